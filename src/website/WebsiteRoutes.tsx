@@ -6,7 +6,6 @@ import { WebsiteRoutesDictionary as titles } from './WebsiteRoutesDictionary';
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const websitePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS, title: titles.bookingSite },
   // The hub's entry names the feature; the image screen keeps its route name, as it had while the shell
   // listed it.
   { name: PortfolioScreens.PORTFOLIO, title: titles.portfolio },
@@ -15,6 +14,12 @@ export const websitePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obje
 
 /** The website's built screens, each loaded the first time it opens. */
 export const websiteRoutes: readonly FeatureRoute[] = Object.freeze([
+  // The theme editor and its preview: one stack under one editor state.
+  {
+    name: WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS,
+    load: () => import('./themeSettings/WebsiteThemeSettingsRouter'),
+    options: { headerShown: false },
+  },
   // The picker hands its choice back to its opener, which no web address carries.
   {
     name: MainRouterScreens.SELECT_IMAGE,

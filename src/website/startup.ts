@@ -7,9 +7,11 @@ import { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterS
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const websiteStartup: FeatureStartup = Object.freeze({
   name: 'website',
-  routes: [{ name: MainRouterScreens.SELECT_IMAGE, opensOnlyFromTheApp: true }],
+  routes: [
+    { name: WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS },
+    { name: MainRouterScreens.SELECT_IMAGE, opensOnlyFromTheApp: true },
+  ],
   placeholderRoutes: [
-    WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS,
     PortfolioScreens.PORTFOLIO,
     PortfolioScreens.PORTFOLIO_IMAGE,
   ],

@@ -1,24 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, type ReactElement, useCallback, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, useWindowDimensions } from 'react-native';
 
-import type { ClientRecord } from '../api/ClientsApi';
-import { ClientItem } from './ClientItem';
-import { clientItemFields } from './clientItemFields';
 import { CLIENT_ROW_TOTAL_HEIGHT } from './ClientItemStyles';
 import { ClientListSectionHeader } from './ClientListSectionHeader';
+import { ClientRow } from './ClientRow';
+import type { ClientListEntry, ClientsListProps } from './clientsListProps';
 
-/** A section title (text) or a client, in the flat list of sections. */
-export type ClientListEntry = string | ClientRecord;
-
-export type ClientsListProps = {
-  clientSections: readonly ClientListEntry[];
-  sectionsHeadersIndexes: number[];
-  onClientPress?: (client: ClientRecord) => void;
-  refreshControl?: ReactElement<RefreshControlProps>;
-  reskinEnabled?: boolean;
-  testID?: string;
-};
+export type { ClientListEntry, ClientsListProps } from './clientsListProps';
 
 const keyOf = (item: ClientListEntry, index: number) =>
   typeof item === 'string' ? `section:${item}:${index}` : `client:${item.id}`;
@@ -28,19 +17,6 @@ const itemTypeOf = (item: ClientListEntry) => (typeof item === 'string' ? 'secti
 const NO_ANCHOR = Object.freeze({ disabled: true });
 // Rows the recycler draws beyond the window (its draw distance and the rows being recycled).
 const DRAWN_ROWS_SLACK = 24;
-
-type RowProps = { client: ClientRecord; reskinEnabled: boolean; onClientPress?: (client: ClientRecord) => void };
-
-// A keystroke hands the list new data; rows whose client did not change are not drawn again.
-const ClientRow = memo(function ClientRow({ client, reskinEnabled, onClientPress }: RowProps) {
-  return (
-    <ClientItem
-      reskinEnabled={reskinEnabled}
-      {...clientItemFields(client)}
-      onPress={onClientPress ? () => onClientPress(client) : undefined}
-    />
-  );
-});
 
 /**
  * The sectioned client list: recycled by item type, letter headers stuck to the top. Memoised: a

@@ -1,0 +1,128 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { CLIENT_ROW_TOTAL_HEIGHT } from './ClientItemStyles';
+import { ClientListSectionHeader } from './ClientListSectionHeader';
+import { ClientRow } from './ClientRow';
+import type { ClientsListProps } from './clientsListProps';
+import { drawnRange, type EntryHeights, sectionWindow } from './sectionWindow';
+
+export type { ClientListEntry, ClientsListProps } from './clientsListProps';
+
+// The browser's body of the sectioned client list. Rows are one height and letters another, so the list
+// works out what is under the view by arithmetic and draws only that (and a little around it), in the
+// page's flow: no cell is measured, a keystroke draws the new rows and nothing else, and a list laid out
+// at 0 px under a pushed screen keeps its last size instead of drawing every row.
+
+/** Drawn beyond each edge of the view, so a scroll rarely shows an undrawn row. */
+const OVERSCAN_PX = 300;
+/** The window's ends move in steps of this many entries, so most scroll events draw nothing. */
+const CHUNK = 8;
+// A letter's height until the first one drawn is measured.
+const HEADER_ESTIMATE = 44;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Sticks to the top of the list while its section is under it, then is pushed away by the next one.
+  sticky: { position: 'sticky', top: 0, zIndex: 1 } as unknown as ViewStyle,
+});
+
+export const ClientsList = memo(function ClientsList({
+  clientSections,
+  sectionsHeadersIndexes,
+  onClientPress,
+  reskinEnabled = false,
+  testID,
+}: ClientsListProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  // Until the list is laid out, the window's height is the guess: the first frame already shows rows.
+  const [viewHeight, setViewHeight] = useState(windowHeight);
+  const [heights, setHeights] = useState<EntryHeights>({ row: CLIENT_ROW_TOTAL_HEIGHT, header: HEADER_ESTIMATE });
+  const [top, setTop] = useState(0);
+  const count = clientSections.length;
+  const range = drawnRange(count, sectionsHeadersIndexes, heights, { top, height: viewHeight, overscan: OVERSCAN_PX, chunk: CHUNK });
+  const drawn = useRef(range);
+  drawn.current = range;
+  const layoutOf = useRef({ count, headers: sectionsHeadersIndexes, heights, viewHeight });
+  layoutOf.current = { count, headers: sectionsHeadersIndexes, heights, viewHeight };
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    const layout = layoutOf.current;
+    const next = drawnRange(layout.count, layout.headers, layout.heights, {
+      top: offset,
+      height: layout.viewHeight,
+      overscan: OVERSCAN_PX,
+      chunk: CHUNK,
+    });
+    if (next.from !== drawn.current.from || next.to !== drawn.current.to) setTop(offset);
+  }, []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    // Hidden lists are laid out at 0: they keep the size they had.
+    if (height > 0) setViewHeight(height);
+  }, []);
+  // The first letter drawn tells how tall letters are; after that none is measured.
+  const isHeaderMeasured = useRef(false);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height <= 0 || isHeaderMeasured.current) return;
+    isHeaderMeasured.current = true;
+    setHeights((current) => (current.header === height ? current : { ...current, header: height }));
+  }, []);
+  // The rebranded rows are as tall as their content; the first block of them drawn tells how tall.
+  const isRowMeasured = useRef(!reskinEnabled);
+  const onRowsLayout = useCallback((event: LayoutChangeEvent, rows: number) => {
+    const { height } = event.nativeEvent.layout;
+    if (height <= 0 || rows <= 0 || isRowMeasured.current) return;
+    isRowMeasured.current = true;
+    const row = height / rows;
+    setHeights((current) => (current.row === row ? current : { ...current, row }));
+  }, []);
+
+  const view = sectionWindow(count, sectionsHeadersIndexes, heights, range);
+  return (
+    <ScrollView
+      testID={testID}
+      style={styles.fill}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={onLayout}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={{ height: view.before }} />
+      {view.sections.map((section, index) => {
+        const title = section.headerIndex === null ? null : (clientSections[section.headerIndex] as string);
+        const rows = [];
+        for (let entry = section.from; entry < section.to; entry += 1) {
+          const client = clientSections[entry];
+          if (typeof client === 'string') continue;
+          rows.push(<ClientRow key={client.id} client={client} reskinEnabled={reskinEnabled} onClientPress={onClientPress} />);
+        }
+        const measuresRows = !isRowMeasured.current && index === 0 && rows.length > 0;
+        return (
+          <View key={title === null ? 'leading' : `section:${title}`}>
+            {title === null ? null : (
+              <View style={styles.sticky} onLayout={isHeaderMeasured.current ? undefined : onHeaderLayout}>
+                <ClientListSectionHeader title={title} reskinEnabled />
+              </View>
+            )}
+            <View style={{ height: section.above }} />
+            <View onLayout={measuresRows ? (event) => onRowsLayout(event, rows.length) : undefined}>{rows}</View>
+            <View style={{ height: section.below }} />
+          </View>
+        );
+      })}
+      <View style={{ height: view.after }} />
+    </ScrollView>
+  );
+});
