@@ -38,21 +38,6 @@ const extras = perBusinessStore<BusinessExtra>('businessExtras', () => ({
   [LUMEN_BROWS]: [{ speciality: '', ageDays: 400, website: { slug: 'lumenbrows' } }],
 }));
 
-// A booking site's address: its slug is a sub-domain, so only lowercase letters and digits, and never
-// one of the product's own hosts.
-const SLUG = /^[a-z0-9]{1,35}$/;
-const RESERVED_SLUGS: ReadonlySet<string> = new Set(['www', 'api', 'admin', 'app', 'web']);
-
-/** Why a slug cannot be this business's: malformed (422) or reserved or another's (409). */
-function slugRefusal(businessToken: string, slug: unknown): Response | undefined {
-  if (typeof slug !== 'string' || !SLUG.test(slug))
-    return unprocessable([{ message: 'A web address is 1 to 35 lowercase letters and digits', field: 'slug', code: 'INVALID_SLUG' }]);
-  if (RESERVED_SLUGS.has(slug)) return errorResponse(409, [{ message: 'This URL is not available. Please choose another.', field: 'slug', code: 'SLUG_RESERVED' }]);
-  const takenBy = db().businesses.find((entry) => entry.token !== businessToken && extraOf(entry.token).website.slug === slug);
-  if (takenBy) return errorResponse(409, [{ message: 'This URL is already taken. Please choose another.', field: 'slug', code: 'SLUG_TAKEN' }]);
-  return undefined;
-}
-
 function extraOf(businessToken: string): BusinessExtra {
   const list = extras(businessToken);
   list[0] ??= { speciality: '', ageDays: 400, website: {} };
@@ -162,10 +147,6 @@ const patchSalon = async ({ request }: { request: Request }) => {
     () => {
       const errors = salonErrors(body);
       if (errors.length > 0) return unprocessable(errors);
-      if ('slug' in body) {
-        const refusal = slugRefusal(business.token, body.slug);
-        if (refusal) return refusal;
-      }
       if ('business_name' in body) business.name = text(body.business_name);
       if ('business_phone' in body) business.phone = body.business_phone === null ? '' : text(body.business_phone).replace(/\D/g, '');
       if ('business_email' in body) business.email = body.business_email === null ? '' : text(body.business_email);
