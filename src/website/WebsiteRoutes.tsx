@@ -9,12 +9,12 @@ export const websitePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obje
   // The hub's entry names the feature; the image screen keeps its route name, as it had while the shell
   // listed it.
   { name: PortfolioScreens.PORTFOLIO, title: titles.portfolio },
+  { name: PortfolioScreens.PORTFOLIO_IMAGE, title: PortfolioScreens.PORTFOLIO_IMAGE },
   { name: WebsiteSettingsRouterScreens.TEAM_LINEUP, title: titles.teamLineup },
   { name: WebsiteSettingsRouterScreens.SERVICES_ORDERING, title: titles.servicesOrdering },
   { name: WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS, title: titles.brandColors },
   { name: WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS, title: titles.googleAnalytics },
   { name: WebsiteSettingsRouterScreens.TRACKING_META_PIXEL, title: titles.metaPixel },
-  { name: PortfolioScreens.PORTFOLIO_IMAGE, title: PortfolioScreens.PORTFOLIO_IMAGE },
 ]);
 
 /** The website's built screens, each loaded the first time it opens. */
