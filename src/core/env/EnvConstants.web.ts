@@ -22,6 +22,10 @@ export const EnvConstants = Object.freeze({
   /** The hosted preview of the birthday e-mail clients receive, opened in the phone's browser. */
   BIRTHDAY_EMAIL_TEMPLATE_URL:
     process.env.EXPO_PUBLIC_BIRTHDAY_EMAIL_TEMPLATE_URL ?? `${apiRoot}marketing-site/templates/birthday-email`,
+  /** The card-reader shop's start page, opened over https only. */
+  CARD_READER_SHOP_URL: process.env.EXPO_PUBLIC_CARD_READER_SHOP_URL ?? 'https://shop.zinniaquenta.com/card-readers',
+  /** The product blog's RSS feed the older dashboard reads (the local back end's stand-in by default). */
+  BLOG_FEED_URL: process.env.EXPO_PUBLIC_BLOG_FEED_URL ?? `${apiRoot}blog/feed.xml`,
   /** The invoicing feedback survey the invoice dashboard offers. */
   INVOICE_SURVEY_URL: process.env.EXPO_PUBLIC_INVOICE_SURVEY_URL ?? `${apiRoot}marketing-site/surveys/invoicing`,
   /** The memberships feedback survey the client memberships screens offer. */
