@@ -38,6 +38,20 @@ export function BulletPoint({ text, textColor }: { text: string; textColor: stri
 
 type StepProps = { onDone: () => void; onSkip: () => void };
 
+/**
+ * A skip control hidden while the field has focus. It keeps its place, so the button above it does not
+ * move under a finger (or a pointer) as the field loses focus.
+ */
+function HideableButton({ hidden, onPress, label }: { hidden: boolean; onPress: () => void; label: string }) {
+  return (
+    <View style={hidden ? { opacity: 0 } : undefined} pointerEvents={hidden ? 'none' : 'auto'} aria-hidden={hidden}>
+      <Button appearance="transparent" onPress={onPress} disabled={hidden}>
+        {label}
+      </Button>
+    </View>
+  );
+}
+
 function NameStep({ onDone, onSkip }: StepProps) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getStyles);
@@ -79,11 +93,7 @@ function NameStep({ onDone, onSkip }: StepProps) {
         >
           {WebsiteSetUpButtons.next}
         </Button>
-        {name.isSkipBusinessNameHidden ? null : (
-          <Button appearance="transparent" onPress={onSkip}>
-            {WebsiteSetUpButtons.skip}
-          </Button>
-        )}
+        <HideableButton hidden={name.isSkipBusinessNameHidden} onPress={onSkip} label={WebsiteSetUpButtons.skip} />
       </View>
     </>
   );
@@ -153,11 +163,7 @@ function ClaimStep() {
         <Button disabled={claim.isSubmitClaimURLDisabled} loading={claim.isClaimURLLoading} onPress={() => void claim.onClaimURL()}>
           {claimURLDictionary.claim}
         </Button>
-        {claim.isSkipClaimURLHidden ? null : (
-          <Button appearance="transparent" onPress={claim.onSkipClaimURL}>
-            {claimURLDictionary.skipStep}
-          </Button>
-        )}
+        <HideableButton hidden={claim.isSkipClaimURLHidden} onPress={claim.onSkipClaimURL} label={claimURLDictionary.skipStep} />
       </View>
     </>
   );
