@@ -209,7 +209,7 @@ test.describe('the payments wizard, with the identity page', () => {
   });
 });
 
-test('website: a name, the design, a refused address and a free one, then the confirmation and a ticked cell', async ({ app }) => {
+test('website: a name, the design, a refused address and a free one, then the confirmation and a ticked cell', async ({ app, consoleErrors }) => {
   db().featureFlags['save-onboarding-progress-on-backend'] = true;
   setOnboardingState(LUMEN, {
     checklist: [
@@ -250,4 +250,6 @@ test('website: a name, the design, a refused address and a free one, then the co
   await confirmation.getByRole('button', { name: 'Set up booking' }).click();
   await booking(page).getByRole('button', { name: 'Back' }).click();
   await expect(checklist(page).getByTestId('checklist-cell-done-Set up your website').getByText('Edit')).toBeVisible();
+  // The taken address's refusal is a 409 the browser reports.
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !line.includes('status of 409')));
 });

@@ -34,6 +34,9 @@ export function PhoneFrame({ address, children, testID }: { address?: string; ch
   );
 }
 
+// Faint, yet large text still stands out enough from the page (3:1) for the contrast check.
+const PATTERN_ALPHA = '99';
+
 /** The name repeated over the page, faint, the way a site title fills a banner. */
 export function NamePattern({ name }: { name: string }) {
   const { theme } = useZinniaTheme();
@@ -42,7 +45,7 @@ export function NamePattern({ name }: { name: string }) {
   return (
     <View style={{ marginHorizontal: -40, marginBottom: -500 }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
       {lines.map((line, index) => (
-        <Text key={index} size="4XL" numberOfLines={1} ellipsizeMode="clip" color={`${theme.colors.contentPrimary}33`}>
+        <Text key={index} size="4XL" numberOfLines={1} ellipsizeMode="clip" color={`${theme.colors.contentPrimary}${PATTERN_ALPHA}`}>
           {line}
         </Text>
       ))}
