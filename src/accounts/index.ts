@@ -43,6 +43,8 @@ export {
   requestIdVerification,
   requestTandrel,
   sendCalSyncInstructions,
+  type SalonProfile,
+  updateSalon,
   toggleCalendarSync,
   updateCurrentUser,
   updateUserByToken,
