@@ -182,7 +182,10 @@ const OLDER_DISPATCHERS = {
 // Narrower public entries beside a feature's index: plain modules other features load without the
 // feature's React side.
 const NARROW_ENTRIES = {
+  // The Features tab's suggestions banner: it reads onboarding's flags, and onboarding reads home's index.
+  home: ['./featuresYoullLove/FeaturesYouLoveBanner.tsx'],
   payments: ['./orderModel.ts'], // the order's records and amounts, for checkout's cart mapping
+  clients: ['./creditTransactions.ts'], // the merge of credit transactions, for gift cards' membership activity
   // The settings' "My assigned services" row; through the index it would close a loop with services.
   team: ['./assignedServices/useAssignedServicesTeamMember.ts'],
 };

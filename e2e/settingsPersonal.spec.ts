@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { db } from '../local-backend/db';
+import { TWO_STEP_CODE } from '../local-backend/features/accounts';
 import { setMemberPaymentsAccount } from '../local-backend/features/payments';
+import { fieldsOf } from '../local-backend/features/team/teamState';
 import { failNextSettingsWrites, memberPreferencesOf, settingsRequestLog } from '../local-backend/features/settings';
 import { expect, fixTheClock, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
 
@@ -103,6 +106,53 @@ test('contact info: an empty first name cannot be saved, a verified phone change
   await expect.poll(() => consents.length).toBe(1);
   expect(consents[0]).toEqual({ source: 'mobile', consent_type: 'transactional_sms', status: 'optin' });
   await expect(consent).toBeChecked();
+});
+
+// A one-pixel PNG.
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+
+test('the owner uploads her picture and writes her about text', async ({ app }) => {
+  const page = await app.open('/');
+  await signInToTabs(page);
+  await openSettingsRow(page, 'Personal & contact info');
+  const screen = page.getByTestId('personal-information-screen');
+
+  const chooser = page.waitForEvent('filechooser');
+  await screen.getByRole('button', { name: 'Upload picture' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL });
+  await expect.poll(() => fieldsOf(ZINNIA, MAYA).avatar ?? '').toMatch(/^data:image\/png;base64,/);
+  await expect(screen.getByRole('img', { name: 'Maya Okafor' })).toBeVisible();
+
+  await screen.getByRole('button', { name: 'About', exact: true }).click();
+  await page.getByRole('textbox', { name: 'About' }).fill('Colour and cuts since 2019.');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(screen).toBeVisible();
+  expect(fieldsOf(ZINNIA, MAYA).about).toBe('Colour and cuts since 2019.');
+});
+
+test('contact info: a taken e-mail is refused in the editor; a new one is confirmed by the code texted to the phone', async ({ app, consoleErrors }) => {
+  const page = await app.open('/');
+  await signInToTabs(page);
+  await openSettingsRow(page, 'Personal & contact info');
+  await page.getByRole('button', { name: 'Contact Information' }).click();
+  await page.getByTestId('contact-information-screen').getByTestId('contact-email').click();
+
+  const email = page.getByRole('textbox', { name: 'Email' });
+  await email.fill('stylist@zinniaquenta.test');
+  await page.getByRole('button', { name: 'Save' }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Email has already been taken');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(email).toBeVisible();
+
+  await email.fill('maya@zinnia.test');
+  await page.getByRole('button', { name: 'Save' }).click();
+  const code = page.getByTestId('update-email-mfa-screen');
+  await expect(code).toBeVisible();
+  await code.getByLabel('Verification code').fill(TWO_STEP_CODE);
+  await expect(page.getByRole('alertdialog')).toContainText('Your email address is now maya@zinnia.test.');
+  expect(db().users.find((user) => user.guid === MAYA)?.email).toBe('maya@zinnia.test');
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !/status of 422 /.test(message)));
 });
 
 test('social accounts: a bare address gets "http://", a blank inside is refused, a script handle too', async ({ app }) => {

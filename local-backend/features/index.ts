@@ -50,6 +50,8 @@ export const backendFeatures: readonly BackendFeature[] = [
   registerFeature,
   paymentsFeature,
   cardReadersFeature,
+  // Ahead of the settings: it answers the preference writes of the website's accent colour.
+  websiteFeature,
   settingsFeature,
   aiFeature,
   commissionsFeature,
@@ -59,6 +61,5 @@ export const backendFeatures: readonly BackendFeature[] = [
   marketingFeature,
   onboardingFeature,
   productsFeature,
-  websiteFeature,
   shellFeature,
 ];

@@ -43,6 +43,8 @@ export {
   requestIdVerification,
   requestTandrel,
   sendCalSyncInstructions,
+  type SalonProfile,
+  updateSalon,
   toggleCalendarSync,
   updateCurrentUser,
   updateUserByToken,
@@ -53,6 +55,8 @@ export {
 export { TeamMemberSecurityApi } from './api/TeamMemberSecurityApi';
 // The personal information's password reset.
 export { useOnResetPasswordPress } from './emailPassword/useResetPassword';
+// The parameters of the e-mail change's code screen, for the contact screen's e-mail row.
+export type { UpdateEmailMFAParams } from './emailPassword/updateEmailMfa/useUpdateEmailMFA';
 
 // The older central-store slices of the member and the organisation.
 export {

@@ -11,3 +11,48 @@ export { WebsiteSegmentEvent } from './analytics/websiteAnalyticsNames';
 export { getBookingSiteAddress, getBookingSiteDisplayAddress } from './bookingSite/bookingSiteAddress';
 // The online-booking form's check, which the rebooking-reminders screen runs before each save.
 export { ONLINE_BOOKING_WINDOW_FIELDS, validateOnlineBookingPreferences } from './onlineBooking/validateOnlineBookingPreferences';
+
+// The booking site's look: the editor's state and its pieces, which the set-up's website step uses too.
+export {
+  useWebsiteSettingsContext,
+  useWebsiteSettingsThemes,
+  useWebsiteSettingsThemesData,
+  useWebsiteSettingsThemesMethods,
+  useSelectedAccentColor,
+  useWebsiteThemeByID,
+  useWebsiteThemes,
+  WebsiteSettingsProvider,
+} from './editor/WebsiteSettingsProvider';
+export { usePublishWebsite } from './editor/usePublishWebsite';
+export { describePublishFailure } from './editor/publishFailure';
+export { useWebsiteNavigation } from './editor/useWebsiteNavigation';
+export { WebsitePublishButton } from './editor/WebsitePublishButton';
+export { WebsitePreviewScreen } from './preview/WebsitePreviewScreen';
+export { WebsiteThemesPillsTabRouter } from './themeSettings/WebsiteThemesPillsTabRouter';
+export {
+  WebsiteThemeSettingsScreens,
+  WebsiteThemesPillsTabScreens,
+  type WebsitePreviewParams,
+} from './WebsiteRouterScreens';
+export { AccentColors, buildAccentColorWithFallback, createSimpleGradient } from './theme/accentColors';
+export { modifyAccentColorInReduxStoreForBackwardCompatibility } from './theme/websiteThemeDerivations';
+export { getFontPreviewUrl, getThemePreviewUrl, getWebsiteBaseUrl } from './theme/websiteAddresses';
+export type {
+  AccentColor,
+  SalonWebsiteTheme,
+  SimpleGradient,
+  WebsiteAccentColor,
+  WebsiteTheme,
+  WebsiteThemeSelection,
+} from './theme/websiteThemeTypes';
+// The booking site's address: the slug rule and its three refusals, the business's website fields.
+export { isWebsiteSlugValid, validateWebsiteSlug, WEBSITE_SLUG_MAX_LENGTH, WebsiteSlugDictionary } from './bookingSite/websiteSlug';
+export { getSalonSlug } from './bookingSite/salonWebsiteSelectors';
+export { useOnShareWebsitePress, useWebsiteModel, type WebsiteModel } from './bookingSite/useWebsiteModel';
+export {
+  formatSalonSlugURL,
+  formatSalonSlugURLForLink,
+  openBookingSite,
+  trackBookingSiteLinkClick,
+  trackBookingSiteModalClick,
+} from './bookingSite/bookingSiteLinks';

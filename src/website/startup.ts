@@ -7,10 +7,21 @@ import { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterS
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const websiteStartup: FeatureStartup = Object.freeze({
   name: 'website',
-  routes: [{ name: MainRouterScreens.SELECT_IMAGE, opensOnlyFromTheApp: true }],
+  routes: [
+    { name: WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS },
+    { name: WebsiteSettingsRouterScreens.WEBSITE },
+    { name: WebsiteSettingsRouterScreens.CHANGE_WEBSITE_URL },
+    { name: WebsiteSettingsRouterScreens.WEBSITE_SOCIAL_ACCOUNTS },
+    { name: WebsiteSettingsRouterScreens.EDIT_WEBSITE_SOCIAL_ACCOUNTS },
+    { name: MainRouterScreens.SELECT_IMAGE, opensOnlyFromTheApp: true },
+  ],
   placeholderRoutes: [
-    WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS,
     PortfolioScreens.PORTFOLIO,
     PortfolioScreens.PORTFOLIO_IMAGE,
+    WebsiteSettingsRouterScreens.TEAM_LINEUP,
+    WebsiteSettingsRouterScreens.SERVICES_ORDERING,
+    WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS,
+    WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS,
+    WebsiteSettingsRouterScreens.TRACKING_META_PIXEL,
   ],
 });

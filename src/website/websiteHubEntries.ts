@@ -1,12 +1,18 @@
 import { canManageSalonWebsite } from '@/accounts';
 import { FeaturesTabEntryPoint } from '@/core/analytics';
 import type { FeatureHubEntry } from '@/app/FeatureManifest';
-import { useOpenerContext, useSimpleOpener , trackOpenItem } from '@/app/openers';
+import { useOpenerContext, trackOpenItem } from '@/app/openers';
 
 import { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
 
+/** The theme editor, for a member who may manage the website (checked on opening, deny by default). */
 export function useOpenWebsite() {
-  return useSimpleOpener(FeaturesTabEntryPoint.WEBSITE, WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS);
+  const { navigation, refuse } = useOpenerContext();
+  return () => {
+    trackOpenItem({ name: FeaturesTabEntryPoint.WEBSITE });
+    if (!canManageSalonWebsite()) return refuse();
+    navigation.navigate(WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS);
+  };
 }
 
 export function useOpenPortfolio() {

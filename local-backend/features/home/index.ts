@@ -1,9 +1,10 @@
 import type { BackendFeature } from '../../backendFeature';
 import { homeHandlers } from './homeAppointments';
+import { blogFeedHandlers } from './blogFeed';
 import { metricsHandlers } from './metrics';
 
 // The home reads the appointments', goals', onboarding's and referrals' endpoints; it adds the numbers (the
-// members' metrics and the older analytics) and the benchmark switch.
-export const homeFeature: BackendFeature = { name: 'home', handlers: [...metricsHandlers, ...homeHandlers] };
+// members' metrics and the older analytics), the benchmark switch and the blog's stand-in feed.
+export const homeFeature: BackendFeature = { name: 'home', handlers: [...metricsHandlers, ...homeHandlers, ...blogFeedHandlers] };
 
 export { addHomeAppointments } from './homeAppointments';

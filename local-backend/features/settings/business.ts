@@ -1,10 +1,12 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { businessScope, perBusinessStore, QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
+import { LUMEN_BROWS } from '../accounts/seed';
 import { db, type SeedBusiness } from '../../database';
 import { apiPath, errorResponse, forbidden, readJson, unprocessable, type ErrorEntry } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { serverNow } from '../appointments/clock';
+import { SALON_WEBSITE_FIELDS, websiteFieldRefusals } from '../website/salonWebsiteRules';
 import { logged } from './salon';
 import { mayManageBusinessDetails } from './rights';
 import { settingsState } from './settingsState';
@@ -33,6 +35,7 @@ const addresses = perBusinessStore<Address>('businessAddresses', () => ({
 const extras = perBusinessStore<BusinessExtra>('businessExtras', () => ({
   [ZINNIA_STUDIO]: [{ speciality: 'Hair salon', ageDays: 12, website: { slug: 'zinniahair' } }],
   [QUENTA_NAILS]: [{ speciality: 'Nail salon', ageDays: 400, website: { slug: 'quentanails' } }],
+  [LUMEN_BROWS]: [{ speciality: '', ageDays: 400, website: { slug: 'lumenbrows' } }],
 }));
 
 function extraOf(businessToken: string): BusinessExtra {
@@ -69,7 +72,16 @@ export function signedInBusinessFields(businessToken: string | null) {
   const business = db().businesses.find((entry) => entry.token === businessToken);
   return {
     ...(business
-      ? { salon: { guid: business.guid, business_token: business.token, name: business.name, full_personal_page_url: personalPageUrlOf(businessToken) } }
+      ? {
+          salon: {
+            guid: business.guid,
+            business_token: business.token,
+            name: business.name,
+            full_personal_page_url: personalPageUrlOf(businessToken),
+            // The booking site's address and links, which the website screens show and edit.
+            ...extraOf(businessToken).website,
+          },
+        }
       : {}),
     business_state: businessAddressOf(businessToken)?.state ?? null,
     business_speciality: extraOf(businessToken).speciality || null,
@@ -118,11 +130,17 @@ const patchSalon = async ({ request }: { request: Request }) => {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   if (!scope.businessToken) return forbidden('Choose a business first');
-  if (!mayManageBusinessDetails(scope)) return forbidden();
   const body = await readJson(request.clone());
   if (!body || typeof body !== 'object' || Array.isArray(body)) return unprocessable([{ message: 'The body must be a record' }]);
+  // The booking site's fields take the website right; the others the business-details right.
+  const detailsFields = Object.keys(body).filter((field) => !SALON_WEBSITE_FIELDS.includes(field));
+  if ((detailsFields.length > 0 || Object.keys(body).length === 0) && !mayManageBusinessDetails(scope)) return forbidden();
   const business = db().businesses.find((entry) => entry.token === scope.businessToken);
   if (!business) return forbidden();
+  const websiteRefusal = websiteFieldRefusals(scope, body, (slug) =>
+    db().businesses.some((other) => other.token !== business.token && extraOf(other.token).website.slug === slug),
+  );
+  if (websiteRefusal) return websiteRefusal;
   return runOncePerKey(
     request,
     business.token,

@@ -75,6 +75,26 @@ describe('the team of the demo business', () => {
   });
 });
 
+describe("a member's picture and about text", () => {
+  it.each([
+    ['a picture of another kind', { avatar: 'data:image/svg+xml;base64,PHN2Zz4=' }],
+    ['an address in place of a picture', { avatar: 'https://elsewhere.test/me.png' }],
+    ['an about text that is not a text', { about: 42 }],
+    ['an about text over 1000 characters', { about: 'a'.repeat(1001) }],
+  ])('refuses %s with 422 and stores nothing', async (_, body) => {
+    const answer = await outcome(axios.patch(`${V3}team_members/${MAYA}`, body, signedIn(MAYA)));
+    expect(answer.status).toBe(422);
+    expect(teamState().fields[ZINNIA]?.[MAYA]).not.toHaveProperty('avatar');
+  });
+
+  it("stores one's own and reads them back; another member's only with team rights", async () => {
+    const body = { avatar: 'data:image/png;base64,cGl4', about: ' Colour since 2019. ' };
+    const saved = await outcome(axios.patch(`${V3}team_members/${PRIYA}`, body, signedIn(PRIYA)));
+    expect(saved.data.data).toMatchObject({ avatar: body.avatar, default_avatar: false, about: 'Colour since 2019.' });
+    expect((await outcome(axios.patch(`${V3}team_members/${MAYA}`, { about: 'Hi' }, signedIn(PRIYA)))).status).toBe(403);
+  });
+});
+
 describe('removing a member', () => {
   const openOf = (guid: string) =>
     appointmentsStore().filter(

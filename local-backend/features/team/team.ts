@@ -41,8 +41,9 @@ function memberRecord(membership: SeedMembership) {
     license_number: fields.license_number ?? null,
     role: (typeof permissions?.role === 'string' ? permissions.role : fields.role) ?? null,
     owner: membership.owner,
-    avatar: null,
-    default_avatar: true,
+    avatar: fields.avatar ?? null,
+    default_avatar: !fields.avatar,
+    about: fields.about ?? '',
     deleted: fields.deleted === true,
     deleted_at: fields.deleted_at ?? null,
     invitation_status: fields.invitation_status ?? 'accepted',
@@ -83,6 +84,20 @@ function socialErrors(body: Record<string, unknown>) {
     }
     return webAddressOf(value, ['http:', 'https:']) ? [] : [{ message: 'Enter an http or https address', field }];
   });
+}
+
+// The member's picture arrives as a data address of a common image type, at most 5 MB.
+const AVATAR_PATTERN = /^data:image\/(png|jpeg|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
+const AVATAR_MAX_CHARS = Math.ceil((5 * 1024 * 1024 * 4) / 3) + 64;
+const ABOUT_MAX_LENGTH = 1000;
+
+function profileErrors(body: Record<string, unknown>) {
+  const errors: { message: string; field: string }[] = [];
+  if ('avatar' in body && (typeof body.avatar !== 'string' || body.avatar.length > AVATAR_MAX_CHARS || !AVATAR_PATTERN.test(body.avatar)))
+    errors.push({ message: 'The picture must be a PNG, JPEG, GIF or WebP image up to 5 MB', field: 'avatar' });
+  if ('about' in body && (typeof body.about !== 'string' || body.about.length > ABOUT_MAX_LENGTH))
+    errors.push({ message: `About is a text of up to ${ABOUT_MAX_LENGTH} characters`, field: 'about' });
+  return errors;
 }
 
 /** The business's team, one record per membership, in booking-site order. */
@@ -227,7 +242,7 @@ export const teamHandlers: RequestHandler[] = [
     if (!member) return notFound('Team member');
     if (member.user_guid !== scope.user.guid && !canManageTeam(scope)) return forbidden();
     const body = (await readJson(request)) ?? {};
-    const refused = socialErrors(body);
+    const refused = [...socialErrors(body), ...profileErrors(body)];
     if (refused.length > 0) return unprocessable(refused);
     const user = db().users.find((entry) => entry.guid === member.user_guid);
     if (user && text(body.first_name)) user.first_name = text(body.first_name);
@@ -236,6 +251,8 @@ export const teamHandlers: RequestHandler[] = [
     if (typeof body.phone === 'string') fields.phone = body.phone;
     if (typeof body.license_number === 'string') fields.license_number = body.license_number;
     for (const field of SOCIAL_FIELDS) if (typeof body[field] === 'string') (fields.social ??= {})[field] = body[field] as string;
+    if (typeof body.avatar === 'string') fields.avatar = body.avatar;
+    if (typeof body.about === 'string') fields.about = body.about.trim();
     return HttpResponse.json({ data: memberRecord(member) });
   }),
   http.get(apiPath('v2', 'team_members/:guid/services'), ({ request, params }) => {

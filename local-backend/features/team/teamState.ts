@@ -18,6 +18,9 @@ export type TeamFields = {
   payroll_id?: string;
   /** The member's website and social accounts, by wire name (website_url, facebook_url, ...). */
   social?: Record<string, string>;
+  /** The member's own picture (a data address, as the app sends it) and about text. */
+  avatar?: string;
+  about?: string;
   preferences: { website_ordering: number; online_visible: boolean; time_tracking_enabled: boolean };
 };
 

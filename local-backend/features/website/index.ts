@@ -1,4 +1,7 @@
 import type { BackendFeature } from '../../backendFeature';
+import { themeHandlers } from './themes';
 
-// No endpoints of its own yet; its handlers and seed tables go here as its screens are built.
-export const websiteFeature: BackendFeature = { name: 'website', handlers: [] };
+export { mayManageSalonWebsite } from './themes';
+
+// The booking site's themes, its accent colour and the stand-in site pages.
+export const websiteFeature: BackendFeature = { name: 'website', handlers: themeHandlers };

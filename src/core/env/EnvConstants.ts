@@ -22,6 +22,10 @@ export const EnvConstants = Object.freeze({
   /** The hosted preview of the birthday e-mail clients receive, opened in the phone's browser. */
   BIRTHDAY_EMAIL_TEMPLATE_URL:
     process.env.EXPO_PUBLIC_BIRTHDAY_EMAIL_TEMPLATE_URL ?? `${apiRoot}marketing-site/templates/birthday-email`,
+  /** The card-reader shop's start page, opened over https only. */
+  CARD_READER_SHOP_URL: process.env.EXPO_PUBLIC_CARD_READER_SHOP_URL ?? 'https://shop.zinniaquenta.com/card-readers',
+  /** The product blog's RSS feed the older dashboard reads (the local back end's stand-in by default). */
+  BLOG_FEED_URL: process.env.EXPO_PUBLIC_BLOG_FEED_URL ?? `${apiRoot}blog/feed.xml`,
   /** The invoicing feedback survey the invoice dashboard offers. */
   INVOICE_SURVEY_URL: process.env.EXPO_PUBLIC_INVOICE_SURVEY_URL ?? `${apiRoot}marketing-site/surveys/invoicing`,
   /** The memberships feedback survey the client memberships screens offer. */
@@ -34,6 +38,15 @@ export const EnvConstants = Object.freeze({
   FINANCING_INFO_URL: process.env.EXPO_PUBLIC_FINANCING_INFO_URL ?? `${apiRoot}help-center/financing`,
   /** The business-to-business store's host, whose pages load over https only (the local origin in development and test builds). */
   QUENTA_SHOP_STORE_HOST: process.env.EXPO_PUBLIC_QUENTA_SHOP_STORE_HOST ?? 'shop.zinniaquenta.test',
+  /**
+   * Where the booking sites are served. An origin without a path ("https://zinniaquenta.site") gives each
+   * business the sub-domain of its slug; one with a path (the local back end's stand-in) a folder per slug.
+   */
+  BOOKING_SITE_ORIGIN: withSlash(process.env.EXPO_PUBLIC_BOOKING_SITE_ORIGIN ?? `${apiRoot}booking-sites/`),
+  /** The outside form where owners propose a new booking-site theme. */
+  THEMES_SUPPORT_FORM_URL: process.env.EXPO_PUBLIC_THEMES_SUPPORT_FORM_URL ?? `${apiRoot}marketing-site/forms/new-theme`,
+  /** The booking sites' host domain, as the app shows a site's address ("<slug>.<domain>"). */
+  FRONTEND_BASE: process.env.EXPO_PUBLIC_FRONTEND_BASE ?? 'zinniaquenta.test',
   /** "development", "test", "staging" or "production": what the build is for. */
   BUILD_ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'development',
   IS_TEST_ENVIRONMENT: process.env.NODE_ENV === 'test',

@@ -17,6 +17,14 @@ export const personalInfoDictionary = Object.freeze({
   save: 'Save',
   loading: 'Loading',
   memberMissing: { title: 'Team member not found', subtitle: 'This team member is not part of the business, or has not loaded yet.' },
+  pictureRefused: { title: 'Picture not accepted', message: 'Choose a PNG, JPEG, GIF or WebP picture of up to 5 MB.' },
+  pictureFailed: { title: 'Oops', message: "We couldn't open your pictures. Please try again." },
+  aboutEditor: {
+    explanatoryText: 'Tell clients about yourself: your specialities, training and what they can expect.',
+    placeholder: 'Colourist with ten years behind the chair…',
+    maxLength: 1000,
+    tooLong: { title: 'Too long', message: 'Keep your about text to 1000 characters.' },
+  },
 });
 
 export const DeleteAccountTexts = Object.freeze({

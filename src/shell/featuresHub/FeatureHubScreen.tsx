@@ -2,6 +2,7 @@ import { type ReactNode, useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { BusinessSwitcherBottomSheet, BusinessSwitcherHeaderRow, useBusinessSwitcher } from '@/accounts';
+import { FeaturesYouLoveBanner } from '@/home/featuresYoullLove/FeaturesYouLoveBanner';
 import { OnboardingBanner, BannerCategories } from '@/payments';
 import { SettingsRouterScreens } from '@/settings';
 import { useRootNavigation } from '@/app/navigation';
@@ -68,6 +69,7 @@ export function FeatureHubScreen() {
       <FeatureHubHeader />
       <BusinessSwitcherHeaderRow onPillPress={businessSwitcher.onPillPress} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>
+        <FeaturesYouLoveBanner />
         <OnboardingBanner
           category={BannerCategories.sameDayPayouts}
           productData={onboardingBannerProductData}

@@ -138,7 +138,6 @@ describe('feature openers', () => {
     ['useOpenUniversity', openers.useOpenUniversity, 'university', 'main/ZinniaQuentaUniversity'],
     ['useOpenWaitlist', openers.useOpenWaitlist, 'waitlist', 'waitlist/WaitlistAppointmentsList'],
     ['useOpenFormsAndWaivers', openers.useOpenFormsAndWaivers, 'quenta_form', 'main/FormsAndWaivers'],
-    ['useOpenWebsite', openers.useOpenWebsite, 'website', 'settings/website/WebsiteThemeSettingsStack'],
   ])('%s records its open on the features tab, then navigates', async (_, opener, name, route) => {
     await press(opener);
     expect(lastNavigation()).toEqual([route]);
@@ -183,6 +182,7 @@ describe('openers with a right to check', () => {
   it.each([
     ['useOpenExpenses', openers.useOpenExpenses, 'canManageExpenses', 'expenses/ExpensesMenu'],
     ['useOpenPortfolio', openers.useOpenPortfolio, 'canManageSalonWebsite', 'main/Portfolio'],
+    ['useOpenWebsite', openers.useOpenWebsite, 'canManageSalonWebsite', 'settings/website/WebsiteThemeSettingsStack'],
     // Before, invoices opened for anyone: they carry the checkout's money.
     ['useOpenInvoices', openers.useOpenInvoices, 'canCheckoutClients', 'invoices/InvoiceDashboard'],
   ] as const)('%s opens only with its right', async (_, opener, check, route) => {

@@ -25,6 +25,7 @@ export type UpdateTeamMemberFields = {
   pinterestUrl?: string;
   yelpUrl?: string;
   websiteUrl?: string;
+  about?: string;
 };
 
 const UPDATE_WIRE_FIELDS: Record<Exclude<keyof UpdateTeamMemberFields, 'userGuid'>, string> = {
@@ -39,6 +40,7 @@ const UPDATE_WIRE_FIELDS: Record<Exclude<keyof UpdateTeamMemberFields, 'userGuid
   pinterestUrl: 'pinterest_url',
   yelpUrl: 'yelp_url',
   websiteUrl: 'website_url',
+  about: 'about',
 };
 
 const run = <Body>(dispatch: Dispatch, options: Omit<ReallyFetchOptions, 'dispatch'>) =>

@@ -1,11 +1,12 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getCurrentUserSelector } from '@/accounts';
+import { getCurrentUserSelector, TeamMemberSecurityApi, type UpdateEmailMFAParams } from '@/accounts';
 import { useRootNavigation, useRootRoute, useScreenResults } from '@/app/navigation';
 import { openHttpsUrl } from '@/app/links';
 import { showAlert } from '@/core/alerts';
+import { isHttpClientError } from '@/core/api/httpClientError';
 import { SegmentScreen, trackScreen } from '@/core/analytics';
 import { useUpdateTeamMember } from '@/team';
 import { Screen } from '@/zinniaDesign/containers';
@@ -19,11 +20,13 @@ import { useZinniaTheme } from '@/zinniaDesign/theme';
 import { PersonalInfoRouterScreens } from '../contactInformationSearchData';
 import { ContactInfoDictionary as texts, personalInfoDictionary } from '../PersonalInfoDictionary';
 import { textOf, usePersonalMember } from '../usePersonalMember';
-import { validateNonEmptyString, validatePhoneString } from './contactRules';
+import { validateEmailString, validateNonEmptyString, validatePhoneString } from './contactRules';
 import { useTransactionalSmsConsent } from './useTransactionalSmsConsent';
 
 const TEXT_INPUT = 'kickovers/TextInput' as const;
-type Field = 'firstName' | 'lastName' | 'licenseNumber' | 'phone';
+type Field = 'firstName' | 'lastName' | 'licenseNumber' | 'phone' | 'email';
+const FIELDS: readonly string[] = ['firstName', 'lastName', 'licenseNumber', 'phone', 'email'];
+const isField = (field: unknown): field is Field => typeof field === 'string' && FIELDS.includes(field);
 
 /** Sends the screen's analytics screen once when it opens. */
 export function useContactInfo() {
@@ -45,18 +48,63 @@ function checkedEntry(field: Field, value: string): string {
   if ((field === 'firstName' || field === 'lastName') && !validateNonEmptyString(value.trim()))
     refuse(texts.invalidName.title, texts.invalidName.message);
   if (field === 'phone' && !validatePhoneString(value.trim())) refuse(texts.invalidPhone.title, texts.invalidPhone.message);
+  if (field === 'email' && !validateEmailString(value.trim())) refuse(texts.invalidEmail.title, texts.invalidEmail.message);
   return field === 'licenseNumber' ? value : value.trim();
+}
+
+// The back end's own reason for a refused address ("Email has already been taken"), else the usual one.
+function emailRefusalMessage(error: unknown): string {
+  const errors = isHttpClientError(error) ? (error.response?.data as { errors?: unknown } | undefined)?.errors : undefined;
+  const message = Array.isArray(errors) ? (errors[0] as { message?: unknown } | undefined)?.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : texts.invalidEmail.message;
+}
+
+/**
+ * One's own e-mail changes by a code texted to the phone: the editor's save asks for the code, and once
+ * the editor has closed (this screen is in front again) the code screen opens with the new address.
+ */
+function useEmailChange(userGuid: string) {
+  const navigation = useRootNavigation();
+  const pending = useRef<UpdateEmailMFAParams | undefined>(undefined);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const params = pending.current;
+        pending.current = undefined;
+        if (params) navigation.navigate(PersonalInfoRouterScreens.UPDATE_EMAIL_MFA, params);
+      }),
+    [navigation],
+  );
+  return useCallback(
+    async (email: string) => {
+      try {
+        const answer = await TeamMemberSecurityApi.initiateEmailUpdateMFAChallenge(userGuid, email);
+        pending.current = { email, mfaChallenge: { token: answer.mfa_challenge?.token, expiresAt: answer.mfa_challenge?.expires_at } };
+      } catch (error) {
+        refuse(texts.invalidEmail.title, emailRefusalMessage(error));
+      }
+    },
+    [userGuid],
+  );
 }
 
 /** The four editors of a member's contact fields; each saves one field through the member update. */
 function useContactEditors(userGuid: string, isSelf: boolean) {
   const navigation = useRootNavigation();
   const [updateTeamMember] = useUpdateTeamMember(userGuid);
-  const phoneValidatedAt = useSelector(getCurrentUserSelector)?.phone_validated_at;
+  const user = useSelector(getCurrentUserSelector);
+  const phoneValidatedAt = user?.phone_validated_at;
+  const startEmailChange = useEmailChange(userGuid);
   const requestId = useScreenResults(TEXT_INPUT, async (answer) => {
     if (answer.action !== 'save') return;
     const [[field, value] = []] = Object.entries(answer.update);
-    if (field !== 'firstName' && field !== 'lastName' && field !== 'licenseNumber' && field !== 'phone') return;
+    if (!isField(field)) return;
+    if (field === 'email') {
+      const email = checkedEntry(field, textOf(value));
+      // Only one's own, and only a new address; the same one closes the editor with nothing sent.
+      if (isSelf && email.toLowerCase() !== textOf(user?.email).toLowerCase()) await startEmailChange(email);
+      return;
+    }
     const saved = await updateTeamMember({ [field]: checkedEntry(field, textOf(value)) });
     // A refused save has been shown; the editor stays open with the entry.
     if (!saved) throw new RefusedEntry('not saved');
@@ -70,6 +118,20 @@ function useContactEditors(userGuid: string, isSelf: boolean) {
       } else if (field === 'licenseNumber') {
         const { title, explanatoryText, placeholder } = texts.licenseNumber;
         navigation.navigate(TEXT_INPUT, { ...common, title, explanatoryText, placeholder, autoCapitalize: 'characters' });
+      } else if (field === 'email') {
+        if (!isSelf) return;
+        const { title, explanatoryText, placeholder } = texts.email;
+        navigation.navigate(TEXT_INPUT, {
+          ...common,
+          title,
+          explanatoryText,
+          placeholder,
+          leftIcon: 'chevron-back',
+          keyboardType: 'email-address',
+          autoCapitalize: 'none',
+          autoCorrect: false,
+          allowEmpty: false,
+        });
       } else if (isSelf) {
         // Only one's own number; a verified one changes through the code screen, not by a plain save.
         const { title, explanatoryText, placeholder } = texts.phone;
@@ -135,7 +197,8 @@ export default function ContactInformationScreen() {
   const open = useContactEditors(guid ?? '', isSelf);
   useContactInfo();
   const row = (label: string, field: Field | null, value: string) => {
-    const editable = field !== null && mayEdit && (field !== 'phone' || isSelf);
+    // The phone and the e-mail are one's own account's: another member's are shown only.
+    const editable = field !== null && mayEdit && ((field !== 'phone' && field !== 'email') || isSelf);
     return (
       <FlatListItem
         key={label}
@@ -156,7 +219,7 @@ export default function ContactInformationScreen() {
         <ScrollView>
           {row(texts.firstName.title, 'firstName', textOf(member.first_name))}
           {row(texts.lastName.title, 'lastName', textOf(member.last_name))}
-          {row(texts.email.row, null, textOf(member.email))}
+          {row(texts.email.row, 'email', textOf(member.email))}
           {row(texts.phone.row, 'phone', textOf(member.phone))}
           {row(texts.licenseNumber.row, 'licenseNumber', textOf(member.license_number))}
           {isSelf ? <SmsConsentRow /> : null}

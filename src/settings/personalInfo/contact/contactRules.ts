@@ -5,3 +5,8 @@ const PHONE_PATTERN = /^(\+\d{1,2}\s)?\d?[\s.-]?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d
 export const validateNonEmptyString = (text: unknown): boolean => typeof text === 'string' && text.length > 0;
 
 export const validatePhoneString = (text: unknown): boolean => typeof text === 'string' && text !== '' && PHONE_PATTERN.test(text);
+
+// One address: no blanks, a name, "@", a host with a top-level domain.
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[a-z]{2,63}$/i;
+
+export const validateEmailString = (text: unknown): boolean => typeof text === 'string' && EMAIL_PATTERN.test(text);

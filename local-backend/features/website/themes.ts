@@ -1,0 +1,211 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { businessScope, type BusinessScope } from '../../businessScope';
+import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable, type ErrorEntry } from '../../http';
+import { runOncePerKey } from '../../idempotency';
+import { holdsGrant } from '../accounts/grants';
+import { salonPreferencesOf } from '../settings';
+import { sitePath } from '../shell/sitePages';
+import { SEED_THEMES, type SeedTheme } from './themeSeed';
+import { websiteState } from './websiteState';
+
+export const mayManageSalonWebsite = (scope: BusinessScope) => holdsGrant(scope, 'manage_salon_website');
+
+const ACCENT_KEYS = ['brand_color_override_primary', 'brand_color_override_secondary'];
+const HEX_COLOR = /^#[0-9a-fA-F]{6}$/;
+const TOKEN = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** The catalogue, with the benchmark's extra themes after the seed. */
+function catalogue(): SeedTheme[] {
+  const extra = Array.from({ length: websiteState().extraThemes }, (_, index): SeedTheme => {
+    const n = index + 1;
+    return {
+      token: `th-extra-${n}`,
+      type: n % 2 === 0 ? 'v1' : 'legacy',
+      name: `Extra ${n}`,
+      active: true,
+      fontSets: [{ token: `fs-extra-${n}`, name: 'Sans', active: true, default: true, description: 'Inter Crisp' }],
+      palettes: [{ token: `pl-extra-${n}`, name: 'Light', active: true, default: true, bgPrimary: '#FFFFFF' }],
+    };
+  });
+  return [...SEED_THEMES, ...extra];
+}
+
+function wireTheme(theme: SeedTheme, origin: string) {
+  return {
+    ...structuredClone(theme),
+    previewUrl: new URL(`/api/booking-sites/covers/${encodeURIComponent(theme.token)}.svg`, origin).href,
+    marketingPreviewUrl: new URL(`/api/booking-sites/demo/${encodeURIComponent(theme.token)}`, origin).href,
+  };
+}
+
+type Guarded = { scope: BusinessScope; businessToken: string } | Response;
+
+function guard(request: Request): Guarded {
+  const scope = businessScope(request);
+  if (scope instanceof Response) return scope;
+  if (!scope.businessToken) return forbidden('Choose a business first');
+  if (!mayManageSalonWebsite(scope)) return forbidden();
+  return { scope, businessToken: scope.businessToken };
+}
+
+const salonThemeRecord = (businessToken: string) => ({ token: businessToken, ...websiteState().salonThemes[businessToken]! });
+
+function ensureSalonTheme(businessToken: string) {
+  const state = websiteState();
+  state.salonThemes[businessToken] ??= { theme_token: 'th-classic', palette_token: 'pl-classic-ivory', font_set_token: 'fs-classic-sans' };
+}
+
+/** Takes the next write's failure, when the switch set one for this kind. */
+function failing(kind: 'theme' | 'accent'): Response | undefined {
+  const state = websiteState();
+  if (state.failNextWrite !== kind) return undefined;
+  state.failNextWrite = null;
+  return errorResponse(500, [{ message: 'The website could not be saved right now', code: 'internal' }]);
+}
+
+function themeRefusals(body: Record<string, unknown>) {
+  const theme = catalogue().find((entry) => entry.token === body.theme_token && entry.active);
+  if (!theme) return [{ message: 'Choose one of the offered themes', field: 'theme_token', code: 'UNKNOWN_THEME' }];
+  const errors: ErrorEntry[] = [];
+  if (!theme.palettes.some((entry) => entry.token === body.palette_token && entry.active))
+    errors.push({ message: `The palette is not one of ${theme.name}'s`, field: 'palette_token', code: 'PALETTE_NOT_OF_THEME' });
+  if (!theme.fontSets.some((entry) => entry.token === body.font_set_token && entry.active))
+    errors.push({ message: `The fonts are not one of ${theme.name}'s`, field: 'font_set_token', code: 'FONT_SET_NOT_OF_THEME' });
+  return errors;
+}
+
+const isGradient = (value: unknown) => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const colors = (value as { colors?: unknown }).colors;
+  return Array.isArray(colors) && colors.length === 2 && colors.every((color) => typeof color === 'string' && HEX_COLOR.test(color));
+};
+
+const isAccentWrite = (body: Record<string, unknown>) => {
+  const keys = Object.keys(body);
+  return keys.length > 0 && keys.every((key) => ACCENT_KEYS.includes(key));
+};
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+/** A stand-in booking-site page that prints what it was asked for. */
+function printedPage(title: string, rows: [string, string][]) {
+  const list = rows.map(([key, value]) => `<li><b>${escapeHtml(key)}</b>: <span data-key="${escapeHtml(key)}">${escapeHtml(value)}</span></li>`).join('');
+  return new HttpResponse(
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title><link rel="icon" href="data:,">` +
+      `<style>body{font-family:system-ui,sans-serif;margin:16px;color:#1c1d21;background:#fff}</style></head>` +
+      `<body><h1>${escapeHtml(title)}</h1><ul>${list}</ul></body></html>`,
+    { headers: { 'content-type': 'text/html; charset=utf-8' } },
+  );
+}
+
+const COVER_COLORS = ['#8C7065', '#134032', '#3778AE', '#A84873', '#505718'];
+
+function coverSvg(token: string) {
+  const index = [...token].reduce((sum, character) => sum + character.charCodeAt(0), 0) % COVER_COLORS.length;
+  const label = escapeHtml(catalogue().find((theme) => theme.token === token)?.name ?? 'Theme');
+  return new HttpResponse(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"><rect width="600" height="400" fill="${COVER_COLORS[index]}"/>` +
+      `<text x="300" y="210" font-family="sans-serif" font-size="48" fill="#fff" text-anchor="middle">${label}</text></svg>`,
+    { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } },
+  );
+}
+
+export const themeHandlers: RequestHandler[] = [
+  http.get(apiPath('v3', 'web/themes'), ({ request }) => {
+    const guarded = guard(request);
+    if (guarded instanceof Response) return guarded;
+    const origin = new URL(request.url).origin;
+    return HttpResponse.json(catalogue().map((theme) => wireTheme(theme, origin)));
+  }),
+  http.get(apiPath('v3', 'salon/theme'), ({ request }) => {
+    const guarded = guard(request);
+    if (guarded instanceof Response) return guarded;
+    ensureSalonTheme(guarded.businessToken);
+    return HttpResponse.json({ data: salonThemeRecord(guarded.businessToken) });
+  }),
+  http.patch(apiPath('v3', 'salon/theme/:token'), async ({ request, params }) => {
+    const guarded = guard(request);
+    if (guarded instanceof Response) return guarded;
+    // Only the business's own record: another business's token is as good as unknown.
+    if (params.token !== guarded.businessToken) return notFound('Salon theme');
+    const body = await readJson(request.clone());
+    if (!body || typeof body !== 'object' || Array.isArray(body)) return unprocessable([{ message: 'The body must be a record' }]);
+    if (![body.theme_token, body.palette_token, body.font_set_token].every((value) => typeof value === 'string' && TOKEN.test(value)))
+      return unprocessable([{ message: 'The theme, palette and font tokens are required' }]);
+    const businessToken = guarded.businessToken;
+    return runOncePerKey(
+      request,
+      businessToken,
+      () => {
+        websiteState().writes.push({ kind: 'theme', body });
+        const failure = failing('theme');
+        if (failure) return failure;
+        const refusals = themeRefusals(body);
+        if (refusals.length > 0) return unprocessable(refusals);
+        websiteState().salonThemes[businessToken] = {
+          theme_token: body.theme_token as string,
+          palette_token: body.palette_token as string,
+          font_set_token: body.font_set_token as string,
+        };
+        return HttpResponse.json({ data: salonThemeRecord(businessToken) });
+      },
+      { refuseOtherBody: true },
+    );
+  }),
+  // The accent colour is a pair of preference fields: the website right writes it, ahead of the settings.
+  http.patch(apiPath('v3', 'salon/preferences'), async ({ request }) => {
+    const body = await readJson(request.clone());
+    if (!body || typeof body !== 'object' || Array.isArray(body) || !isAccentWrite(body)) return undefined;
+    const guarded = guard(request);
+    if (guarded instanceof Response) return guarded;
+    const primary = body.brand_color_override_primary;
+    const secondary = body.brand_color_override_secondary;
+    const errors: ErrorEntry[] = [];
+    if (primary !== null && primary !== undefined && !isGradient(primary))
+      errors.push({ message: 'The accent gradient must be two colours', field: 'brand_color_override_primary' });
+    if (secondary !== null && secondary !== undefined && !(typeof secondary === 'string' && HEX_COLOR.test(secondary)))
+      errors.push({ message: 'The accent colour must be a colour', field: 'brand_color_override_secondary' });
+    const businessToken = guarded.businessToken;
+    return runOncePerKey(
+      request,
+      businessToken,
+      () => {
+        websiteState().writes.push({ kind: 'accent', body });
+        const failure = failing('accent');
+        if (failure) return failure;
+        if (errors.length > 0) return unprocessable(errors);
+        const stored = salonPreferencesOf(businessToken);
+        for (const key of ACCENT_KEYS) if (key in body) stored[key] = structuredClone(body[key]);
+        return HttpResponse.json({ data: structuredClone(stored) });
+      },
+      { refuseOtherBody: true },
+    );
+  }),
+  // The stand-in booking sites: each page prints the query it was opened with.
+  http.get(sitePath('booking-sites/covers/:file'), ({ params }) => coverSvg(String(params.file).replace(/\.svg$/, ''))),
+  http.get(sitePath('booking-sites/demo/:token'), ({ params }) => printedPage('Theme demo', [['theme', String(params.token)]])),
+  http.get(sitePath('booking-sites/:slug/preview'), ({ request, params }) =>
+    printedPage(`Preview of ${String(params.slug)}`, [...new URL(request.url).searchParams.entries()]),
+  ),
+  http.get(sitePath('booking-sites/:slug/preview/font/:fontSet'), ({ request, params }) =>
+    printedPage(`Fonts of ${String(params.slug)}`, [['fontSet', String(params.fontSet)], ...new URL(request.url).searchParams.entries()]),
+  ),
+  http.get(sitePath('booking-sites/:slug/'), ({ params }) => printedPage(`Booking site of ${String(params.slug)}`, [['slug', String(params.slug)]])),
+  http.get(sitePath('marketing-site/forms/new-theme'), () => printedPage('Propose a new theme', [['form', 'new-theme']])),
+  // Switches of the browser tests and the benchmark.
+  http.post('*/__backend/website', async ({ request }) => {
+    const body = (await readJson<{ failNextWrite?: unknown; extraThemes?: unknown; lowerCaseAccent?: unknown }>(request)) ?? {};
+    const state = websiteState();
+    if (body.failNextWrite === 'theme' || body.failNextWrite === 'accent' || body.failNextWrite === null) state.failNextWrite = body.failNextWrite;
+    if (typeof body.extraThemes === 'number' && Number.isInteger(body.extraThemes) && body.extraThemes >= 0 && body.extraThemes <= 100)
+      state.extraThemes = body.extraThemes;
+    if (typeof body.lowerCaseAccent === 'string') {
+      const stored = salonPreferencesOf(body.lowerCaseAccent);
+      if (typeof stored.brand_color_override_secondary === 'string')
+        stored.brand_color_override_secondary = stored.brand_color_override_secondary.toLowerCase();
+    }
+    return HttpResponse.json({ failNextWrite: state.failNextWrite, extraThemes: state.extraThemes });
+  }),
+  http.get('*/__backend/website/writes', () => HttpResponse.json({ writes: structuredClone(websiteState().writes) })),
+];

@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { ScrollView } from 'react-native';
+
+import { DashboardSection } from '../olderDashboard/DashboardSection';
+
+import type { BlogPost } from './blogPostRecords';
+import { blogCardStyles } from './blogCardStyles';
+import { BlogPostTile } from './BlogPostTile';
+import { useBlogPosts } from './useBlogPosts';
+
+export const blogPostKeyExtractor = (post: BlogPost) => post.id;
+
+const HEADLINE_CATEGORIES = 2;
+
+/** The card's headline: the post's first two categories, upper case. */
+export const blogPostHeadline = (post: BlogPost) =>
+  post.categories.slice(0, HEADLINE_CATEGORIES).join(' · ').toUpperCase();
+
+const BlogPostsRow = memo(function BlogPostsRow({ blogPosts }: { blogPosts: BlogPost[] }) {
+  if (blogPosts.length === 0) return null;
+  return (
+    <DashboardSection label="BLOG" margin="none" testID="blog-posts-section">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={blogCardStyles.row}
+        testID="blog-posts-row"
+      >
+        {blogPosts.map((post) => (
+          <BlogPostTile
+            key={blogPostKeyExtractor(post)}
+            title={post.title}
+            headline={blogPostHeadline(post)}
+            coverUrl={post.coverUrl}
+            blogUrl={post.blogUrl}
+          />
+        ))}
+      </ScrollView>
+    </DashboardSection>
+  );
+});
+
+/** The dashboard's latest blog posts; nothing at all while there are none. */
+export function BlogPostsSection() {
+  const { blogPosts } = useBlogPosts();
+  return <BlogPostsRow blogPosts={blogPosts} />;
+}

@@ -1,0 +1,69 @@
+import { XMLParser } from 'fast-xml-parser';
+
+import type { Feed, FeedItem } from './blogPostRecords';
+
+const parser = new XMLParser({
+  ignoreAttributes: false,
+  attributeNamePrefix: '',
+  // Texts stay texts: a title or category that looks like a number is still a title.
+  parseTagValue: false,
+  parseAttributeValue: false,
+  processEntities: true,
+  isArray: (name) => name === 'item' || name === 'category',
+});
+
+type RawItem = Record<string, unknown>;
+
+const textOf = (value: unknown): unknown => {
+  // A tag with attributes comes as an object holding its text under "#text".
+  if (value && typeof value === 'object' && '#text' in value) return (value as { '#text': unknown })['#text'];
+  return value;
+};
+
+/** "pubDate" as epoch milliseconds; a date that cannot be read stays text, so the mapper skips it. */
+function published(pubDate: unknown): unknown {
+  const text = textOf(pubDate);
+  if (typeof text !== 'string') return text;
+  const at = Date.parse(text);
+  return Number.isNaN(at) ? text : at;
+}
+
+function toFeedItem(raw: RawItem): FeedItem {
+  const thumbnail = raw['media:thumbnail'] ?? raw['media:content'];
+  const url = thumbnail && typeof thumbnail === 'object' ? (thumbnail as { url?: unknown }).url : undefined;
+  return {
+    link: textOf(raw.link),
+    title: textOf(raw.title),
+    category: Array.isArray(raw.category) ? raw.category.map(textOf) : raw.category,
+    published: published(raw.pubDate),
+    media: { thumbnail: { url } },
+  };
+}
+
+/** An RSS 2.0 document to the feed: its channel's items in order. Throws when it is no RSS. */
+export function parseRssFeed(xml: string): Feed {
+  const document = parser.parse(xml) as { rss?: { channel?: { item?: RawItem[] } } };
+  const channel = document?.rss?.channel;
+  if (!channel || typeof channel !== 'object') throw new Error('Not an RSS feed');
+  const items = Array.isArray(channel.item) ? channel.item : [];
+  return { items: items.map((raw) => toFeedItem(raw && typeof raw === 'object' ? raw : {})) };
+}
+
+/** Fetches and reads RSS feeds; rejects when a feed cannot be fetched or read. */
+export class RssNetworkService {
+  static readonly shared = new RssNetworkService();
+
+  constructor(private readonly fetchText: (url: string) => Promise<string> = defaultFetchText) {}
+
+  async get(url: string): Promise<Feed> {
+    return parseRssFeed(await this.fetchText(url));
+  }
+}
+
+async function defaultFetchText(url: string): Promise<string> {
+  const response = await fetch(url, {
+    headers: { Accept: 'application/rss+xml, application/xml, text/xml' },
+  });
+  if (!response.ok) throw new Error(`Feed answered ${response.status}`);
+  return response.text();
+}
