@@ -41,16 +41,19 @@ const dropRefusals = (consoleErrors: string[], statuses = '(403|409|422|500)') =
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !new RegExp(`status of ${statuses} `).test(message)));
 
 test('Maya designs the site: tiles after loading, a "v1" theme with its palette and accent, previewed and published once', async ({ app }) => {
-  // The catalogue is held back until the bar has been seen missing.
+  // The published theme is held back: the catalogue alone draws no tile and no publish bar.
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => (release = resolve));
   const page = await openFeatures(app);
-  await page.route('**/api/v3/web/themes', async (route) => {
+  await page.route('**/api/v3/salon/theme', async (route) => {
     await held;
     await route.continue();
   });
+  const catalogue = page.waitForResponse('**/api/v3/web/themes');
   await page.getByTestId('feature-hub-screen').getByTestId('grid-card-Custom Booking Site').click();
   await expect(page.getByTestId('website-themes-loading')).toBeVisible();
+  await catalogue;
+  await expect(page.getByRole('radio', { name: /^Theme: / })).toHaveCount(0);
   await expect(editor(page)).toHaveCount(0);
   release();
 
@@ -173,6 +176,9 @@ test('the address: the slug rule, a taken slug, a free one saved and shown cut t
   await slug.fill('zinniahairandbeautystudio');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByTestId('website-address')).toHaveText('zinniahairandbeautystudio...');
+  // Opened again from its address, the screen still knows the owner's right.
+  await app.open('/settings/website/website');
+  await expect(page.getByTestId('website-address')).toHaveText('zinniahairandbeautystudio...');
   const business = db().businesses.find((entry) => entry.token === ZINNIA)!;
   expect(business).toBeDefined();
   dropRefusals(consoleErrors, '409');
@@ -185,6 +191,7 @@ test('social accounts: a bare host gets "http://", other schemes and non-address
   await expectAccessible(page, 'the social accounts');
 
   await page.getByTestId('social-account:websiteUrl').click();
+  await expectAccessible(page, 'the account editor');
   await page.getByTestId('social-account-input').fill('zinniahair.test');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByTestId('social-account:websiteUrl')).toContainText('http://zinniahair.test');
