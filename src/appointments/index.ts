@@ -66,7 +66,8 @@ export { AppointmentChargesApi } from './api/AppointmentChargesApi';
 // The open orders of the older Checkout tab: their fetch and the store's list.
 export { getAppointmentsForCheckoutFromStock } from './store/appointmentsStockSelectors';
 export { getAppointmentsForCheckout as fetchAppointmentsForCheckout } from './store/appointmentThunks';
-// The older dashboard's lists: their fetch, the store's lists and the actions its sections take.
+// The older dashboard's lists: their fetch and the store's lists (its actions: the narrow entry
+// '@/appointments/actions/withAppointmentActions', which reaches checkout).
 export { getDashboardAppointments } from './store/appointmentThunks';
 export {
   getAppointmentGuids,
@@ -74,4 +75,4 @@ export {
   getPendingDashboardAppointments,
   getUpcomingDashboardAppointments,
 } from './store/appointmentsStockSelectors';
-export { withAppointmentActions, type AppointmentActionsProps } from './actions/withAppointmentActions';
+

@@ -52,10 +52,7 @@ export function useDashboard() {
     if (isThirdStage) void completeOnboarding();
     navigation.navigate(MainRouterScreens.SUPPORT_CHAT);
   }, [completeOnboarding, isThirdStage, navigation]);
-  const openSettings = useCallback(
-    () => navigation.navigate(SettingsRouterScreens.SETTINGS),
-    [navigation],
-  );
+  const openSettings = useCallback(() => navigation.navigate(SettingsRouterScreens.SETTINGS), [navigation]);
 
   return {
     showChatBot: isOwner && !isRestricted,

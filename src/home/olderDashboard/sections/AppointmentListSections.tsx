@@ -7,8 +7,8 @@ import {
   AppointmentList,
   getDashboardOrdersForCheckout,
   getUpcomingDashboardAppointments,
-  withAppointmentActions,
 } from '@/appointments';
+import { withAppointmentActions } from '@/appointments/actions/withAppointmentActions';
 import { isMoreThanOneActiveMemberInSalon } from '@/team';
 import { useRootNavigation } from '@/app/navigation';
 

@@ -2,14 +2,16 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  type AppointmentActionsProps,
   type AppointmentRecord,
   AppointmentListItem,
   getPendingDashboardAppointments,
   mapAppointmentResourceToAppointmentListItemDataProps,
   useOpenAppointment,
-  withAppointmentActions,
 } from '@/appointments';
+import {
+  type AppointmentActionsProps,
+  withAppointmentActions,
+} from '@/appointments/actions/withAppointmentActions';
 import { useAppSelector } from '@/app/store/hooks';
 import { Button, type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
