@@ -187,6 +187,7 @@ const NARROW_ENTRIES = {
   // The Features tab's suggestions banner: it reads onboarding's flags, and onboarding reads home's index.
   home: ['./featuresYoullLove/FeaturesYouLoveBanner.tsx'],
   payments: ['./orderModel.ts'], // the order's records and amounts, for checkout's cart mapping
+  clients: ['./creditTransactions.ts'], // the merge of credit transactions, for gift cards' membership activity
   // The settings' "My assigned services" row; through the index it would close a loop with services.
   team: ['./assignedServices/useAssignedServicesTeamMember.ts'],
 };

@@ -979,6 +979,22 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await expect(page.getByText('Choose an amount')).toBeVisible();
     },
   },
+  {
+    name: 'Analytics dashboard',
+    open: async (app, page) => {
+      await setBackendFlags(app.url, { flags: { 'ai-reporting-alpha-audience': true } });
+      await app.open('/analytics/dashboard');
+      await expect(page.getByTestId('sales-breakdown')).toBeVisible();
+      await expect(page.getByTestId('analytics-prompt-card')).toHaveCount(4);
+    },
+  },
+  {
+    name: 'Reporting chat',
+    open: async (app, page) => {
+      await app.open('/quenta-ai/reporting-chat?message=How%20did%20March%20go%3F');
+      await expect(page.getByTestId('reporting-chat-message')).toHaveText('How did March go?');
+    },
+  },
 ];
 
 /** A new charge for Ben Carter with a Blowout, as far as the given step. */

@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { failNextSettingsWrites, salonPreferencesOf, settingsRequestLog } from '../local-backend/features/settings';
-import { expect, fixTheClock, SIGNED_IN_TAB_BAR, signIn, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSheet, SIGNED_IN_TAB_BAR, signIn, signInToTabs, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is far east of it.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -12,20 +12,6 @@ const puts = () => settingsRequestLog().filter((entry) => entry.method === 'PUT'
 const analytics = (page: Page) =>
   page.evaluate(() => (globalThis as { __zqAnalytics?: { events: { name?: string; properties?: Record<string, unknown> }[] } }).__zqAnalytics?.events ?? []);
 const settings = (page: Page) => page.getByTestId('settings-screen');
-
-/** Presses the opener until `inside` is on screen: a closed sheet lies below the screen rather than hidden. */
-async function openSheet(opener: Locator, inside: Locator) {
-  const page = opener.page();
-  const isOnScreen = async () => {
-    const box = (await inside.count()) > 0 ? await inside.boundingBox({ timeout: 500 }).catch(() => null) : null;
-    const height = page.viewportSize()?.height ?? 0;
-    return box !== null && box.y + box.height > 0 && box.y < height;
-  };
-  await expect(async () => {
-    if (!(await isOnScreen())) await opener.click({ timeout: 1000 });
-    await expect(inside).toBeInViewport({ timeout: 1000 });
-  }).toPass();
-}
 
 async function openSettings(page: Page) {
   await signInToTabs(page);

@@ -1,9 +1,9 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { TWO_STEP_CODE } from '../local-backend/features/accounts';
 import { commissionPoliciesOf, commissionPolicyPosts, failNextCommissionChunk } from '../local-backend/features/commissions';
 import { setProductsCount } from '../local-backend/features/products';
-import { expect, fixTheClock, signIn, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSheet, signIn, signInToTabs, test } from './fixtures';
 
 // Tuesday 29 December 2026, 10:00 in the business's zone (Los Angeles); already Wednesday in Tokyo.
 const NOW = '2026-12-29T18:00:00.000Z';
@@ -38,20 +38,6 @@ const analyticsEvents = (page: Page) =>
  * than hidden, so the press is repeated while `inside` is out of view (a press before the sheet has measured
  * itself is ignored).
  */
-async function openSheet(opener: Locator, inside: Locator) {
-  const page = opener.page();
-  const isOnScreen = async () => {
-    // A closed sheet leaves the accessibility tree, so a role query may find nothing at all.
-    const box = (await inside.count()) > 0 ? await inside.boundingBox({ timeout: 500 }).catch(() => null) : null;
-    const height = page.viewportSize()?.height ?? 0;
-    return box !== null && box.y + box.height > 0 && box.y < height;
-  };
-  await expect(async () => {
-    if (!(await isOnScreen())) await opener.click({ timeout: 1000 });
-    await expect(inside).toBeInViewport({ timeout: 1000 });
-  }).toPass();
-}
-
 async function openCommissions(page: Page) {
   await page.goto(new URL('/manage-commissions-v2', page.url()).toString());
   await expect(list(page)).toBeVisible();

@@ -63,6 +63,16 @@ export async function setBackendFlags(url: string, body: { flags?: Record<string
   expect(response.ok).toBe(true);
 }
 
+/** Shrinks the local back end's client book to its first `count` clients (`null`: the whole seed again). */
+export async function setBook(url: string, count: number | null) {
+  const response = await fetch(new URL('/__backend/clients-count', url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count }),
+  });
+  expect(response.ok).toBe(true);
+}
+
 /** Opens the app at its root and signs in to the tabs. */
 export async function openSignedIn(app: Pick<App, 'open'>, page: Page, account?: Account) {
   await app.open('/');
@@ -106,10 +116,20 @@ export function fixTheClock(now: string) {
   test.afterEach(() => setAppointmentsNow(null));
 }
 
+/**
+ * Whether `inside` is drawn on the screen. A closed sheet can stay drawn just below the screen, so
+ * "visible" says nothing; and it leaves the accessibility tree, so a role query may find nothing at all.
+ */
+async function isOnScreen(inside: Locator) {
+  const box = (await inside.count()) > 0 ? await inside.boundingBox({ timeout: 500 }).catch(() => null) : null;
+  const height = inside.page().viewportSize()?.height ?? 0;
+  return box !== null && box.y + box.height > 0 && box.y < height;
+}
+
 /** Presses what opens a sheet until `inside` is up: a sheet asked to open before it has measured itself stays shut. */
 export async function openSheet(opener: Locator, inside: Locator) {
   await expect(async () => {
-    if (!(await inside.isVisible())) await opener.click();
+    if (!(await isOnScreen(inside))) await opener.click({ timeout: 1000 });
     await expect(inside).toBeInViewport({ timeout: 1000 });
   }).toPass();
 }

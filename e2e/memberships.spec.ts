@@ -63,6 +63,9 @@ test('Glow Club’s details, credits and renewals; a renewal opens its invoice',
   await expect(details.getByText('2 / 4')).toBeVisible();
   await expect(details.getByText('Redeemed (4)')).toBeVisible();
   await expect(details.getByText('Refunded', { exact: true })).toBeVisible();
+  const credits = details.getByTestId('membership-credit-row');
+  await expect(credits.filter({ hasText: 'Redeemed (4)' })).toContainText('by Priya Raman');
+  await expect(credits.filter({ hasText: 'Refunded' })).toContainText('by Maya');
   await details.getByText('Renewal history').click();
   const renewals = details.getByTestId('membership-renewal-row');
   await expect(renewals).toHaveCount(3);
@@ -137,6 +140,43 @@ test('the feedback banner goes after its third closing', async ({ app, page }) =
   }
   await expect(page.getByTestId('client-memberships')).toBeVisible();
   await expect(page.getByTestId('memberships-beta-banner')).toHaveCount(0);
+});
+
+test('the memberships banner keeps its own count: the invoice banner closed once stays until its own fourth closing', async ({ app, page }) => {
+  const invoiceBanner = page.getByTestId('invoice-dashboard').getByTestId('invoice-beta-banner');
+  const openInvoices = async () => {
+    await app.open('/invoices/invoice-dashboard');
+    await expect(page.getByTestId('invoice-dashboard').getByRole('button', { name: /^#\d+$/ }).first()).toBeVisible();
+  };
+  await setBackendFlags(app.url, { flags: VIEW_FLAGS });
+  await app.open('/');
+  await signInToTabs(page);
+  await openInvoices();
+  await invoiceBanner.getByTestId('invoice-beta-banner-close').click();
+  await expect(invoiceBanner).toHaveCount(0);
+
+  // The invoice banner's closing does not count here: the memberships banner still takes three.
+  await app.open('/');
+  await openClient(page, 'Ana Souza');
+  await page.getByText('Memberships', { exact: true }).click();
+  for (let closing = 1; closing <= 3; closing += 1) {
+    await expect(page.getByTestId('memberships-beta-banner')).toBeVisible();
+    await page.getByTestId('memberships-beta-banner-close').click();
+    await expect(page.getByTestId('memberships-beta-banner')).toHaveCount(0);
+    await page.goBack();
+    await page.getByText('Memberships', { exact: true }).click();
+  }
+  await expect(page.getByTestId('client-memberships')).toBeVisible();
+  await expect(page.getByTestId('memberships-beta-banner')).toHaveCount(0);
+
+  // And those three count nothing there: the invoice banner is back, and goes after three more closings.
+  for (let closing = 2; closing <= 4; closing += 1) {
+    await openInvoices();
+    await expect(invoiceBanner).toBeVisible();
+    await invoiceBanner.getByTestId('invoice-beta-banner-close').click();
+  }
+  await openInvoices();
+  await expect(invoiceBanner).toHaveCount(0);
 });
 
 test.describe('the memberships catalogue', () => {

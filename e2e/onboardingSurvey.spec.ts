@@ -101,7 +101,7 @@ test('a new owner answers the survey, resumes after a reload, and is offered hel
   await expect(page.getByTestId('data-transfer-success')).toBeVisible();
   expect(usersState().tandrel).toEqual([{ user_guid: nia?.guid, requested: true }]);
   await page.getByTestId('data-transfer-success').getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { name: 'Set-up checklist' })).toBeVisible();
+  await expect(page.getByTestId('onboarding-checklist').getByRole('heading', { name: 'Let’s get your business ready' })).toBeVisible();
   const names = await events(page);
   expect(names).toContain('Tandrel Service Requested');
   expect(names.filter((name) => name === 'User Finished Segmentation Survey')).toHaveLength(2);
@@ -111,7 +111,7 @@ test('Ivy, past the survey and just starting out, goes to the set-up steps', asy
   (usersState().userFields['usr-0005'] ??= {}).onboarding_stage = 'post_segmentation_survey';
   const page = await app.open('/');
   await signIn(page, IVY);
-  await expect(page.getByRole('heading', { name: 'Set-up checklist' })).toBeVisible();
+  await expect(page.getByTestId('onboarding-checklist').getByRole('heading', { name: 'Let’s get your business ready' })).toBeVisible();
 });
 
 test('Priya, at the first stage but no owner, goes to the tabs', async ({ app }) => {

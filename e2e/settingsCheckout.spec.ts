@@ -66,6 +66,23 @@ test('the owner picks the shared rate and edits the retail tax: a bad entry is r
   expect(await settingsUpdated(page)).toBe(1);
 });
 
+test('the owner stops accepting BNPL: both switches are stored off and the booking-site prices wait for BNPL', async ({ app }) => {
+  const page = await app.open('/');
+  await signInToTabs(page);
+  await openCheckoutSettings(page);
+  const accept = page.getByRole('switch', { name: /Accept Buy Now Pay Later/ });
+  const prices = page.getByRole('switch', { name: /Show BNPL prices on booking site/ });
+  await expect(accept).toBeChecked();
+  await prices.click();
+  await expect.poll(() => salonPreferencesOf(ZINNIA).show_bnpl_prices_on_booking_site).toBe(true);
+
+  await accept.click();
+  await expect(accept).not.toBeChecked();
+  expect(salonPreferencesOf(ZINNIA)).toMatchObject({ bnpl_enabled: false, show_bnpl_prices_on_booking_site: false });
+  await expect(prices).toBeDisabled();
+  await expect(page.getByRole('link', { name: 'Set Up Payments' })).toHaveCount(0);
+});
+
 test('Priya has no checkout settings; given the business right, the back end still refuses her rate with 403', async ({ app, consoleErrors }) => {
   const page = await app.open('/');
   await signInToTabs(page, PRIYA);

@@ -4,7 +4,7 @@ import { deflateSync } from 'node:zlib';
 import { TWO_STEP_CODE } from '../local-backend/features/accounts';
 import { consentConfirmations, setTextMarketingSwitches, storedCampaigns, textCreditsOf } from '../local-backend/features/marketing';
 import { setBusinessCardState } from '../local-backend/features/payments';
-import { expect, fixTheClock, openSheet, openSignedIn, setBackendFlags, signIn, test } from './fixtures';
+import { expect, fixTheClock, openSheet, openSignedIn, setBackendFlags, setBook, signIn, test } from './fixtures';
 
 // Writing and sending a text campaign over Zinnia Hair Studio's fixed clients: Ana Souza and Jon Smith
 // subscribed, Rosa Diaz and Phone Only not yet, Ben Carter opted out, Brett Banning banned.
@@ -14,15 +14,6 @@ fixTheClock('2026-03-10T18:00:00Z');
 const STUDIO = 'bt-zinnia-studio';
 const THEO = { email: 'twostep@zinniaquenta.test', password: 'demo-password' };
 const SENT = 'High Five...Quenta! Your campaign is being sent out!';
-
-async function setBook(url: string, count: number | null) {
-  const response = await fetch(new URL('/__backend/clients-count', url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ count }),
-  });
-  expect(response.ok).toBe(true);
-}
 
 test.beforeEach(async ({ app }) => setBook(app.url, 10));
 test.afterEach(async ({ app }) => setBook(app.url, null));
@@ -80,7 +71,7 @@ const composer = (page: Page) => page.getByTestId('customize-message');
 
 async function openComposer(page: Page, tabs: RegExp[] = [/^Subscribed/]) {
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
-  await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Text Marketing', exact: true }).click();
+  await page.getByTestId('feature-hub-screen').getByTestId('grid-card-Text Marketing').click();
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   for (const name of tabs) {
     const tab = selection(page).getByRole('tab', { name });
@@ -271,9 +262,7 @@ test('without a business phone the test send shows the refusal, never "Success!"
   ignoreStatus(consoleErrors, 422);
 });
 
-// Under the fixed clock the purchase sheet of this screen never settles for a press; the purchase itself is
-// covered by the composer's journey and the sheet's screen tests.
-test.fixme('the credit balance counts up after a purchase', async ({ app, page }) => {
+test('the credit balance counts up after a purchase', async ({ app, page }) => {
   await setBackendFlags(app.url, { flags: { 'text-credit-purchase': true } });
   await openSignedIn(app, page);
   await app.open('/marketing/smscreditbalance');
@@ -281,15 +270,19 @@ test.fixme('the credit balance counts up after a purchase', async ({ app, page }
   await expect(screen.getByTestId('credit-balance-number')).toHaveText('40');
   await expect(screen.getByTestId('credit-balance-plan')).toHaveText('100 credits/month');
   await expect(screen.getByTestId('buy-more-credits-list').getByRole('button')).toHaveCount(2);
-  await expect(screen.getByTestId('buy-more-credits-list').getByRole('button')).toHaveCount(2);
-  // A sheet opened in the screen's first moments, before it has measured itself, does not settle.
-  await page.waitForTimeout(1000);
   const purchase = await openPurchaseSheet(page, screen.getByRole('button', { name: '500 credits, $20.00' }));
-  await expect(purchase).toBeEnabled();
-  await page.clock.runFor(2000);
+  await expect(page.getByTestId('in-app-purchase-sheet')).toContainText('500 credits');
   await purchase.click();
+  await expect(page.getByTestId('in-app-purchase-sheet')).not.toBeInViewport();
   await expect(screen.getByTestId('credit-balance-number')).toHaveText('540');
   expect(textCreditsOf(STUDIO).balance).toBe(540);
+
+  // Another bundle afterwards: the sheet comes up holding that one.
+  const again = await openPurchaseSheet(page, screen.getByRole('button', { name: '1,000 credits, $35.00' }));
+  await expect(page.getByTestId('in-app-purchase-sheet')).toContainText('1,000 credits');
+  await again.click();
+  await expect(screen.getByTestId('credit-balance-number')).toHaveText('1540');
+  expect(textCreditsOf(STUDIO).balance).toBe(1540);
 });
 
 test('a suggestion replaces the message and the picture', async ({ app, page }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { setVerificationStatus } from '../local-backend/features/marketing';
-import { expect, fixTheClock, openSignedIn, setBackendFlags, test } from './fixtures';
+import { expect, fixTheClock, openSignedIn, setBackendFlags, setBook, test } from './fixtures';
 
 // Text marketing's way in and the choice of recipients, over Zinnia Hair Studio's fixed clients only.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -11,21 +11,12 @@ const PRIYA = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
 const IVY = { email: 'ivy@zinniaquenta.test', password: 'demo-password' };
 
 // The journeys read the fixed clients alone: the book shrinks to them, and grows back afterwards.
-async function setBook(url: string, count: number | null) {
-  const response = await fetch(new URL('/__backend/clients-count', url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ count }),
-  });
-  expect(response.ok).toBe(true);
-}
-
 test.beforeEach(async ({ app }) => setBook(app.url, 10));
 test.afterEach(async ({ app }) => setBook(app.url, null));
 
 async function openTextMarketing(page: Page) {
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
-  await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Text Marketing', exact: true }).click();
+  await page.getByTestId('feature-hub-screen').getByTestId('grid-card-Text Marketing').click();
   await expect(page.getByTestId('text-marketing')).toBeVisible();
 }
 
@@ -96,7 +87,7 @@ test('the introduction pages swipe', async ({ app, page }) => {
 test('Priya, without the marketing right, gets the no-access view from the hub and by address', async ({ app, page }) => {
   await openSignedIn(app, page, PRIYA);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
-  await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Text Marketing', exact: true }).click();
+  await page.getByTestId('feature-hub-screen').getByTestId('grid-card-Text Marketing').click();
   await expect(page.getByTestId('no-access-screen')).toBeVisible();
 
   await page.goto(new URL('/crm/text/select-clients', app.url).toString());
@@ -178,7 +169,7 @@ test('with the web-view flag on, the hub opens the web app’s text marketing pa
   await setBackendFlags(app.url, { flags: { 'image-in-sms-marketing-web-view-redirect': true } });
   await openSignedIn(app, page);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
-  await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Text Marketing', exact: true }).click();
+  await page.getByTestId('feature-hub-screen').getByTestId('grid-card-Text Marketing').click();
   await expect(page.getByText('SMS Marketing')).toBeVisible();
   const frame = page.locator('iframe');
   await expect(frame).toHaveAttribute('src', /\/web\/marketing\?type=sms/);

@@ -40,6 +40,11 @@ import { printPayoutWidgetBenchmark, runPayoutWidgetBenchmark } from '../local-b
 import { printOlderPastMoreBenchmark, runOlderPastMoreBenchmark } from '../local-backend/features/register/olderTabBenchmark';
 import { printHomeBenchmark, runHomeBenchmark } from '../local-backend/features/home/homeBenchmark';
 import { printHomeNumbersBenchmark, runHomeNumbersBenchmark } from '../local-backend/features/home/homeNumbersBenchmark';
+import {
+  printAnalyticsDashboardBenchmark,
+  runDashboardFilterBenchmark,
+  runPresetsBenchmark,
+} from '../local-backend/features/home/analyticsDashboardBenchmark';
 import { printCommissionsBenchmark, runCommissionsBenchmark } from '../local-backend/features/commissions/commissionsBenchmark';
 import { printSettingsBenchmark, runSettingsBenchmark } from '../local-backend/features/settings/settingsBenchmark';
 import {
@@ -48,7 +53,15 @@ import {
 } from '../local-backend/features/settings/notificationSwitchBenchmark';
 import { printInvoicesBenchmark, runInvoicesBenchmark } from '../local-backend/features/invoices/invoicesBenchmark';
 import { printCampaignClientsBenchmark, runCampaignClientsBenchmark } from '../local-backend/features/marketing/marketingBenchmark';
-import { printMembershipsSearchBenchmark, printOlderGiftCardsSearchBenchmark, runMembershipsSearchBenchmark, runOlderGiftCardsSearchBenchmark } from '../local-backend/features/gift-cards/giftCardsBenchmark';
+import {
+  printMembershipActivityMappingBenchmark,
+  printMembershipsSearchBenchmark,
+  printOlderGiftCardsSearchBenchmark,
+  runMembershipActivityMappingBenchmark,
+  runMembershipsSearchBenchmark,
+  runOlderGiftCardsSearchBenchmark,
+} from '../local-backend/features/gift-cards/giftCardsBenchmark';
+import { printWebsiteBenchmark, runWebsiteBenchmark } from '../local-backend/features/website/websiteBenchmark';
 import { startBackend } from '../local-backend/server';
 import { runCheckoutCartBenchmarks } from './checkoutCartBench';
 import { printPayoutsHistoryBenchmark, runPayoutsHistoryBenchmark } from './payoutsBench';
@@ -60,7 +73,7 @@ import { printPayoutsHistoryBenchmark, runPayoutsHistoryBenchmark } from './payo
 //   npm run bench [-- --no-build] [-- --rounds 9] [-- --start-up-only] [-- --only calendar,search]
 //
 // `--only` runs the named figures alone (start-up, prefetch, services, clients, search, products, scanning, shop, profile, cart, tip,
-// bnpl, readers, card-present, past, older-past, home, home-numbers, sales, forms, calendar, commissions, settings, notification-switch, invoices, gift-cards, campaign-clients); BENCH_OUT names the build folder (one per worktree).
+// bnpl, readers, card-present, past, older-past, home, home-numbers, analytics-dashboard, sales, forms, calendar, commissions, settings, website, notification-switch, invoices, gift-cards, campaign-clients); BENCH_OUT names the build folder (one per worktree).
 //
 // "First screen" is the sign-in screen drawn (not the splash); "signed in" is the tab bar drawn and every
 // request the sign-in started answered (the prefetch and the chunks it loads).
@@ -502,17 +515,22 @@ async function main() {
     if (wants('older-past')) printOlderPastMoreBenchmark(await runOlderPastMoreBenchmark(browser, app.url));
     if (wants('home')) printHomeBenchmark(await runHomeBenchmark(browser, app.url));
     if (wants('home-numbers')) printHomeNumbersBenchmark(await runHomeNumbersBenchmark(browser, app.url));
+    if (wants('analytics-dashboard')) {
+      printAnalyticsDashboardBenchmark(runPresetsBenchmark(), await runDashboardFilterBenchmark(browser, app.url));
+    }
     if (wants('sales')) printSalesDetailsBenchmark(await runSalesDetailsBenchmark(browser, app.url));
     if (wants('forms'))
       printFormsBenchmarks(runFormsMappingBenchmark(), await runFormsListBenchmark(browser, app.url), await runFormResultsBenchmark(browser, app.url));
     if (wants('calendar')) await (await import('./benchCalendar')).calendarBenchmark(browser, app.url);
     if (wants('commissions')) printCommissionsBenchmark(await runCommissionsBenchmark(browser, app.url));
     if (wants('settings')) printSettingsBenchmark(await runSettingsBenchmark(browser, app.url));
+    if (wants('website')) printWebsiteBenchmark(await runWebsiteBenchmark(browser, app.url));
     if (wants('notification-switch')) printNotificationSwitchBenchmark(await runNotificationSwitchBenchmark(browser, app.url));
     if (wants('invoices')) printInvoicesBenchmark(await runInvoicesBenchmark(browser, app.url));
     if (wants('campaign-clients')) printCampaignClientsBenchmark(runCampaignClientsBenchmark());
     if (wants('gift-cards')) printOlderGiftCardsSearchBenchmark(runOlderGiftCardsSearchBenchmark());
     if (wants('gift-cards')) printMembershipsSearchBenchmark(runMembershipsSearchBenchmark());
+    if (wants('gift-cards')) printMembershipActivityMappingBenchmark(runMembershipActivityMappingBenchmark());
   } finally {
     await browser.close();
     await app.close();

@@ -44,6 +44,8 @@ export {
   requestIdVerification,
   requestTandrel,
   sendCalSyncInstructions,
+  type SalonProfile,
+  updateSalon,
   toggleCalendarSync,
   updateCurrentUser,
   updateUserByToken,

@@ -23,7 +23,7 @@ export { invalidateClientHistory } from './repositories/invalidateClientHistory'
 export { useClientMembershipsListRepository } from './repositories/useClientMembershipsListRepository';
 export { useClientCardsListRepository } from './repositories/useClientCardsRepositories';
 export { getCardBrandFriendlyName } from './clientCards/clientCardModel';
-export { removeDuplicatePurchases, type CreditTransactionRecord } from './clientPackages/clientPackageHelpers';
+export { removeDuplicatePurchases, type CreditTransactionRecord } from './creditTransactions';
 
 // A client's e-mail and phone: checked, and as links.
 export { checkedEmail, checkedPhone, contactLink, type ContactKind } from './shared/contactLinks';

@@ -1,6 +1,7 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 
+import { PaymentsWizardRoutes } from './paymentsWizard/paymentsWizardRoutes';
 import { LinearOnboardingScreens } from './progress/LinearOnboardingScreens';
 import { OnboardingRouterScreens } from './OnboardingRouterScreens';
 import { OnboardingScreens } from './OnboardingScreens';
@@ -82,4 +83,15 @@ export const onboardingRoutes: readonly FeatureRoute[] = Object.freeze([
     options: { headerShown: false },
   },
   ...linearOnboardingRoutes,
+  // The newer payments set-up, which the payout row, the gift cards, checkout and the payouts landing open.
+  {
+    name: PaymentsWizardRoutes.PAYMENTS_ONBOARDING_VALUE_PROPS,
+    load: () => import('./paymentsWizard/PaymentSetupValueProp'),
+    options: { headerShown: false },
+  },
+  {
+    name: PaymentsWizardRoutes.PAYMENTS_ONBOARDING_REVAMP,
+    load: () => import('./paymentsWizard/PaymentsOnboardingRouter'),
+    options: { headerShown: false, gestureEnabled: false },
+  },
 ]);

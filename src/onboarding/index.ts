@@ -29,6 +29,18 @@ export { useOnboardingOverviewCard } from './overviewCard/useOnboardingOverviewC
 export { AppointmentPopover } from './tooltip/AppointmentPopover';
 export { LinearOnboardingDictionary } from './tooltip/LinearOnboardingDictionary';
 
+// The home screen's set-up section, the first-appointment popover's flag for a screen, and whether the
+// business is still setting up.
+export {
+  HomeLinearOnboardingDictionary,
+  InjectLinearOnboardingHOC,
+  LinearOnboarding,
+  TaskCardIcon,
+  type FirstAppointmentPopoverProps,
+} from './homeSection/LinearOnboarding';
+export { isChecklistComplete, useLinearOnboarding } from './homeSection/useLinearOnboarding';
+export { useUserOnboarding as useSetUpOnboardingState } from './homeSection/useUserOnboarding';
+
 // The data-transfer help offer.
 export { useShouldPromptForTandrel } from './tandrel/useShouldPromptForTandrel';
 export { useTandrelRepository } from './tandrel/useTandrelRepository';

@@ -3,6 +3,7 @@
 import type { FeatureStartup } from '@/app/FeatureManifest';
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 
+import { PaymentsWizardRoutes } from './paymentsWizard/paymentsWizardRoutes';
 import { LinearOnboardingScreens } from './progress/LinearOnboardingScreens';
 import { OnboardingRouterScreens } from './OnboardingRouterScreens';
 import { OnboardingScreens } from './OnboardingScreens';
@@ -25,6 +26,8 @@ export const onboardingStartup: FeatureStartup = Object.freeze({
     { name: LinearOnboardingScreens.OVERVIEW },
     { name: LinearOnboardingScreens.SERVICES_INTERSTITIAL_PAGE },
     { name: LinearOnboardingScreens.PAYMENT_SETUP_BENEFITS },
+    { name: PaymentsWizardRoutes.PAYMENTS_ONBOARDING_VALUE_PROPS },
+    { name: PaymentsWizardRoutes.PAYMENTS_ONBOARDING_REVAMP, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [
     OnboardingRouterScreens.LEGACY_ONBOARDING,

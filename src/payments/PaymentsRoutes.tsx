@@ -20,8 +20,7 @@ const ERROR_SHEET = Object.freeze({ headerShown: false, presentation: 'transpare
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const paymentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   // The business's checkout settings ("payments/CheckoutSettings") are the settings' screen, mounted there.
-  // Opened as placeholders titled by their route names, as they were while the shell listed them.
-  ...[PaymentsOnboardingScreens.PAYMENTS_ONBOARDING_REVAMP, PaymentsOnboardingScreens.PAYMENTS_ONBOARDING_VALUE_PROPS].map((name) => ({ name, title: name })),
+  // The newer payments set-up ("main/PaymentsOnboardingRevamp" and its value proposition) is onboarding's.
 ]);
 
 export const paymentsRoutes: readonly FeatureRoute[] = Object.freeze([

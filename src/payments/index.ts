@@ -16,7 +16,15 @@ export {
 } from './methodSelection';
 export { useOnBankPayoutsPress } from './useOnBankPayoutsPress';
 // The older payments set-up stack's screen names (the set-up's payments step opens it at its identity screen).
-export { PaymentsOnboardingRoutes } from './paymentsOnboarding/PaymentsOnboardingRoutes';
+export { PAYMENT_ACCOUNT_BUSINESS_TYPES, PaymentsOnboardingRoutes, type PaymentAccountBusinessType } from './paymentsOnboarding/PaymentsOnboardingRoutes';
+// What the newer payments set-up (onboarding's wizard) builds its steps on: the account's creation, the
+// identity page's address and event, the payout form and the set-up's end.
+export { postPaymentAccount } from './api/PaymentAccountApi';
+export { IDV_PAGE_PATH } from './identityVerification/useIDVWebview';
+export { trackUserCompletestIdentityVerificationForm } from './bankAccount/bankAccountTrackers';
+export { PayoutDestinationForm } from './payoutAccount/PayoutDestinationForm';
+export { usePayoutDestinationRepository } from './payoutDestination/usePayoutDestinationRepository';
+export { PaymentsGroupScreens } from './PaymentsRouterScreens';
 
 // The payments account: its data, its verifications and its status for the team.
 export { fetchPaymentsData } from './fetchPaymentsData';

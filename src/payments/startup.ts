@@ -65,8 +65,5 @@ export const paymentsStartup: FeatureStartup = Object.freeze({
     { name: InstantPayoutsScreens.HOW_TO_GET_PAID, opensOnlyFromTheApp: true },
     { name: InstantPayoutsScreens.GET_PAID_INSTANTLY, opensOnlyFromTheApp: true },
   ],
-  placeholderRoutes: [
-    PaymentsOnboardingScreens.PAYMENTS_ONBOARDING_REVAMP,
-    PaymentsOnboardingScreens.PAYMENTS_ONBOARDING_VALUE_PROPS,
-  ],
+  placeholderRoutes: [],
 });

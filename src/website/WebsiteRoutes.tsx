@@ -10,6 +10,11 @@ export const websitePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obje
   // listed it.
   { name: PortfolioScreens.PORTFOLIO, title: titles.portfolio },
   { name: PortfolioScreens.PORTFOLIO_IMAGE, title: PortfolioScreens.PORTFOLIO_IMAGE },
+  { name: WebsiteSettingsRouterScreens.TEAM_LINEUP, title: titles.teamLineup },
+  { name: WebsiteSettingsRouterScreens.SERVICES_ORDERING, title: titles.servicesOrdering },
+  { name: WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS, title: titles.brandColors },
+  { name: WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS, title: titles.googleAnalytics },
+  { name: WebsiteSettingsRouterScreens.TRACKING_META_PIXEL, title: titles.metaPixel },
 ]);
 
 /** The website's built screens, each loaded the first time it opens. */
@@ -18,6 +23,22 @@ export const websiteRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS,
     load: () => import('./themeSettings/WebsiteThemeSettingsRouter'),
+    options: { headerShown: false },
+  },
+  { name: WebsiteSettingsRouterScreens.WEBSITE, load: () => import('./websiteScreen/WebsiteScreen'), options: { headerShown: false } },
+  {
+    name: WebsiteSettingsRouterScreens.CHANGE_WEBSITE_URL,
+    load: () => import('./changeURL/ChangeURLContainer'),
+    options: { headerShown: false },
+  },
+  {
+    name: WebsiteSettingsRouterScreens.WEBSITE_SOCIAL_ACCOUNTS,
+    load: () => import('./socialAccounts/SocialAccountsContainer'),
+    options: { headerShown: false },
+  },
+  {
+    name: WebsiteSettingsRouterScreens.EDIT_WEBSITE_SOCIAL_ACCOUNTS,
+    load: () => import('./socialAccounts/EditSocialAccountScreen'),
     options: { headerShown: false },
   },
   // The picker hands its choice back to its opener, which no web address carries.

@@ -2,4 +2,9 @@
 export const WebsiteRoutesDictionary = Object.freeze({
   bookingSite: 'Booking Site',
   portfolio: 'Portfolio',
+  teamLineup: 'Team Lineup',
+  servicesOrdering: 'Services Ordering',
+  brandColors: 'Brand Colors',
+  googleAnalytics: 'Google Analytics',
+  metaPixel: 'Meta Pixel',
 } as const);

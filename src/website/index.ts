@@ -48,3 +48,11 @@ export type {
 // The booking site's address: the slug rule and its three refusals, the business's website fields.
 export { isWebsiteSlugValid, validateWebsiteSlug, WEBSITE_SLUG_MAX_LENGTH, WebsiteSlugDictionary } from './bookingSite/websiteSlug';
 export { getSalonSlug } from './bookingSite/salonWebsiteSelectors';
+export { useOnShareWebsitePress, useWebsiteModel, type WebsiteModel } from './bookingSite/useWebsiteModel';
+export {
+  formatSalonSlugURL,
+  formatSalonSlugURLForLink,
+  openBookingSite,
+  trackBookingSiteLinkClick,
+  trackBookingSiteModalClick,
+} from './bookingSite/bookingSiteLinks';

@@ -9,10 +9,19 @@ export const websiteStartup: FeatureStartup = Object.freeze({
   name: 'website',
   routes: [
     { name: WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS },
+    { name: WebsiteSettingsRouterScreens.WEBSITE },
+    { name: WebsiteSettingsRouterScreens.CHANGE_WEBSITE_URL },
+    { name: WebsiteSettingsRouterScreens.WEBSITE_SOCIAL_ACCOUNTS },
+    { name: WebsiteSettingsRouterScreens.EDIT_WEBSITE_SOCIAL_ACCOUNTS },
     { name: MainRouterScreens.SELECT_IMAGE, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [
     PortfolioScreens.PORTFOLIO,
     PortfolioScreens.PORTFOLIO_IMAGE,
+    WebsiteSettingsRouterScreens.TEAM_LINEUP,
+    WebsiteSettingsRouterScreens.SERVICES_ORDERING,
+    WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS,
+    WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS,
+    WebsiteSettingsRouterScreens.TRACKING_META_PIXEL,
   ],
 });

@@ -5,6 +5,8 @@ import { median } from '../../benchmarkKit';
 import { giftCardRows } from '../../../src/gift-cards/legacyList/giftCardSearch';
 // eslint-disable-next-line import/no-restricted-paths -- the selection's pure search, alone
 import { searchInMemberships } from '../../../src/gift-cards/memberships/membershipSearch';
+// eslint-disable-next-line import/no-restricted-paths -- the details' pure activity mapping, alone
+import { type CreditTransaction, mapCreditSearchToClientMembershipActivity } from '../../../src/gift-cards/memberships/details/membershipDetailsModel';
 import { makeOlderGiftCards } from './older';
 
 export const BENCHMARK_OLDER_GIFT_CARDS = 2000;
@@ -53,5 +55,50 @@ export function runMembershipsSearchBenchmark(count = 500) {
 export function printMembershipsSearchBenchmark(result: ReturnType<typeof runMembershipsSearchBenchmark>): void {
   console.log(
     `memberships: search of ${result.memberships} plans per keystroke, median ${result.medianMs.toFixed(3)} ms, max ${result.maxMs.toFixed(2)} ms (${result.rounds} rounds of ${result.keystrokes} keystrokes, Node)`,
+  );
+}
+
+const MEMBERSHIP_TYPES = ['REDEMPTION', 'REDEMPTION', 'REDEMPTION', 'PURCHASE', 'REFUND', 'RENEWAL', 'EXPIRATION', 'MANUAL_ADJUSTMENT'];
+
+/** A membership's credit transactions: redemptions in threes per order, purchases, refunds, some not captured. */
+export function makeMembershipCreditTransactions(count = 500): CreditTransaction[] {
+  return Array.from({ length: count }, (_, index) => {
+    const type = MEMBERSHIP_TYPES[index % MEMBERSHIP_TYPES.length] ?? 'REDEMPTION';
+    const day = String(1 + (index % 28)).padStart(2, '0');
+    return {
+      token: `ctx-bench-${index}`,
+      type,
+      state: index % 17 === 0 ? 'UNCAPTURED' : 'CAPTURED',
+      business_member_token: `bmt-bench-${index % 40}`,
+      transaction_date: `2026-${String(1 + (index % 12)).padStart(2, '0')}-${day}T18:00:00Z`,
+      balance_adjustment: { quantity: type === 'REFUND' || type === 'RENEWAL' ? 1 : -1 },
+      order_token: `ord-bench-${Math.floor(index / 3)}`,
+    };
+  });
+}
+
+/** The details screen's activity rows from 500 credit transactions, 24 renewals and 40 team members, in Node. */
+export function runMembershipActivityMappingBenchmark(count = 500) {
+  const transactions = makeMembershipCreditTransactions(count);
+  const renewals = Array.from({ length: 24 }, (_, index) => ({
+    scheduled_renewal_date: `2026-${String(1 + (index % 12)).padStart(2, '0')}-15T17:00:00Z`,
+    invoice_token: `inv-bench-${index}`,
+    order_token: `ord-inv-bench-${index}`,
+    invoice: { state: index % 3 === 0 ? 'OPEN' : 'PAID' },
+  }));
+  const team = Array.from({ length: 40 }, (_, index) => ({ business_member_token: `bmt-bench-${index}`, full_name: `Member ${index}` }));
+  let rows = mapCreditSearchToClientMembershipActivity(transactions, renewals, team).length;
+  const times: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const started = performance.now();
+    rows = mapCreditSearchToClientMembershipActivity(transactions, renewals, team).length;
+    times.push(performance.now() - started);
+  }
+  return { transactions: count, rows, medianMs: median(times), maxMs: Math.max(...times), rounds: ROUNDS };
+}
+
+export function printMembershipActivityMappingBenchmark(result: ReturnType<typeof runMembershipActivityMappingBenchmark>): void {
+  console.log(
+    `memberships: activity rows of ${result.transactions} credit transactions (${result.rows} rows), median ${result.medianMs.toFixed(3)} ms, max ${result.maxMs.toFixed(2)} ms (${result.rounds} rounds, Node)`,
   );
 }

@@ -21,7 +21,7 @@ export { answerPaymentMethods, BNPL_MINIMUM_CENTS, receivingMember, type OfferRe
 export { PAYMENT_METHOD_ORDERS, paymentMethodOrders } from './methodSeed';
 export { processorFormLog } from './processorForms';
 export { PAYMENT_ACCOUNT_BUSINESS_TYPES, paymentAccountsCreated, type PaymentAccountRecord } from './paymentAccount';
-export { bankAccountOf, BUSINESS_HOLDER, setMemberPaymentsSetup, type MemberPaymentsSetup } from './setup';
+export { bankAccountOf, BUSINESS_HOLDER, setMemberPaymentsSetup, verifyMember, verifyMemberAfter, type MemberPaymentsSetup } from './setup';
 export { FINANCING_OFFER_HOST } from './financing';
 export {
   activePayoutDestination,

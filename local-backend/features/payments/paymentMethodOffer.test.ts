@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
+import { salonPreferencesOf } from '../settings';
 import { PAYMENT_METHOD_ORDERS as ORDERS, PAYMENTS_MEMBERS } from '.';
 
 setupLocalBackend();
@@ -74,6 +75,11 @@ describe('the payment-method offer', () => {
     const answer = await offer(order, PAYMENTS_MEMBERS.THEO);
     expect(answer.status).toBe(200);
     expect(summary(answer)).toEqual(expected);
+  });
+
+  test('a business that does not accept BNPL is not offered it', async () => {
+    salonPreferencesOf(ZINNIA).bnpl_enabled = false;
+    expect(summary(await offer(ORDERS.TIP_ELIGIBLE))).not.toContainEqual(expect.stringMatching(/^BNPL/));
   });
 
   test('the readers, the card and the minimum are the back end’s', async () => {

@@ -4,6 +4,7 @@ import { db } from '../../database';
 import { errorResponse } from '../../http';
 import { pairedReadersOf } from '../card-readers';
 import { clients, historyOf } from '../clients';
+import { salonPreferencesOf } from '../settings/salon';
 import { memberPaymentsAccount } from './accounts';
 
 // The payment methods an order may be paid with now, worked out here from the order and the payments
@@ -132,13 +133,18 @@ export function paymentMethodOffer(input: {
       : []),
     { type: 'MANUAL_CARD_ENTRY', enabled: cardReason === undefined, ...(cardReason ? { disabled_reason: cardReason } : {}) },
     { type: 'CASH', enabled: true },
-    {
-      type: 'BNPL',
-      enabled: bnplReason === undefined,
-      limit: { min: { value: BNPL_MINIMUM_CENTS, currency: due.currency } },
-      // Below the minimum the reason stays unset: the row says the minimum itself.
-      ...(bnplReason && bnplReason !== 'BELOW_MINIMUM' ? { disabled_reason: bnplReason } : {}),
-    },
+    // Offered only while the business accepts it (its checkout settings' switch).
+    ...(salonPreferencesOf(businessToken).bnpl_enabled === false
+      ? []
+      : [
+          {
+            type: 'BNPL',
+            enabled: bnplReason === undefined,
+            limit: { min: { value: BNPL_MINIMUM_CENTS, currency: due.currency } },
+            // Below the minimum the reason stays unset: the row says the minimum itself.
+            ...(bnplReason && bnplReason !== 'BELOW_MINIMUM' ? { disabled_reason: bnplReason } : {}),
+          },
+        ]),
   ];
   return HttpResponse.json({ payment_methods: methods });
 }

@@ -148,3 +148,14 @@ export function setMemberPaymentsSetup(businessToken: string, userGuid: string, 
 }
 
 export { PAYMENTS_MEMBERS };
+
+/**
+ * For journeys: the processor finishes checking the member `seconds` from now, as if its review ended
+ * while the app waits; a reset of the seed meanwhile cancels it.
+ */
+export function verifyMemberAfter(businessToken: string, userGuid: string, seconds: number): void {
+  const seed = db();
+  setTimeout(() => {
+    if (db() === seed) verifyMember(businessToken, userGuid);
+  }, Math.max(0, seconds) * 1000);
+}

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { businessScope, perBusinessStore, QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
+import { LUMEN_BROWS } from '../accounts/seed';
 import { db, type SeedBusiness } from '../../database';
 import { apiPath, errorResponse, forbidden, readJson, unprocessable, type ErrorEntry } from '../../http';
 import { runOncePerKey } from '../../idempotency';
@@ -34,6 +35,7 @@ const addresses = perBusinessStore<Address>('businessAddresses', () => ({
 const extras = perBusinessStore<BusinessExtra>('businessExtras', () => ({
   [ZINNIA_STUDIO]: [{ speciality: 'Hair salon', ageDays: 12, website: { slug: 'zinniahair' } }],
   [QUENTA_NAILS]: [{ speciality: 'Nail salon', ageDays: 400, website: { slug: 'quentanails' } }],
+  [LUMEN_BROWS]: [{ speciality: '', ageDays: 400, website: { slug: 'lumenbrows' } }],
 }));
 
 function extraOf(businessToken: string): BusinessExtra {

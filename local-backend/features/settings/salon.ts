@@ -39,6 +39,9 @@ const DEFAULT_PREFERENCES: Preferences = {
   availability_time_increment: 15,
   default_gratuity_percentage: 20,
   gratuity_presets: [20, 25, 30],
+  // The checkout settings' buy-now-pay-later switches; checkout offers BNPL only while it is accepted.
+  bnpl_enabled: true,
+  show_bnpl_prices_on_booking_site: false,
   require_form_completion: false,
   form_url: '',
   send_client_confirmation_email: true,
@@ -291,6 +294,14 @@ function writeErrors(body: Preferences, stored: Preferences): ErrorEntry[] {
   return errors;
 }
 
+/** The booking site shows BNPL prices only while BNPL is accepted. */
+function bnplPricesRefusal(body: Preferences, stored: Preferences): Response | undefined {
+  const accepts = body.bnpl_enabled ?? stored.bnpl_enabled;
+  const shows = body.show_bnpl_prices_on_booking_site ?? stored.show_bnpl_prices_on_booking_site;
+  if (accepts !== false || shows !== true) return undefined;
+  return unprocessable([{ message: 'Accept Buy Now Pay Later before showing its prices', field: 'show_bnpl_prices_on_booking_site' }]);
+}
+
 /** Reserve with Google sends clients to the business's own place: a business without one may not turn it on. */
 function reserveWithGoogleRefusal(body: Preferences, stored: Preferences): Response | undefined {
   if (body.allow_reserve_with_google !== true) return undefined;
@@ -328,7 +339,7 @@ const write = async ({ request }: { request: Request }) => {
       const stored = salonPreferencesOf(businessToken);
       const errors = writeErrors(body, stored);
       if (errors.length > 0) return unprocessable(errors);
-      const refusal = reserveWithGoogleRefusal(body, stored);
+      const refusal = reserveWithGoogleRefusal(body, stored) ?? bnplPricesRefusal(body, stored);
       if (refusal) return refusal;
       for (const [key, value] of Object.entries(body)) {
         if (key === 'form_url' && value !== '' && storedFormUrlOverride() !== null) {

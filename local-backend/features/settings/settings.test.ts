@@ -89,6 +89,7 @@ describe('business writes', () => {
     ['two equal tip presets', { gratuity_presets: [25, 25, 30] }],
     ['a booking increment of 7 minutes', { availability_time_increment: 7 }],
     ['a switch given as a text', { redact_pii_from_notifications: 'yes' }],
+    ['BNPL prices on the booking site with BNPL off', { bnpl_enabled: false, show_bnpl_prices_on_booking_site: true }],
   ])('%s is refused and nothing is stored', async (_case, body) => {
     const before = structuredClone(salonPreferencesOf(ZINNIA));
     const answer = await axios.put(`${BASE}/v3/salon/preferences`, body, session(OWNER));

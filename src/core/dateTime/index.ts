@@ -8,6 +8,7 @@ export {
   getAllTimeDateRanges,
   getAllTimeStartDateBasedOnUserPermission,
   getNamedPeriodDateRange,
+  getNamedPeriodDateRanges,
   getPreviousPeriodRange,
   getThisMonthDateRanges,
   getThisWeekDateRanges,

@@ -1,4 +1,5 @@
 import { type Dayjs, dayjs, getDefaultTimeZone } from './dayjs';
+import { zoneOffsetMinutes } from './zoneOffset';
 
 // Periods of the home's and the analytics' numbers. "Now" is read in the zone times are shown in (the
 // signed-in user's, or the phone's while none is set); every result is a calendar date of that zone, and
@@ -120,13 +121,29 @@ export type NamedPeriod =
 const span = (start: Dayjs, end: Dayjs): DateRange => ({ startDate: write(start), endDate: write(end) });
 
 function quarterOf(date: Dayjs, back: number): DateRange {
-  const first = date.startOf('month').subtract(date.month() % 3, 'month').subtract(back * 3, 'month');
+  const first = date
+    .startOf('month')
+    .subtract(date.month() % 3, 'month')
+    .subtract(back * 3, 'month');
   return span(first, first.add(2, 'month').endOf('month'));
 }
 
-/** A named period as calendar dates of the shown zone; weeks run Sunday to Saturday, quarters from January. */
-export function getNamedPeriodDateRange(period: NamedPeriod, now?: Date | number): DateRange {
-  const date = today(now);
+const NAMED_PERIODS: readonly NamedPeriod[] = [
+  'today',
+  'yesterday',
+  'last7days',
+  'last30days',
+  'thisWeek',
+  'lastWeek',
+  'thisMonth',
+  'lastMonth',
+  'thisQuarter',
+  'lastQuarter',
+  'thisYear',
+  'lastYear',
+];
+
+function namedPeriodOf(period: NamedPeriod, date: Dayjs): DateRange {
   const sunday = date.subtract(date.day(), 'day');
   const lastMonth = date.startOf('month').subtract(1, 'month');
   switch (period) {
@@ -157,12 +174,32 @@ export function getNamedPeriodDateRange(period: NamedPeriod, now?: Date | number
   }
 }
 
+/** A named period as calendar dates of the shown zone; weeks run Sunday to Saturday, quarters from January. */
+export function getNamedPeriodDateRange(period: NamedPeriod, now?: Date | number): DateRange {
+  return namedPeriodOf(period, today(now));
+}
+
+/** Every named period, in the dashboard's order, from one reading of today. */
+export function getNamedPeriodDateRanges(now?: Date | number): { period: NamedPeriod; range: DateRange }[] {
+  const date = today(now);
+  return NAMED_PERIODS.map((period) => ({ period, range: namedPeriodOf(period, date) }));
+}
+
+const MINUTE_MS = 60_000;
+
+/** The instant a wall-clock time of `zone` names (a time a clock change skips reads as the hour after). */
+function wallToInstant(wall: string, zone: string): Date {
+  const wallMs = Date.parse(`${wall}Z`);
+  const first = wallMs - zoneOffsetMinutes(wallMs, zone) * MINUTE_MS;
+  return new Date(wallMs - zoneOffsetMinutes(first, zone) * MINUTE_MS);
+}
+
 /** The first and the last millisecond of a range's days on the shown zone's clock, as instants. */
 export function dateRangeToInstants({ startDate, endDate }: DateRange): { startDate: Date; endDate: Date } {
   const zone = getDefaultTimeZone();
-  const at = (text: string) => (zone ? dayjs.tz(text, zone) : dayjs(text));
+  const at = (text: string) => (zone ? wallToInstant(text, zone) : dayjs(text).toDate());
   return {
-    startDate: at(`${startDate}T00:00:00.000`).toDate(),
-    endDate: at(`${endDate}T23:59:59.999`).toDate(),
+    startDate: at(`${startDate}T00:00:00.000`),
+    endDate: at(`${endDate}T23:59:59.999`),
   };
 }

@@ -1,17 +1,7 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
-import { useLoggedInContext } from '@/accounts';
-import { useRootNavigation } from '@/app/navigation';
-import { PaymentsOnboardingScreens } from '@/payments';
-import {
-  ChecklistTaskId,
-  type ChecklistTaskIdValue,
-  OnboardingOverviewCard,
-  useOnboardingOverviewCard,
-  useOnboardingProgressRepository,
-} from '@/onboarding';
-import { SettingsRouterScreens } from '@/settings';
+import { LinearOnboarding } from '@/onboarding';
 import { EmptyState } from '@/zinniaDesign';
 
 import { homeDictionary as texts } from '../sections/homeDictionary';
@@ -30,40 +20,11 @@ export const AppointmentsLoadError = memo(function AppointmentsLoadError({ data 
   );
 });
 
-// The set-up wizard's own screens are not mounted in this build: each step opens where its settings live.
-const TASK_ROUTES: Readonly<Record<ChecklistTaskIdValue, string>> = Object.freeze({
-  [ChecklistTaskId.WEBSITE_SET_UP]: SettingsRouterScreens.BUSINESS_DETAILS,
-  [ChecklistTaskId.BOOKING_SET_UP]: SettingsRouterScreens.SETTINGS,
-  [ChecklistTaskId.PAYMENT_SET_UP]: PaymentsOnboardingScreens.PAYMENTS_ONBOARDING_VALUE_PROPS,
-});
-
-/** The owner's set-up checklist; its layout is measured for the scrolled-past event. */
+/** The owner's set-up section ("Set up for success"); its layout is measured for the scrolled-past event. */
 export const LinearOnboardingRow = memo(function LinearOnboardingRow({
   onLayout,
 }: {
   onLayout: (event: LayoutChangeEvent) => void;
 }) {
-  const navigation = useRootNavigation();
-  const { user } = useLoggedInContext();
-  const card = useOnboardingOverviewCard();
-  const { refetch } = useOnboardingProgressRepository({ businessToken: user?.business_token, enabled: card.isServerMode });
-  const onTaskPressed = useCallback(
-    (taskId: ChecklistTaskIdValue) =>
-      (navigation.navigate as (name: string, params?: object) => void)(TASK_ROUTES[taskId], { entryPoint: 'dashboard' }),
-    [navigation],
-  );
-  return (
-    <View onLayout={onLayout} testID="home-linear-onboarding">
-      <OnboardingOverviewCard
-        tasks={card.tasks}
-        doneCount={card.doneCount}
-        isFinished={card.isFinished}
-        isLoading={card.isLoading}
-        hasError={Boolean(card.error)}
-        isBusy={card.isSaving}
-        onTaskPressed={onTaskPressed}
-        onRetryPressed={() => void refetch()}
-      />
-    </View>
-  );
+  return <LinearOnboarding onLayout={onLayout} />;
 });

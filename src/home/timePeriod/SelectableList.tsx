@@ -73,6 +73,8 @@ export function SelectableList({
           <Pressable
             accessibilityRole="radio"
             accessibilityState={{ checked: item.selected === true }}
+            // The web build reads only the aria form.
+            aria-checked={item.selected === true}
             onPress={() => onSelect(item)}
             testID={`selectableList-touchable-${item.id}`}
             style={({ pressed }) => [themed.row, item.selected && themed.selected, pressed && themed.pressed]}

@@ -1,7 +1,7 @@
 import {
   type DateRange,
   dateRangeToInstants,
-  getNamedPeriodDateRange,
+  getNamedPeriodDateRanges,
   instantToRequestDate,
   type NamedPeriod,
 } from '@/core/dateTime';
@@ -24,17 +24,15 @@ export const TIME_PERIOD_PRESET_LABELS: Readonly<Record<NamedPeriod, string>> = 
   lastYear: 'Last year',
 });
 
-const PRESET_IDS = Object.keys(TIME_PERIOD_PRESET_LABELS) as NamedPeriod[];
-
 /** The preset the dashboard opens with. */
 export const INITIAL_PRESET_ID: NamedPeriod = 'thisMonth';
 
 /** The twelve presets, from the first millisecond of their first day to the last of their last, in the shown zone. */
 export function getDefaultPresets(now: Date | number = Date.now()): TimePeriodPreset[] {
-  return PRESET_IDS.map((id) => ({
-    id,
-    label: TIME_PERIOD_PRESET_LABELS[id],
-    ...dateRangeToInstants(getNamedPeriodDateRange(id, now)),
+  return getNamedPeriodDateRanges(now).map(({ period, range }) => ({
+    id: period,
+    label: TIME_PERIOD_PRESET_LABELS[period],
+    ...dateRangeToInstants(range),
   }));
 }
 

@@ -61,7 +61,14 @@ export function SMSMarketingCreditBalanceScreen() {
         </Pressable>
         {state.loading ? <LoadingIndicator /> : null}
       </ScrollView>
-      <InAppPurchaseBottomSheet refBottomSheet={state.refInAppPurchaseBottomSheet} item={state.selectedInAppPurchaseItem} />
+      {state.selectedInAppPurchaseItem ? (
+        <InAppPurchaseBottomSheet
+          key={state.purchaseSheetKey}
+          refBottomSheet={state.refInAppPurchaseBottomSheet}
+          item={state.selectedInAppPurchaseItem}
+          openOnMount
+        />
+      ) : null}
       <TeamMemberOutOfCreditBottomSheet refBottomSheet={state.refTeamMemberBottomSheet} />
     </Screen>
   );

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCurrentUserIsOwner } from '@/accounts';
 import { safeOpenUrl } from '@/app/links/safeOpenUrl';
 import { EnvConstants } from '@/core/env/EnvConstants';
-import { useBottomRef } from '@/zinniaDesign';
+import { type BottomSheetHandle, useBottomRef } from '@/zinniaDesign';
 
 import type { CreditPurchaseItem } from '../api/MarketingCampaignsApi';
 import { useMarketingCreditBalanceEvents } from '../credits/useMarketingCreditBalanceEvents';
@@ -16,8 +16,11 @@ export function useSMSMarketingCreditBalance() {
   const { creditBalance, monthlyCredit, inAppPurchaseCreditList, loading } = useInAppPurchaseCreditRepository();
   const isOwner = useCurrentUserIsOwner();
   const { trackUserNaviatesToCreditBalanceScreen } = useMarketingCreditBalanceEvents();
-  const [selectedInAppPurchaseItem, setSelected] = useState<CreditPurchaseItem | undefined>(undefined);
-  const { bottomSheetRef: refInAppPurchaseBottomSheet, openBottomSheet } = useBottomRef();
+  // Each press mounts the purchase sheet anew, already holding its bundle, and it opens as it mounts.
+  // Chosen and opened in one go, the sheet grew by the bundle's line between the opening's aim and its
+  // first frame; it then came to rest off its one stop and counted itself closed (inert, unpressable).
+  const [purchase, setPurchase] = useState<{ item: CreditPurchaseItem; key: number } | undefined>(undefined);
+  const refInAppPurchaseBottomSheet = useRef<BottomSheetHandle | null>(null);
   const { bottomSheetRef: refTeamMemberBottomSheet, openBottomSheet: openTeamMemberSheet } = useBottomRef();
 
   useEffect(() => {
@@ -31,10 +34,9 @@ export function useSMSMarketingCreditBalance() {
         openTeamMemberSheet();
         return;
       }
-      setSelected(item);
-      openBottomSheet();
+      setPurchase((previous) => ({ item, key: (previous?.key ?? 0) + 1 }));
     },
-    [isOwner, openBottomSheet, openTeamMemberSheet],
+    [isOwner, openTeamMemberSheet],
   );
 
   return {
@@ -44,7 +46,9 @@ export function useSMSMarketingCreditBalance() {
     loading,
     refInAppPurchaseBottomSheet,
     refTeamMemberBottomSheet,
-    selectedInAppPurchaseItem,
+    selectedInAppPurchaseItem: purchase?.item,
+    /** Changes with each press on a bundle: the purchase sheet's key. */
+    purchaseSheetKey: purchase?.key,
     handleOnInAppPurchaseItemPress,
     handleNewCreditSystemPress: () => void safeOpenUrl(NEW_CREDIT_SYSTEM_ARTICLE),
   };

@@ -35,10 +35,13 @@ export function InAppPurchaseBottomSheet({
   refBottomSheet,
   item,
   onPurchased,
+  openOnMount = false,
 }: {
   refBottomSheet: Ref<BottomSheetHandle | null>;
   item?: CreditPurchaseItem;
   onPurchased?: () => void;
+  /** Opens as it mounts, measured with its bundle; otherwise it waits, closed, for `expand`. */
+  openOnMount?: boolean;
 }) {
   const styles = useZinniaThemedStyles(getStyles);
   const { theme } = useZinniaTheme();
@@ -68,7 +71,7 @@ export function InAppPurchaseBottomSheet({
   return (
     <ZinniaBottomSheet
       refBottomSheet={refBottomSheet as Ref<BottomSheetHandle>}
-      index={-1}
+      index={openOnMount ? 0 : -1}
       title={texts.title}
       onClose={() => setFailure(null)}
       primaryButton={{ title: texts.purchase, onPress: () => void purchase(), disabled: !usable || !item, loading: busy || loading, testID: 'in-app-purchase-button' }}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
 import { createRef, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -12,6 +12,7 @@ import type { BottomSheetHandle } from '@/zinniaDesign';
 import { setTextMarketingSwitches, textCreditsOf } from '../../../local-backend/features/marketing';
 import { type BusinessCardState, setBusinessCardState } from '../../../local-backend/features/payments';
 import type { CreditPurchaseItem } from '../api/MarketingCampaignsApi';
+import { SMSMarketingCreditBalanceScreen } from '../creditBalance/SMSMarketingCreditBalanceScreen';
 import { ADD_CARD_STAND_IN_ROUTE } from '../MarketingRouterScreens';
 import { BuyMoreCreditsList } from './BuyMoreCreditsList';
 import { InAppPurchaseBottomSheet } from './InAppPurchaseBottomSheet';
@@ -117,5 +118,26 @@ describe('the out-of-credit sheet', () => {
   it('offers no free bundle: a list of free ones is empty', async () => {
     await renderWithProviders(<BuyMoreCreditsList items={[{ ...BUNDLE, id: 1, free: true }]} onItemPress={jest.fn()} />);
     expect(screen.getByTestId('buy-more-credits-list').children).toHaveLength(0);
+  });
+});
+
+describe('the credit balance screen', () => {
+  it('opens the purchase sheet already holding the pressed bundle, and the balance counts up after buying', async () => {
+    setBusinessCardState('valid');
+    const { wrapper: Wrapper } = wrapper();
+    await renderWithProviders(<SMSMarketingCreditBalanceScreen />, { wrapper: Wrapper });
+    expect(await screen.findByText('500 credits')).toBeOnTheScreen();
+    expect(screen.queryByTestId('in-app-purchase-sheet', HIDDEN)).toBeNull();
+
+    await act(() => fireEvent.press(screen.getByRole('button', { name: '500 credits, $20.00' })));
+    // Open at once (not hidden from the reader), with the bundle in it.
+    const sheet = await screen.findByTestId('in-app-purchase-sheet');
+    expect(within(sheet).getByText('500 credits')).toBeOnTheScreen();
+    await waitFor(() => expect(within(sheet).getByTestId('in-app-purchase-button')).toBeEnabled());
+    await act(() => fireEvent.press(within(sheet).getByTestId('in-app-purchase-button')));
+    await waitFor(() => expect(textCreditsOf('bt-zinnia-studio').balance).toBe(540));
+
+    await act(() => fireEvent.press(screen.getByRole('button', { name: '1,000 credits, $35.00', ...HIDDEN })));
+    expect(within(await screen.findByTestId('in-app-purchase-sheet')).getByText('1,000 credits')).toBeOnTheScreen();
   });
 });

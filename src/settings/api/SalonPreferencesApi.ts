@@ -49,6 +49,9 @@ export type SalonPreferencesRest = {
   allow_reserve_with_google?: boolean;
   brand_color_override_primary?: unknown;
   brand_color_override_secondary?: unknown;
+  /** The checkout settings' buy-now-pay-later switches; the booking-site prices need BNPL accepted. */
+  bnpl_enabled?: boolean;
+  show_bnpl_prices_on_booking_site?: boolean;
   [key: string]: unknown;
 };
 

@@ -10,6 +10,7 @@ import { Screen } from '@/zinniaDesign/containers';
 import { FlatListItem } from '@/zinniaDesign/listItems';
 import { NavBar } from '@/zinniaDesign/navigationBar';
 
+import { BnplSettings } from './BnplSettings';
 import { checkoutSettingsDictionary as dictionary } from './CheckoutSettingsDictionary';
 import { CheckoutSettingsGate } from './CheckoutSettingsGate';
 import { CheckoutSettingsRouterScreens } from './CheckoutSettingsRouterScreens';
@@ -41,6 +42,8 @@ function CheckoutSettingsList() {
       <SectionHeader title={dictionary.taxes} />
       <FlatListItem label={dictionary.serviceSalesTax} trailingText={`${taxText(user?.service_tax_percentage)}%`} onPress={openServiceTax} />
       <FlatListItem label={dictionary.retailSalesTax} trailingText={`${taxText(user?.retail_tax_percentage)}%`} onPress={openRetailTax} />
+      <SectionHeader title={dictionary.paymentMethods} />
+      <BnplSettings />
       <SectionHeader title={dictionary.gratuity} />
       <FlatListItem label={dictionary.gratuitySettings} onPress={() => navigation.navigate(CheckoutSettingsRouterScreens.CONFIGURE_GRATUITY_OPTIONS)} />
     </ScrollView>

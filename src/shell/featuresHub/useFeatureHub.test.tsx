@@ -20,6 +20,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
 }));
+// The booking site opens only with the website right, which the app's store holds once signed in.
+jest.mock('@/accounts/permissions/permissionPredicates', () => ({
+  ...jest.requireActual('@/accounts/permissions/permissionPredicates'),
+  canManageSalonWebsite: () => true,
+}));
 const mockCalendarRewrite = { isCalendarRewriteM1_0Enabled: false };
 jest.mock('@/core/featureFlags/experimentHooks', () => ({
   ...jest.requireActual('@/core/featureFlags/experimentHooks'),

@@ -18,4 +18,14 @@ export const getSalonPinterestUrl = salonText('pinterest_url');
 export const getSalonTwitterUrl = salonText('twitter_url');
 export const getSalonWebsiteUrl = salonText('website_url');
 export const getSalonYelpUrl = salonText('yelp_url');
-export const getSalonFullPersonalPageUrl = salonText('full_personal_page_url');
+const fullPersonalPageText = salonText('full_personal_page_url');
+
+/** The booking site's full address; only an https one counts, as it is opened and shared outside the app. */
+export function getSalonFullPersonalPageUrl(state: StateWithUser): string {
+  const address = fullPersonalPageText(state);
+  try {
+    return new URL(address).protocol === 'https:' ? address : '';
+  } catch {
+    return '';
+  }
+}

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Button } from '@/zinniaDesign/buttons/Button';
 import { LoadingIndicator } from '@/zinniaDesign/containers/LoadingIndicator';
 import { Text } from '@/zinniaDesign/text/Text';
 import { Colors } from '@/zinniaDesign/tokens';
 
+import { useWebsiteNavigation } from '../editor/useWebsiteNavigation';
 import { PickersDictionary } from './PickersDictionary';
 
 type Props = {
@@ -19,11 +21,19 @@ type Props = {
 
 /** A tab's black page: its header, then a radio group of tiles (or why there are none). */
 export function PickerScreenFrame({ header, bottomRoom, loading, empty, children, label }: Props) {
+  const { goToCurrentWebsiteChangesPreview } = useWebsiteNavigation();
   return (
     <ScrollView style={styles.root} contentContainerStyle={{ paddingBottom: bottomRoom }}>
-      <Text size="Sm" bold color={Colors.white} style={styles.header} accessibilityRole="header">
-        {header}
-      </Text>
+      <View style={styles.headerRow}>
+        <Text size="Sm" bold color={Colors.white} style={styles.header} accessibilityRole="header">
+          {header}
+        </Text>
+        {loading ? null : (
+          <Button appearance="secondary" size="small" onPress={goToCurrentWebsiteChangesPreview} accessibilityLabel={PickersDictionary.preview}>
+            {PickersDictionary.preview}
+          </Button>
+        )}
+      </View>
       {loading ? (
         <View style={styles.notice}>
           <LoadingIndicator color={Colors.white} accessibilityLabel={PickersDictionary.waiting} />
@@ -43,6 +53,7 @@ export function PickerScreenFrame({ header, bottomRoom, loading, empty, children
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.black },
-  header: { margin: 16, letterSpacing: 1 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 16 },
+  header: { margin: 16, letterSpacing: 1, flexShrink: 1 },
   notice: { padding: 24, alignItems: 'center' },
 });

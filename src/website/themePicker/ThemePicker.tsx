@@ -29,44 +29,47 @@ export type ThemePickerItemProps = {
 };
 
 export function ThemePickerItem({ theme, isSelected, onPress, onPreviewPress, coverImageWidth, style, onCoverLoaded }: ThemePickerItemProps) {
+  // The preview control sits beside the tile, not inside it: one control may not hold another.
   return (
-    <Tile
-      onPress={onPress}
-      selected={isSelected}
-      accessibilityLabel={texts.A11Y.THEME_TILE(theme.name)}
-      testID={`theme-tile:${theme.id}`}
-      style={[styles.tile, style]}
-    >
-      <View style={styles.header}>
-        <Text style={styles.name} color={Colors.white}>
-          {theme.name}
-        </Text>
-        <Pressable
-          onPress={onPreviewPress}
-          accessibilityRole="button"
-          accessibilityLabel={texts.A11Y.PREVIEW_ICON(theme.name)}
-          hitSlop={8}
-          style={styles.preview}
-        >
-          <Icon name="eye-outline" size={26} color={Colors.white} />
-        </Pressable>
-      </View>
-      {theme.coverURL ? (
-        <Image
-          source={{ uri: theme.coverURL }}
-          onLoad={onCoverLoaded}
-          accessibilityIgnoresInvertColors
-          style={[styles.cover, { width: coverImageWidth }]}
-        />
-      ) : (
-        <View style={[styles.cover, { width: coverImageWidth }]} />
-      )}
-      {isSelected ? (
-        <View style={styles.selectedLayer} pointerEvents="none">
-          <Icon name="checkmark" size={42} color={Colors.white} style={styles.check} />
+    <View style={[styles.item, style]}>
+      <Tile
+        onPress={onPress}
+        selected={isSelected}
+        accessibilityLabel={texts.A11Y.THEME_TILE(theme.name)}
+        testID={`theme-tile:${theme.id}`}
+        style={styles.tile}
+      >
+        <View style={styles.header}>
+          <Text style={styles.name} color={Colors.white}>
+            {theme.name}
+          </Text>
         </View>
-      ) : null}
-    </Tile>
+        {theme.coverURL ? (
+          <Image
+            source={{ uri: theme.coverURL }}
+            onLoad={onCoverLoaded}
+            accessibilityIgnoresInvertColors
+            style={[styles.cover, { width: coverImageWidth }]}
+          />
+        ) : (
+          <View style={[styles.cover, { width: coverImageWidth }]} />
+        )}
+        {isSelected ? (
+          <View style={styles.selectedLayer} pointerEvents="none">
+            <Icon name="checkmark" size={42} color={Colors.white} style={styles.check} />
+          </View>
+        ) : null}
+      </Tile>
+      <Pressable
+        onPress={onPreviewPress}
+        accessibilityRole="button"
+        accessibilityLabel={texts.A11Y.PREVIEW_ICON(theme.name)}
+        hitSlop={8}
+        style={styles.preview}
+      >
+        <Icon name="eye-outline" size={26} color={Colors.white} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -101,10 +104,11 @@ export function ThemePicker({ themes, selectedThemeID, onThemePress, onThemePrev
 }
 
 const styles = StyleSheet.create({
-  tile: { padding: 0, marginHorizontal: 0, justifyContent: 'space-between', overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16 },
+  item: { marginVertical: 8 },
+  tile: { flex: 1, height: undefined, padding: 0, margin: 0, marginHorizontal: 0, marginVertical: 0, justifyContent: 'space-between', overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 58, paddingLeft: 16, paddingRight: 64 },
   name: { fontSize: 24, fontWeight: '600', fontFamily: 'Inter-SemiBold', flexShrink: 1 },
-  preview: { margin: 16 },
+  preview: { position: 'absolute', top: 0, right: 0, margin: 16 },
   cover: { flex: 1, marginHorizontal: COVER_MARGIN, borderTopLeftRadius: 5, borderTopRightRadius: 5, backgroundColor: Colors.trout },
   selectedLayer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center' },
   check: { marginTop: '15%' },

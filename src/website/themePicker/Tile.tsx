@@ -21,6 +21,7 @@ export function Tile({ onPress, children, selected = false, accessibilityLabel, 
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       testID={testID}
       style={[styles.tile, style, selected ? styles.selected : null]}
     >

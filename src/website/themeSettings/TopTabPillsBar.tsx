@@ -19,7 +19,7 @@ export type TopTabPillsBarProps = {
 export function TopTabPillsBar({ routes, descriptors, selectedIndex, onTabPress, children }: TopTabPillsBarProps) {
   return (
     <View style={styles.bar}>
-      <View style={styles.row} accessibilityRole="tablist">
+      <View style={styles.row}>
         {routes.map((route, index) => {
           const selected = index === selectedIndex;
           const title = descriptors[route.key]?.options.title ?? route.name;
@@ -30,6 +30,7 @@ export function TopTabPillsBar({ routes, descriptors, selectedIndex, onTabPress,
               accessibilityRole="button"
               accessibilityLabel={title}
               accessibilityState={{ selected }}
+              aria-pressed={selected}
               onPress={() => onTabPress(route)}
               style={[styles.pill, selected ? styles.selectedPill : styles.pillIdle]}
             >

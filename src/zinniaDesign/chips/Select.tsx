@@ -67,6 +67,8 @@ export function Select({
         accessibilityLabel={accessibilityLabel ?? [label, value].filter(Boolean).join(', ')}
         accessibilityHint={helperText}
         accessibilityState={{ disabled, expanded: false }}
+        // The web build reads only the aria form of the expanded state.
+        aria-expanded={false}
         testID={testID}
         {...handlers}
         style={[styles.container, { borderColor: colors.border }]}

@@ -61,6 +61,8 @@ export function SelectChip({
       accessibilityRole="combobox"
       accessibilityLabel={accessibilityLabel ?? value}
       accessibilityState={{ disabled, expanded: false }}
+      // The web build reads only the aria form of the expanded state.
+      aria-expanded={false}
       testID={testID}
       {...(disabled ? undefined : handlers)}
       style={({ pressed }) => [

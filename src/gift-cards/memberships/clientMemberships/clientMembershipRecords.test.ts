@@ -62,6 +62,19 @@ describe('activity rows', () => {
     );
     expect(rows.map((row) => (row.itemType === 'redemption' ? membershipActivityDictionary.creditLabel(row) : ''))).toEqual(['Redeemed (4)', 'Refunded']);
   });
+  it('names the team member of a credit row by token, and no one for a token not in the team', () => {
+    const team = [
+      { business_member_token: 'bmt-1', full_name: 'Maya Lopez', avatar: 'https://example.test/maya.png' },
+      { business_member_token: 'bmt-2', full_name: 'Priya Raman', avatar: null },
+    ];
+    const rows = mapCreditSearchToClientMembershipActivity(
+      [tx('a', 'REDEMPTION', -1, { business_member_token: 'bmt-2' }), tx('b', 'REFUND', 1, { order_token: 'ord-2' }), tx('c', 'REDEMPTION', -1, { order_token: 'ord-3', business_member_token: 'bmt-gone' })],
+      [],
+      team,
+    );
+    expect(rows.map((row) => membershipActivityDictionary.description(row))).toEqual(['5/03/2025 by Priya Raman', '5/03/2025 by Maya Lopez', '5/03/2025']);
+    expect(rows.map((row) => (row.itemType === 'redemption' ? row.teamMemberAvatar : 'renewal'))).toEqual([undefined, 'https://example.test/maya.png', undefined]);
+  });
   it.each([['PAID', 'paid'], ['OPEN', 'unpaid'], ['REFUNDED', 'unpaid'], [undefined, 'unpaid']])('a renewal invoiced %s is %s', (state, status) => {
     const [row] = mapCreditSearchToClientMembershipActivity([], [{ invoice_token: 'inv', invoice: state ? { state } : undefined }], []);
     expect(row).toMatchObject({ itemType: 'renewal', invoiceStatus: status, activityDate: '' });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { getCardBrandFriendlyName } from '@/clients';
 import { getDollarAmountFromCentValue } from '@/invoices';
 import {
+  Avatar,
   Button,
   ErrorToast,
   FlatListItem,
@@ -301,6 +302,8 @@ export default function ClientMembershipDetailsScreen() {
                     key={`credit-${row.token ?? index}`}
                     label={activityTexts.creditLabel(row)}
                     description={activityTexts.description(row)}
+                    // The name is in the description; the picture is decoration.
+                    prefix={row.teamMemberAvatar ? <Avatar type="image" image={row.teamMemberAvatar} size={32} /> : undefined}
                     onPress={row.orderToken ? () => vm.navigateToSalesDetails(row) : undefined}
                     withSuffix={Boolean(row.orderToken)}
                     trailingItemIsTheControl={!row.orderToken}

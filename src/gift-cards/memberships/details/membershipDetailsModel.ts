@@ -1,4 +1,5 @@
-import { removeDuplicatePurchases } from '@/clients';
+// The narrow entry, not '@/clients': Node runs this mapping alone (the benchmark).
+import { removeDuplicatePurchases } from '@/clients/creditTransactions';
 
 import type { RenewalPeriod } from '../../api/ClientMembershipApi';
 import { ActivityType, type ClientMembership, formatDateString, getLabelForCreditType } from '../clientMemberships/clientMembershipRecords';
@@ -15,7 +16,7 @@ export type CreditTransaction = {
   order_token?: string;
   [field: string]: unknown;
 };
-export type ActivityTeamMember = { business_member_token?: string; full_name?: string; avatar?: string };
+export type ActivityTeamMember = { business_member_token?: string; full_name?: string; avatar?: string | null };
 
 export type ActivityRow =
   | { itemType: 'redemption'; type: string; activityDate: string; teamMemberName?: string; teamMemberAvatar?: string; redemptionCount: number; token?: string; orderToken?: string }
@@ -50,17 +51,18 @@ export function mapCreditSearchToClientMembershipActivity(
   renewals: readonly RenewalPeriod[] | undefined | null,
   teamMembers: readonly ActivityTeamMember[] | undefined,
 ): ActivityRow[] {
+  const members = new Map((teamMembers ?? []).map((member) => [member.business_member_token, member]));
   const credits: ActivityRow[] = removeDuplicatePurchases(transactions ?? [])
     .filter((entry) => entry.state === 'CAPTURED' && !(entry.type === ActivityType.PURCHASE && !entry.business_member_token))
     .map((entry) => {
-      const member = teamMembers?.find((candidate) => candidate.business_member_token === entry.business_member_token);
+      const member = entry.business_member_token ? members.get(entry.business_member_token) : undefined;
       const type = entry.type ?? ActivityType.UNSPECIFIED;
       return {
         itemType: 'redemption' as const,
         type,
         activityDate: formatDateString(entry.transaction_date, ROW_DATE),
         teamMemberName: member?.full_name,
-        teamMemberAvatar: member?.avatar,
+        teamMemberAvatar: member?.avatar ?? undefined,
         redemptionCount: type === ActivityType.PURCHASE ? 0 : -(entry.balance_adjustment?.quantity ?? 0),
         token: entry.token,
         orderToken: entry.order_token,

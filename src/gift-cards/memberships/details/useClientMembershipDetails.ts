@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { CreditsApi } from '@/checkout';
 import { InvoicesRouterScreens } from '@/invoices';
+import { useTeamMembersListRepository } from '@/team';
 
 import { useClientMembershipDetailsRepository } from '../../repositories/useClientMembershipDetailsRepository';
 import { useMembershipRenewalActivityRepository } from '../../repositories/useMembershipRenewalActivityRepository';
@@ -39,6 +40,8 @@ export function useClientMembershipDetails() {
   const membership = details.clientMembership as ClientMembership | undefined;
   const renewals = useMembershipRenewalActivityRepository({ input: { clientMembershipToken: membershipToken } });
   const credits = useMembershipCredits(membership?.benefits?.[0]?.clientPackage?.token ?? '');
+  // Removed members too: a row by someone who has since left still names them.
+  const { teamMembers } = useTeamMembersListRepository();
   const [activeTab, setActiveTab] = useState<MembershipActivityTab>(MembershipActivityTabState.REDEMPTION_HISTORY);
   const [sheet, setSheet] = useState<Sheet>(null);
   const [toast, setToast] = useState('');
@@ -46,8 +49,8 @@ export function useClientMembershipDetails() {
 
   const remainingItems = useMemo(() => mapClientMembershipToRemainingItems(membership), [membership]);
   const rows = useMemo(
-    () => mapCreditSearchToClientMembershipActivity(credits.transactions, renewals.activity?.renewal_periods, []),
-    [credits.transactions, renewals.activity],
+    () => mapCreditSearchToClientMembershipActivity(credits.transactions, renewals.activity?.renewal_periods, teamMembers),
+    [credits.transactions, renewals.activity, teamMembers],
   );
   const warningStatus = getWarningStatus(membership);
   const renewsAt = formatDateString(membership?.renewal?.renews_at);

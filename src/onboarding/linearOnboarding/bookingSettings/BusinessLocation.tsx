@@ -64,7 +64,7 @@ export function BusinessLocation({
                 onFocus={onFocusInput}
                 invalid={isAddressMissing}
                 helperText={isAddressMissing ? texts.fixedLocation.addressRequired : undefined}
-                testID="business-location-address"
+                testID="setup-location-address"
               />
             </View>
           ) : null}

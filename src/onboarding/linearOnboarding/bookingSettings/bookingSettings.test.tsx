@@ -121,8 +121,8 @@ describe('the location', () => {
     await renderWithProviders(
       <BusinessLocation isFixedLocation isHouseCallEnabled={false} businessLocation="" updateFixedLocation={jest.fn()} updateHouseCallEnabled={jest.fn()} onFocusInput={onFocusInput} />,
     );
-    expect(screen.getByTestId('business-location-address').props.accessibilityHint).toBe('Address is required for fixed location');
-    await fireEvent(screen.getByTestId('business-location-address'), 'focus');
+    expect(screen.getByTestId('setup-location-address').props.accessibilityHint).toBe('Address is required for fixed location');
+    await fireEvent(screen.getByTestId('setup-location-address'), 'focus');
     expect(onFocusInput).toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type BusinessHours, type DayHours, useSalonPreferencesSliceRepository } from '@/settings';
+import { type BusinessHours, type DayHours, DEFAULT_BUSINESS_HOURS, useSalonPreferencesSliceRepository } from '@/settings';
 
 import { showGenericAlert } from '../showGenericAlert';
 import { withOrderedHours } from './businessHoursTime';
@@ -16,7 +16,8 @@ export type WorkingHoursChange = Partial<DayHours> & { day?: Weekday };
  */
 export function useBusinessHours() {
   const { salonPreferences, fetchSalonPreferences, updateSalonPreferences } = useSalonPreferencesSliceRepository();
-  const recordWeek = salonPreferences?.businessHours;
+  // A record without hours stands for the default week (every day, all day), as the settings show it.
+  const recordWeek = salonPreferences ? (salonPreferences.businessHours ?? DEFAULT_BUSINESS_HOURS) : undefined;
   const [pendingWeek, setPendingWeek] = useState<BusinessHours | undefined>();
   const pending = useRef<BusinessHours | undefined>(undefined);
   const queue = useRef<Promise<void>>(Promise.resolve());

@@ -19,19 +19,22 @@ export function useBusinessLocation() {
   const { salonPreferences, fetchSalonPreferences, updateSalonPreferences } = useSalonPreferencesSliceRepository();
   const { businessDetails, fetchBusinessDetails } = useBusinessDetailsRepository();
   const { navigateToBusinessLocation } = useLinearOnboardingNavigation();
-  // Choices made on this step, over the record they were made on: a newer record replaces them.
-  const [choices, setChoices] = useState<{ basis?: object; fixed?: boolean; houseCall?: boolean }>({});
-  const current = choices.basis === salonPreferences ? choices : {};
-  const isFixedLocation = current.fixed ?? salonPreferences?.isFixedLocation === true;
-  const isHouseCallEnabled = current.houseCall ?? salonPreferences?.isHouseCallEnabled === true;
+  // Choices made on this step, over the stored values they were made on: a change of those replaces
+  // them (a record read again with the same values does not).
+  const storedFixed = salonPreferences?.isFixedLocation === true;
+  const storedHouseCall = salonPreferences?.isHouseCallEnabled === true;
+  const basis = `${String(storedFixed)}|${String(storedHouseCall)}`;
+  const [choices, setChoices] = useState<{ basis?: string; fixed?: boolean; houseCall?: boolean }>({});
+  const current = choices.basis === basis ? choices : {};
+  const isFixedLocation = current.fixed ?? storedFixed;
+  const isHouseCallEnabled = current.houseCall ?? storedHouseCall;
   const setIsFixedLocation = useCallback(
-    (fixed: boolean) => setChoices((before) => ({ ...(before.basis === salonPreferences ? before : {}), basis: salonPreferences, fixed })),
-    [salonPreferences],
+    (fixed: boolean) => setChoices((before) => ({ ...(before.basis === basis ? before : {}), basis, fixed })),
+    [basis],
   );
   const setIsHouseCallEnabled = useCallback(
-    (houseCall: boolean) =>
-      setChoices((before) => ({ ...(before.basis === salonPreferences ? before : {}), basis: salonPreferences, houseCall })),
-    [salonPreferences],
+    (houseCall: boolean) => setChoices((before) => ({ ...(before.basis === basis ? before : {}), basis, houseCall })),
+    [basis],
   );
 
   useEffect(() => {
