@@ -12,6 +12,9 @@ export type HeaderProps = {
   onBusinessSwitcherPress: () => void;
   onChatBotPress: () => void;
   onSettingsPress: () => void;
+  /** The browser's stand-in for pulling the lists down. */
+  onRefreshPress?: () => void;
+  isRefreshing?: boolean;
 };
 
 function styles({ sizesAndShapes: s }: ZinniaTheme) {
@@ -25,6 +28,7 @@ function styles({ sizesAndShapes: s }: ZinniaTheme) {
       ...(Platform.OS === 'android' ? { paddingTop: s.space2x + s.space3x } : null),
     },
     // Laid over the whole row, so the logo stays centred whatever the two ends measure.
+    refresh: { marginLeft: 'auto' },
     logo: {
       ...StyleSheet.absoluteFill,
       flexDirection: 'row',
@@ -44,6 +48,8 @@ export const Header = memo(function Header({
   onBusinessSwitcherPress,
   onChatBotPress,
   onSettingsPress,
+  onRefreshPress,
+  isRefreshing = false,
 }: HeaderProps) {
   const themed = useZinniaThemedStyles(styles);
   const { theme } = useZinniaTheme();
@@ -54,6 +60,17 @@ export const Header = memo(function Header({
         <Text bold>{texts.logo}</Text>
       </View>
       <BusinessSwitcherPill onPress={onBusinessSwitcherPress} />
+      {Platform.OS === 'web' && onRefreshPress ? (
+        <IconButton
+          iconName="refresh"
+          size="small"
+          appearance="transparent"
+          accessibilityLabel={texts.refresh}
+          disabled={isRefreshing}
+          onPress={onRefreshPress}
+          style={themed.refresh}
+        />
+      ) : null}
       {showChatBot ? (
         <IconButton
           iconName="question-line"

@@ -2,6 +2,7 @@ export const OlderDashboardDictionary = Object.freeze({
   title: 'Dashboard',
   logo: 'ZinniaQuenta',
   settings: 'Settings',
+  refresh: 'Refresh appointments',
   chatbot: 'Chat with support',
   businessSwitcher: 'Switch business',
   permission: { title: 'Oops', message: "You don't have permissions" },

@@ -34,6 +34,8 @@ export default function OlderDashboardScreen() {
           onBusinessSwitcherPress={dashboard.businessSwitcher.onPillPress}
           onChatBotPress={dashboard.openChatbot}
           onSettingsPress={dashboard.openSettings}
+          onRefreshPress={() => void dashboard.onRefresh()}
+          isRefreshing={dashboard.refreshing}
         />
         <ScrollView
           contentContainerStyle={layout.content}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useBusinessSwitcher, useCurrentUserIsOwner } from '@/accounts';
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
@@ -27,6 +27,8 @@ export function useDashboard() {
   const businessSwitcher = useBusinessSwitcher();
   const { fetchDashboardAppointments } = useFetchDashboardAppointments();
   const [refreshing, setRefreshing] = useState(false);
+  // Two quick presses are one refresh.
+  const isRefreshing = useRef(false);
   useTandrelServiceAlert();
 
   useFocusEffect(
@@ -37,16 +39,18 @@ export function useDashboard() {
   );
 
   const onRefresh = useCallback(async () => {
-    if (refreshing) return;
+    if (isRefreshing.current) return;
+    isRefreshing.current = true;
     setRefreshing(true);
     try {
       await fetchDashboardAppointments();
     } catch {
       // The lists keep what they show; the older request runner reports the failure itself.
     } finally {
+      isRefreshing.current = false;
       setRefreshing(false);
     }
-  }, [fetchDashboardAppointments, refreshing]);
+  }, [fetchDashboardAppointments]);
 
   const openChatbot = useCallback(() => {
     if (isThirdStage) void completeOnboarding();
