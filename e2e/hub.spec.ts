@@ -21,7 +21,7 @@ test('the demo owner opens the features hub, sees its sections and opens an entr
   const page = await app.open('/');
   await openHub(page);
 
-  await expect(hub(page).getByRole('heading', { name: 'Features' })).toBeVisible();
+  await expect(hub(page).getByRole('heading', { name: 'Features', exact: true })).toBeVisible();
   for (const section of ['Discover', 'Booking', 'Payments', 'Catalog', 'Team', 'Marketing', 'Insights']) {
     await expect(hub(page).getByRole('heading', { name: section, exact: true })).toBeVisible();
   }

@@ -176,6 +176,9 @@ test('the address: the slug rule, a taken slug, a free one saved and shown cut t
   await slug.fill('zinniahairandbeautystudio');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByTestId('website-address')).toHaveText('zinniahairandbeautystudio...');
+  // Opened again from its address, the screen still knows the owner's right.
+  await app.open('/settings/website/website');
+  await expect(page.getByTestId('website-address')).toHaveText('zinniahairandbeautystudio...');
   const business = db().businesses.find((entry) => entry.token === ZINNIA)!;
   expect(business).toBeDefined();
   dropRefusals(consoleErrors, '409');

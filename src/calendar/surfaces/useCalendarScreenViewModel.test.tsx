@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setShownTimeZone } from '@/core/dateTime';
+import { deliverScreenResult } from '@/core/navigation';
 import { setLocalFeatureFlags } from '@/core/featureFlags';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { createProvidersWrapper } from '@/test/render';
@@ -205,6 +206,25 @@ describe('the calendar screen', () => {
         title: expect.stringMatching(/, you need permission for this/),
       }),
     );
+  });
+
+  it('keeps its openers across renders without a date in the route, and writes the day shown when a choice comes back', async () => {
+    const { result, rerender } = await openCalendar(MAYA, { date: undefined, providers: [MAYA] });
+    await waitFor(() => expect(result.current.state.isLoading).toBe(false));
+    const { openPreferences, openResourcesFilters } = result.current.actions;
+    await rerender({});
+    expect(result.current.actions.openPreferences).toBe(openPreferences);
+    expect(result.current.actions.openResourcesFilters).toBe(openResourcesFilters);
+
+    await act(() => openPreferences());
+    const { requestId } = mockNavigation.navigate.mock.calls.at(-1)?.[1] as { requestId: string };
+    // The user pages on while the preferences are open; the choice keeps the page where it is now.
+    await act(() => result.current.actions.onDateChange('2026-01-21'));
+    await waitFor(() => expect(result.current.state.date).toBe('2026-01-21T08:00:00.000Z'));
+    await act(async () => {
+      await deliverScreenResult(requestId as never, { viewMode: 'week' });
+    });
+    expect(mockNavigation.setParams).toHaveBeenLastCalledWith({ date: '2026-01-21T08:00:00.000Z', viewMode: 'week' });
   });
 
   it('pages without writing the route, and a day the route is given afterwards wins', async () => {

@@ -1,5 +1,5 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
   type AppointmentRecord,
@@ -155,10 +155,16 @@ export function useCalendarScreenViewModel() {
     selectedProviders: providers,
   });
 
-  // A choice written to the route carries the shown day with it, so the page stays where it was.
+  // A choice written to the route carries the shown day with it, so the page stays where it was. The day is
+  // read when the choice is made: without a date in the route the shown day is "now", new at each render,
+  // and the openers below would otherwise be made again on every render.
+  const shownDate = useRef(date);
+  useLayoutEffect(() => {
+    shownDate.current = date;
+  });
   const setParams = useCallback(
-    (next: Partial<NonNullable<Route['params']>>) => navigation.setParams({ date, ...next }),
-    [navigation, date],
+    (next: Partial<NonNullable<Route['params']>>) => navigation.setParams({ date: shownDate.current, ...next }),
+    [navigation],
   );
   const selectDate = useCallback((nextDate: string) => setPaged({ params, date: nextDate }), [params]);
   const onDateChange = useCallback(

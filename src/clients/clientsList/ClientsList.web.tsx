@@ -14,7 +14,7 @@ import { CLIENT_ROW_TOTAL_HEIGHT } from './ClientItemStyles';
 import { ClientListSectionHeader } from './ClientListSectionHeader';
 import { ClientRow } from './ClientRow';
 import type { ClientsListProps } from './clientsListProps';
-import { drawnRange, type EntryHeights, sectionWindow } from './sectionWindow';
+import { drawnRange, type EntryHeights, recycledKeys, sectionWindow } from './sectionWindow';
 
 export type { ClientListEntry, ClientsListProps } from './clientsListProps';
 
@@ -24,9 +24,10 @@ export type { ClientListEntry, ClientsListProps } from './clientsListProps';
 // at 0 px under a pushed screen keeps its last size instead of drawing every row.
 
 /** Drawn beyond each edge of the view, so a scroll rarely shows an undrawn row. */
-const OVERSCAN_PX = 300;
+const OVERSCAN_PX = 160;
 /** The window's ends move in steps of this many entries, so most scroll events draw nothing. */
-const CHUNK = 8;
+const CHUNK = 6;
+const NO_KEYS: ReadonlyMap<number, number> = new Map();
 // A letter's height until the first one drawn is measured.
 const HEADER_ESTIMATE = 44;
 
@@ -90,6 +91,38 @@ export const ClientsList = memo(function ClientsList({
   }, []);
 
   const view = sectionWindow(count, sectionsHeadersIndexes, heights, range);
+  // Each section's row keys, handed on from the last draw (see `recycledKeys`); kept outside React's state
+  // since they only name the rows, and the same draw gives the same keys again.
+  const rowKeys = useRef(new Map<string, Map<number, number>>());
+  const nextRowKeys = new Map<string, Map<number, number>>();
+  const blocks = view.sections.map((section, index) => {
+    const title = section.headerIndex === null ? null : (clientSections[section.headerIndex] as string);
+    const sectionKey = title ?? '';
+    const clients = [];
+    for (let entry = section.from; entry < section.to; entry += 1) {
+      const client = clientSections[entry];
+      if (typeof client !== 'string') clients.push(client);
+    }
+    const keys = recycledKeys(rowKeys.current.get(sectionKey) ?? NO_KEYS, clients.map((client) => client.id));
+    nextRowKeys.set(sectionKey, keys);
+    const rows = clients.map((client) => (
+      <ClientRow key={keys.get(client.id)} client={client} reskinEnabled={reskinEnabled} onClientPress={onClientPress} />
+    ));
+    const measuresRows = !isRowMeasured.current && index === 0 && rows.length > 0;
+    return (
+      <View key={title === null ? 'leading' : `section:${title}`}>
+        {title === null ? null : (
+          <View style={styles.sticky} onLayout={isHeaderMeasured.current ? undefined : onHeaderLayout}>
+            <ClientListSectionHeader title={title} reskinEnabled />
+          </View>
+        )}
+        <View style={{ height: section.above }} />
+        <View onLayout={measuresRows ? (event) => onRowsLayout(event, rows.length) : undefined}>{rows}</View>
+        <View style={{ height: section.below }} />
+      </View>
+    );
+  });
+  rowKeys.current = nextRowKeys;
   return (
     <ScrollView
       testID={testID}
@@ -100,28 +133,7 @@ export const ClientsList = memo(function ClientsList({
       keyboardShouldPersistTaps="handled"
     >
       <View style={{ height: view.before }} />
-      {view.sections.map((section, index) => {
-        const title = section.headerIndex === null ? null : (clientSections[section.headerIndex] as string);
-        const rows = [];
-        for (let entry = section.from; entry < section.to; entry += 1) {
-          const client = clientSections[entry];
-          if (typeof client === 'string') continue;
-          rows.push(<ClientRow key={client.id} client={client} reskinEnabled={reskinEnabled} onClientPress={onClientPress} />);
-        }
-        const measuresRows = !isRowMeasured.current && index === 0 && rows.length > 0;
-        return (
-          <View key={title === null ? 'leading' : `section:${title}`}>
-            {title === null ? null : (
-              <View style={styles.sticky} onLayout={isHeaderMeasured.current ? undefined : onHeaderLayout}>
-                <ClientListSectionHeader title={title} reskinEnabled />
-              </View>
-            )}
-            <View style={{ height: section.above }} />
-            <View onLayout={measuresRows ? (event) => onRowsLayout(event, rows.length) : undefined}>{rows}</View>
-            <View style={{ height: section.below }} />
-          </View>
-        );
-      })}
+      {blocks}
       <View style={{ height: view.after }} />
     </ScrollView>
   );

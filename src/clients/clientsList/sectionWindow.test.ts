@@ -1,4 +1,4 @@
-import { drawnRange, entryAt, entryOffset, sectionWindow } from './sectionWindow';
+import { drawnRange, entryAt, entryOffset, recycledKeys, sectionWindow } from './sectionWindow';
 
 const heights = { row: 10, header: 5 };
 // A: rows 1-2, B: rows 4-5, C: rows 7-8.
@@ -86,5 +86,25 @@ describe('drawnRange', () => {
   ])('widens the view at %s to whole chunks', (_, top, range) => {
     const many = Array.from({ length: 10 }, (_, i) => i * 10);
     expect(drawnRange(100, many, heights, { top, height: 100, overscan: 50, chunk: 8 })).toEqual(range);
+  });
+});
+
+describe('recycledKeys', () => {
+  it('keeps the keys of rows still drawn and hands the freed ones to new rows, lowest first', () => {
+    const first = recycledKeys(new Map(), [10, 11, 12]);
+    expect([...first]).toEqual([[10, 0], [11, 1], [12, 2]]);
+    // 11 and 12 scroll away; 13 and 14 come in, then one more than was ever drawn.
+    const next = recycledKeys(first, [10, 13, 14, 15]);
+    expect([...next]).toEqual([[10, 0], [13, 1], [14, 2], [15, 3]]);
+  });
+
+  it('gives no two rows the same key, whatever was drawn before', () => {
+    let keys = new Map<number, number>();
+    const draws = [[1, 2, 3, 4], [3, 4, 5], [9, 8, 7, 6, 5, 4], [4], [], [1, 2, 3, 4, 5, 6, 7, 8]];
+    for (const ids of draws) {
+      keys = recycledKeys(keys, ids);
+      expect([...keys.keys()].sort()).toEqual([...ids].sort());
+      expect(new Set(keys.values()).size).toBe(ids.length);
+    }
   });
 });

@@ -113,3 +113,30 @@ export function sectionWindow(
   const lastEnd = section < starts.length ? starts[section] : count;
   return { before, sections, after: total - entryOffset(headerIndexes, heights, lastEnd), total };
 }
+
+/**
+ * Keys for the rows drawn, as a recycler hands out cells: a row drawn before keeps its key, and a new row
+ * takes the key of one no longer drawn, so React changes that row's texts instead of removing one row
+ * and building another. `previous` maps each drawn id to its key; the result does the same for `ids`.
+ */
+export function recycledKeys(previous: ReadonlyMap<number, number>, ids: readonly number[]): Map<number, number> {
+  const next = new Map<number, number>();
+  const taken = new Set<number>();
+  for (const id of ids) {
+    const key = previous.get(id);
+    if (key !== undefined && !next.has(id)) {
+      next.set(id, key);
+      taken.add(key);
+    }
+  }
+  const free: number[] = [];
+  for (const key of previous.values()) if (!taken.has(key)) free.push(key);
+  free.sort((a, b) => a - b);
+  let fresh = previous.size === 0 ? 0 : Math.max(...previous.values()) + 1;
+  let nextFree = 0;
+  for (const id of ids) {
+    if (next.has(id)) continue;
+    next.set(id, nextFree < free.length ? free[nextFree++] : fresh++);
+  }
+  return next;
+}

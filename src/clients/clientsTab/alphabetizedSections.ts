@@ -33,12 +33,13 @@ export function sortClientsByName(clients: readonly ClientRecord[]): ClientRecor
   return [...clients].sort((a, b) => {
     const titleA = sectionTitleOf(a);
     const titleB = sectionTitleOf(b);
-    if (titleA !== titleB) return compareTitles(titleA, titleB);
+    if (titleA !== titleB) return compareSectionTitles(titleA, titleB);
     return compareKeys(sortKeyOf(a), sortKeyOf(b)) || a.id - b.id;
   });
 }
 
-const compareTitles = (a: string, b: string) =>
+/** Letters A to Z, then "#". */
+export const compareSectionTitles = (a: string, b: string) =>
   a === OTHER_SECTION_TITLE ? 1 : b === OTHER_SECTION_TITLE ? -1 : a < b ? -1 : a > b ? 1 : 0;
 
 /**
@@ -61,7 +62,7 @@ export function buildAlphabetizedSections(results: readonly ClientRecord[]): {
   }
   const clientsSections: ClientListEntry[] = [];
   const sectionsHeadersIndexes: number[] = [];
-  for (const title of [...groups.keys()].sort(compareTitles)) {
+  for (const title of [...groups.keys()].sort(compareSectionTitles)) {
     sectionsHeadersIndexes.push(clientsSections.length);
     clientsSections.push(title, ...(groups.get(title) ?? []));
   }
@@ -79,7 +80,7 @@ function sectionsInOrder(results: readonly ClientRecord[]): {
   for (const client of results) {
     const title = sectionTitleOf(client);
     if (title !== current) {
-      if (current !== null && compareTitles(current, title) >= 0) return null;
+      if (current !== null && compareSectionTitles(current, title) >= 0) return null;
       current = title;
       sectionsHeadersIndexes.push(clientsSections.length);
       clientsSections.push(title);

@@ -1,6 +1,6 @@
 import type { ClientRecord } from '../api/ClientsApi';
 import { buildAlphabetizedSections, OTHER_SECTION_TITLE, sortClientsByName } from './alphabetizedSections';
-import { createClientsSearcher, prepareClientsSearch, searchInClients } from './searchInClients';
+import { createClientsSearcher, createSectionedClientsSearcher, prepareClientsSearch, searchInClients } from './searchInClients';
 
 const client = (id: number, fields: Partial<ClientRecord>): ClientRecord => ({ id, ...fields });
 
@@ -77,6 +77,17 @@ describe('searching while typing', () => {
   ])('%s finds what a fresh search finds, at every step', (_case, queries) => {
     const search = createClientsSearcher(prepareClientsSearch(BOOK));
     for (const query of queries) expect([query, ids(search(query))]).toEqual([query, ids(searchInClients(BOOK, query))]);
+  });
+
+  it.each([
+    ['in section order', sortClientsByName(BOOK)],
+    ['out of section order', BOOK],
+  ])('the sections given with the results, over a book %s, are the ones built from the results', (_case, book) => {
+    const search = createSectionedClientsSearcher(prepareClientsSearch(book));
+    for (const query of ['', 'e', 'em', 'a', 'ann', '555', '#', 'zzz']) {
+      const { results, clientsSections, sectionsHeadersIndexes } = search(query);
+      expect([query, { clientsSections, sectionsHeadersIndexes }]).toEqual([query, buildAlphabetizedSections(results)]);
+    }
   });
 
   it('a query seen lately gives back the same results, so what is built from them can be kept', () => {

@@ -1,4 +1,6 @@
 import type { ClientRecord } from '../api/ClientsApi';
+import type { ClientListEntry } from '../clientsList';
+import { buildAlphabetizedSections, compareSectionTitles, sectionTitleOf } from './alphabetizedSections';
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -26,21 +28,24 @@ function phoneQueryDigits(query: string): string | null {
   return digits.length >= MIN_PHONE_DIGITS ? digits : null;
 }
 
-/** One client as the search reads it: each field folded once, and the phone's digits. */
+/** One client as the search reads it: its fields folded once into one text, the phone's digits, its letter. */
 export type PreparedClient = {
   client: ClientRecord;
-  name: string | null;
-  phone: string | null;
+  /** The folded name, phone and e-mail, apart by `FIELD_BREAK`: one comparison a client per keystroke. */
+  text: string;
   phoneDigits: string | null;
-  email: string | null;
+  title: string;
 };
+
+// No typed query holds it, so a match never runs from one field into the next.
+const FIELD_BREAK = '\u0000';
 
 const prepared = (value: unknown) => (hasText(value) ? foldForSearch(value) : null);
 
 /**
- * The book ready for searching, in the list's order: the folding and the phone digits are worked out
- * once, when the book loads, so a keystroke only compares. A client with no name, phone or e-mail is
- * left out, since no query finds them.
+ * The book ready for searching, in the list's order: the folding, the phone digits and the section
+ * letters are worked out once, when the book loads, so a keystroke only compares. A client with no name,
+ * phone or e-mail is left out, since no query finds them.
  */
 export function prepareClientsSearch(clients: readonly ClientRecord[]): PreparedClient[] {
   const index: PreparedClient[] = [];
@@ -49,7 +54,12 @@ export function prepareClientsSearch(clients: readonly ClientRecord[]): Prepared
     const phone = prepared(client.phone);
     const email = prepared(client.email);
     if (name === null && phone === null && email === null) continue;
-    index.push({ client, name, phone, phoneDigits: hasText(client.phone) ? phoneDigits(client.phone) : null, email });
+    index.push({
+      client,
+      text: [name ?? '', phone ?? '', email ?? ''].join(FIELD_BREAK),
+      phoneDigits: hasText(client.phone) ? phoneDigits(client.phone) : null,
+      title: sectionTitleOf(client),
+    });
   }
   return index;
 }
@@ -65,30 +75,57 @@ export function searchPreparedClients(index: readonly PreparedClient[], query: s
 }
 
 function matchingEntries(entries: readonly PreparedClient[], folded: string, digits: string | null): PreparedClient[] {
+  // A query holding the break (pasted, never typed) is looked for field by field.
+  const matches = folded.includes(FIELD_BREAK)
+    ? (entry: PreparedClient) => entry.text.split(FIELD_BREAK).some((field) => field.includes(folded))
+    : (entry: PreparedClient) => entry.text.includes(folded);
   const found: PreparedClient[] = [];
   for (const entry of entries) {
-    if (
-      entry.name?.includes(folded) ||
-      entry.phone?.includes(folded) ||
-      (digits !== null && entry.phoneDigits?.includes(digits)) ||
-      entry.email?.includes(folded)
-    ) {
-      found.push(entry);
-    }
+    if (matches(entry) || (digits !== null && entry.phoneDigits?.includes(digits))) found.push(entry);
   }
   return found;
 }
 
-type Search = { folded: string; digits: string | null; entries: PreparedClient[]; results: ClientRecord[] };
+/** What the list draws for a search: the clients found, under their letters (see `buildAlphabetizedSections`). */
+export type ClientsSearchResults = {
+  results: ClientRecord[];
+  clientsSections: ClientListEntry[];
+  sectionsHeadersIndexes: number[];
+};
+
+type Search = ClientsSearchResults & { folded: string; digits: string | null; entries: PreparedClient[] };
 
 // Enough for a word typed and deleted again key by key.
 const REMEMBERED_SEARCHES = 24;
 
+/** The results and their sections in one pass over entries in the book's order, with the letters prepared. */
+function sectionedResults(entries: readonly PreparedClient[]): ClientsSearchResults {
+  const results: ClientRecord[] = [];
+  const clientsSections: ClientListEntry[] = [];
+  const sectionsHeadersIndexes: number[] = [];
+  let current: string | null = null;
+  let isInOrder = true;
+  for (const entry of entries) {
+    results.push(entry.client);
+    if (!isInOrder) continue;
+    if (entry.title !== current) {
+      if (current !== null && compareSectionTitles(current, entry.title) >= 0) isInOrder = false;
+      current = entry.title;
+      sectionsHeadersIndexes.push(clientsSections.length);
+      clientsSections.push(entry.title);
+    }
+    clientsSections.push(entry.client);
+  }
+  // A book not in section order is grouped the long way.
+  return isInOrder ? { results, clientsSections, sectionsHeadersIndexes } : { results, ...buildAlphabetizedSections(results) };
+}
+
 /**
- * `searchPreparedClients` for one prepared book, for typing: a query seen lately gives back the very same
- * results, and a query that lengthens the last one looks only among that one's matches.
+ * `searchPreparedClients` for one prepared book, for typing, with the results' sections: a query seen
+ * lately gives back the very same results and sections, and a query that lengthens the last one looks
+ * only among that one's matches.
  */
-export function createClientsSearcher(index: readonly PreparedClient[]): (query: string) => ClientRecord[] {
+export function createSectionedClientsSearcher(index: readonly PreparedClient[]): (query: string) => ClientsSearchResults {
   const remembered = new Map<string, Search>();
   let last: Search | undefined;
   return (query) => {
@@ -103,13 +140,19 @@ export function createClientsSearcher(index: readonly PreparedClient[]): (query:
       const narrows =
         last !== undefined && folded.includes(last.folded) && (digits === null || (last.digits !== null && digits.includes(last.digits)));
       const entries = matchingEntries(narrows && last ? last.entries : index, folded, digits);
-      search = { folded, digits, entries, results: entries.map((entry) => entry.client) };
+      search = { folded, digits, entries, ...sectionedResults(entries) };
     }
     remembered.set(key, search);
     if (remembered.size > REMEMBERED_SEARCHES) remembered.delete(remembered.keys().next().value as string);
     last = search;
-    return search.results;
+    return search;
   };
+}
+
+/** `createSectionedClientsSearcher`'s results alone. */
+export function createClientsSearcher(index: readonly PreparedClient[]): (query: string) => ClientRecord[] {
+  const search = createSectionedClientsSearcher(index);
+  return (query) => search(query).results;
 }
 
 /** `searchPreparedClients` over a book not prepared beforehand. */

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { setAppointmentsNow } from '../../../local-backend/features/appointments';
 import { setShownTimeZone } from '@/core/dateTime';
@@ -97,6 +98,16 @@ describe('the analytics dashboard', () => {
     expect(await screen.findByTestId('no-access-screen')).toBeTruthy();
     expect(metricsQueries()).toHaveLength(0);
     expect(requests.some((request) => request.includes('chats/prompts'))).toBe(false);
+  });
+
+  test('a failed read says so, and "Try again" asks again', async () => {
+    backend.use(http.get('*/team_member_metrics', () => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 })));
+    await renderDashboard('maya', 'all');
+    expect(await screen.findByTestId('analytics-load-failed')).toBeTruthy();
+    backend.resetHandlers();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByTestId('analytics-load-failed')).toBeNull());
+    expect(screen.getByTestId('metric-card-total_employee_revenue')).toBeTruthy();
   });
 
   test('a sent question opens the reporting chat with the text as typed', async () => {

@@ -4,10 +4,11 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SegmentScreen, trackScreen } from '@/core/analytics';
 import { NoAccessView } from '@/team';
-import { type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Banner, Button, type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { StaffFilter } from '../staffFilter/StaffFilter';
 import { TimePeriodPresetPicker } from '../timePeriod/TimePeriodPresetPicker';
+import { analyticsDashboardDictionary as texts } from './analyticsDashboardDictionary';
 import { HeaderPanel } from './HeaderPanel';
 import { MetricsList } from './MetricsList';
 import { SalesBreakdownChart } from './SalesBreakdownChart';
@@ -19,6 +20,7 @@ function styles({ sizesAndShapes: s, colors }: ZinniaTheme) {
     body: { paddingHorizontal: s.space4x, paddingBottom: s.space8x, width: '100%', maxWidth: s.contentContainerMaxWidthTablet, alignSelf: 'center' },
     filters: { flexDirection: 'row', alignItems: 'center', gap: s.space2x, paddingVertical: s.space3x },
     staff: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
+    failure: { marginBottom: s.space3x, gap: s.space2x },
   });
 }
 
@@ -64,6 +66,13 @@ export default function AnalyticsDashboard() {
             />
           </View>
         </View>
+        {state.hasFailed ? (
+          <Banner appearance="error" description={texts.loadFailed} style={themed.failure} testID="analytics-load-failed">
+            <Button size="small" appearance="secondary" onPress={actions.refresh}>
+              {texts.tryAgain}
+            </Button>
+          </Banner>
+        ) : null}
         <SalesBreakdownChart
           dataFilterLabel={state.dataFilterLabel}
           totalRevenue={state.totalRevenue}

@@ -31,7 +31,8 @@ export const analyticsDashboardDictionary = Object.freeze({
   /** The filter label under the chart's title and on every card: "All staff, this year". */
   filterLabel: (staff: string, period: string) => `${staff}, ${period.charAt(0).toLowerCase()}${period.slice(1)}`,
   suggestedQuestions: 'Suggested questions',
-  insights: 'Open analytics insights',
+  loadFailed: "Your figures couldn't be loaded.",
+  tryAgain: 'Try again',
 } as const);
 
 export const headerPanelDictionary = Object.freeze({

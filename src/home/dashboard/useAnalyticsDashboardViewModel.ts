@@ -44,9 +44,10 @@ export function useAnalyticsDashboardViewModel() {
 
   const team = useTeamMembersListRepository();
   const activeGuids = useMemo(() => team.activeTeamMembers.map((member) => member.guid).sort(), [team.activeTeamMembers]);
+  // An unreadable or empty team list still leaves the member's own figures to ask for.
   const teamMemberGuids = useMemo(
-    () => (selectedMemberGuid ? [selectedMemberGuid] : activeGuids),
-    [selectedMemberGuid, activeGuids],
+    () => (selectedMemberGuid ? [selectedMemberGuid] : activeGuids.length > 0 ? activeGuids : [user.guid]),
+    [selectedMemberGuid, activeGuids, user.guid],
   );
 
   const range = presetToDateRange(selectedPreset);
@@ -60,7 +61,7 @@ export function useAnalyticsDashboardViewModel() {
     previousEndDate: previous.endDate,
   };
   // "All staff" waits for the team list, so the entry's key does not change under its first fetch.
-  const ready = hasAccess && !!range && (selectedMemberGuid !== undefined || (!team.loading && activeGuids.length > 0));
+  const ready = hasAccess && !!range && (selectedMemberGuid !== undefined || !team.loading);
   const metrics = useMetricsRepository({ input, config: { enabled: ready, notifyOnFocusOnly: true } });
 
   const visible = getMetricsBasedOnUserPermission(user, metrics.salonMetrics, metrics.teamMemberMetrics);
@@ -103,6 +104,7 @@ export function useAnalyticsDashboardViewModel() {
       isLoading: !ready || metrics.loading,
       isTeamLoading: team.loading,
       isRefreshing: metrics.refetching,
+      hasFailed: metrics.failed && !metrics.loading,
       userName: ownName,
     },
     actions: { setSelectedPreset, chooseMember, chooseAllStaff, askQuestion, refresh },

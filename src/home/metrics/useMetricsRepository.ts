@@ -48,6 +48,7 @@ export function useMetricsRepository({ input, config }: Options) {
     salonMetrics: query.data?.salon_metrics ?? EMPTY_SALON,
     teamMemberMetrics: query.data?.team_member_metrics ?? EMPTY_MEMBERS,
     loading: query.isLoading,
+    failed: query.isError,
     refetch: query.refetch,
     refetching: query.isRefetching,
   };
