@@ -182,6 +182,8 @@ const OLDER_DISPATCHERS = {
 // Narrower public entries beside a feature's index: plain modules other features load without the
 // feature's React side.
 const NARROW_ENTRIES = {
+  // The older screens' action wrapper: through the index it would lead appointments into checkout's loop.
+  appointments: ['./actions/withAppointmentActions.tsx'],
   // The Features tab's suggestions banner: it reads onboarding's flags, and onboarding reads home's index.
   home: ['./featuresYoullLove/FeaturesYouLoveBanner.tsx'],
   payments: ['./orderModel.ts'], // the order's records and amounts, for checkout's cart mapping

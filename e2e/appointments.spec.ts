@@ -20,8 +20,9 @@ test.afterEach(() => {
 const tabBar = (page: Page) => page.getByTestId('signed-in-tab-bar');
 const homeRow = (page: Page, guid: string) => page.getByTestId(`home-appointments-row-${guid}`);
 const checkoutRow = (page: Page, guid: string) => page.getByTestId(`checkout-appointments-row-${guid}`);
+// The older dashboard (the first tab without the rewrite) reads the typed lists through the older runner (v2).
 const typedRequests = () =>
-  appointmentsRequestLog().filter((line) => line.startsWith('GET /api/v3/appointments/typed'));
+  appointmentsRequestLog().filter((line) => /^GET \/api\/v[23]\/appointments\/typed/.test(line));
 
 // The same lists read the same from any browser zone.
 for (const zone of ['Asia/Tokyo', 'Europe/London']) {
@@ -74,7 +75,7 @@ test('a refresh of the home list asks for the typed list once', async ({ app, pa
   await expect(homeRow(page, 'apt-0006')).toBeVisible();
   await requests.settled();
   expect(typedRequests().length).toBe(before + 1);
-  expect(typedRequests().at(-1)).toContain('types%5B%5D=pending&types%5B%5D=open_orders');
+  expect(typedRequests().at(-1)).toMatch(/types%5B%5D=pending&types%5B%5D=upcoming/);
 
   // A row opens its appointment, named by its guid only.
   await homeRow(page, 'apt-0003').click();

@@ -26,7 +26,8 @@ for (const zone of ['Asia/Tokyo', 'Europe/Berlin']) {
 
     test("Rosa's colour: the cart charges what was booked, and once paid it leaves Home and Current and reaches Past", async ({ app, page }) => {
       await openSignedIn(app, page);
-      await expect(homeRow(page, 'apt-0005')).toBeVisible();
+      // The older dashboard lists the open orders with no charge yet; this one waits on the Checkout tab.
+      await expect(page.getByTestId('dashboard-screen')).toBeVisible();
       await openCheckoutTab(page);
       await currentRow(page, 'apt-0005').click();
       await page.getByRole('button', { name: 'Checkout', exact: true }).click();

@@ -25,6 +25,7 @@ export {
 export {
   BusinessSwitcherBottomSheet,
   BusinessSwitcherHeaderRow,
+  BusinessSwitcherPill,
   useBusinessSwitcher,
 } from './businessSwitcher';
 

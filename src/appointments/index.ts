@@ -43,6 +43,7 @@ export {
   MAX_ACTION_REQUIRED_APPOINTMENTS,
   MAX_UPCOMING_APPOINTMENTS,
   mapAppointmentChargeToAppointmentListItemDataProps,
+  mapAppointmentResourceToAppointmentListItemDataProps,
   mapProductChargeResourceToAppointmentListItemDataProps,
   type AppointmentAnalyticsContext,
   type AppointmentCardAction,
@@ -65,3 +66,13 @@ export { AppointmentChargesApi } from './api/AppointmentChargesApi';
 // The open orders of the older Checkout tab: their fetch and the store's list.
 export { getAppointmentsForCheckoutFromStock } from './store/appointmentsStockSelectors';
 export { getAppointmentsForCheckout as fetchAppointmentsForCheckout } from './store/appointmentThunks';
+// The older dashboard's lists: their fetch and the store's lists (its actions: the narrow entry
+// '@/appointments/actions/withAppointmentActions', which reaches checkout).
+export { getDashboardAppointments } from './store/appointmentThunks';
+export {
+  getAppointmentGuids,
+  getDashboardOrdersForCheckout,
+  getPendingDashboardAppointments,
+  getUpcomingDashboardAppointments,
+} from './store/appointmentsStockSelectors';
+

@@ -4,10 +4,14 @@ import type { FeatureManifest } from '@/app/FeatureManifest';
 import { homeHubEntries } from './homeHubEntries';
 import { analyticsSlices } from './analytics/store/analyticsSlice';
 import { homePlaceholderRoutes, homeRoutes } from './HomeRoutes';
+import {
+  createDashboardQuotesReducer,
+  DASHBOARD_QUOTES_ROOT_KEY,
+} from './olderDashboard/dashboardQuotesSlice';
 
 /**
- * What the home area adds to the app: the first tab (the home screen under "tab/Home", the appointments'
- * lists under "tab/Dashboard"), and the expenses, reports and analytics entries.
+ * What the home area adds to the app: the first tab (the home screen under "tab/Home", the older
+ * dashboard under "tab/Dashboard"), and the expenses, reports and analytics entries.
  */
 export const homeFeature: FeatureManifest = Object.freeze({
   name: 'home',
@@ -15,6 +19,9 @@ export const homeFeature: FeatureManifest = Object.freeze({
   routes: homeRoutes,
   placeholderRoutes: homePlaceholderRoutes,
   // Not saved on the device: the figures are fetched again after a start.
-  reducers: analyticsSlices,
-  tab: createHomeTab(() => import('./homeScreen/HomeScreen')),
+  reducers: { ...analyticsSlices, [DASHBOARD_QUOTES_ROOT_KEY]: createDashboardQuotesReducer() },
+  tab: createHomeTab(
+    () => import('./homeScreen/HomeScreen'),
+    () => import('./olderDashboard/OlderDashboardScreen'),
+  ),
 });

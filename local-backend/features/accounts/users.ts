@@ -111,7 +111,7 @@ export function signedInUserRecord(user: SeedUser, businessToken: string | null)
     business_address: business?.spaces[0]?.address ?? null,
     ...signedInBusinessFields(business?.token ?? null),
     ...assistantFieldsOf(user.guid, business?.token ?? null, salonPreferencesOf),
-    tandrel_status: usersState().tandrel.some((entry) => entry.requested && entry.user_guid === user.guid) ? 'requested' : '',
+    tandrel_status: tandrelStatusOf(user.guid),
     permissions: permissionsOf(membership) ?? { role: null },
   };
 }
@@ -307,3 +307,10 @@ export const usersHandlers: RequestHandler[] = [
     return HttpResponse.json({ data: saved });
   }),
 ];
+
+/** The user's answer to the data-transfer help offer: "requested", "declined" (the last answer wins), or none. */
+function tandrelStatusOf(userGuid: string): string {
+  const answers = usersState().tandrel.filter((entry) => entry.user_guid === userGuid);
+  if (answers.some((entry) => entry.requested)) return 'requested';
+  return answers.length > 0 ? 'declined' : '';
+}

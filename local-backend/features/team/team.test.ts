@@ -87,6 +87,15 @@ describe("a member's picture and about text", () => {
     expect(teamState().fields[ZINNIA]?.[MAYA]).not.toHaveProperty('avatar');
   });
 
+  it.each([
+    ['a picture over 2 MB', { avatar: `data:image/png;base64,${'A'.repeat(2_900_000)}` }, 413],
+    ['a data address that is no image', { avatar: 'data:text/html;base64,PGI+aGk8L2I+' }, 415],
+  ])('refuses %s with %p and stores nothing', async (_, body, status) => {
+    const answer = await outcome(axios.patch(`${V3}team_members/${MAYA}`, body, signedIn(MAYA)));
+    expect(answer.status).toBe(status);
+    expect(teamState().fields[ZINNIA]?.[MAYA]).not.toHaveProperty('avatar');
+  });
+
   it("stores one's own and reads them back; another member's only with team rights", async () => {
     const body = { avatar: 'data:image/png;base64,cGl4', about: ' Colour since 2019. ' };
     const saved = await outcome(axios.patch(`${V3}team_members/${PRIYA}`, body, signedIn(PRIYA)));

@@ -91,6 +91,19 @@ const AVATAR_PATTERN = /^data:image\/(png|jpeg|gif|webp);base64,[A-Za-z0-9+/]+={
 const AVATAR_MAX_CHARS = Math.ceil((5 * 1024 * 1024 * 4) / 3) + 64;
 const ABOUT_MAX_LENGTH = 1000;
 
+// The app sends pictures under about 2 MB; the back end refuses a larger one, and anything that is no image.
+const AVATAR_ACCEPTED_CHARS = Math.ceil((2 * 1024 * 1024 * 4) / 3) + 64;
+
+/** 413 for a picture over about 2 MB, 415 for a data address that is no image; nothing otherwise. */
+function avatarRefusal(body: Record<string, unknown>): Response | null {
+  const avatar = body.avatar;
+  if (typeof avatar !== 'string') return null;
+  if (/^data:/i.test(avatar) && !/^data:image\//i.test(avatar))
+    return errorResponse(415, [{ message: 'The picture must be an image', field: 'avatar' }]);
+  if (avatar.length > AVATAR_ACCEPTED_CHARS) return errorResponse(413, [{ message: 'The picture is larger than 2 MB', field: 'avatar' }]);
+  return null;
+}
+
 function profileErrors(body: Record<string, unknown>) {
   const errors: { message: string; field: string }[] = [];
   if ('avatar' in body && (typeof body.avatar !== 'string' || body.avatar.length > AVATAR_MAX_CHARS || !AVATAR_PATTERN.test(body.avatar)))
@@ -242,6 +255,8 @@ export const teamHandlers: RequestHandler[] = [
     if (!member) return notFound('Team member');
     if (member.user_guid !== scope.user.guid && !canManageTeam(scope)) return forbidden();
     const body = (await readJson(request)) ?? {};
+    const avatarRefused = avatarRefusal(body);
+    if (avatarRefused) return avatarRefused;
     const refused = [...socialErrors(body), ...profileErrors(body)];
     if (refused.length > 0) return unprocessable(refused);
     const user = db().users.find((entry) => entry.guid === member.user_guid);

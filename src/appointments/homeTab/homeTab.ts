@@ -5,7 +5,6 @@ import type { FeatureRoute, FeatureTab } from '@/app/FeatureManifest';
 import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 import { useDashboardRewriteExperiment } from '@/core/featureFlags/experimentHooks';
 
-import HomeAppointmentsScreen from '../lists/homeAppointments/HomeAppointmentsScreen';
 import {
   getCheckoutsBadgeCount,
   getDashboardBadgeCount,
@@ -46,10 +45,13 @@ const toHome = () => BottomTabScreens.HOME;
 const toDashboard = () => BottomTabScreens.DASHBOARD;
 
 /**
- * The first tab, with the screen the home feature gives for "tab/Home" (the dashboard rewrite); this
- * feature's appointment lists stay under "tab/Dashboard", drawn at once after sign-in.
+ * The first tab, with the screens the home feature gives: "tab/Home" (the dashboard rewrite) and the
+ * older dashboard under "tab/Dashboard", each loaded the first time its tab opens.
  */
-export const createHomeTab = (loadHomeScreen: FeatureRoute['load']): FeatureTab =>
+export const createHomeTab = (
+  loadHomeScreen: FeatureRoute['load'],
+  loadDashboardScreen: FeatureRoute['load'],
+): FeatureTab =>
   Object.freeze({
     order: 0,
     title: texts.title,
@@ -57,7 +59,7 @@ export const createHomeTab = (loadHomeScreen: FeatureRoute['load']): FeatureTab 
     useRoute: useHomeTabRoute,
     screens: [
       { name: BottomTabScreens.HOME, load: loadHomeScreen },
-      { name: BottomTabScreens.DASHBOARD, component: HomeAppointmentsScreen },
+      { name: BottomTabScreens.DASHBOARD, load: loadDashboardScreen },
     ],
     look: {
       label: texts.label,

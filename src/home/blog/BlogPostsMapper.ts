@@ -1,3 +1,5 @@
+import { EnvConstants } from '@/core/env/EnvConstants';
+
 import type { BlogPost, FeedItem } from './blogPostRecords';
 
 export class BlogPostMappingError extends Error {}
@@ -32,9 +34,27 @@ const mapCreatedAtField: FieldReader<'createdAt'> = required(
   (value): value is number => typeof value === 'number' && Number.isFinite(value),
   'No published date',
 );
+// A cover loads inside the app: over https, or from the blog feed's own host (a local build's is plain http).
+const feedOrigin = () => {
+  try {
+    return new URL(EnvConstants.BLOG_FEED_URL).origin;
+  } catch {
+    return null;
+  }
+};
+const isCoverAddress = (value: unknown): value is string => {
+  if (isHttps(value)) return true;
+  if (!isText(value)) return false;
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === feedOrigin();
+  } catch {
+    return false;
+  }
+};
 const mapCoverUrlField: FieldReader<'coverUrl'> = required(
   (item) => item.media?.thumbnail?.url,
-  isHttps,
+  isCoverAddress,
   'No cover url',
 );
 const mapBlogUrlField: FieldReader<'blogUrl'> = required((item) => item.link, isHttps, 'No url');

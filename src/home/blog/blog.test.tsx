@@ -31,6 +31,7 @@ describe('one feed item', () => {
     ['a title that is no text', { title: 42 }, 'No title'],
     ['a date given as text', { published: 'yesterday' }, 'No published date'],
     ['no cover', { media: {} }, 'No cover url'],
+    ['a cover as a data address', { media: { thumbnail: { url: 'data:image/png;base64,AAAA' } } }, 'No cover url'],
     [
       'a cover over http',
       { media: { thumbnail: { url: 'http://images.zinniaquenta.com/a.jpg' } } },

@@ -22,6 +22,8 @@ export type AppointmentListProps = {
   onRefresh?: () => Promise<unknown> | void;
   showMore?: () => void;
   ordering?: 'asc' | 'desc';
+  /** Rows drawn in place, for a short list inside a screen that scrolls itself (not virtualised). */
+  asPlainList?: boolean;
   testID?: string;
 };
 
@@ -36,6 +38,7 @@ export function AppointmentList({
   onRefresh,
   showMore,
   ordering = 'asc',
+  asPlainList = false,
   testID,
 }: AppointmentListProps) {
   const { theme } = useZinniaTheme();
@@ -76,6 +79,15 @@ export function AppointmentList({
     },
     [openAppointment, rowHeight, showProviderName, testID, theme.sizesAndShapes.space1x],
   );
+  if (asPlainList) {
+    return (
+      <View testID={testID}>
+        {rows.map((item) => (
+          <View key={item.guid}>{renderItem({ item })}</View>
+        ))}
+      </View>
+    );
+  }
   return (
     <FlashList
       testID={testID}
@@ -83,7 +95,9 @@ export function AppointmentList({
       renderItem={renderItem}
       keyExtractor={(item) => item.guid}
       onEndReached={showMore}
-      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} /> : undefined}
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} /> : undefined
+      }
     />
   );
 }

@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useUserPermissions } from '@/accounts';
+import {
+  type AppointmentRecord,
+  AppointmentList,
+  getDashboardOrdersForCheckout,
+  getUpcomingDashboardAppointments,
+} from '@/appointments';
+import { withAppointmentActions } from '@/appointments/actions/withAppointmentActions';
+import { isMoreThanOneActiveMemberInSalon } from '@/team';
+import { useRootNavigation } from '@/app/navigation';
+
+import { DashboardSection } from '../DashboardSection';
+import { OlderDashboardDictionary as texts } from '../OlderDashboardDictionary';
+
+// With a team the rows make room for the provider's picture.
+export const TEAM_ROW_HEIGHT = 107;
+export const TEAM_IMAGE_SIZE = 80;
+
+type ListSectionProps = {
+  label: string;
+  appointments: readonly AppointmentRecord[] | undefined;
+  margin?: 'default' | 'reduced';
+  testID: string;
+};
+
+/** A list of the dashboard: nothing when empty or when the member may see no calendar. */
+export function AppointmentListSection({ label, appointments, margin, testID }: ListSectionProps) {
+  const { rolePermissions } = useUserPermissions();
+  const navigation = useRootNavigation();
+  const hasTeam = useSelector(isMoreThanOneActiveMemberInSalon as (state: unknown) => boolean);
+  const seesACalendar = rolePermissions.memberCalendar.view || rolePermissions.myCalendar.view;
+  if (!appointments || appointments.length === 0 || !seesACalendar) return null;
+  return (
+    <DashboardSection label={label} margin={margin} testID={testID}>
+      <AppointmentList
+        appointments={appointments}
+        navigation={navigation}
+        rowHeight={hasTeam ? TEAM_ROW_HEIGHT : undefined}
+        imageSize={hasTeam ? TEAM_IMAGE_SIZE : undefined}
+        showProviderName
+        originationTab="dashboard"
+        asPlainList
+        testID="home-appointments"
+      />
+    </DashboardSection>
+  );
+}
+
+const UpcomingAppointmentsBase = memo(function UpcomingAppointmentsBase() {
+  const appointments = useSelector(
+    getUpcomingDashboardAppointments as (state: unknown) => AppointmentRecord[],
+  );
+  return (
+    <AppointmentListSection
+      label={texts.upcoming}
+      appointments={appointments}
+      margin="reduced"
+      testID="dashboard-upcoming-section"
+    />
+  );
+});
+
+function PastOpenOrdersBase() {
+  const appointments = useSelector(getDashboardOrdersForCheckout as (state: unknown) => AppointmentRecord[]);
+  return (
+    <AppointmentListSection
+      label={texts.actionRequired}
+      appointments={appointments}
+      testID="dashboard-action-required-section"
+    />
+  );
+}
+
+export const UpcomingAppointments = withAppointmentActions(UpcomingAppointmentsBase);
+export const PastOpenOrders = withAppointmentActions(PastOpenOrdersBase);
