@@ -696,6 +696,58 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Set-up checklist',
+    open: async (app, page) => {
+      await app.open('/linear-onboarding/overview');
+      await expect(page.getByTestId('onboarding-checklist').getByTestId(/^checklist-cell-/)).toHaveCount(3);
+    },
+  },
+  {
+    name: 'Set-up: booking hours',
+    open: async (app, page) => {
+      await app.open('/linear-onboarding/booking-settings');
+      const booking = page.getByTestId('booking-settings-screen');
+      for (let step = 0; step < 3; step += 1) await booking.getByRole('button', { name: 'Skip this step' }).click();
+      await expect(booking.getByTestId('business-hours-list')).toBeVisible();
+    },
+  },
+  {
+    name: 'Set-up: services interstitial',
+    open: async (app, page) => {
+      await app.open('/linear-onboarding/services-interstitial-page');
+      await expect(page.getByTestId('services-interstitial').getByRole('button', { name: 'Set up services' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Set-up: payment benefits',
+    open: async (app, page) => {
+      await app.open('/linear-onboarding/payment-setup-benefits');
+      await expect(page.getByTestId('payment-setup-benefits').getByRole('button', { name: 'Get set up' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Set-up: website name',
+    open: async (app, page) => {
+      await app.open('/linear-onboarding/business-details');
+      await expect(page.getByTestId('website-set-up').getByTestId('businessNameInput')).toBeVisible();
+    },
+  },
+  {
+    name: 'Set-up: website confirmation',
+    open: async (app, page) => {
+      await app.open('/linear-onboarding/website-confirmation?slug=zinniahair');
+      await expect(page.getByTestId('website-confirmation').getByText('zinniahair.zinniaquenta.test')).toBeVisible();
+    },
+  },
+  {
+    name: 'Payments value proposition and the wizard’s payout step',
+    open: async (app, page) => {
+      await app.open('/payments-onboarding-value-props');
+      await page.getByTestId('payments-value-prop').getByRole('button', { name: 'Set up Payments' }).click();
+      await expect(page.getByTestId('payments-onboarding-wizard').getByTestId('payout-setup')).toBeVisible();
+    },
+  },
+  {
     name: 'Onboarding lab',
     open: async (app, page) => {
       await app.open('/dev/onboarding-lab');

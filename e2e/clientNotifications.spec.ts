@@ -156,8 +156,8 @@ test('gift cards without a payments account open the payments set-up; closing it
   const page = await app.open('/');
   await openOlderSettings(page);
   await settingsScreen(page).getByRole('button', { name: 'Gift Cards' }).click();
-  const setUp = page.getByTestId('placeholder-screen:main/PaymentsOnboardingValueProps');
-  await expect(setUp).toBeVisible();
-  await setUp.getByRole('button', { name: 'Back' }).click();
+  const setUp = page.getByTestId('payments-value-prop');
+  await expect(setUp.getByRole('button', { name: 'Set up Payments' })).toBeVisible();
+  await setUp.getByRole('button', { name: 'Close' }).click();
   await expect(settingsScreen(page).getByText('Log Out')).toBeVisible();
 });

@@ -208,3 +208,48 @@ test.describe('the payments wizard, with the identity page', () => {
     await expect(wizard(page).getByText('Stripe verification failed. Try again shortly. If the issue persists, please reach out to support')).toBeVisible();
   });
 });
+
+test('website: a name, the design, a refused address and a free one, then the confirmation and a ticked cell', async ({ app, consoleErrors }) => {
+  db().featureFlags['save-onboarding-progress-on-backend'] = true;
+  setOnboardingState(LUMEN, {
+    checklist: [
+      { id: 'WEBSITE_SET_UP', status: 'NOT_STARTED' },
+      { id: 'BOOKING_SET_UP', status: 'NOT_STARTED' },
+      { id: 'PAYMENT_SET_UP', status: 'NOT_STARTED' },
+    ],
+    status: 'IN_PROGRESS',
+  });
+  const page = await app.open('/');
+  await openChecklistAsNewOwner(page);
+  await checklist(page).getByRole('button', { name: 'Set up your website' }).click();
+  const wizardScreen = page.getByTestId('website-set-up');
+  await expect(wizardScreen.getByRole('heading', { name: 'What is your business called?' })).toBeVisible();
+  await wizardScreen.getByTestId('businessNameInput').fill('   ');
+  await expect(wizardScreen.getByText('Your business name cannot be empty. Please enter a name.')).toBeVisible();
+  await expect(wizardScreen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  await wizardScreen.getByTestId('businessNameInput').fill('Lumen Brow Studio');
+  await wizardScreen.getByRole('button', { name: 'Continue' }).click();
+  await expect(wizardScreen.getByRole('heading', { name: 'Design your website' })).toBeVisible();
+  await wizardScreen.getByRole('button', { name: 'Skip' }).click();
+
+  await expect(wizardScreen.getByRole('heading', { name: 'Now let’s claim your URL' })).toBeVisible();
+  await expect.poll(() => onboardingStateOf(LUMEN).checklist[0]?.status).toBe('COMPLETE');
+  const url = wizardScreen.getByTestId('claimUrlInput');
+  await url.fill('Zinnia Hair');
+  await expect(wizardScreen.getByText('Your URL cannot contain any special characters. Please enter a different URL.')).toBeVisible();
+  await expect(wizardScreen.getByRole('button', { name: 'Claim' })).toBeDisabled();
+  await url.fill('quentanails');
+  await wizardScreen.getByRole('button', { name: 'Claim' }).click();
+  await expect(wizardScreen.getByText('This URL is already taken. Please enter a different URL.')).toBeVisible();
+  await url.fill('lumenstudio');
+  await wizardScreen.getByRole('button', { name: 'Claim' }).click();
+
+  const confirmation = page.getByTestId('website-confirmation');
+  await expect(confirmation.getByText('lumenstudio.zinniaquenta.test')).toBeVisible();
+  await expect(confirmation.getByRole('button', { name: 'View Website' })).toBeEnabled();
+  await confirmation.getByRole('button', { name: 'Set up booking' }).click();
+  await booking(page).getByRole('button', { name: 'Back' }).click();
+  await expect(checklist(page).getByTestId('checklist-cell-done-Set up your website').getByText('Edit')).toBeVisible();
+  // The taken address's refusal is a 409 the browser reports.
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !line.includes('status of 409')));
+});

@@ -7,11 +7,11 @@ import { OnboardingRouterScreens } from './OnboardingRouterScreens';
 import { OnboardingScreens } from './OnboardingScreens';
 import { SegmentationSurveyScreens } from './survey/frame/surveyModel';
 
-/** The website set-up steps, opened from the checklist and the home screen; built later. */
-export const LINEAR_ONBOARDING_PLACEHOLDERS: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: LinearOnboardingScreens.BUSINESS_DETAILS, title: 'Website set-up' },
-  { name: LinearOnboardingScreens.WEBSITE_CONFIRMATION, title: 'Website confirmation' },
-]);
+/** Every set-up step is built; the table stays for the route lists that read it. */
+export const LINEAR_ONBOARDING_PLACEHOLDERS: readonly FeaturePlaceholderRoute[] = Object.freeze([]);
+
+/** The website preview over the set-up, under the website settings' own route name (their stack is nested). */
+export const SET_UP_WEBSITE_PREVIEW = 'settings/website/WebsiteThemeSettingsStack/WebsitePreview';
 
 const STEP = Object.freeze({ headerShown: false, gestureEnabled: false });
 
@@ -29,6 +29,13 @@ export const linearOnboardingRoutes: readonly FeatureRoute[] = Object.freeze([
     load: () => import('./linearOnboarding/paymentSetupBenefits/PaymentSetupBenefits'),
     options: STEP,
   },
+  { name: LinearOnboardingScreens.BUSINESS_DETAILS, load: () => import('./linearOnboarding/website/BusinessDetails'), options: STEP },
+  {
+    name: LinearOnboardingScreens.WEBSITE_CONFIRMATION,
+    load: () => import('./linearOnboarding/website/WebsiteConfirmationScreen'),
+    options: STEP,
+  },
+  { name: SET_UP_WEBSITE_PREVIEW, load: () => import('./linearOnboarding/website/WebsitePreviewWithContext'), options: { headerShown: false } },
 ]);
 
 /**

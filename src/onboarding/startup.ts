@@ -26,12 +26,13 @@ export const onboardingStartup: FeatureStartup = Object.freeze({
     { name: LinearOnboardingScreens.OVERVIEW },
     { name: LinearOnboardingScreens.SERVICES_INTERSTITIAL_PAGE },
     { name: LinearOnboardingScreens.PAYMENT_SETUP_BENEFITS },
+    { name: LinearOnboardingScreens.BUSINESS_DETAILS },
+    { name: LinearOnboardingScreens.WEBSITE_CONFIRMATION },
+    { name: 'settings/website/WebsiteThemeSettingsStack/WebsitePreview', opensOnlyFromTheApp: true },
     { name: PaymentsWizardRoutes.PAYMENTS_ONBOARDING_VALUE_PROPS },
     { name: PaymentsWizardRoutes.PAYMENTS_ONBOARDING_REVAMP, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [
     OnboardingRouterScreens.LEGACY_ONBOARDING,
-    LinearOnboardingScreens.BUSINESS_DETAILS,
-    LinearOnboardingScreens.WEBSITE_CONFIRMATION,
   ],
 });

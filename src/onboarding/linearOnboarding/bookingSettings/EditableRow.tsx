@@ -22,6 +22,7 @@ export type EditableRowProps = {
 const getStyles = ({ sizesAndShapes: s }: ZinniaTheme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: s.space3x, paddingLeft: s.space1x, gap: s.space3x },
+    rest: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: s.space3x },
     texts: { flex: 1 },
     pressed: { opacity: 0.7 },
   });
@@ -34,8 +35,9 @@ export function EditableRow({ label, description, disabled = false, checked = fa
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getStyles);
   const textColor = disabled ? theme.colors.contentDisabled : theme.colors.contentPrimary;
+  // Two presses side by side, never one inside the other: the box, and the rest of the row.
   return (
-    <Pressable style={styles.row} onPress={onRowPress} accessibilityRole="button" accessibilityLabel={`${label}, ${description ?? ''}`}>
+    <View style={styles.row}>
       <Pressable
         onPress={onToggle}
         style={({ pressed }) => (pressed ? styles.pressed : undefined)}
@@ -47,17 +49,19 @@ export function EditableRow({ label, description, disabled = false, checked = fa
       >
         <CheckboxBox toggleState={checked ? CheckboxStateValue.CHECKED : CheckboxStateValue.UNCHECKED} />
       </Pressable>
-      <View style={styles.texts}>
-        <Text bold color={textColor}>
-          {label}
-        </Text>
-        {description ? (
-          <Text size="Sm" color={disabled ? theme.colors.contentDisabled : theme.colors.contentSecondary}>
-            {description}
+      <Pressable style={styles.rest} onPress={onRowPress} accessibilityRole="button" accessibilityLabel={`${label}, ${description ?? ''}`}>
+        <View style={styles.texts}>
+          <Text bold color={textColor}>
+            {label}
           </Text>
-        ) : null}
-      </View>
-      <Icon name="chevron-forward" size={24} color={disabled ? theme.colors.contentDisabled : theme.colors.contentPrimary} />
-    </Pressable>
+          {description ? (
+            <Text size="Sm" color={disabled ? theme.colors.contentDisabled : theme.colors.contentSecondary}>
+              {description}
+            </Text>
+          ) : null}
+        </View>
+        <Icon name="chevron-forward" size={24} color={disabled ? theme.colors.contentDisabled : theme.colors.contentPrimary} />
+      </Pressable>
+    </View>
   );
 }
