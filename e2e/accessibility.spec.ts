@@ -1097,6 +1097,20 @@ test('Home, the dashboard rewrite', async ({ app, page }) => {
   await expectAccessible(page, 'Home, the dashboard rewrite');
 });
 
+test('Home, the older dashboard', async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  const dashboard = page.getByTestId('dashboard-screen');
+  await expect(dashboard.getByTestId('sales-today-value')).toBeVisible();
+  await expect(dashboard.getByTestId(/^dashboard-pending-apt-/).first()).toBeVisible();
+  await expect(dashboard.getByTestId('blog-post-card').first()).toBeVisible();
+  await expectAccessible(page, 'Home, the older dashboard');
+  // The suggestions' sheet, from "View all".
+  await dashboard.getByRole('button', { name: 'View all' }).click();
+  await expect(page.getByTestId('features-you-love-sheet').getByText('Welcome!')).toBeVisible();
+  await expectAccessible(page, 'Home, the older dashboard, the suggestions sheet');
+});
+
 test('Sign in', async ({ app, page }) => {
   await app.open('/');
   await expect(page.getByLabel('Email', { exact: true })).toBeVisible();

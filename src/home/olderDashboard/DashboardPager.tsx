@@ -99,7 +99,7 @@ export function DashboardPager<Page>({
             disabled={index === 0}
             onPress={() => goTo(index - 1)}
           />
-          <View style={themed.dots} accessible accessibilityLabel={`Page ${index + 1} of ${count}`}>
+          <View style={themed.dots} accessible accessibilityRole="image" accessibilityLabel={`Page ${index + 1} of ${count}`}>
             {pages.map((page, at) => (
               <View key={keyExtractor(page, at)} style={[themed.dot, at === index && themed.activeDot]} />
             ))}
