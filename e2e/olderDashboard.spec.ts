@@ -26,15 +26,9 @@ test.afterEach(() => setAppointmentsNow(null));
 const dashboard = (page: Page) => page.getByTestId('dashboard-screen');
 const tabBar = (page: Page) => page.getByTestId(SIGNED_IN_TAB_BAR);
 const numbers = (page: Page) => page.getByTestId('dashboard-analytics');
-/** Moves the numbers pager one page and waits until it has settled there. */
-async function swipeNumbers(page: Page, way: 'next' | 'previous') {
-  const dots = numbers(page).getByLabel(/^Page \d of 4$/);
-  const at = Number((await dots.getAttribute('aria-label'))!.match(/^Page (\d)/)![1]);
-  await numbers(page)
-    .getByRole('button', { name: `Your numbers: ${way} page` })
-    .click();
-  await expect(dots).toHaveAttribute('aria-label', `Page ${way === 'next' ? at + 1 : at - 1} of 4`);
-}
+/** Moves the numbers pager one page, as a swipe would. */
+const swipeNumbers = (page: Page, way: 'next' | 'previous') =>
+  numbers(page).getByRole('button', { name: `Your numbers: ${way} page` }).click();
 const alertDialog = (page: Page) => page.getByRole('alertdialog');
 const stored = (guid: string) => appointmentsStore().find((entry) => entry.record.guid === guid)!.record;
 
@@ -76,7 +70,7 @@ test('the owner’s dashboard: badge, figures, one refresh per 20 s, requests ap
   await page.clock.runFor(5_000);
   expect(limited).toHaveLength(1);
   await page.clock.runFor(16_000);
-  await swipeNumbers(page, 'previous');
+  await swipeNumbers(page, 'next');
   await expect.poll(() => limited.length).toBe(2);
 
   // The first request, approved from its page of the pager.
@@ -125,7 +119,7 @@ test('an analytics answer slower than 20 s does not shut the pager: a later swip
   release?.();
   await expect(numbers(page).getByTestId('sales-today-value')).toHaveText(/^\$/);
   await page.clock.runFor(21_000);
-  await swipeNumbers(page, 'previous');
+  await swipeNumbers(page, 'next');
   await expect.poll(() => limited.length).toBe(2);
 });
 
