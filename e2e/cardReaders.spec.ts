@@ -207,7 +207,7 @@ test.describe('reader settings', () => {
     await expect(reminder).toBeVisible();
     // A press while the sheet settles can be lost; one that landed may still be closing it.
     await expect(async () => {
-      if (await reminder.isVisible()) await page.getByRole('button', { name: 'Cancel' }).click({ timeout: 1000 });
+      if (await reminder.isVisible()) await page.getByRole('button', { name: 'Cancel', exact: true }).click({ timeout: 1000 });
       await expect(reminder).toBeHidden({ timeout: 1000 });
     }).toPass();
 

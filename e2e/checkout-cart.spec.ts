@@ -41,7 +41,7 @@ test('the order with two payments and a refund shows its lines, prior payments, 
   await expect(row(page, 'summary-taxes')).toContainText('$9.13');
   await expect(row(page, 'summary-amount-due')).toContainText('$88.13');
   await expect(page.getByText('Charge $88.13')).toBeVisible();
-  await expect(page.getByText('Ana Souza')).toBeVisible();
+  await expect(page.getByTestId('checkout-cart').getByText('Ana Souza')).toBeVisible();
 
   // The order and its payments are read once each, the token as a query value.
   const log = checkoutRequestLog();

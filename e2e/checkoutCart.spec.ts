@@ -55,7 +55,8 @@ test('a quick sale makes its instant order once the client is chosen', async ({ 
   await app.open('/checkouts/checkout-cart?isInstantCheckout=true');
   // The client picker opens by itself; nothing is made before the choice.
   await page.getByLabel('Search by name, phone, or email').fill('ben carter');
-  await page.getByText('Ben Carter').first().click();
+  // The dashboard under the cart lists clients too: press the picker's row.
+  await page.getByText('Ben Carter').filter({ visible: true }).first().click();
   await expect(page.getByTestId('summary-amount-due')).toBeVisible();
   await expect(page.getByText('Your cart is empty')).toBeVisible();
   await expect(page.getByTestId('checkout-cart').getByText('Ben Carter')).toBeVisible();

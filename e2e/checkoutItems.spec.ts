@@ -111,9 +111,10 @@ test('a gift card code is sent trimmed in capitals and shows its row; an unknown
 
 test('a provider paid into a separate bank account is refused for a package line', async ({ app, page }) => {
   await openCart(app, page, SEEDED_ORDERS.PACKAGE_LINE);
-  await page.getByText('Maya Okafor').click();
+  // The dashboard under the cart lists the same names: press the cart's and the picker's own.
+  await page.getByTestId('checkout-cart').getByText('Maya Okafor').click();
   await expect(page.getByTestId('team-members-picker')).toBeVisible();
-  await page.getByText('Lena Brooks').click();
+  await page.getByTestId('team-members-picker').getByText('Lena Brooks').click();
   // Maya is paid into the business's account and Lena into her own: the cart refuses before sending.
   await expect(page.getByTestId('cart-banner')).toContainText('Lena Brooks can not be updated since they have a separate bank account.');
   await expect(page.getByTestId('checkout-cart')).toContainText('Maya Okafor');
@@ -125,8 +126,8 @@ test('a plain provider change is sent and the payment methods are read again for
   // Read for each provider the cart has had: one address per provider.
   const paymentMethods = () => new Set(checkoutRequestLog().filter((line) => line.startsWith(`GET /api/v4/orders/${SEEDED_ORDERS.BUNDLE}/payment_methods`)));
   await expect.poll(() => paymentMethods().size).toBe(1);
-  await page.getByText('Priya Raman').click();
-  await page.getByText('Maya Okafor').click();
+  await page.getByTestId('checkout-cart').getByText('Priya Raman').click();
+  await page.getByTestId('team-members-picker').getByText('Maya Okafor').click();
   await expect(page.getByTestId('checkout-cart')).toContainText('Maya Okafor');
   expect(updatesOf(SEEDED_ORDERS.BUNDLE)).toHaveLength(1);
   await expect.poll(() => paymentMethods().size).toBe(2);

@@ -166,7 +166,8 @@ test.describe('the older analytics', () => {
     const calls: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
-      if (/\/api\/v2\/.*analytics$/.test(path)) calls.push(path);
+      // The dashboard's own "limited-analytics" is not the analytics screen's.
+      if (/\/api\/v2\/.*\/analytics$/.test(path)) calls.push(path);
     });
     await openAnalytics(app, page, STYLIST);
     await expect(page.getByTestId('analytics-screen').getByTestId('analytics-pie')).toBeVisible();

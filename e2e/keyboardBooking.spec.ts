@@ -51,9 +51,9 @@ test('signed in and an appointment booked with the keyboard alone: focus follows
   await page.keyboard.type(DEMO_OWNER.password);
   await page.keyboard.press('Enter');
 
-  // Home opens with focus on its title; the hidden tabs hold no stop, so backwards from the title is the tab bar.
+  // The dashboard opens with focus on its title; the hidden tabs hold no stop, so backwards from the title is the tab bar.
   const tabBar = page.getByTestId(SIGNED_IN_TAB_BAR);
-  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeFocused();
+  await expect(page.getByTestId('dashboard-logo').getByRole('heading', { name: 'ZinniaQuenta', exact: true })).toBeFocused();
   const calendarTab = tabBar.getByRole('tab', { name: 'Calendar' });
   await tabTo(page, calendarTab, 'Shift+Tab');
   await page.keyboard.press('Enter');

@@ -78,17 +78,30 @@ test('device mode: the flags drive the tasks, and another owner signing in finds
   // Nothing of it went to the back end's checklist.
   expect(onboardingStateOf(STUDIO).checklist[1]).toMatchObject({ status: 'NOT_STARTED' });
 
-  // Under a fixed clock the payments status is read once more as the session ends, and refused; that
-  // read is the shell's, and the only refusal allowed here.
+  // As the session ends, the screens still mounted under the Features tab (the shell's payments status and
+  // the dashboard's sections) read once more and are refused; those are the only refusals allowed here.
+  const LATE_READS = new Set([
+    '/api/v3/payments/status',
+    '/api/v3/business/bt-zinnia-studio/onboarding_state',
+    '/api/v2/referrals/offer',
+    '/api/v3/team_member_preferences/usr-0001',
+    '/api/v3/salon/preferences',
+    '/api/v3/time_tracking/auth',
+    '/api/v3/goals',
+    '/api/v3/goals/recommendations',
+    '/api/v3/team_members',
+  ]);
   const refused: string[] = [];
   page.on('response', (response) => {
     if (response.status() === 401) refused.push(new URL(response.url()).pathname);
   });
   await signOut(page);
-  expect(refused.filter((path) => path !== '/api/v3/payments/status')).toEqual([]);
+  expect(refused.filter((path) => !LATE_READS.has(path))).toEqual([]);
   const late = /^Failed to load resource: the server responded with a status of 401 /;
-  const lateIndex = consoleErrors.findIndex((message) => late.test(message));
-  if (refused.length > 0 && lateIndex >= 0) consoleErrors.splice(lateIndex, 1);
+  for (let count = 0; count < refused.length; count += 1) {
+    const lateIndex = consoleErrors.findIndex((message) => late.test(message));
+    if (lateIndex >= 0) consoleErrors.splice(lateIndex, 1);
+  }
   await signInToTabs(page, IVY);
   await openLab(page);
   await chooseMode(page, 'Device');

@@ -48,5 +48,15 @@ test('a tab not shown holds no stop of the Tab order', async ({ app }) => {
     stops.push(await page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null));
   }
   expect(stops.filter((testID) => testID?.startsWith('home-appointments'))).toEqual([]);
-  expect(stops).toContain('tab-bar-dashboard');
+
+  // The client list draws rows as focus moves down it, so the lap back to the tab bar is taken backwards
+  // from the list's search field.
+  await page.getByTestId('client-list-search-input').focus();
+  const backwards: (string | null)[] = [];
+  for (let presses = 0; presses < 12; presses += 1) {
+    await page.keyboard.press('Shift+Tab');
+    backwards.push(await page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null));
+  }
+  expect(backwards.filter((testID) => testID?.startsWith('home-appointments'))).toEqual([]);
+  expect(backwards).toContain('tab-bar-dashboard');
 });

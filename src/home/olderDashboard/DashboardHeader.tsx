@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { BusinessSwitcherPill } from '@/accounts';
 import { ProductLogo } from '@/app/brand';
-import { IconButton, Text, type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { IconButton, Text, type ZinniaTheme, useScreenTitleFocus, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { OlderDashboardDictionary as texts } from './OlderDashboardDictionary';
 
@@ -53,11 +53,15 @@ export const Header = memo(function Header({
 }: HeaderProps) {
   const themed = useZinniaThemedStyles(styles);
   const { theme } = useZinniaTheme();
+  const titleRef = useScreenTitleFocus();
   return (
     <View style={themed.header}>
       <View style={themed.logo} pointerEvents="none" testID="dashboard-logo">
         <ProductLogo size={LOGO_HEIGHT} centerColor={theme.colors.surfacePrimary} />
-        <Text bold>{texts.logo}</Text>
+        {/* The screen's title: keyboard and screen-reader users land here when the tab opens. */}
+        <Text bold accessibilityRole="header" ref={titleRef}>
+          {texts.logo}
+        </Text>
       </View>
       <BusinessSwitcherPill onPress={onBusinessSwitcherPress} />
       {Platform.OS === 'web' && onRefreshPress ? (
