@@ -60,9 +60,12 @@ for (const zone of ['Asia/Tokyo', 'Europe/London']) {
 }
 
 test('a refresh of the home list asks for the typed list once', async ({ app, page }) => {
+  const loading = trackRequests(page);
   await app.open('/');
   await signInToTabs(page);
   await expect(homeRow(page, 'apt-0006')).toBeVisible();
+  // The start-up's read and the dashboard's own may land one after the other: count once both are in.
+  await loading.settled();
   const before = typedRequests().length;
   // The tab bar, the home tab and the start-up share one entry: one request each time it loads.
   expect(before).toBeGreaterThanOrEqual(1);
