@@ -41,7 +41,13 @@ async function goOnline(context: BrowserContext, page: Page) {
 
 /** The failed fetches and the boundary's caught load failures are what these journeys make. */
 function dropExpectedErrors(consoleErrors: string[]) {
-  const expected = [/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/, /could not be loaded/, /Loading module .* failed/];
+  // Offline, the browser's own word for a failed load is either of the first two.
+  const expected = [
+    /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
+    /^A network error occurred\.$/,
+    /could not be loaded/,
+    /Loading module .* failed/,
+  ];
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !expected.some((pattern) => pattern.test(message))));
 }
 
