@@ -13,7 +13,7 @@ import {
 } from '../ClientsRouterScreens';
 import { sortClientsByName } from '../clientsTab/alphabetizedSections';
 import { useClientRights } from '../clientsTab/useClientsList';
-import { useClientsSearch } from '../clientsTab/useClientsSearch';
+import { useAlphabetizedClientSections, useClientsSearch } from '../clientsTab/useClientsSearch';
 import { useClientDetailsRepository } from '../repositories/useClientDetailsRepository';
 import { useClientsListRepository } from '../repositories/useClientsListRepository';
 import { useClientsNavigation } from '../useClientsNavigation';
@@ -55,8 +55,8 @@ export function useClientPickerViewModel(params: ClientPickerParams | undefined)
   useEffect(() => trackUserViewedClientPickerScreen(params?.entryPoint), [params?.entryPoint]);
 
   const sorted = useMemo(() => sortClientsByName(clients), [clients]);
-  const { searchQuery, setSearchQuery, sections } = useClientsSearch(sorted);
-  const { clientsSections, sectionsHeadersIndexes } = sections;
+  const { searchQuery, setSearchQuery, searchResults } = useClientsSearch(sorted);
+  const { clientsSections, sectionsHeadersIndexes } = useAlphabetizedClientSections(searchResults);
 
   const [selectedIds, setSelectedIds] = useState<number[]>(() =>
     (params?.preselectedClientIds ?? []).filter((id) => Number.isInteger(id) && id > 0),

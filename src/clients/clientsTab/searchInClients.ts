@@ -117,7 +117,17 @@ function sectionedResults(entries: readonly PreparedClient[]): ClientsSearchResu
     clientsSections.push(entry.client);
   }
   // A book not in section order is grouped the long way.
-  return isInOrder ? { results, clientsSections, sectionsHeadersIndexes } : { results, ...buildAlphabetizedSections(results) };
+  const found = isInOrder ? { results, clientsSections, sectionsHeadersIndexes } : { results, ...buildAlphabetizedSections(results) };
+  sectionsOfResults.set(results, found);
+  return found;
+}
+
+// The sections built with each search's results, so the sections of results seen before are not built again.
+const sectionsOfResults = new WeakMap<readonly ClientRecord[], ClientsSearchResults>();
+
+/** The sections a searcher built with these results, if it made them. */
+export function sectionsBuiltWith(results: readonly ClientRecord[]): ClientsSearchResults | undefined {
+  return sectionsOfResults.get(results);
 }
 
 /**

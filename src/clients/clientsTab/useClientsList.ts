@@ -9,7 +9,7 @@ import { useClientsListRepository } from '../repositories/useClientsListReposito
 import { useClientsNavigation } from '../useClientsNavigation';
 import { sortClientsByName } from './alphabetizedSections';
 import { ClientsListDictionary as texts } from './ClientsListDictionary';
-import { useClientsSearch } from './useClientsSearch';
+import { useAlphabetizedClientSections, useClientsSearch } from './useClientsSearch';
 
 /** Which clients the member may open, and what the search field says. */
 export function useClientRights() {
@@ -31,8 +31,8 @@ export function useClientsList() {
 
   // Sorted once per book, so a keystroke only filters and groups.
   const sortedClients = useMemo(() => sortClientsByName(clients), [clients]);
-  const { searchQuery, setSearchQuery, sections } = useClientsSearch(sortedClients);
-  const { clientsSections, sectionsHeadersIndexes } = sections;
+  const { searchQuery, setSearchQuery, searchResults } = useClientsSearch(sortedClients);
+  const { clientsSections, sectionsHeadersIndexes } = useAlphabetizedClientSections(searchResults);
 
   // A failed pull to refresh keeps the list on screen and says so until the next success.
   const [isRefreshNoticeDismissed, setIsRefreshNoticeDismissed] = useState(false);

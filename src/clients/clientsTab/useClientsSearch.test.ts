@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { ClientRecord } from '../api/ClientsApi';
-import { useClientsSearch } from './useClientsSearch';
+import { useAlphabetizedClientSections, useClientsSearch } from './useClientsSearch';
 
 const ROSA: ClientRecord = { id: 1, name: 'Rosa Diaz', phone: '(415) 555-0202', email: 'rosa@example.test' };
 const BEN: ClientRecord = { id: 2, name: 'Ben Carter', phone: '+14155550303', email: null };
@@ -22,4 +22,15 @@ test('the search follows the typed query and a book that changes under it', asyn
   await waitFor(() => expect(result.current.searchResults).toEqual([]));
   await act(() => result.current.setSearchQuery('BEN@'));
   await waitFor(() => expect(result.current.searchResults).toEqual([renamed]));
+});
+
+test("the results' sections are the searcher's own, and results from elsewhere are grouped", async () => {
+  const { result } = await renderHook(() => {
+    const search = useClientsSearch([BEN, ROSA]);
+    return { search, sections: useAlphabetizedClientSections(search.searchResults) };
+  });
+  expect(result.current.sections).toMatchObject({ clientsSections: ['B', BEN, 'R', ROSA], sectionsHeadersIndexes: [0, 2] });
+
+  const elsewhere = await renderHook(() => useAlphabetizedClientSections([ROSA, BEN]));
+  expect(elsewhere.result.current).toEqual({ clientsSections: ['B', BEN, 'R', ROSA], sectionsHeadersIndexes: [0, 2] });
 });

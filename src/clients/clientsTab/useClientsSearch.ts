@@ -3,11 +3,12 @@ import { startTransition, useCallback, useEffect, useMemo, useRef, useState } fr
 import { afterPaint } from '@/core/scheduling/afterPaint';
 
 import type { ClientRecord } from '../api/ClientsApi';
-import { createSectionedClientsSearcher, prepareClientsSearch } from './searchInClients';
+import { buildAlphabetizedSections } from './alphabetizedSections';
+import { createSectionedClientsSearcher, prepareClientsSearch, sectionsBuiltWith } from './searchInClients';
 
 /**
- * The search text (starts empty), the clients it finds and their sections, computed again only when the
- * query or the book changes; a query typed again gives back the same results and sections.
+ * The search text (starts empty) and the clients it finds, computed again only when the query or the
+ * book changes; a query typed again gives back the same results.
  */
 export function useClientsSearch(clients: readonly ClientRecord[]) {
   const [searchQuery, setFieldQuery] = useState('');
@@ -23,6 +24,14 @@ export function useClientsSearch(clients: readonly ClientRecord[]) {
     cancelPending.current = afterPaint(() => startTransition(() => setListQuery(query)));
   }, []);
   useEffect(() => () => cancelPending.current(), []);
-  const found = useMemo(() => search(listQuery), [search, listQuery]);
-  return { searchQuery, setSearchQuery, searchResults: found.results, sections: found };
+  const searchResults = useMemo(() => search(listQuery).results, [search, listQuery]);
+  return { searchQuery, setSearchQuery, searchResults };
+}
+
+/**
+ * The sections of the search results, computed again only when the results change: the searcher's own
+ * for its results (built in the same pass as the search), else grouped here.
+ */
+export function useAlphabetizedClientSections(searchResults: readonly ClientRecord[]) {
+  return useMemo(() => sectionsBuiltWith(searchResults) ?? buildAlphabetizedSections(searchResults), [searchResults]);
 }

@@ -125,8 +125,9 @@ describe('OnboardingBanner', () => {
     const answered = answerPaymentsStatus({}, 500);
     await renderLegacy(<OnboardingBanner category={BannerCategories.saveMoney} productData={productData} />);
     await settle(answered);
+    // The failure reaches the screen a render after the answer: wait for what it shows.
+    expect(await screen.findByTestId('payments-status-unknown')).toHaveTextContent(/Could not check your payments status/);
     expect(screen.queryByTestId('banner-touchable-container')).toBeNull();
-    expect(screen.getByTestId('payments-status-unknown')).toHaveTextContent(/Could not check your payments status/);
     expect(screen.getByText('Try again')).toBeOnTheScreen();
   });
 });
