@@ -4,6 +4,7 @@ import { usersState } from '../local-backend/features/accounts';
 import { setAppointmentsNow } from '../local-backend/features/appointments';
 import { expectAccessible } from './accessibility';
 import { type Account, type App, expect, setBackendFlags, signInToTabs, test } from './fixtures';
+import { requestQueriesTo } from './settle';
 
 // Tuesday noon in Los Angeles, where the business is; the browser sits in Tokyo, where it is Wednesday.
 const NOW = '2026-12-29T20:00:00.000Z';
@@ -22,14 +23,7 @@ type Entry = { key: string; value: number };
 type MetricsAnswer = { data: { salon_metrics: Entry[]; team_member_metrics: { user_token: string; metrics: Entry[] }[] } };
 
 /** The metrics requests the page sends, by their query. */
-function metricsRequests(page: Page) {
-  const queries: URLSearchParams[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/team_member_metrics')) queries.push(url.searchParams);
-  });
-  return queries;
-}
+const metricsRequests = (page: Page) => requestQueriesTo(page, '/team_member_metrics');
 const isMetrics = (response: Response) => new URL(response.url()).pathname.endsWith('/team_member_metrics');
 
 const dashboard = (page: Page) => page.getByTestId('analytics-dashboard');

@@ -6,6 +6,7 @@ import { registerCharges } from '../local-backend/features/register';
 import { db } from '../local-backend/db';
 import { expectAccessible } from './accessibility';
 import { type Account, expect, signInToTabs, test } from './fixtures';
+import { requestQueriesTo } from './settle';
 
 type App = { open: (path?: string) => Promise<Page> };
 
@@ -35,14 +36,7 @@ const recorded = (page: Page) =>
   });
 
 /** The metrics requests the page sends, by their query. */
-function metricsRequests(page: Page) {
-  const queries: URLSearchParams[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/team_member_metrics')) queries.push(url.searchParams);
-  });
-  return queries;
-}
+const metricsRequests = (page: Page) => requestQueriesTo(page, '/team_member_metrics');
 
 async function openHome(app: App, page: Page, account?: Account) {
   db().experiments['experiment-en-35625-dashboard-rewrite-for-trialers'] = 'treatment';

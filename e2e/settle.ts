@@ -24,3 +24,13 @@ export function trackRequests(page: Page) {
     },
   };
 }
+
+/** The queries of the page's requests to an address ending in `pathEnd`, from now on, in the order sent. */
+export function requestQueriesTo(page: Page, pathEnd: string): URLSearchParams[] {
+  const queries: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith(pathEnd)) queries.push(url.searchParams);
+  });
+  return queries;
+}

@@ -1,19 +1,15 @@
+import { hasAllowedScheme } from '@/app/links';
 import { EnvConstants } from '@/core/env/EnvConstants';
 
 import type { BlogPost, FeedItem } from './blogPostRecords';
 
 export class BlogPostMappingError extends Error {}
 
+const HTTPS_ONLY = ['https:'] as const;
+
 const isText = (value: unknown): value is string => typeof value === 'string';
 // Posts and covers open or load from outside the app: only over https.
-const isHttps = (value: unknown): value is string => {
-  if (!isText(value)) return false;
-  try {
-    return new URL(value).protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
+const isHttps = (value: unknown): value is string => isText(value) && hasAllowedScheme(value, HTTPS_ONLY);
 
 type FieldReader<K extends keyof BlogPost> = (item: FeedItem) => BlogPost[K];
 

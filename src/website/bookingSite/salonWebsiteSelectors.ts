@@ -1,4 +1,4 @@
-import { getCurrentUserSelector, type StateWithUser } from '@/accounts';
+import { getCurrentUserSelector, getSalonFullPersonalPageUrl as salonFullPersonalPageUrlOf, type StateWithUser } from '@/accounts';
 
 // The business's website fields on the signed-in user's record; an empty text when the record has none.
 const salonText =
@@ -18,14 +18,8 @@ export const getSalonPinterestUrl = salonText('pinterest_url');
 export const getSalonTwitterUrl = salonText('twitter_url');
 export const getSalonWebsiteUrl = salonText('website_url');
 export const getSalonYelpUrl = salonText('yelp_url');
-const fullPersonalPageText = salonText('full_personal_page_url');
 
 /** The booking site's full address; only an https one counts, as it is opened and shared outside the app. */
-export function getSalonFullPersonalPageUrl(state: StateWithUser): string {
-  const address = fullPersonalPageText(state);
-  try {
-    return new URL(address).protocol === 'https:' ? address : '';
-  } catch {
-    return '';
-  }
-}
+export const getSalonFullPersonalPageUrl = (state: StateWithUser): string =>
+  // The older record holds the same salon fields, untyped.
+  salonFullPersonalPageUrlOf(getCurrentUserSelector(state) as Parameters<typeof salonFullPersonalPageUrlOf>[0]);
