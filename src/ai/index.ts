@@ -1,6 +1,6 @@
 // What other folders use of the AI assistant.
 export { aiFeature } from './aiFeature';
-export { ChatTypes, createNewUserMessage, NOT_ENOUGH_INFORMATION } from './api/AiChatApi';
+export { ChatTypes, createNewUserMessage, createServiceDescriptionMessage, NOT_ENOUGH_INFORMATION } from './api/AiChatApi';
 export { AITeammatesAPI, AITeammatesChatError, readPrompts } from './api/AITeammatesApi';
 export { Agents, type Agent } from './Agents';
 export { QuentaAIScreens } from './AiRouterScreens';
