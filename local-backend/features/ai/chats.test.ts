@@ -21,8 +21,10 @@ function as(userGuid: string, businessToken = 'bt-zinnia-studio'): AxiosRequestC
 const maya = () => as('usr-0001');
 const theo = () => as('usr-0002');
 
-const send = (body: Record<string, unknown>, config = maya()) => axios.post(`${CHATS}/messages`, body, config);
-const setSwitches = (body: Record<string, unknown>) => axios.post('http://localhost:8080/__backend/ai-chat', body);
+const send = (body: Record<string, unknown>, config = maya()) =>
+  axios.post(`${CHATS}/messages`, body, config);
+const setSwitches = (body: Record<string, unknown>) =>
+  axios.post('http://localhost:8080/__backend/ai-chat', body);
 
 describe('chat sessions', () => {
   test('a conversation opens with the introduction; the terms must be accepted', async () => {
@@ -38,7 +40,11 @@ describe('chat sessions', () => {
     ['another business', 'biz-0002', 403, 'chat_access_denied'],
     ['an unknown intent', 'biz-0001', 400, 'chat_bad_user_input'],
   ])('%s is refused', async (_name, guid, status, type) => {
-    const answer = await axios.post(`${V3}business/${guid}/chats`, { accept_chat_tos: true, chat_intent: 'poetry' }, maya());
+    const answer = await axios.post(
+      `${V3}business/${guid}/chats`,
+      { accept_chat_tos: true, chat_intent: 'poetry' },
+      maya(),
+    );
     expect(answer.status).toBe(status);
     expect(answer.data.errors[0].type).toBe(type);
   });
@@ -55,7 +61,12 @@ describe('sending', () => {
     const first = await send({ chat_query: 'A spring offer', chat_intent: 'text_writer' });
     expect(first.status).toBe(200);
     expect(first.data.data).toHaveLength(2);
-    expect(first.data.data[0]).toEqual({ id: expect.any(Number), role: 'assistant', message: expect.any(String), action: 'use_message' });
+    expect(first.data.data[0]).toEqual({
+      id: expect.any(Number),
+      role: 'assistant',
+      message: expect.any(String),
+      action: 'use_message',
+    });
     const second = await send({ chat_query: 'Shorter please', chat_intent: 'text_writer' });
     expect(second.data.chat_token).toBe(first.data.chat_token);
     const conversation = await send({ chat_query: 'Hello', chat_intent: 'conversational' });
@@ -73,10 +84,13 @@ describe('sending', () => {
   });
 
   test('question 21 of a day reaches the limit, with a sentence', async () => {
-    for (let i = 0; i < 20; i += 1) expect((await send({ chat_query: `q${i}`, chat_intent: 'conversational' })).status).toBe(200);
+    for (let i = 0; i < 20; i += 1)
+      expect((await send({ chat_query: `q${i}`, chat_intent: 'conversational' })).status).toBe(200);
     const refused = await send({ chat_query: 'one more', chat_intent: 'conversational' });
     expect(refused.status).toBe(429);
-    expect(refused.data.errors[0]).toEqual(expect.objectContaining({ type: 'chat_limit_reached', message: expect.stringMatching(/limit/) }));
+    expect(refused.data.errors[0]).toEqual(
+      expect.objectContaining({ type: 'chat_limit_reached', message: expect.stringMatching(/limit/) }),
+    );
   });
 
   test('the switches: 503, a limit of 1, a reply without id', async () => {
@@ -90,7 +104,11 @@ describe('sending', () => {
 
   test('the service description keeps its one-record answer', async () => {
     const answer = await send({ chat_query: 'Balayage', chat_intent: 'service_descriptions' });
-    expect(answer.data.data).toEqual({ chat_token: expect.any(String), status: 'ok', message: expect.stringContaining('Balayage') });
+    expect(answer.data.data).toEqual({
+      chat_token: expect.any(String),
+      status: 'ok',
+      message: expect.stringContaining('Balayage'),
+    });
   });
 });
 
@@ -98,13 +116,16 @@ describe('feedback', () => {
   test('a vote is upserted; bad votes and other users’ replies are refused', async () => {
     const reply = (await send({ chat_query: 'Hello', chat_intent: 'conversational' })).data.data[0];
     const path = `${CHATS}/messages/${reply.id}/feedback`;
-    const vote = (body: Record<string, unknown>, config = maya()) => axios.post(path, { message_id: reply.id, chat_intent: 'conversational', ...body }, config);
+    const vote = (body: Record<string, unknown>, config = maya()) =>
+      axios.post(path, { message_id: reply.id, chat_intent: 'conversational', ...body }, config);
     expect((await vote({ vote: 1 })).status).toBe(200);
     expect((await vote({ vote: -1 })).status).toBe(200);
     expect((await vote({ vote: 2 })).status).toBe(422);
     expect((await vote({ vote: 1 }, theo())).status).toBe(404);
     const stored = (await axios.get('http://localhost:8080/__backend/ai-chat/feedback')).data.feedback;
-    expect(stored).toEqual([{ message_id: reply.id, user_guid: 'usr-0001', vote: -1, chat_intent: 'conversational' }]);
+    expect(stored).toEqual([
+      { message_id: reply.id, user_guid: 'usr-0001', vote: -1, chat_intent: 'conversational' },
+    ]);
   });
 });
 
@@ -112,7 +133,9 @@ describe('the smart summary', () => {
   const summaryOf = (clientToken: string, appointmentToken: string, config = maya()) =>
     axios.get(`${V4}clients/${clientToken}/appointments/${appointmentToken}/pre_appointment_summary`, config);
   const appointmentOf = (clientId: number) =>
-    String(appointmentsStore().find((entry) => entry.record.client_id === clientId)?.record.appointment_token);
+    String(
+      appointmentsStore().find((entry) => entry.record.client_id === clientId)?.record.appointment_token,
+    );
 
   test('Ana Souza has five cards; Ben Carter none', async () => {
     const ana = await summaryOf('ct-9001', appointmentOf(9001));

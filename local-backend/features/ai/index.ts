@@ -5,7 +5,10 @@ import { summariesHandlers } from './summaries';
 
 // The assistant: its chats (the writing and conversation chat, the service description editor's call),
 // the suggested questions and the client's smart summary.
-export const aiFeature: BackendFeature = { name: 'ai', handlers: [...chatsHandlers, ...promptsHandlers, ...summariesHandlers] };
+export const aiFeature: BackendFeature = {
+  name: 'ai',
+  handlers: [...chatsHandlers, ...promptsHandlers, ...summariesHandlers],
+};
 
 export { SEED_PROMPTS } from './prompts';
 export { CONVERSATION_PROMPTS, chatState } from './chats';

@@ -28,13 +28,17 @@ export const promptsHandlers: RequestHandler[] = [
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
     const business = db().businesses.find((entry) => entry.guid === params.businessGuid);
-    const isMember = db().memberships.some((m) => m.user_guid === scope.user.guid && m.business_token === business?.token);
+    const isMember = db().memberships.some(
+      (m) => m.user_guid === scope.user.guid && m.business_token === business?.token,
+    );
     if (!business || !isMember || scope.businessToken !== business.token) return forbidden();
     const agent = new URL(request.url).searchParams.get('agent');
     // Without an agent: the conversation's suggested questions, as records.
-    if (agent === null) return HttpResponse.json({ data: CONVERSATION_PROMPTS.map((prompt) => ({ ...prompt })) });
+    if (agent === null)
+      return HttpResponse.json({ data: CONVERSATION_PROMPTS.map((prompt) => ({ ...prompt })) });
     const prompts = SEED_PROMPTS[agent];
-    if (!prompts) return unprocessable([{ message: `Unknown agent ${agent}`, code: 'invalid', field: 'agent' }]);
+    if (!prompts)
+      return unprocessable([{ message: `Unknown agent ${agent}`, code: 'invalid', field: 'agent' }]);
     return HttpResponse.json({ data: [...prompts] });
   }),
 ];

@@ -19,19 +19,44 @@ export const MAX_FEEDBACK_LENGTH = 2000;
 
 export const SEED_SUMMARY_CARDS: Readonly<Record<number, readonly SummaryCard[]>> = Object.freeze({
   [ANA]: [
-    { id: 1, type: 'client_pattern', content: 'Ana books a balayage every eight weeks, usually on a Saturday morning.' },
-    { id: 2, type: 'client_notes', content: 'Sensitive scalp: use the gentle lightener and check the water temperature.' },
+    {
+      id: 1,
+      type: 'client_pattern',
+      content: 'Ana books a balayage every eight weeks, usually on a Saturday morning.',
+    },
+    {
+      id: 2,
+      type: 'client_notes',
+      content: 'Sensitive scalp: use the gentle lightener and check the water temperature.',
+    },
     { id: 3, type: 'notable', content: 'Bought the repair mask twice this year; she may be running low.' },
-    { id: 4, type: 'opportunity', content: 'Offer a gloss treatment with today’s colour: she asked about it last visit.' },
+    {
+      id: 4,
+      type: 'opportunity',
+      content: 'Offer a gloss treatment with today’s colour: she asked about it last visit.',
+    },
     { id: 5, type: 'loyalty_streak', content: 'Her tenth visit this year: a thank-you goes a long way.' },
   ],
   [ROSA]: [
     { id: 11, type: 'client_pattern', content: 'Rosa comes in every four weeks for a blowout before work.' },
-    { id: 12, type: 'opportunity', content: 'She has not tried a colour service yet; a consultation could interest her.' },
+    {
+      id: 12,
+      type: 'opportunity',
+      content: 'She has not tried a colour service yet; a consultation could interest her.',
+    },
   ],
 });
 
-type SummaryState = { requests: Record<string, number>; feedback: { user_guid: string; client_token: string; appointment_token: string; text: string; created_at: string }[] };
+type SummaryState = {
+  requests: Record<string, number>;
+  feedback: {
+    user_guid: string;
+    client_token: string;
+    appointment_token: string;
+    text: string;
+    created_at: string;
+  }[];
+};
 
 export function summaryState(): SummaryState {
   const extra = db().extra;
@@ -48,10 +73,13 @@ function guardSummary(request: Request, params: Record<string, unknown>): Guarde
   if (!scope.businessToken || !mayViewHistory(scope)) return forbidden();
   const clientToken = String(params.clientToken);
   const appointmentToken = String(params.appointmentToken);
-  const client = clients(scope.businessToken).find((entry) => entry.token === clientToken && !entry.deleted_at);
+  const client = clients(scope.businessToken).find(
+    (entry) => entry.token === clientToken && !entry.deleted_at,
+  );
   if (!client) return notFound('Client');
   const appointment = appointmentsStore().find(
-    (entry) => entry.businessToken === scope.businessToken && entry.record.appointment_token === appointmentToken,
+    (entry) =>
+      entry.businessToken === scope.businessToken && entry.record.appointment_token === appointmentToken,
   );
   // Another client's appointment is no summary of this one.
   if (!appointment || Number(appointment.record.client_id) !== client.id) return notFound('Appointment');
@@ -68,7 +96,9 @@ export const summariesHandlers: RequestHandler[] = [
     const key = `${guarded.clientToken}/${guarded.appointmentToken}`;
     state.requests[key] = (state.requests[key] ?? 0) + 1;
     if (guarded.clientId === ROSA && state.requests[key] <= ROSA_FAILURES) {
-      return errorResponse(500, [{ message: 'The summary could not be written.', code: 'summary_failed', type: 'summary_failed' }]);
+      return errorResponse(500, [
+        { message: 'The summary could not be written.', code: 'summary_failed', type: 'summary_failed' },
+      ]);
     }
     const cards = SEED_SUMMARY_CARDS[guarded.clientId] ?? [];
     return HttpResponse.json({ summary: { cards: cards.map((card) => ({ ...card })) } });
@@ -80,7 +110,10 @@ export const summariesHandlers: RequestHandler[] = [
     const body = await readJson<{ text?: unknown }>(request);
     const text = typeof body?.text === 'string' ? body.text.trim() : '';
     if (!text) return unprocessable([{ message: 'text is required', field: 'text' }]);
-    if (text.length > MAX_FEEDBACK_LENGTH) return unprocessable([{ message: `text must be at most ${MAX_FEEDBACK_LENGTH} characters`, field: 'text' }]);
+    if (text.length > MAX_FEEDBACK_LENGTH)
+      return unprocessable([
+        { message: `text must be at most ${MAX_FEEDBACK_LENGTH} characters`, field: 'text' },
+      ]);
     summaryState().feedback.push({
       user_guid: guarded.scope.user.guid,
       client_token: guarded.clientToken,

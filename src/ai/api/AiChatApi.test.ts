@@ -23,8 +23,17 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('the chat calls', () => {
   test('a present agent wins over the intent; absent fields stay out of the body', async () => {
-    await createNewQuentaAIChat('biz-0001', { agent: 'business-coach', intent: 'email_writer' }, { acceptedTerms: true });
-    await createNewUserMessage('biz-0001', 'Hello', { agent: 'business-coach', intent: 'email_writer' }, 'chat-1').catch(() => undefined);
+    await createNewQuentaAIChat(
+      'biz-0001',
+      { agent: 'business-coach', intent: 'email_writer' },
+      { acceptedTerms: true },
+    );
+    await createNewUserMessage(
+      'biz-0001',
+      'Hello',
+      { agent: 'business-coach', intent: 'email_writer' },
+      'chat-1',
+    ).catch(() => undefined);
     await createNewUserMessage('biz-0001', 'Hello', { intent: 'conversational' });
     await createNewUserMessage('biz-0001', 'Hello', {}).catch(() => undefined);
     await settle();
@@ -59,23 +68,54 @@ describe('the prompts', () => {
 function httpError(status: number | undefined, errors?: unknown[], code?: string) {
   const error = new AxiosError('failed', code);
   if (status !== undefined) {
-    error.response = { status, data: { errors }, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } };
+    error.response = {
+      status,
+      data: { errors },
+      statusText: '',
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+    };
   }
   return error;
 }
 
 describe('getChatErrorMessage', () => {
   test.each([
-    ['a time-out, sending', httpError(undefined, undefined, 'ECONNABORTED'), 'message', texts.CHAT_FAILED_TO_RESPOND],
-    ['a time-out, loading', httpError(undefined, undefined, 'ECONNABORTED'), 'load', texts.CHAT_FAILED_TO_RESPOND],
+    [
+      'a time-out, sending',
+      httpError(undefined, undefined, 'ECONNABORTED'),
+      'message',
+      texts.CHAT_FAILED_TO_RESPOND,
+    ],
+    [
+      'a time-out, loading',
+      httpError(undefined, undefined, 'ECONNABORTED'),
+      'load',
+      texts.CHAT_FAILED_TO_RESPOND,
+    ],
     ['a 503', httpError(503, []), 'message', texts.SERVICE_UNAVAILABLE_MESSAGE],
     ['no answer', httpError(undefined), 'load', texts.SERVICE_UNAVAILABLE_MESSAGE],
-    ['a limit, in the load context', httpError(400, [{ type: 'chat_limit_reached' }]), 'load', texts.UNEXPECTED_ERROR_CHAT_MESSAGE],
+    [
+      'a limit, in the load context',
+      httpError(400, [{ type: 'chat_limit_reached' }]),
+      'load',
+      texts.UNEXPECTED_ERROR_CHAT_MESSAGE,
+    ],
     ['bad input', httpError(400, [{ type: 'chat_bad_user_input' }]), 'load', texts.ERROR_BAD_MESSAGE_INPUT],
-    ['access denied, sending', httpError(403, [{ type: 'chat_access_denied' }]), 'message', texts.UNEXPECTED_ERROR_CHAT_LOAD],
+    [
+      'access denied, sending',
+      httpError(403, [{ type: 'chat_access_denied' }]),
+      'message',
+      texts.UNEXPECTED_ERROR_CHAT_LOAD,
+    ],
     ['an empty list, sending', httpError(400, []), 'message', texts.UNEXPECTED_ERROR_CHAT_MESSAGE],
     ['an empty list, loading', httpError(400, []), 'load', texts.UNEXPECTED_ERROR_CHAT_LOAD],
-    ['a type named like a built-in', httpError(400, [{ type: 'constructor' }]), 'load', texts.UNEXPECTED_ERROR_CHAT_LOAD],
+    [
+      'a type named like a built-in',
+      httpError(400, [{ type: 'constructor' }]),
+      'load',
+      texts.UNEXPECTED_ERROR_CHAT_LOAD,
+    ],
     ['not an HTTP failure', new TypeError('x is undefined'), 'message', texts.UNEXPECTED_ERROR_CHAT_MESSAGE],
   ])('%s', (_name, error, context, text) => {
     expect(getChatErrorMessage(error, context)).toBe(text);

@@ -25,7 +25,13 @@ export type ChatEnvelope<T> = { data?: T };
 
 export type ChatIntroRecord = { message?: string };
 export type ChatSessionRecord = { token?: string; intro_msg?: ChatIntroRecord[] };
-export type ChatMessageRecord = { id?: unknown; role?: string; message?: string; action?: unknown; [field: string]: unknown };
+export type ChatMessageRecord = {
+  id?: unknown;
+  role?: string;
+  message?: string;
+  action?: unknown;
+  [field: string]: unknown;
+};
 export type LatestChatRecord = { messages?: ChatMessageRecord[] };
 export type PromptRecord = { id?: unknown; text?: string };
 export type ChatErrorRecord = { type?: string; message?: string };
@@ -50,7 +56,10 @@ const targetFields = ({ agent, intent }: ChatTarget) =>
 
 export async function fetchLatestQuentaAIChat(businessGuid: string): Promise<ChatEnvelope<LatestChatRecord>> {
   const client = await getClient();
-  const response = await client.get<ChatEnvelope<LatestChatRecord>>(urlPath`business/${businessGuid}/chats/latest`, requestConfig());
+  const response = await client.get<ChatEnvelope<LatestChatRecord>>(
+    urlPath`business/${businessGuid}/chats/latest`,
+    requestConfig(),
+  );
   return response.data ?? {};
 }
 
@@ -62,7 +71,11 @@ export async function createNewQuentaAIChat(
 ): Promise<ChatEnvelope<ChatSessionRecord>> {
   const client = await getClient();
   const body = { accept_chat_tos: acceptedTerms, ...targetFields(target) };
-  const response = await client.post<ChatEnvelope<ChatSessionRecord>>(urlPath`business/${businessGuid}/chats`, body, requestConfig());
+  const response = await client.post<ChatEnvelope<ChatSessionRecord>>(
+    urlPath`business/${businessGuid}/chats`,
+    body,
+    requestConfig(),
+  );
   return response.data ?? {};
 }
 
@@ -74,28 +87,49 @@ export async function createNewUserMessage(
   chatToken?: string,
 ): Promise<ChatEnvelope<ChatMessageRecord[]>> {
   const client = await getClient();
-  const body = { chat_query: chatQuery, ...targetFields(target), ...(chatToken ? { chat_token: chatToken } : {}) };
-  const response = await client.post<ChatEnvelope<ChatMessageRecord[]>>(urlPath`business/${businessGuid}/chats/messages`, body, {
-    ...requestConfig(),
-    timeout: CHAT_SEND_TIMEOUT_MS,
-  });
+  const body = {
+    chat_query: chatQuery,
+    ...targetFields(target),
+    ...(chatToken ? { chat_token: chatToken } : {}),
+  };
+  const response = await client.post<ChatEnvelope<ChatMessageRecord[]>>(
+    urlPath`business/${businessGuid}/chats/messages`,
+    body,
+    {
+      ...requestConfig(),
+      timeout: CHAT_SEND_TIMEOUT_MS,
+    },
+  );
   return response.data ?? {};
 }
 
 /** The service description editor's call: the same endpoint, whose answer there is one reply record. */
-export async function createServiceDescriptionMessage(businessGuid: string, serviceName: string): Promise<ChatReply> {
+export async function createServiceDescriptionMessage(
+  businessGuid: string,
+  serviceName: string,
+): Promise<ChatReply> {
   const client = await getClient();
   const body = { chat_query: serviceName, chat_intent: ChatTypes.SERVICE_DESCRIPTION };
-  const response = await client.post<ChatEnvelope<ChatReply>>(urlPath`business/${businessGuid}/chats/messages`, body, requestConfig());
+  const response = await client.post<ChatEnvelope<ChatReply>>(
+    urlPath`business/${businessGuid}/chats/messages`,
+    body,
+    requestConfig(),
+  );
   return response.data?.data ?? {};
 }
 
-export async function fetchPrompts(businessGuid: string, agent?: Agent | string): Promise<ChatEnvelope<PromptRecord[]>> {
+export async function fetchPrompts(
+  businessGuid: string,
+  agent?: Agent | string,
+): Promise<ChatEnvelope<PromptRecord[]>> {
   const client = await getClient();
-  const response = await client.get<ChatEnvelope<PromptRecord[]>>(urlPath`business/${businessGuid}/chats/prompts`, {
-    ...requestConfig(),
-    ...(agent ? { params: { agent } } : {}),
-  });
+  const response = await client.get<ChatEnvelope<PromptRecord[]>>(
+    urlPath`business/${businessGuid}/chats/prompts`,
+    {
+      ...requestConfig(),
+      ...(agent ? { params: { agent } } : {}),
+    },
+  );
   return response.data ?? {};
 }
 

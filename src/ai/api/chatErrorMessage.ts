@@ -31,7 +31,8 @@ export function firstChatError(error: unknown): ChatErrorRecord | undefined {
 
 /** The sentence for a failed chat call; `context` "message" for a send, anything else for a load. */
 export function getChatErrorMessage(error: unknown, context: string): string {
-  const unexpected = context === 'message' ? texts.UNEXPECTED_ERROR_CHAT_MESSAGE : texts.UNEXPECTED_ERROR_CHAT_LOAD;
+  const unexpected =
+    context === 'message' ? texts.UNEXPECTED_ERROR_CHAT_MESSAGE : texts.UNEXPECTED_ERROR_CHAT_LOAD;
   if (!isHttpClientError(error)) return unexpected;
   if (error.code === 'ECONNABORTED') return texts.CHAT_FAILED_TO_RESPOND;
   const status = error.response?.status;

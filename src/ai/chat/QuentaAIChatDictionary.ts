@@ -9,7 +9,8 @@ export const QuentaAIChatDictionary = Object.freeze({
   ERROR_ALERT_TITLE: 'Whoops! Something went wrong...',
   ERROR_BAD_MESSAGE_INPUT: 'Error: Bad Message input',
   RESET_CHAT_ALERT_TITLE: 'Reset Chat?',
-  RESET_CHAT_ALERT_SUBTITLE: 'Resetting the chat will erase its content. Your next discussion will start anew.',
+  RESET_CHAT_ALERT_SUBTITLE:
+    'Resetting the chat will erase its content. Your next discussion will start anew.',
   CHAT_IMPROVE_PROMPT: 'Improve this',
   TIMEOUT_ERROR_MESSAGE: 'The AI response is taking longer than expected. Please try again in a moment.',
   CHAT_FAILED_TO_RESPOND: 'Chat failed to respond.',

@@ -1,4 +1,11 @@
-import { ChatTypes, MessageRole, type ChatMessageRecord, type ChatIntroRecord, type MessageRoleValue, type PromptRecord } from '../api/AiChatApi';
+import {
+  ChatTypes,
+  MessageRole,
+  type ChatMessageRecord,
+  type ChatIntroRecord,
+  type MessageRoleValue,
+  type PromptRecord,
+} from '../api/AiChatApi';
 
 /** How a chat message is drawn. */
 export const MessageTypes = Object.freeze({
@@ -11,7 +18,10 @@ export const MessageTypes = Object.freeze({
 export type MessageType = (typeof MessageTypes)[keyof typeof MessageTypes];
 
 /** Names of the action lists a message may offer. */
-export const SupportedActionSets = Object.freeze({ Chart: 'chart', ConversationalFeedback: 'conversationalFeedback' } as const);
+export const SupportedActionSets = Object.freeze({
+  Chart: 'chart',
+  ConversationalFeedback: 'conversationalFeedback',
+} as const);
 export type SupportedActionSet = (typeof SupportedActionSets)[keyof typeof SupportedActionSets];
 
 export type ChatMessage = {
@@ -34,10 +44,16 @@ export const assistantMessageId = (now = Date.now()) => now + Math.random();
 
 const isWireId = (id: unknown): id is number => typeof id === 'number' && !Number.isNaN(id);
 
-export const isChartMessage = (text: string | undefined) => typeof text === 'string' && text.includes(CHART_OPEN);
+export const isChartMessage = (text: string | undefined) =>
+  typeof text === 'string' && text.includes(CHART_OPEN);
 
 export function promptToChatMessage(prompt: PromptRecord): ChatMessage {
-  return { id: Number(prompt.id), text: typeof prompt.text === 'string' ? prompt.text : '', role: MessageRole.assistant, type: MessageTypes.prompt };
+  return {
+    id: Number(prompt.id),
+    text: typeof prompt.text === 'string' ? prompt.text : '',
+    role: MessageRole.assistant,
+    type: MessageTypes.prompt,
+  };
 }
 
 export function systemMessageToChatMessage(index: number, record: ChatIntroRecord): ChatMessage {
@@ -61,8 +77,13 @@ function parsedChart(block: string): unknown {
 }
 
 /** Cuts an assistant text into text and chart segments, ids counting up from `baseId`; never empty. */
-export function parseMessageWithCharts(text: string | undefined, baseId: number, role: MessageRoleValue | string): ChatMessage[] {
-  if (typeof text !== 'string' || text.trim() === '') return [{ id: baseId, text: '', role, type: MessageTypes.message }];
+export function parseMessageWithCharts(
+  text: string | undefined,
+  baseId: number,
+  role: MessageRoleValue | string,
+): ChatMessage[] {
+  if (typeof text !== 'string' || text.trim() === '')
+    return [{ id: baseId, text: '', role, type: MessageTypes.message }];
   const segments: ChatMessage[] = [];
   for (const piece of text.split(CHART_BLOCK)) {
     if (piece.trim() === '') continue;
@@ -74,11 +95,16 @@ export function parseMessageWithCharts(text: string | undefined, baseId: number,
       segments.push({ id, text: piece.trim(), role, type: MessageTypes.message });
     }
   }
-  return segments.length > 0 ? segments : [{ id: baseId, text: text.trim(), role, type: MessageTypes.message }];
+  return segments.length > 0
+    ? segments
+    : [{ id: baseId, text: text.trim(), role, type: MessageTypes.message }];
 }
 
 /** One reply as chat messages: chart replies become segments; conversational plain replies offer feedback. */
-export function assistantMessageToChatMessage(record: ChatMessageRecord, intent: string | undefined): ChatMessage | ChatMessage[] {
+export function assistantMessageToChatMessage(
+  record: ChatMessageRecord,
+  intent: string | undefined,
+): ChatMessage | ChatMessage[] {
   const id = isWireId(record.id) ? record.id : assistantMessageId();
   const role = typeof record.role === 'string' ? record.role : MessageRole.assistant;
   const text = typeof record.message === 'string' ? record.message : '';

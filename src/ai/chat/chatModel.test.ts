@@ -5,7 +5,13 @@ import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper } from '@/test/signedInUser';
 
-import { assistantMessageToChatMessage, introMessageId, parseMessageWithCharts, MessageTypes, SupportedActionSets } from './chatMessage';
+import {
+  assistantMessageToChatMessage,
+  introMessageId,
+  parseMessageWithCharts,
+  MessageTypes,
+  SupportedActionSets,
+} from './chatMessage';
 import { selectRandomItems } from './chatSessions';
 import { useChatMessageFlow } from './useChatMessageFlow';
 import { useChatSession } from './useChatSession';
@@ -13,7 +19,15 @@ import { useChatSession } from './useChatSession';
 describe('parseMessageWithCharts', () => {
   const chart = '<chart>{"type":"bar","values":[1,2]}</chart>';
   test.each([
-    ['sentence, chart, sentence', ` First.  ${chart}\n Last. `, [['message', 70, 'First.'], ['chart', 71, ''], ['message', 72, 'Last.']]],
+    [
+      'sentence, chart, sentence',
+      ` First.  ${chart}\n Last. `,
+      [
+        ['message', 70, 'First.'],
+        ['chart', 71, ''],
+        ['message', 72, 'Last.'],
+      ],
+    ],
     ['only a broken chart block', ' <chart>{oops</chart> ', [['message', 70, '<chart>{oops</chart>']]],
     ['a null chart, then a sentence', '<chart>null</chart> After.', [['message', 70, 'After.']]],
     ['an unclosed chart', 'Look <chart>{"a":1}', [['message', 70, 'Look <chart>{"a":1}']]],
@@ -26,8 +40,18 @@ describe('parseMessageWithCharts', () => {
 
 describe('assistantMessageToChatMessage', () => {
   test.each([
-    ['a plain conversational reply offers feedback', { id: 12, message: 'Hi' }, 'conversational', SupportedActionSets.ConversationalFeedback],
-    ['a reply with an action does not', { id: 12, message: 'Hi', action: 'use' }, 'conversational', undefined],
+    [
+      'a plain conversational reply offers feedback',
+      { id: 12, message: 'Hi' },
+      'conversational',
+      SupportedActionSets.ConversationalFeedback,
+    ],
+    [
+      'a reply with an action does not',
+      { id: 12, message: 'Hi', action: 'use' },
+      'conversational',
+      undefined,
+    ],
     ['a writer reply does not', { id: 12, message: 'Hi' }, 'text_writer', undefined],
   ])('%s', (_name, record, intent, actionSet) => {
     const message = assistantMessageToChatMessage({ role: 'assistant', ...record }, intent);
@@ -36,8 +60,13 @@ describe('assistantMessageToChatMessage', () => {
   });
 
   test('a chart reply gets no action set on any segment; a text id is made up', () => {
-    const segments = assistantMessageToChatMessage({ id: '12', role: 'assistant', message: 'A <chart>{"a":1}</chart>' }, 'conversational');
-    expect(Array.isArray(segments) && segments.every((segment) => segment.actionSet === undefined)).toBe(true);
+    const segments = assistantMessageToChatMessage(
+      { id: '12', role: 'assistant', message: 'A <chart>{"a":1}</chart>' },
+      'conversational',
+    );
+    expect(Array.isArray(segments) && segments.every((segment) => segment.actionSet === undefined)).toBe(
+      true,
+    );
     expect((segments as { id: number }[])[0].id).not.toBe(12);
   });
 
@@ -75,7 +104,7 @@ describe('the message flow and sessions', () => {
       businesses: [{ businessToken: 'bt-zinnia-studio', token: 'bs-maya' }],
     }),
   );
-  const render = <T,>(hook: () => T) => renderHook(hook, { wrapper: createSignedInWrapper().wrapper });
+  const render = <T>(hook: () => T) => renderHook(hook, { wrapper: createSignedInWrapper().wrapper });
 
   test('replies show 500 ms apart; one queued later joins the running pace; a reset drops the rest', async () => {
     jest.useFakeTimers();
@@ -120,14 +149,22 @@ describe('the message flow and sessions', () => {
   test('a failed send removes only its own message', async () => {
     const { result } = await render(() => useChatMessageFlow({ intent: 'text_writer' }));
     await act(async () => {
-        result.current.sendMessage('First offer');
-      });
+      await result.current.sendMessage('First offer');
+    });
     await waitFor(() => expect(result.current.messages).toHaveLength(3));
-    backend.use(http.post('*/api/v3/business/:guid/chats/messages', () => HttpResponse.json({ errors: [] }, { status: 500 })));
+    backend.use(
+      http.post('*/api/v3/business/:guid/chats/messages', () =>
+        HttpResponse.json({ errors: [] }, { status: 500 }),
+      ),
+    );
     await act(async () => {
       await expect(result.current.sendMessage('Second')).rejects.toBeDefined();
     });
-    expect(result.current.messages.map((m) => m.text)).toEqual(['First offer', expect.any(String), expect.any(String)]);
+    expect(result.current.messages.map((m) => m.text)).toEqual([
+      'First offer',
+      expect.any(String),
+      expect.any(String),
+    ]);
     expect(result.current.isProcessingMessage).toBe(false);
   });
 

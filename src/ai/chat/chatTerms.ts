@@ -3,7 +3,8 @@ import { storage } from '@/core/storage/keyValueStores';
 // Acceptance of the chat's terms, per user on this device: asked once, before the first chat.
 const termsKey = (userGuid: string) => `quenta_ai_chat_terms_accepted:${userGuid}`;
 
-export const hasAcceptedChatTerms = (userGuid: string | undefined) => !!userGuid && storage.getBoolean(termsKey(userGuid)) === true;
+export const hasAcceptedChatTerms = (userGuid: string | undefined) =>
+  !!userGuid && storage.getBoolean(termsKey(userGuid)) === true;
 
 export function acceptChatTerms(userGuid: string | undefined) {
   if (userGuid) storage.set(termsKey(userGuid), true);

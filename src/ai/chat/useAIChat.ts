@@ -68,6 +68,15 @@ export function useAIChat({ agent, salonGuid }: { agent: Agent; salonGuid: strin
       showMessageError: errorMessage !== '',
       errorMessage,
     }),
-    [flow.messages, initializeChat, onSendMessage, onChatReset, session.isCreatingSession, flow.isProcessingMessage, actionHandlers, errorMessage],
+    [
+      flow.messages,
+      initializeChat,
+      onSendMessage,
+      onChatReset,
+      session.isCreatingSession,
+      flow.isProcessingMessage,
+      actionHandlers,
+      errorMessage,
+    ],
   );
 }

@@ -9,7 +9,12 @@ export type MessageAction = { iconName: string; label: string; callback: (messag
 export type ActionHandlers = Record<SupportedActionSet, MessageAction[]>;
 
 /** Rates a reply: the event first, then the vote, not waited on. */
-export function rateChatMessage(salonGuid: string, intent: string, messageId: number, vote: MessageFeedbackValue) {
+export function rateChatMessage(
+  salonGuid: string,
+  intent: string,
+  messageId: number,
+  vote: MessageFeedbackValue,
+) {
   void trackEvent(SegmentEvent.USER_RATES_AI_CHAT_RESPONSE, { thumbs_up: vote === 1 });
   void sendMessageFeedback(salonGuid, messageId, vote, intent);
 }
@@ -28,10 +33,17 @@ export async function copyChatText(text: string): Promise<boolean> {
 const look = (type: MessageActionButtonTypes) => MESSAGE_ACTION_BUTTON[type];
 
 /** The actions a reply offers, by action set. */
-export function useChatActions({ intent = ChatTypes.CONVERSATIONAL, salonGuid }: { intent?: string; salonGuid: string }): {
+export function useChatActions({
+  intent = ChatTypes.CONVERSATIONAL,
+  salonGuid,
+}: {
+  intent?: string;
+  salonGuid: string;
+}): {
   actionHandlers: ActionHandlers;
 } {
-  const rate = (vote: MessageFeedbackValue) => (message: ChatMessage) => rateChatMessage(salonGuid, intent, message.id, vote);
+  const rate = (vote: MessageFeedbackValue) => (message: ChatMessage) =>
+    rateChatMessage(salonGuid, intent, message.id, vote);
   const button = (type: MessageActionButtonTypes, callback: MessageAction['callback']): MessageAction => ({
     iconName: look(type).iconName,
     label: look(type).text,

@@ -10,7 +10,7 @@ export const DEFAULT_REVEAL_DELAY_MS = 500;
 /** The shown messages: an optimistic user message per send and replies revealed one at a time. */
 export function useChatMessageFlow(address: ChatAddress) {
   const viewModel = useQuentaChatViewModel(address);
-  const schedule = useSafeTimeout();
+  const { schedule, clearAll } = useSafeTimeout();
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [isProcessingMessage, setIsProcessingMessage] = useState(false);
   const pending = useRef<ChatMessage[]>([]);
@@ -18,14 +18,17 @@ export function useChatMessageFlow(address: ChatAddress) {
 
   const runQueue = useCallback(
     (delay: number) => {
-      const next = pending.current.shift();
-      if (!next) {
-        running.current = false;
-        return;
-      }
-      running.current = true;
-      setMessages((current) => [...current, next]);
-      schedule(() => runQueue(delay), delay);
+      const step = () => {
+        const next = pending.current.shift();
+        if (!next) {
+          running.current = false;
+          return;
+        }
+        running.current = true;
+        setMessages((current) => [...current, next]);
+        schedule(step, delay);
+      };
+      step();
     },
     [schedule],
   );
@@ -46,15 +49,20 @@ export function useChatMessageFlow(address: ChatAddress) {
   const clearMessages = useCallback(() => {
     pending.current = [];
     running.current = false;
-    schedule.clearAll();
+    clearAll();
     setMessages([]);
-  }, [schedule]);
+  }, [clearAll]);
 
   const { sendNewUserMessage } = viewModel;
   const sendMessage = useCallback(
     async (text: string, chatToken?: string) => {
       setIsProcessingMessage(true);
-      const own: ChatMessage = { id: optimisticMessageId(), text, role: MessageRole.user, type: MessageTypes.message };
+      const own: ChatMessage = {
+        id: optimisticMessageId(),
+        text,
+        role: MessageRole.user,
+        type: MessageTypes.message,
+      };
       setMessages((current) => [...current, own]);
       try {
         enqueueMessages(await sendNewUserMessage(text, chatToken));
@@ -69,7 +77,15 @@ export function useChatMessageFlow(address: ChatAddress) {
   );
 
   return useMemo(
-    () => ({ messages, isProcessingMessage, sendMessage, enqueueMessages, addMessage, clearMessages, viewModel }),
+    () => ({
+      messages,
+      isProcessingMessage,
+      sendMessage,
+      enqueueMessages,
+      addMessage,
+      clearMessages,
+      viewModel,
+    }),
     [messages, isProcessingMessage, sendMessage, enqueueMessages, addMessage, clearMessages, viewModel],
   );
 }

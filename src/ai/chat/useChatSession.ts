@@ -7,7 +7,11 @@ import type { ChatMessage } from './chatMessage';
 import { selectRandomItems } from './chatSessions';
 import { useQuentaChatViewModel } from './useQuentaChatViewModel';
 
-export type SessionResult = { introMessages: ChatMessage[]; prompts: ChatMessage[]; token: string | undefined };
+export type SessionResult = {
+  introMessages: ChatMessage[];
+  prompts: ChatMessage[];
+  token: string | undefined;
+};
 export type SessionCallbacks = {
   onSessionStart?: () => void;
   onSessionCreated?: () => void;
@@ -17,7 +21,10 @@ export type SessionCallbacks = {
 export const CONVERSATION_PROMPT_COUNT = 3;
 
 /** Starts and restarts chat sessions of one intent or agent. */
-export function useChatSession({ intent, agent }: { intent?: string; agent?: Agent }, callbacks: SessionCallbacks = {}) {
+export function useChatSession(
+  { intent, agent }: { intent?: string; agent?: Agent },
+  callbacks: SessionCallbacks = {},
+) {
   const viewModel = useQuentaChatViewModel({ intent, agent });
   const [isCreatingSession, setIsCreatingSession] = useState(false);
   const { onSessionStart, onSessionCreated, onError } = callbacks;
@@ -41,12 +48,18 @@ export function useChatSession({ intent, agent }: { intent?: string; agent?: Age
     [onSessionStart, onSessionCreated, onError],
   );
 
-  const fetchAndSelectPrompts = useCallback(async (count: number) => selectRandomItems(await getPrompts(), count), [getPrompts]);
+  const fetchAndSelectPrompts = useCallback(
+    async (count: number) => selectRandomItems(await getPrompts(), count),
+    [getPrompts],
+  );
 
   const createConversationSession = useCallback(
     () =>
       frame(async () => {
-        const [session, prompts] = await Promise.all([createAIChatSession(intent), fetchAndSelectPrompts(CONVERSATION_PROMPT_COUNT)]);
+        const [session, prompts] = await Promise.all([
+          createAIChatSession(intent),
+          fetchAndSelectPrompts(CONVERSATION_PROMPT_COUNT),
+        ]);
         return { introMessages: session.introMessages, prompts, token: session.token };
       }),
     [frame, createAIChatSession, fetchAndSelectPrompts, intent],
@@ -76,7 +89,21 @@ export function useChatSession({ intent, agent }: { intent?: string; agent?: Age
   );
 
   return useMemo(
-    () => ({ isCreatingSession, createConversationSession, createWritingSession, createReportingSession, fetchAndSelectPrompts, resetChat }),
-    [isCreatingSession, createConversationSession, createWritingSession, createReportingSession, fetchAndSelectPrompts, resetChat],
+    () => ({
+      isCreatingSession,
+      createConversationSession,
+      createWritingSession,
+      createReportingSession,
+      fetchAndSelectPrompts,
+      resetChat,
+    }),
+    [
+      isCreatingSession,
+      createConversationSession,
+      createWritingSession,
+      createReportingSession,
+      fetchAndSelectPrompts,
+      resetChat,
+    ],
   );
 }

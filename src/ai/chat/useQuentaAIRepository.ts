@@ -14,12 +14,25 @@ import {
 import { hasAcceptedChatTerms } from './chatTerms';
 
 type Flag = 'isLoadingLatestChat' | 'isLoadingPrompts' | 'isSendingMessage' | 'isCreatingSession';
-const IDLE: Record<Flag, boolean> = { isLoadingLatestChat: false, isLoadingPrompts: false, isSendingMessage: false, isCreatingSession: false };
+const IDLE: Record<Flag, boolean> = {
+  isLoadingLatestChat: false,
+  isLoadingPrompts: false,
+  isSendingMessage: false,
+  isCreatingSession: false,
+};
 
 /** The chat endpoints for one business and agent, unwrapped, with a busy flag per operation. */
-export function useQuentaAIRepository({ salonGuid, agent, userGuid }: { salonGuid: string; agent?: Agent; userGuid?: string }) {
+export function useQuentaAIRepository({
+  salonGuid,
+  agent,
+  userGuid,
+}: {
+  salonGuid: string;
+  agent?: Agent;
+  userGuid?: string;
+}) {
   const [flags, setFlags] = useState(IDLE);
-  const run = useCallback(async <T,>(flag: Flag, call: () => Promise<T>): Promise<T> => {
+  const run = useCallback(async <T>(flag: Flag, call: () => Promise<T>): Promise<T> => {
     setFlags((current) => ({ ...current, [flag]: true }));
     try {
       return await call();
@@ -29,11 +42,18 @@ export function useQuentaAIRepository({ salonGuid, agent, userGuid }: { salonGui
   }, []);
 
   const fetchLatestChat = useCallback(
-    () => run('isLoadingLatestChat', async (): Promise<LatestChatRecord> => (await fetchLatestQuentaAIChat(salonGuid)).data ?? {}),
+    () =>
+      run(
+        'isLoadingLatestChat',
+        async (): Promise<LatestChatRecord> => (await fetchLatestQuentaAIChat(salonGuid)).data ?? {},
+      ),
     [run, salonGuid],
   );
   const fetchPrompts = useCallback(
-    () => run('isLoadingPrompts', async (): Promise<PromptRecord[]> => listOf((await fetchPromptsCall(salonGuid, agent)).data)),
+    () =>
+      run('isLoadingPrompts', async (): Promise<PromptRecord[]> =>
+        listOf((await fetchPromptsCall(salonGuid, agent)).data),
+      ),
     [run, salonGuid, agent],
   );
   const sendUserMessage = useCallback(
@@ -45,7 +65,17 @@ export function useQuentaAIRepository({ salonGuid, agent, userGuid }: { salonGui
   );
   const createAIChatSession = useCallback(
     (intent?: string) =>
-      run('isCreatingSession', async (): Promise<ChatSessionRecord> => (await createNewQuentaAIChat(salonGuid, { agent, intent }, { acceptedTerms: hasAcceptedChatTerms(userGuid) })).data ?? {}),
+      run(
+        'isCreatingSession',
+        async (): Promise<ChatSessionRecord> =>
+          (
+            await createNewQuentaAIChat(
+              salonGuid,
+              { agent, intent },
+              { acceptedTerms: hasAcceptedChatTerms(userGuid) },
+            )
+          ).data ?? {},
+      ),
     [run, salonGuid, agent, userGuid],
   );
   return useMemo(
@@ -55,4 +85,4 @@ export function useQuentaAIRepository({ salonGuid, agent, userGuid }: { salonGui
 }
 
 // A list the back end should have sent; anything else reads as none.
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);

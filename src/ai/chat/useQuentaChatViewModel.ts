@@ -16,17 +16,27 @@ export function useQuentaChatViewModel({ intent, agent }: ChatAddress) {
   const repository = useQuentaAIRepository({ salonGuid, agent, userGuid: user.guid });
   const { fetchLatestChat, fetchPrompts, sendUserMessage, createAIChatSession: createSession } = repository;
 
-  const loadLatestChat = useCallback(async (): Promise<ChatMessageRecord[]> => (await fetchLatestChat()).messages ?? [], [fetchLatestChat]);
-  const getPrompts = useCallback(async (): Promise<ChatMessage[]> => (await fetchPrompts()).map(promptToChatMessage), [fetchPrompts]);
+  const loadLatestChat = useCallback(
+    async (): Promise<ChatMessageRecord[]> => (await fetchLatestChat()).messages ?? [],
+    [fetchLatestChat],
+  );
+  const getPrompts = useCallback(
+    async (): Promise<ChatMessage[]> => (await fetchPrompts()).map(promptToChatMessage),
+    [fetchPrompts],
+  );
   const sendNewUserMessage = useCallback(
-    async (text: string, chatToken?: string): Promise<ChatMessage[]> => mapReplies(await sendUserMessage(text, intent, chatToken), intent),
+    async (text: string, chatToken?: string): Promise<ChatMessage[]> =>
+      mapReplies(await sendUserMessage(text, intent, chatToken), intent),
     [sendUserMessage, intent],
   );
   const createAIChatSession = useCallback(
     async (sessionIntent?: string) => {
       const session = await createSession(sessionIntent);
       const intro = Array.isArray(session.intro_msg) ? session.intro_msg : [];
-      return { token: session.token, introMessages: intro.map((record, index) => systemMessageToChatMessage(index, record)) };
+      return {
+        token: session.token,
+        introMessages: intro.map((record, index) => systemMessageToChatMessage(index, record)),
+      };
     },
     [createSession],
   );
@@ -40,6 +50,14 @@ export function useQuentaChatViewModel({ intent, agent }: ChatAddress) {
       sendNewUserMessage,
       createAIChatSession,
     }),
-    [salonGuid, repository.isLoadingLatestChat, repository.isSendingMessage, loadLatestChat, getPrompts, sendNewUserMessage, createAIChatSession],
+    [
+      salonGuid,
+      repository.isLoadingLatestChat,
+      repository.isSendingMessage,
+      loadLatestChat,
+      getPrompts,
+      sendNewUserMessage,
+      createAIChatSession,
+    ],
   );
 }

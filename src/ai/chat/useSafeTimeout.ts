@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-/** Timers that die with the screen; `clearAll` cancels every one still waiting. */
+/** Timers that die with the screen: `schedule(callback, delay)`; `clearAll` cancels every one still waiting. */
 export function useSafeTimeout() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const clearAll = useCallback(() => {
@@ -16,5 +16,5 @@ export function useSafeTimeout() {
     timers.current.add(timer);
     return timer;
   }, []);
-  return useMemo(() => Object.assign(schedule, { clearAll }), [schedule, clearAll]);
+  return useMemo(() => ({ schedule, clearAll }), [schedule, clearAll]);
 }
