@@ -101,7 +101,7 @@ export type MarketingParamList = {
   [ReviewsRouterScreens.REVIEWS]: { reviewsTransferComplete?: boolean | string } | undefined;
   [ReviewsRouterScreens.REVIEW]: { id: string };
   [ReviewsRouterScreens.PROMOTE_REVIEW]: { id: string };
-  [ReviewsRouterScreens.PREVIEW_REVIEW]: { image?: string; androidImageFile?: string; id?: string } | undefined;
+  [ReviewsRouterScreens.PREVIEW_REVIEW]: { id?: string } | undefined;
   [EmailCRMRouterScreens.EMAIL_CRM]: undefined;
   [TextCRMRouterScreens.TEXT_CRM]: undefined;
   [TextCRMRouterScreens.VERIFY_DETAILS]: { selectedState?: string } | undefined;

@@ -18,12 +18,6 @@ import { MarketingRoutesDictionary as titles } from './MarketingRoutesDictionary
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const marketingPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: ReferralsRouterScreens.REFERRALS, title: titles.referrals },
-  { name: ReviewsRouterScreens.PROMOTE_REVIEW, title: titles.reviews },
-  { name: ReviewsRouterScreens.PREVIEW_REVIEW, title: titles.reviews },
-  // The hub's entries name the features; the template picker keeps its route name, as it had while the
-  // shell listed it.
-  { name: SocialMarketingScreens.SOCIAL_TEMPLATES, title: titles.socialTemplates },
-  { name: SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE, title: SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE },
   // The AI writer's chat, opened by the composers' AI buttons; it moves to the assistant when its chat lands.
   { name: QUENTA_AI_CHAT_ROUTE, title: titles.quentaAI },
   // The card on file the text credits are charged to; payments' add-card screen takes its place when it lands.
@@ -85,9 +79,15 @@ const open = (name: string, load: FeatureRoute['load']): FeatureRoute => ({ name
 const reviewsRouter: readonly FeatureRoute[] = [
   open(ReviewsRouterScreens.REVIEWS, () => import('./reviews/ReviewIndexContainer')),
   open(ReviewsRouterScreens.REVIEW, () => import('./reviews/ReviewShowContainer')),
+  open(ReviewsRouterScreens.PROMOTE_REVIEW, () => import('./reviews/ReviewTemplateSelection')),
+  open(ReviewsRouterScreens.PREVIEW_REVIEW, () => import('./reviews/ReviewPreviewScreen')),
 ];
 
-const socialRouter: readonly FeatureRoute[] = [open(SocialMarketingScreens.SHARE, () => import('./share/ShareContainer'))];
+const socialRouter: readonly FeatureRoute[] = [
+  open(SocialMarketingScreens.SHARE, () => import('./share/ShareContainer')),
+  open(SocialMarketingScreens.SOCIAL_TEMPLATES, () => import('./socialTemplates/SocialTemplatesContainer')),
+  open(SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE, () => import('./socialTemplates/SocialTemplateSelection')),
+];
 
 /** The CRM group: shared, then text, then e-mail; the marketing hub's routes before them; then reviews and sharing. */
 export const marketingRoutes: readonly FeatureRoute[] = Object.freeze([
