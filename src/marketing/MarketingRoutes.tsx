@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 
 import {
+  ACCOUNT_CREDIT_ROUTE,
   EmailCRMRouterScreens,
   MarketingScreens,
   ADD_CARD_STAND_IN_ROUTE,
@@ -17,7 +18,6 @@ import { MarketingRoutesDictionary as titles } from './MarketingRoutesDictionary
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const marketingPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: ReferralsRouterScreens.REFERRALS, title: titles.referrals },
   // The AI writer's chat, opened by the composers' AI buttons; it moves to the assistant when its chat lands.
   { name: QUENTA_AI_CHAT_ROUTE, title: titles.quentaAI },
   // The card on file the text credits are charged to; payments' add-card screen takes its place when it lands.
@@ -83,6 +83,15 @@ const reviewsRouter: readonly FeatureRoute[] = [
   open(ReviewsRouterScreens.PREVIEW_REVIEW, () => import('./reviews/ReviewPreviewScreen')),
 ];
 
+const referralsRouter: readonly FeatureRoute[] = [
+  open(ReferralsRouterScreens.REFERRALS, () => import('./referrals/ReferralsScreen')),
+  open(ReferralsRouterScreens.SHARE, () => import('./referrals/ReferralPromoteScreen')),
+  open(ReferralsRouterScreens.COPY_LINK, () => import('./referrals/CopyReferralLink')),
+  open(ReferralsRouterScreens.TRACK, () => import('./referrals/TrackEarnings')),
+  open(ReferralsRouterScreens.LEARN_MORE, () => import('./referrals/LearnMoreContainer')),
+  open(ACCOUNT_CREDIT_ROUTE, () => import('./referrals/AccountCreditScreen')),
+];
+
 const socialRouter: readonly FeatureRoute[] = [
   open(SocialMarketingScreens.SHARE, () => import('./share/ShareContainer')),
   open(SocialMarketingScreens.SOCIAL_TEMPLATES, () => import('./socialTemplates/SocialTemplatesContainer')),
@@ -97,4 +106,5 @@ export const marketingRoutes: readonly FeatureRoute[] = Object.freeze([
   ...emailCRMRouter,
   ...reviewsRouter,
   ...socialRouter,
+  ...referralsRouter,
 ]);

@@ -5,11 +5,12 @@ import { marketingHubEntries } from './marketingHubEntries';
 import { registerMarketingDeepLinks } from './marketingDeepLinks';
 import { trackEarningsDataForSearch } from './referrals/referralsSearchData';
 import { marketingPlaceholderRoutes, marketingRoutes } from './MarketingRoutes';
+import { accountCreditsReducers } from './referrals/store/accountCreditsSlice';
 import { REVIEWS_ROOT_KEY, reviewsReducer } from './reviews/reviewsStore';
 import { CRM_ROOT_KEY, crmReducer } from './store/crmSlice';
 
-// The older store slices (text campaigns, reviews), also added to the store's state type.
-const marketingSlices = { [CRM_ROOT_KEY]: crmReducer, [REVIEWS_ROOT_KEY]: reviewsReducer };
+// The older store slices (text campaigns, reviews, account credit and referrals), also added to the store's state type.
+const marketingSlices = { [CRM_ROOT_KEY]: crmReducer, [REVIEWS_ROOT_KEY]: reviewsReducer, ...accountCreditsReducers };
 
 declare module '@/app/store/rootReducer' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -2,6 +2,7 @@
 import type { FeatureStartup } from '@/app/FeatureManifest';
 
 import {
+  ACCOUNT_CREDIT_ROUTE,
   EmailCRMRouterScreens,
   MarketingScreens,
   ADD_CARD_STAND_IN_ROUTE,
@@ -45,9 +46,14 @@ export const marketingStartup: FeatureStartup = Object.freeze({
     { name: SocialMarketingScreens.SHARE },
     { name: SocialMarketingScreens.SOCIAL_TEMPLATES },
     { name: SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE },
+    { name: ReferralsRouterScreens.REFERRALS },
+    { name: ReferralsRouterScreens.SHARE },
+    { name: ReferralsRouterScreens.COPY_LINK },
+    { name: ReferralsRouterScreens.TRACK },
+    { name: ReferralsRouterScreens.LEARN_MORE },
+    { name: ACCOUNT_CREDIT_ROUTE },
   ],
   placeholderRoutes: [
-    ReferralsRouterScreens.REFERRALS,
     QUENTA_AI_CHAT_ROUTE,
     ADD_CARD_STAND_IN_ROUTE,
   ],
