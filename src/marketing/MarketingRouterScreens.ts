@@ -9,7 +9,15 @@ export const ReferralsRouterScreens = Object.freeze({ REFERRALS: 'referrals/Refe
 
 export const ReviewsRouterScreens = Object.freeze({ REVIEWS: 'reviews/Reviews' } as const);
 
-export const EmailCRMRouterScreens = Object.freeze({ EMAIL_CRM: 'CRM/email/EmailCRM' } as const);
+/** The e-mail campaign area. */
+export const EmailCRMRouterScreens = Object.freeze({
+  EMAIL_CRM: 'CRM/email/EmailCRM',
+  SELECT_CLIENTS: 'CRM/email/SelectClients',
+  PAST_CAMPAIGNS: 'CRM/email/PastCampaigns',
+  PAST_CAMPAIGN: 'CRM/email/PastCampaign',
+  CUSTOMIZE_MESSAGE: 'CRM/email/CustomizeMessage',
+  PREVIEW_MESSAGE: 'CRM/email/PreviewMessage',
+} as const);
 
 /** The text-campaign area. */
 export const TextCRMRouterScreens = Object.freeze({
@@ -81,6 +89,11 @@ export type MarketingParamList = {
   [ReferralsRouterScreens.REFERRALS]: undefined;
   [ReviewsRouterScreens.REVIEWS]: undefined;
   [EmailCRMRouterScreens.EMAIL_CRM]: undefined;
+  [EmailCRMRouterScreens.SELECT_CLIENTS]: undefined;
+  [EmailCRMRouterScreens.PAST_CAMPAIGNS]: undefined;
+  [EmailCRMRouterScreens.PAST_CAMPAIGN]: { campaignId?: number; campaign?: MarketingCampaign } | undefined;
+  [EmailCRMRouterScreens.CUSTOMIZE_MESSAGE]: { editMode?: boolean } | undefined;
+  [EmailCRMRouterScreens.PREVIEW_MESSAGE]: undefined;
   [TextCRMRouterScreens.TEXT_CRM]: undefined;
   [TextCRMRouterScreens.VERIFY_DETAILS]: { selectedState?: string } | undefined;
   [TextCRMRouterScreens.SELECT_US_STATE]: { initialSelectedState?: string } | undefined;
@@ -97,7 +110,7 @@ export type MarketingParamList = {
   [MarketingScreens.EMAIL_MARKETING_WEBVIEW]: undefined;
   [MarketingScreens.SMS_MARKETING_WEBVIEW]: undefined;
   [MarketingScreens.SMS_MARKETING_CREDIT_BALANCE]: undefined;
-  [MarketingScreens.PAST_EMAIL_CAMPAIGN_SCREEN]: undefined;
+  [MarketingScreens.PAST_EMAIL_CAMPAIGN_SCREEN]: { campaignId?: number; campaign?: MarketingCampaign } | undefined;
   [MarketingScreens.SELECT_TEMPLATE]: SelectTemplateParams | undefined;
   [QUENTA_AI_CHAT_ROUTE]: { source?: QuentaAIIntent } | undefined;
   [ADD_CARD_STAND_IN_ROUTE]: undefined;

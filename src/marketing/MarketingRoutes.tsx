@@ -52,7 +52,7 @@ const marketingRouter: readonly FeatureRoute[] = [
   route(MarketingScreens.EMAIL_MARKETING_WEBVIEW, () => import('./webViews/EmailMarketingWebView')),
   route(MarketingScreens.SMS_MARKETING_WEBVIEW, () => import('./webViews/SMSMarketingWebView')),
   route(MarketingScreens.SMS_MARKETING_CREDIT_BALANCE, () => import('./creditBalance/SMSMarketingCreditBalanceScreen')),
-  route(MarketingScreens.PAST_EMAIL_CAMPAIGN_SCREEN, standIn),
+  route(MarketingScreens.PAST_EMAIL_CAMPAIGN_SCREEN, () => import('./email/past/PastEmailCampaignScreen')),
   route(MarketingScreens.SELECT_TEMPLATE, () => import('./templates/SelectTemplateScreen')),
 ];
 
@@ -76,7 +76,14 @@ const textCRMRouter: readonly FeatureRoute[] = [
   route(TextCRMRouterScreens.TEXT_SUGGESTIONS, () => import('./templates/SuggestionsScreen')),
 ];
 
-const emailCRMRouter: readonly FeatureRoute[] = [route(EmailCRMRouterScreens.EMAIL_CRM, standIn)];
+const emailCRMRouter: readonly FeatureRoute[] = [
+  route(EmailCRMRouterScreens.EMAIL_CRM, () => import('./email/cover/EmailCRMCoverScreen')),
+  route(EmailCRMRouterScreens.SELECT_CLIENTS, () => import('./email/selectClients/SelectEmailCRMClientsContainer')),
+  route(EmailCRMRouterScreens.PAST_CAMPAIGNS, () => import('./email/past/PastEmailCampaignsContainer')),
+  route(EmailCRMRouterScreens.PAST_CAMPAIGN, () => import('./email/past/PastEmailCampaignDetailsView')),
+  route(EmailCRMRouterScreens.CUSTOMIZE_MESSAGE, () => import('./email/customize/CustomizeEmailMessageContainer')),
+  route(EmailCRMRouterScreens.PREVIEW_MESSAGE, () => import('./email/preview/EmailCampaignPreviewScreen')),
+];
 
 /** The CRM group: shared, then text, then e-mail; the marketing hub's routes before them. */
 export const marketingRoutes: readonly FeatureRoute[] = Object.freeze([

@@ -37,6 +37,11 @@ export const marketingStartup: FeatureStartup = Object.freeze({
     { name: TextCRMRouterScreens.PURCHASE_MESSAGES_BUNDLE },
     { name: TextCRMRouterScreens.TEXT_SUGGESTIONS },
     { name: EmailCRMRouterScreens.EMAIL_CRM },
+    { name: EmailCRMRouterScreens.SELECT_CLIENTS },
+    { name: EmailCRMRouterScreens.PAST_CAMPAIGNS },
+    { name: EmailCRMRouterScreens.PAST_CAMPAIGN },
+    { name: EmailCRMRouterScreens.CUSTOMIZE_MESSAGE },
+    { name: EmailCRMRouterScreens.PREVIEW_MESSAGE },
   ],
   placeholderRoutes: [
     ReferralsRouterScreens.REFERRALS,
