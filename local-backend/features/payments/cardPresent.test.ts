@@ -104,7 +104,7 @@ describe('card-present payments', () => {
     'refuses %s while the paid member\'s card charges are off, and records nothing; a reader still takes the card',
     async (terminalType) => {
       const order = checkoutOrders(ZINNIA_STUDIO).find((entry) => entry.token === ORDER);
-      const receiver = receivingMember(ZINNIA_STUDIO, order as NonNullable<typeof order>) as string;
+      const receiver = receivingMember(ZINNIA_STUDIO, { line_items: order?.line_items ?? [] }) as string;
       setMemberPaymentsAccount(ZINNIA_STUDIO, receiver, { ...memberPaymentsAccount(ZINNIA_STUDIO, receiver), charges_enabled: false });
 
       const refused = await create({ stripe_payment_data: { device_token: 'TPP-SIMULATED-PHONE' }, terminal_type: terminalType });
