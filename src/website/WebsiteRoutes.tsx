@@ -1,5 +1,6 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 import { MainRouterScreens } from '@/app/navigation';
+import { BookingNotificationsSettingsRouterScreens } from '@/settings';
 
 import { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
 import { WebsiteRoutesDictionary as titles } from './WebsiteRoutesDictionary';
@@ -39,6 +40,11 @@ export const websiteRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: WebsiteSettingsRouterScreens.EDIT_WEBSITE_SOCIAL_ACCOUNTS,
     load: () => import('./socialAccounts/EditSocialAccountScreen'),
+    options: { headerShown: false },
+  },
+  {
+    name: BookingNotificationsSettingsRouterScreens.ONLINE_BOOKING_NOTIFICATIONS,
+    load: () => import('./onlineBooking/OnlineBookingNotificationsScreen'),
     options: { headerShown: false },
   },
   // The picker hands its choice back to its opener, which no web address carries.

@@ -14,6 +14,8 @@ export const websiteStartup: FeatureStartup = Object.freeze({
     { name: WebsiteSettingsRouterScreens.WEBSITE_SOCIAL_ACCOUNTS },
     { name: WebsiteSettingsRouterScreens.EDIT_WEBSITE_SOCIAL_ACCOUNTS },
     { name: MainRouterScreens.SELECT_IMAGE, opensOnlyFromTheApp: true },
+    // The settings' booking group names it; its screen is the website's.
+    { name: 'settings/bookingNotifications/OnlineBookingNotifications' },
   ],
   placeholderRoutes: [
     PortfolioScreens.PORTFOLIO,
