@@ -983,6 +983,7 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       ['Rebooking reminders', 'client-rebooking-reminders', 'client-rebooking-reminders'],
       ['Scheduling previews', 'client-scheduling', 'message-previews'],
       ['Waitlist settings', 'waitlist', 'waitlist-settings'],
+      ['Online booking settings', 'online-booking-notifications', 'online-booking-notifications-screen'],
     ] as const
   ).map(([name, path, testID]) => ({
     name,

@@ -16,6 +16,8 @@ export const websitePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obje
   { name: WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS, title: titles.brandColors },
   { name: WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS, title: titles.googleAnalytics },
   { name: WebsiteSettingsRouterScreens.TRACKING_META_PIXEL, title: titles.metaPixel },
+  { name: BookingNotificationsSettingsRouterScreens.RESERVE_WITH_GOOGLE, title: 'Google' },
+  { name: BookingNotificationsSettingsRouterScreens.RESERVE_WITH_GOOGLE_INTO, title: 'Google' },
 ]);
 
 /** The website's built screens, each loaded the first time it opens. */
