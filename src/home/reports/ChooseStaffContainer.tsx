@@ -5,11 +5,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useRootNavigation } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { SegmentScreen, trackScreen } from '@/core/analytics';
-import { NavBar } from '@/legacy/navBar';
-import { SafeAreaView } from '@/legacy/safeArea';
-import { legacyScreenStyles } from '@/legacy/styles';
 import { getTeamMemberName, getTeamMembers, type StateWithTeamAndUser } from '@/team';
-import { DarkSearchInput, FlatListItem, Text } from '@/zinniaDesign';
+import { DarkSearchInput, FlatListItem, NavBar, Screen, Text } from '@/zinniaDesign';
 
 import { getFilteredTeamMembersGuids } from '../analytics/older/ChooseStaffContainer';
 import { ReportsRouterScreens } from '../HomeRouterScreens';
@@ -49,8 +46,8 @@ export function ChooseStaffView({ isLoading, employeeGuids, searchValue, onSearc
   const openMember = useCallback((guid: string) => root.navigate(ReportsRouterScreens.REPORTS, { user_id: guid }), [root]);
   const openAll = useCallback(() => root.navigate(ReportsRouterScreens.REPORTS, { allStaff: true }), [root]);
   return (
-    <SafeAreaView style={legacyScreenStyles.screen} testID="reports-choose-staff">
-      <NavBar title={t.title} leftText={t.cancel} onLeftPress={navigation.goBack} />
+    <Screen testID="reports-choose-staff">
+      <NavBar title={t.title} showClose onBackPress={navigation.goBack} />
       <View style={styles.search}>
         <DarkSearchInput
           value={searchValue}
@@ -74,7 +71,7 @@ export function ChooseStaffView({ isLoading, employeeGuids, searchValue, onSearc
         renderItem={({ item }) => <MemberRow guid={item} onPress={openMember} />}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 

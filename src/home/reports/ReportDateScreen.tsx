@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
 import { injectNavigationPropsIntoScreen } from '@/app/navigation';
@@ -22,6 +22,8 @@ export function useReportDate({ reportType, user_id, allStaff }: Props) {
   const [selectedDateType, setSelectedDateType] = useState<string | undefined>(undefined);
   const [isSending, setIsSending] = useState(false);
   const busy = useRef(false);
+  // The retry asks again through the same operation; a ref, as it refers to itself.
+  const sendRef = useRef<(body: ReportRequestBody, idempotencyKey: string) => Promise<void>>(async () => undefined);
 
   const send = useCallback(
     async (body: ReportRequestBody, idempotencyKey: string) => {
@@ -33,7 +35,7 @@ export function useReportDate({ reportType, user_id, allStaff }: Props) {
         await dispatch(thunk(body, { disableAlerting: true, idempotencyKey }));
         reportSuccessAlert();
       } catch (error) {
-        const retry: ReportRetry = ({ additionalParams }) => send({ ...body, ...additionalParams }, idempotencyKey);
+        const retry: ReportRetry = ({ additionalParams }) => sendRef.current({ ...body, ...additionalParams }, idempotencyKey);
         reportErrorAlert(error, retry);
       } finally {
         busy.current = false;
@@ -42,6 +44,9 @@ export function useReportDate({ reportType, user_id, allStaff }: Props) {
     },
     [allStaff, dispatch],
   );
+  useEffect(() => {
+    sendRef.current = send;
+  }, [send]);
 
   const onSubmit = useCallback(() => {
     const dateType = dateTypes.find((type) => type.value === selectedDateType);

@@ -1,18 +1,16 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { NavBar } from '@/legacy/navBar';
-import { SafeAreaView } from '@/legacy/safeArea';
-import { legacyScreenStyles } from '@/legacy/styles';
-import { Section, ZinniaTableView } from '@/legacy/tableView';
-import { TEXT_TYPES, ZinniaText } from '@/legacy/text';
+import { FlatListItem, NavBar, Screen, Text, type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { ReportsDictionary as texts, type ReportType } from './reportTypes';
 
-export const reportTypesStyles = StyleSheet.create({
-  memberRow: { paddingHorizontal: 15, paddingVertical: 12 },
-  memberName: { marginBottom: 2 },
-  helpText: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 8 },
-});
+export function reportTypesStyles({ sizesAndShapes: s, colors }: ZinniaTheme) {
+  return StyleSheet.create({
+    memberRow: { paddingHorizontal: s.space4x },
+    memberName: { color: colors.contentPrimary },
+    helpText: { paddingHorizontal: s.space4x, paddingTop: s.space3x, paddingBottom: s.space2x, color: colors.contentSecondary },
+  });
+}
 
 export type ReportTypesViewProps = {
   reportTypes: readonly ReportType[];
@@ -22,33 +20,28 @@ export type ReportTypesViewProps = {
 
 /** The report types, each with its label and description. */
 export function ReportTypesView({ reportTypes, onSelect, goBack }: ReportTypesViewProps) {
+  const themed = useZinniaThemedStyles(reportTypesStyles);
   return (
-    <SafeAreaView style={legacyScreenStyles['screen--gray']} testID="reports-screen">
-      <NavBar title={texts.title} leftIcon="chevron-back" leftText="Back" onLeftPress={goBack} />
-      <ZinniaTableView>
-        <ZinniaText type={TEXT_TYPES.CAPTION_3} style={reportTypesStyles.helpText}>
-          {texts.description}
-        </ZinniaText>
-        <Section>
-          {reportTypes.map((type) => (
-            <Pressable
-              key={type.value}
-              accessibilityRole="button"
-              accessibilityLabel={`${type.label}, ${type.description}`}
-              onPress={() => onSelect(type)}
-              style={reportTypesStyles.memberRow}
-              testID={`report-type-${type.value}`}
-            >
-              <View>
-                <ZinniaText type={TEXT_TYPES.TABLE_ROW} style={reportTypesStyles.memberName}>
-                  {type.label}
-                </ZinniaText>
-                <ZinniaText type={TEXT_TYPES.CAPTION_3}>{type.description}</ZinniaText>
-              </View>
-            </Pressable>
-          ))}
-        </Section>
-      </ZinniaTableView>
-    </SafeAreaView>
+    <Screen testID="reports-screen">
+      <NavBar title={texts.title} onBackPress={goBack} />
+      <FlatList
+        data={reportTypes}
+        keyExtractor={(type) => type.value}
+        ListHeaderComponent={
+          <Text size="Sm" style={themed.helpText}>
+            {texts.description}
+          </Text>
+        }
+        renderItem={({ item }) => (
+          <FlatListItem
+            label={item.label}
+            description={item.description}
+            onPress={() => onSelect(item)}
+            style={themed.memberRow}
+            testID={`report-type-${item.value}`}
+          />
+        )}
+      />
+    </Screen>
   );
 }

@@ -1,17 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavBar } from '@/legacy/navBar';
-import { SafeAreaView } from '@/legacy/safeArea';
-import { legacyScreenStyles } from '@/legacy/styles';
-import { BoxSelectCell, BoxSelectItem } from '@/legacy/cells';
-import { Section, ZinniaTableView } from '@/legacy/tableView';
-import { TEXT_TYPES, ZinniaText } from '@/legacy/text';
+import { useNetworkConnectivity } from '@/core/network/useNetworkConnectivity';
+import { NavBar, Screen, Text, type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { ReportDateType } from './reportTypes';
 
 export const ReportsDateDictionary = Object.freeze({
   title: 'Select Date',
-  back: 'Back',
   send: 'Send',
   offline: "You can't request a report while offline",
   helpStart: 'All reports will be emailed to ',
@@ -20,9 +15,28 @@ export const ReportsDateDictionary = Object.freeze({
 
 const t = ReportsDateDictionary;
 
-const styles = StyleSheet.create({
-  help: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 25 },
-});
+function styles({ sizesAndShapes: s, colors }: ZinniaTheme) {
+  return StyleSheet.create({
+    body: { backgroundColor: colors.surfaceSecondary },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', gap: s.space2x, padding: s.space4x },
+    box: {
+      flexBasis: '47%',
+      flexGrow: 1,
+      minHeight: 88,
+      padding: s.space3x,
+      gap: s.space1x,
+      borderRadius: s.radiusMedium,
+      borderWidth: s.borderWidthSlim,
+      borderColor: colors.borderLight,
+      backgroundColor: colors.surfacePrimary,
+      justifyContent: 'center',
+    },
+    selected: { borderColor: colors.checkboxCardBorderChecked, backgroundColor: colors.surfaceTertiary },
+    pressed: { opacity: 0.7 },
+    help: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 25, color: colors.contentSecondary },
+    offline: { paddingHorizontal: s.space4x, paddingVertical: s.space2x, color: colors.contentSecondary, textAlign: 'center' },
+  });
+}
 
 export type ReportsDateSelectorViewProps = {
   dateTypes: readonly ReportDateType[];
@@ -35,7 +49,7 @@ export type ReportsDateSelectorViewProps = {
   isSending?: boolean;
 };
 
-/** The period of the report, and "Send". */
+/** The period of the report, two boxes a row, and "Send". */
 export function ReportsDateSelectorView({
   dateTypes,
   selectedDateType,
@@ -45,43 +59,46 @@ export function ReportsDateSelectorView({
   user,
   isSending = false,
 }: ReportsDateSelectorViewProps) {
+  const themed = useZinniaThemedStyles(styles);
+  const { isConnected } = useNetworkConnectivity();
   const canSend = selectedDateType !== undefined && !isSending;
   return (
-    <SafeAreaView style={legacyScreenStyles['screen--gray']} testID="report-date-screen">
-      <NavBar
-        type={NavBar.TYPES.DEFAULT_NO_BORDER}
-        title={t.title}
-        leftIcon="chevron-back"
-        leftText={t.back}
-        onLeftPress={goBack}
-        rightText={t.send}
-        onRightPress={onSubmit}
-        rightPressEnabled={canSend}
-        emphasizeRightPress={canSend}
-        NavRightButtonProps={{ testID: 'report-date-send' }}
-        offlineMessage={t.offline}
-      />
-      <ZinniaTableView>
-        <Section>
-          <BoxSelectCell>
-            {dateTypes.map((type) => (
-              <BoxSelectItem
+    <Screen testID="report-date-screen">
+      <NavBar title={t.title} onBackPress={goBack} actionLabel={t.send} onActionPress={onSubmit} actionDisabled={!canSend} />
+      {isConnected ? null : (
+        <Text size="Sm" style={themed.offline} accessibilityRole="alert">
+          {t.offline}
+        </Text>
+      )}
+      <ScrollView style={themed.body}>
+        <View style={themed.grid} accessibilityRole="radiogroup">
+          {dateTypes.map((type) => {
+            const selected = type.value === selectedDateType;
+            return (
+              <Pressable
                 key={type.value}
-                title={type.title}
-                subtitle={type.subtitle}
-                selected={type.value === selectedDateType}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
+                accessibilityLabel={`${type.title}, ${type.subtitle}`}
                 onPress={() => onSelectDateType(type.value)}
+                style={({ pressed }) => [themed.box, selected && themed.selected, pressed && themed.pressed]}
                 testID={`report-date-${type.value}`}
-              />
-            ))}
-          </BoxSelectCell>
-        </Section>
-        <ZinniaText type={TEXT_TYPES.CAPTION_3} style={styles.help}>
+              >
+                <Text size="Base" bold>
+                  {type.title}
+                </Text>
+                <Text size="Sm">{type.subtitle}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Text size="Sm" style={themed.help}>
           {t.helpStart}
           {user.email ?? ''}
           {t.helpEnd}
-        </ZinniaText>
-      </ZinniaTableView>
-    </SafeAreaView>
+        </Text>
+      </ScrollView>
+    </Screen>
   );
 }

@@ -96,7 +96,7 @@ describe('the date screen', () => {
   async function openDateScreen(props: { reportType: string; user_id?: string; allStaff?: boolean }) {
     const user = await signInAsMember('maya');
     await renderWithProviders(<ReportDateScreen {...props} />, { wrapper: createSignedInWrapper({ user }).wrapper });
-    return screen.getByTestId('report-date-send');
+    return screen.getByRole('button', { name: 'Send' });
   }
 
   const pressAlertButton = async (text: string) => {
@@ -112,8 +112,8 @@ describe('the date screen', () => {
     expect(writes).toEqual([]);
 
     await fireEvent.press(screen.getByTestId('report-date-thisMonth'));
-    expect(screen.getByTestId('report-date-send').props.accessibilityState).toMatchObject({ disabled: false });
-    const ready = screen.getByTestId('report-date-send');
+    expect(screen.getByRole('button', { name: 'Send' }).props.accessibilityState).toMatchObject({ disabled: false });
+    const ready = screen.getByRole('button', { name: 'Send' });
     await act(async () => {
       void fireEvent.press(ready);
       void fireEvent.press(ready);
@@ -130,7 +130,7 @@ describe('the date screen', () => {
     backend.events.on('request:start', ({ request }) => keys.push(request.headers.get('idempotency-key')));
     await openDateScreen({ reportType: 'expenses', user_id: 'usr-0003' });
     await fireEvent.press(screen.getByTestId('report-date-lastMonth'));
-    await fireEvent.press(screen.getByTestId('report-date-send'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(alertStore.current()?.message).toMatch(/open checkouts/));
     await pressAlertButton('OK');
     await waitFor(() => expect(alertStore.current()?.title).toBe('Report has been sent!'));
