@@ -1,5 +1,6 @@
 import type { ScreenResultParams } from '@/app/navigation';
 
+import type { MarketingCampaign } from './api/campaignRecords';
 import type { CampaignFilterValues } from './filters/campaignFilters';
 import type { QuentaAIIntent } from './templates/AskQuentaAIButton';
 import type { MessageTemplate } from './templates/messageTemplates';
@@ -88,7 +89,7 @@ export type MarketingParamList = {
   [TextCRMRouterScreens.CUSTOMIZE_MESSAGE]: { editMode?: boolean } | undefined;
   [TextCRMRouterScreens.PREVIEW_MESSAGE]: undefined;
   [TextCRMRouterScreens.PAST_CAMPAIGNS]: undefined;
-  [TextCRMRouterScreens.PAST_CAMPAIGN]: { campaignId?: number } | undefined;
+  [TextCRMRouterScreens.PAST_CAMPAIGN]: { campaignId?: number; campaign?: MarketingCampaign } | undefined;
   [TextCRMRouterScreens.PURCHASE_MESSAGES_BUNDLE]: undefined;
   [TextCRMRouterScreens.TEXT_SUGGESTIONS]: undefined;
   [SharedCRMRouterScreens.FILTERS]: CampaignFiltersParams;

@@ -70,8 +70,8 @@ const textCRMRouter: readonly FeatureRoute[] = [
   route(TextCRMRouterScreens.PENDING_VERIFICATION, () => import('./verification/PendingVerificationInfoScreen')),
   route(TextCRMRouterScreens.CUSTOMIZE_MESSAGE, () => import('./customizeMessage/CustomizeMessageContainer')),
   route(TextCRMRouterScreens.PREVIEW_MESSAGE, standIn),
-  route(TextCRMRouterScreens.PAST_CAMPAIGNS, standIn),
-  route(TextCRMRouterScreens.PAST_CAMPAIGN, standIn),
+  route(TextCRMRouterScreens.PAST_CAMPAIGNS, () => import('./pastCampaigns/PastCampaignsScreen')),
+  route(TextCRMRouterScreens.PAST_CAMPAIGN, () => import('./pastCampaigns/PastCampaignDetailsView')),
   route(TextCRMRouterScreens.PURCHASE_MESSAGES_BUNDLE, () => import('./purchaseBundle/PurchaseMessagesBundleScreen')),
   route(TextCRMRouterScreens.TEXT_SUGGESTIONS, () => import('./templates/SuggestionsScreen')),
 ];
