@@ -6,10 +6,11 @@ import { registerMarketingDeepLinks } from './marketingDeepLinks';
 import { trackEarningsDataForSearch } from './referrals/referralsSearchData';
 import { marketingPlaceholderRoutes, marketingRoutes } from './MarketingRoutes';
 import { EMAIL_CRM_ROOT_KEY, emailCrmReducer } from './email/store/emailCrmSlice';
+import { REVIEWS_ROOT_KEY, reviewsReducer } from './reviews/reviewsStore';
 import { CRM_ROOT_KEY, crmReducer } from './store/crmSlice';
 
-// The text and e-mail campaigns' older store slices, also added to the store's state type.
-const marketingSlices = { [CRM_ROOT_KEY]: crmReducer, [EMAIL_CRM_ROOT_KEY]: emailCrmReducer };
+// The older store slices (text and e-mail campaigns, reviews), also added to the store's state type.
+const marketingSlices = { [CRM_ROOT_KEY]: crmReducer, [EMAIL_CRM_ROOT_KEY]: emailCrmReducer, [REVIEWS_ROOT_KEY]: reviewsReducer };
 
 declare module '@/app/store/rootReducer' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
