@@ -5,7 +5,6 @@ import {
   EmailCRMRouterScreens,
   MarketingScreens,
   ADD_CARD_STAND_IN_ROUTE,
-  QUENTA_AI_CHAT_ROUTE,
   ReferralsRouterScreens,
   ReviewsRouterScreens,
   SharedCRMRouterScreens,
@@ -44,7 +43,6 @@ export const marketingStartup: FeatureStartup = Object.freeze({
     SocialMarketingScreens.SOCIAL_TEMPLATES,
     SocialMarketingScreens.SHARE,
     SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE,
-    QUENTA_AI_CHAT_ROUTE,
-    ADD_CARD_STAND_IN_ROUTE,
+      ADD_CARD_STAND_IN_ROUTE,
   ],
 });
