@@ -2,7 +2,6 @@ import type { ScreenResultParams } from '@/app/navigation';
 
 import type { MarketingCampaign } from './api/campaignRecords';
 import type { CampaignFilterValues } from './filters/campaignFilters';
-import type { QuentaAIIntent } from './templates/AskQuentaAIButton';
 import type { MessageTemplate } from './templates/messageTemplates';
 
 export const ReferralsRouterScreens = Object.freeze({
@@ -70,9 +69,6 @@ export const SocialMarketingScreens = Object.freeze({
   SHARE: 'main/Share',
 } as const);
 
-/** The AI writer's chat: a titled stand-in here until the assistant's own chat lands. */
-export const QUENTA_AI_CHAT_ROUTE = 'QuentaAI/chat' as const;
-
 /** Where the owner adds or replaces the business's card: a titled stand-in until payments' own screen lands. */
 export const ADD_CARD_STAND_IN_ROUTE = 'marketing/AddCardOnFile' as const;
 
@@ -134,7 +130,6 @@ export type MarketingParamList = {
   [MarketingScreens.SMS_MARKETING_CREDIT_BALANCE]: undefined;
   [MarketingScreens.PAST_EMAIL_CAMPAIGN_SCREEN]: { campaignId?: number; campaign?: MarketingCampaign } | undefined;
   [MarketingScreens.SELECT_TEMPLATE]: SelectTemplateParams | undefined;
-  [QUENTA_AI_CHAT_ROUTE]: { source?: QuentaAIIntent } | undefined;
   [ADD_CARD_STAND_IN_ROUTE]: undefined;
   [SocialMarketingScreens.SOCIAL_TEMPLATES]: undefined;
   [SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE]: undefined;

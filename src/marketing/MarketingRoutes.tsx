@@ -6,7 +6,6 @@ import {
   EmailCRMRouterScreens,
   MarketingScreens,
   ADD_CARD_STAND_IN_ROUTE,
-  QUENTA_AI_CHAT_ROUTE,
   ReferralsRouterScreens,
   ReviewsRouterScreens,
   SharedCRMRouterScreens,
@@ -24,8 +23,6 @@ export const marketingPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Ob
   // shell listed it.
   { name: SocialMarketingScreens.SOCIAL_TEMPLATES, title: titles.socialTemplates },
   { name: SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE, title: SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE },
-  // The AI writer's chat, opened by the composers' AI buttons; it moves to the assistant when its chat lands.
-  { name: QUENTA_AI_CHAT_ROUTE, title: titles.quentaAI },
   // The card on file the text credits are charged to; payments' add-card screen takes its place when it lands.
   { name: ADD_CARD_STAND_IN_ROUTE, title: titles.addCard },
 ]);

@@ -27,3 +27,4 @@ export {
   type TextMarketingConsentModalProps,
 } from './consent/TextMarketingConsentModal';
 export { ReceiptTextMarketingConsent } from './consent/ReceiptTextMarketingConsent';
+export { updateNewCampaign } from './store/crmSlice';

@@ -5,7 +5,6 @@ import {
   EmailCRMRouterScreens,
   MarketingScreens,
   ADD_CARD_STAND_IN_ROUTE,
-  QUENTA_AI_CHAT_ROUTE,
   ReferralsRouterScreens,
   ReviewsRouterScreens,
   SharedCRMRouterScreens,
@@ -52,7 +51,6 @@ export const marketingStartup: FeatureStartup = Object.freeze({
     ReviewsRouterScreens.PREVIEW_REVIEW,
     SocialMarketingScreens.SOCIAL_TEMPLATES,
     SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE,
-    QUENTA_AI_CHAT_ROUTE,
-    ADD_CARD_STAND_IN_ROUTE,
+      ADD_CARD_STAND_IN_ROUTE,
   ],
 });
