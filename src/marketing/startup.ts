@@ -6,7 +6,6 @@ import {
   EmailCRMRouterScreens,
   MarketingScreens,
   ADD_CARD_STAND_IN_ROUTE,
-  QUENTA_AI_CHAT_ROUTE,
   ReferralsRouterScreens,
   ReviewsRouterScreens,
   SharedCRMRouterScreens,
@@ -38,6 +37,11 @@ export const marketingStartup: FeatureStartup = Object.freeze({
     { name: TextCRMRouterScreens.PURCHASE_MESSAGES_BUNDLE },
     { name: TextCRMRouterScreens.TEXT_SUGGESTIONS },
     { name: EmailCRMRouterScreens.EMAIL_CRM },
+    { name: EmailCRMRouterScreens.SELECT_CLIENTS },
+    { name: EmailCRMRouterScreens.PAST_CAMPAIGNS },
+    { name: EmailCRMRouterScreens.PAST_CAMPAIGN },
+    { name: EmailCRMRouterScreens.CUSTOMIZE_MESSAGE },
+    { name: EmailCRMRouterScreens.PREVIEW_MESSAGE },
     { name: ReviewsRouterScreens.REVIEWS },
     { name: ReviewsRouterScreens.REVIEW },
     { name: ReviewsRouterScreens.PROMOTE_REVIEW },
@@ -54,7 +58,6 @@ export const marketingStartup: FeatureStartup = Object.freeze({
     { name: ACCOUNT_CREDIT_ROUTE },
   ],
   placeholderRoutes: [
-    QUENTA_AI_CHAT_ROUTE,
     ADD_CARD_STAND_IN_ROUTE,
   ],
 });
