@@ -9,7 +9,6 @@ import { SegmentScreen, trackScreen } from '@/core/analytics';
 import { ImagePickerUtils } from '@/core/media';
 import { fetchSocialMediaTemplates, getOrganizationState, type SocialMediaTemplate } from '@/onboarding';
 import {
-  Button,
   Dialog,
   IconButton,
   LoadingIndicator,
