@@ -264,7 +264,8 @@ async function waitForMark(page: Page, key: 'tabCardAt' | 'firstCardAt' | 'paged
   });
 }
 
-async function oneRound(browser: Browser, url: string) {
+/** One round of every calendar figure (the A/B runs alternate rounds of two builds). */
+export async function calendarRound(browser: Browser, url: string) {
   const { sunday, nextSunday } = seedBusyWeek();
   const { context, page } = await openSignedInPage(browser, url, WATCH_SCRIPT);
   try {
@@ -342,8 +343,8 @@ async function oneRound(browser: Browser, url: string) {
 
 export async function runCalendarBenchmark(browser: Browser, url: string): Promise<CalendarBenchmarkFigures> {
   try {
-    const rounds: Awaited<ReturnType<typeof oneRound>>[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) rounds.push(await oneRound(browser, url));
+    const rounds: Awaited<ReturnType<typeof calendarRound>>[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) rounds.push(await calendarRound(browser, url));
     const pick = (key: keyof (typeof rounds)[number]) => median(rounds.map((round) => round[key]));
     return {
       appointments: CALENDAR_BENCH_APPOINTMENTS,

@@ -315,12 +315,13 @@ const ZinniaTimeline = memo(
       },
       [onEventPress],
     );
+    // The kit knows each card's width: the card reads it instead of measuring itself.
     const renderEvent = useCallback(
-      (event: PackedEvent) => {
+      (event: PackedEvent, size: SizeAnimation) => {
         const { piece } = event as unknown as KitEvent;
         if (!piece) return null;
         const handlePress = onEventPress ? () => openEvent(piece.event) : undefined;
-        return <ZinniaCalendarEvent event={piece.shown} onPress={handlePress} />;
+        return <ZinniaCalendarEvent event={piece.shown} onPress={handlePress} widthSharedValue={size.width} />;
       },
       [onEventPress, openEvent],
     );
