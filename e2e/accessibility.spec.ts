@@ -88,6 +88,23 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await expect(page.getByTestId('analytics-pie')).toBeVisible();
     },
   },
+  {
+    name: 'Reports, report types',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Reports');
+      await page.getByTestId('reports-choose-staff').getByText('All Staff').click();
+      await expect(page.getByTestId('reports-screen').getByText('All employees timesheets')).toBeVisible();
+    },
+  },
+  {
+    name: 'Reports, select date',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Reports');
+      await page.getByTestId('reports-choose-staff').getByText('All Staff').click();
+      await page.getByTestId('reports-screen').getByText('Sales', { exact: true }).click();
+      await page.getByTestId('report-date-screen').getByRole('radio', { name: /^This month/ }).click();
+    },
+  },
   { name: 'Calendar, day view', open: (_app, page) => openCalendar(page) },
   {
     name: 'Calendar, add sheet',
@@ -983,6 +1000,7 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       ['Rebooking reminders', 'client-rebooking-reminders', 'client-rebooking-reminders'],
       ['Scheduling previews', 'client-scheduling', 'message-previews'],
       ['Waitlist settings', 'waitlist', 'waitlist-settings'],
+      ['Online booking settings', 'online-booking-notifications', 'online-booking-notifications-screen'],
     ] as const
   ).map(([name, path, testID]) => ({
     name,

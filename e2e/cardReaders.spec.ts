@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { PAYMENT_METHOD_ORDERS as ORDERS, PAYMENTS_MEMBERS } from '../local-backend/features/payments';
-import { expect, setBackendFlags, signInToTabs, test } from './fixtures';
+import { expect, setBackendFlags, signInToTabs, switchOnSimulatedReaders, test } from './fixtures';
 
 // The simulated card reader of development and test builds, switched on for this tab, and driven
 // through the controls it puts on the page.
@@ -25,7 +25,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function openMethods(app: { open: (path?: string) => Promise<Page> }, page: Page) {
-  await page.addInitScript(() => window.sessionStorage.setItem('zq.simulatedCardReaders', 'on'));
+  await switchOnSimulatedReaders(page);
   await app.open('/');
   await signInToTabs(page);
   await app.open(
@@ -91,7 +91,7 @@ const NEW_WREN = 'STRM26149007777';
 const CHIPPER = 'CHB204909005931';
 
 async function signInWithReaders(app: { open: (path?: string) => Promise<Page> }, page: Page) {
-  await page.addInitScript(() => window.sessionStorage.setItem('zq.simulatedCardReaders', 'on'));
+  await switchOnSimulatedReaders(page);
   await app.open('/');
   await signInToTabs(page);
   await page.waitForFunction(() => '__zqCardReader' in window);

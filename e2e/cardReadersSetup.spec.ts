@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { COUNTERTOP_REGISTRATION_CODES, setBusinessLegalAddress } from '../local-backend/features/card-readers';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, signInToTabs, switchOnSimulatedReaders, test } from './fixtures';
 
 // The card-reader set-up journeys, on the simulated reader and the simulated phone of development and
 // test builds (switched on for the tab), driven through the phone's controls on the page.
@@ -19,7 +19,7 @@ test.use({ timezoneId: 'Asia/Tokyo' });
 test.beforeEach(async ({ page }) => {
   // The sheets animate: time flows from here.
   await page.clock.install({ time: new Date('2026-12-28T18:00:00Z') });
-  await page.addInitScript(() => window.sessionStorage.setItem('zq.simulatedCardReaders', 'on'));
+  await switchOnSimulatedReaders(page);
 });
 
 async function openHub(app: { open: (path?: string) => Promise<Page> }, page: Page) {

@@ -93,6 +93,20 @@ export async function signInToTabs(page: Page, account: Account = DEMO_OWNER) {
 }
 
 /** Draws a stroke across the signature pad, as a finger would. */
+/**
+ * Switches the simulated card reader on for the tab. The script runs in every frame, and a web view's
+ * sandboxed frame has no storage: there it does nothing (a throw would be a console error).
+ */
+export async function switchOnSimulatedReaders(page: Page) {
+  await page.addInitScript(() => {
+    try {
+      window.sessionStorage.setItem('zq.simulatedCardReaders', 'on');
+    } catch {
+      // A sandboxed frame.
+    }
+  });
+}
+
 export async function signThePad(page: Page) {
   const pad = page.getByTestId('signature-pad');
   await pad.scrollIntoViewIfNeeded();
@@ -127,6 +141,23 @@ async function isOnScreen(inside: Locator) {
 }
 
 /** Presses what opens a sheet until `inside` is up: a sheet asked to open before it has measured itself stays shut. */
+/**
+ * Stops the installed clock at about the page's present, so that from here only the test moves it. The
+ * page's time runs on while the call travels: on a busy machine a target just ahead may already be past,
+ * so it is aimed a little further each time that happens.
+ */
+export async function pauseClockNow(page: Page) {
+  for (let lead = 20; ; lead *= 4) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + lead);
+      return;
+    } catch (error) {
+      if (lead > 2000 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 export async function openSheet(opener: Locator, inside: Locator) {
   await expect(async () => {
     if (!(await isOnScreen(inside))) await opener.click({ timeout: 1000 });

@@ -5,7 +5,7 @@ import { db } from '../local-backend/db';
 import { onboardingStateOf, setOnboardingState } from '../local-backend/features/onboarding';
 import { memberPaymentsAccount, paymentAccountsCreated, verifyMemberAfter } from '../local-backend/features/payments';
 import { salonPreferencesOf } from '../local-backend/features/settings';
-import { expect, fixTheClock, setBackendFlags, SIGNED_IN_TAB_BAR, signIn, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, setBackendFlags, SIGNED_IN_TAB_BAR, signIn, signInToTabs, switchOnSimulatedReaders, test } from './fixtures';
 
 // Sunday 8 March 2026, the day the clocks go forward in Los Angeles (the business's zone), 10:00 there;
 // already the evening in Tokyo.
@@ -154,13 +154,7 @@ test.describe('the payments wizard, with the identity page', () => {
 
   test('verified while it waits: success, the payout account, tap to pay and the end', async ({ app, page: fresh }) => {
     // The phone's tap-to-pay reader is the simulated one.
-    await fresh.addInitScript(() => {
-      try {
-        window.sessionStorage.setItem('zq.simulatedCardReaders', 'on');
-      } catch {
-        // The identity page's sandboxed frame has no storage.
-      }
-    });
+    await switchOnSimulatedReaders(fresh);
     const page = await app.open('/');
     const identityPage = await openPaymentsWizard(page);
     await expect(identityPage.getByRole('button', { name: 'Exit' })).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { cardPresentPayments } from '../local-backend/features/payments/cardPresent';
 import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
-import { type App, expect, setBackendFlags, signInToTabs, signThePad, test } from './fixtures';
+import { expect, setBackendFlags, signInToTabs, signThePad, switchOnSimulatedReaders, test, type App } from './fixtures';
 
 // Card-present payments on the simulated reader, driven through the controls it puts on the page.
 // 99.75 due: a 95.00 service and its 5 % tax; presets 15/20/25 % with 20 % the default.
@@ -33,7 +33,7 @@ async function setTipFirst(app: App, on: boolean) {
 
 /** Signed in on the order's cart with the simulated reader; `serial` is connected before the methods open. */
 async function openCart(app: App, page: Page, serial?: string) {
-  await page.addInitScript(() => window.sessionStorage.setItem('zq.simulatedCardReaders', 'on'));
+  await switchOnSimulatedReaders(page);
   await app.open('/');
   await signInToTabs(page);
   await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(ORDER)}`);

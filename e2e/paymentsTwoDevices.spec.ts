@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { CASH_PAYMENT_ORDERS, checkoutOrders } from '../local-backend/features/checkout';
 import { cardPresentPayments } from '../local-backend/features/payments/cardPresent';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, signInToTabs, switchOnSimulatedReaders, test } from './fixtures';
 
 // One order paid from two devices, or from a view another device has changed since. The business is in
 // Los Angeles; the browsers are not.
@@ -24,7 +24,7 @@ const paymentsOf = () => (stored()?.payments ?? []).map((payment) => [payment.st
 
 /** Signed in on the order's cart, with the simulated card readers on. */
 async function openCart(page: Page, url: string) {
-  await page.addInitScript(() => window.sessionStorage.setItem('zq.simulatedCardReaders', 'on'));
+  await switchOnSimulatedReaders(page);
   await page.goto(new URL('/', url).toString());
   await signInToTabs(page);
   await page.goto(new URL(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(ORDER)}`, url).toString());

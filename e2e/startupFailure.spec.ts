@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { expect, pauseClockNow, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
 import { trackRequests } from './settle';
 
 const FAILURE_TITLE = 'We couldn’t load your businesses';
@@ -58,7 +58,7 @@ test('a start whose business list fails offers a retry and backs off instead of 
   await expect(notice).toBeVisible();
   await expect(notice.getByText('Check your connection and try again.')).toBeVisible();
   // From here only the test moves the clock.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  await pauseClockNow(page);
   // A few seconds of failure: a handful of tries, and the signed-in tree never opened. Each step lets
   // what its timers sent be answered; a retry that does not wait for the clock runs on regardless.
   for (let step = 0; step < 10; step += 1) {

@@ -245,7 +245,7 @@ test('Theo, a manager, is told to ask the owner', async ({ app, page, consoleErr
   await openSheet(composer(page).getByRole('button', { name: 'Send this now' }), gotIt);
   await expect(page.getByText('You’re out of text message credits')).toBeVisible();
   await gotIt.click();
-  expect(storedCampaigns(STUDIO)).toHaveLength(2);
+  expect(storedCampaigns(STUDIO)).toHaveLength(5);
 });
 
 test('without a business phone the test send shows the refusal, never "Success!"', async ({ app, page, consoleErrors }) => {

@@ -1,10 +1,18 @@
 // What other folders use of the AI assistant.
 export { aiFeature } from './aiFeature';
-export { ChatTypes, createNewUserMessage, NOT_ENOUGH_INFORMATION } from './api/AiChatApi';
+export {
+  ChatTypes,
+  createNewUserMessage,
+  createServiceDescriptionMessage,
+  NOT_ENOUGH_INFORMATION,
+} from './api/AiChatApi';
 export { AITeammatesAPI, AITeammatesChatError, readPrompts } from './api/AITeammatesApi';
 export { Agents, type Agent } from './Agents';
 export { QuentaAIScreens } from './AiRouterScreens';
-export { suggestedQuestionsQueryKey, useFetchSuggestedQuestionsQuery } from './repositories/useFetchSuggestedQuestionsQuery';
+export {
+  suggestedQuestionsQueryKey,
+  useFetchSuggestedQuestionsQuery,
+} from './repositories/useFetchSuggestedQuestionsQuery';
 export { QueryInput, type QueryInputProps } from './components/QueryInput';
 export { formatMetricValue } from './components/formatMetricValue';
 export { StatCard, type StatCardProps, STAT_CARD_HEIGHT } from './components/StatCard';

@@ -4,6 +4,7 @@ export const ExpensesRouterScreens = Object.freeze({ EXPENSES_MENU: 'expenses/Ex
 export const ReportsRouterScreens = Object.freeze({
   REPORTS: 'reports/Reports',
   CHOOSE_STAFF: 'reports/ChooseStaff',
+  SELECT_REPORT_DATE: 'reports/SelectReportDate',
 } as const);
 
 /** The older analytics: "analytics/Analytics" takes `teamMemberGUID` (none: the whole business). */
@@ -20,11 +21,14 @@ export const AnalyticsScreens = Object.freeze({
 } as const);
 
 export type ReportsParams = { user_id?: string; allStaff?: boolean } | undefined;
+/** The date screen gets the report type's value and whose report, never a record. */
+export type ReportDateParams = { reportType: string; user_id?: string; allStaff?: boolean };
 
 export type HomeParamList = {
   [ExpensesRouterScreens.EXPENSES_MENU]: undefined;
   [ReportsRouterScreens.REPORTS]: ReportsParams;
   [ReportsRouterScreens.CHOOSE_STAFF]: undefined;
+  [ReportsRouterScreens.SELECT_REPORT_DATE]: ReportDateParams;
   [AnalyticsRouterScreens.ANALYTICS]: { teamMemberGUID: string } | undefined;
   [AnalyticsRouterScreens.CHOOSE_STAFF]: undefined;
   [AnalyticsRouterScreens.DASHBOARD]: undefined;

@@ -7,8 +7,6 @@ import { HomeRoutesDictionary as titles } from './HomeRoutesDictionary';
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const homePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: ExpensesRouterScreens.EXPENSES_MENU, title: titles.expenses },
-  { name: ReportsRouterScreens.REPORTS, title: titles.reports },
-  { name: ReportsRouterScreens.CHOOSE_STAFF, title: titles.chooseStaff },
   // Still named in the shell's table; the placeholder names the feature, not the route.
   { name: MainRouterScreens.ZQ_UNIVERSITY, title: titles.university },
 ]);
@@ -26,4 +24,7 @@ export const homeRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: AnalyticsRouterScreens.ANALYTICS, load: () => import('./analytics/older/AnalyticsContainer'), options: OWN_HEADER },
   { name: AnalyticsRouterScreens.CHOOSE_STAFF, load: () => import('./analytics/older/ChooseStaffContainer'), options: OWN_HEADER },
   ...analyticsDashboardRoutes,
+  { name: ReportsRouterScreens.REPORTS, load: () => import('./reports/HasAccessReports'), options: OWN_HEADER },
+  { name: ReportsRouterScreens.CHOOSE_STAFF, load: () => import('./reports/ChooseStaffContainer'), options: OWN_HEADER },
+  { name: ReportsRouterScreens.SELECT_REPORT_DATE, load: () => import('./reports/ReportDateScreen'), options: OWN_HEADER },
 ]);

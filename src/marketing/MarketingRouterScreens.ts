@@ -1,12 +1,27 @@
 import type { ScreenResultParams } from '@/app/navigation';
 
+import type { MarketingCampaign } from './api/campaignRecords';
 import type { CampaignFilterValues } from './filters/campaignFilters';
 import type { QuentaAIIntent } from './templates/AskQuentaAIButton';
 import type { MessageTemplate } from './templates/messageTemplates';
 
-export const ReferralsRouterScreens = Object.freeze({ REFERRALS: 'referrals/Referrals' } as const);
+export const ReferralsRouterScreens = Object.freeze({
+  REFERRALS: 'referrals/Referrals',
+  SHARE: 'referrals/Share',
+  COPY_LINK: 'referrals/CopyLink',
+  TRACK: 'referrals/Track',
+  LEARN_MORE: 'referrals/LearnMore',
+} as const);
 
-export const ReviewsRouterScreens = Object.freeze({ REVIEWS: 'reviews/Reviews' } as const);
+export const ReviewsRouterScreens = Object.freeze({
+  REVIEWS: 'reviews/Reviews',
+  REVIEW: 'reviews/Review',
+  PROMOTE_REVIEW: 'reviews/PromoteReview',
+  PREVIEW_REVIEW: 'reviews/PreviewReview',
+} as const);
+
+/** The account credit screen: its name is the shell's older table's, its screen marketing's. */
+export const ACCOUNT_CREDIT_ROUTE = 'main/AccountCredit' as const;
 
 export const EmailCRMRouterScreens = Object.freeze({ EMAIL_CRM: 'CRM/email/EmailCRM' } as const);
 
@@ -78,7 +93,15 @@ export type PendingVerificationParams = { withReplacement?: boolean; nextScreenN
 
 export type MarketingParamList = {
   [ReferralsRouterScreens.REFERRALS]: undefined;
-  [ReviewsRouterScreens.REVIEWS]: undefined;
+  [ReferralsRouterScreens.SHARE]: undefined;
+  [ReferralsRouterScreens.COPY_LINK]: { inviteLink?: string; explanatoryText?: string } | undefined;
+  [ReferralsRouterScreens.TRACK]: undefined;
+  [ReferralsRouterScreens.LEARN_MORE]: undefined;
+  // Addresses carry parameters as texts.
+  [ReviewsRouterScreens.REVIEWS]: { reviewsTransferComplete?: boolean | string } | undefined;
+  [ReviewsRouterScreens.REVIEW]: { id: string };
+  [ReviewsRouterScreens.PROMOTE_REVIEW]: { id: string };
+  [ReviewsRouterScreens.PREVIEW_REVIEW]: { image?: string; androidImageFile?: string; id?: string } | undefined;
   [EmailCRMRouterScreens.EMAIL_CRM]: undefined;
   [TextCRMRouterScreens.TEXT_CRM]: undefined;
   [TextCRMRouterScreens.VERIFY_DETAILS]: { selectedState?: string } | undefined;
@@ -88,7 +111,7 @@ export type MarketingParamList = {
   [TextCRMRouterScreens.CUSTOMIZE_MESSAGE]: { editMode?: boolean } | undefined;
   [TextCRMRouterScreens.PREVIEW_MESSAGE]: undefined;
   [TextCRMRouterScreens.PAST_CAMPAIGNS]: undefined;
-  [TextCRMRouterScreens.PAST_CAMPAIGN]: { campaignId?: number } | undefined;
+  [TextCRMRouterScreens.PAST_CAMPAIGN]: { campaignId?: number; campaign?: MarketingCampaign } | undefined;
   [TextCRMRouterScreens.PURCHASE_MESSAGES_BUNDLE]: undefined;
   [TextCRMRouterScreens.TEXT_SUGGESTIONS]: undefined;
   [SharedCRMRouterScreens.FILTERS]: CampaignFiltersParams;

@@ -18,11 +18,11 @@ import { MarketingRoutesDictionary as titles } from './MarketingRoutesDictionary
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const marketingPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: ReferralsRouterScreens.REFERRALS, title: titles.referrals },
-  { name: ReviewsRouterScreens.REVIEWS, title: titles.reviews },
+  { name: ReviewsRouterScreens.PROMOTE_REVIEW, title: titles.reviews },
+  { name: ReviewsRouterScreens.PREVIEW_REVIEW, title: titles.reviews },
   // The hub's entries name the features; the template picker keeps its route name, as it had while the
   // shell listed it.
   { name: SocialMarketingScreens.SOCIAL_TEMPLATES, title: titles.socialTemplates },
-  { name: SocialMarketingScreens.SHARE, title: titles.shareSite },
   { name: SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE, title: SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE },
   // The AI writer's chat, opened by the composers' AI buttons; it moves to the assistant when its chat lands.
   { name: QUENTA_AI_CHAT_ROUTE, title: titles.quentaAI },
@@ -70,18 +70,31 @@ const textCRMRouter: readonly FeatureRoute[] = [
   route(TextCRMRouterScreens.PENDING_VERIFICATION, () => import('./verification/PendingVerificationInfoScreen')),
   route(TextCRMRouterScreens.CUSTOMIZE_MESSAGE, () => import('./customizeMessage/CustomizeMessageContainer')),
   route(TextCRMRouterScreens.PREVIEW_MESSAGE, standIn),
-  route(TextCRMRouterScreens.PAST_CAMPAIGNS, standIn),
-  route(TextCRMRouterScreens.PAST_CAMPAIGN, standIn),
+  route(TextCRMRouterScreens.PAST_CAMPAIGNS, () => import('./pastCampaigns/PastCampaignsScreen')),
+  route(TextCRMRouterScreens.PAST_CAMPAIGN, () => import('./pastCampaigns/PastCampaignDetailsView')),
   route(TextCRMRouterScreens.PURCHASE_MESSAGES_BUNDLE, () => import('./purchaseBundle/PurchaseMessagesBundleScreen')),
   route(TextCRMRouterScreens.TEXT_SUGGESTIONS, () => import('./templates/SuggestionsScreen')),
 ];
 
 const emailCRMRouter: readonly FeatureRoute[] = [route(EmailCRMRouterScreens.EMAIL_CRM, standIn)];
 
-/** The CRM group: shared, then text, then e-mail; the marketing hub's routes before them. */
+// Reviews, sharing, social templates and referrals are open to every member; their screens check rights
+// where they need them (showing or hiding a review, redeeming the credit).
+const open = (name: string, load: FeatureRoute['load']): FeatureRoute => ({ name, load, options: headless });
+
+const reviewsRouter: readonly FeatureRoute[] = [
+  open(ReviewsRouterScreens.REVIEWS, () => import('./reviews/ReviewIndexContainer')),
+  open(ReviewsRouterScreens.REVIEW, () => import('./reviews/ReviewShowContainer')),
+];
+
+const socialRouter: readonly FeatureRoute[] = [open(SocialMarketingScreens.SHARE, () => import('./share/ShareContainer'))];
+
+/** The CRM group: shared, then text, then e-mail; the marketing hub's routes before them; then reviews and sharing. */
 export const marketingRoutes: readonly FeatureRoute[] = Object.freeze([
   ...marketingRouter,
   ...sharedCRMRouter,
   ...textCRMRouter,
   ...emailCRMRouter,
+  ...reviewsRouter,
+  ...socialRouter,
 ]);

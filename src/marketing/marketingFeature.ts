@@ -5,10 +5,11 @@ import { marketingHubEntries } from './marketingHubEntries';
 import { registerMarketingDeepLinks } from './marketingDeepLinks';
 import { trackEarningsDataForSearch } from './referrals/referralsSearchData';
 import { marketingPlaceholderRoutes, marketingRoutes } from './MarketingRoutes';
+import { REVIEWS_ROOT_KEY, reviewsReducer } from './reviews/reviewsStore';
 import { CRM_ROOT_KEY, crmReducer } from './store/crmSlice';
 
-// The text campaigns' older store slice, also added to the store's state type.
-const marketingSlices = { [CRM_ROOT_KEY]: crmReducer };
+// The older store slices (text campaigns, reviews), also added to the store's state type.
+const marketingSlices = { [CRM_ROOT_KEY]: crmReducer, [REVIEWS_ROOT_KEY]: reviewsReducer };
 
 declare module '@/app/store/rootReducer' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -1,7 +1,15 @@
 import type { BackendFeature } from '../../backendFeature';
+import { chatsHandlers } from './chats';
 import { promptsHandlers } from './prompts';
+import { summariesHandlers } from './summaries';
 
-// The assistant's suggested questions; its chat call is answered by the services' module.
-export const aiFeature: BackendFeature = { name: 'ai', handlers: [...promptsHandlers] };
+// The assistant: its chats (the writing and conversation chat, the service description editor's call),
+// the suggested questions and the client's smart summary.
+export const aiFeature: BackendFeature = {
+  name: 'ai',
+  handlers: [...chatsHandlers, ...promptsHandlers, ...summariesHandlers],
+};
 
 export { SEED_PROMPTS } from './prompts';
+export { CONVERSATION_PROMPTS, chatState } from './chats';
+export { SEED_SUMMARY_CARDS } from './summaries';

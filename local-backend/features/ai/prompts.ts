@@ -3,8 +3,10 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { businessScope } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, forbidden, unprocessable } from '../../http';
+import { CONVERSATION_PROMPTS } from './chats';
 
-// The suggested questions of the analytics dashboard, four per agent, for the caller's own business only.
+// The suggested questions: the analytics dashboard's, four per agent, and the conversation's five; for the
+// caller's own business only.
 
 export const SEED_PROMPTS: Readonly<Record<string, readonly string[]>> = Object.freeze({
   'business-metrics-agent': [
@@ -26,11 +28,17 @@ export const promptsHandlers: RequestHandler[] = [
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
     const business = db().businesses.find((entry) => entry.guid === params.businessGuid);
-    const isMember = db().memberships.some((m) => m.user_guid === scope.user.guid && m.business_token === business?.token);
+    const isMember = db().memberships.some(
+      (m) => m.user_guid === scope.user.guid && m.business_token === business?.token,
+    );
     if (!business || !isMember || scope.businessToken !== business.token) return forbidden();
-    const agent = new URL(request.url).searchParams.get('agent') ?? 'business-metrics-agent';
+    const agent = new URL(request.url).searchParams.get('agent');
+    // Without an agent: the conversation's suggested questions, as records.
+    if (agent === null)
+      return HttpResponse.json({ data: CONVERSATION_PROMPTS.map((prompt) => ({ ...prompt })) });
     const prompts = SEED_PROMPTS[agent];
-    if (!prompts) return unprocessable([{ message: `Unknown agent ${agent}`, code: 'invalid', field: 'agent' }]);
+    if (!prompts)
+      return unprocessable([{ message: `Unknown agent ${agent}`, code: 'invalid', field: 'agent' }]);
     return HttpResponse.json({ data: [...prompts] });
   }),
 ];

@@ -162,6 +162,8 @@ type Fields = {
 export function clientFields(client: Client | null) {
   return {
     client_id: client?.id ?? null,
+    // The clients' book tokens them "ct-{id}"; the smart summary is asked for by it.
+    client_token: client ? `ct-${client.id}` : null,
     client_name: client?.name ?? null,
     client_email: client?.email ?? null,
     client_phone: client?.phone ?? null,

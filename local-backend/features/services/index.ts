@@ -1,5 +1,4 @@
 import type { BackendFeature } from '../../backendFeature';
-import { assistantHandlers } from './assistant';
 import { catalogHandlers } from './catalog';
 import { locationsHandlers } from './locations';
 import { packagesHandlers } from './packages';
@@ -11,7 +10,7 @@ import { servicesWebPagesHandlers } from './webPages';
 export const servicesFeature: BackendFeature = {
   name: 'services',
   seed: createServicesSeed,
-  handlers: [...locationsHandlers, ...catalogHandlers, ...assistantHandlers, ...recommendationsHandlers, ...packagesHandlers, ...servicesWebPagesHandlers],
+  handlers: [...locationsHandlers, ...catalogHandlers, ...recommendationsHandlers, ...packagesHandlers, ...servicesWebPagesHandlers],
 };
 
 export { canManageServices, catalogServiceByGuid, hasServiceId, isCatalogItemToken, legacyRow, serviceCategories, services } from './catalog';

@@ -1,5 +1,5 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { sentReceipts } from '../../../local-backend/features/register';
 import { salonPreferencesOf } from '../../../local-backend/features/settings';
@@ -56,9 +56,14 @@ describe('the thank-you screen', () => {
     backend.events.on('request:start', ({ request }) => {
       if (request.url.endsWith('/receipt')) keys.push(request.headers.get('idempotency-key'));
     });
+    // The first send is held until the second press is in, however slow the machine.
+    let release = () => {};
+    const secondPressIn = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     backend.use(
       http.post(RECEIPT, async () => {
-        await delay(30);
+        await secondPressIn;
         return undefined;
       }),
     );
@@ -66,6 +71,7 @@ describe('the thank-you screen', () => {
     const send = await screen.findByTestId('send-receipt-by-email-button');
     await userEvent.press(send);
     await userEvent.press(send);
+    release();
     expect(await screen.findByTestId('send-receipt-sent')).toHaveTextContent('Receipt sent to rosa.annex@example.test.');
     expect(sentReceipts().filter((receipt) => receipt.chargeGuid === 'chg-0005')).toEqual([{ chargeGuid: 'chg-0005', via: 'email' }]);
     expect(keys).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { ChatTypes, createNewUserMessage, NOT_ENOUGH_INFORMATION } from '@/ai';
+import { createServiceDescriptionMessage, NOT_ENOUGH_INFORMATION } from '@/ai';
 import { showAlert } from '@/core/alerts';
 import { useBusinessDetailsRepository, useSignedInBusinessToken } from '@/core/repositories';
 
@@ -14,7 +14,7 @@ export async function generateDescription(businessGuid: string | undefined, serv
   if (!name) return { kind: 'error', message: errors.SERVICE_NAME_ERROR_MESSAGE };
   if (!businessGuid) return { kind: 'error', message: errors.GENERATE_ERROR_MESSAGE };
   try {
-    const reply = await createNewUserMessage(businessGuid, name, { intent: ChatTypes.SERVICE_DESCRIPTION });
+    const reply = await createServiceDescriptionMessage(businessGuid, name);
     if (reply.status === NOT_ENOUGH_INFORMATION) {
       return { kind: 'error', message: errors.NOT_ENOUGH_INFORMATION_ERROR_MESSAGE };
     }

@@ -1,0 +1,357 @@
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+
+import { businessScope, type BusinessScope } from '../../businessScope';
+import { db, type SeedBusiness } from '../../database';
+import { apiPath, errorResponse, newToken, notFound, readJson, unprocessable } from '../../http';
+import { serverNow } from '../appointments';
+
+// The writing and conversation chat: chats per user, business and intent, canned replies, the
+// conversation's prompts and the replies' votes. The service description editor's call keeps its
+// own answer (one record) on the same endpoint.
+
+const SERVICE_DESCRIPTIONS = 'service_descriptions';
+const CHAT_INTENTS = ['email_writer', 'text_writer', 'conversational'] as const;
+const WRITERS = new Set<string>(['email_writer', 'text_writer']);
+const MIN_DESCRIBABLE_LETTERS = 4;
+export const MAX_QUESTION_LENGTH = 2000;
+export const DAILY_QUESTION_LIMIT = 20;
+const STALL_MS = 60_000;
+
+export const CHAT_INTRODUCTION =
+  "Hi, I'm Quenta AI. Tell me what you would like to say and I'll write it with you.";
+
+export const CONVERSATION_PROMPTS: readonly { id: number; text: string }[] = Object.freeze([
+  { id: 501, text: 'How can I get more rebookings?' },
+  { id: 502, text: 'Write a thank-you note for a first visit' },
+  { id: 503, text: 'Ideas for a slow Tuesday afternoon' },
+  { id: 504, text: 'How should I answer a bad review?' },
+  { id: 505, text: 'What should a cancellation policy say?' },
+]);
+
+/** The canned replies of each intent; the first two of a writer carry the action that lets them be used. */
+export function cannedReplies(intent: string, question: string): { message: string; action?: string }[] {
+  const topic = question.slice(0, 80);
+  if (WRITERS.has(intent)) {
+    return [
+      {
+        message: `Treat yourself this week! Book your next visit and enjoy 15% off any colour service. Reply STOP to opt out. (${topic})`,
+        action: 'use_message',
+      },
+      {
+        message: 'Your chair is waiting! Book online today and let us make you shine. Reply STOP to opt out.',
+        action: 'use_message',
+      },
+    ];
+  }
+  return [
+    {
+      message: `Here is a thought on "${topic}": start with the clients who visited in the last three months.`,
+    },
+    { message: 'A short, friendly message with one clear offer usually works best.' },
+  ];
+}
+
+function descriptionReply(name: string) {
+  return `${name} is tailored to you: a short consultation, the service itself done with care, and a finish that lasts. Ask us about add-ons when you book.`;
+}
+
+type ChatRecord = {
+  token: string;
+  user_guid: string;
+  business_token: string;
+  intent: string;
+  created_at: string;
+};
+type MessageRecord = {
+  id: number;
+  chat_token: string;
+  user_guid: string;
+  business_token: string;
+  role: string;
+  message: string;
+  action?: string;
+};
+type FeedbackRecord = { message_id: number; user_guid: string; vote: 1 | -1; chat_intent: string };
+type Switches = { failure?: 503; stall?: boolean; dailyLimit?: number; replyWithoutId?: boolean };
+type ChatState = {
+  chats: ChatRecord[];
+  messages: MessageRecord[];
+  feedback: FeedbackRecord[];
+  questionsByDay: Record<string, number>;
+  nextId: number;
+  switches: Switches;
+};
+
+export function chatState(): ChatState {
+  const extra = db().extra;
+  extra.aiChats ??= {
+    chats: [],
+    messages: [],
+    feedback: [],
+    questionsByDay: {},
+    nextId: 9000,
+    switches: {},
+  } satisfies ChatState;
+  return extra.aiChats as ChatState;
+}
+
+const chatError = (status: number, type: string, message: string) =>
+  errorResponse(status, [{ type, code: type, message }]);
+const badInput = (message: string) => chatError(400, 'chat_bad_user_input', message);
+
+/** The caller and the business in the path, when the caller's session stands in that business. */
+function chatScope(
+  request: Request,
+  businessGuid: unknown,
+): { scope: BusinessScope; business: SeedBusiness } | Response {
+  const scope = businessScope(request);
+  if (scope instanceof Response) return scope;
+  const business = db().businesses.find((entry) => entry.guid === businessGuid);
+  const isMember = db().memberships.some(
+    (m) => m.user_guid === scope.user.guid && m.business_token === business?.token,
+  );
+  if (!business || !isMember || scope.businessToken !== business.token) {
+    return chatError(403, 'chat_access_denied', 'You do not have access to this chat.');
+  }
+  return { scope, business };
+}
+
+const dayOf = (business: SeedBusiness) =>
+  new Intl.DateTimeFormat('en-CA', {
+    timeZone: business.timezone || 'UTC',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(serverNow());
+
+function latestChat(userGuid: string, businessToken: string, intent: string): ChatRecord | undefined {
+  return chatState()
+    .chats.filter(
+      (chat) =>
+        chat.user_guid === userGuid && chat.business_token === businessToken && chat.intent === intent,
+    )
+    .at(-1);
+}
+
+function openChat(userGuid: string, businessToken: string, intent: string): ChatRecord {
+  const chat = {
+    token: newToken('chat'),
+    user_guid: userGuid,
+    business_token: businessToken,
+    intent,
+    created_at: serverNow().toISOString(),
+  };
+  chatState().chats.push(chat);
+  return chat;
+}
+
+const wireMessage = ({ id, role, message, action }: MessageRecord) => ({
+  id,
+  role,
+  message,
+  ...(action ? { action } : {}),
+});
+
+function serviceDescriptionAnswer(body: Record<string, unknown> | null, business: SeedBusiness) {
+  const query = typeof body?.chat_query === 'string' ? body.chat_query.trim() : '';
+  if (!query) return unprocessable([{ message: 'chat_query is required', field: 'chat_query' }]);
+  const chat_token = typeof body?.chat_token === 'string' ? body.chat_token : `chat-${business.guid}`;
+  if (query.replace(/[^\p{L}]/gu, '').length < MIN_DESCRIBABLE_LETTERS) {
+    return HttpResponse.json({ data: { chat_token, status: 'not_enough_information', message: '' } });
+  }
+  return HttpResponse.json({
+    data: { chat_token, status: 'ok', message: descriptionReply(query.slice(0, 120)) },
+  });
+}
+
+/** A failure or a stall the developer switched on, before any answer. */
+async function switchedFailure(): Promise<Response | undefined> {
+  const { switches } = chatState();
+  if (switches.stall) await delay(STALL_MS);
+  if (switches.failure === 503) return chatError(503, 'chat_openai_error', 'The assistant is unavailable.');
+  return undefined;
+}
+
+export const chatsHandlers: RequestHandler[] = [
+  http.get(apiPath('v3', 'business/:businessGuid/chats/latest'), ({ request, params }) => {
+    const guarded = chatScope(request, params.businessGuid);
+    if (guarded instanceof Response) return guarded;
+    const intent = new URL(request.url).searchParams.get('chat_intent') ?? 'conversational';
+    const chat = latestChat(guarded.scope.user.guid, guarded.business.token, intent);
+    const messages = chat
+      ? chatState()
+          .messages.filter((entry) => entry.chat_token === chat.token)
+          .map(wireMessage)
+      : [];
+    return HttpResponse.json({ data: { messages } });
+  }),
+
+  http.post(apiPath('v3', 'business/:businessGuid/chats'), async ({ request, params }) => {
+    const guarded = chatScope(request, params.businessGuid);
+    if (guarded instanceof Response) return guarded;
+    const body = await readJson<{ accept_chat_tos?: unknown; chat_intent?: unknown; agent?: unknown }>(
+      request,
+    );
+    const agent = typeof body?.agent === 'string' ? body.agent : undefined;
+    const intent = agent ? `agent:${agent}` : body?.chat_intent;
+    if (!agent && !CHAT_INTENTS.includes(intent as (typeof CHAT_INTENTS)[number]))
+      return badInput('Unknown chat intent.');
+    if (!agent && body?.accept_chat_tos !== true) {
+      return unprocessable([
+        {
+          type: 'chat_tos_not_accepted',
+          message: 'The chat terms must be accepted first.',
+          field: 'accept_chat_tos',
+        },
+      ]);
+    }
+    const failure = await switchedFailure();
+    if (failure) return failure;
+    const chat = openChat(guarded.scope.user.guid, guarded.business.token, String(intent));
+    return HttpResponse.json(
+      { data: { token: chat.token, intro_msg: agent ? [] : [{ message: CHAT_INTRODUCTION }] } },
+      { status: 201 },
+    );
+  }),
+
+  http.post(apiPath('v3', 'business/:businessGuid/chats/messages'), async ({ request, params }) => {
+    const guarded = chatScope(request, params.businessGuid);
+    if (guarded instanceof Response) return guarded;
+    const { scope, business } = guarded;
+    const body = await readJson<Record<string, unknown>>(request);
+    if (body?.chat_intent === SERVICE_DESCRIPTIONS && typeof body.agent !== 'string')
+      return serviceDescriptionAnswer(body, business);
+
+    const agent = typeof body?.agent === 'string' ? body.agent : undefined;
+    const intent = agent ? `agent:${agent}` : body?.chat_intent;
+    if (!agent && !CHAT_INTENTS.includes(intent as (typeof CHAT_INTENTS)[number]))
+      return badInput('Unknown chat intent.');
+    const question = typeof body?.chat_query === 'string' ? body.chat_query.trim() : '';
+    if (!question) return badInput('Please type a question first.');
+    if (question.length > MAX_QUESTION_LENGTH)
+      return badInput(`Please keep your question under ${MAX_QUESTION_LENGTH} characters.`);
+
+    const state = chatState();
+    const token = typeof body?.chat_token === 'string' ? body.chat_token : undefined;
+    let chat = token
+      ? state.chats.find((entry) => entry.token === token)
+      : latestChat(scope.user.guid, business.token, String(intent));
+    if (token && (!chat || chat.user_guid !== scope.user.guid || chat.business_token !== business.token)) {
+      return chatError(404, 'chat_not_found', 'This chat could not be found.');
+    }
+    chat ??= openChat(scope.user.guid, business.token, String(intent));
+
+    const dayKey = `${scope.user.guid}:${business.token}:${dayOf(business)}`;
+    const limit = state.switches.dailyLimit ?? DAILY_QUESTION_LIMIT;
+    if ((state.questionsByDay[dayKey] ?? 0) >= limit) {
+      return chatError(
+        429,
+        'chat_limit_reached',
+        `You have reached today's limit of ${limit} questions. Please come back tomorrow.`,
+      );
+    }
+    const failure = await switchedFailure();
+    if (failure) return failure;
+    state.questionsByDay[dayKey] = (state.questionsByDay[dayKey] ?? 0) + 1;
+
+    const stored = (role: string, message: string, action?: string): MessageRecord => {
+      const record = {
+        id: state.nextId++,
+        chat_token: chat.token,
+        user_guid: scope.user.guid,
+        business_token: business.token,
+        role,
+        message,
+        ...(action ? { action } : {}),
+      };
+      state.messages.push(record);
+      return record;
+    };
+    stored('user', question);
+    const replies = cannedReplies(agent ? 'conversational' : String(intent), question).map((reply) =>
+      stored('assistant', reply.message, reply.action),
+    );
+    const data = replies.map(wireMessage);
+    // A switch: the first reply without an id, as an older back end sent it.
+    if (state.switches.replyWithoutId && data[0]) delete (data[0] as { id?: number }).id;
+    return HttpResponse.json({ chat_token: chat.token, data });
+  }),
+
+  http.post(
+    apiPath('v3', 'business/:businessGuid/chats/messages/:messageId/feedback'),
+    async ({ request, params }) => {
+      const guarded = chatScope(request, params.businessGuid);
+      if (guarded instanceof Response) return guarded;
+      const { scope, business } = guarded;
+      const body = await readJson<{ message_id?: unknown; vote?: unknown; chat_intent?: unknown }>(request);
+      const messageId = Number(params.messageId);
+      if (!Number.isSafeInteger(messageId) || body?.message_id !== messageId) {
+        return unprocessable([{ message: 'message_id must match the path', field: 'message_id' }]);
+      }
+      if (body.vote !== 1 && body.vote !== -1)
+        return unprocessable([{ message: 'vote must be 1 or -1', field: 'vote' }]);
+      if (typeof body.chat_intent !== 'string' || body.chat_intent === '') {
+        return unprocessable([{ message: 'chat_intent is required', field: 'chat_intent' }]);
+      }
+      const state = chatState();
+      const message = state.messages.find((entry) => entry.id === messageId);
+      if (
+        !message ||
+        message.role !== 'assistant' ||
+        message.user_guid !== scope.user.guid ||
+        message.business_token !== business.token
+      ) {
+        return notFound('Message');
+      }
+      const existing = state.feedback.find(
+        (entry) => entry.message_id === messageId && entry.user_guid === scope.user.guid,
+      );
+      if (existing) Object.assign(existing, { vote: body.vote, chat_intent: body.chat_intent });
+      else
+        state.feedback.push({
+          message_id: messageId,
+          user_guid: scope.user.guid,
+          vote: body.vote,
+          chat_intent: body.chat_intent,
+        });
+      return HttpResponse.json({ data: { message_id: messageId, vote: body.vote } });
+    },
+  ),
+
+  // Developer switches until the next reset: `failure` 503, `stall` (60 s before answering),
+  // `dailyLimit` (questions a day), `replyWithoutId`; `{}` clears them.
+  http.post('*/__backend/ai-chat', async ({ request }) => {
+    const body = await readJson<Record<string, unknown>>(request);
+    const switches: Switches = {};
+    if (body?.failure !== undefined) {
+      if (body.failure !== 503 && body.failure !== null)
+        return unprocessable([{ message: 'failure must be 503 or null', field: 'failure' }]);
+      if (body.failure === 503) switches.failure = 503;
+    }
+    if (body?.stall !== undefined) {
+      if (typeof body.stall !== 'boolean')
+        return unprocessable([{ message: 'stall must be true or false', field: 'stall' }]);
+      switches.stall = body.stall;
+    }
+    if (body?.dailyLimit !== undefined && body.dailyLimit !== null) {
+      if (
+        typeof body.dailyLimit !== 'number' ||
+        !Number.isSafeInteger(body.dailyLimit) ||
+        body.dailyLimit < 0
+      ) {
+        return unprocessable([{ message: 'dailyLimit must be a whole number', field: 'dailyLimit' }]);
+      }
+      switches.dailyLimit = body.dailyLimit;
+    }
+    if (body?.replyWithoutId !== undefined) {
+      if (typeof body.replyWithoutId !== 'boolean')
+        return unprocessable([{ message: 'replyWithoutId must be true or false', field: 'replyWithoutId' }]);
+      switches.replyWithoutId = body.replyWithoutId;
+    }
+    chatState().switches = switches;
+    return HttpResponse.json({ switches });
+  }),
+
+  // What the journeys check was stored: the caller's votes.
+  http.get('*/__backend/ai-chat/feedback', () => HttpResponse.json({ feedback: chatState().feedback })),
+];

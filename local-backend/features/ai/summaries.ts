@@ -1,0 +1,132 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { businessScope, type BusinessScope } from '../../businessScope';
+import { db } from '../../database';
+import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable } from '../../http';
+import { appointmentsStore, serverNow } from '../appointments';
+import { clients, mayViewHistory } from '../clients';
+
+// The client's smart summary before an appointment (v4), for members with the client-history right,
+// and the team's written feedback on it.
+
+export type SummaryCard = { id: number; type: string; content: string };
+
+const ANA = 9001;
+const ROSA = 9005;
+/** Rosa Diaz's summary fails this many times before it answers. */
+export const ROSA_FAILURES = 2;
+export const MAX_FEEDBACK_LENGTH = 2000;
+
+export const SEED_SUMMARY_CARDS: Readonly<Record<number, readonly SummaryCard[]>> = Object.freeze({
+  [ANA]: [
+    {
+      id: 1,
+      type: 'client_pattern',
+      content: 'Ana books a balayage every eight weeks, usually on a Saturday morning.',
+    },
+    {
+      id: 2,
+      type: 'client_notes',
+      content: 'Sensitive scalp: use the gentle lightener and check the water temperature.',
+    },
+    { id: 3, type: 'notable', content: 'Bought the repair mask twice this year; she may be running low.' },
+    {
+      id: 4,
+      type: 'opportunity',
+      content: 'Offer a gloss treatment with today’s colour: she asked about it last visit.',
+    },
+    { id: 5, type: 'loyalty_streak', content: 'Her tenth visit this year: a thank-you goes a long way.' },
+  ],
+  [ROSA]: [
+    { id: 11, type: 'client_pattern', content: 'Rosa comes in every four weeks for a blowout before work.' },
+    {
+      id: 12,
+      type: 'opportunity',
+      content: 'She has not tried a colour service yet; a consultation could interest her.',
+    },
+  ],
+});
+
+type SummaryState = {
+  requests: Record<string, number>;
+  feedback: {
+    user_guid: string;
+    client_token: string;
+    appointment_token: string;
+    text: string;
+    created_at: string;
+  }[];
+};
+
+export function summaryState(): SummaryState {
+  const extra = db().extra;
+  extra.aiSummaries ??= { requests: {}, feedback: [] } satisfies SummaryState;
+  return extra.aiSummaries as SummaryState;
+}
+
+type Guarded = { scope: BusinessScope; clientId: number; clientToken: string; appointmentToken: string };
+
+/** The member, the client and their appointment named in the path, or the refusal. */
+function guardSummary(request: Request, params: Record<string, unknown>): Guarded | Response {
+  const scope = businessScope(request);
+  if (scope instanceof Response) return scope;
+  if (!scope.businessToken || !mayViewHistory(scope)) return forbidden();
+  const clientToken = String(params.clientToken);
+  const appointmentToken = String(params.appointmentToken);
+  const client = clients(scope.businessToken).find(
+    (entry) => entry.token === clientToken && !entry.deleted_at,
+  );
+  if (!client) return notFound('Client');
+  const appointment = appointmentsStore().find(
+    (entry) =>
+      entry.businessToken === scope.businessToken && entry.record.appointment_token === appointmentToken,
+  );
+  // Another client's appointment is no summary of this one.
+  if (!appointment || Number(appointment.record.client_id) !== client.id) return notFound('Appointment');
+  return { scope, clientId: client.id, clientToken, appointmentToken };
+}
+
+const summaryPath = 'clients/:clientToken/appointments/:appointmentToken/pre_appointment_summary';
+
+export const summariesHandlers: RequestHandler[] = [
+  http.get(apiPath('v4', summaryPath), ({ request, params }) => {
+    const guarded = guardSummary(request, params);
+    if (guarded instanceof Response) return guarded;
+    const state = summaryState();
+    const key = `${guarded.clientToken}/${guarded.appointmentToken}`;
+    state.requests[key] = (state.requests[key] ?? 0) + 1;
+    if (guarded.clientId === ROSA && state.requests[key] <= ROSA_FAILURES) {
+      return errorResponse(500, [
+        { message: 'The summary could not be written.', code: 'summary_failed', type: 'summary_failed' },
+      ]);
+    }
+    const cards = SEED_SUMMARY_CARDS[guarded.clientId] ?? [];
+    return HttpResponse.json({ summary: { cards: cards.map((card) => ({ ...card })) } });
+  }),
+
+  http.post(apiPath('v4', `${summaryPath}/feedback`), async ({ request, params }) => {
+    const guarded = guardSummary(request, params);
+    if (guarded instanceof Response) return guarded;
+    const body = await readJson<{ text?: unknown }>(request);
+    const text = typeof body?.text === 'string' ? body.text.trim() : '';
+    if (!text) return unprocessable([{ message: 'text is required', field: 'text' }]);
+    if (text.length > MAX_FEEDBACK_LENGTH)
+      return unprocessable([
+        { message: `text must be at most ${MAX_FEEDBACK_LENGTH} characters`, field: 'text' },
+      ]);
+    summaryState().feedback.push({
+      user_guid: guarded.scope.user.guid,
+      client_token: guarded.clientToken,
+      appointment_token: guarded.appointmentToken,
+      text,
+      created_at: serverNow().toISOString(),
+    });
+    return HttpResponse.json({ data: { received: true } }, { status: 201 });
+  }),
+
+  // What the journeys check: how often each summary was asked for, and the feedback stored.
+  http.get('*/__backend/appointment-summary', () => {
+    const { requests, feedback } = summaryState();
+    return HttpResponse.json({ requests, feedback });
+  }),
+];

@@ -1,0 +1,82 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import type { Agent } from '../Agents';
+import { getChatErrorMessage } from '../api/chatErrorMessage';
+import { useChatActions } from './useChatActions';
+import { useChatMessageFlow } from './useChatMessageFlow';
+import { useChatSession } from './useChatSession';
+
+/** A reporting agent's conversation on the chat model: a session per start, replies revealed in turn. */
+export function useAIChat({ agent, salonGuid }: { agent: Agent; salonGuid: string }) {
+  const flow = useChatMessageFlow({ agent });
+  const session = useChatSession({ agent });
+  const { actionHandlers } = useChatActions({ salonGuid });
+  const token = useRef<string | undefined>(undefined);
+  const [errorMessage, setErrorMessage] = useState('');
+  const { sendMessage, clearMessages, enqueueMessages } = flow;
+  const { createReportingSession } = session;
+
+  const onSendMessage = useCallback(
+    async (text: string) => {
+      setErrorMessage('');
+      try {
+        await sendMessage(text, token.current);
+      } catch (error) {
+        setErrorMessage(getChatErrorMessage(error, 'message'));
+        throw error;
+      }
+    },
+    [sendMessage],
+  );
+
+  const start = useCallback(
+    async (initialMessage?: string) => {
+      setErrorMessage('');
+      try {
+        const result = await createReportingSession();
+        token.current = result.token;
+        enqueueMessages(result.introMessages);
+      } catch (error) {
+        setErrorMessage(getChatErrorMessage(error, 'load'));
+        return;
+      }
+      const first = initialMessage?.trim() ?? '';
+      if (first) await onSendMessage(first).catch(() => undefined);
+    },
+    [createReportingSession, enqueueMessages, onSendMessage],
+  );
+
+  const initializeChat = useCallback(
+    ({ initialMessage }: { fetchExistingChat?: boolean; initialMessage?: string }) => start(initialMessage),
+    [start],
+  );
+  const onChatReset = useCallback(() => {
+    clearMessages();
+    token.current = undefined;
+    return start();
+  }, [clearMessages, start]);
+
+  return useMemo(
+    () => ({
+      messages: flow.messages,
+      initializeChat,
+      onSendMessage,
+      onChatReset,
+      isLoadingChat: session.isCreatingSession,
+      isProcessingMessage: flow.isProcessingMessage,
+      actionHandlers,
+      showMessageError: errorMessage !== '',
+      errorMessage,
+    }),
+    [
+      flow.messages,
+      initializeChat,
+      onSendMessage,
+      onChatReset,
+      session.isCreatingSession,
+      flow.isProcessingMessage,
+      actionHandlers,
+      errorMessage,
+    ],
+  );
+}
