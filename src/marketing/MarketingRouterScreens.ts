@@ -22,7 +22,15 @@ export const ReviewsRouterScreens = Object.freeze({
 /** The account credit screen: its name is the shell's older table's, its screen marketing's. */
 export const ACCOUNT_CREDIT_ROUTE = 'main/AccountCredit' as const;
 
-export const EmailCRMRouterScreens = Object.freeze({ EMAIL_CRM: 'CRM/email/EmailCRM' } as const);
+/** The e-mail campaign area. */
+export const EmailCRMRouterScreens = Object.freeze({
+  EMAIL_CRM: 'CRM/email/EmailCRM',
+  SELECT_CLIENTS: 'CRM/email/SelectClients',
+  PAST_CAMPAIGNS: 'CRM/email/PastCampaigns',
+  PAST_CAMPAIGN: 'CRM/email/PastCampaign',
+  CUSTOMIZE_MESSAGE: 'CRM/email/CustomizeMessage',
+  PREVIEW_MESSAGE: 'CRM/email/PreviewMessage',
+} as const);
 
 /** The text-campaign area. */
 export const TextCRMRouterScreens = Object.freeze({
@@ -99,6 +107,11 @@ export type MarketingParamList = {
   [ReviewsRouterScreens.PROMOTE_REVIEW]: { id: string };
   [ReviewsRouterScreens.PREVIEW_REVIEW]: { image?: string; androidImageFile?: string; id?: string } | undefined;
   [EmailCRMRouterScreens.EMAIL_CRM]: undefined;
+  [EmailCRMRouterScreens.SELECT_CLIENTS]: undefined;
+  [EmailCRMRouterScreens.PAST_CAMPAIGNS]: undefined;
+  [EmailCRMRouterScreens.PAST_CAMPAIGN]: { campaignId?: number; campaign?: MarketingCampaign } | undefined;
+  [EmailCRMRouterScreens.CUSTOMIZE_MESSAGE]: { editMode?: boolean } | undefined;
+  [EmailCRMRouterScreens.PREVIEW_MESSAGE]: undefined;
   [TextCRMRouterScreens.TEXT_CRM]: undefined;
   [TextCRMRouterScreens.VERIFY_DETAILS]: { selectedState?: string } | undefined;
   [TextCRMRouterScreens.SELECT_US_STATE]: { initialSelectedState?: string } | undefined;
@@ -115,7 +128,7 @@ export type MarketingParamList = {
   [MarketingScreens.EMAIL_MARKETING_WEBVIEW]: undefined;
   [MarketingScreens.SMS_MARKETING_WEBVIEW]: undefined;
   [MarketingScreens.SMS_MARKETING_CREDIT_BALANCE]: undefined;
-  [MarketingScreens.PAST_EMAIL_CAMPAIGN_SCREEN]: undefined;
+  [MarketingScreens.PAST_EMAIL_CAMPAIGN_SCREEN]: { campaignId?: number; campaign?: MarketingCampaign } | undefined;
   [MarketingScreens.SELECT_TEMPLATE]: SelectTemplateParams | undefined;
   [ADD_CARD_STAND_IN_ROUTE]: undefined;
   [SocialMarketingScreens.SOCIAL_TEMPLATES]: undefined;

@@ -49,7 +49,7 @@ const marketingRouter: readonly FeatureRoute[] = [
   route(MarketingScreens.EMAIL_MARKETING_WEBVIEW, () => import('./webViews/EmailMarketingWebView')),
   route(MarketingScreens.SMS_MARKETING_WEBVIEW, () => import('./webViews/SMSMarketingWebView')),
   route(MarketingScreens.SMS_MARKETING_CREDIT_BALANCE, () => import('./creditBalance/SMSMarketingCreditBalanceScreen')),
-  route(MarketingScreens.PAST_EMAIL_CAMPAIGN_SCREEN, standIn),
+  route(MarketingScreens.PAST_EMAIL_CAMPAIGN_SCREEN, () => import('./email/past/PastEmailCampaignScreen')),
   route(MarketingScreens.SELECT_TEMPLATE, () => import('./templates/SelectTemplateScreen')),
 ];
 
@@ -73,7 +73,14 @@ const textCRMRouter: readonly FeatureRoute[] = [
   route(TextCRMRouterScreens.TEXT_SUGGESTIONS, () => import('./templates/SuggestionsScreen')),
 ];
 
-const emailCRMRouter: readonly FeatureRoute[] = [route(EmailCRMRouterScreens.EMAIL_CRM, standIn)];
+const emailCRMRouter: readonly FeatureRoute[] = [
+  route(EmailCRMRouterScreens.EMAIL_CRM, () => import('./email/cover/EmailCRMCoverScreen')),
+  route(EmailCRMRouterScreens.SELECT_CLIENTS, () => import('./email/selectClients/SelectEmailCRMClientsContainer')),
+  route(EmailCRMRouterScreens.PAST_CAMPAIGNS, () => import('./email/past/PastEmailCampaignsContainer')),
+  route(EmailCRMRouterScreens.PAST_CAMPAIGN, () => import('./email/past/PastEmailCampaignDetailsView')),
+  route(EmailCRMRouterScreens.CUSTOMIZE_MESSAGE, () => import('./email/customize/CustomizeEmailMessageContainer')),
+  route(EmailCRMRouterScreens.PREVIEW_MESSAGE, () => import('./email/preview/EmailCampaignPreviewScreen')),
+];
 
 // Reviews, sharing, social templates and referrals are open to every member; their screens check rights
 // where they need them (showing or hiding a review, redeeming the credit).

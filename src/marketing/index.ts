@@ -1,6 +1,8 @@
 // What other folders use of marketing.
 export { marketingFeature } from './marketingFeature';
 export { EmailCRMRouterScreens, ReferralsRouterScreens, TextCRMRouterScreens } from './MarketingRouterScreens';
+// The AI writer hands an e-mail's text to the editor: dispatch this, then open EmailCRMRouterScreens.CUSTOMIZE_MESSAGE with { editMode: true }.
+export { emailCrmNewCampaignUpdate, type NewEmailCampaign } from './email/store/emailCrmSlice';
 export {
   useOpenEmailer,
   useOpenReferrals,
