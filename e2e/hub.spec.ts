@@ -40,7 +40,7 @@ test('a card opens from the keyboard', async ({ app }) => {
 
   await hub(page).getByRole('button', { name: 'Reviews', exact: true }).focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('placeholder-screen:Reviews')).toBeVisible();
+  await expect(page.getByTestId('reviews-screen')).toBeVisible();
 });
 
 test('on a tablet the grid sections sit side by side and their cards fill the width', async ({
@@ -79,16 +79,16 @@ test('the hub names its features, prints each Discover title once and keeps one 
   await app.open('/');
   await openHub(page);
 
-  for (const [entry, title] of [
-    ['Share Site', 'Share Site'],
-    ['Social Templates', 'Social Templates'],
-    ['Portfolio', 'Portfolio'],
-    ['University', 'University'],
+  for (const [entry, title, testID, back] of [
+    ['Share Site', 'Share', 'share-screen', 'Back'],
+    ['Social Templates', 'Social Templates', 'social-templates-cover', 'Close'],
+    ['Portfolio', 'Portfolio', 'placeholder-screen:Portfolio', 'Back'],
+    ['University', 'University', 'placeholder-screen:University', 'Back'],
   ]) {
     await hub(page).getByRole('button', { name: entry, exact: true }).click();
-    const screen = page.locator(`[data-testid="placeholder-screen:${title}"]:visible`);
+    const screen = page.locator(`[data-testid="${testID}"]:visible`);
     await expect(screen.getByRole('heading', { name: title })).toBeVisible();
-    await screen.getByRole('button', { name: 'Back' }).click();
+    await screen.getByRole('button', { name: back }).click();
     await expect(hub(page)).toBeVisible();
   }
 

@@ -4,8 +4,9 @@ import { expect, SIGNED_IN_TAB_BAR as TAB_BAR, signIn, signInToTabs, test } from
 
 const NOW = new Date('2026-03-02T17:00:00Z');
 
-const shown = (page: Page, title: string) =>
-  page.locator(`[data-testid="placeholder-screen:${title}"]:visible`);
+// The screens by their own test ids (the older dashboard stays mounted under them).
+const SCREEN_IDS: Record<string, string> = { 'Share Site': 'share-screen', Reviews: 'reviews-screen' };
+const shown = (page: Page, title: string) => page.locator(`[data-testid="${SCREEN_IDS[title] ?? `placeholder-screen:${title}`}"]:visible`);
 
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(NOW);

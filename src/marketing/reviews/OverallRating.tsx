@@ -34,7 +34,7 @@ export const RatingGroup = memo(function RatingGroup({ score, count, totalCount 
   const styles = useZinniaThemedStyles(getStyles);
   const share = barShare(count, totalCount);
   return (
-    <View style={styles.group} accessible accessibilityLabel={texts.ratingGroupLabel(score, count)} testID={`rating-group-${score}`}>
+    <View style={styles.group} accessible accessibilityRole="image" accessibilityLabel={texts.ratingGroupLabel(score, count)} testID={`rating-group-${score}`}>
       {/* The stars are drawn reversed: `5 - score` transparent ones first, so `score` white stars sit flush right. */}
       <StarRating rating={5 - score} starSize={10} fullColor="transparent" emptyColor={WHITE} />
       <View style={styles.bar}>

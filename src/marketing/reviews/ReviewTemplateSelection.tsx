@@ -95,6 +95,7 @@ export function ReviewTemplateSelection() {
                   accessibilityRole="radio"
                   accessibilityLabel={entry.title}
                   accessibilityState={{ checked: index === templateId }}
+                  aria-checked={index === templateId}
                   onPress={() => setTemplate(index)}
                   style={[styles.thumbnail, { backgroundColor: entry.background }, index === templateId && styles.chosen]}
                 >

@@ -20,7 +20,7 @@ export const ReviewsDictionary = Object.freeze({
   loadingReviews: 'Loading reviews',
   loadingMore: 'Loading more reviews',
   starsLabel: (rating: number) => `${rating} out of 5 stars`,
-  ratingGroupLabel: (score: number, count: number) => `${score} stars: ${count}`,
+  ratingGroupLabel: (score: number, count: number) => `${score} ${score === 1 ? 'star' : 'stars'}: ${count}`,
   oops: 'Oops',
   noPermissions: "You don't have permissions",
   updateFailed: 'The review could not be changed. Please try again.',

@@ -137,6 +137,7 @@ export function SocialTemplateSelection() {
               key={template.url}
               accessibilityRole="radio"
               accessibilityState={{ checked: index === selectedTemplateId }}
+              aria-checked={index === selectedTemplateId}
               accessibilityLabel={texts.templateLabel(index, templates.length)}
               onPress={() => setTemplate(index)}
             >
