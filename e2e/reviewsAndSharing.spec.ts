@@ -44,9 +44,13 @@ test('the owner reads the rating and every review once, page by page, and hides 
 
   // Pages 2 and 3 load as the list's end comes near; the review page 2 repeats is drawn once.
   const cards = reviews(page).locator('[data-testid^="review-card-"]');
+  // The wheel, a screen at a time, as a member scrolls (a jump to the very end is at distance 0 and asks nothing).
+  const list = reviews(page).getByTestId('reviews-list');
   for (const count of [20, 27]) {
     await expect(async () => {
-      await cards.last().scrollIntoViewIfNeeded();
+      const box = (await list.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 400);
       expect(await cards.count()).toBe(count);
     }).toPass();
   }
@@ -109,9 +113,9 @@ test('the third social template is saved to the photo library', async ({ app, pa
 
   const download = page.waitForEvent('download');
   await selection.getByRole('button', { name: 'Choose' }).click();
-  await page.getByText('Save to Camera Roll', { exact: true }).click();
+  await page.getByRole('button', { name: 'Save to Camera Roll' }).click();
   expect((await download).suggestedFilename()).toBe('holiday-hours.svg');
-  await expect(page.getByTestId('social-template-saved').getByText('Saved!')).toBeVisible();
+  await expect(page.getByTestId('social-template-saved').getByRole('heading', { name: 'Saved!' })).toBeVisible();
 });
 
 test('"Share via Text" opens a text whose body is encoded', async ({ app, page }) => {

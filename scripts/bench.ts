@@ -55,6 +55,12 @@ import {
 import { printInvoicesBenchmark, runInvoicesBenchmark } from '../local-backend/features/invoices/invoicesBenchmark';
 import { printCampaignClientsBenchmark, runCampaignClientsBenchmark } from '../local-backend/features/marketing/marketingBenchmark';
 import {
+  printReviewPictureBenchmark,
+  printReviewsPageBenchmark,
+  runReviewPictureBenchmark,
+  runReviewsPageBenchmark,
+} from '../local-backend/features/marketing/reviewsBenchmark';
+import {
   printMembershipActivityMappingBenchmark,
   printMembershipsSearchBenchmark,
   printOlderGiftCardsSearchBenchmark,
@@ -74,7 +80,7 @@ import { printPayoutsHistoryBenchmark, runPayoutsHistoryBenchmark } from './payo
 //   npm run bench [-- --no-build] [-- --rounds 9] [-- --start-up-only] [-- --only calendar,search]
 //
 // `--only` runs the named figures alone (start-up, prefetch, services, clients, search, products, scanning, shop, profile, cart, tip,
-// bnpl, readers, card-present, past, older-past, home, home-numbers, older-dashboard, analytics-dashboard, sales, forms, calendar, commissions, settings, website, notification-switch, invoices, gift-cards, campaign-clients); BENCH_OUT names the build folder (one per worktree).
+// bnpl, readers, card-present, past, older-past, home, home-numbers, older-dashboard, analytics-dashboard, sales, forms, calendar, commissions, settings, website, notification-switch, invoices, gift-cards, campaign-clients, reviews); BENCH_OUT names the build folder (one per worktree).
 //
 // "First screen" is the sign-in screen drawn (not the splash); "signed in" is the tab bar drawn and every
 // request the sign-in started answered (the prefetch and the chunks it loads).
@@ -530,6 +536,10 @@ async function main() {
     if (wants('notification-switch')) printNotificationSwitchBenchmark(await runNotificationSwitchBenchmark(browser, app.url));
     if (wants('invoices')) printInvoicesBenchmark(await runInvoicesBenchmark(browser, app.url));
     if (wants('campaign-clients')) printCampaignClientsBenchmark(runCampaignClientsBenchmark());
+    if (wants('reviews')) {
+      printReviewsPageBenchmark(runReviewsPageBenchmark());
+      printReviewPictureBenchmark(await runReviewPictureBenchmark(browser, app.url));
+    }
     if (wants('gift-cards')) printOlderGiftCardsSearchBenchmark(runOlderGiftCardsSearchBenchmark());
     if (wants('gift-cards')) printMembershipsSearchBenchmark(runMembershipsSearchBenchmark());
     if (wants('gift-cards')) printMembershipActivityMappingBenchmark(runMembershipActivityMappingBenchmark());

@@ -22,6 +22,8 @@ import type { Review, ReviewsOverallRating } from './reviewRecords';
 
 const getStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>
   StyleSheet.create({
+    // The list scrolls itself, so its end can come near as the member scrolls.
+    fill: { flex: 1 },
     list: { paddingHorizontal: s.space4x, paddingBottom: s.space8x },
     section: { gap: s.space2x, marginTop: s.space4x, marginBottom: s.space2x },
     row: { padding: s.space4x, borderRadius: s.radiusLarge, backgroundColor: colors.surfaceSecondary },
@@ -31,6 +33,9 @@ const getStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>
     centredText: { textAlign: 'center' },
     footer: { paddingVertical: s.space4x },
   });
+
+/** More is asked for once the end is within half of the visible length. */
+const END_THRESHOLD = 0.5;
 
 export type ReviewIndexViewProps = {
   onLeftNavBarPress: () => void;
@@ -127,6 +132,7 @@ export const ReviewIndexView = memo(function ReviewIndexView(props: ReviewIndexV
     body = (
       <FlatList
         testID="reviews-list"
+        style={styles.fill}
         data={reviews}
         keyExtractor={(review) => String(review.id)}
         contentContainerStyle={styles.list}
@@ -134,10 +140,17 @@ export const ReviewIndexView = memo(function ReviewIndexView(props: ReviewIndexV
         renderItem={({ item, index }) => (
           <ReviewRow review={item} isLast={index === reviews.length - 1} onSelectItem={onReviewSelect} onPromotePress={onReviewPromote} />
         )}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
         onEndReached={({ distanceFromEnd }) => {
           if (distanceFromEnd > 0) fetchReviewsMore();
         }}
+        // The list reports its end once per length; one it reported at distance 0 (drawn before it was
+        // measured) would never ask again, so a scroll near the end asks too (the container keeps it to one).
+        onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
+          const distanceFromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+          if (distanceFromEnd > 0 && distanceFromEnd < layoutMeasurement.height * END_THRESHOLD) fetchReviewsMore();
+        }}
+        scrollEventThrottle={100}
         ListFooterComponent={
           loading ? <LoadingIndicator style={styles.footer} color={theme.colors.contentPrimary} accessibilityLabel={texts.loadingMore} /> : undefined
         }
