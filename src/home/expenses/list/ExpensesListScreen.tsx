@@ -105,6 +105,8 @@ export function ExpenseListContent({ expenses, loading, refreshing, onRefresh, o
       data={expensesSections}
       contentContainerStyle={themed.content}
       keyExtractor={(entry, index) => (isCurrentItemSection(entry) ? `header-${index}` : `row-${entry.id}`)}
+      // A page of rows and a header for each from the first drawing.
+      initialNumToRender={48}
       onEndReached={onLoadMore}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={refreshing && expenses.length > 0} onRefresh={onRefresh} />}

@@ -20,13 +20,17 @@ export function useExpensesList() {
   const shown = filter === 'all' ? all : recurring;
   const loading = all.loading || recurring.loading;
 
+  // The page asked for, ahead of the drawing: two ends reached before it redraws ask for one page.
+  const askedPage = useRef(page);
   // A refresh goes back to page 1 and marks it stale, so it is fetched anew as soon as it is shown.
   const queryClient = useQueryClient();
   const refresh = useCallback(
     (target: ExpensesFilter) => {
+      askedPage.current = 1;
       setPage(1);
       setPreviousData([]);
-      void queryClient.invalidateQueries({ queryKey: [target === 'all' ? 'expenses' : 'recurringExpenses', target, 1] });
+      // A fetch already on its way (the first showing's) serves the refresh too.
+      void queryClient.invalidateQueries({ queryKey: [target === 'all' ? 'expenses' : 'recurringExpenses', target, 1] }, { cancelRefetch: false });
     },
     [queryClient],
   );
@@ -48,10 +52,11 @@ export function useExpensesList() {
     [refresh],
   );
   const onLoadMore = useCallback(() => {
-    if (!shown.hasNextPage || loading) return;
+    if (!shown.hasNextPage || loading || askedPage.current !== page) return;
+    askedPage.current = page + 1;
     setPreviousData(shown.expenses);
-    setPage((current) => current + 1);
-  }, [loading, shown.expenses, shown.hasNextPage]);
+    setPage(page + 1);
+  }, [loading, page, shown.expenses, shown.hasNextPage]);
   const onItemPress = useCallback(
     (record: Row) => (filter === 'all' ? navigationOps.navigateToEditExpense(record) : navigationOps.navigateToEditRecurringExpense(record)),
     [filter, navigationOps],
