@@ -105,7 +105,7 @@ export type MarketingParamList = {
   [ReviewsRouterScreens.REVIEWS]: { reviewsTransferComplete?: boolean | string } | undefined;
   [ReviewsRouterScreens.REVIEW]: { id: string };
   [ReviewsRouterScreens.PROMOTE_REVIEW]: { id: string };
-  [ReviewsRouterScreens.PREVIEW_REVIEW]: { image?: string; androidImageFile?: string; id?: string } | undefined;
+  [ReviewsRouterScreens.PREVIEW_REVIEW]: { id?: string } | undefined;
   [EmailCRMRouterScreens.EMAIL_CRM]: undefined;
   [EmailCRMRouterScreens.SELECT_CLIENTS]: undefined;
   [EmailCRMRouterScreens.PAST_CAMPAIGNS]: undefined;

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 
 import {
+  ACCOUNT_CREDIT_ROUTE,
   EmailCRMRouterScreens,
   MarketingScreens,
   ADD_CARD_STAND_IN_ROUTE,
@@ -16,13 +17,6 @@ import { MarketingRoutesDictionary as titles } from './MarketingRoutesDictionary
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const marketingPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: ReferralsRouterScreens.REFERRALS, title: titles.referrals },
-  { name: ReviewsRouterScreens.PROMOTE_REVIEW, title: titles.reviews },
-  { name: ReviewsRouterScreens.PREVIEW_REVIEW, title: titles.reviews },
-  // The hub's entries name the features; the template picker keeps its route name, as it had while the
-  // shell listed it.
-  { name: SocialMarketingScreens.SOCIAL_TEMPLATES, title: titles.socialTemplates },
-  { name: SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE, title: SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE },
   // The card on file the text credits are charged to; payments' add-card screen takes its place when it lands.
   { name: ADD_CARD_STAND_IN_ROUTE, title: titles.addCard },
 ]);
@@ -89,9 +83,24 @@ const open = (name: string, load: FeatureRoute['load']): FeatureRoute => ({ name
 const reviewsRouter: readonly FeatureRoute[] = [
   open(ReviewsRouterScreens.REVIEWS, () => import('./reviews/ReviewIndexContainer')),
   open(ReviewsRouterScreens.REVIEW, () => import('./reviews/ReviewShowContainer')),
+  open(ReviewsRouterScreens.PROMOTE_REVIEW, () => import('./reviews/ReviewTemplateSelection')),
+  open(ReviewsRouterScreens.PREVIEW_REVIEW, () => import('./reviews/ReviewPreviewScreen')),
 ];
 
-const socialRouter: readonly FeatureRoute[] = [open(SocialMarketingScreens.SHARE, () => import('./share/ShareContainer'))];
+const referralsRouter: readonly FeatureRoute[] = [
+  open(ReferralsRouterScreens.REFERRALS, () => import('./referrals/ReferralsScreen')),
+  open(ReferralsRouterScreens.SHARE, () => import('./referrals/ReferralPromoteScreen')),
+  open(ReferralsRouterScreens.COPY_LINK, () => import('./referrals/CopyReferralLink')),
+  open(ReferralsRouterScreens.TRACK, () => import('./referrals/TrackEarnings')),
+  open(ReferralsRouterScreens.LEARN_MORE, () => import('./referrals/LearnMoreContainer')),
+  open(ACCOUNT_CREDIT_ROUTE, () => import('./referrals/AccountCreditScreen')),
+];
+
+const socialRouter: readonly FeatureRoute[] = [
+  open(SocialMarketingScreens.SHARE, () => import('./share/ShareContainer')),
+  open(SocialMarketingScreens.SOCIAL_TEMPLATES, () => import('./socialTemplates/SocialTemplatesContainer')),
+  open(SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE, () => import('./socialTemplates/SocialTemplateSelection')),
+];
 
 /** The CRM group: shared, then text, then e-mail; the marketing hub's routes before them; then reviews and sharing. */
 export const marketingRoutes: readonly FeatureRoute[] = Object.freeze([
@@ -101,4 +110,5 @@ export const marketingRoutes: readonly FeatureRoute[] = Object.freeze([
   ...emailCRMRouter,
   ...reviewsRouter,
   ...socialRouter,
+  ...referralsRouter,
 ]);

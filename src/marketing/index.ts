@@ -16,6 +16,13 @@ export {
 export type { ReferralOffer } from './api/ReferralsApi';
 export { useReferralsRepository } from './repositories/useReferralsRepository';
 export { fetchAccountCreditSum } from './fetchAccountCreditSum';
+export { useAccountCreditsRepository } from './repositories/useAccountCreditsRepository';
+export { getAccountCreditSum, getReferrals } from './referrals/store/accountCreditsSlice';
+// The entries other screens may place: the account credit card, the dashboard row, the checklist's card.
+export { AccountCredit, AccountCreditView, ReferralPill } from './referrals/AccountCreditCards';
+export { ChecklistReferralCard, ReferralsDashCard, useOnReferralProgramPress } from './referrals/ReferralEntryCards';
+// The encoded "mailto:" and "sms:" links.
+export { MessageLinkBuilders } from './share/MessageLinkBuilders';
 // The home's referral section and the quick actions' referral row.
 export { ReferralCard, ReferralTaskCard } from './referrals/ReferralCards';
 export { type ReferralCardData, useReferralItems } from './referrals/useReferralItems';

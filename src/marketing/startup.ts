@@ -2,6 +2,7 @@
 import type { FeatureStartup } from '@/app/FeatureManifest';
 
 import {
+  ACCOUNT_CREDIT_ROUTE,
   EmailCRMRouterScreens,
   MarketingScreens,
   ADD_CARD_STAND_IN_ROUTE,
@@ -43,14 +44,20 @@ export const marketingStartup: FeatureStartup = Object.freeze({
     { name: EmailCRMRouterScreens.PREVIEW_MESSAGE },
     { name: ReviewsRouterScreens.REVIEWS },
     { name: ReviewsRouterScreens.REVIEW },
+    { name: ReviewsRouterScreens.PROMOTE_REVIEW },
+    // The picture it shows lives in memory, made by the screen before it.
+    { name: ReviewsRouterScreens.PREVIEW_REVIEW, opensOnlyFromTheApp: true },
     { name: SocialMarketingScreens.SHARE },
+    { name: SocialMarketingScreens.SOCIAL_TEMPLATES },
+    { name: SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE },
+    { name: ReferralsRouterScreens.REFERRALS },
+    { name: ReferralsRouterScreens.SHARE },
+    { name: ReferralsRouterScreens.COPY_LINK },
+    { name: ReferralsRouterScreens.TRACK },
+    { name: ReferralsRouterScreens.LEARN_MORE },
+    { name: ACCOUNT_CREDIT_ROUTE },
   ],
   placeholderRoutes: [
-    ReferralsRouterScreens.REFERRALS,
-    ReviewsRouterScreens.PROMOTE_REVIEW,
-    ReviewsRouterScreens.PREVIEW_REVIEW,
-    SocialMarketingScreens.SOCIAL_TEMPLATES,
-    SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE,
-      ADD_CARD_STAND_IN_ROUTE,
+    ADD_CARD_STAND_IN_ROUTE,
   ],
 });

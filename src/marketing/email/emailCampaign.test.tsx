@@ -2,9 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { backwardCompatibilityUserSync, logoutUserBackwardCompatible } from '@/accounts';
 import { alertStore } from '@/core/alerts';
+import { trackEvent } from '@/core/analytics';
+import { setShownTimeZone } from '@/core/dateTime';
 import { setupLocalBackend } from '@/test/backend';
 import { signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/ownerSession';
 import { renderWithProviders } from '@/test/render';
@@ -16,16 +19,31 @@ import { storedEmailCampaigns } from '../../../local-backend/features/marketing'
 import { ActionSheetProvider } from '@/zinniaDesign/actionSheets';
 import type { CampaignClient } from '../api/campaignRecords';
 import { EmailCRMRouterScreens, MarketingScreens } from '../MarketingRouterScreens';
+import { EmailCRMCoverScreen } from './cover/EmailCRMCoverScreen';
 import { CustomizeEmailMessageContainer } from './customize/CustomizeEmailMessageContainer';
+import { PastEmailCampaignScreen } from './past/PastEmailCampaignScreen';
+import { PastEmailCampaignsContainer } from './past/PastEmailCampaignsContainer';
 import { EmailCampaignPreviewScreen } from './preview/EmailCampaignPreviewScreen';
 import { SelectEmailCRMClientsContainer } from './selectClients/SelectEmailCRMClientsContainer';
 import { emailCrmNewCampaignUpdate, emailCrmReducer, getEmailCRMState, type NewEmailCampaign } from './store/emailCrmSlice';
 
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
+  trackEvent: jest.fn(() => Promise.resolve()),
+  trackScreen: jest.fn(() => Promise.resolve()),
+}));
+
 const server = setupLocalBackend();
 signInStudioOwnerForEachTest();
 // The fixed clients alone.
-beforeAll(() => setClientsCount(10));
-afterAll(() => setClientsCount(null));
+beforeAll(() => {
+  setClientsCount(10);
+  setShownTimeZone('America/Los_Angeles');
+});
+afterAll(() => {
+  setClientsCount(null);
+  setShownTimeZone();
+});
 beforeEach(() => onlineManager.setOnline(true));
 
 const STUDIO = 'bt-zinnia-studio';
@@ -38,9 +56,11 @@ async function render(element: ReactElement, name: string, campaign: NewEmailCam
   const signedIn = createSignedInWrapper({
     user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, manage_marketing_campaigns: true } }),
     inner: ({ children }: { children: ReactNode }) => (
-      <WithNavigation>
-        <ActionSheetProvider>{children}</ActionSheetProvider>
-      </WithNavigation>
+      <GestureHandlerRootView>
+        <WithNavigation>
+          <ActionSheetProvider>{children}</ActionSheetProvider>
+        </WithNavigation>
+      </GestureHandlerRootView>
     ),
   });
   signedIn.store.dispatch(
@@ -191,4 +211,54 @@ describe('the e-mail client selection', () => {
 it('the EmailCRM slice empties at sign-out', () => {
   const written = emailCrmReducer(undefined, emailCrmNewCampaignUpdate({ subject: 'Spring' }));
   expect(emailCrmReducer(written, logoutUserBackwardCompatible())).toEqual(emailCrmReducer(undefined, { type: '@@init' }));
+});
+
+describe('the cover and the past e-mail campaigns', () => {
+  it('while the campaigns load shows only the picture and the spinner; then the newest campaign\'s line', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get('*/api/v3/marketing_campaigns/email', async () => {
+        await held;
+        return HttpResponse.json({
+          data: [
+            { id: 1, subject: 'Old', message: 'a', review_status: 'approved', recipients_count: 3, created_at: '2025-01-05T20:00:00Z' },
+            { id: 2, subject: 'New', message: 'b', review_status: 'approved', recipients_count: 7, created_at: '2025-06-01T02:30:00Z' },
+          ],
+        });
+      }),
+    );
+    const { navigation } = await render(<EmailCRMCoverScreen />, EmailCRMRouterScreens.EMAIL_CRM);
+    expect(screen.getByTestId('email-crm-loading')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Create New Email Campaign' })).toBeNull();
+    release();
+    // 02:30 UTC on June 1st is still May 31st in Los Angeles.
+    expect(await screen.findByText('7 clients last reached on May 31st, 2025')).toBeOnTheScreen();
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Create New Email Campaign' })));
+    expect(navigation.navigate).toHaveBeenCalledWith(EmailCRMRouterScreens.SELECT_CLIENTS);
+  });
+
+  it('a campaign opens on the newer screen, reporting whether it had a picture', async () => {
+    const { navigation } = await render(<PastEmailCampaignsContainer />, EmailCRMRouterScreens.PAST_CAMPAIGNS);
+    await act(() => fireEvent.press(screen.getByTestId('past-campaign-602')));
+    expect(trackEvent).toHaveBeenCalledWith('Clicks Past Marketing Campaigns', { image: false, campaign_type: 'email_campaign', campaign_id: 602, audience_size: 5 });
+    expect(navigation.navigate).toHaveBeenCalledWith(MarketingScreens.PAST_EMAIL_CAMPAIGN_SCREEN, { campaignId: 602 });
+  });
+
+  it.each([
+    [601, true],
+    [602, false],
+  ])('campaign %p shows "Image linked to": %p', async (campaignId, linked) => {
+    const { WithNavigation } = withRecordedNavigation({ key: 'one', name: MarketingScreens.PAST_EMAIL_CAMPAIGN_SCREEN, params: { campaignId } });
+    const signedIn = createSignedInWrapper({
+      user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, manage_marketing_campaigns: true } }),
+      inner: ({ children }: { children: ReactNode }) => <WithNavigation>{children}</WithNavigation>,
+    });
+    await renderWithProviders(<PastEmailCampaignScreen />, { wrapper: signedIn.wrapper });
+    expect(await screen.findByText('Sent')).toBeOnTheScreen();
+    expect(screen.queryByText('Image linked to') !== null).toBe(linked);
+    expect(screen.queryByTestId('past-email-picture') !== null).toBe(linked);
+  });
 });

@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Button, NavBar, Screen, Text, type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
@@ -7,10 +7,10 @@ import { AskQuentaAIButton, QuentaAIIntents } from '../../templates/AskQuentaAIB
 import type { NewEmailCampaign } from '../store/emailCrmSlice';
 import { CustomizeEmailMessageDictionary as texts } from './CustomizeEmailMessageDictionary';
 import { validateURL } from './emailUrl';
+import { KeyboardScrollView } from './KeyboardScrollView';
 
 const getStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>
   StyleSheet.create({
-    flex: { flex: 1 },
     content: { padding: s.space4x, gap: s.space4x, paddingBottom: s.space8x },
     centred: { textAlign: 'center' },
     pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: s.space2x },
@@ -56,8 +56,7 @@ export function CustomizeEmailMessageView({ campaign, onUpdate, goBack, onNextPr
   return (
     <Screen testID="customize-email-message">
       <NavBar title={texts.TITLE} showBack onBackPress={goBack} actionLabel={texts.NEXT} actionDisabled={!canPreview(campaign)} onActionPress={onNextPress} />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={Platform.OS === 'android' ? 50 : 0}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardScrollView contentContainerStyle={styles.content}>
           <Text style={styles.centred}>{texts.PAGE_SUBTEXT_AI}</Text>
           <View style={styles.pills}>
             {hasSuggestions ? (
@@ -127,8 +126,7 @@ export function CustomizeEmailMessageView({ campaign, onUpdate, goBack, onNextPr
           <Text size="Sm" color={theme.colors.contentSecondary} style={styles.centred}>
             {texts.DISCLAIMER_TEXT}
           </Text>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardScrollView>
     </Screen>
   );
 }
