@@ -90,7 +90,8 @@ export type SettingsParamList = {
   [BookingNotificationsSettingsRouterScreens.BOOKING_NOTIFICATIONS]: undefined;
   // The set-up assistant opens the hub for a result: "finished" once the member leaves it.
   [BookingNotificationsSettingsRouterScreens.CLIENT_NOTIFICATIONS]: ScreenResultParams<'finished'> | undefined;
-  [BookingNotificationsSettingsRouterScreens.ONLINE_BOOKING_NOTIFICATIONS]: undefined;
+  // Another screen may open it scrolled to one section ("cancellation").
+  [BookingNotificationsSettingsRouterScreens.ONLINE_BOOKING_NOTIFICATIONS]: { anchorName?: string } | undefined;
   [BookingNotificationsSettingsRouterScreens.CLIENT_CONFIRMATIONS]: undefined;
   [BookingNotificationsSettingsRouterScreens.CLIENT_REMINDERS]: undefined;
   [BookingNotificationsSettingsRouterScreens.CLIENT_BIRTHDAYS]: undefined;

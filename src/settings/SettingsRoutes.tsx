@@ -104,17 +104,6 @@ function businessDetailsRoutes(): FeatureRoute[] {
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const settingsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: SettingsRouterScreens.CHARGEBACK_PROTECTION, title: titles.chargebackProtection },
-  ...bookingPlaceholderRoutes(),
 ]);
-
-// Screens of the booking settings group that later work builds (forms and waivers' two screens are the
-// forms feature's, the gift card settings the gift cards feature's).
-function bookingPlaceholderRoutes(): FeaturePlaceholderRoute[] {
-  const screens = BookingNotificationsSettingsRouterScreens;
-  return [
-    { name: screens.ONLINE_BOOKING_NOTIFICATIONS, title: titles.onlineBooking },
-    // GIFT_CARD is mounted by the gift cards feature.
-    { name: screens.RESERVE_WITH_GOOGLE, title: titles.reserveWithGoogle },
-    { name: screens.RESERVE_WITH_GOOGLE_INTO, title: titles.reserveWithGoogle },
-  ];
-}
+// Of the booking settings group, forms and waivers' two screens are the forms feature's, the gift card
+// settings the gift cards feature's, and online booking and the search engine's screens the website's.

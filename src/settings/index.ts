@@ -3,6 +3,8 @@ export { settingsFeature } from './settingsFeature';
 export { BusinessDetailsScreens, SettingsRouterScreens } from './SettingsRouterScreens';
 export { BusinessDetailsSettingsRouterScreens } from './businessDetails/BusinessDetailsSettingsRouterScreens';
 export { GeneralSettingsRouterScreens } from './general/GeneralSettingsRouterScreens';
+// The referral programme's texts, which marketing's referral screens show.
+export { referralsText, searchableReferralsText } from './general/referralsSearchData';
 
 // The business's preferences: the query entry, the older slice (its thunks, selectors and the hook of the
 // older screens) and the store slice.
@@ -71,7 +73,31 @@ export {
 } from './notifications/messageLanguages/messageLanguages';
 export { PreferenceKeys } from './preferenceEditor/preferenceKeys';
 export { producePreferencesMutationHook } from './preferenceEditor/producePreferencesMutationHook';
-export { useSectionScreen } from './preferenceEditor/useSectionScreen';
+export { useScreenViewOnce, useSectionScreen } from './preferenceEditor/useSectionScreen';
+// The online-booking section (its settings screen is the website's): its hook, mappers, editors' lookups.
+export { useOnlineBookingPreferences } from './preferenceEditor/sectionHooks';
+export { mapOnlineBookingNotificationsFromAPI, mapOnlineBookingNotificationsToAPI } from './preferenceEditor/mappers';
+export {
+  INITIAL_ONLINE_BOOKING_FORM_VALUES,
+  ONLINE_BOOKING_MAPPING_DICTIONARY,
+  ONLINE_BOOKING_NOTIFICATIONS_OPTIONS_SET,
+} from './preferenceEditor/mappingDictionaries';
+export {
+  getOnlineBookingHelpTextByField,
+  getOnlineBookingInputTypeByField,
+  getOnlineBookingOptionsByField,
+  getOnlineBookingPlaceholderByField,
+  getOnlineBookingSliderPropsByField,
+  getOnlineBookingTitleByField,
+  produceOpenInputKickoverHook,
+  produceOpenSingleSelectKickoverHook,
+  produceOpenSliderKickoverHook,
+  type HandleSubmit,
+  type KickoverSubmit,
+  type ProduceKickoverSubmit,
+  type SetFieldValue,
+} from './preferenceEditor/kickovers';
+export type { FormValues } from './preferenceEditor/preferenceKeys';
 
 export { PaymentProcessingSelection, paymentRateOptionOf, usePaymentRateOption, type PaymentRateOption } from './checkoutSettings';
 // Who may open the checkout settings (the payments menu shows its row by it).

@@ -58,8 +58,5 @@ export const settingsStartup: FeatureStartup = Object.freeze({
   ],
   placeholderRoutes: [
     SettingsRouterScreens.CHARGEBACK_PROTECTION,
-    BookingNotificationsSettingsRouterScreens.ONLINE_BOOKING_NOTIFICATIONS,
-    BookingNotificationsSettingsRouterScreens.RESERVE_WITH_GOOGLE,
-    BookingNotificationsSettingsRouterScreens.RESERVE_WITH_GOOGLE_INTO,
   ],
 });

@@ -61,3 +61,6 @@ export {
 export { CurrentTeamMemberPosition } from './store/teamMemberOrdering';
 // The business's bank account, as the older payments screens keep it.
 export { getBankAccountSelector } from './store/businessAccountSlice';
+// What the e-mailed reports use of time tracking: who is the owner, and the timesheets' navigation.
+export { useCurrentTeamMemberIsOwner } from './timeTracking/useCurrentTeamMemberIsOwner';
+export { useTimeTrackingNavigation } from './timeTracking/useTimeTrackingNavigation';

@@ -1,5 +1,6 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 import { MainRouterScreens } from '@/app/navigation';
+import { BookingNotificationsSettingsRouterScreens } from '@/settings';
 
 import { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
 import { WebsiteRoutesDictionary as titles } from './WebsiteRoutesDictionary';
@@ -15,6 +16,8 @@ export const websitePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obje
   { name: WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS, title: titles.brandColors },
   { name: WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS, title: titles.googleAnalytics },
   { name: WebsiteSettingsRouterScreens.TRACKING_META_PIXEL, title: titles.metaPixel },
+  { name: BookingNotificationsSettingsRouterScreens.RESERVE_WITH_GOOGLE, title: 'Google' },
+  { name: BookingNotificationsSettingsRouterScreens.RESERVE_WITH_GOOGLE_INTO, title: 'Google' },
 ]);
 
 /** The website's built screens, each loaded the first time it opens. */
@@ -39,6 +42,11 @@ export const websiteRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: WebsiteSettingsRouterScreens.EDIT_WEBSITE_SOCIAL_ACCOUNTS,
     load: () => import('./socialAccounts/EditSocialAccountScreen'),
+    options: { headerShown: false },
+  },
+  {
+    name: BookingNotificationsSettingsRouterScreens.ONLINE_BOOKING_NOTIFICATIONS,
+    load: () => import('./onlineBooking/OnlineBookingNotificationsScreen'),
     options: { headerShown: false },
   },
   // The picker hands its choice back to its opener, which no web address carries.

@@ -13,6 +13,8 @@ export const websiteStartup: FeatureStartup = Object.freeze({
     { name: WebsiteSettingsRouterScreens.CHANGE_WEBSITE_URL },
     { name: WebsiteSettingsRouterScreens.WEBSITE_SOCIAL_ACCOUNTS },
     { name: WebsiteSettingsRouterScreens.EDIT_WEBSITE_SOCIAL_ACCOUNTS },
+    // The settings' booking group names it; its screen is the website's.
+    { name: 'settings/bookingNotifications/OnlineBookingNotifications' },
     { name: MainRouterScreens.SELECT_IMAGE, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [
@@ -23,5 +25,7 @@ export const websiteStartup: FeatureStartup = Object.freeze({
     WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS,
     WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS,
     WebsiteSettingsRouterScreens.TRACKING_META_PIXEL,
+    'settings/bookingNotifications/ReserveWithGoogle',
+    'settings/bookingNotifications/ReserveWithGoogleIntro',
   ],
 });

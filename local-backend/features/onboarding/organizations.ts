@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiPath, authenticate, errorResponse, readJson } from '../../http';
 import { onboardingSwitches } from './onboardingSwitches';
 
-// The organisation's published lists: onboarding slides, app action cards and social media templates.
+// The organisation's published lists: onboarding slides and app action cards.
 // The older runner takes the answer's body as the list itself.
 
 const SLIDES = [
@@ -30,12 +30,6 @@ const CARDS = [
   },
 ];
 
-const TEMPLATES = [
-  { url: 'https://assets.zinniaquenta.test/social/book-now-rose.png', name: 'Book now (rose)' },
-  { url: 'https://assets.zinniaquenta.test/social/new-clients-welcome.png', name: 'New clients welcome' },
-  { url: 'https://assets.zinniaquenta.test/social/holiday-hours.png', name: 'Holiday hours' },
-];
-
 const list = (path: string, entries: readonly object[]) =>
   http.get(apiPath('v2', path), ({ request }) => {
     const auth = authenticate(request);
@@ -49,7 +43,7 @@ const list = (path: string, entries: readonly object[]) =>
 export const organizationHandlers: RequestHandler[] = [
   list('organizations/onboarding_slides', SLIDES),
   list('organizations/app_action_cards', CARDS),
-  list('organizations/social_media_templates', TEMPLATES),
+  // The social media templates are marketing's (its own pictures).
   // Journeys: {"failLists": true} fails the three lists, {"failUserUpdates": true} the assistant's saves.
   http.post('*/__backend/onboarding-failures', async ({ request }) => {
     const body = (await readJson<{ failLists?: boolean; failUserUpdates?: boolean }>(request)) ?? {};

@@ -72,9 +72,5 @@ export const paymentsHandlers: RequestHandler[] = [
     return HttpResponse.json({ data: paymentsData(scope.businessToken, scope.user.guid) });
   }),
 
-  http.get(apiPath('v2', 'account_credits/account_credit_sum'), ({ request }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    return HttpResponse.json({ data: { account_credit_sum: 0 } });
-  }),
+  // The account credit sum is marketing's (the refer-a-friend programme's).
 ];

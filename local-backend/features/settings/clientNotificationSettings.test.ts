@@ -52,7 +52,12 @@ test.each([
   ['a text-message text of 161 characters', { reminder_text_custom_text: 'x'.repeat(161) }],
   ['an e-mail text of 501 characters', { reminder_custom_text: 'x'.repeat(501) }],
   ['a negative cancellation window', { cancellation_window: -1 }],
-  ['an advance booking limit of 0 days', { advance_booking_limit: 0 }],
+  ['an advance booking limit of 0 months (none is null)', { advance_booking_limit: 0 }],
+  ['a negative advance booking limit', { advance_booking_limit: -1 }],
+  ['a cancellation fee of 101 %', { cancellation_fee_percentage: 101 }],
+  ['a negative cancellation fee', { cancellation_fee_percentage: -5 }],
+  ['a review link that is not https', { google_review_url: 'http://reviews.test/zinnia' }],
+  ['Reserve with Google with online cancellation off', { allow_online_cancellation: false, allow_reserve_with_google: true }],
 ])('%s is refused (422) and nothing is stored', async (_case, body) => {
   const before = structuredClone(salonPreferencesOf(ZINNIA));
   const answer = await put(body);
@@ -69,4 +74,20 @@ test('the edges are taken: 2 weeks, 26 weeks, a 160-character text, no advance l
     advance_booking_limit: null,
   });
   expect(answer.status).toBe(200);
+});
+
+describe('the search engine booking link and online cancellation', () => {
+  test('turning the link on while online cancellation is off is refused with its own type', async () => {
+    expect((await put({ allow_online_cancellation: false })).status).toBe(200);
+    const answer = await put({ allow_reserve_with_google: true });
+    expect(answer.status).toBe(422);
+    expect(answer.data.errors[0].type).toBe('reserve_with_google_update_not_allowed');
+    expect(salonPreferencesOf(ZINNIA).allow_reserve_with_google).toBe(false);
+  });
+
+  test('turning online cancellation off turns the link off with it', async () => {
+    expect((await put({ allow_reserve_with_google: true })).data.data.allow_reserve_with_google).toBe(true);
+    const answer = await put({ allow_online_cancellation: false });
+    expect(answer.data.data).toMatchObject({ allow_online_cancellation: false, allow_reserve_with_google: false });
+  });
 });

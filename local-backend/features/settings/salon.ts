@@ -19,7 +19,7 @@ const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'satur
 /** The stored values of the two booking options (the app's booking set-up cards choose from them). */
 export const CREDIT_CARD_PREFERENCES = ['not_required', 'new_clients', 'all_clients'] as const;
 export const AUTO_APPROVE_APPOINTMENTS = ['all', 'existing_clients', 'none'] as const;
-const BOOKING_INCREMENTS = [5, 10, 15, 20, 30, 60];
+const BOOKING_INCREMENTS = [5, 10, 15, 20, 30, 45, 60];
 
 const ZINNIA_HOURS = {
   monday: { working: true, start: 9, end: 19 },
@@ -111,9 +111,22 @@ const DEFAULT_PREFERENCES: Preferences = {
       { value: 8, unit: 'weeks', custom: false, checked: false },
     ],
   },
-  // Online booking's windows (no cancellation window set yet).
+  // Online booking's windows (hours; the advance limit in months, null for none) and its other rules.
   booking_window: 2,
-  advance_booking_limit: 90,
+  advance_booking_limit: 3,
+  cancellation_window: 24,
+  allow_online_cancellation: true,
+  cancellation_policy_required: false,
+  cancellation_fee_percentage: 0,
+  cancellation_policy: '',
+  ask_clients_to_contact_salon: false,
+  ask_how_did_you_hear_about_us: false,
+  ask_clients_for_pronouns: false,
+  allow_processing_time_booking: false,
+  restrict_advance_booking: true,
+  // The search engine's reviews on the booking site, and the business's review page there.
+  google_reviews_enabled: false,
+  google_review_url: '',
 };
 
 // Zinnia Hair Studio asks clients to fill in its intake form and has written its client texts.
@@ -134,6 +147,14 @@ const preferences = perBusinessStore<Preferences>('salonPreferences', () => ({
       ...ZINNIA_NOTIFICATIONS,
       // The booking site's published accent colour.
       ...structuredClone(BRONZE_AGE_ACCENT),
+      // Its online-booking rules.
+      booking_window: 15,
+      availability_time_increment: 15,
+      advance_booking_limit: 6,
+      allow_online_cancellation: true,
+      cancellation_fee_percentage: 50,
+      cancellation_policy: 'Please give us 24 hours notice to cancel.',
+      allow_reserve_with_google: false,
     },
   ],
   [QUENTA_NAILS]: [{ ...structuredClone(DEFAULT_PREFERENCES), business_hours: structuredClone(ZINNIA_HOURS) }],
@@ -181,7 +202,7 @@ const isTipPercent = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 && value <= 100 && Math.abs(value * 100 - Math.round(value * 100)) < 1e-9;
 
 const BOOLEAN_KEYS = Object.keys(DEFAULT_PREFERENCES).filter((key) => typeof DEFAULT_PREFERENCES[key] === 'boolean');
-const TEXT_KEYS = ['form_url', 'facebook_pixel_id', 'ga4_measurement_id'];
+const TEXT_KEYS = ['form_url', 'facebook_pixel_id', 'ga4_measurement_id', 'cancellation_policy', 'google_review_url'];
 /** Texts that reach clients' messages: at most this many characters (as the app counts them). */
 export const CUSTOM_TEXT_MAX_LENGTH = 500;
 /** A text message's custom text: one SMS. */
@@ -250,6 +271,16 @@ function isFormsAddress(value: string): boolean {
   }
 }
 
+/** An https address with a host (the review link the booking site shows). */
+function isHttpsAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.hostname.includes('.') && !url.username;
+  } catch {
+    return false;
+  }
+}
+
 /** Journeys' switch: the back end stores this URL in place of any Forms URL it is sent (null: as sent); a reset clears it. */
 export function setStoredFormUrlOverride(url: string | null): void {
   db().extra.storedFormUrlOverride = url;
@@ -274,8 +305,12 @@ function writeErrors(body: Preferences, stored: Preferences): ErrorEntry[] {
       errors.push({ message: 'The cancellation window is a whole number of hours from 0 to 720', field: key });
     else if (key === 'booking_window' && !isWholeIn(value, [0, 720]))
       errors.push({ message: 'The booking window is a whole number of hours from 0 to 720', field: key });
-    else if (key === 'advance_booking_limit' && value !== null && !isWholeIn(value, [1, 730]))
-      errors.push({ message: 'The advance booking limit is empty or a whole number of days from 1 to 730', field: key });
+    else if (key === 'advance_booking_limit' && value !== null && !isWholeIn(value, [1, 24]))
+      errors.push({ message: 'The advance booking limit is empty or a whole number of months from 1 to 24', field: key });
+    else if (key === 'cancellation_fee_percentage' && !isWholeIn(value, [0, 100]))
+      errors.push({ message: 'The cancellation fee is a whole percentage from 0 to 100', field: key });
+    else if (key === 'google_review_url' && value !== '' && !isHttpsAddress(value as string))
+      errors.push({ message: 'The review link must be an https address', field: key });
     else if (key in WHOLE_NUMBER_KEYS && !isWholeIn(value, WHOLE_NUMBER_KEYS[key]!))
       errors.push({ message: `${key} must be a whole number from ${WHOLE_NUMBER_KEYS[key]![0]} to ${WHOLE_NUMBER_KEYS[key]![1]}`, field: key });
     else if (key === 'credit_card_preference' && !CREDIT_CARD_PREFERENCES.includes(value as never))
@@ -306,10 +341,15 @@ function bnplPricesRefusal(body: Preferences, stored: Preferences): Response | u
 function reserveWithGoogleRefusal(body: Preferences, stored: Preferences): Response | undefined {
   if (body.allow_reserve_with_google !== true) return undefined;
   const isFixedLocation = body.fixed_location_preference ?? stored.fixed_location_preference;
-  if (isFixedLocation === true) return undefined;
+  // The search engine's bookings may be cancelled online, so they need online cancellation on.
+  const allowsCancellation = body.allow_online_cancellation ?? stored.allow_online_cancellation;
+  if (isFixedLocation === true && allowsCancellation !== false) return undefined;
   return errorResponse(422, [
     {
-      message: 'Reserve with Google needs a fixed location for online booking',
+      message:
+        isFixedLocation === true
+          ? 'Reserve with Google needs online cancellation turned on'
+          : 'Reserve with Google needs a fixed location for online booking',
       code: 'reserve_with_google_update_not_allowed',
       type: 'reserve_with_google_update_not_allowed',
       field: 'allow_reserve_with_google',
@@ -349,6 +389,8 @@ const write = async ({ request }: { request: Request }) => {
         stored[key] =
           key === 'business_hours' ? { ...(stored.business_hours as object), ...structuredClone(value as object) } : structuredClone(value);
       }
+      // Turning online cancellation off turns the booking integrations off with it.
+      if (body.allow_online_cancellation === false) stored.allow_reserve_with_google = false;
       return HttpResponse.json({ data: structuredClone(stored) });
     },
     { refuseOtherBody: true },

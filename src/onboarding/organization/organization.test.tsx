@@ -33,7 +33,7 @@ describe('the thunks against the back end', () => {
     await store.dispatch(fetchSocialMediaTemplates());
     const state = getOrganizationState(store.getState());
     expect([state.onboarding_slides.length, state.app_action_cards.length, state.social_media_templates.length]).toEqual([2, 1, 3]);
-    expect(state.social_media_templates[0].url).toMatch(/^https:\/\//);
+    expect(state.social_media_templates[0].url).toMatch(/^https?:\/\/.+\.svg$/);
   });
 
   test('a failed fetch keeps the last list and clears its loading flag', async () => {

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { LOGOUT_USER_SUCCESS, logoutUserBackwardCompatible } from '@/accounts';
 import type { AsyncDataAction } from '@/core/requestRunner';
+import { OPTIMISTIC_ID, removeOptimisticItems, replaceOptimisticItem } from '@/core/store';
 
 import type { LegacyProduct } from '../records/product';
 
@@ -10,6 +11,8 @@ export const RETAIL_ITEMS_ROOT_KEY = 'RetailItem';
 /** An item of the older slice; one the back end has not confirmed yet has no id. */
 export type RetailItemEntry = Omit<LegacyProduct, 'id'> & {
   id?: number | null;
+  /** A create's temporary client id, until the back end's record replaces the entry. */
+  [OPTIMISTIC_ID]?: string;
   assigned_users_ids?: unknown[];
   assigned_users?: unknown[];
 };
@@ -32,7 +35,6 @@ export const syncRetailItems = (list: readonly LegacyProduct[]) => ({
   data: { data: [...list] },
 });
 
-const hasNoId = (item: RetailItemEntry) => item.id === null || item.id === undefined;
 
 /** Fills in the picture an item shows before the back end has sent its own. */
 export function replaceOptimisticPicture(item: RetailItemEntry, defaultImage: string | null | undefined): RetailItemEntry {
@@ -50,6 +52,11 @@ const withList = (state: RetailItemsState, data: RetailItemEntry[]): RetailItems
 });
 
 const dataOf = (action: UnknownAction) => (action as AsyncDataAction<unknown>).data;
+// The create's temporary client id travels in the actions' extra data.
+const optimisticIdOf = (action: UnknownAction) => {
+  const value = (action as AsyncDataAction<unknown>).extraData?.[OPTIMISTIC_ID];
+  return typeof value === 'string' ? value : undefined;
+};
 
 export function retailItemsReducer(state: RetailItemsState = initialState, action: UnknownAction): RetailItemsState {
   const list = state.retail_items.data;
@@ -66,14 +73,17 @@ export function retailItemsReducer(state: RetailItemsState = initialState, actio
     }
     case `${CREATE_RETAIL_ITEM}_REQUEST`: {
       const item = dataOf(action) as RetailItemEntry | undefined;
-      return item ? withList(state, [...list, replaceOptimisticPicture(item, state.default_image)]) : state;
+      if (!item) return state;
+      const optimisticId = optimisticIdOf(action);
+      const tagged: RetailItemEntry = optimisticId ? { ...item, [OPTIMISTIC_ID]: optimisticId } : item;
+      return withList(state, [...list, replaceOptimisticPicture(tagged, state.default_image)]);
     }
     case `${CREATE_RETAIL_ITEM}_SUCCESS`: {
       const created = (dataOf(action) as { data?: RetailItemEntry } | undefined)?.data;
-      return created ? withList(state, list.map((item) => (hasNoId(item) ? created : item))) : state;
+      return created ? withList(state, replaceOptimisticItem(list, created, optimisticIdOf(action))) : state;
     }
     case `${CREATE_RETAIL_ITEM}_FAILURE`:
-      return withList(state, list.filter((item) => !hasNoId(item)));
+      return withList(state, removeOptimisticItems(list, optimisticIdOf(action)));
     case UPDATE_RETAIL_ITEM_SUCCESS: {
       const saved = (dataOf(action) as { data?: RetailItemEntry } | undefined)?.data;
       return saved ? withList(state, list.map((item) => (item.id === saved.id ? saved : item))) : state;

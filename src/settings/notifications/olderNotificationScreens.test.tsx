@@ -96,11 +96,20 @@ describe('the rebooking screen', () => {
       booking_lead_time_minutes: 60,
       send_rebooking_reminders: true,
       rebooking_reminder_weeks: 6,
-      booking_window: 2,
-      advance_booking_limit: 90,
-      cancellation_window: 0,
+      booking_window: 15,
+      advance_booking_limit: 6,
+      cancellation_window: 24,
+      allow_online_cancellation: true,
+      cancellation_policy_required: false,
+      cancellation_fee_percentage: 50,
+      cancellation_policy: 'Please give us 24 hours notice to cancel.',
+      ask_clients_to_contact_salon: false,
+      ask_how_did_you_hear_about_us: false,
+      ask_clients_for_pronouns: false,
+      allow_processing_time_booking: false,
+      restrict_advance_booking: true,
     });
-    expect(salonPreferencesOf(ZINNIA).cancellation_window).toBe(0);
+    expect(salonPreferencesOf(ZINNIA).send_rebooking_reminders).toBe(true);
     expect((trackScreen as jest.Mock).mock.calls.filter(([name]) => name === SegmentScreen.REBOOKING_REMINDER_SETTINGS)).toHaveLength(1);
   });
 

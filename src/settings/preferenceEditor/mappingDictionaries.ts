@@ -42,6 +42,15 @@ export const ONLINE_BOOKING_MAPPING_DICTIONARY: MappingDictionary = Object.freez
   [F.CANCELLATION_WINDOW_KEY]: 'cancellation_window',
   [F.BOOKING_WINDOW_KEY]: 'booking_window',
   [F.ADVANCE_BOOKING_LIMIT_KEY]: 'advance_booking_limit',
+  [F.ALLOW_ONLINE_CANCELLATION_KEY]: 'allow_online_cancellation',
+  [F.CANCELLATION_POLICY_REQUIRED_KEY]: 'cancellation_policy_required',
+  [F.CANCELLATION_FEE_KEY]: 'cancellation_fee_percentage',
+  [F.CANCELLATION_POLICY_KEY]: 'cancellation_policy',
+  [F.ASK_CLIENTS_TO_CONTACT_SALON_KEY]: 'ask_clients_to_contact_salon',
+  [F.ASK_HOW_DID_YOU_HEAR_ABOUT_US_KEY]: 'ask_how_did_you_hear_about_us',
+  [F.ASK_CLIENTS_FOR_PRONOUNS_KEY]: 'ask_clients_for_pronouns',
+  [F.ALLOW_PROCESSING_TIME_BOOKING_KEY]: 'allow_processing_time_booking',
+  [F.RESTRICT_ADVANCE_BOOKING_KEY]: 'restrict_advance_booking',
 });
 
 export const GIFT_CARD_SETTINGS_MAPPING_DICTIONARY: MappingDictionary = Object.freeze({
@@ -93,6 +102,15 @@ export const INITIAL_ONLINE_BOOKING_FORM_VALUES: FormValues = Object.freeze({
   [F.CANCELLATION_WINDOW_KEY]: 0,
   [F.BOOKING_WINDOW_KEY]: 0,
   [F.ADVANCE_BOOKING_LIMIT_KEY]: null,
+  [F.ALLOW_ONLINE_CANCELLATION_KEY]: false,
+  [F.CANCELLATION_POLICY_REQUIRED_KEY]: false,
+  [F.CANCELLATION_FEE_KEY]: 0,
+  [F.CANCELLATION_POLICY_KEY]: '',
+  [F.ASK_CLIENTS_TO_CONTACT_SALON_KEY]: false,
+  [F.ASK_HOW_DID_YOU_HEAR_ABOUT_US_KEY]: false,
+  [F.ASK_CLIENTS_FOR_PRONOUNS_KEY]: false,
+  [F.ALLOW_PROCESSING_TIME_BOOKING_KEY]: false,
+  [F.RESTRICT_ADVANCE_BOOKING_KEY]: false,
 });
 export const INITIAL_GIFT_CARD_SETTINGS_FORM_VALUES: FormValues = Object.freeze({
   [F.GIFT_CARDS_ENABLED_KEY]: false,
@@ -133,6 +151,51 @@ export const ONLINE_BOOKING_NOTIFICATIONS_OPTIONS_SET: OptionSet = Object.freeze
     title: 'Rebooking Reminder',
     helpText: 'How many weeks after an appointment clients are reminded to book again.',
     sliderProps: { minimumValue: 1, maximumValue: 12, step: 1 },
+  },
+  [F.AUTO_APPROVE_APPOINTMENTS_KEY]: {
+    title: 'Auto-Approve Appointments',
+    options: [
+      { label: 'All clients', value: 'all' },
+      { label: 'Existing clients only', value: 'existing_clients' },
+      { label: 'No one: approve each request', value: 'none' },
+    ],
+  },
+  [F.AVAILABILITY_TIME_INCREMENT_KEY]: {
+    title: 'Booking Increments',
+    options: [10, 15, 20, 30, 45, 60].map((minutes) => ({
+      label: minutes === 60 ? '1 hr' : `${minutes} min`,
+      value: minutes,
+    })),
+  },
+  [F.BOOKING_WINDOW_KEY]: {
+    title: 'Booking Window',
+    helpText: 'How many hours ahead of an appointment clients may still book it online.',
+    placeholder: '2',
+    textType: TEXT_INPUT_TYPES.POSITIVE_INTEGER,
+  },
+  [F.ADVANCE_BOOKING_LIMIT_KEY]: {
+    title: 'Advance Booking Limit',
+    helpText: 'How many months ahead clients may book online.',
+    sliderProps: { minimumValue: 0, maximumValue: 24, step: 1 },
+  },
+  [F.CANCELLATION_WINDOW_KEY]: {
+    title: 'Set Cancellation Window',
+    helpText: 'Up to how many hours before an appointment clients may cancel it online.',
+    placeholder: '24',
+    textType: TEXT_INPUT_TYPES.POSITIVE_INTEGER,
+  },
+  [F.CANCELLATION_FEE_KEY]: {
+    title: 'Cancellation Fee',
+    helpText: 'The share of the service price charged for a late cancellation, from 0 to 100 %.',
+    placeholder: '50',
+    textType: TEXT_INPUT_TYPES.POSITIVE_INTEGER,
+  },
+  [F.CANCELLATION_POLICY_KEY]: {
+    title: 'Cancellation Policy',
+    helpText: 'Clients read this before they book, up to 500 characters.',
+    placeholder: 'Please give us 24 hours notice to cancel.',
+    textType: TEXT_INPUT_TYPES.MULTILINE,
+    autoCapitalize: 'sentences',
   },
 });
 

@@ -5,11 +5,19 @@ export const ONLINE_BOOKING_WINDOW_FIELDS = Object.freeze({
   ADVANCE_BOOKING_LIMIT_KEY: 'ADVANCE_BOOKING_LIMIT_KEY',
 } as const);
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+/** Missing, null, 0, an empty text or not a number. */
+const isEmpty = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  value === 0 ||
+  (typeof value === 'number' && Number.isNaN(value)) ||
+  (typeof value !== 'number' && typeof value !== 'string') ||
+  (typeof value === 'string' && Number.isNaN(Number(value)));
 
 /**
  * The online-booking form as the back end takes it: an empty cancellation or booking window is 0, an
- * empty advance booking limit is null. Other values are passed on as they are.
+ * empty advance booking limit (0 included) is null, meaning no limit. Other values are passed on as they are.
  */
 export function validateOnlineBookingPreferences<T extends Record<string, unknown>>(values: T): T {
   const { CANCELLATION_WINDOW_KEY, BOOKING_WINDOW_KEY, ADVANCE_BOOKING_LIMIT_KEY } = ONLINE_BOOKING_WINDOW_FIELDS;

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import { TWO_STEP_CODE } from '../local-backend/features/accounts';
+import { salonPreferencesOf, settingsRequestLog } from '../local-backend/features/settings';
+import { expect, fixTheClock, signIn, signInToTabs, test } from './fixtures';
+
+// The business is in Los Angeles; the browser is far east of it.
+test.use({ timezoneId: 'Asia/Tokyo' });
+fixTheClock('2026-12-29T18:00:00.000Z');
+
+const ZINNIA = 'bt-zinnia-studio';
+const ONLINE_BOOKING = '/settings/booking-notifications/online-booking-notifications';
+const THEO = { email: 'twostep@zinniaquenta.test', password: 'demo-password' };
+
+const puts = () => settingsRequestLog().filter((entry) => entry.method === 'PUT' && entry.path.endsWith('salon/preferences'));
+const onlineBooking = (page: Page) => page.getByTestId('online-booking-notifications-screen');
+
+async function openOnlineBooking(app: { open: (path?: string) => Promise<Page> }, path = ONLINE_BOOKING) {
+  const page = await app.open('/');
+  await signInToTabs(page);
+  await app.open(path);
+  await expect(onlineBooking(page).getByText('15 min increments')).toBeVisible();
+  return page;
+}
+
+test.describe('online booking', () => {
+  test('increments, the cancellation question, quick card toggles and a refused fee', async ({ app }) => {
+    const page = await openOnlineBooking(app);
+    const screen = onlineBooking(page);
+
+    await screen.getByTestId('booking-increments-row').click();
+    await page.getByRole('radio', { name: '1 hr' }).click();
+    await expect.poll(() => salonPreferencesOf(ZINNIA).availability_time_increment).toBe(60);
+    // The choice editor stays open with its mark until Back.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(screen.getByText('1 hr increments')).toBeVisible();
+
+    const cancellation = screen.getByRole('switch', { name: 'Allow Online Cancellation ' });
+    const before = puts().length;
+    await cancellation.click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Disallow online cancellation?');
+    await alert.getByRole('button', { name: 'No', exact: true }).click();
+    await expect(cancellation).toHaveAttribute('aria-checked', 'true');
+    expect(puts().length).toBe(before);
+    await cancellation.click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect.poll(() => salonPreferencesOf(ZINNIA).allow_online_cancellation).toBe(false);
+    await expect(cancellation).toHaveAttribute('aria-checked', 'false');
+
+    // On, off, on, off: the last choice is what the back end keeps and the switch shows.
+    const card = screen.getByRole('switch', { name: 'Require Card' });
+    const beforeCard = puts().length;
+    await card.click();
+    await card.click();
+    await card.click();
+    await expect(card).toHaveAttribute('aria-checked', 'false');
+    await expect.poll(() => salonPreferencesOf(ZINNIA).credit_card_preference).toBe('not_required');
+    await expect.poll(() => puts().at(-1)?.body).toMatchObject({ credit_card_preference: 'not_required' });
+    expect(puts().length - beforeCard).toBeLessThanOrEqual(3);
+
+    await screen.getByTestId('cancellation-fee-row').click();
+    await page.getByRole('textbox', { name: 'Cancellation Fee' }).fill('150');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Enter a percentage from 0 to 100.');
+    expect(salonPreferencesOf(ZINNIA).cancellation_fee_percentage).toBe(50);
+  });
+
+  test('opened at its cancellations section', async ({ app }) => {
+    const page = await openOnlineBooking(app, `${ONLINE_BOOKING}?anchorName=cancellation`);
+    await expect(onlineBooking(page).getByRole('heading', { name: 'CANCELLATIONS' })).toBeInViewport();
+  });
+
+  test('Theo may read the rules but not change them', async ({ app, consoleErrors }) => {
+    const page = await app.open('/');
+    await signIn(page, THEO);
+    await page.getByTestId('CODE_INPUT_TEST_ID').fill(TWO_STEP_CODE);
+    await expect(page.getByTestId('signed-in-tab-bar')).toBeVisible();
+    await app.open(ONLINE_BOOKING);
+    const screen = onlineBooking(page);
+    await expect(screen.getByText('6 months')).toBeVisible();
+    const pronouns = screen.getByRole('switch', { name: 'Ask clients for pronouns' });
+    await pronouns.click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Oops');
+    await expect(alert).toContainText("You don't have permissions");
+    await expect(pronouns).toHaveAttribute('aria-checked', 'false');
+    expect(salonPreferencesOf(ZINNIA).ask_clients_for_pronouns).toBe(false);
+    // The two-step sign-in's first answer and the refused save are the browser's to log.
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !/40[13]/.test(line)));
+  });
+});

@@ -1,0 +1,41 @@
+import axios from 'axios';
+
+import { answerOf, setupLocalBackend } from '../../../src/test/backend';
+import { db } from '../../db';
+import { reportMails, setOpenCheckouts } from './reports';
+
+setupLocalBackend();
+
+const V3 = 'http://localhost:8080/api/v3/';
+const ZINNIA = 'bt-zinnia-studio';
+
+function session(userGuid: string) {
+  const token = `reports-test-${userGuid}`;
+  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  return { Authorization: `Bearer ${token}` };
+}
+
+const BODY = { report_type: 'sales', date_type: 'thisMonth', start_date: '2026-12-01', end_date: '2026-12-31' };
+const post = (path: string, body: unknown, headers: Record<string, string>) => answerOf(axios.post(`${V3}${path}`, body, { headers }));
+
+test.each([
+  ["Priya asks for Maya's report", 'usr-0003', 'reports', { ...BODY, user_id: 'usr-0001' }, 403],
+  ['Priya asks for all staff', 'usr-0003', 'salon/reports', BODY, 403],
+  ['Priya asks for her own', 'usr-0003', 'reports', { ...BODY, user_id: 'usr-0003' }, 200],
+  ['Maya asks for a stranger', 'usr-0001', 'reports', { ...BODY, user_id: 'usr-9999' }, 404],
+  ['an unknown type', 'usr-0001', 'salon/reports', { ...BODY, report_type: 'timesheets' }, 422],
+  ['a start after the end', 'usr-0001', 'salon/reports', { ...BODY, start_date: '2027-01-01' }, 422],
+])('%s: %s', async (_name, guid, path, body, status) => {
+  expect((await post(path, body, session(guid))).status).toBe(status);
+  expect(reportMails()).toHaveLength(status === 200 ? 1 : 0);
+});
+
+test('open checkouts refuse until ignored; a replayed key e-mails nothing more', async () => {
+  setOpenCheckouts(ZINNIA, true);
+  const headers = { ...session('usr-0001'), 'Idempotency-Key': 'report-1' };
+  const refused = await post('salon/reports', BODY, headers);
+  expect(refused).toMatchObject({ status: 422, data: { type: 'open_checkouts' } });
+  expect((await post('salon/reports', { ...BODY, ignore_validation: true }, headers)).status).toBe(200);
+  expect((await post('salon/reports', { ...BODY, ignore_validation: true }, headers)).status).toBe(200);
+  expect(reportMails()).toEqual([expect.objectContaining({ to: 'owner@zinniaquenta.test', user_id: null, report_type: 'sales' })]);
+});

@@ -1,0 +1,151 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { type BusinessScope, businessScope, ZINNIA_STUDIO } from '../../businessScope';
+import { db } from '../../database';
+import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable } from '../../http';
+import { runOncePerKey } from '../../idempotency';
+import { usersState } from '../accounts';
+import { serverNow } from '../appointments';
+
+// The e-mailed reports: the back end checks the right for the report asked for, refuses while checkouts
+// are open (unless told to ignore them), and "sends" the mail by writing it to a log the tests read.
+
+export const REPORT_TYPE_VALUES = [
+  'sales',
+  'appointments',
+  'retail_sales',
+  'sales_tax',
+  'inventory',
+  'transaction_detail',
+  'most_valuable_clients',
+  'expenses',
+  'commission_earnings',
+] as const;
+const DATE_TYPES = new Set([
+  'today', 'yesterday', 'last7days', 'last30days', 'thisWeek', 'lastWeek',
+  'thisMonth', 'lastMonth', 'thisQuarter', 'lastQuarter', 'thisYear', 'lastYear',
+]);
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const validDate = (value: unknown): value is string =>
+  typeof value === 'string' && DATE.test(value) && new Date(`${value}T00:00:00Z`).toISOString().slice(0, 10) === value;
+
+export type ReportMail = {
+  to: string;
+  business_token: string;
+  report_type: string;
+  date_type: string;
+  start_date: string;
+  end_date: string;
+  /** The member whose report; null for all staff. */
+  user_id: string | null;
+  sent_at: string;
+};
+
+/** Every report e-mailed since the last reset, oldest first. */
+export function reportMails(): ReportMail[] {
+  const extra = db().extra;
+  extra.reportMails ??= [];
+  return extra.reportMails as ReportMail[];
+}
+
+function openCheckoutsSwitch(): Set<string> {
+  const extra = db().extra;
+  extra.reportOpenCheckouts ??= new Set<string>();
+  return extra.reportOpenCheckouts as Set<string>;
+}
+
+/** Developer switch: the business has open checkouts, which a report asks about first. */
+export function setOpenCheckouts(businessToken: string, open: boolean) {
+  if (open) openCheckoutsSwitch().add(businessToken);
+  else openCheckoutsSwitch().delete(businessToken);
+}
+
+type Access = 'all' | 'self' | 'none';
+
+function reportsAccess(scope: BusinessScope): Access {
+  const membership = db().memberships.find((entry) => entry.user_guid === scope.user.guid && entry.business_token === scope.businessToken);
+  if (!membership) return 'none';
+  if (membership.owner) return 'all';
+  const value = usersState().permissions[membership.business_member_token]?.view_reports;
+  return value === 'all' || value === 'self' ? value : 'none';
+}
+
+const isMember = (businessToken: string, guid: string) =>
+  db().memberships.some((entry) => entry.business_token === businessToken && entry.user_guid === guid);
+
+const OPEN_CHECKOUTS_MESSAGE = 'You have open checkouts in this period. Their sales are not in the report until they are closed.';
+
+async function requestReport(request: Request, allStaff: boolean): Promise<Response> {
+  const scope = businessScope(request);
+  if (scope instanceof Response) return scope;
+  const businessToken = scope.businessToken;
+  if (!businessToken) return forbidden();
+  const access = reportsAccess(scope);
+  if (access === 'none') return forbidden();
+  const body = await readJson<Record<string, unknown>>(request.clone());
+  if (!body || typeof body !== 'object') return unprocessable([{ message: 'Send the report as a record', code: 'invalid' }]);
+  let userId: string | null = null;
+  if (allStaff) {
+    if (access !== 'all') return forbidden();
+  } else {
+    if (typeof body.user_id !== 'string' || body.user_id === '') {
+      return unprocessable([{ message: 'Name the member', code: 'invalid', field: 'user_id' }]);
+    }
+    if (!isMember(businessToken, body.user_id)) return notFound('Team member');
+    if (body.user_id !== scope.user.guid && access !== 'all') return forbidden();
+    userId = body.user_id;
+  }
+  const { report_type, date_type, start_date, end_date, ignore_validation } = body;
+  if (typeof report_type !== 'string' || !(REPORT_TYPE_VALUES as readonly string[]).includes(report_type)) {
+    return unprocessable([{ message: 'Unknown report type', code: 'invalid', field: 'report_type' }]);
+  }
+  if (typeof date_type !== 'string' || !DATE_TYPES.has(date_type)) {
+    return unprocessable([{ message: 'Unknown date type', code: 'invalid', field: 'date_type' }]);
+  }
+  if (!validDate(start_date) || !validDate(end_date) || start_date > end_date) {
+    return unprocessable([{ message: 'Give a start and an end date, the start first', code: 'invalid', field: 'start_date' }]);
+  }
+  if (ignore_validation !== undefined && typeof ignore_validation !== 'boolean') {
+    return unprocessable([{ message: 'ignore_validation is true or false', code: 'invalid', field: 'ignore_validation' }]);
+  }
+  return runOncePerKey(
+    request,
+    businessToken,
+    () => {
+      if (openCheckoutsSwitch().has(businessToken) && ignore_validation !== true) {
+        return HttpResponse.json(
+          {
+            type: 'open_checkouts',
+            message: OPEN_CHECKOUTS_MESSAGE,
+            errors: [{ type: 'open_checkouts', code: 'open_checkouts', message: OPEN_CHECKOUTS_MESSAGE }],
+          },
+          { status: 422 },
+        );
+      }
+      const mail: ReportMail = {
+        to: scope.user.email,
+        business_token: businessToken,
+        report_type,
+        date_type,
+        start_date,
+        end_date,
+        user_id: userId,
+        sent_at: serverNow().toISOString(),
+      };
+      reportMails().push(mail);
+      return HttpResponse.json({ data: { sent: true, email: mail.to } });
+    },
+  );
+}
+
+export const reportsHandlers: RequestHandler[] = [
+  http.post(apiPath('v3', 'salon/reports'), ({ request }) => requestReport(request, true)),
+  http.post(apiPath('v3', 'reports'), ({ request }) => requestReport(request, false)),
+  // Developer switch: {"open": true} gives the demo business open checkouts.
+  http.post('*/__backend/open-checkouts', async ({ request }) => {
+    const body = await readJson<{ open?: unknown }>(request);
+    if (typeof body?.open !== 'boolean') return errorResponse(422, [{ message: 'Send {"open": true|false}', code: 'invalid' }]);
+    setOpenCheckouts(ZINNIA_STUDIO, body.open);
+    return HttpResponse.json({ open: body.open });
+  }),
+];

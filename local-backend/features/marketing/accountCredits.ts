@@ -1,0 +1,127 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
+import { db } from '../../database';
+import { runOncePerKey } from '../../idempotency';
+import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
+import { createCreditsSeed, createReferralsSeed, type CreditAccountState, type StoredReferral } from './referralsSeed';
+
+// The refer-a-friend programme's money and records (v2): the account credit and its redemption, the
+// credit earned through referrals, and the referrals the owner made. Amounts travel as dollar numbers
+// and are kept as whole cents.
+
+const credits = perBusinessStore<CreditAccountState>('accountCredits', createCreditsSeed);
+export const storedReferrals = perBusinessStore<StoredReferral>('referrals', createReferralsSeed);
+
+/** The kinds of redemption the back end knows. */
+export const REDEMPTION_TYPES: readonly string[] = ['subscription'];
+
+export type StoredRedemption = { business_token: string; user_guid: string; amount_cents: number; redemption_type: string };
+
+export function redemptions(): StoredRedemption[] {
+  const extra = db().extra;
+  extra.creditRedemptions ??= [];
+  return extra.creditRedemptions as StoredRedemption[];
+}
+
+/** The business's credit account; one without a seed starts at nothing. */
+export function creditAccountOf(businessToken: string): CreditAccountState {
+  const list = credits(businessToken);
+  if (!list[0]) list.push({ account_credit_cents: 0, referral_credit_cents: 0 });
+  return list[0] as CreditAccountState;
+}
+
+const toDollars = (cents: number) => cents / 100;
+
+type Scoped = BusinessScope & { businessToken: string };
+
+function scoped(request: Request): Scoped | Response {
+  const scope = businessScope(request);
+  if (scope instanceof Response) return scope;
+  if (!scope.businessToken) return notFound('Business');
+  return scope as Scoped;
+}
+
+const isOwner = (scope: Scoped) =>
+  db().memberships.some((entry) => entry.user_guid === scope.user.guid && entry.business_token === scope.businessToken && entry.owner);
+
+/** A positive dollar amount in whole cents, as cents; else nothing. */
+function centsOf(value: unknown): number | undefined {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
+  const cents = Math.round(value * 100);
+  return Math.abs(cents - value * 100) < 1e-6 ? cents : undefined;
+}
+
+const text = (value: unknown, max: number) => (typeof value === 'string' && value.trim() !== '' && value.length <= max ? value.trim() : null);
+
+export const accountCreditsHandlers: RequestHandler[] = [
+  http.get(apiPath('v2', 'account_credits/account_credit_sum'), ({ request }) => {
+    const scope = scoped(request);
+    if (scope instanceof Response) return scope;
+    return HttpResponse.json({ data: { account_credit_sum: toDollars(creditAccountOf(scope.businessToken).account_credit_cents) } });
+  }),
+
+  http.get(apiPath('v2', 'account_credits/referral_credit_sum'), ({ request }) => {
+    const scope = scoped(request);
+    if (scope instanceof Response) return scope;
+    return HttpResponse.json({ data: { referral_credit_sum: toDollars(creditAccountOf(scope.businessToken).referral_credit_cents) } });
+  }),
+
+  http.post(apiPath('v2', 'account_credits/redeem'), async ({ request }) => {
+    const scope = scoped(request);
+    if (scope instanceof Response) return scope;
+    // The credit pays the business's subscription: only the owner redeems it.
+    if (!isOwner(scope)) return forbidden('Only the business owner can redeem the account credit');
+    // A clone: the key's check reads the body again.
+    const body = await readJson(request.clone());
+    return runOncePerKey(
+      request,
+      scope.businessToken,
+      () => {
+        const account = creditAccountOf(scope.businessToken);
+        const cents = centsOf(body?.amount);
+        if (cents === undefined || cents <= 0)
+          return unprocessable([{ message: 'amount must be a dollar amount above 0', field: 'amount' }]);
+        if (cents > account.account_credit_cents)
+          return unprocessable([{ message: 'The amount is above the account credit', field: 'amount', type: 'insufficient_credit' }]);
+        if (typeof body?.redemption_type !== 'string' || !REDEMPTION_TYPES.includes(body.redemption_type))
+          return unprocessable([{ message: 'Unknown redemption type', field: 'redemption_type' }]);
+        account.account_credit_cents -= cents;
+        redemptions().push({ business_token: scope.businessToken, user_guid: scope.user.guid, amount_cents: cents, redemption_type: body.redemption_type });
+        return HttpResponse.json({ data: { account_credit_sum: toDollars(account.account_credit_cents) } });
+      },
+      { refuseOtherBody: true },
+    );
+  }),
+
+  // The answer is the list itself, newest first.
+  http.get(apiPath('v2', 'referrals'), ({ request }) => {
+    const scope = scoped(request);
+    if (scope instanceof Response) return scope;
+    return HttpResponse.json(structuredClone(storedReferrals(scope.businessToken)));
+  }),
+
+  http.post(apiPath('v2', 'referrals'), async ({ request }) => {
+    const scope = scoped(request);
+    if (scope instanceof Response) return scope;
+    if (!isOwner(scope)) return forbidden('Only the business owner refers friends');
+    const body = await readJson(request);
+    const name = text(body?.name, 120);
+    const email = text(body?.email, 200);
+    const phone = text(body?.phone, 40);
+    if (!name && !email && !phone) return unprocessable([{ message: 'A name, an e-mail or a phone is required' }]);
+    return runOncePerKey(request, scope.businessToken, () => {
+      const list = storedReferrals(scope.businessToken);
+      const referral: StoredReferral = {
+        id: Math.max(500, ...list.map((entry) => entry.id)) + 1,
+        name: name ?? email ?? phone ?? '',
+        email,
+        phone,
+        status: 'pending',
+        created_at: new Date().toISOString(),
+      };
+      list.unshift(referral);
+      return HttpResponse.json(structuredClone(referral), { status: 201 });
+    });
+  }),
+];

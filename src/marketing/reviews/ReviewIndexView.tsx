@@ -1,0 +1,166 @@
+import { memo, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  type BottomSheetHandle,
+  LoadingIndicator,
+  NavBar,
+  Screen,
+  SwipeableView,
+  Text,
+  ZinniaBottomSheet,
+  type ZinniaTheme,
+  useZinniaTheme,
+  useZinniaThemedStyles,
+} from '@/zinniaDesign';
+import { TransferBottomSheet } from '@/website';
+
+import { OverallRating } from './OverallRating';
+import { ReviewCard } from './ReviewCard';
+import { ReviewsDictionary as texts } from './ReviewsDictionary';
+import type { Review, ReviewsOverallRating } from './reviewRecords';
+
+const getStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>
+  StyleSheet.create({
+    list: { paddingHorizontal: s.space4x, paddingBottom: s.space8x },
+    section: { gap: s.space2x, marginTop: s.space4x, marginBottom: s.space2x },
+    row: { padding: s.space4x, borderRadius: s.radiusLarge, backgroundColor: colors.surfaceSecondary },
+    rowSpacing: { marginBottom: 5 },
+    learn: { paddingVertical: s.space2x },
+    centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: s.space8x, gap: s.space3x },
+    centredText: { textAlign: 'center' },
+    footer: { paddingVertical: s.space4x },
+  });
+
+export type ReviewIndexViewProps = {
+  onLeftNavBarPress: () => void;
+  reviews: readonly Review[];
+  reviewsOverallRating: ReviewsOverallRating;
+  loading: boolean;
+  onLearnPress: () => void;
+  fetchReviewsMore: () => void;
+  onReviewSelect: (id: Review['id']) => void;
+  onReviewPromote: (id: Review['id']) => void;
+  reviewsTransferComplete?: boolean;
+  onViewWebsite: () => void;
+};
+
+function ListHeader({ reviewsOverallRating, onLearnPress }: Pick<ReviewIndexViewProps, 'reviewsOverallRating' | 'onLearnPress'>) {
+  const styles = useZinniaThemedStyles(getStyles);
+  const { theme } = useZinniaTheme();
+  const total = typeof reviewsOverallRating.total_count === 'number' && reviewsOverallRating.total_count > 0 ? reviewsOverallRating.total_count : 0;
+  return (
+    <View>
+      <View style={styles.section}>
+        <Text size="Sm" bold color={theme.colors.contentSecondary} accessibilityRole="header">
+          {texts.overallRating}
+        </Text>
+        <OverallRating reviewsOverallRating={reviewsOverallRating} />
+      </View>
+      <View style={styles.section}>
+        <Text size="Sm" bold color={theme.colors.contentSecondary} accessibilityRole="header" testID="reviews-section-label">
+          {texts.reviewsSection(total)}
+        </Text>
+        <Pressable accessibilityRole="link" onPress={onLearnPress} style={styles.learn}>
+          <Text bold color={theme.colors.contentAccent}>
+            {texts.learnAboutPromoting}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const ReviewRow = memo(function ReviewRow({
+  review,
+  isLast,
+  onSelectItem,
+  onPromotePress,
+}: {
+  review: Review;
+  isLast: boolean;
+  onSelectItem: (id: Review['id']) => void;
+  onPromotePress: (id: Review['id']) => void;
+}) {
+  const styles = useZinniaThemedStyles(getStyles);
+  return (
+    <View style={isLast ? undefined : styles.rowSpacing}>
+      <SwipeableView
+        overshootRight={false}
+        testID={`review-row-${review.id}`}
+        actions={[
+          { type: 'primary-button', label: texts.show, icon: 'search', onPress: () => onSelectItem(review.id) },
+          { type: 'secondary', label: texts.share, icon: 'share-outline', onPress: () => onPromotePress(review.id) },
+        ]}
+      >
+        <Pressable style={styles.row} onPress={() => onSelectItem(review.id)} accessibilityRole="button" accessibilityHint={texts.show}>
+          <ReviewCard review={review} numberOfMessageLines={3} />
+        </Pressable>
+      </SwipeableView>
+    </View>
+  );
+});
+
+/** "reviews/Reviews": the overall rating and the reviews, page by page. */
+export const ReviewIndexView = memo(function ReviewIndexView(props: ReviewIndexViewProps) {
+  const { reviews, loading, reviewsOverallRating, fetchReviewsMore, onReviewSelect, onReviewPromote } = props;
+  const styles = useZinniaThemedStyles(getStyles);
+  const { theme } = useZinniaTheme();
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  let body;
+  if (loading && reviews.length === 0) {
+    body = (
+      <View style={styles.centred}>
+        <LoadingIndicator size="large" color={theme.colors.contentPrimary} accessibilityLabel={texts.loadingReviews} />
+      </View>
+    );
+  } else if (reviews.length === 0) {
+    body = (
+      <View style={styles.centred} testID="reviews-empty">
+        <Text size="Sm" bold style={styles.centredText} color={theme.colors.contentSecondary}>
+          {texts.emptyCaption}
+        </Text>
+        <Text style={styles.centredText}>{texts.emptyText}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        testID="reviews-list"
+        data={reviews}
+        keyExtractor={(review) => String(review.id)}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={<ListHeader reviewsOverallRating={reviewsOverallRating} onLearnPress={props.onLearnPress} />}
+        renderItem={({ item, index }) => (
+          <ReviewRow review={item} isLast={index === reviews.length - 1} onSelectItem={onReviewSelect} onPromotePress={onReviewPromote} />
+        )}
+        onEndReachedThreshold={0.5}
+        onEndReached={({ distanceFromEnd }) => {
+          if (distanceFromEnd > 0) fetchReviewsMore();
+        }}
+        ListFooterComponent={
+          loading ? <LoadingIndicator style={styles.footer} color={theme.colors.contentPrimary} accessibilityLabel={texts.loadingMore} /> : undefined
+        }
+      />
+    );
+  }
+  return (
+    <Screen testID="reviews-screen">
+      <NavBar title={texts.title} onBackPress={props.onLeftNavBarPress} testID="reviews-title" />
+      {body}
+      {props.reviewsTransferComplete ? (
+        <ZinniaBottomSheet
+          refBottomSheet={sheetRef}
+          snapPoints={['50%', '100%']}
+          index={1}
+          showCloseIcon={false}
+          onClose={() => sheetRef.current?.close()}
+          primaryButton={{ title: texts.viewWebsite, onPress: props.onViewWebsite, testID: 'reviews-view-website' }}
+          testID="reviews-transfer-complete-sheet"
+        >
+          <TransferBottomSheet importArea="reviews" />
+        </ZinniaBottomSheet>
+      ) : null}
+    </Screen>
+  );
+});
