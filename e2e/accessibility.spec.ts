@@ -1256,3 +1256,18 @@ test('the segmentation survey, its attribution page and the data-transfer offer,
   await expect(page.getByTestId('request-data-transfer-reskin').getByRole('heading', { name: 'Transfer your data to ZinniaQuenta' })).toBeVisible();
   await expectAccessible(page, 'Data-transfer offer, reskinned');
 });
+
+test('the Quenta AI chat (terms, then a conversation) and the smart summary on an appointment', async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await app.open('/quenta-ai/chat?intent=conversational');
+  const chat = page.getByTestId('quenta-ai-chat-screen');
+  await expect(chat.getByText('Go to Terms and Conditions')).toBeVisible();
+  await expectAccessible(page, 'Quenta AI chat, the terms');
+  await chat.getByText('Accept and start').click();
+  await expect(chat.getByTestId('quenta-ai-chat-prompts')).toBeVisible();
+  await expectAccessible(page, 'Quenta AI chat, a conversation');
+  await app.open('/appointment/appointment?appointmentGUID=apt-0003');
+  await expect(page.getByTestId('appointment-summary-card')).toHaveCount(5);
+  await expectAccessible(page, 'Appointment details, the smart summary');
+});
