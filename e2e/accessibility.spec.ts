@@ -97,6 +97,23 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Expenses list',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Expenses');
+      await page.getByTestId('expenses-menu-screen').getByText('View & Track All Expenses').click();
+      await expect(page.getByTestId('expenses-list-screen').getByTestId('expense-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'Expenses, new expense and its categories',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Expenses');
+      await page.getByTestId('expenses-menu-screen').getByText('Add New Expense').click();
+      await page.getByTestId('expense-form-category').click();
+      await expect(page.getByTestId('expense-category-select-screen').getByText('Utilities')).toBeVisible();
+    },
+  },
+  {
     name: 'Reports, select date',
     open: async (_app, page) => {
       await openHubCard(page, 'Reports');
@@ -1238,4 +1255,19 @@ test('the segmentation survey, its attribution page and the data-transfer offer,
   await page.goto(new URL('/', page.url()).toString());
   await expect(page.getByTestId('request-data-transfer-reskin').getByRole('heading', { name: 'Transfer your data to ZinniaQuenta' })).toBeVisible();
   await expectAccessible(page, 'Data-transfer offer, reskinned');
+});
+
+test('the Quenta AI chat (terms, then a conversation) and the smart summary on an appointment', async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await app.open('/quenta-ai/chat?intent=conversational');
+  const chat = page.getByTestId('quenta-ai-chat-screen');
+  await expect(chat.getByText('Go to Terms and Conditions')).toBeVisible();
+  await expectAccessible(page, 'Quenta AI chat, the terms');
+  await chat.getByText('Accept and start').click();
+  await expect(chat.getByTestId('quenta-ai-chat-prompts')).toBeVisible();
+  await expectAccessible(page, 'Quenta AI chat, a conversation');
+  await app.open('/appointment/appointment?appointmentGUID=apt-0003');
+  await expect(page.getByTestId('appointment-summary-card')).toHaveCount(5);
+  await expectAccessible(page, 'Appointment details, the smart summary');
 });
