@@ -16,8 +16,6 @@ export const websitePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obje
   { name: WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS, title: titles.brandColors },
   { name: WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS, title: titles.googleAnalytics },
   { name: WebsiteSettingsRouterScreens.TRACKING_META_PIXEL, title: titles.metaPixel },
-  { name: BookingNotificationsSettingsRouterScreens.RESERVE_WITH_GOOGLE, title: 'Google' },
-  { name: BookingNotificationsSettingsRouterScreens.RESERVE_WITH_GOOGLE_INTO, title: 'Google' },
 ]);
 
 /** The website's built screens, each loaded the first time it opens. */
@@ -47,6 +45,16 @@ export const websiteRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: BookingNotificationsSettingsRouterScreens.ONLINE_BOOKING_NOTIFICATIONS,
     load: () => import('./onlineBooking/OnlineBookingNotificationsScreen'),
+    options: { headerShown: false },
+  },
+  {
+    name: BookingNotificationsSettingsRouterScreens.RESERVE_WITH_GOOGLE,
+    load: () => import('./reserveWithGoogle/ReserveWithGoogleSettingsScreen'),
+    options: { headerShown: false },
+  },
+  {
+    name: BookingNotificationsSettingsRouterScreens.RESERVE_WITH_GOOGLE_INTO,
+    load: () => import('./reserveWithGoogle/ReserveWithGoogleIntroScreen'),
     options: { headerShown: false },
   },
   // The picker hands its choice back to its opener, which no web address carries.

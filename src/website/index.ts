@@ -56,3 +56,5 @@ export {
   trackBookingSiteLinkClick,
   trackBookingSiteModalClick,
 } from './bookingSite/bookingSiteLinks';
+// The booking settings' row of the search engine's booking link (its introduction the first time on a device).
+export { FIRST_RESERVE_WITH_GOOGLE_ACCESS, useReserveWithGoogle } from './reserveWithGoogle/useReserveWithGoogle';

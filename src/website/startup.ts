@@ -13,8 +13,10 @@ export const websiteStartup: FeatureStartup = Object.freeze({
     { name: WebsiteSettingsRouterScreens.CHANGE_WEBSITE_URL },
     { name: WebsiteSettingsRouterScreens.WEBSITE_SOCIAL_ACCOUNTS },
     { name: WebsiteSettingsRouterScreens.EDIT_WEBSITE_SOCIAL_ACCOUNTS },
-    // The settings' booking group names it; its screen is the website's.
+    // The settings' booking group names these; their screens are the website's.
     { name: 'settings/bookingNotifications/OnlineBookingNotifications' },
+    { name: 'settings/bookingNotifications/ReserveWithGoogle' },
+    { name: 'settings/bookingNotifications/ReserveWithGoogleIntro' },
     { name: MainRouterScreens.SELECT_IMAGE, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [
@@ -25,7 +27,5 @@ export const websiteStartup: FeatureStartup = Object.freeze({
     WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS,
     WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS,
     WebsiteSettingsRouterScreens.TRACKING_META_PIXEL,
-    'settings/bookingNotifications/ReserveWithGoogle',
-    'settings/bookingNotifications/ReserveWithGoogleIntro',
   ],
 });
