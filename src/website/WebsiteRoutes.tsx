@@ -2,15 +2,12 @@ import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifes
 import { MainRouterScreens } from '@/app/navigation';
 import { BookingNotificationsSettingsRouterScreens } from '@/settings';
 
+import { FacebookBusinessRouterScreens } from './facebookBusiness/FacebookBusinessRouterScreens';
 import { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
 import { WebsiteRoutesDictionary as titles } from './WebsiteRoutesDictionary';
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const websitePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  // The hub's entry names the feature; the image screen keeps its route name, as it had while the shell
-  // listed it.
-  { name: PortfolioScreens.PORTFOLIO, title: titles.portfolio },
-  { name: PortfolioScreens.PORTFOLIO_IMAGE, title: PortfolioScreens.PORTFOLIO_IMAGE },
   { name: WebsiteSettingsRouterScreens.TEAM_LINEUP, title: titles.teamLineup },
   { name: WebsiteSettingsRouterScreens.SERVICES_ORDERING, title: titles.servicesOrdering },
   { name: WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS, title: titles.brandColors },
@@ -55,6 +52,14 @@ export const websiteRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: BookingNotificationsSettingsRouterScreens.RESERVE_WITH_GOOGLE_INTO,
     load: () => import('./reserveWithGoogle/ReserveWithGoogleIntroScreen'),
+    options: { headerShown: false },
+  },
+  // The portfolio: each screen checks the website right, as the hub's and the website screen's openers do.
+  { name: PortfolioScreens.PORTFOLIO, load: () => import('./portfolio/PortfolioScreen'), options: { headerShown: false } },
+  { name: PortfolioScreens.PORTFOLIO_IMAGE, load: () => import('./portfolio/PortfolioImageScreen'), options: { headerShown: false } },
+  {
+    name: FacebookBusinessRouterScreens.FACEBOOK_BUSINESS,
+    load: () => import('./facebookBusiness/FacebookBusinessScreen'),
     options: { headerShown: false },
   },
   // The picker hands its choice back to its opener, which no web address carries.

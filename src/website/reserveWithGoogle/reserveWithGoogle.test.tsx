@@ -74,7 +74,9 @@ describe('the switch', () => {
     await fireEvent.press(screen.getByRole('switch', { name: RWG }));
     await waitFor(() => expect(alertStore.current()?.title).toBe('Finish setting up online booking'));
     await pressInAlert(alertStore.current()!.buttons[1]!.text!);
-    expect(kit.navigation.navigate).toHaveBeenLastCalledWith('settings/bookingNotifications/BookingNotifications');
+    expect(kit.navigation.dispatch).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'settings/bookingNotifications/BookingNotifications' }) }),
+    );
     expect(screen.getByRole('switch', { name: RWG })).not.toBeChecked();
   });
 });
