@@ -117,7 +117,8 @@ test('the search engine link: the introduction once, a refusal while cancellatio
   salonPreferencesOf(ZINNIA).allow_online_cancellation = true;
   db().businesses.find((business) => business.token === ZINNIA)!.spaces[0]!.address = '';
   await menu.getByText('Google Booking and Reviews', { exact: true }).click();
-  await expect(settings.getByText('Not set')).toBeVisible();
+  // The location row reads "Not set" (so does the review link's).
+  await expect(settings.getByText('Not set')).toHaveCount(2);
   await expect(intro).toBeHidden();
   await link.click();
   await expect.poll(() => salonPreferencesOf(ZINNIA).allow_reserve_with_google).toBe(true);
