@@ -974,6 +974,63 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Past text campaigns',
+    open: async (app, page) => {
+      await app.open('/crm/text/past-campaigns');
+      await expect(page.getByTestId('past-text-campaigns').getByTestId('past-campaign-501')).toBeVisible();
+    },
+  },
+  {
+    name: 'Past text campaign',
+    open: async (app, page) => {
+      await app.open('/crm/text/past-campaign?campaignId=501');
+      await expect(page.getByTestId('past-text-campaign').getByText('12 credits')).toBeVisible();
+    },
+  },
+  {
+    name: 'Email marketing cover',
+    open: async (app, page) => {
+      await app.open('/crm/email/email-crm');
+      await expect(page.getByTestId('email-crm')).toBeVisible();
+    },
+  },
+  {
+    name: 'Email campaign clients',
+    open: async (app, page) => {
+      await app.open('/crm/email/select-clients');
+      await expect(page.getByTestId('select-email-crm-clients').getByRole('button', { name: 'Select All', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'Email campaign message',
+    open: async (app, page) => {
+      await app.open('/crm/email/customize-message');
+      await page.getByTestId('customize-email-message').getByRole('textbox', { name: 'Link image to' }).fill('shop');
+      await expect(page.getByTestId('customize-email-message').getByText('Invalid URL')).toBeVisible();
+    },
+  },
+  {
+    name: 'Email campaign preview',
+    open: async (app, page) => {
+      await app.open('/crm/email/preview-message');
+      await expect(page.getByTestId('email-campaign-preview').getByRole('button', { name: 'Send now' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Past email campaigns',
+    open: async (app, page) => {
+      await app.open('/crm/email/past-campaigns');
+      await expect(page.getByTestId('past-email-campaigns').getByTestId('past-campaign-601')).toBeVisible();
+    },
+  },
+  {
+    name: 'Past email campaign',
+    open: async (app, page) => {
+      await app.open('/marketing/pastemailcampaign?campaignId=601');
+      await expect(page.getByTestId('past-email-campaign').getByText('Image linked to')).toBeVisible();
+    },
+  },
+  {
     name: 'Verify details',
     open: async (app, page) => {
       await app.open('/crm/text/verify-details');
@@ -1209,4 +1266,19 @@ test('the segmentation survey, its attribution page and the data-transfer offer,
   await page.goto(new URL('/', page.url()).toString());
   await expect(page.getByTestId('request-data-transfer-reskin').getByRole('heading', { name: 'Transfer your data to ZinniaQuenta' })).toBeVisible();
   await expectAccessible(page, 'Data-transfer offer, reskinned');
+});
+
+test('the Quenta AI chat (terms, then a conversation) and the smart summary on an appointment', async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await app.open('/quenta-ai/chat?intent=conversational');
+  const chat = page.getByTestId('quenta-ai-chat-screen');
+  await expect(chat.getByText('Go to Terms and Conditions')).toBeVisible();
+  await expectAccessible(page, 'Quenta AI chat, the terms');
+  await chat.getByText('Accept and start').click();
+  await expect(chat.getByTestId('quenta-ai-chat-prompts')).toBeVisible();
+  await expectAccessible(page, 'Quenta AI chat, a conversation');
+  await app.open('/appointment/appointment?appointmentGUID=apt-0003');
+  await expect(page.getByTestId('appointment-summary-card')).toHaveCount(5);
+  await expectAccessible(page, 'Appointment details, the smart summary');
 });

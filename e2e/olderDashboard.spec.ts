@@ -155,7 +155,6 @@ test('the data-transfer offer: "Ask me later" asks again at the next visit, "No,
 test('the Features tab’s suggestions banner stays closed after a reload, until the next sign-in', async ({
   app,
   page,
-  consoleErrors,
 }) => {
   await openDashboard(page, app);
   await openTab(page, /^Features/);
@@ -177,12 +176,6 @@ test('the Features tab’s suggestions banner stays closed after a reload, until
   await signInToTabs(page);
   await openTab(page, /^Features/);
   await expect(page.getByTestId('features-you-love-banner')).toBeVisible();
-  // A read of the signed-in tabs may still go out as the first session ends; its refusal is the browser's to log.
-  consoleErrors.splice(
-    0,
-    consoleErrors.length,
-    ...consoleErrors.filter((message) => !/status of 401 /.test(message)),
-  );
 });
 
 test('a new photo replaces the avatar; one the back end refuses says it was not saved', async ({

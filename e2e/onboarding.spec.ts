@@ -31,7 +31,7 @@ async function chooseMode(page: Page, mode: 'Server' | 'Device') {
   await expect(page.getByTestId('lab-card-mode')).toHaveText(`Progress is kept on the ${mode === 'Server' ? 'back end' : 'device'}`);
 }
 
-/** From the tabs, once the home screen's reads are in: a read still out when the session ends is refused. */
+/** From the tabs, once the home screen's reads are in. */
 async function signOut(page: Page) {
   const requests = trackRequests(page);
   await page.goto(new URL('/', page.url()).toString());
@@ -64,7 +64,7 @@ test('server mode: two tasks marked at once both reach the back end, and the set
   expect(held).toMatchObject({ status: 'COMPLETE', version: 7 });
 });
 
-test('device mode: the flags drive the tasks, and another owner signing in finds none of them', async ({ app, consoleErrors }) => {
+test('device mode: the flags drive the tasks, and another owner signing in finds none of them', async ({ app }) => {
   const page = await app.open('/');
   await signInToTabs(page);
   await openLab(page);
@@ -78,30 +78,13 @@ test('device mode: the flags drive the tasks, and another owner signing in finds
   // Nothing of it went to the back end's checklist.
   expect(onboardingStateOf(STUDIO).checklist[1]).toMatchObject({ status: 'NOT_STARTED' });
 
-  // As the session ends, the screens still mounted under the Features tab (the shell's payments status and
-  // the dashboard's sections) read once more and are refused; those are the only refusals allowed here.
-  const LATE_READS = new Set([
-    '/api/v3/payments/status',
-    '/api/v3/business/bt-zinnia-studio/onboarding_state',
-    '/api/v2/referrals/offer',
-    '/api/v3/team_member_preferences/usr-0001',
-    '/api/v3/salon/preferences',
-    '/api/v3/time_tracking/auth',
-    '/api/v3/goals',
-    '/api/v3/goals/recommendations',
-    '/api/v3/team_members',
-  ]);
+  // The screens still mounted under the Features tab as the session ends read nothing more: nothing is refused.
   const refused: string[] = [];
   page.on('response', (response) => {
     if (response.status() === 401) refused.push(new URL(response.url()).pathname);
   });
   await signOut(page);
-  expect(refused.filter((path) => !LATE_READS.has(path))).toEqual([]);
-  const late = /^Failed to load resource: the server responded with a status of 401 /;
-  for (let count = 0; count < refused.length; count += 1) {
-    const lateIndex = consoleErrors.findIndex((message) => late.test(message));
-    if (lateIndex >= 0) consoleErrors.splice(lateIndex, 1);
-  }
+  expect(refused).toEqual([]);
   await signInToTabs(page, IVY);
   await openLab(page);
   await chooseMode(page, 'Device');

@@ -26,7 +26,6 @@ async function openSettings(page: Page) {
 
 test("Maya's first month: the guide, referrals, data-transfer help, financing, the version and Log out at once", async ({
   app,
-  consoleErrors,
 }) => {
   const page = await app.open('/');
   await signInToTabs(page);
@@ -43,9 +42,6 @@ test("Maya's first month: the guide, referrals, data-transfer help, financing, t
   // No dialog: the sign-in screen is next.
   await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
   await expect(page.getByTestId(SIGNED_IN_TAB_BAR)).toHaveCount(0);
-  // A payments-status read of the signed-in tabs may still go out as the session ends; its refusal is the
-  // browser's to log, and nothing else may be.
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !/status of 401 /.test(message)));
 });
 
 test('at 45 days the guide rows sit under "ZinniaQuenta", above "Privacy & terms"', async ({ app }) => {

@@ -33,7 +33,6 @@ async function openSettingsRow(page: Page, name: string) {
 test('the owner deletes account and business through the form; "Keep Account" closes the sheet; Priya deletes only her account', async ({
   app,
   context,
-  consoleErrors,
 }) => {
   const page = await app.open('/');
   await signInToTabs(page);
@@ -69,8 +68,6 @@ test('the owner deletes account and business through the form; "Keep Account" cl
   await signInToTabs(page, PRIYA);
   await openSettingsRow(page, 'Personal & contact info');
   await expect(page.getByTestId('delete-account-button')).toHaveText(/^Delete Account$/);
-  // A read of the signed-in tabs may still go out as the first session ends; its refusal is the browser's to log.
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !/status of 401 /.test(message)));
 });
 
 test('contact info: an empty first name cannot be saved, a verified phone changes by code, the consent turns on', async ({ app }) => {

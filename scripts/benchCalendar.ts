@@ -23,10 +23,12 @@ dayjs.extend(timezone);
 
 // The calendar's week of several members over a busy week, in headless Chromium against the local back
 // end: 1,000 appointments across 8 members in the current week. Figures: the first press on the tab after
-// the sign-in has settled to today's first card painted; from the press on "Week" (the
-// members and their three weeks already loaded in the day view) to the first card painted; from paging one
-// week on to the next week's cards painted, and the longest task and the longest frame meanwhile; the
-// heap after garbage collection. `npm run bench` calls `calendarBenchmark`.
+// the sign-in has settled to today's first card painted; from the press on "Week" (the members and their
+// three weeks already loaded in the day view) to the week's cards painted, against a plain page drawing as
+// many cards on a click in the same round; from paging one week on to the next week's cards painted, and
+// the longest task and the longest frame meanwhile; the heap after garbage collection. Presses are timed
+// from their click, when both pages act, and from the pointer going down as well. `npm run bench` calls
+// `calendarBenchmark`.
 
 export const CALENDAR_BENCH_MEMBERS = 8;
 export const CALENDAR_BENCH_APPOINTMENTS = 1000;
@@ -45,9 +47,18 @@ const WATCH_SCRIPT = `(() => {
     const element = document.querySelector(selector);
     return !!element && element.checkVisibility({ visibilityProperty: true });
   };
-  addEventListener('pointerdown', (event) => {
+  // A press is timed from its click (the pointer released), when the app and the plain page both act on
+  // it; the pointer's going down is kept too, as the driver's gap between down and up varies with load.
+  const onTab = (event) => {
     const tab = event.target instanceof Element ? event.target.closest('[role="tab"]') : null;
-    if (tab && marks.tabPressAt === undefined && /Calendar/.test(tab.textContent ?? '')) marks.tabPressAt = performance.now();
+    return !!tab && /Calendar/.test(tab.textContent ?? '');
+  };
+  addEventListener('pointerdown', (event) => {
+    if (onTab(event) && marks.tabDownAt === undefined) marks.tabDownAt = performance.now();
+    if (marks.armed && marks.downAt === undefined) marks.downAt = performance.now();
+  }, true);
+  addEventListener('click', (event) => {
+    if (onTab(event) && marks.tabPressAt === undefined) marks.tabPressAt = performance.now();
     if (marks.armed && marks.pressAt === undefined) marks.pressAt = performance.now();
   }, true);
   new MutationObserver(() => {
@@ -78,7 +89,9 @@ const WATCH_SCRIPT = `(() => {
 })();`;
 
 type Marks = {
+  tabDownAt?: number;
   tabPressAt?: number;
+  downAt?: number;
   tabCardAt?: number;
   framing?: boolean;
   frames: number[];
@@ -207,7 +220,7 @@ export function seedBusyWeek(): { sunday: string; nextSunday: string; members: s
 }
 
 // A plain page drawing the same number of cards on a press: absolutely placed boxes with a client's name and
-// a time, painted in one go, timed from the press to the next painted frame.
+// a time, painted in one go, timed from the press's click to the next painted frame.
 async function plainCardsMs(browser: Browser, cards: number): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -217,7 +230,8 @@ async function plainCardsMs(browser: Browser, cards: number): Promise<number> {
       content: `(() => {
         const marks = {};
         window.__plainCards = marks;
-        document.getElementById('week').addEventListener('pointerdown', () => {
+        // As the app's buttons do, the page acts on the click.
+        document.getElementById('week').addEventListener('click', () => {
           const started = performance.now();
           const grid = document.getElementById('grid');
           const made = [];
@@ -244,6 +258,9 @@ async function plainCardsMs(browser: Browser, cards: number): Promise<number> {
 
 export type CalendarBenchmarkFigures = {
   tabPressToCardMs: number;
+  tabDownToCardMs: number;
+  weekDownToFirstCardMs: number;
+  weekRatio: number;
   pageLongestFrameMs: number;
   plainCardsMs: number;
   appointments: number;
@@ -264,7 +281,8 @@ async function waitForMark(page: Page, key: 'tabCardAt' | 'firstCardAt' | 'paged
   });
 }
 
-async function oneRound(browser: Browser, url: string) {
+/** One round of every calendar figure (the A/B runs alternate rounds of two builds). */
+export async function calendarRound(browser: Browser, url: string) {
   const { sunday, nextSunday } = seedBusyWeek();
   const { context, page } = await openSignedInPage(browser, url, WATCH_SCRIPT);
   try {
@@ -317,6 +335,7 @@ async function oneRound(browser: Browser, url: string) {
     });
     const marks = await marksOf(page);
 
+    const plainMs = await plainCardsMs(browser, cardsDrawn);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
@@ -327,8 +346,11 @@ async function oneRound(browser: Browser, url: string) {
     );
     return {
       tabPressToCardMs: (marks.tabCardAt ?? 0) - (marks.tabPressAt ?? 0),
+      tabDownToCardMs: (marks.tabCardAt ?? 0) - (marks.tabDownAt ?? 0),
+      weekDownToFirstCardMs: (marks.firstCardAt ?? 0) - (marks.downAt ?? 0),
       pageLongestFrameMs: longestFrame,
-      plainCardsMs: await plainCardsMs(browser, cardsDrawn),
+      plainCardsMs: plainMs,
+      weekRatio: ((marks.firstCardAt ?? 0) - (marks.pressAt ?? 0)) / plainMs,
       weekPressToFirstCardMs: (marks.firstCardAt ?? 0) - (marks.pressAt ?? 0),
       pageWeekMs: (marks.pagedAt ?? 0) - (marks.pageAt ?? 0),
       pageLongestTaskMs: afterPaging.reduce((longest, task) => Math.max(longest, task.ms), 0),
@@ -342,13 +364,16 @@ async function oneRound(browser: Browser, url: string) {
 
 export async function runCalendarBenchmark(browser: Browser, url: string): Promise<CalendarBenchmarkFigures> {
   try {
-    const rounds: Awaited<ReturnType<typeof oneRound>>[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) rounds.push(await oneRound(browser, url));
+    const rounds: Awaited<ReturnType<typeof calendarRound>>[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) rounds.push(await calendarRound(browser, url));
     const pick = (key: keyof (typeof rounds)[number]) => median(rounds.map((round) => round[key]));
     return {
       appointments: CALENDAR_BENCH_APPOINTMENTS,
       members: CALENDAR_BENCH_MEMBERS,
       tabPressToCardMs: Math.round(pick('tabPressToCardMs')),
+      tabDownToCardMs: Math.round(pick('tabDownToCardMs')),
+      weekDownToFirstCardMs: Math.round(pick('weekDownToFirstCardMs')),
+      weekRatio: Math.round(pick('weekRatio') * 10) / 10,
       pageLongestFrameMs: Math.round(pick('pageLongestFrameMs')),
       weekPressToFirstCardMs: Math.round(pick('weekPressToFirstCardMs')),
       pageWeekMs: Math.round(pick('pageWeekMs')),
@@ -364,12 +389,14 @@ export async function runCalendarBenchmark(browser: Browser, url: string): Promi
 
 export function printCalendarBenchmark(figures: CalendarBenchmarkFigures): void {
   console.log(
-    `calendar tab, first press after sign-in to today's first card painted (median of ${ROUNDS}): ${figures.tabPressToCardMs} ms (goal under 500 ms)`,
+    `calendar tab, first press after sign-in (from its click) to today's first card painted (median of ${ROUNDS}): ` +
+      `${figures.tabPressToCardMs} ms (goal under 500 ms; from the pointer going down ${figures.tabDownToCardMs} ms)`,
   );
   console.log(
     `calendar week of ${figures.members} members, ${figures.appointments} appointments (median of ${ROUNDS}): ` +
-      `"Week" press to the first card painted ${figures.weekPressToFirstCardMs} ms (${figures.cardsDrawn} cards in the week shown); ` +
-        `a plain page drawing as many cards ${figures.plainCardsMs} ms: ${(figures.weekPressToFirstCardMs / figures.plainCardsMs).toFixed(1)}x (goal 5x)`,
+      `"Week" press (from its click) to the week's cards painted ${figures.weekPressToFirstCardMs} ms ` +
+      `(${figures.cardsDrawn} cards in the week shown, drawn in one frame; from the pointer going down ${figures.weekDownToFirstCardMs} ms); ` +
+      `a plain page drawing as many cards on a click ${figures.plainCardsMs} ms: ${figures.weekRatio}x (median of per-round ratios; goal 5x)`,
   );
   console.log(
     `calendar paging one week: next week drawn (its cards painted) ${figures.pageWeekMs} ms, longest task meanwhile ${figures.pageLongestTaskMs} ms, ` +

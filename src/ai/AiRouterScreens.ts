@@ -1,7 +1,11 @@
-/** The AI assistant's routes; "QuentaAI/reportingChat" takes the first question as `message`. */
-export const QuentaAIScreens = Object.freeze({ REPORTING_CHAT: 'QuentaAI/reportingChat' } as const);
+import type { ChatType } from './api/AiChatApi';
+
+/** The AI assistant's routes: the writing and conversation chat, and the reporting chat. */
+export const QuentaAIScreens = Object.freeze({ CHAT: 'QuentaAI/chat', REPORTING_CHAT: 'QuentaAI/reportingChat' } as const);
 
 export type AiParamList = {
+  [QuentaAIScreens.CHAT]: { intent?: ChatType | string } | undefined;
+  /** The reporting chat takes the first question as `message`. */
   [QuentaAIScreens.REPORTING_CHAT]: { message?: string } | undefined;
 };
 

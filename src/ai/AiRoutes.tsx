@@ -2,6 +2,9 @@ import type { FeatureRoute } from '@/app/FeatureManifest';
 
 import { QuentaAIScreens } from './AiRouterScreens';
 
+const headless = { headerShown: false };
+
 export const aiRoutes: readonly FeatureRoute[] = Object.freeze([
+  { name: QuentaAIScreens.CHAT, load: () => import('./chat/ChatScreen'), options: headless },
   { name: QuentaAIScreens.REPORTING_CHAT, load: () => import('./reportingChat/ReportingChatScreen') },
 ]);

@@ -18,3 +18,12 @@ export { formatMetricValue } from './components/formatMetricValue';
 export { StatCard, type StatCardProps, STAT_CARD_HEIGHT } from './components/StatCard';
 export { BlockChart, type BlockChartProps } from './components/BlockChart';
 export type { BlockChartEntry } from './components/blockChartRows';
+// The writing chat's entry, for the campaign composers.
+export { AskQuentaAIButton, QUENTA_AI_BUTTON_TEXT } from './AskQuentaAIButton';
+export { useNavigateToQuentaAI, useQuentaAINavigation } from './useQuentaAINavigation';
+export { MessageFeedback, MessageRole, type ChatType } from './api/AiChatApi';
+export { useAIChat } from './chat/useAIChat';
+// The smart summary's feedback sheet and card events, for the appointment details.
+export { FeedbackBottomSheet, type FeedbackBottomSheetProps } from './feedback/FeedbackBottomSheet';
+export { feedbackBottomSheetDictionary } from './feedback/feedbackBottomSheetDictionary';
+export { trackAdditionalFeedback, trackCardSwiped, trackCardViewed, trackRatingFeedback } from './feedback/summaryAnalytics';

@@ -5,5 +5,5 @@ import { QuentaAIScreens } from './AiRouterScreens';
 
 export const aiStartup: FeatureStartup = Object.freeze({
   name: 'ai',
-  routes: [{ name: QuentaAIScreens.REPORTING_CHAT }],
+  routes: [{ name: QuentaAIScreens.CHAT }, { name: QuentaAIScreens.REPORTING_CHAT }],
 });

@@ -28,10 +28,12 @@ export const olderCalendarTabRoute: CalendarTabRoute = Object.freeze({
 });
 
 /** The calendar tab's content ("tab/TeamsFirstCalendar"), its own stack, loaded the first time the tab opens. */
+/** The tab's module, kept: the prefetch's load is the one the tab then draws, at once rather than after a loading frame. */
+export const loadCalendarTabModule = retryingLoader(() => import('./surfaces/CalendarSurfacesRouter'));
+
 export const calendarTabRoute: CalendarTabRoute = Object.freeze({
   name: BottomTabScreens.CALENDAR,
-  // Kept: the prefetch's load is the one the tab then draws, at once rather than after a loading frame.
-  load: retryingLoader(() => import('./surfaces/CalendarSurfacesRouter')),
+  load: loadCalendarTabModule,
 });
 
 export const calendarRoutes: readonly FeatureRoute[] = Object.freeze([

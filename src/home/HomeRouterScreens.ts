@@ -1,4 +1,23 @@
-export const ExpensesRouterScreens = Object.freeze({ EXPENSES_MENU: 'expenses/ExpensesMenu' } as const);
+import type { ScreenResultParams } from '@/app/navigation';
+
+export const ExpensesRouterScreens = Object.freeze({
+  EXPENSES_MENU: 'expenses/ExpensesMenu',
+  NEW_EXPENSE: 'expenses/NewExpense',
+  EDIT_EXPENSE: 'expenses/EditExpense',
+  EDIT_RECURRING_EXPENSE: 'expenses/EditRecurringExpense',
+  CATEGORIES: 'expenses/Categories',
+  NEW_CATEGORY: 'expenses/NewCategory',
+  EDIT_CATEGORY: 'expenses/EditCategory',
+  SELECT_CATEGORY: 'expenses/SelectCategory',
+} as const);
+
+/** The newer expenses list. */
+export const ExpensesScreens = Object.freeze({ EXPENSES_LIST: 'expenses/NewExpensesList' } as const);
+
+// Routes carry ids, never records or functions: an editor reads its record by id, so a reload loses nothing,
+// and the category picker hands its choice back as a screen result to the caller's `onSelect`.
+export type SelectedCategory = { id: number; name: string };
+export type SelectCategoryParams = ({ categoryId?: number } & ScreenResultParams<SelectedCategory>) | undefined;
 
 /** "reports/Reports" takes `user_id` (whose reports) and `allStaff`. */
 export const ReportsRouterScreens = Object.freeze({
@@ -26,6 +45,14 @@ export type ReportDateParams = { reportType: string; user_id?: string; allStaff?
 
 export type HomeParamList = {
   [ExpensesRouterScreens.EXPENSES_MENU]: undefined;
+  [ExpensesRouterScreens.NEW_EXPENSE]: undefined;
+  [ExpensesRouterScreens.EDIT_EXPENSE]: { expenseId: number };
+  [ExpensesRouterScreens.EDIT_RECURRING_EXPENSE]: { recurringExpenseId: number };
+  [ExpensesRouterScreens.CATEGORIES]: undefined;
+  [ExpensesRouterScreens.NEW_CATEGORY]: undefined;
+  [ExpensesRouterScreens.EDIT_CATEGORY]: { categoryId: number };
+  [ExpensesRouterScreens.SELECT_CATEGORY]: SelectCategoryParams;
+  [ExpensesScreens.EXPENSES_LIST]: undefined;
   [ReportsRouterScreens.REPORTS]: ReportsParams;
   [ReportsRouterScreens.CHOOSE_STAFF]: undefined;
   [ReportsRouterScreens.SELECT_REPORT_DATE]: ReportDateParams;

@@ -1,12 +1,11 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 
-import { AnalyticsRouterScreens, AnalyticsScreens, ExpensesRouterScreens, ReportsRouterScreens } from './HomeRouterScreens';
+import { AnalyticsRouterScreens, AnalyticsScreens, ExpensesRouterScreens, ExpensesScreens, ReportsRouterScreens } from './HomeRouterScreens';
 import { HomeRoutesDictionary as titles } from './HomeRoutesDictionary';
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const homePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: ExpensesRouterScreens.EXPENSES_MENU, title: titles.expenses },
   // Still named in the shell's table; the placeholder names the feature, not the route.
   { name: MainRouterScreens.ZQ_UNIVERSITY, title: titles.university },
 ]);
@@ -19,6 +18,19 @@ export const analyticsDashboardRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: AnalyticsScreens.VIRA_ANALYTICS_WEBVIEW, load: () => import('./dashboard/AnalyticsInsightsWebView'), options: OWN_HEADER },
 ]);
 
+/** The expense screens and the newer expenses list. */
+export const expensesRoutes: readonly FeatureRoute[] = Object.freeze([
+  { name: ExpensesRouterScreens.EXPENSES_MENU, load: () => import('./expenses/menu/ExpensesMenuScreen'), options: OWN_HEADER },
+  { name: ExpensesRouterScreens.NEW_EXPENSE, load: () => import('./expenses/routes/NewExpenseRoute'), options: OWN_HEADER },
+  { name: ExpensesRouterScreens.EDIT_EXPENSE, load: () => import('./expenses/routes/EditExpenseRoute'), options: OWN_HEADER },
+  { name: ExpensesRouterScreens.EDIT_RECURRING_EXPENSE, load: () => import('./expenses/routes/EditRecurringExpenseRoute'), options: OWN_HEADER },
+  { name: ExpensesRouterScreens.CATEGORIES, load: () => import('./expenses/routes/CategoriesRoute'), options: OWN_HEADER },
+  { name: ExpensesRouterScreens.NEW_CATEGORY, load: () => import('./expenses/routes/NewCategoryRoute'), options: OWN_HEADER },
+  { name: ExpensesRouterScreens.EDIT_CATEGORY, load: () => import('./expenses/routes/EditCategoryRoute'), options: OWN_HEADER },
+  { name: ExpensesRouterScreens.SELECT_CATEGORY, load: () => import('./expenses/routes/SelectCategoryRoute'), options: OWN_HEADER },
+  { name: ExpensesScreens.EXPENSES_LIST, load: () => import('./expenses/list/ExpensesListScreen'), options: OWN_HEADER },
+]);
+
 /** The older analytics screen and its staff chooser, and the dashboard's routes; each loads the first time it opens. */
 export const homeRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: AnalyticsRouterScreens.ANALYTICS, load: () => import('./analytics/older/AnalyticsContainer'), options: OWN_HEADER },
@@ -27,4 +39,5 @@ export const homeRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: ReportsRouterScreens.REPORTS, load: () => import('./reports/HasAccessReports'), options: OWN_HEADER },
   { name: ReportsRouterScreens.CHOOSE_STAFF, load: () => import('./reports/ChooseStaffContainer'), options: OWN_HEADER },
   { name: ReportsRouterScreens.SELECT_REPORT_DATE, load: () => import('./reports/ReportDateScreen'), options: OWN_HEADER },
+  ...expensesRoutes,
 ]);

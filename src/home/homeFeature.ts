@@ -5,6 +5,7 @@ import { homeHubEntries } from './homeHubEntries';
 import { analyticsSlices } from './analytics/store/analyticsSlice';
 import { homePlaceholderRoutes, homeRoutes } from './HomeRoutes';
 import { reportsSlices } from './reports/store/reportsSlice';
+import { expenseSlices } from './expenses/store/expenseSlices';
 import {
   createDashboardQuotesReducer,
   DASHBOARD_QUOTES_ROOT_KEY,
@@ -20,7 +21,7 @@ export const homeFeature: FeatureManifest = Object.freeze({
   routes: homeRoutes,
   placeholderRoutes: homePlaceholderRoutes,
   // Not saved on the device: the figures are fetched again after a start.
-  reducers: { ...analyticsSlices, ...reportsSlices, [DASHBOARD_QUOTES_ROOT_KEY]: createDashboardQuotesReducer() },
+  reducers: { ...analyticsSlices, ...reportsSlices, ...expenseSlices, [DASHBOARD_QUOTES_ROOT_KEY]: createDashboardQuotesReducer() },
   tab: createHomeTab(
     () => import('./homeScreen/HomeScreen'),
     () => import('./olderDashboard/OlderDashboardScreen'),

@@ -3,7 +3,7 @@ import type { FeatureStartup } from '@/app/FeatureManifest';
 import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 
-import { AnalyticsRouterScreens, AnalyticsScreens, ExpensesRouterScreens, ReportsRouterScreens } from './HomeRouterScreens';
+import { AnalyticsRouterScreens, AnalyticsScreens, ExpensesRouterScreens, ExpensesScreens, ReportsRouterScreens } from './HomeRouterScreens';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const homeStartup: FeatureStartup = Object.freeze({
@@ -16,9 +16,10 @@ export const homeStartup: FeatureStartup = Object.freeze({
     { name: ReportsRouterScreens.REPORTS },
     { name: ReportsRouterScreens.CHOOSE_STAFF },
     { name: ReportsRouterScreens.SELECT_REPORT_DATE },
+    ...Object.values(ExpensesRouterScreens).map((name) => ({ name })),
+    { name: ExpensesScreens.EXPENSES_LIST },
   ],
   placeholderRoutes: [
-    ExpensesRouterScreens.EXPENSES_MENU,
     MainRouterScreens.ZQ_UNIVERSITY,
   ],
   tabRoutes: [BottomTabScreens.HOME, BottomTabScreens.DASHBOARD],

@@ -2,7 +2,6 @@ import type { ScreenResultParams } from '@/app/navigation';
 
 import type { MarketingCampaign } from './api/campaignRecords';
 import type { CampaignFilterValues } from './filters/campaignFilters';
-import type { QuentaAIIntent } from './templates/AskQuentaAIButton';
 import type { MessageTemplate } from './templates/messageTemplates';
 
 export const ReferralsRouterScreens = Object.freeze({
@@ -23,7 +22,15 @@ export const ReviewsRouterScreens = Object.freeze({
 /** The account credit screen: its name is the shell's older table's, its screen marketing's. */
 export const ACCOUNT_CREDIT_ROUTE = 'main/AccountCredit' as const;
 
-export const EmailCRMRouterScreens = Object.freeze({ EMAIL_CRM: 'CRM/email/EmailCRM' } as const);
+/** The e-mail campaign area. */
+export const EmailCRMRouterScreens = Object.freeze({
+  EMAIL_CRM: 'CRM/email/EmailCRM',
+  SELECT_CLIENTS: 'CRM/email/SelectClients',
+  PAST_CAMPAIGNS: 'CRM/email/PastCampaigns',
+  PAST_CAMPAIGN: 'CRM/email/PastCampaign',
+  CUSTOMIZE_MESSAGE: 'CRM/email/CustomizeMessage',
+  PREVIEW_MESSAGE: 'CRM/email/PreviewMessage',
+} as const);
 
 /** The text-campaign area. */
 export const TextCRMRouterScreens = Object.freeze({
@@ -62,9 +69,6 @@ export const SocialMarketingScreens = Object.freeze({
   SHARE: 'main/Share',
 } as const);
 
-/** The AI writer's chat: a titled stand-in here until the assistant's own chat lands. */
-export const QUENTA_AI_CHAT_ROUTE = 'QuentaAI/chat' as const;
-
 /** Where the owner adds or replaces the business's card: a titled stand-in until payments' own screen lands. */
 export const ADD_CARD_STAND_IN_ROUTE = 'marketing/AddCardOnFile' as const;
 
@@ -101,8 +105,13 @@ export type MarketingParamList = {
   [ReviewsRouterScreens.REVIEWS]: { reviewsTransferComplete?: boolean | string } | undefined;
   [ReviewsRouterScreens.REVIEW]: { id: string };
   [ReviewsRouterScreens.PROMOTE_REVIEW]: { id: string };
-  [ReviewsRouterScreens.PREVIEW_REVIEW]: { image?: string; androidImageFile?: string; id?: string } | undefined;
+  [ReviewsRouterScreens.PREVIEW_REVIEW]: { id?: string } | undefined;
   [EmailCRMRouterScreens.EMAIL_CRM]: undefined;
+  [EmailCRMRouterScreens.SELECT_CLIENTS]: undefined;
+  [EmailCRMRouterScreens.PAST_CAMPAIGNS]: undefined;
+  [EmailCRMRouterScreens.PAST_CAMPAIGN]: { campaignId?: number; campaign?: MarketingCampaign } | undefined;
+  [EmailCRMRouterScreens.CUSTOMIZE_MESSAGE]: { editMode?: boolean } | undefined;
+  [EmailCRMRouterScreens.PREVIEW_MESSAGE]: undefined;
   [TextCRMRouterScreens.TEXT_CRM]: undefined;
   [TextCRMRouterScreens.VERIFY_DETAILS]: { selectedState?: string } | undefined;
   [TextCRMRouterScreens.SELECT_US_STATE]: { initialSelectedState?: string } | undefined;
@@ -119,9 +128,8 @@ export type MarketingParamList = {
   [MarketingScreens.EMAIL_MARKETING_WEBVIEW]: undefined;
   [MarketingScreens.SMS_MARKETING_WEBVIEW]: undefined;
   [MarketingScreens.SMS_MARKETING_CREDIT_BALANCE]: undefined;
-  [MarketingScreens.PAST_EMAIL_CAMPAIGN_SCREEN]: undefined;
+  [MarketingScreens.PAST_EMAIL_CAMPAIGN_SCREEN]: { campaignId?: number; campaign?: MarketingCampaign } | undefined;
   [MarketingScreens.SELECT_TEMPLATE]: SelectTemplateParams | undefined;
-  [QUENTA_AI_CHAT_ROUTE]: { source?: QuentaAIIntent } | undefined;
   [ADD_CARD_STAND_IN_ROUTE]: undefined;
   [SocialMarketingScreens.SOCIAL_TEMPLATES]: undefined;
   [SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE]: undefined;

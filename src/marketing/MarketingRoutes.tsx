@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 
 import {
+  ACCOUNT_CREDIT_ROUTE,
   EmailCRMRouterScreens,
   MarketingScreens,
   ADD_CARD_STAND_IN_ROUTE,
-  QUENTA_AI_CHAT_ROUTE,
   ReferralsRouterScreens,
   ReviewsRouterScreens,
   SharedCRMRouterScreens,
@@ -17,15 +17,6 @@ import { MarketingRoutesDictionary as titles } from './MarketingRoutesDictionary
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const marketingPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: ReferralsRouterScreens.REFERRALS, title: titles.referrals },
-  { name: ReviewsRouterScreens.PROMOTE_REVIEW, title: titles.reviews },
-  { name: ReviewsRouterScreens.PREVIEW_REVIEW, title: titles.reviews },
-  // The hub's entries name the features; the template picker keeps its route name, as it had while the
-  // shell listed it.
-  { name: SocialMarketingScreens.SOCIAL_TEMPLATES, title: titles.socialTemplates },
-  { name: SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE, title: SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE },
-  // The AI writer's chat, opened by the composers' AI buttons; it moves to the assistant when its chat lands.
-  { name: QUENTA_AI_CHAT_ROUTE, title: titles.quentaAI },
   // The card on file the text credits are charged to; payments' add-card screen takes its place when it lands.
   { name: ADD_CARD_STAND_IN_ROUTE, title: titles.addCard },
 ]);
@@ -52,7 +43,7 @@ const marketingRouter: readonly FeatureRoute[] = [
   route(MarketingScreens.EMAIL_MARKETING_WEBVIEW, () => import('./webViews/EmailMarketingWebView')),
   route(MarketingScreens.SMS_MARKETING_WEBVIEW, () => import('./webViews/SMSMarketingWebView')),
   route(MarketingScreens.SMS_MARKETING_CREDIT_BALANCE, () => import('./creditBalance/SMSMarketingCreditBalanceScreen')),
-  route(MarketingScreens.PAST_EMAIL_CAMPAIGN_SCREEN, standIn),
+  route(MarketingScreens.PAST_EMAIL_CAMPAIGN_SCREEN, () => import('./email/past/PastEmailCampaignScreen')),
   route(MarketingScreens.SELECT_TEMPLATE, () => import('./templates/SelectTemplateScreen')),
 ];
 
@@ -76,7 +67,14 @@ const textCRMRouter: readonly FeatureRoute[] = [
   route(TextCRMRouterScreens.TEXT_SUGGESTIONS, () => import('./templates/SuggestionsScreen')),
 ];
 
-const emailCRMRouter: readonly FeatureRoute[] = [route(EmailCRMRouterScreens.EMAIL_CRM, standIn)];
+const emailCRMRouter: readonly FeatureRoute[] = [
+  route(EmailCRMRouterScreens.EMAIL_CRM, () => import('./email/cover/EmailCRMCoverScreen')),
+  route(EmailCRMRouterScreens.SELECT_CLIENTS, () => import('./email/selectClients/SelectEmailCRMClientsContainer')),
+  route(EmailCRMRouterScreens.PAST_CAMPAIGNS, () => import('./email/past/PastEmailCampaignsContainer')),
+  route(EmailCRMRouterScreens.PAST_CAMPAIGN, () => import('./email/past/PastEmailCampaignDetailsView')),
+  route(EmailCRMRouterScreens.CUSTOMIZE_MESSAGE, () => import('./email/customize/CustomizeEmailMessageContainer')),
+  route(EmailCRMRouterScreens.PREVIEW_MESSAGE, () => import('./email/preview/EmailCampaignPreviewScreen')),
+];
 
 // Reviews, sharing, social templates and referrals are open to every member; their screens check rights
 // where they need them (showing or hiding a review, redeeming the credit).
@@ -85,9 +83,24 @@ const open = (name: string, load: FeatureRoute['load']): FeatureRoute => ({ name
 const reviewsRouter: readonly FeatureRoute[] = [
   open(ReviewsRouterScreens.REVIEWS, () => import('./reviews/ReviewIndexContainer')),
   open(ReviewsRouterScreens.REVIEW, () => import('./reviews/ReviewShowContainer')),
+  open(ReviewsRouterScreens.PROMOTE_REVIEW, () => import('./reviews/ReviewTemplateSelection')),
+  open(ReviewsRouterScreens.PREVIEW_REVIEW, () => import('./reviews/ReviewPreviewScreen')),
 ];
 
-const socialRouter: readonly FeatureRoute[] = [open(SocialMarketingScreens.SHARE, () => import('./share/ShareContainer'))];
+const referralsRouter: readonly FeatureRoute[] = [
+  open(ReferralsRouterScreens.REFERRALS, () => import('./referrals/ReferralsScreen')),
+  open(ReferralsRouterScreens.SHARE, () => import('./referrals/ReferralPromoteScreen')),
+  open(ReferralsRouterScreens.COPY_LINK, () => import('./referrals/CopyReferralLink')),
+  open(ReferralsRouterScreens.TRACK, () => import('./referrals/TrackEarnings')),
+  open(ReferralsRouterScreens.LEARN_MORE, () => import('./referrals/LearnMoreContainer')),
+  open(ACCOUNT_CREDIT_ROUTE, () => import('./referrals/AccountCreditScreen')),
+];
+
+const socialRouter: readonly FeatureRoute[] = [
+  open(SocialMarketingScreens.SHARE, () => import('./share/ShareContainer')),
+  open(SocialMarketingScreens.SOCIAL_TEMPLATES, () => import('./socialTemplates/SocialTemplatesContainer')),
+  open(SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE, () => import('./socialTemplates/SocialTemplateSelection')),
+];
 
 /** The CRM group: shared, then text, then e-mail; the marketing hub's routes before them; then reviews and sharing. */
 export const marketingRoutes: readonly FeatureRoute[] = Object.freeze([
@@ -97,4 +110,5 @@ export const marketingRoutes: readonly FeatureRoute[] = Object.freeze([
   ...emailCRMRouter,
   ...reviewsRouter,
   ...socialRouter,
+  ...referralsRouter,
 ]);

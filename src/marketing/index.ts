@@ -1,6 +1,8 @@
 // What other folders use of marketing.
 export { marketingFeature } from './marketingFeature';
 export { EmailCRMRouterScreens, ReferralsRouterScreens, TextCRMRouterScreens } from './MarketingRouterScreens';
+// The AI writer hands an e-mail's text to the editor: dispatch this, then open EmailCRMRouterScreens.CUSTOMIZE_MESSAGE with { editMode: true }.
+export { emailCrmNewCampaignUpdate, type NewEmailCampaign } from './email/store/emailCrmSlice';
 export {
   useOpenEmailer,
   useOpenReferrals,
@@ -14,6 +16,13 @@ export {
 export type { ReferralOffer } from './api/ReferralsApi';
 export { useReferralsRepository } from './repositories/useReferralsRepository';
 export { fetchAccountCreditSum } from './fetchAccountCreditSum';
+export { useAccountCreditsRepository } from './repositories/useAccountCreditsRepository';
+export { getAccountCreditSum, getReferrals } from './referrals/store/accountCreditsSlice';
+// The entries other screens may place: the account credit card, the dashboard row, the checklist's card.
+export { AccountCredit, AccountCreditView, ReferralPill } from './referrals/AccountCreditCards';
+export { ChecklistReferralCard, ReferralsDashCard, useOnReferralProgramPress } from './referrals/ReferralEntryCards';
+// The encoded "mailto:" and "sms:" links.
+export { MessageLinkBuilders } from './share/MessageLinkBuilders';
 // The home's referral section and the quick actions' referral row.
 export { ReferralCard, ReferralTaskCard } from './referrals/ReferralCards';
 export { type ReferralCardData, useReferralItems } from './referrals/useReferralItems';
@@ -25,3 +34,4 @@ export {
   type TextMarketingConsentModalProps,
 } from './consent/TextMarketingConsentModal';
 export { ReceiptTextMarketingConsent } from './consent/ReceiptTextMarketingConsent';
+export { updateNewCampaign } from './store/crmSlice';

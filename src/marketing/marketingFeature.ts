@@ -5,18 +5,26 @@ import { marketingHubEntries } from './marketingHubEntries';
 import { registerMarketingDeepLinks } from './marketingDeepLinks';
 import { trackEarningsDataForSearch } from './referrals/referralsSearchData';
 import { marketingPlaceholderRoutes, marketingRoutes } from './MarketingRoutes';
+import { EMAIL_CRM_ROOT_KEY, emailCrmReducer } from './email/store/emailCrmSlice';
+import { accountCreditsReducers } from './referrals/store/accountCreditsSlice';
 import { REVIEWS_ROOT_KEY, reviewsReducer } from './reviews/reviewsStore';
 import { CRM_ROOT_KEY, crmReducer } from './store/crmSlice';
 
-// The older store slices (text campaigns, reviews), also added to the store's state type.
-const marketingSlices = { [CRM_ROOT_KEY]: crmReducer, [REVIEWS_ROOT_KEY]: reviewsReducer };
+// The older store slices (text and e-mail campaigns, reviews, account credit and referrals), also added to
+// the store's state type.
+const marketingSlices = {
+  [CRM_ROOT_KEY]: crmReducer,
+  [EMAIL_CRM_ROOT_KEY]: emailCrmReducer,
+  [REVIEWS_ROOT_KEY]: reviewsReducer,
+  ...accountCreditsReducers,
+};
 
 declare module '@/app/store/rootReducer' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RootState extends SlicesState<typeof marketingSlices> {}
 }
 
-/** What marketing adds to the app. The `CRM` slice is never persisted and empties at sign-out. */
+/** What marketing adds to the app. The `CRM` and `EmailCRM` slices are never persisted and empty at sign-out. */
 export const marketingFeature: FeatureManifest = Object.freeze({
   name: 'marketing',
   reducers: marketingSlices,

@@ -3,6 +3,8 @@ export { settingsFeature } from './settingsFeature';
 export { BusinessDetailsScreens, SettingsRouterScreens } from './SettingsRouterScreens';
 export { BusinessDetailsSettingsRouterScreens } from './businessDetails/BusinessDetailsSettingsRouterScreens';
 export { GeneralSettingsRouterScreens } from './general/GeneralSettingsRouterScreens';
+// The referral programme's texts, which marketing's referral screens show.
+export { referralsText, searchableReferralsText } from './general/referralsSearchData';
 
 // The business's preferences: the query entry, the older slice (its thunks, selectors and the hook of the
 // older screens) and the store slice.

@@ -72,7 +72,8 @@ export const accountCreditsHandlers: RequestHandler[] = [
     if (scope instanceof Response) return scope;
     // The credit pays the business's subscription: only the owner redeems it.
     if (!isOwner(scope)) return forbidden('Only the business owner can redeem the account credit');
-    const body = await readJson(request);
+    // A clone: the key's check reads the body again.
+    const body = await readJson(request.clone());
     return runOncePerKey(
       request,
       scope.businessToken,

@@ -141,13 +141,15 @@ function matches(profile: MarketingProfile, filters: Filters): boolean {
   return true;
 }
 
-function toCampaignClient(businessToken: string, client: ClientSeed, withContacts: boolean) {
+function toCampaignClient(businessToken: string, client: ClientSeed, withContacts: boolean, emailList = false) {
   const profile = marketingProfileOf(businessToken, client);
+  // The e-mail list says who has an address: without the client-profile right, as an empty text.
+  const email = client.email ? (withContacts ? client.email : emailList ? '' : null) : null;
   return {
     id: client.id,
     name: client.name,
     phone: withContacts && hasPhone(client) ? client.phone : null,
-    email: withContacts && client.email ? client.email : null,
+    email,
     consent_status: profile.consent_status,
     user_ban: client.user_ban,
     profile_image: client.profile_image_thumbnail,
@@ -205,14 +207,18 @@ export const marketingHandlers: RequestHandler[] = [
     const withPhone = params.get('with_phone');
     if (withPhone !== null && withPhone !== 'true' && withPhone !== 'false')
       return unprocessable([{ message: 'with_phone must be true or false', field: 'with_phone' }]);
+    const withEmail = params.get('with_email');
+    if (withEmail !== null && withEmail !== 'true' && withEmail !== 'false')
+      return unprocessable([{ message: 'with_email must be true or false', field: 'with_email' }]);
     const filters = readFilters(params);
     if (filters instanceof Response) return filters;
     const withContacts = mayViewClientProfile(scoped.scope);
     const list = clients(businessToken)
       .filter((client) => client.deleted_at === null)
       .filter((client) => withPhone === null || hasPhone(client) === (withPhone === 'true'))
+      .filter((client) => withEmail === null || Boolean(client.email) === (withEmail === 'true'))
       .filter((client) => matches(marketingProfileOf(businessToken, client), filters))
-      .map((client) => toCampaignClient(businessToken, client, withContacts));
+      .map((client) => toCampaignClient(businessToken, client, withContacts, withEmail === 'true'));
     return HttpResponse.json({ data: list });
   }),
 

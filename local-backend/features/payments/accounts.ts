@@ -69,6 +69,10 @@ export function memberPaymentsAccount(businessToken: string | null, userGuid: st
   return SEEDED_PAYMENTS_ACCOUNTS[businessToken]?.[userGuid] ?? account({});
 }
 
+/** Whether the processor takes card charges on the member's account (off until Stripe has verified it). */
+export const canTakeCardCharges = (businessToken: string | null, userGuid: string | undefined): boolean =>
+  userGuid !== undefined && memberPaymentsAccount(businessToken, userGuid)?.charges_enabled === true;
+
 /** For tests and journeys: a member's account as given (null: none at all), until the next reset. */
 export function setMemberPaymentsAccount(businessToken: string, userGuid: string, fields: Partial<MemberPaymentsAccount> | null): void {
   const byMember = (changedAccounts()[businessToken] ??= {});

@@ -5,7 +5,9 @@ import { QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../db';
 import { findProcessorIntent } from '../card-readers';
 import { checkoutOrders } from '../checkout';
+import { memberPaymentsAccount, setMemberPaymentsAccount } from './accounts';
 import { PAYMENT_METHOD_ORDERS } from './methodSeed';
+import { receivingMember } from './paymentMethodOffer';
 import { cardPresentPayments } from './cardPresent';
 
 setupLocalBackend();
@@ -97,6 +99,21 @@ describe('card-present payments', () => {
     const created = await create({ stripe_payment_data: { device_token: 'TPP-SIMULATED-PHONE' }, terminal_type: 'APPLE_TAP_TO_PAY' });
     expect(created.status).toBe(201);
   });
+
+  it.each(['APPLE_TAP_TO_PAY', 'ANDROID_TAP_TO_PAY'])(
+    'refuses %s while the paid member\'s card charges are off, and records nothing; a reader still takes the card',
+    async (terminalType) => {
+      const order = checkoutOrders(ZINNIA_STUDIO).find((entry) => entry.token === ORDER);
+      const receiver = receivingMember(ZINNIA_STUDIO, { line_items: order?.line_items ?? [] }) as string;
+      setMemberPaymentsAccount(ZINNIA_STUDIO, receiver, { ...memberPaymentsAccount(ZINNIA_STUDIO, receiver), charges_enabled: false });
+
+      const refused = await create({ stripe_payment_data: { device_token: 'TPP-SIMULATED-PHONE' }, terminal_type: terminalType });
+      expect(codeOf(refused)).toEqual([422, 'CHARGES_DISABLED']);
+      expect(refused.data.errors[0].message).toMatch(/^Tap to Pay can take payments once Stripe has verified/);
+      expect(cardPresentPayments().payments).toEqual([]);
+      expect((await create()).status).toBe(201);
+    },
+  );
 
   it("does not capture another business's payment", async () => {
     const { data } = await create();

@@ -8,6 +8,8 @@ import { computeOrder } from '../checkout/orderTotals';
 import { checkoutGiftCards, clientDeleted, fail, findOrder, guard, isFullyPaid, oncePerPayment, refuseCapture, refusePayment } from '../checkout/orders';
 import type { StoredOrder, StoredPayment } from '../checkout/seed';
 import { usd } from '../checkout/seed';
+import { canTakeCardCharges } from './accounts';
+import { receivingMember } from './paymentMethodOffer';
 
 // Card-present payments (a countertop or bluetooth reader, or the phone): the payment waits as PENDING
 // with a processor intent under a fake secret; the reader collects and confirms it with the processor,
@@ -17,6 +19,7 @@ import { usd } from '../checkout/seed';
 const TERMINAL_SOURCE = 'PAYMENT_METHOD_SOURCE_TERMINAL';
 const TAP_TO_PAY_TYPES: ReadonlySet<string> = new Set(['APPLE_TAP_TO_PAY', 'ANDROID_TAP_TO_PAY']);
 const READER_TYPES: ReadonlySet<string> = new Set(['S700', 'M2', 'CHIPPER2X']);
+const isTapToPay = (terminalType: string | undefined) => terminalType !== undefined && TAP_TO_PAY_TYPES.has(terminalType);
 
 type CardPresentRecord = {
   paymentToken: string;
@@ -58,7 +61,7 @@ const isCardPresent = (body: Body) => body.payment_method?.type === 'CARD' && bo
 /** A reader the business paired (by the token the offer names it with), or the phone itself. */
 function knownDevice(businessToken: string, deviceToken: string | undefined, terminalType: string | undefined): boolean {
   if (!deviceToken || !terminalType) return false;
-  if (TAP_TO_PAY_TYPES.has(terminalType)) return deviceToken.trim().length > 0;
+  if (isTapToPay(terminalType)) return deviceToken.trim().length > 0;
   if (!READER_TYPES.has(terminalType)) return false;
   return pairedReadersOf(businessToken).some((reader) => `tmr_${reader.guid}` === deviceToken);
 }
@@ -70,6 +73,10 @@ function create(businessToken: string, body: Body): Response {
   if (isFullyPaid(businessToken, order)) return fail(422, 'ORDER_STATE_NON_UPDATABLE', 'The order cannot be updated: it is already paid.', order.token);
   const deviceToken = body.stripe_payment_data?.device_token;
   if (!knownDevice(businessToken, deviceToken, body.terminal_type)) return fail(422, 'UNKNOWN_READER', 'The card reader is not known to this business.', order.token);
+  // The phone takes no card for an account whose charges the processor has not switched on yet.
+  if (isTapToPay(body.terminal_type) && !canTakeCardCharges(businessToken, receivingMember(businessToken, order))) {
+    return fail(422, 'CHARGES_DISABLED', 'Tap to Pay can take payments once Stripe has verified the payments account: card charges are off until then.', order.token);
+  }
   const amount = body.amount?.value;
   if (!Number.isInteger(amount) || (amount as number) <= 0) return fail(422, 'INVALID_AMOUNT', 'Amounts are whole cents.');
   // A second reader (or any other payment) on the order while one waits is refused here.

@@ -66,7 +66,7 @@ const isMember = (businessToken: string, userGuid: string) =>
   db().memberships.some((entry) => entry.business_token === businessToken && entry.user_guid === userGuid);
 
 /** Whom the order pays: the provider of its first service line, else of any line, else the owner. */
-export function receivingMember(businessToken: string, order: OfferOrder): string | undefined {
+export function receivingMember(businessToken: string, order: Pick<OfferOrder, 'line_items'>): string | undefined {
   const lines = order.line_items;
   const line = lines.find((entry) => entry.type === 'SERVICE' && entry.business_member_token) ?? lines.find((entry) => entry.business_member_token);
   return (

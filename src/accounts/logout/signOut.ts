@@ -9,6 +9,7 @@ import {
 } from '@/accounts/analytics/authenticationTrackers';
 import { isHttpClientError } from '@/core/api/httpClientError';
 import { trackException } from '@/core/crashReporting';
+import { emptyCacheOnceSignedInTreeIsGone } from '@/core/queryCache/signedInTree';
 import type { AppDispatch } from '@/app/store';
 
 import { AUTH_SESSIONS_QUERY_KEY } from '../repositories/authQueryKeys';
@@ -108,7 +109,13 @@ async function runSignOut(
   // Each local step runs whatever happened before it: none of them needs the back end.
   // Screens watching the session see "signed out" at once; clearing alone would not redraw them.
   runLocalStep(() => queryClient.setQueryData(AUTH_SESSIONS_QUERY_KEY, null), 'clearQueryCache');
-  runLocalStep(() => queryClient.clear(), 'clearQueryCache');
+  // The rest waits for the signed-in screens to go: under them, each step would draw them again with
+  // part of the session gone (reading without it, or acting on what is left).
+  try {
+    await emptyCacheOnceSignedInTreeIsGone(queryClient);
+  } catch (error) {
+    report(error, 'clearQueryCache');
+  }
   runLocalStep(() => dispatch(logoutUserBackwardCompatible()), 'logoutUserBackwardCompatible');
   (steps.resetDeviceFlags ?? []).forEach((reset) => startStep(() => reset(signedOut), 'resetDeviceFlags'));
   startStep(steps.clearLegacyFlagKeys, 'clearLegacyKeys');

@@ -1,4 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { useQuery } from '@tanstack/react-query';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { db } from '../../../local-backend/db';
@@ -20,6 +22,10 @@ import { AccountsSegmentEvent } from '@/accounts/analytics/accountsAnalyticsName
 import { signOut, SignOutIncompleteError } from './signOut';
 import type { SignOutSteps } from './signOutSteps';
 import { useLogout } from './useLogout';
+import { AUTH_SESSIONS_QUERY_KEY } from '../repositories/authQueryKeys';
+import { useAuthenticationSessions } from '../repositories/useAuthenticationSessions';
+import { useAppSelector } from '@/app/store/hooks';
+import { useSignedInTreeMounted } from '@/core/queryCache/signedInTree';
 
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
@@ -212,4 +218,54 @@ test("the previous user's experiment assignments are cleared", async () => {
   const { logout } = await renderLogout();
   await act(() => logout(LogoutOrigin.RequestedByUser));
   expect(experimentsStorage.getAllKeys()).toEqual([]);
+});
+
+describe('screens still drawn while the session ends', () => {
+  /** A signed-in screen that the sign-out's store reset draws again before the tree goes. */
+  function PaymentsStatus() {
+    useAppSelector((state) => state.businessDetails.data);
+    const { data } = useQuery({
+      queryKey: ['payments'],
+      queryFn: async () => (await (await getClient()).get('payments/status', { baseURL: BASE_API_V3_URL })).data,
+    });
+    return data ? <Text>Status read</Text> : null;
+  }
+
+  function SignedInTree() {
+    useSignedInTreeMounted();
+    return <PaymentsStatus />;
+  }
+
+  let logout: ReturnType<typeof useLogout> = async () => ({ isSignedOutOnBackEnd: false });
+  function App() {
+    logout = useLogout();
+    const { authSessions } = useAuthenticationSessions();
+    return authSessions ? <SignedInTree /> : <Text>Log in</Text>;
+  }
+
+  test('send no read after the session is gone; once they have unmounted the cache is emptied, and the next sign-in is drawn', async () => {
+    const answers: number[] = [];
+    backend.events.on('response:mocked', ({ request, response }) => {
+      if (new URL(request.url).pathname.endsWith('/api/v3/payments/status')) answers.push(response.status);
+    });
+    const { queryClient, store, wrapper } = createTestProviders();
+    store.dispatch({ type: GET_BUSINESS_DETAILS.SUCCESS, payload: { data: { name: 'Zinnia Hair Studio' } } });
+    await render(<App />, { wrapper });
+    expect(await screen.findByText('Status read')).toBeOnTheScreen();
+
+    await act(() => logout(LogoutOrigin.RequestedByUser));
+    expect(await screen.findByText('Log in')).toBeOnTheScreen();
+    await act(async () => undefined);
+
+    expect(answers).toEqual([200]);
+    expect(queryClient.getQueryData(['payments'])).toBeUndefined();
+    expect(store.getState().businessDetails.data).toBeUndefined();
+
+    // The app's own session entry still has its observer: it sees the next session and draws the tree again.
+    const record = await signInWithSessions({ businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-zinnia-2' }] });
+    await act(async () => void queryClient.setQueryData(AUTH_SESSIONS_QUERY_KEY, record));
+    expect(await screen.findByText('Status read')).toBeOnTheScreen();
+    backend.events.removeAllListeners();
+    expect(answers).toEqual([200, 200]);
+  });
 });

@@ -28,4 +28,5 @@ export const QuentaAIChatDictionary = Object.freeze({
   TERMS_MESSAGE:
     'Quenta AI writes with you. Its replies may be wrong: read them before you use them, and keep clients’ personal details out of your questions.',
   TERMS_ACCEPT: 'Accept and start',
+  RETRY: 'Try again',
 } as const);

@@ -42,7 +42,7 @@ export const optimisticMessageId = (now = Date.now()) => -(now + Math.floor(Math
 export const introMessageId = (index: number, now = Date.now()) => now * 1000 + index;
 export const assistantMessageId = (now = Date.now()) => now + Math.random();
 
-const isWireId = (id: unknown): id is number => typeof id === 'number' && !Number.isNaN(id);
+export const isWireId = (id: unknown): id is number => typeof id === 'number' && !Number.isNaN(id);
 
 export const isChartMessage = (text: string | undefined) =>
   typeof text === 'string' && text.includes(CHART_OPEN);

@@ -22,6 +22,7 @@ import { trackDetailsRow } from './detailsRowEvents';
 import { type AppointmentDetailsRights, useAppointmentDetails } from './useAppointmentDetails';
 import { useAppointmentPage } from './useAppointmentPage';
 import { useChangeClient } from './useChangeClient';
+import { useAppointmentSmartSummary } from './smartSummary/useAppointmentSmartSummary';
 
 /** One appointment, by the route's `appointmentGUID`: loading, refused, failed, or its details. */
 export default function AppointmentDetailsScreen() {
@@ -48,6 +49,7 @@ export default function AppointmentDetailsScreen() {
         clientId={details.clientId}
         clientNotes={details.clientNotes}
         rights={details.rights}
+        aiAppointmentSummaryEnabled={details.aiAppointmentSummaryEnabled}
         onBackPressed={goBack}
         onAppointmentChanged={() => void details.refetch()}
       />
@@ -71,6 +73,7 @@ type ContainerProps = {
   clientId: number | undefined;
   clientNotes: { content: string }[];
   rights: AppointmentDetailsRights;
+  aiAppointmentSummaryEnabled: boolean;
   onBackPressed: () => void;
   onAppointmentChanged: () => void;
 };
@@ -80,6 +83,7 @@ function AppointmentContainer({
   clientId,
   clientNotes,
   rights,
+  aiAppointmentSummaryEnabled,
   onBackPressed,
   onAppointmentChanged,
   wrapWithModal,
@@ -91,6 +95,8 @@ function AppointmentContainer({
     onAppointmentDecline: onAppointmentChanged,
   });
   const page = useAppointmentPage({ appointment, clientId, rights, actions });
+  // Both the member's right and the business's summary must be on.
+  const smartSummary = useAppointmentSmartSummary(appointment, rights.canViewClientHistoryAndNotes && aiAppointmentSummaryEnabled);
   // The booking flag picks the newer form or the older screens.
   const { openBookAppointment, openEditBookedAppointment } = useOpenBookingByFlag();
   const { openChangeClient } = useChangeClient({
@@ -139,7 +145,13 @@ function AppointmentContainer({
       }
       clientNotes={rights.canViewClientHistoryAndNotes ? clientNotes.map((note) => note.content) : null}
       showLoading={actions.showLoading}
-      overlay={<PhotoFinishPrompt appointment={appointment} />}
+      summary={smartSummary.section}
+      overlay={
+        <>
+          <PhotoFinishPrompt appointment={appointment} />
+          {smartSummary.overlay}
+        </>
+      }
       actions={{
         onBackPressed,
         onEditPressed: () => openEditBookedAppointment({ appointmentGuid: appointment.guid, appointment }),

@@ -56,6 +56,8 @@ type Props = {
   showLoading: boolean;
   /** Drawn over the page: the photo reminder, which decides itself whether to show. */
   overlay?: ReactNode;
+  /** The client's smart summary, under the client's pages; it decides itself whether to show. */
+  summary?: ReactNode;
   actions: AppointmentDetailsViewActions;
 };
 
@@ -102,6 +104,7 @@ export function AppointmentDetailsView({
   clientNotes,
   showLoading,
   overlay,
+  summary,
   actions,
 }: Props) {
   const styles = useZinniaThemedStyles(getAppointmentDetailsStyles);
@@ -163,6 +166,8 @@ export function AppointmentDetailsView({
             </Text>
           </View>
         )}
+
+        {summary}
 
         <View style={styles.sectionTitle}>
           <TextBlock typeStyle="section-header" text={texts.sections.appointment} />

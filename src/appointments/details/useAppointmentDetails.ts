@@ -87,6 +87,8 @@ export function useAppointmentDetails(appointmentGUID: string | undefined) {
     isForbidden,
     hasLoadFailed: !guid || (query.isError && !isForbidden),
     isNotFound: status === 404,
+    // The business setting for the AI summary is not sent yet: on wherever the appointment is shown.
+    aiAppointmentSummaryEnabled: appointment !== undefined,
     refetch: query.refetch,
   };
 }

@@ -17,9 +17,10 @@ import { COMPACT_CARD_WIDTH, CalendarEventContent, linesForHeight } from './Cale
 import { getCalendarEventStyles } from './CalendarEventStyles';
 import { useCalendarStyles } from '../timeline/useCalendarStyles';
 
-function isCompactWidth(width: number): boolean {
+/** A width of 0 is one the kit has not laid out yet: the card starts compact rather than wide. */
+export function isCompactWidth(width: number): boolean {
   'worklet';
-  return width > 0 && width < COMPACT_CARD_WIDTH;
+  return !(width >= COMPACT_CARD_WIDTH);
 }
 
 export type CalendarEventProps = {

@@ -119,17 +119,23 @@ describe('event card', () => {
     expect(screen.queryByText('9 - 10:30 AM')).toBeNull();
   });
 
-  it('takes the width the timeline kit gives instead of measuring itself', async () => {
+  // A width of 0 is the kit's before it has laid its columns out: drawn wide, the full text and icons
+  // would spill over the grid until the real width came.
+  it.each([
+    ['not laid out yet (0)', 0, '9 AM'],
+    ['narrow', 100, '9 AM'],
+    ['wide', 200, '9 - 10:30 AM'],
+  ])('takes the width the timeline kit gives instead of measuring itself: %s', async (_, width, time) => {
     await render(
       <ZinniaThemeProvider>
         <CalendarEvent
           event={appointmentEvent()}
           timeIntervalHeightSharedValue={interval(72)}
-          widthSharedValue={interval(100)}
+          widthSharedValue={interval(width)}
         />
       </ZinniaThemeProvider>,
     );
-    expect(screen.getByText('9 AM')).toBeTruthy();
+    expect(screen.getByText(time)).toBeTruthy();
   });
 
   it('draws blocked time without band or strip, and an appointment without processing or trailing none', async () => {

@@ -68,6 +68,28 @@ describe('the week of several members', () => {
   });
 });
 
+describe('a day of several members', () => {
+  const draw = (viewMode: 'day' | 'week') => (
+    <ZinniaThemeProvider>
+      <ZinniaCalendarKit
+        events={[event('ann-mon', 'ann', '2025-03-10 10:00')]}
+        resources={[resource('ann', 'Ann'), resource('bo', 'Bo')]}
+        date="2025-03-10"
+        viewMode={viewMode}
+      />
+    </ZinniaThemeProvider>
+  );
+
+  it('builds the week behind the day, hidden, and "Week" shows that same week instead of building one', async () => {
+    const view = await render(draw('day'));
+    // Built after the day view has drawn, out of reach while the day shows.
+    const page = await screen.findByTestId('week-page-2025-03-09', { includeHiddenElements: true });
+    expect(screen.queryByTestId('week-page-2025-03-09')).toBeNull();
+    await view.rerender(draw('week'));
+    expect(await screen.findByTestId('week-page-2025-03-09')).toBe(page);
+  });
+});
+
 describe('kit theme and unavailable hours', () => {
   it('takes its colours from the app theme, unavailable hours at half opacity', () => {
     const light = buildZinniaCalendarKitTheme(lightTheme).calendarTheme.surfaceColors;

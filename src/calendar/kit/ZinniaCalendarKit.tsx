@@ -27,6 +27,7 @@ import {
   useMemo,
   useRef,
   useState,
+  startTransition,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -65,7 +66,7 @@ import {
   unavailableHoursForKit,
 } from './calendarKitEvents';
 import { getZinniaCalendarKitStyles } from './getZinniaCalendarKitStyles';
-import { HIDDEN_LAYER_POINTER_EVENTS, HIDDEN_LAYER_STYLE } from './hiddenLayerStyle';
+import { HIDDEN_LAYER_POINTER_EVENTS, HIDDEN_LAYER_STYLE, PREBUILT_LAYER_STYLE } from './hiddenLayerStyle';
 import { HorizontalLine } from './HorizontalLine';
 import { kitReportedDayId, kitUnavailableHoursKey } from './kitDates';
 import { useKitFocusStops } from './useKitFocusStops';
@@ -115,18 +116,23 @@ function slotOf(props: DateOrDateTime): { start: string; resourceId?: string } |
 /**
  * The timeline of the day and week views, or the week-by-member body for a week of several members.
  * While that week shows, the timeline stays mounted beneath it, hidden and with the props it last drew
- * with: "Week" only builds the week, and coming back to the day tears nothing down. The week is built
- * behind the day view (a deferred render), so the press answers at once.
+ * with: "Week" only builds the week, and coming back to the day tears nothing down. With several members
+ * the week is built ahead, hidden behind the day view once that has drawn (a transition), so "Week" only
+ * shows it; a week not built yet is built behind the day view (a deferred render), so the press answers
+ * at once.
  */
 export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalendarKitProps>(
   function ZinniaCalendarKit(props, ref) {
-    const wantsWeekByMember = props.viewMode !== 'day' && props.resources.length > 1;
+    const hasSeveralMembers = props.resources.length > 1;
+    const wantsWeekByMember = props.viewMode !== 'day' && hasSeveralMembers;
     const isWeekByMember = useDeferredValue(wantsWeekByMember);
     const isTimelineShown = !isWeekByMember && !wantsWeekByMember;
     const [timelineProps, setTimelineProps] = useState<ZinniaCalendarKitProps | null>(
       isTimelineShown ? props : null,
     );
     if (isTimelineShown && timelineProps !== props) setTimelineProps(props);
+    const isWeekPrebuilt = useWeekPrebuilt(hasSeveralMembers && isTimelineShown);
+    const isWeekMounted = isWeekByMember || (hasSeveralMembers && isWeekPrebuilt);
     const { workingHoursSummary, onEventPress, onDateChange, onTodayPress, testID } = props;
     const dayId = asCalendarDateId(props.date);
     // The week's style rules are made with the day view: the browser restyles the whole page for every
@@ -145,16 +151,21 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
             <ZinniaTimeline ref={ref} {...timelineProps} />
           </View>
         ) : null}
-        {isWeekByMember ? (
-          <View style={layers.layer}>
+        {isWeekMounted ? (
+          <View
+            style={isWeekByMember ? layers.layer : [layers.layer, PREBUILT_LAYER_STYLE]}
+            pointerEvents={isWeekByMember ? 'auto' : 'none'}
+            aria-hidden={!isWeekByMember}
+            importantForAccessibility={isWeekByMember ? 'auto' : 'no-hide-descendants'}
+          >
             <WeekResourcesBody
-              testID={testID}
+              testID={isWeekByMember ? testID : undefined}
               events={props.events}
               resources={props.resources}
               date={dayId}
               workingHoursSummary={workingHoursSummary}
               onEventPress={onEventPress}
-              onDateChange={onDateChange}
+              onDateChange={isWeekByMember ? onDateChange : undefined}
               onTodayPress={onTodayPress}
             />
           </View>
@@ -163,6 +174,18 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
     );
   },
 );
+
+/** True once the day view has drawn, in a transition after it, while `wanted`; stays true afterwards. */
+function useWeekPrebuilt(wanted: boolean): boolean {
+  const [prebuilt, setPrebuilt] = useState(false);
+  useEffect(() => {
+    if (!wanted || prebuilt) return undefined;
+    // After the day view's frame: the week is built in slices between the frames that follow it.
+    const timer = setTimeout(() => startTransition(() => setPrebuilt(true)), 0);
+    return () => clearTimeout(timer);
+  }, [wanted, prebuilt]);
+  return prebuilt;
+}
 
 const layers = StyleSheet.create({
   root: { flex: 1 },
@@ -315,12 +338,13 @@ const ZinniaTimeline = memo(
       },
       [onEventPress],
     );
+    // The kit knows each card's width: the card reads it instead of measuring itself.
     const renderEvent = useCallback(
-      (event: PackedEvent) => {
+      (event: PackedEvent, size: SizeAnimation) => {
         const { piece } = event as unknown as KitEvent;
         if (!piece) return null;
         const handlePress = onEventPress ? () => openEvent(piece.event) : undefined;
-        return <ZinniaCalendarEvent event={piece.shown} onPress={handlePress} />;
+        return <ZinniaCalendarEvent event={piece.shown} onPress={handlePress} widthSharedValue={size.width} />;
       },
       [onEventPress, openEvent],
     );

@@ -6,3 +6,7 @@ import type { ViewStyle } from 'react-native';
 // day of several members instead.
 export const HIDDEN_LAYER_STYLE = { contentVisibility: 'hidden' } as ViewStyle;
 export const HIDDEN_LAYER_POINTER_EVENTS = 'auto';
+
+// The week built ahead of "Week" is hidden by visibility instead: the browser still lays it out, so its
+// lanes measure their height and the week shows as it will stay, and showing it restyles only the week.
+export const PREBUILT_LAYER_STYLE = { visibility: 'hidden' } as ViewStyle;

@@ -55,10 +55,10 @@ export function createCalendarEventsStyling(theme: ZinniaTheme): CalendarEventsS
           return mapServiceResourceColor(service.color);
       }
     },
-    mapAppointmentTextColor: (appointment) => {
-      const status = statusOf(appointment);
-      return status === 'no_show' || status === 'pending' ? colors.contentPrimary : colors.contentInverted;
-    },
+    // A no-show's negative colour is dark on light themes and light on dark ones, as the inverted text
+    // is: the primary text on it reads at about 2:1 in every theme, the inverted one at 7:1 or more.
+    mapAppointmentTextColor: (appointment) =>
+      statusOf(appointment) === 'pending' ? colors.contentPrimary : colors.contentInverted,
     getUnavailabilityColor: () => colors.contentDisabled,
   };
 }

@@ -1,5 +1,5 @@
 import { dayjs } from '@/core/dateTime';
-import { lightTheme } from '@/zinniaDesign';
+import { darkTheme, darkThemeV2, lightTheme, lightThemeV2 } from '@/zinniaDesign';
 
 import {
   createCalendarEventsStyling,
@@ -105,7 +105,7 @@ describe('appointment events', () => {
       'no_show',
       [CalendarEventIcons.NO_SHOW, CalendarEventIcons.NOTES, CalendarEventIcons.RECURRING],
       colors.contentNegative,
-      colors.contentPrimary,
+      colors.contentInverted,
       true,
     ],
     [
@@ -277,5 +277,35 @@ describe('calendar days in the business zone', () => {
     ],
   ])('%s covers its days', (_, start, end, days) => {
     expect(calendarDaysCovered(start, end)).toEqual(days);
+  });
+});
+
+/** WCAG 2.1 contrast ratio of two "#RRGGBB" colours. */
+function contrastRatio(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('card text on the status colours', () => {
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+    ['light (second palette)', lightThemeV2],
+    ['dark (second palette)', darkThemeV2],
+  ])('reads at 4.5:1 or more in the %s theme', (_, theme) => {
+    const themed = createCalendarEventsStyling(theme);
+    const service = { color: null } as Parameters<typeof themed.mapAppointmentServiceToColor>[1];
+    for (const status of ['completed', 'no_show', 'pending']) {
+      const record = appointment({ decorated_status: status });
+      const ratio = contrastRatio(themed.mapAppointmentServiceToColor(record, service), themed.mapAppointmentTextColor(record));
+      expect({ status, ratio: ratio >= 4.5 }).toEqual({ status, ratio: true });
+    }
   });
 });

@@ -5,6 +5,8 @@ import { type CalendarSurfacesParamList, CalendarSurfacesScreens } from '../Cale
 import { useCalendarInitialProviders } from '../permissions/scheduleEventPermissions';
 import { CalendarScreen } from './CalendarScreen';
 
+export { warmCalendarStyles } from './warmCalendarStyles';
+
 const Stack = createStackNavigator<CalendarSurfacesParamList>();
 
 const SCREEN_OPTIONS = Object.freeze({ headerShown: false, freezeOnBlur: true });

@@ -2,11 +2,12 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { dayjs } from '@/core/dateTime';
-import { ZinniaThemeProvider } from '@/zinniaDesign';
+import { type ZinniaTheme, ZinniaThemeProvider } from '@/zinniaDesign';
 
 import { formatMinutesToHour } from './formatMinutesToHour';
 import { NowLineTimeDisplay } from './NowLine';
 import { TodayIcon } from './TodayIcon';
+import { calendarStylesFor } from './useCalendarStyles';
 import { msUntilNextMinute, useMinuteRefresh } from './useMinuteRefresh';
 
 describe('hour labels', () => {
@@ -114,5 +115,17 @@ describe('now line and today button in the business zone', () => {
     );
     expect(screen.getByLabelText('Today, January 5')).toBeTruthy();
     expect(screen.getByText('5')).toBeTruthy();
+  });
+});
+
+describe('calendar styles', () => {
+  it('are made once per theme and shared by every card drawn with them', () => {
+    const factory = jest.fn((theme: ZinniaTheme) => ({ card: { color: theme.colors.contentPrimary } }));
+    const light = { colors: { contentPrimary: '#000' } } as ZinniaTheme;
+    const dark = { colors: { contentPrimary: '#fff' } } as ZinniaTheme;
+    const first = calendarStylesFor(factory, light);
+    expect(calendarStylesFor(factory, light)).toBe(first);
+    expect(calendarStylesFor(factory, dark)).not.toBe(first);
+    expect(factory).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { startTransition, useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -55,7 +55,7 @@ function pagesAround(sunday: CalendarDateId): Page[] {
 }
 
 /** One lane per member and one column per day; weeks side by side, one page each. */
-export function WeekResourcesBody({
+export const WeekResourcesBody = memo(function WeekResourcesBody({
   events: givenEvents,
   resources,
   date,
@@ -235,4 +235,4 @@ export function WeekResourcesBody({
       </ScrollView>
     </View>
   );
-}
+});

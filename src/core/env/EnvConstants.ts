@@ -51,6 +51,9 @@ export const EnvConstants = Object.freeze({
   THEMES_SUPPORT_FORM_URL: process.env.EXPO_PUBLIC_THEMES_SUPPORT_FORM_URL ?? `${apiRoot}marketing-site/forms/new-theme`,
   /** The booking sites' host domain, as the app shows a site's address ("<slug>.<domain>"). */
   FRONTEND_BASE: process.env.EXPO_PUBLIC_FRONTEND_BASE ?? 'zinniaquenta.test',
+  /** The bases of the owners' referral invitation links (the partner's is held, not used). */
+  ZINNIAQUENTA_INVITE_LINK: process.env.EXPO_PUBLIC_ZINNIAQUENTA_INVITE_LINK ?? 'https://join.zinniaquenta.test/invite',
+  KELVRA_INVITE_LINK: process.env.EXPO_PUBLIC_KELVRA_INVITE_LINK ?? 'https://join.kelvra.test/invite',
   /** "development", "test", "staging" or "production": what the build is for. */
   BUILD_ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'development',
   IS_TEST_ENVIRONMENT: process.env.NODE_ENV === 'test',

@@ -6,6 +6,7 @@ import { useAppSelector } from '@/app/store';
 import { Button, Icon, NavBar, Screen, Text, type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { SharedCRMRouterScreens } from '../MarketingRouterScreens';
+import { getEmailCRMFiltersSelector } from '../email/store/emailCrmSlice';
 import { getTextCRMFiltersSelector } from '../store/crmSlice';
 import { type CampaignFilterValues, formatDollars } from './campaignFilters';
 import { CRMFiltersDictionary as texts } from './CRMFiltersDictionary';
@@ -61,7 +62,7 @@ export function CRMFiltersScreen() {
   const styles = useZinniaThemedStyles(getStyles);
   const navigation = useRootNavigation();
   const { params } = useRootRoute<typeof SharedCRMRouterScreens.FILTERS>();
-  const stored = useAppSelector(getTextCRMFiltersSelector);
+  const stored = useAppSelector(params?.filterType === 'email' ? getEmailCRMFiltersSelector : getTextCRMFiltersSelector);
   const [filters, setFilters] = useState<CampaignFilterValues>(() => ({ ...stored }));
   const [serviceCount, setServiceCount] = useState(stored.with_service_ids?.length ?? 0);
   const requestId = params?.requestId;

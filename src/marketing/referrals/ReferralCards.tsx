@@ -7,6 +7,7 @@ import { trackCTAClicked } from '@/core/tracking';
 import { Button, Icon, Text, type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { ReferralsRouterScreens } from '../MarketingRouterScreens';
+import { ChecklistReferralCard } from './ReferralEntryCards';
 import { ReferralsDictionary as texts } from './ReferralsDictionary';
 import type { ReferralCardData } from './useReferralItems';
 
@@ -20,6 +21,7 @@ function getReferralStyles({ sizesAndShapes: s, colors }: ZinniaTheme) {
       backgroundColor: colors.surfaceSecondary,
     },
     credit: { alignSelf: 'flex-start' },
+    column: { gap: s.space3x },
     task: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -36,42 +38,52 @@ function getReferralStyles({ sizesAndShapes: s, colors }: ZinniaTheme) {
   });
 }
 
-/** "Paying it forward": refer a friend, and the credit earned so far. */
+/** "Paying it forward": refer a friend, and the credit earned so far; the checklist's card above it once offered. */
 export const ReferralCard = memo(function ReferralCard({ data }: { data: ReferralCardData }) {
   const styles = useZinniaThemedStyles(getReferralStyles);
   const navigation = useRootNavigation();
   return (
-    <View style={styles.card} testID="home-referral-card">
-      <View>
-        <Text size="XL" bold>
-          {texts.cardTitle}
-        </Text>
-        <Text size="XL">{texts.cardSubtitle}</Text>
+    <View style={styles.column}>
+      <ChecklistReferralCard />
+      <View style={styles.card} testID="home-referral-card">
+        <View>
+          <Text size="XL" bold>
+            {texts.cardTitle}
+          </Text>
+          <Text size="XL">{texts.cardSubtitle}</Text>
+        </View>
+        <Button
+          appearance="primary"
+          onPress={() => {
+            void trackEventQuietly(SegmentEvent.CARD_CLICKED, {
+              name: 'referrals',
+              referralAmount: data.referrerCreditAmount,
+            });
+            navigation.navigate(ReferralsRouterScreens.REFERRALS);
+          }}
+        >
+          {texts.referButton(data.referrerCreditAmount)}
+        </Button>
+        <Button
+          appearance="transparent"
+          size="small"
+          style={styles.credit}
+          accessibilityLabel={texts.openCredit}
+          onPress={() => navigation.navigate(MainRouterScreens.ACCOUNT_CREDIT)}
+        >
+          {texts.credit(data.referralsAvailableCreditAmount)}
+        </Button>
       </View>
-      <Button
-        appearance="primary"
-        onPress={() => {
-          void trackEventQuietly(SegmentEvent.CARD_CLICKED, { name: 'referrals', referralAmount: data.referrerCreditAmount });
-          navigation.navigate(ReferralsRouterScreens.REFERRALS);
-        }}
-      >
-        {texts.referButton(data.referrerCreditAmount)}
-      </Button>
-      <Button
-        appearance="transparent"
-        size="small"
-        style={styles.credit}
-        accessibilityLabel={texts.openCredit}
-        onPress={() => navigation.navigate(MainRouterScreens.ACCOUNT_CREDIT)}
-      >
-        {texts.credit(data.referralsAvailableCreditAmount)}
-      </Button>
     </View>
   );
 });
 
 /** The quick actions' referral row. */
-export const ReferralTaskCard = memo(function ReferralTaskCard({ data }: { data: { referralOffer: number } }) {
+export const ReferralTaskCard = memo(function ReferralTaskCard({
+  data,
+}: {
+  data: { referralOffer: number };
+}) {
   const styles = useZinniaThemedStyles(getReferralStyles);
   const { theme } = useZinniaTheme();
   const navigation = useRootNavigation();
@@ -87,9 +99,17 @@ export const ReferralTaskCard = memo(function ReferralTaskCard({ data }: { data:
         navigation.navigate(ReferralsRouterScreens.REFERRALS);
       }}
     >
-      <Icon name="gift-outline" size={theme.sizesAndShapes.defaultIconSize} color={theme.colors.contentPrimary} />
+      <Icon
+        name="gift-outline"
+        size={theme.sizesAndShapes.defaultIconSize}
+        color={theme.colors.contentPrimary}
+      />
       <Text style={styles.taskText}>{label}</Text>
-      <Icon name="arrow-forward" size={theme.sizesAndShapes.defaultIconSize} color={theme.colors.contentTertiary} />
+      <Icon
+        name="arrow-forward"
+        size={theme.sizesAndShapes.defaultIconSize}
+        color={theme.colors.contentTertiary}
+      />
     </Pressable>
   );
 });

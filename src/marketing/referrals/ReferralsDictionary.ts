@@ -1,4 +1,4 @@
-const dollars = (amount: number) => `$${Number.isInteger(amount) ? amount : amount.toFixed(2)}`;
+import { formatReferralDollars as dollars } from './referralDollars';
 
 export const ReferralsDictionary = Object.freeze({
   sectionTitle: 'Refer a friend',

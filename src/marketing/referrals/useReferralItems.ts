@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 
 import { useIsRestrictedForReview } from '@/core/restrictedMode';
 
-import { useReferralsRepository } from '../repositories/useReferralsRepository';
+import { useAccountCreditsRepository } from '../repositories/useAccountCreditsRepository';
+import { shownReferralOffer, useReferralsRepository } from '../repositories/useReferralsRepository';
 import { ReferralsDictionary as texts } from './ReferralsDictionary';
-import { useAccountCreditSumRepository } from './useAccountCreditSumRepository';
 
 /** A row of the home list, as the home's sources give them. */
 export type ReferralHomeItem = { readonly id?: string; readonly type: string; readonly data?: unknown };
@@ -19,9 +19,9 @@ const NO_ROWS: readonly ReferralHomeItem[] = Object.freeze([]);
 export function useReferralItems() {
   const isRestricted = useIsRestrictedForReview();
   const offer = useReferralsRepository();
-  const credit = useAccountCreditSumRepository();
-  const referrerCreditAmount = offer.referralOffer?.referrer_credit_amount ?? 0;
-  const referralsAvailableCreditAmount = credit.accountCreditSum ?? 0;
+  const credit = useAccountCreditsRepository();
+  const referrerCreditAmount = shownReferralOffer(offer)?.referrer_credit_amount ?? 0;
+  const referralsAvailableCreditAmount = credit.accountCreditSum?.account_credit_sum ?? 0;
   const { refetch: refetchOffer } = offer;
   const { refetch: refetchCredit } = credit;
   const reload = useCallback(() => Promise.all([refetchOffer(), refetchCredit()]), [refetchCredit, refetchOffer]);

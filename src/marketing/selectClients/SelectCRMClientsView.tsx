@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, Pressable, SectionList, useWindowDimensions, Vi
 import {
   Banner,
   BlockingLoading,
+  EmptyState,
   Icon,
   NavBar,
   Screen,
@@ -41,8 +42,13 @@ export type SelectCRMClientsViewProps = {
   addClientActionSheet: () => void;
   canViewClientProfile: boolean;
   isConsentFFEnabled: boolean;
-  onOptInLinkPress: () => void;
+  /** The opt-in list's link; without it the line is not shown (the e-mail area has none). */
+  onOptInLinkPress?: () => void;
   filterFailed?: boolean;
+  /** The list could not be loaded: with nothing to show, a retry takes the list's place. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
+  testID?: string;
   dismissFilterFailure?: () => void;
   goBack: () => void;
 };
@@ -149,7 +155,7 @@ export function SelectCRMClientsView(props: SelectCRMClientsViewProps) {
   };
 
   return (
-    <Screen testID="select-crm-clients">
+    <Screen testID={props.testID ?? 'select-crm-clients'}>
       <NavBar
         title={texts.title}
         onBackPress={props.goBack}
@@ -191,7 +197,7 @@ export function SelectCRMClientsView(props: SelectCRMClientsViewProps) {
               selectedTab={selectedTab}
               onTabPress={(id) => setSelectedTab(id as ClientListTabId)}
             />
-          ) : (
+          ) : props.onOptInLinkPress ? (
             <View style={styles.optIn}>
               <Text size="Sm">{texts.importOptIn}</Text>
               <Pressable accessibilityRole="link" onPress={props.onOptInLinkPress} hitSlop={{ bottom: 15, left: 15, right: 15 }}>
@@ -200,13 +206,20 @@ export function SelectCRMClientsView(props: SelectCRMClientsViewProps) {
                 </Text>
               </Pressable>
             </View>
-          )}
+          ) : null}
           {props.showClientsSummaryMessage !== false && props.clientsSummaryMessage ? (
             <Text size="Sm" style={styles.summary} testID="campaign-clients-summary">
               {props.clientsSummaryMessage}
             </Text>
           ) : null}
-          {clients.length === 0 ? (
+          {clients.length === 0 && props.loadFailed && props.onRetry ? (
+            <EmptyState
+              variant="negative"
+              title={texts.loadFailed}
+              primaryAction={{ label: texts.retry, onPress: props.onRetry }}
+              testID="campaign-clients-failed"
+            />
+          ) : clients.length === 0 ? (
             <Text color={theme.colors.contentSecondary} style={styles.noMatches}>
               {texts.noMatches}
             </Text>

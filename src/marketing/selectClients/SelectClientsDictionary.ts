@@ -29,4 +29,6 @@ export const SelectClientsDictionary = Object.freeze({
   batchFailedTitle: 'Something went wrong',
   batchFailed: 'The contacts could not be added as clients. Try again.',
   dismiss: 'Dismiss',
+  loadFailed: "Couldn't load your clients",
+  retry: 'Try again',
 } as const);

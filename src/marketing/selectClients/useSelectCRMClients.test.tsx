@@ -113,3 +113,24 @@ describe('failures', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(TextCRMRouterScreens.SELECT_CLIENTS);
   });
 });
+
+describe('a failed load', () => {
+  it('with nothing listed offers a retry, which brings the list', async () => {
+    server.use(http.get('*/api/v3/marketing_campaigns/clients', () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    const { WithNavigation } = withRecordedNavigation({ key: 'select', name: TextCRMRouterScreens.SELECT_CLIENTS });
+    const signedIn = createSignedInWrapper({
+      user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, manage_marketing_campaigns: true } }),
+      inner: ({ children }: { children: ReactNode }) => (
+        <WithNavigation>
+          <ActionSheetProvider>{children}</ActionSheetProvider>
+        </WithNavigation>
+      ),
+    });
+    const { result } = await renderHookWithProviders(() => useSelectCRMClients(), { wrapper: signedIn.wrapper, flags: { CLIENT_MARKETING_CONSENT: true } });
+    await waitFor(() => expect(result.current.loadFailed).toBe(true));
+    expect(result.current.clients).toHaveLength(0);
+    await act(async () => result.current.onRetry());
+    await waitFor(() => expect(result.current.clients).toHaveLength(6));
+    expect(result.current.loadFailed).toBe(false);
+  });
+});

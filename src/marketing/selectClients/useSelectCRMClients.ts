@@ -44,6 +44,7 @@ export function useSelectCRMClients() {
   const [marks, setMarks] = useState<ReadonlySet<number>>(() => marksOf(crm.newCampaign.clients));
   const [query, setQuery] = useState('');
   const [filterFailed, setFilterFailed] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const candidates = useMemo(() => filterClientsWithoutPhoneNumbers(crm.clientsWithPhone), [crm.clientsWithPhone]);
   const matches = useMemo(() => searchClients(candidates, query, canViewClientProfile), [candidates, query, canViewClientProfile]);
@@ -51,7 +52,9 @@ export function useSelectCRMClients() {
   const markedCount = useMemo(() => countMarked(candidates, marks), [candidates, marks]);
 
   const fetchTextCRMClients = useCallback(() => {
-    void Promise.resolve(dispatch(textCrmFetchClients())).catch(() => undefined);
+    void Promise.resolve(dispatch(textCrmFetchClients()))
+      .then(() => setLoadFailed(false))
+      .catch(() => setLoadFailed(true));
   }, [dispatch]);
 
   // The filters in force as the screen opens.
@@ -181,6 +184,8 @@ export function useSelectCRMClients() {
     canViewClientProfile,
     isConsentFFEnabled,
     filterFailed,
+    loadFailed,
+    onRetry: fetchTextCRMClients,
     dismissFilterFailure: () => setFilterFailed(false),
     goBack: () => navigation.goBack(),
   };

@@ -6,7 +6,7 @@ import { withRecordedNavigation } from '@/test/ownerSession';
 import { renderHookWithProviders, renderWithProviders } from '@/test/render';
 import { createSignedInWrapper } from '@/test/signedInUser';
 
-import { MarketingScreens, QUENTA_AI_CHAT_ROUTE, TextCRMRouterScreens } from '../MarketingRouterScreens';
+import { MarketingScreens, TextCRMRouterScreens } from '../MarketingRouterScreens';
 import { getCRMState, updateNewCampaign } from '../store/crmSlice';
 import { textTemplates } from './messageTemplates';
 import { SelectTemplate } from './SelectTemplateScreen';
@@ -51,7 +51,7 @@ describe('the generic template picker', () => {
     expect(screen.getByText('Customize your message')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Use / })).toBeNull();
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Quenta AI' })));
-    expect(navigation.navigate).toHaveBeenCalledWith(QUENTA_AI_CHAT_ROUTE, { source: intent });
+    expect(navigation.navigate).toHaveBeenCalledWith('QuentaAI/chat', { intent });
   });
 });
 

@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { catalogServiceByGuid } from '../../../local-backend/features/services';
 
+import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
 import { setupLocalBackend } from '@/test/backend';
 import { createFeatureEntriesWrapper } from '@/test/featureEntries';
 import { renderWithProviders } from '@/test/render';
@@ -110,5 +112,32 @@ describe('editing, opened with the service guid', () => {
     await openEditor('svc-gone');
     expect(await screen.findByText('This service is no longer in your catalog.')).toBeTruthy();
     expect(screen.queryByTestId('service-form')).toBeNull();
+  });
+
+  test('with several locations, the location and staff cells stay off until the locations are read, then open', async () => {
+    setLocalFeatureFlags({ MULTI_LOCATION_TEAM_MEMBER_MANAGEMENT: true });
+    let release = () => {};
+    const locationsIn = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    backend.use(
+      http.get('*/api/v4/services/:token/locations', async () => {
+        await locationsIn;
+        return undefined;
+      }),
+    );
+    try {
+      await openEditor('svc-0009');
+      const locations = await screen.findByTestId('cell-locations');
+      // A press here would be lost: the cell says it is not ready instead.
+      expect(locations).toBeDisabled();
+      expect(screen.getByTestId('cell-assignees')).toBeDisabled();
+      release();
+      await waitFor(() => expect(screen.getByTestId('cell-locations')).toBeEnabled());
+      await fireEvent.press(screen.getByTestId('cell-locations'));
+      expect(mockNavigation.navigate).toHaveBeenCalled();
+    } finally {
+      setLocalFeatureFlags({});
+    }
   });
 });

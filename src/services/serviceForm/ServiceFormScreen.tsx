@@ -119,6 +119,8 @@ function ServiceForm({ editedService }: { editedService?: ServiceDomain }) {
       }
       onOpenProviders={logic.handleOnAssignedProvidersPress}
       onOpenLocations={logic.handleOnEditLocationsPress}
+      isLocationsLoading={logic.serviceLocationsLoading}
+      isStaffLoading={logic.serviceStaffAssignmentsLoading}
       onOpenDescription={() =>
         rootNavigation.navigate(ServiceScreens.SERVICE_DESCRIPTION, {
           description: values.description,

@@ -45,6 +45,9 @@ export type ServiceFormViewProps = {
   isOffline: boolean;
   isBusy: boolean;
   isMultiLocationEnabled: boolean;
+  /** The cells whose screens work on records still being read are off until they are in. */
+  isLocationsLoading?: boolean;
+  isStaffLoading?: boolean;
   teamMembersCount: number;
   onChange: <K extends keyof ServiceFormValues>(field: K, value: ServiceFormValues[K]) => void;
   onCancel: () => void;
@@ -218,6 +221,7 @@ export function ServiceFormView(props: ServiceFormViewProps) {
           label={SERVICE_FORM_LABELS.ASSIGNEES}
           description={getServiceProviderCellRightText(values.providerTokens.length, props.teamMembersCount)}
           onPress={props.onOpenProviders}
+          disabled={props.isMultiLocationEnabled && (props.isLocationsLoading === true || props.isStaffLoading === true)}
           trailing={<ListItemChevron />}
           divider
           testID="cell-assignees"
@@ -227,6 +231,7 @@ export function ServiceFormView(props: ServiceFormViewProps) {
             label={SERVICE_FORM_LABELS.LOCATION}
             description={String(values.serviceLocationAssignments.length)}
             onPress={props.onOpenLocations}
+            disabled={props.isLocationsLoading === true}
             trailing={<ListItemChevron />}
             divider
             testID="cell-locations"

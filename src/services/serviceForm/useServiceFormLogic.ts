@@ -439,6 +439,7 @@ export function useServiceFormLogic({ editedService }: { editedService?: Service
     isDeleting,
     isMultiLocationEnabled,
     serviceLocationsLoading: locations.serviceLocationsLoading,
+    serviceStaffAssignmentsLoading: staff.serviceStaffAssignmentsLoading,
     set,
     validateService,
     getNewService,

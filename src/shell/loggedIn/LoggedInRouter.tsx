@@ -7,6 +7,7 @@ import {
   WithActiveBusinessProvider,
 } from '@/accounts';
 import { CardReaderStateRoot } from '@/card-readers';
+import { useSignedInTreeMounted } from '@/core/queryCache/signedInTree';
 import { trackAppRouterScreenMounted, useTrackLoggedInTreeOpened } from '@/core/tracking';
 
 import { AppScreens } from '../appRouter/AppScreens';
@@ -35,6 +36,7 @@ function MainTree() {
 
 function LoggedInTree() {
   const { showInactiveTree, activeBusiness, activeBusinessMember } = useLoggedInTree();
+  useSignedInTreeMounted();
   useTrackLoggedInTreeOpened();
   useEffect(() => {
     void trackAppRouterScreenMounted({ screenName: AppScreens.LOGGED_IN });

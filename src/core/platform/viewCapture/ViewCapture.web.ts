@@ -1,7 +1,8 @@
-import type { ViewCapture } from './ViewCaptureTypes';
+import { capturedPixelSize, type ViewCapture, type ViewCaptureOptions } from './ViewCaptureTypes';
 
 // The browser draws the element with its computed styles into an SVG picture; a PNG is made from it where
-// the canvas allows, else the SVG itself is the picture. Both are data URIs: nothing leaves the page.
+// the canvas allows (or a JPEG when asked), else the SVG itself is the picture. Both are data URIs:
+// nothing leaves the page.
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
@@ -38,18 +39,23 @@ function loadImage(source: string): Promise<HTMLImageElement> {
   });
 }
 
-async function toPng(svgUri: string, width: number, height: number): Promise<string | undefined> {
+async function toRaster(
+  svgUri: string,
+  width: number,
+  height: number,
+  { format = 'png', quality = 0.8, maxSide }: ViewCaptureOptions,
+): Promise<string | undefined> {
   try {
     const image = await loadImage(svgUri);
     const canvas = document.createElement('canvas');
-    const scale = window.devicePixelRatio || 1;
-    canvas.width = Math.max(1, width * scale);
-    canvas.height = Math.max(1, height * scale);
+    const pixels = capturedPixelSize({ width, height }, window.devicePixelRatio || 1, maxSide);
+    canvas.width = pixels.width;
+    canvas.height = pixels.height;
     const context = canvas.getContext('2d');
     if (!context) return undefined;
-    context.scale(scale, scale);
+    context.scale(pixels.width / Math.max(1, width), pixels.height / Math.max(1, height));
     context.drawImage(image, 0, 0);
-    return canvas.toDataURL('image/png');
+    return format === 'jpg' ? canvas.toDataURL('image/jpeg', quality) : canvas.toDataURL('image/png');
   } catch {
     // A canvas the browser marks as unsafe to read keeps the SVG picture instead.
     return undefined;
@@ -60,11 +66,13 @@ const isElement = (view: unknown): view is HTMLElement =>
   typeof HTMLElement !== 'undefined' && view instanceof HTMLElement;
 
 export const viewCapture: ViewCapture = {
-  async capture(view) {
+  async capture(view, options = {}) {
     if (!isElement(view)) throw new Error('Nothing to capture.');
     const { svg, width, height } = asSvg(view);
     const svgUri = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-    const png = await toPng(svgUri, width, height);
-    return { status: 'captured', uri: png ?? svgUri };
+    const raster = await toRaster(svgUri, width, height, options);
+    // A JPEG was asked for by a caller that cannot take an SVG in its place.
+    if (!raster && options.format === 'jpg') throw new Error('The picture could not be drawn.');
+    return { status: 'captured', uri: raster ?? svgUri };
   },
 };

@@ -1,14 +1,40 @@
 import { BASE_API_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
+import { IDEMPOTENCY_KEY_HEADER } from '@/core/api/idempotency';
 
-/** The business's sum of account credits, in dollars; none when the answer holds no finite number. */
-export async function getAccountCreditSum(signal?: AbortSignal): Promise<number | undefined> {
-  const client = await getClient();
-  const response = await client.get<unknown>('account_credits/account_credit_sum', { baseURL: BASE_API_URL, signal });
-  const data = (response.data as { data?: { account_credit_sum?: unknown } } | null)?.data;
-  const raw = data?.account_credit_sum;
+/** The business's account credit, in dollars. */
+export type AccountCreditSum = { account_credit_sum: number };
+
+/** A redemption: the dollars to redeem and the kind the back end knows ("subscription"). */
+export type AccountCreditRedemption = { amount: number; redemption_type: string };
+
+const GET_ACCOUNT_CREDIT_SUM = () => 'account_credits/account_credit_sum';
+const REDEEM_ACCOUNT_CREDIT = () => 'account_credits/redeem';
+
+/** The sum from an answer `{ data: { account_credit_sum } }`; none when it holds no finite number. */
+export function accountCreditSumOf(body: unknown): AccountCreditSum | undefined {
+  const record = (body as { data?: { account_credit_sum?: unknown } } | null)?.data;
+  const raw = record?.account_credit_sum;
   const amount = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-  return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
+  return typeof amount === 'number' && Number.isFinite(amount) ? { account_credit_sum: amount } : undefined;
 }
 
-export const AccountCreditApi = Object.freeze({ getAccountCreditSum });
+export async function getAccountCreditSum(signal?: AbortSignal): Promise<AccountCreditSum | undefined> {
+  const client = await getClient();
+  const response = await client.get<unknown>(GET_ACCOUNT_CREDIT_SUM(), { baseURL: BASE_API_URL, signal });
+  return accountCreditSumOf(response.data);
+}
+
+/** Redeems once per key: a retry with the same key gets the first answer. */
+export async function redeemAccountCredit(body: AccountCreditRedemption, idempotencyKey: string): Promise<AccountCreditSum | undefined> {
+  const client = await getClient();
+  const response = await client.post<unknown>(REDEEM_ACCOUNT_CREDIT(), body, {
+    baseURL: BASE_API_URL,
+    headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
+  });
+  return accountCreditSumOf(response.data);
+}
+
+export const AccountCreditsAPI = Object.freeze({ GET_ACCOUNT_CREDIT_SUM, REDEEM_ACCOUNT_CREDIT, getAccountCreditSum, redeemAccountCredit });
+/** The name the older code knew it by. */
+export const AccountCreditApi = AccountCreditsAPI;

@@ -1,0 +1,234 @@
+import { Decimal } from 'decimal.js';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { type BusinessScope, businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
+import { apiPath, forbidden, notFound, readJson, unprocessable, type ErrorEntry } from '../../http';
+import { runOncePerKey } from '../../idempotency';
+import { holdsGrant } from '../accounts';
+import {
+  type Recurrence,
+  SEED_EXPENSE_CATEGORIES,
+  type SeedExpense,
+  type SeedExpenseCategory,
+  type SeedRecurringExpense,
+  seedExpenses,
+  seedRecurringExpenses,
+} from './expensesSeed';
+
+// The business's expenses, recurring expenses and expense categories, on v3. Every path needs the
+// "manage_expenses" right. Lists are paged by `page` and `limit` and ordered newest day first.
+
+export const expensesOf = perBusinessStore<SeedExpense>('expenses', () => ({ [ZINNIA_STUDIO]: seedExpenses() }));
+export const recurringExpensesOf = perBusinessStore<SeedRecurringExpense>('recurringExpenses', () => ({ [ZINNIA_STUDIO]: seedRecurringExpenses() }));
+export const expenseCategoriesOf = perBusinessStore<SeedExpenseCategory>('expenseCategories', () => ({
+  [ZINNIA_STUDIO]: SEED_EXPENSE_CATEGORIES.map((category) => ({ ...category })),
+}));
+
+const RECURRENCES: readonly Recurrence[] = ['none', 'weekly', 'monthly', 'yearly'];
+const AMOUNT = /^\d{1,7}(\.\d{1,2})?$/;
+const MAX_AMOUNT = new Decimal(1_000_000);
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const MAX_TEXT = 255;
+const MAX_CATEGORY_NAME = 60;
+
+const validDate = (value: unknown): value is string =>
+  typeof value === 'string' && DATE.test(value) && new Date(`${value}T00:00:00Z`).toISOString().slice(0, 10) === value;
+
+type Scoped = BusinessScope & { businessToken: string };
+
+function scoped(request: Request): Scoped | Response {
+  const scope = businessScope(request);
+  if (scope instanceof Response) return scope;
+  if (!scope.businessToken || !holdsGrant(scope, 'manage_expenses')) return forbidden();
+  return scope as Scoped;
+}
+
+const nextId = (records: readonly { id: number }[], floor: number) => Math.max(floor, ...records.map((record) => record.id)) + 1;
+
+/** Newest day first (the UTC day of the text), the newer record first within a day. */
+const newestFirst = <T extends { id: number; expense_date: string }>(records: readonly T[]) =>
+  [...records].sort((a, b) => b.expense_date.slice(0, 10).localeCompare(a.expense_date.slice(0, 10)) || b.id - a.id);
+
+function paged<T>(request: Request, records: readonly T[]): Response {
+  const params = new URL(request.url).searchParams;
+  const page = Number(params.get('page') ?? '1');
+  const limit = Number(params.get('limit') ?? '20');
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(limit) || limit < 1 || limit > 100) {
+    return unprocessable([{ message: 'page is a whole number from 1, limit from 1 to 100', code: 'invalid', field: 'page' }]);
+  }
+  const data = records.slice((page - 1) * limit, page * limit);
+  return HttpResponse.json({ data, meta: { page, limit, total: records.length } });
+}
+
+const text = (value: unknown, field: string, errors: ErrorEntry[]): string | null => {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string' || value.length > MAX_TEXT) {
+    errors.push({ message: `${field} is a text of at most ${MAX_TEXT} characters`, code: 'invalid', field });
+    return null;
+  }
+  return value.trim() === '' ? null : value.trim();
+};
+
+type ExpenseFields = Omit<SeedExpense, 'id'>;
+
+/** The fields a form writes, checked one by one; every error is named by its field. */
+function expenseFields(businessToken: string, body: Record<string, unknown> | null, recurring: boolean): ExpenseFields | Response {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return unprocessable([{ message: 'Send the expense as a record', code: 'invalid' }]);
+  const errors: ErrorEntry[] = [];
+  const { amount, expense_date, expense_category_id, recurrence } = body;
+  if (typeof amount !== 'string' || !AMOUNT.test(amount) || new Decimal(amount).lte(0) || new Decimal(amount).gt(MAX_AMOUNT)) {
+    errors.push({ message: 'Enter an amount above 0 and up to 1,000,000, with at most two decimals', code: 'invalid', field: 'amount' });
+  }
+  if (!validDate(expense_date)) errors.push({ message: 'Give the date as YYYY-MM-DD', code: 'invalid', field: 'expense_date' });
+  if (
+    expense_category_id !== null &&
+    expense_category_id !== undefined &&
+    !expenseCategoriesOf(businessToken).some((category) => category.id === expense_category_id)
+  ) {
+    errors.push({ message: 'Choose one of your categories', code: 'invalid', field: 'expense_category_id' });
+  }
+  const allowed = recurring ? RECURRENCES.slice(1) : RECURRENCES;
+  const chosen = recurrence ?? (recurring ? undefined : 'none');
+  if (typeof chosen !== 'string' || !allowed.includes(chosen as Recurrence)) {
+    errors.push({ message: `recurrence is one of ${allowed.join(', ')}`, code: 'invalid', field: 'recurrence' });
+  }
+  const vendor = text(body.vendor, 'vendor', errors);
+  const description = text(body.description, 'description', errors);
+  if (errors.length > 0) return unprocessable(errors);
+  return {
+    expense_date: expense_date as string,
+    amount: new Decimal(amount as string).toFixed(2),
+    vendor,
+    description,
+    expense_category_id: (expense_category_id as number | null | undefined) ?? null,
+    recurrence: chosen as Recurrence,
+  };
+}
+
+function categoryName(body: Record<string, unknown> | null): string | Response {
+  const name = body?.name;
+  if (typeof name !== 'string' || name.trim() === '') {
+    return unprocessable([{ message: "A category's name can't be blank", code: 'blank', field: 'name' }]);
+  }
+  if (name.trim().length > MAX_CATEGORY_NAME) {
+    return unprocessable([{ message: `A category's name has at most ${MAX_CATEGORY_NAME} characters`, code: 'too_long', field: 'name' }]);
+  }
+  return name.trim();
+}
+
+const idOf = (value: unknown) => (typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : NaN);
+
+type Table<T extends { id: number }> = (businessToken: string | null) => T[];
+
+/** GET, PUT and DELETE of one record of a table, by the id in the path. */
+function recordHandlers<T extends { id: number }>(
+  path: string,
+  table: Table<T>,
+  what: string,
+  fields: (scope: Scoped, body: Record<string, unknown> | null) => Omit<T, 'id'> | Response,
+): RequestHandler[] {
+  const find = (scope: Scoped, raw: unknown) => {
+    const id = idOf(raw);
+    return table(scope.businessToken).find((record) => record.id === id);
+  };
+  return [
+    http.get(apiPath('v3', `${path}/:id`), ({ request, params }) => {
+      const scope = scoped(request);
+      if (scope instanceof Response) return scope;
+      const record = find(scope, params.id);
+      return record ? HttpResponse.json({ data: record }) : notFound(what);
+    }),
+    http.put(apiPath('v3', `${path}/:id`), async ({ request, params }) => {
+      const scope = scoped(request);
+      if (scope instanceof Response) return scope;
+      const record = find(scope, params.id);
+      if (!record) return notFound(what);
+      const next = fields(scope, await readJson(request));
+      if (next instanceof Response) return next;
+      Object.assign(record, next, { id: record.id });
+      return HttpResponse.json({ data: record });
+    }),
+    http.delete(apiPath('v3', `${path}/:id`), ({ request, params }) => {
+      const scope = scoped(request);
+      if (scope instanceof Response) return scope;
+      const record = find(scope, params.id);
+      if (!record) return notFound(what);
+      const list = table(scope.businessToken);
+      list.splice(list.indexOf(record), 1);
+      if (path === 'expense_categories') {
+        // Expenses of a deleted category keep their other fields and lose the category.
+        for (const expense of [...expensesOf(scope.businessToken), ...recurringExpensesOf(scope.businessToken)]) {
+          if (expense.expense_category_id === record.id) expense.expense_category_id = null;
+        }
+      }
+      return HttpResponse.json({ data: record });
+    }),
+  ];
+}
+
+export const expensesHandlers: RequestHandler[] = [
+  http.get(apiPath('v3', 'expenses'), ({ request }) => {
+    const scope = scoped(request);
+    if (scope instanceof Response) return scope;
+    return paged(request, newestFirst(expensesOf(scope.businessToken)));
+  }),
+  http.get(apiPath('v3', 'recurring_expenses'), ({ request }) => {
+    const scope = scoped(request);
+    if (scope instanceof Response) return scope;
+    return paged(request, newestFirst(recurringExpensesOf(scope.businessToken)));
+  }),
+  http.get(apiPath('v3', 'expense_categories'), ({ request }) => {
+    const scope = scoped(request);
+    if (scope instanceof Response) return scope;
+    return HttpResponse.json({ data: expenseCategoriesOf(scope.businessToken) });
+  }),
+  http.post(apiPath('v3', 'expenses'), async ({ request }) => {
+    const scope = scoped(request);
+    if (scope instanceof Response) return scope;
+    const body = await readJson(request.clone());
+    return runOncePerKey(
+      request,
+      scope.businessToken,
+      () => {
+        const fields = expenseFields(scope.businessToken, body, false);
+        if (fields instanceof Response) return fields;
+        const list = expensesOf(scope.businessToken);
+        const expense: SeedExpense = { id: nextId(list, 1000), ...fields };
+        list.push(expense);
+        if (fields.recurrence === 'none') return HttpResponse.json({ data: expense }, { status: 201 });
+        const recurringList = recurringExpensesOf(scope.businessToken);
+        const recurring: SeedRecurringExpense = { ...expense, id: nextId(recurringList, 500), recurrence: fields.recurrence };
+        recurringList.push(recurring);
+        return HttpResponse.json({ data: expense, recurring_expense: recurring }, { status: 201 });
+      },
+      { refuseOtherBody: true },
+    );
+  }),
+  http.post(apiPath('v3', 'expense_categories'), async ({ request }) => {
+    const scope = scoped(request);
+    if (scope instanceof Response) return scope;
+    const body = await readJson(request.clone());
+    return runOncePerKey(
+      request,
+      scope.businessToken,
+      () => {
+        const name = categoryName(body);
+        if (name instanceof Response) return name;
+        const list = expenseCategoriesOf(scope.businessToken);
+        const category = { id: nextId(list, 0), name };
+        list.push(category);
+        return HttpResponse.json({ data: category }, { status: 201 });
+      },
+      { refuseOtherBody: true },
+    );
+  }),
+  ...recordHandlers('expenses', expensesOf, 'Expense', (scope, body) => expenseFields(scope.businessToken, body, false)),
+  ...recordHandlers('recurring_expenses', recurringExpensesOf, 'Recurring expense', (scope, body) => {
+    const fields = expenseFields(scope.businessToken, body, true);
+    return fields instanceof Response ? fields : { ...fields, recurrence: fields.recurrence as SeedRecurringExpense['recurrence'] };
+  }),
+  ...recordHandlers('expense_categories', expenseCategoriesOf, 'Expense category', (_scope, body) => {
+    const name = categoryName(body);
+    return name instanceof Response ? name : { name };
+  }),
+];

@@ -1,0 +1,2 @@
+// The route's lazily loaded screen.
+export { NewCategoryScreen as default } from '../categories/ExpenseCategoryScreens';

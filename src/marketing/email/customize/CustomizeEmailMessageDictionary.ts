@@ -1,0 +1,20 @@
+/** The e-mail editor's texts. */
+export const CustomizeEmailMessageDictionary = Object.freeze({
+  TITLE: 'Create Message',
+  NEXT: 'Next',
+  PAGE_SUBTEXT_AI: 'Let’s create an impressive email marketing campaign for your client or let Quenta AI do it for you',
+  DISCLAIMER_TEXT: 'You can preview the template and exactly what clients see on the next page by sending a test to yourself first.',
+  IMAGE_URL_LABEL: 'Link image to',
+  PLACEHOLDER_IMAGE_LINK: 'URL',
+  IMAGE_URL_HELPER: 'When clients click the image, they’ll go this link',
+  INVALID_URL_ERROR_MESSAGE: 'Invalid URL',
+  TEMPLATES_BUTTON: 'Templates',
+  QUENTA_AI_BUTTON_TEXT: 'Ask Quenta AI',
+  SUBJECT_LABEL: 'Subject',
+  SUBJECT_PLACEHOLDER: 'Email subject',
+  MESSAGE_LABEL: 'Message',
+  MESSAGE_PLACEHOLDER: 'Write your message',
+  DISABLED_TITLE: 'Temporarily Unavailable',
+  DISABLED_MESSAGE: "We're making some improvements to our marketing services. Our marketing system will be back soon!",
+  OK: 'OK',
+});
