@@ -97,6 +97,23 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Expenses list',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Expenses');
+      await page.getByTestId('expenses-menu-screen').getByText('View & Track All Expenses').click();
+      await expect(page.getByTestId('expenses-list-screen').getByTestId('expense-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'Expenses, new expense and its categories',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Expenses');
+      await page.getByTestId('expenses-menu-screen').getByText('Add New Expense').click();
+      await page.getByTestId('expense-form-category').click();
+      await expect(page.getByTestId('expense-category-select-screen').getByText('Utilities')).toBeVisible();
+    },
+  },
+  {
     name: 'Reports, select date',
     open: async (_app, page) => {
       await openHubCard(page, 'Reports');

@@ -40,6 +40,7 @@ import { printPayoutWidgetBenchmark, runPayoutWidgetBenchmark } from '../local-b
 import { printOlderPastMoreBenchmark, runOlderPastMoreBenchmark } from '../local-backend/features/register/olderTabBenchmark';
 import { printHomeBenchmark, runHomeBenchmark } from '../local-backend/features/home/homeBenchmark';
 import { printOlderDashboardBenchmark, runOlderDashboardBenchmark } from '../local-backend/features/home/olderDashboardBenchmark';
+import { printExpensesBenchmark, runExpensesBenchmark } from '../local-backend/features/home/expensesBenchmark';
 import { printHomeNumbersBenchmark, runHomeNumbersBenchmark } from '../local-backend/features/home/homeNumbersBenchmark';
 import {
   printAnalyticsDashboardBenchmark,
@@ -54,6 +55,7 @@ import {
 } from '../local-backend/features/settings/notificationSwitchBenchmark';
 import { printInvoicesBenchmark, runInvoicesBenchmark } from '../local-backend/features/invoices/invoicesBenchmark';
 import { printCampaignClientsBenchmark, runCampaignClientsBenchmark } from '../local-backend/features/marketing/marketingBenchmark';
+import { printChatBenchmark, runChatBenchmark } from '../local-backend/features/ai/chatBenchmark';
 import {
   printMembershipActivityMappingBenchmark,
   printMembershipsSearchBenchmark,
@@ -74,7 +76,7 @@ import { printPayoutsHistoryBenchmark, runPayoutsHistoryBenchmark } from './payo
 //   npm run bench [-- --no-build] [-- --rounds 9] [-- --start-up-only] [-- --only calendar,search]
 //
 // `--only` runs the named figures alone (start-up, prefetch, services, clients, search, products, scanning, shop, profile, cart, tip,
-// bnpl, readers, card-present, past, older-past, home, home-numbers, older-dashboard, analytics-dashboard, sales, forms, calendar, commissions, settings, website, notification-switch, invoices, gift-cards, campaign-clients); BENCH_OUT names the build folder (one per worktree).
+// bnpl, readers, card-present, past, older-past, home, home-numbers, older-dashboard, expenses, analytics-dashboard, sales, forms, calendar, commissions, settings, website, notification-switch, invoices, gift-cards, campaign-clients); BENCH_OUT names the build folder (one per worktree).
 //
 // "First screen" is the sign-in screen drawn (not the splash); "signed in" is the tab bar drawn and every
 // request the sign-in started answered (the prefetch and the chunks it loads).
@@ -517,6 +519,7 @@ async function main() {
     if (wants('home')) printHomeBenchmark(await runHomeBenchmark(browser, app.url));
     if (wants('home-numbers')) printHomeNumbersBenchmark(await runHomeNumbersBenchmark(browser, app.url));
     if (wants('older-dashboard')) printOlderDashboardBenchmark(await runOlderDashboardBenchmark(browser, app.url));
+    if (wants('expenses')) printExpensesBenchmark(await runExpensesBenchmark(browser, app.url));
     if (wants('analytics-dashboard')) {
       printAnalyticsDashboardBenchmark(runPresetsBenchmark(), await runDashboardFilterBenchmark(browser, app.url));
     }
@@ -530,6 +533,7 @@ async function main() {
     if (wants('notification-switch')) printNotificationSwitchBenchmark(await runNotificationSwitchBenchmark(browser, app.url));
     if (wants('invoices')) printInvoicesBenchmark(await runInvoicesBenchmark(browser, app.url));
     if (wants('campaign-clients')) printCampaignClientsBenchmark(runCampaignClientsBenchmark());
+    if (wants('ai-chat')) printChatBenchmark(await runChatBenchmark(browser, app.url));
     if (wants('gift-cards')) printOlderGiftCardsSearchBenchmark(runOlderGiftCardsSearchBenchmark());
     if (wants('gift-cards')) printMembershipsSearchBenchmark(runMembershipsSearchBenchmark());
     if (wants('gift-cards')) printMembershipActivityMappingBenchmark(runMembershipActivityMappingBenchmark());
