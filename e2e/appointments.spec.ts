@@ -64,11 +64,12 @@ test('a refresh of the home list asks for the typed list once', async ({ app, pa
   await app.open('/');
   await signInToTabs(page);
   await expect(homeRow(page, 'apt-0006')).toBeVisible();
-  // The start-up's read and the dashboard's own may land one after the other: count once both are in.
   await loading.settled();
   const before = typedRequests().length;
-  // The tab bar, the home tab and the start-up share one entry: one request each time it loads.
+  // The tab bar, the home tab and the start-up share one entry: one request each time it loads. The older
+  // runner's lists (the start-up's and the dashboard's, the same request) are read once too.
   expect(before).toBeGreaterThanOrEqual(1);
+  expect(typedRequests().filter((line) => line.startsWith('GET /api/v2/'))).toHaveLength(1);
 
   const refresh = page.getByRole('button', { name: 'Refresh appointments' });
   const requests = trackRequests(page);

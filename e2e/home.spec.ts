@@ -31,14 +31,18 @@ const analyticsEvents = (page: Page) =>
   page.evaluate(() => (globalThis as { __zqAnalytics?: { events: { name?: string; properties?: Record<string, unknown> }[] } }).__zqAnalytics?.events ?? []);
 
 /** Turns the dashboard rewrite on, signs in and waits for the home's list. */
-async function openHome(app: App, page: Page, account?: Account) {
+async function showHome(app: App, page: Page, account?: Account) {
   // The live assignment of the second experiment; the first is read only at the next start.
   db().experiments['experiment-en-35625-dashboard-rewrite-for-trialers'] = 'treatment';
   await app.open('/');
   await signInToTabs(page, account);
   await expect(home(page)).toBeVisible();
   await expect(page.getByTestId('home-loading-skeleton')).toHaveCount(0);
-  // The hero's swipe tooltip takes the first touch anywhere on the home: closed first, as a member would.
+}
+
+async function openHome(app: App, page: Page, account?: Account) {
+  await showHome(app, page, account);
+  // The hero's swipe tooltip closed from its own icon, as a member would.
   await page.getByTestId('icon-close').click();
   await expect(page.getByTestId('icon-close')).toHaveCount(0);
 }
@@ -185,6 +189,16 @@ test('a failed first read of the appointments shows one error row with a retry, 
   await expect(error).toHaveCount(0);
   // The browser reports each refused read; those are the failure this journey makes.
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !line.includes('status of 500')));
+});
+
+test("the hero's swipe tooltip takes no touch: the first press on the home reaches its button and closes the tip", async ({ app, page }) => {
+  await showHome(app, page);
+  await expect(page.getByTestId('hero-tooltip')).toBeVisible();
+  await home(page).getByRole('button', { name: 'Refresh' }).click();
+  await expect
+    .poll(async () => (await analyticsEvents(page)).filter((event) => event.name === 'Screen Refreshed').length)
+    .toBe(1);
+  await expect(page.getByTestId('hero-tooltip')).toHaveCount(0);
 });
 
 test('a refresh asks once for the appointments, the goals and the referral offer, then records it', async ({ app, page }) => {

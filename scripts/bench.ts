@@ -55,6 +55,7 @@ import {
 } from '../local-backend/features/settings/notificationSwitchBenchmark';
 import { printInvoicesBenchmark, runInvoicesBenchmark } from '../local-backend/features/invoices/invoicesBenchmark';
 import { printCampaignClientsBenchmark, runCampaignClientsBenchmark } from '../local-backend/features/marketing/marketingBenchmark';
+import { printChatBenchmark, runChatBenchmark } from '../local-backend/features/ai/chatBenchmark';
 import {
   printMembershipActivityMappingBenchmark,
   printMembershipsSearchBenchmark,
@@ -532,6 +533,7 @@ async function main() {
     if (wants('notification-switch')) printNotificationSwitchBenchmark(await runNotificationSwitchBenchmark(browser, app.url));
     if (wants('invoices')) printInvoicesBenchmark(await runInvoicesBenchmark(browser, app.url));
     if (wants('campaign-clients')) printCampaignClientsBenchmark(runCampaignClientsBenchmark());
+    if (wants('ai-chat')) printChatBenchmark(await runChatBenchmark(browser, app.url));
     if (wants('gift-cards')) printOlderGiftCardsSearchBenchmark(runOlderGiftCardsSearchBenchmark());
     if (wants('gift-cards')) printMembershipsSearchBenchmark(runMembershipsSearchBenchmark());
     if (wants('gift-cards')) printMembershipActivityMappingBenchmark(runMembershipActivityMappingBenchmark());

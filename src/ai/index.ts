@@ -27,3 +27,5 @@ export { useAIChat } from './chat/useAIChat';
 export { FeedbackBottomSheet, type FeedbackBottomSheetProps } from './feedback/FeedbackBottomSheet';
 export { feedbackBottomSheetDictionary } from './feedback/feedbackBottomSheetDictionary';
 export { trackAdditionalFeedback, trackCardSwiped, trackCardViewed, trackRatingFeedback } from './feedback/summaryAnalytics';
+export { MessageActionButton, type MessageActionButtonProps } from './chat/MessageActionButton';
+export { MESSAGE_ACTION_BUTTON, MessageActionButtonTypes } from './chat/messageActionButtons';

@@ -23,7 +23,12 @@ export {
   useAppointmentDetailsRepository,
 } from './repositories/useAppointmentDetailsRepository';
 export { useCanEditAppointment } from './useCanEditAppointment';
-export { getInitialAppointments } from './getInitialAppointments';
+export {
+  getInitialAppointments,
+  INITIAL_APPOINTMENTS_QUERY_KEY,
+  SHARED_LISTS_MAX_AGE_MS,
+  shareInitialAppointments,
+} from './getInitialAppointments';
 
 // The older central-store slice: its thunks and the badges' counts.
 export { createAppointment, getCalendarAppointments } from './store/appointmentThunks';

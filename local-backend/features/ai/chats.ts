@@ -72,7 +72,7 @@ type MessageRecord = {
   action?: string;
 };
 type FeedbackRecord = { message_id: number; user_guid: string; vote: 1 | -1; chat_intent: string };
-type Switches = { failure?: 503; stall?: boolean; dailyLimit?: number; replyWithoutId?: boolean };
+type Switches = { failure?: 503; stall?: boolean; dailyLimit?: number; replyWithoutId?: boolean; introCount?: number };
 type ChatState = {
   chats: ChatRecord[];
   messages: MessageRecord[];
@@ -208,10 +208,12 @@ export const chatsHandlers: RequestHandler[] = [
     const failure = await switchedFailure();
     if (failure) return failure;
     const chat = openChat(guarded.scope.user.guid, guarded.business.token, String(intent));
-    return HttpResponse.json(
-      { data: { token: chat.token, intro_msg: agent ? [] : [{ message: CHAT_INTRODUCTION }] } },
-      { status: 201 },
-    );
+    // The benchmark's long chat: as many introduction records as it asks for, each numbered.
+    const count = chatState().switches.introCount;
+    const intro = count
+      ? Array.from({ length: count }, (_, index) => ({ message: `${CHAT_INTRODUCTION} (${index + 1}/${count})` }))
+      : [{ message: CHAT_INTRODUCTION }];
+    return HttpResponse.json({ data: { token: chat.token, intro_msg: agent ? [] : intro } }, { status: 201 });
   }),
 
   http.post(apiPath('v3', 'business/:businessGuid/chats/messages'), async ({ request, params }) => {
@@ -319,7 +321,7 @@ export const chatsHandlers: RequestHandler[] = [
   ),
 
   // Developer switches until the next reset: `failure` 503, `stall` (60 s before answering),
-  // `dailyLimit` (questions a day), `replyWithoutId`; `{}` clears them.
+  // `dailyLimit` (questions a day), `replyWithoutId`, `introCount` (the benchmark's long introduction); `{}` clears them.
   http.post('*/__backend/ai-chat', async ({ request }) => {
     const body = await readJson<Record<string, unknown>>(request);
     const switches: Switches = {};
@@ -347,6 +349,12 @@ export const chatsHandlers: RequestHandler[] = [
       if (typeof body.replyWithoutId !== 'boolean')
         return unprocessable([{ message: 'replyWithoutId must be true or false', field: 'replyWithoutId' }]);
       switches.replyWithoutId = body.replyWithoutId;
+    }
+    if (body?.introCount !== undefined && body.introCount !== null) {
+      if (typeof body.introCount !== 'number' || !Number.isSafeInteger(body.introCount) || body.introCount < 1 || body.introCount > 1000) {
+        return unprocessable([{ message: 'introCount must be a whole number from 1 to 1000', field: 'introCount' }]);
+      }
+      switches.introCount = body.introCount;
     }
     chatState().switches = switches;
     return HttpResponse.json({ switches });

@@ -163,3 +163,14 @@ describe('failed sends', () => {
     expect(rowTexts()).toHaveLength(1);
   });
 });
+
+test('"Edit" on an e-mail writer reply hands it to the e-mail campaign in edit mode', async () => {
+  const { store } = await openChat('email_writer');
+  await screen.findByText(/I'm Quenta AI/, {}, REPLY_WAIT);
+  await ask('A holiday e-mail');
+  await waitFor(() => expect(rows()).toHaveLength(4), REPLY_WAIT);
+  await act(async () => messageMenuFake.choose(menuOf(3)!, 'Edit'));
+  const emailCampaign = (store.getState() as { EmailCRM?: { newCampaign?: { message?: string } } }).EmailCRM?.newCampaign;
+  expect(emailCampaign?.message).toBe(rowTexts()[3]);
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('CRM/email/CustomizeMessage', { editMode: true });
+});

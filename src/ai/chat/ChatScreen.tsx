@@ -5,7 +5,7 @@ import { useLoggedInContext } from '@/accounts';
 import { safeOpenUrl } from '@/app/links';
 import { useRootRoute } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store';
-import { updateNewCampaign } from '@/marketing';
+import { emailCrmNewCampaignUpdate, updateNewCampaign } from '@/marketing';
 import { Button, Icon, NavBar, Text, Toast, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { QuentaAIScreens } from '../AiRouterScreens';
@@ -33,6 +33,7 @@ export default function ChatScreen() {
       // The campaign takes the reply as plain text, never markup.
       const message = toPlainText(reply);
       if (intent === ChatTypes.EMAIL_WRITER) {
+        dispatch(emailCrmNewCampaignUpdate({ message }));
         goToCreateEmailCRM(editMode);
         return;
       }

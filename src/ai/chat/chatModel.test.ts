@@ -15,6 +15,7 @@ import {
 import { selectRandomItems } from './chatSessions';
 import { useChatMessageFlow } from './useChatMessageFlow';
 import { useChatSession } from './useChatSession';
+import { toPlainText } from './toPlainText';
 
 describe('parseMessageWithCharts', () => {
   const chart = '<chart>{"type":"bar","values":[1,2]}</chart>';
@@ -177,5 +178,16 @@ describe('the message flow and sessions', () => {
     });
     expect(onError).toHaveBeenCalledWith(undefined);
     expect(result.current.isCreatingSession).toBe(false);
+  });
+});
+
+describe('toPlainText', () => {
+  test.each([
+    ['markup and entities', '<p>Book <b>now</b> &amp; save</p>', 'Book now & save'],
+    ['line breaks', 'One<br/>Two', 'One\nTwo'],
+    ['a chart block and bold marks', 'Hi **there** <chart>{"a":1}</chart>', 'Hi there'],
+    ['control characters', 'A\u0007B\tC', 'AB\tC'],
+  ])('%s', (_name, reply, text) => {
+    expect(toPlainText(reply)).toBe(text);
   });
 });

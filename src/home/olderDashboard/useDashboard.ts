@@ -14,8 +14,9 @@ import { useFetchDashboardAppointments } from './useFetchDashboardAppointments';
 import { useTandrelServiceAlert } from './useTandrelServiceAlert';
 
 /**
- * The older dashboard's data and actions. The lists load each time the dashboard gains focus (the
- * analytics pager loads its own figures); a pull reloads them. The support chat is the owner's, never
+ * The older dashboard's data and actions. The lists load each time the dashboard gains focus, the first
+ * time through the start-up's read when it has just been made (the analytics pager loads its own
+ * figures); a pull reloads them. The support chat is the owner's, never
  * for the store-review account; an owner at the third set-up stage finishes it with the same press.
  */
 export function useDashboard() {
@@ -25,7 +26,8 @@ export function useDashboard() {
   const isThirdStage = useAppSelector(getIsOnboardingThirdStage);
   const { completeOnboarding } = useCompleteOnboarding();
   const businessSwitcher = useBusinessSwitcher();
-  const { fetchDashboardAppointments } = useFetchDashboardAppointments();
+  const { fetchDashboardAppointments, openDashboardAppointments } = useFetchDashboardAppointments();
+  const hasOpened = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
   // Two quick presses are one refresh.
   const isRefreshing = useRef(false);
@@ -34,8 +36,11 @@ export function useDashboard() {
   useFocusEffect(
     useCallback(() => {
       void trackScreen(SegmentScreen.DASHBOARD).catch(() => undefined);
-      fetchDashboardAppointments().catch(() => undefined);
-    }, [fetchDashboardAppointments]),
+      // The first focus shares the start-up's read of the same lists; each later one reads them again.
+      const read = hasOpened.current ? fetchDashboardAppointments : openDashboardAppointments;
+      hasOpened.current = true;
+      read().catch(() => undefined);
+    }, [fetchDashboardAppointments, openDashboardAppointments]),
   );
 
   const onRefresh = useCallback(async () => {

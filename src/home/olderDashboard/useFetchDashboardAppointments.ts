@@ -1,15 +1,30 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { getDashboardAppointments, useSetAppointmentsToAppBadgeCount } from '@/appointments';
+import { getDashboardAppointments, shareInitialAppointments, useSetAppointmentsToAppBadgeCount } from '@/appointments';
 import { useAppDispatch } from '@/app/store/hooks';
 
-/** Loads the dashboard's typed lists into the store, then recounts the app badge; a failure leaves the badge. */
+/**
+ * Loads the dashboard's typed lists into the store, then recounts the app badge; a failure leaves the badge.
+ * `openDashboardAppointments` is the read of a dashboard that opens: the start-up's read of the same lists
+ * (same request, same store lists) when it is on its way or has just been answered, else its own, which
+ * the start-up then shares.
+ */
 export function useFetchDashboardAppointments() {
   const dispatch = useAppDispatch();
+  const client = useQueryClient();
   const { setAppointmentsToAppBadgeCount } = useSetAppointmentsToAppBadgeCount();
+  const countBadge = useCallback(
+    (answer: { data?: unknown } | undefined) =>
+      setAppointmentsToAppBadgeCount({ appointments: Array.isArray(answer?.data) ? answer.data : [] }),
+    [setAppointmentsToAppBadgeCount],
+  );
   const fetchDashboardAppointments = useCallback(async () => {
-    const answer = await dispatch(getDashboardAppointments());
-    setAppointmentsToAppBadgeCount({ appointments: Array.isArray(answer?.data) ? answer.data : [] });
-  }, [dispatch, setAppointmentsToAppBadgeCount]);
-  return { fetchDashboardAppointments };
+    countBadge(await dispatch(getDashboardAppointments()));
+  }, [countBadge, dispatch]);
+  const openDashboardAppointments = useCallback(async () => {
+    const read = () => dispatch(getDashboardAppointments());
+    countBadge(await shareInitialAppointments(read, { client }));
+  }, [client, countBadge, dispatch]);
+  return { fetchDashboardAppointments, openDashboardAppointments };
 }

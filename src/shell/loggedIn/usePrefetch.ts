@@ -13,7 +13,8 @@ import { defaultDispatch } from './retries';
 /** Warms the caches and the store with the business's data, once per mount of the signed-in tree. */
 export function usePrefetch(): void {
   const { user } = useLoggedInContext();
-  const { refetchAllAppointments } = useRefetchAllAppointments();
+  // The start-up's read of the typed lists, shared with the older dashboard's first one.
+  const { loadAllAppointments: refetchAllAppointments } = useRefetchAllAppointments();
   const { getPaymentAccountsVerifications } = usePayments();
   const { fetchBusinessDetails } = useBusinessDetailsRepository();
   const first = useRef({

@@ -4,9 +4,15 @@ import { StyleSheet } from 'react-native';
 // the signed-out page does not draw. The handlers' context is the same module either way.
 import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 
-/** Every screen, bottom sheet and swipeable row sits inside the gesture root. */
+import { pressStartObserver } from '@/zinniaDesign/carousels/pressStarts';
+
+/** Every screen, bottom sheet and swipeable row sits inside the gesture root, which sees each touch start. */
 export function GestureHandlerProvider({ children }: { children: ReactNode }) {
-  return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
+  return (
+    <GestureHandlerRootView style={styles.root} {...pressStartObserver}>
+      {children}
+    </GestureHandlerRootView>
+  );
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -32,7 +32,11 @@ export type TooltipProps = {
 export const TOOLTIP_CLOSE_TEST_ID = 'icon-close';
 export const tooltipIconTestId = (name: string) => `icon-left-${name}`;
 
-/** A small bubble that points at another view. It never shows while the app runs under UI automation. */
+/**
+ * A small bubble that points at another view. In tooltip mode it lays nothing over the screen: a tap
+ * outside it closes it and still reaches what it lands on. It never shows while the app runs under UI
+ * automation.
+ */
 export function Tooltip({
   title,
   description,
@@ -72,6 +76,8 @@ export function Tooltip({
       backgroundStyle={hasOverlay ? styles.transparentLayer : undefined}
       popoverStyle={styles.bubble}
       testID={testID}
+      // An undimmed screen looks ready for use: its first touch must reach what it lands on.
+      letsTouchesThrough={mode === 'tooltip'}
     >
       {leading}
       <View style={styles.textBlock} role="tooltip">

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { type ComponentRef, createRef } from 'react';
-import { FlatList, StyleSheet, Text as NativeText, View } from 'react-native';
+import { FlatList, type GestureResponderEvent, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { isMaestroE2E } from '@/core/launchArguments';
 import { renderWithProviders } from '@/test/render';
@@ -11,6 +11,7 @@ import { CarouselProgressTracker } from './CarouselProgressTracker';
 import { useCarouselScrollHandlers as useWebScrollHandlers } from './carouselScroll.web';
 import { HorizontalCarousel } from './HorizontalCarousel';
 import { placePopover } from './popoverPlacement';
+import { pressStartObserver } from './pressStarts';
 import { Tooltip } from './Tooltip';
 import { pageIndexAt } from './useHorizontalCarousel';
 
@@ -155,7 +156,7 @@ describe('Tooltip', () => {
     expect(screen.queryByText('Swipe')).toBeNull();
   });
 
-  it('points at the view it is given once both are measured, and closes on a tap outside', async () => {
+  it('points at the view it is given once both are measured; a touch outside closes it and goes on, one on it does not', async () => {
     const anchor = createRef<ComponentRef<typeof View>>();
     const onClose = jest.fn();
     const ui = (isVisible: boolean) => (
@@ -164,19 +165,30 @@ describe('Tooltip', () => {
         <Tooltip testID="bubble" title="Here" isVisible={isVisible} fromRef={anchor} placement="top" offset={8} onClose={onClose} />
       </>
     );
-    await renderWithProviders(ui(false));
-    Object.assign(anchor.current!, {
-      measureInWindow: (callback: (x: number, y: number, w: number, h: number) => void) => callback(100, 400, 190, 24),
+    const measured = (x: number, y: number, width = 0, height = 0) => ({
+      measureInWindow: (callback: (x: number, y: number, w: number, h: number) => void) => callback(x, y, width, height),
     });
+    await renderWithProviders(ui(false));
+    Object.assign(anchor.current!, measured(100, 400, 190, 24));
+    // Every other view, the bubble's own frame among them, stands 50 points down the window.
+    jest
+      .spyOn(Object.getPrototypeOf(anchor.current) as { measureInWindow: (callback: (x: number, y: number) => void) => void }, 'measureInWindow')
+      .mockImplementation((callback) => callback(0, 50));
     await screen.rerender(ui(true));
     const bubble = screen.getByTestId('bubble');
     expect(StyleSheet.flatten(bubble.props.style)).toMatchObject({ opacity: 0 });
     await fireEvent(bubble, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 60 } } });
     const placed = StyleSheet.flatten(screen.getByTestId('bubble').props.style);
-    expect(placed).toMatchObject({ left: 95, top: 332, backgroundColor: darkTheme.colors.popoverBackground });
+    expect(placed).toMatchObject({ left: 95, top: 332 - 50, backgroundColor: darkTheme.colors.popoverBackground });
     expect(placed.opacity).toBeUndefined();
+    // Nothing is laid over the screen to take the touch.
+    expect(screen.queryByTestId('popover-backdrop', { includeHiddenElements: true })).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('popover-backdrop'));
+    const touchAt = (pageX: number, pageY: number) =>
+      act(() => pressStartObserver.onStartShouldSetResponderCapture({ nativeEvent: { pageX, pageY } } as GestureResponderEvent));
+    expect(await touchAt(150, 350)).toBe(false);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(await touchAt(20, 800)).toBe(false);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,6 +10,7 @@ export { createAnimatedDotsPagingIndicatorStyles, createHorizontalCarouselStyles
 export { Popover } from './Popover';
 export type { PopoverMode, PopoverProps } from './Popover';
 export { placePopover } from './popoverPlacement';
+export { pressStartObserver, usePressStarts } from './pressStarts';
 export type { PopoverPlacement } from './popoverPlacement';
 export { TOOLTIP_CLOSE_TEST_ID, Tooltip, tooltipIconTestId } from './Tooltip';
 export type { TooltipProps } from './Tooltip';
