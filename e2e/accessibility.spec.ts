@@ -1084,6 +1084,34 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   })),
   {
+    name: 'Search engine booking settings',
+    open: async (app, page) => {
+      await app.open('/settings/booking-notifications/reserve-with-google');
+      await expect(page.getByTestId('reserve-with-google-settings').getByText('Zinnia Hair Studio')).toBeVisible();
+    },
+  },
+  {
+    name: 'Search engine booking introduction',
+    open: async (app, page) => {
+      await app.open('/settings/booking-notifications/reserve-with-google-intro');
+      await expect(page.getByText('Do you have a Google Business Profile?')).toBeVisible();
+    },
+  },
+  {
+    name: 'Portfolio',
+    open: async (app, page) => {
+      await app.open('/portfolio');
+      await expect(page.getByTestId('portfolio-screen').getByText('Crown braids')).toBeVisible();
+    },
+  },
+  {
+    name: 'Facebook business connection',
+    open: async (app, page) => {
+      await app.open('/facebook-business/facebook-business');
+      await expect(page.getByRole('button', { name: 'CONNECT TO FACEBOOK' })).toBeVisible();
+    },
+  },
+  {
     name: 'Client notifications list',
     open: async (app, page) => {
       await app.open('/client-notifications-screens/client-notifications');

@@ -82,7 +82,6 @@ test('the hub names its features, prints each Discover title once and keeps one 
   for (const [entry, title, testID, back] of [
     ['Share Site', 'Share', 'share-screen', 'Back'],
     ['Social Templates', 'Social Templates', 'social-templates-cover', 'Close'],
-    ['Portfolio', 'Portfolio', 'placeholder-screen:Portfolio', 'Back'],
     ['University', 'University', 'placeholder-screen:University', 'Back'],
   ]) {
     await hub(page).getByRole('button', { name: entry, exact: true }).click();
@@ -91,6 +90,13 @@ test('the hub names its features, prints each Discover title once and keeps one 
     await screen.getByRole('button', { name: back }).click();
     await expect(hub(page)).toBeVisible();
   }
+
+  // The portfolio card opens the portfolio itself.
+  await hub(page).getByRole('button', { name: 'Portfolio', exact: true }).click();
+  const portfolio = page.locator('[data-testid="portfolio-screen"]:visible');
+  await expect(portfolio.getByText('Show portfolio gallery on website')).toBeVisible();
+  await portfolio.getByRole('button', { name: 'Back' }).click();
+  await expect(hub(page)).toBeVisible();
 
   // The forms card opens the forms area itself.
   await hub(page).getByRole('button', { name: 'Quenta Forms & Waivers', exact: true }).click();

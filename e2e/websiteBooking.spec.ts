@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { db } from '../local-backend/db';
 import { TWO_STEP_CODE } from '../local-backend/features/accounts';
 import { salonPreferencesOf, settingsRequestLog } from '../local-backend/features/settings';
 import { expect, fixTheClock, signIn, signInToTabs, test } from './fixtures';
@@ -89,4 +90,42 @@ test.describe('online booking', () => {
     // The two-step sign-in's first answer and the refused save are the browser's to log.
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !/40[13]/.test(line)));
   });
+});
+
+test('the search engine link: the introduction once, a refusal while cancellation is off, then saved; an empty address stops Back', async ({ app, consoleErrors }) => {
+  salonPreferencesOf(ZINNIA).allow_online_cancellation = false;
+  const page = await app.open('/');
+  await signInToTabs(page);
+  await app.open('/settings/booking-notifications/booking-notifications');
+  const menu = page.getByTestId('booking-notifications-menu');
+  await menu.getByText('Google Booking and Reviews', { exact: true }).click();
+  const intro = page.getByTestId('reserve-with-google-intro');
+  await expect(intro.getByText('Do you have a Google Business Profile?')).toBeVisible();
+  await intro.getByRole('button', { name: 'Yes, I have it' }).click();
+
+  const settings = page.getByTestId('reserve-with-google-settings');
+  await expect(settings.getByText('Zinnia Hair Studio')).toBeVisible();
+  const link = settings.getByRole('switch', { name: 'Reserve with Google' });
+  await link.click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Finish setting up online booking');
+  await alert.getByRole('button').nth(1).click();
+  await expect(menu).toBeVisible();
+  expect(salonPreferencesOf(ZINNIA).allow_reserve_with_google).toBe(false);
+
+  // With online cancellation on it saves; the business's address is then emptied elsewhere.
+  salonPreferencesOf(ZINNIA).allow_online_cancellation = true;
+  db().businesses.find((business) => business.token === ZINNIA)!.spaces[0]!.address = '';
+  await menu.getByText('Google Booking and Reviews', { exact: true }).click();
+  // The location row reads "Not set" (so does the review link's).
+  await expect(settings.getByText('Not set')).toHaveCount(2);
+  await expect(intro).toBeHidden();
+  await link.click();
+  await expect.poll(() => salonPreferencesOf(ZINNIA).allow_reserve_with_google).toBe(true);
+  await expect(link).toHaveAttribute('aria-checked', 'true');
+  await settings.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Business details needed');
+  await expect(settings).toBeVisible();
+  // The refused switch is the browser's to log.
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !/status of 422/.test(line)));
 });

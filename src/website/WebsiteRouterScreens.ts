@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { MainRouterScreens, ScreenResultRequestId } from '@/app/navigation';
 
+import type { FacebookBusinessRouterScreens } from './facebookBusiness/FacebookBusinessRouterScreens';
 import type { StockImagesPickerParams } from './stockImages/useStockImagesPicker';
 import type { WebsiteThemeSelection } from './theme/websiteThemeTypes';
 
@@ -65,7 +66,9 @@ export type WebsiteParamList = {
   [WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS]: undefined;
   [WebsiteSettingsRouterScreens.TRACKING_META_PIXEL]: undefined;
   [PortfolioScreens.PORTFOLIO]: undefined;
-  [PortfolioScreens.PORTFOLIO_IMAGE]: undefined;
+  // A new picture comes as a data address, which no web address carries: the route opens only from the app.
+  [PortfolioScreens.PORTFOLIO_IMAGE]: { image?: string; caption?: string; id?: number | string } | undefined;
+  [FacebookBusinessRouterScreens.FACEBOOK_BUSINESS]: undefined;
   // The shell names the stock-image picker's route; its screen is website's.
   [MainRouterScreens.SELECT_IMAGE]: StockImagesPickerParams | undefined;
 };

@@ -2,22 +2,17 @@ import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifes
 import { MainRouterScreens } from '@/app/navigation';
 import { BookingNotificationsSettingsRouterScreens } from '@/settings';
 
+import { FacebookBusinessRouterScreens } from './facebookBusiness/FacebookBusinessRouterScreens';
 import { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
 import { WebsiteRoutesDictionary as titles } from './WebsiteRoutesDictionary';
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const websitePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  // The hub's entry names the feature; the image screen keeps its route name, as it had while the shell
-  // listed it.
-  { name: PortfolioScreens.PORTFOLIO, title: titles.portfolio },
-  { name: PortfolioScreens.PORTFOLIO_IMAGE, title: PortfolioScreens.PORTFOLIO_IMAGE },
   { name: WebsiteSettingsRouterScreens.TEAM_LINEUP, title: titles.teamLineup },
   { name: WebsiteSettingsRouterScreens.SERVICES_ORDERING, title: titles.servicesOrdering },
   { name: WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS, title: titles.brandColors },
   { name: WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS, title: titles.googleAnalytics },
   { name: WebsiteSettingsRouterScreens.TRACKING_META_PIXEL, title: titles.metaPixel },
-  { name: BookingNotificationsSettingsRouterScreens.RESERVE_WITH_GOOGLE, title: 'Google' },
-  { name: BookingNotificationsSettingsRouterScreens.RESERVE_WITH_GOOGLE_INTO, title: 'Google' },
 ]);
 
 /** The website's built screens, each loaded the first time it opens. */
@@ -47,6 +42,24 @@ export const websiteRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: BookingNotificationsSettingsRouterScreens.ONLINE_BOOKING_NOTIFICATIONS,
     load: () => import('./onlineBooking/OnlineBookingNotificationsScreen'),
+    options: { headerShown: false },
+  },
+  {
+    name: BookingNotificationsSettingsRouterScreens.RESERVE_WITH_GOOGLE,
+    load: () => import('./reserveWithGoogle/ReserveWithGoogleSettingsScreen'),
+    options: { headerShown: false },
+  },
+  {
+    name: BookingNotificationsSettingsRouterScreens.RESERVE_WITH_GOOGLE_INTO,
+    load: () => import('./reserveWithGoogle/ReserveWithGoogleIntroScreen'),
+    options: { headerShown: false },
+  },
+  // The portfolio: each screen checks the website right, as the hub's and the website screen's openers do.
+  { name: PortfolioScreens.PORTFOLIO, load: () => import('./portfolio/PortfolioScreen'), options: { headerShown: false } },
+  { name: PortfolioScreens.PORTFOLIO_IMAGE, load: () => import('./portfolio/PortfolioImageScreen'), options: { headerShown: false } },
+  {
+    name: FacebookBusinessRouterScreens.FACEBOOK_BUSINESS,
+    load: () => import('./facebookBusiness/FacebookBusinessScreen'),
     options: { headerShown: false },
   },
   // The picker hands its choice back to its opener, which no web address carries.

@@ -56,3 +56,8 @@ export {
   trackBookingSiteLinkClick,
   trackBookingSiteModalClick,
 } from './bookingSite/bookingSiteLinks';
+// The booking settings' row of the search engine's booking link (its introduction the first time on a device).
+export { FIRST_RESERVE_WITH_GOOGLE_ACCESS, useReserveWithGoogle } from './reserveWithGoogle/useReserveWithGoogle';
+// The booking settings' Facebook booking row, and the connection screen's route name.
+export { useOnFacebookBookingPress } from './facebookBusiness/useOnFacebookBookingPress';
+export { FacebookBusinessRouterScreens } from './facebookBusiness/FacebookBusinessRouterScreens';

@@ -13,19 +13,20 @@ export const websiteStartup: FeatureStartup = Object.freeze({
     { name: WebsiteSettingsRouterScreens.CHANGE_WEBSITE_URL },
     { name: WebsiteSettingsRouterScreens.WEBSITE_SOCIAL_ACCOUNTS },
     { name: WebsiteSettingsRouterScreens.EDIT_WEBSITE_SOCIAL_ACCOUNTS },
-    // The settings' booking group names it; its screen is the website's.
+    // The settings' booking group names these; their screens are the website's.
     { name: 'settings/bookingNotifications/OnlineBookingNotifications' },
+    { name: 'settings/bookingNotifications/ReserveWithGoogle' },
+    { name: 'settings/bookingNotifications/ReserveWithGoogleIntro' },
+    { name: PortfolioScreens.PORTFOLIO },
+    { name: PortfolioScreens.PORTFOLIO_IMAGE, opensOnlyFromTheApp: true },
+    { name: 'facebookBusiness/FacebookBusiness' },
     { name: MainRouterScreens.SELECT_IMAGE, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [
-    PortfolioScreens.PORTFOLIO,
-    PortfolioScreens.PORTFOLIO_IMAGE,
     WebsiteSettingsRouterScreens.TEAM_LINEUP,
     WebsiteSettingsRouterScreens.SERVICES_ORDERING,
     WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS,
     WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS,
     WebsiteSettingsRouterScreens.TRACKING_META_PIXEL,
-    'settings/bookingNotifications/ReserveWithGoogle',
-    'settings/bookingNotifications/ReserveWithGoogleIntro',
   ],
 });

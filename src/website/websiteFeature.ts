@@ -1,7 +1,18 @@
 import type { FeatureManifest } from '@/app/FeatureManifest';
+import type { SlicesState } from '@/app/store/rootReducer';
 
 import { websiteHubEntries } from './websiteHubEntries';
 import { websitePlaceholderRoutes, websiteRoutes } from './WebsiteRoutes';
+import { facebookBusinessReducers } from './facebookBusiness/facebookBusinessSlice';
+import { portfolioImagesReducers } from './portfolio/portfolioImagesSlice';
+
+const websiteReducers = { ...portfolioImagesReducers, ...facebookBusinessReducers };
+
+// The older portfolio and connection screens' slices join the central store's state.
+declare module '@/app/store/rootReducer' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootState extends SlicesState<typeof websiteReducers> {}
+}
 
 /** What the booking site adds to the app. */
 export const websiteFeature: FeatureManifest = Object.freeze({
@@ -9,4 +20,5 @@ export const websiteFeature: FeatureManifest = Object.freeze({
   hubEntries: websiteHubEntries,
   routes: websiteRoutes,
   placeholderRoutes: websitePlaceholderRoutes,
+  reducers: websiteReducers,
 });

@@ -13,6 +13,7 @@ import {
 } from '../../http';
 import { assistantFieldsOf, assistantFieldsRefusal, coverUploadAnswer, onboardingStageRefusal } from '../onboarding';
 import { signedInBusinessFields } from '../settings/business';
+import { holdsGrant } from './grants';
 import { salonPreferencesOf } from '../settings/salon';
 import { organizationLocationsOf } from '../settings/organizationLocations';
 import { createMemberPermissionsSeed, type SeedPermissionSet, WIRE_ROLES } from './seed';
@@ -124,7 +125,8 @@ export function joinOrganization(userGuid: string, organization: string): void {
 }
 
 const SEED_FIELDS = ['first_name', 'last_name', 'phone', 'timezone'] as const;
-const EXTRA_FIELDS = ['calendar_sync_enabled', 'review_alert_shown'] as const;
+// `portfolio_visible`: whether the booking website shows the portfolio gallery (the website right changes it).
+const EXTRA_FIELDS = ['calendar_sync_enabled', 'review_alert_shown', 'portfolio_visible'] as const;
 
 const LEVELS: Record<string, readonly string[]> = {
   role: ['none', 'view', 'edit'],
@@ -227,6 +229,10 @@ export const usersHandlers: RequestHandler[] = [
     if (stageRefusal) return stageRefusal;
     const assistantRefusal = assistantFieldsRefusal(auth, body, salonPreferencesOf);
     if (assistantRefusal) return assistantRefusal;
+    if ('portfolio_visible' in body && typeof body.portfolio_visible !== 'boolean') {
+      return unprocessable([{ message: 'portfolio_visible must be true or false', field: 'portfolio_visible' }]);
+    }
+    if ('portfolio_visible' in body && !holdsGrant({ ...auth, businessToken: auth.session.business_token }, 'manage_salon_website')) return forbidden();
     for (const field of SEED_FIELDS) {
       if (typeof body[field] === 'string') auth.user[field] = body[field];
     }

@@ -49,6 +49,10 @@ export async function runClientsBenchmark(
 ): Promise<ClientsBenchmarkFigures> {
   setClientsCount(count);
   resetDb();
+  const records = createClientsSeed(count)[ZINNIA_STUDIO].map(({ name, phone, email }) => ({ name, phone, email }));
+  // The plain page types before and after the app and its keystrokes are pooled, so a change in the
+  // machine's load during the run weighs on both sides of the ratio alike.
+  const plainBefore = await measurePlainListTyping(browser, records, KEYSTROKE_QUERIES);
   const { context, page } = await openSignedInPage(browser, url, WATCH_SCRIPT);
   try {
     await page.waitForLoadState('networkidle');
@@ -60,8 +64,8 @@ export async function runClientsBenchmark(
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
-    const records = createClientsSeed(count)[ZINNIA_STUDIO].map(({ name, phone, email }) => ({ name, phone, email }));
-    const plain = await measurePlainListTyping(browser, records, KEYSTROKE_QUERIES);
+    await context.close();
+    const plain = [...plainBefore, ...(await measurePlainListTyping(browser, records, KEYSTROKE_QUERIES))];
     return {
       plainKeystrokeMedianMs: Math.round(median(plain) * 10) / 10,
       clients: count,
@@ -188,7 +192,7 @@ export function printClientsBenchmark(figures: ClientsBenchmarkFigures): void {
   );
   console.log(
     `clients search keystroke to the next frame painted with the list's results: median ${figures.keystrokeMedianMs} ms, worst ${figures.keystrokeWorstMs} ms (${figures.keystrokes} keystrokes); ` +
-      `a plain page filtering the same records ${figures.plainKeystrokeMedianMs} ms: ${(figures.keystrokeMedianMs / figures.plainKeystrokeMedianMs).toFixed(2)}x (goal 1.2x)`,
+      `a plain page filtering the same records (typed before and after the app) ${figures.plainKeystrokeMedianMs} ms: ${(figures.keystrokeMedianMs / figures.plainKeystrokeMedianMs).toFixed(2)}x (goal 1.2x)`,
   );
   console.log(`clients tab heap after search: ${figures.heapUsedMb} MB`);
 }

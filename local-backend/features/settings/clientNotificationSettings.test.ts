@@ -56,7 +56,7 @@ test.each([
   ['a negative advance booking limit', { advance_booking_limit: -1 }],
   ['a cancellation fee of 101 %', { cancellation_fee_percentage: 101 }],
   ['a negative cancellation fee', { cancellation_fee_percentage: -5 }],
-  ['a review link that is not https', { google_review_url: 'http://reviews.test/zinnia' }],
+  ['a review link that is not a web address', { google_review_url: 'javascript:alert(1)' }],
   ['Reserve with Google with online cancellation off', { allow_online_cancellation: false, allow_reserve_with_google: true }],
 ])('%s is refused (422) and nothing is stored', async (_case, body) => {
   const before = structuredClone(salonPreferencesOf(ZINNIA));

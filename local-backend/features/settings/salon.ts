@@ -271,11 +271,11 @@ function isFormsAddress(value: string): boolean {
   }
 }
 
-/** An https address with a host (the review link the booking site shows). */
-function isHttpsAddress(value: string): boolean {
+/** An http(s) address with a host name (the review link the booking site shows). */
+function isWebAddress(value: string): boolean {
   try {
     const url = new URL(value);
-    return url.protocol === 'https:' && url.hostname.includes('.') && !url.username;
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname.includes('.') && !url.username;
   } catch {
     return false;
   }
@@ -309,8 +309,8 @@ function writeErrors(body: Preferences, stored: Preferences): ErrorEntry[] {
       errors.push({ message: 'The advance booking limit is empty or a whole number of months from 1 to 24', field: key });
     else if (key === 'cancellation_fee_percentage' && !isWholeIn(value, [0, 100]))
       errors.push({ message: 'The cancellation fee is a whole percentage from 0 to 100', field: key });
-    else if (key === 'google_review_url' && value !== '' && !isHttpsAddress(value as string))
-      errors.push({ message: 'The review link must be an https address', field: key });
+    else if (key === 'google_review_url' && value !== '' && !isWebAddress(value as string))
+      errors.push({ message: 'The review link must be a web address', field: key });
     else if (key in WHOLE_NUMBER_KEYS && !isWholeIn(value, WHOLE_NUMBER_KEYS[key]!))
       errors.push({ message: `${key} must be a whole number from ${WHOLE_NUMBER_KEYS[key]![0]} to ${WHOLE_NUMBER_KEYS[key]![1]}`, field: key });
     else if (key === 'credit_card_preference' && !CREDIT_CARD_PREFERENCES.includes(value as never))

@@ -1,7 +1,15 @@
 import type { BackendFeature } from '../../backendFeature';
+import { facebookBusinessHandlers } from './facebookBusiness';
+import { portfolioHandlers } from './portfolio';
 import { themeHandlers } from './themes';
 
 export { mayManageSalonWebsite } from './themes';
+export { portfolioImagesOf } from './portfolio';
+export { connectFacebookBusiness, isFacebookBusinessConnected } from './facebookBusiness';
 
-// The booking site's themes, its accent colour and the stand-in site pages.
-export const websiteFeature: BackendFeature = { name: 'website', handlers: themeHandlers };
+// The booking site's themes, its accent colour and the stand-in site pages, the portfolio pictures and the
+// social network's business connection.
+export const websiteFeature: BackendFeature = {
+  name: 'website',
+  handlers: [...themeHandlers, ...portfolioHandlers, ...facebookBusinessHandlers],
+};

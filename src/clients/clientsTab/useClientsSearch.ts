@@ -1,4 +1,6 @@
-import { startTransition, useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { afterPaint } from '@/core/scheduling/afterPaint';
 
 import type { ClientRecord } from '../api/ClientsApi';
 import { buildAlphabetizedSections } from './alphabetizedSections';
@@ -12,14 +14,16 @@ export function useClientsSearch(clients: readonly ClientRecord[]) {
   const [searchQuery, setFieldQuery] = useState('');
   // Folded once per book, so a keystroke over a big book only compares.
   const search = useMemo(() => createSectionedClientsSearcher(prepareClientsSearch(clients)), [clients]);
-  // The field answers each key at once; the list follows as a transition a newer key takes over. React
-  // renders it in slices the browser can paint the field between, so the list usually lands in the same
-  // frame as the field instead of always a frame later (as waiting for the field's paint first did).
+  // The field answers each key at once and is painted first; the list follows once that frame is out (in
+  // the browser), as a transition a newer key takes over.
   const [listQuery, setListQuery] = useState('');
+  const cancelPending = useRef<() => void>(() => undefined);
   const setSearchQuery = useCallback((query: string) => {
     setFieldQuery(query);
-    startTransition(() => setListQuery(query));
+    cancelPending.current();
+    cancelPending.current = afterPaint(() => startTransition(() => setListQuery(query)));
   }, []);
+  useEffect(() => () => cancelPending.current(), []);
   const searchResults = useMemo(() => search(listQuery).results, [search, listQuery]);
   return { searchQuery, setSearchQuery, searchResults };
 }

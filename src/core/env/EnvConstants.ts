@@ -43,6 +43,10 @@ export const EnvConstants = Object.freeze({
    * business the sub-domain of its slug; one with a path (the local back end's stand-in) a folder per slug.
    */
   BOOKING_SITE_ORIGIN: withSlash(process.env.EXPO_PUBLIC_BOOKING_SITE_ORIGIN ?? `${apiRoot}booking-sites/`),
+  /** The host of Google's page for creating a Google Business Profile (opened over https at "/create"). */
+  GOOGLE_BUSINESS_PROFILE_HOST: process.env.EXPO_PUBLIC_GOOGLE_BUSINESS_PROFILE_HOST ?? 'business.google.com',
+  /** The one host the social network's authorisation page may open on (over https only). */
+  FACEBOOK_AUTH_HOST: process.env.EXPO_PUBLIC_FACEBOOK_AUTH_HOST ?? 'www.facebook.com',
   /** The outside form where owners propose a new booking-site theme. */
   THEMES_SUPPORT_FORM_URL: process.env.EXPO_PUBLIC_THEMES_SUPPORT_FORM_URL ?? `${apiRoot}marketing-site/forms/new-theme`,
   /** The booking sites' host domain, as the app shows a site's address ("<slug>.<domain>"). */

@@ -243,6 +243,9 @@ test('a refused reserve-with-Google change shows its alert, whose second button 
   const alert = alertStore.current();
   expect(alert?.buttons?.map((button) => button.text)).toEqual(['Later', 'Set up']);
   await act(async () => alert?.buttons?.[1]?.onPress?.());
-  expect(kit.navigation.navigate).toHaveBeenCalledWith('settings/bookingNotifications/BookingNotifications');
+  // Back to the booking settings below, rather than a second copy on top.
+    expect(kit.navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'settings/bookingNotifications/BookingNotifications' }) }),
+    );
   expect(salonPreferencesOf(ZINNIA).allow_reserve_with_google).toBe(false);
 });

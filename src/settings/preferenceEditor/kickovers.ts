@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { type ScreenResultOf, useRequestScreenResult, useRootNavigation } from '@/app/navigation';
+import { type ScreenResultOf, useRequestScreenResults, useRootNavigation } from '@/app/navigation';
 import { KickoversRouterScreens } from '@/zinniaDesign/modalEditors/kickoverRouteNames';
 
 import {
@@ -172,7 +172,10 @@ const textOf = (value: unknown) => (value === undefined || value === null ? '' :
 const capitalizeOf = (value: AutoCapitalize | '' | undefined): AutoCapitalize | undefined =>
   value ? value : undefined;
 
-/** The opener of the text editor: given a field, the press handler that pushes the editor for it. */
+/**
+ * The opener of the text editor: given a field, the press handler that pushes the editor for it. Every
+ * Save reaches the opener while it is open, so a refused or failed save can be corrected and sent again.
+ */
 export function useOpenInputKickover({
   values,
   setFieldValue,
@@ -180,7 +183,7 @@ export function useOpenInputKickover({
   ...lookups
 }: KickoverFormParams & TextLookups) {
   const navigation = useRootNavigation();
-  const request = useRequestScreenResult(KickoversRouterScreens.TEXT_INPUT);
+  const request = useRequestScreenResults(KickoversRouterScreens.TEXT_INPUT);
   return useCallback(
     (field: string) => () => {
       const submit = lookups.produceKickoverSubmit(field, setFieldValue, handleSubmit);
@@ -219,7 +222,7 @@ export function useOpenKickoverSingleSelect({
   ...lookups
 }: KickoverFormParams & SingleSelectLookups) {
   const navigation = useRootNavigation();
-  const request = useRequestScreenResult(KickoversRouterScreens.SINGLE_SELECT);
+  const request = useRequestScreenResults(KickoversRouterScreens.SINGLE_SELECT);
   return useCallback(
     (field: string) => () => {
       const submit = lookups.produceKickoverSubmit(field, setFieldValue, handleSubmit);
@@ -249,7 +252,7 @@ export function useOpenSliderKickover({
   ...lookups
 }: KickoverFormParams & SliderLookups) {
   const navigation = useRootNavigation();
-  const request = useRequestScreenResult(KickoversRouterScreens.SLIDER);
+  const request = useRequestScreenResults(KickoversRouterScreens.SLIDER);
   return useCallback(
     (field: string) => () => {
       const submit = lookups.produceKickoverSubmit(field, setFieldValue, handleSubmit);

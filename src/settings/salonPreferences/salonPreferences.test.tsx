@@ -87,7 +87,10 @@ describe('useSalonPreferencesMutation', () => {
     });
     const shown = alertStore.current();
     await act(async () => shown?.buttons[1]?.onPress?.());
-    expect(navigation.navigate).toHaveBeenCalledWith('settings/bookingNotifications/BookingNotifications');
+    // Back to the booking settings below, rather than a second copy on top.
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'settings/bookingNotifications/BookingNotifications' }) }),
+    );
   });
 
   test('a refused fetch shows nothing, keeps the record and gives nothing', async () => {

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -97,7 +98,8 @@ export function useSalonPreferencesMutation() {
               { text: texts.reserveWithGoogle.later, style: 'cancel' },
               {
                 text: texts.reserveWithGoogle.setUp,
-                onPress: () => navigation.navigate(BookingNotificationsSettingsRouterScreens.BOOKING_NOTIFICATIONS),
+                // Back to the booking settings when they are below, rather than a second copy on top.
+                onPress: () => navigation.dispatch(StackActions.popTo(BookingNotificationsSettingsRouterScreens.BOOKING_NOTIFICATIONS)),
               },
             ],
           });

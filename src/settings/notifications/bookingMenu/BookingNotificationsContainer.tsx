@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRootNavigation } from '@/app/navigation';
 import { BannerCategories, OnboardingBanner } from '@/payments';
+import { useOnFacebookBookingPress } from '@/website';
 
 import { NotificationsFrame, OpenerRow, SectionLabel, SwitchRow } from '../NotificationsKit';
 import {
@@ -27,6 +29,7 @@ function BookingNotificationsContainer() {
   const entries = useBookingMenuEntries();
   const openReserveWithGoogle = useReserveWithGoogleMenuItem();
   const reserveWithGoogle = useReserveWithGoogleSwitch();
+  const openFacebookBooking = useOnFacebookBookingPress(useRootNavigation());
   return (
     <NotificationsFrame
       title={titles.bookingControlsAndNotifications}
@@ -51,6 +54,7 @@ function BookingNotificationsContainer() {
         onValueChange={reserveWithGoogle.onValueChange}
       />
       <OpenerRow label={GOOGLE_BOOKING_AND_REVIEWS_MENU_TITLE} onPress={openReserveWithGoogle} />
+      <OpenerRow label={titles.facebookInstagramBooking} onPress={openFacebookBooking} />
     </NotificationsFrame>
   );
 }

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { useRootNavigation } from '@/app/navigation';
 import { SegmentScreen } from '@/core/analytics';
-import { storage, useStorageBoolean } from '@/core/storage/keyValueStores';
+import { useReserveWithGoogle } from '@/website';
 
 import { useScreenViewOnce } from '../../preferenceEditor/useSectionScreen';
 import { useSalonPreferencesMutation } from '../../salonPreferences/useSalonPreferencesMutation';
@@ -13,23 +13,18 @@ import {
   ClientNotificationsScreens,
 } from '../NotificationSettingsRouterScreens';
 
-export const FIRST_RESERVE_WITH_GOOGLE_ACCESS = 'FIRST_RESERVE_WITH_GOOGLE_ACCESS';
 
 export const useBookingNotifications = () => useScreenViewOnce(SegmentScreen.BOOKING_NOTIFICATIONS);
 
 /** The reserve-with-Google entry: its introduction until the member has seen it once on this phone. */
 export function useReserveWithGoogleMenuItem() {
-  const navigation = useRootNavigation();
-  const [hasSeenIntro] = useStorageBoolean(FIRST_RESERVE_WITH_GOOGLE_ACCESS, storage);
-  return useCallback(
-    () => navigation.navigate(hasSeenIntro ? screens.RESERVE_WITH_GOOGLE : screens.RESERVE_WITH_GOOGLE_INTO),
-    [navigation, hasSeenIntro],
-  );
+  return useReserveWithGoogle().navigateToReserveWithGoogleScreenSettings;
 }
 
 /**
- * The reserve-with-Google switch: one key written at once. A refusal shows the reserve-with-Google alert
- * (the write's own); the switch keeps the member's choice either way.
+ * The reserve-with-Google switch: one key written at once, one write at a time. It shows the choice while
+ * the write runs and the stored value after it, so a refusal springs back; a refusal shows the
+ * reserve-with-Google alert, any other failure says the change was not saved.
  */
 export function useReserveWithGoogleSwitch() {
   const [, write, { data }] = useSalonPreferencesMutation();
@@ -37,10 +32,11 @@ export function useReserveWithGoogleSwitch() {
   const stored = data?.allow_reserve_with_google === true;
   const onValueChange = useCallback(
     (value: boolean) => {
+      if (chosen !== undefined) return;
       setChosen(value);
-      void write({ allow_reserve_with_google: value });
+      void write({ allow_reserve_with_google: value }, { alertNotSaved: true }).finally(() => setChosen(undefined));
     },
-    [write],
+    [chosen, write],
   );
   return { value: chosen ?? stored, onValueChange };
 }
