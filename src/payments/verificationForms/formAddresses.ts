@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { EnvConstants } from '@/core/env/EnvConstants';
 import { originOf } from '@/core/platform/webView';
+import { isAllowedPageUrl, isOwnPagesBuild } from '@/core/platform/webView/pageAddresses';
 
 /** The hosts of the card processor's forms: the only pages outside the app a verification form may show. */
 export const PROCESSOR_FORM_HOSTS: readonly string[] = Object.freeze(['connect.stripe.com', 'verify.stripe.com']);
@@ -9,19 +10,9 @@ export const PROCESSOR_FORM_HOSTS: readonly string[] = Object.freeze(['connect.s
 /** The back end's own origin, whose stand-in forms development and test builds show. */
 export const appOrigin = (): string | undefined => originOf(EnvConstants.API_BASE_V3);
 
-const isOwnPagesBuild = () => EnvConstants.BUILD_ENVIRONMENT === 'development' || EnvConstants.BUILD_ENVIRONMENT === 'test';
-
 /** Whether a form address may load: https on the processor's hosts, or the app's origin in a development or test build. */
 export function isAllowedFormUrl(url: string, { ownOrigin = appOrigin(), allowOwnOrigin = isOwnPagesBuild() } = {}): boolean {
-  let address: URL;
-  try {
-    address = new URL(url);
-  } catch {
-    return false;
-  }
-  if (address.username || address.password) return false;
-  if (address.protocol === 'https:' && PROCESSOR_FORM_HOSTS.includes(address.hostname)) return true;
-  return allowOwnOrigin && ownOrigin !== undefined && address.origin === ownOrigin;
+  return isAllowedPageUrl(url, { hosts: PROCESSOR_FORM_HOSTS, ownOrigin, allowOwnOrigin });
 }
 
 /** A form is finished once the page reaches its return address: the same origin, on its path. */
@@ -33,14 +24,6 @@ export function isFormFinished(url: string, returnUrl: string): boolean {
   } catch {
     return false;
   }
-}
-
-/** The address with the query parameters the web view's channel hands its page. */
-export function withPageParams(url: string, params: readonly (readonly [string, string])[]): string {
-  if (params.length === 0) return url;
-  const address = new URL(url);
-  for (const [name, value] of params) address.searchParams.set(name, value);
-  return address.toString();
 }
 
 /** The origin of the page the app itself runs on (the web build only). */

@@ -2,9 +2,10 @@ import { useMemo } from 'react';
 
 import { openBridgeChannel } from '@/app/bridge';
 import type { WebViewMessage, WebViewNavigationState } from '@/core/platform/webView';
+import { withPageParams } from '@/core/platform/webView/pageAddresses';
 
 import type { FormPageProps } from './FormPageParts';
-import { isAllowedFormUrl, isFormFinished, withPageParams } from './formAddresses';
+import { isAllowedFormUrl, isFormFinished } from './formAddresses';
 
 export type FormPageLink = { open_url: string; return_url: string };
 

@@ -1,8 +1,6 @@
 import { EnvConstants } from '@/core/env/EnvConstants';
 import { originOf } from '@/core/platform/webView';
-
-// Development and test builds show the local back end's stand-in store on the app's own origin.
-const isOwnPagesBuild = () => EnvConstants.BUILD_ENVIRONMENT === 'development' || EnvConstants.BUILD_ENVIRONMENT === 'test';
+import { isAllowedPageUrl, isOwnPagesBuild } from '@/core/platform/webView/pageAddresses';
 
 const localStoreRoot = () => new URL('../quenta-shop/store', EnvConstants.API_BASE_V3).toString();
 
@@ -16,21 +14,5 @@ export function isAllowedStoreUrl(
   url: string,
   { host = EnvConstants.QUENTA_SHOP_STORE_HOST, ownOrigin = originOf(EnvConstants.API_BASE_V3), allowOwnOrigin = isOwnPagesBuild() } = {},
 ): boolean {
-  let address: URL;
-  try {
-    address = new URL(url);
-  } catch {
-    return false;
-  }
-  if (address.username || address.password) return false;
-  if (address.protocol === 'https:' && address.hostname === host && !address.port) return true;
-  return allowOwnOrigin && ownOrigin !== undefined && address.origin === ownOrigin;
-}
-
-/** The address with the query parameters the web view's channel hands its page. */
-export function withPageParams(url: string, params: readonly (readonly [string, string])[]): string {
-  if (params.length === 0) return url;
-  const address = new URL(url);
-  for (const [name, value] of params) address.searchParams.set(name, value);
-  return address.toString();
+  return isAllowedPageUrl(url, { hosts: [host], ownOrigin, allowOwnOrigin });
 }

@@ -4,11 +4,12 @@ import { useUserPermissionsState } from '@/accounts';
 import { openBridgeChannel } from '@/app/bridge';
 import { showAlert } from '@/core/alerts';
 import { originOf, type WebViewMessage, type WebViewNavigationState } from '@/core/platform/webView';
+import { withPageParams } from '@/core/platform/webView/pageAddresses';
 
 import { multipassAddressOf } from './multipassSessionsApi';
 import { useShopifyB2BWebPageNavigator } from './pageNavigators';
 import { ShopifyB2BWebpageDictionary as texts } from './ShopifyB2BWebpageDictionary';
-import { isAllowedStoreUrl, withPageParams } from './storeAddresses';
+import { isAllowedStoreUrl } from './storeAddresses';
 import { useShopifyB2BWebpage } from './useShopifyB2BWebpage';
 import { useShopifyB2BWebpageAnalytics } from './useShopifyB2BWebpageAnalytics';
 import { useShopifyWebEmbed } from './useShopifyWebEmbed';

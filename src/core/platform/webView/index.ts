@@ -1,4 +1,5 @@
 export { WebView } from './WebView';
+export { isAllowedPageUrl, isOwnPagesBuild, type PageAddressRule, withPageParams } from './pageAddresses';
 export {
   defaultShouldStartLoad,
   isAllowedMessageOrigin,
