@@ -1,12 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 
 import type { ExpenseCategory } from '../api/ExpensesApi';
-import { showExpenseWriteFailure } from '../expenseAlerts';
 import { selectExpenseCategory } from '../store/expenseSlices';
 import { createExpenseCategory, deleteExpenseCategory, fetchExpenseCategories, updateExpenseCategory } from '../store/expenseThunks';
+import { useGuardedExpenseWrite } from '../useGuardedExpenseWrite';
 
 /** The categories of the store, and the name of one by id (nothing for one the store does not hold). */
 export function useExpenseCategory() {
@@ -29,28 +29,8 @@ export function useFetchExpenseCategories() {
 export function useCategoryWrites() {
   const dispatch = useAppDispatch();
   const { loading } = useAppSelector(selectExpenseCategory);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { run: guarded, busy: isBusy } = useGuardedExpenseWrite(loading);
   const createKey = useRef<{ name: string; key: string } | undefined>(undefined);
-
-  const guarded = useCallback(
-    async (write: () => Promise<unknown>): Promise<boolean> => {
-      if (running.current || loading) return false;
-      running.current = true;
-      setBusy(true);
-      try {
-        await write();
-        return true;
-      } catch (error) {
-        showExpenseWriteFailure(error);
-        return false;
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
-    },
-    [loading],
-  );
 
   const create = useCallback(
     (name: string) => {
@@ -65,5 +45,5 @@ export function useCategoryWrites() {
   );
   const update = useCallback((category: ExpenseCategory) => guarded(() => dispatch(updateExpenseCategory(category))), [dispatch, guarded]);
   const remove = useCallback((id: number) => guarded(() => dispatch(deleteExpenseCategory(id))), [dispatch, guarded]);
-  return { create, update, remove, isBusy: busy || loading };
+  return { create, update, remove, isBusy };
 }

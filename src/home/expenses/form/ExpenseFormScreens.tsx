@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { canManageExpenses, useLoggedInContext } from '@/accounts';
@@ -13,12 +13,12 @@ import { NoAccessView } from '@/team';
 import { LoadingIndicator, NavBar, Screen, Text } from '@/zinniaDesign';
 
 import { getExpenseRest, getRecurringExpenseRest, type RecurringExpense } from '../api/ExpensesApi';
-import { showExpenseWriteFailure } from '../expenseAlerts';
 import { ExpenseFormDictionary as t, ExpensesAlertsDictionary as alerts } from '../expensesDictionary';
 import { invalidateExpensesQuery, invalidateRecurringExpensesQuery } from '../repositories/useExpensesRepository';
 import { addRecurringExpense, selectExpense, selectRecurringExpense } from '../store/expenseSlices';
 import { createExpense, deleteExpense, deleteRecurringExpense, updateExpense, updateRecurringExpense } from '../store/expenseThunks';
 import { bodyOf, ExpenseEntryForm, type ExpenseFormValues, formValuesOf } from './ExpenseEntryForm';
+import { useGuardedExpenseWrite } from '../useGuardedExpenseWrite';
 
 const ALL_RECURRENCES = ['none', 'weekly', 'monthly', 'yearly'] as const;
 const REPEATING = ['weekly', 'monthly', 'yearly'] as const;
@@ -30,31 +30,6 @@ function NoExpensesAccess() {
   const { user } = useLoggedInContext();
   const name = [user.first_name, user.last_name].filter(Boolean).join(' ');
   return <NoAccessView avatarPlaceholderText={name} showDismissButton onDismiss={navigation.goBack} />;
-}
-
-/** One write at a time per screen, on top of the slice's own `loading`; failures are told, nothing is lost. */
-function useGuardedWrite(sliceLoading: boolean) {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const run = useCallback(
-    async (write: () => Promise<unknown>): Promise<boolean> => {
-      if (running.current || sliceLoading) return false;
-      running.current = true;
-      setBusy(true);
-      try {
-        await write();
-        return true;
-      } catch (error) {
-        showExpenseWriteFailure(error);
-        return false;
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
-    },
-    [sliceLoading],
-  );
-  return { run, busy: busy || sliceLoading };
 }
 
 const confirmDelete = async () => {
@@ -71,7 +46,7 @@ function ExpensesNewContainer() {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const { loading } = useAppSelector(selectExpense);
-  const { run, busy } = useGuardedWrite(loading);
+  const { run, busy } = useGuardedExpenseWrite(loading);
   const key = useRef<{ body: string; key: string } | undefined>(undefined);
   const [initial] = useState(() => formValuesOf(undefined, todayRequestDate()));
   if (!canManageExpenses()) return <NoExpensesAccess />;
@@ -112,7 +87,7 @@ function ExpensesEditContainer({ expenseId }: { expenseId?: number | string }) {
   const queryClient = useQueryClient();
   const id = validId(expenseId);
   const { loading } = useAppSelector(selectExpense);
-  const { run, busy } = useGuardedWrite(loading);
+  const { run, busy } = useGuardedExpenseWrite(loading);
   const query = useQuery({ queryKey: ['expense', id], queryFn: ({ signal }) => getExpenseRest(id!, signal), enabled: id !== undefined && canManageExpenses(), gcTime: 0 });
   if (!canManageExpenses()) return <NoExpensesAccess />;
   const record = query.data?.data;
@@ -147,7 +122,7 @@ function RecurringExpensesEditContainer({ recurringExpenseId }: { recurringExpen
   const queryClient = useQueryClient();
   const id = validId(recurringExpenseId);
   const { loading } = useAppSelector(selectRecurringExpense);
-  const { run, busy } = useGuardedWrite(loading);
+  const { run, busy } = useGuardedExpenseWrite(loading);
   const query = useQuery({
     queryKey: ['recurringExpense', id],
     queryFn: ({ signal }) => getRecurringExpenseRest(id!, signal),
