@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { chatState } from '../local-backend/features/ai';
-import { summaryState } from '../local-backend/features/ai/summaries';
+import { failRosaSummaryTwice, summaryState } from '../local-backend/features/ai/summaries';
 import { usersState } from '../local-backend/features/accounts';
 import { appointmentsStore } from '../local-backend/features/appointments';
 import { expect, fixTheClock, openSignedIn, setBook, test } from './fixtures';
@@ -152,6 +152,7 @@ test('the smart summary: Ana Souza’s five cards and a note, kept on reopening;
   await expect(details(page).getByTestId('appointment-summary-card')).toHaveCount(5);
   expect(summaryRequests()).toBe(asked);
 
+  failRosaSummaryTwice();
   await app.open('/appointment/appointment?appointmentGUID=apt-0005');
   // It fails, is tried once more a second later, fails again: the error block.
   await expect.poll(() => summaryState().requests['ct-9005/at-apt-0005'] ?? 0).toBe(1);

@@ -4,6 +4,7 @@ import { setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
 import { usersState } from '../accounts';
 import { appointmentsStore } from '../appointments';
+import { failRosaSummaryTwice } from './summaries';
 
 setupLocalBackend();
 
@@ -144,8 +145,10 @@ describe('the smart summary', () => {
     expect((await summaryOf('ct-9002', appointmentOf(9002))).data.summary.cards).toEqual([]);
   });
 
-  test('Rosa Diaz fails twice, then answers', async () => {
+  test('Rosa Diaz, once armed, fails twice, then answers; unarmed she answers at once', async () => {
     const token = appointmentOf(9005);
+    expect((await summaryOf('ct-9005', token)).data.summary.cards).toHaveLength(2);
+    failRosaSummaryTwice();
     expect((await summaryOf('ct-9005', token)).status).toBe(500);
     expect((await summaryOf('ct-9005', token)).status).toBe(500);
     expect((await summaryOf('ct-9005', token)).data.summary.cards).toHaveLength(2);

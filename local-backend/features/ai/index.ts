@@ -12,4 +12,4 @@ export const aiFeature: BackendFeature = {
 
 export { SEED_PROMPTS } from './prompts';
 export { CONVERSATION_PROMPTS, chatState } from './chats';
-export { SEED_SUMMARY_CARDS } from './summaries';
+export { failRosaSummaryTwice, SEED_SUMMARY_CARDS } from './summaries';

@@ -13,7 +13,10 @@ export type SummaryCard = { id: number; type: string; content: string };
 
 const ANA = 9001;
 const ROSA = 9005;
-/** Rosa Diaz's summary fails this many times before it answers. */
+/**
+ * Rosa Diaz's summary fails this many times before it answers, once armed (`failRosaSummaryTwice`): her
+ * appointment is opened by many journeys about other things, which expect no failure there.
+ */
 export const ROSA_FAILURES = 2;
 export const MAX_FEEDBACK_LENGTH = 2000;
 
@@ -49,6 +52,8 @@ export const SEED_SUMMARY_CARDS: Readonly<Record<number, readonly SummaryCard[]>
 
 type SummaryState = {
   requests: Record<string, number>;
+  /** How many of Rosa Diaz's next summary reads fail. */
+  rosaFailuresLeft?: number;
   feedback: {
     user_guid: string;
     client_token: string;
@@ -57,6 +62,11 @@ type SummaryState = {
     created_at: string;
   }[];
 };
+
+/** Rosa Diaz's next two summary reads fail, then it answers. */
+export function failRosaSummaryTwice(): void {
+  summaryState().rosaFailuresLeft = ROSA_FAILURES;
+}
 
 export function summaryState(): SummaryState {
   const extra = db().extra;
@@ -95,7 +105,8 @@ export const summariesHandlers: RequestHandler[] = [
     const state = summaryState();
     const key = `${guarded.clientToken}/${guarded.appointmentToken}`;
     state.requests[key] = (state.requests[key] ?? 0) + 1;
-    if (guarded.clientId === ROSA && state.requests[key] <= ROSA_FAILURES) {
+    if (guarded.clientId === ROSA && (state.rosaFailuresLeft ?? 0) > 0) {
+      state.rosaFailuresLeft = (state.rosaFailuresLeft ?? 0) - 1;
       return errorResponse(500, [
         { message: 'The summary could not be written.', code: 'summary_failed', type: 'summary_failed' },
       ]);

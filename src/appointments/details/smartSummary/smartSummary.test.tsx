@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper } from '@/test/signedInUser';
 
-import { summaryState } from '../../../../local-backend/features/ai/summaries';
+import { failRosaSummaryTwice, summaryState } from '../../../../local-backend/features/ai/summaries';
 import { appointmentsStore } from '../../../../local-backend/features/appointments';
 import type { AppointmentRecord } from '../../appointmentRecord';
 import { cardHeading } from './appointmentSummaryDictionary';
@@ -109,6 +109,7 @@ describe('the section', () => {
   });
 
   test('Rosa Diaz fails, then "Try again" shows her cards', async () => {
+    failRosaSummaryTwice();
     await show(appointmentOf(9005));
     // The tests' cache does not retry: each failure shows, and each "Try again" asks once more.
     await fireEvent.press(await screen.findByText('Try again', {}, { timeout: 5000 }));
