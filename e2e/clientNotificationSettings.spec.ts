@@ -155,6 +155,8 @@ test.describe('the older client notifications', () => {
   });
 
   test('rebooking: the event carries the new value and the save the online-booking form, cancellation window 0', async ({ app }) => {
+    // A business that never set a cancellation window: the save fills it with 0 and sends the rest as stored.
+    Reflect.deleteProperty(salonPreferencesOf(ZINNIA), 'cancellation_window');
     const page = await app.open('/');
     await openHub(page);
     await page.getByTestId('client-notifications-hub').getByText('Rebooking Reminders', { exact: true }).click();
@@ -162,7 +164,7 @@ test.describe('the older client notifications', () => {
     await expect(page.getByTestId('rebooking-text-preview-text')).toContainText('Book now at ');
     await toggle.click();
     await expect.poll(() => salonPreferencesOf(ZINNIA).send_rebooking_reminders).toBe(true);
-    expect(puts()[0]).toMatchObject({ send_rebooking_reminders: true, online_booking_enabled: true, cancellation_window: 0, advance_booking_limit: 90 });
+    expect(puts()[0]).toMatchObject({ send_rebooking_reminders: true, online_booking_enabled: true, cancellation_window: 0, advance_booking_limit: 6 });
     const event = (await analytics(page)).find((entry) => entry.name === 'User Toggles Enable Rebooking Reminders');
     expect(event?.properties).toMatchObject({ rebooking_reminders_enabled: true });
   });
