@@ -145,3 +145,24 @@ describe('resetting the device flags', () => {
     expect(left).toEqual([OnboardingKeys.USER_FINISHED_WEBSITE_SETUP]);
   });
 });
+
+describe('during a switch of business', () => {
+  it("reads no business's record but the session's: a screen still holding the previous one sends nothing", async () => {
+    const asked: string[] = [];
+    backend.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/onboarding_state')) asked.push(new URL(request.url).pathname);
+    });
+    const providers = createSignedInWrapper();
+    const stale = await renderHook(() => useOnboardingProgressRepository({ businessToken: 'bt-quenta-nails' }), {
+      wrapper: providers.wrapper,
+    });
+    const current = await renderHook(() => useOnboardingProgressRepository({ businessToken: STUDIO }), {
+      wrapper: providers.wrapper,
+    });
+    await waitFor(() => expect(current.result.current.onboardingProgress).toBeDefined());
+    await settleQueries(providers.queryClient);
+    expect(stale.result.current.onboardingProgress).toBeUndefined();
+    expect(asked).toEqual([`/api/v3/business/${STUDIO}/onboarding_state`]);
+    backend.events.removeAllListeners();
+  });
+});

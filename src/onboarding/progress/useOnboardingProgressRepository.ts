@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
+import { useAuthenticationSessions } from '@/accounts';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 import { queryClient as sharedQueryClient } from '@/core/queryCache/queryClient';
 import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
@@ -44,11 +45,16 @@ export type OnboardingProgressRepositoryInput = { businessToken: string | undefi
 export function useOnboardingProgressRepository({ businessToken, enabled = true }: OnboardingProgressRepositoryInput) {
   const client = useQueryClient();
   const token = businessToken ?? '';
+  // While the app switches business the screens still hold the previous one for a moment, and the cache
+  // is emptied: a record is read only for the business of the session as it is read now (the back end
+  // refuses another's).
+  const sessionBusiness = useAuthenticationSessions().authSessions?.default_business_token;
+  const isSessionsBusiness = sessionBusiness === token;
   const notifyOnChangeProps = useQueryOnFocusOnly({ enabled: true });
   const query = useQuery({
     queryKey: onboardingProgressKey(token),
     queryFn: ({ signal }) => OnboardingProgressAPI.getOnboardingProgress(token, signal),
-    enabled: enabled && token !== '',
+    enabled: enabled && token !== '' && isSessionsBusiness,
     notifyOnChangeProps,
   });
   const [pendingSaves, setPendingSaves] = useState(0);
