@@ -69,7 +69,13 @@ export function createNavigationRecorder() {
 
 /** Waits until no query is fetching and the renders of their answers have landed. */
 export async function settleQueries(queryClient: QueryClient) {
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  // The cache tells its observers on the next tick; their renders land inside this act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // A query enabled by another's answer starts only in the render that answer causes, so quiet once
+  // is not settled: the cache must stay quiet across the renders its answers bring.
+  for (let round = 0; round < 10; round += 1) {
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    // The cache tells its observers on the next tick; their renders land inside this act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    if (queryClient.isFetching() === 0) return;
+  }
 }
