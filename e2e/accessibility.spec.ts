@@ -1098,6 +1098,13 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Team lineup',
+    open: async (app, page) => {
+      await app.open('/settings/website/team-members-ordering');
+      await expect(page.getByTestId('team-lineup-screen').getByRole('switch', { name: 'Show Priya Raman on the booking site' })).toBeVisible();
+    },
+  },
+  {
     name: 'Portfolio',
     open: async (app, page) => {
       await app.open('/portfolio');

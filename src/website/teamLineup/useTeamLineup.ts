@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useRootNavigation } from '@/app/navigation';
-import { canManageSalonWebsite } from '@/accounts';
 import { openAlertAsync } from '@/core/alerts';
 
+import { useCanManageSalonWebsite } from '../access/useCanManageSalonWebsite';
 import { WebsiteSettingsRouterScreens } from '../WebsiteRouterScreens';
 import { TeamLineupDictionary as texts } from './TeamLineupDictionary';
 import { areLineupsEqual, type TeamLineupPresentationModel } from './teamLineupModels';
@@ -16,8 +16,7 @@ import { useTeamLineupViewModel } from './useTeamLineupViewModel';
 export function useTeamLineup() {
   const navigation = useRootNavigation();
   const { teamLineup: loaded, loading, updating, updateTeamLineup } = useTeamLineupViewModel();
-  // Asked once on opening (deny by default): the screen does not change under the member's hands.
-  const [canEdit] = useState(() => canManageSalonWebsite());
+  const canEdit = useCanManageSalonWebsite();
   const [basis, setBasis] = useState(loaded);
   const [teamLineup, setTeamLineup] = useState(loaded);
   if (!areLineupsEqual(basis, loaded)) {
