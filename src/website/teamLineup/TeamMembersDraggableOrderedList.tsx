@@ -30,12 +30,13 @@ export const TeamMembersDraggableOrderedListItem = memo(function TeamMembersDrag
   handle,
 }: ItemProps) {
   const styles = useZinniaThemedStyles(getTeamLineupStyles);
+  const Row = onDrag ? Pressable : View;
   return (
-    <Pressable
+    // A row picked up by a long press (phones) takes no presses while it is dragged; in the browser
+    // the move buttons do the reordering and the row is a plain view, so it never disables its switch.
+    <Row
       style={styles.row}
-      onLongPress={onDrag}
-      disabled={isDragging || !onDrag}
-      accessible={false}
+      {...(onDrag ? { onLongPress: onDrag, disabled: isDragging, accessible: false } : {})}
       testID={`team-lineup-row:${teamMember.guid}`}
     >
       <Avatar
@@ -64,7 +65,7 @@ export const TeamMembersDraggableOrderedListItem = memo(function TeamMembersDrag
         <Switch isToggled={teamMember.visibleOnBookingWebsite} isDisabled={isDisabled} />
       </Pressable>
       {handle}
-    </Pressable>
+    </Row>
   );
 });
 
