@@ -8,7 +8,8 @@ import { useAITeammatesChatViewModel } from './useAITeammatesChatViewModel';
 export function useAITeammatesChat({ agent, initialMessage = '' }: { agent: Agent; initialMessage?: string }) {
   const viewModel = useAITeammatesChatViewModel({ agent });
   const [input, setInput] = useState('');
-  const [pendingInitial, setPendingInitial] = useState(() => initialMessage.trim() !== '');
+  // Asked once per visit, as soon as a chat exists; a ref, since clearing it must not draw again.
+  const pendingInitial = useRef(initialMessage.trim() !== '');
   const sentCount = useRef(0);
   const { initializeChat, sendMessage, chatToken, isInitializing } = viewModel;
 
@@ -24,10 +25,10 @@ export function useAITeammatesChat({ agent, initialMessage = '' }: { agent: Agen
   }, [startChat]);
 
   useEffect(() => {
-    if (!pendingInitial || !chatToken || isInitializing) return;
-    setPendingInitial(false);
+    if (!pendingInitial.current || !chatToken || isInitializing) return;
+    pendingInitial.current = false;
     sendMessage(initialMessage.trim()).catch(() => undefined);
-  }, [pendingInitial, chatToken, isInitializing, sendMessage, initialMessage]);
+  }, [chatToken, isInitializing, sendMessage, initialMessage]);
 
   const handleSendMessage = useCallback(
     async (message: string) => {
