@@ -27,7 +27,7 @@ describe('the thinking line', () => {
   });
 
   test('a 20 s wait ends on the last text with its dots cycling; a new wait starts over', async () => {
-    const { result, rerender } = await renderHook(({ visible }) => useRotatingLoadingMessage(visible), { initialProps: { visible: true } });
+    const { result, rerender } = await renderHook(({ visible }: { visible: boolean }) => useRotatingLoadingMessage(visible), { initialProps: { visible: true } });
     expect(result.current).toEqual({ index: 0, message: 'Reviewing your question', ellipsis: '' });
     await act(async () => jest.advanceTimersByTime(20_100));
     expect(result.current.message).toBe('Final calculations in progress');
@@ -44,7 +44,7 @@ describe('useChatMessageList', () => {
   test('growing scrolls to the end 100 ms later; shrinking does not', async () => {
     const scrollToEnd = jest.fn();
     const listRef = { current: { scrollToEnd } };
-    const { rerender } = await renderHook(({ messages }) => useChatMessageList({ messages, listRef }), { initialProps: { messages: [1, 2, 3] } });
+    const { rerender } = await renderHook(({ messages }: { messages: number[] }) => useChatMessageList({ messages, listRef }), { initialProps: { messages: [1, 2, 3] } });
     await act(async () => jest.advanceTimersByTime(99));
     expect(scrollToEnd).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
