@@ -9,6 +9,7 @@ export const websiteStartup: FeatureStartup = Object.freeze({
   name: 'website',
   routes: [
     { name: WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS },
+    { name: WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS, opensOnlyFromTheApp: true },
     { name: WebsiteSettingsRouterScreens.WEBSITE },
     { name: WebsiteSettingsRouterScreens.CHANGE_WEBSITE_URL },
     { name: WebsiteSettingsRouterScreens.WEBSITE_SOCIAL_ACCOUNTS },
@@ -25,7 +26,6 @@ export const websiteStartup: FeatureStartup = Object.freeze({
   placeholderRoutes: [
     WebsiteSettingsRouterScreens.TEAM_LINEUP,
     WebsiteSettingsRouterScreens.SERVICES_ORDERING,
-    WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS,
     WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS,
     WebsiteSettingsRouterScreens.TRACKING_META_PIXEL,
   ],
