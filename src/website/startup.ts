@@ -11,6 +11,8 @@ export const websiteStartup: FeatureStartup = Object.freeze({
     { name: WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS },
     { name: WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS, opensOnlyFromTheApp: true },
     { name: WebsiteSettingsRouterScreens.WEBSITE },
+    { name: WebsiteSettingsRouterScreens.TEAM_LINEUP },
+    { name: WebsiteSettingsRouterScreens.SERVICES_ORDERING },
     { name: WebsiteSettingsRouterScreens.CHANGE_WEBSITE_URL },
     { name: WebsiteSettingsRouterScreens.WEBSITE_SOCIAL_ACCOUNTS },
     { name: WebsiteSettingsRouterScreens.EDIT_WEBSITE_SOCIAL_ACCOUNTS },
@@ -24,8 +26,6 @@ export const websiteStartup: FeatureStartup = Object.freeze({
     { name: MainRouterScreens.SELECT_IMAGE, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [
-    WebsiteSettingsRouterScreens.TEAM_LINEUP,
-    WebsiteSettingsRouterScreens.SERVICES_ORDERING,
     WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS,
     WebsiteSettingsRouterScreens.TRACKING_META_PIXEL,
   ],
