@@ -11,7 +11,7 @@ import type { TandrelRequestStatus } from './useTandrelRequest';
 
 export type TandrelSettingsViewProps = {
   goBack: () => void;
-  requestTandrel: () => Promise<void>;
+  requestTandrel: () => Promise<unknown>;
   status: TandrelRequestStatus;
 };
 
