@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { getSalonFullPersonalPageUrl, useLoggedInContext } from '@/accounts';
 import { safeOpenUrl } from '@/app/links';
 import { showAlert } from '@/core/alerts';
-import { type BatchImportResult, useWebsiteImportRepository } from '@/onboarding';
+import { useWebsiteImportRepository } from '@/onboarding';
 import { Screen } from '@/zinniaDesign';
 
 import { WebsiteAccessGate } from '../access/WebsiteAccessGate';
@@ -13,16 +13,12 @@ import { LoadingImportScreen } from './LoadingImportScreen';
 import { Reviews } from './Reviews';
 import { ImportServicesDictionary } from './StartWebsiteImportDictionary';
 import { StartWebsiteImportScreen } from './StartWebsiteImportScreen';
+import { transferOutcomeOf } from './transferOutcome';
 import { useWebsiteImportFlow } from './useWebsiteImportFlow';
 import { useWebsiteImportNavigation } from './useWebsiteImportNavigation';
 import { trackExitFrom } from './websiteImportAnalytics';
 import { IMPORT_AREAS, importAreasOf, type FoundWebsiteService } from './websiteImportRecords';
 import type { WebsiteImportParams } from './WebsiteImportScreens';
-
-/** The names a batch did not create: refused by the back end, or not a service at all. */
-export function failedNamesOf(result: BatchImportResult): string[] {
-  return [...result.failedNames, ...result.skipped.map((entry) => entry.name || ImportServicesDictionary.unnamed)];
-}
 
 function WebsiteImportFlow() {
   const navigation = useNavigation();
@@ -55,16 +51,10 @@ function WebsiteImportFlow() {
       transferBusy.current = true;
       setTransferring(true);
       try {
-        const result = await batchCreateServices(chosen);
-        const failed = failedNamesOf(result);
-        if (result.created === 0) {
-          // Nothing was made: the owner stays on the list, told which ones failed.
-          showAlert({ title: ImportServicesDictionary.noneCreatedTitle, message: ImportServicesDictionary.failedMessage(failed), buttons: [{ text: ImportServicesDictionary.okay }] });
-          return;
-        }
-        if (failed.length > 0)
-          showAlert({ title: ImportServicesDictionary.failedTitle, message: ImportServicesDictionary.failedMessage(failed), buttons: [{ text: ImportServicesDictionary.okay }] });
-        toReviewsOr(() => navigateToServicesScreen({ transferSuccess: true }));
+        const outcome = transferOutcomeOf(await batchCreateServices(chosen));
+        if (outcome.alert) showAlert({ ...outcome.alert, buttons: [{ text: ImportServicesDictionary.okay }] });
+        // With nothing made the owner stays on the list.
+        if (outcome.goOn) toReviewsOr(() => navigateToServicesScreen({ transferSuccess: true }));
       } finally {
         transferBusy.current = false;
         setTransferring(false);
