@@ -76,6 +76,5 @@ export type WebsiteParamList = {
 
 // The feature's routes join the app's root param list.
 declare module '@/app/navigation/RootParamList' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RootRoutes extends WebsiteParamList, WebsiteImportParamList {}
 }

@@ -23,5 +23,4 @@ export {
 export { SupportContainer } from './general/SupportContainer';
 export { SupportDictionary } from './general/SupportDictionary';
 export { TandrelSettingsContainer } from './general/TandrelSettingsContainer';
-export { useTandrelRequest, type TandrelRequestStatus } from './general/useTandrelRequest';
 export { SUPPORT_ROUTES } from './supportRoutes';

@@ -16,20 +16,18 @@ export const LOADING_COMPLETE = 'loadingComplete';
 
 /** The scan step's stages: "loading", "loadingExtended" after 10 s, "dataFound" for 2 s before it hands over. */
 export function useLoadingImport({ status, onAction, dataFound }: { status: ImportStatus; onAction: (name: string) => void; dataFound: boolean }) {
-  const [stage, setStage] = useState<Stage>(STAGES.LOADING);
-  const [isProcessing, setIsProcessing] = useState(true);
-  const stageRef = useRef<Stage>(STAGES.LOADING);
-  stageRef.current = stage;
+  const [extended, setExtended] = useState(false);
+  const found = isScanOver(status) && dataFound;
+  const stage: Stage = found ? STAGES.DATA_FOUND : extended ? STAGES.LOADING_EXTENDED : STAGES.LOADING;
 
-  // One timer, set once: a stage change before it fires cancels it, as does closing the step.
-  const stageAtOpen = useRef(stage);
+  // One timer, set when the step opens and never again: data found first, or closing the step, cancels it.
+  const timerSet = useRef(false);
   useEffect(() => {
-    if (stage === stageAtOpen.current) {
-      const timer = setTimeout(() => setStage((now) => (now === STAGES.LOADING ? STAGES.LOADING_EXTENDED : now)), EXTENDED_AFTER_MS);
-      return () => clearTimeout(timer);
-    }
-    return undefined;
-  }, [stage]);
+    if (found || timerSet.current) return undefined;
+    timerSet.current = true;
+    const timer = setTimeout(() => setExtended(true), EXTENDED_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [found]);
 
   useEffect(() => {
     if (!isScanOver(status)) return undefined;
@@ -37,11 +35,9 @@ export function useLoadingImport({ status, onAction, dataFound }: { status: Impo
       onAction(LOADING_COMPLETE);
       return undefined;
     }
-    setIsProcessing(false);
-    setStage(STAGES.DATA_FOUND);
     const timer = setTimeout(() => onAction(LOADING_COMPLETE), DATA_FOUND_PAUSE_MS);
     return () => clearTimeout(timer);
   }, [status, onAction, dataFound]);
 
-  return { isProcessing, stage, displayValues: LoadingImportDictionary[stage] };
+  return { isProcessing: !found, stage, displayValues: LoadingImportDictionary[stage] };
 }

@@ -1,9 +1,9 @@
-import { type RefObject, useCallback, useEffect, useState } from 'react';
+import { type RefObject, useCallback, useState } from 'react';
 
+import { useTandrelRequest } from '@/accounts';
 import { validateURL as isWebAddress } from '@/marketing';
 import { useWebsiteImportRepository } from '@/onboarding';
 import { showAlert } from '@/core/alerts';
-import { useTandrelRequest } from '@/shell/support';
 
 import { StartWebsiteImportDictionary as texts } from './StartWebsiteImportDictionary';
 
@@ -21,9 +21,12 @@ export function useStartWebsiteImport({ showFailure = false, prefilledURL }: { s
   // The step says what a failure means itself, so the runner's own alert stays away.
   const { status, requestTandrel } = useTandrelRequest({ disableAlerting: true });
 
-  useEffect(() => {
+  // A new prefilled address (on opening and on each change) replaces the field's text.
+  const [seenPrefill, setSeenPrefill] = useState<string | undefined>(undefined);
+  if (prefilledURL !== seenPrefill) {
+    setSeenPrefill(prefilledURL);
     if (typeof prefilledURL === 'string' && prefilledURL !== '') setUrl(prefilledURL);
-  }, [prefilledURL]);
+  }
 
   const validateURL = useCallback((text: string) => {
     const valid = isWebAddress(text);

@@ -58,8 +58,11 @@ export function useWebsiteImportFlow(areas: readonly ImportArea[]) {
   // Each scan's timers and answers carry its number: a later scan or leaving the flow drops the rest.
   const scan = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const attempts = useRef(websiteImportAttemptCount ?? 0);
-  attempts.current = Math.max(attempts.current, websiteImportAttemptCount ?? 0);
+  // Scans started here count at once, before the stored count is read back.
+  const attempts = useRef(0);
+  useEffect(() => {
+    attempts.current = Math.max(attempts.current, websiteImportAttemptCount ?? 0);
+  }, [websiteImportAttemptCount]);
 
   const stopScan = useCallback(() => {
     scan.current += 1;

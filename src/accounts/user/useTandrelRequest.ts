@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { requestTandrel as requestTandrelAction } from '@/accounts';
+import { useAppDispatch } from '@/app/store/hooks';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
-import { useAppDispatch } from '@/app/store/hooks';
+
+import { requestTandrel as requestTandrelAction } from './userThunks';
 
 export type TandrelRequestStatus = 'idle' | 'pending' | 'sent' | 'failed';
 
