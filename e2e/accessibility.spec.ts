@@ -1161,6 +1161,13 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Website import, address step',
+    open: async (app, page) => {
+      await app.open('/settings/website-import?importAreas=services,reviews');
+      await expect(page.getByRole('heading', { name: 'Transfer your services and reviews from your website' })).toBeVisible();
+    },
+  },
+  {
     name: 'Reporting chat',
     open: async (app, page) => {
       await app.open('/quenta-ai/reporting-chat?message=How%20did%20March%20go%3F');

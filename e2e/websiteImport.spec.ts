@@ -17,6 +17,12 @@ const stageTitle = (page: Page) => page.getByTestId('website-import-stage-title'
 const failureSheet = (page: Page) => page.getByTestId('transfer-failure-sheet');
 const SCANS = `/api/v3/business/${ZINNIA}/web_import`;
 
+/** A refusal the journey provokes is no fault of the page. */
+function allowStatus(consoleErrors: string[], status: number) {
+  const expected = new RegExp(`^Failed to load resource: the server responded with a status of ${status} `);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !expected.test(message)));
+}
+
 async function switchImport(app: App, body: { refuseTandrel: boolean }) {
   const response = await fetch(new URL('/__backend/website-import', app.url), {
     method: 'POST',
@@ -98,6 +104,8 @@ test('slow.example shows "Finding\\nthe details" at 10 s', async ({ app, page })
   await page.clock.runFor(200);
   await expect(stageTitle(page)).toHaveJSProperty('textContent', 'Finding\nthe details');
   await expect(page.getByText('Sit tight while we work our magic with AI')).toBeVisible();
+  // The checker waits on timers of its own.
+  await page.clock.resume();
   await expectAccessible(page, 'Website import, scan step');
 });
 
@@ -111,15 +119,17 @@ test('a scan that never ends stops at 120 s on the failure sheet', async ({ app,
   await expect(failureSheet(page)).toHaveCount(0);
   await page.clock.runFor(1_500);
   await expect(failureSheet(page).getByText('We couldn’t find services from your website')).toBeVisible();
+  await page.clock.resume();
   await expectAccessible(page, 'Website import, failure sheet');
 });
 
-test('an address inside the network opens the failure sheet; after two scans there is no third', async ({ app, page }) => {
+test('an address inside the network opens the failure sheet; after two scans there is no third', async ({ app, page, consoleErrors }) => {
   const sent = scanRequests(page);
   await openImport(app, page);
   await scan(page, '10.0.0.5');
   await expect(failureSheet(page).getByText('We couldn’t find services from your website')).toBeVisible();
   expect(webImportsOf(ZINNIA)).toEqual([]);
+  allowStatus(consoleErrors, 422);
 
   // Two scans that fail, the second from the sheet's "Change URL".
   const sheetField = failureSheet(page).getByLabel('Booking website URL', { exact: true });
@@ -140,7 +150,7 @@ test('an address inside the network opens the failure sheet; after two scans the
   await expect(flow(page).getByText('You have used your website transfers.', { exact: false })).toBeVisible();
 });
 
-test('"Request data transfer service": the popover once sent, "Oops!" when refused', async ({ app, page }) => {
+test('"Request data transfer service": the popover once sent, "Oops!" when refused', async ({ app, page, consoleErrors }) => {
   const tandrel: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().includes('users/tandrel')) tandrel.push(request.headers()['idempotency-key'] ?? '');
@@ -151,6 +161,7 @@ test('"Request data transfer service": the popover once sent, "Oops!" when refus
   const alert = page.getByRole('alertdialog');
   await expect(alert.getByText('Oops!')).toBeVisible();
   await expect(alert.getByText('Something went wrong')).toBeVisible();
+  allowStatus(consoleErrors, 503);
   await alert.getByRole('button').first().click();
   await expect(page.getByTestId('service-requested')).toHaveCount(0);
 

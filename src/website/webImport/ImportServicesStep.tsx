@@ -71,6 +71,7 @@ export function ImportServicesStep({
               onPress={() => toggle(index)}
               accessibilityRole="checkbox"
               accessibilityState={{ checked }}
+              aria-checked={checked}
               accessibilityLabel={service.name || texts.unnamed}
               style={[styles.card, { padding: s.space4x, gap: s.space3x, borderRadius: s.radiusMedium, borderColor: theme.colors.borderDefault }]}
               testID="website-import-service"

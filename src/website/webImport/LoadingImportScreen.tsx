@@ -38,6 +38,7 @@ export function LoadingImportScreen({
         <View
           style={[styles.track, { width: trackWidth, backgroundColor: theme.colors.contentPrimary }]}
           accessibilityRole="progressbar"
+          accessibilityLabel={texts.progress}
           accessibilityValue={{ min: 0, max: 100, now: Math.round(PROGRESS_OF_STAGE[stage] * 100) }}
         >
           <View style={[styles.bar, { width: trackWidth * PROGRESS_OF_STAGE[stage], backgroundColor: theme.colors.contentAccent }]} />

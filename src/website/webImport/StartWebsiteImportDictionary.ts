@@ -34,6 +34,7 @@ export const LoadingImportDictionary = Object.freeze({
   loadingExtended: { title: 'Finding\nthe details', subtitle: 'Sit tight while we work our magic with AI' },
   dataFound: { title: 'We found some details!', subtitle: 'Take a moment to review the details' },
   stopAndSetup: 'Stop and set up manually',
+  progress: 'Scan progress',
 } as const);
 
 export const transferFailureBottomSheetDictionary = Object.freeze({
