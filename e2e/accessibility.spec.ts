@@ -1098,6 +1098,28 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Team lineup',
+    open: async (app, page) => {
+      await app.open('/settings/website/team-members-ordering');
+      await expect(page.getByTestId('team-lineup-screen').getByRole('switch', { name: 'Show Priya Raman on the booking site' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Service lineup',
+    open: async (app, page) => {
+      await app.open('/settings/website/services-ordering');
+      await expect(page.getByTestId('service-ordering-screen').getByRole('button', { name: 'Hidden Eye Icon' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Service lineup, booking order',
+    open: async (app, page) => {
+      await app.open('/settings/website/services-ordering');
+      await page.getByTestId('service-ordering-screen').getByRole('tab', { name: 'Booking Order' }).click();
+      await expect(page.getByTestId('booking-order-tab').getByRole('button', { name: 'Add and modify services' })).toBeVisible();
+    },
+  },
+  {
     name: 'Portfolio',
     open: async (app, page) => {
       await app.open('/portfolio');
