@@ -1195,6 +1195,13 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Website import, address step',
+    open: async (app, page) => {
+      await app.open('/settings/website-import?importAreas=services,reviews');
+      await expect(page.getByRole('heading', { name: 'Transfer your services and reviews from your website' })).toBeVisible();
+    },
+  },
+  {
     name: 'Reporting chat, the coach',
     open: async (app, page) => {
       await setBackendFlags(app.url, { flags: { 'ai-reporting-beta-v2': true } });

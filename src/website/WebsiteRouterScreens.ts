@@ -6,6 +6,7 @@ import type { BrandColorsParams } from './brandColors/brandColorsTypes';
 import type { FacebookBusinessRouterScreens } from './facebookBusiness/FacebookBusinessRouterScreens';
 import type { StockImagesPickerParams } from './stockImages/useStockImagesPicker';
 import type { WebsiteThemeSelection } from './theme/websiteThemeTypes';
+import type { WebsiteImportParamList } from './webImport/WebsiteImportScreens';
 
 export const WebsiteSettingsRouterScreens = Object.freeze({
   WEBSITE_THEME_SETTINGS: 'settings/website/WebsiteThemeSettingsStack',
@@ -76,6 +77,5 @@ export type WebsiteParamList = {
 
 // The feature's routes join the app's root param list.
 declare module '@/app/navigation/RootParamList' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface RootRoutes extends WebsiteParamList {}
+  interface RootRoutes extends WebsiteParamList, WebsiteImportParamList {}
 }

@@ -3,6 +3,7 @@ import { MainRouterScreens } from '@/app/navigation';
 import { BookingNotificationsSettingsRouterScreens } from '@/settings';
 
 import { FacebookBusinessRouterScreens } from './facebookBusiness/FacebookBusinessRouterScreens';
+import { WebsiteImportScreens } from './webImport/WebsiteImportScreens';
 import { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
 import { WebsiteRoutesDictionary as titles } from './WebsiteRoutesDictionary';
 
@@ -72,6 +73,8 @@ export const websiteRoutes: readonly FeatureRoute[] = Object.freeze([
     load: () => import('./facebookBusiness/FacebookBusinessScreen'),
     options: { headerShown: false },
   },
+  // The website import, opened with the areas it imports.
+  { name: WebsiteImportScreens.WEBSITE_IMPORT, load: () => import('./webImport/WebsiteImport'), options: { headerShown: false } },
   // The picker hands its choice back to its opener, which no web address carries.
   {
     name: MainRouterScreens.SELECT_IMAGE,

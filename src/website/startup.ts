@@ -2,6 +2,7 @@
 import type { FeatureStartup } from '@/app/FeatureManifest';
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 
+import { WebsiteImportScreens } from './webImport/WebsiteImportScreens';
 import { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
@@ -23,6 +24,7 @@ export const websiteStartup: FeatureStartup = Object.freeze({
     { name: PortfolioScreens.PORTFOLIO },
     { name: PortfolioScreens.PORTFOLIO_IMAGE, opensOnlyFromTheApp: true },
     { name: 'facebookBusiness/FacebookBusiness' },
+    { name: WebsiteImportScreens.WEBSITE_IMPORT },
     { name: MainRouterScreens.SELECT_IMAGE, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [
