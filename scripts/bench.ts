@@ -77,11 +77,8 @@ import {
   runOlderGiftCardsSearchBenchmark,
 } from '../local-backend/features/gift-cards/giftCardsBenchmark';
 import { printWebsiteBenchmark, runWebsiteBenchmark } from '../local-backend/features/website/websiteBenchmark';
-<<<<<<< HEAD
 import { printServiceOrderingBenchmark, runServiceOrderingBenchmark } from '../local-backend/features/website/serviceOrderingBenchmark';
-=======
 import { printWebsiteFontsBenchmark, runWebsiteFontsBenchmark } from '../local-backend/features/website/websiteFontsBenchmark';
->>>>>>> main
 import { startBackend } from '../local-backend/server';
 import { runCheckoutCartBenchmarks } from './checkoutCartBench';
 import { printPayoutsHistoryBenchmark, runPayoutsHistoryBenchmark } from './payoutsBench';
@@ -565,11 +562,8 @@ async function main() {
     if (wants('commissions')) printCommissionsBenchmark(await runCommissionsBenchmark(browser, app.url));
     if (wants('settings')) printSettingsBenchmark(await runSettingsBenchmark(browser, app.url));
     if (wants('website')) printWebsiteBenchmark(await runWebsiteBenchmark(browser, app.url));
-<<<<<<< HEAD
     if (wants('website') || wants('service-lineup')) printServiceOrderingBenchmark(runServiceOrderingBenchmark());
-=======
     if (wants('website-fonts')) printWebsiteFontsBenchmark(await runWebsiteFontsBenchmark(browser, app.url));
->>>>>>> main
     if (wants('notification-switch')) printNotificationSwitchBenchmark(await runNotificationSwitchBenchmark(browser, app.url));
     if (wants('invoices')) printInvoicesBenchmark(await runInvoicesBenchmark(browser, app.url));
     if (wants('campaign-clients')) printCampaignClientsBenchmark(runCampaignClientsBenchmark());
