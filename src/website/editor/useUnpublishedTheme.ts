@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { isSameColor } from '../theme/accentColors';
 import type {
@@ -28,6 +28,11 @@ export function useUnpublishedTheme(publishedSalonWebsiteTheme: SalonWebsiteThem
   useLayoutEffect(() => {
     publishedRef.current = publishedSalonWebsiteTheme;
   });
+  // The published theme read again (the accent may have been set elsewhere): changes it now holds are none.
+  useEffect(() => {
+    if (publishedSalonWebsiteTheme)
+      setUnpublishedTheme((current) => (current && equalsPublished(current, publishedSalonWebsiteTheme) ? undefined : current));
+  }, [publishedSalonWebsiteTheme]);
 
   const apply = useCallback((changeOf: (current: WebsiteThemeSelection | undefined, published: SalonWebsiteTheme) => Change | null) => {
     const published = publishedRef.current;
