@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { isSameColor } from '../theme/accentColors';
 import type {
@@ -29,10 +29,11 @@ export function useUnpublishedTheme(publishedSalonWebsiteTheme: SalonWebsiteThem
     publishedRef.current = publishedSalonWebsiteTheme;
   });
   // The published theme read again (the accent may have been set elsewhere): changes it now holds are none.
-  useEffect(() => {
-    if (publishedSalonWebsiteTheme)
-      setUnpublishedTheme((current) => (current && equalsPublished(current, publishedSalonWebsiteTheme) ? undefined : current));
-  }, [publishedSalonWebsiteTheme]);
+  const [seenPublished, setSeenPublished] = useState(publishedSalonWebsiteTheme);
+  if (seenPublished !== publishedSalonWebsiteTheme) {
+    setSeenPublished(publishedSalonWebsiteTheme);
+    if (publishedSalonWebsiteTheme && unpublishedTheme && equalsPublished(unpublishedTheme, publishedSalonWebsiteTheme)) setUnpublishedTheme(undefined);
+  }
 
   const apply = useCallback((changeOf: (current: WebsiteThemeSelection | undefined, published: SalonWebsiteTheme) => Change | null) => {
     const published = publishedRef.current;
