@@ -1,6 +1,7 @@
 // What other folders use of marketing.
 export { marketingFeature } from './marketingFeature';
 export { EmailCRMRouterScreens, ReferralsRouterScreens, TextCRMRouterScreens } from './MarketingRouterScreens';
+export { useMarketingNavigation } from './useMarketingNavigation';
 // The AI writer hands an e-mail's text to the editor: dispatch this, then open EmailCRMRouterScreens.CUSTOMIZE_MESSAGE with { editMode: true }.
 export { emailCrmNewCampaignUpdate, type NewEmailCampaign } from './email/store/emailCrmSlice';
 export {
