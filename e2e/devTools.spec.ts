@@ -88,6 +88,14 @@ test('"Env. variables" masks what is not on the allow-list and leaves false and 
   await expect(row('SUPPORT_EMAIL')).not.toContainText('support@');
   await expect(row('IS_TEST_ENVIRONMENT')).toHaveText('IS_TEST_ENVIRONMENT');
   await expect(row('BUILD_NUMBER')).toHaveText('BUILD_NUMBER');
+  // Rows fade in over a second; contrast is measured once they are in.
+  await expect
+    .poll(() =>
+      list
+        .getByRole('listitem')
+        .evaluateAll((items) => items.every((item) => getComputedStyle(item).opacity === '1')),
+    )
+    .toBe(true);
   await expectAccessible(page, 'Environment list');
 });
 

@@ -1,15 +1,19 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Screen } from '@/zinniaDesign/containers';
-import { FlatListItem as ListItem } from '@/zinniaDesign/listItems';
 import { NavBar } from '@/zinniaDesign/navigationBar';
+import { Text } from '@/zinniaDesign/text';
+import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
 import { EnvironmentListDictionary as texts } from './EnvironmentListDictionary';
+import { getEnvironmentListStyles } from './EnvironmentListStyles';
 import { LightSpeedInLeftAnimatedView } from './LightSpeedInLeftAnimatedView';
 import { useEnviromentList } from './useEnviromentList';
 
 /** "settings/Dev/EnvironmentList": the build's settings, one row each, secrets masked. */
 export function EnviromentList() {
+  const { theme } = useZinniaTheme();
+  const styles = useZinniaThemedStyles(getEnvironmentListStyles);
   const { envListData } = useEnviromentList();
   return (
     <Screen testID="environment-list">
@@ -18,12 +22,13 @@ export function EnviromentList() {
       <ScrollView role="list" aria-label={texts.title} tabIndex={0}>
         {envListData.map((row) => (
           <LightSpeedInLeftAnimatedView key={row.key} role="listitem">
-            <ListItem
-              label={row.key}
-              description={row.value}
-              withSuffix={false}
-              testID={`environment-row-${row.key}`}
-            />
+            <View style={styles.row} testID={`environment-row-${row.key}`}>
+              <View style={styles.decoration} />
+              <View style={styles.texts}>
+                <Text bold>{row.key}</Text>
+                {row.value ? <Text color={theme.colors.contentSecondary}>{row.value}</Text> : null}
+              </View>
+            </View>
           </LightSpeedInLeftAnimatedView>
         ))}
       </ScrollView>

@@ -40,11 +40,17 @@ export function usePushNotificationSandbox() {
     void appSettingsPage.open().catch(() => undefined);
   }, [appSettingsPage]);
 
-  // The status as the screen opens; the answer lands in a later task, never in the effect itself.
+  // The status as the screen opens.
   useEffect(() => {
-    const read = setTimeout(() => void checkPermission(), 0);
-    return () => clearTimeout(read);
-  }, [checkPermission]);
+    let isLive = true;
+    notificationPermission.check().then(
+      (status) => isLive && setStatusLine(texts.status(status)),
+      (failure: unknown) => isLive && setStatusLine(texts.failed(messageOf(failure))),
+    );
+    return () => {
+      isLive = false;
+    };
+  }, [notificationPermission]);
 
   return { state: { statusLine }, actions: { checkPermission, requestPermission, openNotificationSettings } };
 }

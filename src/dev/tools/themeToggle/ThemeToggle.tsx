@@ -1,38 +1,33 @@
-import { FlatListItem as ListItem } from '@/zinniaDesign/listItems';
+import { View } from 'react-native';
+
 import { Toggle } from '@/zinniaDesign/selectionControls';
-import { useZinniaTheme } from '@/zinniaDesign/theme';
+import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
 import { ThemeToggleDictionary as texts } from './ThemeToggleDictionary';
+import { getThemeToggleStyles } from './ThemeToggleStyles';
 
 /** Switches the app's own theme for this run: dark or light, and the token generation. */
 export function ThemeToggle() {
   const { theme, toggleTheme, toggleRebrand } = useZinniaTheme();
+  const styles = useZinniaThemedStyles(getThemeToggleStyles);
   return (
-    <>
-      <ListItem
+    <View>
+      <Toggle
+        style={styles.row}
         label={texts.darkMode}
-        withSuffix={false}
-        trailingItem={
-          <Toggle
-            contentPosition="left"
-            checked={theme.mode === 'dark'}
-            toggleState={toggleTheme}
-            accessibilityLabel={texts.themeToggle}
-          />
-        }
+        contentPosition="left"
+        checked={theme.mode === 'dark'}
+        toggleState={toggleTheme}
+        accessibilityLabel={texts.themeToggle}
       />
-      <ListItem
+      <Toggle
+        style={styles.row}
         label={texts.rebrand}
-        withSuffix={false}
-        trailingItem={
-          <Toggle
-            contentPosition="left"
-            checked={theme.version === 'v2'}
-            toggleState={toggleRebrand}
-            accessibilityLabel={texts.rebrandToggle}
-          />
-        }
+        contentPosition="left"
+        checked={theme.version === 'v2'}
+        toggleState={toggleRebrand}
+        accessibilityLabel={texts.rebrandToggle}
       />
-    </>
+    </View>
   );
 }
