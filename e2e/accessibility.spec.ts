@@ -767,6 +767,18 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Website theme editor: accent and font tabs',
+    open: async (_app, page) => {
+      await page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name: 'Features' }).click();
+      await page.getByTestId('feature-hub-screen').getByTestId('grid-card-Custom Booking Site').click();
+      await page.getByTestId('tab-pill:website/settings/design/color').click();
+      await expect(page.getByRole('radiogroup', { name: 'Accent Color Picker' })).toBeVisible();
+      await expectAccessible(page, 'the accent tab');
+      await page.getByTestId('tab-pill:website/settings/design/fonts').click();
+      await expect(page.getByTestId('font-picker:sample:fs-classic-sans')).toBeVisible();
+    },
+  },
+  {
     name: 'Set-up: website confirmation',
     open: async (app, page) => {
       await app.open('/linear-onboarding/website-confirmation?slug=zinniahair');
@@ -1098,6 +1110,28 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Team lineup',
+    open: async (app, page) => {
+      await app.open('/settings/website/team-members-ordering');
+      await expect(page.getByTestId('team-lineup-screen').getByRole('switch', { name: 'Show Priya Raman on the booking site' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Service lineup',
+    open: async (app, page) => {
+      await app.open('/settings/website/services-ordering');
+      await expect(page.getByTestId('service-ordering-screen').getByRole('button', { name: 'Hidden Eye Icon' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Service lineup, booking order',
+    open: async (app, page) => {
+      await app.open('/settings/website/services-ordering');
+      await page.getByTestId('service-ordering-screen').getByRole('tab', { name: 'Booking Order' }).click();
+      await expect(page.getByTestId('booking-order-tab').getByRole('button', { name: 'Add and modify services' })).toBeVisible();
+    },
+  },
+  {
     name: 'Portfolio',
     open: async (app, page) => {
       await app.open('/portfolio');
@@ -1161,10 +1195,27 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
-    name: 'Reporting chat',
+    name: 'Website import, address step',
     open: async (app, page) => {
-      await app.open('/quenta-ai/reporting-chat?message=How%20did%20March%20go%3F');
-      await expect(page.getByTestId('reporting-chat-message')).toHaveText('How did March go?');
+      await app.open('/settings/website-import?importAreas=services,reviews');
+      await expect(page.getByRole('heading', { name: 'Transfer your services and reviews from your website' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Reporting chat, the coach',
+    open: async (app, page) => {
+      await setBackendFlags(app.url, { flags: { 'ai-reporting-beta-v2': true } });
+      await app.open('/quenta-ai/reporting-chat?message=What%20were%20my%20total%20sales%20last%20month%3F');
+      await expect(page.getByTestId('coach-user-message')).toHaveText('What were my total sales last month?');
+      await expect(page.getByTestId('coach-agent-message').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'Reporting chat, the metrics chat',
+    open: async (app, page) => {
+      await app.open('/quenta-ai/reporting-chat');
+      await page.getByText('Accept and start').click();
+      await expect(page.getByTestId('metrics-prompt')).toHaveCount(3);
     },
   },
 ];

@@ -18,6 +18,8 @@ export type PickerOptions = {
   maxWidth?: number;
   maxHeight?: number;
   freeStyleCropEnabled?: boolean;
+  /** JPEG compression from 0 to 1 for the picked or cropped picture; 1 (none) when left out. */
+  quality?: number;
 };
 
 /** Full-HD pictures, as business cover images use them. */
@@ -87,6 +89,7 @@ export function createImagePickerUtils(picker: ImagePickerService, platform: Pla
         width: options.maxWidth,
         cropperCircleOverlay: options.useCircleOverlayWhileCropping,
         freeStyleCropEnabled: options.freeStyleCropEnabled,
+        compressImageQuality: options.quality,
       });
       if (!crop?.path) return callback(undefined);
       cropped = mapCropToImagePickerUtilsResponse(crop);
@@ -105,9 +108,10 @@ export function createImagePickerUtils(picker: ImagePickerService, platform: Pla
   async function getFromCameraRoll(options: PickerOptions = {}): Promise<ImageResult | undefined> {
     // Without a cropper for picked files, the platform's picker does the crop itself.
     const cropInPicker = Boolean(options.withCropping) && !picker.canCropByPath;
-    const response = await picker.pickFromLibrary(
-      cropInPicker ? { cropWhilePicking: { aspect: [options.maxWidth ?? 1, options.maxHeight ?? 1] } } : {},
-    );
+    const response = await picker.pickFromLibrary({
+      ...(cropInPicker ? { cropWhilePicking: { aspect: [options.maxWidth ?? 1, options.maxHeight ?? 1] } } : {}),
+      ...(options.quality !== undefined ? { quality: options.quality } : {}),
+    });
     return toImage(response, cropInPicker ? { ...options, withCropping: false } : options);
   }
 
