@@ -11,8 +11,6 @@ export const websitePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obje
   { name: WebsiteSettingsRouterScreens.TEAM_LINEUP, title: titles.teamLineup },
   { name: WebsiteSettingsRouterScreens.SERVICES_ORDERING, title: titles.servicesOrdering },
   { name: WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS, title: titles.brandColors },
-  { name: WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS, title: titles.googleAnalytics },
-  { name: WebsiteSettingsRouterScreens.TRACKING_META_PIXEL, title: titles.metaPixel },
 ]);
 
 /** The website's built screens, each loaded the first time it opens. */
@@ -57,6 +55,17 @@ export const websiteRoutes: readonly FeatureRoute[] = Object.freeze([
   // The portfolio: each screen checks the website right, as the hub's and the website screen's openers do.
   { name: PortfolioScreens.PORTFOLIO, load: () => import('./portfolio/PortfolioScreen'), options: { headerShown: false } },
   { name: PortfolioScreens.PORTFOLIO_IMAGE, load: () => import('./portfolio/PortfolioImageScreen'), options: { headerShown: false } },
+  // The booking site's tracking: the measurement ID, and the pixel behind the social network's connection.
+  {
+    name: WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS,
+    load: () => import('./analytics/TrackingGoogleAnalyticsSettingsScreen'),
+    options: { headerShown: false },
+  },
+  {
+    name: WebsiteSettingsRouterScreens.TRACKING_META_PIXEL,
+    load: () => import('./analytics/TrackingMetaPixelSettingsScreen'),
+    options: { headerShown: false },
+  },
   {
     name: FacebookBusinessRouterScreens.FACEBOOK_BUSINESS,
     load: () => import('./facebookBusiness/FacebookBusinessScreen'),

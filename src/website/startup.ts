@@ -19,6 +19,8 @@ export const websiteStartup: FeatureStartup = Object.freeze({
     { name: 'settings/bookingNotifications/ReserveWithGoogleIntro' },
     { name: PortfolioScreens.PORTFOLIO },
     { name: PortfolioScreens.PORTFOLIO_IMAGE, opensOnlyFromTheApp: true },
+    { name: WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS },
+    { name: WebsiteSettingsRouterScreens.TRACKING_META_PIXEL },
     { name: 'facebookBusiness/FacebookBusiness' },
     { name: MainRouterScreens.SELECT_IMAGE, opensOnlyFromTheApp: true },
   ],
@@ -26,7 +28,5 @@ export const websiteStartup: FeatureStartup = Object.freeze({
     WebsiteSettingsRouterScreens.TEAM_LINEUP,
     WebsiteSettingsRouterScreens.SERVICES_ORDERING,
     WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS,
-    WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS,
-    WebsiteSettingsRouterScreens.TRACKING_META_PIXEL,
   ],
 });

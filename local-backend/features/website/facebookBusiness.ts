@@ -25,7 +25,7 @@ export const isFacebookBusinessConnected = (businessToken: string) => connectedB
 
 const AUTH_PAGE = 'facebook-business/authorize';
 
-// Each address handed out carries a one-time state naming the business it connects.
+// Each address handed out carries a state naming the business it connects.
 const pendingStates = (): Map<string, string> => {
   const extra = db().extra;
   extra.facebookAuthStates ??= new Map<string, string>();
@@ -84,7 +84,6 @@ export const facebookBusinessHandlers: RequestHandler[] = (['v2', 'v3'] as const
     const state = form?.get('state');
     const businessToken = typeof state === 'string' ? pendingStates().get(state) : undefined;
     if (!businessToken) return new HttpResponse(null, { status: 400 });
-    pendingStates().delete(state as string);
     connectFacebookBusiness(businessToken);
     return page('<h1>Connected</h1><p>You can go back to the app now.</p>');
   }),
