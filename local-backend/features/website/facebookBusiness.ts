@@ -80,7 +80,7 @@ export const facebookBusinessHandlers: RequestHandler[] = (['v2', 'v3'] as const
     );
   }),
   http.post(sitePath(AUTH_PAGE), async ({ request }) => {
-    const form = await request.formData().catch(() => undefined);
+    const form = (await request.formData().catch(() => null)) as { get(name: string): unknown } | null;
     const state = form?.get('state');
     const businessToken = typeof state === 'string' ? pendingStates().get(state) : undefined;
     if (!businessToken) return new HttpResponse(null, { status: 400 });

@@ -1,4 +1,5 @@
 import type { BackendFeature } from '../../backendFeature';
+import { coverImageHandlers } from './coverImages';
 import { facebookBusinessHandlers } from './facebookBusiness';
 import { portfolioHandlers } from './portfolio';
 import { themeHandlers } from './themes';
@@ -8,8 +9,8 @@ export { portfolioImagesOf } from './portfolio';
 export { connectFacebookBusiness, isFacebookBusinessConnected } from './facebookBusiness';
 
 // The booking site's themes, its accent colour and the stand-in site pages, the portfolio pictures and the
-// social network's business connection.
+// social network's business connection, and the uploaded cover pictures.
 export const websiteFeature: BackendFeature = {
   name: 'website',
-  handlers: [...themeHandlers, ...portfolioHandlers, ...facebookBusinessHandlers],
+  handlers: [...themeHandlers, ...portfolioHandlers, ...facebookBusinessHandlers, ...coverImageHandlers],
 };

@@ -76,7 +76,7 @@ function TrackingMetaPixelSettings() {
           </View>
         ) : (
           <View style={styles.section} testID="meta-pixel-not-connected">
-            <View style={[styles.box, { borderColor: theme.colors.border }]}>
+            <View style={[styles.box, { borderColor: theme.colors.borderDefault }]}>
               <Text style={styles.centred}>{texts.NOT_CONNECTED_TEXT_1}</Text>
               <Text bold accessibilityRole="header" style={styles.centred}>
                 {texts.NOT_CONNECT_TITLE}

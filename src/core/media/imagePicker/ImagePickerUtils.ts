@@ -18,6 +18,8 @@ export type PickerOptions = {
   maxWidth?: number;
   maxHeight?: number;
   freeStyleCropEnabled?: boolean;
+  /** JPEG compression, 0 to 1, where the platform's picker applies it. */
+  quality?: number;
 };
 
 /** Full-HD pictures, as business cover images use them. */
@@ -105,8 +107,9 @@ export function createImagePickerUtils(picker: ImagePickerService, platform: Pla
   async function getFromCameraRoll(options: PickerOptions = {}): Promise<ImageResult | undefined> {
     // Without a cropper for picked files, the platform's picker does the crop itself.
     const cropInPicker = Boolean(options.withCropping) && !picker.canCropByPath;
+    const quality = options.quality !== undefined ? { quality: options.quality } : {};
     const response = await picker.pickFromLibrary(
-      cropInPicker ? { cropWhilePicking: { aspect: [options.maxWidth ?? 1, options.maxHeight ?? 1] } } : {},
+      cropInPicker ? { cropWhilePicking: { aspect: [options.maxWidth ?? 1, options.maxHeight ?? 1] }, ...quality } : quality,
     );
     return toImage(response, cropInPicker ? { ...options, withCropping: false } : options);
   }

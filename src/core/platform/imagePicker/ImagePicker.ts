@@ -17,11 +17,11 @@ function toResponse(result: ExpoImagePicker.ImagePickerResult): PickerResponse {
   };
 }
 
-function options({ cropWhilePicking }: PickRequest): ExpoImagePicker.ImagePickerOptions {
+function options({ cropWhilePicking, quality = 1 }: PickRequest): ExpoImagePicker.ImagePickerOptions {
   return {
     mediaTypes: ['images'],
     base64: true,
-    quality: 1,
+    quality,
     allowsEditing: Boolean(cropWhilePicking),
     aspect: cropWhilePicking?.aspect,
   };

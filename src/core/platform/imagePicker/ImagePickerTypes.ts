@@ -21,6 +21,8 @@ export type PickerResponse = {
 export type PickRequest = {
   /** Let the platform's picker crop while picking (where it cannot crop a picked file afterwards). */
   cropWhilePicking?: { aspect: [number, number] };
+  /** JPEG compression, 0 to 1 (1 when not given). */
+  quality?: number;
 };
 
 export type CropRequest = {
