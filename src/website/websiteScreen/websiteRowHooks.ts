@@ -149,8 +149,9 @@ export function useOnBrandColorsPress(currentBrandColors: CurrentBrandColors, up
         brand_color_override_primary: entry?.primary ?? null,
         brand_color_override_secondary: entry?.secondary ?? null,
       }).catch(() => undefined);
+      // A reset names no colours.
       void SegmentIO.trackEvent(SegmentEvent.USER_SELECTS_ACCENT_COLOR, {
-        color: { primary: entry ? [...entry.primary.colors] : null, secondary: entry?.secondary ?? null },
+        color: entry ? { primary: [...entry.primary.colors], secondary: entry.secondary } : {},
       }).catch(() => undefined);
     },
     [update],
