@@ -3,8 +3,8 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { showAlert } from '@/core/alerts';
-import { LegacyLoadingView } from '@/legacy/loading/LoadingView';
 import { useSalonPreferencesSliceRepository } from '@/settings';
+import { BlockingLoading } from '@/zinniaDesign/containers/BlockingLoading';
 import { Screen } from '@/zinniaDesign/containers/Screen';
 import { Input } from '@/zinniaDesign/inputs/Input';
 import { NavBar } from '@/zinniaDesign/navigationBar/NavBar';
@@ -99,7 +99,7 @@ function TrackingGoogleAnalyticsSettings() {
           </Text>
         </Text>
       </ScrollView>
-      <LegacyLoadingView loading={isLoading} />
+      <BlockingLoading loading={isLoading} isSemiTransparent />
     </Screen>
   );
 }

@@ -2,9 +2,9 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { safeOpenUrl } from '@/app/links';
-import { LegacyLoadingView } from '@/legacy/loading/LoadingView';
 import { useSalonPreferencesSliceRepository } from '@/settings';
 import { Button } from '@/zinniaDesign/buttons/Button';
+import { BlockingLoading } from '@/zinniaDesign/containers/BlockingLoading';
 import { Screen } from '@/zinniaDesign/containers/Screen';
 import { NavBar } from '@/zinniaDesign/navigationBar/NavBar';
 import { Text } from '@/zinniaDesign/text/Text';
@@ -90,7 +90,7 @@ function TrackingMetaPixelSettings() {
           </View>
         )}
       </ScrollView>
-      <LegacyLoadingView loading={isLoading} />
+      <BlockingLoading loading={isLoading} isSemiTransparent />
     </Screen>
   );
 }

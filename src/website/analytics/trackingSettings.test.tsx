@@ -18,8 +18,8 @@ import { backwardCompatibilityUserSync } from '@/accounts';
 import { store } from '@/app/store/store';
 
 import { googleAnalyticsIDValidator } from './googleAnalyticsIDValidator';
-import TrackingGoogleAnalyticsSettingsScreen from './TrackingGoogleAnalyticsSettingsScreen';
-import TrackingMetaPixelSettingsScreen from './TrackingMetaPixelSettingsScreen';
+import { TrackingGoogleAnalyticsSettingsScreen } from './TrackingGoogleAnalyticsSettingsScreen';
+import { TrackingMetaPixelSettingsScreen } from './TrackingMetaPixelSettingsScreen';
 
 const ZINNIA = 'bt-zinnia-studio';
 const MESSAGE = 'Please enter a valid Google Analytics ID (G-XXXXXXXXXX)';
@@ -55,7 +55,7 @@ describe('Google Analytics', () => {
   async function showScreen() {
     const kit = businessDetailsProviders({ user: OWNER });
     await kit.render(<TrackingGoogleAnalyticsSettingsScreen />);
-    await waitFor(() => expect(screen.queryByTestId('loadingView')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     return kit;
   }
   const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Google Analytics tracking ID'), text);
@@ -102,7 +102,7 @@ describe('Meta Pixel', () => {
   async function showScreen() {
     const kit = businessDetailsProviders({ user: OWNER });
     await kit.render(<TrackingMetaPixelSettingsScreen />);
-    await waitFor(() => expect(screen.queryByTestId('loadingView')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     return kit;
   }
 

@@ -4,11 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { useRootNavigation } from '@/app/navigation';
 import { openAlertAsync } from '@/core/alerts';
-import { Button } from '@/legacy/buttons';
-import { LegacyLoadingView } from '@/legacy/loading/LoadingView';
-import { NavBar } from '@/legacy/navBar';
-import { SafeAreaView } from '@/legacy/safeArea';
-import { TEXT_TYPES, ZinniaText } from '@/legacy/text';
+import { BlockingLoading, Button, NavBar, Screen, Text } from '@/zinniaDesign';
 import { Icon } from '@/zinniaDesign/icons';
 
 import {
@@ -46,28 +42,28 @@ export function FacebookBuesinessView({
   isRunning,
 }: FacebookBuesinessViewProps) {
   return (
-    <SafeAreaView style={styles.screen} testID="facebook-business-screen">
-      <NavBar title={texts.title} leftIcon="chevron-back" leftText={texts.back} onLeftPress={goBack} />
+    <Screen testID="facebook-business-screen">
+      <NavBar title={texts.title} showBack onBackPress={goBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <IntegrationPicture />
-        <ZinniaText type={TEXT_TYPES.TITLE_2} style={styles.centred} accessibilityRole="header">
+        <Text size="Lg" bold style={styles.centred} accessibilityRole="header">
           {texts.heading}
-        </ZinniaText>
-        <ZinniaText type={TEXT_TYPES.BODY} style={[styles.centred, styles.body]}>
-          {texts.description}
-        </ZinniaText>
-        {facebookBusinessExist ? (
-          <Button type={Button.TYPES.GRADIENT_BORDER} hasMaxWidth onPress={deleteFacebookBusinessIntegration} disabled={isRunning}>
-            {texts.disconnect}
-          </Button>
-        ) : (
-          <Button type={Button.TYPES.GRADIENT} hasMaxWidth onPress={onConnectToFacebook} disabled={isRunning}>
-            {texts.connect}
-          </Button>
-        )}
+        </Text>
+        <Text style={[styles.centred, styles.body]}>{texts.description}</Text>
+        <View style={styles.button}>
+          {facebookBusinessExist ? (
+            <Button appearance="secondary" onPress={deleteFacebookBusinessIntegration} disabled={isRunning}>
+              {texts.disconnect}
+            </Button>
+          ) : (
+            <Button onPress={onConnectToFacebook} disabled={isRunning}>
+              {texts.connect}
+            </Button>
+          )}
+        </View>
       </ScrollView>
-      <LegacyLoadingView loading={isRunning} />
-    </SafeAreaView>
+      <BlockingLoading loading={isRunning} isSemiTransparent />
+    </Screen>
   );
 }
 
@@ -115,7 +111,7 @@ function FacebookBusiness() {
 export default memo(FacebookBusiness);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  button: { alignSelf: 'stretch', maxWidth: 480, width: '100%' },
   content: { padding: 24, gap: 16, alignItems: 'center' },
   picture: { width: 276, height: 92, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 24 },
   centred: { textAlign: 'center' },

@@ -18,7 +18,7 @@ import { testSignedInUser } from '@/test/signedInUser';
 
 import { AccentColors } from '../theme/accentColors';
 import { isAcceptableCoverImage } from './websiteRowHooks';
-import WebsiteScreen from './WebsiteScreen';
+import { WebsiteScreen } from './WebsiteScreen';
 
 const ZINNIA = 'bt-zinnia-studio';
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -41,21 +41,22 @@ async function showScreen(user: Partial<UserRecord> = {}, permissions: Record<st
   refusals = provideTestOpenerServices();
   const kit = businessDetailsProviders({ user: signedIn });
   await kit.render(<WebsiteScreen />);
-  await waitFor(() => expect(screen.getByRole('switch', { name: 'Show Reviews' })).toHaveProp('value', true));
+  await waitFor(() => expect(screen.getByRole('switch', { name: 'Show Reviews' })).toBeChecked());
   writes.length = 0;
   return kit;
 }
 
 const paramsOf = (kit: Awaited<ReturnType<typeof showScreen>>, route: string) =>
   (kit.navigation.navigate as jest.Mock).mock.calls.filter(([name]) => name === route).at(-1)?.[1];
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// The kit's menu rows are buttons to the browser; here they are found by their text.
+const press = (name: string) => fireEvent.press(screen.getByText(name, { exact: true }));
 const events = (name: string) => analyticsSink.events.filter((event) => event.name === name).map((event) => event.properties);
 
 test('the four sections and their rows; the partner search switch only for a Kelvra member', async () => {
   await showScreen();
   for (const header of ['Design & Content', 'View & Share', 'Settings', 'WEBSITE TRACKING']) expect(screen.getByText(header)).toBeTruthy();
   for (const row of ['Upload Cover Image', 'Choose Accent Color', 'Choose Theme', 'About', 'Team Lineup', 'Service Lineup', 'Google Analytics', 'Meta Pixel'])
-    expect(screen.getByRole('button', { name: row })).toBeTruthy();
+    expect(screen.getByText(row, { exact: true })).toBeTruthy();
   expect(screen.queryByText('Get Discovered in Kelvra Search')).toBeNull();
   expect(screen.queryByText(/KelvraQuenta/)).toBeNull();
 
@@ -65,8 +66,8 @@ test('the four sections and their rows; the partner search switch only for a Kel
 
 test('"Show Reviews" off sends only that field and shows the stored value', async () => {
   await showScreen();
-  await fireEvent(screen.getByRole('switch', { name: 'Show Reviews' }), 'valueChange', false);
-  await waitFor(() => expect(screen.getByRole('switch', { name: 'Show Reviews' })).toHaveProp('value', false));
+  await fireEvent.press(screen.getByRole('switch', { name: 'Show Reviews' }));
+  await waitFor(() => expect(screen.getByRole('switch', { name: 'Show Reviews' })).not.toBeChecked());
   expect(writes).toEqual([{ call: 'PUT /api/v2/salon/preferences', body: { show_client_reviews: false } }]);
   expect(salonPreferencesOf(ZINNIA).show_client_reviews).toBe(false);
 });
@@ -157,10 +158,8 @@ test('without the website right the list is read-only and nothing writes; the po
   const kit = await showScreen({}, { manage_salon_website: false });
   expect(screen.getByTestId('website-read-only')).toBeTruthy();
   expect(screen.getByRole('switch', { name: 'Show Reviews' })).toBeDisabled();
-  for (const row of ['Upload Cover Image', 'About', 'Google Analytics']) {
-    expect(screen.getByText(row)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: row })).toBeNull();
-  }
+  for (const row of ['Upload Cover Image', 'About', 'Google Analytics']) await press(row);
+  expect(kit.navigation.navigate).not.toHaveBeenCalled();
   await press('Show Portfolio Gallery');
   expect(refusals.openNoAccessView).toHaveBeenCalledTimes(1);
   expect(within(screen.getByTestId('website-setup-list')).queryByLabelText('Change cover image')).toBeNull();

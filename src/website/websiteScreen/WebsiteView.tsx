@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isSingleUserSalon } from '@/accounts';
-import { LegacyLoadingView } from '@/legacy/loading/LoadingView';
-import { ZinniaTableView } from '@/legacy/tableView';
+import { BlockingLoading } from '@/zinniaDesign/containers/BlockingLoading';
 import { Icon } from '@/zinniaDesign/icons';
+import { MenuItem } from '@/zinniaDesign/listItems/MenuItem';
+import { Toggle as ToggleRow } from '@/zinniaDesign/selectionControls/Toggle';
 import { Text } from '@/zinniaDesign/text/Text';
 import { Colors } from '@/zinniaDesign/tokens';
 import { useZinniaTheme } from '@/zinniaDesign/theme/useZinniaTheme';
@@ -68,16 +69,44 @@ function CoverBand({ source, address, onPress, disabled }: { source: string; add
   );
 }
 
-const { Section, DefaultCell, SwitchCell } = ZinniaTableView;
+function Section({ label, children }: { label: string; children: ReactNode }) {
+  const { theme } = useZinniaTheme();
+  return (
+    <View style={styles.section}>
+      <Text size="Sm" bold color={theme.colors.contentSecondary} accessibilityRole="header" style={styles.sectionLabel}>
+        {label}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function Row({ label, onPress, disabled = false }: { label: string; onPress?: Press; disabled?: boolean }) {
+  return <MenuItem label={label} onPress={onPress} disabled={disabled || !onPress} accessibilityLabel={label} withPadding />;
+}
+
+function SwitchRow({ label, description, checked, onChange, disabled }: { label: string; description: string; checked: boolean; onChange: Toggle; disabled: boolean }) {
+  return (
+    <ToggleRow
+      label={label}
+      description={description}
+      contentPosition="left"
+      checked={checked}
+      disabled={disabled}
+      toggleState={() => void onChange(!checked)}
+      style={styles.toggle}
+    />
+  );
+}
 
 export function WebsiteView(props: WebsiteViewProps) {
   const { theme } = useZinniaTheme();
   const { readOnly, switches } = props;
-  // A write row for a member without the right is drawn without its press.
+  // A write row for a member without the right is shown disabled.
   const edit = (press: Press) => (readOnly ? undefined : press);
   return (
     <View style={styles.screen}>
-      <ZinniaTableView testID="website-setup-list">
+      <ScrollView testID="website-setup-list" contentContainerStyle={styles.content}>
         <CoverBand source={props.coverImage} address={props.address} onPress={props.onUploadImagePress} disabled={readOnly} />
         {readOnly ? (
           <Text size="Sm" color={theme.colors.contentSecondary} style={styles.notice} testID="website-read-only">
@@ -85,60 +114,54 @@ export function WebsiteView(props: WebsiteViewProps) {
           </Text>
         ) : null}
         <Section label={texts.designAndContent}>
-          <DefaultCell text={texts.uploadCoverImage} onPress={edit(props.onUploadImagePress)} disabled={readOnly} />
-          <DefaultCell text={texts.chooseAccentColor} onPress={edit(props.onBrandColorsPress)} disabled={readOnly} />
-          <DefaultCell text={texts.chooseTheme} onPress={edit(props.onChooseThemePress)} disabled={readOnly} />
-          <DefaultCell text={texts.about} onPress={edit(props.onAboutPress)} disabled={readOnly} />
-          <DefaultCell text={texts.connectSocialAccounts} onPress={edit(props.onConnectAccountsPress)} disabled={readOnly} />
-          <SwitchCell
-            text={texts.showTeam}
-            helpText={texts.showTeamHelpText}
-            value={switches.showTeam}
-            onValueChange={(value) => void props.onShowTeamChange(value)}
-            disabled={readOnly}
-          />
+          <Row label={texts.uploadCoverImage} onPress={edit(props.onUploadImagePress)} />
+          <Row label={texts.chooseAccentColor} onPress={edit(props.onBrandColorsPress)} />
+          <Row label={texts.chooseTheme} onPress={edit(props.onChooseThemePress)} />
+          <Row label={texts.about} onPress={edit(props.onAboutPress)} />
+          <Row label={texts.connectSocialAccounts} onPress={edit(props.onConnectAccountsPress)} />
+          <SwitchRow label={texts.showTeam} description={texts.showTeamHelpText} checked={switches.showTeam} onChange={props.onShowTeamChange} disabled={readOnly} />
           <MoreThanOneMemberGate>
-            <DefaultCell text={texts.teamLineup} onPress={edit(props.onTeamLineupPress)} disabled={readOnly} />
+            <Row label={texts.teamLineup} onPress={edit(props.onTeamLineupPress)} />
           </MoreThanOneMemberGate>
-          <DefaultCell text={texts.showPortfolioGallery} onPress={props.onShowPortfolioPress} />
-          <SwitchCell
-            text={texts.showReviews}
-            helpText={texts.showReviewsHelpText}
-            value={switches.showReviews}
-            onValueChange={(value) => void props.onShowReviewsChange(value)}
+          <Row label={texts.showPortfolioGallery} onPress={props.onShowPortfolioPress} />
+          <SwitchRow
+            label={texts.showReviews}
+            description={texts.showReviewsHelpText}
+            checked={switches.showReviews}
+            onChange={props.onShowReviewsChange}
             disabled={readOnly}
           />
-          <DefaultCell text={texts.serviceLineup} onPress={edit(props.onServiceLineupPress)} disabled={readOnly} />
-          <SwitchCell
-            text={texts.displayServicesVisually}
-            helpText={texts.displayServicesVisuallyHelpText}
-            value={switches.displayServices}
-            onValueChange={(value) => void props.onDisplayServicesChange(value)}
+          <Row label={texts.serviceLineup} onPress={edit(props.onServiceLineupPress)} />
+          <SwitchRow
+            label={texts.displayServicesVisually}
+            description={texts.displayServicesVisuallyHelpText}
+            checked={switches.displayServices}
+            onChange={props.onDisplayServicesChange}
             disabled={readOnly}
           />
         </Section>
         <Section label={texts.viewAndShare}>
-          <DefaultCell text={texts.previewWebsite} onPress={props.onPreviewPress} disabled={!props.address} />
-          <DefaultCell text={texts.sharewebsite} onPress={props.onShareWebsitePress} disabled={!props.address} />
+          <Row label={texts.previewWebsite} onPress={props.onPreviewPress} disabled={!props.address} />
+          <Row label={texts.sharewebsite} onPress={props.onShareWebsitePress} disabled={!props.address} />
         </Section>
         <Section label={texts.settings}>
-          <DefaultCell text={texts.changeWebsiteURL} onPress={edit(props.onChangeWebsiteURLPress)} disabled={readOnly} />
+          <Row label={texts.changeWebsiteURL} onPress={edit(props.onChangeWebsiteURLPress)} />
           <IsKelvraUser>
-            <SwitchCell
-              text={texts.kelvraSearch}
-              helpText={texts.kelvraSearchHelpText}
-              value={switches.searchable}
-              onValueChange={(value) => void props.onKelvraDiscoveredChange(value)}
+            <SwitchRow
+              label={texts.kelvraSearch}
+              description={texts.kelvraSearchHelpText}
+              checked={switches.searchable}
+              onChange={props.onKelvraDiscoveredChange}
               disabled={readOnly}
             />
           </IsKelvraUser>
         </Section>
         <Section label={texts.webTracking}>
-          <DefaultCell text={texts.trackingGoogleAnalytics} onPress={edit(props.onTrackingGoogleAnalyticsPress)} disabled={readOnly} />
-          <DefaultCell text={texts.trackingMetaPixel} onPress={edit(props.onTrackingMetaPixelPress)} disabled={readOnly} />
+          <Row label={texts.trackingGoogleAnalytics} onPress={edit(props.onTrackingGoogleAnalyticsPress)} />
+          <Row label={texts.trackingMetaPixel} onPress={edit(props.onTrackingMetaPixelPress)} />
         </Section>
-      </ZinniaTableView>
-      <LegacyLoadingView loading={props.loading} />
+      </ScrollView>
+      <BlockingLoading loading={props.loading} isSemiTransparent />
     </View>
   );
 }
@@ -160,4 +183,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
   notice: { marginHorizontal: 15, marginBottom: 8 },
+  content: { paddingBottom: 32 },
+  section: { marginTop: 16 },
+  sectionLabel: { marginHorizontal: 16, marginBottom: 4 },
+  toggle: { paddingHorizontal: 16, paddingVertical: 12 },
 });

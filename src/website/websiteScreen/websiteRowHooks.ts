@@ -10,15 +10,17 @@ import { showAlert } from '@/core/alerts';
 import { SegmentEvent, SegmentScreen } from '@/core/analytics';
 import { SegmentIO } from '@/core/analytics/SegmentIO';
 import { fullHDPickerOptions } from '@/core/media';
-import { KickoversRouterScreens } from '@/legacy/rows/KickoversRouterScreens';
-import { TEXT_INPUT_TYPES } from '@/legacy/tableView/textInputTypes';
-import type { SalonPreferencesRest } from '@/settings/api/SalonPreferencesApi';
+import type { SalonPreferencesRest } from '@/settings';
 
 import type { SelectedPicture, StockImagesPickerResult } from '../stockImages/useStockImagesPicker';
 import type { AccentColor } from '../theme/websiteThemeTypes';
 import { PortfolioScreens, WebsiteSettingsRouterScreens } from '../WebsiteRouterScreens';
 import { useUpdateSalon } from './useUpdateSalon';
 import { AboutEditorDictionary, CHOOSE_WEBSITE_THEME_TITLE, WebsiteDictionary as texts } from './WebsiteDictionary';
+
+// The text editor of the kit, and its many-line kind.
+const TEXT_INPUT = 'kickovers/TextInput' as const;
+const MULTILINE = 'multiline' as const;
 
 /** The preferences write of `useSalonPreferencesMutation`: resolves with the record, or null after a failure. */
 export type PreferencesUpdate = (changes: SalonPreferencesRest) => Promise<SalonPreferencesRest | null>;
@@ -63,20 +65,20 @@ export const useGetKelvraDiscoveredChange = (update: PreferencesUpdate) => useSw
 export function useOnAboutPress(about: string) {
   const navigation = useNavigator();
   const updateSalon = useUpdateSalon();
-  const requestId = useScreenResults(KickoversRouterScreens.TEXT_INPUT, async (answer) => {
+  const requestId = useScreenResults(TEXT_INPUT, async (answer) => {
     if (answer.action !== 'save') return;
     const value = answer.update.about;
     await updateSalon({ about: typeof value === 'string' ? value : '' });
   });
   return useCallback(() => {
-    navigation.navigate(KickoversRouterScreens.TEXT_INPUT, {
+    navigation.navigate(TEXT_INPUT, {
       ...AboutEditorDictionary,
       value: about,
       attributeToUpdate: 'about',
       autoFocus: true,
       autoCapitalize: 'sentences',
       autoCorrect: true,
-      type: TEXT_INPUT_TYPES.MULTILINE,
+      type: MULTILINE,
       requestId,
     });
   }, [navigation, about, requestId]);
