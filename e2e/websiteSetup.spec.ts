@@ -79,9 +79,9 @@ test('Priya, without the website right, sees Website Setup read-only and sends n
   const writes = recordWrites(page);
   await expect(setup(page).getByTestId('website-read-only')).toBeVisible();
   await expect(setup(page).getByRole('switch', { name: 'Show Reviews' })).toBeDisabled();
-  await setup(page).getByText('About', { exact: true }).click();
-  await setup(page).getByText('Google Analytics', { exact: true }).click();
-  await expect(setup(page)).toBeVisible();
+  for (const name of ['Upload Cover Image', 'Choose Accent Color', 'About', 'Change Website URL', 'Google Analytics', 'Meta Pixel']) {
+    await expect(row(page, name)).toBeDisabled();
+  }
   await expect(page.getByTestId('website-setup-list').getByLabel('Change cover image')).toHaveCount(0);
   expect(writes).toEqual([]);
 });
