@@ -1113,6 +1113,28 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Team lineup',
+    open: async (app, page) => {
+      await app.open('/settings/website/team-members-ordering');
+      await expect(page.getByTestId('team-lineup-screen').getByRole('switch', { name: 'Show Priya Raman on the booking site' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Service lineup',
+    open: async (app, page) => {
+      await app.open('/settings/website/services-ordering');
+      await expect(page.getByTestId('service-ordering-screen').getByRole('button', { name: 'Hidden Eye Icon' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Service lineup, booking order',
+    open: async (app, page) => {
+      await app.open('/settings/website/services-ordering');
+      await page.getByTestId('service-ordering-screen').getByRole('tab', { name: 'Booking Order' }).click();
+      await expect(page.getByTestId('booking-order-tab').getByRole('button', { name: 'Add and modify services' })).toBeVisible();
+    },
+  },
+  {
     name: 'Portfolio',
     open: async (app, page) => {
       await app.open('/portfolio');
@@ -1176,10 +1198,20 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
-    name: 'Reporting chat',
+    name: 'Reporting chat, the coach',
     open: async (app, page) => {
-      await app.open('/quenta-ai/reporting-chat?message=How%20did%20March%20go%3F');
-      await expect(page.getByTestId('reporting-chat-message')).toHaveText('How did March go?');
+      await setBackendFlags(app.url, { flags: { 'ai-reporting-beta-v2': true } });
+      await app.open('/quenta-ai/reporting-chat?message=What%20were%20my%20total%20sales%20last%20month%3F');
+      await expect(page.getByTestId('coach-user-message')).toHaveText('What were my total sales last month?');
+      await expect(page.getByTestId('coach-agent-message').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'Reporting chat, the metrics chat',
+    open: async (app, page) => {
+      await app.open('/quenta-ai/reporting-chat');
+      await page.getByText('Accept and start').click();
+      await expect(page.getByTestId('metrics-prompt')).toHaveCount(3);
     },
   },
 ];

@@ -28,8 +28,8 @@ const isMetrics = (response: Response) => new URL(response.url()).pathname.endsW
 
 const dashboard = (page: Page) => page.getByTestId('analytics-dashboard');
 
-async function openDashboard(app: App, page: Page, account?: Account) {
-  await setBackendFlags(app.url, { flags: { 'ai-reporting-alpha-audience': true } });
+async function openDashboard(app: App, page: Page, account?: Account, flags: Record<string, boolean> = {}) {
+  await setBackendFlags(app.url, { flags: { 'ai-reporting-alpha-audience': true, ...flags } });
   await app.open('/');
   await signInToTabs(page, account);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
@@ -108,18 +108,19 @@ test.describe('the analytics dashboard', () => {
   });
 
   test('a question goes to the chat as typed; blanks alone send nothing', async ({ app, page }) => {
-    await openDashboard(app, page);
+    await openDashboard(app, page, undefined, { 'ai-reporting-beta-v2': true });
     const field = page.getByLabel('Ask AI any data question');
     await field.fill('   ');
     await field.press('Enter');
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByTestId('reporting-chat-screen')).toHaveCount(0);
 
+    // The coach chat asks the question it was opened with, trimmed, as the user's first message.
     await field.fill('  how did March go ');
     await page.getByRole('button', { name: 'Send' }).click();
-    const message = page.getByTestId('reporting-chat-message');
+    const message = page.getByTestId('reporting-chat-screen').getByTestId('coach-user-message');
     await expect(message).toBeVisible();
-    expect(await message.evaluate((element) => element.textContent)).toBe('  how did March go ');
+    expect(await message.evaluate((element) => element.textContent)).toBe('how did March go');
   });
 
   test('the insights route opens "Analytics Insights" on the web app’s analytics page', async ({ app, page }) => {

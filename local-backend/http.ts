@@ -58,9 +58,23 @@ export function authenticate(request: Request): Authenticated | Response {
   return { session, user };
 }
 
+// A body can be read once: what was read is kept by request, so a handler and the idempotency check
+// may each read it, in either order.
+const bodyTexts = new WeakMap<Request, Promise<string>>();
+
+/** The request's body as text, read once; the request itself stays unread if nothing read it yet. */
+export function bodyTextOf(request: Request): Promise<string> {
+  let text = bodyTexts.get(request);
+  if (!text) {
+    text = request.bodyUsed ? Promise.reject(new Error('The body was read without bodyTextOf')) : request.clone().text();
+    bodyTexts.set(request, text);
+  }
+  return text;
+}
+
 export async function readJson<T = Record<string, unknown>>(request: Request): Promise<T | null> {
   try {
-    return (await request.json()) as T;
+    return JSON.parse(await bodyTextOf(request)) as T;
   } catch {
     return null;
   }

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import { db } from './database';
-import { errorResponse } from './http';
+import { bodyTextOf, errorResponse } from './http';
 
 type Kept = { status: number; answer: unknown; body?: string };
 
@@ -35,7 +35,7 @@ export async function runOncePerKey(
 ): Promise<Response> {
   const key = keyOf(request);
   if (!key) return run();
-  const body = refuseOtherBody ? await request.clone().text() : undefined;
+  const body = refuseOtherBody ? await bodyTextOf(request) : undefined;
   const id = idOf(request, scope, key);
   const table = keptAnswers();
   const earlier = table.get(id);

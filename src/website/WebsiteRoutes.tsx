@@ -8,8 +8,6 @@ import { WebsiteRoutesDictionary as titles } from './WebsiteRoutesDictionary';
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const websitePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: WebsiteSettingsRouterScreens.TEAM_LINEUP, title: titles.teamLineup },
-  { name: WebsiteSettingsRouterScreens.SERVICES_ORDERING, title: titles.servicesOrdering },
   { name: WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS, title: titles.brandColors },
 ]);
 
@@ -22,6 +20,13 @@ export const websiteRoutes: readonly FeatureRoute[] = Object.freeze([
     options: { headerShown: false },
   },
   { name: WebsiteSettingsRouterScreens.WEBSITE, load: () => import('./websiteScreen/WebsiteScreen'), options: { headerShown: false } },
+  { name: WebsiteSettingsRouterScreens.TEAM_LINEUP, load: () => import('./teamLineup/TeamLineupScreen'), options: { headerShown: false } },
+  // The two service orders: their own stack under one ordering state.
+  {
+    name: WebsiteSettingsRouterScreens.SERVICES_ORDERING,
+    load: () => import('./serviceOrdering/ServiceOrderingRouter'),
+    options: { headerShown: false },
+  },
   {
     name: WebsiteSettingsRouterScreens.CHANGE_WEBSITE_URL,
     load: () => import('./changeURL/ChangeURLContainer'),

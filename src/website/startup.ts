@@ -10,6 +10,8 @@ export const websiteStartup: FeatureStartup = Object.freeze({
   routes: [
     { name: WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS },
     { name: WebsiteSettingsRouterScreens.WEBSITE },
+    { name: WebsiteSettingsRouterScreens.TEAM_LINEUP },
+    { name: WebsiteSettingsRouterScreens.SERVICES_ORDERING },
     { name: WebsiteSettingsRouterScreens.CHANGE_WEBSITE_URL },
     { name: WebsiteSettingsRouterScreens.WEBSITE_SOCIAL_ACCOUNTS },
     { name: WebsiteSettingsRouterScreens.EDIT_WEBSITE_SOCIAL_ACCOUNTS },
@@ -25,8 +27,6 @@ export const websiteStartup: FeatureStartup = Object.freeze({
     { name: MainRouterScreens.SELECT_IMAGE, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [
-    WebsiteSettingsRouterScreens.TEAM_LINEUP,
-    WebsiteSettingsRouterScreens.SERVICES_ORDERING,
     WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS,
   ],
 });

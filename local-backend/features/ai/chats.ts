@@ -4,6 +4,7 @@ import { businessScope, type BusinessScope } from '../../businessScope';
 import { db, type SeedBusiness } from '../../database';
 import { apiPath, errorResponse, newToken, notFound, readJson, unprocessable } from '../../http';
 import { serverNow } from '../appointments';
+import { coachAnswer, metricsAnswerTexts } from './reportingAnswers';
 
 // The writing and conversation chat: chats per user, business and intent, canned replies, the
 // conversation's prompts and the replies' votes. The service description editor's call keeps its
@@ -61,6 +62,8 @@ type ChatRecord = {
   business_token: string;
   intent: string;
   created_at: string;
+  /** Set by the developer switch: a send naming this chat answers 410. */
+  expired?: boolean;
 };
 type MessageRecord = {
   id: number;
@@ -72,7 +75,19 @@ type MessageRecord = {
   action?: string;
 };
 type FeedbackRecord = { message_id: number; user_guid: string; vote: 1 | -1; chat_intent: string };
-type Switches = { failure?: 503; stall?: boolean; dailyLimit?: number; replyWithoutId?: boolean; introCount?: number };
+type Switches = {
+  failure?: 503;
+  stall?: boolean;
+  dailyLimit?: number;
+  replyWithoutId?: boolean;
+  introCount?: number;
+  /** The next chat creation answers 503, once. */
+  failNextCreate?: boolean;
+  /** The next question answers 422 with a sentence, once. */
+  rejectNextSend?: boolean;
+};
+export const REJECTED_QUESTION_MESSAGE = 'Please ask about one period at a time.';
+const AGENTS = new Set(['business-coach', 'business-metrics-agent']);
 type ChatState = {
   chats: ChatRecord[];
   messages: MessageRecord[];
@@ -194,8 +209,13 @@ export const chatsHandlers: RequestHandler[] = [
     );
     const agent = typeof body?.agent === 'string' ? body.agent : undefined;
     const intent = agent ? `agent:${agent}` : body?.chat_intent;
+    if (agent !== undefined && !AGENTS.has(agent)) return badInput('Unknown agent.');
     if (!agent && !CHAT_INTENTS.includes(intent as (typeof CHAT_INTENTS)[number]))
       return badInput('Unknown chat intent.');
+    if (chatState().switches.failNextCreate) {
+      chatState().switches.failNextCreate = false;
+      return chatError(503, 'chat_openai_error', 'The assistant is unavailable.');
+    }
     if (!agent && body?.accept_chat_tos !== true) {
       return unprocessable([
         {
@@ -226,6 +246,7 @@ export const chatsHandlers: RequestHandler[] = [
 
     const agent = typeof body?.agent === 'string' ? body.agent : undefined;
     const intent = agent ? `agent:${agent}` : body?.chat_intent;
+    if (agent !== undefined && !AGENTS.has(agent)) return badInput('Unknown agent.');
     if (!agent && !CHAT_INTENTS.includes(intent as (typeof CHAT_INTENTS)[number]))
       return badInput('Unknown chat intent.');
     const question = typeof body?.chat_query === 'string' ? body.chat_query.trim() : '';
@@ -241,6 +262,7 @@ export const chatsHandlers: RequestHandler[] = [
     if (token && (!chat || chat.user_guid !== scope.user.guid || chat.business_token !== business.token)) {
       return chatError(404, 'chat_not_found', 'This chat could not be found.');
     }
+    if (chat?.expired) return chatError(410, 'chat_session_expired', 'This chat has expired.');
     chat ??= openChat(scope.user.guid, business.token, String(intent));
 
     const dayKey = `${scope.user.guid}:${business.token}:${dayOf(business)}`;
@@ -251,6 +273,10 @@ export const chatsHandlers: RequestHandler[] = [
         'chat_limit_reached',
         `You have reached today's limit of ${limit} questions. Please come back tomorrow.`,
       );
+    }
+    if (state.switches.rejectNextSend) {
+      state.switches.rejectNextSend = false;
+      return unprocessable([{ type: 'chat_bad_user_input', message: REJECTED_QUESTION_MESSAGE, field: 'chat_query' }]);
     }
     const failure = await switchedFailure();
     if (failure) return failure;
@@ -270,6 +296,15 @@ export const chatsHandlers: RequestHandler[] = [
       return record;
     };
     stored('user', question);
+    if (agent === 'business-coach') {
+      const answer = coachAnswer(question, business);
+      stored('assistant', JSON.stringify(answer));
+      return HttpResponse.json({ chat_token: chat.token, data: answer });
+    }
+    if (agent === 'business-metrics-agent') {
+      const records = metricsAnswerTexts().map((text) => stored('assistant', text));
+      return HttpResponse.json({ chat_token: chat.token, data: records.map(wireMessage) });
+    }
     const replies = cannedReplies(agent ? 'conversational' : String(intent), question).map((reply) =>
       stored('assistant', reply.message, reply.action),
     );
@@ -321,7 +356,9 @@ export const chatsHandlers: RequestHandler[] = [
   ),
 
   // Developer switches until the next reset: `failure` 503, `stall` (60 s before answering),
-  // `dailyLimit` (questions a day), `replyWithoutId`, `introCount` (the benchmark's long introduction); `{}` clears them.
+  // `dailyLimit` (questions a day), `replyWithoutId`, `introCount` (the benchmark's long introduction),
+  // `failNextCreate` (one 503), `rejectNextSend` (one 422), `expireChats` (the open chats answer 410);
+  // `{}` clears them.
   http.post('*/__backend/ai-chat', async ({ request }) => {
     const body = await readJson<Record<string, unknown>>(request);
     const switches: Switches = {};
@@ -356,6 +393,13 @@ export const chatsHandlers: RequestHandler[] = [
       }
       switches.introCount = body.introCount;
     }
+    for (const name of ['failNextCreate', 'rejectNextSend'] as const) {
+      if (body?.[name] === undefined) continue;
+      if (typeof body[name] !== 'boolean') return unprocessable([{ message: `${name} must be true or false`, field: name }]);
+      switches[name] = body[name];
+    }
+    // Every chat open now expires: its next send answers 410.
+    if (body?.expireChats === true) for (const chat of chatState().chats) chat.expired = true;
     chatState().switches = switches;
     return HttpResponse.json({ switches });
   }),

@@ -18,12 +18,12 @@ function asMaya(businessToken = 'bt-zinnia-studio'): AxiosRequestConfig {
 describe('the suggested questions', () => {
   test.each([
     ['business-metrics-agent', 'What were my total sales last month?'],
-    ['business-coach', 'How can I fill my quiet afternoons?'],
-  ])('four questions for %s', async (agent, first) => {
+    ['business-coach', 'What were my total sales last month?'],
+  ])('four {id, text} questions for %s', async (agent, first) => {
     const answer = await axios.get(`${V3}business/biz-0001/chats/prompts?agent=${agent}`, asMaya());
     expect(answer.status).toBe(200);
     expect(answer.data.data).toHaveLength(4);
-    expect(answer.data.data[0]).toBe(first);
+    expect(answer.data.data[0]).toEqual({ id: expect.any(Number), text: first });
   });
 
   test.each([

@@ -4,23 +4,27 @@ import { businessScope } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, forbidden, unprocessable } from '../../http';
 import { CONVERSATION_PROMPTS } from './chats';
+import { COACH_QUESTIONS } from './reportingAnswers';
 
 // The suggested questions: the analytics dashboard's, four per agent, and the conversation's five; for the
 // caller's own business only.
 
-export const SEED_PROMPTS: Readonly<Record<string, readonly string[]>> = Object.freeze({
-  'business-metrics-agent': [
+// Every agent's questions are {id, text} records, as the conversation's are.
+const records = (first: number, texts: string[]) => texts.map((text, index) => Object.freeze({ id: first + index, text }));
+
+export const SEED_PROMPTS: Readonly<Record<string, readonly { id: number; text: string }[]>> = Object.freeze({
+  'business-metrics-agent': records(601, [
     'What were my total sales last month?',
     'Which service earned the most this year?',
     'How many new clients did I see this week?',
     'What is my average ticket this month?',
-  ],
-  'business-coach': [
+  ]),
+  'business-coach': records(701, [
+    COACH_QUESTIONS.totalSales,
+    COACH_QUESTIONS.revenue,
+    COACH_QUESTIONS.weekdays,
     'How can I fill my quiet afternoons?',
-    'Which clients are due for a rebooking?',
-    'Should I raise my prices this year?',
-    'What could lift my retail sales?',
-  ],
+  ]),
 });
 
 export const promptsHandlers: RequestHandler[] = [
@@ -39,6 +43,6 @@ export const promptsHandlers: RequestHandler[] = [
     const prompts = SEED_PROMPTS[agent];
     if (!prompts)
       return unprocessable([{ message: `Unknown agent ${agent}`, code: 'invalid', field: 'agent' }]);
-    return HttpResponse.json({ data: [...prompts] });
+    return HttpResponse.json({ data: prompts.map((prompt) => ({ ...prompt })) });
   }),
 ];

@@ -72,8 +72,7 @@ export const accountCreditsHandlers: RequestHandler[] = [
     if (scope instanceof Response) return scope;
     // The credit pays the business's subscription: only the owner redeems it.
     if (!isOwner(scope)) return forbidden('Only the business owner can redeem the account credit');
-    // A clone: the key's check reads the body again.
-    const body = await readJson(request.clone());
+    const body = await readJson(request);
     return runOncePerKey(
       request,
       scope.businessToken,

@@ -47,7 +47,9 @@ export const isWireId = (id: unknown): id is number => typeof id === 'number' &&
 export const isChartMessage = (text: string | undefined) =>
   typeof text === 'string' && text.includes(CHART_OPEN);
 
-export function promptToChatMessage(prompt: PromptRecord): ChatMessage {
+/** A suggested question: a {id, text} record, or a bare text from an older answer (numbered by place). */
+export function promptToChatMessage(prompt: PromptRecord | string, index = 0): ChatMessage {
+  if (typeof prompt === 'string') return { id: -1_000_000 - index, text: prompt, role: MessageRole.assistant, type: MessageTypes.prompt };
   return {
     id: Number(prompt.id),
     text: typeof prompt.text === 'string' ? prompt.text : '',

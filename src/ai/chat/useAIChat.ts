@@ -6,6 +6,8 @@ import { useChatActions } from './useChatActions';
 import { useChatMessageFlow } from './useChatMessageFlow';
 import { useChatSession } from './useChatSession';
 
+export const REPORTING_PROMPT_COUNT = 3;
+
 /** A reporting agent's conversation on the chat model: a session per start, replies revealed in turn. */
 export function useAIChat({ agent, salonGuid }: { agent: Agent; salonGuid: string }) {
   const flow = useChatMessageFlow({ agent });
@@ -13,8 +15,8 @@ export function useAIChat({ agent, salonGuid }: { agent: Agent; salonGuid: strin
   const { actionHandlers } = useChatActions({ salonGuid });
   const token = useRef<string | undefined>(undefined);
   const [errorMessage, setErrorMessage] = useState('');
-  const { sendMessage, clearMessages, enqueueMessages } = flow;
-  const { createReportingSession } = session;
+  const { sendMessage, clearMessages, enqueueMessages, addMessage } = flow;
+  const { createReportingSession, fetchAndSelectPrompts } = session;
 
   const onSendMessage = useCallback(
     async (text: string) => {
@@ -40,10 +42,13 @@ export function useAIChat({ agent, salonGuid }: { agent: Agent; salonGuid: strin
         setErrorMessage(getChatErrorMessage(error, 'load'));
         return;
       }
+      // The agent's suggested questions open the chat; losing them loses nothing else.
+      const prompts = await fetchAndSelectPrompts(REPORTING_PROMPT_COUNT).catch(() => []);
+      if (prompts.length > 0) addMessage(prompts);
       const first = initialMessage?.trim() ?? '';
       if (first) await onSendMessage(first).catch(() => undefined);
     },
-    [createReportingSession, enqueueMessages, onSendMessage],
+    [createReportingSession, enqueueMessages, addMessage, fetchAndSelectPrompts, onSendMessage],
   );
 
   const initializeChat = useCallback(

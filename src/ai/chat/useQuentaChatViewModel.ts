@@ -21,7 +21,7 @@ export function useQuentaChatViewModel({ intent, agent }: ChatAddress) {
     [fetchLatestChat],
   );
   const getPrompts = useCallback(
-    async (): Promise<ChatMessage[]> => (await fetchPrompts()).map(promptToChatMessage),
+    async (): Promise<ChatMessage[]> => (await fetchPrompts()).map((prompt, index) => promptToChatMessage(prompt, index)),
     [fetchPrompts],
   );
   const sendNewUserMessage = useCallback(

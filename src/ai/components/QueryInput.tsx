@@ -13,7 +13,7 @@ export type QueryInputProps = {
   testID?: string;
 };
 
-function styles({ sizesAndShapes: s, colors, typography }: ZinniaTheme) {
+export function getQueryInputThemedStyles({ sizesAndShapes: s, colors, typography }: ZinniaTheme) {
   return StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -35,13 +35,13 @@ function styles({ sizesAndShapes: s, colors, typography }: ZinniaTheme) {
 /** The AI question field: a search icon, the text, and a send button; the keyboard's return key sends. */
 export function QueryInput({ query, onQueryChange, onSubmit, disabled = false, showSearchIcon = true, testID }: QueryInputProps) {
   const { theme } = useZinniaTheme();
-  const themed = useZinniaThemedStyles(styles);
+  const themed = useZinniaThemedStyles(getQueryInputThemedStyles);
   const submit = () => {
     if (!disabled) onSubmit(query);
   };
   return (
     <View style={themed.row} testID={testID}>
-      {showSearchIcon ? <Icon name="search" size={20} color={theme.colors.contentTertiary} /> : <View style={themed.spacer} />}
+      {showSearchIcon ? <Icon name="search" size={20} color={theme.colors.contentPrimary} /> : <View style={themed.spacer} />}
       <TextInput
         value={query}
         onChangeText={onQueryChange}

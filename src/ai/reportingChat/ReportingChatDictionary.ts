@@ -1,4 +1,2 @@
-export const ReportingChatDictionary = Object.freeze({
-  title: 'QuentaAI',
-  noQuestion: 'Ask about your business to start a chat.',
-} as const);
+export const BUSINESS_COACH_SCREEN_TITLE = 'Ask a question';
+export const SCREEN_TITLE = 'Ask a question';

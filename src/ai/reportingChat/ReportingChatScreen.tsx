@@ -1,39 +1,19 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
 
-import type { RootParamList } from '@/app/navigation';
-import { NavBar, Text, type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { useAIReportingBetaV2FeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 
-import type { QuentaAIScreens } from '../AiRouterScreens';
-import { ReportingChatDictionary as texts } from './ReportingChatDictionary';
+import { BusinessCoachChatScreen } from './BusinessCoachChatScreen';
+import { BusinessMetricsChatScreen } from './BusinessMetricsChatScreen';
+import type { ReportingChatRoute } from './reportingChatRoute';
 
-function styles({ sizesAndShapes: s, colors }: ZinniaTheme) {
-  return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.surfacePrimary },
-    body: { padding: s.space4x, gap: s.space2x },
-    bubble: { alignSelf: 'flex-end', maxWidth: '85%', padding: s.space3x, borderRadius: s.radiusLarge, backgroundColor: colors.surfaceSecondary },
-  });
+/** "QuentaAI/reportingChat": the coach with the beta flag on, the metrics chat otherwise. */
+export function ReportingChat({ route }: { route: ReportingChatRoute }) {
+  const { isEnabled, isLoading } = useAIReportingBetaV2FeatureFlag();
+  // Until the flag is known, neither chat starts: the wrong one would create a chat of its own.
+  if (isLoading) return null;
+  return isEnabled ? <BusinessCoachChatScreen route={route} /> : <BusinessMetricsChatScreen route={route} />;
 }
 
-/** The reporting chat's first page: the question it was opened with, shown as sent (no trimming). */
 export default function ReportingChatScreen() {
-  const navigation = useNavigation();
-  const { theme } = useZinniaTheme();
-  const themed = useZinniaThemedStyles(styles);
-  const { params } = useRoute<RouteProp<RootParamList, typeof QuentaAIScreens.REPORTING_CHAT>>();
-  const message = typeof params?.message === 'string' ? params.message : '';
-  return (
-    <View style={themed.screen} testID="reporting-chat-screen">
-      <NavBar title={texts.title} onBackPress={navigation.goBack} />
-      <ScrollView contentContainerStyle={themed.body}>
-        {message.trim() === '' ? (
-          <Text color={theme.colors.contentSecondary}>{texts.noQuestion}</Text>
-        ) : (
-          <View style={themed.bubble}>
-            <Text testID="reporting-chat-message">{message}</Text>
-          </View>
-        )}
-      </ScrollView>
-    </View>
-  );
+  return <ReportingChat route={useRoute<ReportingChatRoute>()} />;
 }

@@ -102,6 +102,16 @@ describe('the session a page gets', () => {
     expect(page().headers).toBeUndefined();
     expect(page().onMessage).toBeUndefined();
   });
+
+  it('a signed-in page stays on the web app: another address it goes to opens outside the app', async () => {
+    await openPage();
+    await waitFor(() => expect(page().headers).toBeDefined());
+    expect(page().onShouldStartLoad?.(`${WEB_APP}/web/payouts/identity`)).toBe(true);
+    expect(page().onShouldStartLoad?.('https://verify.example.com/start')).toBe(false);
+    expect(page().onShouldStartLoad?.('javascript:alert(1)')).toBe(false);
+    await waitFor(() => expect(links.openURL).toHaveBeenCalledWith('https://verify.example.com/start'));
+    expect(links.openURL).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('messages of the page', () => {

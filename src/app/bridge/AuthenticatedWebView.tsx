@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { type EdgeRecord, SafeAreaView } from 'react-native-safe-area-context';
 
 import { mapToHttpSessionHeaders } from '@/core/api/headers';
-import type { WebViewMessage } from '@/core/platform/webView';
+import { originOf, type WebViewMessage } from '@/core/platform/webView';
 import { AuthenticationSessionsService } from '@/core/session';
 import { NavBar } from '@/legacy/navBar';
 import { LoadingIndicator } from '@/zinniaDesign/containers';
@@ -138,6 +138,17 @@ export function AuthenticatedWebView({
     [channel],
   );
 
+  // A signed-in page stays on the web app: any other address it goes to opens outside the app, so a
+  // page of another origin never runs inside the view that holds the session and the channel.
+  const onShouldStartLoad = useCallback(
+    (next: string) => {
+      if (next === 'about:blank' || originOf(next) === origin) return true;
+      void safeOpenUrl(next, { allowedSchemes: ['https:', 'mailto:', 'tel:', 'sms:'] });
+      return false;
+    },
+    [origin],
+  );
+
   const goBack = () => (onGoBack ? onGoBack() : navigation.goBack());
 
   return (
@@ -151,6 +162,7 @@ export function AuthenticatedWebView({
           <WebViewView
             url={page.url}
             headers={page.headers}
+            onShouldStartLoad={channel ? onShouldStartLoad : undefined}
             onMessage={channel ? handleMessage : undefined}
             allowedMessageOrigins={channel?.allowedOrigins}
           />

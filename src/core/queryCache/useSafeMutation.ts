@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { type NetworkMode, useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useSharedRun } from './useSingleFlight';
@@ -7,6 +7,8 @@ type SafeMutationOptions<TResult, TInput> = {
   mutationFn: (input: TInput) => Promise<TResult>;
   /** Runs after a success only; awaited before the write counts as done. */
   invalidationFn?: (result: TResult, input: TInput) => Promise<unknown> | unknown;
+  /** "always" sends (and fails) at once when the device is offline instead of waiting to be online. */
+  networkMode?: NetworkMode;
 };
 
 /**
@@ -14,9 +16,10 @@ type SafeMutationOptions<TResult, TInput> = {
  * double press sends the write once. `mutate` starts it and reports nothing; `mutateAsync` resolves with
  * its result or rejects with its failure.
  */
-export function useSafeMutation<TResult, TInput = void>({ mutationFn, invalidationFn }: SafeMutationOptions<TResult, TInput>) {
+export function useSafeMutation<TResult, TInput = void>({ mutationFn, invalidationFn, networkMode }: SafeMutationOptions<TResult, TInput>) {
   const mutation = useMutation<TResult, Error, TInput>({
     mutationFn,
+    networkMode,
     onSuccess: async (result, input) => {
       await invalidationFn?.(result, input);
     },

@@ -125,6 +125,21 @@ describe('picker operations', () => {
     expect(image?.base64image).toBe('data:image/jpeg;base64,UElDS0VE');
   });
 
+  it.each([
+    ['the picker, where the platform cannot crop a picked file', false, [{ cropWhilePicking: { aspect: [1024, 1024] }, quality: 0.8 }], []],
+    ['the cropper, where it can', true, [{ quality: 0.8 }], [{ width: 1024, height: 1024, compressImageQuality: 0.8 }]],
+  ])('compresses through %s', async (_case, canCropByPath, picks, crops) => {
+    const { picker, utils } = setup();
+    picker.canCropByPath = canCropByPath;
+    picker.nextResponse = { assets: [picked] };
+    picker.nextCrop = { path: 'data:image/jpeg;base64,Q1JPUA==', width: 1024, height: 1024, mime: 'image/jpeg', data: 'Q1JPUA==' };
+
+    await utils.getFromCameraRoll({ withCropping: true, maxWidth: 1024, maxHeight: 1024, quality: 0.8 });
+
+    expect(picker.picks).toEqual(picks);
+    expect(picker.crops).toMatchObject(crops);
+  });
+
   it('gives nothing when the camera is closed without a photo', async () => {
     const { utils } = setup();
 

@@ -18,7 +18,7 @@ export type PickerOptions = {
   maxWidth?: number;
   maxHeight?: number;
   freeStyleCropEnabled?: boolean;
-  /** JPEG compression, 0 to 1, where the platform's picker applies it. */
+  /** JPEG compression from 0 to 1 for the picked or cropped picture; 1 (none) when left out. */
   quality?: number;
 };
 
@@ -89,6 +89,7 @@ export function createImagePickerUtils(picker: ImagePickerService, platform: Pla
         width: options.maxWidth,
         cropperCircleOverlay: options.useCircleOverlayWhileCropping,
         freeStyleCropEnabled: options.freeStyleCropEnabled,
+        compressImageQuality: options.quality,
       });
       if (!crop?.path) return callback(undefined);
       cropped = mapCropToImagePickerUtilsResponse(crop);
@@ -107,10 +108,10 @@ export function createImagePickerUtils(picker: ImagePickerService, platform: Pla
   async function getFromCameraRoll(options: PickerOptions = {}): Promise<ImageResult | undefined> {
     // Without a cropper for picked files, the platform's picker does the crop itself.
     const cropInPicker = Boolean(options.withCropping) && !picker.canCropByPath;
-    const quality = options.quality !== undefined ? { quality: options.quality } : {};
-    const response = await picker.pickFromLibrary(
-      cropInPicker ? { cropWhilePicking: { aspect: [options.maxWidth ?? 1, options.maxHeight ?? 1] }, ...quality } : quality,
-    );
+    const response = await picker.pickFromLibrary({
+      ...(cropInPicker ? { cropWhilePicking: { aspect: [options.maxWidth ?? 1, options.maxHeight ?? 1] } } : {}),
+      ...(options.quality !== undefined ? { quality: options.quality } : {}),
+    });
     return toImage(response, cropInPicker ? { ...options, withCropping: false } : options);
   }
 

@@ -21,7 +21,7 @@ export type PickerResponse = {
 export type PickRequest = {
   /** Let the platform's picker crop while picking (where it cannot crop a picked file afterwards). */
   cropWhilePicking?: { aspect: [number, number] };
-  /** JPEG compression, 0 to 1 (1 when not given). */
+  /** JPEG compression from 0 to 1; 1 when left out. */
   quality?: number;
 };
 

@@ -10,12 +10,13 @@ import { useAppDispatch } from '@/app/store/hooks';
 
 import { OlderDashboardDictionary as texts } from '../OlderDashboardDictionary';
 
-// Resized on its long side before it is sent; the back end takes about 2 MB at most.
+// Resized on its long side and compressed before it is sent; the back end takes about 2 MB at most.
 export const AVATAR_PICKER_OPTIONS: Readonly<PickerOptions> = Object.freeze({
   withCropping: true,
   useCircleOverlayWhileCropping: true,
   maxWidth: 1024,
   maxHeight: 1024,
+  quality: 0.8,
 });
 export const AVATAR_MAX_BYTES = 2 * 1024 * 1024;
 const AVATAR_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif']);

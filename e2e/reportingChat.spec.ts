@@ -1,0 +1,129 @@
+import type { Page, Route } from '@playwright/test';
+
+import { chatState } from '../local-backend/features/ai';
+import { expect, fixTheClock, setBackendFlags, signInToTabs, test, type App } from './fixtures';
+
+// The reporting chat with the business's agents, the clock held still, the browser in Tokyo and the
+// business in Los Angeles (Monday 28 December there, so "last month" is November).
+test.use({ timezoneId: 'Asia/Tokyo' });
+fixTheClock('2026-12-28T20:00:00Z');
+
+const TOTAL_SALES = 'What were my total sales last month?';
+const REVENUE = 'Where does my revenue come from this year?';
+
+const screen = (page: Page) => page.getByTestId('reporting-chat-screen');
+const input = (page: Page) => screen(page).getByLabel('Ask AI any data question');
+type Event = { name?: string; properties?: Record<string, unknown> };
+const reportingEvents = async (page: Page) =>
+  (await page.evaluate(() => (globalThis as { __zqAnalytics?: { events: Event[] } }).__zqAnalytics?.events ?? [])).filter((event) =>
+    event.name?.startsWith('AI Reporting Chat'),
+  );
+const ignoreStatus = (consoleErrors: string[], status: number) =>
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !message.includes(`status of ${status}`)));
+
+async function openChat(app: App, page: Page, { coach, message }: { coach: boolean; message?: string }) {
+  await setBackendFlags(app.url, { flags: { 'ai-reporting-beta-v2': coach } });
+  await app.open('/');
+  await signInToTabs(page);
+  await app.open(`/quenta-ai/reporting-chat${message ? `?message=${encodeURIComponent(message)}` : ''}`);
+  await expect(screen(page).getByText('Ask a question')).toBeVisible();
+}
+
+/** Holds the next question on its way to the back end until the returned function is called. */
+async function holdNextQuestion(page: Page) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/chats/messages', async (route: Route) => {
+    await released;
+    await route.continue();
+  }, { times: 1 });
+  return release;
+}
+
+async function ask(page: Page, question: string) {
+  await input(page).fill(question);
+  await screen(page).getByRole('button', { name: 'Send' }).click();
+}
+
+test.describe('the coach (beta flag on)', () => {
+  test('opened with a question: the thinking line, then the answer; no sent event', async ({ app, page }) => {
+    await setBackendFlags(app.url, { flags: { 'ai-reporting-beta-v2': true } });
+    await app.open('/');
+    await signInToTabs(page);
+    const release = await holdNextQuestion(page);
+    await app.open(`/quenta-ai/reporting-chat?message=${encodeURIComponent(TOTAL_SALES)}`);
+    await expect(screen(page).getByTestId('coach-user-message')).toHaveText(TOTAL_SALES);
+    await expect(screen(page).getByTestId('chat-loading-message')).toHaveText('Reviewing your question');
+    release();
+    await expect(screen(page).getByText(/Your total sales last month were up/)).toBeVisible();
+    await expect(screen(page).getByTestId('chat-loading-message')).toHaveCount(0);
+    expect(chatState().chats.map((chat) => chat.intent)).toEqual(['agent:business-coach']);
+    expect(await reportingEvents(page)).toEqual([]);
+  });
+
+  test('a typed question is counted and timed; the events never carry its text', async ({ app, page }) => {
+    await openChat(app, page, { coach: true });
+    await ask(page, REVENUE);
+    await expect(screen(page).getByText('Most of your revenue this year comes from colour work.')).toBeVisible();
+    await expect(input(page)).toHaveValue('');
+    const events = await reportingEvents(page);
+    expect(events.map((event) => [event.name, event.properties?.message_count])).toEqual([
+      ['AI Reporting Chat Message Sent', 1],
+      ['AI Reporting Chat Message Received', 1],
+    ]);
+    expect(events[1].properties).toMatchObject({ message_length: REVENUE.length, duration_ms: expect.any(Number) });
+    expect(JSON.stringify(events)).not.toContain('revenue come from');
+  });
+
+  test('a refused question stays marked "Not sent" with the back end’s sentence, and refills the input', async ({ app, page, consoleErrors }) => {
+    await openChat(app, page, { coach: true });
+    await expect.poll(() => chatState().chats.length).toBe(1);
+    chatState().switches = { rejectNextSend: true };
+    await ask(page, 'Compare every month since we opened');
+    await expect(screen(page).getByText('Please ask about one period at a time.')).toBeVisible();
+    await expect(screen(page).getByTestId('coach-user-message')).toContainText('Not sent');
+    await expect(input(page)).toHaveValue('Compare every month since we opened');
+    ignoreStatus(consoleErrors, 422);
+  });
+
+  test('a chat that could not be created offers "Try again", which makes one', async ({ app, page, consoleErrors }) => {
+    chatState().switches = { failNextCreate: true };
+    await openChat(app, page, { coach: true });
+    await expect(screen(page).getByText('The assistant is unavailable.')).toBeVisible();
+    expect(chatState().chats).toEqual([]);
+    await screen(page).getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => chatState().chats.length).toBe(1);
+    await expect(screen(page).getByText('The assistant is unavailable.')).toHaveCount(0);
+    await ask(page, 'Which weekday is my busiest?');
+    await expect(screen(page).getByText('Saturday is your busiest day; Sunday your quietest.')).toBeVisible();
+    ignoreStatus(consoleErrors, 503);
+  });
+
+  test('a 20 s wait ends on "Final calculations in progress"', async ({ app, page }) => {
+    await openChat(app, page, { coach: true });
+    await expect.poll(() => chatState().chats.length).toBe(1);
+    const release = await holdNextQuestion(page);
+    await ask(page, 'Which weekday is my busiest?');
+    const thinking = screen(page).getByTestId('chat-loading-message');
+    await expect(thinking).toHaveText('Reviewing your question');
+    await page.clock.runFor(20_000);
+    await expect(thinking).toContainText('Final calculations in progress');
+    release();
+    await expect(thinking).toHaveCount(0);
+  });
+});
+
+test.describe('the metrics chat (beta flag off)', () => {
+  test('the terms first; three prompts; the broken block as text and an unsupported chart named', async ({ app, page }) => {
+    await openChat(app, page, { coach: false });
+    expect(chatState().chats).toEqual([]);
+    await screen(page).getByText('Accept and start').click();
+    const prompts = screen(page).getByTestId('metrics-prompt');
+    await expect(prompts).toHaveCount(3);
+    await prompts.first().click();
+    await expect(screen(page).getByText('Here is how your sales split last month.')).toBeVisible();
+    await expect(screen(page).getByText('<chart>{"type": "pie", "data": [{"label": "Services", </chart>')).toBeVisible();
+    await expect(screen(page).getByTestId('metrics-unsupported-chart').last()).toContainText('Unsupported chart type{"type":"scatter"');
+    expect(chatState().chats.map((chat) => chat.intent)).toEqual(['agent:business-metrics-agent']);
+  });
+});
