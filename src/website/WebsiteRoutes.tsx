@@ -3,12 +3,12 @@ import { MainRouterScreens } from '@/app/navigation';
 import { BookingNotificationsSettingsRouterScreens } from '@/settings';
 
 import { FacebookBusinessRouterScreens } from './facebookBusiness/FacebookBusinessRouterScreens';
+import { WebsiteImportScreens } from './webImport/WebsiteImportScreens';
 import { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
 import { WebsiteRoutesDictionary as titles } from './WebsiteRoutesDictionary';
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const websitePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS, title: titles.brandColors },
 ]);
 
 /** The website's built screens, each loaded the first time it opens. */
@@ -17,6 +17,12 @@ export const websiteRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS,
     load: () => import('./themeSettings/WebsiteThemeSettingsRouter'),
+    options: { headerShown: false },
+  },
+  // The accent scheme picker hands its choice back to its opener, which no web address carries.
+  {
+    name: WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS,
+    load: () => import('./brandColors/BrandColors'),
     options: { headerShown: false },
   },
   { name: WebsiteSettingsRouterScreens.WEBSITE, load: () => import('./websiteScreen/WebsiteScreen'), options: { headerShown: false } },
@@ -76,6 +82,8 @@ export const websiteRoutes: readonly FeatureRoute[] = Object.freeze([
     load: () => import('./facebookBusiness/FacebookBusinessScreen'),
     options: { headerShown: false },
   },
+  // The website import, opened with the areas it imports.
+  { name: WebsiteImportScreens.WEBSITE_IMPORT, load: () => import('./webImport/WebsiteImport'), options: { headerShown: false } },
   // The picker hands its choice back to its opener, which no web address carries.
   {
     name: MainRouterScreens.SELECT_IMAGE,

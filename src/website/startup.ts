@@ -2,6 +2,7 @@
 import type { FeatureStartup } from '@/app/FeatureManifest';
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 
+import { WebsiteImportScreens } from './webImport/WebsiteImportScreens';
 import { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
@@ -9,6 +10,7 @@ export const websiteStartup: FeatureStartup = Object.freeze({
   name: 'website',
   routes: [
     { name: WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS },
+    { name: WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS, opensOnlyFromTheApp: true },
     { name: WebsiteSettingsRouterScreens.WEBSITE },
     { name: WebsiteSettingsRouterScreens.TEAM_LINEUP },
     { name: WebsiteSettingsRouterScreens.SERVICES_ORDERING },
@@ -24,9 +26,9 @@ export const websiteStartup: FeatureStartup = Object.freeze({
     { name: WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS },
     { name: WebsiteSettingsRouterScreens.TRACKING_META_PIXEL },
     { name: 'facebookBusiness/FacebookBusiness' },
+    { name: WebsiteImportScreens.WEBSITE_IMPORT },
     { name: MainRouterScreens.SELECT_IMAGE, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [
-    WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS,
   ],
 });

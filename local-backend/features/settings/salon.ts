@@ -6,7 +6,8 @@ import { apiPath, errorResponse, forbidden, readJson, unprocessable, type ErrorE
 import { runOncePerKey } from '../../idempotency';
 import { holdsGrant } from '../accounts/grants';
 import { mayManageBusinessDetails } from './rights';
-import { BRONZE_AGE_ACCENT } from '../website/themeSeed';
+import { accentFieldErrors } from '../website/accentRules';
+import { SEED_BRAND_COLORS } from '../website/themeSeed';
 import { logAndMaybeFail } from './settingsState';
 
 // The business's preferences ("salon/preferences"): one record per business, on the v2 base (the older
@@ -136,7 +137,15 @@ const DEFAULT_PREFERENCES: Preferences = {
 };
 
 /** The booking site's own preferences: written only with the website right. */
-const WEBSITE_PREFERENCE_KEYS = ['show_team_on_website', 'show_client_reviews', 'visual_service_menu', 'searchable', 'ga4_measurement_id'];
+const WEBSITE_PREFERENCE_KEYS = [
+  'show_team_on_website',
+  'show_client_reviews',
+  'visual_service_menu',
+  'searchable',
+  'ga4_measurement_id',
+  'brand_color_override_primary',
+  'brand_color_override_secondary',
+];
 // The measurement ID as the tracking service issues it; the empty text removes it.
 const GA4_MEASUREMENT_ID = /^G-[A-Za-z0-9]{8}[A-Za-z0-9-]{0,2}$/;
 
@@ -157,7 +166,7 @@ const preferences = perBusinessStore<Preferences>('salonPreferences', () => ({
       time_tracking_enabled: true,
       ...ZINNIA_NOTIFICATIONS,
       // The booking site's published accent colour.
-      ...structuredClone(BRONZE_AGE_ACCENT),
+      ...structuredClone(SEED_BRAND_COLORS),
       // The pixel the social network's connection set up.
       facebook_pixel_id: '1234567890',
       // Its online-booking rules.
@@ -302,7 +311,7 @@ const storedFormUrlOverride = () => (db().extra.storedFormUrlOverride as string 
 
 /** Why a partial write is refused, field by field; keys the back end does not check are kept as sent. */
 function writeErrors(body: Preferences, stored: Preferences): ErrorEntry[] {
-  const errors: ErrorEntry[] = [];
+  const errors: ErrorEntry[] = accentFieldErrors(body);
   for (const [key, value] of Object.entries(body)) {
     if (key === 'business_hours') errors.push(...hoursErrors(value, stored.business_hours));
     else if (BOOLEAN_KEYS.includes(key) && typeof value !== 'boolean') errors.push({ message: `${key} must be true or false`, field: key });

@@ -140,10 +140,8 @@ export type CurrentBrandColors = { name?: string; primary: AccentColor['primary'
 /** "Choose Accent Color": the brand-colours screen hands back an entry, or null to reset. */
 export function useOnBrandColorsPress(currentBrandColors: CurrentBrandColors, update: PreferencesUpdate) {
   const navigation = useNavigator();
-  // The route's result is the chosen entry or null; its params are the brand-colours screen's.
-  const request = useRequestScreenResult(WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS as never) as unknown as (
-    onResult: (entry: AccentColor | null) => unknown,
-  ) => string;
+  // The brand-colours screen hands back the chosen entry, or null for a reset.
+  const request = useRequestScreenResult(WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS);
   const onSelectBrandColors = useCallback(
     (entry: AccentColor | null) => {
       // Not waited for: the preferences write shows its own refusal.
