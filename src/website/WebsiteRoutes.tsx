@@ -5,11 +5,9 @@ import { BookingNotificationsSettingsRouterScreens } from '@/settings';
 import { FacebookBusinessRouterScreens } from './facebookBusiness/FacebookBusinessRouterScreens';
 import { WebsiteImportScreens } from './webImport/WebsiteImportScreens';
 import { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
-import { WebsiteRoutesDictionary as titles } from './WebsiteRoutesDictionary';
 
-/** Routes whose screens are not built yet: each opens a placeholder under its title. */
-export const websitePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-]);
+/** Routes whose screens are not built yet (none now): each would open a placeholder under its title. */
+export const websitePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([]);
 
 /** The website's built screens, each loaded the first time it opens. */
 export const websiteRoutes: readonly FeatureRoute[] = Object.freeze([
