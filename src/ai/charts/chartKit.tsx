@@ -82,7 +82,8 @@ export function CartesianPlot({ xLabels, values, formatY, kind, seriesColor, fra
   const tickLabels = ticks.map(formatY);
   const axisX = Math.max(...tickLabels.map((label) => label.length), 1) * CHARACTER_WIDTH + LABEL_GAP;
   const bottom = height - LABEL_SIZE - LABEL_GAP - 4;
-  const y = scaleLinear().domain([ticks[0], ticks[ticks.length - 1]]).range([bottom, 0]);
+  // Room above the plot for the top tick's label, which is centred on its line.
+  const y = scaleLinear().domain([ticks[0], ticks[ticks.length - 1]]).range([bottom, LABEL_SIZE]);
   const left = axisX + EDGE_ROOM;
   const right = Math.max(left + 1, width - EDGE_ROOM);
   const count = values.length;
@@ -99,6 +100,11 @@ export function CartesianPlot({ xLabels, values, formatY, kind, seriesColor, fra
   const longest = Math.max(...xLabels.map((label) => label.length), 1) * CHARACTER_WIDTH + LABEL_GAP;
   const lineLabels = Math.min(MAX_LINE_LABELS, Math.max(2, Math.floor((right - left) / longest)));
   const shown = labelledIndices(count, kind === 'bar' ? MAX_BAR_LABELS : lineLabels);
+  // A label centred on the first or last point would run off the canvas: it is kept inside.
+  const labelX = (i: number, label: string) => {
+    const half = (label.length * CHARACTER_WIDTH) / 2;
+    return Math.min(Math.max(xOf(i), half), width - half);
+  };
   const fits = kind === 'bar' ? Math.max(3, Math.floor((right - left) / Math.max(shown.length, 1) / CHARACTER_WIDTH)) : Infinity;
   const labelProps = { fontFamily: CHART_LABEL_FONT, fontWeight: '600' as const, fontSize: LABEL_SIZE, fill: labelColor };
   return (
@@ -129,11 +135,14 @@ export function CartesianPlot({ xLabels, values, formatY, kind, seriesColor, fra
           : null}
         {linePath ? <Path d={linePath} stroke={seriesColor} strokeWidth={3} fill="none" testID={`${testID}-line`} /> : null}
         <G>
-          {shown.map((i) => (
-            <SvgText key={`x-${i}`} {...labelProps} x={xOf(i)} y={bottom + LABEL_GAP + LABEL_SIZE} textAnchor="middle" testID={`${testID}-x-label`}>
-              {truncateLabel(xLabels[i] ?? '', fits)}
-            </SvgText>
-          ))}
+          {shown.map((i) => {
+            const label = truncateLabel(xLabels[i] ?? '', fits);
+            return (
+              <SvgText key={`x-${i}`} {...labelProps} x={labelX(i, label)} y={bottom + LABEL_GAP + LABEL_SIZE} textAnchor="middle" testID={`${testID}-x-label`}>
+                {label}
+              </SvgText>
+            );
+          })}
         </G>
       </Svg>
     </View>
