@@ -767,6 +767,18 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Website theme editor: accent and font tabs',
+    open: async (_app, page) => {
+      await page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name: 'Features' }).click();
+      await page.getByTestId('feature-hub-screen').getByTestId('grid-card-Custom Booking Site').click();
+      await page.getByTestId('tab-pill:website/settings/design/color').click();
+      await expect(page.getByRole('radiogroup', { name: 'Accent Color Picker' })).toBeVisible();
+      await expectAccessible(page, 'the accent tab');
+      await page.getByTestId('tab-pill:website/settings/design/fonts').click();
+      await expect(page.getByTestId('font-picker:sample:fs-classic-sans')).toBeVisible();
+    },
+  },
+  {
     name: 'Set-up: website confirmation',
     open: async (app, page) => {
       await app.open('/linear-onboarding/website-confirmation?slug=zinniahair');

@@ -9,7 +9,6 @@ import { WebsiteRoutesDictionary as titles } from './WebsiteRoutesDictionary';
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const websitePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS, title: titles.brandColors },
   { name: WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS, title: titles.googleAnalytics },
   { name: WebsiteSettingsRouterScreens.TRACKING_META_PIXEL, title: titles.metaPixel },
 ]);
@@ -20,6 +19,12 @@ export const websiteRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS,
     load: () => import('./themeSettings/WebsiteThemeSettingsRouter'),
+    options: { headerShown: false },
+  },
+  // The accent scheme picker hands its choice back to its opener, which no web address carries.
+  {
+    name: WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS,
+    load: () => import('./brandColors/BrandColors'),
     options: { headerShown: false },
   },
   { name: WebsiteSettingsRouterScreens.WEBSITE, load: () => import('./websiteScreen/WebsiteScreen'), options: { headerShown: false } },

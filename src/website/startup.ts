@@ -10,6 +10,7 @@ export const websiteStartup: FeatureStartup = Object.freeze({
   name: 'website',
   routes: [
     { name: WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS },
+    { name: WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS, opensOnlyFromTheApp: true },
     { name: WebsiteSettingsRouterScreens.WEBSITE },
     { name: WebsiteSettingsRouterScreens.TEAM_LINEUP },
     { name: WebsiteSettingsRouterScreens.SERVICES_ORDERING },
@@ -27,7 +28,6 @@ export const websiteStartup: FeatureStartup = Object.freeze({
     { name: MainRouterScreens.SELECT_IMAGE, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [
-    WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS,
     WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS,
     WebsiteSettingsRouterScreens.TRACKING_META_PIXEL,
   ],
