@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, passthrough } from 'msw';
 
+import { chatState } from '../../../local-backend/features/ai';
 import { storage } from '@/core/storage/keyValueStores';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
@@ -65,6 +66,17 @@ describe('the reporting chat', () => {
     await fireEvent.press(second);
     release();
     await waitFor(() => expect(screen.queryByTestId('chat-loading-message')).toBeNull());
+    expect(sends()).toHaveLength(1);
+  });
+});
+
+describe('a metrics chat that could not be started', () => {
+  test('offers "Try again", which starts it and asks the question it was opened with', async () => {
+    storage.set('quenta_ai_chat_terms_accepted:usr-0001', true);
+    chatState().switches = { failNextCreate: true };
+    await open(false, 'What were my total sales last month?');
+    await fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText('Here is how your sales split last month.')).toBeTruthy();
     expect(sends()).toHaveLength(1);
   });
 });

@@ -17,6 +17,8 @@ export type MetricsChatMessageListProps = {
   showMessageError: boolean;
   errorMessage?: string;
   onPromptPress?: PromptPress;
+  /** Offers "Try again" under the error (the chat could not be started). */
+  onRetry?: () => void;
   actionHandlers?: Partial<ActionHandlers>;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -29,7 +31,7 @@ export { useChatMessageList };
 
 /** The metrics chat's conversation: messages by kind, then the error or the thinking line. */
 export const ChatMessageList = forwardRef<ChatMessageListHandle, MetricsChatMessageListProps>(function ChatMessageList(
-  { messages, isProcessingMessage, showMessageError, errorMessage, onPromptPress, actionHandlers, style, contentContainerStyle, inverted, onEndReached, onEndReachedThreshold },
+  { messages, isProcessingMessage, showMessageError, errorMessage, onPromptPress, onRetry, actionHandlers, style, contentContainerStyle, inverted, onEndReached, onEndReachedThreshold },
   ref,
 ) {
   const styles = useZinniaThemedStyles(getThemedStyles);
@@ -54,7 +56,7 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, MetricsChatMess
         </View>
       )}
       ListFooterComponent={
-        showMessageError ? <ErrorMessage message={errorMessage ?? ''} /> : <LoadingMessage visible={isProcessingMessage} />
+        showMessageError ? <ErrorMessage message={errorMessage ?? ''} onRetry={onRetry} /> : <LoadingMessage visible={isProcessingMessage} />
       }
     />
   );
