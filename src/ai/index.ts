@@ -14,10 +14,11 @@ export {
   useFetchSuggestedQuestionsQuery,
 } from './repositories/useFetchSuggestedQuestionsQuery';
 export { QueryInput, type QueryInputProps } from './components/QueryInput';
-export { formatMetricValue } from './components/formatMetricValue';
-export { StatCard, type StatCardProps, STAT_CARD_HEIGHT } from './components/StatCard';
-export { BlockChart, type BlockChartProps } from './components/BlockChart';
-export type { BlockChartEntry } from './components/blockChartRows';
+// The dashboard's pieces: plain views, so the svg chart kit stays out of the first bundle.
+export { formatMetricValue } from './charts/formatMetricValue';
+export { StatCard, type StatCardProps, STAT_CARD_HEIGHT } from './charts/StatCard';
+export { BlockChart, type BlockChartProps } from './charts/BlockChart';
+export type { BlockChartItem } from './charts/useBlockChart';
 // The writing chat's entry, for the campaign composers.
 export { AskQuentaAIButton, QUENTA_AI_BUTTON_TEXT } from './AskQuentaAIButton';
 export { useNavigateToQuentaAI, useQuentaAINavigation } from './useQuentaAINavigation';

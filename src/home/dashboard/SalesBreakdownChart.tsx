@@ -68,7 +68,7 @@ export function SalesBreakdownChart({ dataFilterLabel, totalRevenue, metrics, is
       </Text>
       {totalRevenue > 0 ? (
         <View style={themed.chart}>
-          <BlockChart entries={salesBreakdownMetrics} height={CHART_HEIGHT - theme.sizesAndShapes.space2x} />
+          <BlockChart data={salesBreakdownMetrics} />
         </View>
       ) : null}
     </View>

@@ -1,0 +1,4 @@
+export const blockChartDictionary = Object.freeze({
+  other: 'Other',
+  noData: 'No data',
+} as const);

@@ -1,0 +1,154 @@
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { scaleBand, scaleLinear } from 'd3-scale';
+import { arc, line, pie } from 'd3-shape';
+import { useFonts } from 'expo-font';
+import { useState } from 'react';
+import { type LayoutChangeEvent, View, useWindowDimensions } from 'react-native';
+import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { FONT_FAMILIES } from '@/zinniaDesign';
+
+// The one module that draws charts on svg with d3's scales and shapes; only the lazy reporting screens load it.
+
+export const CHART_LABEL_FONT = FONT_FAMILIES.semiBold;
+const LABEL_SIZE = 11;
+const LABEL_GAP = 8;
+const EDGE_ROOM = 10;
+const Y_TICKS = 5;
+const MAX_X_LABELS = 6;
+const ELLIPSIS = '…';
+// Inter at 11 points is about this wide per character: enough to keep the y labels inside the canvas.
+const CHARACTER_WIDTH = 6.6;
+
+/** Loads the labels' face with the first chart; an app that started with it finds it in at once. */
+export function useChartFont(): void {
+  useFonts({ [CHART_LABEL_FONT]: Inter_600SemiBold });
+}
+
+export function truncateLabel(label: string, maxLength: number): string {
+  return label.length > maxLength ? `${label.slice(0, maxLength)}${ELLIPSIS}` : label;
+}
+
+/** Width of the parent, measured; the window's width until the first layout. */
+function useMeasuredWidth(): [number, (event: LayoutChangeEvent) => void] {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = Math.round(event.nativeEvent.layout.width);
+    if (next > 0 && next !== width) setWidth(next);
+  };
+  return [width ?? Math.max(200, window.width - 64), onLayout];
+}
+
+/** Indices to label: all when few, else at most six spread evenly with the first and last kept. */
+export function labelledIndices(count: number, max = MAX_X_LABELS): number[] {
+  if (count <= max) return Array.from({ length: count }, (_, i) => i);
+  const step = (count - 1) / (max - 1);
+  return Array.from({ length: max }, (_, i) => Math.round(i * step));
+}
+
+/** Five ticks from 0 (or the lowest value below it) up to a round top above the data. */
+export function yTicks(values: readonly number[]): number[] {
+  const low = Math.min(0, ...values);
+  const high = Math.max(0, ...values);
+  const domain = scaleLinear()
+    .domain([low, high === low ? low + 1 : high])
+    .nice(Y_TICKS - 1)
+    .domain();
+  const step = (domain[1] - domain[0]) / (Y_TICKS - 1);
+  return Array.from({ length: Y_TICKS }, (_, i) => domain[0] + step * i);
+}
+
+export type CartesianPlotProps = {
+  /** x values, one per point, already written as labels. */
+  xLabels: readonly string[];
+  /** y numbers of the one drawn series; undefined is a gap (bridged by a line, no bar). */
+  values: readonly (number | undefined)[];
+  formatY: (value: number) => string;
+  kind: 'line' | 'bar';
+  seriesColor: string;
+  frameColor: string;
+  labelColor: string;
+  height: number;
+  testID: string;
+};
+
+export function CartesianPlot({ xLabels, values, formatY, kind, seriesColor, frameColor, labelColor, height, testID }: CartesianPlotProps) {
+  useChartFont();
+  const [width, onLayout] = useMeasuredWidth();
+  const present = values.filter((value): value is number => value !== undefined);
+  const ticks = yTicks(present);
+  const tickLabels = ticks.map(formatY);
+  const axisX = Math.max(...tickLabels.map((label) => label.length), 1) * CHARACTER_WIDTH + LABEL_GAP;
+  const bottom = height - LABEL_SIZE - LABEL_GAP - 4;
+  const y = scaleLinear().domain([ticks[0], ticks[ticks.length - 1]]).range([bottom, 0]);
+  const left = axisX + EDGE_ROOM;
+  const right = Math.max(left + 1, width - EDGE_ROOM);
+  const count = values.length;
+  const band = scaleBand<number>().domain(values.map((_, i) => i)).range([left, right]).padding(0.3);
+  const xOf = (i: number) => (kind === 'bar' ? (band(i) ?? left) + band.bandwidth() / 2 : count <= 1 ? (left + right) / 2 : left + ((right - left) * i) / (count - 1));
+  const linePath =
+    kind === 'line'
+      ? line<[number, number]>()
+          .x((point) => point[0])
+          .y((point) => point[1])(values.flatMap((value, i) => (value === undefined ? [] : [[xOf(i), y(value)] as [number, number]])))
+      : null;
+  const shown = labelledIndices(count);
+  const labelProps = { fontFamily: CHART_LABEL_FONT, fontWeight: '600' as const, fontSize: LABEL_SIZE, fill: labelColor };
+  return (
+    <View onLayout={onLayout} testID={testID}>
+      <Svg width={width} height={height}>
+        <Line x1={axisX} x2={axisX} y1={0} y2={bottom} stroke={frameColor} strokeWidth={1} />
+        <Line x1={axisX} x2={width} y1={bottom} y2={bottom} stroke={frameColor} strokeWidth={1} />
+        {ticks.map((tick, i) => (
+          <SvgText key={`y-${i}`} {...labelProps} x={axisX - LABEL_GAP} y={y(tick) + LABEL_SIZE / 3} textAnchor="end" testID={`${testID}-y-label`}>
+            {tickLabels[i]}
+          </SvgText>
+        ))}
+        {kind === 'bar'
+          ? values.map((value, i) =>
+              value === undefined ? null : (
+                <Rect
+                  key={`bar-${i}`}
+                  x={band(i) ?? left}
+                  width={band.bandwidth()}
+                  y={Math.min(y(value), y(0))}
+                  height={Math.abs(y(0) - y(value))}
+                  rx={2}
+                  fill={seriesColor}
+                  testID={`${testID}-bar`}
+                />
+              ),
+            )
+          : null}
+        {linePath ? <Path d={linePath} stroke={seriesColor} strokeWidth={3} fill="none" testID={`${testID}-line`} /> : null}
+        <G>
+          {shown.map((i) => (
+            <SvgText key={`x-${i}`} {...labelProps} x={xOf(i)} y={bottom + LABEL_GAP + LABEL_SIZE} textAnchor="middle" testID={`${testID}-x-label`}>
+              {xLabels[i]}
+            </SvgText>
+          ))}
+        </G>
+      </Svg>
+    </View>
+  );
+}
+
+export type PolarSlice = { label: string; value: number; color: string };
+
+/** A ring of slices from the top, clockwise, in the given order. */
+export function PolarRing({ slices, size, innerRadius, testID }: { slices: readonly PolarSlice[]; size: number; innerRadius: number; testID: string }) {
+  const arcs = pie<PolarSlice>()
+    .sort(null)
+    .value((slice) => slice.value)(slices as PolarSlice[]);
+  const drawArc = arc<(typeof arcs)[number]>().innerRadius(innerRadius).outerRadius(size / 2);
+  return (
+    <Svg width={size} height={size} testID={testID}>
+      <G x={size / 2} y={size / 2}>
+        {arcs.map((slice, i) => (
+          <Path key={`slice-${i}`} d={drawArc(slice) ?? ''} fill={slice.data.color} testID={`${testID}-slice`} />
+        ))}
+      </G>
+    </Svg>
+  );
+}
