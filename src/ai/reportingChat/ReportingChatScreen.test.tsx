@@ -37,6 +37,10 @@ describe('the reporting chat', () => {
     expect(screen.getByText('Ask a question')).toBeTruthy();
     expect(await screen.findByText('What were my total sales last month?')).toBeTruthy();
     expect(writes.map((write) => write.body)).toContainEqual({ agent: 'business-coach' });
+    // The answer's card and table, drawn from its report elements.
+    expect(await screen.findByText('↑20%')).toBeTruthy();
+    expect(screen.getByText('Total sales')).toBeTruthy();
+    expect(screen.getByText('Balayage')).toBeTruthy();
   });
 
   test('without it the metrics chat waits for the terms, then opens on three suggested questions', async () => {

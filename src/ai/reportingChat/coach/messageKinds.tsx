@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Button, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
-import { StatCard, type StatCardProps } from '../../components/StatCard';
+import { StatCard, type StatCardProps } from '../../charts/StatCard';
 import {
   getAgentMessageStyles,
   getErrorMessageStyles,
