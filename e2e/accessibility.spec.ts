@@ -767,6 +767,18 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Website theme editor: accent and font tabs',
+    open: async (_app, page) => {
+      await page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name: 'Features' }).click();
+      await page.getByTestId('feature-hub-screen').getByTestId('grid-card-Custom Booking Site').click();
+      await page.getByTestId('tab-pill:website/settings/design/color').click();
+      await expect(page.getByRole('radiogroup', { name: 'Accent Color Picker' })).toBeVisible();
+      await expectAccessible(page, 'the accent tab');
+      await page.getByTestId('tab-pill:website/settings/design/fonts').click();
+      await expect(page.getByTestId('font-picker:sample:fs-classic-sans')).toBeVisible();
+    },
+  },
+  {
     name: 'Set-up: website confirmation',
     open: async (app, page) => {
       await app.open('/linear-onboarding/website-confirmation?slug=zinniahair');
@@ -1098,6 +1110,28 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Team lineup',
+    open: async (app, page) => {
+      await app.open('/settings/website/team-members-ordering');
+      await expect(page.getByTestId('team-lineup-screen').getByRole('switch', { name: 'Show Priya Raman on the booking site' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Service lineup',
+    open: async (app, page) => {
+      await app.open('/settings/website/services-ordering');
+      await expect(page.getByTestId('service-ordering-screen').getByRole('button', { name: 'Hidden Eye Icon' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Service lineup, booking order',
+    open: async (app, page) => {
+      await app.open('/settings/website/services-ordering');
+      await page.getByTestId('service-ordering-screen').getByRole('tab', { name: 'Booking Order' }).click();
+      await expect(page.getByTestId('booking-order-tab').getByRole('button', { name: 'Add and modify services' })).toBeVisible();
+    },
+  },
+  {
     name: 'Portfolio',
     open: async (app, page) => {
       await app.open('/portfolio');
@@ -1158,6 +1192,13 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await app.open('/analytics/dashboard');
       await expect(page.getByTestId('sales-breakdown')).toBeVisible();
       await expect(page.getByTestId('analytics-prompt-card')).toHaveCount(4);
+    },
+  },
+  {
+    name: 'Website import, address step',
+    open: async (app, page) => {
+      await app.open('/settings/website-import?importAreas=services,reviews');
+      await expect(page.getByRole('heading', { name: 'Transfer your services and reviews from your website' })).toBeVisible();
     },
   },
   {

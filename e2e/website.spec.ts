@@ -18,6 +18,7 @@ const editor = (page: Page) => page.getByTestId('website-publish-bar');
 const publish = (page: Page) => editor(page).getByRole('button', { name: 'Publish', exact: true });
 const tab = (page: Page, name: string) => page.getByTestId(`tab-pill:website/settings/design/${name}`);
 const tile = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+const accent = (page: Page, name: string) => page.getByTestId(`color-picker:accent-color:${name}`);
 const alert = (page: Page) => page.getByRole('alertdialog');
 
 async function openFeatures(app: App, account?: { email: string; password: string }) {
@@ -70,10 +71,10 @@ test('Maya designs the site: tiles after loading, a "v1" theme with its palette 
   await tab(page, 'palette').click();
   await tile(page, 'Palette: Dusk').click();
   await tab(page, 'color').click();
-  await tile(page, 'Accent color: Emerald Envy').click();
+  await accent(page, 'Emerald Envy').click();
   await expect(publish(page)).toBeEnabled();
 
-  await page.getByRole('button', { name: 'Preview', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Open Full Preview', exact: true }).filter({ visible: true }).click();
   const frame = page.getByTestId('website-preview').locator('iframe');
   await expect(frame).toBeVisible();
   const address = new URL((await frame.getAttribute('src'))!);
@@ -116,13 +117,14 @@ test('Maya designs the site: tiles after loading, a "v1" theme with its palette 
 
 test('a failing accent write is explained, the theme read again and the changes kept; a lower-case accent is still "Bronze Age"', async ({ app, consoleErrors }) => {
   const stored = salonPreferencesOf(ZINNIA);
+  stored.brand_color_override_primary = { ...EMERALD_GRADIENT, colors: ['#8c7065', '#735d5c'] };
   stored.brand_color_override_secondary = '#8c7065';
   const page = await openEditor(app);
   await tab(page, 'color').click();
-  await expect(tile(page, 'Accent color: Bronze Age')).toBeChecked();
+  await expect(accent(page, 'Bronze Age')).toBeChecked();
 
   websiteState().failNextWrite = 'accent';
-  await tile(page, 'Accent color: Barbie').click();
+  await accent(page, 'Barbie').click();
   await tab(page, 'palette').click();
   await tile(page, 'Palette: Slate').click();
   await publish(page).click();
@@ -133,7 +135,7 @@ test('a failing accent write is explained, the theme read again and the changes 
   expect(websiteState().salonThemes[ZINNIA]?.palette_token).toBe('pl-classic-slate');
   await expect(publish(page)).toBeEnabled();
   await tab(page, 'color').click();
-  await expect(tile(page, 'Accent color: Barbie')).toBeChecked();
+  await expect(accent(page, 'Barbie')).toBeChecked();
 
   await publish(page).click();
   await expect(publish(page)).toBeDisabled();

@@ -57,6 +57,12 @@ import { printInvoicesBenchmark, runInvoicesBenchmark } from '../local-backend/f
 import { printCampaignClientsBenchmark, runCampaignClientsBenchmark } from '../local-backend/features/marketing/marketingBenchmark';
 import { printChatBenchmark, runChatBenchmark } from '../local-backend/features/ai/chatBenchmark';
 import {
+  printLineChartBenchmark,
+  printReportPartsBenchmark,
+  runLineChartBenchmark,
+  runReportPartsBenchmark,
+} from '../local-backend/features/ai/reportChartsBenchmark';
+import {
   printReviewPictureBenchmark,
   printReviewsPageBenchmark,
   runReviewPictureBenchmark,
@@ -400,6 +406,24 @@ function firstBundle(outputDir: string): string {
   return join(outputDir, entry);
 }
 
+// The svg chart kit and d3: they must load with the reporting screens, never with the first bundle.
+const CHART_MODULES = /node_modules\/d3-|src\/ai\/charts\/(chartKit|LineChart|PieChart)\.tsx$/;
+
+function printChartBundleFigures(outputDir: string): void {
+  const jsDir = join(outputDir, '_expo/static/js/web');
+  const first = firstBundle(outputDir);
+  const gzipOf = (path: string) => gzipSync(readFileSync(path)).length;
+  const chartBytesIn = (path: string) => [...moduleSizes(path).entries()].filter(([name]) => CHART_MODULES.test(name)).reduce((sum, [, size]) => sum + size, 0);
+  const chartFiles = readdirSync(jsDir)
+    .filter((file) => file.endsWith('.js') && existsSync(join(jsDir, `${file}.map`)) && join(jsDir, file) !== first)
+    .filter((file) => chartBytesIn(join(jsDir, file)) > 0);
+  const chartGzip = chartFiles.reduce((sum, file) => sum + gzipOf(join(jsDir, file)), 0);
+  console.log(
+    `first bundle without charts: ${kb(gzipOf(first))} gzip (chart kit and d3 in it: ${kb(chartBytesIn(first))} minified); ` +
+      `with the chart chunks (${chartFiles.length} files, ${kb(chartGzip)} gzip) it would be ${kb(gzipOf(first) + chartGzip)} gzip`,
+  );
+}
+
 function displayName(source: string): string {
   return source.startsWith(APP_ROOT) ? relative(APP_ROOT, source) : source.replace(/^\//, '');
 }
@@ -544,6 +568,11 @@ async function main() {
       printReviewPictureBenchmark(await runReviewPictureBenchmark(browser, app.url));
     }
     if (wants('ai-chat')) printChatBenchmark(await runChatBenchmark(browser, app.url));
+    if (wants('report-charts')) {
+      printReportPartsBenchmark(runReportPartsBenchmark());
+      printLineChartBenchmark(await runLineChartBenchmark(browser, app.url));
+      printChartBundleFigures(APP_OUT);
+    }
     if (wants('gift-cards')) printOlderGiftCardsSearchBenchmark(runOlderGiftCardsSearchBenchmark());
     if (wants('gift-cards')) printMembershipsSearchBenchmark(runMembershipsSearchBenchmark());
     if (wants('gift-cards')) printMembershipActivityMappingBenchmark(runMembershipActivityMappingBenchmark());

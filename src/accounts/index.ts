@@ -53,6 +53,8 @@ export {
   type UserByTokenAnswer,
   type UserRecord,
 } from './user';
+// The data-transfer help request, once per press (the settings' offer and the website import use it).
+export { useTandrelRequest, type TandrelRequestStatus } from './user/useTandrelRequest';
 export { TeamMemberSecurityApi } from './api/TeamMemberSecurityApi';
 // The personal information's password reset.
 export { useOnResetPasswordPress } from './emailPassword/useResetPassword';

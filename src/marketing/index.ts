@@ -1,6 +1,8 @@
 // What other folders use of marketing.
 export { marketingFeature } from './marketingFeature';
-export { EmailCRMRouterScreens, ReferralsRouterScreens, TextCRMRouterScreens } from './MarketingRouterScreens';
+export { EmailCRMRouterScreens, ReferralsRouterScreens, ReviewsRouterScreens, TextCRMRouterScreens } from './MarketingRouterScreens';
+// The address check the website import runs on a typed address.
+export { sanitizeURL, validateURL } from './email/customize/emailUrl';
 // The AI writer hands an e-mail's text to the editor: dispatch this, then open EmailCRMRouterScreens.CUSTOMIZE_MESSAGE with { editMode: true }.
 export { emailCrmNewCampaignUpdate, type NewEmailCampaign } from './email/store/emailCrmSlice';
 export {

@@ -41,6 +41,8 @@ export type { LegacyService } from './records/serviceRecords';
 export { getServiceSelector, selectAllServices } from './store/servicesSlice';
 export { getServiceTotalDuration } from './records/serviceMappers';
 export { createServiceAction } from './store/servicesThunks';
+// The two stored orders of the booking website (its services lineup).
+export { updateServicesBookingOrderAction, updateServicesWebsiteOrderAction, type ServiceOrder } from './store/servicesThunks';
 export { PriceType, type NewServiceDomain } from './records/serviceRecords';
 
 // The reorderable list the booking form uses.

@@ -2,9 +2,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { MainRouterScreens, ScreenResultRequestId } from '@/app/navigation';
 
+import type { BrandColorsParams } from './brandColors/brandColorsTypes';
 import type { FacebookBusinessRouterScreens } from './facebookBusiness/FacebookBusinessRouterScreens';
 import type { StockImagesPickerParams } from './stockImages/useStockImagesPicker';
 import type { WebsiteThemeSelection } from './theme/websiteThemeTypes';
+import type { WebsiteImportParamList } from './webImport/WebsiteImportScreens';
 
 export const WebsiteSettingsRouterScreens = Object.freeze({
   WEBSITE_THEME_SETTINGS: 'settings/website/WebsiteThemeSettingsStack',
@@ -62,7 +64,7 @@ export type WebsiteParamList = {
   [WebsiteSettingsRouterScreens.EDIT_WEBSITE_SOCIAL_ACCOUNTS]: EditSocialAccountParams;
   [WebsiteSettingsRouterScreens.WEBSITE_SOCIAL_ACCOUNTS]: WebsiteFinishParams;
   [WebsiteSettingsRouterScreens.CHANGE_WEBSITE_URL]: WebsiteFinishParams;
-  [WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS]: undefined;
+  [WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS]: BrandColorsParams | undefined;
   [WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS]: undefined;
   [WebsiteSettingsRouterScreens.TRACKING_META_PIXEL]: undefined;
   [PortfolioScreens.PORTFOLIO]: undefined;
@@ -75,6 +77,5 @@ export type WebsiteParamList = {
 
 // The feature's routes join the app's root param list.
 declare module '@/app/navigation/RootParamList' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface RootRoutes extends WebsiteParamList {}
+  interface RootRoutes extends WebsiteParamList, WebsiteImportParamList {}
 }

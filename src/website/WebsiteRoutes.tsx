@@ -3,14 +3,12 @@ import { MainRouterScreens } from '@/app/navigation';
 import { BookingNotificationsSettingsRouterScreens } from '@/settings';
 
 import { FacebookBusinessRouterScreens } from './facebookBusiness/FacebookBusinessRouterScreens';
+import { WebsiteImportScreens } from './webImport/WebsiteImportScreens';
 import { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
 import { WebsiteRoutesDictionary as titles } from './WebsiteRoutesDictionary';
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const websitePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: WebsiteSettingsRouterScreens.TEAM_LINEUP, title: titles.teamLineup },
-  { name: WebsiteSettingsRouterScreens.SERVICES_ORDERING, title: titles.servicesOrdering },
-  { name: WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS, title: titles.brandColors },
   { name: WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS, title: titles.googleAnalytics },
   { name: WebsiteSettingsRouterScreens.TRACKING_META_PIXEL, title: titles.metaPixel },
 ]);
@@ -23,7 +21,20 @@ export const websiteRoutes: readonly FeatureRoute[] = Object.freeze([
     load: () => import('./themeSettings/WebsiteThemeSettingsRouter'),
     options: { headerShown: false },
   },
+  // The accent scheme picker hands its choice back to its opener, which no web address carries.
+  {
+    name: WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS,
+    load: () => import('./brandColors/BrandColors'),
+    options: { headerShown: false },
+  },
   { name: WebsiteSettingsRouterScreens.WEBSITE, load: () => import('./websiteScreen/WebsiteScreen'), options: { headerShown: false } },
+  { name: WebsiteSettingsRouterScreens.TEAM_LINEUP, load: () => import('./teamLineup/TeamLineupScreen'), options: { headerShown: false } },
+  // The two service orders: their own stack under one ordering state.
+  {
+    name: WebsiteSettingsRouterScreens.SERVICES_ORDERING,
+    load: () => import('./serviceOrdering/ServiceOrderingRouter'),
+    options: { headerShown: false },
+  },
   {
     name: WebsiteSettingsRouterScreens.CHANGE_WEBSITE_URL,
     load: () => import('./changeURL/ChangeURLContainer'),
@@ -62,6 +73,8 @@ export const websiteRoutes: readonly FeatureRoute[] = Object.freeze([
     load: () => import('./facebookBusiness/FacebookBusinessScreen'),
     options: { headerShown: false },
   },
+  // The website import, opened with the areas it imports.
+  { name: WebsiteImportScreens.WEBSITE_IMPORT, load: () => import('./webImport/WebsiteImport'), options: { headerShown: false } },
   // The picker hands its choice back to its opener, which no web address carries.
   {
     name: MainRouterScreens.SELECT_IMAGE,

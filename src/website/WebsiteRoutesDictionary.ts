@@ -4,7 +4,6 @@ export const WebsiteRoutesDictionary = Object.freeze({
   portfolio: 'Portfolio',
   teamLineup: 'Team Lineup',
   servicesOrdering: 'Services Ordering',
-  brandColors: 'Brand Colors',
   googleAnalytics: 'Google Analytics',
   metaPixel: 'Meta Pixel',
 } as const);

@@ -5,7 +5,25 @@ export { useOpenPortfolio, useOpenWebsite } from './websiteHubEntries';
 // The transfer-complete sheet the services list shows after a website import.
 export { TransferBottomSheet, type WebsiteImportArea } from './webImport/TransferBottomSheet';
 export { transferBottomSheetDictionary } from './webImport/TransferBottomSheetDictionary';
-export { trackViewWebsitePress, useTrackServicesSuccessfullyTransfered } from './webImport/websiteImportAnalytics';
+export {
+  trackExitFrom,
+  trackImportServicesPress,
+  trackViewWebsitePress,
+  useTrackServicesSuccessfullyTransfered,
+} from './webImport/websiteImportAnalytics';
+// The website import: its way in from the services list, its route and its records.
+export { TransferServicesBanner } from './webImport/TransferServicesBanner';
+export { TransferServicesBannerDictionary } from './webImport/TransferServicesBannerDictionary';
+export { useWebsiteImportNavigation } from './webImport/useWebsiteImportNavigation';
+export { WebsiteImportScreens, type WebsiteImportParams } from './webImport/WebsiteImportScreens';
+export {
+  IMPORT_AREAS,
+  IMPORT_STATUS,
+  type FoundWebsiteService,
+  type ImportArea,
+  type ImportStatus,
+  type WebsiteImportRecord,
+} from './webImport/websiteImportRecords';
 export { WebsiteSegmentEvent } from './analytics/websiteAnalyticsNames';
 // The booking site's address, for links other features share (an appointment's form).
 export { getBookingSiteAddress, getBookingSiteDisplayAddress } from './bookingSite/bookingSiteAddress';

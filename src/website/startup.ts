@@ -2,6 +2,7 @@
 import type { FeatureStartup } from '@/app/FeatureManifest';
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 
+import { WebsiteImportScreens } from './webImport/WebsiteImportScreens';
 import { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
@@ -9,7 +10,10 @@ export const websiteStartup: FeatureStartup = Object.freeze({
   name: 'website',
   routes: [
     { name: WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS },
+    { name: WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS, opensOnlyFromTheApp: true },
     { name: WebsiteSettingsRouterScreens.WEBSITE },
+    { name: WebsiteSettingsRouterScreens.TEAM_LINEUP },
+    { name: WebsiteSettingsRouterScreens.SERVICES_ORDERING },
     { name: WebsiteSettingsRouterScreens.CHANGE_WEBSITE_URL },
     { name: WebsiteSettingsRouterScreens.WEBSITE_SOCIAL_ACCOUNTS },
     { name: WebsiteSettingsRouterScreens.EDIT_WEBSITE_SOCIAL_ACCOUNTS },
@@ -20,12 +24,10 @@ export const websiteStartup: FeatureStartup = Object.freeze({
     { name: PortfolioScreens.PORTFOLIO },
     { name: PortfolioScreens.PORTFOLIO_IMAGE, opensOnlyFromTheApp: true },
     { name: 'facebookBusiness/FacebookBusiness' },
+    { name: WebsiteImportScreens.WEBSITE_IMPORT },
     { name: MainRouterScreens.SELECT_IMAGE, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [
-    WebsiteSettingsRouterScreens.TEAM_LINEUP,
-    WebsiteSettingsRouterScreens.SERVICES_ORDERING,
-    WebsiteSettingsRouterScreens.CHANGE_BRAND_COLORS,
     WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS,
     WebsiteSettingsRouterScreens.TRACKING_META_PIXEL,
   ],

@@ -11,6 +11,7 @@ import {
   readJson,
   unprocessable,
 } from '../../http';
+import { runOncePerKey } from '../../idempotency';
 import { assistantFieldsOf, assistantFieldsRefusal, coverUploadAnswer, onboardingStageRefusal } from '../onboarding';
 import { signedInBusinessFields } from '../settings/business';
 import { holdsGrant } from './grants';
@@ -271,12 +272,18 @@ export const usersHandlers: RequestHandler[] = [
     fields.organization_location_name = location.name;
     return HttpResponse.json({ data: { status: PENDING_VERIFICATION, organization_location_name: location.name } }, { status: 201 });
   }),
+  // Once per key: a second press of the same request records nothing more. The website import's switch
+  // ("refuseTandrel") makes the request fail.
   http.post(apiPath('v2', 'users/tandrel'), async ({ request }) => {
     const auth = authenticate(request);
     if (auth instanceof Response) return auth;
-    const body = await readJson(request);
-    usersState().tandrel.push({ user_guid: auth.user.guid, requested: body?.requested === true });
-    return HttpResponse.json({ success: true });
+    return runOncePerKey(request, auth.user.guid, async () => {
+      if (db().extra.webImport && (db().extra.webImport as { refuseTandrel?: boolean }).refuseTandrel === true)
+        return errorResponse(503, [{ message: 'The data transfer team cannot take requests right now.', code: 'tandrel_unavailable' }]);
+      const body = await readJson(request);
+      usersState().tandrel.push({ user_guid: auth.user.guid, requested: body?.requested === true });
+      return HttpResponse.json({ success: true });
+    });
   }),
   // The caller's own set, or with "user_id" another member's of the same business (team managers only).
   http.get(apiPath('v2', 'permissions'), ({ request }) => {

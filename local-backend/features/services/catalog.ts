@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { db } from '../../database';
 import { apiPath, forbidden, newToken, notFound, readJson, unprocessable } from '../../http';
 import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
-import { usersState } from '../accounts';
+import { holdsGrant, usersState } from '../accounts';
 import {
   createCatalogServices,
   createServiceCategories,
@@ -87,7 +87,8 @@ export function legacyRow(service: StoredService) {
   };
 }
 
-const wireService = ({ ordering: _ordering, ...service }: StoredService) => service;
+// The v4 record's `position` is the booking site's place (the older rows' `ordering`), null for none.
+const wireService = ({ ordering, ...service }: StoredService) => ({ ...service, position: ordering });
 
 /** Whether the caller may change the business's services: the `manage_services` right of its membership. */
 export function canManageServices(scope: BusinessScope): boolean {
@@ -104,6 +105,15 @@ function writerScope(request: Request): BusinessScope | Response {
   if (scope instanceof Response) return scope;
   if (!scope.businessToken) return notFound('Business');
   if (!canManageServices(scope)) return forbidden();
+  return scope;
+}
+
+/** The booking site's service lineup (the website settings' orders): the website right. */
+function lineupWriterScope(request: Request): BusinessScope | Response {
+  const scope = businessScope(request);
+  if (scope instanceof Response) return scope;
+  if (!scope.businessToken) return notFound('Business');
+  if (!holdsGrant(scope, 'manage_salon_website')) return forbidden();
   return scope;
 }
 
@@ -231,8 +241,8 @@ function removeService(businessToken: string, service: StoredService) {
 type OrderingEntry = { service_id?: unknown; ordering_position?: unknown };
 
 // The website order, on v3 and on the older unversioned base alike.
-async function updateOrdering(request: Request) {
-  const scope = writerScope(request);
+async function updateOrdering(request: Request, scopeFor: (request: Request) => BusinessScope | Response) {
+  const scope = scopeFor(request);
   if (scope instanceof Response) return scope;
   const body = await readJson<{ ordering?: OrderingEntry[] }>(request);
   const entries = body?.ordering;
@@ -247,6 +257,9 @@ async function updateOrdering(request: Request) {
   const list = storedServices(scope.businessToken);
   const byId = new Map(list.map((service) => [Number(service.id), service]));
   if (entries.some((entry) => !byId.has(entry.service_id as number))) return notFound('Service');
+  if (new Set(entries.map((entry) => entry.service_id)).size !== entries.length) {
+    return unprocessable([{ message: 'Each service is listed once', field: 'ordering' }]);
+  }
   entries.forEach((entry) => {
     const service = byId.get(entry.service_id as number);
     if (service) service.ordering = entry.ordering_position as number;
@@ -291,7 +304,7 @@ export const catalogHandlers: RequestHandler[] = [
       image: { url: '', name: '' },
       providerTokens: [],
       position: id,
-      bookingOrder: id,
+      bookingOrder: null,
       isClientBookable: true,
       color: '',
       isDemo: body?.isDemo === true,
@@ -368,11 +381,12 @@ export const catalogHandlers: RequestHandler[] = [
     return HttpResponse.json({ data: legacyRow(service) });
   }),
 
-  http.patch(apiPath('v2', 'services/update_ordering'), ({ request }) => updateOrdering(request)),
-  http.patch(apiPath('v3', 'services/update_ordering'), ({ request }) => updateOrdering(request)),
+  http.patch(apiPath('v2', 'services/update_ordering'), ({ request }) => updateOrdering(request, writerScope)),
+  http.patch(apiPath('v3', 'services/update_ordering'), ({ request }) => updateOrdering(request, lineupWriterScope)),
 
+  // The whole booking order: a service left out of the list no longer has a place in it.
   http.patch(apiPath('v3', 'services/booking_order'), async ({ request }) => {
-    const scope = writerScope(request);
+    const scope = lineupWriterScope(request);
     if (scope instanceof Response) return scope;
     const body = await readJson<{ service_booking_order?: { service_guid?: unknown; order?: unknown }[] }>(
       request,
@@ -380,7 +394,8 @@ export const catalogHandlers: RequestHandler[] = [
     const entries = body?.service_booking_order;
     if (
       !Array.isArray(entries) ||
-      entries.some((e) => typeof e?.service_guid !== 'string' || !Number.isInteger(e?.order))
+      entries.some((e) => typeof e?.service_guid !== 'string' || !isWholeMinutes(e?.order, 0)) ||
+      new Set(entries.map((e) => e.service_guid)).size !== entries.length
     ) {
       return unprocessable([
         { message: 'service_booking_order must list service_guid and order', field: 'service_booking_order' },
@@ -389,6 +404,7 @@ export const catalogHandlers: RequestHandler[] = [
     const list = storedServices(scope.businessToken);
     const found = entries.map((entry) => list.find((service) => service.guid === entry.service_guid));
     if (found.some((service) => !service)) return notFound('Service');
+    for (const service of list) service.bookingOrder = null;
     entries.forEach((entry, index) => {
       (found[index] as StoredService).bookingOrder = entry.order as number;
     });

@@ -29,7 +29,8 @@ export type StoredService = {
   image: { url: string; name: string };
   providerTokens: string[];
   position: number;
-  bookingOrder: number;
+  /** The place in the booking order; null for a service that has none. */
+  bookingOrder: number | null;
   isClientBookable: boolean;
   color: string;
   isDemo: boolean;
@@ -76,7 +77,7 @@ function service(spec: Spec, prefix = 'svc-00'): StoredService {
     image: { url: '', name: '' },
     providerTokens: spec.providers,
     position: spec.n,
-    bookingOrder: spec.n,
+    bookingOrder: null,
     isClientBookable: spec.isClientBookable ?? true,
     color: spec.color,
     isDemo: false,

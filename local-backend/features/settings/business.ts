@@ -44,6 +44,13 @@ function extraOf(businessToken: string): BusinessExtra {
   return list[0];
 }
 
+/** The switch of a business's booking-site address: null clears the slug. */
+export function setBusinessSlug(businessToken: string, slug: string | null): void {
+  const { website } = extraOf(businessToken);
+  if (slug === null) delete website.slug;
+  else website.slug = slug;
+}
+
 /** The switch of a business's age: a 45-day-old account is past its first month. */
 export function setBusinessAgeDays(businessToken: string, days: number | null): void {
   if (days === null) delete settingsState().businessAgeDays[businessToken];

@@ -97,7 +97,6 @@ function weeklyHoursErrors(value: unknown): ErrorEntry[] {
 type KeyRule = { mayWrite: (scope: BusinessScope, memberGuid: string, businessToken: string) => boolean; errors: (value: unknown) => ErrorEntry[] };
 
 const flag = (key: string) => (value: unknown) => (typeof value === 'boolean' ? [] : [{ message: `${key} must be true or false`, field: key }]);
-const ownOrTeam = (scope: BusinessScope, memberGuid: string) => memberGuid === scope.user.guid || hasTeamRights(scope);
 
 const RULES: Record<string, KeyRule> = {
   separate_bank_accounts_enabled: { mayWrite: (scope) => isOwner(scope), errors: flag('separate_bank_accounts_enabled') },
@@ -105,9 +104,10 @@ const RULES: Record<string, KeyRule> = {
     mayWrite: (scope, memberGuid, businessToken) => mayUpdateWorkingHours(businessToken, scope.user.guid, memberGuid),
     errors: weeklyHoursErrors,
   },
-  online_visible: { mayWrite: ownOrTeam, errors: flag('online_visible') },
+  // The booking site's lineup is the website's to set, a member's own place in it included.
+  online_visible: { mayWrite: (scope) => holdsGrant(scope, 'manage_salon_website'), errors: flag('online_visible') },
   website_ordering: {
-    mayWrite: ownOrTeam,
+    mayWrite: (scope) => holdsGrant(scope, 'manage_salon_website'),
     errors: (value) =>
       Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 1000
         ? []

@@ -5,7 +5,8 @@ import { db } from '../../database';
 import { apiPath, errorResponse, forbidden, readJson, unprocessable, type ErrorEntry } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { mayManageBusinessDetails } from './rights';
-import { BRONZE_AGE_ACCENT } from '../website/themeSeed';
+import { accentFieldErrors } from '../website/accentRules';
+import { SEED_BRAND_COLORS } from '../website/themeSeed';
 import { logAndMaybeFail } from './settingsState';
 
 // The business's preferences ("salon/preferences"): one record per business, on the v2 base (the older
@@ -146,7 +147,7 @@ const preferences = perBusinessStore<Preferences>('salonPreferences', () => ({
       time_tracking_enabled: true,
       ...ZINNIA_NOTIFICATIONS,
       // The booking site's published accent colour.
-      ...structuredClone(BRONZE_AGE_ACCENT),
+      ...structuredClone(SEED_BRAND_COLORS),
       // Its online-booking rules.
       booking_window: 15,
       availability_time_increment: 15,
@@ -289,7 +290,7 @@ const storedFormUrlOverride = () => (db().extra.storedFormUrlOverride as string 
 
 /** Why a partial write is refused, field by field; keys the back end does not check are kept as sent. */
 function writeErrors(body: Preferences, stored: Preferences): ErrorEntry[] {
-  const errors: ErrorEntry[] = [];
+  const errors: ErrorEntry[] = accentFieldErrors(body);
   for (const [key, value] of Object.entries(body)) {
     if (key === 'business_hours') errors.push(...hoursErrors(value, stored.business_hours));
     else if (BOOLEAN_KEYS.includes(key) && typeof value !== 'boolean') errors.push({ message: `${key} must be true or false`, field: key });

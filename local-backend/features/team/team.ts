@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { db, type SeedMembership } from '../../database';
 import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { businessScope, type BusinessScope } from '../../businessScope';
-import { usersState } from '../accounts';
+import { holdsGrant, usersState } from '../accounts';
 import { appointmentsStore } from '../appointments';
 import { services } from '../services';
 import { addTeamMember, fieldsOf, roleDefaults, TEAM_ROLES, teamState } from './teamState';
@@ -189,15 +189,18 @@ export const teamHandlers: RequestHandler[] = [
     if (scope instanceof Response) return scope;
     return HttpResponse.json({ data: teamMembers(scope.businessToken) });
   }),
+  // The booking site's lineup: the website right, as its other writes.
   http.patch(apiPath('v3', 'team_members/ordering'), async ({ request }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
-    if (!canManageTeam(scope)) return forbidden();
+    if (!holdsGrant(scope, 'manage_salon_website')) return forbidden();
     const body = await readJson<{ ordering?: { guid?: unknown; ordering_position?: unknown }[] }>(request);
     if (!Array.isArray(body?.ordering)) return unprocessable([{ message: 'ordering must be a list', field: 'ordering' }]);
+    const guids = body.ordering.map((entry) => text(entry.guid));
+    if (new Set(guids).size !== guids.length) return unprocessable([{ message: 'Each member is listed once', field: 'ordering' }]);
     for (const entry of body.ordering) {
       const guid = text(entry.guid);
-      if (!memberIn(scope, guid) || !Number.isInteger(entry.ordering_position)) {
+      if (!memberIn(scope, guid) || !Number.isInteger(entry.ordering_position) || (entry.ordering_position as number) < 1) {
         return unprocessable([{ message: 'Each entry needs a member guid and a whole position', field: 'ordering' }]);
       }
     }

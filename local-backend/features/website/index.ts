@@ -2,14 +2,16 @@ import type { BackendFeature } from '../../backendFeature';
 import { facebookBusinessHandlers } from './facebookBusiness';
 import { portfolioHandlers } from './portfolio';
 import { themeHandlers } from './themes';
+import { webImportHandlers } from './webImport';
 
 export { mayManageSalonWebsite } from './themes';
 export { portfolioImagesOf } from './portfolio';
+export { isTandrelRefused, webImportsOf } from './webImport';
 export { connectFacebookBusiness, isFacebookBusinessConnected } from './facebookBusiness';
 
 // The booking site's themes, its accent colour and the stand-in site pages, the portfolio pictures and the
-// social network's business connection.
+// social network's business connection, and the website import.
 export const websiteFeature: BackendFeature = {
   name: 'website',
-  handlers: [...themeHandlers, ...portfolioHandlers, ...facebookBusinessHandlers],
+  handlers: [...themeHandlers, ...portfolioHandlers, ...facebookBusinessHandlers, ...webImportHandlers],
 };

@@ -84,8 +84,8 @@ export const SEED_SALON_THEMES: Record<string, SalonTheme> = {
   [QUENTA_NAILS]: { theme_token: 'th-boutique', palette_token: 'pl-boutique-rose', font_set_token: 'fs-boutique-elegant' },
 };
 
-/** "Bronze Age", as the app's table writes it: Zinnia Studio's published accent colour. */
-export const BRONZE_AGE_ACCENT = Object.freeze({
-  brand_color_override_primary: { start: { x: 0, y: 0 }, end: { x: 1, y: 1 }, locations: [0, 1], colors: ['#8C7065', '#735D5C'] },
-  brand_color_override_secondary: '#8C7065',
+/** "Teased To Meet You", the fifth scheme, as the app's table writes it: Zinnia Studio's published accent colour. */
+export const SEED_BRAND_COLORS = Object.freeze({
+  brand_color_override_primary: { start: { x: 0, y: 0 }, end: { x: 1, y: 1 }, locations: [0, 1], colors: ['#3E8D9A', '#ED8277'] },
+  brand_color_override_secondary: '#ED8277',
 });

@@ -4,15 +4,14 @@ import { businessScope, type BusinessScope } from '../../businessScope';
 import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable, type ErrorEntry } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { holdsGrant } from '../accounts/grants';
-import { salonPreferencesOf } from '../settings';
+import { salonPreferencesOf, setBusinessSlug } from '../settings';
 import { sitePath } from '../shell/sitePages';
-import { SEED_THEMES, type SeedTheme } from './themeSeed';
+import { accentFieldErrors, ACCENT_KEYS, isAccentWrite } from './accentRules';
+import { SEED_THEMES, type SeedFontSet, type SeedTheme } from './themeSeed';
 import { websiteState } from './websiteState';
 
 export const mayManageSalonWebsite = (scope: BusinessScope) => holdsGrant(scope, 'manage_salon_website');
 
-const ACCENT_KEYS = ['brand_color_override_primary', 'brand_color_override_secondary'];
-const HEX_COLOR = /^#[0-9a-fA-F]{6}$/;
 const TOKEN = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** The catalogue, with the benchmark's extra themes after the seed. */
@@ -28,7 +27,17 @@ function catalogue(): SeedTheme[] {
       palettes: [{ token: `pl-extra-${n}`, name: 'Light', active: true, default: true, bgPrimary: '#FFFFFF' }],
     };
   });
-  return [...SEED_THEMES, ...extra];
+  const { extraFontSets } = websiteState();
+  const themes = [...SEED_THEMES, ...extra];
+  if (extraFontSets === 0) return themes;
+  const fonts = Array.from({ length: extraFontSets }, (_, index): SeedFontSet => ({
+    token: `fs-classic-extra-${index + 1}`,
+    name: `Extra ${index + 1}`,
+    active: true,
+    default: false,
+    description: `Sample${index + 1} Extra pairing`,
+  }));
+  return themes.map((theme) => (theme.token === 'th-classic' ? { ...theme, fontSets: [...theme.fontSets, ...fonts] } : theme));
 }
 
 function wireTheme(theme: SeedTheme, origin: string) {
@@ -75,16 +84,6 @@ function themeRefusals(body: Record<string, unknown>) {
   return errors;
 }
 
-const isGradient = (value: unknown) => {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const colors = (value as { colors?: unknown }).colors;
-  return Array.isArray(colors) && colors.length === 2 && colors.every((color) => typeof color === 'string' && HEX_COLOR.test(color));
-};
-
-const isAccentWrite = (body: Record<string, unknown>) => {
-  const keys = Object.keys(body);
-  return keys.length > 0 && keys.every((key) => ACCENT_KEYS.includes(key));
-};
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
@@ -108,6 +107,29 @@ function coverSvg(token: string) {
     `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"><rect width="600" height="400" fill="${COVER_COLORS[index]}"/>` +
       `<text x="300" y="210" font-family="sans-serif" font-size="48" fill="#fff" text-anchor="middle">${label}</text></svg>`,
     { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } },
+  );
+}
+
+async function writeAccent({ request }: { request: Request }) {
+  const body = await readJson(request.clone());
+  if (!body || typeof body !== 'object' || Array.isArray(body) || !isAccentWrite(body)) return undefined;
+  const guarded = guard(request);
+  if (guarded instanceof Response) return guarded;
+  const errors = accentFieldErrors(body);
+  const businessToken = guarded.businessToken;
+  return runOncePerKey(
+    request,
+    businessToken,
+    () => {
+      websiteState().writes.push({ kind: 'accent', body });
+      const failure = failing('accent');
+      if (failure) return failure;
+      if (errors.length > 0) return unprocessable(errors);
+      const stored = salonPreferencesOf(businessToken);
+      for (const key of ACCENT_KEYS) if (key in body) stored[key] = structuredClone(body[key]);
+      return HttpResponse.json({ data: structuredClone(stored) });
+    },
+    { refuseOtherBody: true },
   );
 }
 
@@ -153,35 +175,9 @@ export const themeHandlers: RequestHandler[] = [
       { refuseOtherBody: true },
     );
   }),
-  // The accent colour is a pair of preference fields: the website right writes it, ahead of the settings.
-  http.patch(apiPath('v3', 'salon/preferences'), async ({ request }) => {
-    const body = await readJson(request.clone());
-    if (!body || typeof body !== 'object' || Array.isArray(body) || !isAccentWrite(body)) return undefined;
-    const guarded = guard(request);
-    if (guarded instanceof Response) return guarded;
-    const primary = body.brand_color_override_primary;
-    const secondary = body.brand_color_override_secondary;
-    const errors: ErrorEntry[] = [];
-    if (primary !== null && primary !== undefined && !isGradient(primary))
-      errors.push({ message: 'The accent gradient must be two colours', field: 'brand_color_override_primary' });
-    if (secondary !== null && secondary !== undefined && !(typeof secondary === 'string' && HEX_COLOR.test(secondary)))
-      errors.push({ message: 'The accent colour must be a colour', field: 'brand_color_override_secondary' });
-    const businessToken = guarded.businessToken;
-    return runOncePerKey(
-      request,
-      businessToken,
-      () => {
-        websiteState().writes.push({ kind: 'accent', body });
-        const failure = failing('accent');
-        if (failure) return failure;
-        if (errors.length > 0) return unprocessable(errors);
-        const stored = salonPreferencesOf(businessToken);
-        for (const key of ACCENT_KEYS) if (key in body) stored[key] = structuredClone(body[key]);
-        return HttpResponse.json({ data: structuredClone(stored) });
-      },
-      { refuseOtherBody: true },
-    );
-  }),
+  // The accent colour is a pair of preference fields: the website right writes it, ahead of the settings
+  // (the publish PATCHes it, the website screen's brand colours PUT it; both bases).
+  ...(['v2', 'v3'] as const).flatMap((version) => [http.patch, http.put].map((method) => method(apiPath(version, 'salon/preferences'), writeAccent))),
   // The stand-in booking sites: each page prints the query it was opened with.
   http.get(sitePath('booking-sites/covers/:file'), ({ params }) => coverSvg(String(params.file).replace(/\.svg$/, ''))),
   http.get(sitePath('booking-sites/demo/:token'), ({ params }) => printedPage('Theme demo', [['theme', String(params.token)]])),
@@ -195,17 +191,22 @@ export const themeHandlers: RequestHandler[] = [
   http.get(sitePath('marketing-site/forms/new-theme'), () => printedPage('Propose a new theme', [['form', 'new-theme']])),
   // Switches of the browser tests and the benchmark.
   http.post('*/__backend/website', async ({ request }) => {
-    const body = (await readJson<{ failNextWrite?: unknown; extraThemes?: unknown; lowerCaseAccent?: unknown }>(request)) ?? {};
+    const body =
+      (await readJson<{ failNextWrite?: unknown; extraThemes?: unknown; extraFontSets?: unknown; lowerCaseAccent?: unknown; clearSlug?: unknown }>(request)) ?? {};
     const state = websiteState();
     if (body.failNextWrite === 'theme' || body.failNextWrite === 'accent' || body.failNextWrite === null) state.failNextWrite = body.failNextWrite;
     if (typeof body.extraThemes === 'number' && Number.isInteger(body.extraThemes) && body.extraThemes >= 0 && body.extraThemes <= 100)
       state.extraThemes = body.extraThemes;
+    if (typeof body.extraFontSets === 'number' && Number.isInteger(body.extraFontSets) && body.extraFontSets >= 0 && body.extraFontSets <= 20)
+      state.extraFontSets = body.extraFontSets;
+    // A business without a booking-site address (its slug cleared), for the previews' error state.
+    if (typeof body.clearSlug === 'string') setBusinessSlug(body.clearSlug, null);
     if (typeof body.lowerCaseAccent === 'string') {
       const stored = salonPreferencesOf(body.lowerCaseAccent);
       if (typeof stored.brand_color_override_secondary === 'string')
         stored.brand_color_override_secondary = stored.brand_color_override_secondary.toLowerCase();
     }
-    return HttpResponse.json({ failNextWrite: state.failNextWrite, extraThemes: state.extraThemes });
+    return HttpResponse.json({ failNextWrite: state.failNextWrite, extraThemes: state.extraThemes, extraFontSets: state.extraFontSets });
   }),
   http.get('*/__backend/website/writes', () => HttpResponse.json({ writes: structuredClone(websiteState().writes) })),
 ];

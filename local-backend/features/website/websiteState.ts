@@ -9,6 +9,8 @@ type WebsiteState = {
   failNextWrite: PublishWrite['kind'] | null;
   /** Extra catalogue entries for the benchmark (0 by default). */
   extraThemes: number;
+  /** Extra font sets of "Classic" for the benchmark (0 by default). */
+  extraFontSets: number;
   writes: PublishWrite[];
 };
 
@@ -19,6 +21,7 @@ export function websiteState(): WebsiteState {
     salonThemes: structuredClone(SEED_SALON_THEMES),
     failNextWrite: null,
     extraThemes: 0,
+    extraFontSets: 0,
     writes: [],
   } satisfies WebsiteState;
   return extra.website as WebsiteState;

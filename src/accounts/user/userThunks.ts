@@ -7,6 +7,7 @@ import {
   type UserOrganizationValue,
 } from '@/accounts/api/authenticationTypes';
 import { type LegacyFetchOptions, reallyFetch } from '@/accounts/legacyRunner/reallyFetch';
+import { IDEMPOTENCY_KEY_HEADER } from '@/core/api/idempotency';
 import { setAuthHeaders } from '@/core/session';
 import { getCurrentUserSelector, type StateWithUser } from '@/core/store/currentUserSelectors';
 
@@ -197,13 +198,15 @@ export const toggleReviewAlertShown = () =>
 
 /** Asks for the free help with moving the business's data over. */
 /** `disableAlerting`: the caller says what a failure means itself. */
-export type TandrelRequestOptions = { disableAlerting?: boolean };
+/** `idempotencyKey`: one per press, so a repeat of the same request is recorded once. */
+export type TandrelRequestOptions = { disableAlerting?: boolean; idempotencyKey?: string };
 
-export const requestTandrel = ({ disableAlerting = false }: TandrelRequestOptions = {}) =>
+export const requestTandrel = ({ disableAlerting = false, idempotencyKey }: TandrelRequestOptions = {}) =>
   run({
     method: 'POST',
     endpoint: 'users/tandrel',
     body: { requested: true },
+    headers: idempotencyKey ? { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } : undefined,
     callee: 'requestTandrel',
     onSuccess: refreshUser,
     disableAlerting,

@@ -24,7 +24,7 @@ export function ChartContainer({ title, description, children, testID = 'chart-c
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getChartContainerStyles);
   return (
-    <View style={styles.container} testID={testID} accessibilityLabel={title || undefined}>
+    <View style={styles.container} testID={testID}>
       {title ? (
         <Text size="Sm" bold color={theme.colors.contentPrimary} accessibilityRole="header">
           {title}

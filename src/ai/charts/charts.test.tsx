@@ -7,7 +7,6 @@ import { BlockChart } from './BlockChart';
 import { getLinearColors, getQualitativeColors } from './chartColors';
 import { HorizontalBarChart } from './HorizontalBarChart';
 import { BarChart, LineChart } from './LineChart';
-import { validateBarChartData, validatePieChartData } from './metricsChartData';
 import { PieChart, pieSlices } from './PieChart';
 import { StatCard } from './StatCard';
 import { TableCard } from './TableCard';
@@ -158,17 +157,4 @@ test('TableCard: nothing without rows; rows of one label both shown', async () =
   expect(screen.queryByText('Top')).toBeNull();
   await renderWithProviders(<TableCard title="Top" data={[{ label: 'Ana', value: '$1' }, { label: 'Ana', value: '$2' }]} />);
   expect(screen.getAllByText('Ana')).toHaveLength(2);
-});
-
-describe('metrics chart validators', () => {
-  test.each([
-    [validatePieChartData, { type: 'pie', data: [{ label: 'A', value: 1 }], metadata: {} }, true],
-    [validatePieChartData, { type: 'pie', data: [{ label: 'A', value: -1 }], metadata: {} }, false],
-    [validatePieChartData, { type: 'pie', data: [], metadata: {} }, true],
-    [validateBarChartData, { type: 'bar-simple', data: [{ x: 'a', y: 1 }], metadata: { xKey: 'x', yKeys: ['y'] } }, true],
-    [validateBarChartData, { type: 'bar-simple', data: [{ x: 'a', y: '12' }], metadata: { xKey: 'x', yKeys: ['y'] } }, false],
-    [validateBarChartData, { type: 'bar-simple', data: [], metadata: { xKey: '', yKeys: [] } }, false],
-  ])('%p of %j passes: %p', (validate, data, passes) => {
-    expect(validate(data) === data).toBe(passes);
-  });
 });

@@ -59,6 +59,7 @@ describe('dates', () => {
     expect(formatDate('2024-03-05')).toBe('3/5/24');
     expect(formatDate('2024-03-05T03:00:00Z')).toBe('3/4/24');
     expect(formatDate('soon')).toBe('');
+    expect(formatDate('2026-02-30')).toBe('');
   });
 });
 

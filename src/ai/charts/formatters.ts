@@ -5,7 +5,16 @@ import { DateTime, dayjs } from '@/core/dateTime';
 import { CENTS_TO_DOLLARS, type ColumnTypes, type TypedValue } from './reportValues';
 
 const DATE_PATTERN = 'M/D/YY';
-const DAY_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+const DAY_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A "YYYY-MM-DD" text's parts when it names a real day; read by hand, as tables carry hundreds of them. */
+export function readDay(text: string): { year: number; month: number; day: number } | undefined {
+  const match = DAY_ONLY.exec(text);
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const probe = new Date(Date.UTC(year, month - 1, day));
+  return probe.getUTCFullYear() === year && probe.getUTCMonth() === month - 1 && probe.getUTCDate() === day ? { year, month, day } : undefined;
+}
 
 const groupThousands = (digits: string) => digits.replace(/\B(?=(\d{3})+$)/g, ',');
 
@@ -62,8 +71,8 @@ export function formatNumber(value: number, allowDecimals = true): string {
  */
 export function formatDate(text: string): string {
   if (DAY_ONLY.test(text)) {
-    const day = dayjs(text, 'YYYY-MM-DD', true);
-    return day.isValid() ? day.format(DATE_PATTERN) : '';
+    const day = readDay(text);
+    return day ? `${day.month}/${day.day}/${String(day.year % 100).padStart(2, '0')}` : '';
   }
   if (!dayjs.utc(text).isValid()) return '';
   return DateTime.formatUtcInLocalTimezone(text, DATE_PATTERN);

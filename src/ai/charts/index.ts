@@ -11,4 +11,3 @@ export { useBlockChart, aggregateSmallValues, type BlockChartItem } from './useB
 export * from './formatters';
 export * from './reportValues';
 export { getLinearColors, getQualitativeColors } from './chartColors';
-export * from './metricsChartData';

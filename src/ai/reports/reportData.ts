@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { dayjs } from '@/core/dateTime';
 
+import { readDay } from '../charts/formatters';
 import type { TypedValue } from '../charts/reportValues';
 import type { ColumnAxes, ReportDataRow, ReportDataTable, RowAxes } from './reportTypes';
 
@@ -58,7 +59,7 @@ function readCell(cell: unknown, dataType: unknown): TypedValue {
     }
     case 'dates': {
       if (typeof cell !== 'string') return { type: 'date', value: null };
-      const isValid = DAY_ONLY.test(cell) ? dayjs(cell, 'YYYY-MM-DD', true).isValid() : dayjs.utc(cell).isValid();
+      const isValid = DAY_ONLY.test(cell) ? readDay(cell) !== undefined : dayjs.utc(cell).isValid();
       return { type: 'date', value: isValid ? cell : null };
     }
     default:

@@ -15,10 +15,11 @@ import {
 } from './importedServices';
 import { useWebsiteImportLocalStorage, WebsiteImportKeys } from './websiteImportKeys';
 
-/** What a batch did: how many were created, and each item that was not, with why. */
+/** What a batch did: how many were created, the names of those the back end refused, and each item skipped, with why. */
 export type BatchImportResult = {
   created: number;
   failed: number;
+  failedNames: string[];
   skipped: { index: number; name: string; reason: ImportSkipReason }[];
 };
 
@@ -45,6 +46,7 @@ export function useWebsiteImportRepository() {
     async (items: readonly ImportedService[]): Promise<BatchImportResult> => {
       const skipped: BatchImportResult['skipped'] = [];
       const creations: (() => Promise<unknown>)[] = [];
+      const creationNames: string[] = [];
       (Array.isArray(items) ? items : []).forEach((item, index) => {
         if (index >= IMPORT_LIMITS.batchSize) {
           skipped.push({ index, name: nameOf(item), reason: 'overBatchLimit' });
@@ -55,6 +57,7 @@ export function useWebsiteImportRepository() {
           skipped.push({ index, name: nameOf(item), reason: checked.reason });
           return;
         }
+        creationNames.push(checked.name);
         creations.push(() => dispatch(createServiceAction(importedServiceRecord(checked, userGuid))).unwrap());
       });
       const settled = await settleWithLimit(creations, IMPORT_LIMITS.concurrency);
@@ -63,7 +66,8 @@ export function useWebsiteImportRepository() {
         setUserImportedServices(true);
         useServicesRepository.invalidateQuery();
       }
-      return { created, failed: settled.length - created, skipped };
+      const failedNames = settled.flatMap((result, index) => (result.status === 'rejected' ? [creationNames[index]] : []));
+      return { created, failed: settled.length - created, failedNames, skipped };
     },
     [dispatch, userGuid, setUserImportedServices],
   );

@@ -89,7 +89,7 @@ describe('the batch creation', () => {
     const outcome = await act(() =>
       result.current.batchCreateServices([item(), item({ name: 'silk press', starting_price: 0 }), item({ name: 'refund me', starting_price: -5 })]),
     );
-    expect(outcome).toEqual({ created: 2, failed: 0, skipped: [{ index: 2, name: 'refund me', reason: 'price' }] });
+    expect(outcome).toEqual({ created: 2, failed: 0, failedNames: [], skipped: [{ index: 2, name: 'refund me', reason: 'price' }] });
     const created = createdServices().filter((service) => ['Gel  Manicure Deluxe', 'Silk Press', 'Refund Me'].includes(service.name));
     expect(created.map((service) => [service.name, service.price.amount.value, service.color, service.providerTokens])).toEqual([
       ['Gel  Manicure Deluxe', 4550, '114, 0, 202', ['usr-0001']],
@@ -104,7 +104,7 @@ describe('the batch creation', () => {
     expect(requests.filter((request) => request.includes('/services'))).toEqual([]);
     backend.use(http.post(apiPath('v4', 'services'), () => HttpResponse.json({ errors: [{ message: 'no' }] }, { status: 422 })));
     const outcome = await act(() => result.current.batchCreateServices([item()]));
-    expect(outcome).toMatchObject({ created: 0, failed: 1 });
+    expect(outcome).toMatchObject({ created: 0, failed: 1, failedNames: ['gel  manicure deluxe'] });
     expect(storage.getBoolean(WebsiteImportKeys.USER_IMPORTED_SERVICES)).toBeUndefined();
   });
 

@@ -56,8 +56,10 @@ export type ServiceRest = {
   category?: ServiceCategoryRef;
   image: ServiceImage;
   providerTokens: string[];
-  position: number;
-  bookingOrder: number;
+  /** The booking site's place; null (or absent) for a service not placed yet. */
+  position?: number | null;
+  /** The place in the booking order; null (or absent) for a service outside it. */
+  bookingOrder?: number | null;
   isClientBookable: boolean;
   color: string;
   isDemo: boolean;
@@ -70,9 +72,8 @@ export type ServiceRest = {
 /** An option with its amounts in dollars. */
 export type ServiceOptionDomain = ServiceOptionRest;
 
-export type ServiceDomain = Omit<ServiceRest, 'id' | 'bookingOrder' | 'updatedAt'> & {
+export type ServiceDomain = Omit<ServiceRest, 'id' | 'updatedAt'> & {
   id: number;
-  bookingOrder?: number;
   updatedAt?: string;
   options: ServiceOptionDomain[];
 };

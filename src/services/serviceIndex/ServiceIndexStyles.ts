@@ -14,6 +14,7 @@ export const createStyles = (theme: ZinniaTheme) => {
       paddingVertical: s.space2x,
     },
     search: { flex: 1 },
+    banner: { paddingHorizontal: s.space4x },
     info: { paddingHorizontal: s.space4x, paddingBottom: s.space2x, color: c.contentSecondary },
     list: { flex: 1 },
     listContent: { paddingBottom: s.space8x },

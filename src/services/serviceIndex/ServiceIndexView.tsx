@@ -15,7 +15,7 @@ import {
   useZinniaThemedStyles,
   ZinniaBottomSheet,
 } from '@/zinniaDesign';
-import { TransferBottomSheet } from '@/website';
+import { TransferBottomSheet, TransferServicesBanner } from '@/website';
 
 import { RecommendedServicesBottomSheet } from '../recommendedServices/RecommendedServicesBottomSheet';
 import { ZeroServicesScreen } from '../recommendedServices/ZeroServicesScreen';
@@ -102,6 +102,11 @@ export function ServiceIndexView({ state, actions }: Props) {
           {texts.categories}
         </Button>
       </View>
+      {state.showTransferBanner ? (
+        <View style={styles.banner}>
+          <TransferServicesBanner closable presentedFrom="services_list" />
+        </View>
+      ) : null}
       {state.canDragAndDropServices ? <InfoHeader /> : null}
       {state.canDragAndDropServices ? (
         <DraggableList

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getSalonFullPersonalPageUrl, useLoggedInContext, useUserPermissions } from '@/accounts';
 import { safeOpenUrl } from '@/app/links';
+import { useWebsiteImportRepository } from '@/onboarding';
 import { trackViewWebsitePress, useTrackServicesSuccessfullyTransfered } from '@/website';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { store } from '@/app/store/store';
@@ -28,6 +29,11 @@ export function useServiceIndexViewModel(params?: ServiceIndexParams) {
   const { services } = useServicesRepository();
   const [refreshing, setRefreshing] = useState(false);
   const isTransferComplete = params?.webImportServicesTransferComplete === true;
+  const { userClosedTransferWebsiteBanner, userImportedServices } = useWebsiteImportRepository();
+  // The import writes services and scans for the website: it needs both rights. Once closed or once
+  // services came over, the banner stays away on this device.
+  const showTransferBanner =
+    manageServices && manageSalonWebsite && userClosedTransferWebsiteBanner !== true && userImportedServices !== true;
   useTrackServicesSuccessfullyTransfered(isTransferComplete);
   const { user } = useLoggedInContext();
   const bookingPageUrl = getSalonFullPersonalPageUrl(user);
@@ -94,6 +100,7 @@ export function useServiceIndexViewModel(params?: ServiceIndexParams) {
       haveEnoughPermissions: manageServices,
       isDragAndDropEnabled,
       isTransferComplete,
+      showTransferBanner,
     },
     actions: {
       filterItems: setQuery,

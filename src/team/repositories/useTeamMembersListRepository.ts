@@ -40,7 +40,13 @@ const queryOptions = (dispatch: Dispatch = store.dispatch) => ({
   staleTime: staleTime(),
 });
 
-type Options = { config?: { notifyOnFocusOnly?: boolean } };
+type Options = {
+  config?: {
+    notifyOnFocusOnly?: boolean;
+    /** The caller tells a failed ordering its own way (the website's lineup shows a toast). */
+    quietOrderingFailure?: boolean;
+  };
+};
 
 /** Every member of the business (removed ones flagged `deleted`). */
 export function useTeamMembersListRepository({ config }: Options = {}) {
@@ -60,7 +66,9 @@ export function useTeamMembersListRepository({ config }: Options = {}) {
       ),
     onSuccess: () => useTeamMembersListRepository.invalidateQuery(queryClient),
     // The order on screen is the member's edit: a failure says so rather than passing for saved.
-    onError: showSaveFailedAlert,
+    onError: (error) => {
+      if (config?.quietOrderingFailure !== true) showSaveFailedAlert(error);
+    },
   });
   return {
     teamMembers,
@@ -71,6 +79,7 @@ export function useTeamMembersListRepository({ config }: Options = {}) {
     refetch: query.refetch,
     refetching: query.isRefetching,
     mutateTeamMembersOrdering: ordering.mutate,
+    mutateTeamMembersOrderingAsync: ordering.mutateAsync,
     mutating: ordering.isPending,
   };
 }

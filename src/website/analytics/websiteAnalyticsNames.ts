@@ -9,6 +9,8 @@ export const WebsiteSegmentScreen = Object.freeze({
 export const WebsiteSegmentEvent = Object.freeze({
   VIEW_WEBSITE_PRESSED: 'Website Import View Website Pressed',
   SERVICES_TRANSFERRED: 'Website Import Services Transferred',
+  IMPORT_SERVICES_PRESSED: 'Website Import Services Pressed',
+  IMPORT_STEP_EXITED: 'Website Import Step Exited',
 } as const);
 
 // trackEvent and trackScreen take these names too.

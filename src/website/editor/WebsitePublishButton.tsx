@@ -1,11 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/zinniaDesign/text/Text';
 import { Colors } from '@/zinniaDesign/tokens';
 
-export const PUBLISH_BUTTON_TEXTS = Object.freeze({
-  publish: 'Publish',
-  publishing: 'Publishing website changes. Waiting ...',
+export const WebsitePublishButtonDictionary = Object.freeze({
+  BUTTON_LABEL: 'Publish',
+  A11Y: Object.freeze({ LOADING_INDICATOR: 'Publishing website changes. Waiting ...' }),
 } as const);
 
 export type WebsitePublishButtonProps = {
@@ -16,42 +16,41 @@ export type WebsitePublishButtonProps = {
   testID?: string;
 };
 
-/** The editor's publish button: not pressable while disabled or busy; busy shows a spinner. */
-export function WebsitePublishButton({ onPress, disabled = false, loading = false, label = PUBLISH_BUTTON_TEXTS.publish, testID }: WebsitePublishButtonProps) {
+/** Pink while it may be pressed; dark once there is nothing to publish. Loading alone keeps the pink. */
+export const getButtonStyles = (disabled: boolean): ViewStyle => ({ backgroundColor: disabled ? Colors.deepWell : Colors.pink });
+
+export const getTextStyles = (disabled: boolean): TextStyle => ({ color: disabled ? Colors.solidGray : Colors.white });
+
+/** The editor's publish button: not pressable while disabled or busy; busy shows only a spinner. */
+export function WebsitePublishButton({
+  onPress,
+  disabled = false,
+  loading = false,
+  label = WebsitePublishButtonDictionary.BUTTON_LABEL,
+  testID,
+}: WebsitePublishButtonProps) {
   const inactive = disabled || loading;
   return (
     <Pressable
       onPress={inactive ? undefined : onPress}
       disabled={inactive}
       accessibilityRole="button"
-      accessibilityLabel={loading ? PUBLISH_BUTTON_TEXTS.publishing : label}
       accessibilityState={{ disabled: inactive, busy: loading }}
+      accessibilityLabel={label}
       testID={testID}
-      style={[styles.button, disabled && !loading ? styles.disabled : null]}
+      style={[styles.button, getButtonStyles(disabled)]}
     >
       {loading ? (
-        <View style={styles.row}>
-          <ActivityIndicator color={Colors.white} accessibilityLabel={PUBLISH_BUTTON_TEXTS.publishing} />
-        </View>
+        <ActivityIndicator color={Colors.white} accessibilityLabel={WebsitePublishButtonDictionary.A11Y.LOADING_INDICATOR} />
       ) : (
-        <Text bold color={Colors.white}>
-          {label}
-        </Text>
+        // Large bold text: white on the pink passes the contrast for large text.
+        <Text style={[styles.label, getTextStyles(disabled)]}>{label}</Text>
       )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    minHeight: 48,
-    minWidth: 140,
-    paddingHorizontal: 24,
-    borderRadius: 24,
-    backgroundColor: '#B83D6A',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { backgroundColor: Colors.trout },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { flex: 1, alignSelf: 'stretch', minHeight: 44, borderRadius: 24, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  label: { fontSize: 19, fontWeight: '700' },
 });

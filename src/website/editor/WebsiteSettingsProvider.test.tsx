@@ -46,7 +46,7 @@ describe('the editor state', () => {
     const { result } = await renderEditor();
     expect(result.current.list?.map((theme) => theme.name)).toEqual(['Classic', 'Boutique', 'Aurora', 'Meridian']);
     expect(themeOf(result, 'th-aurora').palettes.map((palette) => palette.name)).toEqual(['Dawn', 'Dusk']);
-    expect(result.current.data.currentTheme).toMatchObject({ themeID: 'th-classic', paletteID: 'pl-classic-ivory', accentColor: { name: 'Bronze Age' } });
+    expect(result.current.data.currentTheme).toMatchObject({ themeID: 'th-classic', paletteID: 'pl-classic-ivory', accentColor: { name: 'Teased To Meet You' } });
     expect(result.current.data.selectedTheme?.name).toBe('Classic');
     expect(result.current.data.hasUnpublishedChanges).toBe(false);
   });
@@ -60,7 +60,7 @@ describe('the editor state', () => {
     expect(result.current.data.hasUnpublishedChanges).toBe(false);
 
     // The same colour as the published one is no change.
-    await act(async () => methods.changeAccentColor(accent('Bronze Age')));
+    await act(async () => methods.changeAccentColor(accent('Teased To Meet You')));
     expect(result.current.data.hasUnpublishedChanges).toBe(false);
 
     // Choosing the published theme again, with its defaults as published, makes nothing.
@@ -99,12 +99,12 @@ describe('the editor state', () => {
   });
 
   it('reads a stored pair in lower case as its entry and writes it back as it was when the accent is kept', async () => {
-    preferences()[ZINNIA]![0]!.brand_color_override_secondary = '#8c7065';
+    preferences()[ZINNIA]![0]!.brand_color_override_secondary = '#ed8277';
     const { result } = await renderEditor();
-    expect(result.current.data.currentTheme?.accentColor.name).toBe('Bronze Age');
+    expect(result.current.data.currentTheme?.accentColor.name).toBe('Teased To Meet You');
     await act(async () => result.current.methods.changeColorPalette(themeOf(result, 'th-classic').palettes[1]!));
     await act(() => result.current.methods.publishChanges());
-    expect(websiteState().writes.find((write) => write.kind === 'accent')?.body).toMatchObject({ brand_color_override_secondary: '#8c7065' });
+    expect(websiteState().writes.find((write) => write.kind === 'accent')?.body).toMatchObject({ brand_color_override_secondary: '#ed8277' });
   });
 
   it('re-reads after one of the two writes fails, says what was saved and keeps the changes', async () => {

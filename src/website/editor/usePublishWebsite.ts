@@ -15,6 +15,8 @@ export function usePublishWebsite() {
   }, [publishChanges]);
   return {
     isPublishButtonDisabled: !data.hasUnpublishedChanges,
+    /** The button's own "Publish" stands. */
+    customPublishButtonLabel: undefined as string | undefined,
     isPublishing: data.publishingWebsiteThemeChanges,
     onPublishPressed,
     onPublishPressedAsync,

@@ -1,39 +1,40 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '@/zinniaDesign/buttons/Button';
 import { LoadingIndicator } from '@/zinniaDesign/containers/LoadingIndicator';
 import { Text } from '@/zinniaDesign/text/Text';
 import { Colors } from '@/zinniaDesign/tokens';
 
-import { useWebsiteNavigation } from '../editor/useWebsiteNavigation';
+import { WebsiteMiniPreview } from '../preview/WebsiteMiniPreview';
+import { useIsThemeTabFocused } from '../themeSettings/themeTabFocus';
 import { PickersDictionary } from './PickersDictionary';
+
+const SIDE_PADDING = 16;
 
 type Props = {
   header: string;
-  /** Room left at the end for the editor's publish bar. */
-  bottomRoom: number;
+  /** The empty room that ends the page, above the editor's publish bar. */
+  bottomSpacer: number;
   loading: boolean;
   empty?: string;
-  children?: ReactNode;
-  label: string;
+  /** Given the width the picker may fill. */
+  children: (containerWidth: number) => ReactNode;
 };
 
-/** A tab's black page: its header, then a radio group of tiles (or why there are none). */
-export function PickerScreenFrame({ header, bottomRoom, loading, empty, children, label }: Props) {
-  const { goToCurrentWebsiteChangesPreview } = useWebsiteNavigation();
+/**
+ * A tab's page: the miniature preview of the current changes (only on the tab shown, so hidden tabs load
+ * no page), the header, then the picker or why there is none.
+ */
+export function PickerScreenFrame({ header, bottomSpacer, loading, empty, children }: Props) {
+  const focused = useIsThemeTabFocused();
+  const { width: windowWidth } = useWindowDimensions();
+  const [width, setWidth] = useState(windowWidth);
   return (
-    <ScrollView style={styles.root} contentContainerStyle={{ paddingBottom: bottomRoom }}>
-      <View style={styles.headerRow}>
-        <Text size="Sm" bold color={Colors.white} style={styles.header} accessibilityRole="header">
-          {header}
-        </Text>
-        {loading ? null : (
-          <Button appearance="secondary" size="small" onPress={goToCurrentWebsiteChangesPreview} accessibilityLabel={PickersDictionary.preview}>
-            {PickersDictionary.preview}
-          </Button>
-        )}
-      </View>
+    <ScrollView style={styles.root} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      {focused && !loading ? <WebsiteMiniPreview /> : null}
+      <Text color={Colors.white} style={styles.header} accessibilityRole="header">
+        {header}
+      </Text>
       {loading ? (
         <View style={styles.notice}>
           <LoadingIndicator color={Colors.white} accessibilityLabel={PickersDictionary.waiting} />
@@ -43,17 +44,16 @@ export function PickerScreenFrame({ header, bottomRoom, loading, empty, children
           <Text color={Colors.white}>{empty}</Text>
         </View>
       ) : (
-        <View accessibilityRole="radiogroup" accessibilityLabel={label}>
-          {children}
-        </View>
+        children(Math.max(0, width - SIDE_PADDING * 2))
       )}
+      <View style={{ height: bottomSpacer }} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.black },
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 16 },
-  header: { margin: 16, letterSpacing: 1, flexShrink: 1 },
+  // The section-header look: small, light and widely spaced.
+  header: { margin: SIDE_PADDING, color: Colors.white, fontSize: 14, fontWeight: '300', letterSpacing: 3 },
   notice: { padding: 24, alignItems: 'center' },
 });

@@ -1,57 +1,43 @@
 import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { WebView } from '@/core/platform/webView';
 import { Icon } from '@/zinniaDesign/icons';
 import { Screen } from '@/zinniaDesign/containers/Screen';
-import { Text } from '@/zinniaDesign/text/Text';
 import { Colors } from '@/zinniaDesign/tokens';
 
 import { WebsitePublishButton } from '../editor/WebsitePublishButton';
-import { useWebsiteSettingsThemes } from '../editor/WebsiteSettingsProvider';
 import { useWebsiteNavigation } from '../editor/useWebsiteNavigation';
-import { usePublishWebsite } from '../editor/usePublishWebsite';
-import { showPublishFailure } from '../editor/publishFailure';
-import { getThemePreviewUrl, withFullMode } from '../theme/websiteAddresses';
-import type { WebsiteThemeSelection } from '../theme/websiteThemeTypes';
+import { appendTheFullModeToUrl } from '../theme/websiteAddresses';
+import type { WebsitePreviewParams } from '../WebsiteRouterScreens';
+import { usePublishWebsiteFromPreview } from './usePublishWebsiteFromPreview';
+import { WebsitePreview } from './WebsitePreview';
+import { WEBSITE_PREVIEW_SCREEN_TEST_ID, WebsitePreviewDictionary as texts } from './WebsitePreviewDictionary';
 
-export const WebsitePreviewDictionary = Object.freeze({
-  back: 'Navigate back',
-  noAddress: 'Your booking site has no address yet, so there is nothing to preview.',
-  frame: 'Preview of your booking site',
-} as const);
-
-type PreviewRoute = { params?: { customTheme?: WebsiteThemeSelection } };
-
-/** The booking site in full, with the unpublished selection (or the theme picked from the list). */
+/** The booking site in full, with the unpublished changes (or the theme picked from the list). */
 export function WebsitePreviewScreen() {
-  const route = useRoute() as PreviewRoute;
+  const route = useRoute() as { params?: WebsitePreviewParams };
   const customTheme = route.params?.customTheme;
-  const { data, methods } = useWebsiteSettingsThemes();
-  const { onPublishPressed, isPublishButtonDisabled } = usePublishWebsite();
+  const { urlToPreview, onPublish, publishButtonLabel, isPublishButtonDisabled, isPublishButtonInLoadingState } =
+    usePublishWebsiteFromPreview({ customTheme });
   const { goBack } = useWebsiteNavigation();
 
-  const address = withFullMode(customTheme ? getThemePreviewUrl(customTheme) : data.themePreviewUrl);
-  const disabled = customTheme
-    ? !data.hasUnpublishedChanges && customTheme.themeID === data.currentTheme?.themeID
-    : isPublishButtonDisabled;
-  const onPublish = customTheme ? () => methods.publishCustomTheme(customTheme).catch(showPublishFailure) : onPublishPressed;
-
   return (
-    <Screen styles={styles.root}>
+    <Screen styles={styles.root} testID={WEBSITE_PREVIEW_SCREEN_TEST_ID}>
       <View style={styles.header}>
-        <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel={WebsitePreviewDictionary.back} hitSlop={8}>
+        <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel={texts.A11Y.BACK} hitSlop={8}>
           <Icon name="chevron-back" size={25} color={Colors.white} />
         </Pressable>
-        <WebsitePublishButton onPress={onPublish} disabled={disabled || data.loading} loading={data.publishingWebsiteThemeChanges} />
-      </View>
-      {address ? (
-        <WebView url={address} style={styles.page} testID="website-preview" accessibilityLabel={WebsitePreviewDictionary.frame} />
-      ) : (
-        <View style={styles.notice}>
-          <Text color={Colors.white}>{WebsitePreviewDictionary.noAddress}</Text>
+        <View style={styles.publish}>
+          <WebsitePublishButton
+            onPress={onPublish}
+            disabled={isPublishButtonDisabled}
+            label={publishButtonLabel}
+            loading={isPublishButtonInLoadingState}
+          />
         </View>
-      )}
+      </View>
+      {/* Until the theme has loaded there is no address yet: the preview waits rather than fails. */}
+      <WebsitePreview url={urlToPreview ? appendTheFullModeToUrl(urlToPreview) : ''} />
     </Screen>
   );
 }
@@ -61,6 +47,5 @@ export default WebsitePreviewScreen;
 const styles = StyleSheet.create({
   root: { backgroundColor: Colors.black },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
-  page: { flex: 1, backgroundColor: Colors.white },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  publish: { width: 140, height: 44 },
 });

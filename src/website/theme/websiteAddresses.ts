@@ -1,6 +1,7 @@
 import { store } from '@/app/store/store';
 import type { StateWithUser } from '@/accounts';
 import { EnvConstants } from '@/core/env/EnvConstants';
+import { isOwnPagesBuild, originOf } from '@/core/platform/webView';
 
 import { getSalonSlug } from '../bookingSite/salonWebsiteSelectors';
 import { isWebsiteSlugValid } from '../bookingSite/websiteSlug';
@@ -31,9 +32,12 @@ export function getWebsiteBaseUrl(slug: string = currentSlug(), origin: string =
   }
 }
 
-/** The preview page of a selection: every token and the accent gradient's JSON text encoded as one value. */
+/**
+ * The preview page of a selection: every token and the accent gradient's JSON text encoded as one value.
+ * Without a site address it is relative, which no preview loads (it shows its error instead).
+ */
 export function getThemePreviewUrl(selection: WebsiteThemeSelection | undefined, base: string = getWebsiteBaseUrl()): string {
-  if (!selection || !base) return '';
+  if (!selection) return '';
   const query = [
     ['themeToken', selection.themeID],
     ['paletteToken', selection.paletteID],
@@ -50,9 +54,34 @@ export function getFontPreviewUrl(fontSetID: string, base: string = getWebsiteBa
   return `${base}preview/font/${encodeURIComponent(fontSetID)}`;
 }
 
-/** The address with the query parameter "mode" set to "full" ("?" or "&" as the address needs). */
-export function withFullMode(address: string): string {
-  if (!address) return '';
-  const [withoutHash] = address.split('#');
-  return `${withoutHash}${withoutHash!.includes('?') ? '&' : '?'}mode=full`;
+export const FULL_PREVIEW_MODE = 'full';
+
+/** The address with "mode=full" after "&" when it already has a query, else after "?". */
+export function appendTheFullModeToUrl(address: string): string {
+  return `${address}${address.includes('?') ? '&' : '?'}mode=${FULL_PREVIEW_MODE}`;
+}
+
+type BookingSiteRule = { base?: string; ownOrigin?: string | undefined; allowOwnOrigin?: boolean };
+
+/**
+ * Whether a preview may show this address: an absolute address on the business's own booking site over
+ * https, with no credentials. Development and test builds also show the local back end's stand-in site,
+ * which it serves over plain http on its own origin.
+ */
+export function isBookingSiteAddress(
+  url: string,
+  { base = getWebsiteBaseUrl(), ownOrigin = originOf(EnvConstants.API_BASE_V3), allowOwnOrigin = isOwnPagesBuild() }: BookingSiteRule = {},
+): boolean {
+  let address: URL;
+  let site: URL;
+  try {
+    address = new URL(url);
+    site = new URL(base);
+  } catch {
+    return false;
+  }
+  if (address.username || address.password) return false;
+  if (address.origin !== site.origin || !address.pathname.startsWith(site.pathname)) return false;
+  if (address.protocol === 'https:') return true;
+  return allowOwnOrigin && ownOrigin !== undefined && address.origin === ownOrigin;
 }

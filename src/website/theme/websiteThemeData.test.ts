@@ -1,6 +1,6 @@
 import { validateWebsiteSlug, WebsiteSlugDictionary } from '../bookingSite/websiteSlug';
 import { AccentColors, buildAccentColorWithFallback } from './accentColors';
-import { getFontPreviewUrl, getThemePreviewUrl, getWebsiteBaseUrl, withFullMode } from './websiteAddresses';
+import { getFontPreviewUrl, getThemePreviewUrl, getWebsiteBaseUrl, appendTheFullModeToUrl, isBookingSiteAddress } from './websiteAddresses';
 import { filterOutUnavailableThemes, getSelectedWebsiteTheme } from './websiteThemeDerivations';
 import type { SalonWebsiteTheme, WebsiteTheme } from './websiteThemeTypes';
 
@@ -59,12 +59,34 @@ describe('booking-site addresses', () => {
       `${base}preview?themeToken=th%20a%26b&paletteToken=pl-1&fontsetToken=fs-1&accentColor=` +
         encodeURIComponent('{"start":{"x":0,"y":0},"end":{"x":1,"y":1},"locations":[0,1],"colors":["#F8CE54","#EE75AE"]}'),
     );
-    expect(withFullMode(address)).toBe(`${address}&mode=full`);
-    expect(withFullMode(base)).toBe(`${base}?mode=full`);
+    expect(appendTheFullModeToUrl(address)).toBe(`${address}&mode=full`);
+    expect(appendTheFullModeToUrl(base)).toBe(`${base}?mode=full`);
+    expect(appendTheFullModeToUrl('')).toBe('?mode=full');
     expect(getThemePreviewUrl(undefined, base)).toBe('');
-    expect(getThemePreviewUrl(selection, '')).toBe('');
+    // Without a slug the address is relative, and gains the full mode after its query.
+    const relative = getThemePreviewUrl(selection, '');
+    expect(relative).toMatch(/^preview\?themeToken=/);
+    expect(appendTheFullModeToUrl(relative)).toBe(`${relative}&mode=full`);
     expect(getFontPreviewUrl('fs/1', base)).toBe(`${base}preview/font/fs%2F1`);
     expect(getFontPreviewUrl('fs-1', '')).toBe('');
+  });
+});
+
+describe('the addresses a preview may show', () => {
+  const base = 'https://zinniahair.zinniaquenta.site/';
+  const own = { base: 'http://localhost:8080/api/booking-sites/zinniahair/', ownOrigin: 'http://localhost:8080' };
+  it.each([
+    ['the site over https', `${base}preview?a=1`, { base }, true],
+    ['the site over http', 'http://zinniahair.zinniaquenta.site/preview', { base }, false],
+    ['another business', 'https://other.zinniaquenta.site/preview', { base }, false],
+    ['credentials', 'https://me:pw@zinniahair.zinniaquenta.site/', { base }, false],
+    ['a relative address', 'preview?themeToken=a', { base }, false],
+    ['no site address', `${base}preview`, { base: '' }, false],
+    ['the local stand-in in a development build', `${own.base}preview`, { ...own, allowOwnOrigin: true }, true],
+    ['the local stand-in in a release build', `${own.base}preview`, { ...own, allowOwnOrigin: false }, false],
+    ['another folder of the local back end', 'http://localhost:8080/api/v3/salon', { ...own, allowOwnOrigin: true }, false],
+  ])('%s: %p', (_, url, rule, expected) => {
+    expect(isBookingSiteAddress(url, rule)).toBe(expected);
   });
 });
 

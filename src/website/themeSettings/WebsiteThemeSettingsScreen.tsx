@@ -35,11 +35,14 @@ export function WebsiteThemeSettingsScreen() {
       <WebsiteThemesPillsTabRouter />
       {model.isPublishButtonVisible ? (
         <View style={styles.publishBar} testID="website-publish-bar">
-          <WebsitePublishButton
-            onPress={model.onPublishPressed}
-            disabled={model.isPublishButtonDisabled}
-            loading={model.isPublishButtonInLoadingState}
-          />
+          <View style={styles.publishButton}>
+            <WebsitePublishButton
+              onPress={model.onPublishPressed}
+              disabled={model.isPublishButtonDisabled}
+              label={model.customPublishButtonLabel}
+              loading={model.isPublishButtonInLoadingState}
+            />
+          </View>
         </View>
       ) : null}
     </Screen>
@@ -66,4 +69,5 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 12,
   },
+  publishButton: { width: 220, height: 48 },
 });

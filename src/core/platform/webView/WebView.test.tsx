@@ -5,6 +5,8 @@ type NativeProps = {
   source: { uri: string };
   onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
   onMessage?: (event: { nativeEvent: { url: string; data: string } }) => void;
+  onLoadEnd: (event: { nativeEvent: { loading: boolean } }) => void;
+  androidLayerType?: string;
   onError: (event: { nativeEvent: { description: string; code: number } }) => void;
   allowFileAccess: boolean;
   allowFileAccessFromFileURLs: boolean;
@@ -77,6 +79,16 @@ describe('phone WebView', () => {
     nativeProps().onMessage?.({ nativeEvent: { url: 'https://a.test/done', data: 'done' } });
     expect(onMessage).toHaveBeenCalledTimes(1);
     expect(onMessage).toHaveBeenCalledWith({ data: 'done', origin: 'https://a.test' });
+  });
+
+  it('passes on whether the page still loads at the end of a load, and can take no touches', async () => {
+    const onLoadEnd = jest.fn();
+    await render(<WebView url="https://a.test/" onLoadEnd={onLoadEnd} ignoreTouches androidLayerType="software" testID="page" />);
+    nativeProps().onLoadEnd({ nativeEvent: { loading: true } });
+    nativeProps().onLoadEnd({ nativeEvent: { loading: false } });
+    expect(onLoadEnd.mock.calls).toEqual([[{ loading: true }], [{ loading: false }]]);
+    expect(nativeProps().androidLayerType).toBe('software');
+    expect(screen.getByTestId('page').props.pointerEvents).toBe('none');
   });
 
   it('reports a failed load', async () => {

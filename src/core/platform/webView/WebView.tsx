@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 import type * as WebViewSdk from 'react-native-webview';
 
 import { defaultShouldStartLoad, isAllowedMessageOrigin, originOf, type WebViewProps } from './WebViewTypes';
@@ -27,6 +28,8 @@ export function WebView({
   onMessage,
   allowedMessageOrigins,
   mediaPlaybackRequiresUserAction,
+  ignoreTouches = false,
+  androidLayerType,
   style,
   testID,
   accessibilityLabel,
@@ -47,7 +50,7 @@ export function WebView({
   const { WebView: NativeWebView } = loadWebViewSdk();
   const shouldStartLoad = onShouldStartLoad ?? ((next: string) => defaultShouldStartLoad(url, next));
 
-  return (
+  const view = (
     // The SDK's class defaults its extra-props parameter to undefined, which would make every prop invalid.
     <NativeWebView<object>
       ref={nativeRef}
@@ -56,7 +59,7 @@ export function WebView({
       // Frames inside the page follow the page; only the page's own address is checked.
       onShouldStartLoadWithRequest={(request) => request.isTopFrame === false || shouldStartLoad(request.url)}
       onLoadStart={onLoadStart}
-      onLoadEnd={onLoadEnd}
+      onLoadEnd={(event) => onLoadEnd?.({ loading: event.nativeEvent.loading === true })}
       onError={(event) =>
         onLoadError?.({ description: event.nativeEvent.description, code: event.nativeEvent.code })
       }
@@ -90,9 +93,19 @@ export function WebView({
       setSupportMultipleWindows={NO_WINDOW_OPENING}
       mixedContentMode="never"
       scalesPageToFit
-      style={style}
-      testID={testID}
+      androidLayerType={androidLayerType}
+      style={ignoreTouches ? FILL : style}
+      testID={ignoreTouches ? undefined : testID}
       accessibilityLabel={accessibilityLabel}
     />
   );
+  if (!ignoreTouches) return view;
+  // The view itself would take the touches: a container that takes none lets them through to what is around it.
+  return (
+    <View style={style} pointerEvents="none" testID={testID}>
+      {view}
+    </View>
+  );
 }
+
+const FILL = { flex: 1 } as const;

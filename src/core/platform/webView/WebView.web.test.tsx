@@ -4,7 +4,7 @@ import { ZinniaThemeProvider } from '@/zinniaDesign/theme';
 
 import { WEB_FRAME_LOAD_TIMEOUT_MS, WebView } from './WebView.web';
 
-type Frame = { props: { src: string; sandbox: string; onLoad: () => void } };
+type Frame = { props: { src: string; sandbox: string; referrerPolicy: string; tabIndex?: number; style: { pointerEvents?: string }; onLoad: () => void } };
 
 function frame(): Frame {
   const [found] = screen.root?.queryAll((instance) => instance.type === 'iframe') ?? [];
@@ -42,6 +42,19 @@ describe('browser WebView', () => {
     expect(onNavigationStateChange).toHaveBeenCalledWith(
       expect.objectContaining({ url: 'https://a.test/page?step=2' }),
     );
+  });
+
+  it("frames another site's page isolated, as it is, and without touches when asked; its load end says it stopped", async () => {
+    const onLoadEnd = jest.fn();
+    await render(
+      <ZinniaThemeProvider initialIsDarkMode>
+        <WebView url="https://site.test/preview?a=1" isolated ignoreTouches onLoadEnd={onLoadEnd} />
+      </ZinniaThemeProvider>,
+    );
+    expect(frame().props).toMatchObject({ src: 'https://site.test/preview?a=1', sandbox: 'allow-scripts allow-same-origin', referrerPolicy: 'no-referrer', tabIndex: -1 });
+    expect(frame().props.style.pointerEvents).toBe('none');
+    await act(() => frame().props.onLoad());
+    expect(onLoadEnd).toHaveBeenCalledWith({ loading: false });
   });
 
   it('does not load an address the rule refuses', async () => {

@@ -9,15 +9,16 @@ import { defaultShouldStartLoad, isAllowedMessageOrigin, originOf, type WebViewP
 export const WEB_FRAME_LOAD_TIMEOUT_MS = 30_000;
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+const UNTOUCHABLE_FRAME_STYLE = { ...FRAME_STYLE, pointerEvents: 'none' } as const;
 
 function appOrigin(): string | undefined {
   return typeof window !== 'undefined' && window.location ? window.location.origin : undefined;
 }
 
-function frameSandbox(url: string): string {
+function frameSandbox(url: string, isolated: boolean): string {
   // Popups keep the frame's sandbox: one let out of it would run on the app's own origin for a page
   // of that origin, with the session cookie and storage in reach.
-  const permissions = ['allow-scripts', 'allow-forms', 'allow-popups'];
+  const permissions = isolated ? ['allow-scripts'] : ['allow-scripts', 'allow-forms', 'allow-popups'];
   // A page of another origin may keep its own storage; a page of the app's own origin runs in an opaque
   // origin, or it could reach into the app around the sandbox.
   if (originOf(url) !== appOrigin()) permissions.push('allow-same-origin');
@@ -56,6 +57,8 @@ export function WebView({
   onNavigationStateChange,
   onMessage,
   allowedMessageOrigins,
+  ignoreTouches = false,
+  isolated = false,
   style,
   testID,
   accessibilityLabel,
@@ -65,7 +68,8 @@ export function WebView({
   const [loadCount, setLoadCount] = useState(0);
   const isAllowed = (onShouldStartLoad ?? ((next: string) => defaultShouldStartLoad(url, next)))(url);
   const isDarkMode = useContext(ThemeContext)?.isDarkMode;
-  const src = isAllowed ? withAppTheme(url, isDarkMode) : 'about:blank';
+  // Another site's page is shown as it is, without the app's look.
+  const src = isAllowed ? (isolated ? url : withAppTheme(url, isDarkMode)) : 'about:blank';
   const pageOrigin = originOf(url);
 
   // The latest handlers, read by the timer and the frame's events without restarting them.
@@ -101,7 +105,7 @@ export function WebView({
     const timer = setTimeout(() => {
       if (hasLoaded.current) return;
       callbacks.current.onLoadError?.({ description: 'The page took too long to load.' });
-      callbacks.current.onLoadEnd?.();
+      callbacks.current.onLoadEnd?.({ loading: false });
     }, WEB_FRAME_LOAD_TIMEOUT_MS);
     return () => clearTimeout(timer);
   }, [src, loadCount]);
@@ -130,19 +134,21 @@ export function WebView({
       canGoBack: false,
       canGoForward: false,
     });
-    callbacks.current.onLoadEnd?.();
+    callbacks.current.onLoadEnd?.({ loading: false });
   };
 
   return (
-    <View style={style} testID={testID}>
+    <View style={style} testID={testID} pointerEvents={ignoreTouches ? 'none' : undefined}>
       <iframe
         key={loadCount}
         ref={frameRef}
         src={src}
         title={accessibilityLabel ?? url}
-        sandbox={frameSandbox(src)}
-        referrerPolicy="strict-origin-when-cross-origin"
-        style={FRAME_STYLE}
+        sandbox={frameSandbox(src, isolated)}
+        referrerPolicy={isolated ? 'no-referrer' : 'strict-origin-when-cross-origin'}
+        // A frame that takes no touches takes no keyboard focus either.
+        tabIndex={ignoreTouches ? -1 : undefined}
+        style={ignoreTouches ? UNTOUCHABLE_FRAME_STYLE : FRAME_STYLE}
         onLoad={handleLoad}
       />
     </View>

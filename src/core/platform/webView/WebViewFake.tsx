@@ -1,20 +1,29 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewProps } from './WebViewTypes';
+import type { WebViewLoadError, WebViewProps } from './WebViewTypes';
 
 export type WebViewFakeControls = {
   /** The props of the web view drawn last. */
   lastProps?: WebViewProps;
   reloads: number;
+  /** Plays the page's part on the web view drawn last. */
+  emitLoadStart(): void;
+  emitLoadEnd(loading?: boolean): void;
+  emitLoadError(error?: WebViewLoadError): void;
 };
 
 /**
- * A stand-in for tests: draws nothing, records its props and lets the test play the page's part by
- * calling `lastProps.onLoadEnd()`, `onLoadError(...)` or `onShouldStartLoad(url)`.
+ * A stand-in for tests: draws nothing, records its props and lets the test play the page's part with
+ * `emitLoadStart()`, `emitLoadEnd(loading)`, `emitLoadError(...)` or `lastProps.onShouldStartLoad(url)`.
  */
 export function createWebViewFake() {
-  const controls: WebViewFakeControls = { reloads: 0 };
+  const controls: WebViewFakeControls = {
+    reloads: 0,
+    emitLoadStart: () => controls.lastProps?.onLoadStart?.(),
+    emitLoadEnd: (loading = false) => controls.lastProps?.onLoadEnd?.({ loading }),
+    emitLoadError: (error = { description: 'The page could not be loaded' }) => controls.lastProps?.onLoadError?.(error),
+  };
   function FakeWebView(props: WebViewProps) {
     controls.lastProps = props;
     const { ref, onLoadStart, url } = props;
@@ -31,7 +40,13 @@ export function createWebViewFake() {
       // Only a new address starts a new load.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [url]);
-    return <View testID={props.testID} accessibilityLabel={props.accessibilityLabel} />;
+    return (
+      <View
+        testID={props.testID}
+        accessibilityLabel={props.accessibilityLabel}
+        pointerEvents={props.ignoreTouches ? 'none' : undefined}
+      />
+    );
   }
   return { FakeWebView, controls };
 }

@@ -14,6 +14,9 @@ export type WebViewMessage = { data: string; origin: string };
 
 export type WebViewLoadError = { description: string; code?: number };
 
+/** The end of a load; `loading` stays true while the page still loads (a redirect, a frame). */
+export type WebViewLoadEnd = { loading: boolean };
+
 export type WebViewHandle = {
   reload(): void;
   goBack(): void;
@@ -31,8 +34,8 @@ export type WebViewProps = {
    */
   onShouldStartLoad?: (url: string) => boolean;
   onLoadStart?: () => void;
-  /** The page finished loading (also after a failure). */
-  onLoadEnd?: () => void;
+  /** The page finished loading (also after a failure); every body here sends the event, older callers ignore it. */
+  onLoadEnd?: (event?: WebViewLoadEnd) => void;
   onLoadError?: (error: WebViewLoadError) => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /** Without it the page has no way to talk to the app. */
@@ -40,6 +43,15 @@ export type WebViewProps = {
   /** Origins ("https://app.example.com") whose messages reach `onMessage`; none by default. */
   allowedMessageOrigins?: readonly string[];
   mediaPlaybackRequiresUserAction?: boolean;
+  /** The view takes no touches (and no keyboard focus): presses reach what lies around it. */
+  ignoreTouches?: boolean;
+  /** Android only: draw in a software layer (pages that flicker in the hardware one). */
+  androidLayerType?: 'none' | 'software' | 'hardware';
+  /**
+   * A page of another site shown as it is: scripts run, but no forms, popups or top navigation (browser
+   * frame), and no referrer is sent with its requests.
+   */
+  isolated?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;

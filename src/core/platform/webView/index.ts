@@ -5,6 +5,7 @@ export {
   isAllowedMessageOrigin,
   originOf,
   type WebViewHandle,
+  type WebViewLoadEnd,
   type WebViewLoadError,
   type WebViewMessage,
   type WebViewNavigationState,

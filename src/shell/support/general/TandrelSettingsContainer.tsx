@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
+import { useTandrelRequest } from '@/accounts';
 import { SegmentScreen } from '@/core/analytics';
 import { useTrackScreenViewed } from '@/core/tracking';
 import { withSafeArea } from '@/settings';
 import { useRootNavigation } from '@/app/navigation';
 
 import { TandrelSettingsView } from './TandrelSettingsView';
-import { useTandrelRequest } from './useTandrelRequest';
 
 function TandrelSettingsScreen() {
   useTrackScreenViewed(SegmentScreen.TANDREL_SETTINGS);

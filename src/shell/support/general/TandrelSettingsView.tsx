@@ -7,11 +7,11 @@ import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
 import { TandrelSettingsDictionary as texts } from './TandrelSettingsDictionary';
 import { getTandrelSettingsStyles } from './TandrelSettingsStyles';
-import type { TandrelRequestStatus } from './useTandrelRequest';
+import type { TandrelRequestStatus } from '@/accounts';
 
 export type TandrelSettingsViewProps = {
   goBack: () => void;
-  requestTandrel: () => Promise<void>;
+  requestTandrel: () => Promise<unknown>;
   status: TandrelRequestStatus;
 };
 
