@@ -7,6 +7,7 @@ import type { ChatMessage } from '../../chat/chatMessage';
 import type { ActionHandlers } from '../../chat/useChatActions';
 import type { ChatMessageListHandle } from '../coach/ChatMessageList';
 import { ErrorMessage, LoadingMessage } from '../coach/messageKinds';
+import { messagesDictionary } from '../coach/messagesDictionary';
 import { useChatMessageList } from '../coach/useChatMessageList';
 import { getThemedStyles } from './metricsChatStyles';
 import { MessageRenderer, type PromptPress } from './MetricsMessages';
@@ -45,6 +46,9 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, MetricsChatMess
       data={messages}
       keyExtractor={(message, index) => `${message.id}-${message.role}-${index}`}
       showsVerticalScrollIndicator={false}
+      // Keys can scroll the conversation, which holds no control of its own to reach it by.
+      focusable
+      accessibilityLabel={messagesDictionary.conversationLabel}
       style={[styles.list, style]}
       contentContainerStyle={contentContainerStyle}
       inverted={inverted}
