@@ -53,7 +53,7 @@ test.describe('the coach (beta flag on)', () => {
     const release = await holdNextQuestion(page);
     await app.open(`/quenta-ai/reporting-chat?message=${encodeURIComponent(TOTAL_SALES)}`);
     await expect(screen(page).getByTestId('coach-user-message')).toHaveText(TOTAL_SALES);
-    await expect(screen(page).getByTestId('chat-loading-message')).toHaveText('Reviewing your question');
+    await expect(screen(page).getByTestId('chat-loading-message')).toHaveText(/^Reviewing your question\.{0,3}$/);
     release();
     await expect(screen(page).getByText(/Your total sales last month were up/)).toBeVisible();
     await expect(screen(page).getByTestId('stat-card-change')).toHaveText('↑20%');
@@ -127,7 +127,7 @@ test.describe('the coach (beta flag on)', () => {
     const release = await holdNextQuestion(page);
     await ask(page, 'Which weekday is my busiest?');
     const thinking = screen(page).getByTestId('chat-loading-message');
-    await expect(thinking).toHaveText('Reviewing your question');
+    await expect(thinking).toHaveText(/^Reviewing your question\.{0,3}$/);
     await page.clock.runFor(20_000);
     await expect(thinking).toContainText('Final calculations in progress');
     release();
