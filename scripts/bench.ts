@@ -77,6 +77,7 @@ import {
   runOlderGiftCardsSearchBenchmark,
 } from '../local-backend/features/gift-cards/giftCardsBenchmark';
 import { printWebsiteBenchmark, runWebsiteBenchmark } from '../local-backend/features/website/websiteBenchmark';
+import { printWebsiteFontsBenchmark, runWebsiteFontsBenchmark } from '../local-backend/features/website/websiteFontsBenchmark';
 import { startBackend } from '../local-backend/server';
 import { runCheckoutCartBenchmarks } from './checkoutCartBench';
 import { printPayoutsHistoryBenchmark, runPayoutsHistoryBenchmark } from './payoutsBench';
@@ -560,6 +561,7 @@ async function main() {
     if (wants('commissions')) printCommissionsBenchmark(await runCommissionsBenchmark(browser, app.url));
     if (wants('settings')) printSettingsBenchmark(await runSettingsBenchmark(browser, app.url));
     if (wants('website')) printWebsiteBenchmark(await runWebsiteBenchmark(browser, app.url));
+    if (wants('website-fonts')) printWebsiteFontsBenchmark(await runWebsiteFontsBenchmark(browser, app.url));
     if (wants('notification-switch')) printNotificationSwitchBenchmark(await runNotificationSwitchBenchmark(browser, app.url));
     if (wants('invoices')) printInvoicesBenchmark(await runInvoicesBenchmark(browser, app.url));
     if (wants('campaign-clients')) printCampaignClientsBenchmark(runCampaignClientsBenchmark());

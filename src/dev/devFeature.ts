@@ -1,13 +1,17 @@
 import type { FeatureManifest } from '@/app/FeatureManifest';
 
+import { DeveloperSettingsScreens } from './developerSection/DeveloperSettingsScreens';
 import { DevGalleryRouterScreens } from './gallery/DevGalleryRouterScreens';
 import { OnboardingLabRouterScreens } from './onboardingLab/OnboardingLabRouterScreens';
 
-/** Developer tooling: the design-system gallery's and the onboarding lab's routes, in every build but production's. */
+/**
+ * Developer tooling: the design-system gallery, the onboarding lab and the developer section's tool screens,
+ * in every build but production's.
+ */
 export const devFeature: FeatureManifest = Object.freeze({
   name: 'dev',
   // The build setting itself (as isDevToolsBuild reads it), so a production export folds the branch away
-  // and emits no gallery chunk at all.
+  // and emits none of these chunks at all.
   routes:
     process.env.EXPO_PUBLIC_ENVIRONMENT !== 'production'
       ? [
@@ -22,8 +26,40 @@ export const devFeature: FeatureManifest = Object.freeze({
           {
             name: OnboardingLabRouterScreens.ONBOARDING_LAB,
             load: () =>
-              import('./onboardingLab/OnboardingLabScreen').then((module) => ({ default: module.OnboardingLabScreen })),
+              import('./onboardingLab/OnboardingLabScreen').then((module) => ({
+                default: module.OnboardingLabScreen,
+              })),
+          },
+          // The developer router's four tool screens.
+          {
+            name: DeveloperSettingsScreens.ENVIRONMENT_LIST,
+            load: () =>
+              import('./tools/envList/EnviromentList').then((module) => ({ default: module.EnviromentList })),
+          },
+          {
+            name: DeveloperSettingsScreens.ADA_SAMPLE,
+            load: () =>
+              import('./tools/adaSample/AdaExampleScreen').then((module) => ({
+                default: module.AdaExampleScreen,
+              })),
+          },
+          {
+            name: DeveloperSettingsScreens.PUSH_NOTIFICATION_SANDBOX,
+            load: () =>
+              import('./tools/pushSandbox/PushNotificationSandboxScreen').then((module) => ({
+                default: module.PushNotificationSandboxScreen,
+              })),
+          },
+          {
+            name: DeveloperSettingsScreens.IMAGE_CACHE_TEST,
+            load: () =>
+              import('./tools/imageCache/ImageCacheTestScreen').then((module) => ({
+                default: module.ImageCacheTestScreen,
+              })),
           },
         ]
       : [],
 });
+
+/** The developer router: its routes are this manifest's, mounted with every other feature's. */
+export const DeveloperSettingsRouter = () => devFeature.routes ?? [];

@@ -1,6 +1,7 @@
 // What other folders use of marketing.
 export { marketingFeature } from './marketingFeature';
 export { EmailCRMRouterScreens, ReferralsRouterScreens, ReviewsRouterScreens, TextCRMRouterScreens } from './MarketingRouterScreens';
+export { useMarketingNavigation } from './useMarketingNavigation';
 // The address check the website import runs on a typed address.
 export { sanitizeURL, validateURL } from './email/customize/emailUrl';
 // The AI writer hands an e-mail's text to the editor: dispatch this, then open EmailCRMRouterScreens.CUSTOMIZE_MESSAGE with { editMode: true }.

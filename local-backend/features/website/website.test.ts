@@ -73,3 +73,41 @@ describe('the website fields of "PATCH salon"', () => {
     expect(user.data.data?.salon ?? user.data.salon).toMatchObject({ ...body, full_personal_page_url: 'https://zinniastudio.zinniaquenta.test/' });
   });
 });
+
+describe('the brand colours in "salon/preferences"', () => {
+  const MIAMI = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 }, locations: [0, 1], colors: ['#F8CE54', '#EE75AE'] };
+  const stored = async () => (await axios.get(`${API}/v3/salon/preferences`, session('usr-0001'))).data.data;
+
+  test.each([
+    ['v3 PUT', 'put', 'v3'],
+    ['v2 PUT', 'put', 'v2'],
+    ['v3 PATCH', 'patch', 'v3'],
+  ] as const)('%s stores a scheme and a reset, both fields each time', async (_, method, version) => {
+    const owner = session('usr-0001');
+    expect(await stored()).toMatchObject({ brand_color_override_primary: { colors: ['#3E8D9A', '#ED8277'] }, brand_color_override_secondary: '#ED8277' });
+    const chosen = await axios[method](`${API}/${version}/salon/preferences`, { brand_color_override_primary: MIAMI, brand_color_override_secondary: '#EE75AE' }, owner);
+    expect(chosen.status).toBe(200);
+    expect(await stored()).toMatchObject({ brand_color_override_primary: MIAMI, brand_color_override_secondary: '#EE75AE' });
+    const reset = await axios[method](`${API}/${version}/salon/preferences`, { brand_color_override_primary: null, brand_color_override_secondary: null }, owner);
+    expect(reset.status).toBe(200);
+    expect(await stored()).toMatchObject({ brand_color_override_primary: null, brand_color_override_secondary: null });
+  });
+
+  test.each([
+    ['three colours', { brand_color_override_primary: { ...MIAMI, colors: ['#F8CE54', '#EE75AE', '#000000'] } }],
+    ['a colour that is no colour', { brand_color_override_secondary: 'red' }],
+    ['a corner outside the box', { brand_color_override_primary: { ...MIAMI, end: { x: 2, y: 1 } } }],
+    ['a stop that is not a number', { brand_color_override_primary: { ...MIAMI, locations: [0, 'NaN'] } }],
+    ['one field cleared, the other set', { brand_color_override_primary: null, brand_color_override_secondary: '#EE75AE' }],
+    ['a scheme beside another setting', { brand_color_override_secondary: 'red', time_tracking_enabled: true }],
+  ])('%s is refused with 422 and nothing changes', async (_, body) => {
+    const answer = await axios.put(`${API}/v3/salon/preferences`, body, session('usr-0001'));
+    expect(answer.status).toBe(422);
+    expect(await stored()).toMatchObject({ brand_color_override_secondary: '#ED8277' });
+  });
+
+  test('a member without the website right may not PUT them', async () => {
+    const answer = await axios.put(`${API}/v3/salon/preferences`, { brand_color_override_primary: MIAMI, brand_color_override_secondary: '#EE75AE' }, session('usr-0003'));
+    expect(answer.status).toBe(403);
+  });
+});

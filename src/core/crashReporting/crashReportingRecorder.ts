@@ -11,6 +11,9 @@ export type RecordedException = {
 
 export type RecordedBreadcrumb = { category: string; level: CrashLevel; message: string };
 
+/** A message sent on its own, with its level (the developer section's crash tests send them). */
+export type RecordedMessage = { message: string; level: CrashLevel };
+
 // Enough for a test or a support session; older entries drop off so a long run does not grow.
 const LIMIT = 200;
 
@@ -21,15 +24,20 @@ const LIMIT = 200;
 export const crashReportingRecorder = {
   exceptions: [] as RecordedException[],
   breadcrumbs: [] as RecordedBreadcrumb[],
+  messages: [] as RecordedMessage[],
   recordException(entry: RecordedException) {
     push(this.exceptions, entry);
   },
   recordBreadcrumb(entry: RecordedBreadcrumb) {
     push(this.breadcrumbs, entry);
   },
+  recordMessage(entry: RecordedMessage) {
+    push(this.messages, entry);
+  },
   clear() {
     this.exceptions.length = 0;
     this.breadcrumbs.length = 0;
+    this.messages.length = 0;
   },
 };
 

@@ -12,6 +12,7 @@ export {
   crashReportingRecorder,
   type RecordedBreadcrumb,
   type RecordedException,
+  type RecordedMessage,
 } from './crashReportingRecorder';
 export {
   type HttpErrorSummary,

@@ -57,6 +57,13 @@ export const EnvConstants = Object.freeze({
   /** "development", "test", "staging" or "production": what the build is for. */
   BUILD_ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'development',
   IS_TEST_ENVIRONMENT: process.env.NODE_ENV === 'test',
+  /** The release's build number; 0 for a build made on a developer's machine. */
+  BUILD_NUMBER: Number(process.env.EXPO_PUBLIC_BUILD_NUMBER ?? 0),
+  /** Whether the developer section offers the component catalogue; never in a production build. */
+  STORYBOOK_ENABLED:
+    process.env.EXPO_PUBLIC_ENVIRONMENT !== 'production' && process.env.EXPO_PUBLIC_STORYBOOK_ENABLED !== 'false',
+  /** The support-chat vendor's test bot that the developer sandbox talks to; empty until a build names one. */
+  DEV_SUPPORT_CHAT_BOT_HANDLE: process.env.EXPO_PUBLIC_DEV_SUPPORT_CHAT_BOT_HANDLE ?? '',
 });
 
 function withSlash(url: string): string {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { Fragment, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Icon } from '@/zinniaDesign/icons';
@@ -19,34 +19,37 @@ function RowIcon({ icon }: { icon: SettingsItem['icon'] }) {
   return <Picture width={size} height={size} />;
 }
 
-/** A section: its header, its visible rows (a divider under all but the last), its footer and a major divider. */
+/** A section, in its frame if it has one: its header, its visible rows (a divider under all but the last), its footer and a major divider. */
 export function SettingSection({ section }: { section: SettingsSectionData }) {
   const styles = useZinniaThemedStyles(settingSectionStyles);
   const visible = useMemo(() => section.items.filter((item) => item.isVisible !== false), [section.items]);
   const Footer = section.footerComponent;
+  const Wrapper = section.wrapperComponent ?? Fragment;
   return (
-    <View>
-      {section.title ? (
-        <View style={styles.header}>
-          <Text size="Lg" bold accessibilityRole="header" accessibilityLabel={section.title}>
-            {section.title}
-          </Text>
-        </View>
-      ) : null}
-      {visible.map((item, index) => (
-        <ListItem
-          key={`${item.title}-${index}`}
-          label={item.title}
-          accessibilityLabel={item.title}
-          leading={item.icon ? <RowIcon icon={item.icon} /> : undefined}
-          trailing={<ListItemChevron />}
-          divider={index < visible.length - 1}
-          onPress={item.onPress}
-          testID={item.testID}
-        />
-      ))}
-      {Footer ? <Footer /> : null}
-      <SectionDivider type="major-flush" />
-    </View>
+    <Wrapper>
+      <View>
+        {section.title ? (
+          <View style={styles.header}>
+            <Text size="Lg" bold accessibilityRole="header" accessibilityLabel={section.title}>
+              {section.title}
+            </Text>
+          </View>
+        ) : null}
+        {visible.map((item, index) => (
+          <ListItem
+            key={`${item.title}-${index}`}
+            label={item.title}
+            accessibilityLabel={item.title}
+            leading={item.icon ? <RowIcon icon={item.icon} /> : undefined}
+            trailing={<ListItemChevron />}
+            divider={index < visible.length - 1}
+            onPress={item.onPress}
+            testID={item.testID}
+          />
+        ))}
+        {Footer ? <Footer /> : null}
+        <SectionDivider type="major-flush" />
+      </View>
+    </Wrapper>
   );
 }

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { LogoutOrigin, useLogout } from '@/accounts';
 import { showAlert } from '@/core/alerts';
+import { ActivateDeveloperSection } from '@/dev';
 import { Button } from '@/zinniaDesign/buttons';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
@@ -11,7 +12,7 @@ import { createSettingsFooterStyles } from './SettingsStyles';
 import { useSigningOut } from './signingOut';
 import { useSettings, versionString } from './useSettings';
 
-/** "Log out" (at once, no confirmation) and the version line. */
+/** The logo that unlocks the developer section (while its flag is on), "Log out" (at once, no confirmation) and the version line. */
 export function SettingsFooter() {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(createSettingsFooterStyles);
@@ -28,6 +29,7 @@ export function SettingsFooter() {
   };
   return (
     <View style={styles.footer}>
+      <ActivateDeveloperSection />
       <Button appearance="secondary" onPress={signOut} loading={isSigningOut} testID="settings-log-out">
         {texts.logOut}
       </Button>

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 /** One row: its label (also its accessibility label), an icon name or picture, what a press does. */
 export type SettingsItem = {
@@ -15,4 +15,6 @@ export type SettingsSectionData = {
   title?: string;
   items: SettingsItem[];
   footerComponent?: ComponentType;
+  /** A frame the whole section is drawn in (the developer section slides in). */
+  wrapperComponent?: ComponentType<{ children?: ReactNode }>;
 };

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useDeveloperSettingsSection } from '@/dev';
 import { useCurrentUserIsOwner, useLoggedInContext, useUserPermissions } from '@/accounts';
 import { MainRouterScreens, useRootNavigation } from '@/app/navigation';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
@@ -33,7 +34,12 @@ import {
 import { accountDictionary } from '../rows/SettingsRowsDictionary';
 import { PreferencesSettingsRouterScreens, WorkScheduleRouterScreens } from '../SettingsRouterScreens';
 import { useBusinessDetailsNavigation, useClientNotificationsNavigation } from '../useSettingsNavigation';
-import { businessDictionary, generalDictionary, personalDictionary, teamDictionary } from './SettingsDictionary';
+import {
+  businessDictionary,
+  generalDictionary,
+  personalDictionary,
+  teamDictionary,
+} from './SettingsDictionary';
 import type { SettingsItem, SettingsSectionData } from './settingsTypes';
 
 const send = (name: Parameters<typeof trackEvent>[0], properties: Parameters<typeof trackEvent>[1]) => {
@@ -62,7 +68,12 @@ export function useGeneralSection(): SettingsSectionData | undefined {
         icon: 'gift-line',
         onPress: () => navigation.navigate(ReferralsRouterScreens.REFERRALS),
       },
-      { title: generalDictionary.tandrel, icon: 'arrow-left-right-line', isVisible: isOwner && isTandrelAvailable, onPress: onTandrelPress },
+      {
+        title: generalDictionary.tandrel,
+        icon: 'arrow-left-right-line',
+        isVisible: isOwner && isTandrelAvailable,
+        onPress: onTandrelPress,
+      },
       {
         title: generalDictionary.support,
         icon: 'customer-service-2-line',
@@ -71,10 +82,25 @@ export function useGeneralSection(): SettingsSectionData | undefined {
           navigation.navigate(MainRouterScreens.SUPPORT_CHAT);
         },
       },
-      { title: generalDictionary.financing, icon: 'hand-coin-line', isVisible: isOwner, onPress: () => void openFinancing() },
+      {
+        title: generalDictionary.financing,
+        icon: 'hand-coin-line',
+        isVisible: isOwner,
+        onPress: () => void openFinancing(),
+      },
     ];
     return { items };
-  }, [isRestricted, isPastFirstMonth, guideItems, amount, navigation, isOwner, isTandrelAvailable, onTandrelPress, openFinancing]);
+  }, [
+    isRestricted,
+    isPastFirstMonth,
+    guideItems,
+    amount,
+    navigation,
+    isOwner,
+    isTandrelAvailable,
+    onTandrelPress,
+    openFinancing,
+  ]);
 }
 
 export function usePersonalSection(): SettingsSectionData {
@@ -94,7 +120,8 @@ export function usePersonalSection(): SettingsSectionData {
           title: personalDictionary.personalInfo,
           icon: 'account-circle-line',
           isVisible: permissions.accessPermissions.updateUserDetails.self,
-          onPress: () => navigation.navigate(PersonalInfoRouterScreens.PERSONAL_INFORMATION, { userGuid: user.guid }),
+          onPress: () =>
+            navigation.navigate(PersonalInfoRouterScreens.PERSONAL_INFORMATION, { userGuid: user.guid }),
         },
         {
           title: personalDictionary.workSchedule,
@@ -108,8 +135,16 @@ export function usePersonalSection(): SettingsSectionData {
           isVisible: isTeam && permissions.manageServices,
           onPress: handleAssignServicesToTeamMember,
         },
-        { title: personalDictionary.preferences, icon: 'checkbox-circle-line', onPress: () => navigation.navigate(PreferencesSettingsRouterScreens.PREFERENCES) },
-        { title: personalDictionary.security, icon: 'shield-check-line', onPress: () => navigation.navigate(PreferencesSettingsRouterScreens.SECURITY) },
+        {
+          title: personalDictionary.preferences,
+          icon: 'checkbox-circle-line',
+          onPress: () => navigation.navigate(PreferencesSettingsRouterScreens.PREFERENCES),
+        },
+        {
+          title: personalDictionary.security,
+          icon: 'shield-check-line',
+          onPress: () => navigation.navigate(PreferencesSettingsRouterScreens.SECURITY),
+        },
       ],
     }),
     [navigation, user.guid, permissions, isTeam, handleAssignServicesToTeamMember],
@@ -128,7 +163,13 @@ export function useTeamSection(): SettingsSectionData {
   return useMemo(
     () => ({
       title: teamDictionary.title,
-      items: [{ title: isMoreThanOneActiveMember ? teamDictionary.manageTeam : teamDictionary.inviteTeamMember, icon: 'group-2-line', onPress }],
+      items: [
+        {
+          title: isMoreThanOneActiveMember ? teamDictionary.manageTeam : teamDictionary.inviteTeamMember,
+          icon: 'group-2-line',
+          onPress,
+        },
+      ],
     }),
     [isMoreThanOneActiveMember, onPress],
   );
@@ -155,9 +196,16 @@ export function useMyBusinessSection(): SettingsSectionData {
   return useMemo(() => {
     const mayManageBusiness = isOwner || permissions.manageBusinessDetails;
     const items: SettingsItem[] = [
-      { title: businessDictionary.businessDetails, icon: 'store-2-line', isVisible: mayManageBusiness, onPress: goToBusinessDetails },
       {
-        title: isCustomNotifications ? businessDictionary.bookingControls : businessDictionary.bookingControlsAndNotifications,
+        title: businessDictionary.businessDetails,
+        icon: 'store-2-line',
+        isVisible: mayManageBusiness,
+        onPress: goToBusinessDetails,
+      },
+      {
+        title: isCustomNotifications
+          ? businessDictionary.bookingControls
+          : businessDictionary.bookingControlsAndNotifications,
         icon: 'calendar-check-line',
         isVisible: mayManageBusiness && (isOwner || permissions.manageBookingAndPaymentDetails),
         onPress: () => navigation.navigate(BookingNotificationsSettingsRouterScreens.BOOKING_NOTIFICATIONS),
@@ -174,8 +222,18 @@ export function useMyBusinessSection(): SettingsSectionData {
         isVisible: mayManageBusiness && (isOwner || permissions.manageBookingAndPaymentDetails),
         onPress: () => navigation.navigate(PaymentsRouterScreens.POS_AND_CHECKOUT),
       },
-      { title: businessDictionary.chargebackProtection, icon: 'shield-line', isVisible: mayManageBusiness && chargeback.isVisible, onPress: chargeback.onPress },
-      { title: businessDictionary.payoutAccount, icon: 'bank-line', isVisible: canSeePayoutAccount, onPress: onBankPayoutsPress },
+      {
+        title: businessDictionary.chargebackProtection,
+        icon: 'shield-line',
+        isVisible: mayManageBusiness && chargeback.isVisible,
+        onPress: chargeback.onPress,
+      },
+      {
+        title: businessDictionary.payoutAccount,
+        icon: 'bank-line',
+        isVisible: canSeePayoutAccount,
+        onPress: onBankPayoutsPress,
+      },
       {
         title: businessDictionary.services,
         icon: 'scissors-line',
@@ -220,7 +278,8 @@ export function useAccountSection(): SettingsSectionData | undefined {
   const onPrivacyPress = usePrivacyPress();
   const restrictedItems = useRestrictedAccountItems();
   return useMemo(() => {
-    if (isRestricted) return Platform.OS === 'ios' ? undefined : { title: accountDictionary.title, items: restrictedItems };
+    if (isRestricted)
+      return Platform.OS === 'ios' ? undefined : { title: accountDictionary.title, items: restrictedItems };
     return {
       title: accountDictionary.title,
       items: [
@@ -237,9 +296,13 @@ export function useSettingsSections(): SettingsSectionData[] {
   const team = useTeamSection();
   const business = useMyBusinessSection();
   const account = useAccountSection();
+  const developer = useDeveloperSettingsSection();
   return useMemo(
-    () => [general, personal, team, business, account].filter((section): section is SettingsSectionData => section !== undefined),
-    [general, personal, team, business, account],
+    () =>
+      [general, personal, team, business, account, developer].filter(
+        (section): section is SettingsSectionData => section !== undefined,
+      ),
+    [general, personal, team, business, account, developer],
   );
 }
 

@@ -7,6 +7,7 @@ import {
   WithActiveBusinessProvider,
 } from '@/accounts';
 import { CardReaderStateRoot } from '@/card-readers';
+import { StoryBookProvider } from '@/dev';
 import { useSignedInTreeMounted } from '@/core/queryCache/signedInTree';
 import { trackAppRouterScreenMounted, useTrackLoggedInTreeOpened } from '@/core/tracking';
 
@@ -44,7 +45,10 @@ function LoggedInTree() {
   if (showInactiveTree || !activeBusiness || !activeBusinessMember) return <InactiveBusinessRouter />;
   return (
     <WithActiveBusinessProvider activeBusiness={activeBusiness} activeBusinessMember={activeBusinessMember}>
-      <MainTree />
+      {/* The catalogue takes the place of the main tree, which mounts afresh when it is switched off. */}
+      <StoryBookProvider>
+        <MainTree />
+      </StoryBookProvider>
     </WithActiveBusinessProvider>
   );
 }

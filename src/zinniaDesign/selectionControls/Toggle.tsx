@@ -17,6 +17,8 @@ export type ToggleProps = {
   toggleState: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Where the label is not drawn beside it (a table row's own text), the name screen readers say. */
+  accessibilityLabel?: string;
 };
 
 export function Toggle({
@@ -28,6 +30,7 @@ export function Toggle({
   toggleState,
   style,
   testID,
+  accessibilityLabel,
 }: ToggleProps) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getThemedToggleStyles);
@@ -42,7 +45,7 @@ export function Toggle({
       onKeyDown={pressOnSpaceBar(toggleState, disabled)}
       // Announced as a switch so that screen readers say whether it is on.
       accessibilityRole="switch"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ checked, disabled }}
       // react-native-web reads the aria props, not accessibilityState.
       aria-checked={checked}

@@ -1,0 +1,197 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import {
+  developerHeading,
+  developerRow,
+  DEV_SETTINGS_FLAG,
+  openDeveloperRow,
+  openSettings,
+  settingsScreen,
+  unlockLogo,
+  withDeveloperSectionOn,
+} from './devToolsHelpers';
+import { expect, fixTheClock, setBackendFlags, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+
+// The business is in Los Angeles; the browser is far east of it.
+test.use({ timezoneId: 'Asia/Tokyo' });
+fixTheClock('2026-12-29T18:00:00.000Z');
+
+const crashReports = (page: Page) =>
+  page.evaluate(
+    () =>
+      (globalThis as { __zqCrashReports?: { messages: { message: string; level: string }[] } })
+        .__zqCrashReports?.messages ?? [],
+  );
+
+async function tapLogo(page: Page, times: number) {
+  for (let tap = 0; tap < times; tap += 1) await unlockLogo(page).click();
+}
+
+test('three taps on the logo unlock the section, a reload keeps it, and deactivating brings the logo back', async ({
+  app,
+  page,
+}) => {
+  await setBackendFlags(app.url, { flags: { [DEV_SETTINGS_FLAG]: true } });
+  await app.open('/');
+  await signInToTabs(page);
+  await openSettings(page);
+  await expect(developerHeading(page)).toHaveCount(0);
+
+  await unlockLogo(page).scrollIntoViewIfNeeded();
+  await tapLogo(page, 3);
+  await expect(unlockLogo(page)).toBeHidden();
+  await expect(developerHeading(page)).toBeVisible();
+  await expectAccessible(page, 'Settings with the developer section');
+
+  await page.reload();
+  await expect(developerHeading(page)).toBeVisible();
+  await expect(unlockLogo(page)).toBeHidden();
+
+  await developerRow(page, 'Deactivate developer settings').click();
+  await expect(developerHeading(page)).toHaveCount(0);
+  await expect(unlockLogo(page)).toBeVisible();
+});
+
+test('two taps, then leaving the settings: three fresh taps are needed', async ({ app, page }) => {
+  await setBackendFlags(app.url, { flags: { [DEV_SETTINGS_FLAG]: true } });
+  await app.open('/');
+  await signInToTabs(page);
+  await openSettings(page);
+  await unlockLogo(page).scrollIntoViewIfNeeded();
+  await tapLogo(page, 2);
+  await page.goBack();
+  await expect(settingsScreen(page)).toHaveCount(0);
+
+  await openSettings(page);
+  await unlockLogo(page).scrollIntoViewIfNeeded();
+  await tapLogo(page, 2);
+  await expect(developerHeading(page)).toHaveCount(0);
+  await tapLogo(page, 1);
+  await expect(developerHeading(page)).toBeVisible();
+});
+
+test('"Env. variables" masks what is not on the allow-list and leaves false and 0 empty', async ({
+  app,
+  page,
+}) => {
+  await withDeveloperSectionOn(app, page);
+  await app.open('/');
+  await signInToTabs(page);
+  await openDeveloperRow(page, 'Environment');
+
+  const list = page.getByTestId('environment-list');
+  await expect(list.getByText('Env. variables')).toBeVisible();
+  const row = (key: string) => list.getByTestId(`environment-row-${key}`);
+  await expect(row('API_BASE_V3')).toContainText(`${app.url}/api/v3/`);
+  await expect(row('SUPPORT_EMAIL')).toContainText('••••');
+  await expect(row('SUPPORT_EMAIL')).not.toContainText('support@');
+  await expect(row('IS_TEST_ENVIRONMENT')).toHaveText('IS_TEST_ENVIRONMENT');
+  await expect(row('BUILD_NUMBER')).toHaveText('BUILD_NUMBER');
+  // Rows fade in over a second; contrast is measured once they are in.
+  await expect
+    .poll(() =>
+      list
+        .getByRole('listitem')
+        .evaluateAll((items) => items.every((item) => getComputedStyle(item).opacity === '1')),
+    )
+    .toBe(true);
+  await expectAccessible(page, 'Environment list');
+});
+
+test.describe('on a tablet-sized page, where the kit lays its story tree, story and panels side by side', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('the catalogue: its own dark switch, the banner story logs its close, and the app comes back as it was, afresh', async ({
+    app,
+    page,
+  }) => {
+    await withDeveloperSectionOn(app, page);
+    await app.open('/');
+    await signInToTabs(page);
+    const tabBar = page.getByTestId(SIGNED_IN_TAB_BAR);
+    const appBackground = await tabBar.evaluate((element) => getComputedStyle(element).backgroundColor);
+    await openDeveloperRow(page, 'View storybook');
+
+    const root = page.getByTestId('storybook-root');
+    await expect(root.getByRole('button', { name: 'Return To App' })).toBeVisible();
+    await expect(tabBar).toHaveCount(0);
+    const darkSwitch = root.getByRole('switch', { name: 'use Dark Theme' });
+    await expect(darkSwitch).toBeChecked();
+    await darkSwitch.click();
+    await expect(darkSwitch).not.toBeChecked();
+
+    await root.getByText('Banner', { exact: true }).click();
+    await root.getByText('Default', { exact: true }).first().click();
+    await root.getByRole('button', { name: 'Close', exact: true }).click();
+    await root.getByText('Actions', { exact: true }).click();
+    await expect(root.getByText('Banner Closed')).toBeVisible();
+
+    await root.getByRole('button', { name: 'Return To App' }).click();
+    await expect(tabBar).toBeVisible();
+    // A fresh tree: the settings screen it left from is gone, and the app's theme is the one it had.
+    await expect(settingsScreen(page)).toHaveCount(0);
+    expect(await tabBar.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(appBackground);
+  });
+});
+
+test('the push sandbox reads granted, then blocked for a browser that said no', async ({
+  app,
+  page,
+  context,
+}) => {
+  await withDeveloperSectionOn(app, page);
+  await context.grantPermissions(['notifications']);
+  await app.open('/');
+  await signInToTabs(page);
+  await openDeveloperRow(page, 'Push notification sandbox');
+  const sandbox = page.getByTestId('push-notification-sandbox');
+  await expect(sandbox.getByTestId('permission-status')).toHaveText('Permission Status: granted');
+  await expectAccessible(page, 'Push notification sandbox');
+
+  await context.clearPermissions();
+  // The page's own answer once the user has said no in the browser's prompt.
+  await page.evaluate(() =>
+    Object.defineProperty(Notification, 'permission', { get: () => 'denied', configurable: true }),
+  );
+  await sandbox.getByRole('button', { name: 'Check Permission' }).click();
+  await expect(sandbox.getByTestId('permission-status')).toHaveText('Permission Status: blocked');
+});
+
+test('the native crash test records its message at "fatal" before the page fails', async ({
+  app,
+  page,
+  consoleErrors,
+}) => {
+  await withDeveloperSectionOn(app, page);
+  await app.open('/');
+  await signInToTabs(page);
+  await openSettings(page);
+  await developerRow(page, 'Test native crash sentry').click();
+  // Nothing catches the crash: it reaches the page as an uncaught error, after the message went out.
+  await expect.poll(() => consoleErrors.some((error) => error.includes('Native test crash'))).toBe(true);
+  expect(await crashReports(page)).toContainEqual({ message: 'Test Codepush Sentry', level: 'fatal' });
+  // The crash is the point of the test.
+  consoleErrors.splice(
+    0,
+    consoleErrors.length,
+    ...consoleErrors.filter((error) => !error.includes('Native test crash')),
+  );
+});
+
+test('with the flag off: no logo and no section, even on a stored unlock; tool routes have no address', async ({
+  app,
+  page,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('mmkv.default\\gambiarra_dev_settings', '3'));
+  await app.open('/');
+  await signInToTabs(page);
+  await openSettings(page);
+  await expect(settingsScreen(page).getByTestId('settings-version')).toBeVisible();
+  await expect(unlockLogo(page)).toHaveCount(0);
+  await expect(developerHeading(page)).toHaveCount(0);
+
+  await app.open('/settings/dev/environment-list');
+  await expect(page.getByTestId(SIGNED_IN_TAB_BAR)).toBeVisible();
+  await expect(page.getByTestId('environment-list')).toHaveCount(0);
+});

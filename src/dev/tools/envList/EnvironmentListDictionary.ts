@@ -1,0 +1,1 @@
+export const EnvironmentListDictionary = Object.freeze({ title: 'Env. variables' } as const);

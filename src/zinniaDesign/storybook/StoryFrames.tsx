@@ -1,0 +1,60 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useZinniaTheme } from '../theme';
+import { Colors } from '../tokens';
+
+type FrameOptions = {
+  /** The `space3x` gap between children (most design-system modules). */
+  gap?: boolean;
+  /** Space above the content instead of the usual 20. */
+  paddingTop?: number;
+  /** Children side by side rather than stacked. */
+  row?: boolean;
+};
+
+type StoryComponent = ComponentType;
+
+function ThemedSurface({ Story, gap = true, paddingTop, row }: FrameOptions & { Story: StoryComponent }) {
+  const { theme } = useZinniaTheme();
+  return (
+    <View
+      style={[
+        styles.surface,
+        {
+          backgroundColor: theme.colors.surfacePrimary,
+          gap: gap ? theme.sizesAndShapes.space3x : undefined,
+          paddingTop: paddingTop ?? 20,
+          flexDirection: row ? 'row' : 'column',
+        },
+      ]}
+    >
+      <Story />
+    </View>
+  );
+}
+
+/** The design-system stories' frame: the catalogue theme's primary surface, content centred both ways. */
+export function themedSurfaceFrame(options: FrameOptions = {}) {
+  return function ThemedSurfaceFrame(Story: StoryComponent) {
+    return <ThemedSurface Story={Story} {...options} />;
+  };
+}
+
+/** The legacy stories' frame: the legacy palette's black, full height. */
+export function darkSurfaceFrame({ centred = true }: { centred?: boolean } = {}) {
+  return function DarkSurfaceFrame(Story: StoryComponent) {
+    return (
+      <View style={[styles.dark, centred ? styles.darkCentred : styles.darkFill]}>
+        <Story />
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  surface: { flex: 1, padding: 20, alignItems: 'center', justifyContent: 'center' },
+  dark: { flex: 1, backgroundColor: Colors.black },
+  darkCentred: { padding: 24, alignItems: 'center' },
+  darkFill: { width: '100%', justifyContent: 'center' },
+});

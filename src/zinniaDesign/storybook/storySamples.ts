@@ -1,0 +1,14 @@
+import { Asset } from 'expo-asset';
+
+/** Made-up sample data the design-system stories share. */
+export const LOREM =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt.';
+
+// Bundled with the app, never fetched: a landscape picture of the data-transfer help.
+export const SAMPLE_LANDSCAPE_PICTURE =
+  require('../../../app/assets/images/onboarding/zinnia_assistant.png') as number;
+
+const SAMPLE_PORTRAIT_PICTURE = require('../../../app/assets/images/crm/back_of_girl.png') as number;
+
+/** The address of a bundled picture, for components that take an address: the stories fetch nothing from outside. */
+export const SAMPLE_IMAGE_ADDRESS: string = Asset.fromModule(SAMPLE_PORTRAIT_PICTURE).uri;
