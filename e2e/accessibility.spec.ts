@@ -786,6 +786,21 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Website Setup',
+    open: async (app, page) => {
+      await app.open('/settings/website/website');
+      await expect(page.getByTestId('website-setup-screen').getByRole('switch', { name: 'Show Reviews' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Website tracking: Google Analytics and Meta Pixel',
+    open: async (app, page) => {
+      await app.open('/settings/website/website');
+      await page.getByTestId('website-setup-screen').getByRole('button', { name: 'Meta Pixel', exact: true }).click();
+      await expect(page.getByTestId('tracking-meta-pixel-screen').getByRole('button', { name: 'Connect to Facebook' })).toBeVisible();
+    },
+  },
+  {
     name: 'Payments value proposition and the wizard’s payout step',
     open: async (app, page) => {
       await app.open('/payments-onboarding-value-props');

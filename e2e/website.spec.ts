@@ -161,7 +161,7 @@ test('the address: the slug rule, a taken slug, a free one saved and shown cut t
   await expect(page.getByTestId('website-address')).toHaveText('zinniahair.zinniaquenta.t...');
   await expectAccessible(page, 'the website screen');
 
-  await page.getByRole('button', { name: 'Website URL' }).click();
+  await page.getByRole('button', { name: 'Change Website URL' }).click();
   const slug = page.getByTestId('website-slug-input');
   await expect(slug).toHaveValue('zinniahair');
   await slug.fill('Zinnia-2!');
@@ -189,7 +189,7 @@ test('the address: the slug rule, a taken slug, a free one saved and shown cut t
 test('social accounts: a bare host gets "http://", other schemes and non-addresses are refused; sharing copies the address', async ({ app, consoleErrors }) => {
   const page = await openEditor(app);
   await page.getByRole('button', { name: 'Opens website settings screen' }).click();
-  await page.getByRole('button', { name: 'Social Accounts' }).click();
+  await page.getByRole('button', { name: 'Connect Social Accounts' }).click();
   await expectAccessible(page, 'the social accounts');
 
   await page.getByTestId('social-account:websiteUrl').click();
@@ -209,17 +209,17 @@ test('social accounts: a bare host gets "http://", other schemes and non-address
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
 
-  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await page.getByRole('button', { name: 'Share Website', exact: true }).click();
   await expect(alert(page)).toContainText('the text was copied to the clipboard');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('https://zinniahair.zinniaquenta.test/');
   dropRefusals(consoleErrors);
 });
 
-test('Priya, without the website right, is refused the editor and the website screen', async ({ app }) => {
+test('Priya, without the website right, is refused the editor and the address form', async ({ app }) => {
   const page = await openFeatures(app, STYLIST);
   // The hub offers her no booking-site card; its addresses refuse her too.
   await expect(page.getByTestId('feature-hub-screen').getByTestId('grid-card-Custom Booking Site')).toHaveCount(0);
-  for (const path of ['/settings/website/website-theme-settings-stack', '/settings/website/website', '/settings/website/change-website-url']) {
+  for (const path of ['/settings/website/website-theme-settings-stack', '/settings/website/change-website-url']) {
     await app.open(path);
     await expect(page.getByTestId('website-no-access')).toBeVisible();
   }

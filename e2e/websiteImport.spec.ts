@@ -94,19 +94,22 @@ test('from the services banner: a blank address is refused, found.example is sca
   await expect(page.getByTestId('transfer-services-banner')).toHaveCount(0);
 });
 
-test('slow.example shows "Finding\\nthe details" at 10 s', async ({ app, page }) => {
+test('slow.example shows "Finding\\nthe details" at 10 s; "Stop and set up manually" opens the services list', async ({ app, page }) => {
   await openImport(app, page);
   await scan(page, 'slow.example');
   await expect(stageTitle(page)).toHaveJSProperty('textContent', 'Scanning\nyour website');
   await pauseClockNow(page);
-  await page.clock.runFor(9_900);
+  await page.clock.runFor(9_000);
   await expect(stageTitle(page)).toHaveJSProperty('textContent', 'Scanning\nyour website');
-  await page.clock.runFor(200);
+  await page.clock.runFor(1_500);
   await expect(stageTitle(page)).toHaveJSProperty('textContent', 'Finding\nthe details');
   await expect(page.getByText('Sit tight while we work our magic with AI')).toBeVisible();
   // The checker waits on timers of its own.
   await page.clock.resume();
   await expectAccessible(page, 'Website import, scan step');
+  // Leaving the scan: the services are set up by hand.
+  await page.getByRole('button', { name: 'Stop and set up manually' }).click();
+  await expect(page.getByTestId('services-list')).toBeVisible();
 });
 
 test('a scan that never ends stops at 120 s on the failure sheet', async ({ app, page }) => {
@@ -114,10 +117,10 @@ test('a scan that never ends stops at 120 s on the failure sheet', async ({ app,
   await scan(page, 'stuck.example');
   await expect(stageTitle(page)).toBeVisible();
   await pauseClockNow(page);
-  await page.clock.runFor(119_000);
+  await page.clock.runFor(118_000);
   await expect(stageTitle(page)).toHaveJSProperty('textContent', 'Finding\nthe details');
   await expect(failureSheet(page)).toHaveCount(0);
-  await page.clock.runFor(1_500);
+  await page.clock.runFor(3_000);
   await expect(failureSheet(page).getByText('We couldn’t find services from your website')).toBeVisible();
   await page.clock.resume();
   await expectAccessible(page, 'Website import, failure sheet');

@@ -72,7 +72,7 @@ test('offline, the portfolio refuses edits and says why', async ({ app, context,
   consoleErrors.splice(0, consoleErrors.length);
 });
 
-test('the connection: connect opens the stand-in page and goes back; once connected, disconnect', async ({ app, context }) => {
+test('the connection: connect opens the stand-in page and goes back; once connected, disconnect after confirming', async ({ app, context }) => {
   const page = await app.open('/');
   await signInToTabs(page);
   await app.open('/settings/booking-notifications/booking-notifications');
@@ -92,6 +92,7 @@ test('the connection: connect opens the stand-in page and goes back; once connec
   connectFacebookBusiness(ZINNIA);
   await menu.getByText('Facebook/Instagram Booking', { exact: true }).click();
   await screen.getByRole('button', { name: 'DISCONNECT FROM FACEBOOK' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Disconnect' }).click();
   await expect(screen.getByRole('button', { name: 'CONNECT TO FACEBOOK' })).toBeVisible();
   expect(isFacebookBusinessConnected(ZINNIA)).toBe(false);
 });

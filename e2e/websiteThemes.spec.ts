@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { LUMEN_BROWS } from '../local-backend/features/accounts/seed';
-import { setBusinessSlug } from '../local-backend/features/settings';
+import { salonPreferencesOf, setBusinessSlug } from '../local-backend/features/settings';
 import { websiteState } from '../local-backend/features/website/websiteState';
 import { expectAccessible } from './accessibility';
 import { expect, fixTheClock, SIGNED_IN_TAB_BAR, signInToTabs, test, type Account, type App } from './fixtures';
@@ -16,6 +16,8 @@ const IVY = { email: 'ivy@zinniaquenta.test', password: 'demo-password' };
 const tab = (page: Page, name: string) => page.getByTestId(`tab-pill:website/settings/design/${name}`);
 const publishBar = (page: Page) => page.getByTestId('website-publish-bar');
 const fullPreview = (page: Page) => page.getByTestId('features/settings/website/WebsitePreviewScreen');
+const analyticsEvents = (page: Page) =>
+  page.evaluate(() => (globalThis as { __zqAnalytics?: { events: { name?: string; properties?: Record<string, unknown> }[] } }).__zqAnalytics?.events ?? []);
 const miniPreview = (page: Page) => page.getByTestId('website-mini-preview').filter({ visible: true });
 
 async function openEditor(app: App, account?: Account) {
@@ -129,4 +131,45 @@ test('a business without a booking-site address: "There was an error loading the
   await expect(fullPreview(page)).toContainText('There was an error loading the preview');
   await expect(fullPreview(page).locator('iframe')).toHaveCount(0);
   await expectAccessible(page, 'the preview error', '[data-testid="features/settings/website/WebsitePreviewScreen"]');
+});
+
+test('"Choose Accent Color": the fifth scheme marked; "Miami Vice" stores both fields and is reported; the reset clears both', async ({ app }) => {
+  const page = await openEditor(app);
+  await page.getByRole('button', { name: 'Opens website settings screen', exact: true }).click();
+  const row = page.getByText('Choose Accent Color', { exact: true });
+  const swatches = page.getByRole('radiogroup', { name: 'Accent colors' }).getByRole('radio');
+  const marked = () => swatches.evaluateAll((radios) => radios.flatMap((radio, index) => (radio.getAttribute('aria-checked') === 'true' ? [index] : [])));
+
+  await row.click();
+  await expect(swatches).toHaveCount(29);
+  await expect.poll(marked).toEqual([4]);
+  await expectAccessible(page, 'the brand colours');
+
+  await swatches.first().click();
+  await expect(row).toBeVisible();
+  await expect
+    .poll(() => salonPreferencesOf(ZINNIA))
+    .toMatchObject({
+      brand_color_override_primary: { start: { x: 0, y: 0 }, end: { x: 1, y: 1 }, locations: [0, 1], colors: ['#F8CE54', '#EE75AE'] },
+      brand_color_override_secondary: '#EE75AE',
+    });
+  const reported = (await analyticsEvents(page)).filter((event) => event.name === 'Set Accent Color').map((event) => event.properties?.color);
+  expect(reported).toEqual(['{primary:#F8CE54,#EE75AE,secondary:#EE75AE}']);
+
+  // The stored scheme is the one marked next time.
+  await row.click();
+  await expect.poll(marked).toEqual([0]);
+  await page.getByRole('button', { name: 'Reset Color To Default', exact: true }).click();
+  await expect(row).toBeVisible();
+  await expect.poll(() => salonPreferencesOf(ZINNIA)).toMatchObject({ brand_color_override_primary: null, brand_color_override_secondary: null });
+  await expect
+    .poll(async () => (await analyticsEvents(page)).filter((event) => event.name === 'Set Accent Color').map((event) => event.properties?.color ?? null))
+    .toEqual(['{primary:#F8CE54,#EE75AE,secondary:#EE75AE}', null]);
+
+  // Back in the editor, the accent is read again: no pair stored, so the first scheme, and nothing to publish.
+  await page.goBack();
+  await tab(page, 'color').click();
+  await expect(page.getByTestId('color-picker:accent-color:Miami Vice')).toBeChecked();
+  await expect(page.getByTestId('color-picker:accent-color:Teased To Meet You')).not.toBeChecked();
+  await expect(publishBar(page).getByRole('button', { name: 'Publish', exact: true })).toBeDisabled();
 });

@@ -5,13 +5,9 @@ import { BookingNotificationsSettingsRouterScreens } from '@/settings';
 import { FacebookBusinessRouterScreens } from './facebookBusiness/FacebookBusinessRouterScreens';
 import { WebsiteImportScreens } from './webImport/WebsiteImportScreens';
 import { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
-import { WebsiteRoutesDictionary as titles } from './WebsiteRoutesDictionary';
 
-/** Routes whose screens are not built yet: each opens a placeholder under its title. */
-export const websitePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS, title: titles.googleAnalytics },
-  { name: WebsiteSettingsRouterScreens.TRACKING_META_PIXEL, title: titles.metaPixel },
-]);
+/** Routes whose screens are not built yet (none now): each would open a placeholder under its title. */
+export const websitePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([]);
 
 /** The website's built screens, each loaded the first time it opens. */
 export const websiteRoutes: readonly FeatureRoute[] = Object.freeze([
@@ -68,6 +64,17 @@ export const websiteRoutes: readonly FeatureRoute[] = Object.freeze([
   // The portfolio: each screen checks the website right, as the hub's and the website screen's openers do.
   { name: PortfolioScreens.PORTFOLIO, load: () => import('./portfolio/PortfolioScreen'), options: { headerShown: false } },
   { name: PortfolioScreens.PORTFOLIO_IMAGE, load: () => import('./portfolio/PortfolioImageScreen'), options: { headerShown: false } },
+  // The booking site's tracking: the measurement ID, and the pixel behind the social network's connection.
+  {
+    name: WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS,
+    load: () => import('./analytics/TrackingGoogleAnalyticsSettingsScreen'),
+    options: { headerShown: false },
+  },
+  {
+    name: WebsiteSettingsRouterScreens.TRACKING_META_PIXEL,
+    load: () => import('./analytics/TrackingMetaPixelSettingsScreen'),
+    options: { headerShown: false },
+  },
   {
     name: FacebookBusinessRouterScreens.FACEBOOK_BUSINESS,
     load: () => import('./facebookBusiness/FacebookBusinessScreen'),

@@ -23,12 +23,12 @@ export const websiteStartup: FeatureStartup = Object.freeze({
     { name: 'settings/bookingNotifications/ReserveWithGoogleIntro' },
     { name: PortfolioScreens.PORTFOLIO },
     { name: PortfolioScreens.PORTFOLIO_IMAGE, opensOnlyFromTheApp: true },
+    { name: WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS },
+    { name: WebsiteSettingsRouterScreens.TRACKING_META_PIXEL },
     { name: 'facebookBusiness/FacebookBusiness' },
     { name: WebsiteImportScreens.WEBSITE_IMPORT },
     { name: MainRouterScreens.SELECT_IMAGE, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [
-    WebsiteSettingsRouterScreens.TRACKING_GOOGLE_ANALYTICS,
-    WebsiteSettingsRouterScreens.TRACKING_META_PIXEL,
   ],
 });

@@ -6,6 +6,7 @@ import { db, type SeedBusiness } from '../../database';
 import { apiPath, errorResponse, forbidden, readJson, unprocessable, type ErrorEntry } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { serverNow } from '../appointments/clock';
+import { coverImageOf } from '../website/coverImages';
 import { SALON_WEBSITE_FIELDS, websiteFieldRefusals } from '../website/salonWebsiteRules';
 import { logged } from './salon';
 import { mayManageBusinessDetails } from './rights';
@@ -154,11 +155,17 @@ const patchSalon = async ({ request }: { request: Request }) => {
     () => {
       const errors = salonErrors(body);
       if (errors.length > 0) return unprocessable(errors);
+      // One cover at a time: a stock picture's id, or an uploaded picture.
+      if ('cover_image' in body && 'cover_stock_image_id' in body)
+        return unprocessable([{ message: 'Send one cover picture', field: 'cover_image' }]);
+      const cover = coverImageOf(body, new URL(request.url).origin);
+      if (cover.error) return unprocessable([cover.error]);
       if ('business_name' in body) business.name = text(body.business_name);
       if ('business_phone' in body) business.phone = body.business_phone === null ? '' : text(body.business_phone).replace(/\D/g, '');
       if ('business_email' in body) business.email = body.business_email === null ? '' : text(body.business_email);
       const website = extraOf(business.token).website;
       for (const field of WEBSITE_FIELDS) if (typeof body[field] === 'string') website[field] = body[field] as string;
+      if (cover.url) website.cover_image_medium = cover.url;
       return HttpResponse.json({ data: salonRecordOf(business) });
     },
     { refuseOtherBody: true },

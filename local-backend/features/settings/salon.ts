@@ -4,6 +4,7 @@ import { businessScope, perBusinessStore, QUENTA_NAILS, ZINNIA_STUDIO } from '..
 import { db } from '../../database';
 import { apiPath, errorResponse, forbidden, readJson, unprocessable, type ErrorEntry } from '../../http';
 import { runOncePerKey } from '../../idempotency';
+import { holdsGrant } from '../accounts/grants';
 import { mayManageBusinessDetails } from './rights';
 import { accentFieldErrors } from '../website/accentRules';
 import { SEED_BRAND_COLORS } from '../website/themeSeed';
@@ -128,7 +129,25 @@ const DEFAULT_PREFERENCES: Preferences = {
   // The search engine's reviews on the booking site, and the business's review page there.
   google_reviews_enabled: false,
   google_review_url: '',
+  // What the booking site shows, and whether the partner's search lists the business.
+  show_team_on_website: true,
+  show_client_reviews: true,
+  visual_service_menu: true,
+  searchable: true,
 };
+
+/** The booking site's own preferences: written only with the website right. */
+const WEBSITE_PREFERENCE_KEYS = [
+  'show_team_on_website',
+  'show_client_reviews',
+  'visual_service_menu',
+  'searchable',
+  'ga4_measurement_id',
+  'brand_color_override_primary',
+  'brand_color_override_secondary',
+];
+// The measurement ID as the tracking service issues it; the empty text removes it.
+const GA4_MEASUREMENT_ID = /^G-[A-Za-z0-9]{8}[A-Za-z0-9-]{0,2}$/;
 
 // Zinnia Hair Studio asks clients to fill in its intake form and has written its client texts.
 const ZINNIA_NOTIFICATIONS: Preferences = {
@@ -148,6 +167,8 @@ const preferences = perBusinessStore<Preferences>('salonPreferences', () => ({
       ...ZINNIA_NOTIFICATIONS,
       // The booking site's published accent colour.
       ...structuredClone(SEED_BRAND_COLORS),
+      // The pixel the social network's connection set up.
+      facebook_pixel_id: '1234567890',
       // Its online-booking rules.
       booking_window: 15,
       availability_time_increment: 15,
@@ -295,6 +316,8 @@ function writeErrors(body: Preferences, stored: Preferences): ErrorEntry[] {
     if (key === 'business_hours') errors.push(...hoursErrors(value, stored.business_hours));
     else if (BOOLEAN_KEYS.includes(key) && typeof value !== 'boolean') errors.push({ message: `${key} must be true or false`, field: key });
     else if (TEXT_KEYS.includes(key) && (typeof value !== 'string' || value.length > 500)) errors.push({ message: `${key} must be a text`, field: key });
+    else if (key === 'ga4_measurement_id' && value !== '' && !GA4_MEASUREMENT_ID.test(value as string))
+      errors.push({ message: 'Please enter a valid Google Analytics ID (G-XXXXXXXXXX)', field: key, code: 'INVALID_GA4_MEASUREMENT_ID' });
     else if (key === 'form_url' && !isFormsAddress(value as string)) errors.push({ message: 'The forms URL must be an http or https address', field: key });
     else if (CUSTOM_TEXT_KEYS.includes(key) && typeof value !== 'string') errors.push({ message: `${key} must be a text`, field: key });
     else if (CUSTOM_TEXT_KEYS.includes(key) && Array.from(value as string).length > CUSTOM_TEXT_CAPS[key]!)
@@ -369,9 +392,15 @@ const write = async ({ request }: { request: Request }) => {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   if (!scope.businessToken) return forbidden('Choose a business first');
-  if (!mayManageBusinessDetails(scope)) return forbidden();
   const body = await readJson(request.clone());
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return unprocessable([{ message: 'The body must be a record' }]);
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    return mayManageBusinessDetails(scope) ? unprocessable([{ message: 'The body must be a record' }]) : forbidden();
+  }
+  // The booking site's keys take the website right; every other key the business-details right.
+  const keys = Object.keys(body);
+  const websiteKeys = keys.filter((key) => WEBSITE_PREFERENCE_KEYS.includes(key));
+  if (websiteKeys.length > 0 && !holdsGrant(scope, 'manage_salon_website')) return forbidden();
+  if ((websiteKeys.length < keys.length || keys.length === 0) && !mayManageBusinessDetails(scope)) return forbidden();
   const businessToken = scope.businessToken;
   return runOncePerKey(
     request,

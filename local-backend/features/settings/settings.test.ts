@@ -35,8 +35,8 @@ test('a section write merges its keys alone; a client text of exactly 500 charac
 
 describe('business writes', () => {
   test.each([
-    ['PUT', 'v3/salon/preferences', { ga4_measurement_id: 'G-1' }],
-    ['PATCH', 'v2/salon/preferences', { ga4_measurement_id: 'G-1' }],
+    ['PUT', 'v3/salon/preferences', { ga4_measurement_id: 'G-ABCD0001' }],
+    ['PATCH', 'v2/salon/preferences', { ga4_measurement_id: 'G-ABCD0001' }],
     ['PATCH', 'v3/salon', { business_name: 'Mine now' }],
     [
       'PATCH',
@@ -115,7 +115,7 @@ describe('business writes', () => {
       (
         await axios.put(
           `${BASE}/v3/salon/preferences`,
-          { ga4_measurement_id: 'G-1' },
+          { ga4_measurement_id: 'G-ABCD0001' },
           session(OWNER, headers),
         )
       ).status,
@@ -124,18 +124,18 @@ describe('business writes', () => {
       (
         await axios.put(
           `${BASE}/v3/salon/preferences`,
-          { ga4_measurement_id: 'G-1' },
+          { ga4_measurement_id: 'G-ABCD0001' },
           session(OWNER, headers),
         )
       ).status,
     ).toBe(200);
     const replayed = await axios.put(
       `${BASE}/v3/salon/preferences`,
-      { ga4_measurement_id: 'G-2' },
+      { ga4_measurement_id: 'G-ABCD0002' },
       session(OWNER, headers),
     );
     expect(replayed.status).toBe(409);
-    expect(salonPreferencesOf(ZINNIA).ga4_measurement_id).toBe('G-1');
+    expect(salonPreferencesOf(ZINNIA).ga4_measurement_id).toBe('G-ABCD0001');
   });
 
   test('the fail-next switch refuses the next request once', async () => {

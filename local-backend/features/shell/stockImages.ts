@@ -53,6 +53,12 @@ function toRecord(origin: string, image: SeedStockImage) {
   return { id: image.id, name: image.name, url: `${origin}/api/v2/${FILE_PATH}/${image.id}.svg` };
 }
 
+/** The address of a cover stock picture by its id, or undefined when no cover picture has it. */
+export function coverStockImageUrl(origin: string, id: unknown): string | undefined {
+  const image = STOCK_IMAGES.cover_images.find((entry) => entry.id === Number(id) && (typeof id === 'number' || /^\d+$/.test(String(id))));
+  return image ? toRecord(origin, image).url : undefined;
+}
+
 export const stockImagesHandlers: RequestHandler[] = [
   http.get(apiPath('v2', 'stock_images'), ({ request }) => {
     const auth = authenticate(request);

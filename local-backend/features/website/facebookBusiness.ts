@@ -25,6 +25,21 @@ export const isFacebookBusinessConnected = (businessToken: string) => connectedB
 
 const AUTH_PAGE = 'facebook-business/authorize';
 
+// Each address handed out carries a state naming the business it connects.
+const pendingStates = (): Map<string, string> => {
+  const extra = db().extra;
+  extra.facebookAuthStates ??= new Map<string, string>();
+  return extra.facebookAuthStates as Map<string, string>;
+};
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+const page = (body: string) =>
+  new HttpResponse(
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Connect to Facebook</title></head><body><main>${body}</main></body></html>`,
+    { headers: { 'Content-Type': 'text/html' } },
+  );
+
 const scopeOf = (request: Request) => {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
@@ -42,8 +57,10 @@ export const facebookBusinessHandlers: RequestHandler[] = (['v2', 'v3'] as const
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
     if (!mayManageBusinessDetails(scope)) return forbidden();
+    const state = crypto.randomUUID();
+    pendingStates().set(state, scope.businessToken);
     const url = new URL(`/api/${AUTH_PAGE}`, request.url);
-    url.searchParams.set('state', scope.businessToken);
+    url.searchParams.set('state', state);
     return HttpResponse.json({ url: url.toString() });
   }),
   http.delete(apiPath(version, 'facebook_business'), ({ request }) => {
@@ -54,10 +71,20 @@ export const facebookBusinessHandlers: RequestHandler[] = (['v2', 'v3'] as const
     return HttpResponse.json({ success: true });
   }),
 ]).concat([
-  // The stand-in authorisation page the app opens in the browser.
-  http.get(sitePath(AUTH_PAGE), () =>
-    new HttpResponse('<!doctype html><html lang="en"><head><title>Connect to Facebook</title></head><body><h1>Connect your business to Facebook</h1><p>A stand-in for the network&#39;s authorisation page.</p></body></html>', {
-      headers: { 'Content-Type': 'text/html' },
-    }),
-  ),
+  // The stand-in authorisation page the app opens in the browser; "Authorize" is the owner agreeing.
+  http.get(sitePath(AUTH_PAGE), ({ request }) => {
+    const state = new URL(request.url).searchParams.get('state') ?? '';
+    return page(
+      `<h1>Connect your business to Facebook</h1><p>A stand-in for the network&#39;s authorisation page.</p>` +
+        `<form method="post"><input type="hidden" name="state" value="${escapeHtml(state)}"><button type="submit">Authorize</button></form>`,
+    );
+  }),
+  http.post(sitePath(AUTH_PAGE), async ({ request }) => {
+    const form = (await request.formData().catch(() => null)) as { get(name: string): unknown } | null;
+    const state = form?.get('state');
+    const businessToken = typeof state === 'string' ? pendingStates().get(state) : undefined;
+    if (!businessToken) return new HttpResponse(null, { status: 400 });
+    connectFacebookBusiness(businessToken);
+    return page('<h1>Connected</h1><p>You can go back to the app now.</p>');
+  }),
 ]);

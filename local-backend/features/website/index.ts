@@ -1,4 +1,5 @@
 import type { BackendFeature } from '../../backendFeature';
+import { coverImageHandlers } from './coverImages';
 import { facebookBusinessHandlers } from './facebookBusiness';
 import { portfolioHandlers } from './portfolio';
 import { themeHandlers } from './themes';
@@ -10,8 +11,8 @@ export { isTandrelRefused, webImportsOf } from './webImport';
 export { connectFacebookBusiness, isFacebookBusinessConnected } from './facebookBusiness';
 
 // The booking site's themes, its accent colour and the stand-in site pages, the portfolio pictures and the
-// social network's business connection, and the website import.
+// social network's business connection, the uploaded cover pictures and the website import.
 export const websiteFeature: BackendFeature = {
   name: 'website',
-  handlers: [...themeHandlers, ...portfolioHandlers, ...facebookBusinessHandlers, ...webImportHandlers],
+  handlers: [...themeHandlers, ...portfolioHandlers, ...facebookBusinessHandlers, ...coverImageHandlers, ...webImportHandlers],
 };

@@ -9,7 +9,8 @@ const SLUG = /^[a-z0-9]{1,35}$/;
 const RESERVED_SLUGS = new Set(['www', 'api', 'admin', 'app', 'web']);
 export const LINK_FIELDS = ['facebook_url', 'pinterest_url', 'yelp_url', 'website_url'] as const;
 export const HANDLE_FIELDS = ['instagram_url', 'twitter_url'] as const;
-export const SALON_WEBSITE_FIELDS = ['slug', 'about', ...LINK_FIELDS, ...HANDLE_FIELDS];
+export const COVER_FIELDS = ['cover_image', 'cover_stock_image_id'] as const;
+export const SALON_WEBSITE_FIELDS = ['slug', 'about', ...LINK_FIELDS, ...HANDLE_FIELDS, ...COVER_FIELDS];
 const HANDLE = /^@?[A-Za-z0-9._]{1,30}$/;
 
 /** An http(s) address with a host that has a top-level domain, and nothing but a host, path and query. */

@@ -20,7 +20,9 @@ export function createStatCardStyles({ sizesAndShapes: s, colors }: ZinniaTheme)
     card: {
       flexGrow: 1,
       flexBasis: 0,
+      // The basis shares a row; the minimum keeps the height in a column too.
       height: STAT_CARD_HEIGHT,
+      minHeight: STAT_CARD_HEIGHT,
       paddingHorizontal: s.space3x,
       paddingVertical: s.space2x,
       justifyContent: 'space-between',
@@ -29,7 +31,7 @@ export function createStatCardStyles({ sizesAndShapes: s, colors }: ZinniaTheme)
       borderColor: colors.borderDefault,
       backgroundColor: colors.surfacePrimary,
     },
-    empty: { flexGrow: 1, flexBasis: 0, height: STAT_CARD_HEIGHT },
+    empty: { flexGrow: 1, flexBasis: 0, height: STAT_CARD_HEIGHT, minHeight: STAT_CARD_HEIGHT },
     bottom: { flexDirection: 'row', alignItems: 'center' },
     value: { flexShrink: 1 },
     change: { marginLeft: s.space0_5x, alignSelf: 'flex-start' },

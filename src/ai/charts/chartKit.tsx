@@ -15,7 +15,8 @@ const LABEL_SIZE = 11;
 const LABEL_GAP = 8;
 const EDGE_ROOM = 10;
 const Y_TICKS = 5;
-const MAX_X_LABELS = 6;
+const MAX_LINE_LABELS = 6;
+const MAX_BAR_LABELS = 12;
 const ELLIPSIS = '…';
 // Inter at 11 points is about this wide per character: enough to keep the y labels inside the canvas.
 const CHARACTER_WIDTH = 6.6;
@@ -40,8 +41,8 @@ function useMeasuredWidth(): [number, (event: LayoutChangeEvent) => void] {
   return [width ?? Math.max(200, window.width - 64), onLayout];
 }
 
-/** Indices to label: all when few, else at most six spread evenly with the first and last kept. */
-export function labelledIndices(count: number, max = MAX_X_LABELS): number[] {
+/** Indices to label: all when few, else `max` spread evenly with the first and last kept. */
+export function labelledIndices(count: number, max: number): number[] {
   if (count <= max) return Array.from({ length: count }, (_, i) => i);
   const step = (count - 1) / (max - 1);
   return Array.from({ length: max }, (_, i) => Math.round(i * step));
@@ -81,7 +82,8 @@ export function CartesianPlot({ xLabels, values, formatY, kind, seriesColor, fra
   const tickLabels = ticks.map(formatY);
   const axisX = Math.max(...tickLabels.map((label) => label.length), 1) * CHARACTER_WIDTH + LABEL_GAP;
   const bottom = height - LABEL_SIZE - LABEL_GAP - 4;
-  const y = scaleLinear().domain([ticks[0], ticks[ticks.length - 1]]).range([bottom, 0]);
+  // Room above the plot for the top tick's label, which is centred on its line.
+  const y = scaleLinear().domain([ticks[0], ticks[ticks.length - 1]]).range([bottom, LABEL_SIZE]);
   const left = axisX + EDGE_ROOM;
   const right = Math.max(left + 1, width - EDGE_ROOM);
   const count = values.length;
@@ -93,7 +95,17 @@ export function CartesianPlot({ xLabels, values, formatY, kind, seriesColor, fra
           .x((point) => point[0])
           .y((point) => point[1])(values.flatMap((value, i) => (value === undefined ? [] : [[xOf(i), y(value)] as [number, number]])))
       : null;
-  const shown = labelledIndices(count);
+  // A line labels as many points as its longest label leaves room for; bars label each bar (up to twelve) and
+  // cut a label that would run into its neighbour.
+  const longest = Math.max(...xLabels.map((label) => label.length), 1) * CHARACTER_WIDTH + LABEL_GAP;
+  const lineLabels = Math.min(MAX_LINE_LABELS, Math.max(2, Math.floor((right - left) / longest)));
+  const shown = labelledIndices(count, kind === 'bar' ? MAX_BAR_LABELS : lineLabels);
+  // A label centred on the first or last point would run off the canvas: it is kept inside.
+  const labelX = (i: number, label: string) => {
+    const half = (label.length * CHARACTER_WIDTH) / 2;
+    return Math.min(Math.max(xOf(i), half), width - half);
+  };
+  const fits = kind === 'bar' ? Math.max(3, Math.floor((right - left) / Math.max(shown.length, 1) / CHARACTER_WIDTH)) : Infinity;
   const labelProps = { fontFamily: CHART_LABEL_FONT, fontWeight: '600' as const, fontSize: LABEL_SIZE, fill: labelColor };
   return (
     <View onLayout={onLayout} testID={testID}>
@@ -123,11 +135,14 @@ export function CartesianPlot({ xLabels, values, formatY, kind, seriesColor, fra
           : null}
         {linePath ? <Path d={linePath} stroke={seriesColor} strokeWidth={3} fill="none" testID={`${testID}-line`} /> : null}
         <G>
-          {shown.map((i) => (
-            <SvgText key={`x-${i}`} {...labelProps} x={xOf(i)} y={bottom + LABEL_GAP + LABEL_SIZE} textAnchor="middle" testID={`${testID}-x-label`}>
-              {xLabels[i]}
-            </SvgText>
-          ))}
+          {shown.map((i) => {
+            const label = truncateLabel(xLabels[i] ?? '', fits);
+            return (
+              <SvgText key={`x-${i}`} {...labelProps} x={labelX(i, label)} y={bottom + LABEL_GAP + LABEL_SIZE} textAnchor="middle" testID={`${testID}-x-label`}>
+                {label}
+              </SvgText>
+            );
+          })}
         </G>
       </Svg>
     </View>

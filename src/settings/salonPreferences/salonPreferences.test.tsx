@@ -59,8 +59,8 @@ describe('the older slice', () => {
 
 describe('useSalonPreferencesMutation', () => {
   test.each([
-    ['first', { allow_reserve_with_google: true, ga4_measurement_id: 'G-1' }, true] as const,
-    ['second', { ga4_measurement_id: 'G-1', allow_reserve_with_google: true }, false],
+    ['first', { allow_reserve_with_google: true, ga4_measurement_id: 'G-ABCD0001' }, true] as const,
+    ['second', { ga4_measurement_id: 'G-ABCD0001', allow_reserve_with_google: true }, false],
   ])('a refused reserve with Google, the key placed %s: the runner stays quiet: %s', async (_place, body, isQuiet) => {
     salonPreferencesOf(ZINNIA).fixed_location_preference = false;
     const { view } = await renderWithStore(() => useSalonPreferencesMutation());
@@ -118,9 +118,9 @@ describe('the store-backed repository', () => {
     const { view, store } = await renderWithStore(() => useSliceRepository());
     await store.dispatch(getSalonPreferences());
     await act(async () => {
-      await view.result.current.updateSalonPreferences({ ga4_measurement_id: 'G-NEW' });
+      await view.result.current.updateSalonPreferences({ ga4_measurement_id: 'G-NEW00001' });
     });
-    expect(salonPreferencesSelector(store.getState()).data?.ga4_measurement_id).toBe('G-NEW');
+    expect(salonPreferencesSelector(store.getState()).data?.ga4_measurement_id).toBe('G-NEW00001');
     expect(getSalonPreferencesSelector(store.getState())?.ga4_measurement_id).toBe('');
 
     const hours = { ...DEFAULT_BUSINESS_HOURS, sunday: { working: true, start: 10, end: 14 } };
@@ -189,14 +189,14 @@ describe('the query-backed repository and the other holders', () => {
       }),
     );
     const read = store.dispatch(getSalonPreferences());
-    const first = store.dispatch(setSalonPreferences({ ga4_measurement_id: 'G-1' }));
-    const second = store.dispatch(setSalonPreferences({ ga4_measurement_id: 'G-2' }));
+    const first = store.dispatch(setSalonPreferences({ ga4_measurement_id: 'G-ABCD0001' }));
+    const second = store.dispatch(setSalonPreferences({ ga4_measurement_id: 'G-ABCD0002' }));
     await Promise.all([first, second]);
     releaseRead();
     await read;
-    expect(getSalonPreferencesSelector(store.getState())?.ga4_measurement_id).toBe('G-2');
+    expect(getSalonPreferencesSelector(store.getState())?.ga4_measurement_id).toBe('G-ABCD0002');
     const writes = settingsRequestLog().filter((entry) => entry.method === 'PUT');
-    expect(writes.map((entry) => entry.body)).toEqual([{ ga4_measurement_id: 'G-1' }, { ga4_measurement_id: 'G-2' }]);
-    expect(salonPreferencesOf(ZINNIA).ga4_measurement_id).toBe('G-2');
+    expect(writes.map((entry) => entry.body)).toEqual([{ ga4_measurement_id: 'G-ABCD0001' }, { ga4_measurement_id: 'G-ABCD0002' }]);
+    expect(salonPreferencesOf(ZINNIA).ga4_measurement_id).toBe('G-ABCD0002');
   });
 });

@@ -107,6 +107,23 @@ describe('the editor state', () => {
     expect(websiteState().writes.find((write) => write.kind === 'accent')?.body).toMatchObject({ brand_color_override_secondary: '#ed8277' });
   });
 
+  it('read again after the accent was stored elsewhere, drops an unpublished accent that equals it, keeps other changes', async () => {
+    const { result } = await renderEditor();
+    await act(async () => result.current.methods.changeAccentColor(accent('Miami Vice')));
+    expect(result.current.data.hasUnpublishedChanges).toBe(true);
+    const miami = AccentColors[0]!;
+    Object.assign(salonPreferencesOf(ZINNIA), { brand_color_override_primary: miami.primary, brand_color_override_secondary: miami.secondary });
+    await act(async () => result.current.methods.reloadPublishedTheme());
+    await waitFor(() => expect(result.current.data.publishedTheme?.accentColor.name).toBe('Miami Vice'));
+    expect(result.current.data.hasUnpublishedChanges).toBe(false);
+
+    // A palette change stays a change when the accent is read again.
+    await act(async () => result.current.methods.changeColorPalette(themeOf(result, 'th-classic').palettes[1]!));
+    await act(async () => result.current.methods.reloadPublishedTheme());
+    await waitFor(() => expect(result.current.data.hasUnpublishedChanges).toBe(true));
+    expect(result.current.data.currentTheme?.paletteID).toBe('pl-classic-slate');
+  });
+
   it('re-reads after one of the two writes fails, says what was saved and keeps the changes', async () => {
     const { result } = await renderEditor();
     await act(async () => result.current.methods.changeTheme(themeOf(result, 'th-boutique')));

@@ -49,6 +49,8 @@ export type WebsiteThemesMethods = {
   publishCustomTheme(selection: WebsiteThemeSelection): Promise<void>;
   markImageAsLoaded(themeID: string): void;
   retryLoading(): void;
+  /** Reads the published theme again (the accent colour may have been chosen on the website screen). */
+  reloadPublishedTheme(): void;
   /** Drops the unpublished theme (the owner chose to discard it). */
   resetUnpublishedTheme(): void;
 };
@@ -149,6 +151,7 @@ export function WebsiteSettingsProvider({ children }: { children?: ReactNode }) 
   const publishChanges = useCallback(() => publish(latest.current.currentTheme), [publish]);
   const markImageAsLoaded = useCallback((themeID: string) => void loadedImages.current.add(themeID), []);
   const retryLoading = useCallback(() => void latest.current.retry(), []);
+  const reloadPublishedTheme = useCallback(() => void latest.current.reloadPublished().catch(() => undefined), []);
 
   const methods = useMemo<WebsiteThemesMethods>(
     () => ({
@@ -160,9 +163,10 @@ export function WebsiteSettingsProvider({ children }: { children?: ReactNode }) 
       publishCustomTheme: publish,
       markImageAsLoaded,
       retryLoading,
+      reloadPublishedTheme,
       resetUnpublishedTheme,
     }),
-    [changeTheme, changePalette, changeFontSet, changeAccentColor, publishChanges, publish, markImageAsLoaded, retryLoading, resetUnpublishedTheme],
+    [changeTheme, changePalette, changeFontSet, changeAccentColor, publishChanges, publish, markImageAsLoaded, retryLoading, reloadPublishedTheme, resetUnpublishedTheme],
   );
 
   const themePreviewUrl = getThemePreviewUrl(currentTheme);

@@ -28,6 +28,12 @@ export function useUnpublishedTheme(publishedSalonWebsiteTheme: SalonWebsiteThem
   useLayoutEffect(() => {
     publishedRef.current = publishedSalonWebsiteTheme;
   });
+  // The published theme read again (the accent may have been set elsewhere): changes it now holds are none.
+  const [seenPublished, setSeenPublished] = useState(publishedSalonWebsiteTheme);
+  if (seenPublished !== publishedSalonWebsiteTheme) {
+    setSeenPublished(publishedSalonWebsiteTheme);
+    if (publishedSalonWebsiteTheme && unpublishedTheme && equalsPublished(unpublishedTheme, publishedSalonWebsiteTheme)) setUnpublishedTheme(undefined);
+  }
 
   const apply = useCallback((changeOf: (current: WebsiteThemeSelection | undefined, published: SalonWebsiteTheme) => Change | null) => {
     const published = publishedRef.current;

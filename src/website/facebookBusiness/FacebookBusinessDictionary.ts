@@ -7,4 +7,12 @@ export const FacebookBusinessDictionary = Object.freeze({
   disconnect: 'DISCONNECT FROM FACEBOOK',
   failureTitle: 'Oops!',
   failureMessage: 'Something went wrong',
+  back: 'Back',
+  pictureLabel: 'Facebook and Instagram',
+  confirmDisconnect: {
+    title: 'Disconnect from Facebook?',
+    message: 'Clients will no longer be able to book you on Facebook and Instagram, and the Meta Pixel stops tracking.',
+    cancel: 'Cancel',
+    disconnect: 'Disconnect',
+  },
 } as const);

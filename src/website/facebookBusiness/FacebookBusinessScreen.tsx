@@ -1,99 +1,119 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { StyleSheet, View } from 'react-native';
 
 import { useRootNavigation } from '@/app/navigation';
-import { safeOpenUrl } from '@/app/links';
-import { useAppDispatch } from '@/app/store/hooks';
-import { showAlert } from '@/core/alerts';
-import { SegmentScreen, trackScreen } from '@/core/analytics';
+import { openAlertAsync } from '@/core/alerts';
 import { BlockingLoading, Button, NavBar, Screen, Text } from '@/zinniaDesign';
+import { Icon } from '@/zinniaDesign/icons';
 
-import { isAllowedFacebookAuthUrl } from './facebookAuthAddress';
 import {
-  deleteFacebookBusinessIntegration,
-  getFacebookBusinessAuthUrl,
-  getFacebookBusinessExist,
-  getFacebookBusinessIntegration,
-} from './facebookBusinessSlice';
+  useDeleteFacebookBusinessIntegration,
+  useFacebookBusiness,
+  useGetFacebookBusinessAuthUrl,
+  useGetFacebookBusinessIntegration,
+} from './facebookBusinessHooks';
+import { getFacebookBusinessExist } from './facebookBusinessSlice';
 import { FacebookBusinessDictionary as texts } from './FacebookBusinessDictionary';
 
-const styles = StyleSheet.create({ content: { padding: 24, gap: 16 } });
+export type FacebookBuesinessViewProps = {
+  goBack: () => void;
+  onConnectToFacebook: () => void;
+  deleteFacebookBusinessIntegration: () => void;
+  facebookBusinessExist: boolean;
+  isRunning: boolean;
+};
 
-type Thunk = (dispatch: never) => Promise<unknown>;
-
-/** The connection in its least form: read on opening, connect on the network's own page, or disconnect. */
-export function useFacebookBusiness() {
-  const dispatch = useAppDispatch();
-  const run = useCallback((thunk: Thunk) => (dispatch as unknown as (thunk: Thunk) => Promise<unknown>)(thunk), [dispatch]);
-  const navigation = useRootNavigation();
-  const isConnected = useSelector(getFacebookBusinessExist);
-  const [isBusy, setIsBusy] = useState(false);
-  const busy = useRef(false);
-
-  useEffect(() => {
-    void trackScreen(SegmentScreen.FACEBOOK_BUSINESS).catch(() => undefined);
-    void run(getFacebookBusinessIntegration() as Thunk).catch(() => undefined);
-  }, [run]);
-
-  const once = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setIsBusy(true);
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-      setIsBusy(false);
-    }
-  };
-
-  // The page opens only over https on the network's host; anything else is a failure. The screen goes back either way.
-  const connect = () =>
-    once(async () => {
-      try {
-        const answer = (await run(getFacebookBusinessAuthUrl() as Thunk)) as { url?: unknown } | undefined;
-        const url = answer?.url;
-        const opened = isAllowedFacebookAuthUrl(url) && (await safeOpenUrl(url));
-        if (!opened) showAlert({ title: texts.failureTitle, message: texts.failureMessage });
-      } catch {
-        showAlert({ title: texts.failureTitle, message: texts.failureMessage });
-      }
-      navigation.goBack();
-    });
-
-  const disconnect = () =>
-    once(async () => {
-      await run(deleteFacebookBusinessIntegration() as Thunk).catch(() => undefined);
-    });
-
-  return { isConnected, isBusy, connect, disconnect, goBack: () => navigation.goBack() };
+/** The picture of the two networks, drawn from the icon set. */
+function IntegrationPicture() {
+  return (
+    <View style={styles.picture} accessible accessibilityRole="image" accessibilityLabel={texts.pictureLabel}>
+      <Icon name="logo-facebook" size={64} color="#1877F2" />
+      <Icon name="logo-instagram" size={64} color="#C13584" />
+    </View>
+  );
 }
 
-function FacebookBusinessScreen() {
-  const { isConnected, isBusy, connect, disconnect, goBack } = useFacebookBusiness();
+export function FacebookBuesinessView({
+  goBack,
+  onConnectToFacebook,
+  deleteFacebookBusinessIntegration,
+  facebookBusinessExist,
+  isRunning,
+}: FacebookBuesinessViewProps) {
   return (
     <Screen testID="facebook-business-screen">
       <NavBar title={texts.title} showBack onBackPress={goBack} />
-      <View style={styles.content}>
-        <Text size="Lg" bold accessibilityRole="header">
+      <ScrollView contentContainerStyle={styles.content}>
+        <IntegrationPicture />
+        <Text size="Lg" bold style={styles.centred} accessibilityRole="header">
           {texts.heading}
         </Text>
-        <Text>{texts.description}</Text>
-        {isConnected ? (
-          <Button appearance="secondary" onPress={() => void disconnect()} disabled={isBusy}>
-            {texts.disconnect}
-          </Button>
-        ) : (
-          <Button onPress={() => void connect()} disabled={isBusy}>
-            {texts.connect}
-          </Button>
-        )}
-      </View>
-      <BlockingLoading loading={isBusy} isSemiTransparent />
+        <Text style={[styles.centred, styles.body]}>{texts.description}</Text>
+        <View style={styles.button}>
+          {facebookBusinessExist ? (
+            <Button appearance="secondary" onPress={deleteFacebookBusinessIntegration} disabled={isRunning}>
+              {texts.disconnect}
+            </Button>
+          ) : (
+            <Button onPress={onConnectToFacebook} disabled={isRunning}>
+              {texts.connect}
+            </Button>
+          )}
+        </View>
+      </ScrollView>
+      <BlockingLoading loading={isRunning} isSemiTransparent />
     </Screen>
   );
 }
 
-/** "facebookBusiness/FacebookBusiness": the social network's business connection. */
-export default memo(FacebookBusinessScreen);
+function FacebookBusiness() {
+  const navigation = useRootNavigation();
+  useFacebookBusiness();
+  const facebookBusinessExist = useSelector(getFacebookBusinessExist);
+  const [getAuthUrl, isAuthRunning] = useGetFacebookBusinessAuthUrl();
+  const [getIntegration] = useGetFacebookBusinessIntegration();
+  const [deleteIntegration, isDeleteRunning] = useDeleteFacebookBusinessIntegration();
+
+  useEffect(() => {
+    void getIntegration();
+  }, [getIntegration]);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  // The page opens outside the app; the screen goes back whatever the outcome.
+  const onConnectToFacebook = useCallback(async () => {
+    await getAuthUrl();
+    navigation.goBack();
+  }, [getAuthUrl, navigation]);
+
+  // Disconnecting stops bookings on the networks and the pixel: asked first.
+  const onDisconnect = useCallback(async () => {
+    const answer = await openAlertAsync(texts.confirmDisconnect.title, texts.confirmDisconnect.message, {
+      cancel: { text: texts.confirmDisconnect.cancel, style: 'cancel' },
+      disconnect: { text: texts.confirmDisconnect.disconnect, style: 'destructive' },
+    });
+    if (answer === 'disconnect') await deleteIntegration();
+  }, [deleteIntegration]);
+
+  return (
+    <FacebookBuesinessView
+      goBack={goBack}
+      onConnectToFacebook={() => void onConnectToFacebook()}
+      deleteFacebookBusinessIntegration={() => void onDisconnect()}
+      facebookBusinessExist={facebookBusinessExist}
+      isRunning={isAuthRunning || isDeleteRunning}
+    />
+  );
+}
+
+/** "facebookBusiness/FacebookBusiness": the social network's booking connection. */
+export default memo(FacebookBusiness);
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', maxWidth: 480, width: '100%' },
+  content: { padding: 24, gap: 16, alignItems: 'center' },
+  picture: { width: 276, height: 92, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 24 },
+  centred: { textAlign: 'center' },
+  body: { fontSize: 15 },
+});

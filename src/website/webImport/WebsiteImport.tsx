@@ -71,7 +71,17 @@ function WebsiteImportFlow() {
   if (flow.step === 'scanning') {
     return (
       <Screen testID="website-import">
-        <LoadingImportScreen status={flow.status} dataFound={flow.found.dataFound} onAction={flow.onScanAction} onStop={flow.stop} />
+        <LoadingImportScreen
+          status={flow.status}
+          dataFound={flow.found.dataFound}
+          onAction={flow.onScanAction}
+          onStop={() => {
+            // The scan is left behind: on to setting services up by hand, or out of a reviews import.
+            flow.stop();
+            if (areas.includes(IMPORT_AREAS.SERVICES)) navigateToServicesScreen({ transferSuccess: false });
+            else navigation.goBack();
+          }}
+        />
       </Screen>
     );
   }

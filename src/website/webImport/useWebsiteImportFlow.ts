@@ -113,7 +113,11 @@ export function useWebsiteImportFlow(areas: readonly ImportArea[]) {
 
   const start = useCallback(
     async (typed: string) => {
-      if (busy.current || !business) return;
+      if (busy.current) return;
+      if (!business) {
+        setStartError(true);
+        return;
+      }
       busy.current = true;
       setStarting(true);
       setStartError(false);

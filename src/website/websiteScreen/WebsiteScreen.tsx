@@ -1,95 +1,96 @@
-import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
 
 import { canManageSalonWebsite } from '@/accounts';
-import { Button } from '@/zinniaDesign/buttons/Button';
+import { useSalonPreferencesMutation } from '@/settings';
 import { Screen } from '@/zinniaDesign/containers/Screen';
-import { MenuItem } from '@/zinniaDesign/listItems/MenuItem';
 import { NavBar } from '@/zinniaDesign/navigationBar/NavBar';
-import { Text } from '@/zinniaDesign/text/Text';
-import { useZinniaTheme } from '@/zinniaDesign/theme/useZinniaTheme';
 
-import { WebsiteAccessGate } from '../access/WebsiteAccessGate';
-import { formatSalonSlugURL, openBookingSite } from '../bookingSite/bookingSiteLinks';
+import { useOnTrackingGoogleAnalyticsPress, useOnTrackingMetaPixelPress } from '../analytics/trackingSettings';
+import { formatSalonSlugURL } from '../bookingSite/bookingSiteLinks';
 import { useOnShareWebsitePress, useWebsiteModel } from '../bookingSite/useWebsiteModel';
-import { PortfolioScreens, WebsiteSettingsRouterScreens } from '../WebsiteRouterScreens';
+import { AccentColors, findAccentColorWithFallback } from '../theme/accentColors';
+import { WebsiteDictionary as texts } from './WebsiteDictionary';
+import {
+  type CurrentBrandColors,
+  type PreferencesUpdate,
+  useGetKelvraDiscoveredChange,
+  useOnAboutPress,
+  useOnBrandColorsPress,
+  useOnChangeWebsiteURLPress,
+  useOnChooseThemePress,
+  useOnConnectAccountsPress,
+  useOnDisplayServicesChange,
+  useOnServiceLineupPress,
+  useOnShowPortfolioPress,
+  useOnShowReviewsChange,
+  useOnShowTeamChange,
+  useOnTeamLineupPress,
+  useOnUploadImagePress,
+  usePreviewWebsite,
+  useWebsite,
+} from './websiteRowHooks';
+import { WebsiteView } from './WebsiteView';
 
-export const WebsiteScreenDictionary = Object.freeze({
-  title: 'Website',
-  addressLabel: 'Your booking site',
-  noAddress: 'Your booking site has no address yet.',
-  url: 'Website URL',
-  theme: 'Theme, colors and fonts',
-  socialAccounts: 'Social Accounts',
-  portfolio: 'Portfolio',
-  view: 'View website',
-  share: 'Share',
-  noAccessTitle: "You don't have permissions",
-} as const);
+/** The address as the booking site is reached, without its scheme, cut for the band. */
+const shownAddress = (address: string) => (address ? formatSalonSlugURL(address.replace(/^https?:\/\//, '').replace(/\/$/, '')) : '');
 
-type Navigator = { navigate(name: string, params?: object): void };
+/** "settings/website/Website": "Website Setup", the hub of the booking site's settings. */
+export function WebsiteScreen() {
+  // Asked once on opening; the back end refuses a write without the right too.
+  const [readOnly] = useState(() => !canManageSalonWebsite());
+  const [fetchPreferences, updatePreferences, { loading, data }] = useSalonPreferencesMutation();
+  const { about, coverImageMedium, fullPersonalPageUrl } = useWebsiteModel();
+  useWebsite();
 
-/** The address as the booking site is reached, without its scheme. */
-const bareAddress = (address: string) => address.replace(/^https:\/\//, '');
+  useEffect(() => {
+    void fetchPreferences();
+  }, [fetchPreferences]);
 
-function WebsiteSettings() {
-  const navigation = useNavigation() as unknown as Navigator;
-  const { theme } = useZinniaTheme();
-  const { fullPersonalPageUrl } = useWebsiteModel();
-  const onShare = useOnShareWebsitePress();
-  const address = bareAddress(fullPersonalPageUrl);
-  const texts = WebsiteScreenDictionary;
+  // The preferences PUT is partial: each row sends its own fields and the back end merges them.
+  const update: PreferencesUpdate = updatePreferences;
+  const currentBrandColors = useMemo<CurrentBrandColors>(() => {
+    const entry = findAccentColorWithFallback(data, AccentColors[0]!);
+    return { name: entry.name, primary: entry.primary, secondary: entry.secondary };
+  }, [data]);
+
+  const props = {
+    onUploadImagePress: useOnUploadImagePress(),
+    onBrandColorsPress: useOnBrandColorsPress(currentBrandColors, update),
+    onChooseThemePress: useOnChooseThemePress(),
+    onAboutPress: useOnAboutPress(about),
+    onConnectAccountsPress: useOnConnectAccountsPress(),
+    onShowTeamChange: useOnShowTeamChange(update),
+    onTeamLineupPress: useOnTeamLineupPress(),
+    onShowPortfolioPress: useOnShowPortfolioPress(),
+    onShowReviewsChange: useOnShowReviewsChange(update),
+    onServiceLineupPress: useOnServiceLineupPress(),
+    onDisplayServicesChange: useOnDisplayServicesChange(update),
+    onPreviewPress: usePreviewWebsite(fullPersonalPageUrl),
+    onShareWebsitePress: useOnShareWebsitePress(),
+    onChangeWebsiteURLPress: useOnChangeWebsiteURLPress(),
+    onKelvraDiscoveredChange: useGetKelvraDiscoveredChange(update),
+    onTrackingGoogleAnalyticsPress: useOnTrackingGoogleAnalyticsPress(),
+    onTrackingMetaPixelPress: useOnTrackingMetaPixelPress(),
+  };
 
   return (
-    <Screen>
+    <Screen testID="website-setup-screen">
       <NavBar title={texts.title} showBack />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <Text size="Sm" color={theme.colors.contentSecondary}>
-            {texts.addressLabel}
-          </Text>
-          <Text size="Lg" bold testID="website-address" accessibilityLabel={address || texts.noAddress}>
-            {address ? formatSalonSlugURL(address) : texts.noAddress}
-          </Text>
-          {address ? (
-            <View style={styles.actions}>
-              <Button appearance="secondary" size="small" onPress={() => openBookingSite(address)}>
-                {texts.view}
-              </Button>
-              <Button appearance="secondary" size="small" onPress={onShare}>
-                {texts.share}
-              </Button>
-            </View>
-          ) : null}
-        </View>
-        <MenuItem label={texts.url} onPress={() => navigation.navigate(WebsiteSettingsRouterScreens.CHANGE_WEBSITE_URL)} />
-        <MenuItem label={texts.theme} onPress={() => navigation.navigate(WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS)} />
-        <MenuItem label={texts.socialAccounts} onPress={() => navigation.navigate(WebsiteSettingsRouterScreens.WEBSITE_SOCIAL_ACCOUNTS)} />
-        <MenuItem
-          label={texts.portfolio}
-          onPress={() =>
-            // The portfolio asks for the right on opening too, as the hub's card does.
-            canManageSalonWebsite() ? navigation.navigate(PortfolioScreens.PORTFOLIO) : undefined
-          }
-        />
-      </ScrollView>
+      <WebsiteView
+        {...props}
+        readOnly={readOnly}
+        loading={loading}
+        coverImage={coverImageMedium}
+        address={shownAddress(fullPersonalPageUrl)}
+        switches={{
+          showTeam: data?.show_team_on_website === true,
+          showReviews: data?.show_client_reviews === true,
+          displayServices: data?.visual_service_menu === true,
+          searchable: data?.searchable === true,
+        }}
+      />
     </Screen>
   );
 }
 
-/** "settings/website/Website": the booking site's address, look and accounts. */
-export function WebsiteScreen() {
-  return (
-    <WebsiteAccessGate>
-      <WebsiteSettings />
-    </WebsiteAccessGate>
-  );
-}
-
 export default WebsiteScreen;
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  card: { padding: 16, gap: 8 },
-  actions: { flexDirection: 'row', gap: 8, marginTop: 8 },
-});

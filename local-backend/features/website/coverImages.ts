@@ -1,0 +1,51 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { db } from '../../database';
+import { notFound, type ErrorEntry } from '../../http';
+import { coverStockImageUrl } from '../shell/stockImages';
+import { sitePath } from '../shell/sitePages';
+
+// The business's cover picture: a stock picture by id, or an uploaded JPEG or PNG (a data address), whose
+// bytes must be what its type says. Uploads are served back from here, as the image host would.
+
+export const MAX_COVER_BYTES = 5 * 1024 * 1024;
+const DATA_URI = /^data:(image\/jpeg|image\/png);base64,([A-Za-z0-9+/]+={0,2})$/;
+const SIGNATURES: Record<string, number[]> = {
+  'image/jpeg': [0xff, 0xd8, 0xff],
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+};
+
+type Upload = { mime: string; bytes: Uint8Array };
+const uploads = (): Map<string, Upload> => {
+  const extra = db().extra;
+  extra.websiteCoverUploads ??= new Map<string, Upload>();
+  return extra.websiteCoverUploads as Map<string, Upload>;
+};
+
+const refusal = (message: string, field: string): ErrorEntry => ({ message, field, code: 'INVALID_COVER_IMAGE' });
+
+/** The cover address a write's cover field gives, or why it is refused. */
+export function coverImageOf(body: Record<string, unknown>, origin: string): { url?: string; error?: ErrorEntry } {
+  if ('cover_stock_image_id' in body) {
+    const url = coverStockImageUrl(origin, body.cover_stock_image_id);
+    return url ? { url } : { error: refusal('Choose one of the cover pictures', 'cover_stock_image_id') };
+  }
+  if (!('cover_image' in body)) return {};
+  const match = typeof body.cover_image === 'string' ? DATA_URI.exec(body.cover_image) : null;
+  if (!match) return { error: refusal('The cover picture must be a JPEG or PNG', 'cover_image') };
+  const bytes = Uint8Array.from(Buffer.from(match[2]!, 'base64'));
+  if (bytes.length === 0 || bytes.length > MAX_COVER_BYTES) return { error: refusal('The cover picture must be up to 5 MB', 'cover_image') };
+  const signature = SIGNATURES[match[1]!]!;
+  if (!signature.every((byte, index) => bytes[index] === byte)) return { error: refusal('The cover picture is not the image its type says', 'cover_image') };
+  const id = crypto.randomUUID();
+  uploads().set(id, { mime: match[1]!, bytes });
+  return { url: `${origin}/api/website-covers/${id}` };
+}
+
+export const coverImageHandlers: RequestHandler[] = [
+  http.get(sitePath('website-covers/:id'), ({ params }) => {
+    const upload = uploads().get(String(params.id));
+    if (!upload) return notFound('Cover picture');
+    return new HttpResponse(upload.bytes, { headers: { 'content-type': upload.mime, 'cache-control': 'private, max-age=3600' } });
+  }),
+];
