@@ -46,16 +46,29 @@ async function ask(page: Page, question: string) {
 }
 
 test.describe('the coach (beta flag on)', () => {
-  test('opened with a question: the thinking line, then the answer; no sent event', async ({ app, page }) => {
+  test('opened with a question: the thinking line, a text, "↑20%", November’s line in whole dollars, the table; no sent event', async ({ app, page }) => {
     await setBackendFlags(app.url, { flags: { 'ai-reporting-beta-v2': true } });
     await app.open('/');
     await signInToTabs(page);
     const release = await holdNextQuestion(page);
     await app.open(`/quenta-ai/reporting-chat?message=${encodeURIComponent(TOTAL_SALES)}`);
     await expect(screen(page).getByTestId('coach-user-message')).toHaveText(TOTAL_SALES);
-    await expect(screen(page).getByTestId('chat-loading-message')).toHaveText('Reviewing your question');
+    await expect(screen(page).getByTestId('chat-loading-message')).toHaveText(/^Reviewing your question\.{0,3}$/);
     release();
     await expect(screen(page).getByText(/Your total sales last month were up/)).toBeVisible();
+    await expect(screen(page).getByTestId('stat-card-change')).toHaveText('↑20%');
+    const line = screen(page).getByTestId('line-chart');
+    await expect(line).toBeVisible();
+    // Date-only days keep their day in Tokyo; money ticks are whole dollars.
+    const days = await line.getByTestId('line-chart-plot-x-label').allTextContents();
+    expect(days[0]).toBe('11/1/26');
+    expect(days.every((day) => /^11\/\d{1,2}\/26$/.test(day))).toBe(true);
+    const ticks = await line.getByTestId('line-chart-plot-y-label').allTextContents();
+    expect(ticks.length).toBeGreaterThan(1);
+    // Whole dollars; the zero tick, below one dollar, keeps its cents as the formatter pins it.
+    expect(ticks, ticks.join(' ')).toEqual(ticks.filter((tick) => /^\$([1-9][\d,]*|0\.00)$/.test(tick)));
+    await expect(screen(page).getByTestId('table-card').getByTestId('table-card-row-0')).toContainText('Balayage');
+    await expect(screen(page).getByTestId('table-card-row-0')).toContainText('$4,120.00');
     await expect(screen(page).getByTestId('chat-loading-message')).toHaveCount(0);
     expect(chatState().chats.map((chat) => chat.intent)).toEqual(['agent:business-coach']);
     expect(await reportingEvents(page)).toEqual([]);
@@ -65,6 +78,15 @@ test.describe('the coach (beta flag on)', () => {
     await openChat(app, page, { coach: true });
     await ask(page, REVENUE);
     await expect(screen(page).getByText('Most of your revenue this year comes from colour work.')).toBeVisible();
+    // Twelve services: the small shares gather into "Other", drawn last; the bars longest first, values as money.
+    const blocks = screen(page).getByTestId('block-chart').locator('[data-testid^="block-chart-row-"]');
+    await expect(blocks.first()).toHaveAttribute('data-testid', 'block-chart-row-Balayage__0');
+    await expect(blocks.last()).toHaveAttribute('data-testid', 'block-chart-row-Other');
+    const bars = screen(page).getByTestId('horizontal-bar-chart').locator('[data-testid^="horizontal-bar-"][data-testid*="__"]');
+    expect(await bars.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')))).toEqual(
+      ['Balayage__0', 'Colour refresh__4', 'Blow-dry__2', 'Beard trim__1', 'Brow shaping__3', 'Fringe trim__5'].map((key) => `horizontal-bar-${key}`),
+    );
+    await expect(bars.first()).toContainText('$18,420.00');
     await expect(input(page)).toHaveValue('');
     const events = await reportingEvents(page);
     expect(events.map((event) => [event.name, event.properties?.message_count])).toEqual([
@@ -105,7 +127,7 @@ test.describe('the coach (beta flag on)', () => {
     const release = await holdNextQuestion(page);
     await ask(page, 'Which weekday is my busiest?');
     const thinking = screen(page).getByTestId('chat-loading-message');
-    await expect(thinking).toHaveText('Reviewing your question');
+    await expect(thinking).toHaveText(/^Reviewing your question\.{0,3}$/);
     await page.clock.runFor(20_000);
     await expect(thinking).toContainText('Final calculations in progress');
     release();
@@ -114,7 +136,7 @@ test.describe('the coach (beta flag on)', () => {
 });
 
 test.describe('the metrics chat (beta flag off)', () => {
-  test('the terms first; three prompts; the broken block as text and an unsupported chart named', async ({ app, page }) => {
+  test('the terms first; three prompts; a pie legend, the broken block as text and an unsupported chart named', async ({ app, page }) => {
     await openChat(app, page, { coach: false });
     expect(chatState().chats).toEqual([]);
     await screen(page).getByText('Accept and start').click();
@@ -122,8 +144,15 @@ test.describe('the metrics chat (beta flag off)', () => {
     await expect(prompts).toHaveCount(3);
     await prompts.first().click();
     await expect(screen(page).getByText('Here is how your sales split last month.')).toBeVisible();
+    const pie = screen(page).getByTestId('pie-chart');
+    await expect(pie.getByTestId('pie-legend-0')).toContainText('Services');
+    await expect(pie.locator('[data-testid^="pie-legend-"]')).toHaveCount(3);
+    await expect(screen(page).getByTestId('bar-chart')).toBeVisible();
     await expect(screen(page).getByText('<chart>{"type": "pie", "data": [{"label": "Services", </chart>')).toBeVisible();
-    await expect(screen(page).getByTestId('metrics-unsupported-chart').last()).toContainText('Unsupported chart type{"type":"scatter"');
+    // One unsupported box: the scatter; the one-row line draws nothing at all.
+    await expect(screen(page).getByTestId('metrics-unsupported-chart')).toHaveCount(1);
+    await expect(screen(page).getByTestId('metrics-unsupported-chart')).toContainText('Unsupported chart type{"type":"scatter"');
+    await expect(screen(page).getByTestId('line-chart')).toHaveCount(0);
     expect(chatState().chats.map((chat) => chat.intent)).toEqual(['agent:business-metrics-agent']);
   });
 });

@@ -69,6 +69,14 @@ test('Priya off: her visibility is sent first, then the ordering; on and off aga
   expect(writes.map((write) => write.path)).toEqual(['team_member_preferences/usr-0003', 'team_members/ordering']);
   expect(writes[0]!.body).toEqual({ online_visible: false });
   expect(teamMembers(ZINNIA).find((member) => member.guid === 'usr-0003')?.preferences.online_visible).toBe(false);
+  // A switch never moves anyone: the order sent and stored is the one shown.
+  const sent = (writes[1]!.body as { ordering: { guid: string; ordering_position: number }[] }).ordering;
+  expect(sent.slice(0, 3)).toEqual([
+    { guid: 'usr-0001', ordering_position: 1 },
+    { guid: 'usr-0002', ordering_position: 2 },
+    { guid: 'usr-0003', ordering_position: 3 },
+  ]);
+  expect(teamMembers(ZINNIA).map((member) => member.full_name).slice(0, 3)).toEqual(['Maya Okafor', 'Theo Lindqvist', 'Priya Raman']);
   await expect(priyaSwitch(page)).toHaveAttribute('aria-checked', 'false');
 });
 

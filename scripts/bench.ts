@@ -85,6 +85,7 @@ import {
   runOlderGiftCardsSearchBenchmark,
 } from '../local-backend/features/gift-cards/giftCardsBenchmark';
 import { printWebsiteBenchmark, runWebsiteBenchmark } from '../local-backend/features/website/websiteBenchmark';
+import { printServiceOrderingBenchmark, runServiceOrderingBenchmark } from '../local-backend/features/website/serviceOrderingBenchmark';
 import { printWebsiteFontsBenchmark, runWebsiteFontsBenchmark } from '../local-backend/features/website/websiteFontsBenchmark';
 import { startBackend } from '../local-backend/server';
 import { runCheckoutCartBenchmarks } from './checkoutCartBench';
@@ -569,6 +570,7 @@ async function main() {
     if (wants('commissions')) printCommissionsBenchmark(await runCommissionsBenchmark(browser, app.url));
     if (wants('settings')) printSettingsBenchmark(await runSettingsBenchmark(browser, app.url));
     if (wants('website')) printWebsiteBenchmark(await runWebsiteBenchmark(browser, app.url));
+    if (wants('website') || wants('service-lineup')) printServiceOrderingBenchmark(runServiceOrderingBenchmark());
     if (wants('website-fonts')) printWebsiteFontsBenchmark(await runWebsiteFontsBenchmark(browser, app.url));
     if (wants('notification-switch')) printNotificationSwitchBenchmark(await runNotificationSwitchBenchmark(browser, app.url));
     if (wants('invoices')) printInvoicesBenchmark(await runInvoicesBenchmark(browser, app.url));

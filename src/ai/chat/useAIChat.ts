@@ -15,6 +15,8 @@ export function useAIChat({ agent, salonGuid }: { agent: Agent; salonGuid: strin
   const { actionHandlers } = useChatActions({ salonGuid });
   const token = useRef<string | undefined>(undefined);
   const [errorMessage, setErrorMessage] = useState('');
+  // A start that failed leaves no chat: the screen offers to try again.
+  const [startFailed, setStartFailed] = useState(false);
   const { sendMessage, clearMessages, enqueueMessages, addMessage } = flow;
   const { createReportingSession, fetchAndSelectPrompts } = session;
 
@@ -34,12 +36,15 @@ export function useAIChat({ agent, salonGuid }: { agent: Agent; salonGuid: strin
   const start = useCallback(
     async (initialMessage?: string) => {
       setErrorMessage('');
+      setStartFailed(false);
       try {
         const result = await createReportingSession();
+        if (!result.token) throw new Error('The chat came without a token');
         token.current = result.token;
         enqueueMessages(result.introMessages);
       } catch (error) {
         setErrorMessage(getChatErrorMessage(error, 'load'));
+        setStartFailed(true);
         return;
       }
       // The agent's suggested questions open the chat; losing them loses nothing else.
@@ -72,6 +77,7 @@ export function useAIChat({ agent, salonGuid }: { agent: Agent; salonGuid: strin
       actionHandlers,
       showMessageError: errorMessage !== '',
       errorMessage,
+      startFailed,
     }),
     [
       flow.messages,
@@ -82,6 +88,7 @@ export function useAIChat({ agent, salonGuid }: { agent: Agent; salonGuid: strin
       flow.isProcessingMessage,
       actionHandlers,
       errorMessage,
+      startFailed,
     ],
   );
 }

@@ -43,6 +43,7 @@ export function BusinessMetricsChatScreen({ route }: { route: ReportingChatRoute
             showMessageError={chat.showMessageError}
             errorMessage={chat.errorMessage}
             onPromptPress={chat.handlePromptPress}
+            onRetry={chat.canRetryChat ? chat.retryChat : undefined}
             style={styles.list}
             contentContainerStyle={styles.listContent}
           />

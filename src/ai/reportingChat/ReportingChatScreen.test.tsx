@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, passthrough } from 'msw';
 
+import { chatState } from '../../../local-backend/features/ai';
 import { storage } from '@/core/storage/keyValueStores';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
@@ -36,6 +37,10 @@ describe('the reporting chat', () => {
     expect(screen.getByText('Ask a question')).toBeTruthy();
     expect(await screen.findByText('What were my total sales last month?')).toBeTruthy();
     expect(writes.map((write) => write.body)).toContainEqual({ agent: 'business-coach' });
+    // The answer's card and table, drawn from its report elements.
+    expect(await screen.findByText('↑20%')).toBeTruthy();
+    expect(screen.getByText('Total sales')).toBeTruthy();
+    expect(screen.getByText('Balayage')).toBeTruthy();
   });
 
   test('without it the metrics chat waits for the terms, then opens on three suggested questions', async () => {
@@ -65,6 +70,17 @@ describe('the reporting chat', () => {
     await fireEvent.press(second);
     release();
     await waitFor(() => expect(screen.queryByTestId('chat-loading-message')).toBeNull());
+    expect(sends()).toHaveLength(1);
+  });
+});
+
+describe('a metrics chat that could not be started', () => {
+  test('offers "Try again", which starts it and asks the question it was opened with', async () => {
+    storage.set('quenta_ai_chat_terms_accepted:usr-0001', true);
+    chatState().switches = { failNextCreate: true };
+    await open(false, 'What were my total sales last month?');
+    await fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText('Here is how your sales split last month.')).toBeTruthy();
     expect(sends()).toHaveLength(1);
   });
 });

@@ -119,6 +119,8 @@ export function useServicesRepository() {
   return {
     services,
     loading: query.isLoading,
+    /** The list could not be read (after its retry); `getServices` tries again. */
+    failed: query.isError && !query.data,
     getServices: () => void query.refetch(),
     createService: useCallback(
       (service: NewServiceDomain) => guarded(() => createAsync(service)),

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { catalogServiceByGuid } from '../../../local-backend/features/services';
 
 import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
+import { storage } from '@/core/storage/keyValueStores';
 import { setupLocalBackend } from '@/test/backend';
 import { createFeatureEntriesWrapper } from '@/test/featureEntries';
 import { renderWithProviders } from '@/test/render';
@@ -56,6 +57,21 @@ test.each([
   expect(screen.queryByTestId('service-form') !== null).toBe(canManage);
   if (!canManage) expect(requests.filter((r) => r.includes('/services'))).toEqual([]);
   else expect(screen.getByText('New Service')).toBeTruthy();
+});
+
+test.each([
+  ['both rights, a new service: offered', { manage_services: true, manage_salon_website: true }, false, true],
+  ['without the website right: not offered', { manage_services: true }, false, false],
+  ['closed before on this device: not offered', { manage_services: true, manage_salon_website: true }, true, false],
+])('the website import banner on the form, %s', async (_, permissions, closedBefore, offered) => {
+  // The device flag the banner's close button writes.
+  if (closedBefore) storage.set('USER_CLOSED_TRANSFER_WEBSITE_BANNER', true);
+  const user = testSignedInUser({ guid: 'usr-0003', owner: false, permissions });
+  const { wrapper } = createFeatureEntriesWrapper({ user });
+  await renderWithProviders(<ServiceFormScreen />, { wrapper });
+  expect(screen.getByText('New Service')).toBeTruthy();
+  expect(screen.queryByText('Transfer from website') !== null).toBe(offered);
+  storage.clearAll();
 });
 
 describe('editing, opened with the service guid', () => {

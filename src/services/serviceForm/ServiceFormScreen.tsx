@@ -20,6 +20,7 @@ import { ServicesRouterScreens } from '../ServicesRouterScreens';
 import { selectServiceByToken } from '../store/servicesSlice';
 import { ServiceFormDictionary as texts } from './ServiceFormDictionary';
 import { SERVICE_FORM_LABELS } from './serviceFormTexts';
+import { useShowTransferServicesBanner } from '../serviceIndex/useShowTransferServicesBanner';
 import { ServiceFormView } from './ServiceFormView';
 import { useServiceFormLogic } from './useServiceFormLogic';
 
@@ -55,6 +56,7 @@ function ServiceForm({ editedService }: { editedService?: ServiceDomain }) {
   const { teamMembers } = useTeamMembersListRepository();
   const { values, set, isNewService } = logic;
   const { isConnected } = useNetworkConnectivity();
+  const showTransferBanner = useShowTransferServicesBanner();
   const requestDuration = useScreenResult(DurationRouterScreens.DURATION, logic.handleDurationSelected);
   const requestCategory = useScreenResult(ServicesRouterScreens.SELECT_SERVICE_CATEGORY, (category) =>
     set('category', { id: category.id, name: category.name }),
@@ -84,6 +86,7 @@ function ServiceForm({ editedService }: { editedService?: ServiceDomain }) {
       values={values}
       errors={errors}
       isNewService={isNewService}
+      showTransferBanner={showTransferBanner}
       isOffline={!isConnected}
       isBusy={logic.isSaving || logic.isDeleting}
       isMultiLocationEnabled={logic.isMultiLocationEnabled}

@@ -15,6 +15,7 @@ import {
   Toggle,
   useZinniaThemedStyles,
 } from '@/zinniaDesign';
+import { TransferServicesBanner } from '@/website';
 
 import { DateTimeFormatter } from '../formatting/DateTimeFormatter';
 import { getServiceTotalDuration } from '../records/serviceMappers';
@@ -41,6 +42,8 @@ export type ServiceFormViewProps = {
   values: ServiceFormValues;
   errors: FieldErrors<ServiceFormValues>;
   isNewService: boolean;
+  /** A new service offers bringing the services over from a website instead. */
+  showTransferBanner?: boolean;
   /** Offline nothing can be saved: the header says so and Save is off. */
   isOffline: boolean;
   isBusy: boolean;
@@ -96,6 +99,11 @@ export function ServiceFormView(props: ServiceFormViewProps) {
         </Text>
       ) : null}
       <ReorderableScrollContainer style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {props.isNewService && props.showTransferBanner ? (
+          <View style={styles.fields}>
+            <TransferServicesBanner closable presentedFrom="new_service" />
+          </View>
+        ) : null}
         <ServiceImage
           image={{ uri: values.imageUrl }}
           serviceImageButtonLabel={

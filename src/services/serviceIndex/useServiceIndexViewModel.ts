@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getSalonFullPersonalPageUrl, useLoggedInContext, useUserPermissions } from '@/accounts';
 import { safeOpenUrl } from '@/app/links';
-import { useWebsiteImportRepository } from '@/onboarding';
 import { trackViewWebsitePress, useTrackServicesSuccessfullyTransfered } from '@/website';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { store } from '@/app/store/store';
@@ -18,6 +17,7 @@ import { ServicesRouterScreens } from '../ServicesRouterScreens';
 import { getRoot } from '../store/legacyServicesSlice';
 import { useServicesNavigation } from '../useServicesNavigation';
 import { scheduleServicesOrdering } from './servicesOrdering';
+import { useShowTransferServicesBanner } from './useShowTransferServicesBanner';
 
 export type ServiceIndexParams = { webImportServicesTransferComplete?: boolean } | undefined;
 
@@ -29,11 +29,7 @@ export function useServiceIndexViewModel(params?: ServiceIndexParams) {
   const { services } = useServicesRepository();
   const [refreshing, setRefreshing] = useState(false);
   const isTransferComplete = params?.webImportServicesTransferComplete === true;
-  const { userClosedTransferWebsiteBanner, userImportedServices } = useWebsiteImportRepository();
-  // The import writes services and scans for the website: it needs both rights. Once closed or once
-  // services came over, the banner stays away on this device.
-  const showTransferBanner =
-    manageServices && manageSalonWebsite && userClosedTransferWebsiteBanner !== true && userImportedServices !== true;
+  const showTransferBanner = useShowTransferServicesBanner();
   useTrackServicesSuccessfullyTransfered(isTransferComplete);
   const { user } = useLoggedInContext();
   const bookingPageUrl = getSalonFullPersonalPageUrl(user);

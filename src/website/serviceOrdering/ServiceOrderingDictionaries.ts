@@ -20,6 +20,8 @@ export const ServicesOrderingDictionary = Object.freeze({
   ok: 'OK',
   emptyFilterResultWarning: 'NO SERVICES MATCHED THE CRITERIA',
   saveFailed: 'The order was not saved. Please try again.',
+  loadFailed: "The services couldn't be loaded",
+  retry: 'Try again',
   readOnly: 'You need the "Manage Salon Website" permission to change the order.',
   websiteOrderTab: 'Website Order',
   bookingOrderTab: 'Booking Order',

@@ -13,7 +13,14 @@ import { ServicesOrderingDictionary as texts } from './ServiceOrderingDictionari
 import { type ServiceOrderEntry, sortServices } from './serviceOrderingModels';
 
 export type ServiceOrderingState = {
-  data: { websiteOrder: ServiceDomain[]; bookingOrder: ServiceDomain[]; loading: boolean };
+  data: {
+    websiteOrder: ServiceDomain[];
+    bookingOrder: ServiceDomain[];
+    loading: boolean;
+    /** The services could not be read; `retry` reads them again. */
+    failed: boolean;
+    retry: () => void;
+  };
   methods: {
     modifyWebsiteOrder: (entries: ServiceOrderEntry[]) => void;
     modifyBookingOrder: (entries: ServiceOrderEntry[]) => void;
@@ -47,7 +54,7 @@ const sameGuids = (a: readonly { guid: string }[], b: readonly { guid: string }[
 
 export function ServiceOrderingStateProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
-  const { services, loading } = useServicesRepository();
+  const { services, loading, failed, getServices } = useServicesRepository();
   const canEdit = useCanManageSalonWebsite();
   const [websiteEdit, setWebsiteEdit] = useState<ServiceOrderEntry[] | null>(null);
   const [bookingEdit, setBookingEdit] = useState<ServiceOrderEntry[] | null>(null);
@@ -122,7 +129,7 @@ export function ServiceOrderingStateProvider({ children }: { children: ReactNode
 
   const value = useMemo<ServiceOrderingState>(
     () => ({
-      data: { websiteOrder, bookingOrder, loading },
+      data: { websiteOrder, bookingOrder, loading, failed, retry: getServices },
       methods: { modifyWebsiteOrder, modifyBookingOrder },
       changes: {
         canEdit,
@@ -133,7 +140,7 @@ export function ServiceOrderingStateProvider({ children }: { children: ReactNode
         saveChanges,
       },
     }),
-    [bookingChanged, bookingOrder, canEdit, loading, modifyBookingOrder, modifyWebsiteOrder, saveChanges, saveError, saving, websiteChanged, websiteOrder],
+    [bookingChanged, bookingOrder, canEdit, failed, getServices, loading, modifyBookingOrder, modifyWebsiteOrder, saveChanges, saveError, saving, websiteChanged, websiteOrder],
   );
   return <ServiceOrderingStateContext.Provider value={value}>{children}</ServiceOrderingStateContext.Provider>;
 }

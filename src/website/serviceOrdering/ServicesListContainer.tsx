@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { ReorderableList, type ServiceDomain } from '@/services';
 import { EmptyState, LoadingIndicator, LoadingIndicatorSize, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
-import { useServiceOrderingChanges } from './ServiceOrderingStateProvider';
+import { useServiceOrderingChanges, useServiceOrderingStateData } from './ServiceOrderingStateProvider';
 import { ServicesOrderingDictionary as texts } from './ServiceOrderingDictionaries';
-import type { ServiceListUIModel } from './serviceOrderingModels';
+import { type ServiceListUIModel, servicesFromRows } from './serviceOrderingModels';
 import { ServiceOrderingRow } from './ServiceOrderingRow';
 import { getServiceOrderingStyles } from './ServiceOrderingStyles';
 import { useMappedServiceListModels } from './useServicesSearch';
@@ -45,12 +45,12 @@ export const ServicesListContainer = memo(function ServicesListContainer({
   testID,
 }: ServicesListContainerProps) {
   const { canEdit } = useServiceOrderingChanges();
+  const { failed, retry } = useServiceOrderingStateData();
   const styles = useZinniaThemedStyles(getServiceOrderingStyles);
   const { theme } = useZinniaTheme();
   const rows = useMappedServiceListModels(services);
   const onDragEnd = useCallback(
-    ({ data }: { data: ServiceListUIModel[] }) =>
-      onDragService(data.flatMap((row) => services.find((service) => service.guid === row.guid) ?? [])),
+    ({ data }: { data: ServiceListUIModel[] }) => onDragService(servicesFromRows(data, services)),
     [onDragService, services],
   );
 
@@ -61,6 +61,8 @@ export const ServicesListContainer = memo(function ServicesListContainer({
       </View>
     );
   }
+  // A list that could not be read is no empty list.
+  if (servicesTotalCount === 0 && failed) return <EmptyState title={texts.loadFailed} primaryAction={{ label: texts.retry, onPress: retry }} />;
   if (servicesTotalCount === 0) return renderBlankState();
   if (servicesTotalCount < 0) return null;
   return (

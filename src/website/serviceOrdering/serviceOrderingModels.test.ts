@@ -8,6 +8,7 @@ import {
   filterServices,
   mapServiceDomainToServiceListUIModel,
   NoPersonIconUri,
+  servicesFromRows,
   sortServices,
 } from './serviceOrderingModels';
 
@@ -98,6 +99,11 @@ describe('filtering', () => {
 
 describe('whole new orders', () => {
   const [a, b, c, d] = [service(1, 'A'), service(2, 'B'), service(3, 'C'), service(4, 'D')];
+  test('dragged rows come back as their records: the first with each guid, unknown rows dropped', () => {
+    const twin = { ...a!, name: 'A twin' } as ServiceDomain;
+    expect(servicesFromRows([{ guid: 'svc-2' }, { guid: 'gone' }, { guid: 'svc-1' }], [a!, b!, twin]).map((entry) => entry.name)).toEqual(['B', 'A']);
+  });
+
   test('a dragged list numbers every service from 0, the unmoved ones too', () => {
     expect(entriesFromServices([c!, a!, b!]).map((entry) => [entry.serviceGUID, entry.order])).toEqual([
       ['svc-3', 0],

@@ -132,6 +132,13 @@ export function filterServices<T extends Filterable>(query: string, services: re
   );
 }
 
+/** The dragged rows back as their records: for each row, the first record with its guid (rows without one are dropped). */
+export function servicesFromRows<T extends { guid: string }>(rows: readonly { guid: string }[], services: readonly T[]): T[] {
+  const byGuid = new Map<string, T>();
+  for (const service of services) if (!byGuid.has(service.guid)) byGuid.set(service.guid, service);
+  return rows.flatMap((row) => byGuid.get(row.guid) ?? []);
+}
+
 /** A dragged list as a whole new order, counted from 0. */
 export const entriesFromServices = (services: readonly Pick<ServiceDomain, 'id' | 'guid'>[]): ServiceOrderEntry[] =>
   services.map((service, index) => ({ serviceID: service.id, serviceGUID: service.guid, order: index }));

@@ -11,6 +11,8 @@ export const TeamLineupDictionary = Object.freeze({
   SAVE_FAILED: 'The lineup was not saved. Please try again.',
   READ_ONLY: 'You need the "Manage Salon Website" permission to change the lineup.',
   EMPTY: 'No team members to show yet',
+  FAILED: "The team couldn't be loaded",
+  RETRY: 'Try again',
   visibleSwitch: (name: string) => `Show ${name} on the booking site`,
   dragHandle: (name: string) => `Reorder ${name}`,
 } as const);

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import {
   Button,
+  EmptyState,
   ErrorToast,
   LoadingIndicator,
   LoadingIndicatorSize,
@@ -61,6 +62,12 @@ export function TeamLineupScreen() {
         <View style={styles.loader}>
           <LoadingIndicator size={LoadingIndicatorSize.LARGE} color={theme.colors.loadingIndicatorColor} />
         </View>
+      ) : lineup.teamLineup.length === 0 ? (
+        lineup.failed ? (
+          <EmptyState title={texts.FAILED} primaryAction={{ label: texts.RETRY, onPress: lineup.retry }} />
+        ) : (
+          <EmptyState title={texts.EMPTY} />
+        )
       ) : (
         <TeamMembersDraggableOrderedList
           teamMembers={lineup.teamLineup}

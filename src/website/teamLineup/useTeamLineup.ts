@@ -15,7 +15,7 @@ import { useTeamLineupViewModel } from './useTeamLineupViewModel';
  */
 export function useTeamLineup() {
   const navigation = useRootNavigation();
-  const { teamLineup: loaded, loading, updating, updateTeamLineup } = useTeamLineupViewModel();
+  const { teamLineup: loaded, loading, failed, retry, updating, updateTeamLineup } = useTeamLineupViewModel();
   const canEdit = useCanManageSalonWebsite();
   const [basis, setBasis] = useState(loaded);
   const [teamLineup, setTeamLineup] = useState(loaded);
@@ -75,6 +75,8 @@ export function useTeamLineup() {
   return {
     teamLineup,
     loading,
+    failed,
+    retry,
     updating: updating || saving,
     canEdit,
     areThereAnyUnsavedChanges,

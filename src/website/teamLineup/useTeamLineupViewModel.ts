@@ -12,7 +12,7 @@ import {
 
 /** The stored lineup and its one write: the changed switches, then (only if all went through) the whole order. */
 export function useTeamLineupViewModel() {
-  const { teamMembers, loading, mutating, mutateTeamMembersOrderingAsync } = useTeamMembersListRepository({
+  const { teamMembers, loading, failed, refetch, mutating, mutateTeamMembersOrderingAsync } = useTeamMembersListRepository({
     config: { quietOrderingFailure: true },
   });
   const { updateUserPreferencesAsync, updating: updatingPreferences } = useUserPreferencesRepository();
@@ -32,5 +32,6 @@ export function useTeamLineupViewModel() {
     [mutateTeamMembersOrderingAsync, teamLineup, updateUserPreferencesAsync],
   );
 
-  return { teamLineup, loading, updating: mutating || updatingPreferences, updateTeamLineup };
+  const retry = useCallback(() => void refetch(), [refetch]);
+  return { teamLineup, loading, failed, retry, updating: mutating || updatingPreferences, updateTeamLineup };
 }

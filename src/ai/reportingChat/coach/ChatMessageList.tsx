@@ -6,7 +6,7 @@ import { useZinniaThemedStyles } from '@/zinniaDesign';
 import type { AITeammatesChatMessage } from './aiTeammatesChatMessage';
 import { getChatMessageListStyles } from './chatMessageStyles';
 import { ErrorMessage, LoadingMessage } from './messageKinds';
-import { errorMessages } from './messagesDictionary';
+import { errorMessages, messagesDictionary } from './messagesDictionary';
 import { MessagePartRenderer } from './MessagePartRenderer';
 import { useChatMessageList } from './useChatMessageList';
 
@@ -44,6 +44,9 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, ChatMessageList
       data={messages}
       keyExtractor={messageKey}
       showsVerticalScrollIndicator={false}
+      // Keys can scroll the conversation, which holds no control of its own to reach it by.
+      focusable
+      accessibilityLabel={messagesDictionary.conversationLabel}
       style={[styles.list, style]}
       contentContainerStyle={contentContainerStyle}
       inverted={inverted}

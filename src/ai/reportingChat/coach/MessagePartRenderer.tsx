@@ -1,5 +1,5 @@
 import { AgentMessage, StatCardMessage, UserMessage } from './messageKinds';
-import type { MessagePart } from './messageParts';
+import type { MessagePart } from '../../reports/messageParts';
 import { CHART_COMPONENTS, TableCard } from './reportVisuals';
 
 type RecordPart = { type: string; [field: string]: unknown };

@@ -1,4 +1,4 @@
-import type { MessagePart } from './messageParts';
+import type { MessagePart } from '../../reports/messageParts';
 
 /** Who speaks in the reporting chat. */
 export const MessageRole = Object.freeze({ assistant: 'assistant', user: 'user' } as const);

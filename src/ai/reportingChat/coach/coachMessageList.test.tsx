@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 
 import { renderWithProviders } from '@/test/render';
 
+import type { MessagePart } from '../../reports/messageParts';
 import type { AITeammatesChatMessage } from './aiTeammatesChatMessage';
 import { ChatMessageList } from './ChatMessageList';
 import { loadingMessages } from './messagesDictionary';
@@ -58,14 +59,14 @@ describe('useChatMessageList', () => {
   });
 });
 
-const text = (content: string, role?: 'user' | 'assistant') => ({ type: 'text' as const, content, role });
+const text = (content: string, role?: 'user' | 'assistant') => ({ type: 'text' as const, content, role }) as MessagePart;
 
 describe('the coach message list', () => {
   const conversation: AITeammatesChatMessage[] = [
     { role: 'user', parts: [text('How did we do?', 'user')], notSent: true },
     {
       role: 'assistant',
-      parts: [text('  Well, overall.\n'), { type: 'chart', chartData: { type: 'scatter', data: [] } }, { type: 'statsCard', cardData: { value: '$1,200', change: 20 } }],
+      parts: [text('  Well, overall.\n'), { type: 'chart', chartData: { type: 'scatter', data: [] } } as unknown as MessagePart, { type: 'statsCard', cardData: { value: '$1,200', change: 20 } }],
     },
   ];
 

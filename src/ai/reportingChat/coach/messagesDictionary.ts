@@ -16,6 +16,7 @@ export const messagesDictionary = Object.freeze({
     ]),
   }),
   notSent: 'Not sent',
+  conversationLabel: 'Conversation',
   tryAgain: 'Try again',
 } as const);
 export const errorMessages = messagesDictionary.error;

@@ -1,7 +1,16 @@
 import type { ComponentType } from 'react';
 
-// The report visualisations the coach chat draws, by chart kind. Stand-in until the chart kit lands:
-// no chart kind is drawn yet.
-type ChartProps = { data: unknown; [prop: string]: unknown };
-export const CHART_COMPONENTS: Readonly<Record<string, ComponentType<ChartProps>>> = Object.freeze({});
-export const TableCard: ComponentType<Record<string, unknown>> | undefined = undefined;
+import { BlockChartWithContainer } from '../../charts/BlockChart';
+import { HorizontalBarChart } from '../../charts/HorizontalBarChart';
+import { BarChart, LineChart } from '../../charts/LineChart';
+
+export { TableCard } from '../../charts/TableCard';
+
+// The coach's chart parts by their chart kind; each gets its data and its metadata as props.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the props come from the chart data's metadata
+export const CHART_COMPONENTS: Readonly<Record<string, ComponentType<any>>> = Object.freeze({
+  block: BlockChartWithContainer,
+  bar: BarChart,
+  'horizontal-bar': HorizontalBarChart,
+  line: LineChart,
+});

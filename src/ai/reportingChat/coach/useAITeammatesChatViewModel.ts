@@ -7,7 +7,7 @@ import { AITeammatesChatError, type SendMessageAnswer } from '../../api/AITeamma
 import { ChatErrorTypes } from '../../api/chatErrorMessage';
 import { useAITeammatesRepository } from '../../repositories/useAITeammatesRepository';
 import { type AITeammatesChatMessage, createChatMessage, MessageRole, userQuestion } from './aiTeammatesChatMessage';
-import { parseChatMessageParts } from './messageParts';
+import { parseChatMessageParts } from '../../reports/messageParts';
 
 export const coachChatErrors = Object.freeze({
   initialize: 'Failed to initialize chat',
@@ -33,7 +33,7 @@ function tokenOf(answer: { data?: { token?: unknown } | null }): string {
 export function repliesToMessages(answer: SendMessageAnswer): AITeammatesChatMessage[] {
   if (!Array.isArray(answer.data)) throw new AITeammatesChatError(coachChatErrors.send);
   return answer.data.flatMap((reply: { parts?: unknown } | null) => {
-    const parts = parseChatMessageParts(reply?.parts);
+    const parts = parseChatMessageParts(Array.isArray(reply?.parts) ? reply.parts : undefined);
     return parts.length > 0 ? [createChatMessage(parts, MessageRole.assistant)] : [];
   });
 }

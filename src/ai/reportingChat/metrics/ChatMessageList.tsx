@@ -7,6 +7,7 @@ import type { ChatMessage } from '../../chat/chatMessage';
 import type { ActionHandlers } from '../../chat/useChatActions';
 import type { ChatMessageListHandle } from '../coach/ChatMessageList';
 import { ErrorMessage, LoadingMessage } from '../coach/messageKinds';
+import { messagesDictionary } from '../coach/messagesDictionary';
 import { useChatMessageList } from '../coach/useChatMessageList';
 import { getThemedStyles } from './metricsChatStyles';
 import { MessageRenderer, type PromptPress } from './MetricsMessages';
@@ -17,6 +18,8 @@ export type MetricsChatMessageListProps = {
   showMessageError: boolean;
   errorMessage?: string;
   onPromptPress?: PromptPress;
+  /** Offers "Try again" under the error (the chat could not be started). */
+  onRetry?: () => void;
   actionHandlers?: Partial<ActionHandlers>;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -29,7 +32,7 @@ export { useChatMessageList };
 
 /** The metrics chat's conversation: messages by kind, then the error or the thinking line. */
 export const ChatMessageList = forwardRef<ChatMessageListHandle, MetricsChatMessageListProps>(function ChatMessageList(
-  { messages, isProcessingMessage, showMessageError, errorMessage, onPromptPress, actionHandlers, style, contentContainerStyle, inverted, onEndReached, onEndReachedThreshold },
+  { messages, isProcessingMessage, showMessageError, errorMessage, onPromptPress, onRetry, actionHandlers, style, contentContainerStyle, inverted, onEndReached, onEndReachedThreshold },
   ref,
 ) {
   const styles = useZinniaThemedStyles(getThemedStyles);
@@ -43,6 +46,9 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, MetricsChatMess
       data={messages}
       keyExtractor={(message, index) => `${message.id}-${message.role}-${index}`}
       showsVerticalScrollIndicator={false}
+      // Keys can scroll the conversation, which holds no control of its own to reach it by.
+      focusable
+      accessibilityLabel={messagesDictionary.conversationLabel}
       style={[styles.list, style]}
       contentContainerStyle={contentContainerStyle}
       inverted={inverted}
@@ -54,7 +60,7 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, MetricsChatMess
         </View>
       )}
       ListFooterComponent={
-        showMessageError ? <ErrorMessage message={errorMessage ?? ''} /> : <LoadingMessage visible={isProcessingMessage} />
+        showMessageError ? <ErrorMessage message={errorMessage ?? ''} onRetry={onRetry} /> : <LoadingMessage visible={isProcessingMessage} />
       }
     />
   );

@@ -51,7 +51,7 @@ export function Chart({ chartData }: { chartData: MetricsChartData }) {
       </View>
     );
   }
-  const { title = '', description = '', xKey, yKeys } = chartData.metadata;
+  const { title = '', description = '', xKey, yKeys } = chartData.metadata as { title?: string; description?: string; xKey?: string; yKeys?: string[] };
   return <Component data={chartData.data} title={title} description={description} xKey={xKey} yKeys={yKeys} />;
 }
 

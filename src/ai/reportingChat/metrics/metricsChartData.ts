@@ -74,5 +74,14 @@ export function transformChartData(value: unknown): MetricsChartData {
   if (!validate) return normalised;
   const valid = validate(normalised);
   if (!valid) throw new ChartDataError(`Chart data does not fit a ${chart.type} chart`);
-  return valid;
+  if (valid.type !== ChartType.HorizontalBar) return valid;
+  return { ...valid, data: horizontalBarItems(valid.data, valid.metadata.xKey ?? '', valid.metadata.yKeys?.[0]) };
+}
+
+// Horizontal bar rows arrive as {xKey: label, yKey: value}; the chart draws items of its own.
+function horizontalBarItems(rows: readonly Record<string, unknown>[], xKey: string, yKey: string | undefined) {
+  return rows.map((row, index) => {
+    const label = String(row[xKey]);
+    return { key: `${label}__${index}`, label, value: yKey === undefined ? 0 : (row[yKey] as number) };
+  });
 }

@@ -76,3 +76,12 @@ describe('the metrics message renderer', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 });
+
+test('horizontal bar rows become the chart’s items, keyed by label and place', () => {
+  const rows = [{ service: 'Cut', sales: 40 }, { service: 'Cut', sales: 25 }];
+  const chart = transformChartData({ type: 'bar-horizontal', data: rows, metadata: { xKey: 'service', yKeys: ['sales'] } });
+  expect(chart.data).toEqual([
+    { key: 'Cut__0', label: 'Cut', value: 40 },
+    { key: 'Cut__1', label: 'Cut', value: 25 },
+  ]);
+});

@@ -39,6 +39,11 @@ export function useReportingChat({ salonGuid, initialMessage = '', canStart = tr
     [onSendMessage],
   );
 
+  // A chat that could not be started is started again, with the question it was opened with.
+  const retryChat = useCallback(() => {
+    void initializeChat({ fetchExistingChat: false, initialMessage });
+  }, [initializeChat, initialMessage]);
+
   // A suggested question waits its turn: a tap while an answer is pending does nothing.
   const handlePromptPress = useCallback(
     (text: string) => {
@@ -62,7 +67,9 @@ export function useReportingChat({ salonGuid, initialMessage = '', canStart = tr
       actionHandlers: chat.actionHandlers,
       showMessageError: chat.showMessageError,
       errorMessage: chat.errorMessage,
+      canRetryChat: chat.startFailed && !chat.isLoadingChat,
+      retryChat,
     }),
-    [input, chat, isProcessingMessage, handleSendMessage, handlePromptPress, initializeChat],
+    [input, chat, isProcessingMessage, handleSendMessage, handlePromptPress, initializeChat, retryChat],
   );
 }
