@@ -158,6 +158,29 @@ test('the push sandbox reads granted, then blocked for a browser that said no', 
   await expect(sandbox.getByTestId('permission-status')).toHaveText('Permission Status: blocked');
 });
 
+test('the support-chat sandbox says its test bot is not configured; the image cache test loads the bundled picture', async ({
+  app,
+  page,
+}) => {
+  await withDeveloperSectionOn(app, page);
+  await app.open('/');
+  await signInToTabs(page);
+  await openDeveloperRow(page, 'ZQ - Chat(ADA) sandbox');
+  const sandbox = page.getByTestId('ada-example-screen');
+  await expect(sandbox.getByText('ZQ Support Chat')).toBeVisible();
+  await expect(sandbox.getByRole('button', { name: 'Reset Chat History' })).toBeVisible();
+  await expectAccessible(page, 'Support-chat sandbox');
+  await sandbox.getByRole('button', { name: 'Back' }).click();
+
+  const imageCacheRow = developerRow(page, 'Image cache test');
+  await imageCacheRow.scrollIntoViewIfNeeded();
+  await imageCacheRow.click();
+  const cacheTest = page.getByTestId('image-cache-test');
+  await expect(cacheTest.getByText('Loads')).toBeVisible();
+  await expect(cacheTest.getByRole('img', { name: 'Sample picture of a client from behind' })).toBeVisible();
+  await expectAccessible(page, 'Image cache test');
+});
+
 test('the native crash test records its message at "fatal" before the page fails', async ({
   app,
   page,

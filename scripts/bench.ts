@@ -38,6 +38,14 @@ import { printBnplPollBenchmark, runBnplPollBenchmark } from '../local-backend/f
 import { printCardPresentBenchmark, runCardPresentBenchmark } from '../local-backend/features/payments/cardPresentBenchmark';
 import { printPayoutWidgetBenchmark, runPayoutWidgetBenchmark } from '../local-backend/features/payments/payoutWidgetBenchmark';
 import { printOlderPastMoreBenchmark, runOlderPastMoreBenchmark } from '../local-backend/features/register/olderTabBenchmark';
+import {
+  measureCatalogueBundles,
+  printCatalogueBundleFigures,
+  printCatalogueOpenBenchmark,
+  printIconFilterBenchmark,
+  runCatalogueOpenBenchmark,
+  runIconFilterBenchmark,
+} from '../local-backend/features/dev/devToolsBenchmark';
 import { printHomeBenchmark, runHomeBenchmark } from '../local-backend/features/home/homeBenchmark';
 import { printOlderDashboardBenchmark, runOlderDashboardBenchmark } from '../local-backend/features/home/olderDashboardBenchmark';
 import { printExpensesBenchmark, runExpensesBenchmark } from '../local-backend/features/home/expensesBenchmark';
@@ -90,7 +98,7 @@ import { printPayoutsHistoryBenchmark, runPayoutsHistoryBenchmark } from './payo
 //   npm run bench [-- --no-build] [-- --rounds 9] [-- --start-up-only] [-- --only calendar,search]
 //
 // `--only` runs the named figures alone (start-up, prefetch, services, clients, search, products, scanning, shop, profile, cart, tip,
-// bnpl, readers, card-present, past, older-past, home, home-numbers, older-dashboard, expenses, analytics-dashboard, sales, forms, calendar, commissions, settings, website, notification-switch, invoices, gift-cards, campaign-clients, reviews); BENCH_OUT names the build folder (one per worktree).
+// bnpl, readers, card-present, past, older-past, home, home-numbers, older-dashboard, expenses, analytics-dashboard, sales, forms, calendar, commissions, settings, website, notification-switch, invoices, gift-cards, campaign-clients, reviews, dev-tools); BENCH_OUT names the build folder (one per worktree).
 //
 // "First screen" is the sign-in screen drawn (not the splash); "signed in" is the tab bar drawn and every
 // request the sign-in started answered (the prefetch and the chunks it loads).
@@ -572,6 +580,11 @@ async function main() {
       printReviewPictureBenchmark(await runReviewPictureBenchmark(browser, app.url));
     }
     if (wants('ai-chat')) printChatBenchmark(await runChatBenchmark(browser, app.url));
+    if (wants('dev-tools')) {
+      printCatalogueBundleFigures(measureCatalogueBundles(APP_OUT));
+      printCatalogueOpenBenchmark(await runCatalogueOpenBenchmark(browser, app.url));
+      printIconFilterBenchmark(runIconFilterBenchmark());
+    }
     if (wants('report-charts')) {
       printReportPartsBenchmark(runReportPartsBenchmark());
       printLineChartBenchmark(await runLineChartBenchmark(browser, app.url));

@@ -32,7 +32,9 @@ const meta = {
 export default meta;
 type Story = StoryObj<typeof meta>;
 
-export const Single: Story = { args: { services: [{ name: 'Haircut', price: '200', color: colors.red500 }] } };
+export const Single: Story = {
+  args: { services: [{ name: 'Haircut', price: '200', color: colors.red500 }] },
+};
 
 export const Multi: Story = {
   args: {

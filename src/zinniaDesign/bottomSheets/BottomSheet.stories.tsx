@@ -113,7 +113,10 @@ const DEFAULT_ARGS: DemoSheetArgs = {
 
 type Story = StoryObj<DemoSheetArgs>;
 
-export const Default: Story = { args: DEFAULT_ARGS, render: (args) => <DemoStory story="Default" {...args} /> };
+export const Default: Story = {
+  args: DEFAULT_ARGS,
+  render: (args) => <DemoStory story="Default" {...args} />,
+};
 export const WithCustomHeader: Story = {
   args: { ...DEFAULT_ARGS, backButton: true },
   render: (args) => <DemoStory story="WithCustomHeader" {...args} />,
@@ -129,4 +132,3 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   box: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
 });
-

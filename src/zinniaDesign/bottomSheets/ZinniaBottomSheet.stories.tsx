@@ -22,7 +22,11 @@ function DeprecatedSheets(args: Args) {
         <View style={styles.row}>
           <Text>Child Component</Text>
           <View
-            style={{ width: placeholder, height: placeholder, backgroundColor: theme.colors.placeholderBackground }}
+            style={{
+              width: placeholder,
+              height: placeholder,
+              backgroundColor: theme.colors.placeholderBackground,
+            }}
           />
         </View>
       </ZinniaBottomSheet>

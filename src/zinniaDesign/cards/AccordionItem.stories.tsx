@@ -13,7 +13,11 @@ function AccordionItemTemplate(args: AccordionItemProps) {
   const [isExpanded, setIsExpanded] = useState(args.isExpanded ?? false);
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.surfaceBrand }}>
-      <AccordionItem {...args} isExpanded={isExpanded} onExpandPress={() => setIsExpanded((value) => !value)} />
+      <AccordionItem
+        {...args}
+        isExpanded={isExpanded}
+        onExpandPress={() => setIsExpanded((value) => !value)}
+      />
     </View>
   );
 }
@@ -21,7 +25,11 @@ function AccordionItemTemplate(args: AccordionItemProps) {
 const meta = {
   title: 'ZinniaDS/Accordion/AccordionItem',
   component: AccordionItem,
-  argTypes: { isExpanded: { control: 'boolean' }, title: { control: 'text' }, description: { control: 'text' } },
+  argTypes: {
+    isExpanded: { control: 'boolean' },
+    title: { control: 'text' },
+    description: { control: 'text' },
+  },
   render: (args: AccordionItemProps) => <AccordionItemTemplate {...args} />,
 } satisfies Meta<typeof AccordionItem>;
 

@@ -11,3 +11,5 @@ export * from './Overlay';
 export * from './OverlayStyles';
 export * from './Screen';
 export * from './ScreenStyles';
+export * from './Grid';
+export * from './gridLayout';

@@ -21,14 +21,27 @@ function Label({ children }: { children: string }) {
 
 function BorderRadiusComparisonComponent() {
   return (
-    <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.gap24}>
+    <ScrollView
+      style={styles.scroll}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.gap24}
+    >
       <View>
         <Label>Standard (12px border radius)</Label>
-        <ImageBlock source={SAMPLE_LANDSCAPE_PICTURE} aspectRatio={AspectRatio.LANDSCAPE_4_3} alt="Standard border radius" />
+        <ImageBlock
+          source={SAMPLE_LANDSCAPE_PICTURE}
+          aspectRatio={AspectRatio.LANDSCAPE_4_3}
+          alt="Standard border radius"
+        />
       </View>
       <View>
         <Label>Full Bleed (0px border radius)</Label>
-        <ImageBlock source={SAMPLE_LANDSCAPE_PICTURE} aspectRatio={AspectRatio.LANDSCAPE_4_3} fullBleed alt="Full bleed" />
+        <ImageBlock
+          source={SAMPLE_LANDSCAPE_PICTURE}
+          aspectRatio={AspectRatio.LANDSCAPE_4_3}
+          fullBleed
+          alt="Full bleed"
+        />
       </View>
     </ScrollView>
   );
@@ -43,7 +56,11 @@ const RATIOS: [AspectRatio, string, string][] = [
 
 function AllAspectRatiosComponent() {
   return (
-    <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.gap24}>
+    <ScrollView
+      style={styles.scroll}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.gap24}
+    >
       {RATIOS.map(([ratio, name, alt]) => (
         <View key={ratio}>
           <Label>{`${name}${ASPECT_RATIO_VALUES[ratio]})`}</Label>
@@ -56,17 +73,24 @@ function AllAspectRatiosComponent() {
 
 function EdgeCasesComponent() {
   return (
-    <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.gap20}>
+    <ScrollView
+      style={styles.scroll}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.gap20}
+    >
       <View>
         <Label>Image container smaller than screen width</Label>
         <View style={styles.smallRow}>
-          {[AspectRatio.SQUARE_1_1, AspectRatio.PORTRAIT_3_4, AspectRatio.LANDSCAPE_16_9, AspectRatio.LANDSCAPE_4_3].map(
-            (ratio) => (
-              <View key={ratio} style={styles.small}>
-                <ImageBlock source={SAMPLE_LANDSCAPE_PICTURE} aspectRatio={ratio} />
-              </View>
-            ),
-          )}
+          {[
+            AspectRatio.SQUARE_1_1,
+            AspectRatio.PORTRAIT_3_4,
+            AspectRatio.LANDSCAPE_16_9,
+            AspectRatio.LANDSCAPE_4_3,
+          ].map((ratio) => (
+            <View key={ratio} style={styles.small}>
+              <ImageBlock source={SAMPLE_LANDSCAPE_PICTURE} aspectRatio={ratio} />
+            </View>
+          ))}
         </View>
       </View>
       <View>
@@ -79,7 +103,11 @@ function EdgeCasesComponent() {
       </View>
       <View>
         <Label>Very Long Alt Text</Label>
-        <ImageBlock source={SAMPLE_LANDSCAPE_PICTURE} aspectRatio={AspectRatio.LANDSCAPE_16_9} alt={LONG_ALT} />
+        <ImageBlock
+          source={SAMPLE_LANDSCAPE_PICTURE}
+          aspectRatio={AspectRatio.LANDSCAPE_16_9}
+          alt={LONG_ALT}
+        />
       </View>
     </ScrollView>
   );
@@ -100,6 +128,12 @@ const styles = StyleSheet.create({
   scroll: { width: '100%' },
   gap24: { gap: 24 },
   gap20: { gap: 20 },
-  smallRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', alignItems: 'center', gap: 24 },
+  smallRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    gap: 24,
+  },
   small: { width: '40%' },
 });

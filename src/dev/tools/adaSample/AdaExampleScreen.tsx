@@ -1,9 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { Button, KeyboardAvoidingView, Platform } from 'react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { useAdaMetadataRepository } from '@/app/support';
 import { EnvConstants } from '@/core/env/EnvConstants';
 import { type SupportChatHandle, SupportChatUnavailable, SupportChatView } from '@/core/platform/supportChat';
+import { Button } from '@/zinniaDesign/buttons';
 import { Screen } from '@/zinniaDesign/containers';
 import { NavBar } from '@/zinniaDesign/navigationBar';
 
@@ -29,7 +30,9 @@ export function AdaExampleScreen() {
         ) : (
           <SupportChatUnavailable reason="not-configured" />
         )}
-        <Button title={texts.RESET_BUTTON} onPress={resetChatHistory} />
+        <Button appearance="secondary" onPress={resetChatHistory} style={styles.reset}>
+          {texts.RESET_BUTTON}
+        </Button>
       </KeyboardAvoidingView>
     </Screen>
   );
