@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useServicesRepository } from '@/services';
-import { EmptyState, MenuItem, NavBar, Screen, SearchInput, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Button, EmptyState, MenuItem, NavBar, Screen, SearchInput, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { useMemberGrant } from '../access/useCanManageSalonWebsite';
 import { trackUserAddedServiceToBookingOrder } from './serviceOrderingAnalytics';
@@ -68,13 +68,15 @@ export function SelectBookingServices() {
         title={texts.title}
         showBack
         onBackPress={goBack}
-        actionLabel={texts.modifyBookingServicesToOrderTitle}
-        actionDisabled={!changed}
-        onActionPress={save}
-        actionAccessibilityLabel={texts.A11Y.SAVE_BOOKING_ORDER_SELECTION}
+        actionButtonType="custom"
+        actionIcon={
+          <Button size="x-small" disabled={!changed} onPress={save} accessibilityLabel={texts.A11Y.SAVE_BOOKING_ORDER_SELECTION}>
+            {texts.modifyBookingServicesToOrderTitle}
+          </Button>
+        }
       />
       <View style={styles.search}>
-        <SearchInput text={searchQuery} setText={setSearchQuery} />
+        <SearchInput text={searchQuery} setText={setSearchQuery} placeholder={texts.searchPlaceholder} />
       </View>
       {content}
     </Screen>
