@@ -25,11 +25,20 @@ function recordLineupWrites(page: Page) {
   return writes;
 }
 
-async function openLineup(app: { open: (path?: string) => Promise<Page> }) {
+const websiteSetup = (page: Page) => page.getByTestId('website-setup-screen');
+
+/** Opens Website Setup and presses one of its rows. */
+async function throughSetupRow(app: { open: (path?: string) => Promise<Page> }, page: Page, name: string) {
+  await app.open('/settings/website/website');
+  await websiteSetup(page).getByRole('button', { name, exact: true }).click();
+}
+
+async function openLineup(app: { open: (path?: string) => Promise<Page> }, { viaRow = false } = {}) {
   const page = await app.open('/');
   await signInToTabs(page);
   const writes = recordLineupWrites(page);
-  await app.open('/settings/website/team-members-ordering');
+  if (viaRow) await throughSetupRow(app, page, 'Team Lineup');
+  else await app.open('/settings/website/team-members-ordering');
   await expect(priyaSwitch(page)).toBeVisible();
   return { page, writes };
 }
@@ -81,7 +90,7 @@ test('Priya off: her visibility is sent first, then the ordering; on and off aga
 });
 
 test('"Back" with edits asks: "Cancel" keeps them, "OK" leaves, and nothing is sent', async ({ app }) => {
-  const { page, writes } = await openLineup(app);
+  const { page, writes } = await openLineup(app, { viaRow: true });
   await priyaSwitch(page).click();
   await lineup(page).getByRole('button', { name: 'Back' }).click();
   const alert = page.getByRole('alertdialog');
@@ -93,6 +102,7 @@ test('"Back" with edits asks: "Cancel" keeps them, "OK" leaves, and nothing is s
   await lineup(page).getByRole('button', { name: 'Back' }).click();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(lineup(page)).toHaveCount(0);
+  await expect(websiteSetup(page).getByRole('button', { name: 'Team Lineup', exact: true })).toBeVisible();
   expect(writes).toEqual([]);
 });
 
@@ -112,17 +122,18 @@ function recordOrderWrites(page: Page) {
   return writes;
 }
 
-async function openOrdering(app: { open: (path?: string) => Promise<Page> }) {
+async function openOrdering(app: { open: (path?: string) => Promise<Page> }, { viaRow = false } = {}) {
   const page = await app.open('/');
   await signInToTabs(page);
   const writes = recordOrderWrites(page);
-  await app.open('/settings/website/services-ordering');
+  if (viaRow) await throughSetupRow(app, page, 'Service Lineup');
+  else await app.open('/settings/website/services-ordering');
   await expect(rowsOf(page, 'website-order-list')).toHaveCount(12);
   return { page, writes };
 }
 
 test('"Website Order": the stored order, the unplaced after by name; a hidden service says why; a move and "Save" store 0..n-1', async ({ app }) => {
-  const { page, writes } = await openOrdering(app);
+  const { page, writes } = await openOrdering(app, { viaRow: true });
   const rows = rowsOf(page, 'website-order-list');
   await expect(rows.nth(0)).toContainText("Women's Haircut");
   await expect(rows.nth(1)).toContainText('Single Process Color');
