@@ -1,17 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { Agent } from '../../Agents';
-import { monotonicNow, trackAnswerReceived, trackQuestionSent } from '../reportingChatEvents';
+import { useTrackedQuestionSend } from '../useTrackedQuestionSend';
 import { useAITeammatesChatViewModel } from './useAITeammatesChatViewModel';
 
 /** The coach screen's state: the input, the initial question, the counted and tracked sends. */
 export function useAITeammatesChat({ agent, initialMessage = '' }: { agent: Agent; initialMessage?: string }) {
   const viewModel = useAITeammatesChatViewModel({ agent });
-  const [input, setInput] = useState('');
   // Asked once per visit, as soon as a chat exists; a ref, since clearing it must not draw again.
   const pendingInitial = useRef(initialMessage.trim() !== '');
-  const sentCount = useRef(0);
   const { initializeChat, sendMessage, chatToken, isInitializing } = viewModel;
+  const { input, setInput, handleSendMessage } = useTrackedQuestionSend(sendMessage);
 
   const startChat = useCallback(() => {
     initializeChat().catch(() => undefined);
@@ -30,23 +29,6 @@ export function useAITeammatesChat({ agent, initialMessage = '' }: { agent: Agen
     sendMessage(initialMessage.trim()).catch(() => undefined);
   }, [chatToken, isInitializing, sendMessage, initialMessage]);
 
-  const handleSendMessage = useCallback(
-    async (message: string) => {
-      if (message.trim() === '') return;
-      sentCount.current += 1;
-      const count = sentCount.current;
-      const startedAt = monotonicNow();
-      void trackQuestionSent(count, message);
-      setInput('');
-      try {
-        await sendMessage(message.trim());
-      } catch {
-        setInput(message);
-      }
-      void trackAnswerReceived(count, message, startedAt);
-    },
-    [sendMessage],
-  );
 
   const canRetryChat = !chatToken && !isInitializing && viewModel.error !== undefined;
   return useMemo(
@@ -62,6 +44,6 @@ export function useAITeammatesChat({ agent, initialMessage = '' }: { agent: Agen
       canRetryChat,
       retryChat: startChat,
     }),
-    [input, viewModel.messages, isInitializing, viewModel.isSendingMessage, handleSendMessage, viewModel.error, canRetryChat, startChat],
+    [input, setInput, viewModel.messages, isInitializing, viewModel.isSendingMessage, handleSendMessage, viewModel.error, canRetryChat, startChat],
   );
 }

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { Agents } from '../../Agents';
 import { useAIChat } from '../../chat/useAIChat';
-import { monotonicNow, trackAnswerReceived, trackQuestionSent } from '../reportingChatEvents';
+import { useTrackedQuestionSend } from '../useTrackedQuestionSend';
 
 /**
  * The metrics screen's state over the chat model: the input and the counted, tracked sends. The chat
@@ -10,10 +10,9 @@ import { monotonicNow, trackAnswerReceived, trackQuestionSent } from '../reporti
  */
 export function useReportingChat({ salonGuid, initialMessage = '', canStart = true }: { salonGuid: string; initialMessage?: string; canStart?: boolean }) {
   const chat = useAIChat({ agent: Agents.BUSINESS_METRICS_AGENT, salonGuid });
-  const [input, setInput] = useState('');
-  const sentCount = useRef(0);
   const started = useRef(false);
   const { initializeChat, onSendMessage, isProcessingMessage } = chat;
+  const { input, setInput, handleSendMessage } = useTrackedQuestionSend(onSendMessage);
 
   useEffect(() => {
     if (!canStart || started.current) return;
@@ -21,23 +20,6 @@ export function useReportingChat({ salonGuid, initialMessage = '', canStart = tr
     void initializeChat({ fetchExistingChat: false, initialMessage });
   }, [canStart, initializeChat, initialMessage]);
 
-  const handleSendMessage = useCallback(
-    async (message: string) => {
-      if (message.trim() === '') return;
-      sentCount.current += 1;
-      const count = sentCount.current;
-      const startedAt = monotonicNow();
-      void trackQuestionSent(count, message);
-      setInput('');
-      try {
-        await onSendMessage(message.trim());
-      } catch {
-        setInput(message);
-      }
-      void trackAnswerReceived(count, message, startedAt);
-    },
-    [onSendMessage],
-  );
 
   // A chat that could not be started is started again, with the question it was opened with.
   const retryChat = useCallback(() => {
@@ -70,6 +52,6 @@ export function useReportingChat({ salonGuid, initialMessage = '', canStart = tr
       canRetryChat: chat.startFailed && !chat.isLoadingChat,
       retryChat,
     }),
-    [input, chat, isProcessingMessage, handleSendMessage, handlePromptPress, initializeChat, retryChat],
+    [input, setInput, chat, isProcessingMessage, handleSendMessage, handlePromptPress, initializeChat, retryChat],
   );
 }
