@@ -111,9 +111,15 @@ test('the third social template is saved to the photo library', async ({ app, pa
   await expect(selection.getByTestId('social-template-page')).toHaveText('3 / 3');
   await expectAccessible(page, 'Social templates');
 
-  const download = page.waitForEvent('download');
+  const download = page.waitForEvent('download', { timeout: 45_000 });
   await selection.getByRole('button', { name: 'Choose' }).click();
-  await page.getByRole('button', { name: 'Save to Camera Roll' }).click();
+  // On a busy machine a press while the sheet is still sliding in can be lost: the sheet then stays
+  // open, and the press is made again. A press that lands closes the sheet.
+  const save = page.getByRole('button', { name: 'Save to Camera Roll' });
+  await expect(async () => {
+    if (await save.isVisible()) await save.click({ timeout: 2_000 });
+    await expect(save).toBeHidden({ timeout: 3_000 });
+  }).toPass({ timeout: 30_000 });
   expect((await download).suggestedFilename()).toBe('holiday-hours.svg');
   await expect(page.getByTestId('social-template-saved').getByRole('heading', { name: 'Saved!' })).toBeVisible();
 });

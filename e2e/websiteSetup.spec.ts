@@ -132,6 +132,8 @@ test('Google Analytics: a short ID is refused on the phone; a valid one and the 
   const field = screen.getByRole('textbox', { name: 'Google Analytics tracking ID' });
 
   await row(page, 'Google Analytics').click();
+  // The screen loads on first use: checked once it is drawn.
+  await expect(field).toBeVisible();
   await expectAccessible(page, 'the Google Analytics settings', '[data-testid="tracking-google-analytics-screen"]');
   await field.fill('G-ABC1234');
   await expect(screen.getByText('Please enter a valid Google Analytics ID (G-XXXXXXXXXX)')).toBeVisible();
