@@ -17,8 +17,8 @@ const annotations = composeConfigs([
 ]);
 
 /** A story module's stories as components, each drawn with its args and decorators. */
-export function storiesOf(module: StoryModule): Record<string, ComponentType<Record<string, unknown>>> {
-  return composeStories(module, annotations) as unknown as Record<
+export function storiesOf(module: object): Record<string, ComponentType<Record<string, unknown>>> {
+  return composeStories(module as StoryModule, annotations) as unknown as Record<
     string,
     ComponentType<Record<string, unknown>>
   >;
