@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/render';
 
 import { storyElement } from '../storybook/storyTestDraw';
+import * as SearchStories from '../navigationBar/SearchInput.stories';
 import * as PhoneStories from './PhoneInput.stories';
 
 const phoneFields = () => screen.getAllByLabelText('Client Phone');
@@ -37,5 +38,21 @@ describe('the phone story', () => {
     await fireEvent.changeText(phoneFields()[0], '');
     await fireEvent.changeText(phoneFields()[0], '(');
     expect(shownTexts().slice(0, 4)).toEqual(Array(4).fill(''));
+  });
+});
+
+describe('the search story', () => {
+  const clearIcons = () => screen.queryAllByTestId('search-input-suffix-icon');
+  const texts = () => screen.getAllByLabelText('Search').map((field) => field.props.value as string);
+
+  it('shows the clear icon in the two enabled fields while there is text; a press empties all three', async () => {
+    await renderWithProviders(storyElement(SearchStories.default, SearchStories.OutlineEmpty));
+    expect(clearIcons()).toHaveLength(0);
+    await fireEvent.changeText(screen.getAllByLabelText('Search')[1], 'Gel');
+    expect(texts()).toEqual(['Gel', 'Gel', 'Gel']);
+    expect(clearIcons()).toHaveLength(2);
+    await fireEvent.press(clearIcons()[0]);
+    expect(texts()).toEqual(['', '', '']);
+    expect(clearIcons()).toHaveLength(0);
   });
 });
