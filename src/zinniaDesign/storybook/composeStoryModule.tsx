@@ -18,6 +18,7 @@ const projectAnnotations = composeConfigs([
 ]);
 
 /** A story module's stories as components, each drawn in its module's frames with its args (for tests). */
-export function composeStoryModule(storyModule: StoryModule): Record<string, ComponentType> {
-  return composeStories(storyModule, projectAnnotations) as Record<string, ComponentType>;
+// Typed loosely: a module's own story types are narrower than the kit's general ones.
+export function composeStoryModule(storyModule: object): Record<string, ComponentType> {
+  return composeStories(storyModule as StoryModule, projectAnnotations) as Record<string, ComponentType>;
 }
