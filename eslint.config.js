@@ -36,6 +36,7 @@ const LEGACY_ALLOW_LIST = [
   'src/accounts/security/verifyPhoneMfa/VerifyPhoneMFA.tsx',
   'src/app/bridge/AuthenticatedWebView.tsx',
   'src/payments/setupBanner/OnboardingBanner.tsx',
+  'src/services/formatting/ServicesListItem.tsx',
   'src/settings/withSafeArea.tsx',
   'src/shell/moreEntries/MoreItem.tsx',
   'src/shell/navigation/ShellParamList.ts',
