@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
-import { composeStoryModule } from '@/zinniaDesign/storybook/composeStoryModule';
+import { storiesOf } from '@/test/storyComposition';
 
 import * as WeekHeaderStories from './WeekHeader.stories';
 
-const { SeptemberWeek, MidWeekStart } = composeStoryModule(WeekHeaderStories);
+const { SeptemberWeek, MidWeekStart } = storiesOf(WeekHeaderStories);
 
 const shownDays = () =>
   screen.getAllByTestId(/^week-header-/).map((day) => [

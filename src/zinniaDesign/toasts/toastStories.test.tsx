@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
+import { storiesOf } from '@/test/storyComposition';
 
-import { composeStoryModule } from '../storybook/composeStoryModule';
 import * as ErrorToastStories from './ErrorToast.stories';
 import * as NonAnimatedToastStories from './NonAnimatedToast.stories';
 import * as ToastStories from './Toast.stories';
@@ -19,7 +19,7 @@ describe.each([
   ['Toast', ToastStories],
   ['NonAnimatedToast', NonAnimatedToastStories],
 ] as const)('%s stories', (_name, module) => {
-  const stories = composeStoryModule(module);
+  const stories = storiesOf(module);
 
   test.each(['Default', 'Warning', 'DefaultBottom', 'WarningBottom'])(
     '%s: hidden until "Show", gone after its own timer, and shown again on "Show"',
@@ -54,7 +54,7 @@ describe.each([
 });
 
 test('the error toast shows its error on "Show" and closes itself', async () => {
-  const { Default } = composeStoryModule(ErrorToastStories);
+  const { Default } = storiesOf(ErrorToastStories);
   await renderWithProviders(<Default />);
   expect(screen.queryByText(TITLE)).toBeNull();
   await press('Show');
