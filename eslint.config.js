@@ -37,6 +37,7 @@ const LEGACY_ALLOW_LIST = [
   'src/app/bridge/AuthenticatedWebView.tsx',
   'src/dev/catalogue/legacyStories.ts',
   'src/payments/setupBanner/OnboardingBanner.tsx',
+  'src/services/formatting/ServicesListItem.tsx',
   'src/settings/withSafeArea.tsx',
   'src/shell/moreEntries/MoreItem.tsx',
   'src/shell/navigation/ShellParamList.ts',
