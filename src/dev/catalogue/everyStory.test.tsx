@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { composeConfigs, composeStories } from 'storybook/preview-api';
 
+import { createLegacyStore } from '@/test/legacyStore';
 import { renderWithProviders } from '@/test/render';
 import { BottomSheetPortalHost } from '@/zinniaDesign/bottomSheets';
 
@@ -31,16 +32,20 @@ const projectAnnotations = composeConfigs([
   { parameters: previewParameters },
 ]);
 
-// As the app draws the catalogue: inside its gesture root, with the safe area and the sheets' host.
+// As the app draws the catalogue: inside the signed-in app's store and its gesture root, with the safe
+// area and the sheets' host.
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 function CatalogueFrame({ children }: { children: ReactNode }) {
+  const [{ wrapper: Store }] = useState(() => createLegacyStore());
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <BottomSheetPortalHost>{children}</BottomSheetPortalHost>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <Store>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <BottomSheetPortalHost>{children}</BottomSheetPortalHost>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Store>
   );
 }
 
