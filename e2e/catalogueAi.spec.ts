@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { openStory } from './devToolsHelpers';
 import { expect, fixTheClock, test } from './fixtures';
 
@@ -14,4 +15,6 @@ test('the stat card story with a large value shows its rise as a rounded percent
   await expect(card.getByText('Lifetime Value', { exact: true })).toBeVisible();
   await expect(card.getByText('$1,234,567', { exact: true })).toBeVisible();
   await expect(card.getByTestId('stat-card-change')).toHaveText('↑4222%');
+  // The story as drawn; the kit's own tree and panels are not ours to judge.
+  await expectAccessible(page, 'StatCard story', '[data-testid="aireportingchat-visualizations-statcard--large-value"]');
 });
