@@ -30,3 +30,4 @@ export * from './tags';
 export * from './subtotal';
 export * from './cardView';
 export * from './toastStyle';
+export * from './bottomSheet';

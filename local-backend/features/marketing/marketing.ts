@@ -4,6 +4,7 @@ import { businessScope, type BusinessScope, perBusinessStore } from '../../busin
 import { db } from '../../database';
 import { runOncePerKey } from '../../idempotency';
 import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
+import { fileHead, pictureTypeOf } from '../../pictures';
 import { holdsGrant } from '../accounts';
 import { type ClientSeed, clients, mayViewClientProfile } from '../clients';
 import { businessCardOf, isBusinessCardExpired } from '../payments';
@@ -183,15 +184,6 @@ const isOwnerOf = (scope: BusinessScope & { businessToken: string }) =>
 const UPLOAD_TYPES: readonly string[] = ['image/jpeg', 'image/png', 'image/gif'];
 const UPLOAD_MAX_BYTES = 1_048_576;
 
-async function uploadTypeOf(file: Blob): Promise<string> {
-  const head = new Uint8Array(await file.slice(0, 8).arrayBuffer());
-  const starts = (...bytes: number[]) => bytes.every((byte, index) => head[index] === byte);
-  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
-  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
-  if (starts(0x47, 0x49, 0x46, 0x38)) return 'image/gif';
-  return 'unknown';
-}
-
 export const marketingHandlers: RequestHandler[] = [
   http.get(apiPath('v3', 'marketing_campaigns'), ({ request }) => {
     const scoped = marketingScope(request);
@@ -352,7 +344,7 @@ export const marketingHandlers: RequestHandler[] = [
     const form = (await request.formData().catch(() => null)) as { get(name: string): unknown } | null;
     const file = form?.get('file');
     if (!(file instanceof Blob) || file.size === 0) return unprocessable([{ message: 'An image file is required', field: 'file' }]);
-    if (!UPLOAD_TYPES.includes(await uploadTypeOf(file)))
+    if (!UPLOAD_TYPES.includes(pictureTypeOf(await fileHead(file)) ?? ''))
       return unprocessable([{ message: 'The image must be a JPG, GIF or PNG file', field: 'file', type: 'unsupported_file_type' }]);
     if (file.size >= UPLOAD_MAX_BYTES) return unprocessable([{ message: 'The image must be less than 1MB in size', field: 'file', type: 'file_too_large' }]);
     const token = `img-${crypto.randomUUID()}`;

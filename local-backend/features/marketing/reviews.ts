@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable } from '../../http';
+import { readDataAddressPicture } from '../../pictures';
 import { holdsGrant } from '../accounts';
 import { createReviewsSeed, type StoredReview } from './reviewsSeed';
 
@@ -61,18 +62,16 @@ function overallRating(reviews: StoredReview[]) {
   return { avg_rating: total_count ? Math.round((sum / total_count) * 100) / 100 : 0, ratings_count, total_count };
 }
 
-const IMAGE_PREFIX = /^data:image\/(jpeg|png);base64,([A-Za-z0-9+/]+={0,2})$/;
+const REVIEW_PICTURE_REFUSALS = {
+  form: 'The picture must be a JPEG or PNG data URI',
+  size: 'The picture is empty or too large',
+  content: 'The picture is not what it says',
+} as const;
 
 /** A JPEG or PNG picture whose first bytes say so, within the size limit; else the refusal. */
 function checkImage(value: unknown): string | Response {
-  const match = typeof value === 'string' ? IMAGE_PREFIX.exec(value) : null;
-  if (!match) return unprocessable([{ message: 'The picture must be a JPEG or PNG data URI', field: 'image' }]);
-  const bytes = Buffer.from(match[2] ?? '', 'base64');
-  if (bytes.length === 0 || bytes.length > REVIEW_IMAGE_MAX_BYTES)
-    return unprocessable([{ message: 'The picture is empty or too large', field: 'image' }]);
-  const isJpeg = bytes[0] === 0xff && bytes[1] === 0xd8;
-  const isPng = bytes[0] === 0x89 && bytes[1] === 0x50;
-  if (!(match[1] === 'jpeg' ? isJpeg : isPng)) return unprocessable([{ message: 'The picture is not what it says', field: 'image' }]);
+  const picture = readDataAddressPicture(value, ['image/jpeg', 'image/png'], REVIEW_IMAGE_MAX_BYTES);
+  if (!picture.ok) return unprocessable([{ message: REVIEW_PICTURE_REFUSALS[picture.problem], field: 'image' }]);
   return value as string;
 }
 

@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../../database';
 import { notFound, type ErrorEntry } from '../../http';
+import { readDataAddressPicture } from '../../pictures';
 import { coverStockImageUrl } from '../shell/stockImages';
 import { sitePath } from '../shell/sitePages';
 
@@ -9,11 +10,11 @@ import { sitePath } from '../shell/sitePages';
 // bytes must be what its type says. Uploads are served back from here, as the image host would.
 
 export const MAX_COVER_BYTES = 5 * 1024 * 1024;
-const DATA_URI = /^data:(image\/jpeg|image\/png);base64,([A-Za-z0-9+/]+={0,2})$/;
-const SIGNATURES: Record<string, number[]> = {
-  'image/jpeg': [0xff, 0xd8, 0xff],
-  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
-};
+const COVER_REFUSALS = {
+  form: 'The cover picture must be a JPEG or PNG',
+  size: 'The cover picture must be up to 5 MB',
+  content: 'The cover picture is not the image its type says',
+} as const;
 
 type Upload = { mime: string; bytes: Uint8Array };
 const uploads = (): Map<string, Upload> => {
@@ -31,14 +32,10 @@ export function coverImageOf(body: Record<string, unknown>, origin: string): { u
     return url ? { url } : { error: refusal('Choose one of the cover pictures', 'cover_stock_image_id') };
   }
   if (!('cover_image' in body)) return {};
-  const match = typeof body.cover_image === 'string' ? DATA_URI.exec(body.cover_image) : null;
-  if (!match) return { error: refusal('The cover picture must be a JPEG or PNG', 'cover_image') };
-  const bytes = Uint8Array.from(Buffer.from(match[2]!, 'base64'));
-  if (bytes.length === 0 || bytes.length > MAX_COVER_BYTES) return { error: refusal('The cover picture must be up to 5 MB', 'cover_image') };
-  const signature = SIGNATURES[match[1]!]!;
-  if (!signature.every((byte, index) => bytes[index] === byte)) return { error: refusal('The cover picture is not the image its type says', 'cover_image') };
+  const picture = readDataAddressPicture(body.cover_image, ['image/jpeg', 'image/png'], MAX_COVER_BYTES);
+  if (!picture.ok) return { error: refusal(COVER_REFUSALS[picture.problem], 'cover_image') };
   const id = crypto.randomUUID();
-  uploads().set(id, { mime: match[1]!, bytes });
+  uploads().set(id, { mime: picture.mime, bytes: picture.bytes });
   return { url: `${origin}/api/website-covers/${id}` };
 }
 

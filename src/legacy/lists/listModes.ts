@@ -6,3 +6,6 @@ export const LIST_MODES = Object.freeze({
 } as const);
 
 export type ListMode = (typeof LIST_MODES)[keyof typeof LIST_MODES];
+
+/** The name the older rows' callers use for the same modes. */
+export const MODES = LIST_MODES;

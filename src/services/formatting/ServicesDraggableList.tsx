@@ -26,13 +26,15 @@ export function ServicesDraggableList({
       itemName={(service) => service.name}
       isDragEnabled
       onDragEnd={onDrag}
-      renderItem={({ item, handle }) =>
-        useNewServiceListItem ? (
-          <ServicesListItemV2 service={item} isDragAndDropMode handle={handle} />
+      renderItem={({ item, handle, drag }) => {
+        // On phones a long press anywhere on the row picks it up, as on its handle.
+        const onLongPress = drag ? () => drag() : undefined;
+        return useNewServiceListItem ? (
+          <ServicesListItemV2 service={item} isDragAndDropMode handle={handle} onLongPress={onLongPress} />
         ) : (
-          <ServicesListItem service={item} isDragAndDropMode handle={handle} />
-        )
-      }
+          <ServicesListItem service={item} isDragAndDropMode handle={handle} onLongPress={onLongPress} />
+        );
+      }}
     />
   );
 }

@@ -1,7 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { LIST_MODES, ZinniaItem } from '@/legacy';
 import { Icon, ListItem, MenuItem, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Colors } from '@/zinniaDesign/tokens';
 
 import type { ServiceListModel } from '../records/serviceRecords';
 import { ServicesListItemDictionary as texts } from './ServicesListItemDictionary';
@@ -38,7 +40,7 @@ function DragHandle({ onLongPress }: { onLongPress?: () => void }) {
   );
 }
 
-/** One service of a catalog list: colour bar, name and subtitle (or its number of options). */
+/** The legacy row of a catalog list: picture, name, subtitle (or its number of options) and colour bar. */
 export const ServicesListItem = memo(function ServicesListItem({
   service,
   onPress,
@@ -47,22 +49,27 @@ export const ServicesListItem = memo(function ServicesListItem({
   isSelected = false,
   handle,
 }: RowProps) {
-  const styles = useZinniaThemedStyles(getServiceListItemStyles);
   const color = formatServiceColorToRGB(service);
+  // A list's own reorder control takes the drag icon's place; alone, the icon is only a hint.
+  const showIcon = isDragAndDropMode && !handle;
   return (
-    <ListItem
-      label={service.name}
-      description={getServicesListItemSubtitle(service)}
-      selected={isSelected}
-      divider
-      leading={color ? <View style={[styles.colorBar, { backgroundColor: color }]} /> : undefined}
+    <ZinniaItem
+      mode={LIST_MODES.SELECT}
+      isSelected={isSelected}
+      swipeableDots={false}
+      title={service.name}
+      subtitle={getServicesListItemSubtitle(service)}
+      image={service.imageUrl || undefined}
+      imageAccessibilityLabel={service.imageAccessibilityLabel}
+      rightIcon={showIcon ? 'reorder-two-outline' : undefined}
+      rightIconColor={Colors.lightGray}
+      vectorIconEnabled
+      disableRightIconPress={isDragAndDropMode}
+      additionalRightView={handle}
+      colorDecoration={Boolean(color)}
+      colorDecorationColor={color ?? undefined}
       onPress={onPress ? () => onPress(service) : undefined}
-      trailing={
-        !handle && isDragAndDropMode ? (
-          <DragHandle onLongPress={onLongPress ? () => onLongPress(service) : undefined} />
-        ) : undefined
-      }
-      trailingControls={handle}
+      onLongPress={onLongPress ? () => onLongPress(service) : undefined}
     />
   );
 });

@@ -85,6 +85,8 @@ function TrackingGoogleAnalyticsSettings() {
               placeholder={texts.INPUT_PLACEHOLDER}
               autoCapitalize="characters"
               autoCorrect={false}
+              // The submit key leaves the keyboard up: the header's "Save" sends the form.
+              submitBehavior="submit"
               invalid={fieldState.error !== undefined}
               helperText={fieldState.error?.message}
               accessibilityLabel={texts.INPUT_HELPER_TITLE}

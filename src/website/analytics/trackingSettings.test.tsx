@@ -66,6 +66,9 @@ describe('Google Analytics', () => {
     const kit = await showScreen();
     await type('G-ABC1234');
     await waitFor(() => expect(screen.getByText(MESSAGE)).toBeTruthy());
+    // The keyboard's submit key keeps the keyboard up and sends nothing by itself.
+    expect(screen.getByLabelText('Google Analytics tracking ID').props.submitBehavior).toBe('submit');
+    await fireEvent(screen.getByLabelText('Google Analytics tracking ID'), 'submitEditing');
     await save();
     await waitFor(() => expect(screen.getByText(MESSAGE)).toBeTruthy());
     expect(writes).toEqual([]);

@@ -52,9 +52,34 @@ export function darkSurfaceFrame({ centred = true }: { centred?: boolean } = {})
   };
 }
 
+type LegacySurface = 'black' | 'mediumGray' | 'newGray';
+/** centre: both axes; topCentre: across, near the top; topFull: at the top, full width. */
+type LegacyLayout = 'centre' | 'topCentre' | 'topFull';
+
+const LEGACY_LAYOUTS = {
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  topCentre: { padding: 24, alignItems: 'center' },
+  topFull: { width: '100%' },
+} as const;
+
+/** The legacy stories' frame on a surface of the legacy palette, full height. */
+export function legacySurfaceFrame({
+  background = 'black',
+  layout = 'centre',
+}: { background?: LegacySurface; layout?: LegacyLayout } = {}) {
+  return function LegacySurfaceFrame(Story: StoryComponent) {
+    return (
+      <View style={[styles.legacy, { backgroundColor: Colors[background] }, LEGACY_LAYOUTS[layout]]}>
+        <Story />
+      </View>
+    );
+  };
+}
+
 const styles = StyleSheet.create({
   surface: { flex: 1, padding: 20, alignItems: 'center', justifyContent: 'center' },
   dark: { flex: 1, backgroundColor: Colors.black },
+  legacy: { flex: 1 },
   darkCentred: { padding: 24, alignItems: 'center' },
   darkFill: { width: '100%', justifyContent: 'center' },
 });

@@ -126,10 +126,11 @@ function contrastRatio(first: string, second: string): number {
   return (light! + 0.05) / (dark! + 0.05);
 }
 
-describe('brand colour contrast (WCAG AA, 4.5:1 for text)', () => {
+describe('text contrast (WCAG AA, 4.5:1 for text)', () => {
   test.each([
     ['text on a brand button', 'buttonBrandContent', 'buttonPrimaryBrandBackground'],
     ['brand text on the page', 'contentAccent', 'surfacePrimary'],
+    ['secondary text in a sunken box', 'contentSecondary', 'surfaceTertiary'],
   ] as const)('%s passes in every theme', (_case, text, background) => {
     for (const theme of themes) {
       const ratio = contrastRatio(theme.colors[text], theme.colors[background]);

@@ -24,7 +24,7 @@ export const getMessagesStyles = ({ sizesAndShapes: s, colors }: ZinniaTheme) =>
 
 export const getChartStyles = ({ sizesAndShapes: s, colors }: ZinniaTheme) =>
   StyleSheet.create({
-    unsupported: { alignItems: 'center', justifyContent: 'center', padding: s.space4x, borderRadius: s.space3x, backgroundColor: colors.contentTertiary },
+    unsupported: { alignItems: 'center', justifyContent: 'center', padding: s.space4x, borderRadius: s.space3x, backgroundColor: colors.surfaceTertiary },
   });
 
 export const getActionWrapperStyles = ({ sizesAndShapes: s }: ZinniaTheme) =>

@@ -1,0 +1,46 @@
+// Uploaded pictures are told by their first bytes, not by the type their sender names: a phone's form
+// calls every picture "image/jpg", and a data address can name any type over any bytes.
+
+export type PictureType = 'image/jpeg' | 'image/png' | 'image/gif';
+
+const SIGNATURES: Record<PictureType, readonly number[]> = {
+  'image/jpeg': [0xff, 0xd8, 0xff],
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  'image/gif': [0x47, 0x49, 0x46, 0x38],
+};
+
+/** The picture type the bytes start with, if any. */
+export function pictureTypeOf(head: ArrayLike<number>): PictureType | undefined {
+  return (Object.keys(SIGNATURES) as PictureType[]).find((type) =>
+    SIGNATURES[type].every((byte, index) => head[index] === byte),
+  );
+}
+
+/** The first bytes of a file, enough for `pictureTypeOf`. */
+export async function fileHead(file: Blob): Promise<Uint8Array> {
+  return new Uint8Array(await file.slice(0, 8).arrayBuffer());
+}
+
+const DATA_ADDRESS = /^data:(image\/[a-z]+);base64,([A-Za-z0-9+/]+={0,2})$/;
+
+export type DataAddressPicture =
+  | { ok: true; mime: PictureType; bytes: Uint8Array }
+  | { ok: false; problem: 'form' | 'size' | 'content' };
+
+/**
+ * A base64 data address of one of the accepted types, 1 to `maxBytes` bytes, whose bytes are what its type
+ * says; else what is wrong with it, so each caller keeps its own refusal.
+ */
+export function readDataAddressPicture(
+  value: unknown,
+  accepted: readonly PictureType[],
+  maxBytes: number,
+): DataAddressPicture {
+  const match = typeof value === 'string' ? DATA_ADDRESS.exec(value) : null;
+  const mime = match?.[1] as PictureType | undefined;
+  if (!match || !mime || !accepted.includes(mime)) return { ok: false, problem: 'form' };
+  const bytes = Uint8Array.from(Buffer.from(match[2] ?? '', 'base64'));
+  if (bytes.length === 0 || bytes.length > maxBytes) return { ok: false, problem: 'size' };
+  if (pictureTypeOf(bytes) !== mime) return { ok: false, problem: 'content' };
+  return { ok: true, mime, bytes };
+}
