@@ -2,14 +2,19 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import {
+  actionsLog,
   developerHeading,
   developerRow,
   DEV_SETTINGS_FLAG,
   openDeveloperRow,
+  openDeveloperTool,
   openSettings,
+  openStory,
+  selectStory,
   settingsScreen,
+  signInWithDeveloperSection,
+  storybookRoot,
   unlockLogo,
-  withDeveloperSectionOn,
 } from './devToolsHelpers';
 import { expect, fixTheClock, setBackendFlags, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
 
@@ -75,10 +80,7 @@ test('"Env. variables" masks what is not on the allow-list and leaves false and 
   app,
   page,
 }) => {
-  await withDeveloperSectionOn(app, page);
-  await app.open('/');
-  await signInToTabs(page);
-  await openDeveloperRow(page, 'Environment');
+  await openDeveloperTool(app, page, 'Environment');
 
   const list = page.getByTestId('environment-list');
   await expect(list.getByText('Env. variables')).toBeVisible();
@@ -106,14 +108,12 @@ test.describe('on a tablet-sized page, where the kit lays its story tree, story 
     app,
     page,
   }) => {
-    await withDeveloperSectionOn(app, page);
-    await app.open('/');
-    await signInToTabs(page);
+    await signInWithDeveloperSection(app, page);
     const tabBar = page.getByTestId(SIGNED_IN_TAB_BAR);
     const appBackground = await tabBar.evaluate((element) => getComputedStyle(element).backgroundColor);
     await openDeveloperRow(page, 'View storybook');
 
-    const root = page.getByTestId('storybook-root');
+    const root = storybookRoot(page);
     await expect(root.getByRole('button', { name: 'Return To App' })).toBeVisible();
     await expect(tabBar).toHaveCount(0);
     const darkSwitch = root.getByRole('switch', { name: 'use Dark Theme' });
@@ -121,11 +121,9 @@ test.describe('on a tablet-sized page, where the kit lays its story tree, story 
     await darkSwitch.click();
     await expect(darkSwitch).not.toBeChecked();
 
-    await root.getByText('Banner', { exact: true }).click();
-    await root.getByText('Default', { exact: true }).first().click();
+    await selectStory(page, 'ZinniaDS/Banner', 'Default');
     await root.getByRole('button', { name: 'Close', exact: true }).click();
-    await root.getByText('Actions', { exact: true }).click();
-    await expect(root.getByText('Banner Closed')).toBeVisible();
+    await expect(await actionsLog(page)).toContainText('Banner Closed');
 
     await root.getByRole('button', { name: 'Return To App' }).click();
     await expect(tabBar).toBeVisible();
@@ -135,16 +133,23 @@ test.describe('on a tablet-sized page, where the kit lays its story tree, story 
   });
 });
 
+test('a story opened by its title path and name draws under the tree, and its actions reach the log', async ({ app, page }) => {
+  const root = await openStory(app, page, 'ZinniaDS/Inputs/CurrencyInput', 'Default');
+  await expect(root.getByTestId('zinniads-inputs-currencyinput--default')).toBeVisible();
+  await selectStory(page, 'ZinniaDS/Banner', 'Default');
+  await root.getByRole('button', { name: 'Close', exact: true }).click();
+  const log = await actionsLog(page);
+  await expect(log).toContainText('Banner Closed');
+  await expect(log).not.toContainText('Return To App');
+});
+
 test('the push sandbox reads granted, then blocked for a browser that said no', async ({
   app,
   page,
   context,
 }) => {
-  await withDeveloperSectionOn(app, page);
   await context.grantPermissions(['notifications']);
-  await app.open('/');
-  await signInToTabs(page);
-  await openDeveloperRow(page, 'Push notification sandbox');
+  await openDeveloperTool(app, page, 'Push notification sandbox');
   const sandbox = page.getByTestId('push-notification-sandbox');
   await expect(sandbox.getByTestId('permission-status')).toHaveText('Permission Status: granted');
   await expectAccessible(page, 'Push notification sandbox');
@@ -162,10 +167,7 @@ test('the support-chat sandbox says its test bot is not configured; the image ca
   app,
   page,
 }) => {
-  await withDeveloperSectionOn(app, page);
-  await app.open('/');
-  await signInToTabs(page);
-  await openDeveloperRow(page, 'ZQ - Chat(ADA) sandbox');
+  await openDeveloperTool(app, page, 'ZQ - Chat(ADA) sandbox');
   const sandbox = page.getByTestId('ada-example-screen');
   await expect(sandbox.getByText('ZQ Support Chat')).toBeVisible();
   await expect(sandbox.getByRole('button', { name: 'Reset Chat History' })).toBeVisible();
@@ -186,9 +188,7 @@ test('the native crash test records its message at "fatal" before the page fails
   page,
   consoleErrors,
 }) => {
-  await withDeveloperSectionOn(app, page);
-  await app.open('/');
-  await signInToTabs(page);
+  await signInWithDeveloperSection(app, page);
   await openSettings(page);
   await developerRow(page, 'Test native crash sentry').click();
   // Nothing catches the crash: it reaches the page as an uncaught error, after the message went out.

@@ -282,18 +282,27 @@ async function waitForMark(page: Page, key: 'tabCardAt' | 'firstCardAt' | 'paged
 }
 
 /** One round of every calendar figure (the A/B runs alternate rounds of two builds). */
-export async function calendarRound(browser: Browser, url: string) {
+export type CalendarRoundHooks = {
+  /** Just before a press is made, with what it is: a profiler can start here. */
+  beforePress?: (page: Page, press: 'tab' | 'week') => Promise<void>;
+  /** Once the press's mark is in. */
+  afterPress?: (page: Page, press: 'tab' | 'week') => Promise<void>;
+};
+
+export async function calendarRound(browser: Browser, url: string, hooks: CalendarRoundHooks = {}) {
   const { sunday, nextSunday } = seedBusyWeek();
   const { context, page } = await openSignedInPage(browser, url, WATCH_SCRIPT);
   try {
     // The first press on the tab once the sign-in has settled: to today's first card painted.
     await page.waitForLoadState('networkidle');
+    await hooks.beforePress?.(page, 'tab');
     await page
       .getByTestId('signed-in-tab-bar')
       .getByRole('tab', { name: /Calendar/ })
       .click();
     await page.getByTestId('calendar-screen').waitFor({ timeout: TIMEOUT_MS });
     await waitForMark(page, 'tabCardAt');
+    await hooks.afterPress?.(page, 'tab');
     await page.getByLabel('Filter by calendar resources (Providers & Equipment)').click();
     await page.getByText('All team members').click();
     await page.getByText('Apply').click();
@@ -307,8 +316,10 @@ export async function calendarRound(browser: Browser, url: string) {
     await page.evaluate(() => {
       (window as unknown as BenchWindow).__calendarBench.armed = true;
     });
+    await hooks.beforePress?.(page, 'week');
     await week.click();
     await waitForMark(page, 'firstCardAt');
+    await hooks.afterPress?.(page, 'week');
     await page.locator(`[data-testid="week-page-${sunday}"]`).waitFor({ timeout: TIMEOUT_MS });
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);

@@ -19,6 +19,10 @@ export const FEATURE_LIST = 'src/shell/features/features.ts';
 export const STARTUP_LIST = 'src/shell/features/startupFeatures.ts';
 export const BACKEND_LIST = 'local-backend/features/index.ts';
 
+/** The catalogue's list of stories entries, and its one way into the legacy kit's. */
+export const STORY_LIST = 'src/dev/catalogue/storyRequires.ts';
+export const LEGACY_STORY_INDEX = 'src/dev/catalogue/legacyStories.ts';
+
 /** "gift-cards" -> "giftCards". */
 export function camelName(feature: string): string {
   return feature.replace(/-([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());
@@ -116,6 +120,34 @@ export function checkPlacement(root: string): string[] {
     ) {
       missing(`${pieces.backendExport} is not in the back end's list (${BACKEND_LIST})`);
     }
+  }
+  return [...problems, ...checkStoryEntries(root)];
+}
+
+const STORY_MODULE = /\.stories\.tsx?$/;
+
+function holdsStories(folder: string): boolean {
+  return readdirSync(folder, { withFileTypes: true }).some((entry) =>
+    entry.isDirectory() ? holdsStories(join(folder, entry.name)) : STORY_MODULE.test(entry.name),
+  );
+}
+
+/**
+ * Every folder of src/ that holds story modules has its stories entry (`stories.ts`), and the catalogue
+ * reads it: a module anywhere else would never show in the catalogue.
+ */
+export function checkStoryEntries(root: string): string[] {
+  const src = join(root, 'src');
+  if (!existsSync(src)) return [];
+  const read = (file: string) => (existsSync(join(root, file)) ? readFileSync(join(root, file), 'utf8') : '');
+  const catalogue = read(STORY_LIST) + read(LEGACY_STORY_INDEX);
+  const problems: string[] = [];
+  for (const entry of readdirSync(src, { withFileTypes: true })) {
+    if (!entry.isDirectory() || !holdsStories(join(src, entry.name))) continue;
+    const file = `src/${entry.name}/stories.ts`;
+    if (!existsSync(join(root, file))) problems.push(`${entry.name}: story modules but no ${file} (its stories entry)`);
+    else if (!catalogue.includes(`'@/${entry.name}/stories'`))
+      problems.push(`${entry.name}: ${file} is not in the catalogue's list (${STORY_LIST})`);
   }
   return problems;
 }

@@ -2,7 +2,7 @@ import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } f
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { BACKEND_LIST, FEATURE_LIST, STARTUP_LIST, checkPlacement } from './featurePlacement';
+import { BACKEND_LIST, FEATURE_LIST, STARTUP_LIST, STORY_LIST, checkPlacement } from './featurePlacement';
 import { FeatureNameError, makeFeature } from './featureScaffold';
 
 const REPO = join(__dirname, '..');
@@ -148,5 +148,34 @@ describe('the placement check', () => {
   ])('names a feature that misses %s', (_piece, remove, message) => {
     remove();
     expect(checkPlacement(root)).toEqual([expect.stringContaining(`vouchers: ${message}`)]);
+  });
+});
+
+describe("the catalogue's stories entries", () => {
+  const write = (file: string, text: string) => {
+    mkdirSync(dirname(join(root, file)), { recursive: true });
+    writeFileSync(join(root, file), text);
+  };
+  beforeEach(() => write('src/clients/list/ClientRow.stories.tsx', 'export default { title: "Clients/Row" };\n'));
+
+  it.each([
+    ['with no stories entry', () => {}, 'clients: story modules but no src/clients/stories.ts'],
+    [
+      'whose entry the catalogue does not read',
+      () => {
+        write('src/clients/stories.ts', '');
+        write(STORY_LIST, "import { stories as aiStories } from '@/ai/stories';\n");
+      },
+      "clients: src/clients/stories.ts is not in the catalogue's list",
+    ],
+  ])('names a folder of stories %s', (_case, arrange, message) => {
+    arrange();
+    expect(checkPlacement(root)).toEqual([expect.stringContaining(message)]);
+  });
+
+  it('passes once the entry is in the list', () => {
+    write('src/clients/stories.ts', '');
+    write(STORY_LIST, "import { stories as clientsStories } from '@/clients/stories';\n");
+    expect(checkPlacement(root)).toEqual([]);
   });
 });

@@ -9,7 +9,12 @@ import {
   type CalendarResource,
   CalendarResourceAvatarType,
 } from '../model';
-import { unavailableHoursForKit, unavailableSpansByKitKey } from './calendarKitEvents';
+import {
+  piecesAround,
+  splitEventsByCalendarDay,
+  unavailableHoursForKit,
+  unavailableSpansByKitKey,
+} from './calendarKitEvents';
 import { buildZinniaCalendarKitTheme } from './useZinniaCalendarKitTheme';
 import { ZinniaCalendarKit } from './ZinniaCalendarKit';
 
@@ -87,6 +92,24 @@ describe('a day of several members', () => {
     expect(screen.queryByTestId('week-page-2025-03-09')).toBeNull();
     await view.rerender(draw('week'));
     expect(await screen.findByTestId('week-page-2025-03-09')).toBe(page);
+  });
+});
+
+describe('the events a day view hands the kit', () => {
+  // Wall-clock times in New York around Wednesday 12 March; the kit is given Monday to Friday.
+  it.each([
+    ['Sunday 23:00 to midnight, the day before the first', '2025-03-09 23:00', 1, false],
+    ['Monday 00:00, the first day', '2025-03-10 00:00', 1, true],
+    ['Friday 21:30, UTC already Saturday', '2025-03-14 21:30', 1, true],
+    ['Saturday 00:00, the day after the last', '2025-03-15 00:00', 1, false],
+    ['a block from the Saturday before, into Monday', '2025-03-08 09:00', 50, true],
+  ])('%s: given %s', (_, wallClock, hours, given) => {
+    const block = { ...event('e', 'ann', wallClock) };
+    block.endTime = dayjs.tz(wallClock, ZONE).add(hours, 'hour').toISOString();
+    const around = piecesAround(splitEventsByCalendarDay([block]), '2025-03-12', 2);
+    expect(around.length > 0).toBe(given);
+    // A block over several days keeps only its pieces on the days given.
+    if (hours > 24) expect(around.map((piece) => piece.id)).toEqual(['e@2025-03-10']);
   });
 });
 

@@ -61,6 +61,7 @@ import { getWeekResourcesBodyStyles } from '../weekByMember/WeekResourcesBodySty
 import { useCalendarStyles } from '../timeline/useCalendarStyles';
 import {
   type CalendarEventPiece,
+  piecesAround,
   unavailableSpansByKitKey,
   splitEventsByCalendarDay,
   unavailableHoursForKit,
@@ -77,6 +78,9 @@ import type { ZinniaCalendarKitHandle, ZinniaCalendarKitProps } from './ZinniaCa
 // This module is the only one that imports the calendar kit: everything else draws through it.
 
 type KitEvent = EventItem & { piece: CalendarEventPiece };
+
+/** Days each side of the shown day whose events the day view hands the kit. */
+const DAYS_GIVEN_AROUND = 2;
 
 /** An event card at the kit body's current interval height (shared with the kit, so zoom follows). */
 export const ZinniaCalendarEvent = memo(function ZinniaCalendarEvent({
@@ -125,13 +129,17 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
   function ZinniaCalendarKit(props, ref) {
     const hasSeveralMembers = props.resources.length > 1;
     const wantsWeekByMember = props.viewMode !== 'day' && hasSeveralMembers;
-    const isWeekByMember = useDeferredValue(wantsWeekByMember);
+    const deferredWeekByMember = useDeferredValue(wantsWeekByMember);
+    const [isWeekPrebuilt, setWeekPrebuilt] = useState(false);
+    // A week built ahead shows in the press's own commit: deferring it would draw the day view once more
+    // (on "Week" from the preferences screen, the whole day of every member, uncovered) only to hide it.
+    const isWeekByMember = wantsWeekByMember && isWeekPrebuilt ? true : deferredWeekByMember;
     const isTimelineShown = !isWeekByMember && !wantsWeekByMember;
     const [timelineProps, setTimelineProps] = useState<ZinniaCalendarKitProps | null>(
       isTimelineShown ? props : null,
     );
     if (isTimelineShown && timelineProps !== props) setTimelineProps(props);
-    const isWeekPrebuilt = useWeekPrebuilt(hasSeveralMembers && isTimelineShown);
+    useWeekPrebuilt(hasSeveralMembers && isTimelineShown && !isWeekPrebuilt, setWeekPrebuilt);
     const isWeekMounted = isWeekByMember || (hasSeveralMembers && isWeekPrebuilt);
     const { workingHoursSummary, onEventPress, onDateChange, onTodayPress, testID } = props;
     const dayId = asCalendarDateId(props.date);
@@ -175,16 +183,14 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
   },
 );
 
-/** True once the day view has drawn, in a transition after it, while `wanted`; stays true afterwards. */
-function useWeekPrebuilt(wanted: boolean): boolean {
-  const [prebuilt, setPrebuilt] = useState(false);
+/** While `wanted`, sets the week built ahead once the day view has drawn, in a transition after it. */
+function useWeekPrebuilt(wanted: boolean, setPrebuilt: (prebuilt: boolean) => void): void {
   useEffect(() => {
-    if (!wanted || prebuilt) return undefined;
+    if (!wanted) return undefined;
     // After the day view's frame: the week is built in slices between the frames that follow it.
     const timer = setTimeout(() => startTransition(() => setPrebuilt(true)), 0);
     return () => clearTimeout(timer);
-  }, [wanted, prebuilt]);
-  return prebuilt;
+  }, [wanted, setPrebuilt]);
 }
 
 const layers = StyleSheet.create({
@@ -270,9 +276,12 @@ const ZinniaTimeline = memo(
       };
     }, [navigation]);
 
+    const pieces = useMemo(() => splitEventsByCalendarDay(events), [events]);
+    // The kit works out every event of three weeks around its page, on each page turn, and a day draws
+    // one page each side: by day it is given the days it can reach in a swipe or two, not the weeks loaded.
     const kitEvents = useMemo<KitEvent[]>(
       () =>
-        splitEventsByCalendarDay(events).map((piece) => ({
+        (isDay ? piecesAround(pieces, dayId, DAYS_GIVEN_AROUND) : pieces).map((piece) => ({
           id: piece.id,
           start: { dateTime: piece.start },
           end: { dateTime: piece.end },
@@ -280,7 +289,7 @@ const ZinniaTimeline = memo(
           color: piece.shown.color,
           piece,
         })),
-      [events],
+      [pieces, isDay, dayId],
     );
     const kitResources = useMemo(
       () =>

@@ -62,6 +62,17 @@ export function splitEventsByCalendarDay(events: readonly CalendarEvent[]): Cale
   return pieces;
 }
 
+/** The pieces on the business days from `around - days` to `around + days`. */
+export function piecesAround(
+  pieces: readonly CalendarEventPiece[],
+  around: CalendarDateId,
+  days: number,
+): CalendarEventPiece[] {
+  const fromMs = calendarDayStartMs(addCalendarDays(around, -days));
+  const toMs = calendarDayStartMs(addCalendarDays(around, days + 1));
+  return pieces.filter((piece) => toInstantMs(piece.end) > fromMs && toInstantMs(piece.start) < toMs);
+}
+
 /**
  * Unavailable spans for the timeline: with several columns each member's own spans go to their column;
  * with one member (or none) only theirs and everyone's are kept, drawn across the day.

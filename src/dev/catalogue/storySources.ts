@@ -1,20 +1,12 @@
-/** A folder's story modules as the bundler lists them: keys relative to the folder, and their loader. */
-export type StoryRequire = { keys(): string[]; (id: string): unknown };
+import type { StoryRequire, StorySource } from '@/zinniaDesign/storybook/storyEntry';
 
-export type StorySource<Req extends StoryRequire = StoryRequire> = {
-  titlePrefix: string;
-  /** The folder, from the project's root ("./src/zinniaDesign"). */
-  directory: string;
-  files: string;
-  importPathMatcher: RegExp;
-  req: Req;
-};
-
-/** Files whose name ends in ".stories" before the extension. */
-export const STORY_FILE_PATTERN = /\.stories\.tsx?$/;
-export const STORY_FILES = '**/*.stories.?(ts|tsx)';
-export const STORY_IMPORT_PATH_MATCHER =
-  /^\.(?:(?:^|\/|(?:(?:(?!(?:^|\/)\.).)*?)\/)(?!\.)(?=.)[^/]*?\.stories\.tsx?)$/;
+export {
+  STORY_FILE_PATTERN,
+  STORY_FILES,
+  STORY_IMPORT_PATH_MATCHER,
+  type StoryRequire,
+  type StorySource,
+} from '@/zinniaDesign/storybook/storyEntry';
 
 const strip = (path: string) => path.replace(/^\.\//, '').replace(/\/+$/, '');
 
@@ -22,8 +14,8 @@ const strip = (path: string) => path.replace(/^\.\//, '').replace(/\/+$/, '');
 export const storyModulePath = (directory: string, key: string) => `${strip(directory)}/${strip(key)}`;
 
 /**
- * The sources overlap (the design system's folder lies inside the source folder): each module is kept
- * under the first source that lists it, so the catalogue indexes it once, not once per source.
+ * Should two entries' folders overlap (one inside the other), each module is kept under the first source
+ * that lists it, so the catalogue indexes it once, not once per source.
  */
 export function withoutOverlap<Req extends StoryRequire>(
   sources: readonly StorySource<Req>[],

@@ -32,6 +32,8 @@ const doNothing = () => undefined;
 
 const meta = {
   title: 'ZinniaDS/bottomSheet/KeyboardInputBottomSheet',
+  // a helper the module exports for its tests, not a story
+  excludeStories: ['validationFunction'],
   component: KeyboardInputBottomSheet,
   argTypes: {},
   render: (args: KeyboardInputBottomSheetProps) => <KeyboardSheetStory {...args} />,

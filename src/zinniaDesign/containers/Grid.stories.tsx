@@ -53,6 +53,8 @@ function GridStory(args: Args) {
 
 const meta = {
   title: 'ZinniaDS/Grid',
+  // a helper the module exports for its tests, not a story
+  excludeStories: ['generateSampleData'],
   component: GridStory,
   argTypes: {
     minColumns: {

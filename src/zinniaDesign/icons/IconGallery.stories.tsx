@@ -64,6 +64,8 @@ export function IconGridComponent({
 
 const meta = {
   title: 'ZinniaDS/Icons/IconGallery',
+  // a helper the module exports for its tests, not a story
+  excludeStories: ['IconGridComponent'],
   component: IconGridComponent,
   argTypes: { title: { control: 'text' }, subtitle: { control: 'text' } },
 } satisfies Meta<typeof IconGridComponent>;

@@ -41,6 +41,8 @@ function CurrencyStory(args: Args) {
 
 const meta = {
   title: 'ZinniaDS/Inputs/CurrencyInput',
+  // a helper the module exports for its tests, not a story
+  excludeStories: ['readAmount'],
   component: CurrencyInput,
   argTypes: {
     label: { type: 'string' },

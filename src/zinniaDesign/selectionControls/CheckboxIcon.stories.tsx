@@ -11,6 +11,8 @@ export const checkboxIconKey = (args: CheckboxIconProps, checked: CheckboxState 
 
 const meta = {
   title: 'ZinniaDS/CheckboxIcon',
+  // a helper the module exports for its tests, not a story
+  excludeStories: ['checkboxIconKey'],
   component: CheckboxIcon,
   decorators: [themedSurfaceFrame({ row: true })],
   // Each icon's own state comes first, so a `checked` set in the controls overrides all three.
