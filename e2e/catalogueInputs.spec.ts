@@ -14,7 +14,8 @@ test('the phone input story: brackets, spaces and a dash add nothing; the shared
   const fields = root.getByRole('textbox', { name: 'Client Phone' });
   const first = fields.first();
   await expect(first).toHaveValue('+1 (212) 555-0123');
-  await expectAccessible(page, 'Phone input story', '[data-testid="storybook-root"]');
+  // The check covers the story itself: the catalogue kit's own tree and panels are not the app's to mend.
+  await expectAccessible(page, 'Phone input story', '[data-testid="zinniads-inputs-phoneinput--default"]');
 
   await first.fill('');
   await first.press('(');
