@@ -14,8 +14,9 @@ import { ZINNIA_STUDIO } from '../../businessScope';
 import { BENCHMARK_CLIENTS_COUNT, createClientsSeed, DEFAULT_CLIENTS_COUNT, setClientsCount } from './seed';
 
 // The Clients tab over a big book, in headless Chromium against the local back end: time from the tab
-// press to the first rows drawn, the median and worst time from a search keystroke to the list drawn
-// again, and the heap.
+// press to the first rows drawn, the median and worst time from a search keystroke to the next frame
+// painted with the field's text and with the list's results, set against a plain page drawing the same
+// rows, and the heap.
 // Standalone: `npx tsx local-backend/features/clients/clientsBenchmark.ts` after `npm run build:web`;
 // `runClientsBenchmark` is what a wider benchmark calls.
 
