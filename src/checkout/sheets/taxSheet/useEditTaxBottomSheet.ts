@@ -1,12 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { z } from 'zod';
 
 import { useOrderDetailsRepository } from '../../repositories/useOrderDetailsRepository';
 import { optOutTokensOf, type TaxForm, taxFormDefaults } from './taxTokens';
-
-const taxFormSchema = z.object({ serviceTax: z.boolean(), saleTax: z.boolean() });
 
 /** How long a sheet must stay closed before a close counts as a cancel. */
 export const TAX_SHEET_CLOSE_SETTLE_MS = 300;
@@ -21,7 +17,9 @@ export type EditTaxBottomSheetInput = {
 export function useEditTaxBottomSheet({ onClose, onSubmit, orderToken }: EditTaxBottomSheetInput) {
   const { order } = useOrderDetailsRepository({ token: orderToken });
   const defaults = taxFormDefaults(order);
-  const editTaxForm = useForm<TaxForm>({ defaultValues: defaults, resolver: zodResolver(taxFormSchema) });
+  // Two switches need no schema; without one the validation library stays out of the signed-in code,
+  // which reaches this hook through the feature's index.
+  const editTaxForm = useForm<TaxForm>({ defaultValues: defaults });
   const { reset } = editTaxForm;
 
   // The switches follow the order while the user is not editing them.
