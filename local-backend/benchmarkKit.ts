@@ -118,36 +118,88 @@ export async function openSignedInPage(browser: Browser, url: string, watchScrip
   return { context, page };
 }
 
-export type PlainRecord = { name: string; phone: string; email: string };
+export type PlainRecord = { name: string; phone: string; email: string; initials: string; picture: string | null };
 
-const PLAIN_ROWS = 40;
-
-// A plain page over the same records: a field, and on each key a filter of names, e-mail addresses and
-// phone digits with the first rows drawn as plain elements; a keystroke ends at the next painted frame.
-function plainListScript(records: readonly PlainRecord[]): string {
+// A plain page over the same records, drawing the same rows as the app's list: a field, and on each key a
+// filter of names, e-mail addresses and phone digits, then the first `rows` found drawn as the app draws a
+// row (a button with the picture or initials, the name, the phone and e-mail, a separator) under their
+// letters. As in the app, a key that leaves the rows as they were draws nothing and is not counted; a
+// keystroke ends at the next painted frame.
+function plainListScript(records: readonly PlainRecord[], rows: number): string {
   return `(() => {
   const records = ${JSON.stringify(records)}.map((r) => ({ ...r, n: r.name.toLowerCase(), e: r.email.toLowerCase(), d: r.phone.replace(/\\D/g, '') }));
   const marks = { keystrokes: [] };
   window.__plainBench = marks;
+  const style = document.createElement('style');
+  style.textContent = [
+    'body { margin: 0; font-family: sans-serif; }',
+    '#list { height: 670px; overflow: auto; }',
+    '.h { position: sticky; top: 0; height: 32px; line-height: 32px; padding-left: 16px; background: #f4f4f4; font-size: 14px; }',
+    '.r { display: flex; flex-direction: column; width: 100%; height: 61px; margin: 0; padding: 0; border: 0; text-align: left; font: inherit; background: #fff; cursor: pointer; }',
+    '.c { display: flex; align-items: center; height: 60px; width: 80%; }',
+    '.a { display: flex; flex-shrink: 0; align-items: center; justify-content: center; width: 44px; height: 44px; border-radius: 22px; margin: 0 8px 0 16px; background: #eee; overflow: hidden; font-size: 14px; }',
+    '.a img { display: block; width: 44px; height: 44px; object-fit: cover; }',
+    '.t { display: flex; flex-direction: column; min-width: 0; }',
+    '.n, .s { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }',
+    '.n { font-size: 16px; line-height: 24px; }',
+    '.s { font-size: 12px; line-height: 16px; color: #666; }',
+    '.x { height: 1px; margin-left: 16px; background: #ddd; }',
+  ].join('\\n');
+  document.head.append(style);
   document.body.innerHTML = '<input id="q" aria-label="plain search"><div id="list"></div>';
   const list = document.getElementById('list');
+  const div = (className, text) => {
+    const element = document.createElement('div');
+    element.className = className;
+    if (text !== undefined) element.textContent = text;
+    return element;
+  };
+  const rowOf = (r) => {
+    const row = document.createElement('button');
+    row.type = 'button';
+    row.className = 'r';
+    row.setAttribute('aria-label', 'Client: ' + r.name);
+    const content = div('c');
+    const avatar = div('a');
+    if (r.picture) {
+      const img = document.createElement('img');
+      img.alt = '';
+      img.src = r.picture;
+      avatar.append(img);
+    } else avatar.textContent = r.initials;
+    const text = div('t');
+    text.append(div('n', r.name));
+    const subtitle = r.phone && r.email ? r.phone + ' \\u00b7 ' + r.email : r.phone || r.email;
+    if (subtitle) text.append(div('s', subtitle));
+    content.append(avatar, text);
+    row.append(content, div('x'));
+    return row;
+  };
+  let drawn = null;
   const draw = (query) => {
     const q = query.toLowerCase();
     const digits = q.replace(/\\D/g, '');
-    const found = records.filter((r) => r.n.includes(q) || r.e.includes(q) || (digits.length >= 4 && r.d.includes(digits)));
-    list.replaceChildren(...found.slice(0, ${PLAIN_ROWS}).map((r) => {
-      const row = document.createElement('div');
-      row.textContent = r.name + ' ' + r.phone + ' ' + r.email;
-      return row;
-    }));
+    const found = records.filter((r) => r.n.includes(q) || r.e.includes(q) || (digits.length >= 4 && r.d.includes(digits))).slice(0, ${rows});
+    const ids = found.map((r) => r.name + '|' + r.phone).join('\\n');
+    if (ids === drawn) return false;
+    drawn = ids;
+    const elements = [];
+    let letter = null;
+    for (const r of found) {
+      const first = (r.name[0] || '#').toUpperCase();
+      if (first !== letter) elements.push(div('h', (letter = first)));
+      elements.push(rowOf(r));
+    }
+    list.replaceChildren(...elements);
+    return true;
   };
   let keyAt = null;
   addEventListener('keydown', () => { keyAt = performance.now(); }, true);
   document.getElementById('q').addEventListener('input', (event) => {
-    draw(event.target.value);
     const started = keyAt;
     keyAt = null;
-    if (started !== null) requestAnimationFrame(() => setTimeout(() => marks.keystrokes.push(performance.now() - started), 0));
+    if (!draw(event.target.value) || started === null) return;
+    requestAnimationFrame(() => setTimeout(() => marks.keystrokes.push(performance.now() - started), 0));
   });
   draw('');
 })();`;
@@ -158,12 +210,13 @@ export async function measurePlainListTyping(
   browser: Browser,
   records: readonly PlainRecord[],
   queries: readonly string[],
+  rows: number,
 ): Promise<number[]> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await page.setContent('<!doctype html><html><body></body></html>');
-    await page.addScriptTag({ content: plainListScript(records) });
+    await page.addScriptTag({ content: plainListScript(records, rows) });
     await page.locator('#q').click();
     await typeAndDelete(page, queries);
     return await page.evaluate(() => (window as unknown as { __plainBench: { keystrokes: number[] } }).__plainBench.keystrokes);

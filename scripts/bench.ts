@@ -45,6 +45,8 @@ import {
   printIconFilterBenchmark,
   runCatalogueOpenBenchmark,
   runIconFilterBenchmark,
+  runStoryChunkLoads,
+  type StoryChunkLoads,
 } from '../local-backend/features/dev/devToolsBenchmark';
 import { printHomeBenchmark, runHomeBenchmark } from '../local-backend/features/home/homeBenchmark';
 import { printOlderDashboardBenchmark, runOlderDashboardBenchmark } from '../local-backend/features/home/olderDashboardBenchmark';
@@ -98,7 +100,7 @@ import { printPayoutsHistoryBenchmark, runPayoutsHistoryBenchmark } from './payo
 //   npm run bench [-- --no-build] [-- --rounds 9] [-- --start-up-only] [-- --only calendar,search]
 //
 // `--only` runs the named figures alone (start-up, prefetch, services, clients, search, products, scanning, shop, profile, cart, tip,
-// bnpl, readers, card-present, past, older-past, home, home-numbers, older-dashboard, expenses, analytics-dashboard, sales, forms, calendar, commissions, settings, website, notification-switch, invoices, gift-cards, campaign-clients, reviews, dev-tools); BENCH_OUT names the build folder (one per worktree).
+// bnpl, readers, card-present, past, older-past, home, home-numbers, older-dashboard, expenses, analytics-dashboard, sales, forms, calendar, commissions, settings, website, notification-switch, invoices, gift-cards, campaign-clients, reviews, dev-tools, stories-bundle); BENCH_OUT names the build folder (one per worktree).
 //
 // "First screen" is the sign-in screen drawn (not the splash); "signed in" is the tab bar drawn and every
 // request the sign-in started answered (the prefetch and the chunks it loads).
@@ -434,6 +436,58 @@ function printChartBundleFigures(outputDir: string): void {
   );
 }
 
+// The story modules and the folders' stories entries: they must load with the catalogue's chunk alone.
+const STORY_MODULES = /\.stories\.tsx?$|(^|\/)src\/[\w-]+\/stories\.ts$/;
+const CATALOGUE_KIT = /node_modules\/@storybook\//;
+
+type StoriesBundleFigures = {
+  firstGzip: number;
+  storyBytesInFirst: number;
+  modules: number;
+  storyBytes: number;
+  storyGzip: number;
+  chunks: { file: string; withKit: boolean }[];
+};
+
+/** The first bundle with and without the stories, by the export's source maps. */
+function storiesBundleFigures(outputDir: string): StoriesBundleFigures {
+  const jsDir = join(outputDir, '_expo/static/js/web');
+  const first = firstBundle(outputDir);
+  const gzipOf = (path: string) => gzipSync(readFileSync(path)).length;
+  const storyBytesIn = (sizes: Map<string, number>) =>
+    [...sizes.entries()].filter(([name]) => STORY_MODULES.test(name)).reduce((sum, [, size]) => sum + size, 0);
+  const modules = new Set<string>();
+  let storyBytes = 0;
+  let storyGzip = 0;
+  const chunks: StoriesBundleFigures['chunks'] = [];
+  for (const file of readdirSync(jsDir)) {
+    const path = join(jsDir, file);
+    if (!file.endsWith('.js') || path === first || !existsSync(`${path}.map`)) continue;
+    const sizes = moduleSizes(path);
+    const bytes = storyBytesIn(sizes);
+    if (bytes === 0) continue;
+    for (const name of sizes.keys()) if (STORY_MODULES.test(name)) modules.add(name);
+    storyBytes += bytes;
+    // The stories' share of the chunk's compressed size, by their share of its minified text.
+    storyGzip += (gzipOf(path) * bytes) / readFileSync(path, 'utf8').length;
+    chunks.push({ file, withKit: [...sizes.keys()].some((name) => CATALOGUE_KIT.test(name)) });
+  }
+  return { firstGzip: gzipOf(first), storyBytesInFirst: storyBytesIn(moduleSizes(first)), modules: modules.size, storyBytes, storyGzip, chunks };
+}
+
+function printStoriesBundleFigures(figures: StoriesBundleFigures, loads: StoryChunkLoads): void {
+  const { firstGzip, storyBytesInFirst, modules, storyBytes, storyGzip, chunks } = figures;
+  console.log(
+    `first bundle without the stories: ${kb(firstGzip)} gzip (story code in it: ${storyBytesInFirst === 0 ? 'none' : kb(storyBytesInFirst)}); ` +
+      `with the ${modules} story modules and entries (${kb(storyBytes)} minified, about ${kb(storyGzip)} gzip) it would be about ${kb(firstGzip + storyGzip)} gzip`,
+  );
+  console.log(
+    `story chunks: ${chunks.length} (${chunks.filter((chunk) => chunk.withKit).length} of them with the catalogue kit); ` +
+      `fetched before "View storybook": ${loads.beforeCatalogue.length === 0 ? 'none' : loads.beforeCatalogue.join(', ')}; ` +
+      `on the catalogue's opening: ${new Set(loads.withCatalogue).size} of ${chunks.length}`,
+  );
+}
+
 function displayName(source: string): string {
   return source.startsWith(APP_ROOT) ? relative(APP_ROOT, source) : source.replace(/^\//, '');
 }
@@ -584,6 +638,11 @@ async function main() {
       printCatalogueBundleFigures(measureCatalogueBundles(APP_OUT));
       printCatalogueOpenBenchmark(await runCatalogueOpenBenchmark(browser, app.url));
       printIconFilterBenchmark(runIconFilterBenchmark());
+    }
+    if (wants('stories-bundle')) {
+      const figures = storiesBundleFigures(APP_OUT);
+      const loads = await runStoryChunkLoads(browser, app.url, figures.chunks.map((chunk) => chunk.file));
+      printStoriesBundleFigures(figures, loads);
     }
     if (wants('report-charts')) {
       printReportPartsBenchmark(runReportPartsBenchmark());

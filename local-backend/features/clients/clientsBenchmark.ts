@@ -14,8 +14,9 @@ import { ZINNIA_STUDIO } from '../../businessScope';
 import { BENCHMARK_CLIENTS_COUNT, createClientsSeed, DEFAULT_CLIENTS_COUNT, setClientsCount } from './seed';
 
 // The Clients tab over a big book, in headless Chromium against the local back end: time from the tab
-// press to the first rows drawn, the median and worst time from a search keystroke to the list drawn
-// again, and the heap.
+// press to the first rows drawn, the median and worst time from a search keystroke to the next frame
+// painted with the field's text and with the list's results, set against a plain page drawing the same
+// rows, and the heap.
 // Standalone: `npx tsx local-backend/features/clients/clientsBenchmark.ts` after `npm run build:web`;
 // `runClientsBenchmark` is what a wider benchmark calls.
 
@@ -39,8 +40,29 @@ export type ClientsBenchmarkFigures = {
   echoMedianMs: number;
   echoWorstMs: number;
   plainKeystrokeMedianMs: number;
+  plainKeystrokes: number;
+  /** Rows the app's list draws for the empty query; the plain page draws as many. */
+  rowsDrawn: number;
   heapUsedMb: number;
 };
+
+async function openClientsTab(browser: Browser, url: string) {
+  const { context, page } = await openSignedInPage(browser, url, WATCH_SCRIPT);
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Clients' }).click();
+  await page.locator(ROW).first().waitFor({ timeout: 30_000 });
+  return { context, page };
+}
+
+/** How many rows the app's list draws (under the view and a little around it), on a page of its own. */
+async function rowsTheAppDraws(browser: Browser, url: string): Promise<number> {
+  const { context, page } = await openClientsTab(browser, url);
+  try {
+    return await page.locator(`[data-testid="clients-list"] ${ROW}`).count();
+  } finally {
+    await context.close();
+  }
+}
 
 export async function runClientsBenchmark(
   browser: Browser,
@@ -49,15 +71,21 @@ export async function runClientsBenchmark(
 ): Promise<ClientsBenchmarkFigures> {
   setClientsCount(count);
   resetDb();
-  const records = createClientsSeed(count)[ZINNIA_STUDIO].map(({ name, phone, email }) => ({ name, phone, email }));
+  const records = createClientsSeed(count)
+    [ZINNIA_STUDIO].map(({ name, phone, email, initials, profile_image_thumbnail }) => ({
+      name,
+      phone,
+      email,
+      initials,
+      picture: profile_image_thumbnail,
+    }))
+    .sort((a, b) => a.name.localeCompare(b.name));
+  const rowsDrawn = await rowsTheAppDraws(browser, url);
   // The plain page types before and after the app and its keystrokes are pooled, so a change in the
   // machine's load during the run weighs on both sides of the ratio alike.
-  const plainBefore = await measurePlainListTyping(browser, records, KEYSTROKE_QUERIES);
-  const { context, page } = await openSignedInPage(browser, url, WATCH_SCRIPT);
+  const plainBefore = await measurePlainListTyping(browser, records, KEYSTROKE_QUERIES, rowsDrawn);
+  const { context, page } = await openClientsTab(browser, url);
   try {
-    await page.waitForLoadState('networkidle');
-    await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Clients' }).click();
-    await page.locator(ROW).first().waitFor({ timeout: 30_000 });
     const search = page.getByLabel('Search clients by name, phone, or email');
     await search.click();
     const marks = await measureListTyping(page, KEYSTROKE_QUERIES);
@@ -65,9 +93,11 @@ export async function runClientsBenchmark(
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     await context.close();
-    const plain = [...plainBefore, ...(await measurePlainListTyping(browser, records, KEYSTROKE_QUERIES))];
+    const plain = [...plainBefore, ...(await measurePlainListTyping(browser, records, KEYSTROKE_QUERIES, rowsDrawn))];
     return {
       plainKeystrokeMedianMs: Math.round(median(plain) * 10) / 10,
+      plainKeystrokes: plain.length,
+      rowsDrawn,
       clients: count,
       tabToFirstRowsMs: Math.round(marks.firstRowsAt - marks.pressAt),
       keystrokeMedianMs: Math.round(median(marks.keystrokes) * 10) / 10,
@@ -191,8 +221,9 @@ export function printClientsBenchmark(figures: ClientsBenchmarkFigures): void {
     `clients search keystroke to the next frame painted with the field's new text: median ${figures.echoMedianMs} ms, worst ${figures.echoWorstMs} ms (goal under 16 ms)`,
   );
   console.log(
-    `clients search keystroke to the next frame painted with the list's results: median ${figures.keystrokeMedianMs} ms, worst ${figures.keystrokeWorstMs} ms (${figures.keystrokes} keystrokes); ` +
-      `a plain page filtering the same records (typed before and after the app) ${figures.plainKeystrokeMedianMs} ms: ${(figures.keystrokeMedianMs / figures.plainKeystrokeMedianMs).toFixed(2)}x (goal 1.2x)`,
+    `clients search keystroke to the next frame painted with the list's results: median ${figures.keystrokeMedianMs} ms, worst ${figures.keystrokeWorstMs} ms (${figures.keystrokes} keystrokes that changed the rows); ` +
+      `a plain page filtering the same records and drawing the same ${figures.rowsDrawn} rows (typed before and after the app; ${figures.plainKeystrokes} keystrokes that changed its rows) ${figures.plainKeystrokeMedianMs} ms: ` +
+      `${(figures.keystrokeMedianMs / figures.plainKeystrokeMedianMs).toFixed(2)}x (goal 1.2x)`,
   );
   console.log(`clients tab heap after search: ${figures.heapUsedMb} MB`);
 }

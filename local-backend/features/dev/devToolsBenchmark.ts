@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 
 import { filterIconNames } from '../../../src/zinniaDesign/storybook/iconGallery';
 import { runBenchmarkAlone } from '../../benchmarkAlone';
-import { median, openSignedInPage } from '../../benchmarkKit';
+import { median, openSignedInPage, signInOwner } from '../../benchmarkKit';
 import { resetDb } from '../../db';
 
 // The developer tools' figures: the first bundle with and without the catalogue (the kit, its index and the
@@ -116,6 +116,45 @@ export function printCatalogueOpenBenchmark(figures: CatalogueOpenFigures): void
   console.log(
     `catalogue's first opening, press to kit drawn: median ${figures.medianMs} ms (${figures.rounds} fresh pages)`,
   );
+}
+
+export type StoryChunkLoads = { beforeCatalogue: string[]; withCatalogue: string[] };
+
+/**
+ * Which of the given chunk files (the ones holding story modules) the page fetches from its first load
+ * through signing in and the settings list with the developer section on, and which once "View storybook"
+ * is pressed and the kit is drawn.
+ */
+export async function runStoryChunkLoads(
+  browser: Browser,
+  url: string,
+  storyChunks: readonly string[],
+): Promise<StoryChunkLoads> {
+  resetDb();
+  await post(url, '/features/__dev/flags', { flags: { 'dev-settings': true } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  let pressed = false;
+  const loads: StoryChunkLoads = { beforeCatalogue: [], withCatalogue: [] };
+  page.on('request', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (storyChunks.includes(file)) (pressed ? loads.withCatalogue : loads.beforeCatalogue).push(file);
+  });
+  try {
+    await page.addInitScript(UNLOCKED);
+    await page.goto(url);
+    await signInOwner(page);
+    await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
+    await page.getByTestId('feature-hub-header').getByRole('button', { name: 'Settings' }).click();
+    const entry = page.getByTestId('settings-screen').getByRole('button', { name: 'View storybook', exact: true });
+    await entry.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    pressed = true;
+    await entry.click();
+    await page.getByRole('button', { name: 'Return To App' }).waitFor({ timeout: 30_000 });
+    return loads;
+  } finally {
+    await context.close();
+  }
 }
 
 export type IconFilterFigures = { names: number; perKeystrokeMedianMs: number; perKeystrokeWorstMs: number };

@@ -1,10 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
+import { storiesOf } from '@/test/storyComposition';
 import { darkTheme } from '@/zinniaDesign';
 
-import { StatCard } from './StatCard';
-import * as stories from './StatCard.stories';
+import * as statCardStories from './StatCard.stories';
+
+const stories = storiesOf(statCardStories);
 
 const { colors } = darkTheme;
 
@@ -15,14 +17,16 @@ test.each([
   ['NoChange', '0%', colors.contentPrimary],
   ['LargeValue', '↑4222%', colors.contentPositive],
 ] as const)('the %s stat card shows the change %s in its colour', async (name, text, color) => {
-  await renderWithProviders(<StatCard {...stories[name].args} />, { theme: 'dark' });
+  const Story = stories[name];
+  await renderWithProviders(<Story />, { theme: 'dark' });
   const change = screen.getByTestId('stat-card-change');
   expect(change).toHaveTextContent(text, { exact: true });
   expect(change).toHaveStyle({ color });
 });
 
 test('the WithoutChange stat card shows its value and no change text at all', async () => {
-  await renderWithProviders(<StatCard {...stories.WithoutChange.args} />);
+  const Story = stories.WithoutChange;
+  await renderWithProviders(<Story />);
   expect(screen.getByText('4.8')).toBeOnTheScreen();
   expect(screen.queryByTestId('stat-card-change')).toBeNull();
   expect(screen.queryByText(/%/)).toBeNull();

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { dayjs } from '@/core/dateTime';
 import { renderWithProviders } from '@/test/render';
 
 import type { JumpToDateProps } from './JumpToDate';
-import { JumpToDateWithTrigger } from './JumpToDateWithTrigger';
+import { createNoBackEndQueryClient, JumpToDateWithTrigger } from './JumpToDateWithTrigger';
 
 // The sheet itself needs layout to draw; a stand-in keeps what the story hands it.
 const mockSheet = { props: undefined as JumpToDateProps | undefined, expand: jest.fn(), close: jest.fn() };
@@ -70,4 +72,19 @@ test('closing without a choice keeps the date and is logged', async () => {
   expect(screen.getByText('Selected Date: 2024-09-06T14:00:00.000Z')).toBeTruthy();
   expect(mockSheet.close).toHaveBeenCalledTimes(1);
   expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test("the story's query cache asks the back end nothing, even for a query that is on", async () => {
+  const client = createNoBackEndQueryClient();
+  const fetchMarks = jest.fn(async () => ['2024-09-10']);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const { result } = await renderHook(
+    () => useQuery({ queryKey: ['marks', 'provider-guid-1'], queryFn: fetchMarks, enabled: true }),
+    { wrapper },
+  );
+  await act(() => jest.advanceTimersByTime(1000));
+  expect(fetchMarks).not.toHaveBeenCalled();
+  expect(result.current.data).toBeUndefined();
 });

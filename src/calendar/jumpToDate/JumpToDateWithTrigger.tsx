@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +18,21 @@ export const JUMP_TO_DATE_STORY_TEXTS = Object.freeze({
 // Made up: no business has this member.
 const SAMPLE_PROVIDERS: readonly string[] = ['provider-guid-1'];
 
+/**
+ * The story's own query cache, which never fetches: a story asks the back end nothing, so the sheet's
+ * marks for the sample member stay empty. Its entries are never dropped on a timer: the
+ * cache goes with the story.
+ */
+export function createNoBackEndQueryClient(): QueryClient {
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  const defaults = client.defaultQueryOptions.bind(client);
+  client.defaultQueryOptions = ((options: Parameters<typeof defaults>[0]) => ({
+    ...defaults(options),
+    enabled: false,
+  })) as typeof client.defaultQueryOptions;
+  return client;
+}
+
 export type JumpToDateStoryArgs = {
   viewMode?: CalendarViewMode;
   onDateSelect?: (date: string) => void;
@@ -27,6 +43,7 @@ export type JumpToDateStoryArgs = {
 /** The sheet with the button that opens it and the date it last gave, as the calendar screen holds them. */
 export function JumpToDateWithTrigger({ viewMode, onDateSelect, onClose, providers }: JumpToDateStoryArgs) {
   const [selectedDate, setSelectedDate] = useState(() => new Date().toISOString());
+  const [queryClient] = useState(createNoBackEndQueryClient);
   const sheetRef = useRef<BottomSheetHandle>(null);
   const handleDateSelect = useCallback(
     (date: string) => {
@@ -41,24 +58,28 @@ export function JumpToDateWithTrigger({ viewMode, onDateSelect, onClose, provide
     onClose?.();
   }, [onClose]);
   return (
-    <BottomSheetPortalHost>
-      <View style={styles.screen}>
-        <Text>{JUMP_TO_DATE_STORY_TEXTS.selectedDate(selectedDate)}</Text>
-        {/* The day as the calendar shows it, in the business's zone. */}
-        <Text>
-          {JUMP_TO_DATE_STORY_TEXTS.formattedExample(inCalendarZone(selectedDate).format('ddd DD, MMM YYYY'))}
-        </Text>
-        <Button onPress={() => sheetRef.current?.expand()}>{JUMP_TO_DATE_STORY_TEXTS.open}</Button>
-        <JumpToDate
-          selectedDate={selectedDate}
-          viewMode={viewMode ?? 'day'}
-          onDateSelect={handleDateSelect}
-          onClose={handleClose}
-          bottomSheetRef={sheetRef}
-          providers={providers ?? SAMPLE_PROVIDERS}
-        />
-      </View>
-    </BottomSheetPortalHost>
+    <QueryClientProvider client={queryClient}>
+      <BottomSheetPortalHost>
+        <View style={styles.screen}>
+          <Text>{JUMP_TO_DATE_STORY_TEXTS.selectedDate(selectedDate)}</Text>
+          {/* The day as the calendar shows it, in the business's zone. */}
+          <Text>
+            {JUMP_TO_DATE_STORY_TEXTS.formattedExample(
+              inCalendarZone(selectedDate).format('ddd DD, MMM YYYY'),
+            )}
+          </Text>
+          <Button onPress={() => sheetRef.current?.expand()}>{JUMP_TO_DATE_STORY_TEXTS.open}</Button>
+          <JumpToDate
+            selectedDate={selectedDate}
+            viewMode={viewMode ?? 'day'}
+            onDateSelect={handleDateSelect}
+            onClose={handleClose}
+            bottomSheetRef={sheetRef}
+            providers={providers ?? SAMPLE_PROVIDERS}
+          />
+        </View>
+      </BottomSheetPortalHost>
+    </QueryClientProvider>
   );
 }
 

@@ -28,6 +28,7 @@ const OVERSCAN_PX = 160;
 /** The window's ends move in steps of this many entries, so most scroll events draw nothing. */
 const CHUNK = 6;
 const NO_KEYS: ReadonlyMap<number, number> = new Map();
+const NO_BLOCKS: ReadonlyMap<string | null, number> = new Map();
 // A letter's height until the first one drawn is measured.
 const HEADER_ESTIMATE = 44;
 
@@ -90,27 +91,33 @@ export const ClientsList = memo(function ClientsList({
     setHeights((current) => (current.row === row ? current : { ...current, row }));
   }, []);
 
+  const blockKeys = useRef(NO_BLOCKS);
+  const rowKeys = useRef(new Map<number, Map<number, number>>());
   const view = sectionWindow(count, sectionsHeadersIndexes, heights, range);
-  // Each section's row keys, handed on from the last draw (see `recycledKeys`); kept outside React's state
-  // since they only name the rows, and the same draw gives the same keys again.
-  const rowKeys = useRef(new Map<string, Map<number, number>>());
-  const nextRowKeys = new Map<string, Map<number, number>>();
+  // Sections and their rows keep their keys as a recycler's cells do (see `recycledKeys`): a letter that
+  // comes into the view takes the block of one gone from it, so a keystroke that changes the letters
+  // shown changes the texts of the blocks and rows drawn instead of building new ones. Kept outside
+  // React's state since they only name the elements, and the same draw gives the same keys again.
+  const titles = view.sections.map((section) => (section.headerIndex === null ? null : (clientSections[section.headerIndex] as string)));
+  const sectionKeys = recycledKeys(blockKeys.current, titles);
+  blockKeys.current = sectionKeys;
+  const nextRowKeys = new Map<number, Map<number, number>>();
   const blocks = view.sections.map((section, index) => {
-    const title = section.headerIndex === null ? null : (clientSections[section.headerIndex] as string);
-    const sectionKey = title ?? '';
+    const title = titles[index];
+    const blockKey = sectionKeys.get(title) as number;
     const clients = [];
     for (let entry = section.from; entry < section.to; entry += 1) {
       const client = clientSections[entry];
       if (typeof client !== 'string') clients.push(client);
     }
-    const keys = recycledKeys(rowKeys.current.get(sectionKey) ?? NO_KEYS, clients.map((client) => client.id));
-    nextRowKeys.set(sectionKey, keys);
+    const keys = recycledKeys(rowKeys.current.get(blockKey) ?? NO_KEYS, clients.map((client) => client.id));
+    nextRowKeys.set(blockKey, keys);
     const rows = clients.map((client) => (
       <ClientRow key={keys.get(client.id)} client={client} reskinEnabled={reskinEnabled} onClientPress={onClientPress} />
     ));
     const measuresRows = !isRowMeasured.current && index === 0 && rows.length > 0;
     return (
-      <View key={title === null ? 'leading' : `section:${title}`}>
+      <View key={blockKey}>
         {title === null ? null : (
           <View style={styles.sticky} onLayout={isHeaderMeasured.current ? undefined : onHeaderLayout}>
             <ClientListSectionHeader title={title} reskinEnabled />

@@ -119,8 +119,8 @@ export function sectionWindow(
  * takes the key of one no longer drawn, so React changes that row's texts instead of removing one row
  * and building another. `previous` maps each drawn id to its key; the result does the same for `ids`.
  */
-export function recycledKeys(previous: ReadonlyMap<number, number>, ids: readonly number[]): Map<number, number> {
-  const next = new Map<number, number>();
+export function recycledKeys<Id>(previous: ReadonlyMap<Id, number>, ids: readonly Id[]): Map<Id, number> {
+  const next = new Map<Id, number>();
   const taken = new Set<number>();
   for (const id of ids) {
     const key = previous.get(id);

@@ -33,17 +33,14 @@ export default function ClientsTabScreen() {
 
   const list = (
     <ClientsTabView
-      sections={state.clients.sections}
-      headerIndexes={state.clients.headerIndexes}
+      search={state.search}
       isLoading={state.clients.loading}
       isRefreshing={state.clients.refetching}
       isClientsListEmpty={state.isClientsListEmpty}
       hasClients={state.hasClients}
       isReskinEnabled={state.isReskinEnabled}
       hasRefreshFailed={state.refreshError}
-      searchQuery={state.search.query}
       searchPlaceholder={state.searchInputPlaceholder}
-      onSearchQueryChanged={state.search.setSearchQuery}
       onRefreshRequested={state.refreshClients}
       onRefreshErrorDismissed={state.dismissRefreshError}
       onAddClientPressed={() => showActionSheet()}

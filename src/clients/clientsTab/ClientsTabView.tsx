@@ -1,14 +1,16 @@
-import { useMemo } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { memo, type ReactElement, useMemo } from 'react';
+import { RefreshControl, type RefreshControlProps, View } from 'react-native';
 
 import { Banner, EmptyState, IconButton, LoadingIndicator, SearchInput, Text, useScreenTitleFocus, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { ClientRecord } from '../api/ClientsApi';
-import { type ClientListEntry, ClientsList } from '../clientsList';
+import { ClientsList } from '../clientsList';
+import { useFieldQuery } from './clientsQueryStore';
 import { ClientsListDictionary as texts } from './ClientsListDictionary';
 import { ClientsTabDictionary as tabTexts } from './ClientsTabDictionary';
 import { AddClientButtonHitSlop, getClientsTabStyles } from './ClientsTabStyles';
 import { RefreshClientsButton } from './RefreshClientsButton';
+import { type ClientsTabSearch, useClientsTabResults } from './useClientsList';
 
 export const ClientsTabTestIds = Object.freeze({
   title: 'client-title',
@@ -19,28 +21,73 @@ export const ClientsTabTestIds = Object.freeze({
 });
 
 export type ClientsTabViewProps = {
-  sections: readonly ClientListEntry[];
-  headerIndexes: number[];
+  search: ClientsTabSearch;
   isLoading: boolean;
   isRefreshing: boolean;
   isClientsListEmpty: boolean;
   hasClients: boolean;
   isReskinEnabled: boolean;
   hasRefreshFailed: boolean;
-  searchQuery: string;
   searchPlaceholder: string;
-  onSearchQueryChanged: (query: string) => void;
   onRefreshRequested: () => void;
   onRefreshErrorDismissed: () => void;
   onAddClientPressed: () => void;
   onClientPressed: (client: ClientRecord) => void;
 };
 
+type SearchFieldProps = { search: ClientsTabSearch; placeholder: string; style: ClientsTabStyles['search'] };
+type ClientsTabStyles = ReturnType<typeof getClientsTabStyles>;
+
+/** The field reads the typed text itself: a key draws it, not the screen. */
+const ClientsSearchField = memo(function ClientsSearchField({ search, placeholder, style }: SearchFieldProps) {
+  const text = useFieldQuery(search.store);
+  return (
+    <SearchInput
+      testID={ClientsTabTestIds.search}
+      style={style}
+      text={text}
+      setText={search.store.setQuery}
+      placeholder={placeholder}
+      clearable
+    />
+  );
+});
+
+type ResultsProps = {
+  search: ClientsTabSearch;
+  isReskinEnabled: boolean;
+  refreshControl: ReactElement<RefreshControlProps>;
+  onClientPressed: (client: ClientRecord) => void;
+  styles: ClientsTabStyles;
+};
+
+/** The list of what the search finds, or the words that it found nobody. */
+const ClientsSearchResults = memo(function ClientsSearchResults({ search, isReskinEnabled, refreshControl, onClientPressed, styles }: ResultsProps) {
+  const { theme } = useZinniaTheme();
+  const { sections, headerIndexes } = useClientsTabResults(search);
+  if (sections.length === 0) {
+    return (
+      <View style={styles.centered}>
+        <Text color={theme.colors.contentSecondary}>{texts.noResults}</Text>
+      </View>
+    );
+  }
+  return (
+    <ClientsList
+      testID={ClientsTabTestIds.list}
+      clientSections={sections}
+      sectionsHeadersIndexes={headerIndexes}
+      onClientPress={onClientPressed}
+      reskinEnabled={isReskinEnabled}
+      refreshControl={refreshControl}
+    />
+  );
+});
+
 export function ClientsTabView(props: ClientsTabViewProps) {
   const styles = useZinniaThemedStyles(getClientsTabStyles);
   const { theme } = useZinniaTheme();
   const titleRef = useScreenTitleFocus();
-  const hasNoRows = props.sections.length === 0;
   const { isRefreshing, onRefreshRequested } = props;
   const refreshColor = theme.colors.loadingIndicatorColor;
   // Kept while nothing it shows changes, so a keystroke's first render leaves the list alone.
@@ -70,20 +117,13 @@ export function ClientsTabView(props: ClientsTabViewProps) {
     }
     return (
       <View style={styles.list}>
-        {hasNoRows ? (
-          <View style={styles.centered}>
-            <Text color={theme.colors.contentSecondary}>{texts.noResults}</Text>
-          </View>
-        ) : (
-          <ClientsList
-            testID={ClientsTabTestIds.list}
-            clientSections={props.sections}
-            sectionsHeadersIndexes={props.headerIndexes}
-            onClientPress={props.onClientPressed}
-            reskinEnabled={props.isReskinEnabled}
-            refreshControl={refreshControl}
-          />
-        )}
+        <ClientsSearchResults
+          search={props.search}
+          isReskinEnabled={props.isReskinEnabled}
+          refreshControl={refreshControl}
+          onClientPressed={props.onClientPressed}
+          styles={styles}
+        />
       </View>
     );
   })();
@@ -108,21 +148,14 @@ export function ClientsTabView(props: ClientsTabViewProps) {
         </View>
       </View>
       {props.hasClients ? (
-        <SearchInput
-          testID={ClientsTabTestIds.search}
-          style={styles.search}
-          text={props.searchQuery}
-          setText={props.onSearchQueryChanged}
-          placeholder={props.searchPlaceholder}
-          clearable
-        />
+        <ClientsSearchField search={props.search} placeholder={props.searchPlaceholder} style={styles.search} />
       ) : null}
       {props.hasRefreshFailed ? (
         <Banner
           testID={ClientsTabTestIds.refreshError}
           style={styles.banner}
           appearance="error"
-          description={hasNoRows && !props.hasClients ? texts.loadFailed : texts.refreshFailed}
+          description={props.hasClients ? texts.refreshFailed : texts.loadFailed}
           onClose={props.onRefreshErrorDismissed}
         />
       ) : null}

@@ -10,7 +10,7 @@ import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import { ClientsListDictionary as texts } from './ClientsListDictionary';
-import { useClientsList } from './useClientsList';
+import { useClientsList, useClientsTabResults } from './useClientsList';
 
 const backend = setupLocalBackend();
 
@@ -35,7 +35,15 @@ async function renderClientsList(profile: Level, history: Level) {
     );
   }
   const { wrapper } = createSignedInWrapper({ user, queryClient, inner: WithNavigation });
-  const hook = await renderHook(() => useClientsList(), { wrapper });
+  // The screen's state with the list's results, as the tab draws them.
+  const hook = await renderHook(
+    () => {
+      const state = useClientsList();
+      const shown = useClientsTabResults(state.search);
+      return { ...state, clients: { ...state.clients, sections: shown.sections }, type: state.search.store.setQuery };
+    },
+    { wrapper },
+  );
   await waitFor(() => expect(hook.result.current.clients.loading).toBe(false));
   return { ...hook, navigation };
 }
@@ -73,13 +81,13 @@ test.each<[string, Level, boolean]>([
   if (shown) expect(withContacts.length).toBeGreaterThan(0);
   else expect(withContacts).toEqual([]);
   // Nor does a search by a client's phone find anybody without the right.
-  await act(() => result.current.search.setSearchQuery('4155550201'));
+  await act(() => result.current.type('4155550201'));
   expect(rowsOf(result.current.clients.sections).length > 0).toBe(shown);
 });
 
 test('a search that finds nobody keeps the list on screen instead of the empty state', async () => {
   const { result } = await renderClientsList('edit', 'edit');
-  await act(() => result.current.search.setSearchQuery('zzzz-nobody'));
+  await act(() => result.current.type('zzzz-nobody'));
   expect(result.current.clients.sections).toEqual([]);
   expect(result.current.hasClients).toBe(true);
   expect(result.current.isClientsListEmpty).toBe(false);

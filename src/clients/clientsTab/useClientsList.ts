@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
 import { useFeatureFlag } from '@/core/featureFlags/useFeatureFlag';
@@ -9,7 +9,8 @@ import { useClientsListRepository } from '../repositories/useClientsListReposito
 import { useClientsNavigation } from '../useClientsNavigation';
 import { sortClientsByName } from './alphabetizedSections';
 import { ClientsListDictionary as texts } from './ClientsListDictionary';
-import { useAlphabetizedClientSections, useClientsSearch } from './useClientsSearch';
+import { type ClientsQueryStore, createClientsQueryStore, useIsQueryTyped, useListQuery } from './clientsQueryStore';
+import { type ClientsSearchResults, createSectionedClientsSearcher, prepareClientsSearch } from './searchInClients';
 
 /** Which clients the member may open, and what the search field says. */
 export function useClientRights() {
@@ -19,7 +20,10 @@ export function useClientRights() {
   return { canViewProfile, canViewHistoryAndNotes, canOpenClients: canViewProfile || canViewHistoryAndNotes };
 }
 
-/** The Clients tab's state: the searched, sectioned book, and opening a client. */
+/** The Clients tab's search: the text typed, and the searcher of the book it is looked for in. */
+export type ClientsTabSearch = { store: ClientsQueryStore; search: (query: string) => ClientsSearchResults };
+
+/** The Clients tab's state: the book and its search, and opening a client. */
 export function useClientsList() {
   const repository = useClientsListRepository();
   const { clients, loading, refetching, refetch, isError } = repository;
@@ -29,10 +33,13 @@ export function useClientsList() {
 
   useEffect(() => trackUserViewedClients(), []);
 
-  // Sorted once per book, so a keystroke only filters and groups.
-  const sortedClients = useMemo(() => sortClientsByName(clients), [clients]);
-  const { searchQuery, setSearchQuery, searchResults } = useClientsSearch(sortedClients);
-  const { clientsSections, sectionsHeadersIndexes } = useAlphabetizedClientSections(searchResults);
+  // Sorted and folded once per book, so a keystroke only compares and groups.
+  const index = useMemo(() => prepareClientsSearch(sortClientsByName(clients)), [clients]);
+  const search = useMemo(() => createSectionedClientsSearcher(index), [index]);
+  // The text typed lives outside this screen, so a keystroke draws only the field and the list.
+  const [store] = useState(createClientsQueryStore);
+  useEffect(() => () => store.dispose(), [store]);
+  const isQueryTyped = useIsQueryTyped(store);
 
   // A failed pull to refresh keeps the list on screen and says so until the next success.
   const [isRefreshNoticeDismissed, setIsRefreshNoticeDismissed] = useState(false);
@@ -49,18 +56,27 @@ export function useClientsList() {
     [canOpenClients, goToClientDetails],
   );
 
-  const hasSections = clientsSections.length > 0;
+  const hasSearchableClients = index.length > 0;
   return {
-    clients: { sections: clientsSections, headerIndexes: sectionsHeadersIndexes, refetch, refetching, loading },
-    search: { query: searchQuery, setSearchQuery },
+    clients: { refetch, refetching, loading },
+    search: useMemo((): ClientsTabSearch => ({ store, search }), [store, search]),
     refreshClients,
     openClient,
     canOpenClients,
     searchInputPlaceholder: canViewProfile ? texts.searchPlaceholder.withPermissions : texts.searchPlaceholder.withoutPermissions,
-    isClientsListEmpty: !hasSections && searchQuery === '' && !loading,
-    hasClients: hasSections || searchQuery !== '',
+    isClientsListEmpty: !hasSearchableClients && !isQueryTyped && !loading,
+    hasClients: hasSearchableClients || isQueryTyped,
     isReskinEnabled,
     refreshError: isError && !isRefreshNoticeDismissed && !refetching && !loading,
     dismissRefreshError: () => setIsRefreshNoticeDismissed(true),
   };
+}
+
+/** The search's results for the list, in sections: the only part of the tab a keystroke draws again. */
+export function useClientsTabResults({ store, search }: ClientsTabSearch) {
+  const query = useListQuery(store);
+  const { clientsSections, sectionsHeadersIndexes } = useMemo(() => search(query), [search, query]);
+  // Times the key's update, so the store knows whether the next can be drawn with the field.
+  useLayoutEffect(() => store.listDrawn(query), [store, query]);
+  return { sections: clientsSections, headerIndexes: sectionsHeadersIndexes };
 }

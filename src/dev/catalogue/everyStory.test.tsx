@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { type ComponentType, type ReactNode, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { storyNameFromExport, toId } from 'storybook/internal/csf';
 import { composeConfigs, composeStories } from 'storybook/preview-api';
 
 import { createLegacyStore } from '@/test/legacyStore';
@@ -64,6 +65,19 @@ test('each entry names the folder it lists, and each module is indexed once', ()
   const paths = modules.map((module) => module.path);
   expect(new Set(paths).size).toBe(paths.length);
   expect(paths.length).toBeGreaterThan(0);
+});
+
+test('no two stories share an id in the kit\'s index (a second would hide the first)', () => {
+  const ids = modules.flatMap(({ path, title, stories }) =>
+    stories.map(([name]) => ({ id: toId(title, storyNameFromExport(name)), path })),
+  );
+  const seen = new Map<string, string>();
+  const clashes = ids.filter(({ id, path }) => {
+    const first = seen.get(id);
+    seen.set(id, first ?? path);
+    return first !== undefined;
+  });
+  expect(clashes.map(({ id, path }) => `${id}: ${seen.get(id)} and ${path}`)).toEqual([]);
 });
 
 describe.each(modules.map((module) => [module.title, module] as const))('%s', (_title, { path, stories }) => {

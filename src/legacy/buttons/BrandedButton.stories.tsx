@@ -9,6 +9,7 @@ const meta = {
   component: BrandedButton,
   decorators: [legacyGestureFrame],
   argTypes: { onClick: { action: 'Button pressed' } },
+  parameters: { controls: { exclude: ['children'] } },
 } satisfies Meta<typeof BrandedButton>;
 
 export default meta;

@@ -45,6 +45,7 @@ const meta = {
   title: 'ZinniaItem',
   component: ZinniaItemV2,
   decorators: [darkSurfaceFrame({ centred: false })],
+  parameters: { controls: { exclude: ['leftImageComponent', 'additionalComponents'] } },
   render: (args: ZinniaItemStoryArgs) => <ZinniaItemTemplate {...args} />,
 } satisfies Meta<ZinniaItemStoryArgs>;
 

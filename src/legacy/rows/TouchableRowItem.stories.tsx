@@ -9,6 +9,7 @@ const meta = {
   component: TouchableRowItem,
   decorators: [legacyTopFrame],
   argTypes: { onPress: { action: 'Row Item Pressed' } },
+  parameters: { controls: { exclude: ['details'] } },
 } satisfies Meta<typeof TouchableRowItem>;
 
 export default meta;

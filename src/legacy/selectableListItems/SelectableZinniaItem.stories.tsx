@@ -19,6 +19,7 @@ const meta = {
   title: 'SelectableZinniaItem',
   component: SelectableZinniaItem,
   decorators: [darkSurfaceFrame({ centred: false })],
+  parameters: { controls: { exclude: ['leftImageComponent', 'additionalComponents'] } },
   render: (args: SelectableZinniaItemProps) => <SelectableTemplate {...args} />,
 } satisfies Meta<typeof SelectableZinniaItem>;
 

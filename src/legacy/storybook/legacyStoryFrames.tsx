@@ -1,22 +1,15 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { legacySurfaceFrame } from '@/zinniaDesign/storybook/StoryFrames';
 import { Colors } from '@/zinniaDesign/tokens';
 
-type StoryComponent = ComponentType;
-
 /** The legacy stories' black surface, full height, with the component across its top. */
-export function legacyTopFrame(Story: StoryComponent) {
-  return (
-    <View style={styles.surface}>
-      <Story />
-    </View>
-  );
-}
+export const legacyTopFrame = legacySurfaceFrame({ layout: 'topFull' });
 
 /** The same surface as the gesture root, for components that take gestures (sheets, pressables). */
-export function legacyGestureFrame(Story: StoryComponent) {
+export function legacyGestureFrame(Story: ComponentType) {
   return (
     <GestureHandlerRootView style={styles.surface}>
       <Story />

@@ -6,7 +6,8 @@ import { Text } from '../text';
 import { useZinniaTheme } from '../theme';
 import { InputChip, type InputChipProps } from './InputChip';
 
-export const EMPTY_FUNCTION = () => undefined;
+// Not exported: the kit lists every named export of a story module as a story.
+const EMPTY_FUNCTION = () => undefined;
 
 function Captioned({ caption, ...props }: InputChipProps & { caption: string }) {
   const { theme } = useZinniaTheme();

@@ -4,11 +4,13 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 
 import { renderWithProviders } from '@/test/render';
+import { storiesOf } from '@/test/storyComposition';
 
-import { storyElement } from '../storybook/storyTestDraw';
 import * as SpinnerStories from './SpinnerDatePicker.stories';
 import { spinnerDatePickerDictionary } from './spinnerDatePickerDictionary';
 import { storyDateBound } from './spinnerDatePickerStory';
+
+const SpinnerStory = storiesOf(SpinnerStories).Default;
 
 type SheetProps = { onClose?: () => void; onChange?: (index: number) => void };
 
@@ -16,7 +18,9 @@ type SheetProps = { onClose?: () => void; onChange?: (index: number) => void };
 function captureToolkitSheet() {
   const received: SheetProps[] = [];
   const last = () => received[received.length - 1];
-  jest.spyOn(ToolkitSheet.prototype, 'render').mockImplementation(function (this: { props: { children?: ReactNode } }) {
+  jest.spyOn(ToolkitSheet.prototype, 'render').mockImplementation(function (this: {
+    props: { children?: ReactNode };
+  }) {
     received.push(this.props as never);
     return this.props.children as never;
   });
@@ -32,7 +36,19 @@ function captureToolkitSheet() {
 const fixClock = (at: string) => {
   jest.useFakeTimers({
     now: new Date(at),
-    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+    ],
   });
 };
 
@@ -48,12 +64,14 @@ describe('the spinner date picker story', () => {
   it('opens from the current moment each time, shows the chosen date, and keeps it on a cancel', async () => {
     const lastSheet = captureToolkitSheet();
     fixClock('2024-07-05T19:07:00Z'); // 3:07 PM in New York
-    await renderWithProviders(storyElement(SpinnerStories.default, SpinnerStories.Default));
+    await renderWithProviders(<SpinnerStory />);
     expect(dateText()).toHaveTextContent(`Date : ${dayjs('2024-07-05T19:07:00Z').format()}`);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Open Date Picker' }));
     expect(wheel(spinnerDatePickerDictionary.hourWheel)).toHaveAccessibilityValue({ text: '3' });
-    await fireEvent(wheel(spinnerDatePickerDictionary.hourWheel), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await fireEvent(wheel(spinnerDatePickerDictionary.hourWheel), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
     await fireEvent.press(screen.getByRole('button', { name: spinnerDatePickerDictionary.done }));
     const chosen = `Date : ${dayjs('2024-07-05T20:07:00Z').format()}`;
     expect(dateText()).toHaveTextContent(chosen);

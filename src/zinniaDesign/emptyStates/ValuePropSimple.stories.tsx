@@ -1,21 +1,18 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { Screen } from '../containers/Screen';
+import { StoryNavigationRoot } from '../storybook/StoryNavigationRoot';
 import { ValuePropSimple, type ValuePropSimpleProps } from './ValueProps';
 
 const meta = {
   title: 'ZinniaDS/ValuePropSimple',
   component: ValuePropSimple,
-  // The catalogue sits inside the app's own navigation container, so this one stands apart from it.
   render: (args: ValuePropSimpleProps) => (
-    <NavigationIndependentTree>
-      <NavigationContainer>
-        <Screen>
-          <ValuePropSimple title={args.title} description={args.description} iconName={args.iconName} />
-        </Screen>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    <StoryNavigationRoot>
+      <Screen>
+        <ValuePropSimple title={args.title} description={args.description} iconName={args.iconName} />
+      </Screen>
+    </StoryNavigationRoot>
   ),
 } satisfies Meta<typeof ValuePropSimple>;
 

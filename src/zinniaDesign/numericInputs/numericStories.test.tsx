@@ -1,18 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
+import { storiesOf } from '@/test/storyComposition';
 
-import { storyElement } from '../storybook/storyTestDraw';
 import * as NumberStories from './NumberInput.stories';
 import * as SegmentedStories from './SegmentedControl.stories';
 import * as StepperStories from './Stepper.stories';
 import { storyStepperAmount } from './stepperStory';
 
+const NumberStory = storiesOf(NumberStories).Default;
+const SegmentedStory = storiesOf(SegmentedStories).Default;
+const StepperStory = storiesOf(StepperStories).Default;
+
 describe('the number story', () => {
   const field = () => screen.getByLabelText('Quantity');
 
   it('starts empty, without its trailing text', async () => {
-    await renderWithProviders(storyElement(NumberStories.default, NumberStories.Default));
+    await renderWithProviders(<NumberStory />);
     expect(field().props.value).toBe('');
     expect(screen.queryByText('lbs.')).toBeNull();
     await fireEvent.changeText(field(), '3');
@@ -23,7 +27,7 @@ describe('the number story', () => {
     ['Remove', '-1'],
     ['Add', '1'],
   ])('with no bounds, a first press of %s on the empty field gives %s', async (button, shown) => {
-    await renderWithProviders(storyElement(NumberStories.default, NumberStories.Default));
+    await renderWithProviders(<NumberStory />);
     await fireEvent.press(screen.getByRole('button', { name: button }));
     expect(field().props.value).toBe(shown);
     expect(screen.getByText('lbs.')).toBeOnTheScreen();
@@ -43,7 +47,7 @@ describe('the stepper story', () => {
 
   it('gives only the editable stepper an amount, from 20, and holds 0 when it reports none', async () => {
     const onMinusPress = jest.fn();
-    await renderWithProviders(storyElement(StepperStories.default, StepperStories.Default, { onMinusPress }));
+    await renderWithProviders(<StepperStory onMinusPress={onMinusPress} />);
     const editable = () => screen.getByPlaceholderText('Qty');
     expect(editable().props.value).toBe('20');
     // The five other steppers show no amount at all.
@@ -58,10 +62,13 @@ describe('the stepper story', () => {
 });
 
 describe('the segmented control story', () => {
-  const actives = () => screen.getAllByRole('button', { selected: true }).map((option) => option.props.accessibilityLabel as string);
+  const actives = () =>
+    screen
+      .getAllByRole('button', { selected: true })
+      .map((option) => option.props.accessibilityLabel as string);
 
   it('lets only the enabled control choose, and both mark the same option', async () => {
-    await renderWithProviders(storyElement(SegmentedStories.default, SegmentedStories.Default));
+    await renderWithProviders(<SegmentedStory />);
     expect(actives()).toEqual(['Credit Card', 'Credit Card']);
     await fireEvent.press(screen.getAllByRole('button', { name: 'Bank' })[1]);
     expect(actives()).toEqual(['Credit Card', 'Credit Card']);

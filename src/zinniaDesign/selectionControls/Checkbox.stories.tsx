@@ -3,12 +3,7 @@ import { View } from 'react-native';
 
 import { useZinniaTheme } from '../theme';
 import { Checkbox, type CheckboxProps } from './Checkbox';
-
-export const CHECKBOX_SAMPLE = {
-  label: 'I agree to the terms and conditions',
-  description:
-    'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.',
-};
+import { CHECKBOX_SAMPLE } from './checkboxStorySample';
 
 const doNothing = () => undefined;
 

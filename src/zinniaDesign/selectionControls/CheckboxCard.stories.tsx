@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { CHECKBOX_SAMPLE } from './Checkbox.stories';
+import { CHECKBOX_SAMPLE } from './checkboxStorySample';
 import { CheckboxCard } from './CheckboxCard';
 
 const doNothing = () => undefined;

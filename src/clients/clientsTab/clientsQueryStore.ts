@@ -1,0 +1,88 @@
+import { startTransition, useEffect, useState } from 'react';
+
+import { afterPaint } from '@/core/scheduling/afterPaint';
+
+/**
+ * The Clients tab's search text, held outside the screen: a keystroke draws the field and the list that
+ * read it, never the screen around them. The list takes the key in the field's own frame while its last
+ * update was light; after a heavy one it follows once the field's frame is painted, as a transition a
+ * newer key takes over, until it is light again.
+ */
+export type ClientsQueryStore = {
+  fieldQuery: () => string;
+  listQuery: () => string;
+  setQuery: (query: string) => void;
+  /** Called by the list once it has committed the query it was handed. */
+  listDrawn: (query: string) => void;
+  subscribe: (listener: () => void) => () => void;
+  /** Drops a list update still waiting for the field's frame. */
+  dispose: () => void;
+};
+
+/** Longest a key's field and list may take together and still be drawn in one frame, in ms. */
+export const LIST_WITH_FIELD_BUDGET_MS = 6;
+
+const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
+
+export function createClientsQueryStore(initial = ''): ClientsQueryStore {
+  let field = initial;
+  let list = initial;
+  let isLight = true;
+  // When the list was handed its query, to time its update.
+  let handedAt: number | null = null;
+  let cancelPending = () => undefined as void;
+  const listeners = new Set<() => void>();
+  const emit = () => listeners.forEach((listener) => listener());
+  const handToList = (query: string) => {
+    list = query;
+    handedAt = now();
+    emit();
+  };
+  return {
+    fieldQuery: () => field,
+    listQuery: () => list,
+    setQuery: (query) => {
+      field = query;
+      cancelPending();
+      cancelPending = () => undefined;
+      if (isLight) {
+        handToList(query);
+        return;
+      }
+      emit();
+      cancelPending = afterPaint(() => startTransition(() => handToList(query)));
+    },
+    listDrawn: (query) => {
+      if (handedAt === null || query !== list) return;
+      isLight = now() - handedAt <= LIST_WITH_FIELD_BUDGET_MS;
+      handedAt = null;
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    dispose: () => cancelPending(),
+  };
+}
+
+// State rather than an external-store hook: a list update handed over in a transition stays one.
+function useStoreValue<T>(store: ClientsQueryStore, read: (store: ClientsQueryStore) => T): T {
+  const [value, setValue] = useState(() => read(store));
+  useEffect(() => {
+    const update = () => setValue(read(store));
+    update();
+    return store.subscribe(update);
+  }, [store, read]);
+  return value;
+}
+
+const readField = (store: ClientsQueryStore) => store.fieldQuery();
+const readList = (store: ClientsQueryStore) => store.listQuery();
+const readTyped = (store: ClientsQueryStore) => store.fieldQuery() !== '';
+
+/** What the field shows. */
+export const useFieldQuery = (store: ClientsQueryStore) => useStoreValue(store, readField);
+/** What the list searches for. */
+export const useListQuery = (store: ClientsQueryStore) => useStoreValue(store, readList);
+/** Whether anything is typed: changes only when the field empties or fills. */
+export const useIsQueryTyped = (store: ClientsQueryStore) => useStoreValue(store, readTyped);
