@@ -115,6 +115,21 @@ test('a tapped appointment card opens the appointment', async ({ app, page }) =>
   await expect(page.getByTestId('appointment-details-screen')).toBeVisible();
 });
 
+test('with a colleague beside, the week built behind the day view takes no press meant for the day', async ({
+  app,
+  page,
+}) => {
+  await app.open('/');
+  await openCalendar(page);
+  await chooseMembers(page, ['Priya Raman']);
+  // The week is built ahead, hidden above the day view, once the day has drawn.
+  await expect(calendar(page).getByTestId(/^week-page-/).first()).toBeAttached();
+  await expect(calendar(page).getByTestId(/^week-page-/).first()).toBeHidden();
+  // Priya's booking of today, in her column of the day.
+  await calendar(page).getByTestId(/^calendar-event-apt-0003-/).first().click();
+  await expect(page.getByTestId('appointment-details-screen')).toBeVisible();
+});
+
 test('a tapped blocked time opens its editor', async ({ app, page }) => {
   await app.open('/');
   await openCalendar(page);

@@ -55,7 +55,9 @@ async function main() {
                 await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
                 await cdp.send('Profiler.start');
                 await cdp.send('Tracing.start', {
-                  categories: 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,blink,cc,toplevel,v8.execute',
+                  categories:
+                    process.env.TRACE_CATEGORIES ??
+                    'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,blink,cc,toplevel,v8.execute',
                   transferMode: 'ReturnAsStream',
                 });
               },

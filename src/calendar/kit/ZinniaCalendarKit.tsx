@@ -67,7 +67,12 @@ import {
   unavailableHoursForKit,
 } from './calendarKitEvents';
 import { getZinniaCalendarKitStyles } from './getZinniaCalendarKitStyles';
-import { HIDDEN_LAYER_POINTER_EVENTS, HIDDEN_LAYER_STYLE, PREBUILT_LAYER_STYLE } from './hiddenLayerStyle';
+import {
+  HIDDEN_LAYER_POINTER_EVENTS,
+  HIDDEN_LAYER_STYLE,
+  PREBUILT_LAYER_POINTER_EVENTS,
+  PREBUILT_LAYER_STYLE,
+} from './hiddenLayerStyle';
 import { HorizontalLine } from './HorizontalLine';
 import { kitReportedDayId, kitUnavailableHoursKey } from './kitDates';
 import { useKitFocusStops } from './useKitFocusStops';
@@ -162,7 +167,7 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
         {isWeekMounted ? (
           <View
             style={isWeekByMember ? layers.layer : [layers.layer, PREBUILT_LAYER_STYLE]}
-            pointerEvents={isWeekByMember ? 'auto' : 'none'}
+            pointerEvents={isWeekByMember ? 'auto' : PREBUILT_LAYER_POINTER_EVENTS}
             aria-hidden={!isWeekByMember}
             importantForAccessibility={isWeekByMember ? 'auto' : 'no-hide-descendants'}
           >

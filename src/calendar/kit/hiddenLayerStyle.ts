@@ -6,3 +6,4 @@ export const HIDDEN_LAYER_POINTER_EVENTS = 'none';
 
 /** The week built ahead of "Week": laid out and undrawn, as a hidden layer. */
 export const PREBUILT_LAYER_STYLE: ViewStyle = HIDDEN_LAYER_STYLE;
+export const PREBUILT_LAYER_POINTER_EVENTS = 'none';

@@ -10,3 +10,6 @@ export const HIDDEN_LAYER_POINTER_EVENTS = 'auto';
 // The week built ahead of "Week" is hidden by visibility instead: the browser still lays it out, so its
 // lanes measure their height and the week shows as it will stay, and showing it restyles only the week.
 export const PREBUILT_LAYER_STYLE = { visibility: 'hidden' } as ViewStyle;
+// A hidden element takes no pointer anyway; the browser's rule for pointer events 'none' reaches every
+// descendant, so showing the week would restyle each of its elements again.
+export const PREBUILT_LAYER_POINTER_EVENTS = 'auto';
