@@ -40,17 +40,20 @@ export function printReviewsPageBenchmark(result: ReturnType<typeof runReviewsPa
 
 const PICTURE_ROUNDS = 5;
 
-/** From "Create Picture" to the stored picture's answer, and the JPEG's size, on a phone-sized page. */
+/** From "Create Picture" to the stored picture's answer, and the JPEG's size, on a phone-sized page; reached by presses in the app. */
 export async function runReviewPictureBenchmark(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
   const page = await context.newPage();
   try {
     await page.goto(url);
     await signInOwner(page);
+    await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
+    await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Reviews', exact: true }).click();
     const times: number[] = [];
     const sizes: number[] = [];
     for (let round = 0; round < PICTURE_ROUNDS; round += 1) {
-      await page.goto(new URL('/reviews/promote-review?id=101', url).toString());
+      await page.locator('[data-testid="reviews-screen"]:visible').getByTestId('review-card-101').click();
+      await page.locator('[data-testid="review-screen"]:visible').getByRole('button', { name: 'Share Review to Grow Business' }).click();
       const button = page.locator('[data-testid="review-template-selection"]:visible').getByRole('button', { name: 'Create Picture' });
       await button.waitFor({ timeout: 20_000 });
       const answered = page.waitForResponse((response) => response.request().method() === 'PUT' && /\/reviews\/101$/.test(response.url()));
@@ -61,6 +64,8 @@ export async function runReviewPictureBenchmark(browser: Browser, url: string) {
       const body = response.request().postDataJSON() as { image?: string };
       sizes.push(Math.round(((body.image ?? '').length - 'data:image/jpeg;base64,'.length) * 0.75));
       await page.locator('[data-testid="review-preview"]:visible').waitFor();
+      // Back to the list for the next round: the preview, the selection and the review each go back once.
+      while (!(await page.locator('[data-testid="reviews-screen"]:visible').isVisible())) await page.goBack();
     }
     return { pictureMs: median(times), bytes: median(sizes), rounds: PICTURE_ROUNDS };
   } finally {
