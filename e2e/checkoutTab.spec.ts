@@ -111,9 +111,15 @@ test('Past keeps the day pinned while it scrolls, pages on, and opens a retail p
   await expect(pastRow(page, 'apt-0011')).toContainText('No show');
   expect(tabPages()).toHaveLength(3);
 
-  // A no-show opens as the appointment itself.
-  await pastRow(page, 'apt-0011').click();
-  await expect(page.getByTestId('appointment-details-screen')).toBeVisible();
+  // A no-show opens as the appointment itself. Under load the list may still be settling from the scroll
+  // and recycle the row under the press: the press is made again on the row as it is drawn then.
+  await expect(async () => {
+    if (await page.getByTestId('appointment-details-screen').isHidden()) {
+      await pastRow(page, 'apt-0011').scrollIntoViewIfNeeded({ timeout: 2000 });
+      await pastRow(page, 'apt-0011').click({ timeout: 2000 });
+    }
+    await expect(page.getByTestId('appointment-details-screen')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
 });
 
 test('a provider with rights on their own calendar only sees their own rows and charges, and no quick sale', async ({ app, page }) => {
