@@ -1,5 +1,5 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { startTransition, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
   type AppointmentRecord,
@@ -97,12 +97,10 @@ export function useCalendarScreenViewModel() {
   // and the events drawn from them follow in a deferred render, so paging freezes no frame.
   const dataWeek = useDeferredValue(calendarWeekStartId(date));
   const windows = useWeekWindows(dataWeek);
-  // The weeks either side are for paging: they are asked for once the shown page has drawn, so their
+  // The weeks either side are for paging: they are asked for once the shown page is drawn, so their
   // answers do not land in the middle of the first draw and draw it again.
   const [isDrawn, setDrawn] = useState(false);
-  const onDrawn = useCallback(() => {
-    requestAnimationFrame(() => setTimeout(() => startTransition(() => setDrawn(true)), 0));
-  }, []);
+  const onDrawn = useCallback(() => setDrawn(true), []);
   const neighbours = { providerGuids: providers, disableQuery: !isDrawn };
   const appointmentsNow = useDateRangeAppointmentsRepository({
     input: { ...windows.current, providerGuids: providers },
