@@ -2,6 +2,7 @@ import axios, { type AxiosError } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
+import { PAYMENTS_MEMBERS, setMemberPaymentsAccount } from '../payments';
 
 setupLocalBackend();
 
@@ -28,11 +29,11 @@ async function intentFor(amount: number) {
   return { chargeGuid, intentId: data.data.payment_intent_id as string, clientSecret: data.data.client_secret as string };
 }
 
-const readerTransaction = (chargeGuid: string, intentId: string, amount: number) =>
+const readerTransaction = (chargeGuid: string, intentId: string, amount: number, paymentType = 'payment_card_s700_terminal') =>
   outcome(
     axios.post(
       `${BASE}payments/charges/${chargeGuid}/transactions`,
-      { amount, designation: 'payment', payment_type: 'payment_card_s700_terminal', payment_intent_id: intentId },
+      { amount, designation: 'payment', payment_type: paymentType, payment_intent_id: intentId },
       auth(),
     ),
   );
@@ -57,6 +58,15 @@ describe('card-present payments of the register', () => {
       status: 422,
       code: 'payment_intent_charged',
     });
+  });
+
+  it('refuses a Tap to Pay payment while the processor has charges off for the member, and still takes a paired reader', async () => {
+    setMemberPaymentsAccount('bt-zinnia-studio', PAYMENTS_MEMBERS.MAYA, { kyc_status: 'pending', charges_enabled: false });
+    const { chargeGuid, intentId } = await intentFor(40);
+    await axios.post(`${PROCESSOR}payment_intents/${intentId}/collect`, { amount_tip: 0 });
+    await axios.post(`${PROCESSOR}payment_intents/${intentId}/confirm`, {});
+    await expect(readerTransaction(chargeGuid, intentId, 40, 'apple_tap_to_pay')).resolves.toEqual({ status: 422, code: 'charges_disabled' });
+    await expect(readerTransaction(chargeGuid, intentId, 40)).resolves.toEqual({ status: 201, code: undefined });
   });
 
   it('cancels an intent that was never charged, and refuses another business the intent', async () => {

@@ -4,6 +4,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { businessScope } from '../../businessScope';
 import { apiPath, notFound, readJson, unprocessable } from '../../http';
 import { findProcessorIntent, registerProcessorIntent } from '../card-readers';
+import { canTakeCardCharges } from '../payments';
 import { registerCharges } from './charges';
 import { registerPaymentRefusal } from './registerGuards';
 
@@ -52,11 +53,22 @@ export const terminalPaymentHandlers: RequestHandler[] = [
   }),
 
   // Only refuses; a reader transaction it lets through is made by the register's own handler.
-  http.post(apiPath('v3', 'payments/charges/:chargeGuid/transactions'), async ({ request }) => {
+  http.post(apiPath('v3', 'payments/charges/:chargeGuid/transactions'), async ({ request, params }) => {
     const scope = businessScope(request);
     if (scope instanceof Response) return undefined;
     const body = await readJson(request.clone());
     if (typeof body?.payment_type !== 'string' || !READER_TYPES.includes(body.payment_type)) return undefined;
+    // As on the newer register: the phone takes no card while the processor has charges off for the receiving member.
+    if (body.payment_type === 'apple_tap_to_pay') {
+      const charge = registerCharges(scope.businessToken).find((entry) => entry.guid === params.chargeGuid);
+      if (charge && !canTakeCardCharges(scope.businessToken, charge.provider_guid ?? scope.user.guid))
+        return unprocessable([
+          {
+            message: 'Tap to Pay can take payments once Stripe has verified the payments account: card charges are off until then.',
+            code: 'charges_disabled',
+          },
+        ]);
+    }
     const intent = chargeIntent(scope.businessToken, body.payment_intent_id);
     if (!intent || (intent.status !== 'requiresCapture' && intent.status !== 'succeeded'))
       return unprocessable([

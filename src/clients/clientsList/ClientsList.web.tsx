@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { type CSSProperties, memo, useCallback, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -36,6 +36,20 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Sticks to the top of the list while its section is under it, then is pushed away by the next one.
   sticky: { position: 'sticky', top: 0, zIndex: 1 } as unknown as ViewStyle,
+});
+
+// A block of the page's flow, laid out as a view's column.
+const BLOCK: CSSProperties = { display: 'flex', flexDirection: 'column', flexShrink: 0, position: 'relative', zIndex: 0 };
+
+type SectionHeaderProps = { title: string; onLayout?: (event: LayoutChangeEvent) => void };
+
+/** A letter stuck to the top of its block; drawn again only when its title changes. */
+const SectionHeader = memo(function SectionHeader({ title, onLayout }: SectionHeaderProps) {
+  return (
+    <View style={styles.sticky} onLayout={onLayout}>
+      <ClientListSectionHeader title={title} reskinEnabled />
+    </View>
+  );
 });
 
 export const ClientsList = memo(function ClientsList({
@@ -116,17 +130,14 @@ export const ClientsList = memo(function ClientsList({
       <ClientRow key={keys.get(client.id)} client={client} reskinEnabled={reskinEnabled} onClientPress={onClientPress} />
     ));
     const measuresRows = !isRowMeasured.current && index === 0 && rows.length > 0;
+    // Plain blocks and spacers: a keystroke resizes them, and a view would resolve its styles again each time.
     return (
-      <View key={blockKey}>
-        {title === null ? null : (
-          <View style={styles.sticky} onLayout={isHeaderMeasured.current ? undefined : onHeaderLayout}>
-            <ClientListSectionHeader title={title} reskinEnabled />
-          </View>
-        )}
-        <View style={{ height: section.above }} />
-        <View onLayout={measuresRows ? (event) => onRowsLayout(event, rows.length) : undefined}>{rows}</View>
-        <View style={{ height: section.below }} />
-      </View>
+      <div key={blockKey} style={BLOCK}>
+        {title === null ? null : <SectionHeader title={title} onLayout={isHeaderMeasured.current ? undefined : onHeaderLayout} />}
+        <div style={{ height: section.above }} />
+        {measuresRows ? <View onLayout={(event) => onRowsLayout(event, rows.length)}>{rows}</View> : <div style={BLOCK}>{rows}</div>}
+        <div style={{ height: section.below }} />
+      </div>
     );
   });
   rowKeys.current = nextRowKeys;
@@ -139,9 +150,9 @@ export const ClientsList = memo(function ClientsList({
       onLayout={onLayout}
       keyboardShouldPersistTaps="handled"
     >
-      <View style={{ height: view.before }} />
+      <div style={{ height: view.before }} />
       {blocks}
-      <View style={{ height: view.after }} />
+      <div style={{ height: view.after }} />
     </ScrollView>
   );
 });

@@ -54,6 +54,21 @@ describe('the Clients search text', () => {
     expect(store.listQuery()).toBe('rosa');
   });
 
+  it("times a handed-over update from its own render, not its wait for a transition's turn", () => {
+    const store = createClientsQueryStore();
+    typeAndDraw(store, 'r', LIST_WITH_FIELD_BUDGET_MS + 1);
+    store.setQuery('ro');
+    waiting[0]();
+    // A frame and other tasks pass before the list renders; its own work is light.
+    clock += 30;
+    const startedAt = clock;
+    clock += 2;
+    store.listDrawn('ro', startedAt);
+
+    store.setQuery('ros');
+    expect(store.listQuery()).toBe('ros');
+  });
+
   it('drops a list update still waiting when the tab goes away', () => {
     const store = createClientsQueryStore();
     typeAndDraw(store, 'r', LIST_WITH_FIELD_BUDGET_MS * 3);

@@ -12,8 +12,11 @@ export type ClientsQueryStore = {
   fieldQuery: () => string;
   listQuery: () => string;
   setQuery: (query: string) => void;
-  /** Called by the list once it has committed the query it was handed. */
-  listDrawn: (query: string) => void;
+  /**
+   * Called by the list once it has committed the query it was handed, with when its render took the
+   * query up: the list's own work is timed, not its wait for a frame or a transition's turn.
+   */
+  listDrawn: (query: string, startedAt?: number) => void;
   subscribe: (listener: () => void) => () => void;
   /** Drops a list update still waiting for the field's frame. */
   dispose: () => void;
@@ -22,7 +25,7 @@ export type ClientsQueryStore = {
 /** Longest a key's field and list may take together and still be drawn in one frame, in ms. */
 export const LIST_WITH_FIELD_BUDGET_MS = 6;
 
-const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
+export const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
 export function createClientsQueryStore(initial = ''): ClientsQueryStore {
   let field = initial;
@@ -52,9 +55,9 @@ export function createClientsQueryStore(initial = ''): ClientsQueryStore {
       emit();
       cancelPending = afterPaint(() => startTransition(() => handToList(query)));
     },
-    listDrawn: (query) => {
+    listDrawn: (query, startedAt) => {
       if (handedAt === null || query !== list) return;
-      isLight = now() - handedAt <= LIST_WITH_FIELD_BUDGET_MS;
+      isLight = now() - Math.max(handedAt, startedAt ?? handedAt) <= LIST_WITH_FIELD_BUDGET_MS;
       handedAt = null;
     },
     subscribe: (listener) => {
@@ -79,10 +82,15 @@ function useStoreValue<T>(store: ClientsQueryStore, read: (store: ClientsQuerySt
 const readField = (store: ClientsQueryStore) => store.fieldQuery();
 const readList = (store: ClientsQueryStore) => store.listQuery();
 const readTyped = (store: ClientsQueryStore) => store.fieldQuery() !== '';
+const readNotTyped = () => false;
 
 /** What the field shows. */
 export const useFieldQuery = (store: ClientsQueryStore) => useStoreValue(store, readField);
 /** What the list searches for. */
 export const useListQuery = (store: ClientsQueryStore) => useStoreValue(store, readList);
-/** Whether anything is typed: changes only when the field empties or fills. */
-export const useIsQueryTyped = (store: ClientsQueryStore) => useStoreValue(store, readTyped);
+/**
+ * Whether anything is typed: changes only when the field empties or fills. Read only while `isNeeded`
+ * (false otherwise), so the first key and the last Backspace do not draw a screen that has no use for it.
+ */
+export const useIsQueryTyped = (store: ClientsQueryStore, isNeeded = true) =>
+  useStoreValue(store, isNeeded ? readTyped : readNotTyped);

@@ -22,7 +22,7 @@ afterAll(() => queryClient.clear());
 
 type Level = 'none' | 'view' | 'edit';
 
-async function renderClientsList(profile: Level, history: Level) {
+function clientsTabWrapper(profile: Level, history: Level) {
   const navigation = createNavigationRecorder();
   const user = testSignedInUser({
     permissions: { manage_client_profile: profile, manage_client_history_and_notes: history },
@@ -35,6 +35,11 @@ async function renderClientsList(profile: Level, history: Level) {
     );
   }
   const { wrapper } = createSignedInWrapper({ user, queryClient, inner: WithNavigation });
+  return { wrapper, navigation };
+}
+
+async function renderClientsList(profile: Level, history: Level) {
+  const { wrapper, navigation } = clientsTabWrapper(profile, history);
   // The screen's state with the list's results, as the tab draws them.
   const hook = await renderHook(
     () => {
@@ -104,4 +109,22 @@ test('a failed refresh keeps the book on screen and says so until the next try',
   expect(result.current.isClientsListEmpty).toBe(false);
   await act(() => result.current.dismissRefreshError());
   expect(result.current.refreshError).toBe(false);
+});
+
+test("typing into a book with clients leaves the screen's state alone: the first key and the last Backspace included", async () => {
+  const { wrapper } = clientsTabWrapper('edit', 'edit');
+  let renders = 0;
+  const { result } = await renderHook(
+    () => {
+      renders += 1;
+      return useClientsList();
+    },
+    { wrapper },
+  );
+  await waitFor(() => expect(result.current.clients.loading).toBe(false));
+  const before = renders;
+  await act(() => result.current.search.store.setQuery('a'));
+  await act(() => result.current.search.store.setQuery(''));
+  expect(renders).toBe(before);
+  expect(result.current.hasClients).toBe(true);
 });

@@ -9,7 +9,7 @@ import { useClientsListRepository } from '../repositories/useClientsListReposito
 import { useClientsNavigation } from '../useClientsNavigation';
 import { sortClientsByName } from './alphabetizedSections';
 import { ClientsListDictionary as texts } from './ClientsListDictionary';
-import { type ClientsQueryStore, createClientsQueryStore, useIsQueryTyped, useListQuery } from './clientsQueryStore';
+import { type ClientsQueryStore, createClientsQueryStore, now, useIsQueryTyped, useListQuery } from './clientsQueryStore';
 import { type ClientsSearchResults, createSectionedClientsSearcher, prepareClientsSearch } from './searchInClients';
 
 /** Which clients the member may open, and what the search field says. */
@@ -39,7 +39,9 @@ export function useClientsList() {
   // The text typed lives outside this screen, so a keystroke draws only the field and the list.
   const [store] = useState(createClientsQueryStore);
   useEffect(() => () => store.dispose(), [store]);
-  const isQueryTyped = useIsQueryTyped(store);
+  const hasSearchableClients = index.length > 0;
+  // Only an empty book's screen says something else once a query is typed.
+  const isQueryTyped = useIsQueryTyped(store, !hasSearchableClients);
 
   // A failed pull to refresh keeps the list on screen and says so until the next success.
   const [isRefreshNoticeDismissed, setIsRefreshNoticeDismissed] = useState(false);
@@ -56,7 +58,6 @@ export function useClientsList() {
     [canOpenClients, goToClientDetails],
   );
 
-  const hasSearchableClients = index.length > 0;
   return {
     clients: { refetch, refetching, loading },
     search: useMemo((): ClientsTabSearch => ({ store, search }), [store, search]),
@@ -75,8 +76,9 @@ export function useClientsList() {
 /** The search's results for the list, in sections: the only part of the tab a keystroke draws again. */
 export function useClientsTabResults({ store, search }: ClientsTabSearch) {
   const query = useListQuery(store);
-  const { clientsSections, sectionsHeadersIndexes } = useMemo(() => search(query), [search, query]);
+  // When this render took the query up: with the search it starts the list's own work.
+  const { startedAt, clientsSections, sectionsHeadersIndexes } = useMemo(() => ({ startedAt: now(), ...search(query) }), [search, query]);
   // Times the key's update, so the store knows whether the next can be drawn with the field.
-  useLayoutEffect(() => store.listDrawn(query), [store, query]);
+  useLayoutEffect(() => store.listDrawn(query, startedAt), [store, query, startedAt]);
   return { sections: clientsSections, headerIndexes: sectionsHeadersIndexes };
 }
