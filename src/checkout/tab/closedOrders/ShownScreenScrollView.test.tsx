@@ -38,7 +38,7 @@ const scrollTo = (y: number) =>
   });
 const offsetsSeen = () => onScroll.mock.calls.map(([event]) => (event as { nativeEvent: { contentOffset: { y: number } } }).nativeEvent.contentOffset.y);
 
-test("the list's scroll events reach it while its screen shows, not while a pushed screen or another tab covers it", async () => {
+test("the list's scroll events reach it while its screen shows; while covered the last one waits for it to show again", async () => {
   await renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -51,16 +51,20 @@ test("the list's scroll events reach it while its screen shows, not while a push
 
   await fireEvent.press(screen.getByRole('button', { name: 'Open' }));
   expect(await screen.findByText('Purchase')).toBeTruthy();
-  // Covering the screen in the browser sends the list one more event at the same offset.
+  // Covering the screen in the browser sends one more event at the same offset; a wheel's scroll may go on.
   await scrollTo(100);
+  await scrollTo(160);
+  expect(offsetsSeen()).toEqual([100]);
 
   await act(async () => navigationRef.goBack());
+  expect(offsetsSeen()).toEqual([100, 160]);
   await scrollTo(200);
 
   await act(async () => navigationRef.navigate('tabs', { screen: 'other' }));
   await scrollTo(300);
+  expect(offsetsSeen()).toEqual([100, 160, 200]);
 
   await act(async () => navigationRef.navigate('tabs', { screen: 'past' }));
   await scrollTo(400);
-  expect(offsetsSeen()).toEqual([100, 200, 400]);
+  expect(offsetsSeen()).toEqual([100, 160, 200, 300, 400]);
 });
