@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { afterPaint } from '@/core/scheduling/afterPaint';
 
 /**
  * The Clients tab's search text, held outside the screen: a keystroke draws the field and the list that
  * read it, never the screen around them. The list takes the key in the field's own frame while its last
- * update was light; after a heavy one it follows once the field's frame is painted, until it is light
- * again. That update is an ordinary one, drawn whole in the task after the paint: a transition split it
- * into slices and often missed the next frame. A newer key before it starts takes its place.
+ * update was light; after a heavy one it follows once the field's frame is painted, as a transition a
+ * newer key takes over, until it is light again.
  */
 export type ClientsQueryStore = {
   fieldQuery: () => string;
@@ -15,7 +14,7 @@ export type ClientsQueryStore = {
   setQuery: (query: string) => void;
   /**
    * Called by the list once it has committed the query it was handed, with when its render took the
-   * query up: the list's own work is timed, not its wait for the frame or for its turn.
+   * query up: the list's own work is timed, not its wait for a frame or a transition's turn.
    */
   listDrawn: (query: string, startedAt?: number) => void;
   subscribe: (listener: () => void) => () => void;
@@ -54,7 +53,7 @@ export function createClientsQueryStore(initial = ''): ClientsQueryStore {
         return;
       }
       emit();
-      cancelPending = afterPaint(() => handToList(query));
+      cancelPending = afterPaint(() => startTransition(() => handToList(query)));
     },
     listDrawn: (query, startedAt) => {
       if (handedAt === null || query !== list) return;
@@ -69,6 +68,7 @@ export function createClientsQueryStore(initial = ''): ClientsQueryStore {
   };
 }
 
+// State rather than an external-store hook: a list update handed over in a transition stays one.
 function useStoreValue<T>(store: ClientsQueryStore, read: (store: ClientsQueryStore) => T): T {
   const [value, setValue] = useState(() => read(store));
   useEffect(() => {
