@@ -96,6 +96,8 @@ const CALENDAR_KIT = '@howljs/calendar-kit';
 const CALENDAR_KIT_WRAPPER = 'src/calendar/kit/ZinniaCalendarKit.tsx';
 const CALENDAR_KIT_MESSAGE = `Draw the calendar through ZinniaCalendarKit (${CALENDAR_KIT_WRAPPER}); only it imports the kit.`;
 const CALENDAR_KIT_SOURCE = `/^${CALENDAR_KIT.replaceAll('/', '\\x2F')}($|\\x2F)/`;
+// Our stand-in for one of the kit's own modules (swapped in by metro.config.js) builds on the kit's module.
+const CALENDAR_KIT_STAND_IN = ['src/calendar/kit/kitCalendarRange.ts', 'src/calendar/kit/kitCalendarRange.test.ts', 'src/calendar/kit/calendarKitInternals.d.ts'];
 
 // Checkout builds on payment taking, never the other way round: payments reads the order through its
 // own repositories and leaves a flow through the exits checkout provides.
@@ -339,7 +341,7 @@ module.exports = defineConfig([
     rules: sdkImportRules({ mayUseCalendarKit: false }),
   },
   {
-    files: [CALENDAR_KIT_WRAPPER],
+    files: [CALENDAR_KIT_WRAPPER, ...CALENDAR_KIT_STAND_IN],
     rules: sdkImportRules({ mayUseCalendarKit: true }),
   },
   { files: ['src/**/platform/**'], rules: { 'no-restricted-syntax': ['error', ...NAVIGATION_CAST_SYNTAX] } },

@@ -1,4 +1,4 @@
-// The bundler's settings: Expo's, with two library modules swapped for ours in the browser's build.
+// The bundler's settings: Expo's, with three library modules swapped for ours (one in the browser's build only).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -7,6 +7,10 @@ const config = getDefaultConfig(__dirname);
 // The kit's layout context holds back every first draw for 200 ms; ours draws on the first layout (see it).
 const KIT_LAYOUT = path.join('@howljs', 'calendar-kit', 'lib', 'module', 'context', 'LayoutProvider.js');
 const OUR_KIT_LAYOUT = path.join(__dirname, 'src', 'calendar', 'kit', 'kitLayoutProvider.tsx');
+
+// The kit's day-range helpers walk two years day by day through its date library on every mount (see ours).
+const KIT_UTILS = path.join('@howljs', 'calendar-kit', 'lib', 'module', 'utils', 'utils.js');
+const OUR_KIT_UTILS = path.join(__dirname, 'src', 'calendar', 'kit', 'kitCalendarRange.ts');
 
 // The stack's screen wrapper hides a covered screen by inherited styles, restyling all of it both ways (see ours).
 const STACK_CARD_WRAPPER = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardA11yWrapper.js');
@@ -17,6 +21,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && resolution.filePath.endsWith(KIT_LAYOUT)) {
     return { type: 'sourceFile', filePath: OUR_KIT_LAYOUT };
+  }
+  // Ours reads the kit's own module for the helpers it leaves alone.
+  if (resolution.type === 'sourceFile' && resolution.filePath.endsWith(KIT_UTILS) && context.originModulePath !== OUR_KIT_UTILS) {
+    return { type: 'sourceFile', filePath: OUR_KIT_UTILS };
   }
   if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath.endsWith(STACK_CARD_WRAPPER)) {
     return { type: 'sourceFile', filePath: OUR_STACK_CARD_WRAPPER };

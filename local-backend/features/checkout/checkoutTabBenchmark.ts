@@ -116,9 +116,10 @@ export async function runPastChargesBenchmark(browser: Browser, url: string): Pr
 }
 
 const OPEN_WATCH_SCRIPT = `(() => {
-  const marks = { opens: [] };
+  const marks = { opens: [], scrolledAt: 0 };
   window.__pastOpens = marks;
   let pressAt = null;
+  addEventListener('scroll', () => { marks.scrolledAt = performance.now(); }, true);
   addEventListener('pointerdown', (event) => {
     if (event.target instanceof Element && event.target.closest('[data-testid^="closed-order-"]')) pressAt = performance.now();
   }, true);
@@ -132,68 +133,126 @@ const OPEN_WATCH_SCRIPT = `(() => {
   }).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
-export type PastChargeOpenFigures = { charges: number; loadedFew: number; loadedMany: number; fewMs: number; manyMs: number; rounds: number };
+export type PastChargeOpenFigures = {
+  charges: number;
+  loadedFew: number;
+  loadedMany: number;
+  fewMs: number;
+  manyMs: number;
+  /** The first press of each round once the charges are loaded. */
+  firstManyMs: number;
+  rounds: number;
+};
+
+const OPEN_ROUNDS = 5;
+const OPENS_EACH = 3;
+const PAGE_ANSWER = /\/api\/v3\/payments\/charges\?page=(\d+)&limit=15$/;
+/** A list quiet this long (no scroll event, no page coming) has stopped moving, as before a person's press. */
+const QUIET_MS = 300;
+
+type OpenMarks = { __pastOpens: { opens: number[]; scrolledAt: number } };
 
 /**
- * A press on a retail purchase of the Past list to its screen drawn (its code already fetched): once with
- * the first page loaded, and once after the list has been scrolled until most charges are loaded.
+ * A press on a retail purchase of the Past list to its screen drawn (its code already fetched), three times
+ * each: with the first page loaded, and after the list has been scrolled until 1,000 charges are loaded.
+ * Each press waits for the list to stop: no page still coming and no scroll for a moment (a press made
+ * while the wheel's scroll is still running times the scroll too). The loaded counts are the charges the
+ * list's answers held at the presses.
  */
 export async function runPastChargeOpenBenchmark(browser: Browser, url: string): Promise<PastChargeOpenFigures> {
   const few: number[] = [];
   const many: number[] = [];
-  const loaded: number[] = [];
-  for (let round = 0; round < 3; round += 1) {
+  const firstMany: number[] = [];
+  const loadedFew: number[] = [];
+  const loadedMany: number[] = [];
+  for (let round = 0; round < OPEN_ROUNDS; round += 1) {
     resetDb();
     addPastCharges(ZINNIA_STUDIO, CHARGES);
     const { context, page } = await openSignedInPage(browser, url, OPEN_WATCH_SCRIPT);
     try {
-      const opens = () => page.evaluate(() => (window as unknown as { __pastOpens: { opens: number[] } }).__pastOpens.opens);
-      const openVisiblePurchase = async (count: number) => {
-        const row = page.locator('[data-testid^="closed-order-rp-more-"]').filter({ visible: true });
-        await row.first().click({ timeout: 60_000 });
-        await page.waitForFunction(
-          (length) => (window as unknown as { __pastOpens: { opens: number[] } }).__pastOpens.opens.length >= length,
-          count,
-          { timeout: 60_000 },
-        );
+      // Charges held by page number (a page read again counts once), and pages asked but not yet answered.
+      const held = new Map<number, number>();
+      let pending = 0;
+      page.on('request', (request) => {
+        if (PAGE_ANSWER.test(request.url())) pending += 1;
+      });
+      page.on('requestfinished', (request) => {
+        const match = PAGE_ANSWER.exec(request.url());
+        if (!match) return;
+        void request
+          .response()
+          .then((response) => response?.json())
+          .then((body: { data?: unknown[] } | undefined) => held.set(Number(match[1]), Array.isArray(body?.data) ? body.data.length : 0))
+          .catch(() => undefined)
+          .finally(() => {
+            pending -= 1;
+          });
+      });
+      page.on('requestfailed', (request) => {
+        if (PAGE_ANSWER.test(request.url())) pending -= 1;
+      });
+      const loaded = () => [...held.values()].reduce((sum, count) => sum + count, 0);
+      const sinceScroll = () => page.evaluate(() => performance.now() - (window as unknown as OpenMarks).__pastOpens.scrolledAt);
+      const settled = async () => {
+        const until = Date.now() + 30_000;
+        while (Date.now() < until && (pending > 0 || (await sinceScroll()) < QUIET_MS)) await page.waitForTimeout(50);
+      };
+      const opens = () => page.evaluate(() => (window as unknown as OpenMarks).__pastOpens.opens);
+      const openVisiblePurchase = async () => {
+        await settled();
+        const count = (await opens()).length + 1;
+        await page.locator('[data-testid^="closed-order-rp-more-"]').filter({ visible: true }).first().click({ timeout: 60_000 });
+        await page.waitForFunction((length) => (window as unknown as OpenMarks).__pastOpens.opens.length >= length, count, {
+          timeout: 60_000,
+        });
         await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click({ noWaitAfter: true, timeout: 60_000 });
         await page.getByTestId('closed-orders-list').waitFor({ timeout: 60_000 });
+        return (await opens())[count - 1];
       };
       const tabBar = page.getByTestId('signed-in-tab-bar');
       await tabBar.getByRole('tab', { name: /^Checkout/ }).click();
       await page.getByTestId('checkout-tabs').getByRole('tab', { name: 'Past' }).click();
       await page.locator('[data-testid^="closed-order-rp-more-"]').first().waitFor({ timeout: 20_000 });
-      // The first open also fetches the screen's code: the figure is the second.
-      await openVisiblePurchase(1);
-      await openVisiblePurchase(2);
+      // The first open also fetches the screen's code: it is not counted.
+      await openVisiblePurchase();
+      loadedFew.push(loaded());
+      for (let open = 0; open < OPENS_EACH; open += 1) few.push(await openVisiblePurchase());
 
-      const list = page.getByTestId('closed-orders-list');
-      await list.hover();
-      const pagesLoaded = () =>
-        page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/api/v3/payments/charges?page=')).length);
-      const end = Date.now() + 90_000;
-      while ((await pagesLoaded()) * 15 < CHARGES * 0.7 && Date.now() < end) {
+      await page.getByTestId('closed-orders-list').hover();
+      const end = Date.now() + 120_000;
+      while (loaded() < CHARGES && Date.now() < end) {
         await page.mouse.wheel(0, 4000);
         await page.waitForTimeout(50);
       }
-      loaded.push(Math.min((await pagesLoaded()) * 15, CHARGES));
-      await openVisiblePurchase(3);
-      const [, withFew, withMany] = await opens();
-      few.push(withFew);
-      many.push(withMany);
+      await settled();
+      loadedMany.push(loaded());
+      for (let open = 0; open < OPENS_EACH; open += 1) {
+        const ms = await openVisiblePurchase();
+        many.push(ms);
+        if (open === 0) firstMany.push(ms);
+      }
     } finally {
       await context.close();
     }
   }
   resetDb();
-  return { charges: CHARGES, loadedFew: 15, loadedMany: median(loaded), fewMs: median(few), manyMs: median(many), rounds: few.length };
+  return {
+    charges: CHARGES,
+    loadedFew: median(loadedFew),
+    loadedMany: median(loadedMany),
+    fewMs: median(few),
+    manyMs: median(many),
+    firstManyMs: median(firstMany),
+    rounds: loadedMany.length,
+  };
 }
 
 export function printPastChargeOpenBenchmark(figures: PastChargeOpenFigures): void {
   console.log(
-    `past checkouts, press on a retail purchase to its screen drawn (median of ${figures.rounds}): ` +
+    `past checkouts, press on a retail purchase to its screen drawn, the list at rest (median of ${OPENS_EACH} presses in each of ${figures.rounds} rounds): ` +
       `${figures.fewMs.toFixed(0)} ms with ${figures.loadedFew} charges loaded, ${figures.manyMs.toFixed(0)} ms with ${figures.loadedMany} loaded ` +
-      `(${(figures.manyMs / figures.fewMs).toFixed(2)}x; goal 1.5x)`,
+      `(${(figures.manyMs / figures.fewMs).toFixed(2)}x; goal 1.5x); the first press after the scroll ${figures.firstManyMs.toFixed(0)} ms ` +
+      `(${(figures.firstManyMs / figures.fewMs).toFixed(2)}x)`,
   );
 }
 

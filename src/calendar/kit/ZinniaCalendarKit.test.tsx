@@ -11,6 +11,7 @@ import {
 } from '../model';
 import {
   piecesAround,
+  samePieces,
   splitEventsByCalendarDay,
   unavailableHoursForKit,
   unavailableSpansByKitKey,
@@ -110,6 +111,29 @@ describe('the events a day view hands the kit', () => {
     expect(around.length > 0).toBe(given);
     // A block over several days keeps only its pieces on the days given.
     if (hours > 24) expect(around.map((piece) => piece.id)).toEqual(['e@2025-03-10']);
+  });
+});
+
+describe('the events kept for the kit', () => {
+  // Each new window of data splits every event again: the pieces are new objects over the same events.
+  const monday = event('mon', 'ann', '2025-03-10 09:00');
+  const block = { ...event('long', 'ann', '2025-03-10 20:00'), endTime: dayjs.tz('2025-03-11 09:00', ZONE).toISOString() };
+  const given = () => splitEventsByCalendarDay([monday, block]);
+
+  it('keeps the list given when the same events come split again', () => {
+    const shown = given();
+    expect(shown.length).toBe(3);
+    expect(samePieces(shown, given())).toBe(true);
+  });
+
+  it.each([
+    ['an event moved', () => [{ ...monday, startTime: dayjs.tz('2025-03-10 10:00', ZONE).toISOString() }, block]],
+    ['an event edited (a new record)', () => [{ ...monday }, block]],
+    ['an event added', () => [monday, block, event('tue', 'ann', '2025-03-11 09:00')]],
+    ['an event gone', () => [monday]],
+    ['another member', () => [{ ...monday, resourcesIds: ['bo'] }, block]],
+  ])('gives a new list for %s', (_, next) => {
+    expect(samePieces(given(), splitEventsByCalendarDay(next()))).toBe(false);
   });
 });
 

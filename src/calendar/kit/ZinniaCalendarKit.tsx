@@ -62,6 +62,7 @@ import { useCalendarStyles } from '../timeline/useCalendarStyles';
 import {
   type CalendarEventPiece,
   piecesAround,
+  samePieces,
   unavailableSpansByKitKey,
   splitEventsByCalendarDay,
   unavailableHoursForKit,
@@ -146,8 +147,12 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
     if (isTimelineShown && timelineProps !== props) setTimelineProps(props);
     useWeekPrebuilt(hasSeveralMembers && isTimelineShown && !isWeekPrebuilt, setWeekPrebuilt);
     const isWeekMounted = isWeekByMember || (hasSeveralMembers && isWeekPrebuilt);
-    const { workingHoursSummary, onEventPress, onDateChange, onTodayPress, testID } = props;
+    const { workingHoursSummary, onEventPress, onDateChange, onTodayPress, onDrawn, testID } = props;
     const dayId = asCalendarDateId(props.date);
+    // The week by member draws with its first commit; the timeline says so when its kit has loaded.
+    useEffect(() => {
+      if (isWeekByMember) onDrawn?.();
+    }, [isWeekByMember, onDrawn]);
     // The week's style rules are made with the day view: the browser restyles the whole page for every
     // rule added, and on "Week" that page holds the day view of every member.
     useCalendarStyles(getWeekResourcesBodyStyles);
@@ -198,6 +203,28 @@ function useWeekPrebuilt(wanted: boolean, setPrebuilt: (prebuilt: boolean) => vo
   }, [wanted, setPrebuilt]);
 }
 
+/**
+ * The kit's events for the given pieces. The weeks either side arriving, or a page turn that gives the
+ * same days' pieces, hand the kit the list it has: a new one has it work out every event again.
+ */
+function useKitEvents(pieces: readonly CalendarEventPiece[]): KitEvent[] {
+  const [kept, setKept] = useState(() => ({ pieces, events: toKitEvents(pieces) }));
+  if (kept.pieces === pieces || samePieces(kept.pieces, pieces)) return kept.events;
+  const next = { pieces, events: toKitEvents(pieces) };
+  setKept(next);
+  return next.events;
+}
+
+const toKitEvents = (pieces: readonly CalendarEventPiece[]): KitEvent[] =>
+  pieces.map((piece) => ({
+    id: piece.id,
+    start: { dateTime: piece.start },
+    end: { dateTime: piece.end },
+    resourceId: piece.resourceId,
+    color: piece.shown.color,
+    piece,
+  }));
+
 const layers = StyleSheet.create({
   root: { flex: 1 },
   layer: StyleSheet.absoluteFill,
@@ -219,6 +246,7 @@ const ZinniaTimeline = memo(
       onDateChange,
       onTodayPress,
       onRefresh,
+      onDrawn,
       testID,
     },
     ref,
@@ -284,18 +312,11 @@ const ZinniaTimeline = memo(
     const pieces = useMemo(() => splitEventsByCalendarDay(events), [events]);
     // The kit works out every event of three weeks around its page, on each page turn, and a day draws
     // one page each side: by day it is given the days it can reach in a swipe or two, not the weeks loaded.
-    const kitEvents = useMemo<KitEvent[]>(
-      () =>
-        (isDay ? piecesAround(pieces, dayId, DAYS_GIVEN_AROUND) : pieces).map((piece) => ({
-          id: piece.id,
-          start: { dateTime: piece.start },
-          end: { dateTime: piece.end },
-          resourceId: piece.resourceId,
-          color: piece.shown.color,
-          piece,
-        })),
+    const givenPieces = useMemo(
+      () => (isDay ? piecesAround(pieces, dayId, DAYS_GIVEN_AROUND) : pieces),
       [pieces, isDay, dayId],
     );
+    const kitEvents = useKitEvents(givenPieces);
     const kitResources = useMemo(
       () =>
         byResource ? resources.map((resource) => ({ id: resource.id, title: resource.name })) : undefined,
@@ -491,6 +512,7 @@ const ZinniaTimeline = memo(
           onDragCreateEventEnd={onDragCreate ? handleDragCreate : undefined}
           renderDraggingEvent={onDragCreate ? renderDraggingEvent : undefined}
           onRefresh={onRefresh ? handleRefresh : undefined}
+          onLoad={onDrawn}
         />
       </View>
     );

@@ -50,6 +50,8 @@ export type ZinniaCalendarKitProps = {
   onTodayPress?: () => void;
   /** Pull to refresh. */
   onRefresh?: () => void;
+  /** The first page has drawn (the timeline's cards, or the week by member). */
+  onDrawn?: () => void;
   testID?: string;
 };
 

@@ -74,6 +74,28 @@ export function piecesAround(
 }
 
 /**
+ * Whether two lists of pieces draw alike: the same events over the same times, in the same order. New
+ * windows of data split every event again; where the pieces given to the kit are the same ones, the kit
+ * is handed its old list and works nothing out again.
+ */
+export function samePieces(
+  shown: readonly CalendarEventPiece[],
+  next: readonly CalendarEventPiece[],
+): boolean {
+  if (shown.length !== next.length) return false;
+  return shown.every((piece, index) => {
+    const other = next[index];
+    return (
+      piece.event === other.event &&
+      piece.id === other.id &&
+      piece.start === other.start &&
+      piece.end === other.end &&
+      piece.resourceId === other.resourceId
+    );
+  });
+}
+
+/**
  * Unavailable spans for the timeline: with several columns each member's own spans go to their column;
  * with one member (or none) only theirs and everyone's are kept, drawn across the day.
  */

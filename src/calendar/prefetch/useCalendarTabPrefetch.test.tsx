@@ -8,6 +8,8 @@ import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import { setAppointmentsNow } from '../../../local-backend/features/appointments';
+import { useUserPreferencesListRepository } from '../repositories/useUserPreferencesListRepository';
+import { useCustomWorkingHoursListRepository } from '../workingHours/useCustomWorkingHoursListRepository';
 import { useCalendarTabPrefetch } from './useCalendarTabPrefetch';
 
 const backend = setupLocalBackend();
@@ -45,20 +47,27 @@ const render = (permissions?: Record<string, string>) => {
 };
 
 describe("the Calendar tab's prefetch", () => {
-  it("asks for this week's appointments and blocked time of the member's own calendar, into the screen's cache entry", async () => {
+  it("asks for this week's appointments, blocked time and working hours of the member's own calendar, into the screen's cache entries", async () => {
     const { result } = await render();
     await act(async () => {
       await result.current?.();
     });
-    const asked = requests.filter((line) => line.includes('2026-01-11'));
-    expect(asked.some((line) => line.includes('unavailabilities') && line.includes(MAYA))).toBe(true);
-    expect(asked.some((line) => line.includes('appointments') && line.includes(MAYA))).toBe(true);
-    // The tab's own read of the week is answered from the cache on its first draw.
+    const week = requests.filter((line) => line.includes('2026-01-11'));
+    expect(week.some((line) => line.includes('unavailabilities') && line.includes(MAYA))).toBe(true);
+    expect(week.some((line) => line.includes('appointments') && line.includes(MAYA))).toBe(true);
+    // The tab's own reads are answered from the cache on its first draw.
     const input = { from: '2026-01-11', to: '2026-01-17', providerGuids: [MAYA] };
-    const screen = await renderHook(() => useDateRangeAppointmentsRepository({ input }), {
-      wrapper: createSignedInWrapper({ queryClient }).wrapper,
-    });
-    expect(screen.result.current.loading).toBe(false);
+    const screen = await renderHook(
+      () => ({
+        appointments: useDateRangeAppointmentsRepository({ input }),
+        preferences: useUserPreferencesListRepository({ input: { userGuids: [MAYA] } }),
+        custom: useCustomWorkingHoursListRepository({ input: { teamMembersGuids: [MAYA] } }),
+      }),
+      { wrapper: createSignedInWrapper({ queryClient }).wrapper },
+    );
+    expect(screen.result.current.appointments.loading).toBe(false);
+    expect(screen.result.current.preferences.loading).toBe(false);
+    expect(screen.result.current.custom.loading).toBe(false);
     await screen.unmount();
   });
 

@@ -8,6 +8,8 @@ import { loadCalendarTabModule } from '../CalendarRoutes';
 import { getWeekWindow } from '../dates/calendarWindows';
 import { useCalendarInitialProviders } from '../permissions/scheduleEventPermissions';
 import { useDateRangeUnavailabilitiesRepository } from '../repositories/useDateRangeUnavailabilitiesRepository';
+import { useUserPreferencesListRepository } from '../repositories/useUserPreferencesListRepository';
+import { useCustomWorkingHoursListRepository } from '../workingHours/useCustomWorkingHoursListRepository';
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => unknown };
 
@@ -27,8 +29,8 @@ function whenIdle(task: () => void): Promise<void> {
 /**
  * What the signed-in app starts when the Calendar is the likely next tab (the newer calendar, on the
  * member's own calendar): the tab's chunk and its first requests (this week's appointments and blocked
- * time), together, so the first press on the tab waits on neither; once the chunk is here, the styles of
- * its first draw, while the page is idle. Null when the tab would show nobody.
+ * time, the member's working hours), together, so the first press on the tab waits on neither; once the
+ * chunk is here, the styles of its first draw, while the page is idle. Null when the tab would show nobody.
  */
 export function useCalendarTabPrefetch(): (() => Promise<unknown>) | null {
   const isNewer = useIsNewerCalendar();
@@ -47,6 +49,9 @@ export function useCalendarTabPrefetch(): (() => Promise<unknown>) | null {
         ),
         useDateRangeAppointmentsRepository.prefetchByInput(input),
         useDateRangeUnavailabilitiesRepository.prefetchByInput(input),
+        // The members' working hours shade the first draw: asked for on the press, they drew it twice.
+        useUserPreferencesListRepository.prefetchByInput({ userGuids: initialProviders }),
+        useCustomWorkingHoursListRepository.prefetchByInput({ teamMembersGuids: initialProviders }),
       ]);
     };
   }, [isNewer, initialProviders, theme]);

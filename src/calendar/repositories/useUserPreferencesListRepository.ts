@@ -23,16 +23,25 @@ function combine(results: UseQueryResult<MemberPreferencesRecord>[]) {
 }
 
 /** Each member's preferences (their weekly hours among them), one query per member, in guid order. */
+const preferencesQuery = (guid: string) => ({
+  queryKey: userPreferencesListKey(guid),
+  queryFn: ({ signal }: { signal: AbortSignal }) => getMemberPreferences(guid, { signal }),
+});
+
 export function useUserPreferencesListRepository({ input }: { input: Input }) {
   return useQueries({
     queries: input.userGuids.map((guid) => ({
-      queryKey: userPreferencesListKey(guid),
-      queryFn: ({ signal }: { signal: AbortSignal }) => getMemberPreferences(guid, { signal }),
+      ...preferencesQuery(guid),
       enabled: input.disableQuery !== true && guid !== '',
     })),
     combine,
   });
 }
+
+useUserPreferencesListRepository.prefetchByInput = (
+  input: Pick<Input, 'userGuids'>,
+  client: QueryClient = appQueryClient,
+) => Promise.all(input.userGuids.filter((guid) => guid !== '').map((guid) => client.prefetchQuery(preferencesQuery(guid))));
 
 useUserPreferencesListRepository.invalidateQuery = (client: QueryClient = appQueryClient) =>
   client.invalidateQueries({ queryKey: [ROOT_KEY] });

@@ -86,6 +86,7 @@ export function CalendarScreen() {
               onDateChange={actions.onDateChange}
               onTodayPress={actions.goToToday}
               onRefresh={() => void actions.refresh()}
+              onDrawn={actions.onDrawn}
               testID="calendar-kit"
             />
           )}

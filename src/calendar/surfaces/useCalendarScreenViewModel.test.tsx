@@ -80,10 +80,28 @@ describe('the calendar screen', () => {
   it("shows a member's appointments and blocked time of three weeks once each, and shades their hours off", async () => {
     const { result } = await openCalendar(MAYA, { providers: [MAYA] });
     await waitFor(() => expect(result.current.state.isLoading).toBe(false));
+    const weeksAsked = () =>
+      requests
+        .filter((line) => line.startsWith('GET /api/v3/unavailabilities'))
+        .map((line) => new URL(`http://x${line.slice(4)}`).searchParams.get('from'))
+        .sort();
+    // The weeks before and after wait for the shown week to draw, then are asked for once each.
+    expect(weeksAsked()).toEqual(['2026-01-11']);
+    await act(async () => {
+      result.current.actions.onDrawn();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await waitFor(() => expect(weeksAsked()).toEqual(['2026-01-04', '2026-01-11', '2026-01-18']));
     await waitFor(() => expect(result.current.state.unavailableHours['2026-01-18']).toBeDefined());
+    await waitFor(() =>
+      expect(
+        result.current.state.events
+          .filter((event) => event.type === CalendarEventType.BLOCK_TIME)
+          .map((event) => event.subtitle)
+          .sort(),
+      ).toEqual(['Lunch', 'Trade show']),
+    );
     const { events, unavailableHours, canScheduleEvent } = result.current.state;
-    const blocks = events.filter((event) => event.type === CalendarEventType.BLOCK_TIME);
-    expect(blocks.map((event) => event.subtitle).sort()).toEqual(['Lunch', 'Trade show']);
     expect(events.some((event) => event.type === CalendarEventType.APPOINTMENT)).toBe(true);
     expect(new Set(events.map((event) => event.id)).size).toBe(events.length);
     expect(events.every((event) => event.resourcesIds[0] === MAYA)).toBe(true);
@@ -94,11 +112,7 @@ describe('the calendar screen', () => {
       { start: 960, end: 1440, resourceId: MAYA },
     ]);
     expect(canScheduleEvent).toBe(true);
-    // The weeks before and after are asked for together with the shown one.
-    const weeks = requests
-      .filter((line) => line.startsWith('GET /api/v3/unavailabilities'))
-      .map((line) => new URL(`http://x${line.slice(4)}`).searchParams.get('from'));
-    expect(weeks.sort()).toEqual(['2026-01-04', '2026-01-11', '2026-01-18']);
+    expect(weeksAsked()).toEqual(['2026-01-04', '2026-01-11', '2026-01-18']);
   });
 
   it('never shows or asks for a calendar the member may not see', async () => {

@@ -97,23 +97,28 @@ export function useCalendarScreenViewModel() {
   // and the events drawn from them follow in a deferred render, so paging freezes no frame.
   const dataWeek = useDeferredValue(calendarWeekStartId(date));
   const windows = useWeekWindows(dataWeek);
+  // The weeks either side are for paging: they are asked for once the shown page is drawn, so their
+  // answers do not land in the middle of the first draw and draw it again.
+  const [isDrawn, setDrawn] = useState(false);
+  const onDrawn = useCallback(() => setDrawn(true), []);
+  const neighbours = { providerGuids: providers, disableQuery: !isDrawn };
   const appointmentsNow = useDateRangeAppointmentsRepository({
     input: { ...windows.current, providerGuids: providers },
   });
   const appointmentsBefore = useDateRangeAppointmentsRepository({
-    input: { ...windows.prev, providerGuids: providers },
+    input: { ...windows.prev, ...neighbours },
   });
   const appointmentsAfter = useDateRangeAppointmentsRepository({
-    input: { ...windows.next, providerGuids: providers },
+    input: { ...windows.next, ...neighbours },
   });
   const blocksNow = useDateRangeUnavailabilitiesRepository({
     input: { ...windows.current, providerGuids: providers },
   });
   const blocksBefore = useDateRangeUnavailabilitiesRepository({
-    input: { ...windows.prev, providerGuids: providers },
+    input: { ...windows.prev, ...neighbours },
   });
   const blocksAfter = useDateRangeUnavailabilitiesRepository({
-    input: { ...windows.next, providerGuids: providers },
+    input: { ...windows.next, ...neighbours },
   });
 
   const appointments = useMemo(
@@ -290,6 +295,7 @@ export function useCalendarScreenViewModel() {
       openPreferences,
       openResourcesFilters,
       goBack: calendarNavigation.goBack,
+      onDrawn,
     },
   };
 }

@@ -12,12 +12,16 @@ export const customWorkingHoursListKey = (teamMembersGuids: readonly string[]) =
 type Input = { teamMembersGuids: readonly string[]; disableQuery?: boolean };
 
 /** Per-date working hours of the members; the order of the list is part of the key. */
+const customWorkingHoursQuery = (teamMembersGuids: readonly string[]) => ({
+  queryKey: customWorkingHoursListKey(teamMembersGuids),
+  queryFn: ({ signal }: { signal: AbortSignal }) =>
+    CustomWorkingHoursAPI.getAllCustomWorkingHours({ teamMembersGuids: [...teamMembersGuids] }, { signal }),
+});
+
 export function useCustomWorkingHoursListRepository({ input }: { input: Input }) {
   const { teamMembersGuids, disableQuery } = input;
   const query = useQuery({
-    queryKey: customWorkingHoursListKey(teamMembersGuids),
-    queryFn: ({ signal }) =>
-      CustomWorkingHoursAPI.getAllCustomWorkingHours({ teamMembersGuids: [...teamMembersGuids] }, { signal }),
+    ...customWorkingHoursQuery(teamMembersGuids),
     enabled: disableQuery !== true && teamMembersGuids.length > 0,
   });
   return {
@@ -27,6 +31,11 @@ export function useCustomWorkingHoursListRepository({ input }: { input: Input })
     refetch: query.refetch,
   };
 }
+
+useCustomWorkingHoursListRepository.prefetchByInput = (
+  input: Pick<Input, 'teamMembersGuids'>,
+  client: QueryClient = appQueryClient,
+) => client.prefetchQuery(customWorkingHoursQuery(input.teamMembersGuids));
 
 useCustomWorkingHoursListRepository.invalidateQuery = (client: QueryClient = appQueryClient) =>
   client.invalidateQueries({ queryKey: [ROOT_KEY] });

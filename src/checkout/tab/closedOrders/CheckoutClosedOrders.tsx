@@ -13,6 +13,7 @@ import { CheckoutLoadingSkeleton } from '../CheckoutLoadingSkeleton';
 import { CheckoutWebRefresh } from '../CheckoutWebRefresh';
 import { useCheckoutClosedOrders } from './useCheckoutClosedOrders';
 import type { ClosedOrderRow } from './useCheckoutClosedOrdersViewModel';
+import { ShownScreenScrollView } from './ShownScreenScrollView';
 
 export const CHECKOUT_CLOSED_ORDERS_TEST_ID = 'checkout-closed-orders';
 
@@ -72,6 +73,7 @@ export function CheckoutClosedOrders() {
         keyExtractor={keyOf}
         getItemType={typeOf}
         renderItem={renderItem}
+        renderScrollComponent={ShownScreenScrollView}
         stickyHeaderIndices={state.stickyHeaderIndices}
         onEndReached={state.handleOnEndReached}
         onEndReachedThreshold={0.5}
