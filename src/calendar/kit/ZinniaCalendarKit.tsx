@@ -75,7 +75,7 @@ import {
   PREBUILT_LAYER_STYLE,
 } from './hiddenLayerStyle';
 import { HorizontalLine } from './HorizontalLine';
-import { kitReportedDayId, kitUnavailableHoursKey } from './kitDates';
+import { deviceTimeZone, kitReportedDayId, kitUnavailableHoursKey } from './kitDates';
 import { useKitFocusStops } from './useKitFocusStops';
 import { useZinniaCalendarKitTheme } from './useZinniaCalendarKitTheme';
 import { ZinniaCalendarHeader, ZinniaCalendarHeaderToday } from './ZinniaCalendarHeader';
@@ -312,9 +312,16 @@ const ZinniaTimeline = memo(
     const pieces = useMemo(() => splitEventsByCalendarDay(events), [events]);
     // The kit works out every event of three weeks around its page, on each page turn, and a day draws
     // one page each side: by day it is given the days it can reach in a swipe or two, not the weeks loaded.
+    // The first draw is given the shown day's pieces alone (the pages either side draw empty for a
+    // frame): the days around it follow once that day is on screen.
+    const [isDayShown, setDayShown] = useState(false);
+    const handleLoad = useCallback(() => {
+      requestAnimationFrame(() => setTimeout(() => startTransition(() => setDayShown(true)), 0));
+      onDrawn?.();
+    }, [onDrawn]);
     const givenPieces = useMemo(
-      () => (isDay ? piecesAround(pieces, dayId, DAYS_GIVEN_AROUND) : pieces),
-      [pieces, isDay, dayId],
+      () => (isDay ? piecesAround(pieces, dayId, isDayShown ? DAYS_GIVEN_AROUND : 0) : pieces),
+      [pieces, isDay, dayId, isDayShown],
     );
     const kitEvents = useKitEvents(givenPieces);
     const kitResources = useMemo(
@@ -322,13 +329,13 @@ const ZinniaTimeline = memo(
         byResource ? resources.map((resource) => ({ id: resource.id, title: resource.name })) : undefined,
       [byResource, resources],
     );
-    const kitUnavailableHours = useMemo(
-      () =>
-        unavailableSpansByKitKey(unavailableHoursForKit(unavailableHours, resources, byResource), (day) =>
-          kitUnavailableHoursKey(day, zone),
-        ),
-      [unavailableHours, resources, byResource, zone],
-    );
+    const kitUnavailableHours = useMemo(() => {
+      // The device's zone is read once for the three weeks' days, not once a day.
+      const deviceZone = deviceTimeZone();
+      return unavailableSpansByKitKey(unavailableHoursForKit(unavailableHours, resources, byResource), (day) =>
+        kitUnavailableHoursKey(day, zone, deviceZone),
+      );
+    }, [unavailableHours, resources, byResource, zone]);
     const kitTheme = useMemo<DeepPartial<ThemeConfigs>>(
       () => ({
         colors: {
@@ -512,7 +519,7 @@ const ZinniaTimeline = memo(
           onDragCreateEventEnd={onDragCreate ? handleDragCreate : undefined}
           renderDraggingEvent={onDragCreate ? renderDraggingEvent : undefined}
           onRefresh={onRefresh ? handleRefresh : undefined}
-          onLoad={onDrawn}
+          onLoad={handleLoad}
         />
       </View>
     );
