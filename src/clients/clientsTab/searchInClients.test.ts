@@ -96,6 +96,14 @@ describe('searching while typing', () => {
     search('ann');
     expect(search('an')).toBe(first);
   });
+
+  it('the whole book, shown each time the field empties, is never searched again however much was typed between', () => {
+    const search = createSectionedClientsSearcher(prepareClientsSearch(BOOK));
+    const everyone = search('');
+    for (let index = 0; index < 40; index += 1) search(`q${index}`);
+    expect(search('')).toBe(everyone);
+    expect(search('').results).toHaveLength(prepareClientsSearch(BOOK).length);
+  });
 });
 
 describe('alphabetized sections', () => {

@@ -71,19 +71,7 @@ export function prepareClientsSearch(clients: readonly ClientRecord[]): Prepared
  * with none of the three never shows.
  */
 export function searchPreparedClients(index: readonly PreparedClient[], query: string): ClientRecord[] {
-  return matchingEntries(index, foldForSearch(query), phoneQueryDigits(query)).map((entry) => entry.client);
-}
-
-function matchingEntries(entries: readonly PreparedClient[], folded: string, digits: string | null): PreparedClient[] {
-  // A query holding the break (pasted, never typed) is looked for field by field.
-  const matches = folded.includes(FIELD_BREAK)
-    ? (entry: PreparedClient) => entry.text.split(FIELD_BREAK).some((field) => field.includes(folded))
-    : (entry: PreparedClient) => entry.text.includes(folded);
-  const found: PreparedClient[] = [];
-  for (const entry of entries) {
-    if (matches(entry) || (digits !== null && entry.phoneDigits?.includes(digits))) found.push(entry);
-  }
-  return found;
+  return searchEntries(index, foldForSearch(query), phoneQueryDigits(query)).results;
 }
 
 /** What the list draws for a search: the clients found, under their letters (see `buildAlphabetizedSections`). */
@@ -98,15 +86,22 @@ type Search = ClientsSearchResults & { folded: string; digits: string | null; en
 // Enough for a word typed and deleted again key by key.
 const REMEMBERED_SEARCHES = 24;
 
-/** The results and their sections in one pass over entries in the book's order, with the letters prepared. */
-function sectionedResults(entries: readonly PreparedClient[]): ClientsSearchResults {
-  const results: ClientRecord[] = [];
+/**
+ * The entries of `source` that match, with their sections, in one pass in the book's order (the letters
+ * are prepared). The plain list of clients is made only when asked for: the tab's list reads the sections.
+ */
+function searchEntries(source: readonly PreparedClient[], folded: string, digits: string | null): Search {
+  // A query holding the break (pasted, never typed) is looked for field by field.
+  const isFieldByField = folded.includes(FIELD_BREAK);
+  const entries: PreparedClient[] = [];
   const clientsSections: ClientListEntry[] = [];
   const sectionsHeadersIndexes: number[] = [];
   let current: string | null = null;
   let isInOrder = true;
-  for (const entry of entries) {
-    results.push(entry.client);
+  for (const entry of source) {
+    const isMatch = isFieldByField ? entry.text.split(FIELD_BREAK).some((field) => field.includes(folded)) : entry.text.includes(folded);
+    if (!isMatch && !(digits !== null && entry.phoneDigits?.includes(digits))) continue;
+    entries.push(entry);
     if (!isInOrder) continue;
     if (entry.title !== current) {
       if (current !== null && compareSectionTitles(current, entry.title) >= 0) isInOrder = false;
@@ -116,10 +111,32 @@ function sectionedResults(entries: readonly PreparedClient[]): ClientsSearchResu
     }
     clientsSections.push(entry.client);
   }
-  // A book not in section order is grouped the long way.
-  const found = isInOrder ? { results, clientsSections, sectionsHeadersIndexes } : { results, ...buildAlphabetizedSections(results) };
-  sectionsOfResults.set(results, found);
-  return found;
+  let results: ClientRecord[] | undefined;
+  // A book not in section order is grouped the long way, when first read.
+  let sections: Pick<ClientsSearchResults, 'clientsSections' | 'sectionsHeadersIndexes'> | undefined = isInOrder
+    ? { clientsSections, sectionsHeadersIndexes }
+    : undefined;
+  const search: Search = {
+    folded,
+    digits,
+    entries,
+    get results() {
+      if (results === undefined) {
+        results = entries.map((entry) => entry.client);
+        sectionsOfResults.set(results, search);
+      }
+      return results;
+    },
+    get clientsSections() {
+      sections ??= buildAlphabetizedSections(search.results);
+      return sections.clientsSections;
+    },
+    get sectionsHeadersIndexes() {
+      sections ??= buildAlphabetizedSections(search.results);
+      return sections.sectionsHeadersIndexes;
+    },
+  };
+  return search;
 }
 
 // The sections built with each search's results, so the sections of results seen before are not built again.
@@ -132,15 +149,22 @@ export function sectionsBuiltWith(results: readonly ClientRecord[]): ClientsSear
 
 /**
  * `searchPreparedClients` for one prepared book, for typing, with the results' sections: a query seen
- * lately gives back the very same results and sections, and a query that lengthens the last one looks
- * only among that one's matches.
+ * lately gives back the very same results and sections, the empty one always, and a query that
+ * lengthens the last one looks only among that one's matches.
  */
 export function createSectionedClientsSearcher(index: readonly PreparedClient[]): (query: string) => ClientsSearchResults {
   const remembered = new Map<string, Search>();
+  // The whole book: shown whenever the field is emptied, so never forgotten.
+  let everyone: Search | undefined;
   let last: Search | undefined;
   return (query) => {
     const folded = foldForSearch(query);
     const digits = phoneQueryDigits(query);
+    if (folded === '' && digits === null) {
+      everyone ??= searchEntries(index, '', null);
+      last = everyone;
+      return everyone;
+    }
     const key = `${folded}\u0000${digits ?? ''}`;
     let search = remembered.get(key);
     if (search) {
@@ -149,8 +173,7 @@ export function createSectionedClientsSearcher(index: readonly PreparedClient[])
       // Whatever matches a longer query matches the shorter one it holds, the digits' rule included.
       const narrows =
         last !== undefined && folded.includes(last.folded) && (digits === null || (last.digits !== null && digits.includes(last.digits)));
-      const entries = matchingEntries(narrows && last ? last.entries : index, folded, digits);
-      search = { folded, digits, entries, ...sectionedResults(entries) };
+      search = searchEntries(narrows && last ? last.entries : index, folded, digits);
     }
     remembered.set(key, search);
     if (remembered.size > REMEMBERED_SEARCHES) remembered.delete(remembered.keys().next().value as string);

@@ -77,8 +77,8 @@ export function useClientsList() {
 export function useClientsTabResults({ store, search }: ClientsTabSearch) {
   const query = useListQuery(store);
   // When this render took the query up: with the search it starts the list's own work.
-  const { startedAt, clientsSections, sectionsHeadersIndexes } = useMemo(() => ({ startedAt: now(), ...search(query) }), [search, query]);
+  const { startedAt, found } = useMemo(() => ({ startedAt: now(), found: search(query) }), [search, query]);
   // Times the key's update, so the store knows whether the next can be drawn with the field.
   useLayoutEffect(() => store.listDrawn(query, startedAt), [store, query, startedAt]);
-  return { sections: clientsSections, headerIndexes: sectionsHeadersIndexes };
+  return { sections: found.clientsSections, headerIndexes: found.sectionsHeadersIndexes };
 }
