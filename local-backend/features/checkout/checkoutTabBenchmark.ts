@@ -154,7 +154,8 @@ type OpenMarks = { __pastOpens: { opens: number[]; scrolledAt: number } };
 
 /**
  * A press on a retail purchase of the Past list to its screen drawn (its code already fetched), three times
- * each: with the first page loaded, and after the list has been scrolled until 1,000 charges are loaded.
+ * each: with the first page loaded, and after the list has been scrolled until 1,000 charges are loaded (the
+ * goal's figure is the first of these, as a person scrolls down and opens one).
  * Each press waits for the list to stop: no page still coming and no scroll for a moment (a press made
  * while the wheel's scroll is still running times the scroll too). The loaded counts are the charges the
  * list's answers held at the presses.
@@ -249,10 +250,11 @@ export async function runPastChargeOpenBenchmark(browser: Browser, url: string):
 
 export function printPastChargeOpenBenchmark(figures: PastChargeOpenFigures): void {
   console.log(
-    `past checkouts, press on a retail purchase to its screen drawn, the list at rest (median of ${OPENS_EACH} presses in each of ${figures.rounds} rounds): ` +
-      `${figures.fewMs.toFixed(0)} ms with ${figures.loadedFew} charges loaded, ${figures.manyMs.toFixed(0)} ms with ${figures.loadedMany} loaded ` +
-      `(${(figures.manyMs / figures.fewMs).toFixed(2)}x; goal 1.5x); the first press after the scroll ${figures.firstManyMs.toFixed(0)} ms ` +
-      `(${(figures.firstManyMs / figures.fewMs).toFixed(2)}x)`,
+    `past checkouts, press on a retail purchase to its screen drawn, the list at rest (median of ${figures.rounds} rounds): ` +
+      `${figures.fewMs.toFixed(0)} ms with ${figures.loadedFew} charges loaded (${OPENS_EACH} presses a round), ` +
+      `${figures.firstManyMs.toFixed(0)} ms for the first press once ${figures.loadedMany} are loaded ` +
+      `(${(figures.firstManyMs / figures.fewMs).toFixed(2)}x; goal 1.5x), ${figures.manyMs.toFixed(0)} ms over its ${OPENS_EACH} presses ` +
+      `(${(figures.manyMs / figures.fewMs).toFixed(2)}x)`,
   );
 }
 
