@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import { Platform } from 'react-native';
 
 import { setMemberPaymentsAccount } from '../../../local-backend/features/payments';
@@ -19,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'settings/Settings-1', name: 'settings/Settings' }),
 }));
 
-setupLocalBackend();
+const backend = setupLocalBackend();
 
 const NOW = Date.parse('2026-12-29T18:00:00Z');
 const OWNER = testSignedInUser({
@@ -45,13 +46,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function showOlderSettings({ restricted = false } = {}) {
+async function showOlderSettings({ restricted = false, settle = true } = {}) {
   const { wrapper, queryClient } = createFeatureEntriesWrapper({ user: OWNER });
   await renderWithProviders(<SettingsRouteScreen />, {
     wrapper,
     flags: { SETTINGS_MENU_REBRAND: false, RESTRICTED: restricted },
   });
-  await settleQueries(queryClient);
+  if (settle) await settleQueries(queryClient);
   await screen.findByText('Log Out');
 }
 
@@ -78,6 +79,15 @@ describe('the older settings screen (rebrand flag off)', () => {
     ]) {
       expect(screen.getByText(row)).toBeTruthy();
     }
+  });
+
+  test('no row without words while the referral offer is still on its way', async () => {
+    backend.use(http.get('*/api/v2/referrals/offer', () => new Promise<never>(() => undefined)));
+    // The offer never answers, so the cache never settles.
+    await showOlderSettings({ settle: false });
+    expect(screen.getByText('Support')).toBeTruthy();
+    expect(screen.queryByText(/By Referring/)).toBeNull();
+    expect(screen.queryAllByRole('button').filter((button) => button.props.accessibilityLabel === '')).toEqual([]);
   });
 
   test('restricted for review: no general section, and the data-privacy links (none on iOS) instead of the account rows', async () => {

@@ -120,11 +120,14 @@ export function GeneralSection() {
   const onTandrel = useOnTandrelPress();
   const openFinancing = useOpenFinancing();
   const { referralOffer } = useReferralsRepository();
+  const earnByReferring = texts.general.earnByReferring(referralOffer?.referrer_credit_amount);
   const items: SettingsItem[] = [
     ...(isPastFirstMonth ? [] : guide),
     {
-      title: texts.general.earnByReferring(referralOffer?.referrer_credit_amount),
+      title: earnByReferring,
       icon: ICONS.referrals,
+      // Until the offer's amount is known the row has no words: a button with no name to a screen reader.
+      isVisible: earnByReferring !== '',
       onPress: () => navigation.navigate('referrals/Referrals'),
     },
     {

@@ -1,4 +1,4 @@
-import { type Ref, useMemo } from 'react';
+import { type Ref, useCallback, useMemo } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -58,10 +58,32 @@ export function SearchInput({
   const { defaultIconSize } = theme.sizesAndShapes;
   const showClear = clearable && text.length > 0 && !isDisabled;
 
-  const clear = () => {
+  const clear = useCallback(() => {
     setText('');
     onClearCustomFn?.();
-  };
+  }, [setText, onClearCustomFn]);
+  // The same elements from key to key, so typing does not draw the icons again.
+  const iconColor = isDisabled ? theme.colors.contentDisabled : theme.colors.contentTertiary;
+  const prefix = useMemo(
+    () => <Icon name="search" size={defaultIconSize} color={iconColor} testID="search-input-prefix-icon" />,
+    [defaultIconSize, iconColor],
+  );
+  const suffix = useMemo(
+    () =>
+      showClear ? (
+        <Pressable
+          onPress={clear}
+          accessibilityRole="link"
+          accessibilityLabel={NavigationBarDictionary.clearSearch}
+          testID="search-input-suffix-icon"
+          hitSlop={8}
+          style={styles.clearButton}
+        >
+          <Icon name="close-circle" size={defaultIconSize} color={theme.colors.contentPrimary} />
+        </Pressable>
+      ) : undefined,
+    [showClear, clear, styles.clearButton, defaultIconSize, theme.colors.contentPrimary],
+  );
 
   return (
     <Input
@@ -81,28 +103,8 @@ export function SearchInput({
       returnKeyType="search"
       style={[styles.container, style]}
       borderStyles={styles.border}
-      prefix={
-        <Icon
-          name="search"
-          size={defaultIconSize}
-          color={isDisabled ? theme.colors.contentDisabled : theme.colors.contentTertiary}
-          testID="search-input-prefix-icon"
-        />
-      }
-      suffix={
-        showClear ? (
-          <Pressable
-            onPress={clear}
-            accessibilityRole="link"
-            accessibilityLabel={NavigationBarDictionary.clearSearch}
-            testID="search-input-suffix-icon"
-            hitSlop={8}
-            style={styles.clearButton}
-          >
-            <Icon name="close-circle" size={defaultIconSize} color={theme.colors.contentPrimary} />
-          </Pressable>
-        ) : undefined
-      }
+      prefix={prefix}
+      suffix={suffix}
     />
   );
 }
