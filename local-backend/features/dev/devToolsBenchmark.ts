@@ -33,7 +33,9 @@ function entryBundle(outputDir: string): string {
 function holdsCatalogue(path: string): boolean {
   const map = `${path}.map`;
   if (existsSync(map)) {
-    const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
+    // A chunk of several modules may come with an index map: its modules' sources are in its sections.
+    const parsed = JSON.parse(readFileSync(map, 'utf8')) as { sources?: string[]; sections?: { map?: { sources?: string[] } }[] };
+    const sources = parsed.sources ?? (parsed.sections ?? []).flatMap((section) => section.map?.sources ?? []);
     return sources.some((source) => CATALOGUE_SOURCE.test(source));
   }
   return readFileSync(path, 'utf8').includes('storybook/actions');

@@ -41,6 +41,20 @@ const nextDay = (date: Date) =>
     date.getMilliseconds(),
   );
 
+/** The shown days from `fromUnix`, a day at a time while `within` holds, skipping the hidden weekdays. */
+function walkDays(fromUnix: number, within: (unix: number) => boolean, hidden: readonly number[]) {
+  const visibleDates: DataByMode['visibleDates'] = {};
+  const visibleDatesArray: number[] = [];
+  for (let day = new Date(fromUnix); within(day.getTime()); day = nextDay(day)) {
+    const weekday = weekdayOf(day);
+    if (hidden.includes(weekday)) continue;
+    const unix = day.getTime();
+    visibleDates[unix] = { unix, index: visibleDatesArray.length, weekday };
+    visibleDatesArray.push(unix);
+  }
+  return { visibleDates, visibleDatesArray };
+}
+
 function layOut(options: RangeOptions): DataByMode {
   const { minDate, maxDate, firstDay, isSingleDay, hideWeekDays, timeZone } = options;
   const min = parseDateTime(parseDateTime(minDate, { zone: timeZone }).toISODate());
@@ -50,19 +64,9 @@ function layOut(options: RangeOptions): DataByMode {
   const originalMinDateUnix = min.toMillis();
   const originalMaxDateUnix = max.toMillis();
   const hidden = hideWeekDays ?? [];
-  const visibleDates: DataByMode['visibleDates'] = {};
-  const visibleDatesArray: number[] = [];
 
   if (isSingleDay) {
-    let index = 0;
-    for (let day = new Date(originalMinDateUnix); day.getTime() <= originalMaxDateUnix; day = nextDay(day)) {
-      const weekday = weekdayOf(day);
-      if (hidden.includes(weekday)) continue;
-      const unix = day.getTime();
-      visibleDates[unix] = { unix, index, weekday };
-      visibleDatesArray.push(unix);
-      index += 1;
-    }
+    const { visibleDates, visibleDatesArray } = walkDays(originalMinDateUnix, (unix) => unix <= originalMaxDateUnix, hidden);
     return {
       count: visibleDatesArray.length,
       minDateUnix: originalMinDateUnix,
@@ -79,19 +83,9 @@ function layOut(options: RangeOptions): DataByMode {
   const adjustedMin = min.minus({ days: (min.weekday - firstDay + 7) % 7 });
   const adjustedMax = max.plus({ days: 7 - ((max.weekday - firstDay + 7) % 7) });
   const endUnix = adjustedMax.toMillis();
-  let index = 0;
-  let diffMinDays = 0;
-  let diffMaxDays = 0;
-  for (let day = new Date(adjustedMin.toMillis()); day.getTime() < endUnix; day = nextDay(day)) {
-    const weekday = weekdayOf(day);
-    if (hidden.includes(weekday)) continue;
-    const unix = day.getTime();
-    visibleDates[unix] = { unix, index, weekday };
-    visibleDatesArray.push(unix);
-    index += 1;
-    if (unix < originalMinDateUnix) diffMinDays += 1;
-    if (unix > originalMaxDateUnix) diffMaxDays += 1;
-  }
+  const { visibleDates, visibleDatesArray } = walkDays(adjustedMin.toMillis(), (unix) => unix < endUnix, hidden);
+  const diffMinDays = visibleDatesArray.filter((unix) => unix < originalMinDateUnix).length;
+  const diffMaxDays = visibleDatesArray.filter((unix) => unix > originalMaxDateUnix).length;
   return {
     count: Math.floor(adjustedMax.diff(adjustedMin, 'weeks').weeks),
     minDateUnix: adjustedMin.toMillis(),
