@@ -9,6 +9,8 @@ export { formatTinyCardTime, type TinyCalendarEventCardProps } from './tinyCardM
 
 // A week of several members draws hundreds of these at once: in the browser each is one plain element
 // with its texts inside, rather than a pressable view of several views, each with its own hooks.
+// It clips nothing itself (its texts clip and ellipsize): a rounded clip on each card made the week's
+// paint and layering some 10 ms slower.
 const CARD: CSSProperties = {
   display: 'flex',
   flexDirection: 'row',
@@ -19,7 +21,6 @@ const CARD: CSSProperties = {
   height: TINY_EVENT_CARD_HEIGHT,
   borderRadius: 2,
   padding: '0 1px',
-  overflow: 'hidden',
   cursor: 'pointer',
 };
 const TIME: CSSProperties = {
