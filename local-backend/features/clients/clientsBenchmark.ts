@@ -116,8 +116,9 @@ export async function runClientsBenchmark(
 
 const PROFILE_HEADER = '[data-testid="client-details-header"]';
 const PROFILE_ROUNDS = 3;
+const PROFILE_REOPENS = 5;
 
-// A press on a row opens the profile; Back and a second press time it again, with the list already drawn.
+// A press on a row opens the profile; Back and another press time it again, with the list already drawn.
 const PROFILE_WATCH_SCRIPT = `(() => {
   const marks = { opens: [] };
   window.__profileBench = marks;
@@ -142,7 +143,7 @@ export type ClientProfileBenchmarkFigures = {
   heapUsedMb: number;
 };
 
-/** The first and the second press on a client row to the profile's header drawn, with Back between. */
+/** The first press on a client row to the profile's header drawn, then the presses after Back. */
 export async function runClientProfileBenchmark(
   browser: Browser,
   url: string,
@@ -169,13 +170,16 @@ export async function runClientProfileBenchmark(
           );
         await row.click({ timeout: 60_000 });
         await opened(1);
-        await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click({ noWaitAfter: true, timeout: 60_000 });
-        await row.waitFor({ timeout: 60_000 });
-        await row.click({ timeout: 60_000 });
-        await opened(2);
+        // A re-open takes some 40-70 ms, so one a round is mostly noise: several are timed and pooled.
+        for (let again = 1; again <= PROFILE_REOPENS; again += 1) {
+          await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click({ noWaitAfter: true, timeout: 60_000 });
+          await row.waitFor({ timeout: 60_000 });
+          await row.click({ timeout: 60_000 });
+          await opened(1 + again);
+        }
         const opens = await page.evaluate(() => (window as unknown as { __profileBench: { opens: number[] } }).__profileBench.opens);
         firsts.push(opens[0]);
-        seconds.push(opens[1]);
+        seconds.push(...opens.slice(1));
         const cdp = await context.newCDPSession(page);
         await cdp.send('HeapProfiler.collectGarbage');
         heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
@@ -204,7 +208,7 @@ export function printClientProfileBenchmark(
   for (const figures of [big, small]) {
     console.log(
       `client profile over ${figures.clients} clients (median of ${PROFILE_ROUNDS}), press on a row to the profile drawn: ` +
-        `first ${figures.firstOpenMs} ms, again after Back ${figures.secondOpenMs} ms; heap ${figures.heapUsedMb} MB`,
+        `first ${figures.firstOpenMs} ms, again after Back ${figures.secondOpenMs} ms (median of ${PROFILE_ROUNDS * PROFILE_REOPENS}, ${PROFILE_REOPENS} a round); heap ${figures.heapUsedMb} MB`,
     );
   }
   console.log(
