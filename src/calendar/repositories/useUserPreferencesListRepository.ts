@@ -22,12 +22,12 @@ function combine(results: UseQueryResult<MemberPreferencesRecord>[]) {
   };
 }
 
-/** Each member's preferences (their weekly hours among them), one query per member, in guid order. */
 const preferencesQuery = (guid: string) => ({
   queryKey: userPreferencesListKey(guid),
   queryFn: ({ signal }: { signal: AbortSignal }) => getMemberPreferences(guid, { signal }),
 });
 
+/** Each member's preferences (their weekly hours among them), one query per member, in guid order. */
 export function useUserPreferencesListRepository({ input }: { input: Input }) {
   return useQueries({
     queries: input.userGuids.map((guid) => ({

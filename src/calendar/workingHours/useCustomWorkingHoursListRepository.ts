@@ -11,13 +11,13 @@ export const customWorkingHoursListKey = (teamMembersGuids: readonly string[]) =
 
 type Input = { teamMembersGuids: readonly string[]; disableQuery?: boolean };
 
-/** Per-date working hours of the members; the order of the list is part of the key. */
 const customWorkingHoursQuery = (teamMembersGuids: readonly string[]) => ({
   queryKey: customWorkingHoursListKey(teamMembersGuids),
   queryFn: ({ signal }: { signal: AbortSignal }) =>
     CustomWorkingHoursAPI.getAllCustomWorkingHours({ teamMembersGuids: [...teamMembersGuids] }, { signal }),
 });
 
+/** Per-date working hours of the members; the order of the list is part of the key. */
 export function useCustomWorkingHoursListRepository({ input }: { input: Input }) {
   const { teamMembersGuids, disableQuery } = input;
   const query = useQuery({
