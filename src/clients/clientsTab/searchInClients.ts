@@ -71,7 +71,7 @@ export function prepareClientsSearch(clients: readonly ClientRecord[]): Prepared
  * with none of the three never shows.
  */
 export function searchPreparedClients(index: readonly PreparedClient[], query: string): ClientRecord[] {
-  return searchEntries(index, foldForSearch(query), phoneQueryDigits(query)).results;
+  return searchEntries(index, foldForSearch(query), phoneQueryDigits(query), false).results;
 }
 
 /** What the list draws for a search: the clients found, under their letters (see `buildAlphabetizedSections`). */
@@ -87,17 +87,18 @@ type Search = ClientsSearchResults & { folded: string; digits: string | null; en
 const REMEMBERED_SEARCHES = 24;
 
 /**
- * The entries of `source` that match, with their sections, in one pass in the book's order (the letters
- * are prepared). The plain list of clients is made only when asked for: the tab's list reads the sections.
+ * The entries of `source` that match, with their sections (unless `withSections` is false, when they are
+ * built only if read), in one pass in the book's order (the letters are prepared). The plain list of
+ * clients is made only when asked for: the tab's list reads the sections.
  */
-function searchEntries(source: readonly PreparedClient[], folded: string, digits: string | null): Search {
+function searchEntries(source: readonly PreparedClient[], folded: string, digits: string | null, withSections = true): Search {
   // A query holding the break (pasted, never typed) is looked for field by field.
   const isFieldByField = folded.includes(FIELD_BREAK);
   const entries: PreparedClient[] = [];
   const clientsSections: ClientListEntry[] = [];
   const sectionsHeadersIndexes: number[] = [];
   let current: string | null = null;
-  let isInOrder = true;
+  let isInOrder = withSections;
   for (const entry of source) {
     const isMatch = isFieldByField ? entry.text.split(FIELD_BREAK).some((field) => field.includes(folded)) : entry.text.includes(folded);
     if (!isMatch && !(digits !== null && entry.phoneDigits?.includes(digits))) continue;
@@ -112,7 +113,7 @@ function searchEntries(source: readonly PreparedClient[], folded: string, digits
     clientsSections.push(entry.client);
   }
   let results: ClientRecord[] | undefined;
-  // A book not in section order is grouped the long way, when first read.
+  // A book not in section order (or a search without sections) is grouped the long way, when first read.
   let sections: Pick<ClientsSearchResults, 'clientsSections' | 'sectionsHeadersIndexes'> | undefined = isInOrder
     ? { clientsSections, sectionsHeadersIndexes }
     : undefined;
@@ -128,14 +129,13 @@ function searchEntries(source: readonly PreparedClient[], folded: string, digits
       return results;
     },
     get clientsSections() {
-      sections ??= buildAlphabetizedSections(search.results);
-      return sections.clientsSections;
+      return sectionsOf().clientsSections;
     },
     get sectionsHeadersIndexes() {
-      sections ??= buildAlphabetizedSections(search.results);
-      return sections.sectionsHeadersIndexes;
+      return sectionsOf().sectionsHeadersIndexes;
     },
   };
+  const sectionsOf = () => (sections ??= buildAlphabetizedSections(search.results));
   return search;
 }
 
