@@ -73,6 +73,10 @@ export function memberPaymentsAccount(businessToken: string | null, userGuid: st
 export const canTakeCardCharges = (businessToken: string | null, userGuid: string | undefined): boolean =>
   userGuid !== undefined && memberPaymentsAccount(businessToken, userGuid)?.charges_enabled === true;
 
+/** What both registers say when the phone is asked to take a card while the member's charges are off. */
+export const CHARGES_OFF_FOR_TAP_TO_PAY =
+  'Tap to Pay can take payments once Stripe has verified the payments account: card charges are off until then.';
+
 /** For tests and journeys: a member's account as given (null: none at all), until the next reset. */
 export function setMemberPaymentsAccount(businessToken: string, userGuid: string, fields: Partial<MemberPaymentsAccount> | null): void {
   const byMember = (changedAccounts()[businessToken] ??= {});

@@ -8,7 +8,7 @@ import { computeOrder } from '../checkout/orderTotals';
 import { checkoutGiftCards, clientDeleted, fail, findOrder, guard, isFullyPaid, oncePerPayment, refuseCapture, refusePayment } from '../checkout/orders';
 import type { StoredOrder, StoredPayment } from '../checkout/seed';
 import { usd } from '../checkout/seed';
-import { canTakeCardCharges } from './accounts';
+import { canTakeCardCharges, CHARGES_OFF_FOR_TAP_TO_PAY } from './accounts';
 import { receivingMember } from './paymentMethodOffer';
 
 // Card-present payments (a countertop or bluetooth reader, or the phone): the payment waits as PENDING
@@ -75,7 +75,7 @@ function create(businessToken: string, body: Body): Response {
   if (!knownDevice(businessToken, deviceToken, body.terminal_type)) return fail(422, 'UNKNOWN_READER', 'The card reader is not known to this business.', order.token);
   // The phone takes no card for an account whose charges the processor has not switched on yet.
   if (isTapToPay(body.terminal_type) && !canTakeCardCharges(businessToken, receivingMember(businessToken, order))) {
-    return fail(422, 'CHARGES_DISABLED', 'Tap to Pay can take payments once Stripe has verified the payments account: card charges are off until then.', order.token);
+    return fail(422, 'CHARGES_DISABLED', CHARGES_OFF_FOR_TAP_TO_PAY, order.token);
   }
   const amount = body.amount?.value;
   if (!Number.isInteger(amount) || (amount as number) <= 0) return fail(422, 'INVALID_AMOUNT', 'Amounts are whole cents.');

@@ -14,7 +14,7 @@ export const paymentsFeature: BackendFeature = {
   handlers: [...paymentsHandlers, ...paymentAccountHandlers, ...bankAccountHandlers, ...financingHandlers, ...processorFormHandlers, ...payoutDestinationHandlers, ...payoutHandlers, ...businessCardHandlers],
 };
 
-export { canTakeCardCharges, memberPaymentsAccount, PAYMENTS_MEMBERS, setMemberPaymentsAccount, type MemberPaymentsAccount } from './accounts';
+export { canTakeCardCharges, CHARGES_OFF_FOR_TAP_TO_PAY, memberPaymentsAccount, PAYMENTS_MEMBERS, setMemberPaymentsAccount, type MemberPaymentsAccount } from './accounts';
 export { BANK_UPDATE_SCOPE } from './bankAccount';
 export { businessCardOf, isBusinessCardExpired, setBusinessCardState, type BusinessCard, type BusinessCardState } from './businessCard';
 export { answerPaymentMethods, BNPL_MINIMUM_CENTS, receivingMember, type OfferReader } from './paymentMethodOffer';

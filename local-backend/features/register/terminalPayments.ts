@@ -4,7 +4,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { businessScope } from '../../businessScope';
 import { apiPath, notFound, readJson, unprocessable } from '../../http';
 import { findProcessorIntent, registerProcessorIntent } from '../card-readers';
-import { canTakeCardCharges } from '../payments';
+import { canTakeCardCharges, CHARGES_OFF_FOR_TAP_TO_PAY } from '../payments';
 import { registerCharges } from './charges';
 import { registerPaymentRefusal } from './registerGuards';
 
@@ -62,12 +62,7 @@ export const terminalPaymentHandlers: RequestHandler[] = [
     if (body.payment_type === 'apple_tap_to_pay') {
       const charge = registerCharges(scope.businessToken).find((entry) => entry.guid === params.chargeGuid);
       if (charge && !canTakeCardCharges(scope.businessToken, charge.provider_guid ?? scope.user.guid))
-        return unprocessable([
-          {
-            message: 'Tap to Pay can take payments once Stripe has verified the payments account: card charges are off until then.',
-            code: 'charges_disabled',
-          },
-        ]);
+        return unprocessable([{ message: CHARGES_OFF_FOR_TAP_TO_PAY, code: 'charges_disabled' }]);
     }
     const intent = chargeIntent(scope.businessToken, body.payment_intent_id);
     if (!intent || (intent.status !== 'requiresCapture' && intent.status !== 'succeeded'))
