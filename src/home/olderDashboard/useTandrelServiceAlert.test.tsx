@@ -1,8 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { showTandrelAlert, useOnboardingProgressRepository } from '@/onboarding';
 import { storage } from '@/core/storage/keyValueStores';
+import { setupLocalBackend } from '@/test/backend';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import { useTandrelServiceAlert } from './useTandrelServiceAlert';
@@ -17,6 +19,7 @@ jest.mock('@/onboarding', () => ({
   useOnboardingProgressRepository: jest.fn(),
 }));
 
+const backend = setupLocalBackend();
 const KEY = 'PROMPT_TANDREL_SERVICEusr-0001';
 const focus = jest.mocked(useIsFocused);
 
@@ -74,4 +77,21 @@ test('a device whose flag is down is not asked', async () => {
   storage.set(KEY, false);
   await mount();
   expect(showTandrelAlert).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['taken by the back end: no more offers, though the new status has not been read yet', 200, 1],
+  ['refused by the back end: offered again at the next focus', 500, 2],
+])('"No, thanks" %s', async (_case, status, offers) => {
+  backend.use(http.post('*/users/tandrel', () => HttpResponse.json({ data: {} }, { status })));
+  const view = await mount();
+  const [onDecline] = jest.mocked(showTandrelAlert).mock.calls[0]!;
+  await act(async () => {
+    await Promise.resolve(onDecline()).catch(() => undefined);
+  });
+  focus.mockReturnValue(false);
+  await view.rerender({});
+  focus.mockReturnValue(true);
+  await view.rerender({});
+  expect(showTandrelAlert).toHaveBeenCalledTimes(offers);
 });

@@ -39,14 +39,24 @@ export function useTandrelServiceAlert(): void {
     latest.current = { promptTandrelService, setPromptTandrelService };
   });
 
+  // An answer the back end took ends the offers at once: the user's new status arrives with a later
+  // read, and a visit in between would otherwise ask again.
+  const isAnswered = useRef(false);
+
   useEffect(() => {
-    if (!latest.current.promptTandrelService || !isFocused || !isOwner || !isComplete || status !== '')
+    if (isAnswered.current || !latest.current.promptTandrelService || !isFocused || !isOwner || !isComplete || status !== '')
       return undefined;
     latest.current.setPromptTandrelService(false);
+    const answer = async (action: ReturnType<typeof declineTandrel>) => {
+      await Promise.resolve(dispatch(action));
+      isAnswered.current = true;
+    };
     showTandrelAlert(
-      () => dispatch(declineTandrel({ disableAlerting: true })),
-      () => Promise.resolve(dispatch(requestTandrel({ disableAlerting: true }))),
+      () => answer(declineTandrel({ disableAlerting: true })),
+      () => answer(requestTandrel({ disableAlerting: true })),
     );
-    return () => latest.current.setPromptTandrelService(true);
+    return () => {
+      if (!isAnswered.current) latest.current.setPromptTandrelService(true);
+    };
   }, [dispatch, isComplete, isFocused, isOwner, status]);
 }
