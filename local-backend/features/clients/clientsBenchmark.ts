@@ -71,6 +71,15 @@ export async function runClientsBenchmark(
 ): Promise<ClientsBenchmarkFigures> {
   setClientsCount(count);
   resetDb();
+  try {
+    return await measureClientsSearch(browser, url, count);
+  } finally {
+    setClientsCount(null);
+    resetDb();
+  }
+}
+
+async function measureClientsSearch(browser: Browser, url: string, count: number): Promise<ClientsBenchmarkFigures> {
   const records = createClientsSeed(count)
     [ZINNIA_STUDIO].map(({ name, phone, email, initials, profile_image_thumbnail }) => ({
       name,
@@ -81,36 +90,42 @@ export async function runClientsBenchmark(
     }))
     .sort((a, b) => a.name.localeCompare(b.name));
   const rowsDrawn = await rowsTheAppDraws(browser, url);
-  // The plain page types before and after the app and its keystrokes are pooled, so a change in the
-  // machine's load during the run weighs on both sides of the ratio alike.
-  const plainBefore = await measurePlainListTyping(browser, records, KEYSTROKE_QUERIES, rowsDrawn);
+  // The app and the plain page each type twice, in turns, and each side's keystrokes are pooled: the
+  // app's figure rests on as many keys as the plain page's, and a change in the machine's load during
+  // the run weighs on both sides alike.
+  const plain = await measurePlainListTyping(browser, records, KEYSTROKE_QUERIES, rowsDrawn);
+  const first = await typeInTheApp(browser, url);
+  plain.push(...(await measurePlainListTyping(browser, records, KEYSTROKE_QUERIES, rowsDrawn)));
+  const second = await typeInTheApp(browser, url);
+  const keystrokes = [...first.marks.keystrokes, ...second.marks.keystrokes];
+  const echoes = [...first.marks.echoes, ...second.marks.echoes];
+  return {
+    plainKeystrokeMedianMs: Math.round(median(plain) * 10) / 10,
+    plainKeystrokes: plain.length,
+    rowsDrawn,
+    clients: count,
+    tabToFirstRowsMs: Math.round(first.marks.firstRowsAt - first.marks.pressAt),
+    keystrokeMedianMs: Math.round(median(keystrokes) * 10) / 10,
+    keystrokeWorstMs: Math.round(Math.max(...keystrokes) * 10) / 10,
+    keystrokes: keystrokes.length,
+    echoMedianMs: Math.round(median(echoes) * 10) / 10,
+    echoWorstMs: Math.round(Math.max(...echoes) * 10) / 10,
+    heapUsedMb: first.heapUsedMb,
+  };
+}
+
+/** One page of the app: the tab opened, the queries typed into its search, and the heap after. */
+async function typeInTheApp(browser: Browser, url: string) {
   const { context, page } = await openClientsTab(browser, url);
   try {
-    const search = page.getByLabel('Search clients by name, phone, or email');
-    await search.click();
+    await page.getByLabel('Search clients by name, phone, or email').click();
     const marks = await measureListTyping(page, KEYSTROKE_QUERIES);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
-    await context.close();
-    const plain = [...plainBefore, ...(await measurePlainListTyping(browser, records, KEYSTROKE_QUERIES, rowsDrawn))];
-    return {
-      plainKeystrokeMedianMs: Math.round(median(plain) * 10) / 10,
-      plainKeystrokes: plain.length,
-      rowsDrawn,
-      clients: count,
-      tabToFirstRowsMs: Math.round(marks.firstRowsAt - marks.pressAt),
-      keystrokeMedianMs: Math.round(median(marks.keystrokes) * 10) / 10,
-      keystrokeWorstMs: Math.round(Math.max(...marks.keystrokes) * 10) / 10,
-      keystrokes: marks.keystrokes.length,
-      echoMedianMs: Math.round(median(marks.echoes) * 10) / 10,
-      echoWorstMs: Math.round(Math.max(...marks.echoes) * 10) / 10,
-      heapUsedMb: Math.round((heap.usedSize / 1024 / 1024) * 10) / 10,
-    };
+    return { marks, heapUsedMb: Math.round((heap.usedSize / 1024 / 1024) * 10) / 10 };
   } finally {
     await context.close();
-    setClientsCount(null);
-    resetDb();
   }
 }
 
@@ -226,7 +241,7 @@ export function printClientsBenchmark(figures: ClientsBenchmarkFigures): void {
   );
   console.log(
     `clients search keystroke to the next frame painted with the list's results: median ${figures.keystrokeMedianMs} ms, worst ${figures.keystrokeWorstMs} ms (${figures.keystrokes} keystrokes that changed the rows); ` +
-      `a plain page filtering the same records and drawing the same ${figures.rowsDrawn} rows (typed before and after the app; ${figures.plainKeystrokes} keystrokes that changed its rows) ${figures.plainKeystrokeMedianMs} ms: ` +
+      `a plain page filtering the same records and drawing the same ${figures.rowsDrawn} rows (typed in turns with the app, twice each; ${figures.plainKeystrokes} keystrokes that changed its rows) ${figures.plainKeystrokeMedianMs} ms: ` +
       `${(figures.keystrokeMedianMs / figures.plainKeystrokeMedianMs).toFixed(2)}x (goal 1.2x)`,
   );
   console.log(`clients tab heap after search: ${figures.heapUsedMb} MB`);
