@@ -1,7 +1,7 @@
 import { type CSSProperties, memo } from 'react';
 
 import { type ZinniaTheme, useZinniaTheme } from '@/zinniaDesign/theme';
-import type { TypographyStyle } from '@/zinniaDesign/tokens/typography';
+import { type TypographyStyle, WEB_SYSTEM_FONT_STACK } from '@/zinniaDesign/tokens/typography';
 
 import type { ClientRecord } from '../api/ClientsApi';
 import { boundedText } from './boundedText';
@@ -15,14 +15,12 @@ import { getClientListItemSubtitle } from './getClientListItemSubtitle';
 type ClientRowProps = { client: ClientRecord; reskinEnabled: boolean; onClientPress?: (client: ClientRecord) => void };
 
 const AVATAR_SIZE = 44;
-// The font stack react-native-web gives "System", for a theme that names no font.
-const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
 const textStyle = (type: TypographyStyle, color: string): CSSProperties => ({
   fontSize: type.fontSize,
   lineHeight: `${type.lineHeight}px`,
   fontWeight: type.fontWeight as CSSProperties['fontWeight'],
-  fontFamily: type.fontFamily ?? SYSTEM_FONT,
+  fontFamily: type.fontFamily ?? WEB_SYSTEM_FONT_STACK,
   color,
   whiteSpace: 'nowrap',
   overflow: 'hidden',

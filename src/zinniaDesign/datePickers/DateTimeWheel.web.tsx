@@ -1,6 +1,7 @@
 import { createElement, type ChangeEvent, type CSSProperties } from 'react';
 
 import type { ZinniaTheme } from '../theme/themes';
+import { WEB_SYSTEM_FONT_STACK } from '../tokens/typography';
 import { useZinniaTheme } from '../theme/useZinniaTheme';
 import type { DateTimeWheelProps } from './DateTimeWheelTypes';
 import { clampWallClock, type SpinnerMode, type WallClock, wallClockPart, withWallClockPart } from './spinnerTime';
@@ -16,8 +17,8 @@ function getInputStyle({ colors, sizesAndShapes: s, typography }: ZinniaTheme, i
     border: `${s.borderWidthDefault}px solid ${colors.borderDefault}`,
     backgroundColor: colors.surfacePrimary,
     color: colors.contentPrimary,
-    // The same stack react-native-web gives its texts; the kit's own font is not bundled for the web.
-    fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+    // The kit's own font is not bundled for the web.
+    fontFamily: WEB_SYSTEM_FONT_STACK,
     fontSize: typography.regularBase.fontSize,
     colorScheme: isDarkMode ? 'dark' : 'light',
   };

@@ -50,3 +50,6 @@ export const typography = Object.freeze({
 
 /** The two font families that fixed (non-theme) styles name. */
 export const FONT_FAMILIES = Object.freeze({ regular: 'Inter', semiBold: 'Inter-SemiBold' });
+
+/** The font stack react-native-web gives "System": what plain browser elements use for a theme that names no font. */
+export const WEB_SYSTEM_FONT_STACK = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
