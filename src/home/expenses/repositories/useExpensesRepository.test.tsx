@@ -26,9 +26,18 @@ test('pages: 20 rows report a next page; page 2 shows page 1 while it loads, the
   expect(result.current.hasNextPage).toBe(true);
   const first = result.current.expenses;
 
+  // Page 2 is held until the loading state has been read; on a fast machine it would land inside the rerender.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  backend.use(
+    http.get('*/api/v3/expenses', async ({ request }) => {
+      if (new URL(request.url).searchParams.get('page') === '2') await held;
+    }),
+  );
   await rerender({ filter: 'all', page: 2, previousData: first as never[] });
   expect(result.current.expenses).toEqual(first);
   expect(result.current.loading).toBe(true);
+  release();
   await waitFor(() => expect(result.current.expenses).toHaveLength(40));
   expect(result.current.expenses.slice(0, 20)).toEqual(first);
 
