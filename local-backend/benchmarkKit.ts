@@ -82,17 +82,23 @@ export type ListBenchMarks = { pressAt: number; firstRowsAt: number; keystrokes:
 
 type BenchWindow = { __listBench: ListBenchMarks };
 
+// How long a typist holds a key down. A key pressed and released at once has its release handled after the
+// key's frame is painted but before the task that ends the keystroke's time, so the time would count the
+// page's handling of a release no hand makes that soon.
+const KEY_HELD_MS = 50;
+
+async function typeKey(page: Page, key: string) {
+  await page.keyboard.down(key);
+  await page.waitForTimeout(KEY_HELD_MS);
+  await page.keyboard.up(key);
+  await page.waitForTimeout(60);
+}
+
 /** Types each query key by key, at a typist's pace, and deletes it again. */
 async function typeAndDelete(page: Page, queries: readonly string[]) {
   for (const query of queries) {
-    for (const key of query) {
-      await page.keyboard.press(key);
-      await page.waitForTimeout(60);
-    }
-    for (let index = 0; index < query.length; index += 1) {
-      await page.keyboard.press('Backspace');
-      await page.waitForTimeout(60);
-    }
+    for (const key of query) await typeKey(page, key);
+    for (let index = 0; index < query.length; index += 1) await typeKey(page, 'Backspace');
   }
 }
 

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { LayoutRoot } from '@/zinniaDesign/containers';
+
 import { CLIENT_ROW_TOTAL_HEIGHT } from './ClientItemStyles';
 import { ClientListSectionHeader } from './ClientListSectionHeader';
 import { ClientRow } from './ClientRow';
@@ -141,18 +143,21 @@ export const ClientsList = memo(function ClientsList({
     );
   });
   rowKeys.current = nextRowKeys;
+  // The rows a keystroke or a scroll draws are laid out inside the list alone.
   return (
-    <ScrollView
-      testID={testID}
-      style={styles.fill}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      onLayout={onLayout}
-      keyboardShouldPersistTaps="handled"
-    >
-      <div style={{ height: view.before }} />
-      {blocks}
-      <div style={{ height: view.after }} />
-    </ScrollView>
+    <LayoutRoot style={styles.fill}>
+      <ScrollView
+        testID={testID}
+        style={styles.fill}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={onLayout}
+        keyboardShouldPersistTaps="handled"
+      >
+        <div style={{ height: view.before }} />
+        {blocks}
+        <div style={{ height: view.after }} />
+      </ScrollView>
+    </LayoutRoot>
   );
 });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { ThemedStyleContext, ZinniaTheme } from '@/zinniaDesign';
 
@@ -20,7 +20,13 @@ export const getClientsTabStyles = (theme: ZinniaTheme, { layout }: ThemedStyleC
       paddingBottom: theme.sizesAndShapes.space2x,
     },
     headerActions: { flexDirection: 'row', alignItems: 'center', gap: theme.sizesAndShapes.space2x },
-    search: { marginHorizontal: gutter, marginBottom: theme.sizesAndShapes.space2x },
+    search: {
+      marginHorizontal: gutter,
+      marginBottom: theme.sizesAndShapes.space2x,
+      // In the browser the field is laid out on its own (see `LayoutRoot`), so its box gives the height;
+      // a phone's larger text sizes still grow it.
+      ...Platform.select({ web: { height: theme.sizesAndShapes.inputMinHeight }, default: {} }),
+    },
     banner: { marginHorizontal: gutter, marginBottom: theme.sizesAndShapes.space2x },
     list: { flex: 1 },
     centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: gutter },

@@ -1,7 +1,7 @@
 import { memo, type ReactElement, useMemo } from 'react';
 import { RefreshControl, type RefreshControlProps, View } from 'react-native';
 
-import { Banner, EmptyState, IconButton, LoadingIndicator, SearchInput, Text, useScreenTitleFocus, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Banner, EmptyState, IconButton, LayoutRoot, LoadingIndicator, SearchInput, Text, useScreenTitleFocus, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { ClientRecord } from '../api/ClientsApi';
 import { ClientsList } from '../clientsList';
@@ -35,16 +35,15 @@ export type ClientsTabViewProps = {
   onClientPressed: (client: ClientRecord) => void;
 };
 
-type SearchFieldProps = { search: ClientsTabSearch; placeholder: string; style: ClientsTabStyles['search'] };
+type SearchFieldProps = { search: ClientsTabSearch; placeholder: string };
 type ClientsTabStyles = ReturnType<typeof getClientsTabStyles>;
 
 /** The field reads the typed text itself: a key draws it, not the screen. */
-const ClientsSearchField = memo(function ClientsSearchField({ search, placeholder, style }: SearchFieldProps) {
+const ClientsSearchField = memo(function ClientsSearchField({ search, placeholder }: SearchFieldProps) {
   const text = useFieldQuery(search.store);
   return (
     <SearchInput
       testID={ClientsTabTestIds.search}
-      style={style}
       text={text}
       setText={search.store.setQuery}
       placeholder={placeholder}
@@ -148,7 +147,10 @@ export function ClientsTabView(props: ClientsTabViewProps) {
         </View>
       </View>
       {props.hasClients ? (
-        <ClientsSearchField search={props.search} placeholder={props.searchPlaceholder} style={styles.search} />
+        // A key lays out the field alone, not the screen around it.
+        <LayoutRoot style={styles.search}>
+          <ClientsSearchField search={props.search} placeholder={props.searchPlaceholder} />
+        </LayoutRoot>
       ) : null}
       {props.hasRefreshFailed ? (
         <Banner

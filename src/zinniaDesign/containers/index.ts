@@ -12,4 +12,5 @@ export * from './OverlayStyles';
 export * from './Screen';
 export * from './ScreenStyles';
 export * from './Grid';
+export * from './LayoutRoot';
 export * from './gridLayout';
