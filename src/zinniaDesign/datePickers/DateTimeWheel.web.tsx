@@ -1,8 +1,8 @@
 import { createElement, type ChangeEvent, type CSSProperties } from 'react';
 
 import type { ZinniaTheme } from '../theme/themes';
-import { WEB_SYSTEM_FONT_STACK } from '../tokens/typography';
 import { useZinniaTheme } from '../theme/useZinniaTheme';
+import { WEB_SYSTEM_FONT_STACK } from '../tokens/typography';
 import type { DateTimeWheelProps } from './DateTimeWheelTypes';
 import { clampWallClock, type SpinnerMode, type WallClock, wallClockPart, withWallClockPart } from './spinnerTime';
 
