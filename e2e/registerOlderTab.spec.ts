@@ -23,28 +23,42 @@ test('Past shows 20 charges, then 25, and a failed page is asked again', async (
   await openOlderTab(app, page);
   await page.getByRole('tab', { name: 'Past' }).click();
   const list = page.getByTestId('checkout-charges-list');
-  const rows = list.locator('[data-testid="older-charge-retail-purchase"], [role="button"]');
+  const retry = page.getByTestId('checkout-charges-retry');
+  const rows = list.locator('[data-testid="older-charge-retail-purchase"], [role="button"]:not([data-testid="checkout-charges-retry"])');
   await expect(list).toBeVisible();
-  await expect.poll(() => rows.count()).toBe(20);
+  await expect(rows).toHaveCount(20);
 
-  let failed = false;
-  await page.route('**/api/v3/payments/charges?*page=2*', async (route) => {
-    if (!failed) {
-      failed = true;
-      await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ errors: [{ message: 'Down' }] }) });
-    } else await route.fallback();
+  const pageTwo = /payments\/charges\?(.*&)?page=2(&|$)/;
+  const pageTwoAsks: string[] = [];
+  page.on('request', (request) => {
+    if (pageTwo.test(request.url())) pageTwoAsks.push(request.url());
   });
-  await list.evaluate((element) => element.querySelector('div')?.scrollTo?.(0, 1e6));
-  await rows.last().scrollIntoViewIfNeeded();
-  // The failed page is asked again (by the retry, or by the list's end reached once more), never skipped.
-  await expect.poll(async () => {
-    const retry = page.getByTestId('checkout-charges-retry');
-    if (await retry.isVisible()) await retry.click().catch(() => undefined);
-    // The list draws what was added as it scrolls.
-    await rows.last().scrollIntoViewIfNeeded();
-    return rows.count();
-  }).toBe(25);
-  expect(failed).toBe(true);
+  let refused = false;
+  let answer!: () => void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/api/v3/payments/charges?*page=2*', async (route) => {
+    if (!refused) {
+      refused = true;
+      await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ errors: [{ message: 'Down' }] }) });
+      return;
+    }
+    // Held until the retry has been pressed: answered, the notice would go away under the press.
+    await answered;
+    await route.fallback();
+  });
+  // Straight on the list's node: react-native-web puts the list's own `scrollTo({ x, y })` there.
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  // The list may ask again by itself (the notice grows it while its end is in view); the press then adds no request.
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect.poll(() => pageTwoAsks.length, { message: 'page 2 asked again' }).toBe(2);
+  answer();
+  await expect(retry).toBeHidden();
+  await expect(rows).toHaveCount(25);
+  expect(refused).toBe(true);
+  expect(pageTwoAsks).toHaveLength(2);
   const pages = checkoutListsRequestLog().filter((line) => line.includes('page=2'));
   expect(pages).toHaveLength(1);
   expect(checkoutListsRequestLog().filter((line) => line.includes('page=3'))).toHaveLength(0);
