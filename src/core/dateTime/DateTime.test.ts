@@ -46,6 +46,16 @@ describe('DateTime formatting in the shown zone', () => {
     setShownTimeZone('Asia/Tokyo');
     expect(DateTime.formatUtcInLocalTimezone(INSTANT, 'ddd h:mma')).toBe('Wed 4:07am');
   });
+
+  test('a text formatted before is not reused across zones', () => {
+    const shown = () => DateTime.formatUtcInLocalTimezone(INSTANT, 'ddd h:mma');
+    expect(shown()).toBe('Tue 2:07pm');
+    setShownTimeZone('Asia/Tokyo');
+    expect(shown()).toBe('Wed 4:07am');
+    expect(DateTime.formatUtcInTimezone(INSTANT, 'America/New_York', 'ddd h:mma')).toBe('Tue 2:07pm');
+    setShownTimeZone('America/New_York');
+    expect(shown()).toBe('Tue 2:07pm');
+  });
 });
 
 describe('DateTime in a given zone', () => {
