@@ -98,16 +98,17 @@ test.describe('the invoice list', () => {
     await signInToTabs(page);
     await openDashboard(app, page);
     // A choice pressed while the action sheet still slides in can be lost: choose until the list follows.
-    const canceled = page.getByRole('button', { name: 'Canceled', exact: true });
-    await expect(async () => {
-      if (!(await canceled.isVisible())) await dashboard(page).getByTestId('invoice-status-filter').click();
-      await canceled.click({ timeout: 2000 });
-      await expect(rows(page)).toHaveCount(1, { timeout: 2000 });
-    }).toPass();
+    const choose = async (status: string, followed: () => Promise<void>) => {
+      const choice = page.getByRole('button', { name: status, exact: true });
+      await expect(async () => {
+        if (!(await choice.isVisible())) await dashboard(page).getByTestId('invoice-status-filter').click();
+        await choice.click({ timeout: 2000 });
+        await followed();
+      }).toPass();
+    };
+    await choose('Canceled', () => expect(rows(page)).toHaveCount(1, { timeout: 2000 }));
     await expect(row(page, 8)).toContainText('Canceled');
-    await dashboard(page).getByTestId('invoice-status-filter').click();
-    await page.getByRole('button', { name: 'Refunded', exact: true }).click();
-    await expect(dashboard(page).getByText('No results found')).toBeVisible();
+    await choose('Refunded', () => expect(dashboard(page).getByText('No results found')).toBeVisible({ timeout: 2000 }));
     await expect(dashboard(page).getByText('Try a different filter or browse through all invoice statuses')).toBeVisible();
   });
 
