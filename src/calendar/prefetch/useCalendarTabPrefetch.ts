@@ -1,7 +1,6 @@
 import { useContext, useMemo } from 'react';
 
 import { useDateRangeAppointmentsRepository } from '@/appointments';
-import { whenIdle } from '@/core/scheduling/whenIdle';
 import { ThemeContext } from '@/zinniaDesign/theme';
 
 import { useIsNewerCalendar } from '../calendarGeneration';
@@ -11,6 +10,21 @@ import { useCalendarInitialProviders } from '../permissions/scheduleEventPermiss
 import { useDateRangeUnavailabilitiesRepository } from '../repositories/useDateRangeUnavailabilitiesRepository';
 import { useUserPreferencesListRepository } from '../repositories/useUserPreferencesListRepository';
 import { useCustomWorkingHoursListRepository } from '../workingHours/useCustomWorkingHoursListRepository';
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => unknown };
+
+/** Runs `task` once the page is idle (the browser's idle callback), else on a later task. */
+function whenIdle(task: () => void): Promise<void> {
+  return new Promise((resolve) => {
+    const run = () => {
+      task();
+      resolve();
+    };
+    const idle = (globalThis as IdleWindow).requestIdleCallback;
+    if (idle) idle(run, { timeout: 2000 });
+    else setTimeout(run, 0);
+  });
+}
 
 /**
  * What the signed-in app starts when the Calendar is the likely next tab (the newer calendar, on the

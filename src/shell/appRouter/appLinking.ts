@@ -2,6 +2,3 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 /** Phones take their links through the deep-link layer, so the container follows no addresses there. */
 export const APP_LINKING: LinkingOptions<ParamListBase> | undefined = undefined;
-
-/** Nothing to prepare where the container follows no addresses. */
-export function warmAppLinking(): void {}

@@ -147,18 +147,3 @@ export const APP_LINKING: LinkingOptions<ParamListBase> | undefined = {
   getStateFromPath,
   getPathFromState,
 };
-
-/**
- * Reads the address once ahead of the app's first draw, behind the sign-in screen: the navigation library
- * prepares its table of every screen's address on its first read of a linking config and keeps it for
- * that config, and the first read otherwise falls in the press that signs in.
- */
-export function warmAppLinking(): void {
-  const config = APP_LINKING?.enabled ? APP_LINKING.config : undefined;
-  if (!config) return;
-  try {
-    getStateFromPath(currentAddress(), config);
-  } catch {
-    // An address the table cannot read is the container's to handle when it starts.
-  }
-}

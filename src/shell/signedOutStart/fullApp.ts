@@ -2,7 +2,6 @@
 import 'reflect-metadata';
 
 import { queryClient } from '@/core/queryCache/queryClient';
-import { whenIdle } from '@/core/scheduling/whenIdle';
 import { loadAppFonts } from '@/zinniaDesign/fonts/useAppFonts';
 import { preloadIconSet } from '@/zinniaDesign/icons/Icon';
 
@@ -10,7 +9,6 @@ import { decideAppUpgrade, currentVersionPlatform } from '../appVersion/useAppUp
 import type { AppVersionInfo } from '../appVersion/appVersionInfo';
 import { getInstalledAppVersion } from '../appVersion/compareVersions';
 import { APP_VERSION_QUERY_KEY, prefetchAppVersionInfo } from '../appVersion/useAppVersionRepository';
-import { warmAppLinking } from '../appRouter/appLinking';
 import { loadLoggedInRouter } from '../appRouter/loggedInRouterLoader';
 import { startAppServices } from '../startup/startAppServices';
 
@@ -28,9 +26,7 @@ export function startFullApp(): void {
 
 /** Fetched behind the first screen, so a sign-in waits on no code. */
 export function prefetchSignedInTree(): void {
-  void loadLoggedInRouter({ ahead: true })
-    .then(() => whenIdle(warmAppLinking))
-    .catch(() => undefined);
+  void loadLoggedInRouter({ ahead: true }).catch(() => undefined);
 }
 
 /** True when the version policy asks for the upgrade screen or its nudge, which only the full app draws. */
