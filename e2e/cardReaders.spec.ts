@@ -153,8 +153,12 @@ test.describe('reader settings', () => {
     await signInWithReaders(app, page);
     await openPairedWren(app, page);
     const chipper = page.getByTestId(`paired-reader-${CHIPPER}`);
-    await chipper.click();
-    await expect(chipper).toContainText('Connected');
+    // Pressed again only while the card still takes presses (it is disabled while connecting and once
+    // connected): a press on a busy machine can land while the screen is still settling and be lost.
+    await expect(async () => {
+      if ((await chipper.getAttribute('aria-disabled')) !== 'true') await chipper.click({ timeout: 1000 });
+      await expect(chipper).toContainText('Connected', { timeout: 3000 });
+    }).toPass();
     const renames: string[] = [];
     const deletes: string[] = [];
     page.on('request', (request) => {
