@@ -25,7 +25,7 @@ dayjs.extend(timezone);
 // end: 1,000 appointments across 8 members in the current week. Figures: the first press on the tab after
 // the sign-in has settled to today's first card painted; from the press on "Week" (the members and their
 // three weeks already loaded in the day view) to the week's cards painted, against a plain page drawing as
-// many cards on a click in the same round; from paging one week on to the next week's cards painted, and
+// many cards on a click in the same round (the median of a few fresh pages); from paging one week on to the next week's cards painted, and
 // the longest task and the longest frame meanwhile; the heap after garbage collection. Presses are timed
 // from their click, when both pages act, and from the pointer going down as well. `npm run bench` calls
 // `calendarBenchmark`.
@@ -221,7 +221,19 @@ export function seedBusyWeek(): { sunday: string; nextSunday: string; members: s
 
 // A plain page drawing the same number of cards on a press: absolutely placed boxes with a client's name and
 // a time, painted in one go, timed from the press's click to the next painted frame.
+// A plain page's first draw lands in one frame or two as the click falls against the screen's frames
+// (about 16 or 30 ms), so one draw a round made the ratio swing between about 3x and 6x: each round
+// times several fresh pages and takes the median.
+const PLAIN_PAGES = 5;
+
 async function plainCardsMs(browser: Browser, cards: number): Promise<number> {
+  const times: number[] = [];
+  for (let index = 0; index < PLAIN_PAGES; index += 1) times.push(await plainPageCardsMs(browser, cards));
+  return median(times);
+}
+
+/** A fresh plain page drawing `cards` cards on its first click: the click to the next painted frame. */
+async function plainPageCardsMs(browser: Browser, cards: number): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -407,7 +419,7 @@ export function printCalendarBenchmark(figures: CalendarBenchmarkFigures): void 
     `calendar week of ${figures.members} members, ${figures.appointments} appointments (median of ${ROUNDS}): ` +
       `"Week" press (from its click) to the week's cards painted ${figures.weekPressToFirstCardMs} ms ` +
       `(${figures.cardsDrawn} cards in the week shown, drawn in one frame; from the pointer going down ${figures.weekDownToFirstCardMs} ms); ` +
-      `a plain page drawing as many cards on a click ${figures.plainCardsMs} ms: ${figures.weekRatio}x (median of per-round ratios; goal 5x)`,
+      `a plain page drawing as many cards on a click (median of ${PLAIN_PAGES} fresh pages) ${figures.plainCardsMs} ms: ${figures.weekRatio}x (median of per-round ratios; goal 5x)`,
   );
   console.log(
     `calendar paging one week: next week drawn (its cards painted) ${figures.pageWeekMs} ms, longest task meanwhile ${figures.pageLongestTaskMs} ms, ` +
