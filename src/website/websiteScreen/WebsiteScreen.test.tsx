@@ -128,6 +128,8 @@ test.each([
   ['a data address of another type', false, 'data:image/webp;base64,UklGRg=='],
   ['a file address', false, 'file:///photo.jpg'],
   ['over 5 MB', false, `data:image/jpeg;base64,${'A'.repeat(7_000_000)}`],
+  ['just under 5 MB', true, `data:image/jpeg;base64,${'A'.repeat(6_990_000)}`],
+  ['padding inside the data', false, 'data:image/png;base64,AB=CDA=='],
   ['a small PNG', true, PNG],
 ])('a camera-roll picture that is %s may be sent: %p', (_, ok, image) => expect(isAcceptableCoverImage(image)).toBe(ok));
 

@@ -85,16 +85,20 @@ export function useOnAboutPress(about: string) {
 }
 
 const MAX_COVER_BYTES = 5 * 1024 * 1024;
-const COVER_DATA_URI = /^data:image\/(jpeg|png);base64,([A-Za-z0-9+/]+={0,2})$/;
+const COVER_DATA_PREFIX = /^data:image\/(jpeg|png);base64,/;
+const NOT_BASE64 = /[^A-Za-z0-9+/]/;
 
 /** A camera-roll picture the back end takes: a JPEG or PNG data address of up to 5 MB. */
 export function isAcceptableCoverImage(base64image: unknown): base64image is string {
   if (typeof base64image !== 'string') return false;
-  const match = COVER_DATA_URI.exec(base64image);
-  if (!match) return false;
-  const data = match[2]!;
-  const bytes = Math.floor((data.length * 3) / 4) - (data.endsWith('==') ? 2 : data.endsWith('=') ? 1 : 0);
-  return bytes > 0 && bytes <= MAX_COVER_BYTES;
+  const prefix = COVER_DATA_PREFIX.exec(base64image);
+  if (!prefix) return false;
+  const data = base64image.slice(prefix[0].length);
+  const padding = data.endsWith('==') ? 2 : data.endsWith('=') ? 1 : 0;
+  const bytes = Math.floor((data.length * 3) / 4) - padding;
+  // The size is read before the text is scanned, and the scan looks for one wrong character: a pattern
+  // run over the whole picture could overflow the stack on a picture of a few megabytes.
+  return bytes > 0 && bytes <= MAX_COVER_BYTES && !NOT_BASE64.test(data.slice(0, data.length - padding));
 }
 
 const isStockImage = (image: SelectedPicture): image is Extract<SelectedPicture, { id: number | string }> =>
