@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { afterPaymentBackend } from '../../../../local-backend/features/checkout';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
@@ -54,8 +54,13 @@ describe('the sales details of a past order', () => {
   });
 
   it('says "Receipt sent successfully" only once the back end has answered, and tells the opener', async () => {
+    // The answer is held until the checks before it are done: a timed delay can run out first on a busy machine.
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
     backend.use(http.post('*/api/v4/orders/:token/receipts', async () => {
-      await delay(50);
+      await answered;
       return HttpResponse.json({ sent: true }, { status: 201 });
     }));
     const told = jest.fn();
@@ -66,6 +71,7 @@ describe('the sales details of a past order', () => {
     await waitFor(() => expect(receiptEvents()).toHaveLength(1));
     expect(result.current.toast).toBeUndefined();
     expect(told).not.toHaveBeenCalled();
+    answer();
     await waitFor(() => expect(result.current.toast).toEqual({ title: 'Receipt sent successfully', isError: false }));
     expect(told).toHaveBeenCalledWith('receiptSent');
     stop();
