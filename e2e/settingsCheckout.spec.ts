@@ -78,7 +78,8 @@ test('the owner stops accepting BNPL: both switches are stored off and the booki
 
   await accept.click();
   await expect(accept).not.toBeChecked();
-  expect(salonPreferencesOf(ZINNIA)).toMatchObject({ bnpl_enabled: false, show_bnpl_prices_on_booking_site: false });
+  // The switch turns at the press; the write reaches the back end after.
+  await expect.poll(() => salonPreferencesOf(ZINNIA)).toMatchObject({ bnpl_enabled: false, show_bnpl_prices_on_booking_site: false });
   await expect(prices).toBeDisabled();
   await expect(page.getByRole('link', { name: 'Set Up Payments' })).toHaveCount(0);
 });
