@@ -51,6 +51,10 @@ test("the day view shows the business's day with its seeded cards and their time
   const haircut = calendar(page).getByRole('button', { name: "Ana Souza, Women's Haircut" });
   await expect(haircut).toContainText('8 - 9 AM');
   await expect(calendar(page).getByRole('button', { name: /Lunch/ })).toContainText('12-12:45pm');
+  // The day before follows today onto the page, off screen, ready for a swipe back.
+  const dayBefore = calendar(page).getByTestId('calendar-event-apt-0012-svc-0009');
+  await expect(dayBefore).toBeAttached();
+  await expect(dayBefore).not.toBeInViewport();
   // With a second member's column: her cancelled booking of today is not drawn as booked.
   await chooseMembers(page, ['Priya Raman']);
   await expect(

@@ -134,11 +134,18 @@ test('the add-event menu starts a new appointment at the slot pressed', async ({
     return boxes.find((entry) => entry && entry.x >= 0 && entry.x < viewport.width && entry.y > 0) ?? null;
   };
   // Now sits near the top of the day, so 2 pm can be under the header: bring it to the middle first.
+  // The label is picked and scrolled in one step: the day before may join the page meanwhile, and a
+  // label picked by its place in the list could then be that day's, scrolling the calendar back a day.
   await expect(async () => {
-    const boxes = await Promise.all((await labels.all()).map((label) => label.boundingBox()));
-    const index = boxes.findIndex((entry) => entry && entry.x >= 0 && entry.x < viewport.width);
-    expect(index).toBeGreaterThanOrEqual(0);
-    await labels.nth(index).evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'nearest' }));
+    const scrolled = await labels.evaluateAll((elements, width) => {
+      const shown = elements.find((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.x >= 0 && box.x < width;
+      });
+      shown?.scrollIntoView({ block: 'center', inline: 'nearest' });
+      return Boolean(shown);
+    }, viewport.width);
+    expect(scrolled).toBe(true);
   }).toPass();
   // The kit may still be scrolling on a busy machine: press once the label stands still over a few
   // drawn frames.

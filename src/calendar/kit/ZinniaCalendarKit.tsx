@@ -477,9 +477,11 @@ const ZinniaTimeline = memo(
           timeZone={zone}
           numberOfDays={isDay ? 1 : 7}
           scrollByDay={isDay}
-          // One page drawn ahead on each side rather than the kit's two: the first draw and a week's
-          // draw hold three pages of cards instead of five, and a swipe still lands on a drawn page.
-          pagesPerSide={1}
+          // One page drawn ahead on each side rather than the kit's two: a week's draw holds three pages
+          // of cards instead of five, and a swipe still lands on a drawn page. A day's first draw holds
+          // the shown page and the next only (each page has its own hour column and grid); the page
+          // before follows with the days around, once the day is on screen.
+          pagesPerSide={isDay && !isDayShown ? 0 : 1}
           firstDay={CALENDAR_WEEK_FIRST_DAY}
           initialDate={dayId}
           timeInterval={CALENDAR_TIME_INTERVAL}
