@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/zinniaDesign';
 
@@ -7,19 +7,19 @@ import { formatMinutesToHour } from './formatMinutesToHour';
 
 export type TimelineHourProps = { minutes: number; showMinutes?: boolean };
 
-/** The label of one hour line of the time column. */
+/**
+ * The label of one hour line of the time column: one text, no box, as every page of the day draws
+ * the whole column.
+ */
 export function TimelineHour({ minutes, showMinutes = false }: TimelineHourProps) {
   const { calendarTheme } = useZinniaCalendarKitTheme();
   return (
-    <View style={styles.box}>
-      <Text size="XS" color={calendarTheme.surfaceColors.timelineHour} style={styles.text}>
-        {formatMinutesToHour({ minutes, showMinutes })}
-      </Text>
-    </View>
+    <Text size="XS" color={calendarTheme.surfaceColors.timelineHour} style={styles.text}>
+      {formatMinutesToHour({ minutes, showMinutes })}
+    </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-start' },
   text: { textAlign: 'right' },
 });
