@@ -135,12 +135,14 @@ describe('the actions of an open invoice', () => {
 describe('a refund', () => {
   it('opens the transaction picker with the order and the invoice, only with the refund right', async () => {
     const { result } = await openDetails('inv-0006');
-    expect(result.current.hasPaymentsToRefund).toBe(true);
+    // The order's payments come in their own request, which may answer after the invoice and the client.
+    await waitFor(() => expect(result.current.hasPaymentsToRefund).toBe(true));
     await act(async () => result.current.refundInvoice());
     expect(mockNavigation.navigate).toHaveBeenCalledWith('refunds/SelectTransaction', { orderToken: 'ord-inv-6', invoiceToken: 'inv-0006', requestId: expect.any(String) });
 
     mockNavigation.navigate.mockClear();
     const withoutRight = await openDetails('inv-0006', { checkout_clients: true, issue_refunds: false, manage_client_profile: 'edit' });
+    await waitFor(() => expect(withoutRight.result.current.hasPaymentsToRefund).toBe(true));
     await act(async () => withoutRight.result.current.refundInvoice());
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
