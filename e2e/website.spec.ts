@@ -92,7 +92,8 @@ test('Maya designs the site: tiles after loading, a "v1" theme with its palette 
   await expect(publish(page)).toBeEnabled();
   await publish(page).click();
   await expect(publish(page)).toBeDisabled();
-  expect(writes()).toEqual(['accent', 'theme']);
+  // The button is held from the press; the two writes reach the back end one after the other.
+  await expect.poll(writes).toEqual(['accent', 'theme']);
   expect(websiteState().salonThemes[ZINNIA]).toEqual({ theme_token: 'th-aurora', palette_token: 'pl-aurora-dusk', font_set_token: 'fs-aurora-modern' });
   expect(salonPreferencesOf(ZINNIA)).toMatchObject({ brand_color_override_primary: EMERALD_GRADIENT, brand_color_override_secondary: '#01865D' });
 
