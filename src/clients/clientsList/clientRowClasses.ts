@@ -1,0 +1,78 @@
+import type { ZinniaTheme } from '@/zinniaDesign/theme';
+import { type TypographyStyle, WEB_SYSTEM_FONT_STACK } from '@/zinniaDesign/tokens/typography';
+
+import { CLIENT_ROW_ITEM_INNER_HEIGHT, CLIENT_ROW_ITEM_SEPARATOR_HEIGHT, CLIENT_ROW_TOTAL_HEIGHT } from './ClientItemStyles';
+
+// The browser's client rows are styled by classes of one style sheet per theme rather than inline styles:
+// a keystroke draws a screenful of new rows, and setting every element's styles one by one, then resolving
+// each element's own inline block, was much of its work. Rows sharing rules also share resolved styles.
+
+export type ClientRowClasses = {
+  row: string;
+  content: string;
+  avatar: string;
+  picture: string;
+  initials: string;
+  textBlock: string;
+  name: string;
+  subtitle: string;
+  separator: string;
+};
+
+const AVATAR_SIZE = 44;
+
+const text = (type: TypographyStyle, color: string) =>
+  `font-size:${type.fontSize}px;line-height:${type.lineHeight}px;font-weight:${type.fontWeight};` +
+  `font-family:${type.fontFamily ?? WEB_SYSTEM_FONT_STACK};color:${color};white-space:nowrap;overflow:hidden;text-overflow:ellipsis`;
+
+function rulesOf(prefix: string, theme: ZinniaTheme): { classes: ClientRowClasses; css: string } {
+  const { colors, sizesAndShapes: space, typography } = theme;
+  const flex = 'display:flex;box-sizing:border-box;min-width:0;min-height:0';
+  const body: Record<keyof ClientRowClasses, string> = {
+    row:
+      `${flex};flex-direction:column;flex-shrink:0;width:100%;height:${CLIENT_ROW_TOTAL_HEIGHT}px;margin:0;padding:0;` +
+      `border:0;text-align:left;font:inherit;background-color:${colors.surfacePrimary};cursor:pointer`,
+    content: `${flex};flex-direction:row;align-items:center;height:${CLIENT_ROW_ITEM_INNER_HEIGHT}px;width:80%`,
+    avatar:
+      `${flex};flex-shrink:0;align-items:center;justify-content:center;width:${AVATAR_SIZE}px;height:${AVATAR_SIZE}px;` +
+      `border-radius:${AVATAR_SIZE / 2}px;margin-left:${space.space4x}px;margin-right:${space.space2x}px;` +
+      `background-color:${colors.surfaceSecondary};overflow:hidden`,
+    picture: `display:block;width:${AVATAR_SIZE}px;height:${AVATAR_SIZE}px;object-fit:cover`,
+    initials: text(typography.regularSm ?? typography.regularBase, colors.contentPrimary),
+    textBlock: `${flex};flex-direction:column;flex-shrink:1`,
+    name: text(typography.regularBase, colors.contentPrimary),
+    subtitle: text(typography.regularXS ?? typography.regularBase, colors.contentTertiary),
+    separator:
+      `flex-shrink:0;height:${CLIENT_ROW_ITEM_SEPARATOR_HEIGHT}px;margin-left:${space.space4x}px;` +
+      `background-color:${colors.borderLight}`,
+  };
+  const entries = Object.entries(body) as [keyof ClientRowClasses, string][];
+  const classes = Object.fromEntries(entries.map(([part]) => [part, `${prefix}-${part}`])) as ClientRowClasses;
+  return { classes, css: entries.map(([part, rules]) => `.${classes[part]}{${rules}}`).join('\n') };
+}
+
+// One sheet per distinct look (light, dark), found again by its rules, so a theme object made anew
+// reuses the sheet already in the page.
+const sheetsByRules = new Map<string, ClientRowClasses>();
+const classesByTheme = new WeakMap<ZinniaTheme, ClientRowClasses>();
+
+/** The row classes for `theme`, their style sheet added to the page the first time. */
+export function clientRowClasses(theme: ZinniaTheme): ClientRowClasses {
+  const known = classesByTheme.get(theme);
+  if (known) return known;
+  const probe = rulesOf('zq-client-row', theme).css;
+  let classes = sheetsByRules.get(probe);
+  if (!classes) {
+    const built = rulesOf(`zq-client-row-${sheetsByRules.size}`, theme);
+    classes = built.classes;
+    sheetsByRules.set(probe, classes);
+    if (typeof document !== 'undefined') {
+      const sheet = document.createElement('style');
+      sheet.setAttribute('data-sheet', 'client-rows');
+      sheet.textContent = built.css;
+      document.head.appendChild(sheet);
+    }
+  }
+  classesByTheme.set(theme, classes);
+  return classes;
+}
