@@ -1,6 +1,7 @@
-import { type ReactNode, type Ref, useCallback, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useMemo, useRef, useState } from 'react';
 import {
   type AccessibilityState,
+  type LayoutChangeEvent,
   Pressable,
   type StyleProp,
   TextInput,
@@ -129,10 +130,39 @@ export function Input({
   const shownPlaceholder = label && !isLabelShrunk ? undefined : placeholder;
   const hasTrailingText = Boolean(trailingText) && hasText;
 
+  const focusInput = useCallback(() => inputRef.current?.focus(), []);
+  const onPrefixLayout = useCallback((event: LayoutChangeEvent) => setPrefixWidth(event.nativeEvent.layout.width), []);
+  // The label and the blocks around the text are kept from key to key: typing draws the text field alone.
+  const labelInset = prefix ? prefixWidth : 0;
+  const labelElement = useMemo(
+    () => <AnimatedLabel label={label} labelColor={colors.label} shrunk={isLabelShrunk} inset={labelInset} />,
+    [label, colors.label, isLabelShrunk, labelInset],
+  );
+  const prefixElement = useMemo(
+    () =>
+      prefix ? (
+        <View style={styles.prefix} onLayout={onPrefixLayout}>
+          {prefix}
+          <View style={styles.elementSpacer} />
+        </View>
+      ) : null,
+    [prefix, styles, onPrefixLayout],
+  );
+  const suffixElement = useMemo(
+    () =>
+      suffix ? (
+        <>
+          <View style={styles.elementSpacer} />
+          {suffix}
+        </>
+      ) : null,
+    [suffix, styles],
+  );
+
   return (
     <View style={styles.root}>
       <Pressable
-        onPress={() => inputRef.current?.focus()}
+        onPress={focusInput}
         disabled={disabled}
         // The text field inside is the element screen readers and the keyboard reach: one Tab stop.
         accessible={false}
@@ -148,22 +178,9 @@ export function Input({
           isFocused && styles.boxFocusRing,
         ]}
       >
-        <AnimatedLabel
-          label={label}
-          labelColor={colors.label}
-          shrunk={isLabelShrunk}
-          inset={prefix ? prefixWidth : 0}
-        />
+        {labelElement}
         <View style={[styles.inputRow, multiline && styles.inputRowMultiline]}>
-          {prefix ? (
-            <View
-              style={styles.prefix}
-              onLayout={(event) => setPrefixWidth(event.nativeEvent.layout.width)}
-            >
-              {prefix}
-              <View style={styles.elementSpacer} />
-            </View>
-          ) : null}
+          {prefixElement}
           <TextInput
             {...textInputProps}
             ref={setInputRef}
@@ -190,12 +207,7 @@ export function Input({
           {hasTrailingText ? (
             <Text style={[styles.trailingText, trailingTextStyle]}>{trailingText}</Text>
           ) : null}
-          {suffix ? (
-            <>
-              <View style={styles.elementSpacer} />
-              {suffix}
-            </>
-          ) : null}
+          {suffixElement}
         </View>
       </Pressable>
       {helperText ? <HelperText helperText={helperText} invalid={invalid} warning={warning} /> : null}
