@@ -112,6 +112,18 @@ test('the owner scrolls the book under sticky letters, searches it and opens the
   await page.getByRole('button', { name: 'Refresh clients' }).click();
   await expect.poll(() => bookRequests.length).toBe(2);
   await expect(clientRow(page, 'Ana Souza')).toBeVisible();
+
+  // The search outlives the visit; its clear button empties the field and brings the whole book back,
+  // and the next word typed is searched afresh.
+  const search = page.getByLabel(CLIENT_SEARCH_LABEL);
+  await expect(search).toHaveValue('ana souza');
+  await page.getByRole('link', { name: 'Clear search' }).click();
+  await expect(search).toHaveValue('');
+  await expect(page.getByRole('link', { name: 'Clear search' })).toHaveCount(0);
+  await expect.poll(() => page.getByRole('button', { name: /^Client: / }).count()).toBeGreaterThan(5);
+  await search.pressSequentially('annex');
+  await expect(clientRow(page, 'Rosa Diaz')).toBeVisible();
+  await expect(clientRow(page, 'Ana Souza')).toHaveCount(0);
 });
 
 test('a member without profile rights opens clients with contacts off; without history no tiles show', async ({ app, page }) => {

@@ -5,7 +5,7 @@ import { Banner, EmptyState, IconButton, LayoutRoot, LoadingIndicator, SearchInp
 
 import type { ClientRecord } from '../api/ClientsApi';
 import { ClientsList } from '../clientsList';
-import { useFieldQuery } from './clientsQueryStore';
+import { useIsQueryTyped } from './clientsQueryStore';
 import { ClientsListDictionary as texts } from './ClientsListDictionary';
 import { ClientsTabDictionary as tabTexts } from './ClientsTabDictionary';
 import { AddClientButtonHitSlop, getClientsTabStyles } from './ClientsTabStyles';
@@ -38,13 +38,17 @@ export type ClientsTabViewProps = {
 type SearchFieldProps = { search: ClientsTabSearch; placeholder: string };
 type ClientsTabStyles = ReturnType<typeof getClientsTabStyles>;
 
-/** The field reads the typed text itself: a key draws it, not the screen. */
+/**
+ * The field keeps the typed text itself and is drawn only when it empties or fills (its clear button
+ * comes and goes): a key draws the list, not the field or the screen.
+ */
 const ClientsSearchField = memo(function ClientsSearchField({ search, placeholder }: SearchFieldProps) {
-  const text = useFieldQuery(search.store);
+  const isTyped = useIsQueryTyped(search.store);
   return (
     <SearchInput
       testID={ClientsTabTestIds.search}
-      text={text}
+      text={isTyped ? search.store.fieldQuery() : ''}
+      keepsOwnText
       setText={search.store.setQuery}
       placeholder={placeholder}
       clearable

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Text, TextInput } from 'react-native';
 
 import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
 import { renderWithProviders } from '@/test/render';
@@ -90,6 +91,42 @@ describe('Input', () => {
     const ref = { current: null };
     await renderWithProviders(<ControlledInput textInputRef={ref} />);
     expect(ref.current).not.toBeNull();
+  });
+});
+
+describe('Input that keeps its own text', () => {
+  // The caller learns every key but draws the field only when it empties or fills.
+  function SelfKeptInput({ onText }: { onText: (text: string) => void }) {
+    const [isTyped, setIsTyped] = useState(false);
+    const setText = (text: string) => {
+      onText(text);
+      setIsTyped(text !== '');
+    };
+    return (
+      <>
+        <Input text={isTyped ? 'x' : ''} keepsOwnText setText={setText} label="Search" placeholder="Name" />
+        <Text onPress={() => setText('')}>Clear</Text>
+      </>
+    );
+  }
+
+  it('reports each key, shrinks its label while it holds text, and is emptied by an empty text', async () => {
+    const onText = jest.fn();
+    const clear = jest.spyOn(TextInput.prototype, 'clear');
+    await renderWithProviders(<SelfKeptInput onText={onText} />);
+    const field = screen.getByLabelText('Search');
+    expect(field.props.value).toBeUndefined();
+    await fireEvent.changeText(field, 'an');
+    await fireEvent.changeText(field, 'ann');
+    expect(onText.mock.calls).toEqual([['an'], ['ann']]);
+    // Unfocused, the label stays small over the text it holds, and the placeholder has its turn.
+    await fireEvent(field, 'blur');
+    expect(field.props.placeholder).toBe('Name');
+    const callsBefore = clear.mock.calls.length;
+    await fireEvent.press(screen.getByText('Clear'));
+    expect(clear.mock.calls.length).toBeGreaterThan(callsBefore);
+    expect(screen.getByLabelText('Search').props.placeholder).toBeUndefined();
+    clear.mockRestore();
   });
 });
 

@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   type AccessibilityState,
   type LayoutChangeEvent,
@@ -41,6 +41,12 @@ export type InputProps = Pick<
 > & {
   text: string;
   setText: (text: string) => void;
+  /**
+   * The field keeps the typed text itself: `text` is the text it starts with, and after that only whether
+   * it is empty has to be right (an empty `text` empties the field). A caller then draws the field when
+   * it empties or fills, not on every key.
+   */
+  keepsOwnText?: boolean;
   label?: string;
   placeholder?: string;
   /** The line under the box: a hint, or the form's joined errors together with `invalid`. */
@@ -77,6 +83,7 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
 export function Input({
   text,
   setText,
+  keepsOwnText = false,
   label,
   placeholder,
   helperText,
@@ -124,7 +131,21 @@ export function Input({
     onBlur?.(event);
   };
 
-  const hasText = text.length > 0;
+  // While the field keeps its own text, what it holds says whether it is empty.
+  const [hasOwnText, setHasOwnText] = useState(text.length > 0);
+  const onChangeText = useCallback(
+    (typed: string) => {
+      setHasOwnText(typed.length > 0);
+      setText(typed);
+    },
+    [setText],
+  );
+  const isEmptied = keepsOwnText && text === '';
+  useLayoutEffect(() => {
+    if (isEmptied) inputRef.current?.clear();
+  }, [isEmptied]);
+
+  const hasText = keepsOwnText ? hasOwnText && !isEmptied : text.length > 0;
   const isLabelShrunk = isFocused || hasText;
   // While the large label stands in the box it plays the placeholder's part.
   const shownPlaceholder = label && !isLabelShrunk ? undefined : placeholder;
@@ -184,8 +205,7 @@ export function Input({
           <TextInput
             {...textInputProps}
             ref={setInputRef}
-            value={text}
-            onChangeText={setText}
+            {...(keepsOwnText ? { defaultValue: text, onChangeText } : { value: text, onChangeText: setText })}
             placeholder={shownPlaceholder}
             placeholderTextColor={colors.placeholder}
             editable={!disabled}

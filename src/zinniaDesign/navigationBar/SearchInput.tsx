@@ -21,6 +21,8 @@ import {
 export type SearchInputProps = {
   text?: string;
   setText: (text: string) => void;
+  /** See `Input`'s `keepsOwnText`: `text` need only be right about being empty. */
+  keepsOwnText?: boolean;
   onFocus?: (event: TextInputFocusEvent) => void;
   onBlur?: (event: TextInputBlurEvent) => void;
   testID?: string;
@@ -39,6 +41,7 @@ export type SearchInputProps = {
 export function SearchInput({
   text = '',
   setText,
+  keepsOwnText,
   onFocus,
   onBlur,
   testID,
@@ -89,6 +92,7 @@ export function SearchInput({
     <Input
       text={text}
       setText={setText}
+      keepsOwnText={keepsOwnText}
       placeholder={placeholder}
       label={label}
       size={size}
