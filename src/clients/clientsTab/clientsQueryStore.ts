@@ -3,8 +3,8 @@ import { startTransition, useEffect, useState } from 'react';
 import { afterPaint } from '@/core/scheduling/afterPaint';
 
 /**
- * The Clients tab's search text, held outside the screen: a keystroke draws the field and the list that
- * read it, never the screen around them. The list takes the key in the field's own frame while its last
+ * The Clients tab's search text, held outside the screen: a keystroke draws the list that reads it (the
+ * field keeps the typed text itself), never the screen around them. The list takes the key in the field's own frame while its last
  * update was light; after a heavy one it follows once the field's frame is painted, as a transition a
  * newer key takes over, until it is light again.
  */
@@ -79,13 +79,10 @@ function useStoreValue<T>(store: ClientsQueryStore, read: (store: ClientsQuerySt
   return value;
 }
 
-const readField = (store: ClientsQueryStore) => store.fieldQuery();
 const readList = (store: ClientsQueryStore) => store.listQuery();
 const readTyped = (store: ClientsQueryStore) => store.fieldQuery() !== '';
 const readNotTyped = () => false;
 
-/** What the field shows. */
-export const useFieldQuery = (store: ClientsQueryStore) => useStoreValue(store, readField);
 /** What the list searches for. */
 export const useListQuery = (store: ClientsQueryStore) => useStoreValue(store, readList);
 /**
