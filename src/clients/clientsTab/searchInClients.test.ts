@@ -97,6 +97,19 @@ describe('searching while typing', () => {
     expect(search('an')).toBe(first);
   });
 
+  it('a longer query that everyone the last one found still matches gives back its very results and sections', () => {
+    const search = createSectionedClientsSearcher(prepareClientsSearch(BOOK));
+    const exam = search('exam');
+    const example = search('example');
+    expect(ids(example.results)).toEqual([1, 2, 4, 5]);
+    expect(example.results).toBe(exam.results);
+    expect(example.clientsSections).toBe(exam.clientsSections);
+    // One that leaves someone out builds its own.
+    const narrower = search('a@example');
+    expect(ids(narrower.results)).toEqual([4]);
+    expect(narrower.clientsSections).toEqual(buildAlphabetizedSections(narrower.results).clientsSections);
+  });
+
   it('the whole book, shown each time the field empties, is never searched again however much was typed between', () => {
     const search = createSectionedClientsSearcher(prepareClientsSearch(BOOK));
     const everyone = search('');

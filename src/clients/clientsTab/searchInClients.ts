@@ -89,21 +89,36 @@ const REMEMBERED_SEARCHES = 24;
 /**
  * The entries of `source` that match, with their sections (unless `withSections` is false, when they are
  * built only if read), in one pass in the book's order (the letters are prepared). The plain list of
- * clients is made only when asked for: the tab's list reads the sections.
+ * clients is made only when asked for: the tab's list reads the sections. Given the search `source`
+ * came from (`narrowed`) and every one of its entries still matching, that search's very results and
+ * sections are given back: nothing is built, and what is drawn from them is kept.
  */
-function searchEntries(source: readonly PreparedClient[], folded: string, digits: string | null, withSections = true): Search {
+function searchEntries(
+  source: readonly PreparedClient[],
+  folded: string,
+  digits: string | null,
+  withSections = true,
+  narrowed?: Search,
+): Search {
   // A query holding the break (pasted, never typed) is looked for field by field.
   const isFieldByField = folded.includes(FIELD_BREAK);
+  const isMatch = (entry: PreparedClient) =>
+    (isFieldByField ? entry.text.split(FIELD_BREAK).some((field) => field.includes(folded)) : entry.text.includes(folded)) ||
+    (digits !== null && entry.phoneDigits?.includes(digits) === true);
+  // The entries before the first that no longer matches are taken as they are.
+  let kept = 0;
+  if (narrowed) {
+    while (kept < source.length && isMatch(source[kept])) kept += 1;
+    if (kept === source.length) return sameResultsAs(narrowed, folded, digits);
+  }
   const entries: PreparedClient[] = [];
   const clientsSections: ClientListEntry[] = [];
   const sectionsHeadersIndexes: number[] = [];
   let current: string | null = null;
   let isInOrder = withSections;
-  for (const entry of source) {
-    const isMatch = isFieldByField ? entry.text.split(FIELD_BREAK).some((field) => field.includes(folded)) : entry.text.includes(folded);
-    if (!isMatch && !(digits !== null && entry.phoneDigits?.includes(digits))) continue;
+  const take = (entry: PreparedClient) => {
     entries.push(entry);
-    if (!isInOrder) continue;
+    if (!isInOrder) return;
     if (entry.title !== current) {
       if (current !== null && compareSectionTitles(current, entry.title) >= 0) isInOrder = false;
       current = entry.title;
@@ -111,7 +126,9 @@ function searchEntries(source: readonly PreparedClient[], folded: string, digits
       clientsSections.push(entry.title);
     }
     clientsSections.push(entry.client);
-  }
+  };
+  for (let index = 0; index < kept; index += 1) take(source[index]);
+  for (let index = kept; index < source.length; index += 1) if (isMatch(source[index])) take(source[index]);
   let results: ClientRecord[] | undefined;
   // A book not in section order (or a search without sections) is grouped the long way, when first read.
   let sections: Pick<ClientsSearchResults, 'clientsSections' | 'sectionsHeadersIndexes'> | undefined = isInOrder
@@ -137,6 +154,24 @@ function searchEntries(source: readonly PreparedClient[], folded: string, digits
   };
   const sectionsOf = () => (sections ??= buildAlphabetizedSections(search.results));
   return search;
+}
+
+/** A search for another query that found just what `found` found: its results and sections are `found`'s own. */
+function sameResultsAs(found: Search, folded: string, digits: string | null): Search {
+  return {
+    folded,
+    digits,
+    entries: found.entries,
+    get results() {
+      return found.results;
+    },
+    get clientsSections() {
+      return found.clientsSections;
+    },
+    get sectionsHeadersIndexes() {
+      return found.sectionsHeadersIndexes;
+    },
+  };
 }
 
 // The sections built with each search's results, so the sections of results seen before are not built again.
@@ -173,7 +208,7 @@ export function createSectionedClientsSearcher(index: readonly PreparedClient[])
       // Whatever matches a longer query matches the shorter one it holds, the digits' rule included.
       const narrows =
         last !== undefined && folded.includes(last.folded) && (digits === null || (last.digits !== null && digits.includes(last.digits)));
-      search = searchEntries(narrows && last ? last.entries : index, folded, digits);
+      search = narrows && last ? searchEntries(last.entries, folded, digits, true, last) : searchEntries(index, folded, digits);
     }
     remembered.set(key, search);
     if (remembered.size > REMEMBERED_SEARCHES) remembered.delete(remembered.keys().next().value as string);
