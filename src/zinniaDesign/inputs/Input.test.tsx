@@ -104,28 +104,27 @@ describe('Input that keeps its own text', () => {
     };
     return (
       <>
-        <Input text={isTyped ? 'x' : ''} keepsOwnText setText={setText} label="Search" placeholder="Name" />
+        <Input text={isTyped ? 'x' : ''} keepsOwnText setText={setText} accessibilityLabel="Search" placeholder="Name" />
         <Text onPress={() => setText('')}>Clear</Text>
       </>
     );
   }
 
-  it('reports each key, shrinks its label while it holds text, and is emptied by an empty text', async () => {
+  it('reports each key, shows its placeholder only while empty, and is emptied by an empty text', async () => {
     const onText = jest.fn();
     const clear = jest.spyOn(TextInput.prototype, 'clear');
     await renderWithProviders(<SelfKeptInput onText={onText} />);
     const field = screen.getByLabelText('Search');
     expect(field.props.value).toBeUndefined();
+    expect(field.props.placeholder).toBe('Name');
     await fireEvent.changeText(field, 'an');
     await fireEvent.changeText(field, 'ann');
     expect(onText.mock.calls).toEqual([['an'], ['ann']]);
-    // Unfocused, the label stays small over the text it holds, and the placeholder has its turn.
-    await fireEvent(field, 'blur');
-    expect(field.props.placeholder).toBe('Name');
+    expect(field.props.placeholder).toBeUndefined();
     const callsBefore = clear.mock.calls.length;
     await fireEvent.press(screen.getByText('Clear'));
     expect(clear.mock.calls.length).toBeGreaterThan(callsBefore);
-    expect(screen.getByLabelText('Search').props.placeholder).toBeUndefined();
+    expect(screen.getByLabelText('Search').props.placeholder).toBe('Name');
     clear.mockRestore();
   });
 });

@@ -147,8 +147,10 @@ export function Input({
 
   const hasText = keepsOwnText ? hasOwnText && !isEmptied : text.length > 0;
   const isLabelShrunk = isFocused || hasText;
-  // While the large label stands in the box it plays the placeholder's part.
-  const shownPlaceholder = label && !isLabelShrunk ? undefined : placeholder;
+  // While the large label stands in the box it plays the placeholder's part. A field that keeps its own
+  // text also drops it while it holds text: it is drawn only as it empties or fills, and the browser
+  // would otherwise restyle the hidden placeholder on every key.
+  const shownPlaceholder = (label && !isLabelShrunk) || (keepsOwnText && hasText) ? undefined : placeholder;
   const hasTrailingText = Boolean(trailingText) && hasText;
 
   const focusInput = useCallback(() => inputRef.current?.focus(), []);
