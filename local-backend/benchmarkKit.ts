@@ -102,16 +102,38 @@ async function typeAndDelete(page: Page, queries: readonly string[]) {
   }
 }
 
-/** Waits for the first rows, then types each query key by key and deletes it again, from fresh marks. */
-export async function measureListTyping(page: Page, queries: readonly string[]): Promise<ListBenchMarks> {
+/** Waits for the first rows, then starts the marks afresh, so only the keys typed from now on count. */
+export async function startListMarks(page: Page) {
   await page.waitForFunction(() => (window as unknown as BenchWindow).__listBench.firstRowsAt);
   await page.evaluate(() => {
     const marks = (window as unknown as BenchWindow).__listBench;
     marks.keystrokes = [];
     marks.echoes = [];
   });
-  await typeAndDelete(page, queries);
+}
+
+/** The marks of the watcher script so far. */
+export function listMarks(page: Page): Promise<ListBenchMarks> {
   return page.evaluate(() => (window as unknown as BenchWindow).__listBench);
+}
+
+/** Waits for the first rows, then types each query key by key and deletes it again, from fresh marks. */
+export async function measureListTyping(page: Page, queries: readonly string[]): Promise<ListBenchMarks> {
+  await startListMarks(page);
+  await typeAndDelete(page, queries);
+  return listMarks(page);
+}
+
+/**
+ * Types each query key by key and deletes it again on every page, each key on each page in turn: a slow
+ * spell of a shared machine falls on the pages alike rather than on whichever one was typing then.
+ */
+export async function typeInTurns(pages: readonly Page[], queries: readonly string[]) {
+  for (const query of queries) {
+    for (const key of [...query, ...Array.from(query, () => 'Backspace')]) {
+      for (const page of pages) await typeKey(page, key);
+    }
+  }
 }
 
 /** A fresh phone-sized context with the watcher script, signed in as the demo owner. */
@@ -211,22 +233,19 @@ function plainListScript(records: readonly PlainRecord[], rows: number): string 
 })();`;
 }
 
-/** The same typing as `measureListTyping` on a plain page over `records`: its keystrokes, in ms. */
-export async function measurePlainListTyping(
-  browser: Browser,
-  records: readonly PlainRecord[],
-  queries: readonly string[],
-  rows: number,
-): Promise<number[]> {
+/**
+ * A plain page over `records` (see `plainListScript`) in a phone-sized context of its own, its field
+ * focused: type into `page`, then read the keystrokes' times, in ms.
+ */
+export async function openPlainListPage(browser: Browser, records: readonly PlainRecord[], rows: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    await page.setContent('<!doctype html><html><body></body></html>');
-    await page.addScriptTag({ content: plainListScript(records, rows) });
-    await page.locator('#q').click();
-    await typeAndDelete(page, queries);
-    return await page.evaluate(() => (window as unknown as { __plainBench: { keystrokes: number[] } }).__plainBench.keystrokes);
-  } finally {
-    await context.close();
-  }
+  const page = await context.newPage();
+  await page.setContent('<!doctype html><html><body></body></html>');
+  await page.addScriptTag({ content: plainListScript(records, rows) });
+  await page.locator('#q').click();
+  return {
+    page,
+    keystrokes: () => page.evaluate(() => (window as unknown as { __plainBench: { keystrokes: number[] } }).__plainBench.keystrokes),
+    close: () => context.close(),
+  };
 }

@@ -2,11 +2,14 @@ import { type Browser, chromium } from 'playwright-core';
 
 import {
   chromiumPath,
+  listMarks,
   listWatchScript,
-  measureListTyping,
-  measurePlainListTyping,
   median,
+  openPlainListPage,
   openSignedInPage,
+  type PlainRecord,
+  startListMarks,
+  typeInTurns,
 } from '../../benchmarkKit';
 import { resetDb } from '../../db';
 import { startBackend } from '../../server';
@@ -23,6 +26,7 @@ import { BENCHMARK_CLIENTS_COUNT, createClientsSeed, DEFAULT_CLIENTS_COUNT, setC
 const ROW = '[aria-label^="Client: "]';
 // Every prefix of these finds someone, so each keystroke redraws the list.
 const KEYSTROKE_QUERIES = ['ann', 'ben', 'rosa', '415', 'example'];
+const PAGE_PAIRS = 3;
 
 const WATCH_SCRIPT = listWatchScript({
   pressSelector: '[role="tab"]',
@@ -90,15 +94,16 @@ async function measureClientsSearch(browser: Browser, url: string, count: number
     }))
     .sort((a, b) => a.name.localeCompare(b.name));
   const rowsDrawn = await rowsTheAppDraws(browser, url);
-  // The app and the plain page each type twice, in turns, and each side's keystrokes are pooled: the
-  // app's figure rests on as many keys as the plain page's, and a change in the machine's load during
-  // the run weighs on both sides alike.
-  const plain = await measurePlainListTyping(browser, records, KEYSTROKE_QUERIES, rowsDrawn);
-  const first = await typeInTheApp(browser, url);
-  plain.push(...(await measurePlainListTyping(browser, records, KEYSTROKE_QUERIES, rowsDrawn)));
-  const second = await typeInTheApp(browser, url);
-  const keystrokes = [...first.marks.keystrokes, ...second.marks.keystrokes];
-  const echoes = [...first.marks.echoes, ...second.marks.echoes];
+  // The app and the plain page type in turns, key by key, on pairs of pages, and each side's keystrokes
+  // are pooled: the app's figure rests on as many keys as the plain page's, and a change in the machine's
+  // load during the run weighs on both sides alike. A page of either side can run slower throughout than
+  // another on this shared machine, so the keys come from several pairs.
+  const pairs = [];
+  for (let pair = 0; pair < PAGE_PAIRS; pair += 1) pairs.push(await typeAlongsidePlain(browser, url, records, rowsDrawn));
+  const [first] = pairs;
+  const keystrokes = pairs.flatMap((pair) => pair.marks.keystrokes);
+  const echoes = pairs.flatMap((pair) => pair.marks.echoes);
+  const plain = pairs.flatMap((pair) => pair.plainKeystrokes);
   return {
     plainKeystrokeMedianMs: Math.round(median(plain) * 10) / 10,
     plainKeystrokes: plain.length,
@@ -114,17 +119,25 @@ async function measureClientsSearch(browser: Browser, url: string, count: number
   };
 }
 
-/** One page of the app: the tab opened, the queries typed into its search, and the heap after. */
-async function typeInTheApp(browser: Browser, url: string) {
+/**
+ * One page of the app, the tab opened, and a plain page beside it: the queries typed into each in turn,
+ * the app's marks and the plain page's keystrokes, and the app's heap after.
+ */
+async function typeAlongsidePlain(browser: Browser, url: string, records: readonly PlainRecord[], rows: number) {
   const { context, page } = await openClientsTab(browser, url);
+  const plain = await openPlainListPage(browser, records, rows);
   try {
     await page.getByLabel('Search clients by name, phone, or email').click();
-    const marks = await measureListTyping(page, KEYSTROKE_QUERIES);
+    await startListMarks(page);
+    await typeInTurns([page, plain.page], KEYSTROKE_QUERIES);
+    const marks = await listMarks(page);
+    const plainKeystrokes = await plain.keystrokes();
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
-    return { marks, heapUsedMb: Math.round((heap.usedSize / 1024 / 1024) * 10) / 10 };
+    return { marks, plainKeystrokes, heapUsedMb: Math.round((heap.usedSize / 1024 / 1024) * 10) / 10 };
   } finally {
+    await plain.close();
     await context.close();
   }
 }
@@ -241,7 +254,7 @@ export function printClientsBenchmark(figures: ClientsBenchmarkFigures): void {
   );
   console.log(
     `clients search keystroke to the next frame painted with the list's results: median ${figures.keystrokeMedianMs} ms, worst ${figures.keystrokeWorstMs} ms (${figures.keystrokes} keystrokes that changed the rows); ` +
-      `a plain page filtering the same records and drawing the same ${figures.rowsDrawn} rows (typed in turns with the app, twice each; ${figures.plainKeystrokes} keystrokes that changed its rows) ${figures.plainKeystrokeMedianMs} ms: ` +
+      `a plain page filtering the same records and drawing the same ${figures.rowsDrawn} rows (typed in turns with the app, key by key, on ${PAGE_PAIRS} pairs of pages; ${figures.plainKeystrokes} keystrokes that changed its rows) ${figures.plainKeystrokeMedianMs} ms: ` +
       `${(figures.keystrokeMedianMs / figures.plainKeystrokeMedianMs).toFixed(2)}x (goal 1.2x)`,
   );
   console.log(`clients tab heap after search: ${figures.heapUsedMb} MB`);
