@@ -4,9 +4,9 @@ import { afterPaint } from '@/core/scheduling/afterPaint';
 
 /**
  * The Clients tab's search text, held outside the screen: a keystroke draws the list that reads it (the
- * field keeps the typed text itself), never the screen around them. The list takes the key in the field's own frame while its last
- * update was light; after a heavy one it follows once the field's frame is painted, as a transition a
- * newer key takes over, until it is light again.
+ * field keeps the typed text itself), never the screen around them. The list takes the key in the
+ * field's own frame while its last update was light; after a heavy one it follows once the field's
+ * frame is painted, as a transition a newer key takes over, until it is light again.
  */
 export type ClientsQueryStore = {
   fieldQuery: () => string;

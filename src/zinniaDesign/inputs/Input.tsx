@@ -131,21 +131,13 @@ export function Input({
     onBlur?.(event);
   };
 
-  // While the field keeps its own text, what it holds says whether it is empty.
-  const [hasOwnText, setHasOwnText] = useState(text.length > 0);
-  const onChangeText = useCallback(
-    (typed: string) => {
-      setHasOwnText(typed.length > 0);
-      setText(typed);
-    },
-    [setText],
-  );
+  // A field that keeps its own text is told only whether it is empty, and an empty `text` empties it.
   const isEmptied = keepsOwnText && text === '';
   useLayoutEffect(() => {
     if (isEmptied) inputRef.current?.clear();
   }, [isEmptied]);
 
-  const hasText = keepsOwnText ? hasOwnText && !isEmptied : text.length > 0;
+  const hasText = text.length > 0;
   const isLabelShrunk = isFocused || hasText;
   // While the large label stands in the box it plays the placeholder's part. A field that keeps its own
   // text also drops it while it holds text: it is drawn only as it empties or fills, and the browser
@@ -207,7 +199,8 @@ export function Input({
           <TextInput
             {...textInputProps}
             ref={setInputRef}
-            {...(keepsOwnText ? { defaultValue: text, onChangeText } : { value: text, onChangeText: setText })}
+            {...(keepsOwnText ? { defaultValue: text } : { value: text })}
+            onChangeText={setText}
             placeholder={shownPlaceholder}
             placeholderTextColor={colors.placeholder}
             editable={!disabled}
