@@ -20,6 +20,7 @@ import { AnimatedLabel } from './AnimatedLabel';
 import { HelperText } from './HelperText';
 import { useInputStateColors } from './inputStateColors';
 import { getThemedInputStyles } from './InputStyles';
+import { useOwnTextEvents } from './useOwnTextEvents';
 
 export type InputSize = 'default' | 'small';
 
@@ -136,6 +137,8 @@ export function Input({
   useLayoutEffect(() => {
     if (isEmptied) inputRef.current?.clear();
   }, [isEmptied]);
+  // Nothing reads such a field's keys on their way up: in the browser they stop at the field.
+  useOwnTextEvents(inputRef, keepsOwnText && !multiline ? setText : null);
 
   const hasText = text.length > 0;
   const isLabelShrunk = isFocused || hasText;
