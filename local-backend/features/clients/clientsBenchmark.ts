@@ -26,7 +26,7 @@ import { BENCHMARK_CLIENTS_COUNT, createClientsSeed, DEFAULT_CLIENTS_COUNT, setC
 const ROW = '[aria-label^="Client: "]';
 // Every prefix of these finds someone, so each keystroke redraws the list.
 const KEYSTROKE_QUERIES = ['ann', 'ben', 'rosa', '415', 'example'];
-const PAGE_PAIRS = 3;
+const PAGE_PAIRS = 6;
 
 const WATCH_SCRIPT = listWatchScript({
   pressSelector: '[role="tab"]',
