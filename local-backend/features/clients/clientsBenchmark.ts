@@ -27,6 +27,7 @@ const ROW = '[aria-label^="Client: "]';
 // Every prefix of these finds someone, so each keystroke redraws the list.
 const KEYSTROKE_QUERIES = ['ann', 'ben', 'rosa', '415', 'example'];
 const PAGE_PAIRS = 6;
+const PAIR_BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 const WATCH_SCRIPT = listWatchScript({
   pressSelector: '[role="tab"]',
@@ -97,9 +98,17 @@ async function measureClientsSearch(browser: Browser, url: string, count: number
   // The app and the plain page type in turns, key by key, on pairs of pages, and each side's keystrokes
   // are pooled: the app's figure rests on as many keys as the plain page's, and a change in the machine's
   // load during the run weighs on both sides alike. A page of either side can run slower throughout than
-  // another on this shared machine, so the keys come from several pairs.
+  // another on this shared machine, so the keys come from several pairs. Each pair has a browser of its own
+  // like the one it was handed: the pages of one launch were found to run slow or fast together.
   const pairs = [];
-  for (let pair = 0; pair < PAGE_PAIRS; pair += 1) pairs.push(await typeAlongsidePlain(browser, url, records, rowsDrawn));
+  for (let pair = 0; pair < PAGE_PAIRS; pair += 1) {
+    const pairBrowser = await chromium.launch({ executablePath: chromiumPath(), args: PAIR_BROWSER_ARGS });
+    try {
+      pairs.push(await typeAlongsidePlain(pairBrowser, url, records, rowsDrawn));
+    } finally {
+      await pairBrowser.close();
+    }
+  }
   const [first] = pairs;
   const keystrokes = pairs.flatMap((pair) => pair.marks.keystrokes);
   const echoes = pairs.flatMap((pair) => pair.marks.echoes);
@@ -254,7 +263,7 @@ export function printClientsBenchmark(figures: ClientsBenchmarkFigures): void {
   );
   console.log(
     `clients search keystroke to the next frame painted with the list's results: median ${figures.keystrokeMedianMs} ms, worst ${figures.keystrokeWorstMs} ms (${figures.keystrokes} keystrokes that changed the rows); ` +
-      `a plain page filtering the same records and drawing the same ${figures.rowsDrawn} rows (typed in turns with the app, key by key, on ${PAGE_PAIRS} pairs of pages; ${figures.plainKeystrokes} keystrokes that changed its rows) ${figures.plainKeystrokeMedianMs} ms: ` +
+      `a plain page filtering the same records and drawing the same ${figures.rowsDrawn} rows (typed in turns with the app, key by key, on ${PAGE_PAIRS} pairs of pages, each pair in a browser of its own; ${figures.plainKeystrokes} keystrokes that changed its rows) ${figures.plainKeystrokeMedianMs} ms: ` +
       `${(figures.keystrokeMedianMs / figures.plainKeystrokeMedianMs).toFixed(2)}x (goal 1.2x)`,
   );
   console.log(`clients tab heap after search: ${figures.heapUsedMb} MB`);
