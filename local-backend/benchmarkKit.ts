@@ -1,6 +1,6 @@
 import { execSync } from 'node:child_process';
 
-import type { Browser, Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { DEMO_OWNER } from './seed';
 
@@ -9,6 +9,14 @@ import { DEMO_OWNER } from './seed';
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
+/** Headless Chromium as the benchmarks drive it: no GPU, and none of its own background traffic. */
+export function launchBenchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
 }
 
 export function median(values: number[]): number {

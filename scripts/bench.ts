@@ -4,9 +4,9 @@ import { loadavg, tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { type Browser, chromium, type Page, type Request } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
-import { chromiumPath, fillOwnerSignIn, median } from '../local-backend/benchmarkKit';
+import { fillOwnerSignIn, launchBenchBrowser, median } from '../local-backend/benchmarkKit';
 import { resetDb } from '../local-backend/db';
 import { printPairedReadersBenchmark, runPairedReadersBenchmark } from '../local-backend/features/card-readers/pairedReadersBenchmark';
 import {
@@ -509,10 +509,7 @@ async function main() {
 
   const app = await startBackend({ port: 0, webRoot: APP_OUT });
   const bare = await startBackend({ port: 0, webRoot: BARE_OUT });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBenchBrowser();
   const only = argValue('--only')?.split(',');
   const wants = (figure: string) => (only ? only.includes(figure) : true);
   try {

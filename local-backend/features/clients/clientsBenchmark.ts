@@ -1,7 +1,7 @@
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import {
-  chromiumPath,
+  launchBenchBrowser,
   listMarks,
   listWatchScript,
   median,
@@ -27,7 +27,6 @@ const ROW = '[aria-label^="Client: "]';
 // Every prefix of these finds someone, so each keystroke redraws the list.
 const KEYSTROKE_QUERIES = ['ann', 'ben', 'rosa', '415', 'example'];
 const PAGE_PAIRS = 6;
-const PAIR_BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 const WATCH_SCRIPT = listWatchScript({
   pressSelector: '[role="tab"]',
@@ -98,11 +97,11 @@ async function measureClientsSearch(browser: Browser, url: string, count: number
   // The app and the plain page type in turns, key by key, on pairs of pages, and each side's keystrokes
   // are pooled: the app's figure rests on as many keys as the plain page's, and a change in the machine's
   // load during the run weighs on both sides alike. A page of either side can run slower throughout than
-  // another on this shared machine, so the keys come from several pairs. Each pair has a browser of its own
-  // like the one it was handed: the pages of one launch were found to run slow or fast together.
+  // another on this shared machine, so the keys come from several pairs, each in a browser of its own: the
+  // pages of one launch were found to run slow or fast together.
   const pairs = [];
   for (let pair = 0; pair < PAGE_PAIRS; pair += 1) {
-    const pairBrowser = await chromium.launch({ executablePath: chromiumPath(), args: PAIR_BROWSER_ARGS });
+    const pairBrowser = await launchBenchBrowser();
     try {
       pairs.push(await typeAlongsidePlain(pairBrowser, url, records, rowsDrawn));
     } finally {
@@ -271,10 +270,7 @@ export function printClientsBenchmark(figures: ClientsBenchmarkFigures): void {
 
 async function main() {
   const backend = await startBackend({ port: 0, webRoot: process.env.BENCH_WEB_ROOT ?? 'dist' });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const count = Number(process.env.LOCAL_CLIENTS_COUNT) || BENCHMARK_CLIENTS_COUNT;
     if (process.argv.includes('--profile')) {
