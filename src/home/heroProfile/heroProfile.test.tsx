@@ -25,14 +25,21 @@ jest.mock('@react-navigation/native', () => ({
 const backend = setupLocalBackend();
 const requests = recordRequests(backend);
 
+// The app's clock and the back end's stand at one instant: "this year" must be the year the seeded sales are in.
+const NOW = '2026-12-29T20:00:00Z';
+
 beforeAll(() => initSegmentSDK());
 beforeEach(() => {
   analyticsSink.clear();
   storage.clearAll();
   provideTestOpenerServices();
-  setAppointmentsNow('2026-12-29T20:00:00Z');
+  jest.useFakeTimers({ now: new Date(NOW), doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'] });
+  setAppointmentsNow(NOW);
 });
-afterEach(() => setAppointmentsNow(null));
+afterEach(() => {
+  setAppointmentsNow(null);
+  jest.useRealTimers();
+});
 
 async function renderHero(member: 'maya' | 'priya', viewAnalytics: 'all' | 'self' | 'none') {
   const signedIn = await signInAsMember(member);
