@@ -95,6 +95,8 @@ test("Priya's colour rate brought to the colour's own rate deletes her custom po
   expect(posts).toHaveLength(1);
   expect(posts[0]!.filter((policy) => policy.deleted).map((policy) => policy.token)).toEqual(['cp-svc-color-priya']);
 
+  // Back moves the address a tick after the list shows: a reload before then would reopen the editor.
+  await expect(page).toHaveURL(/\/manage-commissions-v2$/);
   await page.reload();
   await page.getByTestId('commission-structure-by-service').click();
   await serviceRow(page, 'Single Process Color').click();
