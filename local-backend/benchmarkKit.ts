@@ -154,16 +154,20 @@ export async function openSignedInPage(browser: Browser, url: string, watchScrip
   return { context, page };
 }
 
-export type PlainRecord = { name: string; phone: string; email: string; initials: string; picture: string | null };
+/** A client as the plain page draws it, with the letter the app files it under. */
+export type PlainRecord = { name: string; phone: string; email: string; initials: string; picture: string | null; letter: string };
 
 // A plain page over the same records, drawing the same rows as the app's list: a field, and on each key a
-// filter of names, e-mail addresses and phone digits, then the first `rows` found drawn as the app draws a
-// row (a button with the picture or initials, the name, the phone and e-mail, a separator) under their
-// letters. As in the app, a key that leaves the rows as they were draws nothing and is not counted; a
-// keystroke ends at the next painted frame.
+// filter of names, phones and e-mail addresses, folded once at load as the app folds them, and of phone
+// digits for a query of phone characters, then the first `rows` found, in the order given, drawn as the
+// app draws a row (a button with the picture or initials, the name, the phone and e-mail, a separator)
+// under their letters. So each key finds the rows the app finds. As in the app, a key that leaves the
+// rows as they were draws nothing and is not counted; a keystroke ends at the next painted frame.
 function plainListScript(records: readonly PlainRecord[], rows: number): string {
   return `(() => {
-  const records = ${JSON.stringify(records)}.map((r) => ({ ...r, n: r.name.toLowerCase(), e: r.email.toLowerCase(), d: r.phone.replace(/\\D/g, '') }));
+  const fold = (value) => value.normalize('NFD').replace(/[\\u0300-\\u036f\\ufe0e\\ufe0f]/g, '').toLowerCase();
+  const digitsOf = (value) => { const d = value.replace(/\\D/g, ''); return d.length === 11 && d[0] === '1' ? d.slice(1) : d; };
+  const records = ${JSON.stringify(records)}.map((r) => ({ ...r, n: fold(r.name), p: fold(r.phone), e: fold(r.email), d: digitsOf(r.phone) }));
   const marks = { keystrokes: [] };
   window.__plainBench = marks;
   const style = document.createElement('style');
@@ -213,17 +217,16 @@ function plainListScript(records: readonly PlainRecord[], rows: number): string 
   };
   let drawn = null;
   const draw = (query) => {
-    const q = query.toLowerCase();
-    const digits = q.replace(/\\D/g, '');
-    const found = records.filter((r) => r.n.includes(q) || r.e.includes(q) || (digits.length >= 4 && r.d.includes(digits))).slice(0, ${rows});
+    const q = fold(query);
+    const digits = /^[\\d\\s()+.\\-]+$/.test(query.trim()) ? digitsOf(query) : '';
+    const found = records.filter((r) => r.n.includes(q) || r.p.includes(q) || r.e.includes(q) || (digits.length >= 4 && r.d.includes(digits))).slice(0, ${rows});
     const ids = found.map((r) => r.name + '|' + r.phone).join('\\n');
     if (ids === drawn) return false;
     drawn = ids;
     const elements = [];
     let letter = null;
     for (const r of found) {
-      const first = (r.name[0] || '#').toUpperCase();
-      if (first !== letter) elements.push(div('h', (letter = first)));
+      if (r.letter !== letter) elements.push(div('h', (letter = r.letter)));
       elements.push(rowOf(r));
     }
     list.replaceChildren(...elements);

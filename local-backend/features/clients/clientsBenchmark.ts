@@ -13,6 +13,8 @@ import {
 } from '../../benchmarkKit';
 import { resetDb } from '../../db';
 import { startBackend } from '../../server';
+// eslint-disable-next-line import/no-restricted-paths -- Node runs the pure sort alone; the index also loads the screens
+import { sectionTitleOf, sortClientsByName } from '../../../src/clients/clientsTab/alphabetizedSections';
 import { ZINNIA_STUDIO } from '../../businessScope';
 import { BENCHMARK_CLIENTS_COUNT, createClientsSeed, DEFAULT_CLIENTS_COUNT, setClientsCount } from './seed';
 
@@ -84,15 +86,15 @@ export async function runClientsBenchmark(
 }
 
 async function measureClientsSearch(browser: Browser, url: string, count: number): Promise<ClientsBenchmarkFigures> {
-  const records = createClientsSeed(count)
-    [ZINNIA_STUDIO].map(({ name, phone, email, initials, profile_image_thumbnail }) => ({
-      name,
-      phone,
-      email,
-      initials,
-      picture: profile_image_thumbnail,
-    }))
-    .sort((a, b) => a.name.localeCompare(b.name));
+  // In the app's order, under the app's letters, so the plain page's rows for a key are the app's.
+  const records = sortClientsByName(createClientsSeed(count)[ZINNIA_STUDIO]).map((client) => ({
+    name: client.name,
+    phone: client.phone,
+    email: client.email,
+    initials: client.initials,
+    picture: client.profile_image_thumbnail,
+    letter: sectionTitleOf(client),
+  }));
   const rowsDrawn = await rowsTheAppDraws(browser, url);
   // The app and the plain page type in turns, key by key, on pairs of pages, and each side's keystrokes
   // are pooled: the app's figure rests on as many keys as the plain page's, and a change in the machine's

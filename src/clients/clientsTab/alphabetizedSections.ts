@@ -29,7 +29,7 @@ const compareKeys = (a: string, b: string) => {
 };
 
 /** The book in section order: by name without case or accents; sorted once per book, not per search. */
-export function sortClientsByName(clients: readonly ClientRecord[]): ClientRecord[] {
+export function sortClientsByName<T extends ClientRecord>(clients: readonly T[]): T[] {
   return [...clients].sort((a, b) => {
     const titleA = sectionTitleOf(a);
     const titleB = sectionTitleOf(b);
