@@ -28,7 +28,7 @@ import { BENCHMARK_CLIENTS_COUNT, createClientsSeed, DEFAULT_CLIENTS_COUNT, setC
 const ROW = '[aria-label^="Client: "]';
 // Every prefix of these finds someone, so each keystroke redraws the list.
 const KEYSTROKE_QUERIES = ['ann', 'ben', 'rosa', '415', 'example'];
-const PAGE_PAIRS = 6;
+const PAGE_PAIRS = 12;
 
 const WATCH_SCRIPT = listWatchScript({
   pressSelector: '[role="tab"]',
@@ -100,7 +100,10 @@ async function measureClientsSearch(browser: Browser, url: string, count: number
   // are pooled: the app's figure rests on as many keys as the plain page's, and a change in the machine's
   // load during the run weighs on both sides alike. A page of either side can run slower throughout than
   // another on this shared machine, so the keys come from several pairs, each in a browser of its own: the
-  // pages of one launch were found to run slow or fast together.
+  // pages of one launch were found to run slow or fast together. A keystroke ends at a frame, and frames
+  // fall on a 60 Hz grid, so a key's time also holds where between two frames its work ended: that alone
+  // moves a median of a hundred keys by half a millisecond, and twelve pairs are needed to hold the ratio
+  // within a few hundredths from run to run.
   const pairs = [];
   for (let pair = 0; pair < PAGE_PAIRS; pair += 1) {
     const pairBrowser = await launchBenchBrowser();
