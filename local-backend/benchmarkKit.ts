@@ -158,16 +158,17 @@ export async function openSignedInPage(browser: Browser, url: string, watchScrip
 export type PlainRecord = { name: string; phone: string; email: string; initials: string; picture: string | null; letter: string };
 
 // A plain page over the same records, drawing the same rows as the app's list: a field, and on each key a
-// filter of names, phones and e-mail addresses, folded once at load as the app folds them, and of phone
-// digits for a query of phone characters, then the first `rows` found, in the order given, drawn as the
-// app draws a row (a button with the picture or initials, the name, the phone and e-mail, a separator)
-// under their letters. So each key finds the rows the app finds. As in the app, a key that leaves the
-// rows as they were draws nothing and is not counted; a keystroke ends at the next painted frame.
+// filter of names, phones and e-mail addresses (folded once at load into one text, as the app folds them)
+// and of phone digits for a query of phone characters, then the first `rows` found, in the order given,
+// drawn as the app draws a row (a button with the picture or initials, the name, the phone and e-mail, a
+// separator) under their letters. So each key finds the rows the app finds. As in the app, a key that
+// leaves the rows as they were draws nothing and is not counted; a keystroke ends at the next painted frame.
 function plainListScript(records: readonly PlainRecord[], rows: number): string {
   return `(() => {
   const fold = (value) => value.normalize('NFD').replace(/[\\u0300-\\u036f\\ufe0e\\ufe0f]/g, '').toLowerCase();
   const digitsOf = (value) => { const d = value.replace(/\\D/g, ''); return d.length === 11 && d[0] === '1' ? d.slice(1) : d; };
-  const records = ${JSON.stringify(records)}.map((r) => ({ ...r, n: fold(r.name), p: fold(r.phone), e: fold(r.email), d: digitsOf(r.phone) }));
+  // One text a record, its fields apart by a character no query holds: one comparison a record, as in the app.
+  const records = ${JSON.stringify(records)}.map((r) => ({ ...r, t: [fold(r.name), fold(r.phone), fold(r.email)].join('\\u0000'), d: digitsOf(r.phone) }));
   const marks = { keystrokes: [] };
   window.__plainBench = marks;
   const style = document.createElement('style');
@@ -219,7 +220,7 @@ function plainListScript(records: readonly PlainRecord[], rows: number): string 
   const draw = (query) => {
     const q = fold(query);
     const digits = /^[\\d\\s()+.\\-]+$/.test(query.trim()) ? digitsOf(query) : '';
-    const found = records.filter((r) => r.n.includes(q) || r.p.includes(q) || r.e.includes(q) || (digits.length >= 4 && r.d.includes(digits))).slice(0, ${rows});
+    const found = records.filter((r) => r.t.includes(q) || (digits.length >= 4 && r.d.includes(digits))).slice(0, ${rows});
     const ids = found.map((r) => r.name + '|' + r.phone).join('\\n');
     if (ids === drawn) return false;
     drawn = ids;
