@@ -101,8 +101,8 @@ async function measureClientsSearch(browser: Browser, url: string, count: number
   // load during the run weighs on both sides alike. A page of either side can run slower throughout than
   // another on this shared machine, so the keys come from several pairs, each in a browser of its own: the
   // pages of one launch were found to run slow or fast together. A keystroke ends at a frame, and frames
-  // fall on a 60 Hz grid, so a key's time also holds where between two frames its work ended: with six
-  // pairs the ratio moved by a third from run to run, with twelve by about a fifth.
+  // fall on a 60 Hz grid, so a key's time also holds where between two frames its work ended; with twelve
+  // pairs, runs of one build kept within about a tenth of their centre.
   const pairs = [];
   for (let pair = 0; pair < PAGE_PAIRS; pair += 1) {
     const pairBrowser = await launchBenchBrowser();
