@@ -1,12 +1,13 @@
 const os = require('node:os');
 
-// The suite shares its machine (a second suite, a build, a browser): half the cores, and no more workers
-// than one per 4 GB of memory, since each file loads the app's module graph and a machine short of memory
-// slows every process on it. `--maxWorkers` still overrides it.
+// A Jest worker keeps its core busy (loading the app's module graph), so the suite takes all cores but
+// one, and no more workers than one per 4 GB of memory, since a machine short of memory slows every
+// process on it (two suites side by side then share the cores, not the memory's limit).
+// `--maxWorkers` still overrides it.
 const GB = 1024 ** 3;
 const workers = Math.max(
   1,
-  Math.min(Math.floor(os.availableParallelism() / 2), Math.floor(os.totalmem() / (4 * GB))),
+  Math.min(os.availableParallelism() - 1, Math.floor(os.totalmem() / (4 * GB))),
 );
 
 /** @type {import('jest').Config} */

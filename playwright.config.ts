@@ -16,10 +16,10 @@ function findChromium(): string {
   throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
 }
 
-// A worker drives a browser (a few processes of its own) against its own back end, so it keeps more
-// than one core busy: a third of the cores leaves about half the machine to whatever else runs on it.
-// `--workers` still overrides it.
-const workers = Math.max(2, Math.floor(availableParallelism() / 3));
+// A journey mostly waits (animations, timers, the back end's answers): measured on 8 cores, a worker and
+// its browser keep under one core busy on average, so three workers to four cores fill the machine
+// without starving it, and a second suite beside it only slows both. `--workers` still overrides it.
+const workers = Math.max(2, Math.floor((availableParallelism() * 3) / 4));
 
 export default defineConfig({
   testDir: 'e2e',

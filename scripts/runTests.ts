@@ -1,0 +1,78 @@
+// `npm test`: the checks that only read the sources (both type-check passes, lint, the cycle and placement
+// checks) run side by side with the web build, since none of them fills the machine alone; then the Jest
+// suite, then the browser journeys against the build. Each step's output is printed whole when it ends,
+// so parallel steps do not interleave; the first failed phase stops the run.
+import { spawn } from 'node:child_process';
+import { availableParallelism, loadavg, totalmem } from 'node:os';
+import { join } from 'node:path';
+
+type Step = { name: string; command: string; args: string[]; env?: Record<string, string> };
+type Outcome = { name: string; code: number; seconds: number; output: string };
+
+const root = join(__dirname, '..');
+const bin = (name: string) => join(root, 'node_modules', '.bin', name);
+const load = () =>
+  loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' ');
+
+function run(step: Step, streamed: boolean): Promise<Outcome> {
+  const started = Date.now();
+  const child = spawn(step.command, step.args, {
+    cwd: root,
+    env: { ...process.env, ...step.env },
+    stdio: ['ignore', streamed ? 'inherit' : 'pipe', streamed ? 'inherit' : 'pipe'],
+  });
+  const chunks: Buffer[] = [];
+  child.stdout?.on('data', (chunk: Buffer) => chunks.push(chunk));
+  child.stderr?.on('data', (chunk: Buffer) => chunks.push(chunk));
+  return new Promise((resolve) => {
+    child.on('error', (error) => chunks.push(Buffer.from(`${error.message}\n`)));
+    child.on('close', (code) =>
+      resolve({
+        name: step.name,
+        code: code ?? 1,
+        seconds: (Date.now() - started) / 1000,
+        output: Buffer.concat(chunks).toString('utf8'),
+      }),
+    );
+  });
+}
+
+async function phase(title: string, steps: Step[]): Promise<void> {
+  const streamed = steps.length === 1;
+  console.log(`\n== ${title} (load ${load()})`);
+  const started = Date.now();
+  const outcomes = await Promise.all(
+    steps.map(async (step) => {
+      const outcome = await run(step, streamed);
+      if (!streamed && outcome.output.trim()) console.log(`-- ${step.name}\n${outcome.output.trimEnd()}`);
+      console.log(`-- ${step.name}: ${outcome.code === 0 ? 'ok' : `FAILED (exit ${outcome.code})`} in ${outcome.seconds.toFixed(0)} s`);
+      return outcome;
+    }),
+  );
+  console.log(`== ${title}: ${((Date.now() - started) / 1000).toFixed(0)} s (load ${load()})`);
+  const failed = outcomes.filter((outcome) => outcome.code !== 0);
+  if (failed.length > 0) {
+    console.log(`\n${failed.map((outcome) => outcome.name).join(', ')} failed`);
+    process.exit(1);
+  }
+}
+
+async function main() {
+  const started = Date.now();
+  console.log(`${availableParallelism()} cores, ${(totalmem() / 1024 ** 3).toFixed(0)} GB of memory`);
+  await phase('checks and the web build', [
+    { name: 'type-check', command: bin('tsc'), args: ['--noEmit'] },
+    { name: 'type-check (web)', command: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.web.json'] },
+    { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint'] },
+    { name: 'cycles', command: 'npm', args: ['run', '--silent', 'cycles'] },
+    { name: 'placement', command: 'npm', args: ['run', '--silent', 'check:placement'] },
+    { name: 'web build', command: 'npm', args: ['run', '--silent', 'build:web'] },
+  ]);
+  await phase('Jest', [{ name: 'jest', command: bin('jest'), args: ['--ci'] }]);
+  await phase('browser journeys', [{ name: 'playwright', command: bin('playwright'), args: ['test'] }]);
+  console.log(`\nall passed in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+void main();
