@@ -6,7 +6,7 @@ import { PAYMENT_METHOD_ORDERS, PAYMENTS_MEMBERS, setMemberPaymentsAccount, setP
 import { removeGiftCardOffers } from '../local-backend/features/gift-cards';
 import { usersState } from '../local-backend/features/accounts';
 import { expectAccessible } from './accessibility';
-import { type App, expect, fixTheClock, openSheet, setBackendFlags, SIGNED_IN_TAB_BAR, signIn, signInToTabs, test } from './fixtures';
+import { type App, expect, fixTheClock, openSheet, openSignedIn, setBackendFlags, SIGNED_IN_TAB_BAR, signIn, test } from './fixtures';
 
 // Wednesday 14 January 2026, 15:31 in the business's zone (Los Angeles); Thursday morning in Tokyo.
 const NOW = '2026-01-14T23:31:20.000Z';
@@ -1263,8 +1263,7 @@ async function openNewCharge(app: App, page: Page, step: 'client' | 'services' |
 test.describe('no critical or serious WCAG 2.1 A/AA violation', () => {
   for (const screen of SCREENS) {
     test(screen.name, async ({ app, page }) => {
-      await app.open('/');
-      await signInToTabs(page);
+      await openSignedIn(app, page);
       await screen.open(app, page);
       await expectAccessible(page, screen.name);
     });
@@ -1274,8 +1273,7 @@ test.describe('no critical or serious WCAG 2.1 A/AA violation', () => {
 test('Home, the dashboard rewrite', async ({ app, page }) => {
   // The live assignment is read at sign-in, so the experiment is on before it.
   db().experiments['experiment-en-35625-dashboard-rewrite-for-trialers'] = 'treatment';
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   const home = page.getByTestId('home-screen');
   await expect(home.getByTestId(/^home-pending-apt-/).first()).toBeVisible();
   await expect(home.getByTestId(/^appointment-card-apt-/).first()).toBeVisible();
@@ -1284,8 +1282,7 @@ test('Home, the dashboard rewrite', async ({ app, page }) => {
 });
 
 test('Home, the older dashboard', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   const dashboard = page.getByTestId('dashboard-screen');
   await expect(dashboard.getByTestId('sales-today-value')).toBeVisible();
   await expect(dashboard.getByTestId(/^dashboard-pending-apt-/).first()).toBeVisible();
@@ -1304,8 +1301,7 @@ test('Sign in', async ({ app, page }) => {
 });
 
 test("the calendar's timeline leaves no unnamed stop in the tab order", async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openCalendar(page);
   const unnamedStops = () =>
     page.getByTestId('calendar-screen').evaluate((screen) =>
@@ -1352,8 +1348,7 @@ test('the segmentation survey, its attribution page and the data-transfer offer,
 });
 
 test('the Quenta AI chat (terms, then a conversation) and the smart summary on an appointment', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open('/quenta-ai/chat?intent=conversational');
   const chat = page.getByTestId('quenta-ai-chat-screen');
   await expect(chat.getByText('Go to Terms and Conditions')).toBeVisible();

@@ -3,7 +3,7 @@ import type { Page, Response } from '@playwright/test';
 import { usersState } from '../local-backend/features/accounts';
 import { setAppointmentsNow } from '../local-backend/features/appointments';
 import { expectAccessible } from './accessibility';
-import { type Account, type App, expect, setBackendFlags, signInToTabs, test } from './fixtures';
+import { type Account, type App, expect, openSignedIn, setBackendFlags, test } from './fixtures';
 import { requestQueriesTo } from './settle';
 
 // Tuesday noon in Los Angeles, where the business is; the browser sits in Tokyo, where it is Wednesday.
@@ -30,8 +30,7 @@ const dashboard = (page: Page) => page.getByTestId('analytics-dashboard');
 
 async function openDashboard(app: App, page: Page, account?: Account, flags: Record<string, boolean> = {}) {
   await setBackendFlags(app.url, { flags: { 'ai-reporting-alpha-audience': true, ...flags } });
-  await app.open('/');
-  await signInToTabs(page, account);
+  await openSignedIn(app, page, account);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
   await page.getByTestId('feature-hub-screen').getByRole('button', { name: /^Analytics(, Beta)?$/ }).click();
   await expect(dashboard(page)).toBeVisible();
@@ -125,8 +124,7 @@ test.describe('the analytics dashboard', () => {
 
   test('the insights route opens "Analytics Insights" on the web app’s analytics page', async ({ app, page }) => {
     await setBackendFlags(app.url, { flags: { 'ai-reporting-alpha-audience': true } });
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await app.open('/analytics/vira-analytics-webview');
     await expect(page.getByText('Analytics Insights').first()).toBeVisible();
     await expect(page.frameLocator('iframe').getByText('Page: analytics')).toBeVisible();

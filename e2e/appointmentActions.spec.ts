@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { usersState } from '../local-backend/features/accounts';
 import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
 import { noShowFeeCharges, registerCharges } from '../local-backend/features/register';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 // Monday noon in San Francisco, where the business is; the browser sits in Tokyo, where it is Tuesday.
 const NOW = '2026-12-28T20:00:00.000Z';
@@ -25,8 +25,7 @@ const refundsOn = (chargeGuid: string) =>
 
 /** Signs in as the owner and opens one appointment's details by its address. */
 async function openAppointment(app: { open: (path?: string) => Promise<Page> }, page: Page, guid: string) {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open(`/appointment/appointment?appointmentGUID=${guid}`);
   await expect(details(page)).toBeVisible();
 }
@@ -85,8 +84,7 @@ test('a member without the refund right is offered no refund: the appointment is
   // The stylist may change colleagues' calendars here, and check out, but not refund.
   usersState().permissions['bmt-priya-zinnia'].team_member_calendars = 'edit';
   expect(usersState().permissions['bmt-priya-zinnia']).toMatchObject({ checkout_clients: true, issue_refunds: false });
-  await app.open('/');
-  await signInToTabs(page, { email: 'stylist@zinniaquenta.test', password: 'demo-password' });
+  await openSignedIn(app, page, { email: 'stylist@zinniaquenta.test', password: 'demo-password' });
   await app.open('/appointment/appointment?appointmentGUID=apt-0008');
   await expect(details(page)).toBeVisible();
   await details(page).getByTestId('appointment-cancel-button').click();

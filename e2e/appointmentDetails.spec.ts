@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { usersState } from '../local-backend/features/accounts';
 import { appointmentsStore, CLIENTS_WITH_CARD_ON_FILE, setAppointmentsNow } from '../local-backend/features/appointments';
 import { registerCharges } from '../local-backend/features/register';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 // Monday noon in San Francisco, where the business is; the browser sits in Tokyo, where it is Tuesday.
 const NOW = '2026-12-28T20:00:00.000Z';
@@ -43,8 +43,7 @@ test('the owner opens an appointment from the Home list and sees its client, ser
   app,
   page,
 }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await homeRow(page, 'apt-0003').click();
   await expectAnasCheckout(page);
   // The owner may see client profiles: the contact details and their buttons are there.
@@ -60,8 +59,7 @@ test('the owner opens an appointment from the Home list and sees its client, ser
 });
 
 test('a calendar card opens the same details', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Calendar' }).click();
   await page.getByTestId('calendar-screen').getByTestId('calendar-event-apt-0003-svc-0001').click();
   await expectAnasCheckout(page);
@@ -75,8 +73,7 @@ test('a member without the rights sees no contact details and is told so when co
   rights.checkout_clients = false;
   rights.manage_client_profile = 'none';
   rights.manage_client_history_and_notes = 'none';
-  await app.open('/');
-  await signInToTabs(page, STYLIST);
+  await openSignedIn(app, page, STYLIST);
   await homeRow(page, 'apt-0006').click();
   const screen = details(page);
   await expect(screen.getByTestId('appointment-client-name')).toHaveText('Ana Souza');
@@ -103,8 +100,7 @@ test('collecting a deposit refuses 0, 100 and 0.30 of a 100 total with their mes
   const record = appointmentsStore().find((entry) => entry.record.guid === 'apt-0006')!.record;
   record.total_price = 100;
   (record.services as { price: number }[])[0].price = 100;
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await homeRow(page, 'apt-0006').click();
   await details(page).getByTestId('appointment-collect-deposit').click();
 
@@ -146,8 +142,7 @@ test('a client without a card on file pays the deposit by the method chosen next
   withCard.splice(anaIndex, 1);
   try {
     const record = appointmentsStore().find((entry) => entry.record.guid === 'apt-0006')!.record;
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await homeRow(page, 'apt-0006').click();
     await details(page).getByTestId('appointment-collect-deposit').click();
     const screen = page.getByTestId('collect-deposit-screen');
@@ -167,8 +162,7 @@ test('a client without a card on file pays the deposit by the method chosen next
 });
 
 test("the client's notes are the second page beside the contact panel", async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await homeRow(page, 'apt-0003').click();
   const pages = details(page).getByTestId('appointment-client-pages');
   await expect(pages.getByRole('tab', { name: 'Client', exact: true })).toHaveAttribute('aria-selected', 'true');

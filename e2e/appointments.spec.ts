@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { appointmentsRequestLog, setAppointmentsNow } from '../local-backend/features/appointments';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 import { trackRequests } from './settle';
 
 // Monday noon in San Francisco, where the business is; the browser sits in Tokyo, where it is Tuesday.
@@ -33,8 +33,7 @@ for (const zone of ['Asia/Tokyo', 'Europe/London']) {
       app,
       page,
     }) => {
-      await app.open('/');
-      await signInToTabs(page);
+      await openSignedIn(app, page);
 
       // Home: the deposit still due on Thursday and this morning's checkout, at San Francisco times.
       await expect(homeRow(page, 'apt-0006')).toContainText('Deposit due');
@@ -61,8 +60,7 @@ for (const zone of ['Asia/Tokyo', 'Europe/London']) {
 
 test('a refresh of the home list asks for the typed list once', async ({ app, page }) => {
   const loading = trackRequests(page);
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await expect(homeRow(page, 'apt-0006')).toBeVisible();
   await loading.settled();
   const before = typedRequests().length;
@@ -89,8 +87,7 @@ test('a refresh of the home list asks for the typed list once', async ({ app, pa
 });
 
 test("the calendar's cards of today read the business's hours", async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await tabBar(page).getByRole('tab', { name: 'Calendar' }).click();
   const calendar = page.getByTestId('calendar-screen');
   await expect(calendar).toBeVisible();

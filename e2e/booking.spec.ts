@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { appointmentsStore } from '../local-backend/features/appointments';
-import { expect, fixTheClock, openNewAppointment, openSheet, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openNewAppointment, openSheet, openSignedIn, test } from './fixtures';
 
 // Wednesday 14 January 2026, 15:31:20 in the business's zone (Los Angeles); in the browser's zone
 // (Tokyo) it is already Thursday morning.
@@ -13,8 +13,7 @@ fixTheClock(NOW);
 const form = (page: Page) => page.getByTestId('book-appointment-screen');
 
 test('the add button opens the form at the coming five minutes of the business, with nothing chosen', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openNewAppointment(page);
   await expect(page.getByTestId('book-appointment-time-value')).toHaveText('Wed, Jan 14 · 3:35pm');
   await expect(page.getByTestId('book-appointment-provider-value')).toHaveText('Maya Okafor (You)');
@@ -67,8 +66,7 @@ test('a client booked for two services with a deposit: the services back to back
   page,
 }) => {
   test.setTimeout(90_000);
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openNewAppointment(page);
   // Saturday 17 January, 10:00 in Los Angeles: a later day of the business, so a deposit may be asked,
   // and free time in Maya's calendar.
@@ -99,8 +97,7 @@ test('a client booked for two services with a deposit: the services back to back
 
 test('a repeat every 2 weeks books the series', async ({ app, page }) => {
   test.setTimeout(90_000);
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openNewAppointment(page);
   await pickTime(page, '2026-01-16T10:00');
   await chooseClient(page, 'Jonathan Smith');
@@ -136,8 +133,7 @@ test('a repeat every 2 weeks books the series', async ({ app, page }) => {
 });
 
 test('a client added by hand from the picker comes back selected on the form', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openNewAppointment(page);
   await page.getByTestId('book-appointment-client').click();
   const picker = page.getByTestId('client-picker');

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { db } from '../local-backend/db';
 import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
 import { createAppointmentRecord } from '../local-backend/features/booking/testBookings';
-import { expect, setBackendFlags, signInToTabs, test } from './fixtures';
+import { expect, openSignedIn, setBackendFlags, test } from './fixtures';
 
 // Wednesday 14 January 2026, 09:00 in the business's zone (Los Angeles); in the browser's zone (Tokyo)
 // it is already Thursday morning. The bookings below are on Saturday the 17th, business time, where
@@ -21,8 +21,7 @@ const banner = (page: Page, message: string) => page.getByTestId(`book-appointme
 
 async function openBookingForm(app: { open: (path?: string) => Promise<Page> }, page: Page, startTime: string) {
   await page.clock.install({ time: new Date(NOW) });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open(`/book-appointment/book-appointment?providerGuid=usr-0001&startTime=${encodeURIComponent(startTime)}`);
   await expect(screen(page)).toBeVisible();
 }

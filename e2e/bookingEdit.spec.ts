@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
 import { timeChangedNotifications } from '../local-backend/features/appointments/writes';
 import { registerCharges } from '../local-backend/features/register';
-import { type App, expect, setBackendFlags, signInToTabs, test } from './fixtures';
+import { type App, expect, openSignedIn, setBackendFlags, test } from './fixtures';
 
 // Wednesday 14 January 2026, 09:00 in the business's zone (Los Angeles); in the browser's zone (Tokyo)
 // it is already Thursday. apt-0007 (Ben Carter: Women's Haircut, then Blowout) is on Sunday the 18th at
@@ -35,8 +35,7 @@ async function openEdit(app: App, page: Page, guid: string) {
   await setBackendFlags(app.url, { flags: { 'resource-management': true } });
   // Sheets animate: time flows on from here.
   await page.clock.install({ time: new Date(NOW) });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open(`/appointment/appointment?appointmentGUID=${guid}`);
   await expect(details(page)).toBeVisible();
   await pressUntil(details(page).getByRole('button', { name: 'Edit', exact: true }), editScreen(page).getByTestId('book-appointment-form'));

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { setAppointmentsNow } from '../local-backend/features/appointments';
 import { createAppointmentRecord } from '../local-backend/features/booking/testBookings';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 // Wednesday 14 January 2026, 09:00 in the business's zone (Los Angeles); in the browser's zone (Tokyo)
 // it is already Thursday. The bookings below are on Saturday the 17th, business time.
@@ -19,8 +19,7 @@ const form = (page: Page) => page.getByTestId('book-appointment-screen');
 async function openBookingForm(app: { open: (path?: string) => Promise<Page> }, page: Page, startTime: string) {
   // Sheets animate: time flows on from here.
   await page.clock.install({ time: new Date(NOW) });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open(`/book-appointment/book-appointment?providerGuid=usr-0001&startTime=${encodeURIComponent(startTime)}`);
   await expect(form(page)).toBeVisible();
 }

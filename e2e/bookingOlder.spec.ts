@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
-import { type App, expect, setBackendFlags, signInToTabs, test } from './fixtures';
+import { type App, expect, openSignedIn, setBackendFlags, test } from './fixtures';
 
 // Wednesday 14 January 2026, 09:00 in the business's zone (Los Angeles); in the browser's zone (Tokyo)
 // it is already Thursday. apt-0007 (Ben Carter with Maya: Women's Haircut, then Blowout) is on Sunday
@@ -30,8 +30,7 @@ async function signInWithOlderBooking(app: App, page: Page) {
   await setBackendFlags(app.url, { flags: { 'resource-management': false } });
   // Sheets animate: time flows on from here.
   await page.clock.install({ time: new Date(NOW) });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
 }
 
 /** From the calendar's add button to the older new-appointment screen. */

@@ -1,11 +1,10 @@
 import { db } from '../local-backend/db';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, openSignedInPage, test } from './fixtures';
 
 const TAB_BAR = 'signed-in-tab-bar';
 
 test('the web app\'s "location created" page closes the web view it was opened in', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
 
   await app.open('/link/locations/new');
   const webPage = page.frameLocator('iframe');
@@ -21,8 +20,7 @@ test('the web app\'s "location created" page closes the web view it was opened i
 });
 
 test('a business created on the web app becomes the business the app acts for', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
 
   await app.open('/link/businesses/new');
   const webPage = page.frameLocator('iframe');

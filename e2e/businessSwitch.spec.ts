@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { db } from '../local-backend/db';
 import { INVITED_USER } from '../local-backend/seed';
-import { expect, signIn, signInToTabs, test } from './fixtures';
+import { expect, openSignedInPage, signIn, test } from './fixtures';
 
 const TAB_BAR = 'signed-in-tab-bar';
 const LOBBY = 'inactive-business-lobby';
@@ -56,8 +56,7 @@ const tab = (page: Page, name: string) => page.getByTestId(TAB_BAR).getByRole('t
 test('the demo owner switches business from the Features tab and then sees the other business', async ({
   app,
 }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
 
   await tab(page, 'Features').click();
   await expect(page.getByTestId('active-business-name')).toHaveText('Zinnia Hair Studio');

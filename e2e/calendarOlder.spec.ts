@@ -3,7 +3,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { setAppointmentsNow } from '../local-backend/features/appointments';
 import { CALENDAR_REWRITE_EXPERIMENT } from '../local-backend/features/calendar';
 import { salonPreferencesOf } from '../local-backend/features/settings';
-import { expect, setBackendFlags, signInToTabs, test } from './fixtures';
+import { expect, openSignedIn, setBackendFlags, test } from './fixtures';
 import { trackRequests } from './settle';
 
 // Wednesday 14 January 2026, 15:30 in the business's zone (Los Angeles); in the browser's zone (Tokyo)
@@ -25,8 +25,7 @@ async function useOlderCalendar(app: { url: string }) {
 
 async function openOlderCalendar(page: Page, app: { url: string; open: (path?: string) => Promise<Page> }) {
   await useOlderCalendar(app);
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Calendar' }).click();
   await expect(calendar(page)).toBeVisible();
 }

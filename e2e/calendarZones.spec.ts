@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { setAppointmentsNow } from '../local-backend/features/appointments';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 // Wednesday 14 January 2026, 15:30 in the business's zone (Los Angeles): already Thursday in Tokyo and
 // in UTC, Wednesday evening in New York. The browser's midnights fall on the business's day before.
@@ -33,8 +33,7 @@ for (const timezoneId of ['Asia/Tokyo', 'America/New_York', 'UTC']) {
     test.afterAll(() => setAppointmentsNow(null));
 
     test("a chosen day, a week on and today are the business's days", async ({ app, page }) => {
-      await app.open('/');
-      await signInToTabs(page);
+      await openSignedIn(app, page);
       await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Calendar' }).click();
       await expect(dateSelector(page)).toContainText('Wed Jan 14');
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { PAYMENT_METHOD_ORDERS as ORDERS, PAYMENTS_MEMBERS } from '../local-backend/features/payments';
-import { expect, setBackendFlags, signInToTabs, switchOnSimulatedReaders, test } from './fixtures';
+import { expect, openSignedIn, setBackendFlags, signInToTabs, switchOnSimulatedReaders, test } from './fixtures';
 
 // The simulated card reader of development and test builds, switched on for this tab, and driven
 // through the controls it puts on the page.
@@ -26,8 +26,7 @@ test.beforeEach(async ({ page }) => {
 
 async function openMethods(app: { open: (path?: string) => Promise<Page> }, page: Page) {
   await switchOnSimulatedReaders(page);
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open(
     `/payments/cart-payment-methods?orderToken=${encodeURIComponent(ORDERS.TIP_ELIGIBLE)}&providerGuid=${encodeURIComponent(PAYMENTS_MEMBERS.THEO)}`,
   );
@@ -92,8 +91,7 @@ const CHIPPER = 'CHB204909005931';
 
 async function signInWithReaders(app: { open: (path?: string) => Promise<Page> }, page: Page) {
   await switchOnSimulatedReaders(page);
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await page.waitForFunction(() => '__zqCardReader' in window);
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { COUNTERTOP_REGISTRATION_CODES, setBusinessLegalAddress } from '../local-backend/features/card-readers';
-import { expect, signInToTabs, switchOnSimulatedReaders, test } from './fixtures';
+import { expect, openSignedIn, switchOnSimulatedReaders, test } from './fixtures';
 
 // The card-reader set-up journeys, on the simulated reader and the simulated phone of development and
 // test builds (switched on for the tab), driven through the phone's controls on the page.
@@ -23,8 +23,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function openHub(app: { open: (path?: string) => Promise<Page> }, page: Page) {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
   await page.getByRole('button', { name: 'Payment Hardware', exact: true }).click();
   await expect(page.getByTestId('card-readers-hub')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { checkoutRequestLog, SEEDED_ORDERS } from '../local-backend/features/checkout';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is not.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -11,8 +11,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function openCart(app: { open: (path?: string) => Promise<Page> }, page: Page, orderToken: string) {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(orderToken)}`);
   await expect(page.getByTestId('cart-summary')).toBeVisible();
 }

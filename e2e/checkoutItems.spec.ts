@@ -1,15 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 
 import { checkoutRequestLog, RETAIL_BARCODES, SEEDED_ORDERS } from '../local-backend/features/checkout';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date('2026-12-28T18:00:00Z'));
 });
 
 async function openCart(app: { open: (path?: string) => Promise<Page> }, page: Page, orderToken: string, extra = '') {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(orderToken)}${extra}`);
   await expect(page.getByTestId('summary-amount-due')).toBeVisible();
 }

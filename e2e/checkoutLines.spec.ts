@@ -9,7 +9,7 @@ import {
   SEEDED_ORDERS,
   TRIM_DUO_CREDIT,
 } from '../local-backend/features/checkout';
-import { type App, expect, setBackendFlags, signInToTabs, test } from './fixtures';
+import { type App, expect, openSignedIn, setBackendFlags, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 
@@ -22,8 +22,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function openCart(app: App, page: Page, orderToken: string) {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(orderToken)}`);
   await expect(page.getByTestId('summary-amount-due')).toBeVisible();
 }
@@ -194,8 +193,7 @@ test('the prior payments line opens the payments and refunds already taken', asy
 test('a failed blocker read while a payment link is waited for leaves the link open; only the user cancels it', async ({ app, page, consoleErrors }) => {
   await setFlags(app, { 'bnpl-payment-method': true });
   failBlockerReads(SEEDED_ORDERS.PAYMENT_LINK);
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open(`/checkout/payment-link?orderToken=${SEEDED_ORDERS.PAYMENT_LINK}&invoiceScheduleToken=isch-link-1`);
   await expect(page.getByTestId('payment-link-read-failed')).toBeVisible();
   const reads = () => logged(`GET /api/v4/orders/${SEEDED_ORDERS.PAYMENT_LINK}/blockers`).length;

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { checkoutOrders, checkoutPaymentSwitches } from '../local-backend/features/checkout';
 import { pairedReadersOf } from '../local-backend/features/card-readers';
 import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
-import { type App, expect, signInToTabs, signThePad, test } from './fixtures';
+import { type App, expect, openSignedIn, signThePad, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 // 99.75 due: a 95.00 service and its 5 % tax; the client has a Visa ending in 4242 on file.
@@ -75,8 +75,7 @@ async function payCash(page: Page, dollars: string) {
 }
 
 async function signedInCart(app: App, page: Page) {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openCart(app, page);
 }
 

@@ -5,7 +5,7 @@ import { appointmentsRequestLog, appointmentsStore, setAppointmentsNow } from '.
 import { addAppointmentPastCharge, addPastCharges, checkoutListsRequestLog, checkoutOrders, checkoutRequestLog } from '../local-backend/features/checkout';
 import { PAYMENTS_MEMBERS, setMemberPaymentsAccount } from '../local-backend/features/payments';
 import { registerCharges } from '../local-backend/features/register';
-import { type App, expect, signInToTabs, test } from './fixtures';
+import { type App, expect, openSignedIn, test } from './fixtures';
 import { trackRequests } from './settle';
 
 // Monday noon in San Francisco, where the business is; the browser sits in Tokyo, where it is Tuesday.
@@ -29,8 +29,7 @@ const typedRequests = () => appointmentsRequestLog().filter((line) => line.start
 const tabPages = () => checkoutListsRequestLog().filter((line) => line.endsWith('&limit=15'));
 
 async function openCheckoutTab(app: App, page: Page, account?: typeof STYLIST) {
-  await app.open('/');
-  await signInToTabs(page, account);
+  await openSignedIn(app, page, account);
   await tabBar(page).getByRole('tab', { name: /^Checkout/ }).click();
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
 }
@@ -139,8 +138,7 @@ test('a provider with rights on their own calendar only sees their own rows and 
 
 test('a member with no calendar rights sees "Permissions required" on both lists and nothing is asked for', async ({ app, page }) => {
   setStylistRights({ my_calendar: 'none', team_member_calendars: 'none' });
-  await app.open('/');
-  await signInToTabs(page, STYLIST);
+  await openSignedIn(app, page, STYLIST);
   // What the other tabs asked at sign-in is theirs.
   await page.waitForLoadState('networkidle');
   const typedBefore = typedRequests().length;

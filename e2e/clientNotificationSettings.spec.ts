@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { failNextSettingsWrites, salonPreferencesOf, settingsRequestLog } from '../local-backend/features/settings';
-import { expect, fixTheClock, openSheet, SIGNED_IN_TAB_BAR, signIn, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSheet, openSignedInPage, SIGNED_IN_TAB_BAR, signIn, signInToTabs, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is far east of it.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -86,8 +86,7 @@ test.describe('the custom client notifications', () => {
   });
 
   test('a custom text shows in the e-mail sample; going back unsaved asks, and Cancel stays', async ({ app }) => {
-    const page = await app.open('/');
-    await signInToTabs(page);
+    const page = await openSignedInPage(app);
     await app.open('/client-notifications-screens/client-notifications');
     await page.getByTestId('client-notification-confirmation').click();
     const editor = page.getByTestId('edit-client-notification-screen');

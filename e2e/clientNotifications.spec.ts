@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { db } from '../local-backend/db';
 import { setMemberPaymentsAccount } from '../local-backend/features/payments';
 import { failNextSettingsWrites, salonPreferencesOf, settingsRequestLog } from '../local-backend/features/settings';
-import { expect, fixTheClock, SIGNED_IN_TAB_BAR, signIn, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSignedInPage, SIGNED_IN_TAB_BAR, signIn, signInToTabs, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is far east of it.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -17,15 +17,14 @@ const puts = () => settingsRequestLog().filter((entry) => entry.method === 'PUT'
 const previewOf = (page: Page, testID: string) => page.getByTestId(`${testID}-text`);
 
 /** Opens a screen by its address once signed in. */
-async function openSignedIn(app: { open: (path?: string) => Promise<Page> }, path: string) {
-  const page = await app.open('/');
-  await signInToTabs(page);
+async function openScreenSignedIn(app: { open: (path?: string) => Promise<Page> }, path: string) {
+  const page = await openSignedInPage(app);
   await app.open(path);
   return page;
 }
 
 test('Birthdays: switched on, a promotion saved shows inside the e-mail; emptied, its place stays empty', async ({ app }) => {
-  const page = await openSignedIn(app, BIRTHDAYS);
+  const page = await openScreenSignedIn(app, BIRTHDAYS);
   const screen = page.getByTestId('client-birthdays-notifications');
   await expect(screen.getByText(/free deep-conditioning/)).toBeVisible();
 
@@ -51,7 +50,7 @@ test('Birthdays: switched on, a promotion saved shows inside the e-mail; emptied
 });
 
 test('a failing save: the switch keeps the choice and the alert says it was not saved', async ({ app, consoleErrors }) => {
-  const page = await openSignedIn(app, BIRTHDAYS);
+  const page = await openScreenSignedIn(app, BIRTHDAYS);
   const toggle = page.getByRole('switch', { name: 'Send Clients a Birthday Email' });
   await expect(page.getByText(/free deep-conditioning/)).toBeVisible();
   failNextSettingsWrites(500);
@@ -66,7 +65,7 @@ test('a failing save: the switch keeps the choice and the alert says it was not 
 });
 
 test('Cancels/Declines shows its six previews in order, with the business and Maya', async ({ app }) => {
-  const page = await openSignedIn(app, CANCELLATIONS);
+  const page = await openScreenSignedIn(app, CANCELLATIONS);
   const screen = page.getByTestId('message-previews');
   await expect(screen.getByRole('heading', { name: /LANGUAGE$/ }).first()).toBeVisible();
   const labels = await screen.getByRole('heading', { name: /LANGUAGE$/ }).allTextContents();

@@ -5,7 +5,7 @@ import { appointmentsStore } from '../local-backend/features/appointments';
 import { checkoutOrders } from '../local-backend/features/checkout';
 import { shownClientHistory } from '../local-backend/features/clients';
 import { clientRow, CLIENT_SEARCH_LABEL, setClientsClock } from './clientsHelpers';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, openSignedIn, signInToTabs, test } from './fixtures';
 import { trackRequests } from './settle';
 
 const STYLIST = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
@@ -34,8 +34,7 @@ test('the owner scrolls the book under sticky letters, searches it and opens the
   page.on('request', (request) => {
     if (isBookRequest(request)) bookRequests.push(request.url());
   });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openClientsTab(page);
   expect(bookRequests).toHaveLength(1);
   expect(new URL(bookRequests[0]).search).toBe('?page=1&limit=999999');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { clientRow, CLIENT_SEARCH_LABEL, openClient, setClientsClock } from './clientsHelpers';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 setClientsClock();
 
@@ -13,8 +13,7 @@ async function openEdit(page: Page, name: string) {
 }
 
 test('the owner edits an e-mail and birthday and sees them on the profile', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openEdit(page, 'Ben Carter');
   await page.getByTestId('client-form-email').fill('ben.carter@example.test');
   await page.getByTestId('client-form-birthday').fill('March 5');
@@ -25,8 +24,7 @@ test('the owner edits an e-mail and birthday and sees them on the profile', asyn
 });
 
 test('the owner bans a client from online booking and lifts the ban', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openEdit(page, 'Ben Carter');
   await page.getByRole('button', { name: 'Ban from Online Booking' }).click();
   await expect(page.getByRole('heading', { name: 'BAN FROM ONLINE BOOKING' })).toBeVisible();
@@ -42,8 +40,7 @@ test('the owner bans a client from online booking and lifts the ban', async ({ a
 });
 
 test('deleting a client with an active package says why not', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openEdit(page, 'Ana Souza');
   await expect(page.getByText('Cannot update email for clients with memberships')).toBeVisible();
   await page.getByRole('button', { name: 'Delete Client' }).click();
@@ -54,8 +51,7 @@ test('deleting a client with an active package says why not', async ({ app, page
 });
 
 test('merging "Jonathan Smith" into "Jon Smith" leaves one of them in the book', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openEdit(page, 'Jon Smith');
   await page.getByRole('button', { name: 'Merge with Another Client' }).click();
   await expect(page.getByText('Select Clients (0/25)', { exact: true })).toBeVisible();
@@ -78,8 +74,7 @@ test('merging "Jonathan Smith" into "Jon Smith" leaves one of them in the book',
 });
 
 test('the add form refuses a client with neither a phone nor an e-mail', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Clients' }).click();
   await page.getByRole('button', { name: 'Tap to add new client' }).click();
   // The action sheet ignores presses while it slides in: press until it has taken one.

@@ -1,7 +1,7 @@
 import { checkoutOrders } from '../local-backend/features/checkout';
 import { shownClientHistory } from '../local-backend/features/clients';
 import { openClient } from './clientsHelpers';
-import { expect, fixTheClock, payInCashWithoutTip, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSignedIn, payInCashWithoutTip, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 
@@ -15,8 +15,7 @@ test('a long history pages on to its oldest appointment', async ({ app, page }) 
     const url = new URL(request.url());
     if (url.pathname.includes('/clients/9001/') && url.pathname.includes('appointment')) pages.add(url.searchParams.get('page') ?? '1');
   });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openClient(page, 'Ana Souza');
   await page.getByText('View Past Appointments', { exact: true }).click();
 
@@ -37,8 +36,7 @@ test.describe("a payment taken today on the client's profile", () => {
   fixTheClock('2026-12-28T20:00:00.000Z');
 
   test("Rosa's colour, paid in cash, is in her Past with what it took, and her spend counts it", async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: /^Checkout/ }).click();
     await page.getByTestId('checkout-appointments-row-apt-0005').click();
     await page.getByRole('button', { name: 'Checkout', exact: true }).click();

@@ -1,6 +1,6 @@
 import { clients } from '../local-backend/features/clients';
 import { CLIENT_SEARCH_LABEL, setClientsClock } from './clientsHelpers';
-import { expect, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { expect, openSignedIn, SIGNED_IN_TAB_BAR, test } from './fixtures';
 
 setClientsClock();
 
@@ -10,8 +10,7 @@ const LONG_NAME = `Aaron ${'Longname'.repeat(12_500)}`;
 test('a client with a name of 100,000 characters is drawn as a bounded row and the tab keeps working', async ({ app, page }) => {
   const [first] = clients(ZINNIA);
   clients(ZINNIA).push({ ...first, id: 99_001, guid: 'cl-long-name', token: 'ct-long-name', name: LONG_NAME, first_name: 'Aaron', last_name: LONG_NAME.slice(6), initials: 'AL', email: 'aaron.long@example.test', phone: '' });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name: 'Clients' }).click();
   await expect(page.getByTestId('client-title')).toHaveText('Clients');
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openClient, setClientsClock } from './clientsHelpers';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 setClientsClock();
 
@@ -20,8 +20,7 @@ async function openNotes(page: Page, name: string) {
 }
 
 test('the owner creates, edits and deletes a note', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openNotes(page, 'Ben Carter');
   await expect(page.getByText('No documents', { exact: true })).toBeVisible();
 
@@ -54,8 +53,7 @@ test('a SOAP note without a name says so, and typed text is not dropped without 
   app,
   page,
 }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openNotes(page, 'Ben Carter');
   await page.getByRole('button', { name: 'Add document' }).click();
   await page.getByTestId('new-document-soap').click();
@@ -83,8 +81,7 @@ test("the rich client's documents: notes by type and day, and forms by appointme
   app,
   page,
 }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openNotes(page, 'Ana Souza');
   await expect(page.getByRole('tab', { name: 'Notes (3)' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'SOAP (2)' })).toBeVisible();
@@ -102,8 +99,7 @@ test("the rich client's documents: notes by type and day, and forms by appointme
 });
 
 test('answering the origin survey shows the answer on the profile', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openClient(page, 'Ben Carter');
   await page.getByRole('button', { name: 'Client Origin' }).click();
   await expect(page.getByText('Add Origin', { exact: true })).toBeVisible();

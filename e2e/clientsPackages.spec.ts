@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { openClient } from './clientsHelpers';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is not.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -16,8 +16,7 @@ const isReddish = (colour: string) => {
 
 test("the owner reads a client's packages, their activity, and gives back one use", async ({ app, page }) => {
   await page.clock.setFixedTime(NOW);
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openClient(page, 'Ana Souza');
   await page.getByText('Packages', { exact: true }).click();
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { setAppointmentsNow } from '../local-backend/features/appointments';
 import { openClient } from './clientsHelpers';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is not.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -32,8 +32,7 @@ async function openPortfolio(page: Page, name: string) {
 test('the owner adds a photo with a note, edits the note and deletes the photo', async ({ app, page }) => {
   // The action sheet slides in on the clock, so it needs one that moves.
   await page.clock.install({ time: NOW });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openPortfolio(page, 'Ben Carter');
   await expect(page.getByText('No photos yet', { exact: true })).toBeVisible();
   await expect(page.getByText('Add befores, afters, styles and more to this client’s portfolio')).toBeVisible();
@@ -67,8 +66,7 @@ test('the owner adds a photo with a note, edits the note and deletes the photo',
 
 test("the rich client's cover photo comes first and another can be made the cover", async ({ app, page }) => {
   await page.clock.install({ time: NOW });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openPortfolio(page, 'Ana Souza');
   const tiles = page.locator('[data-testid^="portfolio-image-"]');
   await expect(tiles).toHaveCount(2);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openClient } from './clientsHelpers';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is not.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -27,8 +27,7 @@ async function enterCard(page: Page, number: string) {
 
 test('the owner adds a card with a test token and removes it again', async ({ app, page }) => {
   await fixTime(page);
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openCardOnFile(page, 'Ben Carter');
   const cards = page.getByTestId('client-cards');
   await expect(cards.getByText('No card on file', { exact: true })).toBeVisible();
@@ -52,8 +51,7 @@ test('the owner adds a card with a test token and removes it again', async ({ ap
 
 test('the card of a client whose membership renews on it cannot be removed', async ({ app, page }) => {
   await fixTime(page);
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openCardOnFile(page, 'Ana Souza');
   await expect(page.getByTestId('client-card-info')).toContainText('4242');
   await expect(page.getByText('This card can be used for checkout and will be charged for any membership renewals.')).toBeVisible();
@@ -65,8 +63,7 @@ test('the card of a client whose membership renews on it cannot be removed', asy
 
 test("the contacts picker says the device's contacts are not available in the browser", async ({ app, page }) => {
   await installClock(page);
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Clients' }).click();
   await page.getByRole('button', { name: 'Tap to add new client' }).click();
   // The action sheet ignores presses while it slides in: press until it has taken one.

@@ -2,7 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 
 import { TWO_STEP_CODE } from '../local-backend/features/accounts';
 import { commissionPoliciesOf, commissionPolicyPosts, failNextCommissionChunk } from '../local-backend/features/commissions';
-import { expect, fixTheClock, signIn, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSignedIn, signIn, test } from './fixtures';
 
 // Tuesday 29 December 2026, 10:00 in the business's zone (Los Angeles); already Wednesday in Tokyo.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -57,8 +57,7 @@ async function runAction(page: Page, screen: Locator, label: string) {
 
 test("Maya sets the haircut's rate: typed 150 reads 100, and the save sends only what changed", async ({ app, page }) => {
   const posts = policyPosts(page);
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openStructure(page, 'by-service');
   await serviceRow(page, "Women's Haircut").click();
   const rateScreen = page.getByTestId('set-service-rate');
@@ -82,8 +81,7 @@ test("Maya sets the haircut's rate: typed 150 reads 100, and the save sends only
 
 test("Priya's colour rate brought to the colour's own rate deletes her custom policy", async ({ app, page }) => {
   const posts = policyPosts(page);
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openStructure(page, 'by-service');
   await serviceRow(page, 'Single Process Color').click();
   const priya = page.getByTestId('set-service-rate').getByRole('textbox', { name: 'Priya Raman' });
@@ -108,8 +106,7 @@ test("Priya's colour rate brought to the colour's own rate deletes her custom po
 
 test('Keratin Treatment picked twice joins the structure once and is saved with one rate from 0', async ({ app, page }) => {
   const posts = policyPosts(page);
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openStructure(page, 'by-service');
   for (let pick = 0; pick < 2; pick += 1) {
     await runAction(page, byService(page), 'Add service');
@@ -128,8 +125,7 @@ test('Keratin Treatment picked twice joins the structure once and is saved with 
 test("the last service's rate screen offers to delete the structure, in one request", async ({ app, page }) => {
   const stored = commissionPoliciesOf(STUDIO);
   for (const token of ['cp-svc-color', 'cp-svc-color-priya', 'cp-svc-blowout', 'cp-svc-retired']) stored.splice(stored.findIndex((policy) => policy.token === token), 1);
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openStructure(page, 'by-service');
   await serviceRow(page, "Women's Haircut").click();
   await page.getByTestId('set-service-rate').getByRole('button', { name: 'Remove service' }).click();
@@ -163,8 +159,7 @@ test('Theo, who may only view commissions, sees every row disabled and no chevro
 
 test('a new by-member product structure for Priya at 12 % is one policy, listed beside the tiers', async ({ app, page }) => {
   const posts = policyPosts(page);
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await page.goto(new URL('/manage-commissions-v2', page.url()).toString());
   await page.getByTestId('commissions-section-products').getByRole('button', { name: /Add commission/ }).click();
   await page.getByTestId('commission-option-member').click();
@@ -192,8 +187,7 @@ test('a new by-member product structure for Priya at 12 % is one policy, listed 
 
 test('tiers: a third tier from $5,000, Priya joining, rates for all members held at 100 %, and a failed save that keeps them', async ({ app, page, consoleErrors }) => {
   const posts = policyPosts(page);
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openStructure(page, 'tiered-2025-09-01T17:00:00.000Z');
   const screen = page.getByTestId('commission-by-tiers');
   await runAction(page, screen, 'Add member');

@@ -3,7 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { TWO_STEP_CODE } from '../local-backend/features/accounts';
 import { commissionPoliciesOf, commissionPolicyPosts, failNextCommissionChunk } from '../local-backend/features/commissions';
 import { setProductsCount } from '../local-backend/features/products';
-import { expect, fixTheClock, openSheet, signIn, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSheet, openSignedIn, signIn, test } from './fixtures';
 
 // Tuesday 29 December 2026, 10:00 in the business's zone (Los Angeles); already Wednesday in Tokyo.
 const NOW = '2026-12-29T18:00:00.000Z';
@@ -53,8 +53,7 @@ function allowRefusals(consoleErrors: string[], statuses: string) {
 
 test("the owner sees her structures, the type selectors' rules and the insights", async ({ app, page }) => {
   const calls = policyCalls(page);
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openCommissions(page);
 
   // The effective date is the business's today, not Tokyo's.
@@ -110,8 +109,7 @@ test("the owner sees her structures, the type selectors' rules and the insights"
 });
 
 test("Ivy's business without commissions invites her to set both up", async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page, IVY);
+  await openSignedIn(app, page, IVY);
   await openCommissions(page);
   await expect(page.getByText('Get started with services commission')).toBeVisible();
   await expect(page.getByText('Get started with products commission')).toBeVisible();
@@ -153,8 +151,7 @@ async function setBulkRate(page: Page, rate: string) {
 test('a bulk rate over 25 products sends the 17 it changes in chunks of 10 and 7; after a failed chunk the retry sends only what is still to change', async ({ app, page, consoleErrors }) => {
   setProductsCount(40);
   const calls = policyCalls(page);
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openCommissions(page);
   await expect(stat(page, 'by-product', 'products')).toHaveText('Products25');
   await card(page, 'by-product').click();
@@ -185,8 +182,7 @@ test('a bulk rate over 25 products sends the 17 it changes in chunks of 10 and 7
 });
 
 test('deleting a structure someone else deleted first says so and reports no delete', async ({ app, page, consoleErrors }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openCommissions(page);
   await card(page, 'tiered-2025-09-01T17:00:00.000Z').click();
   await expect(page.getByTestId('commission-policy-row')).toHaveCount(1);

@@ -1,4 +1,4 @@
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, openSignedInPage, signInToTabs, test } from './fixtures';
 
 const TAB_BAR = 'signed-in-tab-bar';
 
@@ -17,8 +17,7 @@ test("a link on the app's own address opens its screen once the user has signed 
 });
 
 test("a link for another of the user's businesses asks before switching to it", async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page, STYLIST);
+  const page = await openSignedInPage(app, STYLIST);
 
   await app.open('/link/clients?business_token=bt-quenta-nails');
   const dialog = page.getByRole('alertdialog');
@@ -36,8 +35,7 @@ test("a link for another of the user's businesses asks before switching to it", 
 });
 
 test('declining the switch leaves the app on its business and the link unopened', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page, STYLIST);
+  const page = await openSignedInPage(app, STYLIST);
 
   await app.open('/link/clients?business_token=bt-quenta-nails');
   await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
@@ -48,8 +46,7 @@ test('declining the switch leaves the app on its business and the link unopened'
 });
 
 test('an invitation link whose token is a dot segment opens no web-app page', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   // The same link with a real token opens the invitation's page, so the refusal below is the token's.
   await app.open('/link/invitation?token=inv-quenta-nails');
   await expect(

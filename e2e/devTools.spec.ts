@@ -16,7 +16,7 @@ import {
   storybookRoot,
   unlockLogo,
 } from './devToolsHelpers';
-import { expect, fixTheClock, setBackendFlags, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSignedIn, setBackendFlags, SIGNED_IN_TAB_BAR, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is far east of it.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -38,8 +38,7 @@ test('three taps on the logo unlock the section, a reload keeps it, and deactiva
   page,
 }) => {
   await setBackendFlags(app.url, { flags: { [DEV_SETTINGS_FLAG]: true } });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openSettings(page);
   await expect(developerHeading(page)).toHaveCount(0);
 
@@ -60,8 +59,7 @@ test('three taps on the logo unlock the section, a reload keeps it, and deactiva
 
 test('two taps, then leaving the settings: three fresh taps are needed', async ({ app, page }) => {
   await setBackendFlags(app.url, { flags: { [DEV_SETTINGS_FLAG]: true } });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openSettings(page);
   await unlockLogo(page).scrollIntoViewIfNeeded();
   await tapLogo(page, 2);
@@ -207,8 +205,7 @@ test('with the flag off: no logo and no section, even on a stored unlock; tool r
   page,
 }) => {
   await page.addInitScript(() => window.localStorage.setItem('mmkv.default\\gambiarra_dev_settings', '3'));
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openSettings(page);
   await expect(settingsScreen(page).getByTestId('settings-version')).toBeVisible();
   await expect(unlockLogo(page)).toHaveCount(0);

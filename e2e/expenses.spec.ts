@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expenseCategoriesOf } from '../local-backend/features/home';
 import { expectAccessible } from './accessibility';
-import { type Account, type App, expect, signInToTabs, test } from './fixtures';
+import { type Account, type App, expect, openSignedIn, test } from './fixtures';
 
 // Monday noon in Los Angeles, where the business is; the browser sits in Tokyo, where it is Tuesday.
 const NOW = '2026-12-28T20:00:00.000Z';
@@ -15,8 +15,7 @@ const ZINNIA = 'bt-zinnia-studio';
 const STYLIST: Account = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
 
 async function openExpenses(app: App, page: Page, account?: Account) {
-  await app.open('/');
-  await signInToTabs(page, account);
+  await openSignedIn(app, page, account);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
   await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Expenses', exact: true }).click();
 }

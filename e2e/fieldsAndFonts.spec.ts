@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { expect, openSignedInPage, SIGNED_IN_TAB_BAR, test } from './fixtures';
 
 const NOW = new Date('2026-03-02T17:00:00Z');
 
@@ -63,8 +63,7 @@ test('a field with an icon: the label never covers the icon, lifts on focus, and
 });
 
 test('the tab labels and the security screen draw in Inter', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
 
   const tabLabel = page.getByTestId(SIGNED_IN_TAB_BAR).getByText('Features', { exact: true });
   await expect(tabLabel).toBeVisible();

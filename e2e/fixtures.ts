@@ -1,6 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
-import { resetDb } from '../local-backend/db';
+import type { SeedSession } from '../local-backend/database';
+import { db, resetDb } from '../local-backend/db';
 import { setAppointmentsNow } from '../local-backend/features/appointments';
 import { DEMO_OWNER } from '../local-backend/seed';
 import { startBackend, type RunningBackend } from '../local-backend/server';
@@ -73,10 +74,54 @@ export async function setBook(url: string, count: number | null) {
   expect(response.ok).toBe(true);
 }
 
-/** Opens the app at its root and signs in to the tabs. */
-export async function openSignedIn(app: Pick<App, 'open'>, page: Page, account?: Account) {
+/** What a sign-in left behind: the back end's sessions and the tab's secure keys that name them. */
+type SignedInState = { sessions: SeedSession[]; secrets: Record<string, string> };
+
+// Per worker and account: the first journey signs in through the form, the later ones start signed in.
+const signedInStates = new Map<string, SignedInState>();
+const SECURE_KEY_PREFIX = 'auth_keychain:';
+const SEEDED_MARK = 'zq.e2e.signedInSeeded';
+
+/**
+ * Opens the app at its root signed in to the tabs. The first time in a worker it signs in through the
+ * form; after that it puts the same sessions back into the reset back end and the same secrets into the
+ * tab before the app loads (once: a reload after signing out stays signed out), as a reload would find
+ * them. Journeys about signing in itself use `signIn` on the form.
+ */
+export async function openSignedIn(app: { open: (path?: string) => Promise<unknown> }, page: Page, account: Account = DEMO_OWNER) {
+  const kept = signedInStates.get(account.email);
+  if (kept) {
+    db().sessions.push(...kept.sessions.map((session) => ({ ...session })));
+    await page.addInitScript(
+      ({ secrets, mark }) => {
+        try {
+          if (window !== window.top || window.sessionStorage.getItem(mark)) return;
+          window.sessionStorage.setItem(mark, '1');
+          for (const [key, value] of Object.entries(secrets)) window.sessionStorage.setItem(key, value);
+        } catch {
+          // A sandboxed frame keeps no storage.
+        }
+      },
+      { secrets: kept.secrets, mark: SEEDED_MARK },
+    );
+    await app.open('/');
+    await expect(page.getByTestId(SIGNED_IN_TAB_BAR)).toBeVisible();
+    return;
+  }
+  const before = new Set(db().sessions.map((session) => session.token));
   await app.open('/');
   await signInToTabs(page, account);
+  const secrets = await page.evaluate(
+    (prefix) =>
+      Object.fromEntries(
+        Object.keys(window.sessionStorage)
+          .filter((key) => key.startsWith(prefix))
+          .map((key) => [key, window.sessionStorage.getItem(key) ?? '']),
+      ),
+    SECURE_KEY_PREFIX,
+  );
+  const sessions = db().sessions.filter((session) => !before.has(session.token) && session.active);
+  signedInStates.set(account.email, { sessions: sessions.map((session) => ({ ...session })), secrets });
 }
 
 /** Fills the sign-in screen the page shows and presses Log in; where the user lands is the caller's to check. */
@@ -207,4 +252,11 @@ export async function payInCashWithoutTip(page: Page, { due, received, change }:
   await cash.fill(received);
   await expect(page.getByTestId('cash-outcome')).toHaveText(`Change to client: ${change}`);
   await page.getByTestId('cash-pay-now').click();
+}
+
+/** `openSignedIn` for a helper that holds only `app`: it takes the page from the app's opener. */
+export async function openSignedInPage(app: Pick<App, 'open'>, account?: Account): Promise<Page> {
+  const page = await app.open('about:blank');
+  await openSignedIn(app, page, account);
+  return page;
 }

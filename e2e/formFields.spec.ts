@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
-import { expect, fixTheClock, openNewAppointment, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openNewAppointment, openSignedIn, test } from './fixtures';
 
 // Wednesday afternoon in Los Angeles, where the business is; in the browser's zone it is Thursday.
 const NOW = '2026-01-14T23:31:20.000Z';
@@ -35,8 +35,7 @@ const fieldFrame = (field: Locator) =>
 
 test.describe('the typed card', () => {
   test.beforeEach(async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(PAYMENT_METHOD_ORDERS.TIP_ELIGIBLE)}`);
     await page.getByText('Charge $99.75').click();
     await page.getByTestId('payment-method-manualCardEntry').click();
@@ -71,8 +70,7 @@ const form = (page: Page) => page.getByTestId('book-appointment-screen');
 
 test.describe("the booking form's Back", () => {
   test('untouched, Back leaves it at once for the calendar', async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
   await openNewAppointment(page);
     await page.goBack();
     await expect(form(page)).toHaveCount(0);
@@ -80,8 +78,7 @@ test.describe("the booking form's Back", () => {
   });
 
   test('with a client chosen, Back asks first; Leave leaves', async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
   await openNewAppointment(page);
     await page.getByTestId('book-appointment-client').click();
     const picker = page.getByTestId('client-picker');

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { formQuestions } from '../local-backend/features/forms';
 import { salonPreferencesOf, settingsRequestLog } from '../local-backend/features/settings';
 import { openClient } from './clientsHelpers';
-import { expect, fixTheClock, setBackendFlags, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSignedIn, setBackendFlags, test } from './fixtures';
 
 // Wednesday 14 January 2026, 07:20 in the business's zone (Los Angeles); Wednesday night in Tokyo.
 // Jon's cut (apt-0001) is tomorrow at 10:00: 26 h 40 min ahead.
@@ -54,8 +54,7 @@ async function openWaiverResults(app: App, page: Page, guid: string) {
 }
 
 test("a submitted form's waivers: one signed, no share; the details tell when, in the business's zone", async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openWaiverResults(app, page, 'apt-0003');
   await expect(waiverResults(page).getByTestId(/^waiver-result-list-item:/)).toHaveCount(2);
   await expect(statusIcons(page, 'checkmark-circle')).toHaveCount(1);
@@ -74,8 +73,7 @@ test('a signature holding a script shows the placeholder and runs nothing', asyn
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openWaiverResults(app, page, 'apt-0008');
   await waiverResults(page).getByText('Chemical Service Consent').click();
   const details = page.getByTestId('waiver-result-details');
@@ -86,8 +84,7 @@ test('a signature holding a script shows the placeholder and runs nothing', asyn
 
 test('an incomplete form shares its bare link once shared; a dismissed sheet sends nothing', async ({ app, page }) => {
   await fakeShareSheet(page);
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openWaiverResults(app, page, 'apt-0001');
   const share = waiverResults(page).getByRole('button', { name: SHARE });
 
@@ -110,8 +107,7 @@ const dialog = (page: Page) => page.getByRole('alertdialog');
 const ZINNIA = 'bt-zinnia-studio';
 
 test('the tabbed results show a dash for each unanswered question (client-signature flag off)', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open('/appointment/appointment?appointmentGUID=apt-0001');
   await page.getByTestId('appointment-forms-and-waivers').click();
   const results = page.getByTestId('form-results');
@@ -123,8 +119,7 @@ test('the tabbed results show a dash for each unanswered question (client-signat
 
 test('the newer results say "No waivers" for an appointment without forms (flag on)', async ({ app, page }) => {
   await setBackendFlags(app.url, { flags: { 'waiver-client-signature': true } });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open('/appointment/appointment?appointmentGUID=apt-0007');
   await page.getByTestId('appointment-forms-and-waivers').click();
   const results = page.getByTestId('auto-form-results');
@@ -152,8 +147,7 @@ async function swipeToUnpin(page: Page, guid: string) {
 const pinnedAnswers = (page: Page) => page.getByTestId('client-pinned-answers').locator('[data-testid^="client-pinned-answer:"]');
 
 test("Ana's profile shows her two pinned answers; an unpin after \"Yes, Unpin\" leaves one", async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openClient(page, 'Ana Souza');
   await expect(pinnedAnswers(page)).toHaveCount(2);
   await expect(page.getByTestId('client-pinned-answers').getByText('Latex')).toBeVisible();
@@ -165,8 +159,7 @@ test("Ana's profile shows her two pinned answers; an unpin after \"Yes, Unpin\" 
 });
 
 test('an unpin sent offline says "Network error", then the answers are read again', async ({ app, page, context, consoleErrors }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openClient(page, 'Ana Souza');
   await expect(pinnedAnswers(page)).toHaveCount(2);
   await context.setOffline(true);
@@ -181,8 +174,7 @@ test('an unpin sent offline says "Network error", then the answers are read agai
 });
 
 async function openBookingForms(app: App, page: Page) {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
   await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Quenta Forms & Waivers', exact: true }).click();
   await page.locator('[data-testid="forms-and-waivers"]:visible').getByTestId('forms-and-waivers-settings').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { formQuestions, formsRequestLog, orderedQuestions } from '../local-backend/features/forms';
-import { expect, fixTheClock, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSignedIn, SIGNED_IN_TAB_BAR, test } from './fixtures';
 
 // Wednesday 14 January 2026, 15:31 in the business's zone (Los Angeles); Thursday morning in Tokyo.
 const NOW = '2026-01-14T23:31:20.000Z';
@@ -57,8 +57,7 @@ const SEEDED = [
 ];
 
 test('Maya sees the questions in rank order, then the unranked, with their services', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openForms(page);
   await expect.poll(() => shownOrder(page)).toEqual(SEEDED);
   await expect(row(page, 'Skin type?')).toContainText('2 Services');
@@ -69,8 +68,7 @@ test('Maya sees the questions in rank order, then the unranked, with their servi
 });
 
 test('moving a question to the top ranks every question 0 to 4 on the back end', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openForms(page);
   await expect.poll(() => shownOrder(page)).toEqual(SEEDED);
   for (let press = 0; press < 2; press += 1) {
@@ -84,8 +82,7 @@ test('moving a question to the top ranks every question 0 to 4 on the back end',
 });
 
 test('a reorder the back end refuses puts the saved order back and says so', async ({ app, page, consoleErrors }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openForms(page);
   await expect.poll(() => shownOrder(page)).toEqual(SEEDED);
   await page.route('**/api/v3/forms/questions/ordering', (route) => route.fulfill({ status: 500, json: { errors: [{ message: 'Down' }] } }));
@@ -97,8 +94,7 @@ test('a reorder the back end refuses puts the saved order back and says so', asy
 });
 
 test('swiping away the pinned question warns about client profiles, then the row is gone', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openForms(page);
   await expect.poll(() => shownOrder(page)).toEqual(SEEDED);
   await swipeToDelete(page, 'Any allergies?');
@@ -114,8 +110,7 @@ test('swiping away the pinned question warns about client profiles, then the row
 });
 
 test('a deletion sent offline says "Network error" and keeps the row', async ({ app, page, context, consoleErrors }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openForms(page);
   await expect.poll(() => shownOrder(page)).toEqual(SEEDED);
   await context.setOffline(true);
@@ -130,8 +125,7 @@ test('a deletion sent offline says "Network error" and keeps the row', async ({ 
 });
 
 test('Priya, without the business-details right, is told she needs permissions and nothing is sent', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page, PRIYA);
+  await openSignedIn(app, page, PRIYA);
   // The Features tab offers forms to members who manage services; Priya reaches the area by its address.
   await app.open('/forms-and-waivers');
   await expect(area(page).getByRole('heading', { name: 'Quenta Form' })).toBeVisible();
@@ -145,8 +139,7 @@ test('Priya, without the business-details right, is told she needs permissions a
 });
 
 test('the header\'s add opens "New Question" once the questions are in', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openForms(page);
   await expect(row(page, 'Any allergies?')).toBeVisible();
   await area(page).getByRole('button', { name: 'Add a Question' }).click();
@@ -154,8 +147,7 @@ test('the header\'s add opens "New Question" once the questions are in', async (
 });
 
 test('for Ivy\'s Lumen Brow Bar, with no question yet, add opens the speciality choice', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page, IVY);
+  await openSignedIn(app, page, IVY);
   await openForms(page);
   await expect(area(page).getByText('ADD A FORM QUESTION')).toBeVisible();
   await area(page).getByRole('button', { name: 'Add a Question' }).click();
@@ -164,8 +156,7 @@ test('for Ivy\'s Lumen Brow Bar, with no question yet, add opens the speciality 
 
 test('on a tablet the questions keep to the readable column', async ({ app, page }) => {
   await page.setViewportSize({ width: 1024, height: 1366 });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openForms(page);
   await expect(row(page, 'Any allergies?')).toBeVisible();
   const column = await area(page).getByTestId('screen-readable-column').boundingBox();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { formQuestions, formsRequestLog, waivers } from '../local-backend/features/forms';
-import { expect, fixTheClock, openSheet, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSheet, openSignedIn, SIGNED_IN_TAB_BAR, test } from './fixtures';
 
 // Wednesday 14 January 2026, 15:31 in the business's zone (Los Angeles); Thursday morning in Tokyo.
 const NOW = '2026-01-14T23:31:20.000Z';
@@ -36,8 +36,7 @@ async function chooseAllServices(page: Page) {
 
 test.describe('the question editors', () => {
   test('Maya edits "Skin type?": Back asks first, then all services, "Once", saved', async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await openForms(page);
     await questionRow(page, 'Skin type?').click();
     const editor = page.getByTestId('FormQuestions/EditQuestion');
@@ -66,8 +65,7 @@ test.describe('the question editors', () => {
   });
 
   test('a new question for the Gloss Treatment option "Long hair" is sent by the option\'s guid', async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await openForms(page);
     await expect(questionRow(page, 'Any allergies?')).toBeVisible();
     await area(page).getByRole('button', { name: 'Add a Question' }).click();
@@ -97,8 +95,7 @@ test.describe('the question editors', () => {
 
 test.describe('the default questions', () => {
   test('Ivy picks nails and her own "brows"; the list shows the new questions', async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page, IVY);
+    await openSignedIn(app, page, IVY);
     await openForms(page);
     await expect(area(page).getByText('ADD A FORM QUESTION')).toBeVisible();
     await area(page).getByRole('button', { name: 'Add a Question' }).click();
@@ -122,8 +119,7 @@ test.describe('the default questions', () => {
   });
 
   test('with the generation failing, the error shows and the page stays with the choice', async ({ app, page, consoleErrors }) => {
-    await app.open('/');
-    await signInToTabs(page, IVY);
+    await openSignedIn(app, page, IVY);
     await openForms(page);
     await area(page).getByRole('button', { name: 'Add a Question' }).click();
     await page.route('**/api/v3/forms/questions/defaults', (route) => route.fulfill({ status: 500, json: { errors: [{ message: 'Down for a moment' }] } }));
@@ -141,8 +137,7 @@ test.describe('the default questions', () => {
 
 test.describe('the waivers', () => {
   test('a waiver from the liability template, for one service with a signature, is made once', async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await openForms(page, 'waivers');
     await expect(waiverRow(page, 'COVID-19')).toBeVisible();
     await area(page).getByRole('button', { name: 'Add a Waiver' }).click();
@@ -171,8 +166,7 @@ test.describe('the waivers', () => {
   });
 
   test('"COVID-19" edited to all services keeps its agreement; then deleted from the edit screen with analytics failing', async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await openForms(page, 'waivers');
     await waiverRow(page, 'COVID-19').click();
     const editor = page.getByTestId('autoFormAndWaivers/waivers/EditWaiver');

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { checkoutOrders, LINES_ORDERS } from '../local-backend/features/checkout';
 import { DEDUCTION_CARD_ID, olderGiftCardRequestLog, olderGiftCardsOf, removeGiftCardOffers, removeOwnerPayouts } from '../local-backend/features/gift-cards';
 import { salonPreferencesOf } from '../local-backend/features/settings';
-import { type App, expect, setBackendFlags, signInToTabs, test } from './fixtures';
+import { type App, expect, openSignedIn, setBackendFlags, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 const PRIYA = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
@@ -17,8 +17,7 @@ test.beforeEach(async ({ page }) => {
 
 async function openGiftCards(app: App, page: Page, flags: Record<string, boolean>) {
   await setBackendFlags(app.url, { flags });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
   await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Gift Cards', exact: true }).click();
 }
@@ -71,8 +70,7 @@ test.describe('selling a gift card at checkout', () => {
 
   async function openSaleForm(app: App, page: Page) {
     await setBackendFlags(app.url, { flags: { 'gift-cards': true, 'gift-cards-sale': true } });
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(ORDER)}`);
     await expect(page.getByTestId('summary-amount-due')).toBeVisible();
     await page.getByRole('button', { name: 'Add more' }).click();
@@ -189,8 +187,7 @@ test.describe('the older gift card settings', () => {
   const switchOf = (page: Page) => page.getByRole('switch', { name: 'Enable Gift Cards on Website' });
 
   test('off sends a PUT of that field alone', async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await app.open('/settings/booking-notifications/gift-card');
     await expect(switchOf(page)).toBeChecked();
     const put = page.waitForRequest((request) => request.method() === 'PUT' && request.url().includes('/salon/preferences'));
@@ -201,8 +198,7 @@ test.describe('the older gift card settings', () => {
   });
 
   test('a member without the right gets "Oops" and the switch back', async ({ app, page, consoleErrors }) => {
-    await app.open('/');
-    await signInToTabs(page, PRIYA);
+    await openSignedIn(app, page, PRIYA);
     await app.open('/settings/booking-notifications/gift-card');
     await expect(switchOf(page)).toBeChecked();
     await switchOf(page).click();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { TWO_STEP_CODE } from '../local-backend/features/accounts';
 import { CALENDAR_MEMBER } from '../local-backend/features/calendar';
 import { goalsOf } from '../local-backend/features/commissions';
-import { expect, fixTheClock, openSheet, SIGNED_IN_TAB_BAR, signIn, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSheet, openSignedInPage, SIGNED_IN_TAB_BAR, signIn, signInToTabs, test } from './fixtures';
 
 // Tuesday 29 December 2026, 10:00 in the business's zone (Los Angeles); already Wednesday in Tokyo. The
 // business's week runs Monday 28 December to Sunday 3 January.
@@ -40,8 +40,7 @@ async function typeAmount(page: Page, amount: string) {
 }
 
 test('a member without a goal sets one up, and Goals then opens its details', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page, PRIYA);
+  const page = await openSignedInPage(app, PRIYA);
   await openGoals(page);
   await expect(intro(page).getByText('Set a weekly revenue goal and grow your income')).toBeVisible();
   await intro(page).getByRole('button', { name: "Let's do it" }).click();
@@ -65,8 +64,7 @@ test('a member without a goal sets one up, and Goals then opens its details', as
 });
 
 test("the owner follows her week, sees her history and changes her target", async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page, MAYA);
+  const page = await openSignedInPage(app, MAYA);
   await openGoals(page);
 
   await expect(details(page).getByTestId('goal-complete-percentage')).toHaveText('45.5% complete');
@@ -97,8 +95,7 @@ test("the owner follows her week, sees her history and changes her target", asyn
 });
 
 test('deleting the goal waits for the answer, then the intro shows', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page, MAYA);
+  const page = await openSignedInPage(app, MAYA);
   await openGoals(page);
   const remove = page.getByTestId('bottomSheetUserGoalsEditBottomSheet').getByRole('button', { name: 'Delete Goal' });
   await openSheet(details(page).getByRole('button', { name: 'Edit Goal Target Amount' }), remove);
@@ -150,8 +147,7 @@ test('an achieved goal is celebrated once, shared as a picture, and closes to it
 });
 
 test('a dismissed prompt stays away after a reload', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page, NOA);
+  const page = await openSignedInPage(app, NOA);
   const card = await openDashboardCard(page);
   await expect(card.getByTestId('UserGoalCardNotStarted')).toBeVisible();
   await card.getByRole('button', { name: 'dismissGoalCard' }).click();

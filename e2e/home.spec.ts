@@ -4,7 +4,7 @@ import { usersState } from '../local-backend/features/accounts';
 import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
 import { setOnboardingState } from '../local-backend/features/onboarding';
 import { db } from '../local-backend/db';
-import { type Account, expect, signInToTabs, test } from './fixtures';
+import { type Account, expect, openSignedIn, test } from './fixtures';
 
 type App = { open: (path?: string) => Promise<Page> };
 
@@ -34,8 +34,7 @@ const analyticsEvents = (page: Page) =>
 async function showHome(app: App, page: Page, account?: Account) {
   // The live assignment of the second experiment; the first is read only at the next start.
   db().experiments['experiment-en-35625-dashboard-rewrite-for-trialers'] = 'treatment';
-  await app.open('/');
-  await signInToTabs(page, account);
+  await openSignedIn(app, page, account);
   await expect(home(page)).toBeVisible();
   await expect(page.getByTestId('home-loading-skeleton')).toHaveCount(0);
 }

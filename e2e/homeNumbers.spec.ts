@@ -5,7 +5,7 @@ import { setAppointmentsNow } from '../local-backend/features/appointments';
 import { registerCharges } from '../local-backend/features/register';
 import { db } from '../local-backend/db';
 import { expectAccessible } from './accessibility';
-import { type Account, expect, signInToTabs, test } from './fixtures';
+import { type Account, expect, openSignedIn, test } from './fixtures';
 import { requestQueriesTo } from './settle';
 
 type App = { open: (path?: string) => Promise<Page> };
@@ -40,8 +40,7 @@ const metricsRequests = (page: Page) => requestQueriesTo(page, '/team_member_met
 
 async function openHome(app: App, page: Page, account?: Account) {
   db().experiments['experiment-en-35625-dashboard-rewrite-for-trialers'] = 'treatment';
-  await app.open('/');
-  await signInToTabs(page, account);
+  await openSignedIn(app, page, account);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(hero(page)).toBeVisible();
 }
@@ -131,8 +130,7 @@ test.describe('late on Saturday in Los Angeles, Sunday already in Tokyo', () => 
 });
 
 async function openAnalytics(app: App, page: Page, account?: Account) {
-  await app.open('/');
-  await signInToTabs(page, account);
+  await openSignedIn(app, page, account);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
   await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Analytics', exact: true }).click();
 }

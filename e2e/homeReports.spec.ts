@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { reportMails, setOpenCheckouts } from '../local-backend/features/home';
 import { salonPreferencesOf } from '../local-backend/features/settings';
 import { expectAccessible } from './accessibility';
-import { type Account, type App, expect, signInToTabs, test } from './fixtures';
+import { type Account, type App, expect, openSignedIn, test } from './fixtures';
 
 // Monday noon in Los Angeles, where the business is; the browser sits in Tokyo, where it is Tuesday.
 const NOW = '2026-12-28T20:00:00.000Z';
@@ -16,8 +16,7 @@ const ZINNIA = 'bt-zinnia-studio';
 const STYLIST: Account = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
 
 async function openFeature(app: App, page: Page, name: string, account?: Account) {
-  await app.open('/');
-  await signInToTabs(page, account);
+  await openSignedIn(app, page, account);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
   await page.getByTestId('feature-hub-screen').getByRole('button', { name, exact: true }).click();
 }

@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { db } from '../local-backend/db';
 import { failNextProductWrites, sellRetailItem, storedRetailItems } from '../local-backend/features/products';
-import { expect, fixTheClock, openSheet, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSheet, openSignedIn, SIGNED_IN_TAB_BAR, test } from './fixtures';
 import { trackRequests } from './settle';
 
 const ZINNIA = 'bt-zinnia-studio';
@@ -41,8 +41,7 @@ async function openInventory(page: Page) {
 
 test.describe('Maya, the owner', () => {
   test.beforeEach(async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await openInventory(page);
   });
 
@@ -164,8 +163,7 @@ test.describe('Maya, the owner', () => {
 });
 
 test('Priya, without the retail right, sees the list with adding, scanning and the steppers off; the back end refuses her writes', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page, STYLIST);
+  await openSignedIn(app, page, STYLIST);
   await openInventory(page);
   await expect(rows(page)).toHaveCount(9);
   await expect(overview(page).getByRole('button', { name: 'Add product options' })).toBeDisabled();
@@ -181,8 +179,7 @@ test('Priya, without the retail right, sees the list with adding, scanning and t
 });
 
 test('a business with no products is invited to add them', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page, LUMEN_OWNER);
+  await openSignedIn(app, page, LUMEN_OWNER);
   await openInventory(page);
   await expect(overview(page).getByText('Add products for real-time tracking')).toBeVisible();
   await expect(overview(page).getByTestId('empty-state-add-products-button')).toBeEnabled();

@@ -6,7 +6,7 @@ import { invoiceStore } from '../local-backend/features/invoices';
 import { salonPreferencesOf } from '../local-backend/features/settings';
 import { db } from '../local-backend/db';
 import { expectAccessible } from './accessibility';
-import { expect, fixTheClock, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSignedIn, test } from './fixtures';
 
 // Monday 28 December 2026, 18:00 in the business's zone (Los Angeles); Tuesday morning in Tokyo.
 const NOW = '2026-12-29T02:00:00.000Z';
@@ -32,8 +32,7 @@ function actionsOf(page: Page) {
 async function openDetails(app: { open: (path?: string) => Promise<Page> }, page: Page, token: string, flags: string[] = []) {
   // After the fixture's reset of the back end, before the app reads its flags.
   for (const flag of flags) db().featureFlags[flag] = true;
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open(`/invoices/invoice-details?targetToken=${token}`);
   await expect(details(page).getByTestId('invoice-details-client')).toBeVisible();
 }

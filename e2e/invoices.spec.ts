@@ -4,7 +4,7 @@ import { usersState } from '../local-backend/features/accounts';
 import { checkoutOrders } from '../local-backend/features/checkout';
 import { invoiceStore } from '../local-backend/features/invoices';
 import { expectAccessible } from './accessibility';
-import { type App, expect, fixTheClock, openSheet, signInToTabs, test } from './fixtures';
+import { type App, expect, fixTheClock, openSheet, openSignedIn, test } from './fixtures';
 
 // Monday 28 December 2026, 18:00 in the business's zone (Los Angeles); Tuesday morning in Tokyo.
 const NOW = '2026-12-29T02:00:00.000Z';
@@ -67,8 +67,7 @@ async function addCustomCharge(page: Page, name: string, price: string) {
 
 test.describe('the invoice list', () => {
   test('days of the business newest first, #12 above #9, the midnight pair apart, undated last, with state tags', async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await openDashboard(app, page);
     await expect(rows(page)).toHaveCount(13);
     const headers = await dashboard(page).getByTestId('invoice-list').getByRole('heading').allTextContents();
@@ -94,8 +93,7 @@ test.describe('the invoice list', () => {
     // Nothing is refunded in full here: the refunded invoice's refund gives back only part (its state follows the refunds).
     const refunded = invoiceStore.invoices(STUDIO).find((invoice) => invoice.state === 'REFUNDED');
     for (const payment of orderOf(refunded?.order_token)?.payments ?? []) for (const refund of payment.refunds) refund.amount.value = 1000;
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await openDashboard(app, page);
     // A choice pressed while the action sheet still slides in can be lost: choose until the list follows.
     const choose = async (status: string, followed: () => Promise<void>) => {
@@ -118,8 +116,7 @@ test.describe('the invoice list', () => {
     page.on('request', (request) => {
       if (request.url().includes('/api/v4/invoices')) searches.push(request.url());
     });
-    await app.open('/');
-    await signInToTabs(page, PRIYA);
+    await openSignedIn(app, page, PRIYA);
     await app.open('/invoices/invoice-dashboard');
     await expect(page.getByText('No access to invoices')).toBeVisible();
     expect(searches).toEqual([]);
@@ -127,8 +124,7 @@ test.describe('the invoice list', () => {
   });
 
   test('a business without invoices offers the first one', async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page, IVY);
+    await openSignedIn(app, page, IVY);
     await app.open('/invoices/invoice-dashboard');
     await expect(dashboard(page).getByText('No invoices yet')).toBeVisible();
     await expectAccessible(page, 'Invoices, none yet');
@@ -137,8 +133,7 @@ test.describe('the invoice list', () => {
   });
 
   test('the feedback banner closed on four visits is gone on the fifth', async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     for (let visit = 1; visit <= 4; visit += 1) {
       await openDashboard(app, page);
       await dashboard(page).getByTestId('invoice-beta-banner-close').click();
@@ -152,8 +147,7 @@ test.describe('the invoice list', () => {
 test.describe('the invoice form', () => {
   test('a new draft for Ana Souza keeps its three lines on the owner, and is then deleted', async ({ app, page }) => {
     const sent = invoiceWrites(page);
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await openNewInvoice(app, page);
     await chooseClient(page, 'Ana Souza');
     await form(page).getByLabel('Invoice title').fill('Bridal trial');
@@ -195,8 +189,7 @@ test.describe('the invoice form', () => {
 
   test('without a title nothing is sent; above $4,000 neither; $4,000.00 is saved', async ({ app, page }) => {
     const sent = invoiceWrites(page);
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await openNewInvoice(app, page);
     await chooseClient(page, 'Ana Souza');
     await addCustomCharge(page, 'Extensions', '4000.01');
@@ -221,8 +214,7 @@ test.describe('the invoice form', () => {
 
   test('an edit updates the invoice, then its order at the version the update answered', async ({ app, page }) => {
     const sent = invoiceWrites(page);
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await openDashboard(app, page);
     await row(page, 1).click();
     await expect(form(page).getByLabel('Invoice title')).toHaveValue('Two haircuts');
@@ -243,8 +235,7 @@ test.describe('the invoice form', () => {
       if (order) order.version += 1;
       await route.continue();
     });
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await app.open('/invoices/create-invoice?targetToken=inv-0001');
     await expect(form(page).getByLabel('Invoice title')).toHaveValue('Two haircuts');
     await form(page).getByLabel('Invoice title').fill('Renamed');

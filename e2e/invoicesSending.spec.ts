@@ -3,7 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { checkoutOrders } from '../local-backend/features/checkout';
 import { invoiceStore, invoiceSwitches } from '../local-backend/features/invoices';
 import { expectAccessible } from './accessibility';
-import { expect, fixTheClock, openSheet, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSheet, openSignedIn, test } from './fixtures';
 
 // Monday 28 December 2026, 18:00 in the business's zone (Los Angeles); Tuesday morning in Tokyo.
 const NOW = '2026-12-29T02:00:00.000Z';
@@ -28,8 +28,7 @@ function opensOf(page: Page) {
 }
 
 async function openReview(app: { open: (path?: string) => Promise<Page> }, page: Page, token: string) {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open(`/invoices/review-invoice?targetToken=${token}`);
   await expect(review(page).getByRole('heading', { name: 'Review' })).toBeVisible();
 }

@@ -41,6 +41,8 @@ test('signed in and an appointment booked with the keyboard alone: focus follows
 }) => {
   test.setTimeout(90_000);
   await app.open('/');
+  // A Tab pressed before the form is drawn lands nowhere: wait for it, as a person would see it.
+  await expect(page.getByLabel('Email', { exact: true })).toBeVisible();
 
   // Sign in: the first stop is the email field.
   await page.keyboard.press('Tab');

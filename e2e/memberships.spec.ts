@@ -5,7 +5,7 @@ import { clientMemberships } from '../local-backend/features/clients';
 import { clientMembershipSwitches, membershipCatalogOf } from '../local-backend/features/gift-cards';
 import { expectAccessible } from './accessibility';
 import { openClient } from './clientsHelpers';
-import { type App, expect, setBackendFlags, signInToTabs, test } from './fixtures';
+import { type App, expect, openSignedIn, setBackendFlags, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 const NOW = new Date('2026-12-28T18:00:00Z');
@@ -20,8 +20,7 @@ test.beforeEach(async ({ page }) => {
 
 async function openAnaMemberships(app: App, page: Page, flags: Record<string, boolean> = {}) {
   await setBackendFlags(app.url, { flags: { ...VIEW_FLAGS, ...flags } });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openClient(page, 'Ana Souza');
   await page.getByText('Memberships', { exact: true }).click();
   await expect(page.getByTestId('client-memberships')).toBeVisible();
@@ -149,8 +148,7 @@ test('the memberships banner keeps its own count: the invoice banner closed once
     await expect(page.getByTestId('invoice-dashboard').getByRole('button', { name: /^#\d+$/ }).first()).toBeVisible();
   };
   await setBackendFlags(app.url, { flags: VIEW_FLAGS });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openInvoices();
   await invoiceBanner.getByTestId('invoice-beta-banner-close').click();
   await expect(invoiceBanner).toHaveCount(0);
@@ -182,8 +180,7 @@ test('the memberships banner keeps its own count: the invoice banner closed once
 test.describe('the memberships catalogue', () => {
   test('a plan added on the web page is listed back; "." finds only Dot.Club', async ({ app, page }) => {
     await setBackendFlags(app.url, { flags: { memberships: true, 'memberships-safety-switch': true } });
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
     await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Memberships, Beta' }).click();
     const web = page.frameLocator('iframe');
@@ -195,8 +192,7 @@ test.describe('the memberships catalogue', () => {
   });
 
   test('selling memberships from the cart: tick A, B, A and save twice hands back B once', async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await app.open(`/checkouts/checkout-cart?orderToken=${LINES_ORDERS.BEN_OPEN}`);
     await expect(page.getByTestId('summary-amount-due')).toBeVisible();
     await page.getByRole('button', { name: 'Add more' }).click();
@@ -221,8 +217,7 @@ test.describe('the renewal card at checkout', () => {
   test('Nobody Reachable has no card on file: "Skip" goes on to the payment', async ({ app, page }) => {
     const order = checkoutOrders(ZINNIA).find((entry) => entry.token === LINES_ORDERS.MEMBERSHIP_TERMS);
     if (order) order.client_token = 'ct-9007';
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await app.open(`/checkouts/checkout-cart?orderToken=${LINES_ORDERS.MEMBERSHIP_TERMS}`);
     await page.getByText(/^Charge /).click();
     await expect(page.getByText('No card on file for\nmembership renewals')).toBeVisible();
@@ -231,8 +226,7 @@ test.describe('the renewal card at checkout', () => {
   });
 
   test('Ana Souza’s card expires this month: replace it, and the checkout goes on', async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await app.open(`/checkouts/checkout-cart?orderToken=${LINES_ORDERS.MEMBERSHIP_TERMS}`);
     await page.getByText(/^Charge /).click();
     await expect(page.getByText('Card on file expiring soon')).toBeVisible();

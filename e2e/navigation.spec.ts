@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SIGNED_IN_TAB_BAR as TAB_BAR, signIn, signInToTabs, test } from './fixtures';
+import { expect, openSignedInPage, SIGNED_IN_TAB_BAR as TAB_BAR, signIn, signInToTabs, test } from './fixtures';
 
 const NOW = new Date('2026-03-02T17:00:00Z');
 
@@ -41,8 +41,7 @@ test('each screen has an address; Back and Forward walk the screens and a reload
 });
 
 test('the settings gear and the hub entries open screens with a back button', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await page.getByTestId(TAB_BAR).getByRole('tab', { name: 'Features' }).click();
 
   await page.getByTestId('feature-hub-header').getByRole('button', { name: 'Settings' }).click();

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { checkoutOrders } from '../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
-import { type App, expect, fixTheClock, signInToTabs, test } from './fixtures';
+import { type App, expect, fixTheClock, openSignedIn, test } from './fixtures';
 
 // Monday morning in Los Angeles, where the business is; the browser is in Tokyo.
 const NOW = '2026-12-28T18:00:00.000Z';
@@ -22,8 +22,7 @@ const tabBar = (page: Page) => page.getByTestId('signed-in-tab-bar');
 const failedScreen = (page: Page) => page.locator('[data-testid="screen-load-failed"]:visible');
 
 async function signedIn(app: App, page: Page) {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   // What the signed-in app fetches on its own is here before the connection goes.
   await page.waitForLoadState('networkidle');
 }

@@ -4,7 +4,7 @@ import { usersState } from '../local-backend/features/accounts';
 import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
 import { setOnboardingState } from '../local-backend/features/onboarding';
 import { fieldsOf } from '../local-backend/features/team/teamState';
-import { expect, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { expect, openSignedIn, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
 
 // Monday noon in Los Angeles, where the business is; the browser sits in Tokyo, where it is Tuesday.
 const NOW = '2026-12-28T20:00:00.000Z';
@@ -41,8 +41,7 @@ function limitedAnalyticsRequests(page: Page) {
 }
 
 async function openDashboard(page: Page, app: { open: (path?: string) => Promise<Page> }) {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await expect(dashboard(page)).toBeVisible();
 }
 

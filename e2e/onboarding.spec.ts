@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { usersState } from '../local-backend/features/accounts';
 import { onboardingStateOf } from '../local-backend/features/onboarding';
-import { expect, fixTheClock, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSignedInPage, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
 import { trackRequests } from './settle';
 
 // Tuesday 29 December 2026, 10:00 in the business's zone (Los Angeles); already Wednesday in Tokyo.
@@ -44,8 +44,7 @@ async function signOut(page: Page) {
 }
 
 test('server mode: two tasks marked at once both reach the back end, and the set-up is done', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openLab(page);
   await chooseMode(page, 'Server');
   await expect(card(page).getByRole('progressbar', { name: '1 of 3 set-up tasks done' })).toBeVisible();
@@ -65,8 +64,7 @@ test('server mode: two tasks marked at once both reach the back end, and the set
 });
 
 test('device mode: the flags drive the tasks, and another owner signing in finds none of them', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openLab(page);
   await chooseMode(page, 'Device');
   // Maya's payments account takes payments: that task is done on the device too.
@@ -95,8 +93,7 @@ test('device mode: the flags drive the tasks, and another owner signing in finds
 });
 
 test('the first-appointment tip shows while its flag is set; closing clears it and is recorded', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openLab(page);
   const tooltip = page.getByTestId('lab-tooltip');
   await expect(page.getByTestId('appointment-popover')).toBeHidden();
@@ -110,8 +107,7 @@ test('the first-appointment tip shows while its flag is set; closing clears it a
 });
 
 test('Zinnia Hair Studio is offered help; a request that fails says "Oops!" and counts nothing', async ({ app, consoleErrors }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await page.route('**/api/v2/users/tandrel', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"errors":[{"message":"down"}]}' }));
   await openLab(page);
   await expect(page.getByTestId('lab-help-status')).toHaveText('Help moving data can be offered to this business.');
@@ -128,8 +124,7 @@ test('Zinnia Hair Studio is offered help; a request that fails says "Oops!" and 
 });
 
 test('importing three services creates the two that can be, reports the third and draws their colours', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openLab(page);
   const section = page.getByTestId('lab-import');
   await section.getByRole('button', { name: 'Import 3 services from the website' }).click();
@@ -144,8 +139,7 @@ test('importing three services creates the two that can be, reports the third an
 });
 
 test('completing onboarding stores the stage and reports the tutorial done without an e-mail', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openLab(page);
   await expect(page.getByTestId('lab-stage-value')).toHaveText('Stage: none (counts as finished)');
   await page.getByTestId('lab-stage').getByRole('button', { name: 'Complete onboarding' }).click();

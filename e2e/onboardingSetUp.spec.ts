@@ -5,7 +5,7 @@ import { db } from '../local-backend/db';
 import { onboardingStateOf, setOnboardingState } from '../local-backend/features/onboarding';
 import { memberPaymentsAccount, paymentAccountsCreated, verifyMemberAfter } from '../local-backend/features/payments';
 import { salonPreferencesOf } from '../local-backend/features/settings';
-import { expect, fixTheClock, setBackendFlags, SIGNED_IN_TAB_BAR, signIn, signInToTabs, switchOnSimulatedReaders, test } from './fixtures';
+import { expect, fixTheClock, openSignedInPage, setBackendFlags, SIGNED_IN_TAB_BAR, signIn, signInToTabs, switchOnSimulatedReaders, test } from './fixtures';
 
 // Sunday 8 March 2026, the day the clocks go forward in Los Angeles (the business's zone), 10:00 there;
 // already the evening in Tokyo.
@@ -118,8 +118,7 @@ test('home: the owner’s set-up section counts what is done and opens the booki
     status: 'IN_PROGRESS',
   });
   db().experiments['experiment-en-35625-dashboard-rewrite-for-trialers'] = 'treatment';
-  const page = await app.open('/');
-  await signInToTabs(page, IVY);
+  const page = await openSignedInPage(app, IVY);
   const section = page.getByTestId('home-linear-onboarding');
   await expect(section.getByRole('heading', { name: 'Set up for success' })).toBeVisible();
   await expect(section.getByText('1/3 completed')).toBeVisible();

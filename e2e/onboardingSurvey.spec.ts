@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { db } from '../local-backend/db';
 import { usersState } from '../local-backend/features/accounts';
 import { setOnboardingState, surveyAnswersOf } from '../local-backend/features/onboarding';
-import { expect, fixTheClock, setBackendFlags, SIGNED_IN_TAB_BAR, signIn, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSignedInPage, setBackendFlags, SIGNED_IN_TAB_BAR, signIn, signInToTabs, test } from './fixtures';
 import { trackRequests } from './settle';
 
 // Tuesday 29 December 2026, 10:00 in Los Angeles; already Wednesday in Tokyo.
@@ -116,8 +116,7 @@ test('Ivy, past the survey and just starting out, goes to the set-up steps', asy
 
 test('Priya, at the first stage but no owner, goes to the tabs', async ({ app }) => {
   (usersState().userFields['usr-0003'] ??= {}).onboarding_stage = 'first_stage';
-  const page = await app.open('/');
-  await signInToTabs(page, PRIYA);
+  const page = await openSignedInPage(app, PRIYA);
   await trackRequests(page).settled();
   await expect(page.getByTestId('onboarding-gate')).toHaveCount(0);
   await expect(page.getByTestId(SIGNED_IN_TAB_BAR)).toBeVisible();
@@ -154,8 +153,7 @@ test("Maya's home asks once; after signing out and in it asks again, and a faile
     checklist: ['WEBSITE_SET_UP', 'BOOKING_SET_UP', 'PAYMENT_SET_UP'].map((id) => ({ id, status: 'COMPLETE' })),
     status: 'COMPLETE',
   });
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await expect(alertDialog(page)).toContainText('Request help transferring data?');
   await pressInAlert(page, 'Ask me later');
   await expect(alertDialog(page)).toHaveCount(0);

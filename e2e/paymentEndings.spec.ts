@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { pairedReadersOf } from '../local-backend/features/card-readers';
 import { checkoutOrders } from '../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
-import { type App, expect, signInToTabs, signThePad, test } from './fixtures';
+import { type App, expect, openSignedIn, signThePad, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is not.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -30,8 +30,7 @@ async function openCart(app: App, page: Page, query: string) {
   // Without a countertop reader the card on file takes the tip on the phone, or none.
   const readers = pairedReadersOf(ZINNIA);
   readers.splice(0, readers.length, ...readers.filter((reader) => reader.device_type !== 'stripe_s700'));
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open(`/checkouts/checkout-cart?${query}`);
   await expect(page.getByTestId('summary-amount-due')).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { PAYMENT_METHOD_ORDERS as ORDERS, PAYMENTS_MEMBERS } from '../local-backend/features/payments';
-import { expect, setBackendFlags, signInToTabs, test } from './fixtures';
+import { expect, openSignedIn, setBackendFlags, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is not.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -13,8 +13,7 @@ test.beforeEach(async ({ app, page }) => {
 
 /** Signs in as the demo owner and opens the method screen for an order and its provider. */
 async function openMethods(app: { open: (path?: string) => Promise<Page> }, page: Page, orderToken: string, providerGuid: string) {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open(`/payments/cart-payment-methods?orderToken=${encodeURIComponent(orderToken)}&providerGuid=${encodeURIComponent(providerGuid)}`);
   await expect(page.getByText('Select payment method')).toBeVisible();
 }
@@ -95,8 +94,7 @@ test('a refused offer shows its error code', async ({ app, page, consoleErrors }
 });
 
 test('"Charge" on a cart opens "Select payment method" for that order and its amount', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(ORDERS.TIP_ELIGIBLE)}`);
   await expect(page.getByTestId('cart-summary')).toBeVisible();
   await page.getByText('Charge $99.75').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { checkoutOrders } from '../local-backend/features/checkout';
-import { expect, fixTheClock, payInCashWithoutTip, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSignedIn, payInCashWithoutTip, test } from './fixtures';
 
 // Monday noon in Los Angeles, where the business is; the browser is in Tokyo, already Tuesday.
 const NOW = '2026-12-28T20:00:00.000Z';
@@ -15,8 +15,7 @@ const tabBar = (page: Page) => page.getByTestId('signed-in-tab-bar');
 const orderOf = (appointmentToken: string) => checkoutOrders(ZINNIA).find((order) => order.target_key === appointmentToken);
 
 test("an appointment's payment methods reload with the same order, which is then paid in cash", async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await tabBar(page).getByRole('tab', { name: /^Checkout/ }).click();
   await page.getByTestId('checkout-appointments-row-apt-0005').click();
   await page.getByRole('button', { name: 'Checkout', exact: true }).click();

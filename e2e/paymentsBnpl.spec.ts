@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { checkoutInvoiceSchedules, checkoutOrders } from '../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
 import { bnplSwitches } from '../local-backend/features/payments/bnpl';
-import { type App, expect, signInToTabs, test } from './fixtures';
+import { type App, expect, openSignedIn, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 const ORDER = PAYMENT_METHOD_ORDERS.RETAIL_ONLY;
@@ -40,8 +40,7 @@ function allowStatus(consoleErrors: string[], status: number) {
 
 async function openPaymentLinkForm(app: App, page: Page) {
   await backendSwitch(app, '/features/__dev/flags', { flags: { 'bnpl-payment-method': true } });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(ORDER)}`);
   await expect(page.getByTestId('summary-amount-due')).toBeVisible();
   await page.getByText(/^Charge \$/).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { cardPresentPayments } from '../local-backend/features/payments/cardPresent';
 import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
-import { expect, setBackendFlags, signInToTabs, signThePad, switchOnSimulatedReaders, test, type App } from './fixtures';
+import { type App, expect, openSignedIn, setBackendFlags, signThePad, switchOnSimulatedReaders, test } from './fixtures';
 
 // Card-present payments on the simulated reader, driven through the controls it puts on the page.
 // 99.75 due: a 95.00 service and its 5 % tax; presets 15/20/25 % with 20 % the default.
@@ -34,8 +34,7 @@ async function setTipFirst(app: App, on: boolean) {
 /** Signed in on the order's cart with the simulated reader; `serial` is connected before the methods open. */
 async function openCart(app: App, page: Page, serial?: string) {
   await switchOnSimulatedReaders(page);
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(ORDER)}`);
   await expect(page.getByTestId('cart-summary')).toBeVisible();
   await page.waitForFunction(() => '__zqCardReader' in window);

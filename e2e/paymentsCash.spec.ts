@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CASH_PAYMENT_ORDERS, checkoutOrders } from '../local-backend/features/checkout';
-import { type App, expect, signInToTabs, signThePad, test } from './fixtures';
+import { type App, expect, openSignedIn, signThePad, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 
@@ -29,8 +29,7 @@ async function openCart(app: App, page: Page, orderToken: string) {
 }
 
 async function signedInCart(app: App, page: Page, orderToken: string) {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openCart(app, page, orderToken);
 }
 

@@ -2,7 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { LUMEN_BROWS } from '../local-backend/features/accounts';
 import { bankAccountOf, BUSINESS_HOLDER, memberPaymentsAccount, paymentAccountsCreated, processorFormLog } from '../local-backend/features/payments';
-import { expect, fixTheClock, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSignedIn, SIGNED_IN_TAB_BAR, test } from './fixtures';
 
 // Wednesday 14 January 2026, 17:31 in the business's zone (Chicago); Thursday morning in Tokyo.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -31,8 +31,7 @@ function recordWrites(page: Page): string[] {
 
 /** Ivy, owner of Lumen Brow Bar (no payments account yet), in the set-up's identity step. */
 async function toIdentityStep(app: App, page: Page) {
-  await app.open('/');
-  await signInToTabs(page, IVY_ACCOUNT);
+  await openSignedIn(app, page, IVY_ACCOUNT);
   await app.open('/payments-onboarding');
   const valueProp = page.getByTestId('payments-value-prop-screen');
   await expect(valueProp.getByText('Get paid with ZinniaQuenta')).toBeVisible();
@@ -128,8 +127,7 @@ test('the bank form names what is wrong, then sends a good pair as a token only'
 });
 
 test("Ivy's financing card opens the gate from the More tab; setting up payments opens the payout settings", async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page, IVY_ACCOUNT);
+  await openSignedIn(app, page, IVY_ACCOUNT);
   await page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name: 'Features' }).click();
   await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Quenta Financing', exact: true }).click();
   const gate = page.getByTestId('financing-gating-screen');

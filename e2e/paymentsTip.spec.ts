@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { checkoutOrders, tipPaymentSwitches } from '../local-backend/features/checkout';
 import { pairedReadersOf } from '../local-backend/features/card-readers';
 import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
-import { type App, expect, signInToTabs, signThePad, test } from './fixtures';
+import { type App, expect, openSignedIn, signThePad, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 // 99.75 due: a 95.00 service and its 5 % tax; presets 15/20/25 % with 20 % the default; a Visa 4242 on file.
@@ -33,8 +33,7 @@ async function openTipStep(app: App, page: Page) {
   // Without a countertop reader the card on file asks for the tip on the phone.
   const readers = pairedReadersOf(ZINNIA);
   readers.splice(0, readers.length, ...readers.filter((reader) => reader.device_type !== 'stripe_s700'));
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(ORDER)}`);
   await page.getByText('Charge $99.75').click();
   await expect(page.getByText('Select payment method')).toBeVisible();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { CALENDAR_MEMBER } from '../local-backend/features/calendar/calendarState';
 import { PAYMENTS_MEMBERS, payoutDestinationsOf, setMemberPaymentsAccount, BUSINESS_HOLDER } from '../local-backend/features/payments';
 import { setSeparateBankAccount } from '../local-backend/features/shell';
-import { type App, expect, fixTheClock, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { type App, expect, fixTheClock, openSignedIn, SIGNED_IN_TAB_BAR, test } from './fixtures';
 
 // Wednesday 14 January 2026, 15:31 in the business's zone (Los Angeles); Thursday morning in Tokyo.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -29,8 +29,7 @@ function recordCalls(page: Page): string[] {
 }
 
 async function openEdit(app: App, page: Page, accountType: 'debit_card' | 'bank_account') {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open(`/payments/edit-payout?accountType=${accountType}&origin=dashboard`);
   await expect(editScreen(page).getByTestId('edit-payout-current-account')).toHaveText('Bank Account ending in 6789');
 }
@@ -111,8 +110,7 @@ test.describe('financing', () => {
 
   test("Maya's financing link opens outside the app", async ({ app, page, context }) => {
     await context.route('https://capital.zinniaquenta.test/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Financing offer</h1>' }));
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     const opened = context.waitForEvent('page');
     await openFinancingCard(page);
     const offer = await opened;
@@ -123,8 +121,7 @@ test.describe('financing', () => {
   test('Priya, pending on her own bank account, is asked to set up payments first', async ({ app, page }) => {
     setSeparateBankAccount(ZINNIA, PRIYA, true);
     setMemberPaymentsAccount(ZINNIA, PRIYA, { kyc_status: 'pending', stripe_account_id: 'acct_zq_priya' });
-    await app.open('/');
-    await signInToTabs(page, PRIYA_ACCOUNT);
+    await openSignedIn(app, page, PRIYA_ACCOUNT);
     // The features hub shows the card to the owner; a member reaches financing by its link.
     await app.open('/link/quentaloans');
     const gating = page.getByTestId('financing-gating-screen');
@@ -134,8 +131,7 @@ test.describe('financing', () => {
   });
 
   test("Noa's financing link does nothing", async ({ app, page, context }) => {
-    await app.open('/');
-    await signInToTabs(page, NOA_ACCOUNT);
+    await openSignedIn(app, page, NOA_ACCOUNT);
     const calls = recordCalls(page);
     let opened = 0;
     context.on('page', () => (opened += 1));

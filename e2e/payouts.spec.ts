@@ -10,7 +10,7 @@ import {
   setPayoutVariant,
 } from '../local-backend/features/payments';
 import { expectAccessible } from './accessibility';
-import { type App, expect, fixTheClock, signInToTabs, test } from './fixtures';
+import { type App, expect, fixTheClock, openSignedIn, test } from './fixtures';
 
 // Tuesday 29 December 2026, 10:00 in the business's zone (Los Angeles); Wednesday 03:00 in Tokyo.
 test.use({ timezoneId: 'Asia/Tokyo', viewport: { width: 390, height: 844 } });
@@ -42,8 +42,7 @@ const payoutPosts = (page: Page) => {
 
 /** Maya, from the features hub's card. */
 async function openPayouts(app: App, page: Page) {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await page.getByRole('tab', { name: 'Features' }).click();
   await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Payouts', exact: true }).click();
   await expect(payoutsList(page)).toBeVisible();
@@ -166,8 +165,7 @@ test('a payout the server fails opens the error sheet, and "Try again" comes bac
 });
 
 test('Noa holds no payout account: no payout section, and a payout forced past the app is refused', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page, NOA_ACCOUNT);
+  await openSignedIn(app, page, NOA_ACCOUNT);
   await app.open('/instant-payouts/payouts');
   await expect(payoutsList(page).getByText(/Only the payout account/)).toBeVisible();
   await expect(payoutsList(page).getByTestId('PAYOUT_NOW')).toHaveCount(0);
@@ -186,8 +184,7 @@ test('in the quick-wins experience, without an active payout account, the landin
   db().experiments['experiment-EN-42570-sales-and-payouts-empty-states-relaunch'] = 'variant';
   setMemberPaymentsAccount(ZINNIA, PAYMENTS_MEMBERS.MAYA, { kyc_status: 'verified', payments_status: 'inactive' });
   // The hub offers payouts to an active account only: the address opens the screen.
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open('/instant-payouts/payouts');
   const landing = payoutsList(page).getByTestId('payouts-landing');
   await expect(landing.getByText('Get paid faster')).toBeVisible();
@@ -206,8 +203,7 @@ test('the how-to-get-paid sheet reports the business not eligible before the bal
     await held;
     await route.fallback();
   });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open('/instant-payouts/payouts');
   await payoutsList(page).getByRole('button', { name: 'How to get paid' }).click();
   const sheet = page.getByTestId('payout-howToGetPaid-screen');
@@ -222,8 +218,7 @@ test('the how-to-get-paid sheet reports the business not eligible before the bal
 
 /** The gallery of the signed-in stack, where the widget is drawn until the home shows it. */
 async function openWidget(app: App, page: Page): Promise<Locator> {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await page.goto(new URL('/dev/design-system-gallery', page.url()).toString());
   await widget(page).scrollIntoViewIfNeeded();
   await expect(widget(page).getByTestId('instant-payout-widget-total')).toHaveText('$1,234.56');

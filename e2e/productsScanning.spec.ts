@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { checkoutRequestLog, SEEDED_ORDERS } from '../local-backend/features/checkout';
 import { RETAIL_BARCODES, sellRetailItem, storedRetailItems } from '../local-backend/features/products';
-import { expect, fixTheClock, openSheet, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSheet, openSignedIn, SIGNED_IN_TAB_BAR, test } from './fixtures';
 import { trackRequests } from './settle';
 
 const ZINNIA = 'bt-zinnia-studio';
@@ -39,8 +39,7 @@ async function waitForScanner(page: Page, screen: string) {
 
 test.describe('scanning in the inventory', () => {
   test.beforeEach(async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await openInventory(page);
   });
 
@@ -109,8 +108,7 @@ test.describe('scanning in the inventory', () => {
 test('scan quantities refuses going below 0, names an unknown code, and updates the stock once by the change', async ({ app, page }) => {
   // Sea Salt Spray down to 2 before the list is read.
   sellRetailItem(ZINNIA, 'rt-sea-salt', 9);
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openInventory(page);
   await openScanReason(page, 'Manage Inventory');
   const screen = page.getByTestId('scan-quantities');
@@ -140,8 +138,7 @@ test('scan quantities refuses going below 0, names an unknown code, and updates 
 
 test.describe('the cart', () => {
   async function openCart(app: { open: (path?: string) => Promise<Page> }, page: Page, account?: typeof STYLIST) {
-    await app.open('/');
-    await signInToTabs(page, account);
+    await openSignedIn(app, page, account);
     await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(SEEDED_ORDERS.BUNDLE)}`);
     await expect(page.getByTestId('summary-amount-due')).toBeVisible();
   }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { failNextProductWrites, multipassSessionLog, storedRetailItems, storePageRequests } from '../local-backend/features/products';
 import { expectAccessible } from './accessibility';
-import { expect, fixTheClock, openSheet, setBackendFlags, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSheet, openSignedIn, setBackendFlags, SIGNED_IN_TAB_BAR, test } from './fixtures';
 
 const STYLIST = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
 
@@ -40,8 +40,7 @@ test.describe('the store', () => {
   test.beforeEach(async ({ app }) => switchFlagsOn(app.url));
 
   test('Maya shops signed in by the one-time address; the checkout asks before leaving and the order is reported once', async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await openShopFromHub(page);
     await expect(store(page).getByRole('heading', { name: 'All products' })).toBeVisible();
     await expect(store(page).getByText('Signed in to QuentaShop.')).toBeVisible();
@@ -80,8 +79,7 @@ test.describe('the store', () => {
   });
 
   test('Priya, without the retail right, gets no session', async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page, STYLIST);
+    await openSignedIn(app, page, STYLIST);
     await app.open('/quenta-shop/shop');
     await expect(shopScreen(page).getByText('Shopping on QuentaShop needs the right to manage products.')).toBeVisible();
     expect(multipassSessionLog()).toHaveLength(0);
@@ -109,8 +107,7 @@ async function openBulkAdd(page: Page) {
 test.describe('bulk add and price comparison', () => {
   test.beforeEach(async ({ app, page }) => {
     await switchFlagsOn(app.url);
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await openInventory(page);
   });
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { processorCharges } from '../local-backend/features/card-readers';
 import { registerCharges } from '../local-backend/features/register';
-import { expect, signInToTabs, signThePad, switchOnSimulatedReaders, test, type App } from './fixtures';
+import { type App, expect, openSignedIn, signThePad, switchOnSimulatedReaders, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 const RECEPTION_S700 = 'STRS7D2204011';
@@ -26,8 +26,7 @@ const succeeded = (guid: string) =>
 /** Signed in, the register opened on an open charge of the back end, with the simulated reader switched on. */
 async function openPaymentType(app: App, page: Page, chargeGuid: string) {
   await switchOnSimulatedReaders(page);
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open(`/checkouts/select-payment-method?chargeGuid=${encodeURIComponent(chargeGuid)}`);
   await expect(page.getByTestId('payment-method-list')).toBeVisible();
 }

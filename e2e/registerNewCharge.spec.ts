@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { usersState } from '../local-backend/features/accounts';
 import { setMemberPaymentsSetup } from '../local-backend/features/payments';
 import { registerCharges, walkInAppointments, walkInRetailPurchases } from '../local-backend/features/register';
-import { type App, expect, fixTheClock, openSheet, signInToTabs, test } from './fixtures';
+import { type App, expect, fixTheClock, openSheet, openSignedIn, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 const PRIYA = 'usr-0003';
@@ -14,8 +14,7 @@ fixTheClock('2026-12-29T18:00:00Z');
 
 /** Signed in as the owner, from the calendar's quick sale to the client choice of a new charge. */
 async function startQuickSale(app: App, page: Page) {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await startQuickSaleSignedIn(page);
 }
 
@@ -148,8 +147,7 @@ test('a user-record refetch on the payment type keeps the lines', async ({ app, 
 test('signed in as Priya, whose verification is pending, a card option shows "Hold Tight!"', async ({ app, page }) => {
   setMemberPaymentsSetup(ZINNIA, PRIYA, { kyc_status: 'pending', payments_status: 'active', stripe_account_id: 'acct_zq_priya' });
   Object.assign(usersState().permissions['bmt-priya-zinnia'], { checkout_clients: true });
-  await app.open('/');
-  await signInToTabs(page, { email: 'stylist@zinniaquenta.test', password: 'demo-password' });
+  await openSignedIn(app, page, { email: 'stylist@zinniaquenta.test', password: 'demo-password' });
   await startQuickSaleSignedIn(page);
   await chooseBen(page);
   await addServices(page, ['Blowout']);

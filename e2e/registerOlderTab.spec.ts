@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { db } from '../local-backend/db';
 import { usersState } from '../local-backend/features/accounts';
 import { checkoutListsRequestLog } from '../local-backend/features/checkout';
-import { type App, expect, fixTheClock, signInToTabs, test } from './fixtures';
+import { type App, expect, fixTheClock, openSignedIn, test } from './fixtures';
 
 // Monday 28 December 2026, 10:00 in the business's zone (Los Angeles); already the 29th in Tokyo.
 const NOW = '2026-12-28T18:00:00.000Z';
@@ -13,8 +13,7 @@ fixTheClock(NOW);
 const PRIYA_ACCOUNT = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
 async function openOlderTab(app: App, page: Page, account?: typeof PRIYA_ACCOUNT) {
   db().featureFlags['checkout-tab-screen'] = false;
-  await app.open('/');
-  await signInToTabs(page, account);
+  await openSignedIn(app, page, account);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: /^Checkout/ }).click();
   await expect(page.getByTestId('checkout-add-button')).toBeVisible();
 }

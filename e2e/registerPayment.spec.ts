@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { db } from '../local-backend/db';
 import { lastCapture, OPEN_REGISTER_CHARGES, registerCharges } from '../local-backend/features/register';
-import { type App, expect, signInToTabs, signThePad, test } from './fixtures';
+import { type App, expect, openSignedIn, signThePad, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 
@@ -17,8 +17,7 @@ const chargeOf = (guid: string) => registerCharges(ZINNIA).find((charge) => char
 
 /** Signed in, the register opened on an open charge of the back end. */
 async function openPaymentType(app: App, page: Page, chargeGuid: string) {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open(`/checkouts/select-payment-method?chargeGuid=${encodeURIComponent(chargeGuid)}`);
   await expect(page.getByText('Payment Type')).toBeVisible();
   await expect(page.getByTestId('payment-method-list')).toBeVisible();
@@ -28,8 +27,7 @@ const row = (page: Page, name: string | RegExp) => page.getByRole('button', { na
 
 test('with the older Checkout tab, an open charge opens the payment type on that charge', async ({ app, page }) => {
   db().featureFlags['checkout-tab-screen'] = false;
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: /^Checkout/ }).click();
   const open = page.getByTestId('open-register-charges');
   await expect(open).toBeVisible();

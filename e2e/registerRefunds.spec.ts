@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { addLegacyRetailPurchases, checkoutCreditTransactions, checkoutOrders, CREDIT_SALES, LEGACY_RETAIL } from '../local-backend/features/checkout';
 import { LEGACY_REFUND_CHARGE, registerCharges, sentReceipts } from '../local-backend/features/register';
-import { type App, expect, fixTheClock, openSheet, setBackendFlags, signInToTabs, test } from './fixtures';
+import { type App, expect, fixTheClock, openSheet, openSignedIn, setBackendFlags, test } from './fixtures';
 
 // Monday 28 December 2026, 10:00 in the business's zone (Los Angeles); already the 29th in Tokyo.
 const NOW = '2026-12-28T18:00:00.000Z';
@@ -12,8 +12,7 @@ fixTheClock(NOW);
 const ZINNIA = 'bt-zinnia-studio';
 async function signedIn(app: App, page: Page) {
   await setBackendFlags(app.url, { flags: { 'revamp-sales-details': true } });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
 }
 
 async function startRefundOf(app: App, page: Page, orderToken: string) {

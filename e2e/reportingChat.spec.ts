@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { chatState } from '../local-backend/features/ai';
-import { expect, fixTheClock, setBackendFlags, signInToTabs, test, type App } from './fixtures';
+import { type App, expect, fixTheClock, openSignedIn, setBackendFlags, test } from './fixtures';
 
 // The reporting chat with the business's agents, the clock held still, the browser in Tokyo and the
 // business in Los Angeles (Monday 28 December there, so "last month" is November).
@@ -23,8 +23,7 @@ const ignoreStatus = (consoleErrors: string[], status: number) =>
 
 async function openChat(app: App, page: Page, { coach, message }: { coach: boolean; message?: string }) {
   await setBackendFlags(app.url, { flags: { 'ai-reporting-beta-v2': coach } });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await app.open(`/quenta-ai/reporting-chat${message ? `?message=${encodeURIComponent(message)}` : ''}`);
   await expect(screen(page).getByText('Ask a question')).toBeVisible();
 }
@@ -48,8 +47,7 @@ async function ask(page: Page, question: string) {
 test.describe('the coach (beta flag on)', () => {
   test('opened with a question: the thinking line, a text, "↑20%", November’s line in whole dollars, the table; no sent event', async ({ app, page }) => {
     await setBackendFlags(app.url, { flags: { 'ai-reporting-beta-v2': true } });
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     const release = await holdNextQuestion(page);
     await app.open(`/quenta-ai/reporting-chat?message=${encodeURIComponent(TOTAL_SALES)}`);
     await expect(screen(page).getByTestId('coach-user-message')).toHaveText(TOTAL_SALES);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { usersState } from '../local-backend/features/accounts';
 import { addSalesAppointments, checkoutOrders, checkoutRefundSwitches, SALES_ORDERS } from '../local-backend/features/checkout';
 import { salonPreferencesOf } from '../local-backend/features/settings';
-import { type App, expect, fixTheClock, openSheet, setBackendFlags, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { type App, expect, fixTheClock, openSheet, openSignedIn, setBackendFlags, SIGNED_IN_TAB_BAR, test } from './fixtures';
 
 // Monday 28 December 2026, 10:00 in the business's zone (Los Angeles); already the 29th in Tokyo.
 const NOW = '2026-12-28T18:00:00.000Z';
@@ -23,8 +23,7 @@ const refundsOf = (payment: string) =>
 async function signedIn(app: App, page: Page, account?: typeof PRIYA_ACCOUNT) {
   await setBackendFlags(app.url, { flags: { 'revamp-sales-details': true } });
   addSalesAppointments();
-  await app.open('/');
-  await signInToTabs(page, account);
+  await openSignedIn(app, page, account);
 }
 
 async function openFromPastAppointment(page: Page, appointmentGuid: string) {

@@ -4,7 +4,7 @@ import { db } from '../local-backend/db';
 import { usersState } from '../local-backend/features/accounts';
 import { appointmentsStore } from '../local-backend/features/appointments';
 import { openClient } from './clientsHelpers';
-import { expect, fixTheClock, openSignedIn, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSignedIn, test } from './fixtures';
 
 // Monday noon in Los Angeles, where the business is; in Tokyo it is already Tuesday.
 const NOW = '2026-12-28T20:00:00.000Z';
@@ -40,8 +40,7 @@ test("the calendar's Quick sale opens a new charge on its client choice, no plac
 
 test('without the right to check clients out, the add sheet offers no quick sale', async ({ app, page }) => {
   Object.assign(usersState().permissions['bmt-priya-zinnia'], { my_calendar: 'edit', checkout_clients: false });
-  await app.open('/');
-  await signInToTabs(page, { email: 'stylist@zinniaquenta.test', password: 'demo-password' });
+  await openSignedIn(app, page, { email: 'stylist@zinniaquenta.test', password: 'demo-password' });
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Calendar' }).click();
   const sheet = page.getByTestId('calendar-schedule-event-sheet');
   await pressUntil(page.getByTestId('calendar-screen').getByRole('button', { name: 'Tap to schedule an event' }), sheet.getByRole('button', { name: 'Tap to book an appointment' }));

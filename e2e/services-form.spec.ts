@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { catalogServiceByGuid } from '../local-backend/features/services';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 // Ivy owns Lumen Brow Bar and has not verified her payments account.
 const UNVERIFIED_OWNER = { email: 'ivy@zinniaquenta.test', password: 'demo-password' };
@@ -74,8 +74,7 @@ test('the owner creates a service with a deposit and two options, then deletes a
   page.on('request', (request) => {
     if (request.method() === 'POST' && /\/api\/v4\/services$/.test(request.url())) posted.push(request.postData() ?? '');
   });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openServices(page);
   await openNewService(page);
 
@@ -156,8 +155,7 @@ test('an owner whose payments account is not verified is asked to verify first, 
   app,
   page,
 }) => {
-  await app.open('/');
-  await signInToTabs(page, UNVERIFIED_OWNER);
+  await openSignedIn(app, page, UNVERIFIED_OWNER);
   await openServices(page);
   // Her catalog is empty, so the suggestions open by themselves: close them before adding by hand.
   const suggestions = page.getByRole('dialog', { name: 'Suggested services' });
@@ -173,8 +171,7 @@ test('an owner whose payments account is not verified is asked to verify first, 
 });
 
 test('a deposit below the minimum and an empty name show their messages', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openServices(page);
   await openNewService(page);
 
@@ -217,8 +214,7 @@ test('a picked picture is sent as a file; a failed upload keeps the form, says s
   await page.route(/\/api\/v4\/services\/[^/]+\/image$/, (route) =>
     route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errors: [{ message: 'Storage is unavailable' }] }) }),
   );
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openServices(page);
   await openNewService(page);
   await form(page).getByTestId('service-form-name').fill('Brow Tint');
@@ -250,8 +246,7 @@ test('a picked picture is sent as a file; a failed upload keeps the form, says s
 });
 
 test("a service's options move up and down by their buttons and are saved in that order", async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openServices(page);
   await serviceRows(page).filter({ hasText: 'Gloss Treatment' }).click();
   const options = form(page).getByTestId('serviceOptionsList');

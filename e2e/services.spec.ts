@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 const STYLIST = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
 const ROW = 'zinnia-item';
@@ -33,8 +33,7 @@ test('the owner sees the sorted catalog, searches it and moves a service to the 
       orderingRequests.push(request.postData() ?? '');
     }
   });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openServices(page);
 
   await expect(rows(page)).toHaveCount(12);
@@ -95,8 +94,7 @@ test('the owner sees the sorted catalog, searches it and moves a service to the 
 });
 
 test('the owner adds a category and renames it', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openServices(page);
   await page.getByTestId('service-categories-button').click();
   const categories = page.getByTestId('category-row');
@@ -120,8 +118,7 @@ test('a member without the right sees the plain list: no handles, and a tap open
   app,
   page,
 }) => {
-  await app.open('/');
-  await signInToTabs(page, STYLIST);
+  await openSignedIn(app, page, STYLIST);
   await openServices(page);
 
   await expect(rows(page)).toHaveCount(12);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { db } from '../local-backend/database';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, openSignedIn, signInToTabs, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is not.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -91,8 +91,7 @@ test('locations and one member customised are saved with the service and read ba
 });
 
 test('a description is generated from the name and saved into the form', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openServices(page);
   await openService(page, 'Gloss Treatment');
   await form(page).getByTestId('service-form-description').click();
@@ -105,8 +104,7 @@ test('a description is generated from the name and saved into the form', async (
 });
 
 test('a name too short to describe says so and leaves the text as it was', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openServices(page);
   await page.getByRole('button', { name: 'Add service' }).first().click();
   await form(page).getByTestId('service-form-name').fill('Ab');
@@ -121,8 +119,7 @@ test('a name too short to describe says so and leaves the text as it was', async
 });
 
 test('"Manage Resources" opens the page of the saved service, and its message closes it', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openServices(page);
   await openService(page, 'Gloss Treatment');
   await form(page).getByTestId('cell-manage-resources').click();
@@ -157,8 +154,7 @@ test('an empty catalog offers suggestions at once, and one tap makes one a servi
 });
 
 test('the hub opens the packages page of the web app, signed in, and back leaves it', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
   await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Packages', exact: true }).click();
   const frame = page.frameLocator('iframe').first();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { db } from '../local-backend/db';
 import { setBusinessAgeDays, settingsRequestLog } from '../local-backend/features/settings';
-import { expect, fixTheClock, setBackendFlags, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSignedInPage, setBackendFlags, SIGNED_IN_TAB_BAR, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is far east of it.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -27,8 +27,7 @@ async function openSettings(page: Page) {
 test("Maya's first month: the guide, referrals, data-transfer help, financing, the version and Log out at once", async ({
   app,
 }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openSettings(page);
 
   for (const name of ['My quick start setup guide', 'Earn $50 by referring', 'Help me copy over my data', 'Financing']) {
@@ -46,8 +45,7 @@ test("Maya's first month: the guide, referrals, data-transfer help, financing, t
 
 test('at 45 days the guide rows sit under "ZinniaQuenta", above "Privacy & terms"', async ({ app }) => {
   setBusinessAgeDays(ZINNIA, 45);
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openSettings(page);
 
   await expect(settings(page).getByRole('heading', { name: 'ZinniaQuenta' })).toBeVisible();
@@ -61,8 +59,7 @@ test('at 45 days the guide rows sit under "ZinniaQuenta", above "Privacy & terms
 test('Priya sees no owner or business rows, the business details answer with the permission screen, and the back end refuses', async ({
   app,
 }) => {
-  const page = await app.open('/');
-  await signInToTabs(page, PRIYA);
+  const page = await openSignedInPage(app, PRIYA);
   await openSettings(page);
 
   await expect(row(page, 'Quenta University')).toBeVisible();
@@ -85,8 +82,7 @@ test('Priya sees no owner or business rows, the business details answer with the
 });
 
 test('focusing the search field opens the in-app search and reports it', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openSettings(page);
   await settings(page).getByPlaceholder('Search feature or setting').focus();
   await expect(page.getByTestId('in-app-search')).toBeVisible();
@@ -97,8 +93,7 @@ test('focusing the search field opens the in-app search and reports it', async (
 
 test('Noa, restricted for review, has no search field and no general section', async ({ app }) => {
   await setBackendFlags(app.url, { flags: { restricted: true } });
-  const page = await app.open('/');
-  await signInToTabs(page, { email: 'calendar.member@zinniaquenta.test', password: 'demo-password' });
+  const page = await openSignedInPage(app, { email: 'calendar.member@zinniaquenta.test', password: 'demo-password' });
   await openSettings(page);
   await expect(settings(page).getByRole('button', { name: 'Log out' })).toBeVisible();
   await expect(settings(page).getByPlaceholder('Search feature or setting')).toHaveCount(0);

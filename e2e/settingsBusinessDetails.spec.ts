@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { db } from '../local-backend/db';
 import { joinOrganization, usersState } from '../local-backend/features/accounts';
 import { businessAddressOf, salonPreferencesOf, setBusinessWithoutHours, settingsRequestLog } from '../local-backend/features/settings';
-import { expect, fixTheClock, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSignedInPage, SIGNED_IN_TAB_BAR, test } from './fixtures';
 
 // The business is in Los Angeles, on the day its clocks go forward; the browser is far east of it.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -40,8 +40,7 @@ const row = (page: Page, name: string) => list(page).getByRole('button', { name,
 const save = (page: Page) => page.getByRole('button', { name: 'Save', exact: true });
 
 test('Maya renames the business: too long is refused, a good name shows in both lists at once', async ({ app, consoleErrors }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openBusinessDetails(page);
 
   await row(page, 'Name').click();
@@ -65,8 +64,7 @@ test('Maya renames the business: too long is refused, a good name shows in both 
 });
 
 test('the phone reads as a US number, a short one keeps Save off, a failed save keeps the text', async ({ app, consoleErrors }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openBusinessDetails(page);
   await expect(row(page, 'Phone')).toContainText('(415) 555-0100');
 
@@ -88,8 +86,7 @@ test('the phone reads as a US number, a short one keeps Save off, a failed save 
 });
 
 test('hours: Monday until 7:00 PM, Sunday opened 10:00 AM to 4:00 PM', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openBusinessDetails(page);
   await row(page, 'Hours').click();
 
@@ -116,8 +113,7 @@ test('hours: Monday until 7:00 PM, Sunday opened 10:00 AM to 4:00 PM', async ({ 
 
 test("without hours Monday's start reads 12:00 AM", async ({ app }) => {
   setBusinessWithoutHours(ZINNIA, true);
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openBusinessDetails(page);
   await row(page, 'Hours').click();
   await page.getByTestId('business-hours-list').getByRole('button', { name: 'Monday', exact: true }).click();
@@ -125,8 +121,7 @@ test("without hours Monday's start reads 12:00 AM", async ({ app }) => {
 });
 
 test('location: house calls on, then a new address with its state; a short ZIP is refused', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openBusinessDetails(page);
   await row(page, 'Location').click();
 
@@ -158,8 +153,7 @@ test('location: house calls on, then a new address with its state; a short ZIP i
 });
 
 test('older days: Monday then Tuesday within a second, both stored', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openOlderDetails(page);
   await page.getByTestId('older-business-details-list').getByRole('button', { name: 'Business Hours', exact: true }).click();
   const day = (name: string) => page.getByTestId('business-days-list').getByRole('button', { name, exact: true });
@@ -177,8 +171,7 @@ test('older days: Monday then Tuesday within a second, both stored', async ({ ap
 
 test('as a Kelvra member, Maya syncs with a location once; a second request is refused', async ({ app }) => {
   joinOrganization(MAYA, 'Kelvra');
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name: 'Features' }).click();
   await page.getByTestId('feature-hub-header').getByRole('button', { name: 'Settings' }).click();
   await page.getByTestId('settings-screen').getByRole('button', { name: /Kelvra/ }).click();

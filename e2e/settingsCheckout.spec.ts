@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { usersState } from '../local-backend/features/accounts/users';
 import { salonPreferencesOf, settingsRequestLog } from '../local-backend/features/settings';
-import { expect, fixTheClock, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSignedInPage, signInToTabs, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is far east of it.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -67,8 +67,7 @@ test('the owner picks the shared rate and edits the retail tax: a bad entry is r
 });
 
 test('the owner stops accepting BNPL: both switches are stored off and the booking-site prices wait for BNPL', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openCheckoutSettings(page);
   const accept = page.getByRole('switch', { name: /Accept Buy Now Pay Later/ });
   const prices = page.getByRole('switch', { name: /Show BNPL prices on booking site/ });
@@ -85,8 +84,7 @@ test('the owner stops accepting BNPL: both switches are stored off and the booki
 });
 
 test('Priya has no checkout settings; given the business right, the back end still refuses her rate with 403', async ({ app, consoleErrors }) => {
-  const page = await app.open('/');
-  await signInToTabs(page, PRIYA);
+  const page = await openSignedInPage(app, PRIYA);
   await app.open('/payments/checkout-settings');
   await expect(page.getByTestId('checkout-settings-no-access')).toBeVisible();
 
@@ -105,8 +103,7 @@ test('Priya has no checkout settings; given the business right, the back end sti
 });
 
 test('gratuity: a duplicate or an emptied entry keeps Save off; 22 for the default 20 stores 22, 25, 30 without a default', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openCheckoutSettings(page);
   await page.getByRole('button', { name: 'Gratuity Settings' }).click();
   await page.getByTestId('gratuity-option-20').click();

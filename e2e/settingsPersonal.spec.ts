@@ -5,7 +5,7 @@ import { TWO_STEP_CODE } from '../local-backend/features/accounts';
 import { setMemberPaymentsAccount } from '../local-backend/features/payments';
 import { fieldsOf } from '../local-backend/features/team/teamState';
 import { failNextSettingsWrites, memberPreferencesOf, settingsRequestLog } from '../local-backend/features/settings';
-import { expect, fixTheClock, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSignedInPage, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is far east of it.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -34,8 +34,7 @@ test('the owner deletes account and business through the form; "Keep Account" cl
   app,
   context,
 }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openSettingsRow(page, 'Personal & contact info');
   const row = page.getByTestId('delete-account-button');
   await expect(row).toContainText('Delete Account & Business');
@@ -109,8 +108,7 @@ test('contact info: an empty first name cannot be saved, a verified phone change
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 
 test('the owner uploads her picture and writes her about text', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openSettingsRow(page, 'Personal & contact info');
   const screen = page.getByTestId('personal-information-screen');
 
@@ -128,8 +126,7 @@ test('the owner uploads her picture and writes her about text', async ({ app }) 
 });
 
 test('contact info: a taken e-mail is refused in the editor; a new one is confirmed by the code texted to the phone', async ({ app, consoleErrors }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openSettingsRow(page, 'Personal & contact info');
   await page.getByRole('button', { name: 'Contact Information' }).click();
   await page.getByTestId('contact-information-screen').getByTestId('contact-email').click();
@@ -183,8 +180,7 @@ test('social accounts: a bare address gets "http://", a blank inside is refused,
 
 test('my preferences: the appointments page shows the banner; a switch sends its one field, a failing one springs back', async ({ app, consoleErrors }) => {
   setMemberPaymentsAccount(ZINNIA, MAYA, null);
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openSettingsRow(page, 'My preferences');
   await page.getByRole('button', { name: 'My Appointments Notifications' }).click();
   const center = page.getByTestId('notifications-center-screen');

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { db } from '../local-backend/db';
 import { assistantFieldsOf, onboardingSwitches } from '../local-backend/features/onboarding';
 import { salonPreferencesOf } from '../local-backend/features/settings';
-import { expect, fixTheClock, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSignedInPage, test } from './fixtures';
 
 // Tuesday 29 December 2026, 10:00 in the business's zone (Los Angeles); already Wednesday in Tokyo.
 const NOW = '2026-12-29T18:00:00.000Z';
@@ -80,8 +80,7 @@ async function skipTo(page: Page, label: string) {
 }
 
 test('Maya opens the assistant from its menu: its card, the messages on their timers, and the buttons after', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openAssistant(page);
   await expect(chat(page).getByText('Your Personal Assistant').first()).toBeVisible();
 
@@ -101,8 +100,7 @@ test('Maya opens the assistant from its menu: its card, the messages on their ti
 });
 
 test('"Business Name": "Glow" is answered once stored, and the update carries only the name', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openAssistant(page);
   await toFirstStep(page);
 
@@ -121,8 +119,7 @@ test('"Business Name": "Glow" is answered once stored, and the update carries on
 });
 
 test('the booking window refuses "-5" in the editor and saves "12.5" as 12', async ({ app, consoleErrors }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openAssistant(page);
   await toFirstStep(page);
   await skipTo(page, 'Booking Window');
@@ -145,8 +142,7 @@ test('the booking window refuses "-5" in the editor and saves "12.5" as 12', asy
 });
 
 test('"Pick Rate" lists the fee options and its event is sent on opening', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openAssistant(page);
   await toFirstStep(page);
   await skipTo(page, 'Processing Fee');
@@ -161,8 +157,7 @@ test('"Pick Rate" lists the fee options and its event is sent on opening', async
 });
 
 test('with the back end failing, the assistant says the setting was not saved and offers the step again', async ({ app, consoleErrors }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openAssistant(page);
   await toFirstStep(page);
   onboardingSwitches().failUserUpdates = true;
@@ -183,8 +178,7 @@ test('with the back end failing, the assistant says the setting was not saved an
 });
 
 test('closing the assistant mid-script leaves no late message', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await openAssistant(page);
   await page.clock.runFor(500);
   await expect(chat(page).getByText(GREETING)).toBeVisible();

@@ -1,11 +1,10 @@
-import { expect, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { expect, openSignedInPage, SIGNED_IN_TAB_BAR, test } from './fixtures';
 import { trackRequests } from './settle';
 
 test('signing out sends nothing more for the signed-in app and leaves none of its data behind', async ({
   app,
 }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name: 'Features' }).click();
   await page.getByRole('button', { name: 'Switch business' }).click();
   const sheet = page.getByRole('dialog', { name: 'Your Businesses' });

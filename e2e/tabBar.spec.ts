@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, openSignedIn, openSignedInPage, test } from './fixtures';
 
 const tab = (page: Page, name: string) => page.getByTestId('signed-in-tab-bar').getByRole('tab', { name });
 
 test('the signed-in tabs are named tabs that the keyboard can open', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
 
   await expect(page.getByTestId('signed-in-tab-bar').getByRole('tab')).toHaveCount(5);
   await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
@@ -24,8 +23,7 @@ test('the signed-in tabs are named tabs that the keyboard can open', async ({ ap
 
 test('the tabs stay across the bottom of a tablet-wide window', async ({ app, page }) => {
   await page.setViewportSize({ width: 1024, height: 768 });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   const bar = await page.getByTestId('signed-in-tab-bar').boundingBox();
   expect(bar?.width).toBe(1024);
   expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBe(768);
@@ -34,8 +32,7 @@ test('the tabs stay across the bottom of a tablet-wide window', async ({ app, pa
 });
 
 test('a tab not shown holds no stop of the Tab order', async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await expect(page.getByTestId(/^home-appointments-row-/).first()).toBeVisible();
   await tab(page, 'Clients').focus();
   await page.keyboard.press('Enter');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, fixTheClock, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSignedIn, test } from './fixtures';
 
 // Wednesday 14 January 2026, afternoon in Los Angeles, where the business is; Thursday in Tokyo.
 const NOW = '2026-01-14T23:30:00.000Z';
@@ -40,8 +40,7 @@ test.describe('on a tablet', () => {
   test.use({ viewport: TABLET });
 
   test('a list screen keeps to a readable column in the middle; the calendar takes the whole width', async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     // The waitlist is a list screen; the Features hub's grid, like the calendar, takes the whole width.
     await openTab(page, /^Features/);
     await expect(page.getByTestId('screen-readable-column').locator('visible=true')).toHaveCount(0);
@@ -59,8 +58,7 @@ test.describe('on a tablet', () => {
   });
 
   test("the clients list and the chosen client's profile side by side", async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await openTab(page, /^Clients/);
     const list = page.getByTestId('clients-list-pane');
     const profile = page.getByTestId('client-profile-pane');
@@ -89,8 +87,7 @@ test.describe('on a tablet', () => {
   });
 
   test("the Checkout tab's current and past checkouts side by side", async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await openTab(page, /^Checkout/);
     const current = page.getByTestId('checkout-pane-current-checkout');
     const past = page.getByTestId('checkout-pane-past-checkout');
@@ -105,8 +102,7 @@ test.describe('on a tablet', () => {
   });
 
   test("the week by member names each card's client", async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await showWeekByMember(page);
     await page.screenshot({ path: '/tmp/polish-shots/tt-week.png' });
     const names = calendar(page).getByTestId(/^tiny-event-title-/);
@@ -119,8 +115,7 @@ test.describe('on a phone nothing of that changes', () => {
   test.use({ viewport: PHONE });
 
   test('no readable column, a client opens on its own screen, the Checkout tab switches its lists, cards show the hour alone', async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await openTab(page, /^Features/);
     await expect(page.getByTestId('screen-readable-column')).toHaveCount(0);
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { appointmentsStore } from '../local-backend/features/appointments';
-import { expect, setBackendFlags, signInToTabs, test } from './fixtures';
+import { expect, openSignedIn, setBackendFlags, signInToTabs, test } from './fixtures';
 
 const STYLIST = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
 
@@ -43,8 +43,7 @@ test("the owner changes a provider's permissions, and they are kept after a relo
   app,
   page,
 }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openTeam(page);
   await openMember(page, 'Priya Raman');
 
@@ -62,8 +61,7 @@ test("the owner changes a provider's permissions, and they are kept after a relo
 });
 
 test('the owner assigns two services to a member', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openTeam(page);
   await openMember(page, 'Lena Brooks');
   await expect(profile(page).getByRole('button', { name: /Assigned services/ })).toContainText('0 services');
@@ -84,8 +82,7 @@ test('the owner invites a member, who is listed as pending; an e-mail already in
   page,
   consoleErrors,
 }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openTeam(page);
 
   const invite = async (email: string) => {
@@ -119,8 +116,7 @@ test('a member without team rights sees the no-access view and sends no team req
   page,
 }) => {
   const teamRequests: string[] = [];
-  await app.open('/');
-  await signInToTabs(page, STYLIST);
+  await openSignedIn(app, page, STYLIST);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
   await expect(page.getByTestId('feature-hub-screen')).toBeVisible();
   await page.waitForLoadState('networkidle');
@@ -144,8 +140,7 @@ test('a provider clocks in and out from the hub, and the timesheet shows the shi
   app,
   page,
 }) => {
-  await app.open('/');
-  await signInToTabs(page, STYLIST);
+  await openSignedIn(app, page, STYLIST);
   await openHubCard(page, 'Time Clock');
 
   const clock = page.getByTestId('time-clock-screen');
@@ -176,8 +171,7 @@ test('a provider clocks in and out from the hub, and the timesheet shows the shi
 });
 
 test("the owner opens time tracking from the hub and reads a member's timesheet", async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openHubCard(page, 'Time Tracking');
 
   const owner = page.getByTestId('time-tracking-owner-screen');
@@ -218,8 +212,7 @@ test('the team settings open from the Staff card and the time-tracking switches 
   page,
 }) => {
   await setFlags(app, { 'teams-rebrand': true });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openHubCard(page, 'Staff');
 
   const settings = page.getByTestId('teams-settings-screen');
@@ -251,8 +244,7 @@ test('My Team lists the members with the locations each works at, and filters by
   page,
 }) => {
   await setFlags(app, { 'multi-location-team-member-management': true });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openHubCard(page, 'Staff');
 
   const myTeam = page.getByTestId('my-team-screen');
@@ -311,8 +303,7 @@ test('the owner removes a provider with upcoming appointments and hands them to 
 });
 
 test("the role picker ticks the role being asked about, and the member's role again after Cancel", async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await openTeam(page);
   await openMember(page, 'Priya Raman');
   await profile(page).getByRole('button', { name: 'Permissions', exact: true }).first().click();

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
 import { CALENDAR_MEMBER } from '../local-backend/features/calendar';
 import { waitlistEntries } from '../local-backend/features/waitlist';
-import { type App, expect, signInToTabs, test } from './fixtures';
+import { type App, expect, openSignedIn, test } from './fixtures';
 
 // Wednesday 14 January 2026, 10:00 in the business's zone (Los Angeles); in the browser's zone (Tokyo)
 // it is already Thursday.
@@ -18,8 +18,7 @@ const rows = (page: Page) => waitlist(page).locator('[data-testid^="waitlist-ent
 
 async function openWaitlist(app: App, page: Page, account?: { email: string; password: string }) {
   await page.clock.install({ time: new Date(NOW) });
-  await app.open('/');
-  await signInToTabs(page, account);
+  await openSignedIn(app, page, account);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
   await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Waitlist', exact: true }).click();
   await expect(waitlist(page)).toBeVisible();

@@ -4,7 +4,7 @@ import { db } from '../local-backend/db';
 import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
 import { calendarState } from '../local-backend/features/calendar';
 import { addNextAppointmentCheckout, NEXT_APPOINTMENT_CHECKOUT, waitlistEntries } from '../local-backend/features/waitlist';
-import { type App, expect, payCartInCash, signInToTabs, test } from './fixtures';
+import { type App, expect, openSignedIn, payCartInCash, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is in Tokyo, a day ahead.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -14,8 +14,7 @@ async function signedInAt(app: App, page: Page, now: string) {
   setAppointmentsNow(now);
   // Time flows from here: sheets have to animate.
   await page.clock.install({ time: new Date(now) });
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
 }
 
 test('an entry booked through the booking form: client locked, no repeat row, and the entry is closed after', async ({ app, page }) => {

@@ -1,11 +1,10 @@
-import { expect, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { expect, openSignedIn, SIGNED_IN_TAB_BAR, test } from './fixtures';
 
 const NOW = new Date('2026-03-02T17:00:00Z');
 
 test('the web app pages shown in the dark app are dark too', async ({ app, page }) => {
   await page.clock.setFixedTime(NOW);
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name: 'Features' }).click();
   await page.getByRole('button', { name: 'Latest feature release' }).click();
 

@@ -1,8 +1,7 @@
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, openSignedInPage, test } from './fixtures';
 
 test("a popup opened by a framed web-app page cannot read the app's cookies or storage", async ({ app }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   // The app itself holds the session record in its storage.
   expect(await page.evaluate(() => sessionStorage.length + localStorage.length)).toBeGreaterThan(0);
 

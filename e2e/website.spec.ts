@@ -4,7 +4,7 @@ import { db } from '../local-backend/db';
 import { salonPreferencesOf } from '../local-backend/features/settings';
 import { websiteState } from '../local-backend/features/website/websiteState';
 import { expectAccessible } from './accessibility';
-import { expect, fixTheClock, SIGNED_IN_TAB_BAR, signInToTabs, test, type App } from './fixtures';
+import { type App, expect, fixTheClock, openSignedInPage, SIGNED_IN_TAB_BAR, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is far east of it.
 test.use({ timezoneId: 'Asia/Tokyo', permissions: ['clipboard-read', 'clipboard-write'] });
@@ -22,8 +22,7 @@ const accent = (page: Page, name: string) => page.getByTestId(`color-picker:acce
 const alert = (page: Page) => page.getByRole('alertdialog');
 
 async function openFeatures(app: App, account?: { email: string; password: string }) {
-  const page = await app.open('/');
-  await signInToTabs(page, account);
+  const page = await openSignedInPage(app, account);
   await page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name: 'Features' }).click();
   await expect(page.getByTestId('feature-hub-screen')).toBeVisible();
   return page;

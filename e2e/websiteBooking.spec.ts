@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { db } from '../local-backend/db';
 import { TWO_STEP_CODE } from '../local-backend/features/accounts';
 import { salonPreferencesOf, settingsRequestLog } from '../local-backend/features/settings';
-import { expect, fixTheClock, signIn, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSignedInPage, signIn, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is far east of it.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -17,8 +17,7 @@ const puts = () => settingsRequestLog().filter((entry) => entry.method === 'PUT'
 const onlineBooking = (page: Page) => page.getByTestId('online-booking-notifications-screen');
 
 async function openOnlineBooking(app: { open: (path?: string) => Promise<Page> }, path = ONLINE_BOOKING) {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await app.open(path);
   await expect(onlineBooking(page).getByText('15 min increments')).toBeVisible();
   return page;
@@ -94,8 +93,7 @@ test.describe('online booking', () => {
 
 test('the search engine link: the introduction once, a refusal while cancellation is off, then saved; an empty address stops Back', async ({ app, consoleErrors }) => {
   salonPreferencesOf(ZINNIA).allow_online_cancellation = false;
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await app.open('/settings/booking-notifications/booking-notifications');
   const menu = page.getByTestId('booking-notifications-menu');
   await menu.getByText('Google Booking and Reviews', { exact: true }).click();

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { teamMembers } from '../local-backend/features/team';
-import { expect, fixTheClock, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSignedInPage, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is far east of it.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -34,8 +34,7 @@ async function throughSetupRow(app: { open: (path?: string) => Promise<Page> }, 
 }
 
 async function openLineup(app: { open: (path?: string) => Promise<Page> }, { viaRow = false } = {}) {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   const writes = recordLineupWrites(page);
   if (viaRow) await throughSetupRow(app, page, 'Team Lineup');
   else await app.open('/settings/website/team-members-ordering');
@@ -123,8 +122,7 @@ function recordOrderWrites(page: Page) {
 }
 
 async function openOrdering(app: { open: (path?: string) => Promise<Page> }, { viaRow = false } = {}) {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   const writes = recordOrderWrites(page);
   if (viaRow) await throughSetupRow(app, page, 'Service Lineup');
   else await app.open('/settings/website/services-ordering');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { usersState } from '../local-backend/features/accounts/users';
 import { connectFacebookBusiness, isFacebookBusinessConnected, portfolioImagesOf } from '../local-backend/features/website';
-import { expect, fixTheClock, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSignedInPage, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is far east of it.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -17,8 +17,7 @@ const orderingsByCaption = () =>
   Object.fromEntries(portfolioImagesOf(ZINNIA).map((image) => [image.caption, image.ordering]));
 
 async function openPortfolio(app: { open: (path?: string) => Promise<Page> }) {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await app.open('/portfolio');
   await expect(captions(page)).toHaveCount(4);
   return page;
@@ -73,8 +72,7 @@ test('offline, the portfolio refuses edits and says why', async ({ app, context,
 });
 
 test('the connection: connect opens the stand-in page and goes back; once connected, disconnect after confirming', async ({ app, context }) => {
-  const page = await app.open('/');
-  await signInToTabs(page);
+  const page = await openSignedInPage(app);
   await app.open('/settings/booking-notifications/booking-notifications');
   const menu = page.getByTestId('booking-notifications-menu');
   await menu.getByText('Facebook/Instagram Booking', { exact: true }).click();

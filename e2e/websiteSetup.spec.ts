@@ -4,7 +4,7 @@ import { joinOrganization } from '../local-backend/features/accounts';
 import { salonPreferencesOf } from '../local-backend/features/settings';
 import { isFacebookBusinessConnected } from '../local-backend/features/website';
 import { expectAccessible } from './accessibility';
-import { expect, fixTheClock, signInToTabs, test, type App } from './fixtures';
+import { type App, expect, fixTheClock, openSignedInPage, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is far east of it.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -45,8 +45,7 @@ const analytics = (page: Page) =>
   page.evaluate(() => (globalThis as { __zqAnalytics?: { events: { name?: string; properties?: Record<string, unknown> }[] } }).__zqAnalytics?.events ?? []);
 
 async function openSetup(app: App, account?: { email: string; password: string }) {
-  const page = await app.open('/');
-  await signInToTabs(page, account);
+  const page = await openSignedInPage(app, account);
   await app.open('/settings/website/website');
   await expect(setup(page).getByRole('switch', { name: 'Show Reviews' })).toBeVisible();
   return page;

@@ -4,7 +4,7 @@ import { LUMEN_BROWS } from '../local-backend/features/accounts/seed';
 import { salonPreferencesOf, setBusinessSlug } from '../local-backend/features/settings';
 import { websiteState } from '../local-backend/features/website/websiteState';
 import { expectAccessible } from './accessibility';
-import { expect, fixTheClock, SIGNED_IN_TAB_BAR, signInToTabs, test, type Account, type App } from './fixtures';
+import { type Account, type App, expect, fixTheClock, openSignedInPage, SIGNED_IN_TAB_BAR, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is far east of it.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -21,8 +21,7 @@ const analyticsEvents = (page: Page) =>
 const miniPreview = (page: Page) => page.getByTestId('website-mini-preview').filter({ visible: true });
 
 async function openEditor(app: App, account?: Account) {
-  const page = await app.open('/');
-  await signInToTabs(page, account);
+  const page = await openSignedInPage(app, account);
   await page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name: 'Features' }).click();
   await page.getByTestId('feature-hub-screen').getByTestId('grid-card-Custom Booking Site').click();
   await expect(publishBar(page)).toBeVisible();
