@@ -6,7 +6,8 @@ import { spawn } from 'node:child_process';
 import { availableParallelism, loadavg, totalmem } from 'node:os';
 import { join } from 'node:path';
 
-type Step = { name: string; command: string; args: string[]; env?: Record<string, string> };
+// `drop`: lines of a step's output not worth printing (the web build lists each of its files).
+type Step = { name: string; command: string; args: string[]; env?: Record<string, string>; drop?: RegExp };
 type Outcome = { name: string; code: number; seconds: number; output: string };
 
 const root = join(__dirname, '..');
@@ -46,7 +47,8 @@ async function phase(title: string, steps: Step[]): Promise<void> {
   const outcomes = await Promise.all(
     steps.map(async (step) => {
       const outcome = await run(step, streamed);
-      if (!streamed && outcome.output.trim()) console.log(`-- ${step.name}\n${outcome.output.trimEnd()}`);
+      const output = step.drop ? outcome.output.split('\n').filter((line) => !step.drop?.test(line)).join('\n') : outcome.output;
+      if (!streamed && output.trim()) console.log(`-- ${step.name}\n${output.trimEnd()}`);
       console.log(`-- ${step.name}: ${outcome.code === 0 ? 'ok' : `FAILED (exit ${outcome.code})`} in ${outcome.seconds.toFixed(0)} s`);
       return outcome;
     }),
@@ -68,7 +70,7 @@ async function main() {
     { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint'] },
     { name: 'cycles', command: 'npm', args: ['run', '--silent', 'cycles'] },
     { name: 'placement', command: 'npm', args: ['run', '--silent', 'check:placement'] },
-    { name: 'web build', command: 'npm', args: ['run', '--silent', 'build:web'] },
+    { name: 'web build', command: 'npm', args: ['run', '--silent', 'build:web'], drop: /^(_expo|assets)\// },
   ]);
   await phase('Jest', [{ name: 'jest', command: bin('jest'), args: ['--ci'] }]);
   await phase('browser journeys', [{ name: 'playwright', command: bin('playwright'), args: ['test'] }]);
