@@ -93,6 +93,16 @@ describe('the feed', () => {
     ]);
   });
 
+  test('an entity the feed declares is never expanded', () => {
+    const xml =
+      '<?xml version="1.0"?><!DOCTYPE rss [<!ENTITY boom "EXPANDED"><!ENTITY lol "&boom;&boom;&boom;">]>' +
+      '<rss><channel><item><title>Hi &lol; &#38; &lt;3</title><link>https://b.test/&boom;</link>' +
+      '<pubDate>Mon, 28 Dec 2026 16:00:00 GMT</pubDate></item></channel></rss>';
+    const [item] = parseRssFeed(xml).items;
+    expect(item?.title).toBe('Hi &lol; & <3');
+    expect(JSON.stringify(item)).not.toContain('EXPANDED');
+  });
+
   test.each([
     ['an unreachable feed', () => Promise.reject(new Error('offline'))],
     ['a page that is no RSS', () => Promise.resolve('<html><body>Not found</body></html>')],
