@@ -155,7 +155,6 @@ const createAppointment: Parameters<typeof http.post>[1] = async (info) => {
   const auth = authenticate(info.request.clone());
   if (auth instanceof Response) return auth;
   return runOncePerKey(info.request, auth.session.business_token ?? '', () => createOnce(info), {
-    refuseOtherBody: true,
     onReplay: () => logRequest(info.request),
   });
 };

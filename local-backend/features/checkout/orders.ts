@@ -67,7 +67,7 @@ const once = (request: Request, businessToken: string, run: () => Promise<Respon
  * with the first payment.
  */
 const oncePerPayment = (request: Request, businessToken: string, run: () => Promise<Response> | Response) =>
-  runOncePerKey(request, businessToken, run, { refuseOtherBody: true });
+  runOncePerKey(request, businessToken, run);
 
 const fail = (status: number, code: string, message: string, value?: string) =>
   errorResponse(status, [{ code, type: code, message, ...(value ? { value } : {}) } as never]);
@@ -506,7 +506,7 @@ const creditHandlers: RequestHandler[] = [
       };
       list.push(refund);
       return HttpResponse.json({ credit_transaction: refund }, { status: 201 });
-    }, { refuseOtherBody: true });
+    });
   }),
 ];
 

@@ -122,7 +122,7 @@ export const refundHandlers: RequestHandler[] = [
     if (!mayIssueRefunds(found.scope)) return forbidden();
     const mayReach = (order: StoredOrder) => mayReachTarget(found.scope, order.target_key);
     // A retry of one refund (same key, same body) gets its first answer; the key with another body is refused.
-    return runOncePerKey(request, found.token, () => refundPayment(request, found.token, mayReach), { refuseOtherBody: true });
+    return runOncePerKey(request, found.token, () => refundPayment(request, found.token, mayReach));
   }),
   http.get(apiPath('v4', 'payments/refunds/:token'), ({ request, params }) => {
     const found = guard(request);

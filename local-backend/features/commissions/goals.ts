@@ -128,7 +128,6 @@ const targetWrite =
         if (target instanceof Response) return target;
         return write(member, target);
       },
-      { refuseOtherBody: true },
     );
   };
 

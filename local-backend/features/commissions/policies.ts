@@ -240,7 +240,6 @@ export const policiesHandlers: RequestHandler[] = [
         }
         return HttpResponse.json({ business_token: businessToken, policies: saved.map(wire) });
       },
-      { refuseOtherBody: true },
     );
     return logged(response, count);
   }),

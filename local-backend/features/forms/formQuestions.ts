@@ -163,7 +163,7 @@ function readOrdering(businessToken: string, body: unknown): { guid: string; ran
 
 // A write carries an idempotency key: a retry gets the first answer, the key with another body 409.
 export const once = (request: Request, scope: Scope, run: () => Response) =>
-  runOncePerKey(request, `forms ${scope.businessToken}`, run, { refuseOtherBody: true });
+  runOncePerKey(request, `forms ${scope.businessToken}`, run);
 
 export const formQuestionHandlers: RequestHandler[] = [
   http.get(apiPath('v3', 'forms/questions'), async ({ request }) => {

@@ -119,7 +119,7 @@ export const clientMembershipHandlers: RequestHandler[] = [
       record.inactive_reason = 'BUSINESS_CANCELED';
       record.updated_at = new Date().toISOString();
       return HttpResponse.json({ client_membership: structuredClone(record) });
-    }, { refuseOtherBody: true });
+    });
   }),
   // Charges the card on file for an unpaid cycle; a switch makes the next retries declined (402).
   http.post(apiPath('v4', 'client_memberships/:token/retry_payment'), ({ request, params }) => {
@@ -136,7 +136,7 @@ export const clientMembershipHandlers: RequestHandler[] = [
       record.current_payment_status = 'PAID';
       record.updated_at = new Date().toISOString();
       return HttpResponse.json({ client_membership: structuredClone(record) });
-    }, { refuseOtherBody: true });
+    });
   }),
   // Journeys: {"declineRetries": n} declines the next n retries.
   http.post('*/__backend/client-memberships', async ({ request }) => {

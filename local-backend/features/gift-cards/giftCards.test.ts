@@ -39,6 +39,15 @@ describe('the older gift card deduction', () => {
     expect(balance()).toBe(0);
   });
 
+  it('refuses the used key with another amount (409) and deducts nothing more', async () => {
+    const options = session(ZINNIA, { 'Idempotency-Key': 'deduct-2' });
+    expect((await deduct('1000', options)).status).toBe(200);
+    const other = await deduct('2000', options);
+    expect(other.status).toBe(409);
+    expect(other.data.errors[0].code).toBe('idempotency_key_reused');
+    expect(balance()).toBe(4000);
+  });
+
   it('finds no card of another business', async () => {
     expect((await deduct('100', session('bt-quenta-nails'))).status).toBe(404);
     expect((await deduct('100', session(), 'x%2F..')).status).toBe(404);

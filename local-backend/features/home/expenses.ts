@@ -201,7 +201,6 @@ export const expensesHandlers: RequestHandler[] = [
         recurringList.push(recurring);
         return HttpResponse.json({ data: expense, recurring_expense: recurring }, { status: 201 });
       },
-      { refuseOtherBody: true },
     );
   }),
   http.post(apiPath('v3', 'expense_categories'), async ({ request }) => {
@@ -219,7 +218,6 @@ export const expensesHandlers: RequestHandler[] = [
         list.push(category);
         return HttpResponse.json({ data: category }, { status: 201 });
       },
-      { refuseOtherBody: true },
     );
   }),
   ...recordHandlers('expenses', expensesOf, 'Expense', (scope, body) => expenseFields(scope.businessToken, body, false)),

@@ -44,7 +44,6 @@ const action = (path: string, run: (found: Found, request: Request) => Response 
       request,
       `${found.businessToken} invoice ${path}`,
       () => run(found, request) ?? HttpResponse.json({ invoice: invoiceWire(found.invoice) }),
-      { refuseOtherBody: true },
     );
   });
 

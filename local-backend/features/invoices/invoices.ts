@@ -185,7 +185,7 @@ export const invoicesHandlers: RequestHandler[] = [
     const body = await bodyOf<{ invoice?: InvoiceFields }>(request);
     if (body?.invoice?.type === BNPL_INVOICE_TYPE) return once(request, found.token, () => createBnplInvoice(request, found.token, body as never));
     if (body?.invoice?.type !== 'STANDALONE') return fail(422, 'INVALID_INVOICE_TYPE', 'This kind of invoice cannot be created.');
-    return runOncePerKey(request, `${found.token} invoices`, () => createStandalone(found.token, body), { refuseOtherBody: true });
+    return runOncePerKey(request, `${found.token} invoices`, () => createStandalone(found.token, body));
   }),
   http.post(apiPath('v4', 'invoices/search'), async ({ request }) => {
     const found = guard(request);

@@ -89,7 +89,6 @@ export const accountCreditsHandlers: RequestHandler[] = [
         redemptions().push({ business_token: scope.businessToken, user_guid: scope.user.guid, amount_cents: cents, redemption_type: body.redemption_type });
         return HttpResponse.json({ data: { account_credit_sum: toDollars(account.account_credit_cents) } });
       },
-      { refuseOtherBody: true },
     );
   }),
 

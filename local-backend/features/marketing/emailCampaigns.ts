@@ -175,7 +175,6 @@ export const emailCampaignHandlers: RequestHandler[] = [
         emailCampaigns(businessToken).unshift(campaign);
         return HttpResponse.json({ data: campaign, meta: { unsubscribed_skipped: unsubscribed.length } }, { status: 201 });
       },
-      { refuseOtherBody: true },
     );
   }),
 
@@ -194,7 +193,6 @@ export const emailCampaignHandlers: RequestHandler[] = [
         emailState().tests.push({ business_token: scope.businessToken, sent_to: sentTo, subject: checked.subject });
         return HttpResponse.json({ data: { sent_to: sentTo } }, { status: 201 });
       },
-      { refuseOtherBody: true },
     );
   }),
 ];

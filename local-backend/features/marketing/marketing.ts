@@ -283,7 +283,6 @@ export const marketingHandlers: RequestHandler[] = [
         campaigns(businessToken).unshift(campaign);
         return HttpResponse.json({ data: campaign }, { status: 201 });
       },
-      { refuseOtherBody: true },
     );
   }),
 
@@ -304,7 +303,6 @@ export const marketingHandlers: RequestHandler[] = [
           return unprocessable([{ message: 'Add a business phone number in your business details to send yourself a test.', type: 'no_business_phone' }]);
         return HttpResponse.json({ data: { sent: true } }, { status: 201 });
       },
-      { refuseOtherBody: true },
     );
   }),
 
@@ -380,7 +378,6 @@ export const marketingHandlers: RequestHandler[] = [
         verification.status = 'pending';
         return HttpResponse.json({ data: { status: verification.status, daily_limit: VERIFICATION_DAILY_LIMIT, details } });
       },
-      { refuseOtherBody: true },
     );
   }),
 
@@ -414,7 +411,6 @@ export const marketingHandlers: RequestHandler[] = [
         for (const client of matched) consent[client.id] = status;
         return HttpResponse.json({ data: { consent_status: status, clients_count: matched.length } }, { status: 201 });
       },
-      { refuseOtherBody: true },
     );
   }),
 

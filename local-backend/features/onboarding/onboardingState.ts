@@ -116,7 +116,6 @@ export const onboardingStateHandlers: RequestHandler[] = [
         states()[token] = structuredClone(saved);
         return HttpResponse.json({ data: onboardingStateOf(token) });
       },
-      { refuseOtherBody: true },
     );
   }),
 ];

@@ -233,7 +233,6 @@ export const surveyHandlers: RequestHandler[] = [
         moveOnOnceAnswered(scope.auth.user.guid, sent);
         return HttpResponse.json({ answers: surveyAnswersOf(scope.business.guid) }, { status: 201 });
       },
-      { refuseOtherBody: true },
     );
   }),
   http.post(apiPath('v2', 'users/background-information'), async ({ request }) => {

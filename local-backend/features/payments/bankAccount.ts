@@ -64,7 +64,6 @@ export const bankAccountHandlers: RequestHandler[] = [
         saveBankAccount(caller.businessToken, caller.holder, record);
         return HttpResponse.json({ data: record }, { status: 201 });
       },
-      { refuseOtherBody: true },
     );
   }),
 

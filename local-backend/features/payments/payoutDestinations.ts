@@ -155,7 +155,6 @@ export const payoutDestinationHandlers: RequestHandler[] = [
         activate(caller, record);
         return HttpResponse.json({ data: { ...record } }, { status: 201 });
       },
-      { refuseOtherBody: true },
     );
   }),
 

@@ -279,7 +279,6 @@ export const payoutHandlers: RequestHandler[] = [
         );
         return HttpResponse.json({ data: payoutWire(record) }, { status: 201 });
       },
-      { refuseOtherBody: true },
     );
   }),
 ];

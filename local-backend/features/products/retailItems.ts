@@ -182,7 +182,7 @@ export const retailItemHandlers: RequestHandler[] = [
       if (refused.length > 0) return unprocessable(refused);
       const saved = bodies.map((entry) => wire(create(scope.businessToken, entry as Body)));
       return HttpResponse.json({ items: saved }, { status: 201 });
-    }, { refuseOtherBody: true });
+    });
   }),
 
   http.post(apiPath('v3', 'retail_items'), async ({ request }) => {
@@ -194,7 +194,7 @@ export const retailItemHandlers: RequestHandler[] = [
       const refused = productErrors(body);
       if (refused.length > 0) return unprocessable(refused);
       return HttpResponse.json({ data: wire(create(scope.businessToken, body)) }, { status: 201 });
-    }, { refuseOtherBody: true });
+    });
   }),
 
   http.put(apiPath('v3', 'retail_items/:id'), async ({ request, params }) => {
@@ -209,7 +209,7 @@ export const retailItemHandlers: RequestHandler[] = [
       if (refused.length > 0) return unprocessable(refused);
       Object.assign(found, fromBody(body), { image: found.image });
       return HttpResponse.json({ data: wire(found) });
-    }, { refuseOtherBody: true });
+    });
   }),
 
   http.delete(apiPath('v3', 'retail_items/:id'), async ({ request, params }) => {
@@ -246,7 +246,7 @@ export const retailItemHandlers: RequestHandler[] = [
       }
       found.count = body.count;
       return HttpResponse.json({ data: wire(found) });
-    }, { refuseOtherBody: true });
+    });
   }),
 
   // A stock change by units: applied to the stored count, so a sale made meanwhile is kept.
@@ -265,7 +265,7 @@ export const retailItemHandlers: RequestHandler[] = [
       if (next > MAX_COUNT) return unprocessable([{ field: 'change', message: 'Count should be between 0 and 9999' }]);
       found.count = next;
       return HttpResponse.json({ data: wire(found) });
-    }, { refuseOtherBody: true });
+    });
   }),
 
   // The barcode alone, so that the rest of the product (its count above all) is not written over.
@@ -282,7 +282,7 @@ export const retailItemHandlers: RequestHandler[] = [
         return errorResponse(409, [{ field: 'barcode', code: 'BARCODE_TAKEN', message: 'Another product already has this barcode' }]);
       found.barcode = barcode;
       return HttpResponse.json({ data: wire(found) });
-    }, { refuseOtherBody: true });
+    });
   }),
 
   // The product catalogue's entry for a code, for filling a new product's form.

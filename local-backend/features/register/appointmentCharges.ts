@@ -226,7 +226,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const sendReceipt: Parameters<typeof http.post>[1] = async ({ request, params }) => {
   const found = chargeForMoneyAction(request, params);
   if (found instanceof Response) return found;
-  return runOncePerKey(request, found.scope.businessToken ?? '', () => sendReceiptOnce(request, found), { refuseOtherBody: true });
+  return runOncePerKey(request, found.scope.businessToken ?? '', () => sendReceiptOnce(request, found));
 };
 
 async function sendReceiptOnce(request: Request, found: Found): Promise<Response> {

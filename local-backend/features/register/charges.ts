@@ -578,7 +578,7 @@ const transactionHandlers: RequestHandler[] = [
       if (found instanceof Response) return found;
       if (!mayCheckoutClients(found.scope) || !mayIssueRefunds(found.scope)) return forbidden();
       // A retry of one refund (same key, same body) gets its first answer; the key with another body is refused.
-      return runOncePerKey(request, found.scope.businessToken ?? '', () => refundTransaction(request, found), { refuseOtherBody: true });
+      return runOncePerKey(request, found.scope.businessToken ?? '', () => refundTransaction(request, found));
     },
   ),
 

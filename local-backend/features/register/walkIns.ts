@@ -182,13 +182,13 @@ export const walkInHandlers: RequestHandler[] = [
   http.post(apiPath('v3', 'payments/appointments'), async ({ request }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
-    return runOncePerKey(request, scope.businessToken, () => createAppointment(request, scope), { refuseOtherBody: true });
+    return runOncePerKey(request, scope.businessToken, () => createAppointment(request, scope));
   }),
 
   http.post(apiPath('v3', 'payments/retail_purchases'), async ({ request }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
-    return runOncePerKey(request, scope.businessToken, () => createRetailPurchase(request, scope), { refuseOtherBody: true });
+    return runOncePerKey(request, scope.businessToken, () => createRetailPurchase(request, scope));
   }),
 
   // A walk-in chargeable takes one charge: a replay of the first creation (same key) gets its answer
@@ -209,7 +209,6 @@ export const walkInHandlers: RequestHandler[] = [
         // Passed on to the charge handler, whose answer is kept for the key.
         return fetchThrough(request);
       },
-      { refuseOtherBody: true },
     );
   }),
 
@@ -219,7 +218,7 @@ export const walkInHandlers: RequestHandler[] = [
     const scope = businessScope(request);
     if (scope instanceof Response || !scope.businessToken || !request.headers.get('idempotency-key')) return undefined;
     // Each tender is one press: its retries get the first answer.
-    return runOncePerKey(request, scope.businessToken, () => fetchThrough(request), { refuseOtherBody: true });
+    return runOncePerKey(request, scope.businessToken, () => fetchThrough(request));
   }),
   http.post(apiPath('v2', 'payments/charges/:chargeGuid/transactions'), async ({ request, params }) => cardPaymentRefusal(request, params.chargeGuid)),
 

@@ -168,7 +168,6 @@ const patchSalon = async ({ request }: { request: Request }) => {
       if (cover.url) website.cover_image_medium = cover.url;
       return HttpResponse.json({ data: salonRecordOf(business) });
     },
-    { refuseOtherBody: true },
   );
 };
 

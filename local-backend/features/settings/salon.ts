@@ -423,7 +423,6 @@ const write = async ({ request }: { request: Request }) => {
       if (body.allow_online_cancellation === false) stored.allow_reserve_with_google = false;
       return HttpResponse.json({ data: structuredClone(stored) });
     },
-    { refuseOtherBody: true },
   );
 };
 

@@ -87,7 +87,7 @@ export const portfolioHandlers: RequestHandler[] = [
           caption: typeof body.caption === 'string' ? body.caption : '',
         });
         return listAnswer(list, request);
-      }, { refuseOtherBody: true });
+      });
     }),
   ),
   // The new order: every id of the business's pictures once, first to last; they are numbered from 1.

@@ -129,7 +129,6 @@ async function writeAccent({ request }: { request: Request }) {
       for (const key of ACCENT_KEYS) if (key in body) stored[key] = structuredClone(body[key]);
       return HttpResponse.json({ data: structuredClone(stored) });
     },
-    { refuseOtherBody: true },
   );
 }
 
@@ -172,7 +171,6 @@ export const themeHandlers: RequestHandler[] = [
         };
         return HttpResponse.json({ data: salonThemeRecord(businessToken) });
       },
-      { refuseOtherBody: true },
     );
   }),
   // The accent colour is a pair of preference fields: the website right writes it, ahead of the settings

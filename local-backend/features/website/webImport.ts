@@ -205,7 +205,6 @@ export const webImportHandlers: RequestHandler[] = [
         webImportState().imports.push(entry);
         return HttpResponse.json(wireImport(entry), { status: 201 });
       },
-      { refuseOtherBody: true },
     );
   }),
   http.get(apiPath('v3', 'business/:business/web_import/:guid'), ({ request, params }) => {
