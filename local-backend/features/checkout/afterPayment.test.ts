@@ -50,8 +50,10 @@ describe('the bundle after a payment', () => {
 
 describe('rebooking reminders', () => {
   it('keeps one reminder per idempotency key', async () => {
-    const first = await postReminder(reminder(), undefined, 'key-1');
-    const again = await postReminder(reminder(), undefined, 'key-1');
+    // The very same request: a body made anew would name another moment.
+    const body = reminder();
+    const first = await postReminder(body, undefined, 'key-1');
+    const again = await postReminder(body, undefined, 'key-1');
     expect([first.status, again.status]).toEqual([201, 201]);
     expect(again.data.data.token).toBe(first.data.data.token);
     expect(afterPaymentBackend.reminders()).toHaveLength(1);
