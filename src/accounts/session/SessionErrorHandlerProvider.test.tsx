@@ -3,7 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { apiPath, authenticate, forbidden } from '../../../local-backend/http';
+import { apiPath, authenticate, featuresPath, forbidden } from '../../../local-backend/http';
+import { postSender } from '@/core/featureFlags/postSender';
+import { getRequest } from '@/core/api/requests';
+import { reallyFetch as olderAccountsFetch } from '@/accounts/legacyRunner/reallyFetch';
 import { UnauthorizedError } from '@/core/errors/UnauthorizedError';
 import { alertStore } from '@/core/alerts';
 import { reallyFetch } from '@/core/requestRunner';
@@ -164,6 +167,35 @@ describe('a refused session whose requests tell nobody', () => {
     await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ ...ZINNIA, isActive: false }] });
 
     await renderApp(useScreen);
+
+    await waitFor(() => expect(alertStore.current()?.message).toBe(SESSION_ENDED.message));
+    expect(await AuthenticationSessionsService.sessions.get()).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(shownAlerts()).toEqual([SESSION_ENDED]);
+    expect(signOutCalls).toBe(1);
+  });
+});
+
+// Every HTTP client of the app; each feature's reads go through one of them (the shared client for most).
+describe('a 401 from any signed-in client', () => {
+  beforeEach(() => alertStore.clear());
+
+  const quiet = { dispatch: (action: unknown) => action, disableAlerting: true } as const;
+  // Each caller keeps the failure to itself, as a screen showing an empty state does.
+  test.each<[string, () => Promise<unknown>]>([
+    ['the shared client', () => fetchProbe('shared')],
+    ['the v3 request helpers', () => getRequest('probe/helpers')],
+    ['the older request runner', () => reallyFetch({ ...quiet, method: 'GET', endpoint: 'probe/older', v3: true, callee: 'probe' })],
+    ['the older account runner', () => olderAccountsFetch({ ...quiet, method: 'GET', endpoint: 'probe/accounts', v3: true, callee: 'probe' })],
+    ['the flag evaluation', () => postSender('evaluate', { flags: ['rebrand'], experiments: [] })],
+  ])('%s: signs out once, with the message that the session ended', async (_client, call) => {
+    await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ ...ZINNIA, isActive: false }] });
+    // The flag service is not the business back end; its refusal of a signed-in member counts all the same.
+    backend.use(http.post(featuresPath('evaluate'), () => HttpResponse.json({ errors: [] }, { status: 401 })));
+
+    await renderApp(() => {
+      useQuery({ queryKey: ['quiet-client'], queryFn: () => call().catch(() => 'empty') });
+    });
 
     await waitFor(() => expect(alertStore.current()?.message).toBe(SESSION_ENDED.message));
     expect(await AuthenticationSessionsService.sessions.get()).toBeNull();

@@ -1,6 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import { isHttpClientError } from './httpClientError';
+// No runtime import of the HTTP library here: the flag service's client loads it late on the web.
+type Refusal = { response?: { status?: unknown }; config?: { headers?: unknown } };
+const isRefusal = (error: unknown): error is Refusal => typeof error === 'object' && error !== null && 'response' in error;
 
 /**
  * A refused session (a 401 answer) with the headers its request carried, which tell which session was
@@ -36,19 +38,19 @@ export function reportRefusedSession(refused: RefusedSession = {}): void {
 
 /**
  * Every 401 answer of this client reaches the recovery, whoever made the request and whatever its caller
- * does with the failure (a screen may show an empty list rather than an error).
+ * does with the failure (a screen may show an empty list rather than an error). A client that sends no
+ * session headers (an outside service the signed-in app asks) has its 401s count as the current session's.
  */
-export function reportRefusedSessionsOf(instance: AxiosInstance): void {
+export function reportRefusedSessionsOf(instance: AxiosInstance, { sendsSessionHeaders = true }: { sendsSessionHeaders?: boolean } = {}): void {
+  const refusedOf = (headers: unknown): RefusedSession => (sendsSessionHeaders ? { requestHeaders: headers ?? {} } : {});
   instance.interceptors.response.use(
     (response) => {
       // The older request runner takes every status as an answer.
-      if (response.status === 401) reportRefusedSession({ requestHeaders: response.config?.headers ?? {} });
+      if (response.status === 401) reportRefusedSession(refusedOf(response.config?.headers));
       return response;
     },
     (error: unknown) => {
-      if (isHttpClientError(error) && error.response?.status === 401) {
-        reportRefusedSession({ requestHeaders: error.config?.headers ?? {} });
-      }
+      if (isRefusal(error) && error.response?.status === 401) reportRefusedSession(refusedOf(error.config?.headers));
       return Promise.reject(error);
     },
   );

@@ -1,5 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
+import { reportRefusedSessionsOf } from '@/core/api/refusedSession';
+
 import type { PostSender } from './FeatureFlagClientTypes';
 import { loadCreateAxios } from './flagServiceAxios';
 
@@ -12,12 +14,15 @@ export const FLAG_SERVICE_TIMEOUT_MS = 10_000;
  */
 export async function createFlagServiceHttpClient(baseUrl: string): Promise<AxiosInstance> {
   const create = await loadCreateAxios();
-  return create({
+  const instance = create({
     baseURL: baseUrl,
     allowAbsoluteUrls: false,
     timeout: FLAG_SERVICE_TIMEOUT_MS,
     headers: { 'Content-Type': 'application/json' },
   });
+  // Its refusal of a signed-in member ends the session like any other; it names no session itself.
+  reportRefusedSessionsOf(instance, { sendsSessionHeaders: false });
+  return instance;
 }
 
 export function createFlagServicePostSender(baseUrl: string): PostSender {
