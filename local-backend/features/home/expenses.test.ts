@@ -41,6 +41,18 @@ test.each([
   expect((await call(method, path, guid, body)).status).toBe(status);
 });
 
+test.each([
+  ['99999999999', 'Enter an amount of at most $1,000,000'],
+  ['1000000.01', 'Enter an amount of at most $1,000,000'],
+  ['12.345', 'Enter an amount with at most two decimals'],
+  ['0', 'Enter an amount above 0'],
+  ['1e3', 'Enter an amount above 0'],
+])('an amount of %s is refused naming the rule it breaks: %s', async (amount, message) => {
+  const answer = await call('post', 'expenses', MAYA, { ...EXPENSE, amount });
+  expect(answer.status).toBe(422);
+  expect(answer.data.errors).toEqual([expect.objectContaining({ field: 'amount', message })]);
+});
+
 test('a create is made once per key, every field is stored, a repeating one adds a recurring expense, and a delete answers the record', async () => {
   const key = { 'Idempotency-Key': 'expense-1' };
   const first = await call('post', 'expenses', MAYA, { ...EXPENSE, recurrence: 'monthly' }, key);

@@ -25,7 +25,7 @@ export const expenseCategoriesOf = perBusinessStore<SeedExpenseCategory>('expens
 }));
 
 const RECURRENCES: readonly Recurrence[] = ['none', 'weekly', 'monthly', 'yearly'];
-const AMOUNT = /^\d{1,7}(\.\d{1,2})?$/;
+const AMOUNT = /^\d+(\.\d+)?$/;
 const MAX_AMOUNT = new Decimal(1_000_000);
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const MAX_TEXT = 255;
@@ -69,6 +69,14 @@ const text = (value: unknown, field: string, errors: ErrorEntry[]): string | nul
   return value.trim() === '' ? null : value.trim();
 };
 
+/** The rule an amount breaks, in the form's own words; nothing for a sound amount. */
+function amountProblem(amount: unknown): string | undefined {
+  if (typeof amount !== 'string' || !AMOUNT.test(amount) || new Decimal(amount).lte(0)) return 'Enter an amount above 0';
+  if ((amount.split('.')[1] ?? '').length > 2) return 'Enter an amount with at most two decimals';
+  if (new Decimal(amount).gt(MAX_AMOUNT)) return 'Enter an amount of at most $1,000,000';
+  return undefined;
+}
+
 type ExpenseFields = Omit<SeedExpense, 'id'>;
 
 /** The fields a form writes, checked one by one; every error is named by its field. */
@@ -76,9 +84,8 @@ function expenseFields(businessToken: string, body: Record<string, unknown> | nu
   if (!body || typeof body !== 'object' || Array.isArray(body)) return unprocessable([{ message: 'Send the expense as a record', code: 'invalid' }]);
   const errors: ErrorEntry[] = [];
   const { amount, expense_date, expense_category_id, recurrence } = body;
-  if (typeof amount !== 'string' || !AMOUNT.test(amount) || new Decimal(amount).lte(0) || new Decimal(amount).gt(MAX_AMOUNT)) {
-    errors.push({ message: 'Enter an amount above 0 and up to 1,000,000, with at most two decimals', code: 'invalid', field: 'amount' });
-  }
+  const amountRefusal = amountProblem(amount);
+  if (amountRefusal) errors.push({ message: amountRefusal, code: 'invalid', field: 'amount' });
   if (!validDate(expense_date)) errors.push({ message: 'Give the date as YYYY-MM-DD', code: 'invalid', field: 'expense_date' });
   if (
     expense_category_id !== null &&

@@ -50,23 +50,27 @@ test('the list carries the seed in the wire shape, with counts, uses and barcode
 
 describe('what a write is refused for', () => {
   test.each([
-    ['an empty name', { name: ' ' }, 'name'],
-    ['an empty brand', { brand: '' }, 'brand'],
-    ['a brand over 70 characters', { brand: 'b'.repeat(71) }, 'brand'],
-    ['a retail price of 0', { price: 0 }, 'price'],
-    ['a price past cents', { price: 12.345 }, 'price'],
-    ['a price above 999,999.99', { price: 1_000_000 }, 'price'],
-    ['a price that is text', { price: '12' }, 'price'],
-    ['a cost past cents', { business_cost: 1.001 }, 'business_cost'],
-    ['a count below 0', { count: -1 }, 'count'],
-    ['a count above 9999', { count: 10_000 }, 'count'],
-    ['a count that is not whole', { count: 1.5 }, 'count'],
-    ['a low quantity level above 9999', { low_quantity_level: 10_000 }, 'low_quantity_level'],
-    ['no intended use', { intended_uses: [] }, 'intended_uses'],
-  ])('%s (422)', async (_, fields, field) => {
+    ['an empty name', { name: ' ' }, 'name', 'Please enter a name'],
+    ['a name of 10,000 characters', { name: 'n'.repeat(10_000) }, 'name', 'Name is too long'],
+    ['an empty brand', { brand: '' }, 'brand', 'Please enter a brand'],
+    ['a brand over 70 characters', { brand: 'b'.repeat(71) }, 'brand', 'Brand is too long'],
+    ['a retail price of 0', { price: 0 }, 'price', 'Please enter a price'],
+    ['a price past cents', { price: 12.345 }, 'price', 'This field is invalid'],
+    ['a price above 999,999.99', { price: 1_000_000 }, 'price', 'Maximum price is $999,999.99'],
+    ['a price of 1e15', { price: 1e15 }, 'price', 'Maximum price is $999,999.99'],
+    ['a price that is text', { price: '12' }, 'price', 'Please enter a price'],
+    ['a cost past cents', { business_cost: 1.001 }, 'business_cost', 'This field is invalid'],
+    ['a cost above 999,999.99', { business_cost: 1e15 }, 'business_cost', 'Maximum price is $999,999.99'],
+    ['a count below 0', { count: -1 }, 'count', 'Count should be between 0 and 9999'],
+    ['a count above 9999', { count: 10_000 }, 'count', 'Count should be between 0 and 9999'],
+    ['a count that is not whole', { count: 1.5 }, 'count', 'Count should be between 0 and 9999'],
+    ['a low quantity level above 9999', { low_quantity_level: 10_000 }, 'low_quantity_level', 'Low quantity threshold should be between 0 and 9999'],
+    ['no intended use', { intended_uses: [] }, 'intended_uses', 'Choose what the product is for'],
+  ])('%s (422)', async (_, fields, field, message) => {
     const answer = await outcome(axios.post(`${V3}retail_items`, product(fields), signedIn()));
     expect(answer.status).toBe(422);
-    expect(answer.data.errors.map((error: { field: string }) => error.field)).toContain(field);
+    // The refusal names the rule that failed, in the form's words.
+    expect(answer.data.errors).toContainEqual(expect.objectContaining({ field, message }));
   });
 
   test('a product for services only may cost nothing, and 999,999.99 is the top price', async () => {

@@ -76,20 +76,32 @@ const USES: readonly IntendedUse[] = ['retail', 'services'];
 
 type Body = Record<string, unknown>;
 
+const NO_PRICE = 'Please enter a price';
+const INVALID = 'This field is invalid';
+
+/** The rule a money amount breaks, in the product form's words: none sent, above the maximum, or past cents. */
+function moneyProblem(value: unknown): string | undefined {
+  if (typeof value !== 'number' || Number.isNaN(value)) return NO_PRICE;
+  if (value > MAX_MONEY) return 'Maximum price is $999,999.99';
+  return isMoney(value) ? undefined : INVALID;
+}
+
 /** What the product form refuses, refused again here; the list of reasons is empty for a sound body. */
 function productErrors(body: Body): ErrorEntry[] {
   const errors: ErrorEntry[] = [];
   const text = (field: string) => body[field] === undefined || body[field] === null || (typeof body[field] === 'string' && (body[field] as string).length <= MAX_TEXT);
-  if (typeof body.name !== 'string' || !body.name.trim() || body.name.length > MAX_TEXT) errors.push({ field: 'name', message: 'Please enter a name' });
+  if (typeof body.name !== 'string' || !body.name.trim()) errors.push({ field: 'name', message: 'Please enter a name' });
+  else if (body.name.length > MAX_TEXT) errors.push({ field: 'name', message: 'Name is too long' });
   if (typeof body.brand !== 'string' || !body.brand.trim()) errors.push({ field: 'brand', message: 'Please enter a brand' });
   else if (body.brand.length > MAX_BRAND) errors.push({ field: 'brand', message: 'Brand is too long' });
   const uses = body.intended_uses;
   const validUses = Array.isArray(uses) && uses.length > 0 && uses.every((use) => USES.includes(use as IntendedUse));
   if (!validUses) errors.push({ field: 'intended_uses', message: 'Choose what the product is for' });
   const forRetail = !validUses || (uses as string[]).includes('retail');
-  if (!isMoney(body.price) || (forRetail && body.price <= 0)) errors.push({ field: 'price', message: 'Please enter a price' });
-  if (body.business_cost !== undefined && body.business_cost !== null && !isMoney(body.business_cost))
-    errors.push({ field: 'business_cost', message: 'Maximum price is $999,999.99' });
+  const price = moneyProblem(body.price) ?? (forRetail && (body.price as number) <= 0 ? NO_PRICE : undefined);
+  if (price) errors.push({ field: 'price', message: price });
+  const cost = body.business_cost === undefined || body.business_cost === null ? undefined : moneyProblem(body.business_cost);
+  if (cost) errors.push({ field: 'business_cost', message: cost === NO_PRICE ? INVALID : cost });
   if (body.count !== undefined && body.count !== null && !isCount(body.count)) errors.push({ field: 'count', message: 'Count should be between 0 and 9999' });
   if (body.low_quantity_level !== undefined && body.low_quantity_level !== null && !isCount(body.low_quantity_level))
     errors.push({ field: 'low_quantity_level', message: 'Low quantity threshold should be between 0 and 9999' });

@@ -112,6 +112,10 @@ function salonRecordOf(business: SeedBusiness) {
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
+const WEBSITE_TEXT_MAX_LENGTH = 2000;
+// The app's own words for its "About" editor.
+const ABOUT_TOO_LONG = 'Keep your about text to 2,000 characters.';
+
 function salonErrors(body: Record<string, unknown>): ErrorEntry[] {
   const errors: ErrorEntry[] = [];
   if ('business_name' in body) {
@@ -128,8 +132,10 @@ function salonErrors(body: Record<string, unknown>): ErrorEntry[] {
   if ('business_email' in body && body.business_email !== null && !EMAIL.test(text(body.business_email)))
     errors.push({ message: 'Enter a valid e-mail address', field: 'business_email', code: 'INVALID_EMAIL' });
   for (const field of WEBSITE_FIELDS) {
-    if (field in body && (typeof body[field] !== 'string' || (body[field] as string).length > 2000))
-      errors.push({ message: `${field} must be a text`, field });
+    if (!(field in body)) continue;
+    if (typeof body[field] !== 'string') errors.push({ message: `${field} must be a text`, field });
+    else if ((body[field] as string).length > WEBSITE_TEXT_MAX_LENGTH)
+      errors.push({ message: field === 'about' ? ABOUT_TOO_LONG : `${field} can be at most 2,000 characters`, field, code: 'TEXT_TOO_LONG' });
   }
   return errors;
 }

@@ -65,6 +65,15 @@ describe('the website fields of "PATCH salon"', () => {
     expect(answer.status).toBe(status);
   });
 
+  test.each([
+    [{ about: 'a'.repeat(10_000) }, 'Keep your about text to 2,000 characters.'],
+    [{ about: 42 }, 'about must be a text'],
+  ])('"about" %# is refused naming the rule that failed', async (body, message) => {
+    const answer = await axios.patch(`${API}/v2/salon`, body, session('usr-0001'));
+    expect(answer.status).toBe(422);
+    expect(answer.data.errors).toEqual([expect.objectContaining({ field: 'about', message })]);
+  });
+
   test('a free slug, links and handles are stored and read back on the user record', async () => {
     const owner = session('usr-0001');
     const body = { slug: 'zinniastudio', facebook_url: 'http://facebook.com/zinnia', instagram_url: '@zinnia.hair', website_url: '' };

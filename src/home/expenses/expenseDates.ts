@@ -4,7 +4,8 @@ import { dayjs } from '@/core/dateTime';
 import { instantToRequestDate } from '@/core/dateTime/periodRanges';
 
 const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;
-const AMOUNT = /^\d{1,7}(\.\d{1,2})?$/;
+const DECIMAL = /^\d+(\.\d+)?$/;
+const MAX_EXPENSE_AMOUNT = new Decimal(1_000_000);
 
 /**
  * The calendar day of an `expense_date`: a "YYYY-MM-DD" text is that day as it stands (read as an
@@ -24,8 +25,20 @@ export function formatExpenseDay(expenseDate: string | null | undefined): string
 
 export const isCalendarDate = (text: string) => CALENDAR_DATE.test(text) && dayjs.utc(text, 'YYYY-MM-DD', true).isValid();
 
-/** An amount as the back end takes it: above 0, at most two decimals. */
-export const isAmountText = (text: string) => AMOUNT.test(text) && new Decimal(text).gt(0);
+export const ExpenseAmountMessages = Object.freeze({
+  aboveZero: 'Enter an amount above 0',
+  decimals: 'Enter an amount with at most two decimals',
+  maximum: 'Enter an amount of at most $1,000,000',
+});
+
+/** Which rule a typed amount breaks, named as the back end names it; nothing for a sound amount. */
+export function expenseAmountProblem(text: string): string | undefined {
+  if (!DECIMAL.test(text) || new Decimal(text).lte(0)) return ExpenseAmountMessages.aboveZero;
+  // As typed: "12.340" has a third decimal too.
+  if ((text.split('.')[1] ?? '').length > 2) return ExpenseAmountMessages.decimals;
+  if (new Decimal(text).gt(MAX_EXPENSE_AMOUNT)) return ExpenseAmountMessages.maximum;
+  return undefined;
+}
 
 /** The sum of the amounts' decimal texts, as "1234.50"; an unreadable amount counts nothing. */
 export function sumAmounts(amounts: readonly (string | null | undefined)[]): string {

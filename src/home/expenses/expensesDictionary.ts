@@ -38,7 +38,6 @@ export const ExpenseFormDictionary = Object.freeze({
   delete: 'Delete Expense',
   deleteQuestion: 'Delete this expense?',
   invalidDate: 'Enter the date as YYYY-MM-DD',
-  invalidAmount: 'Enter an amount above 0, with at most two decimals',
   recurrence: Object.freeze({ none: 'Does not repeat', weekly: 'Weekly', monthly: 'Monthly', yearly: 'Yearly' }),
   notFound: "This expense isn't there any more.",
 } as const);

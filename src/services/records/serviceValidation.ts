@@ -44,6 +44,18 @@ export function priceTextToDecimal(text: string): Decimal | undefined {
 /** The most a service or option may cost, in dollars (the cart's line editor holds the same). */
 export const SERVICE_PRICE_MAX = new Decimal('99999.99');
 
+const EXPONENT_NUMBER = /^\d+(\.\d+)?e[+-]?\d+$/i;
+
+/** A price typed as "1e9" is no price text, but the refusal names the rule its amount breaks. */
+function exponentPriceProblem(price: string): string | undefined {
+  const text = price.trim();
+  if (!EXPONENT_NUMBER.test(text)) return undefined;
+  const amount = new Decimal(text);
+  if (amount.gt(SERVICE_PRICE_MAX)) return ServiceValidationMessages.priceMax;
+  if (amount.decimalPlaces() > 2) return ServiceValidationMessages.priceDecimals;
+  return undefined;
+}
+
 /**
  * The first failing check, or nothing. The price is read as typed, so a third decimal is refused
  * rather than rounded away, and an amount above the maximum gets its own message.
@@ -58,7 +70,7 @@ export function getValidationError(
   const m = ServiceValidationMessages;
   if (!inputValidators.validateNonEmptyString(name)) return m.name;
   const total = isFilled(price) ? priceTextToDecimal(price) : undefined;
-  if (!total) return m.price;
+  if (!total) return exponentPriceProblem(price) ?? m.price;
   if (total.decimalPlaces() > 2) return m.priceDecimals;
   if (total.gt(SERVICE_PRICE_MAX)) return m.priceMax;
   if (getServiceTotalDuration(duration) <= 0) return m.duration;

@@ -38,6 +38,8 @@ export const WebsiteDictionary = Object.freeze({
   forbiddenMessage: "You don't have permissions",
   somethingWentWrong: 'Something went wrong. Please try again.',
   coverImageRefused: 'Choose a JPEG or PNG picture of up to 5 MB.',
+  aboutMaxLength: 2000,
+  aboutTooLong: { title: 'Too long', message: 'Keep your about text to 2,000 characters.' },
 } as const);
 
 /** The "About" editor's texts, passed as its route parameters. */

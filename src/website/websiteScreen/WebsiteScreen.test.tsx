@@ -92,6 +92,18 @@ describe('the business writes', () => {
     expect(alertStore.current()).toMatchObject({ title: 'Oops', message: 'The studio is closed' });
   });
 
+  test('"About" of more than 2,000 characters is not sent, and says why', async () => {
+    const kit = await showScreen();
+    await press('About');
+    let failure: unknown;
+    await act(async () => {
+      failure = await handBack(paramsOf(kit, 'kickovers/TextInput'), { action: 'save', update: { about: 'a'.repeat(10_000) } }).catch((error: unknown) => error);
+    });
+    expect(failure).toBeInstanceOf(Error);
+    expect(alertStore.current()).toMatchObject({ title: 'Too long', message: 'Keep your about text to 2,000 characters.' });
+    expect(writes).toEqual([]);
+  });
+
   test.each([
     ['a stock picture', { id: 104, name: 'Evening lights', url: 'https://x.test/104.svg' }, { cover_stock_image_id: 104 }, 'Evening lights'],
     ['a camera-roll picture', { base64image: PNG, uri: 'file:///p.png', formData: true }, { cover_image: PNG }, 'userUpload'],

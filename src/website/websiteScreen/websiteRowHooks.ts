@@ -68,7 +68,13 @@ export function useOnAboutPress(about: string) {
   const requestId = useScreenResults(TEXT_INPUT, async (answer) => {
     if (answer.action !== 'save') return;
     const value = answer.update.about;
-    await updateSalon({ about: typeof value === 'string' ? value : '' });
+    const about = typeof value === 'string' ? value : '';
+    // The back end keeps 2,000 characters; a longer text stays in the editor with the reason.
+    if (about.length > texts.aboutMaxLength) {
+      showAlert(texts.aboutTooLong);
+      throw new Error(texts.aboutTooLong.message);
+    }
+    await updateSalon({ about });
   });
   return useCallback(() => {
     navigation.navigate(TEXT_INPUT, {

@@ -8,7 +8,7 @@ import { ExpensesRouterScreens } from '../../HomeRouterScreens';
 import type { ExpenseInput, Recurrence } from '../api/ExpensesApi';
 import { useExpenseCategory, useFetchExpenseCategories } from '../categories/useCategories';
 import { ExpenseFormDictionary as t, expensesTestIDs as ids } from '../expensesDictionary';
-import { expenseDay, isAmountText, isCalendarDate } from '../expenseDates';
+import { expenseAmountProblem, expenseDay, isCalendarDate } from '../expenseDates';
 import { useExpensesNavigation } from '../useExpensesNavigation';
 
 function styles({ sizesAndShapes: s, colors }: ZinniaTheme) {
@@ -87,7 +87,8 @@ export function ExpenseEntryForm({ title, initial, recurrences, busy, onSubmit, 
 
   const set = (field: keyof ExpenseFormValues) => (text: string) => setValues((current) => ({ ...current, [field]: text }));
   const dateValid = isCalendarDate(values.expense_date);
-  const amountValid = isAmountText(values.amount.trim());
+  const amountProblem = expenseAmountProblem(values.amount.trim());
+  const amountValid = amountProblem === undefined;
   const canSave = dateValid && amountValid && !busy;
   const categoryName = values.expense_category_id === null ? t.noCategory : (getCategoryNameById(values.expense_category_id) ?? t.noCategory);
 
@@ -116,7 +117,7 @@ export function ExpenseEntryForm({ title, initial, recurrences, busy, onSubmit, 
           setText={set('amount')}
           keyboardType="decimal-pad"
           invalid={values.amount !== '' && !amountValid}
-          helperText={values.amount !== '' && !amountValid ? t.invalidAmount : undefined}
+          helperText={values.amount !== '' ? amountProblem : undefined}
           testID={ids.expenseFormAmount}
         />
         <Input label={t.vendor} text={values.vendor} setText={set('vendor')} testID={ids.expenseFormVendor} />

@@ -31,12 +31,14 @@ test('a sound form has no errors', () => {
 
 test.each([
   ['an empty name', { name: '' }, { name: 'Please enter a name' }],
+  ['a 10,000-character name', { name: 'n'.repeat(10_000) }, { name: 'Name is too long' }],
   ['an empty brand', { brand: ' ' }, { brand: 'Please enter a brand' }],
   ['a 71-character brand', { brand: 'b'.repeat(71) }, { brand: 'Brand is too long' }],
   ['an empty price', { price: '' }, { price: 'Please enter a price' }],
   ['a price of 0', { price: '0' }, { price: 'Please enter a price' }],
   ['a price past two decimals', { price: '12.345' }, { price: 'This field is invalid' }],
   ['a price of 1,000,000.00', { price: '1000000.00' }, { price: 'Maximum price is $999,999.99' }],
+  ['a price of 1e15', { price: '1e15' }, { price: 'Maximum price is $999,999.99' }],
   ['a cost of 1,000,000.00', { businessCost: '1000000' }, { businessCost: 'Maximum price is $999,999.99' }],
   ['a count of -2', { count: -2 }, { count: 'Count should be greater than or equal to 0' }],
   ['a count of 10000', { count: 10_000 }, { count: 'Count is too high' }],

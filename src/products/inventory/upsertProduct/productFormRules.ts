@@ -8,6 +8,8 @@ import { MAX_STOCK_COUNT } from '../inventoryConstants';
 
 export const MAX_PRODUCT_PRICE = 999_999.99;
 const MAX_BRAND_LENGTH = 70;
+/** The back end keeps a product's texts to this many characters. */
+const MAX_NAME_LENGTH = 255;
 
 export const mapIntendedUsePropToIntendedUseOption = (uses: readonly ProductIntendedUse[]): IntendedUseOption =>
   uses.length === 1 ? uses[0] : 'all';
@@ -28,7 +30,7 @@ export function amountOf(text: string | null | undefined): Decimal | undefined {
 
 const required = (message: string) => z.string().trim().min(1, message);
 
-export const nameValidator = required('Please enter a name');
+export const nameValidator = required('Please enter a name').max(MAX_NAME_LENGTH, 'Name is too long');
 export const brandValidator = required('Please enter a brand').max(MAX_BRAND_LENGTH, 'Brand is too long');
 
 const INVALID = 'This field is invalid';
