@@ -29,6 +29,15 @@ const line = (fields: Line): Line => ({
   ...fields,
 });
 const item = (type: string, token: string) => ({ type, catalog_item_token: token, reference_tokens: [token] });
+const giftCard = (cents: number, recipient_email?: string) =>
+  line({
+    type: 'GIFT_CARD',
+    name: 'Gift card',
+    catalog_item_token: 'gco-zinnia',
+    reference_tokens: [],
+    price: { value: cents, currency: 'USD' },
+    gift_card_properties: { recipient_name: 'Ava', recipient_email, purchaser_name: 'Ben' },
+  });
 
 /** Sends the order back with one more line (or with its first line changed), as the cart does. */
 async function send(extra: Line | undefined, changeFirst: Line = {}) {
@@ -75,11 +84,36 @@ describe("an order's lines", () => {
     ['a membership', line(item('MEMBERSHIP', 'mbr-monthly-blowout'))],
     ['a custom charge', line({ type: 'OTHER', catalog_item_token: undefined, reference_tokens: [] })],
     ['a gift card sold at the counter', line({ type: 'GIFT_CARD', catalog_item_token: '', reference_tokens: [] })],
+    ['a gift card of the offer’s least amount', giftCard(2500)],
+    ['a gift card of the offer’s most amount, for an address', giftCard(50_000, 'ava.patel@zinnia.test')],
     ['the largest price and quantity the line editor allows', line({ price: { value: 9_999_999, currency: 'USD' }, quantity: { amount: 99, type: 'PER_ITEM' } })],
   ])('takes %s of the business', async (_, added) => {
     const answer = await send(added);
     expect(answer.status).toBe(200);
     expect(storedLines()).toHaveLength(3);
+  });
+
+  // The demo's offer sells cards of $25 to $500; the texts are the sale form's.
+  it.each<[string, Line, string, string]>([
+    ['$20, under the offer', giftCard(2000), 'GIFT_CARD_AMOUNT_TOO_LOW', 'Amount must be at least $25'],
+    ['$600, over the offer', giftCard(60_000), 'GIFT_CARD_AMOUNT_TOO_HIGH', 'Amount cannot exceed $500'],
+    ['the e-mail "abc"', giftCard(5000, 'abc'), 'INVALID_RECIPIENT_EMAIL', 'Recipient email is invalid'],
+    ['the e-mail "a@b"', giftCard(5000, 'a@b'), 'INVALID_RECIPIENT_EMAIL', 'Recipient email is invalid'],
+    ['the e-mail "<script>@x.test"', giftCard(5000, '<script>@x.test'), 'INVALID_RECIPIENT_EMAIL', 'Recipient email is invalid'],
+  ])('refuses a gift card line of %s (422)', async (_, added, code, message) => {
+    const answer = await send(added);
+    expect(answer.status).toBe(422);
+    expect(answer.data.errors[0]).toMatchObject({ code, message });
+    expect(storedLines()).toHaveLength(2);
+  });
+
+  it('reads a gift card line again when its amount changes', async () => {
+    expect((await send(giftCard(5000))).status).toBe(200);
+    const { data } = await axios.get(`${V4}orders/${ORDER}`, signedIn());
+    const lines = data.order.line_items as Line[];
+    const raised = lines.map((entry) => (entry.type === 'GIFT_CARD' ? { ...entry, price: { value: 60_000, currency: 'USD' } } : entry));
+    const answer = await axios.post(`${V4}orders/${ORDER}`, { order: { ...data.order, line_items: raised } }, signedIn());
+    expect([answer.status, answer.data.errors?.[0]?.code]).toEqual([422, 'GIFT_CARD_AMOUNT_TOO_HIGH']);
   });
 
   it('reads a line again once its item or provider changes, and keeps an unchanged one whose provider left', async () => {

@@ -1,3 +1,4 @@
+import { giftCardOffersOf } from '../gift-cards';
 import { membershipCatalogOf } from '../gift-cards/catalog';
 import { isRetailItemToken } from '../products';
 import { isCatalogItemToken, isPackageToken } from '../services';
@@ -51,6 +52,39 @@ function refuseAmounts(line: StoredLine): LineRefusal | undefined {
   return undefined;
 }
 
+// An address as the sale form takes it: no spaces or brackets, a domain with a dot.
+const EMAIL = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
+const EMAIL_MAX_LENGTH = 254;
+
+/** "$25", "$1,000.50": cents as the sale form shows a bound. */
+function dollarsOf(cents: number): string {
+  const whole = Math.floor(cents / 100).toLocaleString('en-US');
+  const rest = cents % 100;
+  return rest === 0 ? `$${whole}` : `$${whole}.${String(rest).padStart(2, '0')}`;
+}
+
+/**
+ * A gift card sold at the counter: within the bounds of the business's offer on sale, and its recipient's
+ * e-mail an address when one is given. The texts are the sale form's own.
+ */
+function refuseGiftCard(businessToken: string, line: StoredLine): LineRefusal | undefined {
+  const offer = giftCardOffersOf(businessToken).find((record) => record.is_sale_enabled && !record.deleted_at);
+  if (!offer) return refusal('GIFT_CARD_SALE_DISABLED', 'Gift cards are not on sale.');
+  const cents = line.price?.value as number;
+  if (cents < offer.minimum_amount) return refusal('GIFT_CARD_AMOUNT_TOO_LOW', `Amount must be at least ${dollarsOf(offer.minimum_amount)}`);
+  if (cents > offer.maximum_amount) return refusal('GIFT_CARD_AMOUNT_TOO_HIGH', `Amount cannot exceed ${dollarsOf(offer.maximum_amount)}`);
+  const email = line.gift_card_properties?.recipient_email;
+  if (email === undefined || email === null || email === '') return undefined;
+  if (typeof email !== 'string' || email.length > EMAIL_MAX_LENGTH || !EMAIL.test(email))
+    return refusal('INVALID_RECIPIENT_EMAIL', 'Recipient email is invalid');
+  return undefined;
+}
+
+const sameGiftCard = (line: StoredLine, stored: StoredLine | undefined) =>
+  sameItem(line, stored) &&
+  line.price?.value === stored?.price?.value &&
+  line.gift_card_properties?.recipient_email === stored?.gift_card_properties?.recipient_email;
+
 function refuseItem(businessToken: string, line: StoredLine): LineRefusal | undefined {
   const type = typeof line.type === 'string' ? line.type : '';
   if (!(type in CATALOGS)) return refusal('INVALID_LINE_ITEM_TYPE', 'This kind of item cannot be sold.');
@@ -72,8 +106,12 @@ export function refuseLines(businessToken: string, lines: StoredLine[], stored: 
   const byToken = new Map(stored.filter((line) => line.token).map((line) => [line.token, line]));
   for (const line of lines) {
     if (!line || typeof line !== 'object') return refusal('INVALID_LINE_ITEM', 'A line item is not readable.');
-    const found = refuseAmounts(line) ?? (sameItem(line, byToken.get(line.token)) ? undefined : refuseItem(businessToken, line));
+    const stored = byToken.get(line.token);
+    const found = refuseAmounts(line) ?? (sameItem(line, stored) ? undefined : refuseItem(businessToken, line));
     if (found) return found;
+    // A gift card's amount and address are read again whenever they change.
+    const giftCard = line.type === 'GIFT_CARD' && !sameGiftCard(line, stored) ? refuseGiftCard(businessToken, line) : undefined;
+    if (giftCard) return giftCard;
   }
   return undefined;
 }

@@ -51,6 +51,8 @@ describe('the sale form', () => {
 
   it.each([
     [{ recipientEmail: 'abc' }, 'recipientEmail', 'Recipient email is invalid'],
+    [{ recipientEmail: 'a@b' }, 'recipientEmail', 'Recipient email is invalid'],
+    [{ recipientEmail: '<script>@x.test' }, 'recipientEmail', 'Recipient email is invalid'],
     [{ recipientEmail: '' }, 'recipientEmail', 'Recipient email is required'],
     [{ recipientName: '  ' }, 'recipientName', 'Recipient name is required'],
     [{ senderName: '' }, 'senderName', 'Sender name is required'],

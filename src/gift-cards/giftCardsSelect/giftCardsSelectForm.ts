@@ -32,7 +32,9 @@ export type GiftCardsSelectValues = {
 export type GiftCardsSelectField = 'customAmount' | 'recipientName' | 'recipientEmail' | 'senderName' | 'name' | 'email' | 'selectedScheduleDate';
 export type GiftCardsSelectErrors = Partial<Record<GiftCardsSelectField, string>>;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// No spaces or brackets, a domain with a dot; the local back end takes the same addresses.
+const EMAIL = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
+const EMAIL_MAX_LENGTH = 254;
 
 /** The record the form sells from: the first that has selling on and is not deleted. */
 export function saleRecordOf(records: readonly GiftCard[]): GiftCard | undefined {
@@ -63,7 +65,7 @@ function customAmountError(values: GiftCardsSelectValues, record: GiftCard | und
 
 const required = (value: string, text: string) => (value.trim().length === 0 ? text : undefined);
 const email = (value: string, requiredText: string, invalidText: string) =>
-  value.trim().length === 0 ? requiredText : EMAIL.test(value.trim()) ? undefined : invalidText;
+  value.trim().length === 0 ? requiredText : value.trim().length <= EMAIL_MAX_LENGTH && EMAIL.test(value.trim()) ? undefined : invalidText;
 
 /** Every field's error, for the chosen recipient type. */
 export function validateGiftCardsSelect(values: GiftCardsSelectValues, record: GiftCard | undefined): GiftCardsSelectErrors {
