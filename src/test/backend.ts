@@ -1,4 +1,5 @@
-import { resetDb } from '../../local-backend/db';
+import { db, resetDb } from '../../local-backend/db';
+import { checkoutOrders } from '../../local-backend/features/checkout';
 import { backend } from '../../local-backend/node';
 
 /** Runs the local back end's handlers for the tests of one file, from a fresh seed for each test. */
@@ -10,6 +11,20 @@ export function setupLocalBackend() {
   });
   afterAll(() => backend.close());
   return backend;
+}
+
+/**
+ * The order's version a payment names, as the device read it: the stored one, except that a retry under a
+ * key already used repeats the version of its first try (the app sends the very same request again).
+ */
+export function orderVersionForPayment(businessToken: string, orderToken: string, key?: string): number | undefined {
+  const extra = db().extra as { paymentVersionsByKey?: Map<string, number | undefined> };
+  const sent = (extra.paymentVersionsByKey ??= new Map());
+  const id = key === undefined ? undefined : `${businessToken} ${orderToken} ${key}`;
+  if (id !== undefined && sent.has(id)) return sent.get(id);
+  const version = checkoutOrders(businessToken).find((order) => order.token === orderToken)?.version;
+  if (id !== undefined) sent.set(id, version);
+  return version;
 }
 
 /** The requests a test's back end received, as "METHOD /path?query", emptied before each test. */

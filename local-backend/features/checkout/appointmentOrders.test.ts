@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setupLocalBackend } from '../../../src/test/backend';
+import { setupLocalBackend, orderVersionForPayment } from '../../../src/test/backend';
 import { db } from '../../db';
 import { appointmentsStore, setAppointmentsNow } from '../appointments';
 import { registerCharges } from '../register';
@@ -26,8 +26,10 @@ const outcome = (request: Promise<{ status: number; data: unknown }>) =>
   );
 
 const checkout = (guid: string) => outcome(axios.post(`${API}v4/appointments/checkout`, { appointment_tokens: [`at-${guid}`] }, signedIn(`open-${guid}`)));
+// A payment names the order's version it was worked out from.
+const versionOf = (token: string, key?: string, business = ZINNIA) => orderVersionForPayment(business, token, key);
 const pay = (orderToken: string, value: number, type = 'CASH', key = `pay-${orderToken}-${value}`) =>
-  outcome(axios.post(`${API}v4/payments`, { order_token: orderToken, amount: { value, currency: 'USD' }, payment_method: { type } }, signedIn(key)));
+  outcome(axios.post(`${API}v4/payments`, { order_token: orderToken, order_version: versionOf(orderToken, key), amount: { value, currency: 'USD' }, payment_method: { type } }, signedIn(key)));
 const record = (guid: string) => appointmentsStore().find((entry) => entry.record.guid === guid);
 const typed = async () =>
   ((await outcome(axios.get(`${API}v3/appointments/typed`, { ...signedIn(), params: { 'types[]': ['open_orders', 'past_open_orders'] } }))).data.data as Wire[]).map(

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setupLocalBackend, answerOf, type BackendAnswer as Answer } from '../../../src/test/backend';
+import { setupLocalBackend, answerOf, type BackendAnswer as Answer, orderVersionForPayment } from '../../../src/test/backend';
 import { db } from '../../db';
 import { clients, historyOf } from '../clients';
 import { CASH_PAYMENT_ORDERS, checkoutOrders } from '.';
@@ -17,8 +17,12 @@ function headers(key?: string) {
   return { headers: { Authorization: `Bearer ${token}`, ...(key ? { 'Idempotency-Key': key } : {}) } };
 }
 
+// A payment names the order's version it was worked out from.
+const versionOf = (token: string, key?: string, business = ZINNIA) => orderVersionForPayment(business, token, key);
 const pay = (body: Record<string, unknown>, key?: string): Promise<Answer> =>
-  answerOf(axios.post(`${V4}payments`, { order_token: ORDER, designation: 'PURCHASE', ...body }, headers(key)));
+  answerOf(
+    axios.post(`${V4}payments`, { order_token: ORDER, designation: 'PURCHASE', order_version: versionOf(typeof body.order_token === 'string' ? body.order_token : ORDER, key), ...body }, headers(key)),
+  );
 const cash = (cents: number) => ({ amount: { value: cents, currency: 'USD' }, payment_method: { type: 'CASH' } });
 const typedCard = (cents: number, token: string) => ({
   amount: { value: cents, currency: 'USD' },
@@ -73,6 +77,14 @@ describe("a full payment sent with the order's version", () => {
     expect(codeOf(await pay({ ...body, order_version: read }))).toEqual([409, 'ORDER_VERSION_CONFLICT']);
     expect(paymentsOfOrder()).toEqual([]);
     expect((await pay({ ...body, order_version: read + 1 })).status).toBe(201);
+  });
+
+  it.each([
+    ['names no version', { order_version: undefined }],
+    ['names a version that is no number', { order_version: '7' }],
+  ])('that %s is refused (409) and takes nothing', async (_case, version) => {
+    expect(codeOf(await pay({ ...cash(4500), ...version }))).toEqual([409, 'ORDER_VERSION_CONFLICT']);
+    expect(paymentsOfOrder()).toEqual([]);
   });
 
   it('by mark as paid is refused once the order has changed', async () => {

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setupLocalBackend, answerOf } from '../../../src/test/backend';
+import { setupLocalBackend, answerOf, orderVersionForPayment } from '../../../src/test/backend';
 import { db } from '../../db';
 import { usersState } from '../accounts';
 import { checkoutOrders, checkoutRequestLog, GIFT_CARD_NOT_FOUND_MESSAGE, SEEDED_ORDERS } from '.';
@@ -18,6 +18,8 @@ function signedIn(userGuid = 'usr-0001', headers: Record<string, string> = {}) {
 }
 
 
+// A payment names the order's version it was worked out from.
+const versionOf = (token: string, key?: string, business = ZINNIA) => orderVersionForPayment(business, token, key);
 const order = (token: string) => checkoutOrders(ZINNIA).find((entry) => entry.token === token)!;
 
 describe('gift card codes', () => {
@@ -43,7 +45,7 @@ describe('mark as paid', () => {
     answerOf(
       axios.post(
         `${V4}payments`,
-        { order_token: orderToken, is_mark_as_paid: true, payment_method: { type: 'CASH' } },
+        { order_token: orderToken, order_version: versionOf(orderToken, key), is_mark_as_paid: true, payment_method: { type: 'CASH' } },
         signedIn(userGuid, key ? { 'Idempotency-Key': key } : {}),
       ),
     );
@@ -71,7 +73,7 @@ describe('mark as paid', () => {
 
   it('leaves other payments to the payments handler', async () => {
     const answer = await answerOf(
-      axios.post(`${V4}payments`, { order_token: SEEDED_ORDERS.BUNDLE, amount: { value: 100, currency: 'USD' }, payment_method: { type: 'CASH' } }, signedIn()),
+      axios.post(`${V4}payments`, { order_token: SEEDED_ORDERS.BUNDLE, order_version: versionOf(SEEDED_ORDERS.BUNDLE), amount: { value: 100, currency: 'USD' }, payment_method: { type: 'CASH' } }, signedIn()),
     );
     expect(answer.status).toBe(201);
     expect(answer.data.payment_transaction.is_mark_as_paid).toBeUndefined();

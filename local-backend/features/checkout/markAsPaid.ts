@@ -17,7 +17,7 @@ function markAsPaid(businessToken: string, body: MarkAsPaidBody): Answer {
   if (order.payments.some((payment) => payment.state === 'PENDING')) {
     return refusal(422, 'PAYMENT_IN_PROGRESS', 'A payment is in progress.');
   }
-  if (body.order_version !== undefined && body.order_version !== order.version) return refusal(409, 'ORDER_VERSION_CONFLICT', 'The order has changed.');
+  if (body.order_version !== order.version) return refusal(409, 'ORDER_VERSION_CONFLICT', 'The order has changed.');
   const due = computeOrder(order, checkoutGiftCards(businessToken)).summary.due_and_pending.value;
   const amount = body.amount?.value ?? due;
   // What is left is settled as cash; an order with nothing left is closed with a payment of nothing.

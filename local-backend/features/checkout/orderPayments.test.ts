@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setupLocalBackend, answerOf, type BackendAnswer as Answer } from '../../../src/test/backend';
+import { setupLocalBackend, answerOf, type BackendAnswer as Answer, orderVersionForPayment } from '../../../src/test/backend';
 import { db } from '../../db';
 import { PAYMENT_METHOD_ORDERS } from '../payments';
 import { checkoutOrders, checkoutPaymentSwitches } from '.';
@@ -17,8 +17,12 @@ function headers(key?: string) {
   return { headers: { Authorization: `Bearer ${token}`, ...(key ? { 'Idempotency-Key': key } : {}) } };
 }
 
+// A payment names the order's version it was worked out from.
+const versionOf = (token: string, key?: string, business = ZINNIA) => orderVersionForPayment(business, token, key);
 const pay = (body: Record<string, unknown>, key?: string): Promise<Answer> =>
-  answerOf(axios.post(`${V4}payments`, { order_token: ORDER, designation: 'PURCHASE', ...body }, headers(key)));
+  answerOf(
+    axios.post(`${V4}payments`, { order_token: ORDER, designation: 'PURCHASE', order_version: versionOf(typeof body.order_token === 'string' ? body.order_token : ORDER, key), ...body }, headers(key)),
+  );
 const storedCard = { type: 'CARD', source: 'PAYMENT_METHOD_SOURCE_STORED' };
 const paymentsOfOrder = () => checkoutOrders(ZINNIA).find((order) => order.token === ORDER)?.payments ?? [];
 

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setupLocalBackend, answerOf, type BackendAnswer as Answer } from '../../../src/test/backend';
+import { setupLocalBackend, answerOf, type BackendAnswer as Answer, orderVersionForPayment } from '../../../src/test/backend';
 import { db } from '../../db';
 import { usersState } from '../accounts';
 import { appointmentsStore } from '../appointments';
@@ -12,6 +12,8 @@ setupLocalBackend();
 
 const V4 = 'http://localhost:8080/api/v4/';
 const ZINNIA = 'bt-zinnia-studio';
+// A payment names the order's version it was worked out from.
+const versionOf = (token: string, key?: string, business = ZINNIA) => orderVersionForPayment(business, token, key);
 const MAYA = 'usr-0001';
 const PRIYA = 'usr-0003';
 
@@ -263,7 +265,7 @@ describe('writes repeated with an idempotency key', () => {
     expect(other.data.order.token).not.toBe(one.data.order.token);
 
     const pay = (key: string) =>
-      answerOf(axios.post(`${V4}payments`, { order_token: SEEDED_ORDERS.TWO_PAYMENTS, amount: { value: 1000, currency: 'USD' }, payment_method: { type: 'CASH' } }, withKey(key)));
+      answerOf(axios.post(`${V4}payments`, { order_token: SEEDED_ORDERS.TWO_PAYMENTS, order_version: versionOf(SEEDED_ORDERS.TWO_PAYMENTS, key), amount: { value: 1000, currency: 'USD' }, payment_method: { type: 'CASH' } }, withKey(key)));
     const paid = await pay('pay-1');
     const repeated = await pay('pay-1');
     expect(repeated.data.payment_transaction.token).toBe(paid.data.payment_transaction.token);
@@ -280,7 +282,7 @@ describe('writes repeated with an idempotency key', () => {
 
 describe('payments, refunds and gift cards', () => {
   const pay = (orderToken: string, value: number) =>
-    answerOf(axios.post(`${V4}payments`, { order_token: orderToken, amount: { value, currency: 'USD' }, payment_method: { type: 'CASH' } }, signedIn()));
+    answerOf(axios.post(`${V4}payments`, { order_token: orderToken, order_version: versionOf(orderToken), amount: { value, currency: 'USD' }, payment_method: { type: 'CASH' } }, signedIn()));
 
   it('lists payments newest first and refuses a payment above what is due', async () => {
     const { data } = await answerOf(axios.get(`${V4}payments`, { ...signedIn(), params: { orderToken: SEEDED_ORDERS.TWO_PAYMENTS } }));

@@ -133,11 +133,12 @@ type IncomingOrder = Partial<StoredOrder> & { version?: number };
 
 /**
  * Why a new payment of `amount` cents is refused on the order, or nothing: an order changed since the
- * version a full payment was sent with (409), more than is due, or more than is left once the card
+ * version the payment was sent with, or no version named (409), more than is due, or more than is left once the card
  * payments still pending are counted. Called right before the payment is stored, with no wait between.
  */
 function refusePayment(businessToken: string, order: StoredOrder, amount: number, orderVersion: unknown): Response | undefined {
-  if (orderVersion !== undefined && orderVersion !== order.version) return fail(409, 'ORDER_VERSION_CONFLICT', 'The order has changed.', order.token);
+  // Named on every payment, as on an order update: one made from a stale view is never taken as a part payment.
+  if (orderVersion !== order.version) return fail(409, 'ORDER_VERSION_CONFLICT', 'The order has changed.', order.token);
   const due = computeOrder(order, giftCards(businessToken)).summary.due_and_pending.value;
   if (amount > due) return fail(422, 'PAYMENT_AMOUNT_EXCEEDS_DUE', 'The payment is above what is due.', order.token);
   if (amount > due - pendingOf(order)) return fail(422, 'PAYMENT_IN_PROGRESS', 'A payment is in progress.', order.token);

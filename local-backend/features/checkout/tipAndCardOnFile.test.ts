@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setupLocalBackend, answerOf, type BackendAnswer as Answer } from '../../../src/test/backend';
+import { setupLocalBackend, answerOf, type BackendAnswer as Answer, orderVersionForPayment } from '../../../src/test/backend';
 import { db } from '../../db';
 import { PAYMENT_METHOD_ORDERS } from '../payments';
 import { checkoutOrders, tipPaymentSwitches } from '.';
@@ -19,9 +19,11 @@ function headers(key?: string) {
 
 const post = (path: string, body: Record<string, unknown>, key?: string): Promise<Answer> =>
   answerOf(axios.post(`${V4}${path}`, body, headers(key)));
+// A payment names the order's version it was worked out from.
+const versionOf = (token: string, key?: string, business = ZINNIA) => orderVersionForPayment(business, token, key);
 const storedOrder = () => checkoutOrders(ZINNIA).find((order) => order.token === ORDER);
 const payByCardOnFile = (cents: number, key?: string) =>
-  post('payments', { order_token: ORDER, designation: 'PURCHASE', amount: { value: cents, currency: 'USD' }, payment_method: { type: 'CARD', source: 'PAYMENT_METHOD_SOURCE_STORED' } }, key);
+  post('payments', { order_token: ORDER, order_version: versionOf(ORDER, key), designation: 'PURCHASE', amount: { value: cents, currency: 'USD' }, payment_method: { type: 'CARD', source: 'PAYMENT_METHOD_SOURCE_STORED' } }, key);
 const dueCents = async () => (await axios.get(`${V4}orders/${ORDER}`, headers())).data.order.summary.due_and_pending.value as number;
 
 describe('tip ceilings', () => {
@@ -81,7 +83,7 @@ describe('tips that are not whole cents or a plain percentage', () => {
 
   it('after a refused tip, the order still refuses a cash payment above its total', async () => {
     await gratuity({ percentage: 'NaN' });
-    const cash = await post('payments', { order_token: ORDER, designation: 'PURCHASE', amount: { value: 45000, currency: 'USD' }, payment_method: { type: 'CASH' } });
+    const cash = await post('payments', { order_token: ORDER, order_version: versionOf(ORDER), designation: 'PURCHASE', amount: { value: 45000, currency: 'USD' }, payment_method: { type: 'CASH' } });
     expect([cash.status, cash.data.errors[0].code]).toEqual([422, 'PAYMENT_AMOUNT_EXCEEDS_DUE']);
   });
 

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setupLocalBackend, answerOf, type BackendAnswer as Answer } from '../../../src/test/backend';
+import { setupLocalBackend, answerOf, type BackendAnswer as Answer, orderVersionForPayment } from '../../../src/test/backend';
 import { QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../db';
 import { findProcessorIntent } from '../card-readers';
@@ -25,12 +25,16 @@ function auth(business = ZINNIA_STUDIO) {
 
 const codeOf = (answer: Answer) => [answer.status, answer.data?.errors?.[0]?.code];
 
+// A payment names the order's version it was worked out from.
+const versionOf = (token: string, key?: string, business = ZINNIA_STUDIO) => orderVersionForPayment(business, token, key);
+
 const create = (fields: Record<string, unknown> = {}, business = ZINNIA_STUDIO) =>
   answerOf(
     axios.post(
       `${V4}payments`,
       {
         order_token: ORDER,
+        order_version: versionOf(typeof fields.order_token === 'string' ? fields.order_token : ORDER, undefined, business),
         designation: 'PURCHASE',
         amount: { value: 9975, currency: 'USD' },
         payment_method: { type: 'CARD', source: 'PAYMENT_METHOD_SOURCE_TERMINAL' },
@@ -142,14 +146,14 @@ describe('card-present payments', () => {
 
 describe('a card payment still pending on the order', () => {
   const pay = (body: Record<string, unknown>) =>
-    answerOf(axios.post(`${V4}payments`, { order_token: ORDER, designation: 'PURCHASE', amount: { value: 9975, currency: 'USD' }, ...body }, auth()));
+    answerOf(axios.post(`${V4}payments`, { order_token: ORDER, order_version: versionOf(ORDER), designation: 'PURCHASE', amount: { value: 9975, currency: 'USD' }, ...body }, auth()));
   const storedPayments = () => checkoutOrders(ZINNIA_STUDIO).find((order) => order.token === ORDER)?.payments ?? [];
 
   it.each([
     ['a second reader', () => create()],
     ['cash', () => pay({ payment_method: { type: 'CASH' } })],
     ['the card on file', () => pay({ payment_method: { type: 'CARD', source: 'PAYMENT_METHOD_SOURCE_STORED' } })],
-    ['mark as paid', () => answerOf(axios.post(`${V4}payments`, { order_token: ORDER, is_mark_as_paid: true }, { headers: { ...auth().headers, 'Idempotency-Key': 'mark-1' } }))],
+    ['mark as paid', () => answerOf(axios.post(`${V4}payments`, { order_token: ORDER, order_version: versionOf(ORDER), is_mark_as_paid: true }, { headers: { ...auth().headers, 'Idempotency-Key': 'mark-1' } }))],
   ])('keeps %s from taking what it waits for', async (_case, second) => {
     expect((await create()).status).toBe(201);
     expect(codeOf(await second())).toEqual([422, 'PAYMENT_IN_PROGRESS']);

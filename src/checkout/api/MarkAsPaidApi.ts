@@ -20,13 +20,32 @@ export class MarkAsPaidError extends Error {
   }
 }
 
-/** Settles what is left of an order as cash, once per idempotency key; the amount is the one the user saw. */
-export async function markOrderAsPaid({ orderToken, amount, idempotencyKey }: { orderToken: string; amount?: EdgeMoneyAmount; idempotencyKey: string }) {
+/**
+ * Settles what is left of an order as cash, once per idempotency key; the amount and the order's version
+ * are the ones the user saw, so an order changed meanwhile is refused (409) rather than settled unseen.
+ */
+export async function markOrderAsPaid({
+  orderToken,
+  orderVersion,
+  amount,
+  idempotencyKey,
+}: {
+  orderToken: string;
+  orderVersion?: number;
+  amount?: EdgeMoneyAmount;
+  idempotencyKey: string;
+}) {
   const client = await getClient();
   try {
     const response = await client.post(
       'payments',
-      { order_token: orderToken, ...(amount ? { amount } : {}), payment_method: { type: 'CASH' }, is_mark_as_paid: true },
+      {
+        order_token: orderToken,
+        ...(typeof orderVersion === 'number' ? { order_version: orderVersion } : {}),
+        ...(amount ? { amount } : {}),
+        payment_method: { type: 'CASH' },
+        is_mark_as_paid: true,
+      },
       { baseURL: BASE_API_V4_URL, timeout: getTimeoutForCheckoutAPIs(), headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } },
     );
     return response.data as unknown;

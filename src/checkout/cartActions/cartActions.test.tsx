@@ -11,7 +11,7 @@ import type { Cart, CartItem } from '../order/cartMapping';
 import type { CartScreenViewModel } from './cartScreenPort';
 import { shownAmountAsNumber } from './money';
 import { useCheckoutCart } from './useCheckoutCart';
-import { useMarkAsPaid } from './useMarkAsPaid';
+import { ORDER_CHANGED_MESSAGE, useMarkAsPaid } from './useMarkAsPaid';
 
 const mockTrackEvent = jest.fn((_name: string, _properties?: unknown) => Promise.resolve());
 jest.mock('@/core/analytics', () => ({
@@ -236,13 +236,13 @@ describe('mark as paid', () => {
 
   it('is sent once on a double press, with one key, and the order is settled once', async () => {
     const { wrapper } = wrapped();
-    const { result } = await renderHook(() => useMarkAsPaid({ orderToken: SEEDED_ORDERS.BUNDLE }), { wrapper });
+    const { result } = await renderHook(() => useMarkAsPaid({ orderToken: SEEDED_ORDERS.BUNDLE, orderVersion: orderOf(SEEDED_ORDERS.BUNDLE).version }), { wrapper });
     await act(async () => {
       await Promise.all([result.current.handleMarkAsPaid(), result.current.handleMarkAsPaid()]);
     });
     const posts = writes.filter((entry) => entry.call === 'POST /api/v4/payments');
     expect(posts).toHaveLength(1);
-    expect(posts[0].body).toMatchObject({ order_token: SEEDED_ORDERS.BUNDLE, is_mark_as_paid: true, payment_method: { type: 'CASH' } });
+    expect(posts[0].body).toMatchObject({ order_token: SEEDED_ORDERS.BUNDLE, order_version: expect.any(Number), is_mark_as_paid: true, payment_method: { type: 'CASH' } });
     expect(orderOf(SEEDED_ORDERS.BUNDLE).payments).toHaveLength(1);
   });
 
@@ -253,7 +253,7 @@ describe('mark as paid', () => {
     });
     backend.use(http.post('*/api/v4/payments', () => HttpResponse.error(), { once: true }));
     const { wrapper } = wrapped();
-    const { result } = await renderHook(() => useMarkAsPaid({ orderToken: SEEDED_ORDERS.BUNDLE }), { wrapper });
+    const { result } = await renderHook(() => useMarkAsPaid({ orderToken: SEEDED_ORDERS.BUNDLE, orderVersion: orderOf(SEEDED_ORDERS.BUNDLE).version }), { wrapper });
     await act(async () => {
       await result.current.handleMarkAsPaid();
     });
@@ -263,9 +263,22 @@ describe('mark as paid', () => {
     expect(orderOf(SEEDED_ORDERS.BUNDLE).payments).toHaveLength(1);
   });
 
+  it('from a view of the order before it changed is refused, settles nothing and says the order changed', async () => {
+    const seen = orderOf(SEEDED_ORDERS.BUNDLE).version;
+    // Another device changes the order meanwhile.
+    orderOf(SEEDED_ORDERS.BUNDLE).version += 1;
+    const { wrapper } = wrapped();
+    const { result } = await renderHook(() => useMarkAsPaid({ orderToken: SEEDED_ORDERS.BUNDLE, orderVersion: seen }), { wrapper });
+    await act(async () => {
+      await expect(result.current.handleMarkAsPaid()).rejects.toBeDefined();
+    });
+    expect(result.current.markAsPaidError).toBe(ORDER_CHANGED_MESSAGE);
+    expect(orderOf(SEEDED_ORDERS.BUNDLE).payments).toHaveLength(0);
+  });
+
   it('rejects with the refusal and lets the next press try again', async () => {
     const { wrapper } = wrapped();
-    const { result } = await renderHook(() => useMarkAsPaid({ orderToken: SEEDED_ORDERS.FULLY_PAID }), { wrapper });
+    const { result } = await renderHook(() => useMarkAsPaid({ orderToken: SEEDED_ORDERS.FULLY_PAID, orderVersion: orderOf(SEEDED_ORDERS.FULLY_PAID).version }), { wrapper });
     await act(async () => {
       await expect(result.current.handleMarkAsPaid()).rejects.toBeDefined();
     });

@@ -303,7 +303,7 @@ export function useCheckoutCart({
   const canSellGiftCards = isGiftCardSaleOn && Boolean(addGiftCardCartItems) && hasGiftCardRoute;
 
   // Mark as paid.
-  const { handleMarkAsPaid, markAsPaidError } = useMarkAsPaid({ orderToken, amountDue: cart?.amountDueValue });
+  const { handleMarkAsPaid, markAsPaidError } = useMarkAsPaid({ orderToken, orderVersion: order?.version, amountDue: cart?.amountDueValue });
   // Marked as paid, the order is settled as a payment in cash would settle it: on to the same receipt.
   const { checkoutFlow } = state;
   const markAsPaidAndClose = useCallback(async () => {

@@ -11,7 +11,7 @@ import type { EdgeMoneyAmount, OrderPaymentTransaction } from '../../order/order
 /** The body of one payment creation on the v4 wire. */
 export type PaymentCreationRequest = {
   order_token: string;
-  /** The order's version a payment of everything due was worked out from. */
+  /** The order's version the payment was worked out from; a changed order refuses it (409). */
   order_version?: number;
   amount: EdgeMoneyAmount;
   designation: string;

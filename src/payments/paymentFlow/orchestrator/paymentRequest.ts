@@ -36,15 +36,15 @@ function paymentMethodOf(input: PaymentInput): PaymentCreationRequest['payment_m
 
 /**
  * The amount is this part of a split, else everything still due; the back end adds any card fee itself.
- * A payment of everything due names the order's version it was worked out from, so that an order
- * changed meanwhile (on another device) is refused rather than paid in part.
+ * Every payment names the order's version it was worked out from, as an order update does, so that an
+ * order changed meanwhile (on another device) is refused and read again rather than paid in part.
  */
 export function createPaymentRequest(input: PaymentInput, order: Order): PaymentCreationRequest {
   const split = input.checkoutFlow.amountDue;
   return {
     order_token: order.token,
     amount: split ?? order.summary?.due_and_pending ?? INIT_MONEY,
-    ...(!split && typeof order.version === 'number' ? { order_version: order.version } : {}),
+    ...(typeof order.version === 'number' ? { order_version: order.version } : {}),
     designation: input.designation,
     payment_method: paymentMethodOf(input),
     ...(input.stripePaymentData ? { stripe_payment_data: input.stripePaymentData } : {}),

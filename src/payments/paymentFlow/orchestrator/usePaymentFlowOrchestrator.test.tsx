@@ -313,11 +313,14 @@ describe('an order changed on another device', () => {
     expect(navigation.dispatch.mock.calls.at(-1)?.[0]).toMatchObject({ type: 'POP_TO', payload: { name: 'checkouts/CheckoutCart' } });
   });
 
-  it('sends no version with a part of a split, whose amount the user chose', async () => {
+  it('names the version with a part of a split too, so a part worked out from a changed order is refused', async () => {
     const { result, input } = await renderOrchestrator();
     await ready(result);
-    await act(() => result.current.makePayment({ ...input, checkoutFlow: { ...input.checkoutFlow, amountDue: usd(3990) } }));
-    expect(paymentPosts()[0].body).not.toHaveProperty('order_version');
+    const seen = result.current.order?.order.version;
+    addThirtyElsewhere();
+    await act(() => expect(result.current.makePayment({ ...input, checkoutFlow: { ...input.checkoutFlow, amountDue: usd(3990) } })).rejects.toThrow());
+    expect(paymentPosts()[0].body).toMatchObject({ amount: usd(3990), order_version: seen });
+    expect(storedPayments()).toEqual([]);
   });
 
   test.each([

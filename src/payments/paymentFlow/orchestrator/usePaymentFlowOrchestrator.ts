@@ -101,6 +101,8 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
   const paymentStatus = progress ?? (isReady ? PaymentFlowStatus.READY_FOR_PAYMENT : PaymentFlowStatus.NOT_STARTED);
   const [processing, setProcessing] = useState(false);
   const inFlight = useRef(false);
+  // Set once this flow made a payment: the held order then names a version the back end has moved past.
+  const paidSinceRead = useRef(false);
   // Whether the last payment is known to have settled everything due: taken at once, for the whole
   // amount, on the version of the order it was worked out from. Anything else is read afresh after it.
   const settledEverything = useRef(false);
@@ -190,10 +192,16 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
       if (!mayCheckout) throw new PaymentFlowError(PaymentFailureMessages.forbidden);
       // One creation at a time: a second press while one runs sends nothing.
       if (inFlight.current) throw new PaymentFlowError(PaymentFailureMessages.alreadyRunning);
-      // The cache's copy, not the last drawn one: a tip written a moment ago is part of this payment.
-      const order = (client.getQueryData<OrderDetails>(orderDetailsKey(orderToken)) ?? held.current.details)?.order;
-      if (!order) throw new PaymentFlowError(PaymentFailureMessages.orderNotFound);
       inFlight.current = true;
+      // The cache's copy, not the last drawn one: a tip written a moment ago is part of this payment. After a
+      // payment of this flow the copy names a version the back end has moved past, so it is read afresh.
+      const cached = () => (client.getQueryData<OrderDetails>(orderDetailsKey(orderToken)) ?? held.current.details)?.order;
+      const order = paidSinceRead.current ? ((await refetchOrder().catch(() => undefined))?.data?.order ?? cached()) : cached();
+      if (!order) {
+        inFlight.current = false;
+        throw new PaymentFlowError(PaymentFailureMessages.orderNotFound);
+      }
+      paidSinceRead.current = false;
       settledEverything.current = false;
       setProcessing(true);
       try {
@@ -228,8 +236,9 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
           answer = { payment_transaction: found, context: {} };
         }
         settlePaymentKey(request);
+        paidSinceRead.current = true;
         settledEverything.current =
-          request.order_version !== undefined &&
+          !hasSplit(payment.checkoutFlow) &&
           isSucceededPayment(answer.payment_transaction) &&
           (answer.payment_transaction.amount?.value ?? 0) >= request.amount.value;
         if (!hasSplit(payment.checkoutFlow)) {
@@ -249,7 +258,7 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
         setProcessing(false);
       }
     },
-    [client, handleCreationFailure, mayCheckout, orderToken, reportCompleted, startRefresh],
+    [client, handleCreationFailure, mayCheckout, orderToken, refetchOrder, reportCompleted, startRefresh],
   );
 
   /**
