@@ -180,7 +180,7 @@ describe('a refused session whose requests tell nobody', () => {
 describe('a 401 from any signed-in client', () => {
   beforeEach(() => alertStore.clear());
 
-  const quiet = { dispatch: (action: unknown) => action, disableAlerting: true } as const;
+  const quiet = { dispatch: <T,>(action: T) => action, disableAlerting: true } as const;
   // Each caller keeps the failure to itself, as a screen showing an empty state does.
   test.each<[string, () => Promise<unknown>]>([
     ['the shared client', () => fetchProbe('shared')],

@@ -98,7 +98,7 @@ describe('the feed', () => {
       '<?xml version="1.0"?><!DOCTYPE rss [<!ENTITY boom "EXPANDED"><!ENTITY lol "&boom;&boom;&boom;">]>' +
       '<rss><channel><item><title>Hi &lol; &#38; &lt;3</title><link>https://b.test/&boom;</link>' +
       '<pubDate>Mon, 28 Dec 2026 16:00:00 GMT</pubDate></item></channel></rss>';
-    const [item] = parseRssFeed(xml).items;
+    const item = (parseRssFeed(xml).items as { title?: unknown }[])[0];
     expect(item?.title).toBe('Hi &lol; & <3');
     expect(JSON.stringify(item)).not.toContain('EXPANDED');
   });
