@@ -1,9 +1,9 @@
 import type { BackendFeature } from '../backendFeature';
-import { accountsFeature } from './accounts';
+import { accountsFeature, rightsFeature } from './accounts';
 import { aiFeature } from './ai';
 import { appointmentsFeature } from './appointments';
 import { bookingFeature } from './booking';
-import { calendarFeature } from './calendar';
+import { calendarFeature, calendarMembersFeature } from './calendar';
 import { cardReadersFeature } from './card-readers';
 import { checkoutFeature } from './checkout';
 import { clientsFeature } from './clients';
@@ -30,8 +30,11 @@ import { websiteFeature } from './website';
  * answers it, in this order; the shell stays last, since its web-app pages end with a catch-all.
  */
 export const backendFeatures: readonly BackendFeature[] = [
-  // First: it puts its own-calendar member in place before sign-in, and answers the members'
-  // preferences with their working hours ahead of the shell.
+  // First: it puts the calendar's members in place before sign-in and before the rights' gate.
+  calendarMembersFeature,
+  // Ahead of every feature's handlers: it refuses what the caller's rights do not allow (403).
+  rightsFeature,
+  // Answers the members' preferences with their working hours ahead of the shell.
   calendarFeature,
   accountsFeature,
   teamFeature,

@@ -1,4 +1,5 @@
 import type { BackendFeature } from '../../backendFeature';
+import { areaGateHandlers } from './areaGate';
 import { authHandlers, signInHandlers } from './auth';
 import { businessesHandlers, businessListHandlers, invitationsHandlers } from './businesses';
 import { securityHandlers, securityResendHandlers } from './security';
@@ -26,6 +27,10 @@ export const accountsFeature: BackendFeature = {
   ],
 };
 
+/** The gate that refuses, before any feature answers, what the caller's rights do not allow. */
+export const rightsFeature: BackendFeature = { name: 'rights', handlers: areaGateHandlers };
+
+export { AREA_ROUTES, areaRouteOf } from './areaGate';
 export { authState, expireAuthChallenges, TWO_STEP_CODE } from './auth';
 export { isMemberOf } from './businesses';
 export { holdsGrant, mayIssueRefunds } from './grants';

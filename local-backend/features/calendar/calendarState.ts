@@ -59,12 +59,34 @@ export const CALENDAR_MEMBER = {
   businessMemberToken: 'bmt-noa-zinnia',
 } as const;
 
-/** Own calendar to change, nobody else's to see. */
+/**
+ * A commission provider's set without colleagues' calendars: the own calendar to change, checkout,
+ * clients' profiles to view and their history to change, their own reports, analytics and goals.
+ */
 export const OWN_CALENDAR_ONLY_PERMISSIONS = {
   ...ROLE_PERMISSION_SETS.service_provider_commission,
   my_calendar: 'edit',
   team_member_calendars: 'none',
 };
+
+/** The member whose one right is their own calendar, so that every other area refuses them. */
+export const OWN_CALENDAR_MEMBER = {
+  guid: 'usr-0010',
+  email: 'own.calendar@zinniaquenta.test',
+  password: 'demo-password',
+  first_name: 'Rin',
+  last_name: 'Sato',
+  businessMemberToken: 'bmt-rin-zinnia',
+} as const;
+
+/** Every role level and access level at "none", every grant off, but `my_calendar` at "edit". */
+export const ONLY_OWN_CALENDAR_PERMISSIONS = Object.fromEntries(
+  Object.entries(ROLE_PERMISSION_SETS.owner).map(([key, value]) => {
+    if (key === 'role') return [key, 'service_provider_self_employed'];
+    if (key === 'my_calendar') return [key, 'edit'];
+    return [key, typeof value === 'boolean' ? false : 'none'];
+  }),
+) as Record<string, string | boolean>;
 
 const week = (hours: Partial<WeeklyHours> = {}, start = 9, end = 18): WeeklyHours => {
   const day = (working: boolean): DayHours => ({ working, start, end });
@@ -175,23 +197,36 @@ export function ensureCalendarMember(): void {
   const extra = db().extra;
   if (extra.calendarMember) return;
   extra.calendarMember = true;
-  if (db().users.some((user) => user.guid === CALENDAR_MEMBER.guid)) return;
+  addMember(CALENDAR_MEMBER, 'ut-calendar-0009', '4155550109', 'bm-0009', OWN_CALENDAR_ONLY_PERMISSIONS);
+  addMember(OWN_CALENDAR_MEMBER, 'ut-calendar-0010', '4155550110', 'bm-0010', ONLY_OWN_CALENDAR_PERMISSIONS);
+}
+
+type MemberSeed = typeof CALENDAR_MEMBER | typeof OWN_CALENDAR_MEMBER;
+
+function addMember(
+  member: MemberSeed,
+  userToken: string,
+  phone: string,
+  membershipGuid: string,
+  permissions: Record<string, string | boolean>,
+): void {
+  if (db().users.some((user) => user.guid === member.guid)) return;
   const user: SeedUser = {
-    guid: CALENDAR_MEMBER.guid,
-    user_token: 'ut-calendar-0009',
-    email: CALENDAR_MEMBER.email,
-    password: CALENDAR_MEMBER.password,
-    first_name: CALENDAR_MEMBER.first_name,
-    last_name: CALENDAR_MEMBER.last_name,
-    phone: '4155550109',
+    guid: member.guid,
+    user_token: userToken,
+    email: member.email,
+    password: member.password,
+    first_name: member.first_name,
+    last_name: member.last_name,
+    phone,
     timezone: 'America/Los_Angeles',
     created_at: '2025-10-01T16:00:00Z',
     two_factor_enabled: false,
     locked: false,
   };
   const membership: SeedMembership = {
-    guid: 'bm-0009',
-    business_member_token: CALENDAR_MEMBER.businessMemberToken,
+    guid: membershipGuid,
+    business_member_token: member.businessMemberToken,
     user_guid: user.guid,
     business_token: ZINNIA_STUDIO,
     role: 'provider',
@@ -199,5 +234,5 @@ export function ensureCalendarMember(): void {
   };
   db().users.push(user);
   db().memberships.push(membership);
-  usersState().permissions[membership.business_member_token] = { ...OWN_CALENDAR_ONLY_PERMISSIONS };
+  usersState().permissions[membership.business_member_token] = { ...permissions };
 }

@@ -11,16 +11,23 @@ export const CALENDAR_REWRITE_EXPERIMENT = {
   variation: 'true',
 } as const;
 
+// Answers nothing: it only puts the calendar's members in place before any request is served, the
+// rights' gate included.
+export const calendarMembersFeature: BackendFeature = {
+  name: 'calendar-members',
+  handlers: [
+    http.all('*', () => {
+      ensureCalendarMember();
+    }),
+  ],
+};
+
 // Blocked times, weekly and per-date working hours and the newer calendar's experiment. Listed before
 // the shell, whose member-preferences answer knows no working hours.
 export const calendarFeature: BackendFeature = {
   name: 'calendar',
   seed: () => ({ experiments: { [CALENDAR_REWRITE_EXPERIMENT.key]: CALENDAR_REWRITE_EXPERIMENT.variation } }),
   handlers: [
-    // Answers nothing: it only puts the calendar's member in place before any request is served.
-    http.all('*', () => {
-      ensureCalendarMember();
-    }),
     ...unavailabilitiesHandlers,
     ...workingHoursHandlers,
   ],
@@ -29,6 +36,8 @@ export const calendarFeature: BackendFeature = {
 export {
   CALENDAR_MEMBER,
   calendarState,
+  ONLY_OWN_CALENDAR_PERMISSIONS,
+  OWN_CALENDAR_MEMBER,
   OWN_CALENDAR_ONLY_PERMISSIONS,
   type Unavailability,
 } from './calendarState';
