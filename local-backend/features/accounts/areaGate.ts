@@ -2,15 +2,18 @@ import { http, type RequestHandler } from 'msw';
 
 import { type AreaName, mayUseArea, type RightsHolder } from '../../../src/app/rights/areaRights';
 import { db } from '../../database';
-import { authenticate, forbidden } from '../../http';
+import { authenticate, errorResponse, forbidden } from '../../http';
 import { usersState } from './users';
 
 // Every endpoint's area, so that one gate refuses what the caller's rights do not allow before any
 // feature's handler runs (deny by default: an endpoint no route names is the owner's alone). The
 // handlers still check the record itself (whose calendar, whose account, this business's).
 
-/** `reads`: a POST that only reads (a search), judged by the area's read right. */
-type AreaRoute = { path: string; area: AreaName | 'public'; reads?: boolean };
+/**
+ * `reads`: a POST that only reads (a search), judged by the area's read right. `refusal`: the status
+ * the area's older paths refuse with (the forms' 473, which the app reads as "Permissions required").
+ */
+type AreaRoute = { path: string; area: AreaName | 'public'; reads?: boolean; refusal?: 473 };
 
 // `:x` is one segment, a trailing `*` any rest; the first route that matches names the area.
 export const AREA_ROUTES: readonly AreaRoute[] = [
@@ -112,8 +115,8 @@ export const AREA_ROUTES: readonly AreaRoute[] = [
   { path: 'v4/service-requirements/search', area: 'equipment', reads: true },
   { path: 'v3/retail_items*', area: 'products' },
   { path: 'v3/quenta_shop/*', area: 'products', reads: true },
-  { path: 'v3/forms/*', area: 'forms' },
-  { path: 'v3/waivers*', area: 'forms' },
+  { path: 'v3/forms/*', area: 'forms', refusal: 473 },
+  { path: 'v3/waivers*', area: 'forms', refusal: 473 },
 
   { path: 'v3/team_members/:guid/email*', area: 'member-details' },
   { path: 'v3/team_members/:guid/phone*', area: 'member-details' },
@@ -210,7 +213,13 @@ function gate({ request }: { request: Request }): Response | undefined {
   if (!holder.signedIn) return undefined;
   if (!route) return holder.owner ? undefined : forbidden();
   const reads = request.method === 'GET' || request.method === 'HEAD' || route.reads === true;
-  return mayUseArea(holder, route.area, reads ? 'read' : 'write') ? undefined : forbidden();
+  if (mayUseArea(holder, route.area, reads ? 'read' : 'write')) return undefined;
+  return route.refusal === 473 ? permissionsRequired() : forbidden();
 }
+
+const permissionsRequired = () =>
+  errorResponse(473, [
+    { message: "Unfortunately, you don't have enough permissions", code: 'permissions_required', type: 'permissions_required' },
+  ]);
 
 export const areaGateHandlers: RequestHandler[] = [http.all('*/api/*', gate)];

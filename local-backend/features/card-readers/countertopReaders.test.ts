@@ -10,9 +10,12 @@ setupLocalBackend();
 
 const API = 'http://localhost:8080/api/v3/payments/pos_readers';
 
+// Lumen Brow Bar is Ivy's; the demo owner is only invited there.
+const OWNERS: Record<string, string> = { 'bt-lumen-brows': 'usr-0005' };
+
 function signedIn(businessToken = ZINNIA_STUDIO) {
   const token = `countertop-test-${businessToken}`;
-  db().sessions.push({ token, user_guid: 'usr-0001', business_token: businessToken, active: true });
+  db().sessions.push({ token, user_guid: OWNERS[businessToken] ?? 'usr-0001', business_token: businessToken, active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 

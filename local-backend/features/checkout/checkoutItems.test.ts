@@ -68,7 +68,8 @@ describe('mark as paid', () => {
     usersState().permissions['bmt-priya-zinnia'].checkout_clients = false;
     expect((await markAsPaid(SEEDED_ORDERS.BUNDLE, 'key-3', 'usr-0003')).status).toBe(403);
     expect(order(SEEDED_ORDERS.BUNDLE).payments).toHaveLength(0);
-    expect(checkoutRequestLog().filter((line) => line === 'POST /api/v4/payments')).toHaveLength(2);
+    // The member without the right is refused by the rights' gate, before the checkout's log.
+    expect(checkoutRequestLog().filter((line) => line === 'POST /api/v4/payments')).toHaveLength(1);
   });
 
   it('leaves other payments to the payments handler', async () => {

@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { businessScope, type BusinessScope } from '../../businessScope';
 import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable, type ErrorEntry } from '../../http';
 import { runOncePerKey } from '../../idempotency';
+import { isMemberOf } from '../accounts';
 import { holdsGrant } from '../accounts/grants';
 import { salonPreferencesOf, setBusinessSlug } from '../settings';
 import { sitePath } from '../shell/sitePages';
@@ -50,11 +51,12 @@ function wireTheme(theme: SeedTheme, origin: string) {
 
 type Guarded = { scope: BusinessScope; businessToken: string } | Response;
 
-function guard(request: Request): Guarded {
+/** Any member reads the website's settings (its rows are gated in the app); writes need the right. */
+function guard(request: Request, use: 'read' | 'write' = 'write'): Guarded {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
-  if (!scope.businessToken) return forbidden('Choose a business first');
-  if (!mayManageSalonWebsite(scope)) return forbidden();
+  if (!scope.businessToken || !isMemberOf(scope.user, scope.businessToken)) return forbidden('Choose a business first');
+  if (use === 'write' && !mayManageSalonWebsite(scope)) return forbidden();
   return { scope, businessToken: scope.businessToken };
 }
 
@@ -134,13 +136,13 @@ async function writeAccent({ request }: { request: Request }) {
 
 export const themeHandlers: RequestHandler[] = [
   http.get(apiPath('v3', 'web/themes'), ({ request }) => {
-    const guarded = guard(request);
+    const guarded = guard(request, 'read');
     if (guarded instanceof Response) return guarded;
     const origin = new URL(request.url).origin;
     return HttpResponse.json(catalogue().map((theme) => wireTheme(theme, origin)));
   }),
   http.get(apiPath('v3', 'salon/theme'), ({ request }) => {
-    const guarded = guard(request);
+    const guarded = guard(request, 'read');
     if (guarded instanceof Response) return guarded;
     ensureSalonTheme(guarded.businessToken);
     return HttpResponse.json({ data: salonThemeRecord(guarded.businessToken) });

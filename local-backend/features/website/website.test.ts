@@ -40,11 +40,11 @@ describe('the salon theme', () => {
     expect(websiteState().salonThemes[ZINNIA]?.theme_token).toBe('th-classic');
   });
 
-  test('a member without the website right reads and writes nothing', async () => {
+  test('a member without the website right reads the settings and writes nothing', async () => {
     const priya = session('usr-0003');
+    expect((await axios.get(`${API}/v3/web/themes`, priya)).status).toBe(200);
+    expect((await axios.get(`${API}/v3/salon/theme`, priya)).data.data.theme_token).toBe('th-classic');
     for (const answer of [
-      await axios.get(`${API}/v3/web/themes`, priya),
-      await axios.get(`${API}/v3/salon/theme`, priya),
       await axios.patch(`${API}/v3/salon/theme/${ZINNIA}`, AURORA, priya),
       await axios.patch(`${API}/v3/salon/preferences`, { brand_color_override_secondary: '#01865D' }, priya),
     ])

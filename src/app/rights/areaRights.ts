@@ -76,7 +76,8 @@ export const AREA_RIGHTS = {
   calendar: { read: CALENDAR_VIEW, write: CALENDAR_EDIT },
   'working-hours': { read: CALENDAR_VIEW, write: ['update_user_working_hours:self'] },
   waitlist: { read: CALENDAR_VIEW, write: CALENDAR_EDIT },
-  checkout: { read: ['checkout_clients'], write: ['checkout_clients'] },
+  // An appointment's charges and payments are read with it; taking money needs the checkout right.
+  checkout: { read: ['checkout_clients', ...CALENDAR_VIEW], write: ['checkout_clients'] },
   refunds: { read: ['checkout_clients'], write: ['issue_refunds'] },
   invoices: { read: ['checkout_clients'], write: ['checkout_clients'] },
   'gift-cards': { read: ['checkout_clients'], write: ['checkout_clients'] },
@@ -96,7 +97,8 @@ export const AREA_RIGHTS = {
   memberships: { read: ['member'], write: ['manage_memberships'] },
   equipment: { read: ['member'], write: ['manage_equipment'] },
   products: { read: ['member'], write: ['manage_retail_items'] },
-  forms: { read: ['member'], write: ['manage_services'] },
+  // Forms and waivers are the business's own paperwork, kept with its details.
+  forms: { read: ['member'], write: ['manage_business_details'] },
   team: { read: ['member'], write: ['manage_team_access'] },
   // A member's own details, preferences and contact changes (the handlers tell one's own from others').
   'member-details': { read: ['member'], write: ['update_user_details:self'] },
@@ -128,7 +130,8 @@ export const AREA_RIGHTS = {
       'manage_team_access',
     ],
   },
-  'card-readers': { read: ['member'], write: ['manage_booking_and_payment_details'] },
+  // Whoever takes payments pairs and connects the readers they take them with.
+  'card-readers': { read: ['member'], write: ['manage_booking_and_payment_details', 'checkout_clients'] },
   // The member's own payments account, payouts and bank account (the owner's, or one's own when the
   // business keeps separate accounts).
   'payments-account': { read: ['member'], write: ['member'] },
