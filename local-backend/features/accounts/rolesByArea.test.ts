@@ -1,0 +1,138 @@
+import axios, { type AxiosRequestConfig, type Method } from 'axios';
+
+import { setupLocalBackend } from '../../../src/test/backend';
+import { QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
+import { db } from '../../db';
+import { clients } from '../clients';
+
+setupLocalBackend();
+
+const API = 'http://localhost:8080/api';
+
+// The seeded roles, each as a session in one business: O the owner, M the manager, P a commission
+// provider, C the calendar member (a provider without colleagues' calendars), R the member whose one
+// right is their own calendar, Q the member of two businesses in her second one (a manager there), and
+// I the invited user, who belongs to no business yet.
+const ROLES = {
+  O: { user: 'usr-0001', business: ZINNIA_STUDIO },
+  M: { user: 'usr-0002', business: ZINNIA_STUDIO },
+  P: { user: 'usr-0003', business: ZINNIA_STUDIO },
+  C: { user: 'usr-0009', business: ZINNIA_STUDIO },
+  R: { user: 'usr-0010', business: ZINNIA_STUDIO },
+  Q: { user: 'usr-0003', business: QUENTA_NAILS },
+  I: { user: 'usr-0006', business: null },
+} as const;
+type Role = keyof typeof ROLES;
+const ALL = 'OMPCRQI';
+const MEMBERS = 'OMPCRQ';
+
+function as(role: Role): AxiosRequestConfig {
+  const { user, business } = ROLES[role];
+  const token = `roles-${role}`;
+  if (!db().sessions.some((session) => session.token === token)) {
+    db().sessions.push({ token, user_guid: user, business_token: business, active: true });
+  }
+  return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
+}
+
+// The status a read let through answers, when it is not 200 (a record or a field the call leaves out).
+type Call = [Method, string, unknown?, number?];
+
+function fill(path: string, role: Role): string {
+  const { user, business } = ROLES[role];
+  const token = business ?? ZINNIA_STUDIO;
+  const client = clients(token)[0]?.id ?? 1;
+  const businessGuid = db().businesses.find((entry) => entry.token === token)?.guid ?? '';
+  return path
+    .replace('{self}', user)
+    .replace('{client}', String(client))
+    .replace('{business}', token)
+    .replace('{businessGuid}', businessGuid);
+}
+
+async function send(role: Role, [method, path, body]: Call) {
+  const url = `${API}/${fill(path, role)}`;
+  return axios.request({ ...as(role), method, url, data: body });
+}
+
+// Each area's main read and write, and the roles each lets through (every other role is refused).
+const AREAS: [area: string, read: Call, readers: string, write?: Call, writers?: string][] = [
+  ['account', ['GET', 'v2/users/by-token'], ALL, ['PUT', 'v2/user/communication_consent', {}], ALL],
+  ['calendar', ['GET', 'v2/unavailabilities?from=2027-01-04T00:00:00Z&to=2027-01-11T00:00:00Z'], MEMBERS, ['POST', 'v3/unavailabilities', {}], MEMBERS],
+  ['working hours', ['GET', 'v3/custom_working_hours'], MEMBERS,
+    ['PUT', 'v3/team_members/{self}/custom_working_hours/2027-01-05', {}], 'OMPCQ'],
+  ['waitlist', ['GET', 'v3/waitlists'], MEMBERS, ['PATCH', 'v3/waitlists/999999/remove', {}], MEMBERS],
+  ['checkout', ['GET', 'v4/orders'], 'OMPCQ', ['POST', 'v4/orders', {}], 'OMPCQ'],
+  ['refunds', ['GET', 'v4/payments/refunds/none', undefined, 404], 'OMPCQ', ['POST', 'v4/payments/refunds', {}], 'OMQ'],
+  ['invoices', ['POST', 'v4/invoices/search', {}], 'OMPCQ', ['POST', 'v4/invoices', {}], 'OMPCQ'],
+  ['gift cards', ['GET', 'v2/gift_cards'], 'OMPCQ', ['PATCH', 'v2/gift_cards/999999/deduct_funds?amount=1'], 'OMPCQ'],
+  ['clients', ['GET', 'v3/clients'], MEMBERS, ['POST', 'v3/clients', {}], 'OMQ'],
+  ['client history', ['GET', 'v3/clients/{client}/notes'], 'OMPCQ', ['POST', 'v3/clients/{client}/notes', {}], 'OMPCQ'],
+  ['client packages', ['GET', 'v4/clients/packages?client_token=none', undefined, 404], 'OMPCQ', ['PUT', 'v4/clients/packages/none', {}], 'OMPCQ'],
+  ['client memberships', ['GET', 'v4/client_memberships/search', undefined, 404], 'OMPCQ',
+    ['POST', 'v4/client_memberships/none/cancel', {}], 'OMPCQ'],
+  ['services', ['GET', 'v4/services'], MEMBERS, ['POST', 'v4/services', {}], 'OMQ'],
+  ['packages', ['GET', 'v4/packages'], MEMBERS],
+  ['memberships', ['GET', 'v4/memberships'], MEMBERS],
+  ['equipment', ['GET', 'v4/equipment'], MEMBERS],
+  ['products', ['GET', 'v3/retail_items'], MEMBERS, ['POST', 'v3/retail_items', {}], 'OMQ'],
+  ['forms', ['GET', 'v3/forms/questions'], MEMBERS, ['DELETE', 'v3/forms/questions/none'], 'O'],
+  ['team', ['GET', 'v3/team_members'], MEMBERS, ['POST', 'v3/team_members', {}], 'OMQ'],
+  ['member details', ['GET', 'v3/team_members/{self}'], MEMBERS, ['PATCH', 'v3/team_members/{self}', {}], 'OMPCQ'],
+  ['expenses', ['GET', 'v3/expenses'], 'OMQ', ['POST', 'v3/expenses', {}], 'OMQ'],
+  ['reports', ['POST', 'v3/reports', {}, 422], 'OMPCQ'],
+  ['analytics', ['GET', 'v3/team_member_metrics', undefined, 422], 'OMPCQ'],
+  ['goals', ['GET', 'v3/goals'], 'OMPCQ', ['POST', 'v3/goals', {}], 'OMPCQ'],
+  ['commissions', ['GET', 'v4/commissions/policies?effective_date=2027-01-04'], 'OMPCQ', ['POST', 'v4/commissions/policies', {}], 'O'],
+  ['marketing', ['GET', 'v3/marketing_campaigns'], 'OMQ', ['POST', 'v3/marketing_campaigns', {}], 'OMQ'],
+  ['reviews', ['GET', 'v2/reviews'], MEMBERS, ['PUT', 'v2/reviews/999999', {}], 'OMQ'],
+  ['referrals', ['GET', 'v2/referrals'], MEMBERS],
+  ['social', ['GET', 'v2/organizations/social_media_templates'], MEMBERS],
+  ['website', ['GET', 'v3/salon/theme'], MEMBERS, ['PATCH', 'v3/salon/theme/{business}', {}], 'OMQ'],
+  ['business details', ['GET', 'v3/salon/addresses/business'], MEMBERS,
+    ['PATCH', 'v3/salon/addresses/business', {}], 'O'],
+  ['salon preferences', ['GET', 'v3/salon/preferences'], MEMBERS,
+    ['PATCH', 'v3/salon/preferences', { brand_color_override_secondary: 'not a colour' }], 'OMQ'],
+  ['card readers', ['GET', 'v3/payments/pos_readers'], MEMBERS, ['POST', 'v3/payments/pos_readers', {}], 'OMPCQ'],
+  ['payments account', ['GET', 'v3/payments/status'], MEMBERS],
+  ['onboarding', ['GET', 'v3/business/{business}/onboarding_state'], MEMBERS],
+  ['AI chats', ['GET', 'v3/business/{businessGuid}/chats/prompts'], MEMBERS],
+];
+
+const REFUSED = [403, 473];
+const cases = AREAS.flatMap(([area, read, readers, write, writers]) => [
+  ...[...ALL].map((role) => [area, 'read', role as Role, read, readers.includes(role)] as const),
+  ...(write && writers
+    ? [...ALL].map((role) => [area, 'write', role as Role, write, writers.includes(role)] as const)
+    : []),
+]);
+
+describe('every seeded role in every area', () => {
+  test.each(cases)('%s, %s as %s', async (_area, use, role, call, allowed) => {
+    const { status } = await send(role, call);
+    if (!allowed) expect(REFUSED).toContain(status);
+    // A read let through answers; a write let through reaches its handler, which judges the body.
+    else if (use === 'read') expect(status).toBe(call[3] ?? 200);
+    else expect([...REFUSED, 401].includes(status) || status >= 500 ? status : 'let through').toBe('let through');
+  });
+});
+
+describe('what no right lets through', () => {
+  test("another business's record by id is not found, whichever business the member is in", async () => {
+    const zinniaClient = clients(ZINNIA_STUDIO)[0].id;
+    const quentaClient = clients(QUENTA_NAILS)[0].id;
+    expect((await send('Q', ['GET', `v3/clients/${zinniaClient}`])).status).toBe(404);
+    expect((await send('P', ['GET', `v3/clients/${quentaClient}`])).status).toBe(404);
+  });
+
+  test('an endpoint no area names is the owner’s alone', async () => {
+    expect((await send('O', ['GET', 'v3/no_such_area'])).status).toBe(404);
+    expect((await send('M', ['GET', 'v3/no_such_area'])).status).toBe(403);
+  });
+
+  test('the invited user reads no business’s membership catalogue', async () => {
+    const answer = await send('I', ['GET', 'v4/memberships']);
+    expect(answer.status).toBe(403);
+    expect(JSON.stringify(answer.data)).not.toMatch(/price/i);
+  });
+});
