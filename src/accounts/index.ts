@@ -102,6 +102,7 @@ export {
   getLoadedPermissionsSet,
   mapToUserPermissions,
   showsNoCalendar,
+  useAreaRights,
   useUserPermissions,
   useUserPermissionsState,
   type RolePermission,

@@ -11,6 +11,7 @@ export {
 export { useOnManageTeamPress } from './teamHubEntries';
 // The no-access view, for features that guard their own routes.
 export { NoAccessView } from './permissions/NoAccessView';
+export { AreaAccessGate } from './shared/AreaAccessGate';
 export { MemberNoAccessView } from './shared/MemberNoAccessView';
 // The settings' team and personal rows.
 export { useTeamsSettingsNavigation } from './useTeamsSettingsNavigation';

@@ -39,4 +39,5 @@ export type {
   UserPermissions,
   WirePermissionSet,
 } from './permissionTypes';
+export { useAreaRights } from './useAreaRights';
 export { useUserPermissions, useUserPermissionsState } from './useUserPermissions';

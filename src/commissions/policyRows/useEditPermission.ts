@@ -1,4 +1,4 @@
-import { useCurrentUserIsOwner, useUserPermissionsState } from '@/accounts';
+import { useAreaRights, useCurrentUserIsOwner, useUserPermissionsState } from '@/accounts';
 
 /**
  * What the member may do with commissions: "view" to see them, "edit" to change them (the owner holds
@@ -6,13 +6,10 @@ import { useCurrentUserIsOwner, useUserPermissionsState } from '@/accounts';
  */
 export function useCommissionRights() {
   const isOwner = useCurrentUserIsOwner();
-  const { permissions, haveArrived } = useUserPermissionsState();
-  const { commissions } = permissions.rolePermissions;
-  return {
-    haveArrived: isOwner || haveArrived,
-    canView: isOwner || commissions.view === true,
-    canEdit: isOwner || commissions.edit === true,
-  };
+  const { haveArrived } = useUserPermissionsState();
+  // The one map the back end's gate refuses by: "view" to see them, "edit" to change them.
+  const rights = useAreaRights('commissions');
+  return { haveArrived: isOwner || haveArrived, canView: rights.read, canEdit: rights.write };
 }
 
 /** Whether the member may change commissions: only "edit" (or the owner); "view" and "none" may not. */

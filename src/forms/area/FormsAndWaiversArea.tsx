@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useUserPermissions } from '@/accounts';
+import { useAreaRights } from '@/accounts';
 import { Screen, Tabs, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { FormQuestionList } from '../formQuestionList/FormQuestionList';
@@ -33,7 +33,7 @@ function AreaBody({ initialTab }: { initialTab: FormsAreaTab }) {
   const styles = useZinniaThemedStyles(getFormsAndWaiversStyles);
   const [tab, setTab] = useState<FormsAreaTab>(initialTab);
   const { hasLoaded } = useFormQuestions();
-  const { manageBusinessDetails: mayManageForms } = useUserPermissions();
+  const { write: mayManageForms } = useAreaRights('forms');
   return (
     <Screen testID={FORMS_AREA_TEST_ID}>
       <FormsAndWaiversNavBar route={TAB_ROUTES[tab]} disableAddButton={isAddDisabled({ mayManageForms, tab, hasLoaded })} />

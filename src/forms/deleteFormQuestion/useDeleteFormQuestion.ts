@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useUserPermissions } from '@/accounts';
+import { useAreaRights } from '@/accounts';
 import { openAlertAsync } from '@/core/alerts';
 import { ErrorType, NO_PERMISSIONS_MESSAGE, ZQError } from '@/core/errors/ZQError';
 
@@ -19,7 +19,7 @@ const CONFIRM_BUTTONS = new Map([
 export function useDeleteFormQuestion() {
   const { deleteFormQuestion: deleteOnBackend } = useDeleteFormQuestionPresenter();
   const deleteFormQuestionFromState = useDeleteFormQuestionFromState();
-  const { manageBusinessDetails: mayManageForms } = useUserPermissions();
+  const { write: mayManageForms } = useAreaRights('forms');
   const [isLoading, setIsLoading] = useState(false);
   // One deletion at a time: a second press while one runs sends nothing.
   const isBusy = useRef(false);

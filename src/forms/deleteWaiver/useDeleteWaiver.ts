@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useUserPermissions } from '@/accounts';
+import { useAreaRights } from '@/accounts';
 import { openAlertAsync } from '@/core/alerts';
 import { ErrorType, NO_PERMISSIONS_MESSAGE, ZQError } from '@/core/errors/ZQError';
 
@@ -23,7 +23,7 @@ export function useDeleteWaiver() {
   const { deleteWaiver: deleteOnBackend } = useDeleteWaiverPresenter();
   const { getWaiver } = useWaivers();
   const deleteWaiverFromState = useDeleteWaiverFromState();
-  const { manageBusinessDetails: mayManageForms } = useUserPermissions();
+  const { write: mayManageForms } = useAreaRights('forms');
   const [isLoading, setIsLoading] = useState(false);
   const isBusy = useRef(false);
 

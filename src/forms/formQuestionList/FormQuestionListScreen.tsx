@@ -1,17 +1,17 @@
 import { FormsAndWaiversNavBar } from '../area/FormsAndWaiversNavBar';
 import { FormsAndWaiversStateProvider, useFormQuestions } from '../area/FormsAndWaiversState';
 import { NavigationScreenNames } from '../FormsRouterScreens';
-import { useUserPermissions } from '@/accounts';
+import { useAreaRights } from '@/accounts';
 import { Screen } from '@/zinniaDesign';
 
 import { FormQuestionList } from './FormQuestionList';
 
 function Body() {
   const { hasLoaded } = useFormQuestions();
-  const { manageBusinessDetails } = useUserPermissions();
+  const { write: mayManageForms } = useAreaRights('forms');
   return (
     <Screen>
-      <FormsAndWaiversNavBar route={NavigationScreenNames.FORM_QUESTIONS_TAB} disableAddButton={!manageBusinessDetails || !hasLoaded} />
+      <FormsAndWaiversNavBar route={NavigationScreenNames.FORM_QUESTIONS_TAB} disableAddButton={!mayManageForms || !hasLoaded} />
       <FormQuestionList />
     </Screen>
   );

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { useUserPermissions } from '@/accounts';
+import { useAreaRights } from '@/accounts';
 import { useRootNavigation } from '@/app/navigation';
 import { useWaiverClientSignatureFeatureFlag } from '@/core/featureFlags';
 
@@ -33,7 +33,7 @@ export function useFormQuestionList() {
   const { deleteFormQuestion } = useDeleteFormQuestion();
   const { navigateToFormQuestionDetails, navigateToSelectBusinessSpeciality } = useFormQuestionListNavigator();
   const { isEnabled: isClientSignatureOn } = useWaiverClientSignatureFeatureFlag();
-  const { manageBusinessDetails: isEditable } = useUserPermissions();
+  const { write: isEditable } = useAreaRights('forms');
 
   // Once, when the list first mounts; later changes reach it through the shared state.
   useEffect(() => {

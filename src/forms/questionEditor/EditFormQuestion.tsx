@@ -54,7 +54,8 @@ function Body({ formQuestionId, goBack }: { formQuestionId: string; goBack: () =
       testID={texts.TEST_ID}
       frequency={state.frequency?.label}
       isBusy={state.isSaving || isDeleting}
-      onDelete={() => void deleteFormQuestion(guid, state.pinned, goBack)}
+      // Deleting is offered only to a member whose forms writes the back end takes.
+      onDelete={state.mayManage ? () => void deleteFormQuestion(guid, state.pinned, goBack) : undefined}
     />
   );
 }

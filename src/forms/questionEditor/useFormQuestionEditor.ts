@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useUserPermissions } from '@/accounts';
+import { useAreaRights } from '@/accounts';
 import { openAlertAsync } from '@/core/alerts';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 import { selectAllServices } from '@/services';
@@ -86,7 +86,7 @@ export function useFormQuestionEditor(formQuestionId?: string) {
   const { formQuestions, hasLoaded } = useFormQuestions();
   const formQuestion = formQuestionId ? formQuestions[formQuestionId] : undefined;
   const catalog = useAppSelector(selectAllServices);
-  const { manageBusinessDetails: mayManage } = useUserPermissions();
+  const { write: mayManage } = useAreaRights('forms');
   const navigator = useFormQuestionEditorNavigator();
   const { createFormQuestion } = useCreateFormQuestionPresenter();
   const { editFormQuestion } = useEditFormQuestionPresenter();

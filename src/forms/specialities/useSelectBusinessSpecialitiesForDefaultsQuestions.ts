@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useUserPermissions } from '@/accounts';
+import { useAreaRights } from '@/accounts';
 import { openAlertAsync } from '@/core/alerts';
 import { ErrorType, NO_PERMISSIONS_MESSAGE, ZQError } from '@/core/errors/ZQError';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
@@ -43,7 +43,7 @@ const idsOf = (answers: readonly Answer[]) => answers.map((answer) => answer.id)
 export function useSelectBusinessSpecialitiesForDefaultsQuestions() {
   const { getListOfBusinessSpecialities, submitSelectBusinessSpecialities } = useSelectBusinessSpecialitiesForDefaultQuestionsPresenter();
   const navigator = useSelectBusinessSpecialitiesForDefaultsQuestionsNavigator();
-  const { manageBusinessDetails: mayManage } = useUserPermissions();
+  const { write: mayManage } = useAreaRights('forms');
   const [businessSpecialitiesQuestion, setQuestion] = useState<Question | null>(null);
   const [loadFailed, setLoadFailed] = useState(false);
   const [submittingBusinessSpecialitiesQuestionIsInProgress, setSubmitting] = useState(false);

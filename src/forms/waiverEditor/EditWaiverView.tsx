@@ -53,7 +53,7 @@ function Body({ waiverId }: { waiverId: string }) {
       sectionTitle={texts.EDIT_TITLE}
       frequency={state.frequency?.label}
       isBusy={state.isSaving || isDeleting}
-      onDelete={() => void deleteWaiver(waiverId, goBackToList)}
+      onDelete={state.mayManage ? () => void deleteWaiver(waiverId, goBackToList) : undefined}
     />
   );
 }

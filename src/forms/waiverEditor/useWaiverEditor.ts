@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useUserPermissions } from '@/accounts';
+import { useAreaRights } from '@/accounts';
 import { openAlertAsync } from '@/core/alerts';
 import { ErrorType, NO_PERMISSIONS_MESSAGE, ZQError } from '@/core/errors/ZQError';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
@@ -78,7 +78,7 @@ export function useWaiverEditor({ waiverId, templateId, initialState }: WaiverEd
   const { waivers } = useWaivers();
   const waiver = waiverId ? waivers[waiverId] : undefined;
   const catalog = useAppSelector(selectAllServices);
-  const { manageBusinessDetails: mayManage } = useUserPermissions();
+  const { write: mayManage } = useAreaRights('forms');
   const navigator = useWaiverEditorNavigator();
   const { createWaiver } = useCreateWaiverPresenter();
   const { editWaiver } = useEditWaiverPresenter();
@@ -207,6 +207,7 @@ export function useWaiverEditor({ waiverId, templateId, initialState }: WaiverEd
     showValidationMessage,
     onSubmit: () => void onSubmit(),
     onCancel: () => void onCancel(),
+    mayManage,
   };
 }
 

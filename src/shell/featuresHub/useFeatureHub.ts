@@ -1,4 +1,7 @@
+import { useLoggedInContext } from '@/accounts';
 import { SegmentScreen } from '@/core/analytics';
+import { useOpenerContext } from '@/app/openers';
+import { FEATURE_AREAS, mayUseArea } from '@/app/rights/areaRights';
 import { trackButtonClicked } from '@/core/tracking';
 import type { ProductData } from '@/payments';
 
@@ -38,6 +41,24 @@ function useFeatureHubDispatch(): Record<string, () => unknown> {
   return dispatch;
 }
 
+/**
+ * Whether the member may open the card's area, by the one map the back end refuses by: a card whose
+ * reads would be refused opens the no-access view instead of an empty or inviting screen.
+ */
+function useMayOpenArea() {
+  const { user } = useLoggedInContext();
+  const { permissions, owner } = user;
+  const holder = {
+    signedIn: true,
+    member: true,
+    owner: owner === true,
+    permissions: typeof permissions === 'object' && permissions !== null ? (permissions as Record<string, unknown>) : null,
+  };
+  return (featureId: string) =>
+    !Object.hasOwn(FEATURE_AREAS, featureId) ||
+    mayUseArea(holder, FEATURE_AREAS[featureId as keyof typeof FEATURE_AREAS], 'read');
+}
+
 /** The hub's sections and its press: the event first, so a refused open is counted too. */
 export function useFeatureHub() {
   const { discoverFeatureGroup } = useDiscoverFeatureGroup();
@@ -51,6 +72,8 @@ export function useFeatureHub() {
   const { latestFeaturesGroup } = useLatestFeaturesGroup();
   const { ordersFeatureGroup } = useOrdersFeatureGroup();
   const dispatch = useFeatureHubDispatch();
+  const mayOpenArea = useMayOpenArea();
+  const { refuse } = useOpenerContext();
 
   const featureGroups: FeatureGroup[] = [
     discoverFeatureGroup,
@@ -69,6 +92,10 @@ export function useFeatureHub() {
     void trackButtonClicked(featureAnalyticsName(featureId, prefix), {
       screenPageName: SegmentScreen.FEATURE_HUB,
     });
+    if (!mayOpenArea(featureId)) {
+      refuse();
+      return;
+    }
     const handler = Object.hasOwn(dispatch, featureId) ? dispatch[featureId] : undefined;
     const result = handler?.();
     // The financing opener is asynchronous and settles its own failures; the hub does not wait for it.

@@ -12,6 +12,8 @@ import {
   useZinniaThemedStyles,
 } from '@/zinniaDesign';
 
+import { AreaAccessGate, MemberNoAccessView } from '@/team';
+
 import type { Expense } from '../api/ExpensesApi';
 import { useExpenseCategory } from '../categories/useCategories';
 import { formatAmount, sumAmounts } from '../expenseDates';
@@ -161,9 +163,19 @@ function ExpenseRow({ expense, categoryName, onPress }: { expense: Expense; cate
 
 /** "expenses/NewExpensesList": every expense, or the recurring ones, page by page and by day. */
 export default function ExpensesListScreen() {
+  return (
+    <AreaAccessGate area="expenses">
+      <ExpensesList />
+    </AreaAccessGate>
+  );
+}
+
+function ExpensesList() {
   const navigation = useNavigation();
   const themed = useZinniaThemedStyles(styles);
   const list = useExpensesList();
+  // A read the back end refused is no access, never an empty list that invites a first expense.
+  if (list.refused) return <MemberNoAccessView />;
   return (
     <Screen testID="expenses-list-screen">
       <NavBar

@@ -65,6 +65,7 @@ export function useExpensesList() {
   return useMemo(
     () => ({
       expenses: shown.expenses,
+      refused: shown.refused,
       loading,
       refreshing: loading,
       selectedFilter: filter,
@@ -76,6 +77,6 @@ export function useExpensesList() {
       onAddNewExpensePress: navigationOps.navigateToNewExpense,
       onItemPress,
     }),
-    [filter, loading, navigationOps, onFilterChange, onItemPress, onLoadMore, onRefresh, shown.expenses, shown.hasNextPage],
+    [filter, loading, navigationOps, onFilterChange, onItemPress, onLoadMore, onRefresh, shown.expenses, shown.hasNextPage, shown.refused],
   );
 }

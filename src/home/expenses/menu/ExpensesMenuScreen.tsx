@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { FlatListItem, NavBar, Screen, Text, type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
+import { AreaAccessGate } from '@/team';
+
 import { useOpenReports } from '../../homeHubEntries';
 import { ExpensesMenuDictionary as t, expensesTestIDs as ids } from '../expensesDictionary';
 import { useExpensesNavigation } from '../useExpensesNavigation';
@@ -21,6 +23,14 @@ export function ExpensesListCell() {
 
 /** The expenses' entry: add one, see them all, or have the expense report e-mailed. */
 export default function ExpensesMenuScreen() {
+  return (
+    <AreaAccessGate area="expenses">
+      <ExpensesMenu />
+    </AreaAccessGate>
+  );
+}
+
+function ExpensesMenu() {
   const navigation = useNavigation();
   const themed = useZinniaThemedStyles(styles);
   const { navigateToNewExpense } = useExpensesNavigation();

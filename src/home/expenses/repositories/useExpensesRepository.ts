@@ -1,5 +1,6 @@
 import { type QueryClient, useQuery } from '@tanstack/react-query';
 
+import { isHttpClientError } from '@/core/api/httpClientError';
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 
 import { type Expense, getExpensesRecurringRest, getExpensesRest, type PagedAnswer, type PageParams, type RecurringExpense } from '../api/ExpensesApi';
@@ -18,7 +19,12 @@ export type ExpensesRepositoryResult<T> = {
   refreshing: boolean;
   refetch: () => Promise<unknown>;
   hasNextPage: boolean;
+  /** The back end refused the read (403): the member has no access, not an empty list. */
+  refused: boolean;
 };
+
+const isRefused = (error: unknown) =>
+  isHttpClientError(error) && (error.response?.status === 403 || error.response?.status === 473);
 
 const EMPTY: never[] = [];
 // Only the data, the failure and the first load re-draw the screen, not every change of the fetching state.
@@ -43,6 +49,7 @@ function createRepository<T>(base: 'expenses' | 'recurringExpenses', ownFilter: 
       refreshing: enabled && query.isFetching && query.data !== undefined,
       refetch: query.refetch,
       hasNextPage: rows.length >= limit,
+      refused: enabled && isRefused(query.error),
     };
   }
   /** Marks every page of every filter of this list stale; the observed ones are fetched again. */
