@@ -43,10 +43,12 @@ const CARDS: [card: string, outcomes: string][] = [
 ];
 const OUTCOMES: Record<string, Outcome> = { o: 'opens', r: 'refused', h: 'hidden' };
 
-async function signInAs(page: Page, role: Role) {
+async function signInAs(page: Page, role: Role, consoleErrors: string[]) {
   await signIn(page, role.account);
   if (role.twoStep) await page.getByTestId('CODE_INPUT_TEST_ID').fill(TWO_STEP_CODE);
   await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  // The password alone is answered 401, asking for the code.
+  if (role.twoStep) consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !line.includes('status of 401')));
 }
 
 async function openHub(page: Page) {
@@ -55,9 +57,9 @@ async function openHub(page: Page) {
 }
 
 for (const [index, role] of ROLES.entries()) {
-  test(`${role.name} is offered on the Features tab only what their rights allow`, async ({ app }) => {
+  test(`${role.name} is offered on the Features tab only what their rights allow`, async ({ app, consoleErrors }) => {
     const page = await app.open('/');
-    await signInAs(page, role);
+    await signInAs(page, role, consoleErrors);
     await openHub(page);
     for (const [card, outcomes] of CARDS) {
       const outcome = OUTCOMES[outcomes[index]];
@@ -84,9 +86,9 @@ for (const [index, role] of ROLES.entries()) {
 // The manager may open the forms (the card follows the services right) but not write them (the
 // business-details right): no Delete is offered where the back end would refuse it.
 for (const [role, offered] of [[ROLES[0], true], [ROLES[1], false]] as const) {
-  test(`${role.name} ${offered ? 'is' : 'is not'} offered "Delete Question" on a form question`, async ({ app }) => {
+  test(`${role.name} ${offered ? 'is' : 'is not'} offered "Delete Question" on a form question`, async ({ app, consoleErrors }) => {
     const page = await app.open('/');
-    await signInAs(page, role);
+    await signInAs(page, role, consoleErrors);
     await openHub(page);
     await hub(page).getByTestId('grid-card-Quenta Forms & Waivers').click();
     const list = page.locator('[data-testid="forms-and-waivers"]:visible').getByTestId('FormQuestions/FormQuestionsList');
