@@ -68,6 +68,21 @@ describe('the expenses list', () => {
   });
 });
 
+describe('the expenses list to a member without the expenses right', () => {
+  // Priya's set has no `manage_expenses`: the back end refuses her reads.
+  test.each([
+    ['the set says so: nothing is read', false, 0],
+    ['the set says yes but the back end answers 403', true, 1],
+  ])('shows the no-access view, never the invitation to a first expense (%s)', async (_, claimed, reads) => {
+    const user = await signInAsMember('priya');
+    const signedIn = createSignedInWrapper({ user: { ...user, permissions: { ...(user.permissions as object), manage_expenses: claimed } } });
+    await renderWithProviders(<ExpensesListScreen />, { wrapper: signedIn.wrapper });
+    expect(await screen.findByTestId('no-access-screen')).toBeTruthy();
+    expect(screen.queryByText('Tap here to create your first expense for your business')).toBeNull();
+    expect(listCalls()).toHaveLength(reads);
+  });
+});
+
 describe('a new category', () => {
   test('"Save" waits for a character (a blank counts); a blank name is refused with the back end\'s reason, and kept', async () => {
     await renderSignedIn(<NewCategoryRoute />);
