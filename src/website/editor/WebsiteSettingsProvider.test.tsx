@@ -154,10 +154,16 @@ describe('the editor state', () => {
     expect(websiteState().salonThemes[ZINNIA]?.theme_token).toBe('th-classic');
   });
 
-  it('loads nothing for a member without the website right', async () => {
+  it('reads the settings for a member without the website right, whose publish the back end refuses', async () => {
     await signInWithSessions({ userGuid: 'usr-0003', businesses: [{ businessToken: ZINNIA, token: 'biz-priya' }] });
     const { result } = await renderEditor();
-    expect(result.current.data.loadFailed).toBe(true);
-    expect(result.current.list).toBeUndefined();
+    expect(result.current.data.loadFailed).toBe(false);
+    await act(async () => result.current.methods.changeTheme(themeOf(result, 'th-boutique')));
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.methods.publishChanges().catch((error: unknown) => error);
+    });
+    expect(failure).toBeDefined();
+    expect(websiteState().salonThemes[ZINNIA]?.theme_token ?? 'th-classic').toBe('th-classic');
   });
 });
