@@ -114,13 +114,12 @@ test('a category added on "Select Category" comes last, a blank one is refused, 
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !/status of 422/.test(message)));
 });
 
-test('Priya may not manage expenses: the no-access view, and by address an empty list after a 403', async ({ app, page, consoleErrors }) => {
+test('Priya may not manage expenses: the no-access view from the card and by address, and nothing is read', async ({ app, page }) => {
   const pages = listRequests(page, '/api/v3/expenses');
   await openExpenses(app, page, STYLIST);
   await expect(page.getByTestId('no-access-screen')).toBeVisible();
   await page.goto(new URL('/expenses/new-expenses-list', page.url()).toString());
-  await expect(list(page).getByText('Add Expenses')).toBeVisible();
-  await expect(rows(page)).toHaveCount(0);
-  await expect.poll(() => pages.length).toBeGreaterThan(0);
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !/status of 403/.test(message)));
+  await expect(page.getByTestId('no-access-screen')).toBeVisible();
+  await expect(page.getByText('Tap here to create your first expense for your business')).toHaveCount(0);
+  expect(pages).toEqual([]);
 });
