@@ -78,7 +78,8 @@ test('Priya sees no owner or business rows, the business details answer with the
   });
   expect(refused.status).toBe(403);
   expect(db().businesses.find((entry) => entry.token === ZINNIA)?.name).toBe('Zinnia Hair Studio');
-  expect(settingsRequestLog().some((entry) => entry.method === 'PATCH' && entry.path === '/api/v3/salon')).toBe(true);
+  // The rights' gate refuses it ahead of the settings' own handler.
+  expect(settingsRequestLog().some((entry) => entry.method === 'PATCH' && entry.path === '/api/v3/salon')).toBe(false);
 });
 
 test('focusing the search field opens the in-app search and reports it', async ({ app }) => {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useLoggedInContext, useUserPermissions } from '@/accounts';
+import { useAreaRights, useLoggedInContext, useUserPermissions } from '@/accounts';
 import { fetchAppointmentsForCheckout, getAppointmentsForCheckoutFromStock } from '@/appointments';
 import { useCreditsRepository } from '@/checkout';
 import { SegmentEvent, SegmentScreen, trackEventQuietly, trackScreen } from '@/core/analytics';
@@ -35,6 +35,8 @@ export function useChargeIndex() {
   const { checkoutClients, rolePermissions } = useUserPermissions();
   const mayCheckout = checkoutClients === true;
   const showNoPermissions = rolePermissions.myCalendar.view !== true && rolePermissions.memberCalendar.view !== true;
+  // Past charges are read by the checkout right or a calendar's; without either nothing is asked.
+  const mayReadCharges = useAreaRights('checkout').read;
   const openOrders = useSelector((state: never) => getAppointmentsForCheckoutFromStock(state));
   const charges = useSelector((state: StateWithCharge) => getChargesRoot(state));
   const totalRecords = useSelector((state: StateWithCharge) => getChargesTotalRecords(state));
@@ -72,7 +74,7 @@ export function useChargeIndex() {
 
   const showMorePastCharges = useCallback(async () => {
     const page = nextChargesPage(charges.length, totalRecords, CHARGES_PAGE_SIZE);
-    if (page === undefined || loadingMore.current) return;
+    if (page === undefined || loadingMore.current || !mayReadCharges) return;
     loadingMore.current = true;
     setIsLoadingMore(true);
     try {
@@ -84,13 +86,14 @@ export function useChargeIndex() {
       loadingMore.current = false;
       setIsLoadingMore(false);
     }
-  }, [charges.length, run, totalRecords]);
+  }, [charges.length, mayReadCharges, run, totalRecords]);
 
   const onPastChargesRefresh = useCallback(async () => {
     setMoreFailed(false);
+    if (!mayReadCharges) return;
     void useCreditsRepository.invalidateQuery();
     await run(fetchInitialCharges()).catch(() => undefined);
-  }, [run]);
+  }, [mayReadCharges, run]);
   const onAppointmentsRefresh = useCallback(() => run(fetchAppointmentsForCheckout() as never).catch(() => undefined), [run]);
 
   const selectTab = useCallback(
