@@ -7,6 +7,7 @@ import { isNetworkConnected } from '@/core/network/networkStatus';
 import { fetchAccountCreditSum } from '@/marketing';
 import { fetchPaymentsData } from '@/payments';
 import { fetchRetailItems } from '@/products';
+import { mayUseArea } from '@/app/rights/areaRights';
 import { fetchInitialCharges } from '@/register';
 import { getSalonPreferences } from '@/settings';
 import { getTeamMembers } from '@/team';
@@ -75,7 +76,8 @@ export async function loadOnStartSteps(
         dispatch(getSalonPreferences()),
         dispatch(fetchPaymentsData()),
         dispatch(fetchAccountCreditSum()),
-        dispatch(fetchInitialCharges()),
+        // Past charges only for a member who may read them: the back end refuses the rest.
+        ...(mayReadCharges(answer?.data) ? [dispatch(fetchInitialCharges())] : []),
         dispatch(fetchRetailItems()),
       ]);
     } catch (error) {
@@ -86,6 +88,20 @@ export async function loadOnStartSteps(
     void trackEvent(SegmentEvent.BOOTSTRAP_FAILURE, failureProperties(failure)).catch(() => undefined);
     onError?.(failure);
   }
+}
+
+function mayReadCharges(user: { owner?: unknown; permissions?: unknown } | null | undefined): boolean {
+  const permissions = user?.permissions;
+  return mayUseArea(
+    {
+      signedIn: true,
+      member: true,
+      owner: user?.owner === true,
+      permissions: typeof permissions === 'object' && permissions !== null ? (permissions as Record<string, unknown>) : null,
+    },
+    'checkout',
+    'read',
+  );
 }
 
 /** The older start-up loader: resolves once the connection is known and the loads have started. */

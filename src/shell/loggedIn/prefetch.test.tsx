@@ -75,6 +75,7 @@ describe('usePrefetch', () => {
     guid: 'usr-0001',
     email: 'owner@zinniaquenta.test',
     timezone: 'America/Los_Angeles',
+    owner: true,
   };
   const requested: string[] = [];
   const onRequest = ({ request }: { request: Request }) => {

@@ -19,6 +19,8 @@ export type PrefetchDependencies = {
   refetchAllAppointments: ReturnType<typeof useRefetchAllAppointments>['refetchAllAppointments'];
   getPaymentAccountsVerifications: ReturnType<typeof usePayments>['getPaymentAccountsVerifications'];
   fetchBusinessDetails: () => Promise<unknown>;
+  /** The past charges are warmed only for a member who may read them (the back end refuses the rest). */
+  mayReadCharges?: boolean;
 };
 
 /** What the signed-in tree warms up, in the order it is started. */
@@ -28,6 +30,7 @@ export function buildPrefetchTasks({
   refetchAllAppointments,
   getPaymentAccountsVerifications,
   fetchBusinessDetails,
+  mayReadCharges = true,
 }: PrefetchDependencies): PrefetchTask[] {
   const tasks: (PrefetchTask | null)[] = [
     { name: 'teamMembersList', run: useTeamMembersListRepository.prefetch },
@@ -41,7 +44,7 @@ export function buildPrefetchTasks({
     { name: 'businessDetails', run: fetchBusinessDetails },
     { name: 'paymentsData', run: () => dispatch(fetchPaymentsData()) },
     { name: 'accountCreditSum', run: () => dispatch(fetchAccountCreditSum()) },
-    { name: 'initialCharges', run: () => dispatch(fetchInitialCharges()) },
+    mayReadCharges ? { name: 'initialCharges', run: () => dispatch(fetchInitialCharges()) } : null,
   ];
   return tasks.filter((task): task is PrefetchTask => task !== null);
 }

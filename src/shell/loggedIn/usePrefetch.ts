@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useLoggedInContext } from '@/accounts';
+import { useAreaRights, useLoggedInContext } from '@/accounts';
 import { useCalendarTabPrefetch } from '@/calendar';
 import { isDashboardRewriteEnabled } from '@/core/featureFlags/experimentHooks';
 import { useRefetchAllAppointments } from '@/home';
@@ -13,12 +13,14 @@ import { defaultDispatch } from './retries';
 /** Warms the caches and the store with the business's data, once per mount of the signed-in tree. */
 export function usePrefetch(): void {
   const { user } = useLoggedInContext();
+  const mayReadCharges = useAreaRights('checkout').read;
   // The start-up's read of the typed lists, shared with the older dashboard's first one.
   const { loadAllAppointments: refetchAllAppointments } = useRefetchAllAppointments();
   const { getPaymentAccountsVerifications } = usePayments();
   const { fetchBusinessDetails } = useBusinessDetailsRepository();
   const first = useRef({
     user,
+    mayReadCharges,
     refetchAllAppointments,
     getPaymentAccountsVerifications,
     fetchBusinessDetails,
@@ -37,6 +39,7 @@ export function usePrefetch(): void {
         refetchAllAppointments: dependencies.refetchAllAppointments,
         getPaymentAccountsVerifications: dependencies.getPaymentAccountsVerifications,
         fetchBusinessDetails: dependencies.fetchBusinessDetails,
+        mayReadCharges: dependencies.mayReadCharges,
       }),
     );
   }, []);
