@@ -109,7 +109,7 @@ describe('switching business', () => {
     const providers = createTestProviders();
     const dispatch = jest.spyOn(providers.store, 'dispatch');
     const { result, queryClient } = await renderViewModel(providers);
-    expect(await teamNames()).toEqual(['Dana', 'Lena', 'Maya', 'Noa', 'Priya', 'Sofia', 'Theo']);
+    expect(await teamNames()).toEqual(['Dana', 'Lena', 'Maya', 'Noa', 'Priya', 'Rin', 'Sofia', 'Theo']);
 
     let outcome: string | undefined;
     await act(async () => {
@@ -152,7 +152,7 @@ describe('switching business', () => {
     expect(queryClient.getQueryData(AUTH_SESSIONS_QUERY_KEY)).toMatchObject({
       default_business_token: ZINNIA,
     });
-    expect(await teamNames()).toEqual(['Dana', 'Lena', 'Maya', 'Noa', 'Priya', 'Sofia', 'Theo']);
+    expect(await teamNames()).toEqual(['Dana', 'Lena', 'Maya', 'Noa', 'Priya', 'Rin', 'Sofia', 'Theo']);
   });
 
   it('refuses a business the device holds no session for', async () => {

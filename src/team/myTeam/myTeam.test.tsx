@@ -58,7 +58,7 @@ describe('My Team', () => {
   test('lists the members, narrows them by location and by name, phone or e-mail', async () => {
     const { result } = await renderHook(() => useMyTeamViewModel(), { wrapper: setup() });
     await waitFor(() => expect(result.current.state.members.length).toBeGreaterThan(0));
-    expect(names(result.current.state.members)).toEqual(['Lena', 'Maya', 'Noa', 'Priya', 'Sofia', 'Theo']);
+    expect(names(result.current.state.members)).toEqual(['Lena', 'Maya', 'Noa', 'Priya', 'Rin', 'Sofia', 'Theo']);
 
     await act(async () => result.current.actions.chooseLocation('loc-mission-suite'));
     expect(result.current.state.locationLabel).toBe('Mission Street Suite B');
