@@ -1,7 +1,9 @@
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { Pressable, SectionList, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useRootNavigation, useRootRoute } from '@/app/navigation';
+import { useRedrawnWhenShorter } from '@/core/lists';
 import {
   Button,
   EmptyState,
@@ -31,6 +33,18 @@ import { INVOICE_STATUS_LABELS, useInvoiceDashboardViewModel } from './useInvoic
 
 const sectionTitle = (section: InvoiceSection) => (section.date ? convertToSafeTimeZone(section.date, 'dddd, MMMM D, YYYY') : texts.noDate);
 
+/** The list's entries: each day's title, then its invoices. */
+type InvoiceListEntry = { type: 'day'; key: string; title: string } | { type: 'invoice'; key: string; invoice: Invoice };
+
+const invoiceEntries = (sections: readonly InvoiceSection[]): InvoiceListEntry[] =>
+  sections.flatMap((section, index) => [
+    { type: 'day' as const, key: `day:${section.date ?? 'none'}:${index}`, title: sectionTitle(section) },
+    ...section.invoices.map((invoice) => ({ type: 'invoice' as const, key: invoice.token, invoice })),
+  ]);
+
+const keyOf = (entry: InvoiceListEntry) => entry.key;
+const typeOf = (entry: InvoiceListEntry) => entry.type;
+
 /** The business's invoices by day, with a status filter; drafts open in the form, the rest in their details. */
 export default function InvoiceDashboardScreen() {
   const route = useRootRoute<typeof InvoicesRouterScreens.INVOICE_DASHBOARD>();
@@ -54,17 +68,26 @@ export default function InvoiceDashboardScreen() {
   const { showActionSheet } = useActionSheet({ title: texts.invoiceStatus, options: statusOptions, cancelButtonIndex: INVOICE_STATUS_LABELS.length + 1 });
 
   const renderItem = useCallback(
-    ({ item }: { item: Invoice }) => (
-      <InvoiceListItem
-        invoice={item}
-        handleInvoiceItemPressed={vm.handleInvoiceItemPressed}
-        getClientName={vm.getClientName}
-        getInvoiceOrderAmount={vm.getInvoiceOrderAmount}
-      />
-    ),
-    [vm.getClientName, vm.getInvoiceOrderAmount, vm.handleInvoiceItemPressed],
+    ({ item }: { item: InvoiceListEntry }) =>
+      item.type === 'day' ? (
+        <Text size="Sm" bold accessibilityRole="header" style={styles.sectionHeader}>
+          {item.title}
+        </Text>
+      ) : (
+        <InvoiceListItem
+          invoice={item.invoice}
+          handleInvoiceItemPressed={vm.handleInvoiceItemPressed}
+          getClientName={vm.getClientName}
+          getInvoiceOrderAmount={vm.getInvoiceOrderAmount}
+        />
+      ),
+    [styles.sectionHeader, vm.getClientName, vm.getInvoiceOrderAmount, vm.handleInvoiceItemPressed],
   );
-  const sections = useMemo(() => vm.sections.map((section) => ({ ...section, data: section.invoices })), [vm.sections]);
+  // One flat list recycled by entry type, as the day's long lists are: only the rows near the view are drawn.
+  const entries = useMemo(() => invoiceEntries(vm.sections), [vm.sections]);
+  const listKey = useRedrawnWhenShorter(entries.length);
+  const { fetchNextPage } = vm;
+  const onEndReached = useCallback(() => void fetchNextPage(), [fetchNextPage]);
 
   if (vm.checkingAccess) {
     return (
@@ -103,19 +126,15 @@ export default function InvoiceDashboardScreen() {
       );
     }
     return (
-      <SectionList
+      <FlashList
+        key={listKey}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        sections={sections}
-        keyExtractor={(item) => item.token}
+        data={entries}
+        keyExtractor={keyOf}
+        getItemType={typeOf}
         renderItem={renderItem}
-        renderSectionHeader={({ section }) => (
-          <Text size="Sm" bold accessibilityRole="header" style={styles.sectionHeader}>
-            {sectionTitle(section)}
-          </Text>
-        )}
-        stickySectionHeadersEnabled={false}
-        onEndReached={() => void vm.fetchNextPage()}
+        onEndReached={onEndReached}
         testID="invoice-list"
       />
     );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icon, Tag, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
@@ -14,7 +15,7 @@ type Props = {
 };
 
 /** One invoice of the list: client and amount, then its number and state. */
-export function InvoiceListItem({ invoice, handleInvoiceItemPressed, getClientName, getInvoiceOrderAmount }: Props) {
+export const InvoiceListItem = memo(function InvoiceListItem({ invoice, handleInvoiceItemPressed, getClientName, getInvoiceOrderAmount }: Props) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getInvoiceDashboardStyles);
   const label = mapInvoiceStateToDisplayText(invoice.state);
@@ -44,4 +45,4 @@ export function InvoiceListItem({ invoice, handleInvoiceItemPressed, getClientNa
       </View>
     </Pressable>
   );
-}
+});

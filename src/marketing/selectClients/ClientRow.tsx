@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Avatar, CheckboxIcon, CheckboxStateValue, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { CampaignClient } from '../api/MarketingCampaignsApi';
+import { useIsMarked } from './clientMarks';
 import { initialsOfClient, rowSecondLine } from './selectClientsModel';
 import { getClientRowStyles } from './SelectCRMClientsStyles';
 
@@ -20,7 +21,7 @@ export const ClientRow = memo(function ClientRow({ item, onSelect, disabled = fa
   const styles = useZinniaThemedStyles(getClientRowStyles);
   const { theme } = useZinniaTheme();
   const secondLine = rowSecondLine(item, canViewClientProfile);
-  const selected = item.selected === true;
+  const selected = useIsMarked(item.id, item.selected === true);
   return (
     <Pressable
       accessibilityRole="checkbox"

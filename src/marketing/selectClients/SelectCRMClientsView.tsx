@@ -1,6 +1,8 @@
-import { useMemo, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, SectionList, useWindowDimensions, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, useWindowDimensions, View } from 'react-native';
 
+import { useRedrawnWhenShorter } from '@/core/lists';
 import {
   Banner,
   BlockingLoading,
@@ -18,13 +20,16 @@ import {
 import type { CampaignClient } from '../api/MarketingCampaignsApi';
 import { SwipePager } from '../pager/SwipePager';
 import { ClientListsTabSelector } from './ClientListsTabSelector';
+import { type ClientMarks, ClientMarksContext } from './clientMarks';
 import { ClientRow } from './ClientRow';
-import { alphabetizeClients, CLIENT_LIST_TABS, type ClientListTabId, getClientListsByStatus } from './selectClientsModel';
+import { CLIENT_LIST_TABS, type ClientListEntry, type ClientListTabId, clientListEntries, getClientListsByStatus } from './selectClientsModel';
 import { SelectClientsDictionary as texts } from './SelectClientsDictionary';
 import { getSelectCRMClientsStyles } from './SelectCRMClientsStyles';
 
 export type SelectCRMClientsViewProps = {
-  clients: CampaignClient[];
+  clients: readonly CampaignClient[];
+  /** The marks the rows show; without them each row shows its record's `selected`. */
+  marks?: ClientMarks;
   noClients: boolean;
   loading: boolean;
   rightText?: string;
@@ -61,7 +66,7 @@ const TAB_ORDER: readonly ClientListTabId[] = [
 ];
 
 type ListProps = {
-  clients: CampaignClient[];
+  clients: readonly CampaignClient[];
   canBeMarked: boolean;
   headerText?: string;
   onClientSelect: (client: CampaignClient) => void;
@@ -69,20 +74,39 @@ type ListProps = {
   testID: string;
 };
 
-function ClientsList({ clients, canBeMarked, headerText, onClientSelect, canViewClientProfile, testID }: ListProps) {
+const keyOf = (entry: ClientListEntry) => (entry.type === 'header' ? `section:${entry.title}` : `client:${entry.client.id}`);
+const typeOf = (entry: ClientListEntry) => entry.type;
+
+/** One list of the picker, recycled by entry type; memoised, so a mark redraws only the rows it changes. */
+const ClientsList = memo(function ClientsList({ clients, canBeMarked, headerText, onClientSelect, canViewClientProfile, testID }: ListProps) {
   const styles = useZinniaThemedStyles(getSelectCRMClientsStyles);
   const { theme } = useZinniaTheme();
-  const sections = useMemo(() => alphabetizeClients(clients), [clients]);
+  const entries = useMemo(() => clientListEntries(clients), [clients]);
+  const listKey = useRedrawnWhenShorter(entries.length);
+  const renderItem = useCallback(
+    ({ item }: { item: ClientListEntry }) =>
+      item.type === 'header' ? (
+        <View style={styles.sectionHeader}>
+          <Text size="Sm" bold accessibilityRole="header">
+            {item.title}
+          </Text>
+        </View>
+      ) : (
+        <ClientRow item={item.client} onSelect={onClientSelect} disabled={!canBeMarked} isLast={item.isLast} canViewClientProfile={canViewClientProfile} />
+      ),
+    [styles.sectionHeader, onClientSelect, canBeMarked, canViewClientProfile],
+  );
   return (
-    <SectionList
+    <FlashList
+      key={listKey}
       style={styles.list}
       contentContainerStyle={styles.listContent}
       testID={testID}
-      sections={sections}
-      keyExtractor={(client) => String(client.id)}
+      data={entries}
+      keyExtractor={keyOf}
+      getItemType={typeOf}
+      renderItem={renderItem}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={20}
-      stickySectionHeadersEnabled={false}
       ListHeaderComponent={
         headerText ? (
           <Text size="XS" color={theme.colors.contentTertiary} style={styles.listHeader}>
@@ -90,25 +114,9 @@ function ClientsList({ clients, canBeMarked, headerText, onClientSelect, canView
           </Text>
         ) : undefined
       }
-      renderSectionHeader={({ section }) => (
-        <View style={styles.sectionHeader}>
-          <Text size="Sm" bold accessibilityRole="header">
-            {section.sectionTitle}
-          </Text>
-        </View>
-      )}
-      renderItem={({ item, index, section }) => (
-        <ClientRow
-          item={item}
-          onSelect={onClientSelect}
-          disabled={!canBeMarked}
-          isLast={index === section.data.length - 1}
-          canViewClientProfile={canViewClientProfile}
-        />
-      )}
     />
   );
-}
+});
 
 function Tile({ label, icon, onPress }: { label: string; icon: string; onPress: () => void }) {
   const styles = useZinniaThemedStyles(getSelectCRMClientsStyles);
@@ -131,7 +139,7 @@ export function SelectCRMClientsView(props: SelectCRMClientsViewProps) {
   const { clients, isConsentFFEnabled, canViewClientProfile, onClientSelect } = props;
   const lists = useMemo(() => getClientListsByStatus(clients), [clients]);
 
-  const pages: Record<ClientListTabId, { clients: CampaignClient[]; canBeMarked: boolean; headerText?: string }> = {
+  const pages: Record<ClientListTabId, { clients: readonly CampaignClient[]; canBeMarked: boolean; headerText?: string }> = {
     subscribed: { clients: lists.subscribedClients, canBeMarked: true, headerText: lists.subscribedClients.length === 0 ? texts.zeroSubscribed : undefined },
     notSubscribed: { clients: lists.notYetSubscribedClients, canBeMarked: true, headerText: texts.notSubscribedYetDisclaimer },
     unsubscribed: { clients: lists.unSubscribedClients, canBeMarked: false, headerText: texts.cantSelectUnsubscribed },
@@ -154,81 +162,84 @@ export function SelectCRMClientsView(props: SelectCRMClientsViewProps) {
     );
   };
 
+  // The marks reach each row apart from the lists, so a mark draws the rows it changes and no list.
   return (
-    <Screen testID={props.testID ?? 'select-crm-clients'}>
-      <NavBar
-        title={texts.title}
-        onBackPress={props.goBack}
-        actionLabel={props.rightText ?? texts.next}
-        actionDisabled={!props.rightPressEnabled}
-        onActionPress={props.onRightPress}
-        testID="client-title"
-      />
-      {props.noClients ? (
-        <ZeroInfoScreen
-          title={texts.zeroTitle}
-          subtitle={texts.zeroSubtitle}
-          onIconTouch={props.addClientActionSheet}
-          addButtonAccessabilityLabel={texts.addClient}
+    <ClientMarksContext.Provider value={props.marks}>
+      <Screen testID={props.testID ?? 'select-crm-clients'}>
+        <NavBar
+          title={texts.title}
+          onBackPress={props.goBack}
+          actionLabel={props.rightText ?? texts.next}
+          actionDisabled={!props.rightPressEnabled}
+          onActionPress={props.onRightPress}
+          testID="client-title"
         />
-      ) : (
-        <View style={styles.body}>
-          <SearchInput
-            text={props.searchText ?? ''}
-            setText={props.onSearch}
-            placeholder={canViewClientProfile ? texts.searchWithContacts : texts.searchByName}
-            label={canViewClientProfile ? texts.searchWithContacts : texts.searchByName}
-            testID="client-list-search-input"
-            style={styles.search}
+        {props.noClients ? (
+          <ZeroInfoScreen
+            title={texts.zeroTitle}
+            subtitle={texts.zeroSubtitle}
+            onIconTouch={props.addClientActionSheet}
+            addButtonAccessabilityLabel={texts.addClient}
           />
-          {props.showFiltersButtons !== false ? (
-            <View style={styles.tiles}>
-              <Tile label={texts.selectAll} icon="add-circle-outline" onPress={() => props.onAllPress(selectedTab)} />
-              <Tile label={texts.unselectAll} icon="remove-circle-outline" onPress={() => props.onNonePress(selectedTab)} />
-              <Tile label={texts.filter} icon="settings-outline" onPress={props.onFilterPress} />
-            </View>
-          ) : null}
-          {props.filterFailed ? (
-            <Banner appearance="negative" description={texts.filterFailed} onClose={props.dismissFilterFailure} style={styles.banner} testID="campaign-filter-failed" />
-          ) : null}
-          {isConsentFFEnabled ? (
-            <ClientListsTabSelector
-              tabs={TAB_ORDER.map((id) => ({ id, count: pages[id].clients.length }))}
-              selectedTab={selectedTab}
-              onTabPress={(id) => setSelectedTab(id as ClientListTabId)}
+        ) : (
+          <View style={styles.body}>
+            <SearchInput
+              text={props.searchText ?? ''}
+              setText={props.onSearch}
+              placeholder={canViewClientProfile ? texts.searchWithContacts : texts.searchByName}
+              label={canViewClientProfile ? texts.searchWithContacts : texts.searchByName}
+              testID="client-list-search-input"
+              style={styles.search}
             />
-          ) : props.onOptInLinkPress ? (
-            <View style={styles.optIn}>
-              <Text size="Sm">{texts.importOptIn}</Text>
-              <Pressable accessibilityRole="link" onPress={props.onOptInLinkPress} hitSlop={{ bottom: 15, left: 15, right: 15 }}>
-                <Text size="Sm" color={theme.colors.contentAccent}>
-                  {texts.importOptInLink}
-                </Text>
-              </Pressable>
-            </View>
-          ) : null}
-          {props.showClientsSummaryMessage !== false && props.clientsSummaryMessage ? (
-            <Text size="Sm" style={styles.summary} testID="campaign-clients-summary">
-              {props.clientsSummaryMessage}
-            </Text>
-          ) : null}
-          {clients.length === 0 && props.loadFailed && props.onRetry ? (
-            <EmptyState
-              variant="negative"
-              title={texts.loadFailed}
-              primaryAction={{ label: texts.retry, onPress: props.onRetry }}
-              testID="campaign-clients-failed"
-            />
-          ) : clients.length === 0 ? (
-            <Text color={theme.colors.contentSecondary} style={styles.noMatches}>
-              {texts.noMatches}
-            </Text>
-          ) : (
-            renderClientsList()
-          )}
-        </View>
-      )}
-      {props.loading ? <BlockingLoading loading isSemiTransparent /> : null}
-    </Screen>
+            {props.showFiltersButtons !== false ? (
+              <View style={styles.tiles}>
+                <Tile label={texts.selectAll} icon="add-circle-outline" onPress={() => props.onAllPress(selectedTab)} />
+                <Tile label={texts.unselectAll} icon="remove-circle-outline" onPress={() => props.onNonePress(selectedTab)} />
+                <Tile label={texts.filter} icon="settings-outline" onPress={props.onFilterPress} />
+              </View>
+            ) : null}
+            {props.filterFailed ? (
+              <Banner appearance="negative" description={texts.filterFailed} onClose={props.dismissFilterFailure} style={styles.banner} testID="campaign-filter-failed" />
+            ) : null}
+            {isConsentFFEnabled ? (
+              <ClientListsTabSelector
+                tabs={TAB_ORDER.map((id) => ({ id, count: pages[id].clients.length }))}
+                selectedTab={selectedTab}
+                onTabPress={(id) => setSelectedTab(id as ClientListTabId)}
+              />
+            ) : props.onOptInLinkPress ? (
+              <View style={styles.optIn}>
+                <Text size="Sm">{texts.importOptIn}</Text>
+                <Pressable accessibilityRole="link" onPress={props.onOptInLinkPress} hitSlop={{ bottom: 15, left: 15, right: 15 }}>
+                  <Text size="Sm" color={theme.colors.contentAccent}>
+                    {texts.importOptInLink}
+                  </Text>
+                </Pressable>
+              </View>
+            ) : null}
+            {props.showClientsSummaryMessage !== false && props.clientsSummaryMessage ? (
+              <Text size="Sm" style={styles.summary} testID="campaign-clients-summary">
+                {props.clientsSummaryMessage}
+              </Text>
+            ) : null}
+            {clients.length === 0 && props.loadFailed && props.onRetry ? (
+              <EmptyState
+                variant="negative"
+                title={texts.loadFailed}
+                primaryAction={{ label: texts.retry, onPress: props.onRetry }}
+                testID="campaign-clients-failed"
+              />
+            ) : clients.length === 0 ? (
+              <Text color={theme.colors.contentSecondary} style={styles.noMatches}>
+                {texts.noMatches}
+              </Text>
+            ) : (
+              renderClientsList()
+            )}
+          </View>
+        )}
+        {props.loading ? <BlockingLoading loading isSemiTransparent /> : null}
+      </Screen>
+    </ClientMarksContext.Provider>
   );
 }

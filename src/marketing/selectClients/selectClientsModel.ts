@@ -96,6 +96,18 @@ export function alphabetizeClients(clients: readonly CampaignClient[]): ClientSe
     .sort((a, b) => (a.sectionTitle < b.sectionTitle ? -1 : a.sectionTitle > b.sectionTitle ? 1 : 0));
 }
 
+/** A picker list's entries: each letter's header, then its clients, the last of a letter marked. */
+export type ClientListEntry = { type: 'header'; title: string } | { type: 'row'; client: CampaignClient; isLast: boolean };
+
+export function clientListEntries(clients: readonly CampaignClient[]): ClientListEntry[] {
+  const entries: ClientListEntry[] = [];
+  for (const section of alphabetizeClients(clients)) {
+    entries.push({ type: 'header', title: section.sectionTitle });
+    section.data.forEach((client, index) => entries.push({ type: 'row', client, isLast: index === section.data.length - 1 }));
+  }
+  return entries;
+}
+
 /** A 10-digit phone as 415-555-0201; any other phone is not shown. */
 export function formatRowPhone(phone: string | null | undefined): string | null {
   const digits = String(phone ?? '').replace(/\D/g, '');

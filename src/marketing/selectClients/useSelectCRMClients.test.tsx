@@ -44,6 +44,9 @@ async function renderSelection({ consent = true } = {}) {
 }
 
 const marked = (clients: { id: number; selected?: boolean }[]) => clients.filter((client) => client.selected).map((client) => client.id).sort();
+/** The rows shown that carry a mark. */
+const shownMarked = (model: { clients: readonly { id: number }[]; marks: { current: () => ReadonlySet<number> } }) =>
+  model.clients.filter((client) => model.marks.current().has(client.id)).map((client) => client.id).sort();
 
 describe('the marks', () => {
   it('outlive a filter run and its reset, and "Next" during a search hands over the whole list with them', async () => {
@@ -56,7 +59,7 @@ describe('the marks', () => {
 
     await act(async () => result.current.onApplyPress({ not_seen_more_than: 3, with_service_ids: ['svc-0001'] }));
     await waitFor(() => expect(result.current.clients.map((client) => client.id).sort()).toEqual([ANA, 9005]));
-    expect(marked(result.current.clients)).toEqual([ANA]);
+    expect(shownMarked(result.current)).toEqual([ANA]);
     expect(result.current.clientsSummaryMessage).toBe('1 client selected that not seen more than 3 months and have services');
 
     await act(async () => result.current.onResetFiltersPress());
@@ -75,16 +78,16 @@ describe('the marks', () => {
   it('"Select All" marks the tab\'s consent only and never a banned client', async () => {
     const { result } = await renderSelection();
     await act(async () => result.current.onAllPress('subscribed'));
-    expect(marked(result.current.clients)).toEqual([ANA, JON]);
+    expect(shownMarked(result.current)).toEqual([ANA, JON]);
     await act(async () => result.current.onAllPress('banned'));
-    expect(marked(result.current.clients)).not.toContain(BRETT);
-    expect(marked(result.current.clients)).toEqual([ANA, JON]);
+    expect(shownMarked(result.current)).not.toContain(BRETT);
+    expect(shownMarked(result.current)).toEqual([ANA, JON]);
   });
 
   it('with the consent flag off, "Select All" marks every row, banned and opted-out clients too', async () => {
     const { result } = await renderSelection({ consent: false });
     await act(async () => result.current.onAllPress('subscribed'));
-    expect(marked(result.current.clients)).toHaveLength(6);
+    expect(shownMarked(result.current)).toHaveLength(6);
     expect(result.current.rightPressEnabled).toBe(true);
   });
 });

@@ -13,6 +13,7 @@ import { type CampaignFilterValues, generateSelectionMessage, isFilterSet } from
 import { SharedCRMRouterScreens, TextCRMRouterScreens } from '../MarketingRouterScreens';
 import { useTextCRMNavigation } from '../useTextCRMNavigation';
 import { filterClients, filterClientsReset, getCRMState, textCrmFetchClients, updateFilters, updateNewCampaign } from '../store/crmSlice';
+import { createClientMarks, markedAll, toggled, useMarkedIds } from './clientMarks';
 import {
   countMarked,
   filterClientsWithoutPhoneNumbers,
@@ -29,8 +30,9 @@ export const ADDING_NEW_CLIENT_ENTRY_POINT = ClientEntryPoints.ADD_NEW_CLIENT_FR
 const hasFilters = (filters: CampaignFilterValues) => Object.values(filters).some(isFilterSet);
 
 /**
- * The text campaign's client selection. Marks are a set of ids laid on every list the screen shows, so a
- * refetch, a filter run, a search or coming back keeps them; "Next" hands over the whole list with them.
+ * The text campaign's client selection. Marks are a set of ids apart from the lists (see `clientMarks`), so a
+ * refetch, a filter run, a search or coming back keeps them and a mark redraws only its own rows; "Next"
+ * hands over the whole list with them.
  */
 export function useSelectCRMClients() {
   const dispatch = useAppDispatch();
@@ -41,14 +43,15 @@ export function useSelectCRMClients() {
   const canViewClientProfile = useUserPermissions().rolePermissions.clientProfile.view === true;
 
   // Coming back to a campaign picks up its marks.
-  const [marks, setMarks] = useState<ReadonlySet<number>>(() => marksOf(crm.newCampaign.clients));
+  const [marksStore] = useState(() => createClientMarks(marksOf(crm.newCampaign.clients)));
+  const marks = useMarkedIds(marksStore);
   const [query, setQuery] = useState('');
   const [filterFailed, setFilterFailed] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
 
   const candidates = useMemo(() => filterClientsWithoutPhoneNumbers(crm.clientsWithPhone), [crm.clientsWithPhone]);
   const matches = useMemo(() => searchClients(candidates, query, canViewClientProfile), [candidates, query, canViewClientProfile]);
-  const shown = useMemo(() => withMarks(matches, marks), [matches, marks]);
+  const candidateIds = useMemo(() => new Set(candidates.map((client) => client.id)), [candidates]);
   const markedCount = useMemo(() => countMarked(candidates, marks), [candidates, marks]);
 
   const fetchTextCRMClients = useCallback(() => {
@@ -68,31 +71,19 @@ export function useSelectCRMClients() {
 
   const onClientSelect = useCallback(
     (client: { id: number }) => {
-      if (!candidates.some((candidate) => candidate.id === client.id)) return;
-      setMarks((current) => {
-        const next = new Set(current);
-        if (next.has(client.id)) next.delete(client.id);
-        else next.add(client.id);
-        return next;
-      });
+      if (!candidateIds.has(client.id)) return;
+      marksStore.update((current) => toggled(current, client.id));
     },
-    [candidates],
+    [candidateIds, marksStore],
   );
 
   const setClientsSelectionTo = useCallback(
     (selected: boolean, tab?: string) => {
       const ids = idsForTab(matches, tab, isConsentFFEnabled);
       if (ids.length === 0) return;
-      setMarks((current) => {
-        const next = new Set(current);
-        for (const id of ids) {
-          if (selected) next.add(id);
-          else next.delete(id);
-        }
-        return next;
-      });
+      marksStore.update((current) => markedAll(current, ids, selected));
     },
-    [matches, isConsentFFEnabled],
+    [matches, isConsentFFEnabled, marksStore],
   );
   const onAllPress = useCallback((tab?: string) => setClientsSelectionTo(true, tab), [setClientsSelectionTo]);
   const onNonePress = useCallback((tab?: string) => setClientsSelectionTo(false, tab), [setClientsSelectionTo]);
@@ -163,7 +154,8 @@ export function useSelectCRMClients() {
   const { showActionSheet } = useActionSheet({ title: texts.addSheet.title, options: sheetOptions, cancelButtonIndex: 2 });
 
   return {
-    clients: shown,
+    clients: matches,
+    marks: marksStore,
     noClients: bookLoading || book.length === 0,
     loading: crm.showSpinner,
     rightPressEnabled: markedCount > 0,

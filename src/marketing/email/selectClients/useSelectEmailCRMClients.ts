@@ -10,6 +10,7 @@ import { useActionSheet } from '@/zinniaDesign/actionSheets';
 
 import { type CampaignFilterValues, generateSelectionMessage } from '../../filters/campaignFilters';
 import { EmailCRMRouterScreens, SharedCRMRouterScreens } from '../../MarketingRouterScreens';
+import { createClientMarks, markedAll, toggled, useMarkedIds } from '../../selectClients/clientMarks';
 import { countMarked, marksOf, searchClients, withMarks } from '../../selectClients/selectClientsModel';
 import { SelectClientsDictionary as texts } from '../../selectClients/SelectClientsDictionary';
 import {
@@ -35,7 +36,8 @@ export function useSelectEmailCRMClients() {
   const { clients: book, loading: bookLoading, createBatchClientsAsync } = useClientsListRepository();
   const canViewClientProfile = useUserPermissions().rolePermissions.clientProfile.view === true;
 
-  const [marks, setMarks] = useState<ReadonlySet<number>>(() => marksOf(crm.newCampaign.clients));
+  const [marksStore] = useState(() => createClientMarks(marksOf(crm.newCampaign.clients)));
+  const marks = useMarkedIds(marksStore);
   const [query, setQuery] = useState('');
   const [loadFailed, setLoadFailed] = useState(false);
   const [filterFailed, setFilterFailed] = useState(false);
@@ -45,7 +47,7 @@ export function useSelectEmailCRMClients() {
   const source = fetched ? crm.clientsWithEmail : (crm.newCampaign.clients ?? crm.clientsWithEmail);
   const candidates = useMemo(() => filterClientsWithoutEmail(source), [source]);
   const matches = useMemo(() => searchClients(candidates, query, canViewClientProfile), [candidates, query, canViewClientProfile]);
-  const shown = useMemo(() => withMarks(matches, marks), [matches, marks]);
+  const matchedIds = useMemo(() => new Set(matches.map((client) => client.id)), [matches]);
   const markedShown = useMemo(() => countMarked(matches, marks), [matches, marks]);
 
   const fetchClients = useCallback(() => {
@@ -64,27 +66,17 @@ export function useSelectEmailCRMClients() {
 
   const onClientSelect = useCallback(
     (client: { id: number }) => {
-      if (!matches.some((entry) => entry.id === client.id)) return;
-      setMarks((current) => {
-        const next = new Set(current);
-        if (next.has(client.id)) next.delete(client.id);
-        else next.add(client.id);
-        return next;
-      });
+      if (!matchedIds.has(client.id)) return;
+      marksStore.update((current) => toggled(current, client.id));
     },
-    [matches],
+    [matchedIds, marksStore],
   );
   const setAll = useCallback(
-    (selected: boolean) =>
-      setMarks((current) => {
-        const next = new Set(current);
-        for (const { id } of matches) {
-          if (selected) next.add(id);
-          else next.delete(id);
-        }
-        return next;
-      }),
-    [matches],
+    (selected: boolean) => {
+      const ids = matches.map((client) => client.id);
+      marksStore.update((current) => markedAll(current, ids, selected));
+    },
+    [matches, marksStore],
   );
 
   const onNextPress = useCallback(() => {
@@ -154,7 +146,8 @@ export function useSelectEmailCRMClients() {
   const { showActionSheet } = useActionSheet({ title: texts.addSheet.title, options: sheetOptions, cancelButtonIndex: 2 });
 
   return {
-    clients: shown,
+    clients: matches,
+    marks: marksStore,
     noClients: bookLoading || book.length === 0,
     loading: crm.loading,
     rightPressEnabled: markedShown > 0,

@@ -1,6 +1,8 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { createContext, memo, useCallback, useContext, useSyncExternalStore } from 'react';
-import { type AccessibilityState, FlatList, type ListRenderItem, RefreshControl, View } from 'react-native';
+import { type AccessibilityState, RefreshControl, View } from 'react-native';
 
+import { useRedrawnWhenShorter } from '@/core/lists';
 import { Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { StockUpdateType } from '../../analytics/inventoryAnalytics';
@@ -69,6 +71,8 @@ export function InventoryList({ products, loading, onRefresh, onProductStockUpda
     ),
     [openProduct, onProductStockUpdate, disabled, accessibilityState],
   );
+  // Recycled as the day's long lists are; a reused row takes its new product's count (see `useInventoryCell`).
+  const listKey = useRedrawnWhenShorter(products.length);
   return (
     <View style={styles.list}>
       <View style={styles.header} accessibilityRole="header">
@@ -79,13 +83,12 @@ export function InventoryList({ products, loading, onRefresh, onProductStockUpda
           {InventoryDictionary.quantityTitle}
         </Text>
       </View>
-      <FlatList
+      <FlashList
+        key={listKey}
         testID="inventory-list"
-        data={products as Product[]}
+        data={products}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        initialNumToRender={20}
-        windowSize={7}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.listContent}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} tintColor={theme.colors.loadingIndicatorColor} />}

@@ -1,0 +1,1 @@
+export { useRedrawnWhenShorter } from './useRedrawnWhenShorter';
