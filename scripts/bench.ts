@@ -65,6 +65,7 @@ import {
 } from '../local-backend/features/settings/notificationSwitchBenchmark';
 import { printInvoicesBenchmark, runInvoicesBenchmark } from '../local-backend/features/invoices/invoicesBenchmark';
 import { printCampaignClientsBenchmark, runCampaignClientsBenchmark } from '../local-backend/features/marketing/marketingBenchmark';
+import { printCampaignPickerBenchmark, runCampaignPickerBenchmark } from '../local-backend/features/marketing/campaignPickerBenchmark';
 import { printChatBenchmark, runChatBenchmark } from '../local-backend/features/ai/chatBenchmark';
 import {
   printLineChartBenchmark,
@@ -629,6 +630,7 @@ async function main() {
     if (wants('notification-switch')) printNotificationSwitchBenchmark(await runNotificationSwitchBenchmark(browser, app.url));
     if (wants('invoices')) printInvoicesBenchmark(await runInvoicesBenchmark(browser, app.url));
     if (wants('campaign-clients')) printCampaignClientsBenchmark(runCampaignClientsBenchmark());
+    if (wants('campaign-clients')) printCampaignPickerBenchmark(await runCampaignPickerBenchmark(browser, app.url));
     if (wants('reviews')) {
       printReviewsPageBenchmark(runReviewsPageBenchmark());
       printReviewPictureBenchmark(await runReviewPictureBenchmark(browser, app.url));
