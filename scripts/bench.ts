@@ -101,7 +101,7 @@ import { printPayoutsHistoryBenchmark, runPayoutsHistoryBenchmark } from './payo
 //   npm run bench [-- --no-build] [-- --rounds 9] [-- --start-up-only] [-- --only calendar,search]
 //
 // `--only` runs the named figures alone (start-up, prefetch, services, clients, search, products, scanning, shop, profile, cart, tip,
-// bnpl, readers, card-present, past, older-past, home, home-numbers, older-dashboard, expenses, analytics-dashboard, sales, forms, calendar, commissions, settings, website, notification-switch, invoices, gift-cards, campaign-clients, reviews, dev-tools, stories-bundle); BENCH_OUT names the build folder (one per worktree).
+// bnpl, readers, card-present, past, older-past, home, home-numbers, older-dashboard, expenses, analytics-dashboard, sales, forms, calendar, commissions, settings, website, notification-switch, invoices, gift-cards, campaign-clients, long-lists, reviews, dev-tools, stories-bundle); BENCH_OUT names the build folder (one per worktree).
 //
 // "First screen" is the sign-in screen drawn (not the splash); "signed in" is the tab bar drawn and every
 // request the sign-in started answered (the prefetch and the chunks it loads).
@@ -622,6 +622,7 @@ async function main() {
     if (wants('forms'))
       printFormsBenchmarks(runFormsMappingBenchmark(), await runFormsListBenchmark(browser, app.url), await runFormResultsBenchmark(browser, app.url));
     if (wants('calendar')) await (await import('./benchCalendar')).calendarBenchmark(browser, app.url);
+    if (wants('long-lists')) await (await import('./benchLongLists')).longListsBenchmark(browser, app.url);
     if (wants('commissions')) printCommissionsBenchmark(await runCommissionsBenchmark(browser, app.url));
     if (wants('settings')) printSettingsBenchmark(await runSettingsBenchmark(browser, app.url));
     if (wants('website')) printWebsiteBenchmark(await runWebsiteBenchmark(browser, app.url));

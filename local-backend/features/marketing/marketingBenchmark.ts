@@ -5,18 +5,21 @@ import { median } from '../../benchmarkKit';
 import type { CampaignClient } from '../../../src/marketing/api/campaignRecords';
 // eslint-disable-next-line import/no-restricted-paths -- the same
 import { generateSelectionMessage } from '../../../src/marketing/filters/campaignFilters';
+// eslint-disable-next-line import/no-restricted-paths -- the same
+import { markedAll } from '../../../src/marketing/selectClients/clientMarks';
 import {
-  alphabetizeClients,
+  clientListEntries,
   countMarked,
   getClientListsByStatus,
   idsForTab,
   searchClients,
-  withMarks,
   // eslint-disable-next-line import/no-restricted-paths -- the same
 } from '../../../src/marketing/selectClients/selectClientsModel';
 
 // What the text campaign's client selection computes per keystroke and per "Select All" over a large list:
-// the search, the marks laid on the matches, the four consent lists and their sections, and the summary.
+// a keystroke's search, the four consent lists and their entries, and the summary; "Select All" only the
+// marks and the summary, since the marks are kept apart from the lists. The browser's figure is in
+// `campaignPickerBenchmark.ts`.
 
 export const BENCHMARK_CAMPAIGN_CLIENTS_COUNT = 5_000;
 const ROUNDS = 41;
@@ -36,12 +39,14 @@ function campaignClients(count: number): CampaignClient[] {
   }));
 }
 
-/** Everything the screen derives from the list, the query and the marks, as one render would. */
+const summaryOf = (clients: CampaignClient[], marks: ReadonlySet<number>) =>
+  generateSelectionMessage(countMarked(clients, marks), { not_seen_more_than: 3 });
+
+/** What the screen derives from the list, the query and the marks on a keystroke. */
 function derive(clients: CampaignClient[], query: string, marks: ReadonlySet<number>) {
-  const shown = withMarks(searchClients(clients, query, true), marks);
-  const lists = getClientListsByStatus(shown);
-  const sections = Object.values(lists).map((list) => alphabetizeClients(list));
-  return { sections, summary: generateSelectionMessage(countMarked(clients, marks), { not_seen_more_than: 3 }) };
+  const lists = getClientListsByStatus(searchClients(clients, query, true));
+  const entries = Object.values(lists).map((list) => clientListEntries(list));
+  return { entries, summary: summaryOf(clients, marks) };
 }
 
 function timed(rounds: number, run: (round: number) => unknown): number {
@@ -59,11 +64,7 @@ export function runCampaignClientsBenchmark(count = BENCHMARK_CAMPAIGN_CLIENTS_C
   const clients = campaignClients(count);
   const marks = new Set(clients.filter((_, index) => index % 3 === 0).map((client) => client.id));
   const keystrokeMs = timed(ROUNDS, (round) => derive(clients, `an${round % 10}`, marks));
-  const selectAllMs = timed(ROUNDS, () => {
-    const next = new Set(marks);
-    for (const id of idsForTab(clients, 'subscribed', true)) next.add(id);
-    return derive(clients, '', next);
-  });
+  const selectAllMs = timed(ROUNDS, () => summaryOf(clients, markedAll(marks, idsForTab(clients, 'subscribed', true), true)));
   return { clients: count, keystrokeMs, selectAllMs, rounds: ROUNDS };
 }
 
