@@ -103,12 +103,12 @@ describe('sending', () => {
     expect((await send({ chat_query: 'again', chat_intent: 'conversational' })).status).toBe(429);
   });
 
-  test('the service description keeps its one-record answer', async () => {
+  test('the service description keeps its one-record answer, from the service’s record', async () => {
     const answer = await send({ chat_query: 'Balayage', chat_intent: 'service_descriptions' });
     expect(answer.data.data).toEqual({
       chat_token: expect.any(String),
       status: 'ok',
-      message: expect.stringContaining('Balayage'),
+      message: 'Balayage, one of our Color services, takes 2 h 30 min and costs $220.00 at Zinnia Hair Studio in San Francisco. Book it online or ask us at your next visit.',
     });
   });
 });

@@ -4,7 +4,7 @@ import { businessScope, type BusinessScope } from '../../businessScope';
 import { db, type SeedBusiness } from '../../database';
 import { apiPath, errorResponse, newToken, notFound, readJson, unprocessable } from '../../http';
 import { serverNow } from '../appointments';
-import { draftReplies } from './drafts';
+import { draftReplies, serviceDescriptionDraft } from './drafts';
 import { coachAnswer, metricsAnswerTexts } from './reportingAnswers';
 
 // The writing and conversation chat: chats per user, business and intent, replies drafted from the
@@ -28,10 +28,6 @@ export const CONVERSATION_PROMPTS: readonly { id: number; text: string }[] = Obj
   { id: 504, text: 'How should I answer a bad review?' },
   { id: 505, text: 'What should a cancellation policy say?' },
 ]);
-
-function descriptionReply(name: string) {
-  return `${name} is tailored to you: a short consultation, the service itself done with care, and a finish that lasts. Ask us about add-ons when you book.`;
-}
 
 type ChatRecord = {
   token: string;
@@ -152,7 +148,7 @@ function serviceDescriptionAnswer(body: Record<string, unknown> | null, business
     return HttpResponse.json({ data: { chat_token, status: 'not_enough_information', message: '' } });
   }
   return HttpResponse.json({
-    data: { chat_token, status: 'ok', message: descriptionReply(query.slice(0, 120)) },
+    data: { chat_token, status: 'ok', message: serviceDescriptionDraft(business, query.slice(0, 120)) },
   });
 }
 

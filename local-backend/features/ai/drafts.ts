@@ -102,6 +102,16 @@ function conversationReplies(business: SeedBusiness, request: string): DraftRepl
   ];
 }
 
+/** A service's description from its catalog record (when the name is one of the business's services). */
+export function serviceDescriptionDraft(business: SeedBusiness, name: string): string {
+  const place = [business.name, cityOf(business)].filter(Boolean).join(' in ');
+  const known = services(business.token).some((service) => service.name.toLowerCase() === name.trim().toLowerCase());
+  const service = known ? serviceFor(business, name) : undefined;
+  if (!service) return `${name} at ${place}. Book it online or ask us at your next visit.`;
+  const kind = service.category ? `, one of our ${service.category} services,` : '';
+  return `${service.name}${kind} takes ${minutesText(service.minutes)} and costs ${moneyText(service.priceCents)} at ${place}. Book it online or ask us at your next visit.`;
+}
+
 export function draftReplies(intent: string, business: SeedBusiness, request: string): DraftReply[] {
   return WRITERS.has(intent) ? writerDrafts(intent, business, request) : conversationReplies(business, request);
 }
