@@ -65,7 +65,12 @@ test('the owner has a text campaign written: the terms once, replies 2 s apart, 
   await expect(chat(page).getByRole('button', { name: 'Send message button' })).toBeDisabled();
   await page.clock.runFor(2000);
   await expect(bubbles(page)).toHaveCount(4);
+  await page.clock.runFor(2000);
+  await expect(bubbles(page)).toHaveCount(5);
+  await expect(bubbles(page).nth(4)).toHaveText('These are drafts from your records: edit them before you send.');
   const reply = await bubbles(page).nth(2).innerText();
+  // Drafted from the records: the business, its city and a service with its length and price.
+  expect(reply).toMatch(/^Zinnia Hair Studio in San Francisco: book .+, \d+ (h|min).*, \$[\d,]+\.\d\d\. Reply STOP to opt out\.$/);
 
   await longPress(page, bubbles(page).nth(2));
   await sheetEntry(page, 'Use').click();

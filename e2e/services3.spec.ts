@@ -97,10 +97,11 @@ test('a description is generated from the name and saved into the form', async (
   await form(page).getByTestId('service-form-description').click();
   const editor = visible(page, 'service-description');
   await editor.getByRole('button', { name: 'Generate description' }).click();
-  await expect(editor.getByTestId('service-description-input')).toHaveValue(/Gloss Treatment is tailored to you/);
+  // Drafted from the service's record: its length and price at the business.
+  await expect(editor.getByTestId('service-description-input')).toHaveValue(/^Gloss Treatment(, one of our .+ services,)? takes \d.* and costs \$[\d,]+\.\d\d at Zinnia Hair Studio in San Francisco\./);
   await expect(editor.getByRole('button', { name: 'Regenerate description' })).toBeVisible();
   await editor.getByRole('button', { name: 'Save' }).click();
-  await expect(form(page).getByTestId('service-form-description')).toContainText('Gloss Treatment is tailored to you');
+  await expect(form(page).getByTestId('service-form-description')).toContainText('at Zinnia Hair Studio in San Francisco');
 });
 
 test('a name too short to describe says so and leaves the text as it was', async ({ app, page }) => {

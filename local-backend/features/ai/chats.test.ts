@@ -61,7 +61,7 @@ describe('sending', () => {
   test('writer replies carry an action; a tokenless send joins the latest chat', async () => {
     const first = await send({ chat_query: 'A spring offer', chat_intent: 'text_writer' });
     expect(first.status).toBe(200);
-    expect(first.data.data).toHaveLength(2);
+    expect(first.data.data).toHaveLength(3);
     expect(first.data.data[0]).toEqual({
       id: expect.any(Number),
       role: 'assistant',
@@ -103,13 +103,37 @@ describe('sending', () => {
     expect((await send({ chat_query: 'again', chat_intent: 'conversational' })).status).toBe(429);
   });
 
-  test('the service description keeps its one-record answer', async () => {
+  test('the service description keeps its one-record answer, from the service’s record', async () => {
     const answer = await send({ chat_query: 'Balayage', chat_intent: 'service_descriptions' });
     expect(answer.data.data).toEqual({
       chat_token: expect.any(String),
       status: 'ok',
-      message: expect.stringContaining('Balayage'),
+      message: 'Balayage, one of our Color services, takes 2 h 30 min and costs $220.00 at Zinnia Hair Studio in San Francisco. Book it online or ask us at your next visit.',
     });
+  });
+});
+
+describe('drafts from the records', () => {
+  test.each([
+    ['text_writer', 'A spring offer on Balayage for Ana Souza'],
+    ['email_writer', 'A spring offer on Balayage for Ana Souza'],
+  ])('%s: two drafts to use, with the service, the business and the client’s visits, then the draft note', async (intent, request) => {
+    const visits = appointmentsStore().filter(
+      (entry) => entry.record.client_id === 9001 && entry.record.status !== 'cancelled' && Date.parse(String(entry.record.start_time)) <= Date.now(),
+    ).length;
+    const replies = (await send({ chat_query: request, chat_intent: intent })).data.data as { message: string; action?: string }[];
+    expect(replies.map((reply) => reply.action)).toEqual(['use_message', 'use_message', undefined]);
+    expect(replies[0].message).toContain('Balayage (Color), 2 h 30 min, $220.00');
+    expect(replies[0].message).toContain('Zinnia Hair Studio in San Francisco');
+    expect(replies[0].message).toContain(`Hi Ana, thank you for your ${visits} visits`);
+    expect(replies[2].message).toBe('These are drafts from your records: edit them before you send.');
+  });
+
+  test('the conversation answers a figure question from the records and drafts anything else', async () => {
+    const figure = await send({ chat_query: 'How many appointments did I have last week?', chat_intent: 'conversational' });
+    expect(figure.data.data[0].message).toMatch(/^Appointments last week: \d+/);
+    const other = await send({ chat_query: 'A note for a first visit', chat_intent: 'conversational' });
+    expect(other.data.data[0].message).toMatch(/^Here is a draft to edit, from your records:/);
   });
 });
 

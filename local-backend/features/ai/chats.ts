@@ -4,15 +4,15 @@ import { businessScope, type BusinessScope } from '../../businessScope';
 import { db, type SeedBusiness } from '../../database';
 import { apiPath, errorResponse, newToken, notFound, readJson, unprocessable } from '../../http';
 import { serverNow } from '../appointments';
+import { draftReplies, serviceDescriptionDraft } from './drafts';
 import { coachAnswer, metricsAnswerTexts } from './reportingAnswers';
 
-// The writing and conversation chat: chats per user, business and intent, canned replies, the
-// conversation's prompts and the replies' votes. The service description editor's call keeps its
+// The writing and conversation chat: chats per user, business and intent, replies drafted from the
+// business's records, the conversation's prompts and the replies' votes. The service description editor's call keeps its
 // own answer (one record) on the same endpoint.
 
 const SERVICE_DESCRIPTIONS = 'service_descriptions';
 const CHAT_INTENTS = ['email_writer', 'text_writer', 'conversational'] as const;
-const WRITERS = new Set<string>(['email_writer', 'text_writer']);
 const MIN_DESCRIBABLE_LETTERS = 4;
 export const MAX_QUESTION_LENGTH = 2000;
 export const DAILY_QUESTION_LIMIT = 20;
@@ -28,33 +28,6 @@ export const CONVERSATION_PROMPTS: readonly { id: number; text: string }[] = Obj
   { id: 504, text: 'How should I answer a bad review?' },
   { id: 505, text: 'What should a cancellation policy say?' },
 ]);
-
-/** The canned replies of each intent; the first two of a writer carry the action that lets them be used. */
-export function cannedReplies(intent: string, question: string): { message: string; action?: string }[] {
-  const topic = question.slice(0, 80);
-  if (WRITERS.has(intent)) {
-    return [
-      {
-        message: `Treat yourself this week! Book your next visit and enjoy 15% off any colour service. Reply STOP to opt out. (${topic})`,
-        action: 'use_message',
-      },
-      {
-        message: 'Your chair is waiting! Book online today and let us make you shine. Reply STOP to opt out.',
-        action: 'use_message',
-      },
-    ];
-  }
-  return [
-    {
-      message: `Here is a thought on "${topic}": start with the clients who visited in the last three months.`,
-    },
-    { message: 'A short, friendly message with one clear offer usually works best.' },
-  ];
-}
-
-function descriptionReply(name: string) {
-  return `${name} is tailored to you: a short consultation, the service itself done with care, and a finish that lasts. Ask us about add-ons when you book.`;
-}
 
 type ChatRecord = {
   token: string;
@@ -175,7 +148,7 @@ function serviceDescriptionAnswer(body: Record<string, unknown> | null, business
     return HttpResponse.json({ data: { chat_token, status: 'not_enough_information', message: '' } });
   }
   return HttpResponse.json({
-    data: { chat_token, status: 'ok', message: descriptionReply(query.slice(0, 120)) },
+    data: { chat_token, status: 'ok', message: serviceDescriptionDraft(business, query.slice(0, 120)) },
   });
 }
 
@@ -302,10 +275,10 @@ export const chatsHandlers: RequestHandler[] = [
       return HttpResponse.json({ chat_token: chat.token, data: answer });
     }
     if (agent === 'business-metrics-agent') {
-      const records = metricsAnswerTexts().map((text) => stored('assistant', text));
+      const records = metricsAnswerTexts(question, business).map((text) => stored('assistant', text));
       return HttpResponse.json({ chat_token: chat.token, data: records.map(wireMessage) });
     }
-    const replies = cannedReplies(agent ? 'conversational' : String(intent), question).map((reply) =>
+    const replies = draftReplies(String(intent), business, question).map((reply) =>
       stored('assistant', reply.message, reply.action),
     );
     const data = replies.map(wireMessage);

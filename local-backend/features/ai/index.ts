@@ -11,5 +11,6 @@ export const aiFeature: BackendFeature = {
 };
 
 export { SEED_PROMPTS } from './prompts';
+export { answerQuestion, SUGGESTED_QUESTIONS } from './answers';
 export { CONVERSATION_PROMPTS, chatState } from './chats';
 export { failRosaSummaryTwice, SEED_SUMMARY_CARDS } from './summaries';

@@ -4,7 +4,6 @@ import { businessScope } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, forbidden, unprocessable } from '../../http';
 import { CONVERSATION_PROMPTS } from './chats';
-import { COACH_QUESTIONS } from './reportingAnswers';
 
 // The suggested questions: the analytics dashboard's, four per agent, and the conversation's five; for the
 // caller's own business only.
@@ -20,10 +19,10 @@ export const SEED_PROMPTS: Readonly<Record<string, readonly { id: number; text: 
     'What is my average ticket this month?',
   ]),
   'business-coach': records(701, [
-    COACH_QUESTIONS.totalSales,
-    COACH_QUESTIONS.revenue,
-    COACH_QUESTIONS.weekdays,
-    'How can I fill my quiet afternoons?',
+    'What were my total sales last month?',
+    'Where does my revenue come from this year?',
+    'Which weekday is my busiest?',
+    'How many appointments do I have this week?',
   ]),
 });
 

@@ -38,6 +38,8 @@ export const checkoutFeature: BackendFeature = {
 };
 
 export { checkoutCreditTransactions, checkoutOrders, checkoutRequestLog } from './orders';
+// What each order comes to (lines, taxes, tip, what is left to pay), for the figures other features read.
+export { computeOrder } from './orderTotals';
 export { APPOINTMENT_WITHOUT_ORDER, DELETED_CLIENT_TOKEN, SEEDED_BUNDLE, SEEDED_ORDERS } from './seed';
 export { GIFT_CARD_NOT_FOUND_MESSAGE } from './giftCards';
 export { RETAIL_BARCODES } from '../products';

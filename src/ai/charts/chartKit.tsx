@@ -18,8 +18,17 @@ const Y_TICKS = 5;
 const MAX_LINE_LABELS = 6;
 const MAX_BAR_LABELS = 12;
 const ELLIPSIS = '…';
-// Inter at 11 points is about this wide per character: enough to keep the y labels inside the canvas.
-const CHARACTER_WIDTH = 6.6;
+// Inter semi-bold at 11 points: digits, capitals and "$" take up to about 7.2 points, points and commas
+// about half that. Measured on the safe side so a y label such as "25000" stays inside the canvas.
+const CHARACTER_WIDTH = 7.2;
+const NARROW_WIDTH = 3.6;
+const NARROW = new Set([',', '.', ':', ';', "'", '|', '!', 'i', 'l', ' ']);
+const CANVAS_PAD = 2;
+
+/** The width a label takes at the chart's label size, never less than it draws. */
+export function labelWidth(label: string): number {
+  return [...label].reduce((width, character) => width + (NARROW.has(character) ? NARROW_WIDTH : CHARACTER_WIDTH), 0);
+}
 
 /** Loads the labels' face with the first chart; an app that started with it finds it in at once. */
 export function useChartFont(): void {
@@ -80,7 +89,7 @@ export function CartesianPlot({ xLabels, values, formatY, kind, seriesColor, fra
   const present = values.filter((value): value is number => value !== undefined);
   const ticks = yTicks(present);
   const tickLabels = ticks.map(formatY);
-  const axisX = Math.max(...tickLabels.map((label) => label.length), 1) * CHARACTER_WIDTH + LABEL_GAP;
+  const axisX = Math.ceil(Math.max(...tickLabels.map(labelWidth), CHARACTER_WIDTH)) + LABEL_GAP + CANVAS_PAD;
   const bottom = height - LABEL_SIZE - LABEL_GAP - 4;
   // Room above the plot for the top tick's label, which is centred on its line.
   const y = scaleLinear().domain([ticks[0], ticks[ticks.length - 1]]).range([bottom, LABEL_SIZE]);
@@ -97,12 +106,12 @@ export function CartesianPlot({ xLabels, values, formatY, kind, seriesColor, fra
       : null;
   // A line labels as many points as its longest label leaves room for; bars label each bar (up to twelve) and
   // cut a label that would run into its neighbour.
-  const longest = Math.max(...xLabels.map((label) => label.length), 1) * CHARACTER_WIDTH + LABEL_GAP;
+  const longest = Math.max(...xLabels.map(labelWidth), CHARACTER_WIDTH) + LABEL_GAP;
   const lineLabels = Math.min(MAX_LINE_LABELS, Math.max(2, Math.floor((right - left) / longest)));
   const shown = labelledIndices(count, kind === 'bar' ? MAX_BAR_LABELS : lineLabels);
   // A label centred on the first or last point would run off the canvas: it is kept inside.
   const labelX = (i: number, label: string) => {
-    const half = (label.length * CHARACTER_WIDTH) / 2;
+    const half = labelWidth(label) / 2;
     return Math.min(Math.max(xOf(i), half), width - half);
   };
   const fits = kind === 'bar' ? Math.max(3, Math.floor((right - left) / Math.max(shown.length, 1) / CHARACTER_WIDTH)) : Infinity;

@@ -28,6 +28,8 @@ jest.mock('@react-navigation/native', () => ({
 
 const backend = setupLocalBackend();
 const REPLY_WAIT = { timeout: 5000 };
+// A writer answers with two drafts and the note that they are drafts to edit: the third shows 4 s after the answer.
+const WRITER_WAIT = { timeout: 8000 };
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -95,8 +97,10 @@ describe('a writer chat', () => {
     await waitFor(() => expect(rows()).toHaveLength(3));
     await fireEvent.changeText(screen.getByTestId('quenta-ai-chat-input'), 'Another');
     expect(screen.getByRole('button', { name: 'Send message button' })).toBeDisabled();
-    await waitFor(() => expect(rows()).toHaveLength(4), REPLY_WAIT);
+    await waitFor(() => expect(rows()).toHaveLength(5), WRITER_WAIT);
     expect(screen.getByRole('button', { name: 'Send message button' })).toBeEnabled();
+    expect(rowTexts()[4]).toBe('These are drafts from your records: edit them before you send.');
+    expect(messageMenuFake.titles(menuOf(4)!)).toEqual([]);
     expect(messageMenuFake.titles(menuOf(1)!)).toEqual([]);
     expect(messageMenuFake.titles(menuOf(2)!)).toEqual(expect.arrayContaining(['Use', 'Edit']));
     await act(async () => messageMenuFake.choose(menuOf(2)!, 'Use'));
@@ -137,11 +141,11 @@ describe('failed sends', () => {
     await openChat('text_writer');
     await screen.findByText(/I'm Quenta AI/, {}, REPLY_WAIT);
     await ask('First');
-    await waitFor(() => expect(rows()).toHaveLength(4), REPLY_WAIT);
+    await waitFor(() => expect(rows()).toHaveLength(5), WRITER_WAIT);
     chatState().switches = { failure: 503 };
     await ask('Second');
     expect(await screen.findByText('The AI service is temporarily unavailable. Please try again later.')).toBeOnTheScreen();
-    expect(rowTexts()).toHaveLength(4);
+    expect(rowTexts()).toHaveLength(5);
     expect(rowTexts()[1]).toBe('First');
   });
 
@@ -169,6 +173,7 @@ test('"Edit" on an e-mail writer reply hands it to the e-mail campaign in edit m
   await screen.findByText(/I'm Quenta AI/, {}, REPLY_WAIT);
   await ask('A holiday e-mail');
   await waitFor(() => expect(rows()).toHaveLength(4), REPLY_WAIT);
+  expect(rowTexts()[2]).toMatch(/^Subject: .+ at Zinnia Hair Studio/);
   await act(async () => messageMenuFake.choose(menuOf(3)!, 'Edit'));
   const emailCampaign = (store.getState() as { EmailCRM?: { newCampaign?: { message?: string } } }).EmailCRM?.newCampaign;
   expect(emailCampaign?.message).toBe(rowTexts()[3]);

@@ -1,13 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, passthrough } from 'msw';
 
-import { chatState } from '../../../local-backend/features/ai';
+import { db } from '../../../local-backend/db';
+import { answerQuestion, chatState } from '../../../local-backend/features/ai';
 import { storage } from '@/core/storage/keyValueStores';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper } from '@/test/signedInUser';
 
+import { formatMoney } from '../charts/formatters';
 import type { ReportingChatRoute } from './reportingChatRoute';
 import { ReportingChat } from './ReportingChatScreen';
 
@@ -37,10 +39,11 @@ describe('the reporting chat', () => {
     expect(screen.getByText('Ask a question')).toBeTruthy();
     expect(await screen.findByText('What were my total sales last month?')).toBeTruthy();
     expect(writes.map((write) => write.body)).toContainEqual({ agent: 'business-coach' });
-    // The answer's card and table, drawn from its report elements.
-    expect(await screen.findByText('↑20%')).toBeTruthy();
-    expect(screen.getByText('Total sales')).toBeTruthy();
-    expect(screen.getByText('Balayage')).toBeTruthy();
+    // The answer's card, drawn from its report element, holds the back end's figure for the records.
+    const [card] = answerQuestion('What were my total sales last month?', db().businesses[0]).figures;
+    expect(await screen.findByText(/^Your total sales last month were/)).toBeTruthy();
+    expect(within(screen.getByTestId('stat-card')).getByText('Total sales')).toBeTruthy();
+    expect(within(screen.getByTestId('stat-card')).getByText(formatMoney(card.kind === 'stat' ? card.value : NaN))).toBeTruthy();
   });
 
   test('without it the metrics chat waits for the terms, then opens on three suggested questions', async () => {
@@ -80,7 +83,7 @@ describe('a metrics chat that could not be started', () => {
     chatState().switches = { failNextCreate: true };
     await open(false, 'What were my total sales last month?');
     await fireEvent.press(await screen.findByText('Try again'));
-    expect(await screen.findByText('Here is how your sales split last month.')).toBeTruthy();
+    expect(await screen.findByText(/^Your total sales last month were \$[\d,]+\.\d\d from \d+ tickets?/)).toBeTruthy();
     expect(sends()).toHaveLength(1);
   });
 });

@@ -1,9 +1,12 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
+import { db, resetDb } from '../../../../local-backend/db';
+import { setAppointmentsNow } from '../../../../local-backend/features/appointments';
+import { coachAnswer } from '../../../../local-backend/features/ai/reportingAnswers';
 import { renderWithProviders } from '@/test/render';
 
-import type { MessagePart } from '../../reports/messageParts';
-import type { AITeammatesChatMessage } from './aiTeammatesChatMessage';
+import { type MessagePart, parseChatMessageParts } from '../../reports/messageParts';
+import { type AITeammatesChatMessage, createChatMessage } from './aiTeammatesChatMessage';
 import { ChatMessageList } from './ChatMessageList';
 import { loadingMessages } from './messagesDictionary';
 import { useChatMessageList } from './useChatMessageList';
@@ -93,5 +96,26 @@ describe('the coach message list', () => {
     await renderWithProviders(<ChatMessageList messages={[]} isProcessingMessage={false} showMessageError errorMessage="Failed to initialize chat" onRetry={onRetry} />);
     await fireEvent.press(screen.getByText('Try again'));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the stand-in’s answers, drawn part by part', () => {
+  beforeEach(() => {
+    resetDb();
+    setAppointmentsNow('2026-12-28T20:00:00Z');
+  });
+  afterEach(() => setAppointmentsNow(null));
+
+  test.each([
+    ['What were my total sales this month?', ['stat-card', 'line-chart']],
+    ['How did sales split by category this year?', ['block-chart', 'table-card']],
+    ['Which service earned the most this year?', ['horizontal-bar-chart', 'table-card']],
+    ['Which weekday is my busiest?', ['bar-chart']],
+  ])('%s: every report element is drawn', async (question, drawn) => {
+    const replies = coachAnswer(question, db().businesses[0]);
+    const messages = replies.map((reply) => createChatMessage(parseChatMessageParts(reply.parts as never), 'assistant'));
+    expect(messages.flatMap((message) => message.parts).filter((part) => part.type !== 'text')).toHaveLength(drawn.length);
+    await renderWithProviders(<ChatMessageList messages={messages} isProcessingMessage={false} showMessageError={false} />);
+    for (const id of drawn) expect(screen.getByTestId(id)).toBeTruthy();
   });
 });

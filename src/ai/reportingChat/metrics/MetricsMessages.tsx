@@ -15,39 +15,63 @@ import { METRICS_CHART_COMPONENTS } from './metricsVisuals';
 
 export type PromptPress = (text: string) => void;
 
+// A chart block the parser could not cut out (broken, empty or unclosed) is never shown as markup.
+const CHART_MARKUP = /<chart>[\s\S]*?(<\/chart>|$)/g;
+
+/** The text with every chart block it still holds replaced by a short note. */
+export function withoutChartMarkup(text: string): string {
+  return text.replace(CHART_MARKUP, `(${messagesDictionary.chartLeftOut})`).trim();
+}
+
+/** A suggested question: a chip to choose, not a message already sent. */
+function PromptChip({ message, onPress }: { message: ChatMessage; onPress?: () => void }) {
+  const styles = useZinniaThemedStyles(getMessagesStyles);
+  const { theme } = useZinniaTheme();
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.prompt, pressed && styles.promptPressed]}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole="button"
+      accessibilityHint={messagesDictionary.promptHint}
+      testID="metrics-prompt"
+    >
+      <Icon name="arrow-up-line" size={16} color={theme.colors.contentPrimary} />
+      <Text size="Sm" style={styles.promptText}>
+        {message.text}
+      </Text>
+    </Pressable>
+  );
+}
+
 /** A text bubble; its side and background say who speaks. Tappable only with `onPress`. */
 export function TextMessage({ message, onPress }: { message: ChatMessage; onPress?: () => void }) {
   const styles = useZinniaThemedStyles(getMessagesStyles);
-  const place =
-    message.role === MessageRole.user
-      ? styles.user
-      : message.type === MessageTypes.prompt
-        ? styles.prompt
-        : message.role === MessageRole.assistant
-          ? styles.assistant
-          : styles.system;
+  if (message.type === MessageTypes.prompt) return <PromptChip message={message} onPress={onPress} />;
+  const place = message.role === MessageRole.user ? styles.user : message.role === MessageRole.assistant ? styles.assistant : styles.system;
   return (
     <Pressable
       style={[styles.bubble, place]}
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      testID={message.type === MessageTypes.prompt ? 'metrics-prompt' : 'metrics-text-message'}
+      testID="metrics-text-message"
     >
-      <Text>{message.text}</Text>
+      <Text>{message.role === MessageRole.user ? message.text : withoutChartMarkup(message.text)}</Text>
     </Pressable>
   );
 }
 
-/** The chart switch: a kind it does not draw shows its data under "Unsupported chart type". */
+/** The chart switch: a kind it does not draw is left out with a short text naming it. */
 export function Chart({ chartData }: { chartData: MetricsChartData }) {
   const styles = useZinniaThemedStyles(getChartStyles);
   const { theme } = useZinniaTheme();
   const Component = METRICS_CHART_COMPONENTS[chartData.type];
   if (!Component) {
+    const title = typeof chartData.metadata.title === 'string' && chartData.metadata.title ? ` ("${chartData.metadata.title}")` : '';
     return (
       <View style={styles.unsupported} testID="metrics-unsupported-chart">
-        <Text color={theme.colors.contentSecondary}>{`${messagesDictionary.unsupportedChart}${JSON.stringify(chartData)}`}</Text>
+        <Text color={theme.colors.contentSecondary}>{`${messagesDictionary.unsupportedChart}${title}: ${messagesDictionary.chartLeftOut}`}</Text>
       </View>
     );
   }

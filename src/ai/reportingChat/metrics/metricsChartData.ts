@@ -78,10 +78,17 @@ export function transformChartData(value: unknown): MetricsChartData {
   return { ...valid, data: horizontalBarItems(valid.data, valid.metadata.xKey ?? '', valid.metadata.yKeys?.[0]) };
 }
 
-// Horizontal bar rows arrive as {xKey: label, yKey: value}; the chart draws items of its own.
+// Horizontal bar rows arrive as {xKey: label, yKey: value, "<yKey>_displayValue"?: text}; the chart draws
+// items of its own, with the value's text when the row gives one.
 function horizontalBarItems(rows: readonly Record<string, unknown>[], xKey: string, yKey: string | undefined) {
   return rows.map((row, index) => {
     const label = String(row[xKey]);
-    return { key: `${label}__${index}`, label, value: yKey === undefined ? 0 : (row[yKey] as number) };
+    const displayValue = yKey === undefined ? undefined : row[`${yKey}_displayValue`];
+    return {
+      key: `${label}__${index}`,
+      label,
+      value: yKey === undefined ? 0 : (row[yKey] as number),
+      ...(typeof displayValue === 'string' && displayValue !== '' ? { displayValue } : {}),
+    };
   });
 }

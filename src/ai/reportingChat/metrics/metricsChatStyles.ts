@@ -9,7 +9,22 @@ export const getMessagesStyles = ({ sizesAndShapes: s, colors }: ZinniaTheme) =>
   StyleSheet.create({
     bubble: { padding: s.space3x, borderRadius: s.space3x },
     user: { alignSelf: 'flex-end', maxWidth: '80%', backgroundColor: colors.surfaceSecondary },
-    prompt: { alignSelf: 'flex-end', backgroundColor: colors.surfaceAccent },
+    // A chip: fully rounded and outlined, smaller than a message, with the arrow that sends it.
+    prompt: {
+      alignSelf: 'flex-end',
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: s.space2x,
+      maxWidth: '90%',
+      paddingVertical: s.space2x,
+      paddingHorizontal: s.space3x,
+      borderRadius: s.radiusRound,
+      borderWidth: 1,
+      borderColor: colors.borderDefault,
+      backgroundColor: colors.surfaceAccent,
+    },
+    promptPressed: { opacity: 0.7 },
+    promptText: { flexShrink: 1 },
     assistant: { alignSelf: 'flex-start', marginLeft: -s.space2x },
     system: { alignSelf: 'flex-start' },
     chartError: {
