@@ -99,6 +99,16 @@ describe("an order's taxes are the business's tax settings", () => {
     expect(taxesOf(await readOrder(order.token))).toEqual({ 'service-sales-tax': 1000 });
   });
 
+  it('keeps the taxes of an order with money taken on it when the setting changes later', async () => {
+    const paid = await sale({ line_items: [serviceLine(10000)] });
+    const partPaid = await sale({ line_items: [serviceLine(10000)] });
+    expect((await payInFull(paid.token, 'kept-1')).status).toBe(201);
+    expect((await pay(partPaid.token, 4000, 'kept-2')).status).toBe(201);
+    setTaxSettings(ZINNIA, { service_tax_percentage: 10 });
+    for (const token of [paid.token, partPaid.token]) expect(taxesOf(await readOrder(token))).toEqual({ 'service-sales-tax': 500 });
+    expect((await readOrder(partPaid.token)).summary.due_and_pending.value).toBe(6500);
+  });
+
   test.each([
     ['a tax beside another setting', { retail_tax_percentage: '6', cancellation_fee: 10 }, 'ONE_FIELD_PER_CALL'],
     ['one good tax and one bad', { retail_tax_percentage: '6', service_tax_percentage: '101' }, undefined],

@@ -1,6 +1,5 @@
 import { Decimal } from 'decimal.js';
 
-import { taxSettingsOf } from '../settings';
 import { giftCardAvailability } from './giftCardHolds';
 import {
   type ClientCreditSource,
@@ -11,11 +10,12 @@ import {
   type StoredOrder,
   usd,
 } from './seed';
+import { orderTaxRates } from './taxRates';
 
 // Every total of an order, as the back end owns them: integer cents, each rounded half-up once. An order
 // is computed afresh on every read from its records: its taxes from the business's tax settings as they
-// are now (an open order follows a changed rate on its next read), its gift cards from what the cards
-// have left for it.
+// are now (an open order follows a changed rate on its next read; one with a payment keeps the rates it
+// was paid at), its gift cards from what the cards have left for it.
 
 const cents = (value: Decimal) => value.toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
 const lineRulesOf = (order: StoredOrder, lineToken: string | undefined) =>
@@ -118,7 +118,7 @@ function computeOrderNow(order: StoredOrder, giftCards: SeedGiftCard[]) {
   const eligible = lineItemDiscounted - cartOff;
 
   const optedOut = new Set(order.tax_opt_outs.map((entry) => entry.token));
-  const settings = taxSettingsOf(order.business_token);
+  const settings = orderTaxRates(order);
   const taxes = [
     { tax: SERVICE_TAX, rate: settings.service_tax_percentage },
     { tax: RETAIL_TAX, rate: settings.retail_tax_percentage },
@@ -177,7 +177,7 @@ function computeOrderNow(order: StoredOrder, giftCards: SeedGiftCard[]) {
 /** The order as the wire carries it: summaries filled in, payments left out. */
 export function orderWire(order: StoredOrder, giftCards: SeedGiftCard[]) {
   const computed = computeOrder(order, giftCards);
-  const { payments: _payments, blockers: _blockers, gift_card_holds: _holds, gift_card_spends: _spends, stock_taken: _stock, ...fields } = order;
+  const { payments: _payments, blockers: _blockers, gift_card_holds: _holds, gift_card_spends: _spends, stock_taken: _stock, tax_rates: _rates, ...fields } = order;
   return {
     ...fields,
     line_items: computed.lines.map((entry) => ({ ...entry.line, summary: entry.summary })),

@@ -74,6 +74,8 @@ export type StoredOrder = {
   gift_card_holds?: Record<string, number>;
   /** Back-end only: what the order took from its gift cards when it was paid in full. */
   gift_card_spends?: { credit_token: string; card_token: string; amount: number; given_back?: boolean }[];
+  /** Back-end only: the tax rates in percent the order keeps once money was taken on it. */
+  tax_rates?: { service_tax_percentage: number; retail_tax_percentage: number };
   /** Back-end only: the units of each product the order took from stock when it was paid in full. */
   stock_taken?: { token: string; units: number; returned?: boolean }[];
 };

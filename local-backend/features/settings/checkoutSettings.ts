@@ -62,8 +62,17 @@ export function taxSettingsOf(businessToken: string | null): TaxSettings {
   return { ...list[0] };
 }
 
+type TaxChangeHook = (businessToken: string, previous: TaxSettings) => void;
+const taxChangeHooks: TaxChangeHook[] = [];
+
+/** Runs before every change of a business's rates, with the rates in force until then. */
+export function beforeTaxSettingsChange(hook: TaxChangeHook): void {
+  if (!taxChangeHooks.includes(hook)) taxChangeHooks.push(hook);
+}
+
 /** Keeps the rates given; the next order, charge or invoice computed is taxed at them. */
 export function setTaxSettings(businessToken: string, fields: Partial<TaxSettings>): void {
-  const list = taxes(businessToken);
-  list.splice(0, list.length, { ...taxSettingsOf(businessToken), ...fields });
+  const previous = taxSettingsOf(businessToken);
+  for (const hook of taxChangeHooks) hook(businessToken, previous);
+  taxes(businessToken).splice(0, taxes(businessToken).length, { ...previous, ...fields });
 }
