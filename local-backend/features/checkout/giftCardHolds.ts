@@ -1,11 +1,12 @@
 import { perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
+import { appointmentsStore } from '../appointments';
 import { giftCardCreditTokenOf, giftCardTokenOf, olderGiftCardsOf, type OlderGiftCard } from '../gift-cards/older';
 import { createOrdersSeed, type SeedGiftCard, type StoredOrder, usd } from './seed';
 
 // A gift card's money on an order: held while the order is open (a later order sees only what is left),
-// spent from the card's record when the order is paid in full, and given back when the whole sale is
-// refunded. The card records are the gift cards feature's; nothing here keeps a second balance.
+// spent from the card's record when the order is paid in full, and given back when the credit is
+// removed, the order's appointment is cancelled or the whole sale is refunded. The card records are the gift cards feature's; nothing here keeps a second balance.
 
 const orders = perBusinessStore<StoredOrder>('checkoutOrders', createOrdersSeed);
 
@@ -26,6 +27,13 @@ const cardRecord = (businessToken: string, cardToken: string | undefined): Older
 const isClosed = (order: StoredOrder) =>
   ((db().extra.checkoutClosedOrders ?? []) as { business_token: string; order_token: string }[]).some(
     (entry) => entry.order_token === order.token && entry.business_token === order.business_token,
+  );
+
+/** An order made for an appointment that was cancelled since: it holds nothing any more. */
+export const isCancelledOrder = (order: StoredOrder) =>
+  Boolean(order.target_key) &&
+  appointmentsStore().some(
+    (entry) => entry.businessToken === order.business_token && entry.record.appointment_token === order.target_key && entry.record.status === 'cancelled',
   );
 
 function nextHoldNumber(): number {
@@ -63,12 +71,16 @@ export function giftCardAvailability(order: StoredOrder, cards: SeedGiftCard[], 
       available[credit.token] = spent.amount;
       continue;
     }
+    if (isCancelledOrder(order)) {
+      available[credit.token] = 0;
+      continue;
+    }
     const balance = cards.find((card) => card.token === credit.source_token)?.balance.value ?? 0;
     const list = orders(order.business_token);
     const mine = [holdRank(order, credit.token), list.indexOf(order)];
     let heldEarlier = 0;
     list.forEach((other, index) => {
-      if (other === order || other.token === order.token || isClosed(other)) return;
+      if (other === order || other.token === order.token || isClosed(other) || isCancelledOrder(other)) return;
       for (const held of other.credits) {
         if (held.type !== 'GIFT_CARD' || held.source_token !== credit.source_token || !held.token) continue;
         const rank = [holdRank(other, held.token), index];

@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../../database';
 import { readJson } from '../../http';
+import { isCancelledOrder } from './giftCardHolds';
 import { closedOrders } from './orderClosing';
 import { checkoutGiftCards, checkoutOrders, fail, guard } from './orders';
 import { computeOrder } from './orderTotals';
@@ -28,7 +29,7 @@ function wrongCodeTimes(businessToken: string): number[] {
 function heldOnCard(businessToken: string, cardToken: string): number {
   const closed = new Set(closedOrders().filter((entry) => entry.business_token === businessToken).map((entry) => entry.order_token));
   return checkoutOrders(businessToken)
-    .filter((order) => !closed.has(order.token))
+    .filter((order) => !closed.has(order.token) && !isCancelledOrder(order))
     .reduce((sum, order) => {
       const holding = order.credits.filter((credit) => credit.type === 'GIFT_CARD' && credit.source_token === cardToken && credit.token);
       if (holding.length === 0) return sum;

@@ -5,7 +5,8 @@ import { db } from '../../db';
 import { DEDUCTION_CARD_ID, olderGiftCardsOf } from '../gift-cards';
 import { storedRetailItems } from '../products';
 import { setTaxSettings, taxSettingsOf } from '../settings';
-import { checkoutOrders, checkoutRefundSwitches } from '.';
+import { appointmentsStore } from '../appointments';
+import { APPOINTMENT_WITHOUT_ORDER, checkoutOrders, checkoutRefundSwitches } from '.';
 
 // The checkout's money read from the business's one set of records: taxes from its tax settings, stock
 // from its products, gift card balances from its cards.
@@ -175,6 +176,17 @@ describe('a gift card is held by open orders and spent when paid', () => {
     expect(card().remaining_balance).toBe(5000);
     await edit(first.token, { credits: [] });
     expect(redeemed(await readOrder(second.token))).toEqual([[5000, 5000]]);
+  });
+
+  it("frees the hold of an order whose appointment was cancelled", async () => {
+    const created = await answerOf(axios.post(`${API}v4/appointments/checkout`, { appointment_tokens: [APPOINTMENT_WITHOUT_ORDER] }, signedIn({ 'Idempotency-Key': 'gift-apt' })));
+    const booked = await edit(created.data.order.token, { credits: [credit('gcr-booked')] });
+    expect(redeemed(booked.data.order)[0]?.[0]).toBeGreaterThan(0);
+    const other = await sale({ line_items: [serviceLine(6000)], credits: [credit('gcr-other')] });
+    expect(redeemed(other)[0]?.[0]).toBeLessThan(5000);
+    const appointment = appointmentsStore().find((entry) => entry.record.appointment_token === APPOINTMENT_WITHOUT_ORDER)!;
+    appointment.record.status = 'cancelled';
+    expect(redeemed(await readOrder(other.token))).toEqual([[5000, 5000]]);
   });
 
   it('spends the redemption when the rest is paid; both lists read the card spent, and a full refund gives it back', async () => {
