@@ -59,8 +59,11 @@ async function sale(fields: Edit) {
   expect(answer.status).toBe(200);
   return answer.data.order;
 }
-const pay = (orderToken: string, cents: number, key: string) =>
-  answerOf(axios.post(`${API}v4/payments`, { order_token: orderToken, amount: usd(cents), payment_method: { type: 'CASH' } }, signedIn({ 'Idempotency-Key': key })));
+const pay = async (orderToken: string, cents: number, key: string) => {
+  const { version } = await readOrder(orderToken);
+  const body = { order_token: orderToken, order_version: version, amount: usd(cents), payment_method: { type: 'CASH' } };
+  return answerOf(axios.post(`${API}v4/payments`, body, signedIn({ 'Idempotency-Key': key })));
+};
 const payInFull = async (orderToken: string, key: string) => pay(orderToken, (await readOrder(orderToken)).summary.due_and_pending.value, key);
 const refund = async (paymentToken: string, cents: number, key: string) => {
   checkoutRefundSwitches.settleAfterReads(0);
