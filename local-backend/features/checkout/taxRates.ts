@@ -1,5 +1,7 @@
 import { perBusinessStore } from '../../businessScope';
-import { beforeTaxSettingsChange, type TaxSettings, taxSettingsOf } from '../settings';
+// The settings' own module, not its index: this one is registered as the module loads, and the index
+// is part of a loop of imports that reaches the checkout.
+import { beforeTaxSettingsChange, type TaxSettings, taxSettingsOf } from '../settings/checkoutSettings';
 import { createOrdersSeed, type StoredOrder } from './seed';
 
 // The rates an order is taxed at: the business's tax settings as they are now, until money is taken on

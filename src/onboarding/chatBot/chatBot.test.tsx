@@ -270,7 +270,7 @@ describe('the steps', () => {
     expect(tax).toMatchObject({ value: '5', type: 'percentage' });
     await save(tax, { service_tax_percentage: '' });
     await chat.waitForText('Great!');
-    expect(assistantFieldsOf('usr-0001', 'bt-zinnia-studio', salonPreferencesOf).service_tax_percentage).toBe(0);
+    await chat.until(() => assistantFieldsOf('usr-0001', 'bt-zinnia-studio', salonPreferencesOf).service_tax_percentage === 0, 'the tax');
   });
 
   test('the processing fee lists the fee options and sends its event on opening, even when the owner goes back', async () => {
