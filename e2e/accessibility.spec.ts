@@ -1257,7 +1257,8 @@ async function openNewCharge(app: App, page: Page, step: 'client' | 'services' |
   }
   await page.getByRole('button', { name: 'Charge' }).click();
   await page.getByTestId('payment-type-cash').click();
-  await expect(page.getByTestId('cash-checkout-amount-due')).toHaveText('$55.00');
+  // The $55.00 blowout and the business's 5 % service tax.
+  await expect(page.getByTestId('cash-checkout-amount-due')).toHaveText('$57.75');
 }
 
 test.describe('no critical or serious WCAG 2.1 A/AA violation', () => {

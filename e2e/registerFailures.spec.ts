@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { processorCharges } from '../local-backend/features/card-readers';
 import { registerCharges } from '../local-backend/features/register';
+import { setTaxSettings } from '../local-backend/features/settings';
 import { type App, expect, openSignedIn, signThePad, switchOnSimulatedReaders, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
@@ -11,8 +12,10 @@ const RECEPTION_S700 = 'STRS7D2204011';
 test.use({ timezoneId: 'Asia/Tokyo' });
 
 // Time flows from here: the register's sheets and spinners animate.
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ app: _app, page }) => {
   await page.clock.install({ time: new Date('2026-12-28T18:00:00Z') });
+  // The business charges no sales tax here, so the register's totals are its lines'.
+  setTaxSettings(ZINNIA, { retail_tax_percentage: 0, service_tax_percentage: 0 });
 });
 
 type Drivable = Window & {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { usersState } from '../local-backend/features/accounts';
 import { setMemberPaymentsSetup } from '../local-backend/features/payments';
 import { registerCharges, walkInAppointments, walkInRetailPurchases } from '../local-backend/features/register';
+import { setTaxSettings } from '../local-backend/features/settings';
 import { type App, expect, fixTheClock, openSheet, openSignedIn, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
@@ -11,6 +12,8 @@ const PRIYA = 'usr-0003';
 // The business is in Los Angeles; the browser is not.
 test.use({ timezoneId: 'Asia/Tokyo' });
 fixTheClock('2026-12-29T18:00:00Z');
+// The business charges no sales tax here, so the register's totals are its lines'.
+test.beforeEach(({ app: _app }) => setTaxSettings(ZINNIA, { retail_tax_percentage: 0, service_tax_percentage: 0 }));
 
 /** Signed in as the owner, from the calendar's quick sale to the client choice of a new charge. */
 async function startQuickSale(app: App, page: Page) {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { db } from '../local-backend/db';
 import { lastCapture, OPEN_REGISTER_CHARGES, registerCharges } from '../local-backend/features/register';
+import { setTaxSettings } from '../local-backend/features/settings';
 import { type App, expect, openSignedIn, signThePad, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
@@ -9,8 +10,10 @@ const ZINNIA = 'bt-zinnia-studio';
 // The business is in Los Angeles; the browser is not.
 test.use({ timezoneId: 'Asia/Tokyo' });
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ app: _app, page }) => {
   await page.clock.install({ time: new Date('2026-12-28T18:00:00Z') });
+  // The business charges no sales tax here, so the register's totals are its lines'.
+  setTaxSettings(ZINNIA, { retail_tax_percentage: 0, service_tax_percentage: 0 });
 });
 
 const chargeOf = (guid: string) => registerCharges(ZINNIA).find((charge) => charge.guid === guid);

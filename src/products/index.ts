@@ -22,4 +22,4 @@ export { useOpenProducts, useOpenQuentaShop } from './productsHubEntries';
 // Retail items.
 export { fetchRetailItems } from './fetchRetailItems';
 export type { Product, ProductIntendedUse } from './records/product';
-export { useProductsListRepository } from './repositories/useProductsListRepository';
+export { PRODUCTS_LIST_QUERY_KEY, useProductsListRepository } from './repositories/useProductsListRepository';

@@ -2,7 +2,11 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../../database';
 import { readJson } from '../../http';
-import { checkoutGiftCards, fail, guard } from './orders';
+import { isCancelledOrder } from './giftCardHolds';
+import { closedOrders } from './orderClosing';
+import { checkoutGiftCards, checkoutOrders, fail, guard } from './orders';
+import { computeOrder } from './orderTotals';
+import { usd } from './seed';
 
 /** The gift card service's own texts, which the app shows as they come. */
 export const GIFT_CARD_NOT_FOUND_MESSAGE = "We couldn't find a gift card with that code.";
@@ -21,7 +25,21 @@ function wrongCodeTimes(businessToken: string): number[] {
   return recent;
 }
 
-// A code is matched trimmed and in capitals, as a real back end forgives case and blanks.
+/** Cents of the card that the business's open orders hold now. */
+function heldOnCard(businessToken: string, cardToken: string): number {
+  const closed = new Set(closedOrders().filter((entry) => entry.business_token === businessToken).map((entry) => entry.order_token));
+  return checkoutOrders(businessToken)
+    .filter((order) => !closed.has(order.token) && !isCancelledOrder(order))
+    .reduce((sum, order) => {
+      const holding = order.credits.filter((credit) => credit.type === 'GIFT_CARD' && credit.source_token === cardToken && credit.token);
+      if (holding.length === 0) return sum;
+      const redeemed = computeOrder(order, checkoutGiftCards(businessToken)).giftRedemptions;
+      return sum + holding.reduce((held, credit) => held + (redeemed[credit.token as string]?.value ?? 0), 0);
+    }, 0);
+}
+
+// A code is matched trimmed and in capitals, as a real back end forgives case and blanks. The balance
+// answered is what the open orders leave of the card.
 export const giftCardHandlers: RequestHandler[] = [
   http.post('*/api/v4/clients/gift_cards/exchange', async ({ request }) => {
     const found = guard(request);
@@ -34,6 +52,7 @@ export const giftCardHandlers: RequestHandler[] = [
     const card = checkoutGiftCards(found.token).find((entry) => entry.code === code);
     if (!card) wrong.push(Date.now());
     if (!card) return fail(404, 'CLIENT_GIFT_CARD_NOT_FOUND', GIFT_CARD_NOT_FOUND_MESSAGE);
-    return HttpResponse.json({ client_gift_card: { token: card.token, credit_token: card.credit_token, state: card.state, balance: card.balance } });
+    const balance = usd(Math.max(0, card.balance.value - heldOnCard(found.token, card.token)));
+    return HttpResponse.json({ client_gift_card: { token: card.token, credit_token: card.credit_token, state: card.state, balance } });
   }),
 ];

@@ -1,17 +1,16 @@
 import { Decimal } from 'decimal.js';
 
-import { perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { appointmentsStore, listFor } from '../appointments';
+import { checkoutGiftCardsOf as giftCards, spendGiftCards } from './giftCardHolds';
 import { computeOrder, paidOf } from './orderTotals';
-import { createGiftCards, type SeedGiftCard, type StoredLine, type StoredOrder } from './seed';
+import { type StoredLine, type StoredOrder } from './seed';
+import { takeStock } from './stockMoves';
 
 // An order paid in full closes what it was made for: its appointment is checked out (it leaves the
 // lists that wait for a checkout and the badge), and the order joins the Checkout tab's past charges.
-// Every way a payment settles calls this right after it changes the order.
-
-// The same store as orders.ts keeps the gift cards in: a gift card line's balance counts towards due.
-const giftCards = perBusinessStore<SeedGiftCard>('checkoutGiftCards', createGiftCards);
+// Every way a payment settles calls this right after it changes the order. Closing is the moment of
+// the sale: the gift cards it redeems are spent and its products leave the stock.
 
 export type ClosedOrder = { business_token: string; order_token: string; closed_at: string };
 
@@ -41,6 +40,9 @@ const chargeLines = (lines: StoredLine[]) =>
 /** Closes an order that is now paid in full, once; an order with something still due is left open. */
 export function closeOrderWhenPaid(order: StoredOrder, at: Date = new Date()): void {
   if (!isPaidInFull(order)) return;
+  const redemptions = computeOrder(order, giftCards(order.business_token)).giftRedemptions;
+  spendGiftCards(order, Object.fromEntries(Object.entries(redemptions).map(([token, money]) => [token, money.value])));
+  takeStock(order);
   const closed = closedOrders();
   if (!closed.some((entry) => entry.order_token === order.token && entry.business_token === order.business_token)) {
     closed.push({ business_token: order.business_token, order_token: order.token, closed_at: at.toISOString() });

@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 
+import { giftCardAvailability } from './giftCardHolds';
 import {
   type ClientCreditSource,
   type Money,
@@ -9,8 +10,12 @@ import {
   type StoredOrder,
   usd,
 } from './seed';
+import { orderTaxRates } from './taxRates';
 
-// Every total of an order, as the back end owns them: integer cents, each rounded half-up once.
+// Every total of an order, as the back end owns them: integer cents, each rounded half-up once. An order
+// is computed afresh on every read from its records: its taxes from the business's tax settings as they
+// are now (an open order follows a changed rate on its next read; one with a payment keeps the rates it
+// was paid at), its gift cards from what the cards have left for it.
 
 const cents = (value: Decimal) => value.toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
 const lineRulesOf = (order: StoredOrder, lineToken: string | undefined) =>
@@ -37,7 +42,29 @@ export const pendingOf = (order: StoredOrder) =>
 
 export type ComputedOrder = ReturnType<typeof computeOrder>;
 
+// The gift card redemptions of the orders computed during one read, since an order's cards depend on
+// what the orders that held them earlier redeem.
+let redemptionsOfRead: Map<StoredOrder, Record<string, number>> | null = null;
+
+function redemptionsOf(order: StoredOrder, giftCards: SeedGiftCard[]): Record<string, number> {
+  const known = redemptionsOfRead?.get(order);
+  if (known) return known;
+  const computed = Object.fromEntries(Object.entries(computeOrder(order, giftCards).giftRedemptions).map(([token, money]) => [token, money.value]));
+  redemptionsOfRead?.set(order, computed);
+  return computed;
+}
+
 export function computeOrder(order: StoredOrder, giftCards: SeedGiftCard[]) {
+  const outermost = redemptionsOfRead === null;
+  if (outermost) redemptionsOfRead = new Map();
+  try {
+    return computeOrderNow(order, giftCards);
+  } finally {
+    if (outermost) redemptionsOfRead = null;
+  }
+}
+
+function computeOrderNow(order: StoredOrder, giftCards: SeedGiftCard[]) {
   const lines = order.line_items.map((line) => {
     const quantity = line.quantity?.amount ?? 0;
     const unit = line.price?.value ?? 0;
@@ -91,19 +118,20 @@ export function computeOrder(order: StoredOrder, giftCards: SeedGiftCard[]) {
   const eligible = lineItemDiscounted - cartOff;
 
   const optedOut = new Set(order.tax_opt_outs.map((entry) => entry.token));
+  const settings = orderTaxRates(order);
   const taxes = [
-    { tax: SERVICE_TAX, types: ['SERVICE'] },
-    { tax: RETAIL_TAX, types: ['PRODUCT'] },
+    { tax: SERVICE_TAX, rate: settings.service_tax_percentage },
+    { tax: RETAIL_TAX, rate: settings.retail_tax_percentage },
   ]
     .filter(({ tax }) => !optedOut.has(tax.token))
-    .map(({ tax, types }) => {
+    .map(({ tax, rate }) => {
       const base = lines
-        .filter((entry) => types.includes(entry.line.type ?? ''))
+        .filter((entry) => (tax.lineTypes as readonly string[]).includes(entry.line.type ?? ''))
         .reduce((sum, entry) => {
           const share = lineItemDiscounted ? new Decimal(cartOff).times(entry.discountedSubtotal).dividedBy(lineItemDiscounted) : new Decimal(0);
           return sum.plus(new Decimal(entry.discountedSubtotal).minus(share));
         }, new Decimal(0));
-      return { token: tax.token, type: 'SALES', name: tax.name, amount: usd(cents(base.times(tax.rate).dividedBy(100))) };
+      return { token: tax.token, type: 'SALES', name: tax.name, amount: usd(cents(base.times(new Decimal(String(rate))).dividedBy(100))) };
     })
     .filter((entry) => entry.amount.value > 0);
   const taxTotal = taxes.reduce((sum, entry) => sum + entry.amount.value, 0);
@@ -118,12 +146,12 @@ export function computeOrder(order: StoredOrder, giftCards: SeedGiftCard[]) {
   const total = eligible + taxTotal + gratuity;
   const paid = paidOf(order);
 
-  // Gift cards redeem what is left to pay, up to their balance, in the order's order.
+  // Gift cards redeem what is left to pay, up to what each card has left for this order, in the order's order.
   let left = Math.max(0, total - paid);
   const giftRedemptions: Record<string, Money> = {};
+  const available = giftCardAvailability(order, giftCards, (other) => redemptionsOf(other, giftCards));
   for (const credit of order.credits.filter((entry) => entry.type === 'GIFT_CARD')) {
-    const card = giftCards.find((entry) => entry.token === credit.source_token);
-    const take = Math.min(card?.balance.value ?? 0, left);
+    const take = Math.min(credit.token ? (available[credit.token] ?? 0) : 0, left);
     left -= take;
     if (credit.token) giftRedemptions[credit.token] = usd(take);
   }
@@ -131,6 +159,7 @@ export function computeOrder(order: StoredOrder, giftCards: SeedGiftCard[]) {
   return {
     lines,
     giftRedemptions,
+    giftCardsAvailable: available,
     summary: {
       subtotal: usd(subtotal),
       line_item_discounted_subtotal: usd(lineItemDiscounted),
@@ -148,7 +177,7 @@ export function computeOrder(order: StoredOrder, giftCards: SeedGiftCard[]) {
 /** The order as the wire carries it: summaries filled in, payments left out. */
 export function orderWire(order: StoredOrder, giftCards: SeedGiftCard[]) {
   const computed = computeOrder(order, giftCards);
-  const { payments: _payments, blockers: _blockers, ...fields } = order;
+  const { payments: _payments, blockers: _blockers, gift_card_holds: _holds, gift_card_spends: _spends, stock_taken: _stock, tax_rates: _rates, ...fields } = order;
   return {
     ...fields,
     line_items: computed.lines.map((entry) => ({ ...entry.line, summary: entry.summary })),
@@ -157,7 +186,7 @@ export function orderWire(order: StoredOrder, giftCards: SeedGiftCard[]) {
         ? {
             ...credit,
             redemption_amount: { money: computed.giftRedemptions[credit.token] },
-            available_amount: { money: giftCards.find((card) => card.token === credit.source_token)?.balance ?? usd(0) },
+            available_amount: { money: usd(computed.giftCardsAvailable[credit.token] ?? 0) },
           }
         : credit,
     ),

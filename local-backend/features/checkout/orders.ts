@@ -11,21 +11,21 @@ import { clients } from '../clients';
 import { answerPaymentMethods } from '../payments';
 import { memberTokenHasSeparateBankAccount } from '../shell/memberPreferences';
 import { createCreditTransactionsSeed } from './creditSalesSeed';
+import { checkoutGiftCardsOf, stampGiftCardHolds } from './giftCardHolds';
 import { refuseLines } from './lineChecks';
 import { closeOrderWhenPaid } from './orderClosing';
 import { discountRefusal, tipRefusal } from './orderChecks';
+import { stockRefusal } from './stockMoves';
 import { computeOrder, orderContext, orderWire, paidOf, pendingOf } from './orderTotals';
 import {
   blankOrder,
   type ClientCreditSource,
   createBundlesSeed,
   createCreditSources,
-  createGiftCards,
   createOrdersSeed,
   DELETED_CLIENT_TOKEN,
   MEMBERSHIPS,
   PACKAGES,
-  type SeedGiftCard,
   type StoredCredit,
   type StoredOrder,
   type StoredPayment,
@@ -36,7 +36,7 @@ import {
 // stale one, and refuses what a real back end would. Its request log is for the tests.
 
 const orders = perBusinessStore<StoredOrder>('checkoutOrders', createOrdersSeed);
-const giftCards = perBusinessStore<SeedGiftCard>('checkoutGiftCards', createGiftCards);
+const giftCards = checkoutGiftCardsOf;
 const creditSources = perBusinessStore<ClientCreditSource>('checkoutCreditSources', createCreditSources);
 const bundles = perBusinessStore<{ token: string; data: Record<string, unknown>[] }>('checkoutBundles', createBundlesSeed);
 
@@ -142,6 +142,9 @@ function refusePayment(businessToken: string, order: StoredOrder, amount: number
   const due = computeOrder(order, giftCards(businessToken)).summary.due_and_pending.value;
   if (amount > due) return fail(422, 'PAYMENT_AMOUNT_EXCEEDS_DUE', 'The payment is above what is due.', order.token);
   if (amount > due - pendingOf(order)) return fail(422, 'PAYMENT_IN_PROGRESS', 'A payment is in progress.', order.token);
+  // Another order may have sold the last units since this one was made.
+  const short = stockRefusal(businessToken, order.line_items);
+  if (short) return fail(422, 'INSUFFICIENT_STOCK', short, order.token);
   return undefined;
 }
 
@@ -170,6 +173,8 @@ function refuseEdit(businessToken: string, current: StoredOrder, incoming: Incom
   }
   const lineRefusal = refuseLines(businessToken, lines, current.line_items);
   if (lineRefusal) return fail(lineRefusal.status, lineRefusal.code, lineRefusal.message);
+  const short = stockRefusal(businessToken, lines);
+  if (short) return fail(422, 'INSUFFICIENT_STOCK', short, current.token);
   const incomingDiscounts = Array.isArray(incoming.discounts) ? incoming.discounts : [];
   for (const discount of incomingDiscounts) {
     const refusal = discountRefusal(discount);
@@ -212,6 +217,7 @@ function acceptEdit(current: StoredOrder, incoming: IncomingOrder) {
   }));
   current.tax_opt_outs = (incoming.tax_opt_outs ?? []).filter((entry) => typeof entry?.token === 'string');
   if (incoming.gratuity_intent) current.gratuity_intent = incoming.gratuity_intent;
+  stampGiftCardHolds(current);
   current.version += 1;
 }
 

@@ -6,8 +6,10 @@ import { apiPath, forbidden, newToken, readJson } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { mayIssueRefunds } from '../accounts';
 import { serverNow } from '../appointments';
+import { giveBackGiftCards } from './giftCardHolds';
 import { checkoutOrders, fail, findPayment, guard, mayReachTarget } from './orders';
 import { type StoredOrder, type StoredPayment, type StoredRefund, usd } from './seed';
+import { returnStock } from './stockMoves';
 
 // Refunds of an order's payments (v4, cents). A refund starts "PENDING" and settles on a later read, as the
 // card processor's answer comes in: "SUCCEEDED" after a set number of reads, or "FAILED" for an amount the
@@ -113,6 +115,18 @@ function readRefund(order: StoredOrder, refund: StoredRefund) {
   if (refund.state !== 'SUCCEEDED') return;
   refund.succeeded_at = serverNow().toISOString();
   order.version += 1;
+  undoSaleWhenRefunded(order);
+}
+
+/**
+ * A sale whose payments are all refunded in full is undone: its gift cards get back what they paid and
+ * its products go back in stock. A part refund gives back money only.
+ */
+function undoSaleWhenRefunded(order: StoredOrder) {
+  const paid = order.payments.filter((payment) => payment.state === 'SUCCEEDED');
+  if (paid.length === 0 || paid.some((payment) => refundableCents(payment) > 0)) return;
+  giveBackGiftCards(order);
+  returnStock(order);
 }
 
 export const refundHandlers: RequestHandler[] = [

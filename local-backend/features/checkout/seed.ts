@@ -70,6 +70,14 @@ export type StoredOrder = {
   gratuity_intent?: { amount?: Money; percentage?: string };
   payments: StoredPayment[];
   blockers: Record<string, unknown>[];
+  /** Back-end only: when each gift card credit first came onto the order (its place in the card's queue). */
+  gift_card_holds?: Record<string, number>;
+  /** Back-end only: what the order took from its gift cards when it was paid in full. */
+  gift_card_spends?: { credit_token: string; card_token: string; amount: number; given_back?: boolean }[];
+  /** Back-end only: the tax rates in percent the order keeps once money was taken on it. */
+  tax_rates?: { service_tax_percentage: number; retail_tax_percentage: number };
+  /** Back-end only: the units of each product the order took from stock when it was paid in full. */
+  stock_taken?: { token: string; units: number; returned?: boolean }[];
 };
 
 /** A client's package or membership: units it holds per catalog item. */
@@ -85,8 +93,9 @@ export type ClientCreditSource = {
 };
 export type SeedGiftCard = { code: string; token: string; credit_token: string; state: 'ACTIVE' | 'REDEEMED'; balance: Money };
 
-export const SERVICE_TAX = { token: 'service-sales-tax', name: 'Service tax', rate: '5.00' };
-export const RETAIL_TAX = { token: 'product-sales-tax', name: 'Retail tax', rate: '8.25' };
+/** The two kinds of sales tax an order charges, by the lines they apply to; the rates are the business's settings. */
+export const SERVICE_TAX = { token: 'service-sales-tax', name: 'Service tax', lineTypes: ['SERVICE'] } as const;
+export const RETAIL_TAX = { token: 'product-sales-tax', name: 'Retail tax', lineTypes: ['PRODUCT'] } as const;
 
 const MAYA = 'bmt-maya-zinnia';
 const PRIYA = 'bmt-priya-zinnia';
@@ -160,16 +169,6 @@ export function createCreditSources(): Record<string, ClientCreditSource[]> {
         expiry_date: Date.UTC(2027, 2, 6, 3),
       },
       ...lineCreditSources(),
-    ],
-  };
-}
-
-export function createGiftCards(): Record<string, SeedGiftCard[]> {
-  return {
-    [ZINNIA_STUDIO]: [
-      { code: 'GLOW-2026', token: 'cgc-glow', credit_token: 'gcc-glow', state: 'ACTIVE', balance: usd(5000) },
-      { code: 'SPENT-0001', token: 'cgc-spent', credit_token: 'gcc-spent', state: 'REDEEMED', balance: usd(0) },
-      { code: 'GIFT5', token: 'cgc-gift5', credit_token: 'gcc-gift5', state: 'ACTIVE', balance: usd(500) },
     ],
   };
 }

@@ -18,4 +18,4 @@ export const membershipCreditsFeature: BackendFeature = { name: 'membership-cred
 export { EXTRA_PLANS, GLOW_CLUB_TOKEN, membershipCatalogOf, readMembershipSearch, readNewPlan } from './catalog';
 export { clientMembershipSwitches, renewalPeriodsOf } from './clientMemberships';
 export { GIFT_CARD_DESIGNS, GIFT_CARD_OFFER_TOKEN, giftCardOffersOf, giftCardSwitches, removeGiftCardOffers, removeOwnerPayouts } from './offer';
-export { DEDUCTION_CARD_ID, makeOlderGiftCards, OLDER_GIFT_CARDS_COUNT, olderGiftCardRequestLog, olderGiftCardsOf, type OlderGiftCard } from './older';
+export { DEDUCTION_CARD_ID, giftCardCreditTokenOf, giftCardTokenOf, makeOlderGiftCards, OLDER_GIFT_CARDS_COUNT, olderGiftCardRequestLog, olderGiftCardsOf, type OlderGiftCard } from './older';

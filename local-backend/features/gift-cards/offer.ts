@@ -5,7 +5,7 @@ import { db } from '../../database';
 import { apiPath, forbidden, readJson } from '../../http';
 import { PAYMENTS_MEMBERS, setMemberPaymentsAccount } from '../payments';
 import { mayCheckoutClients } from '../register/rights';
-import { olderGiftCardsOf } from './older';
+import { giftCardTokenOf, olderGiftCardsOf } from './older';
 
 // The business's gift card offer (v4 "gift_cards/search"): whether selling is on, the bounds and presets
 // in cents, and the card designs. A business that has set up gift cards has at least one record.
@@ -112,7 +112,7 @@ export const giftCardOfferHandlers: RequestHandler[] = [
     const cards = olderGiftCardsOf(found.businessToken).filter((card) => !clientToken || `ct-${card.client.id}` === clientToken);
     return HttpResponse.json({
       client_gift_cards: cards.map((card) => ({
-        token: `cgc-${card.id}`,
+        token: giftCardTokenOf(card),
         client_token: `ct-${card.client.id}`,
         state: card.remaining_balance > 0 ? 'ACTIVE' : 'REDEEMED',
         balance: { value: card.remaining_balance, currency: 'USD' },

@@ -8,7 +8,8 @@ import { mayCheckoutClients } from '../register/rights';
 
 // The older gift card list ("gift_cards") and deduction ("gift_cards/{id}/deduct_funds?amount=…", no
 // body) on the unversioned base. Balances are whole cents. A deduction sent again under its
-// Idempotency-Key gets its first answer and takes nothing more.
+// Idempotency-Key gets its first answer and takes nothing more. These records are the business's one
+// set of gift cards: the newer client card search and the checkout's codes read the same ones.
 
 export type OlderGiftCard = {
   id: number;
@@ -17,7 +18,13 @@ export type OlderGiftCard = {
   purchased_at: string;
   remaining_balance: number;
   initial_balance: number;
+  /** The card's token and its credit's token on the newer endpoints; `cgc-{id}` and `gcc-{id}` when absent. */
+  token?: string;
+  credit_token?: string;
 };
+
+export const giftCardTokenOf = (card: OlderGiftCard) => card.token ?? `cgc-${card.id}`;
+export const giftCardCreditTokenOf = (card: OlderGiftCard) => card.credit_token ?? `gcc-${card.id}`;
 
 // Seeded clients of the studio's book (ids as the clients' seed has them).
 const STUDIO_CLIENTS = [
@@ -38,7 +45,18 @@ export const OLDER_GIFT_CARDS_COUNT = 30;
 /** The card the journeys deduct from: Ana Souza's, $50.00. */
 export const DEDUCTION_CARD_ID = 101;
 
+// The cards the checkout's journeys redeem by code, after the generated ones.
+const CHECKOUT_CARDS: OlderGiftCard[] = [
+  { id: 131, client: { id: 9001, name: 'Ana Souza' }, redemption_code: 'GLOW-2026', purchased_at: '2026-11-20T18:30:00Z', remaining_balance: 5000, initial_balance: 5000, token: 'cgc-glow', credit_token: 'gcc-glow' },
+  { id: 132, client: { id: 9002, name: 'Ben Carter' }, redemption_code: 'SPENT-0001', purchased_at: '2026-09-14T18:30:00Z', remaining_balance: 0, initial_balance: 2500, token: 'cgc-spent', credit_token: 'gcc-spent' },
+  { id: 133, client: { id: 9001, name: 'Ana Souza' }, redemption_code: 'GIFT5', purchased_at: '2026-12-01T18:30:00Z', remaining_balance: 500, initial_balance: 500, token: 'cgc-gift5', credit_token: 'gcc-gift5' },
+];
+
 function studioCards(): OlderGiftCard[] {
+  return [...generatedStudioCards(), ...CHECKOUT_CARDS.map((card) => ({ ...card, client: { ...card.client } }))];
+}
+
+function generatedStudioCards(): OlderGiftCard[] {
   return Array.from({ length: OLDER_GIFT_CARDS_COUNT }, (_, index) => {
     const client = STUDIO_CLIENTS[index % STUDIO_CLIENTS.length] as (typeof STUDIO_CLIENTS)[number];
     const initial = [5000, 7500, 10000, 2500, 20000][index % 5] as number;
@@ -68,7 +86,7 @@ export const olderGiftCardsOf = (businessToken: string | null) => cards(business
 
 /** For the benchmark: the studio's list grown to `count` cards. */
 export function makeOlderGiftCards(count: number): OlderGiftCard[] {
-  const seeded = studioCards();
+  const seeded = generatedStudioCards();
   return Array.from({ length: count }, (_, index) => {
     const card = seeded[index % seeded.length] as OlderGiftCard;
     return { ...card, id: 1000 + index, redemption_code: `${card.redemption_code}${index}` };
@@ -97,7 +115,8 @@ export const olderGiftCardHandlers: RequestHandler[] = [
   http.get(apiPath('v2', 'gift_cards'), ({ request }) => {
     const found = guard(request);
     if (found instanceof Response) return found;
-    return HttpResponse.json({ data: structuredClone(olderGiftCardsOf(found.businessToken)) });
+    const list = olderGiftCardsOf(found.businessToken).map(({ token: _token, credit_token: _credit, ...card }) => card);
+    return HttpResponse.json({ data: structuredClone(list) });
   }),
   http.patch(apiPath('v2', 'gift_cards/:id/deduct_funds'), async ({ request, params }) => {
     const found = guard(request);
@@ -115,7 +134,8 @@ export const olderGiftCardHandlers: RequestHandler[] = [
         return errorResponse(422, [{ message: 'The amount is more than the balance left on this gift card.', code: 'insufficient_balance', type: 'insufficient_balance', field: 'amount' }]);
       }
       card.remaining_balance -= amount;
-      return HttpResponse.json({ data: structuredClone(card) });
+      const { token: _token, credit_token: _credit, ...wire } = card;
+      return HttpResponse.json({ data: structuredClone(wire) });
     });
   }),
 ];

@@ -2,12 +2,13 @@ import { HttpResponse } from 'msw';
 
 import { db } from '../../database';
 import { type Authenticated, errorResponse, forbidden, unprocessable, type ErrorEntry } from '../../http';
-import { paymentRateOptionOf, setPaymentRateOption, type PaymentRateOption } from '../settings/checkoutSettings';
+import { paymentRateOptionOf, setPaymentRateOption, setTaxSettings, taxSettingsOf, type PaymentRateOption } from '../settings/checkoutSettings';
 import { onboardingSwitches } from './onboardingSwitches';
 
 // The set-up assistant's fields of the user record, as the user update ("users/by-token") takes them:
-// one field a call, each checked as the app's editors promise. The card requirement and the booking
-// increment are the business's preferences; the business name is the business's own.
+// one field a call (the two sales taxes may come together), each checked as the app's editors promise.
+// The card requirement and the booking increment are the business's preferences; the business name and
+// its sales taxes are the business's own.
 
 const NAME_MAX_LENGTH = 35;
 const TEXT_MAX_LENGTH = 2000;
@@ -21,6 +22,7 @@ export type PreferencesOf = (businessToken: string) => Record<string, unknown>;
 const PROCESSING_SELECTIONS: readonly string[] = ['all_client', 'shared', 'all_user'];
 const TEXT_FIELDS = ['about', 'cancellation_policy', 'birthday_promotion'] as const;
 const PERCENT_FIELDS = ['cancellation_fee', 'retail_tax_percentage', 'service_tax_percentage'] as const;
+const TAX_FIELDS: readonly string[] = ['retail_tax_percentage', 'service_tax_percentage'];
 
 export const ASSISTANT_FIELDS: readonly string[] = [
   'business_name',
@@ -42,9 +44,6 @@ const SEEDED_FIELDS: Readonly<Record<string, Fields>> = {
     booking_lead_time: 24,
     cancellation_fee: 20,
     cancellation_policy: '',
-    // The register taxes the member's sales at these rates: Maya's stay at 0, so the seeded carts' totals hold.
-    retail_tax_percentage: 0,
-    service_tax_percentage: 0,
     birthday_promotion: '',
     cover_image: null,
   },
@@ -55,8 +54,6 @@ const DEFAULT_FIELDS: Fields = {
   booking_lead_time: 0,
   cancellation_fee: 0,
   cancellation_policy: '',
-  retail_tax_percentage: 0,
-  service_tax_percentage: 0,
   birthday_promotion: '',
   cover_image: null,
 };
@@ -81,6 +78,8 @@ export function assistantFieldsOf(userGuid: string, businessToken: string | null
   return {
     ...fieldsOf(userGuid),
     ...(businessToken ? paymentRateOptionOf(businessToken) : {}),
+    // The rates the business's orders and charges are taxed at, never a copy of the member's own.
+    ...taxSettingsOf(businessToken),
     credit_card_preference: preferences.credit_card_preference ?? null,
     availability_time_increment: preferences.availability_time_increment ?? null,
   };
@@ -143,14 +142,21 @@ function refusalForCaller(auth: Authenticated): Response | null {
 export function assistantFieldsRefusal(auth: Authenticated, body: Fields, preferencesOf: PreferencesOf): Response | null {
   const named = Object.keys(body).filter((key) => ASSISTANT_FIELDS.includes(key));
   if (named.length === 0) return null;
-  if (named.length > 1) return unprocessable([{ message: 'Send one setting at a time', code: 'ONE_FIELD_PER_CALL' }]);
+  const bothTaxes = named.length === 2 && named.every((key) => TAX_FIELDS.includes(key));
+  if (named.length > 1 && !bothTaxes) return unprocessable([{ message: 'Send one setting at a time', code: 'ONE_FIELD_PER_CALL' }]);
   const refusal = refusalForCaller(auth);
   if (refusal) return refusal;
+  const businessToken = auth.session.business_token;
+  if (bothTaxes) {
+    const errors = named.map((key) => fieldError(key, body[key])).filter((entry): entry is ErrorEntry => entry !== null);
+    if (errors.length > 0) return unprocessable(errors);
+    if (businessToken) setTaxSettings(businessToken, Object.fromEntries(named.map((key) => [key, percentOf(body[key], 3) ?? 0])));
+    return null;
+  }
   const [field] = named;
   const value = body[field];
   const error = fieldError(field, value);
   if (error) return unprocessable([error]);
-  const businessToken = auth.session.business_token;
   if (field === 'business_name') {
     const business = db().businesses.find((entry) => entry.token === businessToken);
     if (business) business.name = (value as string).trim();
@@ -162,6 +168,8 @@ export function assistantFieldsRefusal(auth: Authenticated, body: Fields, prefer
     assistantState().coverUploads.push({ user_guid: auth.user.guid, kind: 'stock', name: typeof image.name === 'string' ? image.name : '' });
   } else if (field === 'payment_processing_selection') {
     if (businessToken) setPaymentRateOption(businessToken, { payment_processing_selection: value as PaymentRateOption['payment_processing_selection'] });
+  } else if (TAX_FIELDS.includes(field)) {
+    if (businessToken) setTaxSettings(businessToken, { [field]: percentOf(value, 3) ?? 0 });
   } else if ((PERCENT_FIELDS as readonly string[]).includes(field)) {
     fieldsOf(auth.user.guid)[field] = percentOf(value, decimalsOf(field));
   } else {

@@ -9,7 +9,9 @@ export {
   canManageRetailItems,
   failNextProductWrites,
   isRetailItemToken,
+  retailItemStock,
   retailItemTokenByBarcode,
+  returnRetailItem,
   sellRetailItem,
   storedRetailItems,
 } from './retailItems';

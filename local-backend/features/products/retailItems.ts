@@ -38,10 +38,27 @@ export function retailItemTokenByBarcode(businessToken: string, code: string): s
   return retailItems(businessToken).find((entry) => normalizeBarcode(entry.barcode) === wanted)?.token;
 }
 
-/** A sale at the counter, as another device would make it: the count drops by the units sold. */
-export function sellRetailItem(businessToken: string, token: string, units = 1): void {
+/** Units of an item in stock; null when the business does not count it (it sells without a limit). */
+export function retailItemStock(businessToken: string, token: string): number | null {
+  return retailItems(businessToken).find((entry) => entry.token === token)?.count ?? null;
+}
+
+/**
+ * A sale (at checkout, or on another device): the count drops by the units sold. A count never goes
+ * below 0 by a sale; false, and nothing taken, when there are not that many in stock.
+ */
+export function sellRetailItem(businessToken: string, token: string, units = 1): boolean {
   const found = retailItems(businessToken).find((entry) => entry.token === token);
-  if (found && found.count !== null) found.count -= units;
+  if (!found || found.count === null) return true;
+  if (found.count < units) return false;
+  found.count -= units;
+  return true;
+}
+
+/** Units that came back (a sale refunded in full) go back on the count. */
+export function returnRetailItem(businessToken: string, token: string, units: number): void {
+  const found = retailItems(businessToken).find((entry) => entry.token === token);
+  if (found && found.count !== null) found.count += units;
 }
 
 export function canManageRetailItems(scope: BusinessScope): boolean {

@@ -14,6 +14,7 @@ import {
   registerCaptureRefusal,
   registerPaymentRefusal,
   registerRefundRefusal,
+  registerTaxRefusal,
   registerTipRefusal,
 } from './registerGuards';
 import { logRegisterRequest, mayCheckoutClients } from './rights';
@@ -324,6 +325,8 @@ export function chargeStepHandlers(base: ChargeBase): RequestHandler[] {
       if (!lines) return invalidLines();
       const tipRefused = tipLineRefusal(lines);
       if (tipRefused) return tipRefused;
+      const taxRefused = registerTaxRefusal(found.scope.businessToken, lines);
+      if (taxRefused) return taxRefused;
       found.charge.line_items = lines;
       return HttpResponse.json({ data: lines });
     }),

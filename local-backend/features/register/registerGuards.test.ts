@@ -3,6 +3,7 @@ import axios from 'axios';
 import { setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
 import { usersState } from '../accounts';
+import { setTaxSettings } from '../settings';
 import { registerCharges } from '.';
 
 setupLocalBackend();
@@ -127,5 +128,23 @@ describe('the checkout right in front of every register write', () => {
 
   it('still lets the member read the charge', async () => {
     expect((await axios.get(`${API}v2/payments/charges/${CHARGE}/line_items`, as(PRIYA))).status).toBe(200);
+  });
+});
+
+describe("the older register's taxes are the business's tax settings", () => {
+  const line = (item_type: string, price: number, discount_amount = 0) => ({ itemizable_id: null, descriptor: item_type, item_type, price, discount_amount });
+  // The register's own worked example: a flat 10.00 off 33.33 of retail and 33.33 and 33.34 of services.
+  const SPREAD = [line('retail', 33.33), line('service', 33.33), line('service', 33.34), line('discount', -10)];
+  test.each([
+    ['taxes as the rates give them, the discount spread', { retail_tax_percentage: 8, service_tax_percentage: 5 }, [...SPREAD, line('sales_tax', 5.4)], 200],
+    ['taxes at an older rate', { retail_tax_percentage: 10, service_tax_percentage: 6 }, [...SPREAD, line('sales_tax', 5.4)], 422],
+    ['a tax where the business charges none', { retail_tax_percentage: 0, service_tax_percentage: 0 }, [line('service', 40), line('sales_tax', 2)], 422],
+    ['lines without a tax line (a deposit)', { retail_tax_percentage: 8, service_tax_percentage: 5 }, [line('service', 40)], 200],
+  ])('%s: %p', async (_name, rates, lines, status) => {
+    setTaxSettings(ZINNIA, rates);
+    const answer = await send('put', `v2/payments/charges/${CHARGE}/line_items`, { data: lines });
+    expect([answer.status, answer.code]).toEqual([status, status === 200 ? undefined : 'invalid_tax']);
+    const stored = registerCharges(ZINNIA).find((entry) => entry.guid === CHARGE)?.line_items.length;
+    expect(stored === lines.length).toBe(status === 200);
   });
 });

@@ -4,8 +4,9 @@ import { http, type RequestHandler } from 'msw';
 import { businessScope } from '../../businessScope';
 import { forbidden, unprocessable } from '../../http';
 import { TIP_CEILING } from '../checkout/orderChecks';
+import { taxSettingsOf } from '../settings';
 import { logRegisterRequest, mayCheckoutClients } from './rights';
-import type { SeedRegisterCharge, SeedTransaction } from './seed';
+import type { SeedLineItem, SeedRegisterCharge, SeedTransaction } from './seed';
 
 // What the register's writes must pass, whichever of its handlers answers them: the checkout right for
 // every write (one guard, ahead of them all), and the amounts a charge may be sent: whole cents of at
@@ -88,6 +89,35 @@ export function registerPaymentRefusal(
 export function registerCaptureRefusal(charge: SeedRegisterCharge, tx: SeedTransaction): Response | undefined {
   if (tx.designation === 'deposit' || toCents(tx.total_amount) <= chargeDueCents(charge) + (readerTips.get(tx) ?? 0)) return undefined;
   return unprocessable([{ message: 'The charge no longer has this much to pay; the payment was cancelled.', code: 'amount_exceeds_due', field: 'amount' }]);
+}
+
+const TAX_LINE_TYPES: readonly string[] = ['sales_tax', 'retail_tax', 'service_tax'];
+
+/**
+ * Why the tax lines of a charge's lines are refused, or nothing: the taxes sent must be what the
+ * business's rates give on its retail and service lines, however the cart discount is spread over them
+ * (to a cent a line either way, for the register's rounding). Lines sent without any tax line (a deposit,
+ * a no-show fee) are left alone.
+ */
+export function registerTaxRefusal(businessToken: string | null, lines: SeedLineItem[]): Response | undefined {
+  const taxLines = lines.filter((line) => TAX_LINE_TYPES.includes(line.item_type));
+  if (taxLines.length === 0) return undefined;
+  const rates = taxSettingsOf(businessToken);
+  const baseOf = (type: string) =>
+    lines.filter((line) => line.item_type === type).reduce((sum, line) => sum.plus(line.price).minus(line.discount_amount), new Decimal(0));
+  const retail = baseOf('retail').times(rates.retail_tax_percentage).dividedBy(100);
+  const service = baseOf('service').times(rates.service_tax_percentage).dividedBy(100);
+  const cartDiscount = lines.filter((line) => line.item_type === 'discount').reduce((sum, line) => sum.plus(new Decimal(line.price).abs()), new Decimal(0));
+  const highest = Decimal.max(rates.retail_tax_percentage, rates.service_tax_percentage).dividedBy(100);
+  const taxed = lines.filter((line) => line.item_type === 'retail' || line.item_type === 'service').length;
+  const slack = new Decimal(0.01).times(taxed + taxLines.length);
+  const most = retail.plus(service).plus(slack);
+  const least = retail.plus(service).minus(highest.times(cartDiscount)).minus(slack);
+  const sent = taxLines.reduce((sum, line) => sum.plus(line.price).minus(line.discount_amount), new Decimal(0));
+  if (sent.lessThanOrEqualTo(most) && sent.greaterThanOrEqualTo(least)) return undefined;
+  return unprocessable([
+    { message: `The taxes do not match the business's tax rates (${rates.service_tax_percentage}% on services, ${rates.retail_tax_percentage}% on retail).`, code: 'invalid_tax', field: 'data' },
+  ]);
 }
 
 /** Why a refund of `amount` dollars is refused for not being whole cents of at least one, or nothing. */

@@ -11,7 +11,7 @@ import { memberPaymentsAccount } from '../payments/accounts';
 import { storedRetailItems } from '../products';
 import { hasServiceId } from '../services';
 import { registerCharges } from './charges';
-import { readCents } from './registerGuards';
+import { readCents, registerTaxRefusal } from './registerGuards';
 import { mayCheckoutClients } from './rights';
 
 // The chargeables of a walk-in sale on the register (v3, dollars): an appointment made on the spot for
@@ -84,6 +84,11 @@ function checkSale(scope: BusinessScope & { businessToken: string }, body: Recor
       discount_amount: (entry.discount_amount as number | undefined) ?? 0,
     });
   }
+  const taxRefused = registerTaxRefusal(
+    scope.businessToken,
+    lines.map((line) => ({ itemizable_id: line.id, descriptor: line.descriptor, item_type: line.type, price: line.price, discount_amount: line.discount_amount })),
+  );
+  if (taxRefused) return taxRefused;
   const products = storedRetailItems(scope.businessToken);
   for (const line of lines.filter((entry) => entry.type === 'retail'))
     if (!products.some((product) => String(product.id) === String(line.id))) return notFound('Retail item');

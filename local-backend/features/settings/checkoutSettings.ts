@@ -1,4 +1,4 @@
-import { perBusinessStore } from '../../businessScope';
+import { perBusinessStore, QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
 
 // The business's card-fee split (the payment-processing rate option): the one store of the choice and
 // its six percentages, read through the user record ("users/by-token", where the owner changes the
@@ -38,4 +38,41 @@ export function setPaymentRateOption(businessToken: string, fields: Partial<Paym
   const list = rates(businessToken);
   const current = paymentRateOptionOf(businessToken);
   list.splice(0, list.length, { ...current, ...fields });
+}
+
+// The business's sales taxes: one record every order, charge and invoice is taxed from when it is
+// computed, and the one the user record's two percentages read back. The seeded businesses charge
+// 5 % on services and 8.25 % on products; a business set up later starts at nothing.
+
+export type TaxSettings = { service_tax_percentage: number; retail_tax_percentage: number };
+
+const SEEDED_TAXES: TaxSettings = Object.freeze({ service_tax_percentage: 5, retail_tax_percentage: 8.25 });
+const NO_TAXES: TaxSettings = Object.freeze({ service_tax_percentage: 0, retail_tax_percentage: 0 });
+
+const taxes = perBusinessStore<TaxSettings>('taxSettings', () => ({
+  [ZINNIA_STUDIO]: [{ ...SEEDED_TAXES }],
+  [QUENTA_NAILS]: [{ ...SEEDED_TAXES }],
+}));
+
+/** The business's tax rates in percent, as they are now. */
+export function taxSettingsOf(businessToken: string | null): TaxSettings {
+  if (!businessToken) return { ...NO_TAXES };
+  const list = taxes(businessToken);
+  if (list.length === 0) list.push({ ...NO_TAXES });
+  return { ...list[0] };
+}
+
+type TaxChangeHook = (businessToken: string, previous: TaxSettings) => void;
+const taxChangeHooks: TaxChangeHook[] = [];
+
+/** Runs before every change of a business's rates, with the rates in force until then. */
+export function beforeTaxSettingsChange(hook: TaxChangeHook): void {
+  if (!taxChangeHooks.includes(hook)) taxChangeHooks.push(hook);
+}
+
+/** Keeps the rates given; the next order, charge or invoice computed is taxed at them. */
+export function setTaxSettings(businessToken: string, fields: Partial<TaxSettings>): void {
+  const previous = taxSettingsOf(businessToken);
+  for (const hook of taxChangeHooks) hook(businessToken, previous);
+  taxes(businessToken).splice(0, taxes(businessToken).length, { ...previous, ...fields });
 }

@@ -1,6 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { AppointmentBundleInfo, PaymentRequest } from '@/payments';
+import { PRODUCTS_LIST_QUERY_KEY } from '@/products';
 
 import { cartContextOf, CheckoutEntryPoint } from '../cart/CheckoutFlow';
 import type { AfterPaymentParams } from '../CheckoutsRouterScreens';
@@ -55,6 +57,12 @@ export function useAfterPaymentCheckout(params: AfterPaymentParams, { enabled = 
   const providerGuid = text(params?.providerGuid);
   const entryPoint = text(params?.entryPoint) ?? (appointmentGUID ? CheckoutEntryPoint.APPOINTMENT : CheckoutEntryPoint.CART_LINK);
   const reset = flag(params?.resetBundledAppointmentsNavigation);
+
+  // A paid order's products have left the stock: Inventory and the products picker read the count again.
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    if (enabled && orderToken) void queryClient.invalidateQueries({ queryKey: PRODUCTS_LIST_QUERY_KEY });
+  }, [enabled, orderToken, queryClient]);
 
   const checkout = useMemo((): AfterPaymentCheckout | undefined => {
     if (!orderToken) return undefined;

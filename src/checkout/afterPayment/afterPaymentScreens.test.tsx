@@ -89,6 +89,14 @@ async function renderReceipt(checkoutFlow: AfterPaymentParams, checkoutClients =
 }
 
 describe('the receipt choice', () => {
+  it('has the products read again, since the paid order took its products from stock', async () => {
+    const providers = providersFor();
+    providers.queryClient.setQueryData(['productsList'], []);
+    await renderHook(() => useSendReceipt(benCheckout), { wrapper: providers.wrapper });
+    await settleQueries(providers.queryClient);
+    expect(providers.queryClient.getQueryState(['productsList'])?.isInvalidated).toBe(true);
+  });
+
   it("sends one text receipt to the client's number, reports it, offers the next appointment, then the rebooking reminder with the checked-out charge", async () => {
     const { result } = await renderReceipt(benCheckout);
     expect(result.current).toMatchObject({ title: 'Approved!', phone: '4155550202', email: 'ben@example.test', showsHipaaLabel: false });

@@ -266,10 +266,11 @@ describe('the steps', () => {
     await save(window, { booking_lead_time: '12.5' });
     await chat.until(() => assistantFieldsOf('usr-0001', 'bt-zinnia-studio', salonPreferencesOf).booking_lead_time === 12, 'the window');
     const [, tax] = await chat.openStep('Service Tax');
-    expect(tax).toMatchObject({ value: '0', type: 'percentage' });
+    // The business's own rate, which its orders charge.
+    expect(tax).toMatchObject({ value: '5', type: 'percentage' });
     await save(tax, { service_tax_percentage: '' });
     await chat.waitForText('Great!');
-    expect(assistantFieldsOf('usr-0001', 'bt-zinnia-studio', salonPreferencesOf).service_tax_percentage).toBe(0);
+    await chat.until(() => assistantFieldsOf('usr-0001', 'bt-zinnia-studio', salonPreferencesOf).service_tax_percentage === 0, 'the tax');
   });
 
   test('the processing fee lists the fee options and sends its event on opening, even when the owner goes back', async () => {

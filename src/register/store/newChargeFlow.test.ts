@@ -2,6 +2,7 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { registerCharges, walkInAppointments, walkInRetailPurchases } from '../../../local-backend/features/register';
+import { setTaxSettings } from '../../../local-backend/features/settings';
 import { crashReportingRecorder } from '@/core/crashReporting';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { buildStore } from '@/core/store';
@@ -157,6 +158,8 @@ describe('the chargeable', () => {
 describe('charge, transaction and capture', () => {
   async function ringUp(lines: ChargeLineItem[]) {
     const started = startStore();
+    // The register rings up at the business's rates, here none.
+    setTaxSettings(ZINNIA, { retail_tax_percentage: 0, service_tax_percentage: 0 });
     started.store.dispatch(resetRegisterState({ retail_tax_percentage: 0, service_tax_percentage: 0, client_payment_processing_rate: 0 }));
     started.store.dispatch(setTransactionData({ provider_guid: 'usr-0001', client_id: 9002 }));
     started.store.dispatch(setChargeLineItem(lines));

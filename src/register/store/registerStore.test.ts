@@ -2,6 +2,7 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { appointmentsStore } from '../../../local-backend/features/appointments';
 import { registerCharges } from '../../../local-backend/features/register';
+import { setTaxSettings } from '../../../local-backend/features/settings';
 import { LOGOUT_USER_SUCCESS } from '@/accounts';
 import { crashReportingRecorder } from '@/core/crashReporting';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
@@ -43,6 +44,8 @@ type Sent = { line: string; body: unknown };
 const sent: Sent[] = [];
 
 beforeEach(async () => {
+  // The business charges the rates the register is reset with.
+  setTaxSettings('bt-zinnia-studio', { retail_tax_percentage: RATES.retail_tax_percentage, service_tax_percentage: RATES.service_tax_percentage });
   sent.length = 0;
   backend.events.removeAllListeners();
   backend.events.on('request:start', async ({ request }) => {
@@ -213,7 +216,8 @@ describe('a cart of a cut and a product', () => {
     );
     const chargeGuid = created.data?.charge?.guid ?? '';
     const fee = { type: 'convenience_fee', descriptor: 'Card fee', price: 1, originalPrice: 1 };
-    const tax = { type: 'retail_tax', descriptor: 'Retail Sales Tax', price: '1.44', originalPrice: '1.44' };
+    // The cut's 5 % and the oil's 8 %, as the business's rates give them.
+    const tax = { type: 'retail_tax', descriptor: 'Retail Sales Tax', price: '3.60', originalPrice: '3.60' };
     const large = {
       type: 'other',
       id: null,
@@ -239,7 +243,7 @@ describe('a cart of a cut and a product', () => {
           price: '19.99',
           discount_amount: 0,
         },
-        { descriptor: 'Retail Sales Tax', item_type: 'sales_tax', price: '1.44', discount_amount: 0 },
+        { descriptor: 'Retail Sales Tax', item_type: 'sales_tax', price: '3.60', discount_amount: 0 },
         {
           itemizable_id: null,
           descriptor: 'Bridal party',

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { registerCharges, walkInRetailPurchases } from '../../../../local-backend/features/register';
+import { setTaxSettings } from '../../../../local-backend/features/settings';
 import { LoggedInProvider } from '@/accounts';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { buildStore } from '@/core/store';
@@ -31,6 +32,8 @@ afterEach(() => queryClient.clear());
 
 async function openCashScreen() {
   const store = buildStore(combineReducers({ [CHARGE_ROOT_KEY]: chargeReducer }));
+  // The register rings up at the business's rates, here none.
+  setTaxSettings(ZINNIA, { retail_tax_percentage: 0, service_tax_percentage: 0 });
   store.dispatch(resetRegisterState({ retail_tax_percentage: 0, service_tax_percentage: 0, client_payment_processing_rate: 0 }));
   store.dispatch(setTransactionData({ provider_guid: 'usr-0001', client_id: 9002 }));
   store.dispatch(setChargeLineItem(OIL));

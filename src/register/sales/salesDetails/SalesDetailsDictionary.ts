@@ -35,5 +35,13 @@ export const SummarySectionDictionary = {
   taxes: 'Taxes',
   tip: 'Tip',
   total: 'Total',
+  discounts: 'Discounts',
+  packageCredits: 'Package credits',
+  paid: 'Paid',
+  due: 'Still due',
+  feeNote: (fee: string, payments: string) => `Paid includes the ${fee} processing fee the client paid on top of ${payments} in payments.`,
+  giftCardNote: (amount: string) => `A gift card covered ${amount} of the total.`,
+  dueNote: (amount: string) => `Part payment: ${amount} of the total is still due.`,
+  refundNote: (amount: string) => `${amount} was refunded to the client.`,
   about: (label: string) => `About ${label}`,
 } as const;

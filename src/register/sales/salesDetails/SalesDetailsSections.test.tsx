@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/render';
 
 import { LineItemsSection } from '../lineItems/LineItemsSection';
-import { ClientProviderSection, SalesDetailsFooter } from './SalesDetailsSections';
+import { ClientProviderSection, SalesDetailsFooter, SummarySection } from './SalesDetailsSections';
 
 const usd = (value: number) => ({ value, currency: 'USD' });
 const noop = () => undefined;
@@ -45,5 +45,24 @@ describe('the sections of the sales details', () => {
     expect(screen.getAllByTestId('sales-line-item-full-price').map((node) => node.props.children)).toEqual(['$120.00']);
     expect(screen.getByText('10% discount')).toBeTruthy();
     expect(screen.getByText('$90.00')).toBeTruthy();
+  });
+
+  it('draws every summary row with its sign and the reason for a difference, and explains the taxes', async () => {
+    const onInfoPress = jest.fn();
+    const summary = {
+      rows: [
+        { key: 'subtotal' as const, label: 'Subtotal', value: '$60.00', cents: 6000 },
+        { key: 'taxes' as const, label: 'Taxes', value: '$3.00', cents: 300, info: 'taxes' as const },
+        { key: 'total' as const, label: 'Total', value: '$63.00', cents: 6300, bold: true },
+        { key: 'giftCard' as const, label: 'Gift card', value: '-$50.00', cents: -5000 },
+        { key: 'paid' as const, label: 'Paid', value: '$13.00', cents: 1300 },
+      ],
+      notes: ['A gift card covered $50.00 of the total.'],
+    };
+    await renderWithProviders(<SummarySection summary={summary} loading={false} onInfoPress={onInfoPress} />);
+    expect(screen.getByTestId('sales-summary-giftCard')).toHaveTextContent('Gift card-$50.00');
+    expect(screen.getByTestId('sales-summary-note')).toHaveTextContent('A gift card covered $50.00 of the total.');
+    await fireEvent.press(screen.getByLabelText('About Taxes'));
+    expect(onInfoPress).toHaveBeenCalledWith(expect.objectContaining({ title: 'Taxes' }));
   });
 });

@@ -17,6 +17,7 @@ import {
   getSalesDetailsFooterStyles,
   summarySectionStyles,
 } from './SalesDetailsStyles';
+import type { SalesSummary, SummaryRow } from './salesSummary';
 import type { Tooltip } from './useSalesDetails';
 
 type Person = { name: string; avatar?: string };
@@ -86,10 +87,15 @@ export function ClientProviderSection({
   );
 }
 
-type Amounts = { subtotal: string; platformFee: string; taxes: string; tip: string; total: string };
+const TOOLTIPS: Record<NonNullable<SummaryRow['info']>, Tooltip> = {
+  platformFee: { title: texts.processingFeeTitle, description: texts.processingFeeTooltipInfo },
+  taxes: { title: texts.taxesTitle, description: texts.taxesTooltipInfo },
+  tip: { title: texts.tipTitle, description: texts.tipTooltipInfo },
+};
 
-export function SummarySection({ amounts, loading, onInfoPress }: { amounts: Amounts; loading: boolean; onInfoPress: (tooltip: Tooltip) => void }) {
+export function SummarySection({ summary, loading, onInfoPress }: { summary: SalesSummary; loading: boolean; onInfoPress: (tooltip: Tooltip) => void }) {
   const styles = useZinniaThemedStyles(summarySectionStyles);
+  const { theme } = useZinniaTheme();
   if (loading) {
     return (
       <View style={styles.section}>
@@ -97,31 +103,29 @@ export function SummarySection({ amounts, loading, onInfoPress }: { amounts: Amo
       </View>
     );
   }
-  const rows: { key: keyof Amounts; label: string; tooltip?: Tooltip }[] = [
-    { key: 'subtotal', label: SummarySectionDictionary.subtotal },
-    { key: 'platformFee', label: SummarySectionDictionary.platformFee, tooltip: { title: texts.processingFeeTitle, description: texts.processingFeeTooltipInfo } },
-    { key: 'taxes', label: SummarySectionDictionary.taxes, tooltip: { title: texts.taxesTitle, description: texts.taxesTooltipInfo } },
-    { key: 'tip', label: SummarySectionDictionary.tip, tooltip: { title: texts.tipTitle, description: texts.tipTooltipInfo } },
-    { key: 'total', label: SummarySectionDictionary.total },
-  ];
   return (
     <View style={styles.section} testID="sales-summary">
-      {rows.map(({ key, label, tooltip }) => (
-        <View key={key} style={styles.row} testID={`sales-summary-${key}`}>
+      {summary.rows.map(({ key, label, value, info, bold }, index) => (
+        <View key={`${key}-${index}`} style={styles.row} testID={`sales-summary-${key}`}>
           <View style={styles.label}>
-            <Text bold={key === 'total'}>{label}</Text>
-            {tooltip ? (
+            <Text bold={bold}>{label}</Text>
+            {info ? (
               <IconButton
                 iconName="information-circle-outline"
                 size="x-small"
                 appearance="transparent"
                 accessibilityLabel={SummarySectionDictionary.about(label)}
-                onPress={() => onInfoPress(tooltip)}
+                onPress={() => onInfoPress(TOOLTIPS[info])}
               />
             ) : null}
           </View>
-          <Text bold={key === 'total'}>{amounts[key]}</Text>
+          <Text bold={bold}>{value}</Text>
         </View>
+      ))}
+      {summary.notes.map((note) => (
+        <Text key={note} size="Sm" color={theme.colors.contentSecondary} testID="sales-summary-note">
+          {note}
+        </Text>
       ))}
     </View>
   );

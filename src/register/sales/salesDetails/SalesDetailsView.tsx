@@ -41,7 +41,7 @@ export function SalesDetailsView({ model }: { model: Model }) {
           {separator}
           <LineItemsSection lineItems={model.lineItems} discountsContext={model.discounts} creditsContext={model.credits} loading={loading} />
           {separator}
-          <SummarySection amounts={model.summary} loading={loading} onInfoPress={model.showTooltip} />
+          <SummarySection summary={model.summary} loading={loading} onInfoPress={model.showTooltip} />
           {separator}
           <View style={styles.historyEnd}>
             <PriorPaymentsSection items={model.history} loading={loading} />

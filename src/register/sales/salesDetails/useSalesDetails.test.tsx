@@ -35,7 +35,17 @@ describe('the sales details of a past order', () => {
     const { result } = await renderSale('ord-sales-ana');
     expect(result.current.client?.name).toBe('Ana Souza');
     expect(result.current.provider?.name).toBe('Maya Okafor');
-    expect(result.current.summary).toEqual({ subtotal: '$165.00', platformFee: '$5.24', taxes: '$7.65', tip: '$20.00', total: '$185.89' });
+    // The 10 % off the colour shows as its own row, and the card fee is said to make up the total.
+    expect(result.current.summary.rows.map((row) => `${row.label} ${row.value}`)).toEqual([
+      'Subtotal $165.00',
+      'Discounts -$12.00',
+      'Processing fee $5.24',
+      'Taxes $7.65',
+      'Tip $20.00',
+      'Total $185.89',
+      'Paid $185.89',
+    ]);
+    expect(result.current.summary.notes).toEqual(['Paid includes the $5.24 processing fee the client paid on top of $180.65 in payments.']);
     expect(result.current.history).toEqual([
       expect.objectContaining({ title: 'Payment', value: '$180.65', paymentMethod: 'Visa 4242', date: expect.stringMatching(/^[A-Z][a-z]{2} \d{2}, \d{4}, \d{2}:\d{2} [AP]M$/) }),
     ]);

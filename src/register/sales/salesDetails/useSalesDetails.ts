@@ -4,15 +4,7 @@ import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import { useOpenBookAppointment } from '@/appointments';
 import { OrderReceiptApi, type ReceiptContact } from '@/checkout';
 import { ClientsRouterScreens, useClientsListRepository } from '@/clients';
-import {
-  calculateTotalTaxesAmount,
-  CheckoutAnalytics,
-  getDollarAmount,
-  type OrderDetails,
-  type OrderPaymentTransaction,
-  useOrderDetailsRepository,
-  useOrderPaymentsRepository,
-} from '@/payments';
+import { CheckoutAnalytics, type OrderPaymentTransaction, useOrderDetailsRepository, useOrderPaymentsRepository } from '@/payments';
 import { useSalonPreferencesRepository } from '@/settings';
 import { useTeamMembersListRepository } from '@/team';
 import { deliverScreenResult, useRootNavigation, useScreenResults } from '@/app/navigation';
@@ -26,8 +18,8 @@ import { type PaymentHistoryRow, paymentHistoryRow, type PaymentHistoryTransacti
 import type { SalesDetailsParams } from '../SalesDetailsRouterScreens';
 import { useBusinessZone } from '../../useBusinessZone';
 import { SalesDetailsDictionary as texts } from './SalesDetailsDictionary';
+import { salesSummary } from './salesSummary';
 
-const usd = (value: number) => ({ value, currency: 'USD' });
 const timeOf = (value: string | number | undefined | null) => Date.parse(String(value ?? '')) || 0;
 
 type HistoryEntry = { row: PaymentHistoryRow; at: number };
@@ -54,21 +46,6 @@ export function paymentHistoryRows(payments: readonly OrderPaymentTransaction[] 
     }
   }
   return entries.sort((a, b) => b.at - a.at).map((entry) => entry.row);
-}
-
-/** The five amounts of the summary; the processing fee is what the client paid on the settled payments. */
-export function summaryAmounts(order: OrderDetails | undefined, payments: readonly OrderPaymentTransaction[] | undefined) {
-  const summary = order?.order.summary;
-  const fee = (payments ?? [])
-    .filter((payment) => payment.state === 'SUCCEEDED')
-    .reduce((sum, payment) => sum + (payment.client_transaction_fee?.value ?? 0), 0);
-  return {
-    subtotal: getDollarAmount(summary?.subtotal ?? usd(0)),
-    platformFee: getDollarAmount(usd(fee)),
-    taxes: getDollarAmount(usd(calculateTotalTaxesAmount(order?.order))),
-    tip: getDollarAmount(summary?.gratuity ?? usd(0)),
-    total: getDollarAmount(usd((summary?.total?.value ?? 0) + fee)),
-  };
 }
 
 export type Tooltip = { title: string; description: string };
@@ -234,7 +211,7 @@ export function useSalesDetails(params: SalesDetailsParams) {
     lineItems: order?.order.line_items ?? [],
     discounts: order?.order.discounts,
     credits: order?.order.credits,
-    summary: summaryAmounts(order, payments),
+    summary: salesSummary(order, payments),
     history: paymentHistoryRows(payments, zone),
     hasPhone: Boolean(phone),
     hasEmail: Boolean(email),
