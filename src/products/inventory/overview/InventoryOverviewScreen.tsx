@@ -46,7 +46,11 @@ export default function InventoryOverviewScreen() {
         variant="negative"
         title={texts.loadFailedTitle}
         subtitle={texts.loadFailedSubtitle}
-        primaryAction={{ label: texts.retryLabel, onPress: overview.reloadProducts, testID: 'inventory-retry' }}
+        primaryAction={{
+          label: texts.retryLabel,
+          onPress: overview.reloadProducts,
+          testID: 'inventory-retry',
+        }}
       />
     );
   } else if (overview.loadingProducts) {
@@ -70,21 +74,33 @@ export default function InventoryOverviewScreen() {
               label={texts.searchPlaceholder}
               testID="inventory-search"
             />
-            <Button
-              appearance="secondary"
-              size="small"
-              disabled={disabled}
-              accessibilityLabel={texts.scanProductLabel}
-              startIcon={<Icon name="barcode-outline" size={18} color={disabled ? theme.colors.contentDisabled : theme.colors.contentPrimary} />}
-              onPress={() => {
-                void trackPressBarcodeScanningIconEvent(SegmentEventScreenName.INVENTORY_OVERVIEW);
-                overview.scanBarcodeBottomSheet.openBottomSheet();
-              }}
-            >
-              {texts.scanProductLabel}
-            </Button>
+            <View style={styles.scanButton}>
+              <Button
+                appearance="secondary"
+                size="small"
+                disabled={disabled}
+                accessibilityLabel={texts.scanProductLabel}
+                startIcon={
+                  <Icon
+                    name="barcode-outline"
+                    size={18}
+                    color={disabled ? theme.colors.contentDisabled : theme.colors.contentPrimary}
+                  />
+                }
+                onPress={() => {
+                  void trackPressBarcodeScanningIconEvent(SegmentEventScreenName.INVENTORY_OVERVIEW);
+                  overview.scanBarcodeBottomSheet.openBottomSheet();
+                }}
+              >
+                {texts.scanProductLabel}
+              </Button>
+            </View>
           </View>
-          <IntendedUseSelector value={overview.selectedIntendedUse} onChange={overview.setSelectedIntendedUse} testID="inventory-use-filter" />
+          <IntendedUseSelector
+            value={overview.selectedIntendedUse}
+            onChange={overview.setSelectedIntendedUse}
+            testID="inventory-use-filter"
+          />
           {isPriceComparisonOn ? <PriceComparisonSearchLink /> : null}
         </View>
         {overview.filteredProducts.length === 0 ? (
@@ -106,7 +122,13 @@ export default function InventoryOverviewScreen() {
             appearance="primary"
             disabled={disabled}
             accessibilityLabel={texts.plusButtonLabel}
-            startIcon={<Icon name="add" size={20} color={disabled ? theme.colors.contentDisabled : theme.colors.contentInverted} />}
+            startIcon={
+              <Icon
+                name="add"
+                size={20}
+                color={disabled ? theme.colors.contentDisabled : theme.colors.contentInverted}
+              />
+            }
             onPress={openAddOptions}
             testID="inventory-add-button"
           >
@@ -121,7 +143,10 @@ export default function InventoryOverviewScreen() {
     <Screen testID="inventory-overview">
       <NavBar title={texts.title} showBack onBackPress={goBack} />
       <View style={styles.body}>{body}</View>
-      <AddToInventoryBottomSheet bottomSheetRef={overview.bulkAddOptionsBottomSheet.bottomSheetRef} disabled={disabled} />
+      <AddToInventoryBottomSheet
+        bottomSheetRef={overview.bulkAddOptionsBottomSheet.bottomSheetRef}
+        disabled={disabled}
+      />
       <ScanBarcodeBottomSheet bottomSheetRef={overview.scanBarcodeBottomSheet.bottomSheetRef} />
       <BulkAddSuccessBottomSheet
         bottomSheetRef={overview.bulkAddSuccessBottomSheet.bottomSheetRef}
