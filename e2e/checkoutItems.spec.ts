@@ -94,9 +94,13 @@ test('switching retail tax off sends the opt-out and shows the service tax alone
 test('a gift card code is sent trimmed in capitals and shows its row; an unknown one shows the service message', async ({ app, page, consoleErrors }) => {
   await openCart(app, page, SEEDED_ORDERS.BUNDLE);
   const pin = page.getByLabel('Enter gift card PIN');
+  // "Redeem" waits for a PIN, and says so.
+  await expect(page.getByRole('button', { name: 'Redeem' })).toBeDisabled();
+  await expect(page.getByTestId('summary-redeem-hint')).toHaveText('Type the PIN on the gift card to redeem it.');
 
   const exchange = page.waitForRequest((request) => request.url().endsWith('/clients/gift_cards/exchange'));
   await pin.fill(' gift5 ');
+  await expect(page.getByTestId('summary-redeem-hint')).toHaveCount(0);
   await page.getByRole('button', { name: 'Redeem' }).click();
   expect(body(await exchange)).toEqual({ redemption_code: 'GIFT5' });
   await expect(page.getByTestId('summary-gift-card')).toContainText('(Using $5.00 of $5.00 balance)');
