@@ -29,6 +29,10 @@ test('adds three units of a product in one update, then a custom charge', async 
   await page.getByRole('button', { name: 'Add more' }).click();
   await page.getByTestId('add-more-products').click();
   await expect(page.getByTestId('products-picker')).toBeVisible();
+  // Each product says what is on the shelf before it is added.
+  const stockOf = (name: string) => page.getByTestId('products-picker-row').filter({ hasText: name }).getByTestId('products-picker-stock');
+  await expect(stockOf('Argan Repair Oil')).toHaveText('9 in stock');
+  await expect(stockOf('Old Wax')).toHaveText('Out of stock');
   const more = page.getByRole('button', { name: 'One more Argan Repair Oil' });
   for (let tap = 0; tap < 3; tap += 1) await more.click();
   await expect(page.getByTestId('products-picker-count')).toHaveText('3');

@@ -66,14 +66,15 @@ export default function InventoryOverviewScreen() {
       <>
         <View style={styles.header}>
           <View style={styles.searchRow}>
-            <SearchInput
-              style={styles.search}
-              text={overview.searchHint}
-              setText={overview.setSearchHint}
-              placeholder={texts.searchPlaceholder}
-              label={texts.searchPlaceholder}
-              testID="inventory-search"
-            />
+            <View style={styles.search}>
+              <SearchInput
+                text={overview.searchHint}
+                setText={overview.setSearchHint}
+                placeholder={texts.searchPlaceholder}
+                label={texts.searchPlaceholder}
+                testID="inventory-search"
+              />
+            </View>
             <View style={styles.scanButton}>
               <Button
                 appearance="secondary"
