@@ -193,6 +193,22 @@ test.describe('the stock at a glance', () => {
     });
   }
 
+  test('on a tablet a product opens beside the list, and its save is stored with the list still in view', async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    const pane = page.getByTestId('inventory-details-pane');
+    await expect(pane).toContainText('Choose a product to see and edit its details.');
+    await row(page, 'Toner').getByRole('button', { name: 'Product: Toner' }).click();
+    const form = pane.getByTestId('upsert-product-screen');
+    await expect(form.getByLabel('Product name')).toHaveValue('Toner');
+    await expect(rows(page)).toHaveCount(9);
+    await form.getByLabel('Brand name').fill('Chroma Pro Plus');
+    await form.getByTestId('upsert-product-save').click();
+    await expect(pane).toContainText('Choose a product to see and edit its details.');
+    await expect(row(page, 'Toner')).toContainText('Chroma Pro Plus');
+    expect(storedRetailItems(ZINNIA).find((item) => item.token === 'rt-toner')).toMatchObject({ brand: 'Chroma Pro Plus', count: 5 });
+    await expect(page).toHaveURL(/\/inventory/);
+  });
+
   test('a product at or below its low-quantity level is marked, an empty one says so, and the marks follow the count', async ({ page }) => {
     await expect(row(page, 'Old Wax').getByText('Out of stock', { exact: true })).toBeVisible();
     await expect(row(page, 'Comb').getByText('Out of stock', { exact: true })).toBeVisible();

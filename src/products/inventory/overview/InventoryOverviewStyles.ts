@@ -5,6 +5,8 @@ import type { ZinniaTheme } from '@/zinniaDesign';
 export const getInventoryOverviewStyles = (theme: ZinniaTheme) =>
   StyleSheet.create({
     body: { flex: 1 },
+    panes: { flex: 1, flexDirection: 'row' },
+    detailsPane: { flex: 1, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: theme.colors.borderLight },
     header: { paddingHorizontal: theme.sizesAndShapes.space4x, paddingBottom: theme.sizesAndShapes.space3x, gap: theme.sizesAndShapes.space3x },
     searchRow: { flexDirection: 'row', alignItems: 'center', gap: theme.sizesAndShapes.space2x },
     search: { flex: 1, minWidth: 0 },
