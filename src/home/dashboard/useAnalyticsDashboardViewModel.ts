@@ -35,7 +35,7 @@ export function useAnalyticsDashboardViewModel() {
   const hasAccess = mayViewAll || mayViewOwn;
 
   // One clock read per opening, so every chip and request agrees on "now".
-  const openedAt = useMemo(() => Date.now(), []);
+  const [openedAt] = useState(() => Date.now());
   const presets = useMemo(() => getDefaultPresets(openedAt), [openedAt]);
   const [selectedPreset, setSelectedPreset] = useState<TimePeriodPreset>(
     () => presets.find((preset) => preset.id === INITIAL_PRESET_ID) ?? presets[0],
