@@ -184,8 +184,25 @@ test.describe('the cart', () => {
     expect(checkoutRequestLog().filter((line) => line === `POST /api/v4/orders/${SEEDED_ORDERS.BUNDLE}`)).toHaveLength(1);
   });
 
+  test('an unknown code after a known one: Escape closes its dialog and "Add Products" takes what was scanned', async ({ app, page }) => {
+    await openCart(app, page);
+    await page.getByRole('button', { name: 'Add more' }).click();
+    await page.getByTestId('add-more-barcode').click();
+    await waitForScanner(page, 'products-scanner');
+    await scan(page, codeOf('rt-repair-shampoo'));
+    await page.clock.runFor(3100);
+    await scan(page, '012345000009');
+    const scanner = page.getByTestId('products-scanner');
+    const dialog = scanner.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await scanner.getByTestId('products-scanner-confirm').click();
+    await expect(lineNamed(page, 'Repair Shampoo').getByTestId('cart-line-quantity')).toHaveText('1');
+  });
+
   for (const [who, account, buttons] of [
-    ['Maya', undefined, ['Add this product to your inventory', 'Add this barcode to a product already in your inventory', 'Cancel']],
+    ['Maya', undefined, ['Close', 'Add this product to your inventory', 'Add this barcode to a product already in your inventory', 'Cancel']],
     ['Priya', STYLIST, ['Cancel']],
   ] as const) {
     test(`at an unknown code ${who} sees ${buttons.length} button(s), and leaving reports it once`, async ({ app, page }) => {
