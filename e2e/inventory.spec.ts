@@ -164,8 +164,7 @@ test.describe('Maya, the owner', () => {
 
 test.describe('the stock at a glance', () => {
   test.beforeEach(async ({ app, page }) => {
-    await app.open('/');
-    await signInToTabs(page);
+    await openSignedIn(app, page);
     await openInventory(page);
   });
 
