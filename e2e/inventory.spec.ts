@@ -174,7 +174,10 @@ test.describe('the stock at a glance', () => {
   ]) {
     test(`on ${size.name} every stepper and "Scan product" sit on screen, clear of the names`, async ({ page }) => {
       await page.setViewportSize({ width: size.width, height: size.height });
+      // A tablet redraws the screen as two panes: measure once that layout is in place.
+      if (size.width >= 768) await expect(page.getByTestId('inventory-panes')).toBeVisible();
       const inside = async (locator: ReturnType<Page['locator']>) => {
+        await expect(locator).toBeVisible();
         const box = await locator.boundingBox();
         expect(box).not.toBeNull();
         expect(box!.x).toBeGreaterThanOrEqual(0);
@@ -185,7 +188,9 @@ test.describe('the stock at a glance', () => {
       for (const name of ['Repair Shampoo', 'Argan Repair Oil', 'Gel [Strong] 2.0+']) {
         const plus = await inside(row(page, name).getByRole('button', { name: 'Add', exact: true }));
         const minus = await inside(row(page, name).getByRole('button', { name: 'Remove', exact: true }));
-        const label = await row(page, name).getByText(name, { exact: true }).boundingBox();
+        const title = row(page, name).getByText(name, { exact: true });
+        await expect(title).toBeVisible();
+        const label = await title.boundingBox();
         expect(label!.x + label!.width).toBeLessThanOrEqual(minus.x);
         expect(minus.x).toBeLessThan(plus.x);
       }
