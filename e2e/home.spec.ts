@@ -65,6 +65,11 @@ test('on a tablet the home fills the screen: the appointments in one column, the
   const right = await appointments.boundingBox();
   expect(business!.x + business!.width).toBeLessThanOrEqual(right!.x);
   expect(right!.x + right!.width).toBeGreaterThan(900);
+  // The hero's pages are as wide as their column, so the owner's name is whole.
+  const name = columns.getByTestId('home-hero').getByText('Maya Okafor', { exact: true }).first();
+  await expect(name).toBeVisible();
+  const nameBox = await name.boundingBox();
+  expect(nameBox!.x + nameBox!.width).toBeLessThanOrEqual(right!.x);
 });
 
 test('the owner answers both booking requests from the home: one accepted, one declined without a message', async ({ app, page }) => {
