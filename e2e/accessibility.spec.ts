@@ -1330,6 +1330,8 @@ test('the segmentation survey, its attribution page and the data-transfer offer,
   await page.getByTestId('question-appointments_per_week').getByRole('button', { name: 'Next' }).click();
   await expect(page.getByTestId('question-services').getByRole('checkbox', { name: 'Color' })).toBeVisible();
   await expectAccessible(page, 'Survey, a multiple-answer page');
+  // "Next" waits for an answer.
+  await page.getByTestId('question-services').getByRole('checkbox', { name: 'Color' }).click();
   await page.getByTestId('question-services').getByRole('button', { name: 'Next' }).click();
   const attribution = page.getByTestId('question-attribution');
   await attribution.getByRole('button', { name: /How did you hear about us/ }).click();

@@ -29,6 +29,10 @@ test('adds three units of a product in one update, then a custom charge', async 
   await page.getByRole('button', { name: 'Add more' }).click();
   await page.getByTestId('add-more-products').click();
   await expect(page.getByTestId('products-picker')).toBeVisible();
+  // Each product says what is on the shelf before it is added.
+  const stockOf = (name: string) => page.getByTestId('products-picker-row').filter({ hasText: name }).getByTestId('products-picker-stock');
+  await expect(stockOf('Argan Repair Oil')).toHaveText('9 in stock');
+  await expect(stockOf('Old Wax')).toHaveText('Out of stock');
   const more = page.getByRole('button', { name: 'One more Argan Repair Oil' });
   for (let tap = 0; tap < 3; tap += 1) await more.click();
   await expect(page.getByTestId('products-picker-count')).toHaveText('3');
@@ -94,9 +98,13 @@ test('switching retail tax off sends the opt-out and shows the service tax alone
 test('a gift card code is sent trimmed in capitals and shows its row; an unknown one shows the service message', async ({ app, page, consoleErrors }) => {
   await openCart(app, page, SEEDED_ORDERS.BUNDLE);
   const pin = page.getByLabel('Enter gift card PIN');
+  // "Redeem" waits for a PIN, and says so.
+  await expect(page.getByRole('button', { name: 'Redeem' })).toBeDisabled();
+  await expect(page.getByTestId('summary-redeem-hint')).toHaveText('Type the PIN on the gift card to redeem it.');
 
   const exchange = page.waitForRequest((request) => request.url().endsWith('/clients/gift_cards/exchange'));
   await pin.fill(' gift5 ');
+  await expect(page.getByTestId('summary-redeem-hint')).toHaveCount(0);
   await page.getByRole('button', { name: 'Redeem' }).click();
   expect(body(await exchange)).toEqual({ redemption_code: 'GIFT5' });
   await expect(page.getByTestId('summary-gift-card')).toContainText('(Using $5.00 of $5.00 balance)');

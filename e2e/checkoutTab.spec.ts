@@ -24,7 +24,7 @@ test.afterEach(() => setAppointmentsNow(null));
 const tabBar = (page: Page) => page.getByTestId('signed-in-tab-bar');
 const currentRow = (page: Page, guid: string) => page.getByTestId(`checkout-appointments-row-${guid}`);
 const pastRow = (page: Page, guid: string) => page.getByTestId(`closed-order-${guid}`);
-const plusButton = (page: Page) => page.getByLabel('add-checkout-button');
+const plusButton = (page: Page) => page.getByRole('button', { name: 'New sale', exact: true });
 const typedRequests = () => appointmentsRequestLog().filter((line) => line.startsWith('GET /api/v3/appointments/typed'));
 const tabPages = () => checkoutListsRequestLog().filter((line) => line.endsWith('&limit=15'));
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expenseCategoriesOf } from '../local-backend/features/home';
+import { expenseCategoriesOf, expensesOf } from '../local-backend/features/home';
 import { expectAccessible } from './accessibility';
 import { type Account, type App, expect, openSignedIn, test } from './fixtures';
 
@@ -72,6 +72,19 @@ test('the owner pages through all expenses by day, then the recurring ones and b
   await editor.getByRole('button', { name: 'Close' }).click();
   await expect(rows(page)).toHaveCount(3);
   await expect(list(page).getByRole('tab', { name: 'Recurring', selected: true })).toBeVisible();
+});
+
+test('a new expense, once saved, is shown in the list with its category', async ({ app, page }) => {
+  await openExpenses(app, page);
+  await menu(page).getByText('Add New Expense').click();
+  const form = page.getByTestId('expense-form-screen');
+  await form.getByTestId('expense-form-category').click();
+  await page.getByTestId('expense-category-select-screen').getByText('Marketing', { exact: true }).click();
+  await form.getByRole('textbox', { name: 'Amount' }).fill('42.50');
+  await form.getByRole('textbox', { name: 'Vendor' }).fill('Print Shop');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(rows(page).first()).toContainText('Print Shop · Marketing');
+  expect(expensesOf(ZINNIA).find((expense) => expense.vendor === 'Print Shop')).toMatchObject({ expense_category_id: 3 });
 });
 
 test('a category added on "Select Category" comes last, a blank one is refused, and a deleted one is gone', async ({ app, page, consoleErrors }) => {

@@ -50,10 +50,23 @@ test.describe('the gift cards dashboard', () => {
     await expect(page.getByRole('button', { name: 'Set up Gift Cards' })).toBeVisible();
   });
 
-  test('with a record: the web app’s gift card page', async ({ app, page }) => {
+  test('with a record: the web app’s gift card page, light on dark, with the cards sold on the business’s days', async ({ app, page }) => {
+    const cards = olderGiftCardsOf(ZINNIA);
     await openGiftCards(app, page, DASHBOARD_FLAGS);
-    await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Gift card sales' })).toBeVisible();
+    const sales = page.frameLocator('iframe');
+    await expect(sales.getByRole('heading', { name: 'Gift card sales' })).toBeVisible();
     await expect(page.locator('iframe')).toHaveAttribute('src', /\/web\/gift-cards/);
+    const cents = (total: number) => `$${(total / 100).toFixed(2)}`;
+    const sold = cards.reduce((sum, card) => sum + card.initial_balance, 0);
+    const open = cards.reduce((sum, card) => sum + card.remaining_balance, 0);
+    await expect(sales.locator('#gift-card-totals')).toHaveText(`${cards.length} cards sold for ${cents(sold)}; ${cents(open)} not yet redeemed.`);
+    // Sold at 18:30 UTC on 1 January: the 1st in Los Angeles, though Tokyo is already on the 2nd.
+    await expect(sales.getByRole('row').nth(1)).toContainText('01/01/2026');
+    const colours = await sales.locator('body').evaluate((body) => {
+      const style = getComputedStyle(body);
+      return { text: style.color, background: style.backgroundColor };
+    });
+    expect(colours).toEqual({ text: 'rgb(244, 244, 246)', background: 'rgb(18, 18, 21)' });
   });
 
   test('without payouts: "Set up Payments first" opens the payments intro', async ({ app, page }) => {

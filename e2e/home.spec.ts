@@ -54,6 +54,24 @@ const appointmentWrites = (page: Page) => {
   return writes;
 };
 
+test('on a tablet the home fills the screen: the appointments in one column, the figures and cards beside them', async ({ app, page }) => {
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await openHome(app, page);
+  const columns = page.getByTestId('home-columns');
+  const appointments = columns.getByTestId('home-appointments-list');
+  await expect(appointments.getByRole('heading', { name: /^Pending appointments/ })).toBeVisible();
+  await expect(appointments.getByTestId('appointment-card-apt-0006')).toHaveCount(1);
+  const business = await columns.getByTestId('home-list').boundingBox();
+  const right = await appointments.boundingBox();
+  expect(business!.x + business!.width).toBeLessThanOrEqual(right!.x);
+  expect(right!.x + right!.width).toBeGreaterThan(900);
+  // The hero's pages are as wide as their column, so the owner's name is whole.
+  const name = columns.getByTestId('home-hero').getByText('Maya Okafor', { exact: true }).first();
+  await expect(name).toBeVisible();
+  const nameBox = await name.boundingBox();
+  expect(nameBox!.x + nameBox!.width).toBeLessThanOrEqual(right!.x);
+});
+
 test('the owner answers both booking requests from the home: one accepted, one declined without a message', async ({ app, page }) => {
   await openHome(app, page);
   await expect(sectionTag(page, 'Pending appointments')).toContainText('2');

@@ -162,6 +162,68 @@ test.describe('Maya, the owner', () => {
   });
 });
 
+test.describe('the stock at a glance', () => {
+  test.beforeEach(async ({ app, page }) => {
+    await openSignedIn(app, page);
+    await openInventory(page);
+  });
+
+  for (const size of [
+    { name: 'a phone', width: 390, height: 844 },
+    { name: 'a tablet', width: 1024, height: 1366 },
+  ]) {
+    test(`on ${size.name} every stepper and "Scan product" sit on screen, clear of the names`, async ({ page }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      // A tablet redraws the screen as two panes: measure once that layout is in place.
+      if (size.width >= 768) await expect(page.getByTestId('inventory-panes')).toBeVisible();
+      const inside = async (locator: ReturnType<Page['locator']>) => {
+        await expect(locator).toBeVisible();
+        const box = await locator.boundingBox();
+        expect(box).not.toBeNull();
+        expect(box!.x).toBeGreaterThanOrEqual(0);
+        expect(box!.x + box!.width).toBeLessThanOrEqual(size.width);
+        return box!;
+      };
+      await inside(overview(page).getByRole('button', { name: 'Scan product' }));
+      for (const name of ['Repair Shampoo', 'Argan Repair Oil', 'Gel [Strong] 2.0+']) {
+        const plus = await inside(row(page, name).getByRole('button', { name: 'Add', exact: true }));
+        const minus = await inside(row(page, name).getByRole('button', { name: 'Remove', exact: true }));
+        const title = row(page, name).getByText(name, { exact: true });
+        await expect(title).toBeVisible();
+        const label = await title.boundingBox();
+        expect(label!.x + label!.width).toBeLessThanOrEqual(minus.x);
+        expect(minus.x).toBeLessThan(plus.x);
+      }
+    });
+  }
+
+  test('on a tablet a product opens beside the list, and its save is stored with the list still in view', async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    const pane = page.getByTestId('inventory-details-pane');
+    await expect(pane).toContainText('Choose a product to see and edit its details.');
+    await row(page, 'Toner').getByRole('button', { name: 'Product: Toner' }).click();
+    const form = pane.getByTestId('upsert-product-screen');
+    await expect(form.getByLabel('Product name')).toHaveValue('Toner');
+    await expect(rows(page)).toHaveCount(9);
+    await form.getByLabel('Brand name').fill('Chroma Pro Plus');
+    await form.getByTestId('upsert-product-save').click();
+    await expect(pane).toContainText('Choose a product to see and edit its details.');
+    await expect(row(page, 'Toner')).toContainText('Chroma Pro Plus');
+    expect(storedRetailItems(ZINNIA).find((item) => item.token === 'rt-toner')).toMatchObject({ brand: 'Chroma Pro Plus', count: 5 });
+    await expect(page).toHaveURL(/\/inventory/);
+  });
+
+  test('a product at or below its low-quantity level is marked, an empty one says so, and the marks follow the count', async ({ page }) => {
+    await expect(row(page, 'Old Wax').getByText('Out of stock', { exact: true })).toBeVisible();
+    await expect(row(page, 'Comb').getByText('Out of stock', { exact: true })).toBeVisible();
+    await expect(row(page, 'Repair Shampoo').getByText(/stock/)).toHaveCount(0);
+    // Argan Repair Oil keeps at least 3: typed down to 3 it is low.
+    await count(page, 'Argan Repair Oil').fill('3');
+    await expect(row(page, 'Argan Repair Oil').getByText('Low stock', { exact: true })).toBeVisible();
+    await expect.poll(() => storedRetailItems(ZINNIA).find((item) => item.token === 'rt-argan-oil')?.count).toBe(3);
+  });
+});
+
 test('Priya, without the retail right, sees the list with adding, scanning and the steppers off; the back end refuses her writes', async ({ app, page }) => {
   await openSignedIn(app, page, STYLIST);
   await openInventory(page);

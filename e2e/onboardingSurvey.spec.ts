@@ -54,6 +54,8 @@ test('a new owner answers the survey, resumes after a reload, and is offered hel
 
   await expect(question(page, 'speciality').getByText('Hello Nia,')).toBeVisible();
   await expect(question(page, 'speciality').getByRole('heading', { name: "What's your speciality?" })).toBeVisible();
+  // Nothing chosen, nothing to save: "Next" waits for an answer.
+  await expect(question(page, 'speciality').getByRole('button', { name: 'Next' })).toBeDisabled();
   await question(page, 'speciality').getByRole('radio', { name: 'Nails' }).click();
   await question(page, 'speciality').getByRole('button', { name: 'Next' }).click();
   await question(page, 'team_size').getByRole('radio', { name: 'Just me' }).click();
@@ -76,6 +78,7 @@ test('a new owner answers the survey, resumes after a reload, and is offered hel
 
   const attribution = page.getByTestId('question-attribution');
   await expect(attribution.getByText('Almost there!')).toBeVisible();
+  await expect(attribution.getByRole('button', { name: 'Next' })).toBeDisabled();
   await attribution.getByRole('button', { name: /How did you hear about us/ }).click();
   await attribution.getByRole('radio', { name: 'Instagram' }).click();
   await attribution.getByRole('button', { name: /What did you use before/ }).click();

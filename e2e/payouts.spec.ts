@@ -89,6 +89,14 @@ test('Maya reads her payouts ten at a time as she scrolls, and a scroll past the
   await expect(rows(page).first()).toContainText('Dec 28, 2026');
 });
 
+test('the bank account ending 6789 takes no instant payouts: the balance says so and offers a debit card', async ({ app, page }) => {
+  await openPayouts(app, page);
+  const offer = page.getByTestId('payouts-debit-card-offer');
+  await expect(offer).toContainText('Your payout account takes no instant payouts. Add a debit card to pay out in minutes.');
+  await offer.getByRole('button', { name: 'Add a debit card' }).click();
+  await expect(page).toHaveURL(/\/payments\/edit-payout\?.*accountType=debit_card/);
+});
+
 test('the bank account ending 6789 takes no instant payouts: "Try another account" opens the editor on a debit card', async ({ app, page }) => {
   await openPayouts(app, page);
   await payoutsList(page).getByTestId('PAYOUT_NOW').click();
@@ -105,6 +113,8 @@ test('Maya pays out $100 to the 4242 card, once for a double click, and it heads
   setActivePayoutDestinationType(ZINNIA, 'debit_card');
   const posts = payoutPosts(page);
   await openPayouts(app, page);
+  await expect(page.getByTestId('payouts-balance')).toBeVisible();
+  await expect(page.getByTestId('payouts-debit-card-offer')).toHaveCount(0);
   await payoutsList(page).getByTestId('PAYOUT_NOW').click();
   await expect(amountSheet(page).getByLabel('Amount')).toHaveValue('$800.00');
   await expectAccessible(page, 'Instant payout amount');

@@ -184,8 +184,26 @@ test.describe('the cart', () => {
     expect(checkoutRequestLog().filter((line) => line === `POST /api/v4/orders/${SEEDED_ORDERS.BUNDLE}`)).toHaveLength(1);
   });
 
+  test('an unknown code after a known one: its dialog closes at once and "Add Products" takes what was scanned', async ({ app, page }) => {
+    await openCart(app, page);
+    await page.getByRole('button', { name: 'Add more' }).click();
+    await page.getByTestId('add-more-barcode').click();
+    await waitForScanner(page, 'products-scanner');
+    await scan(page, codeOf('rt-repair-shampoo'));
+    await page.clock.runFor(3100);
+    await scan(page, '012345000009');
+    const scanner = page.getByTestId('products-scanner');
+    const dialog = scanner.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(scanner.getByTestId('products-scanner-subtitle')).toHaveText('1 product ready to add to checkout.');
+    await scanner.getByTestId('products-scanner-confirm').click();
+    await expect(lineNamed(page, 'Repair Shampoo')).toBeVisible();
+  });
+
   for (const [who, account, buttons] of [
-    ['Maya', undefined, ['Add this product to your inventory', 'Add this barcode to a product already in your inventory', 'Cancel']],
+    ['Maya', undefined, ['Close', 'Add this product to your inventory', 'Add this barcode to a product already in your inventory', 'Cancel']],
     ['Priya', STYLIST, ['Cancel']],
   ] as const) {
     test(`at an unknown code ${who} sees ${buttons.length} button(s), and leaving reports it once`, async ({ app, page }) => {
@@ -195,7 +213,8 @@ test.describe('the cart', () => {
       await waitForScanner(page, 'products-scanner');
       await scan(page, '012345000009');
       const dialog = page.getByTestId('products-scanner').getByRole('dialog');
-      await expect(dialog.getByRole('button')).toHaveText([...buttons]);
+      const names = () => dialog.getByRole('button').evaluateAll((found) => found.map((button) => button.getAttribute('aria-label') || button.textContent));
+      await expect.poll(names).toEqual([...buttons]);
       await dialog.getByRole('button', { name: 'Cancel' }).click();
       await expect(dialog).toHaveCount(0);
       await expect.poll(async () => (await eventsNamed(page, 'User Receives Barcode Not Found')).map((event) => event.properties?.exit_path)).toEqual(['go_back']);

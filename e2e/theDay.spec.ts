@@ -172,7 +172,7 @@ test.describe('the demo owner at the counter', () => {
   test('on a quick sale, chooses the provider before adding items', async ({ app, page }) => {
     await openSignedIn(app, page);
     await openCheckoutTab(page);
-    await page.getByLabel('add-checkout-button').click();
+    await page.getByRole('button', { name: 'New sale', exact: true }).click();
     const picker = page.getByTestId('client-picker');
     await picker.getByRole('textbox', { name: 'Search by name, phone, or email' }).fill('Ben Carter');
     await picker.getByText('Ben Carter').first().click();

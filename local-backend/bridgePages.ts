@@ -1,6 +1,14 @@
 // The stand-in web pages talk to the app as the web app does: a record posted to the web view (or, framed
 // in the browser, to the app's own origin), with the bridge key the app put in the page's address.
 
+/**
+ * The stand-in pages' colours, set in full: a page framed over the app's dark screen that leaves them to
+ * the browser draws black text on it.
+ */
+export const STAND_IN_PAGE_STYLE =
+  ':root{color-scheme:dark}body{font-family:system-ui,sans-serif;background:#121215;color:#f4f4f6;padding:24px;line-height:1.5}' +
+  'a{color:#ff9ecb}button,input{font-size:16px;margin:8px 8px 8px 0;padding:10px}table{border-collapse:collapse}th,td{text-align:left;padding:6px 12px 6px 0}';
+
 /** JSON inside a script element must not be able to close it. */
 export const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 

@@ -66,6 +66,9 @@ describe('the payout set-up', () => {
     expect(await screen.findByText('Account ending in 6789')).toBeOnTheScreen();
     expect(screen.getByText('Payout Account')).toBeOnTheScreen();
     expect(screen.getByTestId('payouts-processing-status')).toHaveTextContent('Inactive Soon');
+    // Both steps are done: no "Step 1" heads a verified identity beside a linked account.
+    expect(screen.getByText('IDENTITY')).toBeOnTheScreen();
+    expect(screen.queryByText('Step 1: Verify your identity')).toBeNull();
   });
 
   it('tells a member without a bank account of their own to ask the owner, and asks nothing of the account', async () => {

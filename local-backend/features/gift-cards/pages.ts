@@ -2,10 +2,11 @@ import { http, type RequestHandler } from 'msw';
 
 import { businessScope, type BusinessScope } from '../../businessScope';
 import { db } from '../../database';
-import { bridgeButtonsScript } from '../../bridgePages';
+import { bridgeButtonsScript, STAND_IN_PAGE_STYLE } from '../../bridgePages';
 import { newToken } from '../../http';
 import { htmlWithScripts } from '../../securityHeaders';
 import { membershipCatalogOf, readNewPlan } from './catalog';
+import { olderGiftCardsOf } from './older';
 
 // Stand-ins for the web app's gift card pages. The settings page posts "UNSAVED_CHANGES" with a payload
 // ({ hasUnsavedChanges }) and without one, to the app's own origin, with the bridge key it was opened with.
@@ -38,7 +39,7 @@ function page(title: string, body: string, buttons: Button[], status = 200) {
   const controls = buttons.map((button) => `<button id="${button.id}" type="button">${button.label}</button>`).join('');
   return htmlWithScripts(
     (nonce) => `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title><link rel="icon" href="data:,">
-<style>body{font-family:system-ui,sans-serif;padding:24px}button{font-size:16px;margin:8px 8px 8px 0;padding:10px}</style></head>
+<style>${STAND_IN_PAGE_STYLE}</style></head>
 <body><main><h1>${title}</h1>${body}${controls}</main><script nonce="${nonce}">${script}</script></body></html>`,
     status,
   );
@@ -68,6 +69,27 @@ function membershipsPage(scope: BusinessScope, message = '', status = 200) {
   return page('Memberships', `${message ? `<p role="status">${escapeHtml(message)}</p>` : ''}<ul>${plans}</ul>${form}`, [], status);
 }
 
+const dollars = (cents: number) => `$${(cents / 100).toFixed(2)}`;
+
+/** The business's sold cards from its own records: totals, then each card with its day of sale in the business's zone. */
+function giftCardSalesBody(scope: BusinessScope): string {
+  const cards = olderGiftCardsOf(scope.businessToken);
+  const zone = db().businesses.find((business) => business.token === scope.businessToken)?.timezone ?? 'UTC';
+  const day = new Intl.DateTimeFormat('en-US', { timeZone: zone, month: '2-digit', day: '2-digit', year: 'numeric' });
+  const sold = cards.reduce((sum, card) => sum + card.initial_balance, 0);
+  const outstanding = cards.reduce((sum, card) => sum + card.remaining_balance, 0);
+  const rows = cards
+    .map(
+      (card) =>
+        `<tr><td>${escapeHtml(day.format(new Date(card.purchased_at)))}</td><td>${escapeHtml(card.client.name)}</td><td>${dollars(card.initial_balance)}</td><td>${dollars(card.remaining_balance)}</td></tr>`,
+    )
+    .join('');
+  return (
+    `<p id="gift-card-totals">${String(cards.length)} cards sold for ${dollars(sold)}; ${dollars(outstanding)} not yet redeemed.</p>` +
+    `<table><thead><tr><th>Sold</th><th>Client</th><th>Amount</th><th>Balance</th></tr></thead><tbody>${rows}</tbody></table>`
+  );
+}
+
 const signInFirst = () => page('Please sign in', '<p>This page needs a signed-in session.</p>', [], 401);
 
 export const giftCardPagesHandlers: RequestHandler[] = [
@@ -88,9 +110,10 @@ export const giftCardPagesHandlers: RequestHandler[] = [
     catalog.unshift({ ...plan, token: newToken('mbr'), created_at: new Date().toISOString() });
     return membershipsPage(scope, `Added ${plan.name}.`);
   }),
-  http.get('*/web/gift-cards', ({ request }) =>
-    signedIn(request) ? page('Gift card sales', '<p>Cards sold, balances and redemptions.</p>', []) : signInFirst(),
-  ),
+  http.get('*/web/gift-cards', ({ request }) => {
+    const scope = sessionScope(request);
+    return scope ? page('Gift card sales', giftCardSalesBody(scope), []) : signInFirst();
+  }),
   http.get('*/web/settings/business/gift-cards', ({ request }) =>
     signedIn(request)
       ? page(

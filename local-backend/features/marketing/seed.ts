@@ -84,7 +84,7 @@ export function createCampaignsSeed(): Record<string, StoredCampaign[]> {
     [ZINNIA_STUDIO]: [
       { id: 505, message: 'Last-minute gift cards are at the front desk until 6 pm.', image_url: null, review_status: 'approved', recipients_count: 2, credits_used: 2, duplicate_phone_count: 0, created_at: '2025-12-20T02:30:00Z' },
       { id: 502, message: 'Holiday blowouts are booking fast! Grab your spot online.', image_url: null, review_status: 'pending', recipients_count: 2, credits_used: 2, duplicate_phone_count: 0, created_at: '2025-12-01T18:30:00Z' },
-      { id: 503, message: 'FREE money!!! Click here to win.', image_url: null, review_status: 'denied', recipients_count: 3, credits_used: 0, duplicate_phone_count: 0, created_at: '2025-11-14T19:00:00Z' },
+      { id: 503, message: 'Last chance: 50% off every colour service this week. Reply YES to book.', image_url: null, review_status: 'denied', recipients_count: 3, credits_used: 0, duplicate_phone_count: 0, created_at: '2025-11-14T19:00:00Z' },
       { id: 501, message: 'Fall colour week: 15% off single process colour. Reply STOP to opt out.', image_url: SEED_CAMPAIGN_PICTURE, review_status: 'approved', recipients_count: 4, credits_used: 12, duplicate_phone_count: 2, created_at: '2025-10-02T17:00:00Z' },
       { id: 504, message: 'We are open on Labor Day, 10 am to 4 pm.', image_url: null, review_status: 'approved', recipients_count: 2, credits_used: null, duplicate_phone_count: 0, created_at: '2025-09-05T16:00:00Z' },
     ],

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { STAND_IN_PAGE_STYLE } from '../../bridgePages';
 import { businessScope } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, forbidden, newToken, readJson, unprocessable } from '../../http';
@@ -60,7 +61,7 @@ const STORE_SCRIPT = `
 function storePage(title: string, body: string, status = 200) {
   return htmlWithScripts(
     (nonce) => `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)} · QuentaShop</title><link rel="icon" href="data:,">
-<style>body{font-family:system-ui,sans-serif;padding:16px}a{display:inline-block;margin:8px 0;font-size:16px}</style></head>
+<style>${STAND_IN_PAGE_STYLE}a{display:inline-block;margin:8px 0;font-size:16px}</style></head>
 <body><h1>${escapeHtml(title)}</h1>${body}<script nonce="${nonce}">${STORE_SCRIPT}</script></body></html>`,
     status,
   );

@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 
 import { businessScope, type BusinessScope } from '../../businessScope';
-import { bridgeButtonsScript } from '../../bridgePages';
+import { bridgeButtonsScript, STAND_IN_PAGE_STYLE } from '../../bridgePages';
 import { htmlWithScripts } from '../../securityHeaders';
 import { canManageServices, hasServiceId } from './catalog';
 
@@ -33,7 +33,7 @@ export function standInPage(title: string, body: string, buttons: { id: string; 
   const script = bridgeButtonsScript(buttons.map(({ id, message }) => ({ id, record: { message } })));
   return htmlWithScripts(
     (nonce) => `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><link rel="icon" href="data:,">
-<style>body{font-family:system-ui,sans-serif;padding:24px}button{font-size:16px;margin:8px 8px 8px 0;padding:10px}</style></head>
+<style>${STAND_IN_PAGE_STYLE}</style></head>
 <body><h1>${escapeHtml(title)}</h1>${body}<script nonce="${nonce}">${script}</script></body></html>`,
     status,
   );

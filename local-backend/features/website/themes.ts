@@ -100,14 +100,52 @@ function printedPage(title: string, rows: [string, string][]) {
   );
 }
 
-const COVER_COLORS = ['#8C7065', '#134032', '#3778AE', '#A84873', '#505718'];
+const COVER_ACCENTS = ['#8C7065', '#134032', '#3778AE', '#A84873', '#505718'];
 
+/** Black or white, whichever reads on a background colour ("#RRGGBB"). */
+function inkOn(background: string): string {
+  const hex = /^#([0-9a-f]{6})$/i.exec(background)?.[1];
+  if (!hex) return '#1C1D21';
+  const [r, g, b] = [0, 2, 4].map((at) => Number.parseInt(hex.slice(at, at + 2), 16) / 255);
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b! > 0.55 ? '#1C1D21' : '#FFFFFF';
+}
+
+/**
+ * A theme's cover: a small booking site drawn in the theme's default palette and fonts (a header with the
+ * business's name, a picture band, a "Book now" button and three service rows), so themes are told apart
+ * by how a site in them looks.
+ */
 function coverSvg(token: string) {
-  const index = [...token].reduce((sum, character) => sum + character.charCodeAt(0), 0) % COVER_COLORS.length;
-  const label = escapeHtml(catalogue().find((theme) => theme.token === token)?.name ?? 'Theme');
+  const theme = catalogue().find((entry) => entry.token === token);
+  const index = [...token].reduce((sum, character) => sum + character.charCodeAt(0), 0) % COVER_ACCENTS.length;
+  const accent = COVER_ACCENTS[index]!;
+  const paletteOf = theme?.palettes.find((entry) => entry.default) ?? theme?.palettes[0];
+  const background = paletteOf?.bgPrimary ?? '#FFFFFF';
+  const ink = inkOn(background);
+  const fontSet = theme?.fontSets.find((entry) => entry.default) ?? theme?.fontSets[0];
+  const family = escapeHtml(fontSet?.description.split(' ')[0] ?? 'sans-serif');
+  const label = escapeHtml(theme?.name ?? 'Theme');
+  const rows = [0, 1, 2]
+    .map(
+      (row) =>
+        `<rect x="40" y="${262 + row * 40}" width="520" height="30" rx="6" fill="${ink}" fill-opacity="0.08"/>` +
+        `<rect x="56" y="${273 + row * 40}" width="${180 - row * 30}" height="8" rx="4" fill="${ink}" fill-opacity="0.55"/>` +
+        `<rect x="488" y="${273 + row * 40}" width="56" height="8" rx="4" fill="${accent}"/>`,
+    )
+    .join('');
   return new HttpResponse(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"><rect width="600" height="400" fill="${COVER_COLORS[index]}"/>` +
-      `<text x="300" y="210" font-family="sans-serif" font-size="48" fill="#fff" text-anchor="middle">${label}</text></svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400" role="img" aria-label="${label} booking site preview">` +
+      `<rect width="600" height="400" fill="${background}"/>` +
+      `<rect width="600" height="56" fill="${accent}"/>` +
+      `<text x="40" y="36" font-family="${family}, sans-serif" font-size="22" font-weight="600" fill="${inkOn(accent)}">${label} Studio</text>` +
+      `<rect x="40" y="76" width="520" height="120" rx="10" fill="${accent}" fill-opacity="0.25"/>` +
+      `<circle cx="120" cy="136" r="34" fill="${accent}" fill-opacity="0.6"/>` +
+      `<rect x="176" y="116" width="220" height="14" rx="7" fill="${ink}" fill-opacity="0.7"/>` +
+      `<rect x="176" y="142" width="150" height="10" rx="5" fill="${ink}" fill-opacity="0.45"/>` +
+      `<rect x="40" y="212" width="132" height="34" rx="17" fill="${accent}"/>` +
+      `<text x="106" y="234" font-family="${family}, sans-serif" font-size="15" fill="${inkOn(accent)}" text-anchor="middle">Book now</text>` +
+      rows +
+      `</svg>`,
     { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } },
   );
 }

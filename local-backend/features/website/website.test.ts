@@ -120,3 +120,16 @@ describe('the brand colours in "salon/preferences"', () => {
     expect(answer.status).toBe(403);
   });
 });
+
+describe('a theme’s cover', () => {
+  test.each([
+    ['th-aurora', '#FBE7E1', 'Poppins'],
+    ['th-classic', '#FFFFF0', 'Inter'],
+  ])('%s draws a small site in its default palette and fonts', async (token, background, family) => {
+    const answer = await axios.get<string>(`${API}/booking-sites/covers/${token}.svg`, { responseType: 'text', validateStatus: () => true });
+    expect(answer.status).toBe(200);
+    expect(answer.data).toContain(`<rect width="600" height="400" fill="${background}"/>`);
+    expect(answer.data).toContain(`font-family="${family}, sans-serif"`);
+    expect(answer.data).toContain('Book now');
+  });
+});

@@ -169,6 +169,8 @@ describe('the lobby', () => {
     await openLobby();
     await fireEvent.press(await screen.findByRole('tab', { name: 'Invitations (0)' }));
     expect(await screen.findByText('You have no pending invitations.')).toBeOnTheScreen();
+    // No business and no invitation: a new account, welcomed rather than welcomed back.
+    expect(screen.getByRole('header', { name: 'Welcome, Jordan!' })).toBeOnTheScreen();
   });
 
   it('says so when the invitations cannot be loaded, and loads them again on request', async () => {

@@ -1,6 +1,14 @@
 import { View } from 'react-native';
 
-import { IconButton, LoadingIndicator, NavBar, Screen, Text, useResponsiveLayout, useZinniaThemedStyles } from '@/zinniaDesign';
+import {
+  IconButton,
+  LoadingIndicator,
+  NavBar,
+  Screen,
+  Text,
+  useResponsiveLayout,
+  useZinniaThemedStyles,
+} from '@/zinniaDesign';
 
 import { CheckoutClosedOrders } from './closedOrders/CheckoutClosedOrders';
 import { CheckoutEmptyOrders } from './emptyOrders/CheckoutEmptyOrders';
@@ -37,7 +45,9 @@ export default function CheckoutScreen() {
         isQuickWinsEnabled={state.isQuickWinsEnabled}
         hasActivePayoutAccount={!(state.isPaymentsStatusRead && !state.hasActivePayoutAccount)}
         // The landing keeps its own reading of the payments status.
-        renderLanding={() => <CheckoutsLanding hasCharges={state.isPaymentsStatusRead && !state.hasActivePayoutAccount} />}
+        renderLanding={() => (
+          <CheckoutsLanding hasCharges={state.isPaymentsStatusRead && !state.hasActivePayoutAccount} />
+        )}
       />
     );
   }
@@ -45,7 +55,11 @@ export default function CheckoutScreen() {
   const isCurrent = state.activeTab === 'current-checkout';
   const listOf = (tab: CheckoutTabId) =>
     state.restrictCheckoutTab ? (
-      <CheckoutEmptyOrders key={tab} listType={tab === 'current-checkout' ? 'openOrders' : 'closedOrders'} noPermissions />
+      <CheckoutEmptyOrders
+        key={tab}
+        listType={tab === 'current-checkout' ? 'openOrders' : 'closedOrders'}
+        noPermissions
+      />
     ) : tab === 'current-checkout' ? (
       <CheckoutOpenOrders />
     ) : (
@@ -63,7 +77,14 @@ export default function CheckoutScreen() {
           actionButtonType="custom"
           actionIcon={
             state.showQuickSaleButton ? (
-              <IconButton iconName="add" size="small" appearance="marketing" accessibilityLabel={texts.addCheckout} onPress={state.handlePlusButtonPress} />
+              <IconButton
+                iconName="add"
+                size="small"
+                appearance="marketing"
+                accessibilityLabel={texts.addCheckout}
+                testID={texts.addCheckoutTestId}
+                onPress={state.handlePlusButtonPress}
+              />
             ) : null
           }
         />
@@ -81,7 +102,9 @@ export default function CheckoutScreen() {
         ) : (
           <>
             <CheckoutTabs activeTab={state.activeTab} onTabPress={state.onTabChange} />
-            <View style={styles.tabContainer}>{listOf(isCurrent ? 'current-checkout' : 'past-checkout')}</View>
+            <View style={styles.tabContainer}>
+              {listOf(isCurrent ? 'current-checkout' : 'past-checkout')}
+            </View>
           </>
         )}
       </View>

@@ -5,7 +5,9 @@ export const CheckoutTabsDictionary = Object.freeze({
 
 export const CheckoutTabDictionary = Object.freeze({
   title: 'Checkout',
-  addCheckout: 'add-checkout-button',
+  // What a screen reader says; the button keeps "add-checkout-button" as its element identifier.
+  addCheckout: 'New sale',
+  addCheckoutTestId: 'add-checkout-button',
   loadFailed: "Couldn't load checkouts",
   retry: 'Try again',
   refresh: 'Refresh checkouts',

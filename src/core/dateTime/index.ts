@@ -7,6 +7,7 @@ export {
   currentYearInShownZone,
   getAllTimeDateRanges,
   getAllTimeStartDateBasedOnUserPermission,
+  getComparisonRange,
   getNamedPeriodDateRange,
   getNamedPeriodDateRanges,
   getPreviousPeriodRange,

@@ -1,6 +1,9 @@
 import { setShownTimeZone } from './DateTime';
 import {
   getAllTimeDateRanges,
+  getComparisonRange,
+  getNamedPeriodDateRange,
+  type NamedPeriod,
   getPreviousPeriodRange,
   getThisMonthDateRanges,
   getThisWeekDateRanges,
@@ -34,6 +37,28 @@ describe('period ranges in the shown zone', () => {
     ['a week across a clock change', { startDate: '2024-11-03', endDate: '2024-11-09' }, { startDate: '2024-10-27', endDate: '2024-11-02' }],
   ])('the previous range of %s has as many days', (_name, range, previous) => {
     expect(getPreviousPeriodRange(range)).toEqual(previous);
+  });
+
+  // Friday 1 January 2027 at 10:00 in Los Angeles, 1 January already in UTC.
+  const NEW_YEARS_DAY = Date.parse('2027-01-01T18:00:00Z');
+
+  test.each([
+    ['this month on its 1st: the 1st of last month', 'thisMonth', NEW_YEARS_DAY, ['2026-12-01', '2026-12-01']],
+    ['this year on its first day: the first day of last year', 'thisYear', NEW_YEARS_DAY, ['2026-01-01', '2026-01-01']],
+    ['this quarter on its first day', 'thisQuarter', NEW_YEARS_DAY, ['2026-10-01', '2026-10-01']],
+    ['this week on its Wednesday: Sunday to Wednesday of last week', 'thisWeek', WEDNESDAY, ['2024-08-25', '2024-08-28']],
+    ['this month on the 4th: the 1st to the 4th of last month', 'thisMonth', WEDNESDAY, ['2024-08-01', '2024-08-04']],
+    ['a finished month: the whole month before', 'lastMonth', WEDNESDAY, ['2024-07-01', '2024-07-31']],
+    ['a finished thirty-day month: all of the longer month before', 'lastMonth', Date.parse('2024-10-04T17:00:00Z'), ['2024-08-01', '2024-08-31']],
+    ['the last seven days: the seven before', 'last7days', WEDNESDAY, ['2024-08-22', '2024-08-28']],
+    ['today: yesterday', 'today', WEDNESDAY, ['2024-09-03', '2024-09-03']],
+  ] as const)('compared like with like, %s', (_case, period, now, [startDate, endDate]) => {
+    expect(getComparisonRange(getNamedPeriodDateRange(period as NamedPeriod, now), now)).toEqual({ startDate, endDate });
+  });
+
+  test('the 31st of March meets the last day of February', () => {
+    const march31 = Date.parse('2025-03-31T18:00:00Z');
+    expect(getComparisonRange(getNamedPeriodDateRange('thisMonth', march31), march31)).toEqual({ startDate: '2025-02-01', endDate: '2025-02-28' });
   });
 
   test('late on Saturday there, with UTC already on Sunday, this week still ends that Saturday', () => {

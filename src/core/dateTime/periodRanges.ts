@@ -101,6 +101,34 @@ export function getPreviousPeriodRange({ startDate, endDate }: DateRange): DateR
   };
 }
 
+/** Whole calendar months a range spans when it runs from a month's first day to a month's last, else none. */
+function wholeMonthsOf(start: Dayjs, end: Dayjs): number | undefined {
+  if (start.date() !== 1 || !end.isSame(end.endOf('month'), 'day')) return undefined;
+  return (end.year() - start.year()) * 12 + end.month() - start.month() + 1;
+}
+
+/**
+ * What a range's figures are compared with, like with like: the same days of the period before it. A range
+ * that reaches past today is compared for its days so far only, so "this month" on the 1st is set against
+ * the 1st of last month, not all of it. Ranges of whole months step back by months (the 31st of March
+ * meets the last of February); any other range steps back by its own length.
+ */
+export function getComparisonRange(range: DateRange, now?: Date | number): DateRange {
+  const start = day(range.startDate);
+  const end = day(range.endDate);
+  const current = today(now);
+  const elapsedEnd = end.isAfter(current) && !start.isAfter(current) ? current : end;
+  const months = wholeMonthsOf(start, end);
+  if (months !== undefined) {
+    const shifted = elapsedEnd.subtract(months, 'month');
+    // A finished month ends on its last day, and so does the one it is set against (November meets all of October).
+    const previousEnd = elapsedEnd.isSame(end, 'day') ? shifted.endOf('month') : shifted;
+    return { startDate: write(start.subtract(months, 'month')), endDate: write(previousEnd) };
+  }
+  const length = end.diff(start, 'day') + 1;
+  return { startDate: write(start.subtract(length, 'day')), endDate: write(elapsedEnd.subtract(length, 'day')) };
+}
+
 // ---- Named periods of the analytics dashboard --------------------------------------------------
 
 /** The named periods the analytics dashboard offers; "this" periods reach to their end, past today. */

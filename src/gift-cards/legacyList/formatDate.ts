@@ -1,8 +1,10 @@
-import { dayjs } from '@/core/dateTime';
+import { dayjs, getDefaultTimeZone } from '@/core/dateTime';
 
-/** "MM/DD/YYYY" in the device's zone; the empty text for no or a bad date. */
+/** "MM/DD/YYYY" in the business's zone once one is set (a card sold in its evening is on its day); the empty text for no or a bad date. */
 export function formatDate(date: string | Date | undefined): string {
   if (!date) return '';
   const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.format('MM/DD/YYYY') : '';
+  if (!parsed.isValid()) return '';
+  const zone = getDefaultTimeZone();
+  return (zone ? parsed.tz(zone) : parsed).format('MM/DD/YYYY');
 }

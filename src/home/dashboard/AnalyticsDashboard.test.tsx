@@ -62,6 +62,8 @@ describe('the analytics dashboard', () => {
     expect(screen.getAllByText('All staff, this month').length).toBeGreaterThan(1);
     const [first] = metricsQueries();
     expect([first.get('start_date'), first.get('end_date')]).toEqual(['2026-12-01', '2026-12-31']);
+    // The month so far (the 1st to the 29th) against the same days of November.
+    expect([first.get('prev_start_date'), first.get('prev_end_date')]).toEqual(['2026-11-01', '2026-11-29']);
     expect(first.getAll('team_members[]').length).toBeGreaterThan(1);
 
     await fireEvent.press(screen.getByTestId('time-period-chip'));
@@ -69,7 +71,7 @@ describe('the analytics dashboard', () => {
     await waitFor(() => expect(metricsQueries()).toHaveLength(2));
     const last = metricsQueries()[1];
     expect([last.get('start_date'), last.get('end_date'), last.get('prev_start_date'), last.get('prev_end_date')]).toEqual([
-      '2026-11-01', '2026-11-30', '2026-10-02', '2026-10-31',
+      '2026-11-01', '2026-11-30', '2026-10-01', '2026-10-31',
     ]);
     expect(await screen.findAllByText('All staff, last month')).not.toHaveLength(0);
     expect(screen.getByTestId('sales-breakdown-total')).toHaveTextContent(/^\$[\d,]+$/);

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import { Agents } from '@/ai';
-import { getPreviousPeriodRange } from '@/core/dateTime';
+import { getComparisonRange } from '@/core/dateTime';
 import { useAIReportingBetaV2FeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 import { useTeamMembersListRepository } from '@/team';
 
@@ -35,7 +35,8 @@ export function useAnalyticsDashboardViewModel() {
   const hasAccess = mayViewAll || mayViewOwn;
 
   // One clock read per opening, so every chip and request agrees on "now".
-  const presets = useMemo(() => getDefaultPresets(), []);
+  const [openedAt] = useState(() => Date.now());
+  const presets = useMemo(() => getDefaultPresets(openedAt), [openedAt]);
   const [selectedPreset, setSelectedPreset] = useState<TimePeriodPreset>(
     () => presets.find((preset) => preset.id === INITIAL_PRESET_ID) ?? presets[0],
   );
@@ -51,7 +52,8 @@ export function useAnalyticsDashboardViewModel() {
   );
 
   const range = presetToDateRange(selectedPreset);
-  const previous = range ? getPreviousPeriodRange(range) : NO_RANGE;
+  // Like with like: a period still running is set against the same days of the one before it.
+  const previous = range ? getComparisonRange(range, openedAt) : NO_RANGE;
   const input: MetricsQueryInput = {
     startDate: range?.startDate ?? '',
     endDate: range?.endDate ?? '',

@@ -46,6 +46,8 @@ describe('the expenses list', () => {
     await renderSignedIn(<ExpensesListScreen />);
     await waitFor(() => expect(screen.getAllByTestId('expense-row')).toHaveLength(20));
     expect(screen.getAllByText('March 20, 2025')).toHaveLength(1);
+    // A row names its vendor and its category.
+    await waitFor(() => expect(screen.getAllByTestId('expense-row')[0]).toHaveTextContent(/Sally Beauty · Supplies/));
     expect(screen.getByRole('tab', { name: 'All' }).props.accessibilityState).toMatchObject({ selected: true });
 
     await fireEvent.press(screen.getByRole('tab', { name: 'Recurring' }));

@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HorizontalCarousel, Tooltip, type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
@@ -33,7 +33,14 @@ function HeroPageBody({ type }: { type: HeroPage['type'] }) {
 /** The home's first block: the profile, the weekly goal and, for members who may see them, the numbers. */
 export const HeroProfile = memo(function HeroProfile() {
   const themed = useZinniaThemedStyles(styles);
-  const { width } = useWindowDimensions();
+  // As wide as the block is laid out: the whole window on a phone, its column on a tablet.
+  const window = useWindowDimensions();
+  const [laidOutWidth, setLaidOutWidth] = useState<number | undefined>(undefined);
+  const width = laidOutWidth ?? window.width;
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.width);
+    if (measured > 0) setLaidOutWidth(measured);
+  }, []);
   const { sizesAndShapes } = useZinniaTheme().theme;
   const hero = useHeroProfile();
   const renderItem = useCallback(
@@ -45,7 +52,7 @@ export const HeroProfile = memo(function HeroProfile() {
     [themed.page, width],
   );
   return (
-    <View testID="home-hero">
+    <View testID="home-hero" onLayout={onLayout}>
       <HorizontalCarousel
         data={hero.items}
         itemWidth={width}

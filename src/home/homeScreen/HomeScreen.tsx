@@ -3,10 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { BlockingLoading, Screen, SwipeableProvider, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { BlockingLoading, Screen, SwipeableProvider, useResponsiveLayout, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { HomeItem } from '../homeItems/homeItemTypes';
 import { HomeBottomSheetsProvider } from './HomeBottomSheetsProvider';
+import { splitHomeColumns } from './homeColumns';
 import { HomeConstants } from './HomeConstants';
 import { HomeLoadingSkeleton } from './HomeLoadingSkeleton';
 import { HomeScreenHeader } from './HomeScreenHeader';
@@ -44,9 +45,36 @@ function HomeContent() {
     [homeScreenControls, styles],
   );
   const refresh = useCallback(() => void onRefresh(), [onRefresh]);
+  // A tablet shows the appointments beside the business's figures and cards, rather than one phone-wide column.
+  const { isPhone } = useResponsiveLayout();
+  const columns = useMemo(() => (isPhone ? undefined : splitHomeColumns(items)), [isPhone, items]);
+  const listOf = (data: readonly HomeItem[], testID: string) => (
+    <FlashList
+      testID={testID}
+      data={data}
+      keyExtractor={keyOf}
+      getItemType={typeOf}
+      renderItem={renderItem}
+      contentContainerStyle={styles.listContent}
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      refreshControl={<RefreshControl refreshing={refetching} onRefresh={refresh} tintColor={theme.colors.loadingIndicatorColor} />}
+    />
+  );
+
+  let body;
+  if (loading) body = <HomeLoadingSkeleton />;
+  else if (columns) {
+    body = (
+      <View style={styles.columns} testID="home-columns">
+        <View style={styles.column}>{listOf(columns.business, HomeConstants.HOME_LIST_TEST_ID)}</View>
+        <View style={styles.column}>{listOf(columns.appointments, 'home-appointments-list')}</View>
+      </View>
+    );
+  } else body = listOf(items, HomeConstants.HOME_LIST_TEST_ID);
 
   return (
-    <Screen hasBottomBar>
+    <Screen hasBottomBar isFullWidth={!isPhone}>
       <View style={styles.main} testID={HomeConstants.HOME_SCREEN_TEST_ID}>
         <HomeScreenHeader
           onHelpPress={openSupport}
@@ -54,23 +82,7 @@ function HomeContent() {
           onRefreshPress={refresh}
           isRefreshing={refetching}
         />
-        {loading ? (
-          <HomeLoadingSkeleton />
-        ) : (
-          <FlashList
-            testID={HomeConstants.HOME_LIST_TEST_ID}
-            data={items}
-            keyExtractor={keyOf}
-            getItemType={typeOf}
-            renderItem={renderItem}
-            contentContainerStyle={styles.listContent}
-            onScroll={handleScroll}
-            scrollEventThrottle={16}
-            refreshControl={
-              <RefreshControl refreshing={refetching} onRefresh={refresh} tintColor={theme.colors.loadingIndicatorColor} />
-            }
-          />
-        )}
+        {body}
         {isBlocking ? <BlockingLoading loading isSemiTransparent unmountOnHide /> : null}
       </View>
       <TopGradient style={styles.gradient} />

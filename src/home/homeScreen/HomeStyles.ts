@@ -5,6 +5,8 @@ import type { ZinniaTheme } from '@/zinniaDesign';
 export function createHomeStyles({ sizesAndShapes: s }: ZinniaTheme) {
   return StyleSheet.create({
     main: { flex: 1 },
+    columns: { flex: 1, flexDirection: 'row', gap: s.space2x },
+    column: { flex: 1 },
     gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: '30%' },
     listContent: { paddingTop: s.space2x },
     cardContainer: { paddingHorizontal: s.space4x },

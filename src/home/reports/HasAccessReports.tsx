@@ -10,6 +10,7 @@ import { getTeamMembersSelector, NoAccessView, type StateWithTeamAndUser, useCur
 import { ReportsRouterScreens } from '../HomeRouterScreens';
 import { filterReportTypesByAccess, REPORT_TYPES, EMPLOYEE_TIMESHEETS_VALUE, TIMESHEETS_VALUE, type ReportType } from './reportTypes';
 import { ReportTypesView } from './ReportTypesScreen';
+import { readReportScope } from './reportScope';
 
 type Props = { user_id?: string; allStaff?: boolean };
 
@@ -22,7 +23,8 @@ export function mayRequestReports({ user_id, allStaff }: Props, currentUserGuid:
   return allStaff !== true && user_id !== undefined && user_id === currentUserGuid && canViewSelfReports();
 }
 
-function HasAccessReports({ user_id, allStaff }: Props) {
+function HasAccessReports(params: Props) {
+  const { user_id, allStaff } = readReportScope(params);
   const navigation = useNavigation();
   const root = useRootNavigation();
   const dispatch = useAppDispatch();

@@ -11,6 +11,7 @@ import { mayRequestReports } from './HasAccessReports';
 import { reportErrorAlert, reportSuccessAlert, type ReportRetry } from './reportAlerts';
 import { E_MAILED_REPORT_VALUES, getReportDateTypes } from './reportTypes';
 import { ReportsDateSelectorView } from './ReportsDateSelectorView';
+import { readReportScope } from './reportScope';
 import { fetchReport, fetchSalonReport, type ReportRequestBody } from './store/reportsThunks';
 
 type Props = { reportType?: string; user_id?: string; allStaff?: boolean };
@@ -65,9 +66,10 @@ export function useReportDate({ reportType, user_id, allStaff }: Props) {
   return { dateTypes, selectedDateType, onSelectDateType: setSelectedDateType, onSubmit, isSending };
 }
 
-function ReportDateScreen(props: Props) {
+function ReportDateScreen({ reportType, ...scope }: Props) {
   const navigation = useNavigation();
   const { user } = useLoggedInContext();
+  const props = { reportType, ...readReportScope(scope) };
   const state = useReportDate(props);
   if (!mayRequestReports(props, user.guid)) {
     const name = [user.first_name, user.last_name].filter(Boolean).join(' ');

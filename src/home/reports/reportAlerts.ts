@@ -57,6 +57,8 @@ export function reportErrorAlert(error: unknown, retry?: ReportRetry) {
     });
   }
   if (!isForbidden && !checkouts && !HANDLED_ELSEWHERE.has(failure.reason ?? '')) {
-    showAlert({ title: t.oops, message: t.somethingWentWrong });
+    // A request the back end refused as it stood (a 4xx with its reasons) says what it lacked, in its words.
+    const refusal = failure.reason === 'client_error' ? failure.errors?.find((entry) => entry.message)?.message : undefined;
+    showAlert({ title: t.oops, message: refusal ?? t.somethingWentWrong });
   }
 }

@@ -79,6 +79,7 @@ describe('reportErrorAlert', () => {
     ['a lost connection (the offline notice tells)', { reason: 'network-failed' }, []],
     ['open checkouts without a retry', { type: 'open_checkouts', message: 'Two open' }, [{ title: 'Oops', message: 'Two open', buttons: ['OK'] }]],
     ['any other failure', { reason: 'server_error', message: 'boom' }, [{ title: 'Oops', message: 'Something went wrong. Please try again', buttons: ['OK'] }]],
+    ['a refused request, in the back end’s words', { reason: 'client_error', errors: [{ message: 'Name the member', field: 'user_id' }] }, [{ title: 'Oops', message: 'Name the member', buttons: ['OK'] }]],
   ])('%s', (_name, failure, alerts) => {
     reportErrorAlert(failure);
     expect(shown()).toEqual(alerts);
@@ -122,6 +123,14 @@ describe('the date screen', () => {
     expect(writes.map((write) => write.call)).toEqual(['POST /api/v3/salon/reports']);
     expect(writes[0].body).toMatchObject({ report_type: 'sales', date_type: 'thisMonth' });
     expect(reportMails()).toHaveLength(1);
+  });
+
+  test('"All Staff" opened again from its address (a text "true") still asks for the salon’s report', async () => {
+    await openDateScreen({ reportType: 'sales', allStaff: 'true' } as unknown as { reportType: string; allStaff: boolean });
+    await fireEvent.press(screen.getByTestId('report-date-thisMonth'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(alertStore.current()?.title).toBe('Report has been sent!'));
+    expect(writes.map((write) => write.call)).toEqual(['POST /api/v3/salon/reports']);
   });
 
   test('open checkouts: "OK" asks again with ignore_validation and the same key, and one mail goes out', async () => {

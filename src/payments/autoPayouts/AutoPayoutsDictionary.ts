@@ -12,6 +12,8 @@ export const DICTIONARY = Object.freeze({
   payoutAccountAndVerificationTitle: 'Payout Account & Verification',
   payoutSetupTitle: 'Payout Setup',
   stepOneTitle: 'Step 1: Verify your identity',
+  // A verified member has no step left here: the heading names the section, as the linked account's does.
+  identityVerifiedHeading: 'IDENTITY',
   accountDetailsHelpText: 'This will be the account to which we will send all your earnings through ZinniaQuenta Payments',
   bankDetailsHelpText: 'This will be the bank to which we will send all your earnings through ZinniaQuenta payments.',
   bankAccountLinkedText: 'PAYOUT ACCOUNT',

@@ -76,7 +76,7 @@ function BankDetailsComponent({ state, actions }: Pick<Props, 'state' | 'actions
     <View style={styles.content}>
       <View style={styles.section}>
         <Text bold accessibilityRole="header">
-          {texts.stepOneTitle}
+          {isVerified ? texts.identityVerifiedHeading : texts.stepOneTitle}
         </Text>
         <Text style={styles.secondary}>{texts.identityVerificationHelpText}</Text>
         <Text accessibilityRole="link" style={styles.link} onPress={actions.onLearnMoreAboutProcessPress}>

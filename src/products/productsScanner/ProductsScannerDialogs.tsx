@@ -12,6 +12,8 @@ export function BarcodeNotFoundDialog({ onAddProduct, onAssignBarcode, onCancel 
     <Dialog
       label={texts.title}
       description={texts.subtitle}
+      // A close button and the Escape key as well, so the scanned list below is one step away.
+      onClose={onCancel}
       testID="products-scanner-not-found"
       buttons={
         <View style={styles.column}>

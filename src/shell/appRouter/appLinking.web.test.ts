@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { withoutAppOnlyScreens, withShareableParams } from './appLinking.web';
+import { APP_LINKING, withoutAppOnlyScreens, withShareableParams } from './appLinking.web';
 import { buildLinkingConfig } from './linkingConfig';
 
 const config = buildLinkingConfig();
@@ -22,6 +22,20 @@ describe('the browser build addresses', () => {
 
   it('opens the screen below a manifest route marked as opened only from the app', () => {
     expect(focusedNames('/personal-info/update-email-mfa')).toEqual(['main/TabBar']);
+  });
+
+  it.each([
+    ['/memberships', 'memberships/MembershipsDashboard'],
+    ['/goals', 'userGoals/Intro'],
+    ['/referrals/offer', 'referrals/Referrals'],
+    ['/referrals', 'referrals/Referrals'],
+  ])('an address naming no screen, %s, opens its group’s screen (%s) rather than Home', (path, route) => {
+    const state = APP_LINKING!.getStateFromPath!(path, APP_LINKING!.config);
+    expect(state?.routes[0]?.state?.routes.map((entry) => entry.name)).toEqual(['main/TabBar', route]);
+  });
+
+  it('leaves an address no group answers to the app’s own start', () => {
+    expect(APP_LINKING!.getStateFromPath!('/no-such-screen', APP_LINKING!.config)).toBeUndefined();
   });
 
   it('leaves a signed-out code screen to the first signed-out screen', () => {

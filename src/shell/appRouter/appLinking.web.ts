@@ -14,7 +14,7 @@ import { KICKOVER_ROUTE_NAMES } from '@/zinniaDesign/modalEditors/kickoverRouteN
 import { WEB_DEEP_LINK_PATH } from '@/app/deepLinks/deepLinkPrefixes.web';
 import { APP_ONLY_FEATURE_STACK_ROUTE_NAMES } from '../loggedIn/mainStackRoutes';
 import { AppScreens } from './AppScreens';
-import { buildLinkingConfig } from './linkingConfig';
+import { addressesOf, buildLinkingConfig, groupAddressFor } from './linkingConfig';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -119,8 +119,12 @@ export function withoutAppOnlyScreens(state: ResultState): ResultState | undefin
   return { ...state, routes, index } as ResultState;
 }
 
-function getStateFromPath(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]) {
-  const state = defaultGetStateFromPath(path, options);
+const LINKING_CONFIG = buildLinkingConfig();
+const ADDRESSES = addressesOf(LINKING_CONFIG.screens);
+
+/** An address that names no screen opens its route group's screen, rather than falling back to Home. */
+export function getStateFromPath(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]) {
+  const state = defaultGetStateFromPath(path, options) ?? defaultGetStateFromPath(groupAddressFor(path, ADDRESSES) ?? path, options);
   return state ? withoutAppOnlyScreens(state) : undefined;
 }
 
@@ -143,7 +147,7 @@ function getPathFromState(state: AnyState, options?: Parameters<typeof defaultGe
 export const APP_LINKING: LinkingOptions<ParamListBase> | undefined = {
   enabled: !isDevScreenRequested(),
   prefixes: [],
-  config: buildLinkingConfig(),
+  config: LINKING_CONFIG,
   getStateFromPath,
   getPathFromState,
 };

@@ -71,3 +71,28 @@ export function buildLinkingConfig(): LinkingConfig {
   // The navigators' param lists are their own, which the nested config type cannot follow.
   return { screens } as LinkingConfig;
 }
+
+/** Every address of a config's screens, in the order the stacks mount them. */
+export function addressesOf(screens: ScreensConfig | Record<string, unknown>, into: string[] = []): string[] {
+  for (const entry of Object.values(screens)) {
+    if (typeof entry === 'string') into.push(entry);
+    else if (entry && typeof entry === 'object' && 'screens' in entry) addressesOf((entry as { screens: ScreensConfig }).screens, into);
+  }
+  return into;
+}
+
+/**
+ * The screen an address that names none stands for: the first screen of the route group its first segment
+ * names ("/memberships" is the memberships dashboard, "/referrals/offer" the referrals screen), or of the
+ * one group whose last word it is ("/goals" for "user-goals"). Nothing when no group answers, or several.
+ */
+export function groupAddressFor(path: string, addresses: readonly string[]): string | undefined {
+  const [bare = '', query] = path.split('?');
+  const first = bare.split('/').filter(Boolean)[0]?.toLowerCase();
+  if (!first) return undefined;
+  const groups = [...new Set(addresses.filter((address) => address.includes('/')).map((address) => address.split('/')[0]!))];
+  const named = groups.includes(first) ? [first] : groups.filter((group) => group.endsWith(`-${first}`));
+  if (named.length !== 1) return undefined;
+  const target = addresses.find((address) => address.startsWith(`${named[0]}/`));
+  return target ? `/${target}${query ? `?${query}` : ''}` : undefined;
+}

@@ -4,7 +4,7 @@ import { IconButton } from '../navigationBar/IconButton';
 import { Text } from '../text/Text';
 import { useZinniaTheme, useZinniaThemedStyles } from '../theme/useZinniaTheme';
 import { NumericInputsDictionary } from './NumericInputsDictionary';
-import { createThemedStyles, StepperStyles } from './StepperStyles';
+import { createThemedStyles, StepperStyles, stepperFieldWidth } from './StepperStyles';
 
 export type StepperState = 'default' | 'minus-disabled' | 'plus-disabled' | 'all-disabled';
 
@@ -64,7 +64,7 @@ export function Stepper({
           keyboardType={keyboardType}
           maxLength={maxLength}
           accessibilityLabel={accessibilityLabel}
-          style={styles.input}
+          style={[styles.input, { width: stepperFieldWidth(maxLength) }]}
         />
       ) : (
         <Text size="Base" style={styles.input} accessibilityLabel={accessibilityLabel}>

@@ -1,5 +1,7 @@
 export const LobbyDictionary = Object.freeze({
   welcomeBack: (name: string) => (name ? `Welcome back, ${name}!` : 'Welcome back!'),
+  // An account with no business and no invitation yet is new here: it is not welcomed back.
+  welcome: (name: string) => (name ? `Welcome, ${name}!` : 'Welcome!'),
   selectAccount: 'Select the account you want to login to',
   logOut: 'Log out',
   logOutFailed: 'We couldn’t log you out. Check your connection and try again.',

@@ -119,7 +119,7 @@ export function LobbyScreen() {
           </View>
           <View style={styles.header}>
             <Text size="2XL" bold accessibilityRole="header" style={styles.centred}>
-              {texts.welcomeBack(state.userName)}
+              {state.isNewHere ? texts.welcome(state.userName) : texts.welcomeBack(state.userName)}
             </Text>
             <Text color={theme.colors.contentSecondary} style={styles.centred}>
               {texts.selectAccount}

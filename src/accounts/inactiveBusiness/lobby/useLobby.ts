@@ -110,6 +110,7 @@ export function useLobby() {
   return {
     state: {
       userName: user.first_name?.trim() ?? '',
+      isNewHere: hasLoaded && businesses.length === 0 && invitations.length === 0 && !businessesError && !invitationsError,
       selectedTab,
       businesses,
       isBusinessesLoading,

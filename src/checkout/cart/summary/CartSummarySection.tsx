@@ -110,6 +110,12 @@ export function CartSummarySection({
           </Button>
         </View>
       ) : null}
+      {onRedeemGiftCardPress && pin.shouldDisableSubmit ? (
+        // Says why "Redeem" waits, rather than leaving a greyed button unexplained.
+        <Text size="Sm" color={theme.colors.contentSecondary} style={styles.pinHint} testID="summary-redeem-hint">
+          {texts.redeemHint}
+        </Text>
+      ) : null}
     </View>
   );
 }

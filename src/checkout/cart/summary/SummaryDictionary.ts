@@ -13,6 +13,7 @@ export const SummaryDictionary = {
   tip: 'Tip',
   giftCardPin: 'Enter gift card PIN',
   redeem: 'Redeem',
+  redeemHint: 'Type the PIN on the gift card to redeem it.',
 } as const;
 
 export const FooterDictionary = {

@@ -6,6 +6,7 @@ export function getSummaryStyles({ sizesAndShapes: s, colors }: ZinniaTheme) {
   return StyleSheet.create({
     discount: { marginTop: s.space5x },
     pin: { marginTop: s.space4x, flexDirection: 'row', alignItems: 'center', gap: s.space2x },
+    pinHint: { marginTop: s.space1x },
     pinInput: {
       flex: 1,
       borderWidth: 1,

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -17,6 +17,7 @@ import { ExpenseFormDictionary as t, ExpensesAlertsDictionary as alerts } from '
 import { invalidateExpensesQuery, invalidateRecurringExpensesQuery } from '../repositories/useExpensesRepository';
 import { addRecurringExpense, selectExpense, selectRecurringExpense } from '../store/expenseSlices';
 import { createExpense, deleteExpense, deleteRecurringExpense, updateExpense, updateRecurringExpense } from '../store/expenseThunks';
+import { ExpensesScreens } from '../../HomeRouterScreens';
 import { bodyOf, ExpenseEntryForm, type ExpenseFormValues, formValuesOf } from './ExpenseEntryForm';
 import { useGuardedExpenseWrite } from '../useGuardedExpenseWrite';
 
@@ -63,7 +64,8 @@ function ExpensesNewContainer() {
     key.current = undefined;
     void invalidateExpensesQuery(queryClient);
     void invalidateRecurringExpensesQuery(queryClient);
-    navigation.goBack();
+    // The new expense is shown where it now is: the list takes the form's place, whatever opened the form.
+    navigation.dispatch(StackActions.replace(ExpensesScreens.EXPENSES_LIST));
   };
   return <ExpenseEntryForm title={t.newTitle} initial={initial} recurrences={ALL_RECURRENCES} busy={busy} onSubmit={(values) => void onSubmit(values)} goBack={navigation.goBack} />;
 }

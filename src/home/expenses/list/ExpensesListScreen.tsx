@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
@@ -15,7 +16,7 @@ import {
 import { AreaAccessGate, MemberNoAccessView } from '@/team';
 
 import type { Expense } from '../api/ExpensesApi';
-import { useExpenseCategory } from '../categories/useCategories';
+import { useExpenseCategory, useFetchExpenseCategories } from '../categories/useCategories';
 import { formatAmount, sumAmounts } from '../expenseDates';
 import type { ExpensesFilter } from '../repositories/useExpensesRepository';
 import { buildExpensesList, ExpensesListDictionary as t, getItemType, isCurrentItemSection } from './buildExpensesList';
@@ -94,6 +95,9 @@ export function ExpenseListContent({ expenses, loading, refreshing, onRefresh, o
   const themed = useZinniaThemedStyles(styles);
   const { theme } = useZinniaTheme();
   const { getCategoryNameById } = useExpenseCategory();
+  // The rows name their category: the categories are read with the list, not only on their own screens.
+  const fetchCategories = useFetchExpenseCategories();
+  useEffect(() => fetchCategories(), [fetchCategories]);
   const { expensesSections, sectionsHeadersIndexes } = buildExpensesList(expenses);
   // Each header shows the total of its run of rows, summed as decimals.
   const totals = new Map<number, string>();

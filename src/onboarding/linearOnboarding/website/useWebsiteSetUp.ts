@@ -7,7 +7,7 @@ import type { RootNavigation } from '@/app/navigation/rootNavigation';
 import { SegmentEvent, SegmentScreen, trackEventQuietly, trackScreen } from '@/core/analytics';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 import { useBusinessDetailsRepository } from '@/settings';
-import { getSalonSlug, usePublishWebsite, validateWebsiteSlug } from '@/website';
+import { getSalonSlug, isWebsiteSlugValid, usePublishWebsite, validateWebsiteSlug } from '@/website';
 
 import { LinearOnboardingScreens } from '../../progress/LinearOnboardingScreens';
 import { type LinearOnboardingParams, SetUpStepNames, SetUpTasks } from '../linearOnboardingRecords';
@@ -176,10 +176,12 @@ export function useOnboardingClaimURL() {
     }
   }, [currentSlug, openConfirmation, url, validation]);
 
+  // With no address held there is no website to celebrate: the wizard goes on to the booking set-up.
   const onSkipClaimURL = useCallback(() => {
     void trackSkipStep(SetUpStepNames.CLAIM_URL);
-    openConfirmation(currentSlug);
-  }, [currentSlug, openConfirmation]);
+    if (isWebsiteSlugValid(currentSlug)) openConfirmation(currentSlug);
+    else navigation.dispatch(StackActions.replace(LinearOnboardingScreens.BOOKING_SETTINGS, params));
+  }, [currentSlug, navigation, openConfirmation, params]);
 
   return {
     url,

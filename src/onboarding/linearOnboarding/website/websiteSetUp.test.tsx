@@ -62,6 +62,16 @@ describe('claiming the address', () => {
     );
   });
 
+  it('"Change later" with no address held skips the website’s confirmation for the booking set-up', async () => {
+    const { result, navigation } = await renderStep(() => useOnboardingClaimURL());
+    expect(result.current.publishedSlug).toBe('');
+    await act(async () => result.current.onSkipClaimURL());
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: { name: 'linearOnboarding/bookingSettings', params: { entrypoint: 'setup-wizard' } } }),
+    );
+  });
+
   it('a taken slug shows the back end’s words under the field and stays', async () => {
     const { result, navigation } = await renderStep(() => useOnboardingClaimURL());
     await act(async () => result.current.setURL('quentanails'));

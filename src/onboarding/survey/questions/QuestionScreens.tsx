@@ -28,11 +28,25 @@ export type AttributionScreenProps = { onNext: OnNext; questions: SurveyQuestion
 function SingleAnswerQuestionView({ onNext, question, look }: QuestionScreenProps & { look: SurveyLook }) {
   const styles = useZinniaThemedStyles(getSurveyStyles);
   const { currentStepIndex } = useSegmentationSurveyContext();
-  const { selectedAnswer, onAnswerSelect, onNextButtonPress, imageId, userName } = useSingleAnswerQuestion({ onNext, question });
+  const { selectedAnswer, onAnswerSelect, onNextButtonPress, imageId, userName } = useSingleAnswerQuestion({
+    onNext,
+    question,
+  });
   // The first page greets the owner, as the loading screen before it did.
-  const greeting = currentStepIndex === 0 && userName ? segmentationSurveyLoadingDictionary.greeting(userName) : undefined;
+  const greeting =
+    currentStepIndex === 0 && userName ? segmentationSurveyLoadingDictionary.greeting(userName) : undefined;
   return (
-    <QuestionPage look={look} imageId={imageId} eyebrow={greeting} title={question.text} description={question.description} buttonLabel={T.next} onButtonPress={() => onNextButtonPress(question)} testID={`question-${question.id}`}>
+    <QuestionPage
+      look={look}
+      imageId={imageId}
+      eyebrow={greeting}
+      title={question.text}
+      description={question.description}
+      buttonLabel={T.next}
+      onButtonPress={() => onNextButtonPress(question)}
+      isButtonDisabled={!selectedAnswer}
+      testID={`question-${question.id}`}
+    >
       {question.options.map((option) => (
         <AnswerItem
           key={option.id}
@@ -50,9 +64,21 @@ function SingleAnswerQuestionView({ onNext, question, look }: QuestionScreenProp
 
 function UpToTwoAnswerQuestionView({ onNext, question, look }: QuestionScreenProps & { look: SurveyLook }) {
   const styles = useZinniaThemedStyles(getSurveyStyles);
-  const { selectedAnswers, onAnswerSelect, onNextButtonPress, imageId } = useUpToTwoAnswerQuestion({ onNext, question });
+  const { selectedAnswers, onAnswerSelect, onNextButtonPress, imageId } = useUpToTwoAnswerQuestion({
+    onNext,
+    question,
+  });
   return (
-    <QuestionPage look={look} imageId={imageId} title={question.text} description={question.description} buttonLabel={T.next} onButtonPress={() => onNextButtonPress(question)} testID={`question-${question.id}`}>
+    <QuestionPage
+      look={look}
+      imageId={imageId}
+      title={question.text}
+      description={question.description}
+      buttonLabel={T.next}
+      onButtonPress={() => onNextButtonPress(question)}
+      isButtonDisabled={selectedAnswers.length === 0}
+      testID={`question-${question.id}`}
+    >
       {question.options.map((option) => (
         <AnswerItem
           key={option.id}
@@ -71,8 +97,16 @@ function UpToTwoAnswerQuestionView({ onNext, question, look }: QuestionScreenPro
 
 function MultipleAnswerQuestionView({ onNext, question, look }: QuestionScreenProps & { look: SurveyLook }) {
   const styles = useZinniaThemedStyles(getSurveyStyles);
-  const { selectedAnswers, onItemSelect, onOtherInputSubmit, otherBottomSheetRef, onNextButtonPress, validateTextInput, imageId, userName } =
-    useMultipleAnswerQuestion({ onNext, question });
+  const {
+    selectedAnswers,
+    onItemSelect,
+    onOtherInputSubmit,
+    otherBottomSheetRef,
+    onNextButtonPress,
+    validateTextInput,
+    imageId,
+    userName,
+  } = useMultipleAnswerQuestion({ onNext, question });
   return (
     <QuestionPage
       look={look}
@@ -82,6 +116,7 @@ function MultipleAnswerQuestionView({ onNext, question, look }: QuestionScreenPr
       description={question.description}
       buttonLabel={T.next}
       onButtonPress={() => onNextButtonPress(question)}
+      isButtonDisabled={selectedAnswers.length === 0}
       testID={`question-${question.id}`}
       after={
         <KeyboardInputBottomSheet
@@ -104,7 +139,9 @@ function MultipleAnswerQuestionView({ onNext, question, look }: QuestionScreenPr
             icon={option.icon}
             multiple
             isSelected={chosen !== undefined}
-            onPress={() => onItemSelect({ id: option.id, value: option.text, selected: chosen !== undefined })}
+            onPress={() =>
+              onItemSelect({ id: option.id, value: option.text, selected: chosen !== undefined })
+            }
             style={look === 'reskin' ? styles.column : undefined}
           />
         );
@@ -126,16 +163,34 @@ const getAttributionStyles = (theme: ZinniaTheme) =>
     },
     questionTexts: { flexShrink: 1, gap: theme.sizesAndShapes.space1x },
     menu: { gap: theme.sizesAndShapes.space1x, paddingVertical: theme.sizesAndShapes.space2x },
-    menuRow: { paddingVertical: theme.sizesAndShapes.space3x, paddingHorizontal: theme.sizesAndShapes.space3x, borderRadius: theme.sizesAndShapes.radiusMedium },
+    menuRow: {
+      paddingVertical: theme.sizesAndShapes.space3x,
+      paddingHorizontal: theme.sizesAndShapes.space3x,
+      borderRadius: theme.sizesAndShapes.radiusMedium,
+    },
     menuRowChosen: { backgroundColor: theme.colors.cardBackgroundPressed },
     full: { width: '100%' },
   });
 
-function AttributionQuestionsOverviewView({ onNext, questions, look }: AttributionScreenProps & { look: SurveyLook }) {
+function AttributionQuestionsOverviewView({
+  onNext,
+  questions,
+  look,
+}: AttributionScreenProps & { look: SurveyLook }) {
   const styles = useZinniaThemedStyles(getAttributionStyles);
   const { theme } = useZinniaTheme();
-  const { answers, currentQuestion, setCurrentQuestion, onItemSelect, isCurrentAnswer, onOtherInputSubmit, keyboardInputRef, onNextButtonPress, validateTextInput, imageId } =
-    useAttributionQuestionsOverview({ onNext, questions });
+  const {
+    answers,
+    currentQuestion,
+    setCurrentQuestion,
+    onItemSelect,
+    isCurrentAnswer,
+    onOtherInputSubmit,
+    keyboardInputRef,
+    onNextButtonPress,
+    validateTextInput,
+    imageId,
+  } = useAttributionQuestionsOverview({ onNext, questions });
   return (
     <QuestionPage
       look={look}
@@ -143,6 +198,7 @@ function AttributionQuestionsOverviewView({ onNext, questions, look }: Attributi
       title={AttributionQuestionsDictionary.title}
       buttonLabel={AttributionQuestionsDictionary.button}
       onButtonPress={onNextButtonPress}
+      isButtonDisabled={answers.size === 0}
       testID="question-attribution"
       after={
         <KeyboardInputBottomSheet
@@ -203,11 +259,27 @@ function AttributionQuestionsOverviewView({ onNext, questions, look }: Attributi
   );
 }
 
-export const SingleAnswerQuestion = (props: QuestionScreenProps) => <SingleAnswerQuestionView {...props} look="classic" />;
-export const SingleAnswerQuestionReskin = (props: QuestionScreenProps) => <SingleAnswerQuestionView {...props} look="reskin" />;
-export const UpToTwoAnswerQuestion = (props: QuestionScreenProps) => <UpToTwoAnswerQuestionView {...props} look="classic" />;
-export const UpToTwoAnswerQuestionReskin = (props: QuestionScreenProps) => <UpToTwoAnswerQuestionView {...props} look="reskin" />;
-export const MultipleAnswerQuestion = (props: QuestionScreenProps) => <MultipleAnswerQuestionView {...props} look="classic" />;
-export const MultipleAnswerQuestionReskin = (props: QuestionScreenProps) => <MultipleAnswerQuestionView {...props} look="reskin" />;
-export const AttributionQuestionsOverview = (props: AttributionScreenProps) => <AttributionQuestionsOverviewView {...props} look="classic" />;
-export const AttributionQuestionsOverviewReskin = (props: AttributionScreenProps) => <AttributionQuestionsOverviewView {...props} look="reskin" />;
+export const SingleAnswerQuestion = (props: QuestionScreenProps) => (
+  <SingleAnswerQuestionView {...props} look="classic" />
+);
+export const SingleAnswerQuestionReskin = (props: QuestionScreenProps) => (
+  <SingleAnswerQuestionView {...props} look="reskin" />
+);
+export const UpToTwoAnswerQuestion = (props: QuestionScreenProps) => (
+  <UpToTwoAnswerQuestionView {...props} look="classic" />
+);
+export const UpToTwoAnswerQuestionReskin = (props: QuestionScreenProps) => (
+  <UpToTwoAnswerQuestionView {...props} look="reskin" />
+);
+export const MultipleAnswerQuestion = (props: QuestionScreenProps) => (
+  <MultipleAnswerQuestionView {...props} look="classic" />
+);
+export const MultipleAnswerQuestionReskin = (props: QuestionScreenProps) => (
+  <MultipleAnswerQuestionView {...props} look="reskin" />
+);
+export const AttributionQuestionsOverview = (props: AttributionScreenProps) => (
+  <AttributionQuestionsOverviewView {...props} look="classic" />
+);
+export const AttributionQuestionsOverviewReskin = (props: AttributionScreenProps) => (
+  <AttributionQuestionsOverviewView {...props} look="reskin" />
+);

@@ -119,6 +119,7 @@ export function QuestionPage({
   children,
   buttonLabel,
   onButtonPress,
+  isButtonDisabled = false,
   testID,
   after,
 }: {
@@ -130,6 +131,8 @@ export function QuestionPage({
   children: ReactNode;
   buttonLabel: string;
   onButtonPress: () => void;
+  /** While nothing is chosen: "Next" would save an empty answer. */
+  isButtonDisabled?: boolean;
   testID: string;
   after?: ReactNode;
 }) {
@@ -150,7 +153,7 @@ export function QuestionPage({
         <View style={[styles.options, look === 'reskin' ? styles.optionsColumns : null]}>{children}</View>
       </ScrollView>
       <QuestionFooter testID="question-footer" currentStep={currentStepIndex + 1} totalSteps={totalSteps}>
-        <Button size="large" onPress={onButtonPress}>
+        <Button size="large" onPress={onButtonPress} disabled={isButtonDisabled}>
           {buttonLabel}
         </Button>
       </QuestionFooter>

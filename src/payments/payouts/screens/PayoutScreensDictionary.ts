@@ -6,6 +6,8 @@ export const PayoutScreensDictionary = Object.freeze({
     title: 'Payouts',
     totalBalance: 'Total balance',
     instantAvailable: 'Available for instant payout',
+    needsDebitCard: 'Your payout account takes no instant payouts. Add a debit card to pay out in minutes.',
+    addDebitCard: 'Add a debit card',
     updatedAt: (time: string) => `Updated ${time}`,
     dailyLimit: (amount: string) => `You can still pay out ${amount} instantly today.`,
     history: 'Payout history',

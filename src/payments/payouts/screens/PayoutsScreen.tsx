@@ -1,11 +1,18 @@
 import { View } from 'react-native';
 
+import { Button } from '@/zinniaDesign/buttons';
 import { LoadingIndicator, Screen } from '@/zinniaDesign/containers';
 import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme, useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
 
-import { formatPayoutCurrency, formatPayoutCurrencyLimit, formatPayoutLastUpdatedAtDate } from '../amounts/payoutAmounts';
+import { usePayoutDestinationRepository } from '../../payoutDestination/usePayoutDestinationRepository';
+import { usePayoutSettingsNavigation } from '../../payoutAccount/usePayoutSettingsNavigation';
+import {
+  formatPayoutCurrency,
+  formatPayoutCurrencyLimit,
+  formatPayoutLastUpdatedAtDate,
+} from '../amounts/payoutAmounts';
 import { PayoutsList } from '../history/PayoutsList';
 import { PayoutsLanding } from '../landing/PayoutsLanding';
 import { PayoutSection } from '../section/PayoutSection';
@@ -14,6 +21,31 @@ import { getPayoutsScreenStyles } from './PayoutsScreenStyles';
 import { usePayouts } from './usePayouts';
 
 const HELP_SCREEN = 'payouts';
+
+/**
+ * A payout account that takes no instant payouts is said so beside the instant balance, with the way to
+ * add a debit card, before "Payout now" is pressed.
+ */
+function DebitCardOffer() {
+  const { payoutDestination } = usePayoutDestinationRepository();
+  const { navigateToEditPayout } = usePayoutSettingsNavigation();
+  const { theme } = useZinniaTheme();
+  if (payoutDestination?.supportsInstantPayout !== false) return null;
+  return (
+    <View testID="payouts-debit-card-offer">
+      <Text size="Sm" color={theme.colors.contentWarning}>
+        {texts.payouts.needsDebitCard}
+      </Text>
+      <Button
+        appearance="secondary"
+        size="small"
+        onPress={() => navigateToEditPayout('debit_card', 'dashboard')}
+      >
+        {texts.payouts.addDebitCard}
+      </Button>
+    </View>
+  );
+}
 
 function PayoutsBalance({ payouts }: { payouts: ReturnType<typeof usePayouts> }) {
   const styles = useZinniaThemedStyleContext(getPayoutsScreenStyles);
@@ -36,7 +68,11 @@ function PayoutsBalance({ payouts }: { payouts: ReturnType<typeof usePayouts> })
         </Text>
         <PayoutSection />
       </View>
-      <Text size="Sm" testID="payouts-instant-available">{`${texts.payouts.instantAvailable}: ${formatPayoutCurrency(payouts.totalInstantAvailable)}`}</Text>
+      <Text
+        size="Sm"
+        testID="payouts-instant-available"
+      >{`${texts.payouts.instantAvailable}: ${formatPayoutCurrency(payouts.totalInstantAvailable)}`}</Text>
+      <DebitCardOffer />
       {!payouts.isDailyMaxReached ? (
         <Text size="Sm" color={theme.colors.contentSecondary}>
           {texts.payouts.dailyLimit(formatPayoutCurrencyLimit(payouts.remainingBalanceForToday))}
@@ -62,7 +98,13 @@ export default function PayoutsScreen() {
       </View>
     );
   } else if (payouts.loading || payouts.isQuickWinsLoading) {
-    content = <LoadingIndicator color={theme.colors.loadingIndicatorColor} accessibilityLabel={texts.payouts.loading} testID="payouts-loading" />;
+    content = (
+      <LoadingIndicator
+        color={theme.colors.loadingIndicatorColor}
+        accessibilityLabel={texts.payouts.loading}
+        testID="payouts-loading"
+      />
+    );
   } else if (payouts.shouldShowLanding) {
     content = <PayoutsLanding hasPayoutHistory={payouts.hasPayoutHistory} />;
   } else {

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
 import { type AccessibilityState, Pressable, View } from 'react-native';
 
-import { Stepper, Text, Thumbnail, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Stepper, Tag, Text, Thumbnail, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { StockUpdateType } from '../../analytics/inventoryAnalytics';
 import type { Product } from '../../records/product';
+import { stockLevelOf } from '../../records/stockLevel';
 import { MAX_STOCK_COUNT, MAX_STOCK_LENGTH } from '../inventoryConstants';
 import { InventoryCellDictionary as texts } from './InventoryCellDictionary';
 import { getInventoryCellStyles, STEPPER_HIT_SLOP } from './InventoryCellStyles';
@@ -35,7 +36,14 @@ export const InventoryCell = memo(function InventoryCell({
 }: InventoryCellProps) {
   const styles = useZinniaThemedStyles(getInventoryCellStyles);
   const { theme } = useZinniaTheme();
-  const cell = useInventoryCell({ product, onStockUpdate, initialCount, allowNegativeStock, minAmount, maxAmount });
+  const cell = useInventoryCell({
+    product,
+    onStockUpdate,
+    initialCount,
+    allowNegativeStock,
+    minAmount,
+    maxAmount,
+  });
   const { onAmountChange } = cell;
   const onTyped = useCallback(
     (text: string) => {
@@ -44,6 +52,7 @@ export const InventoryCell = memo(function InventoryCell({
     },
     [onAmountChange],
   );
+  const level = stockLevelOf(product, cell.stockCount);
   return (
     <View style={styles.row} testID="inventory-cell">
       <Pressable
@@ -55,7 +64,13 @@ export const InventoryCell = memo(function InventoryCell({
         {product.image ? (
           <Thumbnail size="lg" type="image" image={product.image} />
         ) : (
-          <Thumbnail size="lg" type="icon" icon="cube-outline" color={theme.colors.tagDefaultBackground} iconColor={theme.colors.contentSecondary} />
+          <Thumbnail
+            size="lg"
+            type="icon"
+            icon="cube-outline"
+            color={theme.colors.tagDefaultBackground}
+            iconColor={theme.colors.contentSecondary}
+          />
         )}
         <View style={styles.texts}>
           <Text size="Base" bold numberOfLines={1}>
@@ -64,6 +79,13 @@ export const InventoryCell = memo(function InventoryCell({
           <Text size="Sm" color={theme.colors.contentSecondary} numberOfLines={1}>
             {texts.product.description(product)}
           </Text>
+          {level === 'in' ? null : (
+            <Tag
+              style={styles.mark}
+              appearance={level === 'out' ? 'negative' : 'warning'}
+              label={level === 'out' ? texts.outOfStock : texts.lowStock}
+            />
+          )}
         </View>
       </Pressable>
       <View style={styles.stepper} accessibilityState={accessibilityState}>

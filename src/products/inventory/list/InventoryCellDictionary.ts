@@ -20,4 +20,6 @@ export const InventoryCellDictionary = Object.freeze({
   stockLabel: (name: string) => `Quantity of ${name}`,
   rowLabel: (name: string) => `Product: ${name}`,
   noPicture: 'No picture',
+  lowStock: 'Low stock',
+  outOfStock: 'Out of stock',
 });

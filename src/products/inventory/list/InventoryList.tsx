@@ -21,7 +21,10 @@ const nothing = () => undefined;
 
 function usePendingCount(id: number): number | undefined {
   const saves = useContext(StockSavesContext);
-  const subscribe = useCallback((listener: () => void) => (saves ? saves.subscribe(id, listener) : nothing), [saves, id]);
+  const subscribe = useCallback(
+    (listener: () => void) => (saves ? saves.subscribe(id, listener) : nothing),
+    [saves, id],
+  );
   return useSyncExternalStore(saves ? subscribe : NO_SUBSCRIPTION, () => saves?.pendingCount(id));
 }
 
@@ -40,7 +43,9 @@ const InventoryRow = memo(function InventoryRow({ product, onProductStockUpdate,
     (count: number, type: StockUpdateType) => onProductStockUpdate(product, count, type),
     [onProductStockUpdate, product],
   );
-  return <InventoryCell product={product} initialCount={pendingCount} onStockUpdate={onStockUpdate} {...rest} />;
+  return (
+    <InventoryCell product={product} initialCount={pendingCount} onStockUpdate={onStockUpdate} {...rest} />
+  );
 });
 
 export type InventoryListProps = {
@@ -50,15 +55,29 @@ export type InventoryListProps = {
   onProductStockUpdate: (product: Product, count: number, type: StockUpdateType) => void;
   disabled?: boolean;
   accessibilityState?: AccessibilityState;
+  /** What a row's press does instead of opening the product's screen (a tablet shows it beside the list). */
+  onProductPress?: (product: Product) => void;
 };
 
 const keyOf = (product: Product) => String(product.id);
 
-export function InventoryList({ products, loading, onRefresh, onProductStockUpdate, disabled, accessibilityState }: InventoryListProps) {
+export function InventoryList({
+  products,
+  loading,
+  onRefresh,
+  onProductStockUpdate,
+  disabled,
+  accessibilityState,
+  onProductPress,
+}: InventoryListProps) {
   const styles = useZinniaThemedStyles(getInventoryListStyles);
   const { theme } = useZinniaTheme();
   const { navigateToUpsertProductScreen } = useInventoryNavigation();
-  const openProduct = useCallback((product: Product) => navigateToUpsertProductScreen({ productId: product.id }), [navigateToUpsertProductScreen]);
+  const openProduct = useCallback(
+    (product: Product) =>
+      onProductPress ? onProductPress(product) : navigateToUpsertProductScreen({ productId: product.id }),
+    [navigateToUpsertProductScreen, onProductPress],
+  );
   const renderItem = useCallback<ListRenderItem<Product>>(
     ({ item }) => (
       <InventoryRow
@@ -91,7 +110,13 @@ export function InventoryList({ products, loading, onRefresh, onProductStockUpda
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.listContent}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} tintColor={theme.colors.loadingIndicatorColor} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={onRefresh}
+            tintColor={theme.colors.loadingIndicatorColor}
+          />
+        }
       />
     </View>
   );

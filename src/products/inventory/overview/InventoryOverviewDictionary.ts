@@ -5,6 +5,7 @@ export const InventoryOverviewDictionary = Object.freeze({
   searchPlaceholder: 'Search by product name or brand',
   addButtonLabel: 'Add',
   scanProductLabel: 'Scan product',
+  chooseProduct: 'Choose a product to see and edit its details.',
   plusButtonLabel: 'Add product options',
   bulkAddInventoryTitle: 'Add products for real-time tracking',
   bulkAddInventoryDescription: 'Keep supplies stocked with bulk re-ordering. Get inventory reports without spreadsheets.',

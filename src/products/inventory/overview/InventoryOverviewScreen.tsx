@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { usePriceComparisonFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
@@ -10,6 +11,8 @@ import {
   NavBar,
   Screen,
   SearchInput,
+  Text,
+  useResponsiveLayout,
   useZinniaTheme,
   useZinniaThemedStyles,
 } from '@/zinniaDesign';
@@ -21,6 +24,7 @@ import { InventoryList, StockSavesContext } from '../list/InventoryList';
 import { AddToInventoryBottomSheet } from '../sheets/AddToInventoryBottomSheet';
 import { BulkAddSuccessBottomSheet } from '../sheets/BulkAddSuccessBottomSheet';
 import { ScanBarcodeBottomSheet } from '../sheets/ScanBarcodeBottomSheet';
+import { ProductDetailsPane } from '../upsertProduct/UpsertProductScreen';
 import { EmptyInventory } from './EmptyInventory';
 import { InventoryOverviewDictionary as texts } from './InventoryOverviewDictionary';
 import { getInventoryOverviewStyles } from './InventoryOverviewStyles';
@@ -37,6 +41,10 @@ export default function InventoryOverviewScreen() {
   const { isEnabled: isPriceComparisonOn } = usePriceComparisonFeatureFlag();
   const { bottomPositionMargin } = useFABPositioning();
   const disabled = !overview.canManageProducts;
+  // A tablet has room for the list and the chosen product side by side, as the calendar and checkout do.
+  const { isPhone } = useResponsiveLayout();
+  const isTwoPanes = !isPhone;
+  const [chosenProductId, setChosenProductId] = useState<number | undefined>(undefined);
   const openAddOptions = overview.bulkAddOptionsBottomSheet.openBottomSheet;
 
   let body;
@@ -46,7 +54,11 @@ export default function InventoryOverviewScreen() {
         variant="negative"
         title={texts.loadFailedTitle}
         subtitle={texts.loadFailedSubtitle}
-        primaryAction={{ label: texts.retryLabel, onPress: overview.reloadProducts, testID: 'inventory-retry' }}
+        primaryAction={{
+          label: texts.retryLabel,
+          onPress: overview.reloadProducts,
+          testID: 'inventory-retry',
+        }}
       />
     );
   } else if (overview.loadingProducts) {
@@ -62,29 +74,42 @@ export default function InventoryOverviewScreen() {
       <>
         <View style={styles.header}>
           <View style={styles.searchRow}>
-            <SearchInput
-              style={styles.search}
-              text={overview.searchHint}
-              setText={overview.setSearchHint}
-              placeholder={texts.searchPlaceholder}
-              label={texts.searchPlaceholder}
-              testID="inventory-search"
-            />
-            <Button
-              appearance="secondary"
-              size="small"
-              disabled={disabled}
-              accessibilityLabel={texts.scanProductLabel}
-              startIcon={<Icon name="barcode-outline" size={18} color={disabled ? theme.colors.contentDisabled : theme.colors.contentPrimary} />}
-              onPress={() => {
-                void trackPressBarcodeScanningIconEvent(SegmentEventScreenName.INVENTORY_OVERVIEW);
-                overview.scanBarcodeBottomSheet.openBottomSheet();
-              }}
-            >
-              {texts.scanProductLabel}
-            </Button>
+            <View style={styles.search}>
+              <SearchInput
+                text={overview.searchHint}
+                setText={overview.setSearchHint}
+                placeholder={texts.searchPlaceholder}
+                label={texts.searchPlaceholder}
+                testID="inventory-search"
+              />
+            </View>
+            <View style={styles.scanButton}>
+              <Button
+                appearance="secondary"
+                size="small"
+                disabled={disabled}
+                accessibilityLabel={texts.scanProductLabel}
+                startIcon={
+                  <Icon
+                    name="barcode-outline"
+                    size={18}
+                    color={disabled ? theme.colors.contentDisabled : theme.colors.contentPrimary}
+                  />
+                }
+                onPress={() => {
+                  void trackPressBarcodeScanningIconEvent(SegmentEventScreenName.INVENTORY_OVERVIEW);
+                  overview.scanBarcodeBottomSheet.openBottomSheet();
+                }}
+              >
+                {texts.scanProductLabel}
+              </Button>
+            </View>
           </View>
-          <IntendedUseSelector value={overview.selectedIntendedUse} onChange={overview.setSelectedIntendedUse} testID="inventory-use-filter" />
+          <IntendedUseSelector
+            value={overview.selectedIntendedUse}
+            onChange={overview.setSelectedIntendedUse}
+            testID="inventory-use-filter"
+          />
           {isPriceComparisonOn ? <PriceComparisonSearchLink /> : null}
         </View>
         {overview.filteredProducts.length === 0 ? (
@@ -98,6 +123,7 @@ export default function InventoryOverviewScreen() {
               onProductStockUpdate={overview.updateStockAmount}
               disabled={disabled}
               accessibilityState={{ disabled }}
+              onProductPress={isTwoPanes ? (product) => setChosenProductId(product.id) : undefined}
             />
           </StockSavesContext>
         )}
@@ -106,7 +132,13 @@ export default function InventoryOverviewScreen() {
             appearance="primary"
             disabled={disabled}
             accessibilityLabel={texts.plusButtonLabel}
-            startIcon={<Icon name="add" size={20} color={disabled ? theme.colors.contentDisabled : theme.colors.contentInverted} />}
+            startIcon={
+              <Icon
+                name="add"
+                size={20}
+                color={disabled ? theme.colors.contentDisabled : theme.colors.contentInverted}
+              />
+            }
             onPress={openAddOptions}
             testID="inventory-add-button"
           >
@@ -117,11 +149,30 @@ export default function InventoryOverviewScreen() {
     );
   }
 
+  const hasProducts = !overview.loadFailed && !overview.loadingProducts && overview.products.length > 0;
   return (
-    <Screen testID="inventory-overview">
+    <Screen testID="inventory-overview" isFullWidth={isTwoPanes}>
       <NavBar title={texts.title} showBack onBackPress={goBack} />
-      <View style={styles.body}>{body}</View>
-      <AddToInventoryBottomSheet bottomSheetRef={overview.bulkAddOptionsBottomSheet.bottomSheetRef} disabled={disabled} />
+      {isTwoPanes && hasProducts ? (
+        <View style={styles.panes} testID="inventory-panes">
+          <View style={styles.body}>{body}</View>
+          <View style={styles.detailsPane} testID="inventory-details-pane">
+            {chosenProductId === undefined ? (
+              <View style={styles.centered}>
+                <Text color={theme.colors.contentSecondary}>{texts.chooseProduct}</Text>
+              </View>
+            ) : (
+              <ProductDetailsPane productId={chosenProductId} onClose={() => setChosenProductId(undefined)} />
+            )}
+          </View>
+        </View>
+      ) : (
+        <View style={styles.body}>{body}</View>
+      )}
+      <AddToInventoryBottomSheet
+        bottomSheetRef={overview.bulkAddOptionsBottomSheet.bottomSheetRef}
+        disabled={disabled}
+      />
       <ScanBarcodeBottomSheet bottomSheetRef={overview.scanBarcodeBottomSheet.bottomSheetRef} />
       <BulkAddSuccessBottomSheet
         bottomSheetRef={overview.bulkAddSuccessBottomSheet.bottomSheetRef}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useRootNavigation, useRootRoute, useScreenResult } from '@/app/navigation';
@@ -37,21 +37,44 @@ import { useUpsertProductViewModel } from './useUpsertProductViewModel';
 
 const numberText = (value: number | null) => (value === null ? '' : String(value));
 
-function UpsertProductForm({ product }: { product?: Product }) {
-  const params = useRootRoute<typeof InventoryScreens.UPSERT_PRODUCT>().params;
-  const form = useUpsertProductViewModel({ ...params, product });
+type FormProps = {
+  product?: Product;
+  /** Drawn in a pane beside the inventory list (a tablet): no screen of its own, and it closes rather than going back. */
+  pane?: { onClose: () => void };
+};
+
+function UpsertProductForm({ product, pane }: FormProps) {
+  const routeParams = useRootRoute<typeof InventoryScreens.UPSERT_PRODUCT>().params;
+  const params = pane ? undefined : routeParams;
+  const form = useUpsertProductViewModel({ ...params, product, onLeave: pane?.onClose });
   const styles = useZinniaThemedStyles(getUpsertProductStyles);
   const navigation = useRootNavigation();
-  const requestBarcode = useScreenResult(InventoryScreens.SCAN_NEW_PRODUCT, ({ barcode }) => form.set('barcode', barcode));
+  const requestBarcode = useScreenResult(InventoryScreens.SCAN_NEW_PRODUCT, ({ barcode }) =>
+    form.set('barcode', barcode),
+  );
   const { values, errors, set } = form;
   const disabled = !form.canManageProducts;
   const fieldState = { disabled };
   const lowLevelHelper = errors.lowQuantityThreshold ?? texts.productLowQuantityThresholdHelperText;
 
+  const Frame = pane ? PaneFrame : Screen;
   return (
-    <Screen testID="upsert-product-screen">
-      <NavBar title={form.isEdit ? texts.editTitle : texts.addTitle} showBack />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <Frame testID="upsert-product-screen">
+      {pane ? (
+        <NavBar
+          title={form.isEdit ? texts.editTitle : texts.addTitle}
+          showBack={false}
+          showClose
+          onBackPress={pane.onClose}
+        />
+      ) : (
+        <NavBar title={form.isEdit ? texts.editTitle : texts.addTitle} showBack />
+      )}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         {disabled ? <Banner title={texts.noAccessHint} customIconName="lock-closed-outline" /> : null}
         <ProductImagePicker
           imageUrl={values.newImageUri ?? values.image}
@@ -149,7 +172,13 @@ function UpsertProductForm({ product }: { product?: Product }) {
           <Text size="Lg" bold accessibilityRole="header">
             {texts.productAdvanceDetailsTitle}
           </Text>
-          <Input label={texts.productCategoryLabel} text={values.category} setText={(text) => set('category', text)} disabled={disabled} accessibilityState={fieldState} />
+          <Input
+            label={texts.productCategoryLabel}
+            text={values.category}
+            setText={(text) => set('category', text)}
+            disabled={disabled}
+            accessibilityState={fieldState}
+          />
           <Input
             label={texts.productBarcodeLabel}
             text={values.barcode}
@@ -163,13 +192,27 @@ function UpsertProductForm({ product }: { product?: Product }) {
                   size="x-small"
                   appearance="transparent"
                   accessibilityLabel={texts.scanProductLabel}
-                  onPress={() => navigation.navigate(InventoryScreens.SCAN_NEW_PRODUCT, { requestId: requestBarcode() })}
+                  onPress={() =>
+                    navigation.navigate(InventoryScreens.SCAN_NEW_PRODUCT, { requestId: requestBarcode() })
+                  }
                 />
               )
             }
           />
-          <Input label={texts.productSizeLabel} text={values.size} setText={(text) => set('size', text)} disabled={disabled} accessibilityState={fieldState} />
-          <Input label={texts.productColorLabel} text={values.color} setText={(text) => set('color', text)} disabled={disabled} accessibilityState={fieldState} />
+          <Input
+            label={texts.productSizeLabel}
+            text={values.size}
+            setText={(text) => set('size', text)}
+            disabled={disabled}
+            accessibilityState={fieldState}
+          />
+          <Input
+            label={texts.productColorLabel}
+            text={values.color}
+            setText={(text) => set('color', text)}
+            disabled={disabled}
+            accessibilityState={fieldState}
+          />
           <Input
             label={texts.productDescriptionLabel}
             text={values.optionalInfo}
@@ -179,13 +222,26 @@ function UpsertProductForm({ product }: { product?: Product }) {
             accessibilityState={fieldState}
           />
         </View>
-        {form.saveError ? <Banner appearance="error" title={form.saveError} testID="upsert-product-error" /> : null}
+        {form.saveError ? (
+          <Banner appearance="error" title={form.saveError} testID="upsert-product-error" />
+        ) : null}
         <View style={styles.footer}>
-          <Button appearance="primary" onPress={() => void form.save()} disabled={disabled || form.isSaving} loading={form.isSaving} testID="upsert-product-save">
+          <Button
+            appearance="primary"
+            onPress={() => void form.save()}
+            disabled={disabled || form.isSaving}
+            loading={form.isSaving}
+            testID="upsert-product-save"
+          >
             {texts.saveButtonLabel}
           </Button>
           {form.isEdit ? (
-            <Button appearance="primary-destructive" onPress={form.askToDelete} disabled={disabled} testID="upsert-product-delete">
+            <Button
+              appearance="primary-destructive"
+              onPress={form.askToDelete}
+              disabled={disabled}
+              testID="upsert-product-delete"
+            >
               {texts.deleteButtonLabel}
             </Button>
           ) : null}
@@ -202,8 +258,40 @@ function UpsertProductForm({ product }: { product?: Product }) {
           confirmLabel={texts.deleteConfirmLabel}
         />
       ) : null}
-    </Screen>
+    </Frame>
   );
+}
+
+function PaneFrame({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={PANE_STYLE} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const PANE_STYLE = { flex: 1 } as const;
+
+/** A product of the inventory edited in the pane beside the list; a new choice opens a fresh form. */
+export function ProductDetailsPane({ productId, onClose }: { productId: number; onClose: () => void }) {
+  const { product, loadingProduct, loadFailed, refetch } = useProductDetailsRepository(productId);
+  // A count changed from the list meanwhile opens the form afresh, so a save never writes back the count it opened with.
+  if (product)
+    return (
+      <UpsertProductForm key={`${productId}:${String(product.count)}`} product={product} pane={{ onClose }} />
+    );
+  let body;
+  if (loadFailed)
+    body = (
+      <EmptyState
+        variant="negative"
+        title={texts.loadFailedTitle}
+        primaryAction={{ label: texts.retryLabel, onPress: () => void refetch() }}
+      />
+    );
+  else if (loadingProduct) body = <LoadingIndicator size="large" />;
+  else body = <EmptyState title={texts.notFoundTitle} />;
+  return <PaneFrame testID="upsert-product-screen">{body}</PaneFrame>;
 }
 
 /** Edit mode opens the product as the list held it when the form opened: a refetch must not reset the form. */
@@ -213,7 +301,14 @@ function EditProduct({ productId }: { productId: number }) {
   if (!openedWith && product) setOpenedWith(product);
   if (openedWith) return <UpsertProductForm product={openedWith} />;
   let body;
-  if (loadFailed) body = <EmptyState variant="negative" title={texts.loadFailedTitle} primaryAction={{ label: texts.retryLabel, onPress: () => void refetch() }} />;
+  if (loadFailed)
+    body = (
+      <EmptyState
+        variant="negative"
+        title={texts.loadFailedTitle}
+        primaryAction={{ label: texts.retryLabel, onPress: () => void refetch() }}
+      />
+    );
   else if (loadingProduct) body = <LoadingIndicator size="large" />;
   else body = <EmptyState title={texts.notFoundTitle} />;
   return (
@@ -229,7 +324,7 @@ export default function UpsertProductScreen() {
   const params = useRootRoute<typeof InventoryScreens.UPSERT_PRODUCT>().params;
   const raw = params?.productId;
   const productId = raw === undefined || raw === '' ? undefined : Number(raw);
-  if (productId !== undefined) return <EditProduct productId={Number.isInteger(productId) ? productId : -1} />;
+  if (productId !== undefined)
+    return <EditProduct productId={Number.isInteger(productId) ? productId : -1} />;
   return <UpsertProductForm />;
 }
-

@@ -20,13 +20,17 @@ import { UpsertProductDictionary as texts } from './UpsertProductDictionary';
 
 const TOAST = { duration: 3, position: 'bottom' } as const;
 
-type Params = Omit<UpsertProductParams, 'productId'> & { product?: Product };
+type Params = Omit<UpsertProductParams, 'productId'> & {
+  product?: Product;
+  /** Where a saved or deleted product leaves to; the screen before by default (a pane beside the list closes instead). */
+  onLeave?: () => void;
+};
 
 /**
  * The product form: its values and checks, one save at a time with one idempotency key for as long as the
  * same values are retried, and the delete behind a confirmation. Without the retail right nothing is sent.
  */
-export function useUpsertProductViewModel({ product, initialData, disabledIntendedUses = [], requestId }: Params) {
+export function useUpsertProductViewModel({ product, initialData, disabledIntendedUses = [], requestId, onLeave }: Params) {
   const canManageProducts = useUserPermissions().manageRetailItems === true;
   const navigation = useRootNavigation();
   const handBack = useHandBackScreenResult(requestId);
@@ -58,8 +62,9 @@ export function useUpsertProductViewModel({ product, initialData, disabledIntend
   }
 
   const leave = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+    if (onLeave) onLeave();
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation, onLeave]);
 
   const save = useCallback(async () => {
     if (busy.current || isDone.current || !canManageProducts) return;
