@@ -19,6 +19,7 @@ export {
 export type { ReferralOffer } from './api/ReferralsApi';
 export { useReferralsRepository } from './repositories/useReferralsRepository';
 export { fetchAccountCreditSum } from './fetchAccountCreditSum';
+export { redeemAccoutCredit } from './referrals/store/accountCreditsThunks';
 export { useAccountCreditsRepository } from './repositories/useAccountCreditsRepository';
 export { getAccountCreditSum, getReferrals } from './referrals/store/accountCreditsSlice';
 // The entries other screens may place: the account credit card, the dashboard row, the checklist's card.
