@@ -39,3 +39,13 @@ export {
 } from './consent/TextMarketingConsentModal';
 export { ReceiptTextMarketingConsent } from './consent/ReceiptTextMarketingConsent';
 export { updateNewCampaign } from './store/crmSlice';
+// The older reviews reducer and its constants, beside the slice the screens read.
+export {
+  ReviewsReducer,
+  REVIEWS_FETCH_FAILURE,
+  REVIEWS_FETCH_REQUEST,
+  REVIEWS_FETCH_SUCCESS,
+  UPDATE_REVIEW_FAILURE,
+  UPDATE_REVIEW_REQUEST,
+  UPDATE_REVIEW_SUCCESS,
+} from './reviews/olderReviewsReducer';
