@@ -22,7 +22,8 @@ describe('block chart rows', () => {
     ['a single small share keeps its row', [40, 40, 16, 4], [['I0', '40%'], ['I1', '40%'], ['I2', '16%'], ['I3', '4%']]],
     ['5 % exactly is large', [95, 5], [['I0', '95%'], ['I1', '5%']]],
     ['12.5 % shows as 13 %', [87.5, 12.5], [['I0', '88%'], ['I1', '13%']]],
-    ['values of 0 or less are dropped', [0, -5, 10], [['I2', '100%']]],
+    ['a lone 0 keeps its "0%" row, a negative value is dropped', [0, -5, 10], [['I2', '100%'], ['I0', '0%']]],
+    ['two values of 0 go nowhere', [60, 40, 0, 0], [['I0', '60%'], ['I1', '40%']]],
     ['nothing positive gives no rows', [0, 0, -1], []],
   ])('%s', (_case, values, expected) => {
     expect(shape(values)).toEqual(expected);

@@ -38,17 +38,18 @@ export function aggregateSmallValues(total: number, items: readonly WithPercenta
 }
 
 /**
- * The block chart's rows, largest share first and "Other" last. Only positive values have a share of a
- * whole, so anything else is left out (a chart of nothing but zeros has no rows at all).
+ * The block chart's rows, largest share first and "Other" last. A negative or non-finite value has no
+ * share of a whole and is left out; a lone 0 keeps its "0%" row (two or more go to an empty "Other",
+ * which is not drawn), and a chart of nothing but zeros has no rows at all.
  */
 export function useBlockChart({ data }: { data: readonly BlockChartItem[] }): { dataWithPercentages: BlockChartRow[] } {
   return { dataWithPercentages: blockChartRows(data) };
 }
 
 export function blockChartRows(data: readonly BlockChartItem[]): BlockChartRow[] {
-  const items = data.filter((item) => Number.isFinite(item.value) && item.value > 0);
-  if (items.length === 0) return [];
+  const items = data.filter((item) => Number.isFinite(item.value) && item.value >= 0);
   const total = sum(items.map((item) => item.value));
+  if (!total.greaterThan(0)) return [];
   const withPercentages = items.map((item) => ({ ...item, percentage: share(item.value, total).times(100).toNumber() }));
   const { aggregatedSmallValuesTotal, retainedCategories } = aggregateSmallValues(total.toNumber(), withPercentages);
   const rows: BlockChartRow[] = retainedCategories.map((item) => ({
