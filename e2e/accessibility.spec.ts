@@ -1318,6 +1318,9 @@ test('the segmentation survey, its attribution page and the data-transfer offer,
   (usersState().userFields['usr-0001'] ??= {}).onboarding_stage = 'first_stage';
   await app.open('/');
   await signIn(page);
+  await expect(page.getByTestId('onboarding-slides').getByRole('heading', { name: 'Get booked while you sleep' })).toBeVisible();
+  await expectAccessible(page, 'Intro slides');
+  await page.getByTestId('onboarding-slides-skip').click();
   const first = page.getByTestId('question-speciality');
   await expect(first.getByRole('radio', { name: 'Nails' })).toBeVisible();
   await expectAccessible(page, 'Survey, a single-answer page');
