@@ -296,11 +296,8 @@ export function useAppointmentActions(input: UseAppointmentActionsInput = {}) {
         onAppointmentEdit?.();
         onAppointmentDelete?.();
         void (dispatch as (action: unknown) => unknown)(AppointmentsBundleGet(bundleToken));
-        // The bundle's checkout details are not built yet: another appointment of the bundle takes the
-        // deleted one's place, in its own details.
-        const remaining = bundle.find((other) => other.guid && other.guid !== appointment.guid)?.guid;
-        if (remaining) navigation.dispatch(StackActions.replace(AppointmentsRouterScreens.APPOINTMENT, { appointmentGUID: remaining }));
-        else popToTop();
+        // The bundle's checkout details take the deleted one's place, reading the bundle again.
+        navigation.dispatch(StackActions.replace(CheckoutsRouterScreens.CHECKOUT_DETAILS, { bundleToken, forceRefreshAppointments: true }));
       }
     });
 
