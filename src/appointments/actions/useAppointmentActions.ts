@@ -13,7 +13,6 @@ import { getPaymentAccountsVerifications, PaymentsRouterScreens } from '@/paymen
 import { useRootNavigation } from '@/app/navigation';
 
 import { type AppointmentRecord, DecoratedAppointmentStatus, isDepositDue } from '../appointmentRecord';
-import { AppointmentsRouterScreens } from '../AppointmentsRouterScreens';
 import { useAppointmentDetailsRepository } from '../repositories/useAppointmentDetailsRepository';
 import { rejectAppointmentUpdates } from '../store/appointmentActions';
 import { getAppointmentByGuidFromStore } from '../store/appointmentsStockSelectors';
