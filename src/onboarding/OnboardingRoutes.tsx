@@ -38,6 +38,9 @@ export const linearOnboardingRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: SET_UP_WEBSITE_PREVIEW, load: () => import('./linearOnboarding/website/WebsitePreviewWithContext'), options: { headerShown: false } },
 ]);
 
+/** The set-up steps' route group under its older name: the same entries, for the shared stack. */
+export const LinearOnboardingRouter = (): readonly FeatureRoute[] => linearOnboardingRoutes;
+
 /**
  * Routes whose screens are not built yet: each opens a placeholder, titled by its route name as it was
  * while the shell listed it, or by the step it stands for.

@@ -121,3 +121,5 @@ export { PAYMENT_METHOD_ORIGIN, type PaymentMethodOrigin } from './order/payment
 export { checkSplitEntry, readSplitEntry, type SplitEntry } from './split/splitAmount';
 export { EnterSplitPaymentAmountDictionary } from './split/EnterSplitPaymentAmountDictionary';
 export { getEnterSplitPaymentAmountStyles } from './split/EnterSplitPaymentAmountStyles';
+// The payout amount rules taking dollars, over the cents rules the screens use.
+export { payoutAmountsInDollars } from './payouts/amounts/payoutAmountsInDollars';
