@@ -21,7 +21,7 @@ export type OnboardingSlidesProps = {
 
 const getStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>
   StyleSheet.create({
-    screen: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.surfacePrimary, paddingHorizontal: s.space4x },
+    screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.surfacePrimary, paddingHorizontal: s.space4x },
     backButton: { alignSelf: 'flex-start', marginTop: s.space4x, minHeight: 44 },
     content: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: s.space4x },
     picture: { width: 220, height: 220, resizeMode: 'contain' },
