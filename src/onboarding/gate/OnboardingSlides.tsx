@@ -116,7 +116,7 @@ export function OnboardingSlides({ handleOnboardingAfterCustomSlides, ready }: O
           </Button>
         </View>
       )}
-      <View style={styles.pageIndicator} accessible accessibilityLabel={texts.page(page + 1, slides.length)}>
+      <View style={styles.pageIndicator} accessible accessibilityRole="image" accessibilityLabel={texts.page(page + 1, slides.length)}>
         {slides.map((slide, index) => (
           <View key={slide.key} style={[styles.dot, index === page && styles.dotCurrent]} />
         ))}
