@@ -585,6 +585,27 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Chargeback protection',
+    open: async (app, page) => {
+      await app.open('/settings/chargeback-protection');
+      await expect(page.getByTestId('chargeback-protection-screen').getByRole('button', { name: 'HOW IT WORKS' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Quenta University',
+    open: async (app, page) => {
+      await app.open('/zinnia-quenta-university');
+      await expect(page.getByTestId('university-screen').getByRole('heading', { name: 'Quenta University' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Assigned services',
+    open: async (app, page) => {
+      await app.open('/services/assigned-services');
+      await expect(page.getByTestId('assigned-services-screen').getByRole('button', { name: 'Edit services' })).toBeVisible();
+    },
+  },
+  {
     name: 'Payout set-up',
     open: async (app, page) => {
       await app.open('/payments/auto-payouts');
