@@ -40,7 +40,7 @@ const marketingRouter: readonly FeatureRoute[] = [
   route(MarketingScreens.SMS_MARKETING_WEBVIEW, () => import('./webViews/SMSMarketingWebView')),
   route(MarketingScreens.SMS_MARKETING_CREDIT_BALANCE, () => import('./creditBalance/SMSMarketingCreditBalanceScreen')),
   // The card on file the text credits are charged to.
-  route(ADD_CARD_STAND_IN_ROUTE, () => import('./addCard/AddCardOnFileScreen'), { opensOnlyFromTheApp: true }),
+  route(ADD_CARD_STAND_IN_ROUTE, () => import('./addCard/AddCardOnFileScreen')),
   route(MarketingScreens.PAST_EMAIL_CAMPAIGN_SCREEN, () => import('./email/past/PastEmailCampaignScreen')),
   route(MarketingScreens.SELECT_TEMPLATE, () => import('./templates/SelectTemplateScreen')),
 ];

@@ -64,7 +64,7 @@ export const businessCardHandlers: RequestHandler[] = [
       request,
       caller.businessToken,
       async () => {
-        const body = await readJson<{ stripe_token?: unknown; exp_month?: unknown; exp_year?: unknown }>(request.clone());
+        const body = await readJson<{ stripe_token?: unknown; exp_month?: unknown; exp_year?: unknown }>(request);
         const match = CARD_TOKEN.exec(typeof body?.stripe_token === 'string' ? body.stripe_token : '');
         if (!match) return unprocessable([{ message: 'The card could not be read. Enter it again.', field: 'stripe_token' }]);
         if (match[1] === 'declined') return errorResponse(402, [{ message: 'The card was declined.', code: 'card_declined' }]);
@@ -76,7 +76,6 @@ export const businessCardHandlers: RequestHandler[] = [
         savedCards()[caller.businessToken] = card;
         return HttpResponse.json({ card }, { status: 201 });
       },
-      { refuseOtherBody: true },
     );
   }),
   // Developer switch: every business's card on file, until the next reset.
