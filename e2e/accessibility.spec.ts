@@ -585,6 +585,27 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Chargeback protection',
+    open: async (app, page) => {
+      await app.open('/settings/chargeback-protection');
+      await expect(page.getByTestId('chargeback-protection-screen').getByRole('button', { name: 'HOW IT WORKS' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Quenta University',
+    open: async (app, page) => {
+      await app.open('/zinnia-quenta-university');
+      await expect(page.getByTestId('university-screen').getByRole('heading', { name: 'Quenta University' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Assigned services',
+    open: async (app, page) => {
+      await app.open('/services/assigned-services');
+      await expect(page.getByTestId('assigned-services-screen').getByRole('button', { name: 'Edit services' })).toBeVisible();
+    },
+  },
+  {
     name: 'Payout set-up',
     open: async (app, page) => {
       await app.open('/payments/auto-payouts');
@@ -1319,6 +1340,9 @@ test('the segmentation survey, its attribution page and the data-transfer offer,
   (usersState().userFields['usr-0001'] ??= {}).onboarding_stage = 'first_stage';
   await app.open('/');
   await signIn(page);
+  await expect(page.getByTestId('onboarding-slides').getByRole('heading', { name: 'Get booked while you sleep' })).toBeVisible();
+  await expectAccessible(page, 'Intro slides');
+  await page.getByTestId('onboarding-slides-skip').click();
   const first = page.getByTestId('question-speciality');
   await expect(first.getByRole('radio', { name: 'Nails' })).toBeVisible();
   await expectAccessible(page, 'Survey, a single-answer page');

@@ -25,10 +25,14 @@ type Week = Record<string, { working: boolean; start: number; end: number }>;
 const checklist = (page: Page) => page.getByTestId('onboarding-checklist');
 const booking = (page: Page) => page.getByTestId('booking-settings-screen');
 
+/** The intro slides come first when the onboarding gate opens, once per user and browser. */
+const skipIntroSlides = (page: Page) => page.getByTestId('onboarding-slides-skip').click();
+
 /** Ivy has just finished the survey: signing in opens the set-up checklist. */
 async function openChecklistAsNewOwner(page: Page) {
   (usersState().userFields['usr-0005'] ??= {}).onboarding_stage = 'post_segmentation_survey';
   await signIn(page, IVY);
+  await skipIntroSlides(page);
   await expect(checklist(page).getByRole('heading', { name: 'Let’s get your business ready' })).toBeVisible();
 }
 
@@ -47,6 +51,7 @@ test('payments first: the benefits open by themselves', async ({ app, backend })
   const page = await app.open('/');
   (usersState().userFields['usr-0005'] ??= {}).onboarding_stage = 'post_segmentation_survey';
   await signIn(page, IVY);
+  await skipIntroSlides(page);
   await expect(page.getByTestId('payment-setup-benefits').getByRole('heading', { name: 'Set up to accept payments and deposits' })).toBeVisible();
 });
 

@@ -2,7 +2,6 @@ import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifes
 import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 import { AppointmentsRouterScreens as screens } from './AppointmentsRouterScreens';
-import { AppointmentsRoutesDictionary as titles } from './AppointmentsRoutesDictionary';
 
 /**
  * Routes whose screens are not built yet: each opens a placeholder under its title. The form and waiver
@@ -10,9 +9,7 @@ import { AppointmentsRoutesDictionary as titles } from './AppointmentsRoutesDict
  * ("appointments/SelectService"), the older refunds ("appointment/refundPaymentTransactions",
  * "appointments/partialRefund") and a bundle's checkout details ("checkouts/CheckoutDetails") are the register's.
  */
-export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: screens.RESCHEDULE, title: titles.reschedule },
-]);
+export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([]);
 
 const OWN_HEADER = { headerShown: false } as const;
 
@@ -22,6 +19,13 @@ export const appointmentsRoutes: readonly FeatureRoute[] = Object.freeze([
   // Books the older new-appointment record, which only the app fills in.
   {
     name: screens.SELECT_WEEK_FOR_RESCHEDULE,
+    load: () => import('./older/selectWeek/SelectWeekContainer'),
+    options: OWN_HEADER,
+  },
+  // Scheduling the next appointment without a checkout to start from: the same week choice, over the
+  // new-appointment record its opener prepared (after a checkout, the checkout's own prompt serves).
+  {
+    name: screens.RESCHEDULE,
     load: () => import('./older/selectWeek/SelectWeekContainer'),
     options: OWN_HEADER,
   },

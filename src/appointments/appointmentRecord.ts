@@ -75,6 +75,12 @@ export const RequestAppointmentType = Object.freeze({
   STALE: 'past_open_orders',
 } as const);
 
+// The older store's meta keys: the same four strings.
+export const UPCOMING_META_KEY = RequestAppointmentType.UPCOMING;
+export const PENDING_META_KEY = RequestAppointmentType.PENDING;
+export const OPEN_ORDERS_META_KEY = RequestAppointmentType.CHECKOUT;
+export const PAST_OPEN_ORDERS_META_KEY = RequestAppointmentType.STALE;
+
 export type RequestAppointmentTypeValue =
   (typeof RequestAppointmentType)[keyof typeof RequestAppointmentType];
 

@@ -9,7 +9,14 @@ export { useBookingGeneration, useOpenBookingByFlag, useOpenSelectWeekForResched
 export { useOpenCollectDeposit } from './actions/useOpenCollectDeposit';
 
 // Records, calls and repositories.
-export { HOME_APPOINTMENT_TYPES, type AppointmentRecord } from './appointmentRecord';
+export {
+  HOME_APPOINTMENT_TYPES,
+  OPEN_ORDERS_META_KEY,
+  PAST_OPEN_ORDERS_META_KEY,
+  PENDING_META_KEY,
+  UPCOMING_META_KEY,
+  type AppointmentRecord,
+} from './appointmentRecord';
 export {
   AppointmentsAPI,
   CancelAppointmentError,

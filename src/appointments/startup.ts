@@ -12,13 +12,12 @@ export const appointmentsStartup: FeatureStartup = Object.freeze({
   routes: [
     { name: screens.APPOINTMENT },
     { name: screens.SELECT_WEEK_FOR_RESCHEDULE, opensOnlyFromTheApp: true },
+    { name: screens.RESCHEDULE, opensOnlyFromTheApp: true },
     { name: screens.COLLECT_DEPOSIT, opensOnlyFromTheApp: true },
     { name: screens.NEW_APPOINTMENT, opensOnlyFromTheApp: true },
     { name: screens.EDIT_APPOINTMENT, opensOnlyFromTheApp: true },
     { name: screens.SELECT_LOCATION, opensOnlyFromTheApp: true },
     { name: screens.SELECT_TEAM_MEMBER, opensOnlyFromTheApp: true },
   ],
-  placeholderRoutes: [
-    screens.RESCHEDULE,
-  ],
+  placeholderRoutes: [],
 });

@@ -24,6 +24,12 @@ export const bookingRoutes: readonly FeatureRoute[] = Object.freeze([
     load: () => import('./recurrence/RecurrenceScreen'),
     options: OWN_HEADER,
   },
+  // The repeat's end date is chosen on the repeat editor itself, which this older name opens.
+  {
+    name: MainRouterScreens.SELECT_END_DATE,
+    load: () => import('./recurrence/RecurrenceScreen'),
+    options: OWN_HEADER,
+  },
   {
     name: ServiceProviderPickerScreens.SERVICE_PROVIDER_PICKER,
     load: () => import('./providerPicker/ServiceProviderPickerScreen'),

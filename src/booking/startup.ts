@@ -21,6 +21,7 @@ export const bookingStartup: FeatureStartup = Object.freeze({
     { name: book.APPOINTMENT_DEPOSIT, opensOnlyFromTheApp: true },
     { name: book.APPOINTMENT_PRICE, opensOnlyFromTheApp: true },
     { name: MainRouterScreens.RECURRENCE, opensOnlyFromTheApp: true },
+    { name: MainRouterScreens.SELECT_END_DATE, opensOnlyFromTheApp: true },
     { name: ServiceProviderPickerScreens.SERVICE_PROVIDER_PICKER, opensOnlyFromTheApp: true },
     { name: book.APPOINTMENT_NOTES, opensOnlyFromTheApp: true },
     { name: book.EDIT_BOOKED_APPOINTMENT },

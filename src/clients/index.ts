@@ -14,6 +14,7 @@ export type { ClientPickerSelection } from './clientPicker/clientPickerParams';
 // Calls and cache entries.
 export { ClientsApi, mapCreateClientRequestToPostClientRequestResource } from './api/ClientsApi';
 export { useClientsListRepository } from './repositories/useClientsListRepository';
+export { withClientsListRepository, type WithClientsListRepositoryProps } from './repositories/withClientsListRepository';
 export { useClientDetailsRepository } from './repositories/useClientDetailsRepository';
 export { useClientAppointmentsRepository } from './repositories/useClientAppointmentsRepository';
 export { useClientAppointmentChargesRepository } from './repositories/useClientAppointmentChargesRepository';

@@ -2,13 +2,9 @@ import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifes
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 
 import { AnalyticsRouterScreens, AnalyticsScreens, ExpensesRouterScreens, ExpensesScreens, ReportsRouterScreens } from './HomeRouterScreens';
-import { HomeRoutesDictionary as titles } from './HomeRoutesDictionary';
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
-export const homePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  // Still named in the shell's table; the placeholder names the feature, not the route.
-  { name: MainRouterScreens.ZQ_UNIVERSITY, title: titles.university },
-]);
+export const homePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([]);
 
 const OWN_HEADER = { headerShown: false } as const;
 
@@ -35,6 +31,7 @@ export const expensesRoutes: readonly FeatureRoute[] = Object.freeze([
 export const homeRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: AnalyticsRouterScreens.ANALYTICS, load: () => import('./analytics/older/AnalyticsContainer'), options: OWN_HEADER },
   { name: AnalyticsRouterScreens.CHOOSE_STAFF, load: () => import('./analytics/older/ChooseStaffContainer'), options: OWN_HEADER },
+  { name: MainRouterScreens.ZQ_UNIVERSITY, load: () => import('./university/UniversityScreen'), options: OWN_HEADER },
   ...analyticsDashboardRoutes,
   { name: ReportsRouterScreens.REPORTS, load: () => import('./reports/HasAccessReports'), options: OWN_HEADER },
   { name: ReportsRouterScreens.CHOOSE_STAFF, load: () => import('./reports/ChooseStaffContainer'), options: OWN_HEADER },

@@ -11,6 +11,7 @@ export const homeStartup: FeatureStartup = Object.freeze({
   routes: [
     { name: AnalyticsRouterScreens.ANALYTICS },
     { name: AnalyticsRouterScreens.CHOOSE_STAFF },
+    { name: MainRouterScreens.ZQ_UNIVERSITY },
     { name: AnalyticsScreens.DASHBOARD },
     { name: AnalyticsScreens.VIRA_ANALYTICS_WEBVIEW },
     { name: ReportsRouterScreens.REPORTS },
@@ -19,8 +20,6 @@ export const homeStartup: FeatureStartup = Object.freeze({
     ...Object.values(ExpensesRouterScreens).map((name) => ({ name })),
     { name: ExpensesScreens.EXPENSES_LIST },
   ],
-  placeholderRoutes: [
-    MainRouterScreens.ZQ_UNIVERSITY,
-  ],
+  placeholderRoutes: [],
   tabRoutes: [BottomTabScreens.HOME, BottomTabScreens.DASHBOARD],
 });

@@ -31,3 +31,4 @@ export * from './subtotal';
 export * from './cardView';
 export * from './toastStyle';
 export * from './bottomSheet';
+export * from './partPieces';

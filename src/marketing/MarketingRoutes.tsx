@@ -13,13 +13,9 @@ import {
   SocialMarketingScreens,
   TextCRMRouterScreens,
 } from './MarketingRouterScreens';
-import { MarketingRoutesDictionary as titles } from './MarketingRoutesDictionary';
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
-export const marketingPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  // The card on file the text credits are charged to; payments' add-card screen takes its place when it lands.
-  { name: ADD_CARD_STAND_IN_ROUTE, title: titles.addCard },
-]);
+export const marketingPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([]);
 
 // Every "CRM/…" and "marketing/…" screen loads behind the one marketing-right guard, addresses included.
 type Loaded = { default: ComponentType<never> };
@@ -43,6 +39,8 @@ const marketingRouter: readonly FeatureRoute[] = [
   route(MarketingScreens.EMAIL_MARKETING_WEBVIEW, () => import('./webViews/EmailMarketingWebView')),
   route(MarketingScreens.SMS_MARKETING_WEBVIEW, () => import('./webViews/SMSMarketingWebView')),
   route(MarketingScreens.SMS_MARKETING_CREDIT_BALANCE, () => import('./creditBalance/SMSMarketingCreditBalanceScreen')),
+  // The card on file the text credits are charged to.
+  route(ADD_CARD_STAND_IN_ROUTE, () => import('./addCard/AddCardOnFileScreen')),
   route(MarketingScreens.PAST_EMAIL_CAMPAIGN_SCREEN, () => import('./email/past/PastEmailCampaignScreen')),
   route(MarketingScreens.SELECT_TEMPLATE, () => import('./templates/SelectTemplateScreen')),
 ];

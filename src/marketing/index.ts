@@ -19,6 +19,7 @@ export {
 export type { ReferralOffer } from './api/ReferralsApi';
 export { useReferralsRepository } from './repositories/useReferralsRepository';
 export { fetchAccountCreditSum } from './fetchAccountCreditSum';
+export { redeemAccoutCredit } from './referrals/store/accountCreditsThunks';
 export { useAccountCreditsRepository } from './repositories/useAccountCreditsRepository';
 export { getAccountCreditSum, getReferrals } from './referrals/store/accountCreditsSlice';
 // The entries other screens may place: the account credit card, the dashboard row, the checklist's card.
@@ -38,3 +39,13 @@ export {
 } from './consent/TextMarketingConsentModal';
 export { ReceiptTextMarketingConsent } from './consent/ReceiptTextMarketingConsent';
 export { updateNewCampaign } from './store/crmSlice';
+// The older reviews reducer and its constants, beside the slice the screens read.
+export {
+  ReviewsReducer,
+  REVIEWS_FETCH_FAILURE,
+  REVIEWS_FETCH_REQUEST,
+  REVIEWS_FETCH_SUCCESS,
+  UPDATE_REVIEW_FAILURE,
+  UPDATE_REVIEW_REQUEST,
+  UPDATE_REVIEW_SUCCESS,
+} from './reviews/olderReviewsReducer';

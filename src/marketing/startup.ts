@@ -20,6 +20,8 @@ export const marketingStartup: FeatureStartup = Object.freeze({
     { name: MarketingScreens.EMAIL_MARKETING_WEBVIEW },
     { name: MarketingScreens.SMS_MARKETING_WEBVIEW },
     { name: MarketingScreens.SMS_MARKETING_CREDIT_BALANCE },
+    // Opened from the purchase sheet, whose focus reads the card again on the way back.
+    { name: ADD_CARD_STAND_IN_ROUTE, opensOnlyFromTheApp: true },
     { name: MarketingScreens.PAST_EMAIL_CAMPAIGN_SCREEN },
     { name: MarketingScreens.SELECT_TEMPLATE },
     // Both hand their answers to the screen that opened them, which no address carries.
@@ -57,7 +59,5 @@ export const marketingStartup: FeatureStartup = Object.freeze({
     { name: ReferralsRouterScreens.LEARN_MORE },
     { name: ACCOUNT_CREDIT_ROUTE },
   ],
-  placeholderRoutes: [
-    ADD_CARD_STAND_IN_ROUTE,
-  ],
+  placeholderRoutes: [],
 });

@@ -38,14 +38,14 @@ export const linearOnboardingRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: SET_UP_WEBSITE_PREVIEW, load: () => import('./linearOnboarding/website/WebsitePreviewWithContext'), options: { headerShown: false } },
 ]);
 
+/** The set-up steps' route group under its older name: the same entries, for the shared stack. */
+export const LinearOnboardingRouter = (): readonly FeatureRoute[] => linearOnboardingRoutes;
+
 /**
  * Routes whose screens are not built yet: each opens a placeholder, titled by its route name as it was
  * while the shell listed it, or by the step it stands for.
  */
-export const onboardingPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: OnboardingRouterScreens.LEGACY_ONBOARDING, title: OnboardingRouterScreens.LEGACY_ONBOARDING },
-  ...LINEAR_ONBOARDING_PLACEHOLDERS,
-]);
+export const onboardingPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([...LINEAR_ONBOARDING_PLACEHOLDERS]);
 
 const loadSurvey = () => import('./survey/frame/SegmentationSurveyRouter');
 
@@ -81,6 +81,12 @@ export const onboardingRoutes: readonly FeatureRoute[] = Object.freeze([
   })),
   {
     name: OnboardingScreens.CHAT_BOT_MENU,
+    load: () => import('./chatBot/ChatBotMenuScreen'),
+    options: { headerShown: false },
+  },
+  // The older onboarding was the set-up checklist: its name opens the set-up assistant's menu.
+  {
+    name: OnboardingRouterScreens.LEGACY_ONBOARDING,
     load: () => import('./chatBot/ChatBotMenuScreen'),
     options: { headerShown: false },
   },

@@ -21,6 +21,7 @@ export const onboardingStartup: FeatureStartup = Object.freeze({
     { name: MainRouterScreens.REQUEST_DATA_TRANSFER_RESKIN },
     ...Object.values(SegmentationSurveyScreens).map((name) => ({ name })),
     { name: OnboardingScreens.CHAT_BOT_MENU },
+    { name: OnboardingRouterScreens.LEGACY_ONBOARDING },
     { name: OnboardingScreens.CHAT_BOT },
     { name: LinearOnboardingScreens.BOOKING_SETTINGS },
     { name: LinearOnboardingScreens.OVERVIEW },
@@ -32,7 +33,5 @@ export const onboardingStartup: FeatureStartup = Object.freeze({
     { name: PaymentsWizardRoutes.PAYMENTS_ONBOARDING_VALUE_PROPS },
     { name: PaymentsWizardRoutes.PAYMENTS_ONBOARDING_REVAMP, opensOnlyFromTheApp: true },
   ],
-  placeholderRoutes: [
-    OnboardingRouterScreens.LEGACY_ONBOARDING,
-  ],
+  placeholderRoutes: [],
 });

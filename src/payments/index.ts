@@ -117,3 +117,9 @@ export { orderPaymentsKey, useOrderPaymentsRepository, invalidateOrderPaymentsQu
 export { usePaymentMethodsRepository } from './repositories/usePaymentMethodsRepository';
 export { getDollarAmount, calculateTotalTaxesAmount, calculateTotalTaxes, getProcessingFee, getPartialPaymentAmount } from './order/orderAmounts';
 export { PAYMENT_METHOD_ORIGIN, type PaymentMethodOrigin } from './order/paymentMethodOrigin';
+// The split's amount rules and texts, which the older register's split-payment amount screen shares.
+export { checkSplitEntry, readSplitEntry, type SplitEntry } from './split/splitAmount';
+export { EnterSplitPaymentAmountDictionary } from './split/EnterSplitPaymentAmountDictionary';
+export { getEnterSplitPaymentAmountStyles } from './split/EnterSplitPaymentAmountStyles';
+// The payout amount rules taking dollars, over the cents rules the screens use.
+export { payoutAmountsInDollars } from './payouts/amounts/payoutAmountsInDollars';

@@ -15,7 +15,7 @@ export {
   type ProductsScannerResult,
   ProductsScannerScreens,
 } from './ProductsRouterScreens';
-export { MAX_UNITS_PER_PRODUCT } from './productsPicker/productCounts';
+export { MAX_UNITS_PER_PRODUCT, mapToProductPickerPresentationModel } from './productsPicker/productCounts';
 export { useProductsScannerNavigation } from './productsScanner/useProductsScannerNavigation';
 export { useOpenProducts, useOpenQuentaShop } from './productsHubEntries';
 
@@ -23,3 +23,5 @@ export { useOpenProducts, useOpenQuentaShop } from './productsHubEntries';
 export { fetchRetailItems } from './fetchRetailItems';
 export type { Product, ProductIntendedUse } from './records/product';
 export { PRODUCTS_LIST_QUERY_KEY, useProductsListRepository } from './repositories/useProductsListRepository';
+// The older retail-items slice's list, for readers outside products (the suggestion source among them).
+export { getRetailItemsSelector, selectRetailItems } from './store/retailItemsSlice';

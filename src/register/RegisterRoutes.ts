@@ -20,6 +20,7 @@ export const registerRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: RegisterScreens.SPLIT_PAY_PAYMENT_CASH_AMOUNT, load: () => import('./newCharge/cash/CashPaymentAmountScreen') },
   { name: RegisterScreens.SELECT_PAYMENT_METHOD, load: paymentType },
   { name: RegisterScreens.SPLIT_PAY_PAYMENT_METHOD, load: paymentType },
+  { name: RegisterScreens.SPLIT_PAY_PAYMENT_AMOUNT, load: () => import('./splitAmount/SplitPayPaymentAmountScreen') },
   { name: RegisterScreens.SPLIT_PAY_PAYMENT_DETAILS, load: () => import('./paymentDetails/NewChargePaymentDetailsScreen') },
   { name: RegisterScreens.TIPPING_CONTROL, load: () => import('./tipping/TippingScreen') },
   {
@@ -57,6 +58,5 @@ export const registerRoutes: readonly FeatureRoute[] = Object.freeze([
 
 /** Steps of the register that are not built yet: each opens a placeholder under its title. */
 export const registerPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: RegisterScreens.SPLIT_PAY_PAYMENT_AMOUNT, title: 'Payment Amount' },
   ...refundsPlaceholderRoutes,
 ]);

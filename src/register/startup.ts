@@ -20,6 +20,7 @@ export const registerStartup: FeatureStartup = Object.freeze({
     { name: RegisterScreens.SPLIT_PAY_PAYMENT_CASH_AMOUNT, opensOnlyFromTheApp: true },
     { name: RegisterScreens.SELECT_PAYMENT_METHOD },
     { name: RegisterScreens.SPLIT_PAY_PAYMENT_METHOD },
+    { name: RegisterScreens.SPLIT_PAY_PAYMENT_AMOUNT, opensOnlyFromTheApp: true },
     { name: RegisterScreens.SPLIT_PAY_PAYMENT_DETAILS, opensOnlyFromTheApp: true },
     { name: RegisterScreens.TIPPING_CONTROL, opensOnlyFromTheApp: true },
     { name: RegisterScreens.SPLIT_PAY_GRATUITY_SELECTION, opensOnlyFromTheApp: true },
@@ -48,7 +49,6 @@ export const registerStartup: FeatureStartup = Object.freeze({
     { name: ProductsRouterScreens.PRODUCT_CHARGE },
   ],
   placeholderRoutes: [
-    RegisterScreens.SPLIT_PAY_PAYMENT_AMOUNT,
     ...refundsStartupPlaceholders,
   ],
 });

@@ -62,7 +62,7 @@ export type ServicesRouterParamList = {
     | ({ serviceGuid?: string; teamMembers?: string[] } & ScreenResultParams<string[]>)
     | undefined;
   [ServicesRouterScreens.SELECT_COLOR]: { currentColor?: string } & ScreenResultParams<ServiceColorChoice>;
-  [ServicesRouterScreens.ASSIGNED_SERVICES]: undefined;
+  [ServicesRouterScreens.ASSIGNED_SERVICES]: { teamMemberGuid?: string } | undefined;
 };
 
 export type ServicesParamList = ServicesRouterParamList &

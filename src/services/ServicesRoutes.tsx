@@ -6,7 +6,6 @@ import { DurationRouterScreens } from './duration/DurationRouterScreens';
 import { ServicePickerScreens } from './servicePicker/ServicePickerScreens';
 import { ServiceScreens } from './serviceRouter/ServiceScreens';
 import { PackageScreens, ResourceScreens, ServicesRouterScreens } from './ServicesRouterScreens';
-import { ServicesRoutesDictionary as titles } from './ServicesRoutesDictionary';
 
 const OWN_HEADER = { headerShown: false } as const;
 const loadServiceForm = () => import('./serviceForm/ServiceFormScreen');
@@ -109,6 +108,5 @@ export const servicesRoutes: readonly FeatureRoute[] = Object.freeze([
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
-export const servicesPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: ServicesRouterScreens.ASSIGNED_SERVICES, title: titles.assignedServices },
-]);
+// "services/AssignedServices" is one member's services, which the team feature mounts.
+export const servicesPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([]);

@@ -6,6 +6,9 @@ import { ServicePickerScreens } from './servicePicker/ServicePickerScreens';
 import { ServiceScreens } from './serviceRouter/ServiceScreens';
 import { PackageScreens, ResourceScreens, ServicesRouterScreens } from './ServicesRouterScreens';
 
+// The route names the team mounts one of (a member's assigned services), without the services index.
+export { ServicesRouterScreens } from './ServicesRouterScreens';
+
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const servicesStartup: FeatureStartup = Object.freeze({
   name: 'services',
@@ -33,5 +36,5 @@ export const servicesStartup: FeatureStartup = Object.freeze({
     { name: PackageScreens.PACKAGE_WEBVIEW },
     { name: ResourceScreens.RESOURCE_WEBVIEW },
   ],
-  placeholderRoutes: [ServicesRouterScreens.ASSIGNED_SERVICES],
+  placeholderRoutes: [],
 });

@@ -10,6 +10,9 @@ import type {
 import type { PersonalInfoRouterScreens } from './personalInfo/contactInformationSearchData';
 import type { NotificationOptionsMap } from './preferences/notificationOptions';
 
+/** The older days and location screens' `onFinish`, as a screen result. */
+export type OlderBusinessDetailsFinishParams = ScreenResultParams<'finished'>;
+
 export const SettingsRouterScreens = Object.freeze({
   SETTINGS: 'settings/Settings',
   // Chargeback protection's information screen belongs to settings; a placeholder until it is built.
@@ -81,8 +84,9 @@ export type SettingsParamList = {
   [BusinessDetailsScreens.BUSINESS_ADDRESS_US_STATE_PICKER]: { selectedState?: string } | undefined;
   [BusinessDetailsSettingsRouterScreens.ID_VERIFY]: undefined;
   [BusinessDetailsSettingsRouterScreens.ORGANIZATION_LOCATIONS]: undefined;
-  [BusinessDetailsSettingsRouterScreens.BUSINESS_DAYS]: undefined;
-  [BusinessDetailsSettingsRouterScreens.EDIT_BUSINESS_LOCATION]: undefined;
+  // The opener hears "finished" once the screen has gone back (the set-up assistant goes on then).
+  [BusinessDetailsSettingsRouterScreens.BUSINESS_DAYS]: OlderBusinessDetailsFinishParams | undefined;
+  [BusinessDetailsSettingsRouterScreens.EDIT_BUSINESS_LOCATION]: OlderBusinessDetailsFinishParams | undefined;
   [BusinessDetailsSettingsRouterScreens.VERIFICATION_STATUS]: VerificationStatusParams | undefined;
   [GeneralSettingsRouterScreens.TANDREL]: undefined;
   [GeneralSettingsRouterScreens.HELP_CENTER]: undefined;

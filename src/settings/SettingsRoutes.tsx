@@ -8,7 +8,6 @@ import {
 } from './notifications/NotificationSettingsRouterScreens';
 import { PersonalInfoRouterScreens } from './personalInfo/contactInformationSearchData';
 import { BusinessDetailsScreens, PreferencesSettingsRouterScreens, SettingsRouterScreens } from './SettingsRouterScreens';
-import { SettingsRoutesDictionary as titles } from './SettingsRoutesDictionary';
 
 const OWN_HEADER = { headerShown: false } as const;
 const BUSINESS_DETAILS_LOAD_GROUP = 'settings-business-details';
@@ -26,6 +25,7 @@ export const settingsRoutes: readonly FeatureRoute[] = Object.freeze([
   ...ClientNotificationsRouter(),
   ...checkoutSettingsRoutes(),
   ...personalRoutes(),
+  { name: SettingsRouterScreens.CHARGEBACK_PROTECTION, load: () => import('./chargebackProtection/ChargebackProtectionScreen'), options: OWN_HEADER },
 ]);
 
 // The member's own account area and preferences (accounts and the calendar mount their code screens).
@@ -102,8 +102,6 @@ function businessDetailsRoutes(): FeatureRoute[] {
 }
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
-export const settingsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: SettingsRouterScreens.CHARGEBACK_PROTECTION, title: titles.chargebackProtection },
-]);
+export const settingsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([]);
 // Of the booking settings group, forms and waivers' two screens are the forms feature's, the gift card
 // settings the gift cards feature's, and online booking and the search engine's screens the website's.

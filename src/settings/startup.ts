@@ -55,8 +55,7 @@ export const settingsStartup: FeatureStartup = Object.freeze({
     { name: PersonalInfoRouterScreens.EDIT_SOCIAL_ACCOUNTS },
     { name: PreferencesSettingsRouterScreens.PREFERENCES },
     { name: PreferencesSettingsRouterScreens.NOTIFICATIONS_CENTER },
+    { name: SettingsRouterScreens.CHARGEBACK_PROTECTION },
   ],
-  placeholderRoutes: [
-    SettingsRouterScreens.CHARGEBACK_PROTECTION,
-  ],
+  placeholderRoutes: [],
 });

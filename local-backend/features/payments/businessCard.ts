@@ -1,7 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../../database';
-import { readJson, unprocessable } from '../../http';
+import { apiPath, errorResponse, forbidden, readJson, unprocessable } from '../../http';
+import { runOncePerKey } from '../../idempotency';
+import { bankHolderCallerOf, BUSINESS_HOLDER } from './setup';
 
 // The business's card on file, which the service charges for its own products (text credits). Every
 // business holds the same good test card; a developer switch makes it expired or takes it away until the
@@ -20,8 +22,17 @@ function cardState(): { state: BusinessCardState } {
   return extra.businessCard as { state: BusinessCardState };
 }
 
+// Cards an owner saved, by business; a business that saved none holds the switch's card.
+function savedCards(): Record<string, BusinessCard> {
+  const extra = db().extra;
+  extra.savedBusinessCards ??= {};
+  return extra.savedBusinessCards as Record<string, BusinessCard>;
+}
+
 /** The card on file of a business, or null when it has none. */
-export function businessCardOf(_businessToken: string): BusinessCard | null {
+export function businessCardOf(businessToken: string): BusinessCard | null {
+  const saved = savedCards()[businessToken];
+  if (saved) return { ...saved };
   const { state } = cardState();
   if (state === 'none') return null;
   return { ...(state === 'expired' ? EXPIRED_CARD : GOOD_CARD) };
@@ -36,9 +47,37 @@ export function isBusinessCardExpired(card: BusinessCard, now: Date = new Date()
 
 export function setBusinessCardState(state: BusinessCardState | null): void {
   cardState().state = state ?? 'valid';
+  // The switch speaks for every business again.
+  db().extra.savedBusinessCards = {};
 }
 
+const CARD_TOKEN = /^tok_test_([a-z]+)_(\d{4})_[a-z0-9]+$/;
+const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
 export const businessCardHandlers: RequestHandler[] = [
+  // The business's own card, from a card token: only the owner keeps it; the card number never comes here.
+  http.post(apiPath('v2', 'payments/card'), async ({ request }) => {
+    const caller = bankHolderCallerOf(request);
+    if (caller instanceof Response) return caller;
+    if (caller.holder !== BUSINESS_HOLDER) return forbidden('Only the business owner can change the card on file');
+    return runOncePerKey(
+      request,
+      caller.businessToken,
+      async () => {
+        const body = await readJson<{ stripe_token?: unknown; exp_month?: unknown; exp_year?: unknown }>(request);
+        const match = CARD_TOKEN.exec(typeof body?.stripe_token === 'string' ? body.stripe_token : '');
+        if (!match) return unprocessable([{ message: 'The card could not be read. Enter it again.', field: 'stripe_token' }]);
+        if (match[1] === 'declined') return errorResponse(402, [{ message: 'The card was declined.', code: 'card_declined' }]);
+        const [month, year] = [body?.exp_month, body?.exp_year];
+        if (!isWhole(month) || month < 1 || month > 12 || !isWhole(year) || year < 2000 || year > 2100)
+          return unprocessable([{ message: 'The expiry date is not valid.', field: 'exp_month' }]);
+        const card: BusinessCard = { brand: match[1], last4: match[2], exp_month: month, exp_year: year };
+        if (isBusinessCardExpired(card)) return unprocessable([{ message: 'The card has expired.', field: 'exp_year' }]);
+        savedCards()[caller.businessToken] = card;
+        return HttpResponse.json({ card }, { status: 201 });
+      },
+    );
+  }),
   // Developer switch: every business's card on file, until the next reset.
   http.post('*/__backend/business-card', async ({ request }) => {
     const body = await readJson<{ state?: unknown }>(request);

@@ -122,8 +122,8 @@ const isWholeMinutes = (value: unknown, min: number, max = Number.MAX_SAFE_INTEG
 const isCents = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
 
 /** The most a service or option may cost, in cents: the form's and the cart's own limit ($99,999.99). */
-export const SERVICE_PRICE_MAX_CENTS = 9_999_999;
-export const SERVICE_PRICE_MAX_MESSAGE = 'Price must be less than $100,000.00';
+export const SERVICE_PRICE_MAX_CENTS = 99_999_999;
+export const SERVICE_PRICE_MAX_MESSAGE = 'Price must be less than $1,000,000.00';
 /** The longest each part of a service's time may be, in minutes: the longest choice the form offers. */
 export const SERVICE_DURATION_MAX_MINUTES = Object.freeze({ start: 480, processing: 480, end: 240, trailingPadding: 120 });
 

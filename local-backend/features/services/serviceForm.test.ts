@@ -66,7 +66,7 @@ describe('creating and updating with options and deposits', () => {
   const TOO_LONG = 'Duration is longer than a service may take';
   const fixed = (value: number) => ({ price: { priceType: 'FIXED', amount: cents(value) } });
   test.each([
-    ['a price of a cent above $99,999.99', service(fixed(SERVICE_PRICE_MAX_CENTS + 1)), SERVICE_PRICE_MAX_MESSAGE],
+    ['a price of a cent above $999,999.99', service(fixed(SERVICE_PRICE_MAX_CENTS + 1)), SERVICE_PRICE_MAX_MESSAGE],
     ['a price of 1e15 cents', service(fixed(1e15)), SERVICE_PRICE_MAX_MESSAGE],
     ['an option priced 1e15 cents', service({ options: [option('Gold', 1e15)] }), SERVICE_PRICE_MAX_MESSAGE],
     ['a start of 1e15 minutes', service({ duration: { start: 1e15 } }), TOO_LONG],

@@ -32,6 +32,7 @@ function adaMetadata(userGuid: string, businessToken: string | null) {
 }
 
 export const HELP_CENTER_PAGE_TITLE = 'ZinniaQuenta Help Center';
+export const UNIVERSITY_PAGE_TITLE = 'Quenta University';
 
 export const supportHandlers: RequestHandler[] = [
   http.get(apiPath('v3', 'ada_metadata'), ({ request }) => {
@@ -46,7 +47,21 @@ export const supportHandlers: RequestHandler[] = [
         'Find answers about your calendar, clients, checkout, payments and team.',
         'Still stuck? Call, text or email us from the Support screen of the app.',
       ],
-      links: [{ href: 'en', text: 'Frequently asked questions' }],
+      links: [
+        { href: 'en', text: 'Frequently asked questions' },
+        { href: 'university', text: 'Quenta University videos' },
+      ],
+    }),
+  ),
+  http.get(sitePath('help-center/university'), () =>
+    sitePage({
+      title: UNIVERSITY_PAGE_TITLE,
+      paragraphs: [
+        'Short videos on running your business with the app.',
+        'Getting started: your services, your hours and your booking page.',
+        'Checkout: taking a card, splitting a payment and refunds.',
+        'Marketing: text and email campaigns, reviews and referrals.',
+      ],
     }),
   ),
   http.get(sitePath('help-center/en'), () =>

@@ -25,6 +25,3 @@ export const MfaVerificationDictionary = {
   errorSendCodeToEmail: 'Unable to send code to email. Please try again.',
   errorSendCodeToPhone: 'Unable to send code to phone. Please try again.',
 } as const;
-
-/** The code form's texts under the name the screen's callers know them by. */
-export const MfaVerificationScreenDictionary = MfaVerificationDictionary;

@@ -5,6 +5,7 @@ import { useLoggedInContext } from '@/accounts';
 import { safeOpenUrl } from '@/app/links';
 import { useRootRoute } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store';
+import { haptics } from '@/core/platform/haptics/Haptics';
 import { emailCrmNewCampaignUpdate, updateNewCampaign } from '@/marketing';
 import { Button, Icon, NavBar, Text, Toast, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
@@ -68,6 +69,7 @@ function ChatView({ chat, onClose }: { chat: Chat; onClose: () => void }) {
     if (!canSend) return;
     const text = draft;
     setDraft('');
+    void haptics.impact('light');
     void chat.sendUserMessage(text);
   };
 

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { appointmentsStore, setAppointmentsNow } from '../../../local-backend/features/appointments';
 import { noShowFeeCharges, registerCharges } from '../../../local-backend/features/register';
 import { handlers as backendHandlers } from '../../../local-backend/handlers';
+import { AppointmentsBundleGet } from '@/checkout';
 import { alertStore } from '@/core/alerts';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { crashReportingRecorder } from '@/core/crashReporting/crashReportingRecorder';
@@ -260,5 +261,36 @@ describe('decline', () => {
       ['PATCH /api/v2/appointments/apt-0001', { status: 'declined', send_declined_notification: false }],
     ]);
     expect(onAppointmentDecline).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('deleting one appointment of a bundle', () => {
+  test("with a deposit due, the bundle's checkout details open read afresh in the deleted one's place", async () => {
+    const deleted = appointmentsStore().find((entry) => entry.record.guid === 'apt-0016')!.record;
+    Object.assign(deleted, { deposit_amount: 20, deposit_collected: false });
+    const appointment = seeded('apt-0016');
+    const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+    function WithNavigation({ children }: { children: ReactNode }) {
+      return (
+        <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
+          {children}
+        </NavigationContext.Provider>
+      );
+    }
+    const { wrapper, store } = createSignedInWrapper({ user: testSignedInUser({ permissions: OWNER_RIGHTS }), inner: WithNavigation });
+    await store.dispatch(AppointmentsBundleGet('bdl-0001') as never);
+    const { result } = await renderHook(() => useAppointmentActions({ appointment, bundleToken: 'bdl-0001', isLast: false }), { wrapper });
+    let running: Promise<void> | undefined;
+    await act(async () => {
+      running = result.current.destroyAppointment(appointment);
+    });
+    await answer('Delete appointment?', 'OK');
+    await act(async () => running);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'REPLACE',
+        payload: { name: 'checkouts/CheckoutDetails', params: { bundleToken: 'bdl-0001', forceRefreshAppointments: true } },
+      }),
+    );
   });
 });

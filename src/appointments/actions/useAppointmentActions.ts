@@ -13,7 +13,6 @@ import { getPaymentAccountsVerifications, PaymentsRouterScreens } from '@/paymen
 import { useRootNavigation } from '@/app/navigation';
 
 import { type AppointmentRecord, DecoratedAppointmentStatus, isDepositDue } from '../appointmentRecord';
-import { AppointmentsRouterScreens } from '../AppointmentsRouterScreens';
 import { useAppointmentDetailsRepository } from '../repositories/useAppointmentDetailsRepository';
 import { rejectAppointmentUpdates } from '../store/appointmentActions';
 import { getAppointmentByGuidFromStore } from '../store/appointmentsStockSelectors';
@@ -296,11 +295,8 @@ export function useAppointmentActions(input: UseAppointmentActionsInput = {}) {
         onAppointmentEdit?.();
         onAppointmentDelete?.();
         void (dispatch as (action: unknown) => unknown)(AppointmentsBundleGet(bundleToken));
-        // The bundle's checkout details are not built yet: another appointment of the bundle takes the
-        // deleted one's place, in its own details.
-        const remaining = bundle.find((other) => other.guid && other.guid !== appointment.guid)?.guid;
-        if (remaining) navigation.dispatch(StackActions.replace(AppointmentsRouterScreens.APPOINTMENT, { appointmentGUID: remaining }));
-        else popToTop();
+        // The bundle's checkout details take the deleted one's place, reading the bundle again.
+        navigation.dispatch(StackActions.replace(CheckoutsRouterScreens.CHECKOUT_DETAILS, { bundleToken, forceRefreshAppointments: true }));
       }
     });
 

@@ -60,6 +60,10 @@ test.each([
   ['3/5', '2026-03-05'],
   ['', ''],
   ['not a day', ''],
+  // Outside a leap year the day is kept, in the latest leap year.
+  ['February 29', '2024-02-29'],
+  ['2/29', '2024-02-29'],
+  ['February 28', '2026-02-28'],
 ])('birthday %j is saved as %j in the current year', (text, iso) => {
   expect(formatBirthdayDateToISO(text, dayjs('2026-06-01'))).toBe(iso);
 });

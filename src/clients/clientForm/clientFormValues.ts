@@ -62,12 +62,16 @@ export function mapDateOfBirthToMonthAndDayString(dateOfBirth?: string | null): 
  * A month-and-day text as an ISO date in the current year of the shown zone; the empty text, or a text
  * that is not a month and day, gives the empty text.
  */
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
 export function formatBirthdayDateToISO(monthAndDay: string, now = dayjs().tz()): string {
   const date = parseMonthAndDay(monthAndDay);
   if (!date) return '';
-  const inYear = date.year(now.year());
-  // 29 February outside a leap year rolls on to 1 March rather than failing.
-  return inYear.format(DATE_ISO_FORMATTER);
+  // The year is a placeholder the app never shows, but 29 February must stay a day: outside a leap
+  // year it is kept in the latest leap year before, not moved to 28 February or 1 March.
+  let year = now.year();
+  if (date.month() === 1 && date.date() === 29) while (!isLeapYear(year)) year -= 1;
+  return `${year}-${date.format('MM-DD')}`;
 }
 
 export function mapToEditClientPresentationModel(client: ClientRecord): EditClientPresentationModel {

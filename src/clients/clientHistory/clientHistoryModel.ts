@@ -6,6 +6,19 @@ export const APPOINTMENT_ROW_HEIGHT_FOR_MULTI_USER_SALON = 107;
 export const APPOINTMENT_IMAGE_SIZE_FOR_MULTI_USER_SALON = 80;
 export const APPOINTMENT_CHARGE_ROW_HEIGHT_FOR_MULTI_USER_SALON = 107;
 export const APPOINTMENT_CHARGE_IMAGE_SIZE_FOR_MULTI_USER_SALON = 80;
+export const PRODUCT_CHARGE_ROW_HEIGHT_FOR_MULTI_USER_SALON = 107;
+export const PRODUCT_CHARGE_IMAGE_SIZE_FOR_MULTI_USER_SALON = 80;
+export const SERVICE_CHARGE_ROW_HEIGHT_FOR_MULTI_USER_SALON = 107;
+export const SERVICE_CHARGE_IMAGE_SIZE_FOR_MULTI_USER_SALON = 80;
+// A one-member business has no size of its own: the lists keep their default row height and image size.
+export const APPOINTMENT_ROW_HEIGHT_FOR_SINGLE_USER_SALON: number | undefined = undefined;
+export const APPOINTMENT_IMAGE_SIZE_FOR_SINGLE_USER_SALON: number | undefined = undefined;
+export const APPOINTMENT_CHARGE_ROW_HEIGHT_FOR_SINGLE_USER_SALON: number | undefined = undefined;
+export const APPOINTMENT_CHARGE_IMAGE_SIZE_FOR_SINGLE_USER_SALON: number | undefined = undefined;
+export const PRODUCT_CHARGE_ROW_HEIGHT_FOR_SINGLE_USER_SALON: number | undefined = undefined;
+export const PRODUCT_CHARGE_IMAGE_SIZE_FOR_SINGLE_USER_SALON: number | undefined = undefined;
+export const SERVICE_CHARGE_ROW_HEIGHT_FOR_SINGLE_USER_SALON: number | undefined = undefined;
+export const SERVICE_CHARGE_IMAGE_SIZE_FOR_SINGLE_USER_SALON: number | undefined = undefined;
 
 /** Each row gets its first service's catalogue image, else that service's own image. */
 export function mapDetailedAppointmentServiceOptionWithImage<T extends ClientAppointmentRecord>(

@@ -26,3 +26,9 @@ export const ClientPackageDetailsHeaderDictionary = {
 export const ClientPackageItemCellDictionary = {
   remainingItems: (item: { remainingItems: number; totalItems: number }) => `${item.remainingItems}/${item.totalItems}`,
 } as const;
+
+/** An activity row of the package details: its date, and by whom when a member is named. */
+export const ClientPackageActivityCellDictionary = {
+  description: (row: { transactionDate: string; teamMemberName?: string }) =>
+    row.teamMemberName ? `${row.transactionDate} by ${row.teamMemberName}` : row.transactionDate,
+} as const;

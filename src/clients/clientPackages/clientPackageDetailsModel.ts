@@ -1,6 +1,7 @@
 import { dayjs } from '@/core/dateTime';
 
 import type { ClientPackageRecord, PackageDefinitionRecord } from '../api/ClientPackagesApi';
+import { ClientPackageActivityCellDictionary } from './ClientPackageDetailsDictionary';
 import {
   type ClientPackageExpirationStateValue,
   type CreditTransactionRecord,
@@ -99,5 +100,4 @@ export function stateBadgeOf(expirationState: ClientPackageExpirationStateValue,
   return { stateLabel: 'Active', stateAppearance: 'positive', stateIcon: 'checkmark-circle' };
 }
 
-export const activityDescription = (row: ClientPackageActivityRow) =>
-  row.teamMemberName ? `${row.transactionDate} by ${row.teamMemberName}` : row.transactionDate;
+export const activityDescription = (row: ClientPackageActivityRow) => ClientPackageActivityCellDictionary.description(row);

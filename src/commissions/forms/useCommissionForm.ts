@@ -84,7 +84,8 @@ export function useCommissionByServiceForm({ defaultValues, onSubmit }: { defaul
     ...shared,
     updateServices: shared.updateItems,
     addServices: shared.addItems,
-    removeService: (token: string) => shared.removeItems([token]),
+    // The service picked, or its token.
+    removeService: (service: ServiceItem | string) => shared.removeItems([typeof service === 'string' ? service : service.token]),
   };
 }
 
@@ -94,6 +95,6 @@ export function useCommissionByProductForm({ defaultValues, onSubmit }: { defaul
     ...shared,
     updateProducts: shared.updateItems,
     addProducts: shared.addItems,
-    removeProduct: (token: string) => shared.removeItems([token]),
+    removeProduct: (product: ProductItem | string) => shared.removeItems([typeof product === 'string' ? product : product.token]),
   };
 }

@@ -71,3 +71,8 @@ export function getTipByView(step: string): InsightTip | undefined {
   if (step === 'COMMISSION_RATES') return texts.ratesTip;
   return undefined;
 }
+
+/** The advice and the tips of the commission insights, as one hook. */
+export function useCommissionInsights() {
+  return { getInsightsByView, getTipByView, generateRatesInsight };
+}

@@ -10,7 +10,10 @@ export type TieredPolicy = Omit<CommissionPolicy, 'rates'> & { rates: Tier[] };
 
 export const MAX_TIERS = 10;
 export const tierKey = (index: number) => `tier-${index}`;
-export const initialTiers = (): Tier[] => [{ key: tierKey(0), starts_at: 0 }, { key: tierKey(1) }];
+/** The tiers of a new structure: a first from 0 and a second, neither with a rate or an end yet. */
+export const initialTiers: readonly Readonly<Tier>[] = Object.freeze([Object.freeze({ key: tierKey(0), starts_at: 0 }), Object.freeze({ key: tierKey(1) })]);
+/** A copy of `initialTiers` a form may change, so that no two forms share their tiers. */
+export const freshInitialTiers = (): Tier[] => initialTiers.map((tier) => ({ ...tier }));
 
 const isSetNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -92,7 +95,7 @@ export function newTieredPolicy(type: CommissionableType, memberToken: string, s
 /** The shared list a stored structure starts from: the first member's boundaries with the rates all members share. */
 export function sharedTiersOf(policies: readonly TieredPolicy[]): Tier[] {
   const [first] = policies;
-  if (!first) return initialTiers();
+  if (!first) return freshInitialTiers();
   return first.rates.map((tier, index) => {
     const rates = policies.map((policy) => policy.rates[index]?.rate);
     const same = rates.every((rate) => rate === rates[0]);

@@ -13,7 +13,7 @@ import { tokensOf, useStructureWrites } from '../forms/useStructureWrites';
 import { useCommissionInsightsBottomSheet } from '../insights/useCommissionInsightsBottomSheet';
 import { getEditCommissionToastMessageText, getRegex } from '../structures/commissionStructures';
 import { useCommissionsNavigation } from '../useCommissionsNavigation';
-import { type Tier, type TieredPolicy, initialTiers, sharedTiersOf, tiersAreValid, tiersFromRates, toWireRates } from './tiersModel';
+import { type Tier, type TieredPolicy, freshInitialTiers, sharedTiersOf, tiersAreValid, tiersFromRates, toWireRates } from './tiersModel';
 import { type TiersFormValues, useCommissionByTiersForm } from './useCommissionByTiersForm';
 
 type TiersRoute = typeof CommissionsRouterScreens.NEW_BY_TIERS | typeof CommissionsRouterScreens.EDIT_BY_TIERS;
@@ -32,7 +32,7 @@ export function useTiersSource(mode: TiersMode) {
   const source = useStructureSource(commissionableType, structureKey);
   const start = useMemo(() => {
     const policies: TieredPolicy[] = source.policies.map((policy) => ({ ...policy, rates: tiersFromRates(policy.rates) }));
-    return { stored: source.policies, defaultValues: { policies, allRate: policies.length ? sharedTiersOf(policies) : initialTiers() } satisfies TiersFormValues, createdAt: source.policies[0]?.created_at };
+    return { stored: source.policies, defaultValues: { policies, allRate: policies.length ? sharedTiersOf(policies) : freshInitialTiers() } satisfies TiersFormValues, createdAt: source.policies[0]?.created_at };
   }, [source.policies]);
   return { ...source, commissionableType, start, isGone: mode === 'edit' && source.isLoaded && source.policies.length === 0 };
 }

@@ -36,6 +36,8 @@ export const EnvConstants = Object.freeze({
   /** The one host the financing offer's link may open (over https only), and the page about financing. */
   FINANCING_LINK_HOST: process.env.EXPO_PUBLIC_FINANCING_LINK_HOST ?? 'capital.zinniaquenta.test',
   FINANCING_INFO_URL: process.env.EXPO_PUBLIC_FINANCING_INFO_URL ?? `${apiRoot}help-center/financing`,
+  /** The same page under the name the financing screens know it by. */
+  QUENTA_LOANS_INFO_LINK: process.env.EXPO_PUBLIC_FINANCING_INFO_URL ?? `${apiRoot}help-center/financing`,
   /** The business-to-business store's host, whose pages load over https only (the local origin in development and test builds). */
   QUENTA_SHOP_STORE_HOST: process.env.EXPO_PUBLIC_QUENTA_SHOP_STORE_HOST ?? 'shop.zinniaquenta.test',
   /**
@@ -69,3 +71,6 @@ export const EnvConstants = Object.freeze({
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
+
+/** The build's environment configuration, under its older name. */
+export const EnvironmentConfig = EnvConstants;

@@ -1,5 +1,5 @@
 import type { GiftCard } from '../api/GiftCardApi';
-import { editResultOf, initialValuesOf, saleOf, saleRecordOf, validateGiftCardsSelect, type GiftCardsSelectValues } from './giftCardsSelectForm';
+import { editResultOf, GIFT_CARDS_SELECT_VALIDATION_SCHEMA, initialValuesOf, saleOf, saleRecordOf, validateGiftCardsSelect, type GiftCardsSelectValues } from './giftCardsSelectForm';
 
 const ZONE = 'America/Los_Angeles';
 const RECORD: GiftCard = {
@@ -97,5 +97,19 @@ describe('editing a gift card line', () => {
     expect(editResultOf(initial, initial, line, ZONE)?.isDirty).toBe(false);
     const changed = editResultOf({ ...initial, presetAmount: null, customAmount: '120' }, initial, line, ZONE);
     expect(changed).toMatchObject({ isDirty: true, giftCardProperties: { amount: { value: 12000, currency: 'USD' }, token: 'gcp-1' } });
+  });
+});
+
+describe('GIFT_CARDS_SELECT_VALIDATION_SCHEMA', () => {
+  const fields = GIFT_CARDS_SELECT_VALIDATION_SCHEMA.fields;
+  test.each([
+    ['recipientName', '', 'Recipient name is required'],
+    ['recipientEmail', '', 'Recipient email is required'],
+    ['recipientEmail', 'rosa@', 'Recipient email is invalid'],
+    ['email', 'rosa.example.com', 'Email is invalid'],
+    ['selectedScheduleDate', '', 'Schedule delivery date is required'],
+    ['email', 'rosa@example.com', undefined],
+  ] as const)('%s %p gives %p', (field, value, message) => {
+    expect(fields[field](value)).toBe(message);
   });
 });

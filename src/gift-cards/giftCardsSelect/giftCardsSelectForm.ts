@@ -67,6 +67,22 @@ const required = (value: string, text: string) => (value.trim().length === 0 ? t
 const email = (value: string, requiredText: string, invalidText: string) =>
   value.trim().length === 0 ? requiredText : value.trim().length <= EMAIL_MAX_LENGTH && EMAIL.test(value.trim()) ? undefined : invalidText;
 
+/**
+ * Each person field's own check, run as the field loses focus: the required text first, then for the
+ * two addresses the e-mail check. Gives the message, or nothing when the value passes.
+ */
+export const GIFT_CARDS_SELECT_VALIDATION_SCHEMA = Object.freeze({
+  mode: 'onBlur',
+  fields: Object.freeze({
+    recipientName: (value: string) => required(value, texts.recipientNameRequired),
+    recipientEmail: (value: string) => email(value, texts.recipientEmailRequired, texts.recipientEmailInvalid),
+    senderName: (value: string) => required(value, texts.senderNameRequired),
+    name: (value: string) => required(value, texts.nameRequired),
+    email: (value: string) => email(value, texts.emailRequired, texts.emailInvalid),
+    selectedScheduleDate: (value: string) => required(value, texts.selectedScheduleDateRequired),
+  }),
+} as const);
+
 /** Every field's error, for the chosen recipient type. */
 export function validateGiftCardsSelect(values: GiftCardsSelectValues, record: GiftCard | undefined): GiftCardsSelectErrors {
   const errors: GiftCardsSelectErrors = {

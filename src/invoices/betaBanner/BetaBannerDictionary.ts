@@ -6,7 +6,7 @@ export const BetaBannerDictionary = Object.freeze({
 
 export const BetaBottomSheetDictionary = Object.freeze({
   title: 'How was your experience?',
-  contentText: 'We’re working on making Invoicing even better. Got a minute to tell us how it went?',
+  contentText: "We're working on making Invoicing even better. Got a minute to tell us how it went?",
   primaryCta: 'Share feedback',
   secondaryCta: 'Not now',
 } as const);

@@ -4,7 +4,7 @@ import { processColor } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 
 import { createLegacyStore } from '@/test/legacyStore';
-import { BrandedGradient, Gradient, GradientProps } from '.';
+import { BrandedGradient, Gradient, GradientProps, OrganizationGradient } from '.';
 
 const ZINNIA_QUENTA = {
   colors: ['#E33B6C', '#E76F6C', '#E9AF65'],
@@ -89,5 +89,15 @@ describe('Gradient', () => {
 
   test('the payment screens’ table runs yellow to red', () => {
     expect(GradientProps.ZinniaQuenta.colors).toEqual(['#E3A968', '#E76F6C', '#DC2E63']);
+  });
+});
+
+describe('OrganizationGradient', () => {
+  test("draws the organisation's gradient, and a plain view when not enabled", async () => {
+    const { wrapper } = createLegacyStore({ organization: 'Kelvra' });
+    await renderWithProviders(<OrganizationGradient testID="on" />, { wrapper });
+    expect(gradientProps('on')).toEqual(asDrawn({ colors: ['#51A4EE', '#E71F7A'], start: { x: 0, y: 0 }, end: { x: 1, y: 1 }, locations: [0, 1] }));
+    await renderWithProviders(<OrganizationGradient testID="off" enabled={false} />, { wrapper });
+    expect(screen.getByTestId('off').props.colors).toBeUndefined();
   });
 });

@@ -4,3 +4,4 @@ export * from './Gradient';
 export * from './organizationSelectors';
 export * from './useBrandedGradient';
 export * from './BrandedGradient';
+export * from './OrganizationGradient';

@@ -15,15 +15,26 @@ function amountOf(value: unknown): number | undefined {
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
 }
 
-export async function getReferralOffer(signal?: AbortSignal): Promise<ReferralOffer> {
-  const client = await getClient();
-  const response = await client.get<unknown>('referrals/offer', { baseURL: BASE_API_URL, signal });
-  const data = (response.data as { data?: unknown } | null)?.data;
-  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+const objectOr = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+
+/** The offer from an answer: the bare record, or one wrapped as `{ data: … }`. */
+export function referralOfferOf(body: unknown): ReferralOffer {
+  const outer = objectOr(body);
+  const record = objectOr(outer?.data) ?? outer ?? {};
   return {
     referrer_credit_amount: amountOf(record.referrer_credit_amount),
     referred_user_credit_amount: amountOf(record.referred_user_credit_amount),
   };
 }
 
-export const ReferralsApi = Object.freeze({ getReferralOffer });
+export async function getReferralOffer(signal?: AbortSignal): Promise<ReferralOffer> {
+  const client = await getClient();
+  const response = await client.get<unknown>('referrals/offer', { baseURL: BASE_API_URL, signal });
+  return referralOfferOf(response.data);
+}
+
+/** The older name of the offer's read. */
+export const fetchReferralOffer = getReferralOffer;
+
+export const ReferralsApi = Object.freeze({ getReferralOffer, fetchReferralOffer });

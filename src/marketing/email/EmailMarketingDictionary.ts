@@ -1,5 +1,7 @@
-/** The e-mail area's texts. */
-export const EmailMarketingDictionary = Object.freeze({ title: 'Email Marketing' });
+import { CampaignFilterPhrases } from '../filters/campaignFilters';
+
+/** The e-mail area's texts, with the six phrases of the audience summary under their filters' keys. */
+export const EmailMarketingDictionary = Object.freeze({ title: 'Email Marketing', ...CampaignFilterPhrases });
 
 export const CoverDictionary = Object.freeze({
   email: 'Email',

@@ -28,7 +28,7 @@ export type ReferralPromoteViewProps = {
 export const ReferralPromoteView = memo(function ReferralPromoteView({ goBack, shareOnSocial, shareOnSMS, shareOnEmail, copySharingLink }: ReferralPromoteViewProps) {
   return (
     <Screen testID="referral-share">
-      <NavBar title={texts.title} onBackPress={goBack} testID="share-title" />
+      <NavBar title={texts.title} onBackPress={goBack} testID="share-title" backTestID="share-back" />
       <ShareRows
         rows={[
           { key: 'social', label: texts.shareOnSocial, icon: 'share-social-outline', onPress: shareOnSocial },

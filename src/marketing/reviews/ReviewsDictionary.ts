@@ -1,3 +1,5 @@
+import { showAlert } from '@/core/alerts';
+
 export const ReviewsDictionary = Object.freeze({
   title: 'Reviews',
   reviewTitle: 'Review',
@@ -28,8 +30,8 @@ export const ReviewsDictionary = Object.freeze({
   loadFailed: 'The reviews could not be loaded. Pull to try again.',
 } as const);
 
-/** The two app-rating prompts; each button hands its score to the caller. */
-export const AppRatingAlerts = Object.freeze({
+/** The texts and answers of the two app-rating prompts. */
+export const AppRatingAlertTexts = Object.freeze({
   initial: {
     title: 'How do you feel?',
     message: 'We want to know how you feel about ZinniaQuenta',
@@ -50,3 +52,22 @@ export const AppRatingAlerts = Object.freeze({
     ],
   },
 } as const);
+
+type RatingPrompt = (typeof AppRatingAlertTexts)[keyof typeof AppRatingAlertTexts];
+type AnswerOf<P extends RatingPrompt> = P['buttons'][number]['answer'];
+
+function showRatingPrompt<P extends RatingPrompt>(prompt: P, callback: (answer: AnswerOf<P>) => void) {
+  showAlert({
+    title: prompt.title,
+    message: prompt.message,
+    buttons: prompt.buttons.map((button) => ({ text: button.text, onPress: () => callback(button.answer) })),
+    // An answer is one of the buttons; the prompt is not dismissed without one.
+    cancelable: false,
+  });
+}
+
+/** The two app-rating prompts; each takes a callback and passes it the pressed button's answer. */
+export const AppRatingAlerts = Object.freeze({
+  initial: (callback: (answer: { feedbackScore: number }) => void) => showRatingPrompt(AppRatingAlertTexts.initial, callback),
+  upcoming: (callback: (answer: { ratingIntent: number }) => void) => showRatingPrompt(AppRatingAlertTexts.upcoming, callback),
+});

@@ -18,7 +18,7 @@ export type ShareViewProps = {
 export const ShareView = memo(function ShareView({ goBack, shareOnSocial, shareOnSMS, shareOnEmail }: ShareViewProps) {
   return (
     <Screen testID="share-screen">
-      <NavBar title={texts.title} onBackPress={goBack} testID="share-title" />
+      <NavBar title={texts.title} onBackPress={goBack} testID="share-title" backTestID="share-back" />
       <ShareRows
         rows={[
           { key: 'social', label: texts.shareOnSocial, icon: 'share-social-outline', onPress: shareOnSocial },

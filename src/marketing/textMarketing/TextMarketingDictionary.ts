@@ -15,4 +15,6 @@ export const TextMarketingDictionary = Object.freeze({
   page: (n: number, of: number) => `Page ${n} of ${of}`,
   loading: 'Loading text marketing',
   filterPhrases: CampaignFilterPhrases,
+  // The six phrases of the audience summary, each under its filter's key.
+  ...CampaignFilterPhrases,
 } as const);

@@ -10,8 +10,9 @@ const OFFER_BUTTONS = new Map([
 ] as const);
 
 /**
- * Offers data-transfer help; returns at once. "Yes, please!" waits for the request: only once it went
- * through is the request counted and confirmed ("Tandrel Service Requested"); a failed one says so.
+ * Offers data-transfer help; returns at once. "Yes, please!" sends the request, counts it and confirms it
+ * at once ("Tandrel Service Requested"); should the request then fail, a failure follows the confirmation,
+ * so the owner is not left believing help is on its way.
  */
 export function showTandrelAlert(onDecline: () => unknown, onRequest: () => Promise<unknown>): void {
   void offerTandrel(onDecline, onRequest);
@@ -29,12 +30,15 @@ export async function offerTandrel(onDecline: () => unknown, onRequest: () => Pr
     return;
   }
   if (choice !== 'accept') return;
-  try {
-    await onRequest();
-  } catch {
-    await openAlertAsync(F.title, F.message, { ok: { text: F.button } });
-    return;
-  }
+  const sent = (async () => {
+    try {
+      await onRequest();
+      return true;
+    } catch {
+      return false;
+    }
+  })();
   void trackEventQuietly(SegmentEvent.TANDREL_SERVICE_REQUESTED, {});
   await openAlertAsync(T.requestedTitle, T.requestedBody, { great: { text: T.great } });
+  if (!(await sent)) await openAlertAsync(F.title, F.message, { ok: { text: F.button } });
 }

@@ -105,23 +105,24 @@ describe('the offer', () => {
   };
   const events = () => analyticsSink.events.map((event) => event.name);
 
-  it('"Yes, please!" waits for the request: the event and "Tandrel Service Requested" once it went through', async () => {
-    let finish: () => void = () => undefined;
-    const request = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+  it('"Yes, please!" sends the request, counts it and confirms it at once, without waiting for the answer', async () => {
+    const request = jest.fn(() => new Promise<void>(() => undefined));
     showTandrelAlert(jest.fn(), request);
     expect(alertStore.current()?.buttons.map((button) => button.text)).toEqual(['No, thanks', 'Ask me later', 'Yes, please!']);
     await pressButton('Yes, please!');
-    expect(alertStore.current()).toBeUndefined();
-    await act(async () => finish());
+    expect(request).toHaveBeenCalledTimes(1);
     expect(alertStore.current()).toMatchObject({ title: 'Tandrel Service Requested', buttons: [{ text: 'Great!' }] });
     expect(events()).toContain('Tandrel Service Requested');
+    await pressButton('Great!');
+    expect(alertStore.current()).toBeUndefined();
   });
 
-  it('a failed request says "Oops!" and counts nothing', async () => {
+  it('a failed request says "Oops!" once the confirmation is closed', async () => {
     showTandrelAlert(jest.fn(), () => Promise.reject(new Error('offline')));
     await pressButton('Yes, please!');
+    expect(alertStore.current()).toMatchObject({ title: 'Tandrel Service Requested' });
+    await pressButton('Great!');
     expect(alertStore.current()).toMatchObject({ title: 'Oops!', message: 'Something went wrong' });
-    expect(events()).not.toContain('Tandrel Service Requested');
   });
 
   it.each([

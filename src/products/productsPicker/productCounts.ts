@@ -17,6 +17,11 @@ export function toPickedProduct(item: Product): PickedProduct | undefined {
   };
 }
 
+/** A product as the picker's row holds it: every field of the product and the units chosen (1 unless given). */
+export function mapToProductPickerPresentationModel<T extends object>(product: T, selectedCount = 1): T & { selectedCount: number } {
+  return { ...product, selectedCount };
+}
+
 /** One more unit, never past the limit; the count stays as it was once the limit is reached. */
 export const addUnit = (count: number | undefined, limit: number) => Math.min((count ?? 0) + 1, limit);
 

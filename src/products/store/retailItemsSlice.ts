@@ -99,3 +99,5 @@ export function retailItemsReducer(state: RetailItemsState = initialState, actio
 
 type State = { [RETAIL_ITEMS_ROOT_KEY]?: RetailItemsState };
 export const selectRetailItems = (state: State): RetailItemEntry[] => state[RETAIL_ITEMS_ROOT_KEY]?.retail_items.data ?? [];
+/** The older name of the same read. */
+export const getRetailItemsSelector = selectRetailItems;

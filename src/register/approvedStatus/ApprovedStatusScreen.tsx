@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { deliverScreenResult } from '@/app/navigation';
-import { Icon, Screen, Text, useZinniaTheme, useZinniaThemedStyles, type ZinniaTheme } from '@/zinniaDesign';
+import { ApprovedPicture, Screen, Text, useZinniaTheme, useZinniaThemedStyles, type ZinniaTheme } from '@/zinniaDesign';
 
 import { trackApprovedStatusViewed } from '../analytics/bundleCheckoutTrackers';
 import type { ApprovedStatusParams } from '../RegisterRouterScreens';
@@ -47,8 +47,7 @@ export default function ApprovedStatus() {
   return (
     <Screen styles={styles.root} testID="approved-status-screen">
       <View style={styles.status}>
-        {/* The approved picture of the status layout, drawn with the kit's icon. */}
-        <Icon name="checkmark-circle" size={160} color={theme.colors.contentPositive} />
+        <ApprovedPicture size={160} accentColor={theme.colors.contentPositive} color={theme.colors.contentPrimary} testID="approved-status-picture" />
         <Text size="3XL" bold style={styles.text} accessibilityRole="header">
           {ApprovedStatusDictionary.header}
         </Text>

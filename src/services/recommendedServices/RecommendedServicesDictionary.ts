@@ -10,6 +10,7 @@ export const DICTIONARY = {
 export const ZERO_INFO_SCREEN_WITHOUT_ADD_TITLE = 'NO SERVICES ADDED YET';
 export const ZERO_INFO_SCREEN_WITHOUT_ADD_SUBTITLE = "You don't have permission yet to add services.";
 export const VIEW_SUGGESTIONS_BUTTON_TEXT = 'View suggestions';
+export const VIEW_WEBSITE = 'View website';
 
 export const ZERO_SERVICES_BOTTOM_SHEET_HEIGHT = 398;
 export const ZERO_SERVICES_BOTTOM_SHEET_HEIGHT_WITH_TRANSFER_SERVICES_BANNER = 540;

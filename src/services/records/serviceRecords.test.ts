@@ -181,10 +181,10 @@ describe('validation', () => {
   const duration = { start: 30 };
   test.each([
     ['', '45.00', '', false, m.name],
-    ['Cut', '100000', '', false, m.priceMax],
+    ['Cut', '1000000', '', false, m.priceMax],
     ['Cut', '1,000,000.00', '', false, m.priceMax],
-    ['Cut', '$99,999.99', '', false, undefined],
-    ['Cut', '100,000.00', '', false, m.priceMax],
+    ['Cut', '$999,999.99', '', false, undefined],
+    ['Cut', '100,000.00', '', false, undefined],
     ['Cut', '12.345', '', false, m.priceDecimals],
     ['Cut', '12.340', '', false, undefined],
     ['Cut', '-5', '', false, m.price],

@@ -26,7 +26,7 @@ export const ServiceValidationMessages = Object.freeze({
   name: 'You must enter a name for the service',
   price: 'You must enter in a price of $0 or more',
   duration: 'You must enter in a duration for this service',
-  priceMax: 'Price must be less than $100,000.00',
+  priceMax: 'Price must be less than $1,000,000.00',
   priceDecimals: 'Price must not have more than two decimals',
   depositAbovePrice: 'The amount of a deposit must not exceed the amount of the service',
   depositBelowMin: 'Deposit amount can`t be less than $0.50',
@@ -41,8 +41,8 @@ export function priceTextToDecimal(text: string): Decimal | undefined {
   return new Decimal(cleaned);
 }
 
-/** The most a service or option may cost, in dollars (the cart's line editor holds the same). */
-export const SERVICE_PRICE_MAX = new Decimal('99999.99');
+/** The most a service or option may cost, in dollars: a total of 1,000,000 or more is refused. */
+export const SERVICE_PRICE_MAX = new Decimal('999999.99');
 
 const EXPONENT_NUMBER = /^\d+(\.\d+)?e[+-]?\d+$/i;
 

@@ -104,8 +104,8 @@ describe('saving', () => {
     ['a deposit above the price', { name: 'Brow Tint', price: '20', depositAmount: '20.01' }, 'The amount of a deposit must not exceed the amount of the service'],
     ['a deposit below the minimum', { name: 'Brow Tint', price: '20', depositAmount: '0.49' }, 'Deposit amount can`t be less than $0.50'],
     ['an empty name', { name: '', price: '20', depositAmount: '5' }, 'You must enter a name for the service'],
-    ['a price above $99,999.99', { name: 'Brow Tint', price: '100000', depositAmount: '5' }, 'Price must be less than $100,000.00'],
-    ['a price of 1e15 dollars', { name: 'Brow Tint', price: '1000000000000000', depositAmount: '5' }, 'Price must be less than $100,000.00'],
+    ['a price of $1,000,000', { name: 'Brow Tint', price: '1000000', depositAmount: '5' }, 'Price must be less than $1,000,000.00'],
+    ['a price of 1e15 dollars', { name: 'Brow Tint', price: '1000000000000000', depositAmount: '5' }, 'Price must be less than $1,000,000.00'],
     ['a price with a third decimal', { name: 'Brow Tint', price: '12.345', depositAmount: '5' }, 'Price must not have more than two decimals'],
   ])('%s is refused before anything is sent, and the field shows why', async (_, values, message) => {
     const { result } = await renderForm();

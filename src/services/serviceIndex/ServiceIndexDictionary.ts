@@ -1,3 +1,5 @@
+import { VIEW_WEBSITE } from '../recommendedServices/RecommendedServicesDictionary';
+
 export const ServiceIndexDictionary = Object.freeze({
   title: 'Services',
   description: 'Add or update your bookable services',
@@ -15,5 +17,5 @@ export const ServiceIndexDictionary = Object.freeze({
   orderingFailedTitle: 'Oops! Something went wrong',
   orderingFailedFallback: 'The new order could not be saved.',
   loadFailed: 'Services could not be loaded. Pull down to try again.',
-  viewWebsite: 'View website',
+  viewWebsite: VIEW_WEBSITE,
 } as const);

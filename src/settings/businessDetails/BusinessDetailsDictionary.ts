@@ -1,3 +1,6 @@
+/** The label of a closed day in the business hours. */
+export const BUSINESS_DETAILS_DAY_OFF = 'Closed';
+
 /** The newer business-details stack's texts (list, editors, hours, location). */
 export const BusinessDetailsDictionary = Object.freeze({
   BUSINESS_DETAILS_SCREEN_TITLE: 'Business details',
@@ -32,7 +35,7 @@ export const BusinessDetailsDictionary = Object.freeze({
   hours: {
     title: 'Business hours',
     description: 'Your business hours show your availability on your booking website.',
-    BUSINESS_DETAILS_DAY_OFF: 'Closed',
+    BUSINESS_DETAILS_DAY_OFF: BUSINESS_DETAILS_DAY_OFF,
     openOn: (dayName: string) => `Open on ${dayName}s`,
     start: 'Start',
     end: 'End',

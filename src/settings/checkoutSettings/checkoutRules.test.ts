@@ -99,7 +99,9 @@ describe('the user update', () => {
   test('events name each field holding a value, in order; an empty text or a number 0 sends none', () => {
     expect(settingsUpdatedEvents({ retail_tax_percentage: '' })).toEqual([]);
     expect(settingsUpdatedEvents({ retail_tax_percentage: '0' })).toEqual(['Business Setting Retail Tax']);
+    // A tax of blanks is saved as "0": a change like any other.
     expect(settingsUpdatedEvents({ payment_processing_selection: 'shared', service_tax_percentage: '  ', default_gratuity_percentage: 0 })).toEqual([
+      'Business Setting Service Tax',
       'Business Setting Payment Processing Rate',
     ]);
   });

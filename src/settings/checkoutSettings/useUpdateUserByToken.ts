@@ -19,9 +19,8 @@ const SETTING_NAMES: readonly (readonly [string, string])[] = [
   ['default_gratuity_percentage', SegmentEventValues.BUSINESS_SETTING_GRATUITY],
 ];
 
-// A number 0 or an empty text counts as no value.
-const holdsValue = (value: unknown) =>
-  value !== null && value !== undefined && value !== 0 && !(typeof value === 'string' && value.trim() === '');
+// A number 0 or an empty text counts as no value; a text of blanks is a value (it is saved as "0").
+const holdsValue = (value: unknown) => value !== null && value !== undefined && value !== 0 && value !== '';
 
 /** The events a save of these fields sends once it has succeeded. */
 export function settingsUpdatedEvents(fields: UserRecordFields): string[] {

@@ -17,7 +17,7 @@ export const searchableContactInfoText = {
   lastName: 'Last Name',
   email: 'Email',
   phone: 'Phone',
-  licenseNumber: 'License No.',
+  licenseN: 'License No.',
   smsConsent: 'SMS Consent',
 } as const;
 

@@ -19,7 +19,7 @@ import type { WebViewParams } from '../webView/WebViewContainer';
  */
 export type ShellParamList = {
   [MainRouterScreens.TAB_BAR]: NavigatorScreenParams<BottomTabParamList> | undefined;
-  [MainRouterScreens.WEB_VIEW]: undefined;
+  [MainRouterScreens.WEB_VIEW]: WebViewParams;
   [MainRouterScreens.AUTHENTICATED_WEB_VIEW]: AuthenticatedWebViewParams;
   [MainRouterScreens.ZQ_UNIVERSITY]: undefined;
   [MainRouterScreens.SELECT_END_DATE]: undefined;

@@ -16,6 +16,6 @@ export { TabBar } from './TabBar';
 export { TabBarBadgeComponent } from './TabBarBadgeComponent';
 export { TabBarIcon } from './TabBarIcon';
 export { TabBarLegacyItem } from './TabBarLegacyIcons';
-export { TAB_BAR_ICON_SIZE } from './TabBarIcons';
-export { CALENDAR_ICON_POPOVER_TEXT } from './TabBarLabels';
+export { TAB_BAR_ICON_SIZE, TabBarIcons, TabBarIconsOrder } from './TabBarIcons';
+export { CALENDAR_ICON_POPOVER_TEXT, TabBarLabels } from './TabBarLabels';
 export type { TabBarProps, TabPressHandler } from './tabBarTypes';

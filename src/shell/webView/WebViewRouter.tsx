@@ -10,6 +10,8 @@ export function WebViewRouter() {
   return (
     <MainStack.Group>
       <MainStack.Screen name={MainRouterScreens.WEBVIEW} component={WebViewContainer} />
+      {/* A route of its own with the same plain page, for the callers that use this spelling. */}
+      <MainStack.Screen name={MainRouterScreens.WEB_VIEW} component={WebViewContainer} />
       <MainStack.Screen
         name={MainRouterScreens.AUTHENTICATED_WEB_VIEW}
         component={AuthenticatedWebViewScreen}

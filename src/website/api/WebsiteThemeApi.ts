@@ -8,6 +8,7 @@ import type {
   SalonWebsiteTheme,
   StoredAccentPair,
   WebsiteTheme,
+  WebsiteAccentColor,
   WebsiteThemeChange,
   WebsiteThemeFontSet,
   WebsiteThemePalette,
@@ -167,7 +168,12 @@ export const WebsiteThemeRepository = {
    * Both writes start together. When one fails the call fails with which of them were stored, so the
    * editor can say so; the other is not undone.
    */
-  async changeCurrentWebsiteTheme(change: WebsiteThemeChange, accent: StoredAccentPair, keys: PublishKeys = {}): Promise<SalonWebsiteTheme> {
+  /**
+   * Publishes the theme and the accent colour together. The accent is the stored pair as the
+   * preferences hold it, or a `WebsiteAccentColor`, whose gradient and colour are that pair.
+   */
+  async changeCurrentWebsiteTheme(change: WebsiteThemeChange, accentColor: StoredAccentPair | WebsiteAccentColor, keys: PublishKeys = {}): Promise<SalonWebsiteTheme> {
+    const accent: StoredAccentPair = 'gradient' in accentColor ? { primary: accentColor.gradient, secondary: accentColor.color } : accentColor;
     const [theme, preferences] = await Promise.allSettled([
       WebsiteThemeAPI.patchCurrentWebsiteTheme(
         change.salonToken,

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentPropsWithRef } from 'react';
 
 import { useIconRebrandFeatureFlag } from '@/core/featureFlags/useFeatureFlag';
+import { isZinniaIconName, ZINNIA_ICON_SOURCES } from '@/legacy/icons/zinniaIconGlyphs';
 
 import { accessibilityDefaults } from './iconAccessibility';
 import { iconMapping } from './iconMapping';
@@ -11,7 +12,10 @@ import { RemixIcon } from './RemixIcon';
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
 export type IconProps = Omit<ComponentPropsWithRef<typeof Ionicons>, 'name' | 'color'> & {
-  /** A name of the Ionicons set ("chevron-forward") or of the Remix Icon set ("check-line", "ri-check-line"). */
+  /**
+   * A name of the Ionicons set ("chevron-forward"), of the Remix Icon set ("check-line", "ri-check-line")
+   * or of the app's own icon font ("zq_close").
+   */
   name?: string;
   color?: string;
 };
@@ -35,6 +39,8 @@ export function Icon({ name = '', ...props }: IconProps) {
     if (inline) return inline;
     return <Ionicons {...drawn} name={name} />;
   }
+  // The app's own glyph names are drawn with the Remix Icon glyph the icon font borrows.
+  if (isZinniaIconName(name)) return <RemixIcon {...drawn} name={ZINNIA_ICON_SOURCES[name]} />;
   return <RemixIcon {...drawn} name={name} />;
 }
 Icon.displayName = 'Icon';

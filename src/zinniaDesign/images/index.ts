@@ -12,3 +12,4 @@ export type { SectionDividerProps } from './SectionDivider';
 export { getListSpaceDividerStyles, getSectionDividerStyle } from './SectionDividerStyles';
 export type { SectionDividerType } from './SectionDividerStyles';
 export { DECORATIVE_IMAGE, describedImage } from './decorativeImage';
+export { ApprovedPicture, isStatusPictureName, StatusPicture, type StatusPictureName, VerifyIdPicture, VerifyPendingPicture } from './StatusPictures';

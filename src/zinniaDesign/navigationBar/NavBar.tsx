@@ -37,6 +37,8 @@ export type NavBarProps = {
   onSearchTextChange?: (text: string) => void;
   onSearchFocus?: () => void;
   testID?: string;
+  /** The back (or close) control's own identifier. */
+  backTestID?: string;
 };
 
 const doNothing = () => undefined;
@@ -74,6 +76,7 @@ export function NavBar({
   onSearchTextChange,
   onSearchFocus,
   testID,
+  backTestID,
 }: NavBarProps) {
   const styles = useZinniaThemedStyles(getNavBarStyles);
   // The header also serves outside a navigator (stories, sheets): then only a handler can go back.
@@ -91,6 +94,7 @@ export function NavBar({
         appearance="transparent"
         accessibilityLabel={NavigationBarDictionary.close}
         onPress={goBack}
+        testID={backTestID}
       />
     );
   } else if (goBack && showBack) {
@@ -101,6 +105,7 @@ export function NavBar({
         appearance="transparent"
         accessibilityLabel={NavigationBarDictionary.back}
         onPress={goBack}
+        testID={backTestID}
       />
     );
   }

@@ -4,6 +4,7 @@ export {
   formatMoney,
   groupThousands,
   numberFormatter,
+  priceFormatter,
   toDecimal,
   type NumericValue,
 } from './numberFormatter';

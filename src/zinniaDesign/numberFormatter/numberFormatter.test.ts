@@ -1,5 +1,5 @@
 import { formatCurrency } from '../inputs/formatters';
-import { numberFormatter } from './numberFormatter';
+import { numberFormatter, priceFormatter } from './numberFormatter';
 
 describe('numberFormatter', () => {
   test.each([
@@ -94,5 +94,22 @@ describe('numberFormatter', () => {
 
   test.each([0, 1000, -1234, 1e21])('formatCurrency(%p) of a whole amount is its price', (value) => {
     expect(formatCurrency(value)).toBe(numberFormatter.price(value));
+  });
+});
+
+describe('priceFormatter', () => {
+  test.each([
+    [60, '$60', '60.00', '60'],
+    ['1234.5', '$1,234.50', '1234.50', '1234.50'],
+    [0.005, '$0.01', '0.01', '0.01'],
+  ])('%p shows as %p and fills a money input as %p or %p', (value, shown, withDecimals, plain) => {
+    expect(priceFormatter.price(value)).toBe(shown);
+    expect(priceFormatter.inputFieldPriceWithDecimals(value)).toBe(withDecimals);
+    expect(priceFormatter.inputFieldPrice(value)).toBe(plain);
+  });
+
+  test('a typed text reads back as dollars, and nothing when it holds none', () => {
+    expect(priceFormatter.priceToNumber('$1,234.56')).toBe(1234.56);
+    expect(priceFormatter.priceToNumber('abc')).toBeUndefined();
   });
 });

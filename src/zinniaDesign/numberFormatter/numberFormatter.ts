@@ -122,3 +122,17 @@ export const numberFormatter = Object.freeze({
   /** A price as typed back to dollars; undefined when the text holds no number. */
   priceToNumber: (value: NumericValue): number | undefined => toDecimal(value)?.toNumber(),
 });
+
+/**
+ * The money texts of the service and price forms: `price` to show, `priceToNumber` to read a typed
+ * text back (nothing when it holds no number), and the two texts money inputs start from.
+ */
+export const priceFormatter = Object.freeze({
+  price: numberFormatter.price,
+  priceToNumber: numberFormatter.priceToNumber,
+  /** Two decimals, no sign: "60.00". */
+  inputFieldPriceWithDecimals: (value: NumericValue): string =>
+    withAmount(value, (amount) => amount.toDecimalPlaces(CENTS, Decimal.ROUND_HALF_UP).toFixed(CENTS)),
+  /** Decimals only when there are cents: "60", "60.50". */
+  inputFieldPrice: numberFormatter.numberWithOptionalDecimals,
+});

@@ -21,3 +21,6 @@ export const MfaSettingsCodeDictionary = {
   validationMfaCodeNumeric: 'MFA code must contain only numbers',
   validationPasswordRequired: 'Password is required',
 } as const;
+
+/** The two-step settings' code form texts, under the older name of that form. */
+export const MfaVerificationScreenDictionary = MfaSettingsCodeDictionary;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, type ScrollViewInstance, View } from 'react-native';
 
 import { trackCardSwiped, trackCardViewed, trackRatingFeedback } from '@/ai';
+import { haptics } from '@/core/platform/haptics/Haptics';
 import { Button, Icon, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { getAppointmentSummaryLoadingSkeletonStyles, getAppointmentSummaryStyles, SUMMARY_CARD_WIDTH } from './AppointmentSummaryStyles';
@@ -99,7 +100,10 @@ export function AppointmentSummary({ clientToken, appointmentToken, onAdditional
       <Pressable
         style={[styles.pagerButton, disabled && styles.disabled]}
         disabled={disabled}
-        onPress={() => moveTo(index + direction)}
+        onPress={() => {
+          void haptics.selection();
+          moveTo(index + direction);
+        }}
         accessibilityRole="button"
         accessibilityLabel={direction === -1 ? texts.previousCard : texts.nextCard}
         accessibilityState={{ disabled }}
@@ -141,6 +145,7 @@ export function AppointmentSummary({ clientToken, appointmentToken, onAdditional
               content={typeof card.content === 'string' ? card.content : ''}
               rating={ratings[key]}
               onRate={(rating) => {
+                void haptics.impact('light');
                 setRatings((current) => ({ ...current, [key]: rating }));
                 trackRatingFeedback({ ...cardFacts(at), rating });
               }}

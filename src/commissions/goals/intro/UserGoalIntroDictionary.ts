@@ -10,5 +10,5 @@ export const USER_GOAL_INTRO = Object.freeze({
   secondaryButton: 'Maybe later',
 } as const);
 
-export const ICON_CLOSE = 'close';
+export const ICON_CLOSE = 'zq_close';
 export const ACCESSIBILITY_LABEL_CLOSE = 'close';

@@ -11,10 +11,14 @@ export type AccountCreditRedemption = { amount: number; redemption_type: string 
 const GET_ACCOUNT_CREDIT_SUM = () => 'account_credits/account_credit_sum';
 const REDEEM_ACCOUNT_CREDIT = () => 'account_credits/redeem';
 
-/** The sum from an answer `{ data: { account_credit_sum } }`; none when it holds no finite number. */
+/**
+ * The sum from an answer, the bare record `{ account_credit_sum }` or one wrapped as `{ data: … }`; none
+ * when it holds no finite number.
+ */
 export function accountCreditSumOf(body: unknown): AccountCreditSum | undefined {
-  const record = (body as { data?: { account_credit_sum?: unknown } } | null)?.data;
-  const raw = record?.account_credit_sum;
+  const outer = typeof body === 'object' && body !== null ? (body as { data?: unknown; account_credit_sum?: unknown }) : undefined;
+  const wrapped = typeof outer?.data === 'object' && outer.data !== null ? (outer.data as { account_credit_sum?: unknown }) : undefined;
+  const raw = wrapped?.account_credit_sum ?? outer?.account_credit_sum;
   const amount = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
   return typeof amount === 'number' && Number.isFinite(amount) ? { account_credit_sum: amount } : undefined;
 }

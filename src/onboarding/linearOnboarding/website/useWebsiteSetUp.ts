@@ -16,6 +16,7 @@ import { showGenericAlert } from '../showGenericAlert';
 import { useLinearOnboardingNavigation } from '../useLinearOnboardingNavigation';
 import { useRecordSetUpTask } from '../useRecordSetUpTask';
 import { patchSalonSlug, slugRefusalMessage } from './salonSlugApi';
+import { websiteAddressesOf } from './websiteAddress';
 import { businessNameDictionary } from './websiteSetUpTexts';
 
 export const WEBSITE_STEPS = Object.freeze([SetUpStepNames.BUSINESS_NAME, SetUpStepNames.WEBSITE_THEME, SetUpStepNames.CLAIM_URL]);
@@ -195,5 +196,7 @@ export function useOnboardingClaimURL() {
     isSkipClaimURLHidden: isFocused,
     isClaimURLPreviewVisible: !isFocused,
     publishedSlug: currentSlug,
+    /** The claimed site's full address (https, the slug as sub-domain, a closing slash); empty for no valid slug. */
+    publishedFullURL: websiteAddressesOf(currentSlug).fullURL,
   };
 }

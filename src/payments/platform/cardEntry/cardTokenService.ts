@@ -1,6 +1,7 @@
 import { brandOf, type CardFields, digitsOf, passesLuhn } from './cardDetails';
 
-export type CardTokenResult = { token: string; brand: string; last4: string } | { error: string };
+/** The token and what may be shown of the card: its brand, last four digits and expiry. */
+export type CardTokenResult = { token: string; brand: string; last4: string; expMonth?: number; expYear?: number } | { error: string };
 
 export const CardTokenTexts = Object.freeze({ incomplete: 'Check the card details and try again.' });
 
@@ -18,5 +19,8 @@ export async function createCardToken(fields: CardFields): Promise<CardTokenResu
   const brand = brandOf(digits);
   const last4 = digits.slice(-4);
   const kind = DECLINED_TEST_NUMBERS.includes(digits) ? 'declined' : brand;
-  return { token: `tok_test_${kind}_${last4}_${Math.random().toString(36).slice(2, 10)}`, brand, last4 };
+  const expiry = digitsOf(fields.expiry);
+  const expMonth = expiry.length === 4 ? Number(expiry.slice(0, 2)) : undefined;
+  const expYear = expiry.length === 4 ? 2000 + Number(expiry.slice(2)) : undefined;
+  return { token: `tok_test_${kind}_${last4}_${Math.random().toString(36).slice(2, 10)}`, brand, last4, expMonth, expYear };
 }

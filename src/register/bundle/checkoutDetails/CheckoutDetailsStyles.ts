@@ -1,8 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import type { ZinniaTheme } from '@/zinniaDesign';
+import { Colors, type ZinniaTheme } from '@/zinniaDesign';
 
 export const BOTTOM_PANEL_HEIGHT = 150;
+
+/** The band over the top of the list fades from nothing to the older black. */
+export const GRADIENT_COLORS = ['transparent', Colors.black] as const;
 
 export function CheckoutDetailsStyles({ colors, sizesAndShapes: s }: ZinniaTheme) {
   return StyleSheet.create({

@@ -1,3 +1,5 @@
+import { EnvConstants } from '@/core/env/EnvConstants';
+
 const joined = (first: string, second: string) => `${first} - ${second}`;
 
 export const SelectTransactionDictionary = {
@@ -24,3 +26,5 @@ export const SelectTransactionDictionary = {
 
 /** The help article on full and partial refunds, on the help host. */
 export const LEARN_MORE_PATH = '/en/articles/25-how-to-process-full-and-partial-refunds';
+/** The help-centre article on full and partial refunds. */
+export const LEARN_MORE_LINK = `${EnvConstants.HELP_CENTER_URL.replace(/\/$/, '')}${LEARN_MORE_PATH}`;

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useBusinessZone } from '../../useBusinessZone';
 import { useCreditsRepository, useOrderRepository } from '@/checkout';
-import { EnvConstants } from '@/core/env/EnvConstants';
 import { safeOpenUrl } from '@/app/links';
 import { getDollarAmount, type OrderPaymentTransaction, useOrderPaymentsRepository } from '@/payments';
 
@@ -14,7 +13,7 @@ import { useRefundsNavigation } from '../navigation/useRefundsNavigation';
 import { formatPaymentDate } from '../../sales/paymentHistory/paymentHistoryFormat';
 import { type CreditTransactionRecord, type Redemption, redemptionsOf } from '../credits/creditRedemptions';
 import { CREDIT_TYPES } from '../credits/creditTypes';
-import { LEARN_MORE_PATH, SelectTransactionDictionary as texts } from './SelectTransactionDictionary';
+import { LEARN_MORE_LINK, SelectTransactionDictionary as texts } from './SelectTransactionDictionary';
 
 /** One payment of the list. */
 export type TransactionRow = {
@@ -94,7 +93,7 @@ export function useSelectTransaction(params: SelectTransactionParams) {
     navigation.navigateToIssueRefund({ orderToken, paymentToken: chosenRow.token, requestId: params.requestId });
   }, [chosenRow, navigation, orderToken, params.requestId]);
 
-  const onLearnMore = useCallback(() => void safeOpenUrl(`${EnvConstants.HELP_CENTER_URL.replace(/\/$/, '')}${LEARN_MORE_PATH}`), []);
+  const onLearnMore = useCallback(() => void safeOpenUrl(LEARN_MORE_LINK), []);
   const retry = useCallback(() => {
     void byTarget.refetch();
     void payments.refetch();

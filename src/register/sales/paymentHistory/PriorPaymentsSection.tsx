@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useZinniaTheme, useZinniaThemedStyles, type ZinniaTheme } from '@/zinniaDesign';
 
 import { SectionPlaceholder } from '../SectionPlaceholder';
-import { PaymentHistoryDictionary as texts } from './PaymentHistoryDictionary';
+import { PriorPaymentsSectionDictionary as texts } from './PaymentHistoryDictionary';
 import type { PaymentHistoryRow } from './paymentHistoryFormat';
 
 export function priorPaymentsSectionStyles({ sizesAndShapes: s }: ZinniaTheme) {
@@ -22,7 +22,7 @@ export function PriorPaymentsSection({ items, loading }: { items: readonly Payme
   return (
     <View style={styles.section} testID="sales-payments-history">
       <Text bold accessibilityRole="header">
-        {texts.sectionTitle}
+        {texts.title}
       </Text>
       {loading ? (
         <SectionPlaceholder height={64} />

@@ -17,6 +17,7 @@ import { BusinessDetailsGate } from '../BusinessDetailsGate';
 import { BusinessDetailsDictionary } from '../BusinessDetailsDictionary';
 import { getWorkingHoursLabel, WEEKDAYS, type Weekday } from '../hours/businessHoursRules';
 import { OlderBusinessDetailsDictionary as texts } from './OlderBusinessDetailsDictionary';
+import { useFinishOnBack } from './useFinishOnBack';
 
 const EDIT_DAY_HOURS = 'workSchedule/EditDayHours' as const;
 const BUSINESS_MODE = 'business' as const;
@@ -118,9 +119,10 @@ function BusinessDaysList() {
 
 /** "settings/businessDetails/BusinessDays": the older list of the week's business hours. */
 export default function BusinessDaysScreen() {
+  const finish = useFinishOnBack();
   return (
     <Screen testID="business-days-screen">
-      <NavBar title={texts.daysTitle} showBack />
+      <NavBar title={texts.daysTitle} showBack onBackPress={finish} />
       <BusinessDetailsGate>
         <BusinessDaysList />
       </BusinessDetailsGate>

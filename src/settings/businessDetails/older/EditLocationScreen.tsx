@@ -19,6 +19,7 @@ import { BusinessDetailsDictionary } from '../BusinessDetailsDictionary';
 import { BusinessDetailsGate } from '../BusinessDetailsGate';
 import { allowsLocationChange } from '../location/useBusinessLocation';
 import { OlderBusinessDetailsDictionary as texts } from './OlderBusinessDetailsDictionary';
+import { useFinishOnBack } from './useFinishOnBack';
 
 const SELECT_LOCATION = 'appointments/SelectLocation' as const;
 const styles = StyleSheet.create({ help: { marginHorizontal: 16, marginTop: 8, marginBottom: 20 }, toggle: { paddingHorizontal: 16 } });
@@ -138,9 +139,10 @@ function LocationEditView() {
 
 /** "settings/businessDetails/EditBusinessLocation": the older fixed-location and house-call switches. */
 export default function EditLocationScreen() {
+  const finish = useFinishOnBack();
   return (
     <Screen testID="older-location-screen">
-      <NavBar title={texts.locationTitle} showBack testID="business-location-back" />
+      <NavBar title={texts.locationTitle} showBack onBackPress={finish} testID="business-location-back" />
       <BusinessDetailsGate>
         <LocationEditView />
       </BusinessDetailsGate>

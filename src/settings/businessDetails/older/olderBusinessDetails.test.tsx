@@ -1,15 +1,16 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { salonPreferencesOf, setBusinessWithoutHours, settingsRequestLog } from '../../../../local-backend/features/settings';
 import { alertStore } from '@/core/alerts';
 import { setupLocalBackend } from '@/test/backend';
 import { businessDetailsProviders } from '@/test/businessDetailsProviders';
 import { signInStudioOwnerForEachTest } from '@/test/ownerSession';
+import { requestScreenResult } from '@/test/screenResults';
 import { testSignedInUser } from '@/test/signedInUser';
 
 import type { BusinessHours } from '../../api/SalonPreferencesApi';
 import BusinessDaysScreen, { useBusinessDays } from './BusinessDaysScreen';
-import { mapToAddress } from './EditLocationScreen';
+import EditLocationScreen, { mapToAddress } from './EditLocationScreen';
 
 setupLocalBackend();
 signInStudioOwnerForEachTest();
@@ -51,6 +52,21 @@ describe('the older days screen', () => {
     await kit.render(<BusinessDaysScreen />);
     expect(await screen.findByTestId('business-details-no-access')).toBeTruthy();
     expect(settingsRequestLog()).toHaveLength(reads);
+  });
+});
+
+describe("the older days and location screens' finish", () => {
+  test.each([
+    ['days', 'settings/businessDetails/BusinessDays', BusinessDaysScreen],
+    ['location', 'settings/businessDetails/EditBusinessLocation', EditLocationScreen],
+  ] as const)('the %s screen goes back, then tells its opener it is finished', async (_screen, name, Shown) => {
+    const { requestId, received } = await requestScreenResult(name);
+    const kit = businessDetailsProviders({ route: { key: 'older', name, params: { requestId } } });
+    kit.navigation.canGoBack.mockReturnValue(true);
+    await kit.render(<Shown />);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(kit.navigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(received).toHaveBeenCalledWith('finished'));
   });
 });
 

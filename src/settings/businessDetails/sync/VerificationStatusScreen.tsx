@@ -6,6 +6,7 @@ import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { SegmentScreen, trackScreen } from '@/core/analytics';
 import { Screen } from '@/zinniaDesign/containers';
 import { Icon } from '@/zinniaDesign/icons';
+import { isStatusPictureName, StatusPicture } from '@/zinniaDesign/images';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme } from '@/zinniaDesign/theme';
 
@@ -36,6 +37,7 @@ export default function VerificationStatusScreen() {
   const accentColor = textOr(given.accentColor, PINK);
   const backIcon = textOr(given.backIcon, '');
   const footerText = textOr(given.footerText, '');
+  const pictureName = given.imageSource === undefined ? 'verify_pending' : given.imageSource;
   useEffect(() => {
     void trackScreen(SegmentScreen.VERIFICATION_STATUS).catch(() => undefined);
   }, []);
@@ -53,7 +55,11 @@ export default function VerificationStatusScreen() {
         </Text>
       </Pressable>
       <View style={styles.picture}>
-        <Icon name="time-outline" size={128} color={theme.colors.iconPrimary} />
+        {isStatusPictureName(pictureName) ? (
+          <StatusPicture name={pictureName} size={128} accentColor={accentColor} color={theme.colors.iconPrimary} testID="verification-status-picture" />
+        ) : (
+          <Icon name="time-outline" size={128} color={theme.colors.iconPrimary} />
+        )}
       </View>
       <Text size="XL" bold style={styles.status} accessibilityRole="header">
         {textOr(given.statusText, '')}

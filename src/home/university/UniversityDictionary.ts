@@ -1,0 +1,3 @@
+export const UniversityDictionary = Object.freeze({
+  title: 'Quenta University',
+} as const);

@@ -1,0 +1,62 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { LoggedInProvider } from '@/accounts';
+import { ServicePickerScreens } from '@/services';
+import { setupLocalBackend } from '@/test/backend';
+import { createTestQueryClient } from '@/test/queryClient';
+import { renderWithProviders } from '@/test/render';
+import { signInWithSessions } from '@/test/sessions';
+import { testSignedInUser } from '@/test/signedInUser';
+
+import { teamReducers } from '../store/teamSlices';
+import AssignedServicesScreen from './AssignedServicesScreen';
+
+setupLocalBackend();
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+const mockRoute: { params?: Record<string, unknown> } = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'assigned', name: 'services/AssignedServices', params: mockRoute.params }),
+}));
+
+async function openScreen(params?: Record<string, unknown>) {
+  mockRoute.params = params;
+  await signInWithSessions({
+    userGuid: 'usr-0001',
+    userSessionToken: 'us-usr-0001',
+    businesses: [{ businessToken: 'bt-zinnia-studio', token: 'bs-owner-zinnia' }],
+  });
+  const store = configureStore({
+    reducer: { ...teamReducers, User: (state = { present: { user: { data: { guid: 'usr-0001' } } } }) => state },
+  });
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <LoggedInProvider user={testSignedInUser()}>{children}</LoggedInProvider>
+      </QueryClientProvider>
+    </Provider>
+  );
+  await renderWithProviders(<AssignedServicesScreen />, { wrapper });
+}
+
+beforeEach(() => mockNavigation.navigate.mockClear());
+
+test("marks the member's assigned services among the catalog's and edits them through the service picker", async () => {
+  await openScreen({ teamMemberGuid: 'usr-0002' });
+  // The seeded stylist has one service of the catalog assigned.
+  expect(await screen.findAllByLabelText(/, assigned$/)).toHaveLength(1);
+  expect(screen.getByTestId('assigned-service:svc-0001')).toHaveProp('accessibilityLabel', expect.stringMatching(/, assigned$/));
+  expect(screen.getAllByLabelText(/, not assigned$/).length).toBeGreaterThan(0);
+  await fireEvent.press(screen.getByTestId('assigned-services-edit'));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith(
+    ServicePickerScreens.SERVICE_PICKER,
+    expect.objectContaining({ optionsSelectionMode: 'multi' }),
+  );
+});
