@@ -34,3 +34,4 @@ export * from './carousels';
 export * from './swipeableRows';
 export * from './screenFocus';
 export { SignaturePad, type SignaturePadHandle, type SignaturePadProps, typedSignatureImage } from './signaturePad/SignaturePad';
+export * from './skipLink/SkipLink';
