@@ -19,8 +19,9 @@ export function SkipLink({ label, onPress, testID }: SkipLinkProps) {
       role="link"
       accessibilityLabel={label}
       onPress={onPress}
+      // A link follows Enter, and Space here too; moving focus twice would do no harm.
       onKeyDown={(event) => {
-        if (event.nativeEvent.key !== ' ') return;
+        if (event.nativeEvent.key !== 'Enter' && event.nativeEvent.key !== ' ') return;
         event.preventDefault();
         onPress();
       }}
