@@ -49,8 +49,7 @@ test("an appointment's payment methods reload with the same order, which is then
 });
 
 test('a reload on the tip step, or on the cash entry after it, reopens the payment methods of the same order, read again from the back end', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
   await tabBar(page).getByRole('tab', { name: /^Checkout/ }).click();
   await page.getByTestId('checkout-appointments-row-apt-0005').click();
   await page.getByRole('button', { name: 'Checkout', exact: true }).click();
