@@ -4,6 +4,7 @@ import { usersState } from '../local-backend/features/accounts';
 import { appointmentsStore, CLIENTS_WITH_CARD_ON_FILE, setAppointmentsNow } from '../local-backend/features/appointments';
 import { registerCharges } from '../local-backend/features/register';
 import { expect, openSignedIn, test } from './fixtures';
+import { stopsTo } from './keyboard';
 
 // Monday noon in San Francisco, where the business is; the browser sits in Tokyo, where it is Tuesday.
 const NOW = '2026-12-28T20:00:00.000Z';
@@ -47,7 +48,7 @@ test('the owner opens an appointment from the Home list and sees its client, ser
   await homeRow(page, 'apt-0003').click();
   await expectAnasCheckout(page);
   // The owner may see client profiles: the contact details and their buttons are there.
-  await expect(details(page).getByTestId('appointment-client-phone')).toHaveText('4155550201');
+  await expect(details(page).getByTestId('appointment-client-phone')).toHaveText('+1 (415) 555-0201');
   await expect(details(page).getByTestId('appointment-client-email')).toHaveText('ana@example.test');
   await expect(details(page).getByRole('button', { name: 'Call Ana Souza' })).toBeEnabled();
   await expect(details(page).getByTestId('appointment-forms-and-waivers')).toBeVisible();
@@ -56,6 +57,14 @@ test('the owner opens an appointment from the Home list and sees its client, ser
   // The address names the appointment by its guid only.
   expect(page.url()).toContain('apt-0003');
   expect(page.url()).not.toContain('Ana');
+
+  // A keyboard reaches Checkout in a few stops: past Back and Edit, a skip link leads to the actions.
+  await details(page).getByRole('heading', { name: 'Details' }).focus();
+  const skip = details(page).getByRole('link', { name: 'Skip to the actions' });
+  expect(await stopsTo(page, skip, 5)).toBeLessThanOrEqual(3);
+  await expect(skip).toBeInViewport();
+  await page.keyboard.press('Enter');
+  await expect(details(page).getByTestId('appointment-checkout')).toBeFocused();
 });
 
 test('a calendar card opens the same details', async ({ app, page }) => {

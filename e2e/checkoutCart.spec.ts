@@ -115,7 +115,9 @@ test('a cart discount is applied, then deleted: the stored order loses it and it
   await expect.poll(() => cartDiscounts().map((discount) => discount.fixed_amount?.value)).toEqual([500]);
   await expect(amountDue).not.toHaveText(dueBefore ?? '');
 
-  await page.getByRole('button', { name: 'Add cart discount' }).click();
+  // No second discount to add: the applied one's line opens it for a change.
+  await expect(page.getByRole('button', { name: 'Add cart discount' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Cart discount applied: $5.00 off' }).click();
   await expect(sheet.getByText('Edit cart discount')).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Update', exact: true })).toBeVisible();
   await sheet.getByRole('button', { name: 'Delete', exact: true }).click();

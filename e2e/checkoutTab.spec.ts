@@ -60,6 +60,20 @@ test('Current lists the open orders latest first; a refresh pressed twice asks o
   expect(typedRequests()).toHaveLength(before + 1);
 });
 
+test('each Current row is one stop of the keyboard, its name said, with no silent stop around it', async ({ app, page }) => {
+  await openCheckoutTab(app, page);
+  const rows = page.getByTestId(/^checkout-appointments-row-/);
+  await expect(rows).toHaveCount(4);
+  await rows.first().focus();
+  for (const next of ['apt-0004', 'apt-0003', 'apt-0005']) {
+    await page.keyboard.press('Tab');
+    await expect(currentRow(page, next)).toBeFocused();
+  }
+  // The left arrow still uncovers a focused row's actions.
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByTestId('open-order-swipe-apt-0005').getByRole('button', { name: 'Checkout', exact: true })).toBeFocused();
+});
+
 test('Past keeps the day pinned while it scrolls, pages on, and opens a retail purchase and a no-show', async ({ app, page }) => {
   addPastCharges(ZINNIA, 19);
   addAppointmentPastCharge(ZINNIA, 'apt-0011', 15);

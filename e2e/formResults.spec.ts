@@ -131,7 +131,8 @@ test('the newer results say "No waivers" for an appointment without forms (flag 
 /** Uncovers a pinned answer's Unpin as the browser's swipe does (the left arrow on the row), then presses it. */
 async function swipeToUnpin(page: Page, guid: string) {
   const swipeable = page.getByTestId(`client-pinned-answer:${guid}`);
-  const content = swipeable.locator('[tabindex="0"]:not([role])').first();
+  // The row's one stop: its own control, or the row itself when it holds none.
+  const content = swipeable.locator('[tabindex="0"]').first();
   const action = page.getByTestId(`client-pinned-answer-unpin:${guid}`);
   // The action lies under the row until it opens: it is hidden from readers until then.
   await expect(async () => {

@@ -33,7 +33,8 @@ const shownOrder = (page: Page) =>
 /** Uncovers a row's Delete as the browser's swipe does (the left arrow on the row), then presses it. */
 async function swipeToDelete(page: Page, text: string) {
   const swipeable = list(page).locator('[data-testid^="form-question-swipe-"]').filter({ has: page.getByRole('button', { name: rowName(text) }) });
-  const content = swipeable.locator('[tabindex="0"]:not([role])').first();
+  // The row's one stop: its own control, or the row itself when it holds none.
+  const content = swipeable.locator('[tabindex="0"]').first();
   const action = swipeable.getByRole('button', { name: 'Delete' });
   await expect(async () => {
     if (!(await action.isVisible())) {

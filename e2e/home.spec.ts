@@ -133,12 +133,12 @@ test('an upcoming card swipes open to "Checkout" and "Edit", and opening a secon
   const guids = await home(page)
     .getByTestId(/^appointment-card-swipe-/)
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!));
-  // The browser's swipe: the left arrow on the focused row uncovers its actions.
+  // The browser's swipe: the left arrow on the focused row (its named button, the row's one stop) uncovers its actions.
   const open = async (swipe: ReturnType<Page['locator']>) => {
     const action = swipe.getByRole('button', { name: 'Edit' });
     await expect(async () => {
       if (!(await action.isVisible())) {
-        await swipe.locator('[tabindex="0"]:not([role])').first().focus();
+        await swipe.locator('[tabindex="0"]').first().focus();
         await page.keyboard.press('ArrowLeft');
       }
       await expect(action).toBeInViewport({ timeout: 1000 });

@@ -1,8 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { appointmentsStore } from '../local-backend/features/appointments';
 import { DEMO_OWNER } from '../local-backend/seed';
 import { expect, fixTheClock, SIGNED_IN_TAB_BAR, test } from './fixtures';
+import { tabTo } from './keyboard';
 
 // Wednesday 14 January 2026, 15:31:20 in the business's zone (Los Angeles); Thursday morning in Tokyo.
 const NOW = '2026-01-14T23:31:20.000Z';
@@ -10,25 +9,6 @@ test.use({ timezoneId: 'Asia/Tokyo' });
 
 // Sheets and screens animate: time flows from here.
 fixTheClock(NOW);
-
-const hasFocus = (target: Locator) =>
-  target.evaluate((element) => element === document.activeElement, undefined, { timeout: 1000 }).catch(() => false);
-
-/** What has focus, for a failure's message. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const active = document.activeElement;
-    return `${active?.getAttribute('role') ?? active?.tagName} "${active?.getAttribute('aria-label') ?? active?.textContent?.slice(0, 40)}"`;
-  });
-
-/**
- * Presses Tab (or Shift+Tab) until the target has focus, as a keyboard user walks the page; fails if it
- * is not reached within a screen's worth of stops.
- */
-async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab') {
-  for (let presses = 0; presses < 40 && !(await hasFocus(target)); presses += 1) await page.keyboard.press(key);
-  await expect(target, `focus is on ${await focused(page)}`).toBeFocused({ timeout: 1000 });
-}
 
 const booked = (clientId: number) =>
   appointmentsStore()
@@ -44,7 +24,8 @@ test('signed in and an appointment booked with the keyboard alone: focus follows
   // A Tab pressed before the form is drawn lands nowhere: wait for it, as a person would see it.
   await expect(page.getByLabel('Email', { exact: true })).toBeVisible();
 
-  // Sign in: the first stop is the email field.
+  // Sign in: the first stop is the email field, once the page has drawn it.
+  await expect(page.getByLabel('Email', { exact: true })).toBeVisible();
   await page.keyboard.press('Tab');
   await expect(page.getByLabel('Email', { exact: true })).toBeFocused();
   await page.keyboard.type(DEMO_OWNER.email);
@@ -53,18 +34,29 @@ test('signed in and an appointment booked with the keyboard alone: focus follows
   await page.keyboard.type(DEMO_OWNER.password);
   await page.keyboard.press('Enter');
 
-  // The dashboard opens with focus on its title; the hidden tabs hold no stop, so backwards from the title is the tab bar.
+  // The dashboard opens with focus on its title. The stop before it is the page's skip link, which leads
+  // past the long page to the tab bar's chosen tab.
   const tabBar = page.getByTestId(SIGNED_IN_TAB_BAR);
   await expect(page.getByTestId('dashboard-logo').getByRole('heading', { name: 'ZinniaQuenta', exact: true })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  const skip = page.getByRole('main').getByRole('link', { name: 'Skip to the tab bar' });
+  await expect(skip).toBeFocused();
+  await expect(skip).toBeInViewport();
+  await page.keyboard.press('Enter');
+  await expect(tabBar.getByRole('tab', { name: /^Dashboard/ })).toBeFocused();
   const calendarTab = tabBar.getByRole('tab', { name: 'Calendar' });
-  await tabTo(page, calendarTab, 'Shift+Tab');
+  await tabTo(page, calendarTab, 'Tab', 3);
   await page.keyboard.press('Enter');
   await expect(calendarTab).toHaveAttribute('aria-selected', 'true');
-  // Focus stays on the tab just chosen; the calendar's add button is the stop before the tab bar.
+  // Focus stays on the tab just chosen; forwards from it, the calendar's header, its day and its add button.
   await expect(calendarTab).toBeFocused();
   const calendar = page.getByTestId('calendar-screen');
   await expect(calendar.getByRole('button', { name: "Ana Souza, Women's Haircut" }).first()).toBeVisible();
-  await tabTo(page, calendar.getByRole('button', { name: 'Tap to schedule an event' }), 'Shift+Tab');
+  // The day header's today button is one stop: the pages drawn beside the day hold none.
+  await tabTo(page, calendar.getByRole('button', { name: /^Today, / }));
+  await page.keyboard.press('Tab');
+  await expect(page.locator(':focus')).not.toHaveAttribute('data-testid', 'calendar-today-button');
+  await tabTo(page, calendar.getByRole('button', { name: 'Tap to schedule an event' }));
   await page.keyboard.press('Enter');
 
   // The sheet takes focus; its Close comes first, then its choices.
@@ -109,6 +101,8 @@ test('signed in and an appointment booked with the keyboard alone: focus follows
   const servicePicker = page.getByTestId('service-picker-screen');
   await expect(servicePicker.getByRole('heading')).toBeFocused();
   const haircut = servicePicker.getByRole('checkbox', { name: "Women's Haircut", exact: true });
+  // Each row says what the service takes and costs.
+  await expect(haircut).toContainText('1hr · $85.00');
   await tabTo(page, haircut);
   await page.keyboard.press('Space');
   await expect(haircut).toBeChecked();

@@ -52,12 +52,17 @@ test('"Select payment method" shows the amount due and a row per offered method;
   await expect(page.getByRole('heading', { name: 'Leave a tip?' })).toBeVisible();
 });
 
-test("an inactive provider's reader rows are disabled and cash still opens the cash payment", async ({ app, page }) => {
+test("an inactive provider's card rows are disabled, their reasons wrap on the screen, and cash still opens the cash payment", async ({ app, page }) => {
   await openMethods(app, page, ORDERS.INACTIVE_PROVIDER, PAYMENTS_MEMBERS.PRIYA);
   await expect(page.getByTestId('payment-methods-amount')).toContainText('$57.75');
-  await expect(method(page, 'kestrelReader')).toHaveAttribute('aria-disabled', 'true');
-  await expect(method(page, 'wrenReader')).toHaveAttribute('aria-disabled', 'true');
-  await expect(method(page, 'tapToPayReader')).toHaveAttribute('aria-disabled', 'true');
+  for (const key of ['kestrelReader', 'wrenReader', 'tapToPayReader', 'manualCardEntry']) {
+    await expect(method(page, key)).toHaveAttribute('aria-disabled', 'true');
+    const reason = page.getByTestId(`payment-method-${key}-disabled-reason`);
+    await expect(reason).toHaveText("The provider's payments are switched off, so cards can't be taken for them.");
+    // Wrapped within the screen, not run past its edge.
+    const box = await reason.boundingBox();
+    expect(box && box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  }
 
   await method(page, 'wrenReader').click({ force: true });
   await expect(page.getByText('Select payment method')).toBeVisible();

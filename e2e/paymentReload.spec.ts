@@ -47,3 +47,40 @@ test("an appointment's payment methods reload with the same order, which is then
   await expect(page.getByText('Approved!')).toBeVisible();
   expect(orderOf('at-apt-0005')?.payments).toHaveLength(1);
 });
+
+test('a reload on the tip step, or on the cash entry after it, reopens the payment methods of the same order, read again from the back end', async ({ app, page }) => {
+  await openSignedIn(app, page);
+  await tabBar(page).getByRole('tab', { name: /^Checkout/ }).click();
+  await page.getByTestId('checkout-appointments-row-apt-0005').click();
+  await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+  await page.getByText('Charge $126.00').click();
+  const cashRow = page.getByTestId('payment-method-cash');
+  await cashRow.click();
+  await expect(page.getByRole('heading', { name: 'Leave a tip?' })).toBeVisible();
+  const order = orderOf('at-apt-0005');
+
+  await page.reload();
+  await expect(cashRow).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`orderToken=${order?.token}`));
+  // The step's preset tip (20 %) is on the order the back end holds.
+  await expect(page.getByTestId('payment-methods-amount')).toContainText('$150.00');
+
+  // Once more from the cash entry: no tip, the amount not yet handed over.
+  await cashRow.click();
+  const tip = page.getByTestId('tip-charge');
+  await expect(async () => {
+    await page.getByTestId('tip-none').click();
+    await expect(page.getByTestId('tip-amount-due')).toHaveText('$126.00', { timeout: 1000 });
+  }).toPass();
+  await tip.click();
+  await expect(page.getByTestId('cash-received')).toBeVisible();
+  await page.reload();
+  await expect(cashRow).toBeVisible();
+  await expect(page.getByTestId('payment-methods-amount')).toContainText('$126.00');
+  expect(orderOf('at-apt-0005')?.payments ?? []).toEqual([]);
+
+  await cashRow.click();
+  await payInCashWithoutTip(page, { due: '$126.00', received: '130', change: '$4.00' });
+  await expect(page.getByText('Approved!')).toBeVisible();
+  expect(orderOf('at-apt-0005')?.payments.map((payment) => [payment.state, payment.payment_method.type, payment.amount.value])).toEqual([['SUCCEEDED', 'CASH', 12600]]);
+});

@@ -101,24 +101,33 @@ test('an order paid elsewhere meanwhile: the already-paid answer leads back to t
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !refused.test(message)));
 });
 
-test.describe('the preset amounts show whole on a narrow phone', () => {
-  test.use({ viewport: { width: 360, height: 780 } });
+for (const [device, viewport] of [
+  ['a narrow phone', { width: 360, height: 780 }],
+  ['a tablet', { width: 1024, height: 768 }],
+] as const) {
+  test.describe(`the preset amounts show whole on ${device}`, () => {
+    test.use({ viewport });
 
-  test('every preset reads its percentage and amount in full', async ({ app, page }) => {
-    await openTipStep(app, page);
-    const presets = page.locator('[data-testid^="tip-option-"]');
-    await expect(presets).toHaveCount(3);
-    await expect(presets.first()).toContainText('15%');
-    await expect(presets.first()).toContainText('($14.25)');
-    // A text cut off by its box is wider inside than the box shows.
-    const clipped = await presets.evaluateAll((cards) =>
-      cards.flatMap((card) =>
-        Array.from(card.querySelectorAll('*'))
-          .filter((element) => Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()))
-          .filter((text) => text.scrollWidth > text.clientWidth + 1 || text.getBoundingClientRect().right > card.getBoundingClientRect().right)
-          .map((text) => text.textContent),
-      ),
-    );
-    expect(clipped).toEqual([]);
+    test('every preset reads its percentage and amount in full', async ({ app, page }) => {
+      await openTipStep(app, page);
+      const presets = page.locator('[data-testid^="tip-option-"]');
+      await expect(presets).toHaveCount(3);
+      await expect(presets.first()).toContainText('15%');
+      await expect(presets.first()).toContainText('($14.25)');
+      // A text cut off by its box is wider inside than the box shows.
+      const clipped = await presets.evaluateAll((cards) =>
+        cards.flatMap((card) =>
+          Array.from(card.querySelectorAll('*'))
+            .filter((element) => Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()))
+            .filter((text) => {
+              const box = text.getBoundingClientRect();
+              // Drawn at all (a text 0 px high shows nothing), whole and inside its card.
+              return box.height < 8 || text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1 || box.right > card.getBoundingClientRect().right;
+            })
+            .map((text) => text.textContent),
+        ),
+      );
+      expect(clipped).toEqual([]);
+    });
   });
-});
+}

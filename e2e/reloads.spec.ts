@@ -76,7 +76,7 @@ test("the owner's reload of a client's profile shows the client", async ({ app, 
   await expect(page.getByText("You don't have permissions to see this client.")).toHaveCount(0);
 });
 
-test('a reloaded booking form asks first, keeps its client and says what starts again; Back asks too', async ({ app, page }) => {
+test('a reloaded booking form asks first, keeps its client and services and says what starts again; Back asks too', async ({ app, page }) => {
   await openSignedIn(app, page);
   await openNewAppointment(page);
 
@@ -86,6 +86,12 @@ test('a reloaded booking form asks first, keeps its client and says what starts 
   await picker.getByText('Rosa Diaz', { exact: true }).click();
   await expect(page.getByTestId('book-appointment-client-value')).toHaveText('Rosa Diaz');
   await expect(page).toHaveURL(/clientId=9005/);
+  await page.getByTestId('book-appointment-add-services').click();
+  const services = page.getByTestId('service-picker-screen');
+  await services.getByRole('checkbox', { name: "Women's Haircut", exact: true }).click();
+  await services.getByRole('button', { name: /^Add/ }).click();
+  await expect(page.getByTestId('service-cell-svc-0001')).toBeVisible();
+  await expect(page).toHaveURL(/services=st-svc-0001/);
 
   // The browser asks before the page goes; the user goes on with the reload.
   const asked: string[] = [];
@@ -98,6 +104,7 @@ test('a reloaded booking form asks first, keeps its client and says what starts 
 
   await expect(form(page)).toBeVisible();
   await expect(page.getByTestId('book-appointment-client-value')).toHaveText('Rosa Diaz');
+  await expect(page.getByTestId('service-cell-svc-0001')).toContainText("Women's Haircut");
   await expect(page.getByTestId('book-appointment-reopened')).toContainText('started over');
 
   // In-app Back asks as well, since the kept client is a change not booked.

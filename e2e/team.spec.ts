@@ -60,6 +60,21 @@ test("the owner changes a provider's permissions, and they are kept after a relo
   await expect(editor(page).getByRole('switch', { name: 'Issue Refunds' })).toBeChecked();
 });
 
+test("a member's permission levels say the level chosen, in the editor and in the level's choice", async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await openTeam(page);
+  await openMember(page, 'Priya Raman');
+  await profile(page).getByRole('button', { name: 'Permissions', exact: true }).first().click();
+  const level = editor(page).getByRole('button', { name: /^My Calendar, / });
+  const chosen = ((await level.getAttribute('aria-label')) ?? '').replace('My Calendar, ', '');
+  expect(['None', 'View Only', 'View & Edit', 'Only Theirs']).toContain(chosen);
+  await level.click();
+  // The choice marks the level chosen as checked, the others not.
+  await expect(page.getByRole('radio', { name: chosen, exact: true })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+});
+
 test('the owner assigns two services to a member', async ({ app, page }) => {
   await openSignedIn(app, page);
   await openTeam(page);

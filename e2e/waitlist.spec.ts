@@ -128,6 +128,17 @@ test.describe('the waitlist', () => {
     await expect(added).toHaveCount(1);
     await expect(added).toContainText('Blowout · 45min · $55');
     await expect(added).toContainText('Created on Jan 14, 2026');
+    // The newest entry is drawn first (the list recycles its rows, so the page's order is not the screen's),
+    // and a service without a picture leaves no empty column before the texts.
+    const tops = await rows(page).evaluateAll((elements) =>
+      elements.map((element) => ({ top: element.getBoundingClientRect().top, text: (element as HTMLElement).innerText })),
+    );
+    const drawnFirst = tops.sort((a, b) => a.top - b.top)[0];
+    expect(drawnFirst?.text).toContain('Created on Jan 14, 2026');
+    expect(drawnFirst?.text).toContain('Ben Carter');
+    const rowBox = await added.boundingBox();
+    const nameBox = await added.getByText('Ben Carter', { exact: true }).boundingBox();
+    expect(nameBox && rowBox && nameBox.x - rowBox.x).toBeLessThan(40);
     const stored = waitlistEntries('bt-zinnia-studio').filter((entry) => entry.client_id === 9002 && entry.notes === 'Saturday mornings');
     expect(stored.map((entry) => [entry.housecall_address, entry.address, entry.services.map((service) => service.guid)])).toEqual([[false, null, ['svc-0003']]]);
   });

@@ -144,7 +144,6 @@ export function seedBusyWeek(): { sunday: string; nextSunday: string; members: s
       {
         invitation_status: 'accepted',
         tos_accepted_at: '2025-06-01T12:00:00Z',
-        assigned_services: [],
         preferences: {
           website_ordering: 50 + active.length,
           online_visible: true,

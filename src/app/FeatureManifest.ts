@@ -119,6 +119,11 @@ export type FeatureStartupRoute = {
    * web address carries: its address opens the screen below it instead.
    */
   readonly opensOnlyFromTheApp?: boolean;
+  /**
+   * With `opensOnlyFromTheApp`: the route its address opens instead (a reload mid-way through a flow),
+   * given the address's parameters, rather than the screen below it.
+   */
+  readonly reopensAs?: string;
 };
 
 /**

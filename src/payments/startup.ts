@@ -17,20 +17,24 @@ export { PaymentFlowScreens } from './PaymentsRouterScreens';
 // The payment's load group, which checkout's after-payment screens join.
 export { PAYMENT_FLOW_LOAD_GROUP } from './paymentFlowLoadGroup';
 
+// A payment step reloaded mid-way reopens its order's payment methods: the flow that opened the step is
+// gone with the page, and the methods read the order (what is still due) from the back end again.
+const METHODS = PaymentMethodSelectionScreens.CART_PAYMENT_METHODS;
+
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const paymentsStartup: FeatureStartup = Object.freeze({
   name: 'payments',
   routes: [
     { name: PaymentMethodSelectionScreens.CART_PAYMENT_METHODS },
-    { name: flow.TIP, opensOnlyFromTheApp: true },
+    { name: flow.TIP, opensOnlyFromTheApp: true, reopensAs: METHODS },
     { name: flow.PAYMENT_PROCESS, opensOnlyFromTheApp: true },
-    { name: flow.CARD_ON_FILE_FLOW, opensOnlyFromTheApp: true },
+    { name: flow.CARD_ON_FILE_FLOW, opensOnlyFromTheApp: true, reopensAs: METHODS },
     { name: flow.PAYMENT_ERROR, opensOnlyFromTheApp: true },
-    { name: flow.CASH_FLOW, opensOnlyFromTheApp: true },
-    { name: flow.ENTER_CASH_RECEIVED, opensOnlyFromTheApp: true },
+    { name: flow.CASH_FLOW, opensOnlyFromTheApp: true, reopensAs: METHODS },
+    { name: flow.ENTER_CASH_RECEIVED, opensOnlyFromTheApp: true, reopensAs: METHODS },
     { name: flow.ENTER_SPLIT_PAYMENT_AMOUNT, opensOnlyFromTheApp: true },
-    { name: flow.MANUAL_CARD_ENTRY_FLOW, opensOnlyFromTheApp: true },
-    { name: flow.ENTER_CARD_DETAILS, opensOnlyFromTheApp: true },
+    { name: flow.MANUAL_CARD_ENTRY_FLOW, opensOnlyFromTheApp: true, reopensAs: METHODS },
+    { name: flow.ENTER_CARD_DETAILS, opensOnlyFromTheApp: true, reopensAs: METHODS },
     { name: flow.BUY_NOW_PAY_LATER_FLOW, opensOnlyFromTheApp: true },
     { name: flow.PAYMENT_LINK },
     { name: flow.CARD_READER_FLOW, opensOnlyFromTheApp: true },

@@ -12,7 +12,7 @@ import { signInWithSessions } from '@/test/sessions';
 import { testSignedInUser } from '@/test/signedInUser';
 
 import { db } from '../../local-backend/db';
-import { teamState } from '../../local-backend/features/team';
+import { servicesPerformedBy } from '../../local-backend/features/services';
 import { findAssignedServicesMember } from './assignedServices/useAssignedServicesTeamMember';
 import { useUpdateTeamMemberServices } from './assignedServices/useUpdateTeamMemberServices';
 import { useCreateTeamMember } from './invite/useCreateTeamMember';
@@ -146,7 +146,7 @@ describe("a member's services", () => {
       saved = await result.current[0](['svc-0002', 'svc-0003']);
     });
     expect(saved).toBe(true);
-    expect(teamState().fields['bt-zinnia-studio']['usr-0003'].assigned_services).toEqual(['svc-0002', 'svc-0003']);
+    expect(servicesPerformedBy('bt-zinnia-studio', 'usr-0003')).toEqual(['svc-0002', 'svc-0003']);
     expect(queryClient.getQueryState(['teamMembersList'])?.isInvalidated).toBe(true);
   });
 
@@ -154,13 +154,14 @@ describe("a member's services", () => {
     await signIn(STYLIST);
     const { wrapper } = setup();
     const { result } = await renderHook(() => useUpdateTeamMemberServices('usr-0002'), { wrapper });
+    const before = servicesPerformedBy('bt-zinnia-studio', 'usr-0002');
     let saved: boolean | undefined;
     await act(async () => {
       saved = await result.current[0](['svc-0001']);
     });
     expect(saved).toBe(false);
     expect(alertStore.current()).toMatchObject({ title: 'Oops', message: "You don't have permissions" });
-    expect(teamState().fields['bt-zinnia-studio']['usr-0002'].assigned_services).toEqual(['svc-0001']);
+    expect(servicesPerformedBy('bt-zinnia-studio', 'usr-0002')).toEqual(before);
     expect(result.current[2]).toMatchObject({ reason: 'forbidden' });
   });
 });

@@ -33,4 +33,5 @@ export * from './datePickers';
 export * from './carousels';
 export * from './swipeableRows';
 export * from './screenFocus';
-export { SignaturePad, type SignaturePadHandle, type SignaturePadProps } from './signaturePad/SignaturePad';
+export { SignaturePad, type SignaturePadHandle, type SignaturePadProps, typedSignatureImage } from './signaturePad/SignaturePad';
+export * from './skipLink/SkipLink';

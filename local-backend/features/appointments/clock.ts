@@ -22,9 +22,11 @@ export function setAppointmentsNow(value: string | null): boolean {
   const next = validInstant(value);
   if (value !== null && next === null) return false;
   configuredNow = next;
-  // The calendar's blocked times are laid around the same moment.
+  // The calendar's blocked times and the waitlist's entries are laid around the same moment: entries
+  // made before it would otherwise be dated after the ones added from then on.
   delete db().extra.appointments;
   delete db().extra.calendar;
+  delete db().extra.waitlist;
   return true;
 }
 

@@ -42,16 +42,16 @@ describe('the payment-method offer', () => {
       ['TERMINAL/internet on', 'TERMINAL/bluetoothScan on', 'TAP_TO_PAY on', 'CARD_ON_FILE on', 'MANUAL_CARD_ENTRY on', 'CASH on', 'BNPL on'],
     ],
     [
-      'a provider whose payments are inactive: readers off, cards and cash still on',
+      'a provider whose payments are inactive: no card of any kind, cash still on',
       ORDERS.INACTIVE_PROVIDER,
       [
         'TERMINAL/internet off:PAYMENTS_STATUS_INACTIVE',
         'TERMINAL/bluetoothScan off:PAYMENTS_STATUS_INACTIVE',
         'TAP_TO_PAY off:PAYMENTS_STATUS_INACTIVE',
-        'CARD_ON_FILE on',
-        'MANUAL_CARD_ENTRY on',
+        'CARD_ON_FILE off:PAYMENTS_STATUS_INACTIVE',
+        'MANUAL_CARD_ENTRY off:PAYMENTS_STATUS_INACTIVE',
         'CASH on',
-        'BNPL on',
+        'BNPL off:PAYMENTS_STATUS_INACTIVE',
       ],
     ],
     [

@@ -98,8 +98,13 @@ export function paymentMethodOffer(input: {
   const terminals = (kind: 'internet' | 'bluetoothScan') =>
     readers.filter((reader) => (kind === 'internet' ? reader.terminal_type === 'S700' : reader.terminal_type !== 'S700'));
 
-  const cardReason = hasAccount ? undefined : DisabledReason.NO_STRIPE_ACCOUNT;
-  const readerReason = cardReason ?? (inactive ? DisabledReason.PAYMENTS_STATUS_INACTIVE : undefined);
+  // Switched-off payments take no card of any kind: typed, on file or read, as the reason says.
+  const cardReason = !hasAccount
+    ? DisabledReason.NO_STRIPE_ACCOUNT
+    : inactive
+      ? DisabledReason.PAYMENTS_STATUS_INACTIVE
+      : undefined;
+  const readerReason = cardReason;
   const reader = (kind: 'internet' | 'bluetoothScan') => {
     const list = terminals(kind);
     return {

@@ -45,6 +45,25 @@ export function services(businessToken: string | null) {
   }));
 }
 
+/**
+ * The services a member performs: the services' own staff lists, the one record of who performs what
+ * (a member's assigned services, the booking form, the waitlist and the service form all read it).
+ */
+export const servicesPerformedBy = (businessToken: string | null, memberGuid: string): string[] =>
+  storedServices(businessToken)
+    .filter((service) => service.providerTokens.includes(memberGuid))
+    .map((service) => service.guid);
+
+/** Makes `guids` the services the member performs: they join those staff lists and leave the others. */
+export function setServicesPerformedBy(businessToken: string | null, memberGuid: string, guids: readonly string[]): void {
+  const chosen = new Set(guids);
+  for (const service of storedServices(businessToken)) {
+    const performs = service.providerTokens.includes(memberGuid);
+    if (chosen.has(service.guid) && !performs) service.providerTokens = [...service.providerTokens, memberGuid];
+    if (!chosen.has(service.guid) && performs) service.providerTokens = service.providerTokens.filter((guid) => guid !== memberGuid);
+  }
+}
+
 /** A service of the business by its guid, as stored (with its options). */
 export const catalogServiceByGuid = (businessToken: string | null, guid: string): StoredService | undefined =>
   storedServices(businessToken).find((service) => service.guid === guid);

@@ -13,6 +13,16 @@ export const servicesFeature: BackendFeature = {
   handlers: [...locationsHandlers, ...catalogHandlers, ...recommendationsHandlers, ...packagesHandlers, ...servicesWebPagesHandlers],
 };
 
-export { canManageServices, catalogServiceByGuid, hasServiceId, isCatalogItemToken, legacyRow, serviceCategories, services } from './catalog';
+export {
+  canManageServices,
+  catalogServiceByGuid,
+  hasServiceId,
+  isCatalogItemToken,
+  legacyRow,
+  serviceCategories,
+  services,
+  servicesPerformedBy,
+  setServicesPerformedBy,
+} from './catalog';
 export { isPackageToken } from './packages';
 export type { StoredService } from './catalogSeed';

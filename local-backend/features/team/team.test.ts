@@ -4,6 +4,7 @@ import { setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
 import { usersState } from '../accounts';
 import { appointmentsStore } from '../appointments';
+import { servicesPerformedBy } from '../services';
 import { teamState } from './teamState';
 
 setupLocalBackend();
@@ -68,7 +69,10 @@ describe('the team of the demo business', () => {
     const unknown = await outcome(axios.post(`${V2}team_members/${PRIYA}/reassign-services/`, { services_guids: ['svc-nope'] }, signedIn(MAYA)));
     expect(unknown.status).toBe(422);
     await axios.post(`${V2}team_members/${PRIYA}/reassign-services/`, { services_guids: ['svc-0002'] }, signedIn(MAYA));
-    expect(teamState().fields[ZINNIA][PRIYA].assigned_services).toEqual(['svc-0002']);
+    // One record of who performs what: the services' staff lists, which the waitlist and booking read too.
+    expect(servicesPerformedBy(ZINNIA, PRIYA)).toEqual(['svc-0002']);
+    const member = await axios.get(`${V2}team_members/${PRIYA}/services`, signedIn(MAYA));
+    expect((member.data.data as { guid: string }[]).map((service) => service.guid)).toEqual(['svc-0002']);
 
     const owner = await outcome(axios.post(`${V2}users/${PRIYA}/permissions/`, { role: 'owner' }, signedIn(MAYA)));
     expect(owner.status).toBe(403);

@@ -5,7 +5,7 @@ import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable } 
 import { businessScope, type BusinessScope } from '../../businessScope';
 import { holdsGrant, usersState } from '../accounts';
 import { appointmentsStore } from '../appointments';
-import { services } from '../services';
+import { services, servicesPerformedBy, setServicesPerformedBy } from '../services';
 import { addTeamMember, fieldsOf, roleDefaults, TEAM_ROLES, teamState } from './teamState';
 
 // The business's team: members, their services, the order on the booking site and the roles.
@@ -48,7 +48,7 @@ function memberRecord(membership: SeedMembership) {
     deleted_at: fields.deleted_at ?? null,
     invitation_status: fields.invitation_status ?? 'accepted',
     tos_accepted_at: fields.tos_accepted_at ?? null,
-    assigned_services: [...fields.assigned_services],
+    assigned_services: servicesPerformedBy(membership.business_token, membership.user_guid),
     payroll_id: fields.payroll_id ?? '',
     ...Object.fromEntries(SOCIAL_FIELDS.map((field) => [field, fields.social?.[field] ?? ''])),
     preferences: { ...fields.preferences },
@@ -245,7 +245,6 @@ export const teamHandlers: RequestHandler[] = [
     const user = addTeamMember(scope.businessToken, person, 'service_provider_commission', 'provider', {
       invitation_status: 'pending',
       tos_accepted_at: null,
-      assigned_services: [],
       preferences: { website_ordering: membershipsOf(scope.businessToken).length + 1, online_visible: false, time_tracking_enabled: false },
     });
     const member = memberIn(scope, user.guid);
@@ -278,7 +277,7 @@ export const teamHandlers: RequestHandler[] = [
     if (scope instanceof Response) return scope;
     const member = memberIn(scope, String(params.guid));
     if (!member) return notFound('Team member');
-    const assigned = new Set(fieldsOf(scope.businessToken, member.user_guid).assigned_services);
+    const assigned = new Set(servicesPerformedBy(scope.businessToken, member.user_guid));
     return HttpResponse.json({ data: services(scope.businessToken).filter((service) => assigned.has(service.guid)) });
   }),
   http.post(apiPath('v2', 'team_members/:guid/reassign-services/'), async ({ request, params }) => {
@@ -295,7 +294,7 @@ export const teamHandlers: RequestHandler[] = [
     const known = new Set(services(scope.businessToken).map((service) => service.guid));
     const unknown = guids.filter((guid) => !known.has(guid as string));
     if (unknown.length > 0) return unprocessable([{ message: 'Unknown service', field: 'services_guids' }]);
-    fieldsOf(scope.businessToken, member.user_guid).assigned_services = [...new Set(guids as string[])];
+    setServicesPerformedBy(scope.businessToken, member.user_guid, guids as string[]);
     return HttpResponse.json({ data: memberRecord(member) });
   }),
   http.delete(apiPath('v3', 'team_members/:guid'), ({ request, params }) => removeMember(request, String(params.guid))),

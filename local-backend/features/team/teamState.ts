@@ -12,7 +12,6 @@ export type TeamFields = {
   deleted_at?: string | null;
   invitation_status?: 'pending' | 'accepted';
   tos_accepted_at?: string | null;
-  assigned_services: string[];
   phone?: string;
   license_number?: string | null;
   payroll_id?: string;
@@ -33,7 +32,6 @@ function baseFields(position: number, extra: Partial<TeamFields> = {}): TeamFiel
   return {
     invitation_status: 'accepted',
     tos_accepted_at: '2025-06-01T12:00:00Z',
-    assigned_services: [],
     preferences: { website_ordering: position, online_visible: true, time_tracking_enabled: false },
     ...extra,
   };
@@ -114,9 +112,9 @@ function placeMember(
 
 function seedZinniaTeam(state: TeamState) {
   state.fields[ZINNIA_STUDIO] = {
-    'usr-0001': baseFields(1, { assigned_services: ['svc-0001', 'svc-0002', 'svc-0003'], payroll_id: 'PR-1001' }),
-    'usr-0002': baseFields(2, { assigned_services: ['svc-0001'], payroll_id: 'PR-1002', license_number: 'CA-KK-55120' }),
-    'usr-0003': baseFields(3, { assigned_services: ['svc-0001', 'svc-0003'], license_number: 'NY-CO-88231' }),
+    'usr-0001': baseFields(1, { payroll_id: 'PR-1001' }),
+    'usr-0002': baseFields(2, { payroll_id: 'PR-1002', license_number: 'CA-KK-55120' }),
+    'usr-0003': baseFields(3, { license_number: 'NY-CO-88231' }),
     'usr-0004': baseFields(4, { role: 'assistant' }),
   };
 }
@@ -133,14 +131,14 @@ export function teamState(): TeamState {
       seededUser('usr-0007', 'Sofia', 'Marquez', 'sofia.marquez@zinniaquenta.test', '4155550107'),
       'service_provider_self_employed',
       'provider',
-      baseFields(5, { invitation_status: 'pending', tos_accepted_at: null, assigned_services: ['svc-0003'] }),
+      baseFields(5, { invitation_status: 'pending', tos_accepted_at: null }),
     );
     placeMember(
       ZINNIA_STUDIO,
       seededUser('usr-0008', 'Dana', 'Whitfield', 'dana.whitfield@zinniaquenta.test', '4155550108'),
       'service_provider_commission',
       'provider',
-      baseFields(6, { deleted: true, deleted_at: '2025-11-14T18:00:00Z', assigned_services: ['svc-0002'] }),
+      baseFields(6, { deleted: true, deleted_at: '2025-11-14T18:00:00Z' }),
     );
   }
   return extra.team as TeamState;

@@ -10,7 +10,7 @@ export type WaitlistServiceItem = {
   guid: string;
   name: string;
   color: string;
-  image: string;
+  image: string | null;
   parent_token?: string;
   start_duration: number;
   processing_duration: number;
@@ -45,14 +45,6 @@ export type WaitlistEntry = {
 export const WAITLIST_OWNER = 'usr-0001';
 export const WAITLIST_OWN_CALENDAR_MEMBER = CALENDAR_MEMBER.guid;
 
-const picture = (hue: number) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="88" height="88"><rect width="88" height="88" rx="12" fill="hsl(${hue},55%,60%)"/></svg>`,
-  )}`;
-
-/** The small picture an entry's service shows when the catalog has none. */
-export const servicePicture = (guid: string) => picture(Number(guid.replace(/\D/g, '')) * 37);
-
 const item = (
   guid: string,
   name: string,
@@ -64,7 +56,8 @@ const item = (
   guid,
   name,
   color,
-  image: servicePicture(guid),
+  // As the demo catalog's services: no picture of their own.
+  image: null,
   start_duration: minutes[0],
   processing_duration: minutes[1],
   end_duration: minutes[2],

@@ -83,6 +83,29 @@ describe('writes', () => {
     expect(entry).toMatchObject({ housecall_address: false, address: null });
   });
 
+  it('judges a provider’s services by the one list a member’s assigned services show and change', async () => {
+    const V2 = 'http://localhost:8080/api/v2/';
+    const assigned = await axios.get<{ data: { guid: string }[] }>(`${V2}team_members/${MAYA}/services`, as(MAYA));
+    const performed = assigned.data.data.map((service) => service.guid);
+    // Each service the member's profile lists is taken; one it does not list is refused.
+    expect((await create(MAYA, MAYA, { ...valid, services_guids: performed })).status).toBe(201);
+    expect(performed).not.toContain('svc-0012');
+    // Taken off her services, the haircut is refused from then on.
+    await axios.post(`${V2}team_members/${MAYA}/reassign-services/`, { services_guids: performed.filter((guid) => guid !== 'svc-0001') }, as(MAYA));
+    const refused = await create(MAYA, MAYA, valid);
+    expect(refused.status).toBe(422);
+    expect((refused.data as unknown as { errors: { code: string }[] }).errors[0].code).toBe('service_not_offered_by_provider');
+  });
+
+  it('lists an entry just made first, also after "now" was moved once the entries were read', async () => {
+    setAppointmentsNow('2027-03-01T18:00:00Z');
+    await list(MAYA, `limit=25&page=1&statuses[]=unfilled&provider_guids[]=${MAYA}`);
+    setAppointmentsNow('2026-01-14T18:00:00Z');
+    const created = await create(MAYA, MAYA, valid);
+    const first = await list(MAYA, `limit=25&page=1&statuses[]=unfilled&provider_guids[]=${MAYA}`);
+    expect(first.data.data[0]?.id).toBe(created.data.data.id);
+  });
+
   it('the refusal names the service and the provider', async () => {
     const answer = await create(MAYA, MAYA, { ...valid, services_guids: ['svc-0012'] });
     expect((answer.data as unknown as { errors: { message: string }[] }).errors[0].message).toBe(

@@ -9,7 +9,7 @@ import { clients } from '../clients';
 import { catalogServiceByGuid, type StoredService } from '../services';
 import { teamMembers } from '../team';
 import { createFilledAppointment } from './filledAppointment';
-import { createWaitlistSeed, servicePicture, type WaitlistEntry, type WaitlistServiceItem } from './seed';
+import { createWaitlistSeed, type WaitlistEntry, type WaitlistServiceItem } from './seed';
 
 // The waitlist on v3: the open entries of chosen providers (paged), one entry, create under a member,
 // fill and remove. Whose entries a caller sees and changes follows their calendar rights: their own by
@@ -85,7 +85,7 @@ function waitlistItemOf(service: StoredService): WaitlistServiceItem {
     guid: service.guid,
     name: service.name,
     color: service.color,
-    image: service.image.url || servicePicture(service.guid),
+    image: service.image.url || null,
     start_duration: start,
     processing_duration: processing,
     end_duration: end,

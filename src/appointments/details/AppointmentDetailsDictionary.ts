@@ -1,6 +1,7 @@
 /** Every text of the appointment details screen. */
 export const AppointmentDetailsDictionary = Object.freeze({
   title: 'Details',
+  skipToActions: 'Skip to the actions',
   back: 'Back',
   edit: 'Edit',
   loadFailed: "We couldn't load this appointment.",

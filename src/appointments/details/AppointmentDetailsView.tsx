@@ -7,6 +7,8 @@ import {
   Icon,
   ListItem,
   NavBar,
+  SkipLink,
+  focusFirstControlWithin,
   Text,
   TextBlock,
   useZinniaTheme,
@@ -60,6 +62,8 @@ type Props = {
   summary?: ReactNode;
   actions: AppointmentDetailsViewActions;
 };
+
+const ACTIONS_ID = 'appointment-details-actions';
 
 function Value({ text }: { text: string }) {
   return <Text size="Sm">{text}</Text>;
@@ -120,6 +124,8 @@ export function AppointmentDetailsView({
         testID="appointment-details-nav"
       />
       <ScrollView contentContainerStyle={styles.scroll}>
+        {/* The actions sit under the whole appointment: a keyboard reaches Checkout without the rows above. */}
+        <SkipLink label={texts.skipToActions} onPress={() => focusFirstControlWithin(ACTIONS_ID)} testID="appointment-skip-to-actions" />
         {client ? (
           <ClientPagesSlider
             testID="appointment-client-pages"
@@ -262,7 +268,7 @@ export function AppointmentDetailsView({
         ) : null}
 
         <View style={styles.sectionTitle} />
-        <View style={styles.section}>
+        <View style={styles.section} nativeID={ACTIONS_ID}>
           {rows.approve ? (
             <ActionRow
               label={texts.actions.approve}

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
-import { Icon, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { displayPhoneNumber, Icon, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { AppointmentDetailsDictionary as texts } from './AppointmentDetailsDictionary';
 import { getAppointmentDetailsStyles } from './AppointmentDetailsStyles';
@@ -137,7 +137,7 @@ export function ClientContactPanel({
           style={styles.contact}
           testID="appointment-client-phone"
         >
-          {client.phone}
+          {displayPhoneNumber(client.phone)}
         </Text>
       ) : null}
       {client.email ? (

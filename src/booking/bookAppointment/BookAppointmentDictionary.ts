@@ -10,5 +10,5 @@ export const BookAppointmentDictionary = Object.freeze({
   cancelAppointmentError: { genericError: 'Failed to cancel appointment' },
   close: 'Close',
   reopened:
-    'This form was opened again, so it started over. The client, time and provider you chose are kept: add the services, and any notes, deposit or repeat, again.',
+    'This form was opened again, so it started over. The client, time, provider and services you chose are kept: add any notes, deposit or repeat again.',
 });

@@ -51,6 +51,26 @@ describe("the booking form's address", () => {
     expect(navigation.setParams).toHaveBeenLastCalledWith(expect.objectContaining({ startTime: '2026-12-29T18:00:00.000Z', draft: true }));
   });
 
+  it('keeps the chosen services, an option after its service, and reads them back for a reload', async () => {
+    const { result, navigation } = await renderForm({});
+    const entry = { guid: 'svc-0001', name: "Women's Haircut", color: '', startTime: '', durations: { start: 60, processing: 0, end: 0, trailing: 0 }, price: '85', depositAmount: 0 };
+    await act(async () =>
+      result.current.form.setValue(
+        'services',
+        [
+          { ...entry, token: 'st-svc-0001', parentToken: 'st-svc-0001' },
+          { ...entry, token: 'opt-long', parentToken: 'st-svc-0009' },
+        ],
+        { shouldDirty: true },
+      ),
+    );
+    expect(navigation.setParams).toHaveBeenLastCalledWith(expect.objectContaining({ services: 'st-svc-0001,st-svc-0009~opt-long', draft: true }));
+    expect(readBookAppointmentRouteParams({ services: 'st-svc-0001,st-svc-0009~opt-long,<b>,a~b~c' }).servicesTokens).toEqual([
+      { token: 'st-svc-0001' },
+      { token: 'st-svc-0009', optionToken: 'opt-long' },
+    ]);
+  });
+
   it.each([
     ['as the app gives it', { draft: true, clientId: 9005 }, true],
     ['as an address gives it', { draft: 'true', clientId: '9005' }, true],

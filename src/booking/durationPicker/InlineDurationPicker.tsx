@@ -44,6 +44,7 @@ export function InlineDurationPicker({ currentValue, onValueChange, options, pic
             onPress={() => onValueChange(option.value)}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={option.label}
             style={[styles.option, selected && styles.optionSelected]}
           >

@@ -11,6 +11,8 @@ export type BookAppointmentRouteParams = {
   /** The older openers' spelling of `clientId`, read the same. */
   client_id?: number | string;
   servicesTokens?: readonly { token: string; optionToken?: string | null }[];
+  /** The services as an address carries them: `servicesAddressText` of the tokens. */
+  services?: string;
   serviceTimings?: Record<string, BookingDurations>;
   address?: string;
   uiOrigin?: string;
@@ -20,6 +22,25 @@ export type BookAppointmentRouteParams = {
 } & ScreenResultParams<{ appointment: AppointmentRecord }>;
 
 const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+
+type ServiceTokens = { token: string; optionToken?: string | null };
+const OPTION_MARK = '~';
+const TOKEN = /^[A-Za-z0-9_.:-]+$/;
+
+/** The services' tokens as one plain text, in order, an option after its service's token: "st-a,st-b~opt-c". */
+export function servicesAddressText(services: readonly ServiceTokens[]): string | undefined {
+  const parts = services.map(({ token, optionToken }) => (optionToken ? `${token}${OPTION_MARK}${optionToken}` : token));
+  return parts.length > 0 ? parts.join(',') : undefined;
+}
+
+/** The services of an address's text; a part that is no token is dropped. */
+export function servicesOfAddressText(value: string): ServiceTokens[] {
+  return value
+    .split(',')
+    .map((part) => part.trim().split(OPTION_MARK))
+    .filter(([token, optionToken, ...rest]) => token && TOKEN.test(token) && (optionToken === undefined || TOKEN.test(optionToken)) && rest.length === 0)
+    .map(([token, optionToken]) => (optionToken ? { token: token!, optionToken } : { token: token! }));
+}
 
 /**
  * Route parameters as they may arrive from a web address (all texts) or from the app; anything that does
@@ -42,7 +63,10 @@ export function readBookAppointmentRouteParams(raw: unknown): BookAppointmentRou
               typeof pair === 'object' && pair !== null && typeof (pair as { token?: unknown }).token === 'string',
           ),
         }
-      : {}),
+      : text(params.services)
+        ? { servicesTokens: servicesOfAddressText(text(params.services)!) }
+        : {}),
+    ...(text(params.services) ? { services: text(params.services) } : {}),
     ...(params.serviceTimings && typeof params.serviceTimings === 'object'
       ? { serviceTimings: params.serviceTimings as Record<string, BookingDurations> }
       : {}),

@@ -19,6 +19,8 @@ export type ZinniaCalendarHeaderProps = {
   resources: readonly CalendarResource[];
   onTodayPress?: () => void;
   onDayPress?: (day: string) => void;
+  /** Whether this header's page is the one on screen (the pager draws one each side). */
+  isShownPage?: boolean;
 };
 
 // Past days are dimmed, yet still readable (the disabled colour is for controls that do nothing).
@@ -65,6 +67,7 @@ export const ZinniaCalendarHeader = memo(function ZinniaCalendarHeader({
   resources,
   onTodayPress,
   onDayPress,
+  isShownPage = true,
 }: ZinniaCalendarHeaderProps) {
   const styles = useCalendarStyles(zinniaCalendarHeaderStyles);
   if (viewMode === 'day') {
@@ -73,7 +76,7 @@ export const ZinniaCalendarHeader = memo(function ZinniaCalendarHeader({
       return (
         <View style={styles.daySingle}>
           <View style={styles.daySingleToday}>
-            <TodayIcon onPress={onTodayPress} testID="calendar-today-button" />
+            <TodayIcon onPress={onTodayPress} focusable={isShownPage} testID="calendar-today-button" />
           </View>
           <View style={styles.daySingleResource}>
             <CalendarResourceCard avatar={resource.avatar} displayName={resource.name} />

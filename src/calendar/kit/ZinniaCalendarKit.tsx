@@ -415,17 +415,20 @@ const ZinniaTimeline = memo(
               .map((item) => resourcesById.get(item.id))
               .filter((resource): resource is CalendarResource => resource !== undefined)
           : resources;
+        const firstDay = kitDayId(startUnix);
+        const isShownPage = isDay ? firstDay === dayId : calendarWeekStartId(firstDay) === calendarWeekStartId(dayId);
         return (
           <ZinniaCalendarHeader
             viewMode={viewMode}
-            firstDay={kitDayId(startUnix)}
+            firstDay={firstDay}
             resources={pageResources}
             onTodayPress={onToday}
             onDayPress={onDateChange}
+            isShownPage={isShownPage}
           />
         );
       },
-      [viewMode, resources, resourcesById, onToday, onDateChange],
+      [viewMode, resources, resourcesById, onToday, onDateChange, isDay, dayId],
     );
     const handleDateChanged = useCallback(
       (changed: string) => {

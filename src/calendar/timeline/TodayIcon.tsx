@@ -6,16 +6,24 @@ import { inCalendarZone } from '../model';
 import { useMinuteRefresh } from './useMinuteRefresh';
 import { TodayIconDictionary } from './TodayIconDictionary';
 
-export type TodayIconProps = { onPress?: () => void; testID?: string };
+export type TodayIconProps = {
+  onPress?: () => void;
+  /** False for a page drawn off screen: a Tab onto it would scroll the pager there, a day on each Tab. */
+  focusable?: boolean;
+  testID?: string;
+};
 
 /** The today button: a calendar glyph with today's day of the month (the business's today). */
-export function TodayIcon({ onPress, testID }: TodayIconProps) {
+export function TodayIcon({ onPress, focusable = true, testID }: TodayIconProps) {
   const { theme } = useZinniaTheme();
   const today = inCalendarZone(useMinuteRefresh());
   const { space1x, space0_5x, mediumIconSize } = theme.sizesAndShapes;
   return (
     <Pressable
       onPress={onPress}
+      focusable={focusable}
+      tabIndex={focusable ? 0 : -1}
+      aria-hidden={focusable ? undefined : true}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={TodayIconDictionary.accessibilityLabel(today.format('MMMM D'))}

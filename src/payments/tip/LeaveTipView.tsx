@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadingIndicator, NavBar, Text, useZinniaTheme } from '@/zinniaDesign';
+import { LoadingIndicator, NavBar, Text, useScreenTitleFocus, useZinniaTheme } from '@/zinniaDesign';
 
 import { CustomTipSheet } from './CustomTipSheet';
 import { Details } from './Details';
@@ -12,6 +12,8 @@ import type { LeaveTipScreenModel } from './useLeaveTipScreen';
 
 export function LeaveTipView(model: LeaveTipScreenModel) {
   const { theme } = useZinniaTheme();
+  // The step opens on its title, so a keyboard starts from the top of it.
+  const titleRef = useScreenTitleFocus();
   if (model.isLoading || model.hasLoadError) {
     return (
       <View style={styles.fill}>
@@ -30,7 +32,7 @@ export function LeaveTipView(model: LeaveTipScreenModel) {
     <View style={styles.fill}>
       <NavBar showClose onBackPress={model.close} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text size="XL" bold accessibilityRole="header">
+        <Text ref={titleRef} size="XL" bold accessibilityRole="header">
           {texts.title}
         </Text>
         {model.isSplit ? <Text color={theme.colors.contentSecondary}>{texts.splitHint}</Text> : null}

@@ -1,9 +1,8 @@
-import { type Ref, useRef } from 'react';
+import { type Ref, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Icon, Text, useZinniaTheme } from '@/zinniaDesign';
+import { Icon, Input, SignaturePad, type SignaturePadHandle, Text, useZinniaTheme } from '@/zinniaDesign';
 
-import { SignaturePad, type SignaturePadHandle } from '@/zinniaDesign';
 import { LeaveTipDictionary as texts } from './tipModel/customTip';
 
 const PAD_HEIGHT = 160;
@@ -16,17 +15,31 @@ export type SignatureCaptureProps = {
   containerStyles?: StyleProp<ViewStyle>;
 };
 
-/** The signature box: a pad between corner marks, a clear control and the agreement line. */
+/**
+ * The signature box: a pad between corner marks, a clear control and the agreement line. A name typed
+ * under the pad signs too, so a keyboard alone can finish the payment.
+ */
 export function SignatureCapture({ clearSignature, signatureRef, onSign, containerStyles }: SignatureCaptureProps) {
   const { theme } = useZinniaTheme();
   const tertiary = theme.colors.contentTertiary;
   const corner = { borderColor: tertiary, width: CORNER, height: CORNER };
   const touched = useRef(false);
-  // The first touch of a mount starts from a clean pad.
+  const [typedName, setTypedName] = useState('');
+  // The first touch of a mount starts from a clean pad; a drawing replaces a typed name.
   const onBegin = () => {
+    if (typedName) setTypedName('');
     if (touched.current) return;
     touched.current = true;
     clearSignature();
+  };
+  const clear = () => {
+    setTypedName('');
+    clearSignature();
+  };
+  const type = (text: string) => {
+    setTypedName(text);
+    // Strokes go; an emptied name leaves no signature behind.
+    if (!text.trim() || !typedName.trim()) clearSignature();
   };
   return (
     <View style={[styles.box, containerStyles]} testID="signature-capture">
@@ -35,7 +48,7 @@ export function SignatureCapture({ clearSignature, signatureRef, onSign, contain
       </Text>
       <View style={styles.strip}>
         <View style={[corner, styles.topLeft]} />
-        <Pressable onPress={clearSignature} accessibilityRole="link" accessibilityLabel={texts.clearSignature} testID="signature-clear">
+        <Pressable onPress={clear} accessibilityRole="link" accessibilityLabel={texts.clearSignature} testID="signature-clear">
           <Icon name="close" size={24} color={tertiary} />
         </Pressable>
       </View>
@@ -45,6 +58,7 @@ export function SignatureCapture({ clearSignature, signatureRef, onSign, contain
         height={PAD_HEIGHT}
         onSign={onSign}
         onBegin={onBegin}
+        typedName={typedName}
         testID="signature-pad"
         accessibilityLabel={texts.signHere}
       />
@@ -56,6 +70,14 @@ export function SignatureCapture({ clearSignature, signatureRef, onSign, contain
         </Text>
         <View style={[corner, styles.bottomRight]} />
       </View>
+      <Input
+        text={typedName}
+        setText={type}
+        label={texts.typeToSign}
+        autoCapitalize="words"
+        autoCorrect={false}
+        testID="signature-typed-name"
+      />
     </View>
   );
 }

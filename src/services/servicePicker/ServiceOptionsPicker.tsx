@@ -24,7 +24,7 @@ type Props = {
   onDismiss: () => void;
 };
 
-export const getServiceOptionPickerSubtitle = (option: ServiceOptionDomain) =>
+export const getServiceOptionPickerSubtitle = (option: Pick<ServiceOptionDomain, 'duration' | 'price' | 'deposit'>) =>
   getOptionRawSubtitle({
     totalDuration: getServiceTotalDuration(option.duration),
     price: option.price?.amount?.value ?? 0,

@@ -35,7 +35,7 @@ import {
   toSelectedServiceItems,
 } from './servicePickerSelection';
 import { getServicePickerStyles } from './ServicePickerStyles';
-import { ServiceOptionsPicker } from './ServiceOptionsPicker';
+import { getServiceOptionPickerSubtitle, ServiceOptionsPicker } from './ServiceOptionsPicker';
 
 const NO_OPTIONS: readonly ServiceOptionDomain[] = Object.freeze([]);
 
@@ -146,13 +146,14 @@ export default function ServicePickerScreen() {
               <ListItem
                 key={service.guid}
                 label={service.name}
+                // The chosen options, else the service's duration and price (and deposit), as its options show theirs.
                 description={
                   canChooseOptions && (selection.options[service.guid]?.length ?? 0) > 0
                     ? service.options
                         .filter((option) => selection.options[service.guid]?.includes(option.guid))
                         .map((option) => option.name)
                         .join(', ')
-                    : undefined
+                    : getServiceOptionPickerSubtitle(service)
                 }
                 selected={isServiceMarked(selection, service.guid)}
                 onPress={() => pressService(service)}

@@ -38,6 +38,17 @@ describe('the browser build addresses', () => {
     expect(APP_LINKING!.getStateFromPath!('/no-such-screen', APP_LINKING!.config)).toBeUndefined();
   });
 
+  it.each(['/checkout/tip', '/checkout/cash-flow', '/checkout/cash-flow/enter-cash-received', '/checkout/card-on-file-flow'])(
+    'reopens the payment step %s as its order’s payment methods, with the address’s order',
+    (path) => {
+      const state = getStateFromPath(`${path}?orderToken=ord-1&provider=usr-0002&appointment=apt-1`, config);
+      const kept = state && withoutAppOnlyScreens(state);
+      const routes = kept?.routes[0]?.state?.routes;
+      expect(routes?.map((route) => route.name)).toEqual(['main/TabBar', 'payments/CartPaymentMethods']);
+      expect(routes?.[1]?.params).toMatchObject({ orderToken: 'ord-1', provider: 'usr-0002', appointment: 'apt-1' });
+    },
+  );
+
   it('leaves a signed-out code screen to the first signed-out screen', () => {
     const state = getStateFromPath('/phone-verification', config);
     expect(state && withoutAppOnlyScreens(state)?.routes[0]?.state).toBeUndefined();

@@ -12,7 +12,7 @@ import { isDevScreenRequested } from '@/dev/startup';
 import { KICKOVER_ROUTE_NAMES } from '@/zinniaDesign/modalEditors/kickoverRouteNames';
 
 import { WEB_DEEP_LINK_PATH } from '@/app/deepLinks/deepLinkPrefixes.web';
-import { APP_ONLY_FEATURE_STACK_ROUTE_NAMES } from '../loggedIn/mainStackRoutes';
+import { APP_ONLY_FEATURE_STACK_ROUTE_NAMES, REOPENED_AS_FEATURE_STACK_ROUTES } from '../loggedIn/mainStackRoutes';
 import { AppScreens } from './AppScreens';
 import { addressesOf, buildLinkingConfig, groupAddressFor } from './linkingConfig';
 
@@ -104,9 +104,17 @@ const OPENED_ONLY_FROM_THE_APP: ReadonlySet<string> = new Set([
 
 type ResultState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
 
-/** The state without the screens that cannot open from an address, at any depth; nothing when none is left. */
+/**
+ * The state without the screens that cannot open from an address, at any depth; nothing when none is
+ * left. One that names a stand-in (a payment step: the payment methods of its order, read again from the
+ * back end) becomes it, with the address's parameters.
+ */
 export function withoutAppOnlyScreens(state: ResultState): ResultState | undefined {
   const routes = state.routes
+    .map((route) => {
+      const standIn = REOPENED_AS_FEATURE_STACK_ROUTES.get(route.name);
+      return standIn ? { ...route, name: standIn } : route;
+    })
     .filter((route) => !OPENED_ONLY_FROM_THE_APP.has(route.name))
     .map((route) => {
       if (!route.state) return route;

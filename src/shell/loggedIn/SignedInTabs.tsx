@@ -1,8 +1,11 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/zinniaDesign/icons';
+import { SkipLink } from '@/zinniaDesign/skipLink/SkipLink';
 
+import { focusSelectedTab } from '../tabBar/focusSelectedTab';
 import { SignedInTabBar } from '../tabBar/SignedInTabBar';
 import { SIGNED_IN_TABS } from '../tabBar/signedInTabList';
 import { lazyScreen } from '../features/lazyScreen';
@@ -40,11 +43,28 @@ function TabBar(props: BottomTabBarProps) {
   return <SignedInTabBar {...props} />;
 }
 
+export const SKIP_TO_TABS_LABEL = 'Skip to the tab bar';
+
+/**
+ * Each tab's page is the page's main landmark, and starts with a link past it to the tab bar: a long
+ * page (the dashboard's) is otherwise some hundred Tabs from its title to the bar.
+ */
+function TabScreenLayout({ children }: { children: ReactElement }) {
+  return (
+    <View role="main" style={styles.page}>
+      <SkipLink label={SKIP_TO_TABS_LABEL} onPress={focusSelectedTab} testID="skip-to-tab-bar" />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
 /** The bottom tabs of the signed-in app, as the features' manifests name them, and the features hub. */
 export function SignedInTabs() {
   const routes = useTabRoutes();
   return (
-    <Tab.Navigator screenOptions={bottomTabScreenOptions} tabBar={TabBar}>
+    <Tab.Navigator screenOptions={bottomTabScreenOptions} screenLayout={TabScreenLayout} tabBar={TabBar}>
       {routes.map((route, position) => (
         <Tab.Screen
           key={SIGNED_IN_TABS[position]!.testIDKey}

@@ -22,6 +22,13 @@ export const APP_ONLY_FEATURE_STACK_ROUTE_NAMES: readonly string[] = STARTUP_FEA
   (feature.routes ?? []).filter((route) => route.opensOnlyFromTheApp).map(({ name }) => name),
 );
 
+/** The app-only routes whose address opens another route in their place, by name. */
+export const REOPENED_AS_FEATURE_STACK_ROUTES: ReadonlyMap<string, string> = new Map(
+  STARTUP_FEATURES.flatMap((feature) =>
+    (feature.routes ?? []).flatMap((route) => (route.opensOnlyFromTheApp && route.reopensAs ? [[route.name, route.reopensAs] as const] : [])),
+  ),
+);
+
 /** The routes the features' tabs mount, by name, in the feature list's order. */
 export const FEATURE_TAB_ROUTE_NAMES: readonly string[] = STARTUP_FEATURES.flatMap((feature) => feature.tabRoutes ?? []);
 

@@ -60,6 +60,9 @@ describe('search matching', () => {
     expect(matchSearchEntries(SEARCH_INDEX, 'bookable').map((found) => found.displayableScreenName)).toEqual([
       'Services',
     ]);
+    expect(matchSearchEntries(SEARCH_INDEX, 'card reader').map((found) => found.navigationScreenName)).toContain(
+      'settings/PoS/CardReaders',
+    );
   });
 });
 

@@ -1,11 +1,17 @@
 import { useLoggedInContext } from '@/accounts';
 import { useDashboardRewriteExperiment } from '@/core/featureFlags/experimentHooks';
 
+import { View } from 'react-native';
+
 import { BottomTabBar } from './BottomTabBar';
+import { SIGNED_IN_TAB_BAR_TEST_ID } from './signedInTabBarTestId';
 import { TabBar } from './TabBar';
 import type { TabBarProps } from './tabBarTypes';
 
-export const SIGNED_IN_TAB_BAR_TEST_ID = 'signed-in-tab-bar';
+export { SIGNED_IN_TAB_BAR_TEST_ID } from './signedInTabBarTestId';
+
+/** The bar's landmark name: screen readers list it among the page's landmarks. */
+export const TAB_BAR_LANDMARK_LABEL = 'Tabs';
 
 /**
  * The bar the signed-in tab navigator installs. It follows the same switch as the navigator's first
@@ -14,9 +20,13 @@ export const SIGNED_IN_TAB_BAR_TEST_ID = 'signed-in-tab-bar';
 export function SignedInTabBar(props: TabBarProps) {
   const { user } = useLoggedInContext();
   const { isEnabled: isDashboardRewriteOn } = useDashboardRewriteExperiment(user);
-  return isDashboardRewriteOn ? (
-    <BottomTabBar {...props} testID={SIGNED_IN_TAB_BAR_TEST_ID} />
-  ) : (
-    <TabBar {...props} testID={SIGNED_IN_TAB_BAR_TEST_ID} />
+  return (
+    <View role="navigation" aria-label={TAB_BAR_LANDMARK_LABEL}>
+      {isDashboardRewriteOn ? (
+        <BottomTabBar {...props} testID={SIGNED_IN_TAB_BAR_TEST_ID} />
+      ) : (
+        <TabBar {...props} testID={SIGNED_IN_TAB_BAR_TEST_ID} />
+      )}
+    </View>
   );
 }

@@ -4,6 +4,7 @@ import { Avatar } from '@/zinniaDesign/avatars';
 import { Button } from '@/zinniaDesign/buttons';
 import { Screen } from '@/zinniaDesign/containers';
 import { ListItem, ListItemChevron } from '@/zinniaDesign/listItems';
+import { displayPhoneNumber } from '@/zinniaDesign/inputs';
 import { IconButton, NavBar } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
@@ -108,7 +109,7 @@ export function MemberProfileView({ state, actions }: Props) {
           {texts.sections.contact}
         </Text>
         <ListItem label={texts.email} description={member.email || '—'} divider />
-        <ListItem label={texts.phone} description={member.phone || '—'} divider />
+        <ListItem label={texts.phone} description={displayPhoneNumber(member.phone) || '—'} divider />
 
         <Text bold style={styles.section}>
           {texts.sections.payouts}

@@ -66,6 +66,8 @@ export function PermissionsEditorView({ userName, state, actions }: Props) {
               key={row.formKey}
               label={getTitleByField(row.formKey)}
               description={getLabelByValue(values[row.formKey])}
+              // The button's name says the level chosen, as the row shows it.
+              accessibilityLabel={[getTitleByField(row.formKey), getLabelByValue(values[row.formKey])].filter(Boolean).join(', ')}
               trailing={<ListItemChevron />}
               onPress={() => actions.openLevel(row.formKey, row.options)}
               divider

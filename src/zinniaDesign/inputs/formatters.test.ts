@@ -1,5 +1,6 @@
 import {
   addPossessiveSuffix,
+  displayPhoneNumber,
   formatCurrency,
   formatPhoneNumber,
   formattedToRawPhoneNumber,
@@ -25,6 +26,19 @@ describe('formatPhoneNumber', () => {
     ['1112223333', '+1 (112) 223-333'],
   ])('%p shows %p', (value, expected) => {
     expect(formatPhoneNumber(value)).toBe(expected);
+  });
+});
+
+describe('displayPhoneNumber', () => {
+  test.each([
+    ['4155550101', '+1 (415) 555-0101'],
+    ['+1 415 555 0101', '+1 (415) 555-0101'],
+    // Not a whole US number, or another country's: shown as given, never bent into the US grouping.
+    ['+44 20 7946 0958', '+44 20 7946 0958'],
+    ['555-0101', '555-0101'],
+    [null, ''],
+  ])('%p reads %p', (value, expected) => {
+    expect(displayPhoneNumber(value)).toBe(expected);
   });
 });
 

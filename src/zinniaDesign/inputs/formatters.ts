@@ -10,7 +10,7 @@ import {
 // A plain decimal number, as typed or as a number prints: "-1234", "12.5", ".5", "12.".
 const PLAIN_DECIMAL = /^(-?)(?=\.?\d)(\d*)(?:\.(\d*))?$/;
 
-export { formatPhoneNumber, formattedToRawPhoneNumber, visiblePhoneDigits } from './phoneFormatters';
+export { displayPhoneNumber, formatPhoneNumber, formattedToRawPhoneNumber, visiblePhoneDigits } from './phoneFormatters';
 
 /**
  * "$" and the amount with thousands commas, by the app's money rules (see numberFormatter): the minus goes

@@ -35,3 +35,15 @@ export function formatPhoneNumber(value: string | null | undefined): string {
   }
   return digits === '1' ? '+1' : '';
 }
+
+/**
+ * A stored number as a person reads it: a US number (ten digits, or eleven after a "1") as
+ * "+1 (415) 555-0101"; any other number as it was given, since its grouping is its country's.
+ */
+export function displayPhoneNumber(value: string | null | undefined): string {
+  const given = (value ?? '').trim();
+  const digits = formattedToRawPhoneNumber(given);
+  const isOtherCountry = given.startsWith('+') && !given.startsWith('+1');
+  const isUs = !isOtherCountry && (digits.length === US_NUMBER_DIGITS || (digits.length === US_NUMBER_DIGITS + 1 && digits.startsWith('1')));
+  return isUs ? formatPhoneNumber(digits) : given;
+}

@@ -80,6 +80,8 @@ export function KickoverSingleSelectEditor({
               accessibilityLabel={option.label}
               accessibilityHint={option.explanatory_text}
               accessibilityState={{ checked: isSelected }}
+              // The browser reads the aria form only: without it no level is announced as chosen.
+              aria-checked={isSelected}
               style={styles.optionRow}
             >
               <View style={styles.optionTexts}>

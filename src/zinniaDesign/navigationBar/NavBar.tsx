@@ -146,13 +146,14 @@ export function NavBar({
         <View style={styles.titleRow} pointerEvents="box-none">
           <View style={styles.side} />
           <View style={styles.titleContainer}>
+            {/* Without a title there is no heading: the screen's own title, if it has one, takes focus. */}
             <TextBlock
               typeStyle="header-sm"
               text={title}
               centered
               numberOfLines={1}
-              accessibilityRole="header"
-              ref={titleRef}
+              accessibilityRole={title ? 'header' : undefined}
+              ref={title ? titleRef : undefined}
             />
           </View>
           <View style={styles.side} />

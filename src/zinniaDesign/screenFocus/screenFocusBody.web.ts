@@ -7,6 +7,7 @@ type FocusTarget = {
   getClientRects: () => { length: number };
   checkVisibility?: (options?: { visibilityProperty?: boolean }) => boolean;
   setAttribute?: (name: string, value: string) => void;
+  style?: { outline: string };
   tagName?: string;
   isContentEditable?: boolean;
 };
@@ -31,8 +32,13 @@ function activeTarget(): FocusTarget | null {
 }
 
 export const screenFocusBody: ScreenFocusBody = {
-  // Focusable from code only: the title is no stop of the Tab order, so Back still comes first.
-  prepareTitle: (title) => asTarget(title)?.setAttribute?.('tabindex', '-1'),
+  // Focusable from code only: the title is no stop of the Tab order, so Back still comes first. It is
+  // nothing to press either, so it draws no focus ring (the browser rings it after a page load).
+  prepareTitle: (title) => {
+    const target = asTarget(title);
+    target?.setAttribute?.('tabindex', '-1');
+    if (target?.style) target.style.outline = 'none';
+  },
   rememberFocus: () => {
     const active = activeTarget();
     // A tab is how the user left, not what opened the next screen: coming back starts from the title.

@@ -55,6 +55,7 @@ export function CheckboxCard({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: checked === CheckboxStateValue.CHECKED, disabled }}
+      aria-checked={checked === CheckboxStateValue.CHECKED}
     >
       <View style={styles.mainContainer}>
         {contentPosition === 'right' ? box : null}

@@ -134,7 +134,7 @@ function RadioCard({ label, value, description, fitInRow = false, shrinkTextToFi
       aria-checked={isSelected}
     >
       {contentPosition === 'right' || isStacked ? circle : null}
-      <View style={[styles.cardBody, isStacked && styles.cardBodyStacked]}>
+      <View style={isStacked ? styles.cardBodyStacked : styles.cardBody}>
         <Text bold {...fitProps}>
           {label}
         </Text>

@@ -16,7 +16,9 @@ export function getThemedStyles({ colors, sizesAndShapes }: ZinniaTheme) {
       backgroundColor: colors.controlBackground,
     },
     cardStacked: { flexDirection: 'column', gap: sizesAndShapes.space2x, paddingHorizontal: sizesAndShapes.space3x },
-    cardBodyStacked: { flex: 0, marginTop: 0 },
+    // Sized by its texts: a `flex: 0` here is `flex-basis: 0%` in the browser, and a stacked card's texts
+    // were drawn 0 px high.
+    cardBodyStacked: { alignSelf: 'stretch' },
     fitHorizontalSpace: { flex: 1 },
     cardChecked: {
       backgroundColor: colors.checkboxCardBackgroundChecked,

@@ -1,16 +1,18 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 export type SignaturePadHandle = { clear: () => void };
 export type SignaturePadProps = {
   /** White unless given: the pads sit on the dark tip screens. */
   strokeColor?: string;
   height: number;
-  /** Runs when a finger lifts, with the drawing as a base64 SVG image. */
+  /** Runs when a finger lifts, or a typed name changes, with the signature as a base64 SVG image. */
   onSign: (base64Image: string) => void;
   /** Runs on the first touch. */
   onBegin?: () => void;
+  /** A name typed in place of a drawing (a keyboard's way to sign): drawn on the pad instead of the strokes. */
+  typedName?: string;
   testID?: string;
   accessibilityLabel?: string;
 };
@@ -33,9 +35,27 @@ function asciiToBase64(text: string): string {
   return out;
 }
 
+const TYPED_FONT_SIZE = 36;
+
+/** Text for an SVG text node, kept to ASCII: markup characters and every other letter as references. */
+function svgTextOf(text: string): string {
+  return Array.from(text)
+    .map((char) => {
+      const code = char.codePointAt(0) ?? 0;
+      return code < 32 || code > 126 || '<>&"\''.includes(char) ? `&#${code};` : char;
+    })
+    .join('');
+}
+
+/** A typed name as the signature image: base64 SVG text, like a drawing's. */
+export function typedSignatureImage(name: string, { width, height, color }: { width: number; height: number; color: string }): string {
+  const text = `<text x="16" y="${Math.round(height / 2 + TYPED_FONT_SIZE / 3)}" font-family="cursive" font-style="italic" font-size="${TYPED_FONT_SIZE}" fill="${svgTextOf(color)}">${svgTextOf(name)}</text>`;
+  return asciiToBase64(`<svg xmlns="http://www.w3.org/2000/svg" width="${Math.round(width)}" height="${height}">${text}</svg>`);
+}
+
 /** A finger signature drawn as strokes; the image leaves only through `onSign`. */
 export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(function SignaturePad(
-  { strokeColor = '#FFFFFF', height, onSign, onBegin, testID, accessibilityLabel },
+  { strokeColor = '#FFFFFF', height, onSign, onBegin, typedName, testID, accessibilityLabel },
   ref,
 ) {
   const [strokes, setStrokes] = useState<Point[][]>([]);
@@ -47,6 +67,12 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
       setStrokes([]);
     },
   }));
+
+  // A typed name signs as soon as it is typed, as a lifted finger does.
+  const name = typedName?.trim() ?? '';
+  useEffect(() => {
+    if (name) onSign(typedSignatureImage(name, { width: size.current.width, height, color: strokeColor }));
+  }, [name, height, strokeColor, onSign]);
 
   const at = (event: GestureResponderEvent): Point => ({ x: event.nativeEvent.locationX, y: event.nativeEvent.locationY });
   const grant = (event: GestureResponderEvent) => {
@@ -69,7 +95,10 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
   return (
     <View
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      // An image to assistive technology: without a role the browser may not carry its name.
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={typedName && accessibilityLabel ? `${accessibilityLabel}: ${typedName}` : accessibilityLabel}
       style={[styles.pad, { height }]}
       onLayout={(event) => {
         size.current.width = event.nativeEvent.layout.width;
@@ -82,9 +111,13 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
       onResponderRelease={release}
     >
       <Svg width="100%" height={height} pointerEvents="none">
-        {strokes.map((stroke, index) => (
-          <Path key={index} d={pathOf(stroke)} stroke={strokeColor} strokeWidth={3} fill="none" />
-        ))}
+        {typedName ? (
+          <SvgText x={16} y={height / 2 + TYPED_FONT_SIZE / 3} fontSize={TYPED_FONT_SIZE} fontStyle="italic" fontFamily="cursive" fill={strokeColor}>
+            {typedName}
+          </SvgText>
+        ) : (
+          strokes.map((stroke, index) => <Path key={index} d={pathOf(stroke)} stroke={strokeColor} strokeWidth={3} fill="none" />)
+        )}
       </Svg>
     </View>
   );

@@ -150,6 +150,7 @@ export function AppointmentSummary({ clientToken, appointmentToken, onAdditional
                 trackRatingFeedback({ ...cardFacts(at), rating });
               }}
               onAdditionalFeedback={onAdditionalFeedback}
+              isCurrent={at === index}
             />
           );
         })}

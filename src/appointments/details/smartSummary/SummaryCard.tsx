@@ -13,20 +13,25 @@ type Props = {
   rating?: SummaryRating;
   onRate: (rating: SummaryRating) => void;
   onAdditionalFeedback: () => void;
+  /** The card the pager shows: the others' buttons leave the Tab order ("Next card" reaches them). */
+  isCurrent?: boolean;
   testID?: string;
 };
 
 /** One insight: its kind's heading, the text (scrolls when long), the ratings and the beta tag. */
-export function SummaryCard({ type, content, rating, onRate, onAdditionalFeedback, testID }: Props) {
+export function SummaryCard({ type, content, rating, onRate, onAdditionalFeedback, isCurrent = true, testID }: Props) {
+  const tabIndex = isCurrent ? undefined : -1;
   const styles = useZinniaThemedStyles(getSummaryCardStyles);
   const { theme } = useZinniaTheme();
   const ratingButton = (value: SummaryRating, icon: string, label: string) => (
     <Pressable
       style={[styles.ratingButton, rating === value && styles.rated]}
       onPress={() => onRate(value)}
+      tabIndex={tabIndex}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: rating === value }}
+      aria-pressed={rating === value}
     >
       <Icon name={icon} size={16} color={theme.colors.contentPrimary} />
     </Pressable>
@@ -39,7 +44,7 @@ export function SummaryCard({ type, content, rating, onRate, onAdditionalFeedbac
       <ScrollView style={styles.body} nestedScrollEnabled>
         <Text size="Sm">{content}</Text>
       </ScrollView>
-      <Pressable style={styles.feedbackLink} onPress={onAdditionalFeedback} accessibilityRole="button">
+      <Pressable style={styles.feedbackLink} onPress={onAdditionalFeedback} tabIndex={tabIndex} accessibilityRole="button">
         <Text size="Sm" color={theme.colors.contentAccent}>
           {cardTexts.additionalFeedbackButton}
         </Text>

@@ -147,11 +147,10 @@ export default function WaitlistAppointmentsDetailScreen() {
           />
         </View>
         <View style={[styles.panel, styles.services]}>
+          {/* A service without a picture leaves no blank square. */}
           {summary.serviceImageUrl ? (
             <Image source={{ uri: summary.serviceImageUrl }} style={styles.image} accessibilityIgnoresInvertColors />
-          ) : (
-            <View style={[styles.image, { backgroundColor: theme.colors.placeholderBackground }]} />
-          )}
+          ) : null}
           <View style={styles.grow}>
             <Text size="Lg" bold>
               {summary.servicesNames}

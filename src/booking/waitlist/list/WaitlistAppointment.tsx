@@ -29,12 +29,11 @@ export function WaitlistAppointment({ waitlistAppointment: item, onPress }: Prop
       ]}
     >
       <View style={[styles.stripe, { backgroundColor: item.serviceColor ?? theme.colors.borderLight }]} />
+      {/* A service without a picture leaves no empty column: the texts start by the stripe. */}
       {item.serviceImageURL ? (
-        <Image source={{ uri: item.serviceImageURL }} style={styles.image} accessibilityIgnoresInvertColors />
-      ) : (
-        <View style={[styles.image, { backgroundColor: theme.colors.placeholderBackground }]} />
-      )}
-      <View style={styles.texts}>
+        <Image source={{ uri: item.serviceImageURL }} style={styles.image} accessibilityIgnoresInvertColors testID="waitlist-entry-picture" />
+      ) : null}
+      <View style={[styles.texts, !item.serviceImageURL && styles.textsAlone]}>
         <Text size="Lg" bold numberOfLines={1}>
           {item.clientName}
         </Text>
@@ -59,4 +58,5 @@ const styles = StyleSheet.create({
   stripe: { width: 4, alignSelf: 'stretch' },
   image: { width: 80, height: WAITLIST_APPOINTMENT_IMAGE_HEIGHT, borderRadius: 8, marginHorizontal: 12 },
   texts: { flex: 1, paddingRight: 12, gap: 2 },
+  textsAlone: { paddingLeft: 16 },
 });

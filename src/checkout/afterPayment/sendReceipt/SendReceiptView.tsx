@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Icon, LoadingIndicator, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Button, displayPhoneNumber, Icon, LoadingIndicator, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { SendReceiptDictionary as texts } from './SendReceiptDictionary';
 import { getSendReceiptStyles } from './SendReceiptStyles';
@@ -51,7 +51,7 @@ export function SendReceiptView(props: Props) {
         {props.isLoading ? <LoadingIndicator /> : null}
         {props.phone ? (
           <Button appearance="primary-brand" size="large" onPress={props.onTextPressed} disabled={props.isSending} testID="send-receipt-text">
-            {texts.text(props.phone)}
+            {texts.text(displayPhoneNumber(props.phone))}
           </Button>
         ) : null}
         {props.email ? (

@@ -60,6 +60,7 @@ export function CartSummarySection({
   const pin = useSummarySection(onRedeemGiftCardPress);
   if (loading || !cart) return <SummarySectionLoading loading />;
   const discount = cart.cartDiscount;
+  const hasDiscount = discount !== undefined && discount !== null && discount.amount.value > 0;
   const discountText = discount?.percentage !== undefined ? `${Number(discount.percentage)}%` : getDollarAmount(discount?.amount);
   const tip = cart.tip.amount ? getDollarAmount(cart.tip.amount) : cart.tip.percentage && cart.tip.percentage !== '0' ? `${cart.tip.percentage}%` : undefined;
   return (
@@ -68,10 +69,17 @@ export function CartSummarySection({
         {texts.summary}
       </Text>
       <View style={styles.discount}>
+        {/* Once a discount is on the cart, its line is what opens it for a change: there is no second to add. */}
         {onCartDiscountPress ? (
-          <TextLineItemPressable labelLeft={texts.priceOptions} onPress={onCartDiscountPress} disabled={isEditingDisabled} />
+          <TextLineItemPressable
+            labelLeft={hasDiscount ? texts.currentDiscount(discountText) : texts.priceOptions}
+            onPress={onCartDiscountPress}
+            disabled={isEditingDisabled}
+            testID="summary-cart-discount-entry"
+          />
+        ) : hasDiscount ? (
+          <Text size="Sm">{texts.currentDiscount(discountText)}</Text>
         ) : null}
-        {discount && discount.amount.value > 0 ? <Text size="Sm">{texts.currentDiscount(discountText)}</Text> : null}
       </View>
       <TextLineItem labelLeft={texts.subtotal} labelRight={cart.subTotal} testID="summary-subtotal" />
       {discount && discount.amount.value > 0 ? (

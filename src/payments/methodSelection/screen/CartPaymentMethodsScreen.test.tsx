@@ -129,7 +129,7 @@ describe('the payment-method screen', () => {
   });
 
   test.each([
-    ['switched off', ORDERS.INACTIVE_PROVIDER, 'usr-0003', ['kestrelReader', 'wrenReader', 'tapToPayReader'], DisabledCardRowDictionary.PAYMENTS_STATUS_INACTIVE],
+    ['switched off', ORDERS.INACTIVE_PROVIDER, 'usr-0003', ['kestrelReader', 'wrenReader', 'tapToPayReader', 'manualCardEntry'], DisabledCardRowDictionary.PAYMENTS_STATUS_INACTIVE],
     ['never set up', ORDERS.NO_ACCOUNT_PROVIDER, 'usr-0004', ['kestrelReader', 'wrenReader', 'tapToPayReader', 'manualCardEntry'], DisabledCardRowDictionary.NO_STRIPE_ACCOUNT],
   ])('a provider whose payments are %s: each card row that is off says why under it, and the rows that are on say nothing', async (_case, order, provider, off, reason) => {
     await openScreen(order, provider);

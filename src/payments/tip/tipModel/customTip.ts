@@ -28,6 +28,7 @@ export const LeaveTipDictionary = Object.freeze({
   agreeToPay: 'I agree to pay the specified total amount',
   clearSignature: 'Clear signature',
   signHere: 'Signature',
+  typeToSign: 'Or type a name to sign',
   seeDetails: 'See details',
   writeFailed: 'The tip could not be saved. Please try again.',
   missingFlow: 'This tip step has no checkout to belong to. Go back and start the payment again.',

@@ -1,0 +1,2 @@
+/** Phones: the tab bar is reached by swiping to it; nothing to move. */
+export function focusSelectedTab(): void {}

@@ -1,0 +1,6 @@
+export type SkipLinkProps = {
+  label: string;
+  /** Moves focus to where the link leads. */
+  onPress: () => void;
+  testID?: string;
+};
