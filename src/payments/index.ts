@@ -120,6 +120,6 @@ export { PAYMENT_METHOD_ORIGIN, type PaymentMethodOrigin } from './order/payment
 // The split's amount rules and texts, which the older register's split-payment amount screen shares.
 export { checkSplitEntry, readSplitEntry, type SplitEntry } from './split/splitAmount';
 export { EnterSplitPaymentAmountDictionary } from './split/EnterSplitPaymentAmountDictionary';
-export { getEnterSplitPaymentAmountStyles } from './split/EnterSplitPaymentAmountStyles';
+export { SplitAmountView } from './split/SplitAmountView';
 // The payout amount rules taking dollars, over the cents rules the screens use.
 export { payoutAmountsInDollars } from './payouts/amounts/payoutAmountsInDollars';

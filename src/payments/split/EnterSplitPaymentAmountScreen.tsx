@@ -1,7 +1,5 @@
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-
 import { useRootRoute } from '@/app/navigation';
-import { Button, Input, LoadingIndicator, NavBar, Screen, Text, useZinniaThemedStyles } from '@/zinniaDesign';
+import { LoadingIndicator, NavBar, Screen, Text, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { getDollarAmount } from '../order/orderAmounts';
 import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
@@ -10,8 +8,8 @@ import { CashPaymentFlowDictionary } from '../cash/CashPaymentFlowDictionary';
 import { useEntryOfParams } from '../paymentFlow/useStepParams';
 import type { PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { Details } from '../tip/Details';
-import { EnterSplitPaymentAmountDictionary as texts } from './EnterSplitPaymentAmountDictionary';
 import { getEnterSplitPaymentAmountStyles } from './EnterSplitPaymentAmountStyles';
+import { SplitAmountView } from './SplitAmountView';
 import { useEnterSplitPaymentAmount } from './useEnterSplitPaymentAmount';
 
 type Route = typeof PaymentFlowScreens.ENTER_SPLIT_PAYMENT_AMOUNT;
@@ -28,41 +26,19 @@ function EnterSplitPaymentAmount({ checkoutFlow }: { checkoutFlow: PaymentReques
     );
   }
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <NavBar showBack />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text size="XL" bold accessibilityRole="header">
-          {model.title}
-        </Text>
+    <SplitAmountView
+      title={model.title}
+      text={model.text}
+      setText={model.setText}
+      error={model.error}
+      explanation={model.explanation}
+      amountDueText={getDollarAmount(model.amountDue)}
+      canContinue={model.canContinue}
+      onContinue={model.onContinue}
+      details={
         <Details style={styles.details} origin="splitPayment" orderToken={checkoutFlow.orderToken} amountDue={model.amountDue} order={model.order} entryPoint={entryContextOf(checkoutFlow).entryPoint} />
-        <View style={styles.input}>
-          <Input
-            label={texts.amount}
-            placeholder={texts.amountHint}
-            text={model.text}
-            setText={model.setText}
-            invalid={Boolean(model.error)}
-            helperText={model.error}
-            keyboardType="numbers-and-punctuation"
-            testID="split-amount"
-          />
-        </View>
-        <Text style={styles.explanation} testID="split-explanation">
-          {model.explanation}
-        </Text>
-      </ScrollView>
-      <View style={styles.bottomBar}>
-        <View style={styles.dueRow}>
-          <Text>{texts.amountDue}</Text>
-          <Text bold testID="split-amount-due">
-            {getDollarAmount(model.amountDue)}
-          </Text>
-        </View>
-        <Button size="large" disabled={!model.canContinue} onPress={model.onContinue} testID="split-continue">
-          {texts.continue}
-        </Button>
-      </View>
-    </KeyboardAvoidingView>
+      }
+    />
   );
 }
 
