@@ -12,3 +12,17 @@ export const homeFeature: BackendFeature = { name: 'home', handlers: [...metrics
 export { addHomeAppointments } from './homeAppointments';
 export { expenseCategoriesOf, expensesOf, recurringExpensesOf } from './expenses';
 export { reportMails, setOpenCheckouts, type ReportMail } from './reports';
+export {
+  asDollars,
+  bookedAppointments,
+  bookedCents,
+  businessDayOf,
+  businessToday,
+  salesFigures,
+  salesOf,
+  type DayRange,
+  type FiguresFilter,
+  type Sale,
+  type SalesFigures,
+} from './salesFigures';
+export { breakdownOf } from './metrics';

@@ -1,14 +1,15 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import { Decimal } from 'decimal.js';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { type BusinessScope, businessScope } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, forbidden, notFound, unprocessable } from '../../http';
 import { usersState } from '../accounts';
-import { appointmentsStore, businessZone, serverNow } from '../appointments';
-import { registerCharges } from '../register';
+import { businessZone, serverNow } from '../appointments';
+import { asDollars, bookedAppointments, bookedCents, salesFigures, type SalesFigures } from './salesFigures';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -47,9 +48,6 @@ export const METRIC_KEYS = [
 ] as const;
 type MetricKey = (typeof METRIC_KEYS)[number];
 
-/** The share of takings by category, in percent, as the older analytics screen draws it. */
-export const SEED_BREAKDOWN = Object.freeze({ service: 62, retail: 20, gratuity: 15, cancellation_fees: 3, other: 0 });
-
 export function analyticsAccess(scope: BusinessScope): Access {
   const membership = db().memberships.find((entry) => entry.user_guid === scope.user.guid && entry.business_token === scope.businessToken);
   if (!membership) return 'none';
@@ -67,96 +65,60 @@ const validDate = (text: string | null): text is string => !!text && DATE.test(t
 
 const listParam = (params: URLSearchParams, name: string) => [...params.getAll(`${name}[]`), ...params.getAll(name)].filter(Boolean);
 
-const cents = (dollars: number) => Math.round(dollars * 100);
-const dollars = (value: number) => value / 100;
-
 type Figures = Record<MetricKey, number>;
 
-/** The figures of these members' charges and appointments within the range (dates of the business's zone). */
-function figures(businessToken: string, members: readonly string[], range: Range): Figures {
-  const zone = businessZone(businessToken);
-  const inRange = (instant: string | null | undefined) => {
-    if (!instant) return false;
-    const day = dayjs.utc(instant).tz(zone).format('YYYY-MM-DD');
-    return day >= range.start && day <= range.end;
-  };
-  const charges = registerCharges(businessToken).filter((charge) => charge.provider_guid !== null && members.includes(charge.provider_guid));
-  let collected = 0;
-  let revenue = 0;
-  // The parts of the takings, in cents: services, retail, other lines, cancellation fees, gratuity.
-  const parts = { service: 0, retail: 0, other: 0, cancellation: 0, gratuity: 0 };
-  let appointmentCount = 0;
-  const tickets = new Map<string, number>();
-  for (const charge of charges) {
-    parts.cancellation += charge.transactions
-      .filter((tx) => tx.status === 'succeeded' && tx.designation === 'cancellation' && inRange(tx.succeeded_at))
-      .reduce((sum, tx) => sum + cents(tx.total_amount), 0);
-    const paid = charge.transactions.filter((tx) => tx.status === 'succeeded' && tx.designation === 'payment' && inRange(tx.succeeded_at));
-    if (paid.length === 0) continue;
-    collected += paid.reduce((sum, tx) => sum + cents(tx.total_amount), 0);
-    revenue += charge.line_items.reduce((sum, line) => sum + cents(line.price) - cents(line.discount_amount), 0);
-    for (const line of charge.line_items) {
-      const net = cents(line.price) - cents(line.discount_amount);
-      const part = line.item_type === 'service' || line.item_type === 'retail' || line.item_type === 'gratuity' ? line.item_type : 'other';
-      parts[part] += net;
-    }
-    parts.gratuity += cents(charge.gratuity_amount);
-    if (charge.chargeable_type === 'appointment') appointmentCount += 1;
-    tickets.set(charge.client_name, (tickets.get(charge.client_name) ?? 0) + 1);
-  }
-  const now = serverNow().getTime();
-  const upcoming = appointmentsStore()
-    .filter((entry) => entry.businessToken === businessToken)
-    .map((entry) => entry.record as { provider_guid?: string; start_time?: string; status?: string; services?: { price?: unknown }[] })
-    .filter((record) => !!record.provider_guid && members.includes(record.provider_guid) && inRange(record.start_time))
-    .filter((record) => Date.parse(record.start_time ?? '') > now && record.status !== 'cancelled' && record.status !== 'pending');
-  const scheduled = upcoming.reduce(
-    (sum, record) => sum + (record.services ?? []).reduce((s, service) => s + (typeof service.price === 'number' ? cents(service.price) : 0), 0),
-    0,
-  );
-  appointmentCount += upcoming.length;
-  const ticketCount = [...tickets.values()].reduce((sum, count) => sum + count, 0);
-  const clients = tickets.size;
-  const repeat = [...tickets.values()].filter((count) => count > 1).length;
-  return {
-    total_employee_revenue: dollars(revenue),
-    forecasted_sales: dollars(revenue + scheduled),
-    total_collected: dollars(collected),
-    average_rev_per_ticket: ticketCount === 0 ? 0 : dollars(Math.round(collected / ticketCount)),
-    repeat_client_retention: clients === 0 ? 0 : Math.round((repeat / clients) * 1000) / 10,
-    total_client_count: clients,
-    ...dashboardFigures(parts, appointmentCount, members.length, range),
-  };
-}
+const cents = (dollars: unknown) =>
+  typeof dollars === 'number' && Number.isFinite(dollars) ? new Decimal(dollars).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber() : 0;
 
 const oneDecimal = (value: number) => Math.round(value * 10) / 10;
 const dayCount = (range: Range) => dayjs.utc(range.end).diff(dayjs.utc(range.start), 'day') + 1;
 // Each member is taken to offer eight hours a day, and each booking to take one.
 const BOOKABLE_HOURS_PER_DAY = 8;
 
-function dashboardFigures(parts: Record<'service' | 'retail' | 'other' | 'cancellation' | 'gratuity', number>, appointments: number, memberCount: number, range: Range) {
-  const gross = parts.service + parts.retail + parts.other + parts.cancellation + parts.gratuity;
-  const share = (part: number) => (gross === 0 ? 0 : oneDecimal((part / gross) * 100));
-  const bookable = dayCount(range) * memberCount * BOOKABLE_HOURS_PER_DAY;
+/** The figures of these members' sales and appointments within the range (dates of the business's zone). */
+function figures(businessToken: string, members: readonly string[], range: Range): Figures {
+  const sales = salesFigures(businessToken, range, { members });
+  // What is still to come on the calendar in the range, on top of what was sold.
+  const now = serverNow().getTime();
+  const upcoming = bookedAppointments(businessToken, range, { members })
+    .filter((record) => Date.parse(record.start_time ?? '') > now && record.status !== 'pending')
+    .reduce((sum, record) => sum + cents(record.total_price), 0);
+  const revenue = sales.serviceCents + sales.retailCents + sales.otherCents;
+  const share = (part: number) => (sales.grossCents === 0 ? 0 : oneDecimal((part / sales.grossCents) * 100));
+  const taxed = sales.grossCents + sales.serviceTaxCents + sales.retailTaxCents;
+  const taxShare = (part: number) => (taxed === 0 ? 0 : oneDecimal((part / taxed) * 100));
+  const bookable = dayCount(range) * members.length * BOOKABLE_HOURS_PER_DAY;
   return {
-    gross_service_revenue: dollars(parts.service),
-    gross_retail_revenue: dollars(parts.retail),
-    gross_other_revenue: dollars(parts.other),
-    gross_cancellation_fee_revenue: dollars(parts.cancellation),
-    net_gratuities_revenue: dollars(parts.gratuity),
-    booking_utilization: bookable === 0 ? 0 : oneDecimal(Math.min(100, (appointments / bookable) * 100)),
-    total_appointment_count: appointments,
-    service_revenue_percent: share(parts.service),
-    retail_revenue_percent: share(parts.retail),
-    other_revenue_percent: share(parts.other),
-    cancellation_fee_percent: share(parts.cancellation),
-    gratuities_percent: share(parts.gratuity),
-    // The seeded charges carry no sales tax.
-    service_sales_tax: 0,
-    retail_sales_tax: 0,
-    service_sales_tax_percent: 0,
-    retail_sales_tax_percent: 0,
+    total_employee_revenue: asDollars(revenue),
+    forecasted_sales: asDollars(revenue + upcoming),
+    total_collected: asDollars(sales.collectedCents - sales.refundCents),
+    average_rev_per_ticket: sales.salesCount === 0 ? 0 : asDollars(Math.round(sales.netCents / sales.salesCount)),
+    repeat_client_retention: sales.clientCount === 0 ? 0 : oneDecimal((sales.repeatClientCount / sales.clientCount) * 100),
+    total_client_count: sales.clientCount,
+    gross_service_revenue: asDollars(sales.serviceCents),
+    gross_retail_revenue: asDollars(sales.retailCents),
+    gross_other_revenue: asDollars(sales.otherCents),
+    gross_cancellation_fee_revenue: asDollars(sales.cancellationFeeCents),
+    net_gratuities_revenue: asDollars(sales.tipCents),
+    booking_utilization: bookable === 0 ? 0 : oneDecimal(Math.min(100, (sales.appointmentCount / bookable) * 100)),
+    total_appointment_count: sales.appointmentCount,
+    service_revenue_percent: share(sales.serviceCents),
+    retail_revenue_percent: share(sales.retailCents),
+    other_revenue_percent: share(sales.otherCents),
+    cancellation_fee_percent: share(sales.cancellationFeeCents),
+    gratuities_percent: share(sales.tipCents),
+    service_sales_tax: asDollars(sales.serviceTaxCents),
+    retail_sales_tax: asDollars(sales.retailTaxCents),
+    service_sales_tax_percent: taxShare(sales.serviceTaxCents),
+    retail_sales_tax_percent: taxShare(sales.retailTaxCents),
   };
+}
+
+/** The share of each category in the takings, in percent (one decimal), as the older analytics draws them. */
+export function breakdownOf(sales: SalesFigures) {
+  const parts = { service: sales.serviceCents, retail: sales.retailCents, gratuity: sales.tipCents, cancellation_fees: sales.cancellationFeeCents, other: sales.otherCents };
+  const gross = sales.grossCents;
+  return Object.fromEntries(Object.entries(parts).map(([key, part]) => [key, gross === 0 ? 0 : oneDecimal((part / gross) * 100)])) as Record<keyof typeof parts, number>;
 }
 
 const change = (current: number, previous: number) => (previous === 0 ? undefined : Math.round(((current - previous) / previous) * 1000) / 10);
@@ -222,15 +184,15 @@ const allMembers = (businessToken: string) => db().memberships.filter((entry) =>
 function fullAnalytics(businessToken: string, members: readonly string[]) {
   return Object.fromEntries(
     Object.entries(periods(businessToken)).map(([period, range]) => {
-      const figure = figures(businessToken, members, range);
+      const sales = salesFigures(businessToken, range, { members });
       return [
         period,
         {
-          total_revenue: figure.total_collected,
-          service_revenue: figure.total_employee_revenue,
-          average_bill: figure.average_rev_per_ticket,
-          clients_count: figure.total_client_count,
-          breakdown: { ...SEED_BREAKDOWN },
+          total_revenue: asDollars(sales.netCents),
+          service_revenue: asDollars(sales.serviceCents),
+          average_bill: sales.salesCount === 0 ? 0 : asDollars(Math.round(sales.netCents / sales.salesCount)),
+          clients_count: sales.clientCount,
+          breakdown: breakdownOf(sales),
         },
       ];
     }),
@@ -239,16 +201,17 @@ function fullAnalytics(businessToken: string, members: readonly string[]) {
 
 function limitedAnalytics(businessToken: string, members: readonly string[]) {
   const { total, last_month: lastMonth } = periods(businessToken);
-  const today = periods(businessToken).total.end;
-  const all = figures(businessToken, members, total);
-  const day = figures(businessToken, members, { start: today, end: today });
+  const today = { start: total.end, end: total.end };
+  const all = salesFigures(businessToken, total, { members });
+  const day = salesFigures(businessToken, today, { members });
   return {
-    average_bill: all.average_rev_per_ticket,
-    total_clients: all.total_client_count,
-    total_revenue: all.total_collected,
-    today_revenue: day.total_collected,
-    today_booked_appointments_amount: day.forecasted_sales,
-    total_views_count: figures(businessToken, members, lastMonth).total_client_count * 9,
+    average_bill: all.salesCount === 0 ? 0 : asDollars(Math.round(all.netCents / all.salesCount)),
+    total_clients: all.clientCount,
+    total_revenue: asDollars(all.netCents),
+    // The day's takings less its refunds, and the value of what is on its calendar.
+    today_revenue: asDollars(day.netCents),
+    today_booked_appointments_amount: asDollars(bookedCents(businessToken, today, { members })),
+    total_views_count: salesFigures(businessToken, lastMonth, { members }).clientCount * 9,
   };
 }
 

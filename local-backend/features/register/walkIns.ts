@@ -4,7 +4,6 @@ import { businessScope, type BusinessScope, perBusinessStore } from '../../busin
 import { db } from '../../database';
 import { apiPath, errorResponse, forbidden, newToken, notFound, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
-import { usersState } from '../accounts';
 import { appointmentsStore, serverNow } from '../appointments';
 import { clients } from '../clients';
 import { memberPaymentsAccount } from '../payments/accounts';
@@ -16,7 +15,7 @@ import { mayCheckoutClients } from './rights';
 
 // The chargeables of a walk-in sale on the register (v3, dollars): an appointment made on the spot for
 // the services sold, or a retail purchase when there is none. Each is made once per idempotency key; a
-// chargeable takes one charge. The sales figures the register reads again after a payment (v2).
+// chargeable takes one charge. The sales figures it reads again after a payment are the home's.
 
 export type WalkInRetailPurchase = {
   guid: string;
@@ -149,24 +148,6 @@ async function createRetailPurchase(request: Request, scope: BusinessScope & { b
   return HttpResponse.json({ data: purchase }, { status: 201 });
 }
 
-type AnalyticsAccess = 'all' | 'self' | 'none';
-function analyticsAccess(scope: BusinessScope): AnalyticsAccess {
-  const membership = db().memberships.find((entry) => entry.user_guid === scope.user.guid && entry.business_token === scope.businessToken);
-  if (!membership) return 'none';
-  if (membership.owner) return 'all';
-  const value = usersState().permissions[membership.business_member_token]?.view_analytics;
-  return value === 'all' || value === 'self' ? value : 'none';
-}
-
-function salesFigures(businessToken: string, providerGuid?: string) {
-  const paid = registerCharges(businessToken)
-    .filter((charge) => !providerGuid || charge.provider_guid === providerGuid)
-    .flatMap((charge) => charge.transactions)
-    .filter((tx) => tx.status === 'succeeded' && tx.designation === 'payment');
-  const cents = paid.reduce((sum, tx) => sum + Math.round(Number(tx.total_amount) * 100), 0);
-  return { data: { sales_total: cents / 100, payments_count: paid.length } };
-}
-
 // Payment types that take no card: anything else needs the provider's payments to be active.
 const CARDLESS_TYPES = ['cash', 'no_show_charged', 'no_show_forgiven', 'gift_card'];
 
@@ -227,21 +208,6 @@ export const walkInHandlers: RequestHandler[] = [
   }),
   http.post(apiPath('v2', 'payments/charges/:chargeGuid/transactions'), async ({ request, params }) => cardPaymentRefusal(request, params.chargeGuid)),
 
-  http.get(apiPath('v2', 'salon/limited-analytics'), ({ request }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    if (!scope.businessToken || analyticsAccess(scope) !== 'all') return forbidden();
-    return HttpResponse.json(salesFigures(scope.businessToken));
-  }),
-
-  http.get(apiPath('v2', 'team_members/:guid/limited-analytics'), ({ request, params }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    if (!scope.businessToken || !isMember(scope.businessToken, params.guid)) return notFound('Team member');
-    const access = analyticsAccess(scope);
-    if (access === 'none' || (access === 'self' && params.guid !== scope.user.guid)) return forbidden();
-    return HttpResponse.json(salesFigures(scope.businessToken, String(params.guid)));
-  }),
 ];
 
 /** Set by the feature's index: the handlers after these ones, which a guarded write is passed on to. */

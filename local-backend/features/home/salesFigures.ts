@@ -1,0 +1,318 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import { Decimal } from 'decimal.js';
+
+import { db } from '../../database';
+import { appointmentsStore, businessZone } from '../appointments';
+import { checkoutOrders, computeOrder, type StoredOrder } from '../checkout';
+import { clients } from '../clients';
+import { registerCharges, type SeedRegisterCharge } from '../register';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+// A period's figures, worked out when read from the business's records: the current checkout's orders
+// (lines, discounts, credits, taxes, tips, payments, refunds) and the older register's charges, whichever
+// the business used. Every amount is integer cents; days are the business's. Home, both analytics, the
+// e-mailed reports and the client totals read these functions, never a kept copy.
+
+/** Calendar dates of the business's zone, both ends included ("YYYY-MM-DD"). */
+export type DayRange = { start: string; end: string };
+
+type Category = 'service' | 'retail' | 'other';
+
+/** One sold line, net of its discounts (line and cart) and of the prepaid credits that covered it. */
+export type SoldLine = { name: string; category: Category; memberGuid: string | null; quantity: number; cents: number };
+/** Money that moved on a day: a payment taken or a refund given. */
+export type MoneyMove = { at: string; cents: number; method: string };
+
+/** A sale, whichever checkout rang it up. */
+export type Sale = {
+  source: 'order' | 'charge';
+  token: string;
+  /** When it was first paid: the day it counts on. */
+  at: string;
+  /** The member it is credited to: its first service's, else its first line's. */
+  memberGuid: string | null;
+  clientKey: string | null;
+  /** The calendar appointment it checked out (its guid), when it was one. */
+  appointmentGuid: string | null;
+  lines: SoldLine[];
+  discountCents: number;
+  serviceTaxCents: number;
+  retailTaxCents: number;
+  tipCents: number;
+  /** Fees charged for a cancelled or missed appointment, each on its own day. */
+  cancellationFees: MoneyMove[];
+  payments: MoneyMove[];
+  refunds: MoneyMove[];
+};
+
+const centsOfDollars = (value: unknown) => {
+  const number = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(number) ? new Decimal(number).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber() : 0;
+};
+
+const userOfMember = (businessToken: string, memberToken: unknown) =>
+  db().memberships.find((entry) => entry.business_token === businessToken && entry.business_member_token === memberToken)?.user_guid ?? null;
+
+const categoryOfLine = (type: string | undefined): Category => (type === 'SERVICE' ? 'service' : type === 'PRODUCT' ? 'retail' : 'other');
+
+/** Whether a tax of the order is the one on services (by what it is named after), else the retail one. */
+const isServiceTax = (tax: { token?: string; name?: string }) => /service/i.test(`${tax.token ?? ''} ${tax.name ?? ''}`);
+
+/** Splits `total` cents over `weights` in proportion, the rounding left on the last share, so the parts add up. */
+function apportion(total: number, weights: number[]): number[] {
+  const sum = weights.reduce((a, b) => a + b, 0);
+  if (sum === 0 || total === 0) return weights.map(() => 0);
+  let given = 0;
+  return weights.map((weight, index) => {
+    if (index === weights.length - 1) return total - given;
+    const share = new Decimal(total).times(weight).dividedBy(sum).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+    given += share;
+    return share;
+  });
+}
+
+const appointmentGuidOf = (businessToken: string, appointmentToken: string) => {
+  const record = appointmentsStore().find((entry) => entry.businessToken === businessToken && entry.record.appointment_token === appointmentToken)?.record;
+  return typeof record?.guid === 'string' ? record.guid : undefined;
+};
+
+function saleOfOrder(businessToken: string, order: StoredOrder): Sale | undefined {
+  const purchases = order.payments.filter((payment) => payment.state === 'SUCCEEDED');
+  const paidAt = (list: typeof purchases) => list.map((payment) => payment.succeeded_at ?? payment.created_at).sort()[0];
+  // An order is a sale once a purchase payment went through; a deposit alone is money taken, not yet a sale.
+  const sold = paidAt(purchases.filter((payment) => payment.designation === 'PURCHASE'));
+  const first = sold ?? paidAt(purchases);
+  if (!first) return undefined;
+  const computed = computeOrder(sold ? order : { ...order, line_items: [], gratuity_intent: undefined }, []);
+  const afterLine = computed.lines.map((entry) => entry.discountedSubtotal);
+  const lineItemDiscounted = computed.summary.line_item_discounted_subtotal.value;
+  const cartOff = lineItemDiscounted - computed.summary.gratuity_eligible_subtotal.value;
+  const cartShares = apportion(cartOff, afterLine);
+  const lines: SoldLine[] = computed.lines.map((entry, index) => ({
+    name: entry.line.name ?? '',
+    category: categoryOfLine(entry.line.type),
+    memberGuid: userOfMember(businessToken, entry.line.business_member_token),
+    quantity: entry.line.quantity?.amount ?? 1,
+    cents: afterLine[index] - cartShares[index],
+  }));
+  const lineDiscounts = computed.lines.reduce((sum, entry) => sum + (entry.subtotal - entry.afterDiscounts), 0);
+  const taxes = computed.summary.taxes;
+  const lead = lines.find((line) => line.category === 'service') ?? lines[0];
+  return {
+    source: 'order',
+    token: order.token,
+    at: first,
+    memberGuid: lead?.memberGuid ?? null,
+    clientKey: order.client_token || null,
+    appointmentGuid: order.target_key ? (appointmentGuidOf(businessToken, order.target_key) ?? order.target_key) : null,
+    lines,
+    discountCents: lineDiscounts + cartOff,
+    serviceTaxCents: taxes.filter(isServiceTax).reduce((sum, tax) => sum + tax.amount.value, 0),
+    retailTaxCents: taxes.filter((tax) => !isServiceTax(tax)).reduce((sum, tax) => sum + tax.amount.value, 0),
+    tipCents: computed.summary.gratuity.value,
+    cancellationFees: [],
+    payments: purchases.map((payment) => ({
+      at: payment.succeeded_at ?? payment.created_at,
+      cents: payment.amount.value,
+      method: payment.payment_method.type,
+    })),
+    refunds: order.payments.flatMap((payment) =>
+      payment.refunds
+        .filter((refund) => refund.state === 'SUCCEEDED')
+        .map((refund) => ({ at: refund.succeeded_at ?? refund.created_at, cents: refund.amount.value, method: payment.payment_method.type })),
+    ),
+  };
+}
+
+function saleOfCharge(charge: SeedRegisterCharge): Sale | undefined {
+  const settled = charge.transactions.filter((tx) => tx.status === 'succeeded' && tx.succeeded_at);
+  const paid = settled.filter((tx) => tx.designation === 'payment');
+  const fees = settled.filter((tx) => tx.designation === 'cancellation');
+  // A deposit alone is money taken, not yet a sale: its charge has no lines sold.
+  const first = (paid.length > 0 ? paid : settled.filter((tx) => tx.designation !== 'refund')).map((tx) => tx.succeeded_at!).sort()[0];
+  if (!first) return undefined;
+  const sold = paid.length === 0 ? [] : charge.line_items;
+  const of = (...types: string[]) => sold.filter((line) => types.includes(line.item_type)).reduce((sum, line) => sum + centsOfDollars(line.price) - centsOfDollars(line.discount_amount), 0);
+  const itemLines = sold.filter((line) => ['service', 'retail', 'other', 'convenience_fee'].includes(line.item_type));
+  // A discount line takes its amount off the items in proportion to them.
+  const discountLines = of('discount');
+  const gross = itemLines.map((line) => centsOfDollars(line.price) - centsOfDollars(line.discount_amount));
+  const shares = apportion(discountLines, gross);
+  const lines: SoldLine[] = itemLines.map((line, index) => ({
+    name: line.descriptor,
+    category: line.item_type === 'service' ? 'service' : line.item_type === 'retail' ? 'retail' : 'other',
+    memberGuid: charge.provider_guid,
+    quantity: 1,
+    cents: gross[index] - shares[index],
+  }));
+  const salesTax = of('sales_tax');
+  const hasServices = lines.some((line) => line.category === 'service');
+  return {
+    source: 'charge',
+    token: charge.guid,
+    at: first,
+    memberGuid: charge.provider_guid,
+    clientKey: charge.client_id !== null ? `ct-${charge.client_id}` : charge.client_name || null,
+    appointmentGuid: charge.chargeable_type === 'appointment' ? charge.chargeable_guid : null,
+    lines,
+    discountCents: itemLines.reduce((sum, line) => sum + centsOfDollars(line.discount_amount), 0) + discountLines,
+    serviceTaxCents: of('service_tax') + (hasServices ? salesTax : 0),
+    retailTaxCents: of('retail_tax') + (hasServices ? 0 : salesTax),
+    tipCents: of('gratuity') + centsOfDollars(charge.gratuity_amount),
+    cancellationFees: fees.map((tx) => ({ at: tx.succeeded_at!, cents: centsOfDollars(tx.total_amount), method: tx.payment_type })),
+    payments: settled
+      .filter((tx) => tx.designation !== 'refund')
+      .map((tx) => ({ at: tx.succeeded_at!, cents: centsOfDollars(tx.total_amount), method: tx.payment_type })),
+    refunds: settled
+      .filter((tx) => tx.designation === 'refund')
+      .map((tx) => ({ at: tx.succeeded_at!, cents: Math.abs(centsOfDollars(tx.total_amount)), method: tx.payment_type })),
+  };
+}
+
+/** Every sale of the business, both checkouts', oldest first. */
+export function salesOf(businessToken: string): Sale[] {
+  const fromOrders = checkoutOrders(businessToken).flatMap((order) => saleOfOrder(businessToken, order) ?? []);
+  const fromCharges = registerCharges(businessToken).flatMap((charge) => saleOfCharge(charge) ?? []);
+  return [...fromOrders, ...fromCharges].sort((a, b) => Date.parse(a.at) - Date.parse(b.at));
+}
+
+/** The business's day of an instant ("YYYY-MM-DD"). */
+export const businessDayOf = (businessToken: string, instant: string) => dayjs.utc(instant).tz(businessZone(businessToken)).format('YYYY-MM-DD');
+
+/** Today in the business's zone, as a range of one day. */
+export function businessToday(businessToken: string, now: Date): DayRange {
+  const day = dayjs(now).tz(businessZone(businessToken)).format('YYYY-MM-DD');
+  return { start: day, end: day };
+}
+
+export type MemberFigures = { serviceCents: number; retailCents: number; otherCents: number; tipCents: number; salesCount: number };
+export type ServiceFigures = { count: number; cents: number };
+
+export type SalesFigures = {
+  serviceCents: number;
+  retailCents: number;
+  otherCents: number;
+  cancellationFeeCents: number;
+  tipCents: number;
+  discountCents: number;
+  serviceTaxCents: number;
+  retailTaxCents: number;
+  /** Services, retail, other lines, cancellation fees and tips: what the takings are split into. */
+  grossCents: number;
+  /** Payments taken in the period, whatever they paid for. */
+  collectedCents: number;
+  /** Refunds given in the period. */
+  refundCents: number;
+  /** The gross, less the period's refunds. */
+  netCents: number;
+  salesCount: number;
+  clientCount: number;
+  repeatClientCount: number;
+  newClientCount: number;
+  appointmentCount: number;
+  byMember: Record<string, MemberFigures>;
+  byService: Record<string, ServiceFigures>;
+  byMethod: Record<string, number>;
+};
+
+export type FiguresFilter = {
+  /** Only these members' sales and appointments; all of the business when absent. */
+  members?: readonly string[];
+};
+
+const isKnownAppointment = (status: unknown) => status !== 'cancelled' && status !== 'no_show';
+
+/** The appointments on the calendar within the range (the business's days), cancelled ones left out. */
+export function bookedAppointments(businessToken: string, range: DayRange, filter: FiguresFilter = {}) {
+  return appointmentsStore()
+    .filter((entry) => entry.businessToken === businessToken)
+    .map((entry) => entry.record as { guid?: string; provider_guid?: string; start_time?: string; decorated_status?: string; status?: string; total_price?: unknown; client_id?: unknown })
+    .filter((record) => typeof record.start_time === 'string' && !Number.isNaN(Date.parse(record.start_time)))
+    .filter((record) => !filter.members || (!!record.provider_guid && filter.members.includes(record.provider_guid)))
+    .filter((record) => isKnownAppointment(record.decorated_status) && isKnownAppointment(record.status))
+    .filter((record) => {
+      const day = businessDayOf(businessToken, record.start_time!);
+      return day >= range.start && day <= range.end;
+    });
+}
+
+/** The value of the appointments booked within the range, in cents. */
+export const bookedCents = (businessToken: string, range: DayRange, filter: FiguresFilter = {}) =>
+  bookedAppointments(businessToken, range, filter).reduce((sum, record) => sum + centsOfDollars(record.total_price ?? 0), 0);
+
+/** A period's figures for the business or some of its members, computed from the records now. */
+export function salesFigures(businessToken: string, range: DayRange, filter: FiguresFilter = {}): SalesFigures {
+  const within = (instant: string) => {
+    const day = businessDayOf(businessToken, instant);
+    return day >= range.start && day <= range.end;
+  };
+  const ofMembers = (guid: string | null) => !filter.members || (guid !== null && filter.members.includes(guid));
+  const figures: SalesFigures = {
+    serviceCents: 0, retailCents: 0, otherCents: 0, cancellationFeeCents: 0, tipCents: 0, discountCents: 0,
+    serviceTaxCents: 0, retailTaxCents: 0, grossCents: 0, collectedCents: 0, refundCents: 0, netCents: 0,
+    salesCount: 0, clientCount: 0, repeatClientCount: 0, newClientCount: 0, appointmentCount: 0,
+    byMember: {}, byService: {}, byMethod: {},
+  };
+  const visits = new Map<string, number>();
+  // Each appointment once, whether the calendar holds it, a checkout paid it, or both.
+  const appointments = new Set(bookedAppointments(businessToken, range, filter).map((record) => String(record.guid)));
+  const all = salesOf(businessToken);
+  for (const sale of all) {
+    // Money moves on its own day; a refund of an older sale lowers the period it was given in.
+    if (ofMembers(sale.memberGuid)) {
+      for (const payment of sale.payments.filter((move) => within(move.at))) {
+        figures.collectedCents += payment.cents;
+        figures.byMethod[payment.method] = (figures.byMethod[payment.method] ?? 0) + payment.cents;
+      }
+      figures.refundCents += sale.refunds.filter((move) => within(move.at)).reduce((sum, move) => sum + move.cents, 0);
+      figures.cancellationFeeCents += sale.cancellationFees.filter((move) => within(move.at)).reduce((sum, move) => sum + move.cents, 0);
+    }
+    if (!within(sale.at)) continue;
+    const lines = sale.lines.filter((line) => ofMembers(line.memberGuid ?? sale.memberGuid));
+    const whole = ofMembers(sale.memberGuid);
+    if (lines.length === 0 && !whole) continue;
+    for (const line of lines) {
+      const key = line.category === 'service' ? 'serviceCents' : line.category === 'retail' ? 'retailCents' : 'otherCents';
+      figures[key] += line.cents;
+      const member = line.memberGuid ?? sale.memberGuid ?? '';
+      const mine = (figures.byMember[member] ??= { serviceCents: 0, retailCents: 0, otherCents: 0, tipCents: 0, salesCount: 0 });
+      mine[key] += line.cents;
+      if (line.category === 'service') {
+        const service = (figures.byService[line.name] ??= { count: 0, cents: 0 });
+        service.count += line.quantity;
+        service.cents += line.cents;
+      }
+    }
+    if (whole) {
+      figures.tipCents += sale.tipCents;
+      figures.discountCents += sale.discountCents;
+      figures.serviceTaxCents += sale.serviceTaxCents;
+      figures.retailTaxCents += sale.retailTaxCents;
+      const lead = (figures.byMember[sale.memberGuid ?? ''] ??= { serviceCents: 0, retailCents: 0, otherCents: 0, tipCents: 0, salesCount: 0 });
+      lead.tipCents += sale.tipCents;
+      if (sale.lines.length > 0) lead.salesCount += 1;
+    }
+    if (sale.lines.length === 0) continue;
+    if (sale.appointmentGuid && whole) appointments.add(sale.appointmentGuid);
+    figures.salesCount += 1;
+    if (sale.clientKey) visits.set(sale.clientKey, (visits.get(sale.clientKey) ?? 0) + 1);
+  }
+  figures.grossCents = figures.serviceCents + figures.retailCents + figures.otherCents + figures.cancellationFeeCents + figures.tipCents;
+  figures.netCents = figures.grossCents - figures.refundCents;
+  figures.appointmentCount = appointments.size;
+  figures.clientCount = visits.size;
+  figures.repeatClientCount = [...visits.values()].filter((count) => count > 1).length;
+  const created = new Map(clients(businessToken).map((client) => [client.token, client.created_at]));
+  figures.newClientCount = [...visits.keys()].filter((key) => {
+    const at = created.get(key);
+    return typeof at === 'string' && within(at);
+  }).length;
+  return figures;
+}
+
+/** Cents as the dollars the older endpoints carry. */
+export const asDollars = (cents: number) => new Decimal(cents).dividedBy(100).toNumber();
