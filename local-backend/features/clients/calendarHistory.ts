@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 import { appointmentsStore, serverNow } from '../appointments';
 import { checkoutOrders } from '../checkout/orders';
 import { paidOf } from '../checkout/orderTotals';
+import { registerCharges, type SeedRegisterCharge } from '../register';
 import type { ClientHistory, SeedCharge, SeedClientAppointment, SeedRetailPurchase } from './history';
 import type { ClientSeed } from './seed';
 
@@ -27,6 +28,12 @@ const cents = (dollars: unknown) => {
 
 const toDollars = (amount: number) => new Decimal(amount).div(100).toFixed(2);
 
+/** What a charge of the older register took: its settled payments, deposits and fees, less its refunds, in cents. */
+const registerTakenOf = (charge: SeedRegisterCharge) =>
+  charge.transactions
+    .filter((tx) => tx.status === 'succeeded')
+    .reduce((sum, tx) => sum + (tx.designation === 'refund' ? -cents(Math.abs(tx.total_amount)) : cents(tx.total_amount)), 0);
+
 const startOf = (entry: { start_time: string }) => Date.parse(entry.start_time) || 0;
 
 /** Newest first, as the back end lists them; entries that start together keep their order. */
@@ -39,18 +46,22 @@ const newestFirst = (list: SeedClientAppointment[]) =>
 export function withCalendarHistory(businessToken: string, client: ClientSeed, history: ClientHistory): ClientHistory {
   const known = new Set(history.appointments.map((entry) => entry.guid));
   const orders = checkoutOrders(businessToken);
+  const charges = registerCharges(businessToken);
   const now = serverNow().getTime();
   const appointments = appointmentsStore()
     .filter((entry) => entry.businessToken === businessToken && entry.record.client_id === client.id && !known.has(entry.record.guid))
     .flatMap(({ record }): SeedClientAppointment[] => {
-      const decorated = String(record.decorated_status);
+      // A walk-in made on the register carries only its status.
+      const decorated = String(record.decorated_status ?? record.status);
       const start = String(record.start_time);
       // Today's checkout still to come is not past yet.
       const type = decorated === 'checkout' && Date.parse(start) > now ? 'upcoming' : TYPE_OF[decorated];
       if (!type) return [];
       const order = orders.find((entry) => entry.target_key === record.appointment_token);
       const seededCharge = record.charge as Partial<SeedCharge> | null | undefined;
-      const amount = order ? paidOf(order) : record.checked_out === true ? cents(seededCharge?.total) : 0;
+      // What the records took for it: its order, else the older register's charge, else the calendar's own charge.
+      const charged = order ? undefined : charges.find((entry) => entry.chargeable_guid === record.guid);
+      const amount = order ? paidOf(order) : charged ? registerTakenOf(charged) : record.checked_out === true ? cents(seededCharge?.total) : 0;
       const charge: SeedCharge | undefined =
         amount > 0
           ? {
@@ -102,10 +113,29 @@ export function withCalendarHistory(businessToken: string, client: ClientSeed, h
         },
       }),
     );
+  // The older register's sales of no appointment on the calendar: its retail purchases.
+  const registerSales = charges
+    .filter((charge) => charge.client_id === client.id && charge.chargeable_type === 'retail_purchase' && registerTakenOf(charge) > 0)
+    .map(
+      (charge): SeedRetailPurchase => ({
+        token: charge.guid,
+        client_id: client.id,
+        created_at: charge.created_at,
+        charge: {
+          token: charge.guid,
+          amount: registerTakenOf(charge),
+          total: toDollars(registerTakenOf(charge)),
+          created_at: charge.created_at,
+          line_items: charge.line_items
+            .filter((line) => line.item_type === 'retail' || line.item_type === 'service' || line.item_type === 'other')
+            .map((line) => ({ item_type: line.item_type as 'retail' | 'service' | 'other', name: line.descriptor, price: cents(line.price), quantity: 1 })),
+        },
+      }),
+    );
   return {
     ...history,
     appointments: newestFirst([...history.appointments, ...appointments]),
     // Today's sales ahead of the seeded ones.
-    purchases: [...sales.reverse(), ...history.purchases],
+    purchases: [...sales.reverse(), ...registerSales.reverse(), ...history.purchases],
   };
 }
