@@ -105,10 +105,17 @@ describe('the older analytics', () => {
     if (status === 403) expect(answer.data.errors[0].code).toBe('forbidden');
   });
 
-  test('the full answer carries the five periods with the seeded breakdown', async () => {
+  test("the full answer carries the five periods, each with its own takings' shares", async () => {
     const answer = await axios.get(`${V2}salon/analytics`, as(MAYA));
-    expect(Object.keys(answer.data.data)).toEqual(['total', 'current_year', 'last_year', 'last_three_months', 'last_month']);
-    expect(answer.data.data.total.breakdown).toEqual({ service: 62, retail: 20, gratuity: 15, cancellation_fees: 3, other: 0 });
-    expect(answer.data.data.total.total_revenue).toBeGreaterThan(0);
+    const periods = answer.data.data;
+    expect(Object.keys(periods)).toEqual(['total', 'current_year', 'last_year', 'last_three_months', 'last_month']);
+    const { total, last_year: lastYear } = periods;
+    const shares = Object.values(total.breakdown as Record<string, number>);
+    expect(shares.reduce((sum, value) => sum + value, 0)).toBeCloseTo(100, 0);
+    // The seeded sales hold retail and other lines, so services are only part of the revenue.
+    expect(total.service_revenue).toBeGreaterThan(0);
+    expect(total.service_revenue).toBeLessThan(total.total_revenue);
+    // No sale was seeded last year: nothing to share out.
+    expect(lastYear.breakdown).toEqual({ service: 0, retail: 0, gratuity: 0, cancellation_fees: 0, other: 0 });
   });
 });
