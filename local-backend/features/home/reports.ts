@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { type BusinessScope, businessScope, ZINNIA_STUDIO } from '../../businessScope';
@@ -6,6 +7,10 @@ import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable } 
 import { runOncePerKey } from '../../idempotency';
 import { usersState } from '../accounts';
 import { serverNow } from '../appointments';
+import { clients } from '../clients';
+import { storedRetailItems } from '../products';
+import { expensesOf } from './expenses';
+import { asDollars, businessDayOf, commissionEarnings, type DayRange, salesFigures, salesOf } from './salesFigures';
 
 // The e-mailed reports: the back end checks the right for the report asked for, refuses while checkouts
 // are open (unless told to ignore them), and "sends" the mail by writing it to a log the tests read.
@@ -39,7 +44,82 @@ export type ReportMail = {
   /** The member whose report; null for all staff. */
   user_id: string | null;
   sent_at: string;
+  /** What the report says, worked out from the records when it was sent: amounts in dollars. */
+  rows: ReportRow[];
 };
+
+export type ReportRow = { label: string; amount?: number; count?: number };
+
+const nameOfClient = (businessToken: string, key: string) => clients(businessToken).find((client) => client.token === key)?.name ?? key;
+const nameOfMember = (guid: string) => {
+  const user = db().users.find((entry) => entry.guid === guid);
+  return user ? `${user.first_name} ${user.last_name}`.trim() : guid;
+};
+
+/** The rows of a report over the range, for the whole business or one member, read from the records now. */
+export function reportRows(businessToken: string, reportType: string, range: DayRange, memberGuid: string | null): ReportRow[] {
+  const filter = memberGuid ? { members: [memberGuid] } : {};
+  const sales = salesFigures(businessToken, range, filter);
+  const money = (label: string, cents: number): ReportRow => ({ label, amount: asDollars(cents) });
+  switch (reportType) {
+    case 'sales':
+      return [
+        money('Services', sales.serviceCents),
+        money('Retail', sales.retailCents),
+        money('Other', sales.otherCents),
+        money('Cancellation fees', sales.cancellationFeeCents),
+        money('Tips', sales.tipCents),
+        money('Discounts', sales.discountCents),
+        money('Gross sales', sales.grossCents),
+        money('Refunds', sales.refundCents),
+        money('Net sales', sales.netCents),
+        money('Sales tax', sales.serviceTaxCents + sales.retailTaxCents),
+        money('Payments collected', sales.collectedCents),
+        ...Object.entries(sales.byMethod).map(([method, cents]) => money(`Payments by ${method.toLowerCase()}`, cents)),
+      ];
+    case 'appointments':
+      return [
+        { label: 'Appointments', count: sales.appointmentCount },
+        { label: 'Clients', count: sales.clientCount },
+        { label: 'New clients', count: sales.newClientCount },
+        ...Object.entries(sales.byService).map(([name, item]) => ({ label: name, count: item.count, amount: asDollars(item.cents) })),
+      ];
+    case 'retail_sales':
+      return [
+        ...Object.entries(sales.byProduct).map(([name, item]) => ({ label: name, count: item.count, amount: asDollars(item.cents) })),
+        money('Retail', sales.retailCents),
+      ];
+    case 'sales_tax':
+      return [money('Service tax', sales.serviceTaxCents), money('Retail tax', sales.retailTaxCents), money('Sales tax', sales.serviceTaxCents + sales.retailTaxCents)];
+    case 'inventory':
+      return storedRetailItems(businessToken).map((item) => ({ label: item.name, count: item.count ?? 0, amount: asDollars(sales.byProduct[item.name]?.cents ?? 0) }));
+    case 'transaction_detail': {
+      const within = (instant: string) => {
+        const day = businessDayOf(businessToken, instant);
+        return day >= range.start && day <= range.end;
+      };
+      return salesOf(businessToken)
+        .filter((sale) => within(sale.at))
+        .flatMap((sale) =>
+          sale.lines
+            .filter((line) => !memberGuid || (line.memberGuid ?? sale.memberGuid) === memberGuid)
+            .map((line) => ({ label: `${businessDayOf(businessToken, sale.at)} ${sale.token} ${line.name}`, count: line.quantity, amount: asDollars(line.cents) })),
+        );
+    }
+    case 'most_valuable_clients':
+      return Object.entries(sales.byClient)
+        .sort(([, a], [, b]) => b - a)
+        .map(([key, cents]) => money(nameOfClient(businessToken, key), cents));
+    case 'expenses':
+      return (expensesOf(businessToken) ?? [])
+        .filter((expense) => expense.expense_date.slice(0, 10) >= range.start && expense.expense_date.slice(0, 10) <= range.end)
+        .map((expense) => ({ label: `${expense.expense_date.slice(0, 10)} ${expense.vendor ?? expense.description ?? ''}`.trim(), amount: new Decimal(expense.amount).toNumber() }));
+    case 'commission_earnings':
+      return Object.entries(commissionEarnings(businessToken, range, filter)).map(([guid, earned]) => money(nameOfMember(guid), earned.commissionCents));
+    default:
+      return [];
+  }
+}
 
 /** Every report e-mailed since the last reset, oldest first. */
 export function reportMails(): ReportMail[] {
@@ -131,6 +211,7 @@ async function requestReport(request: Request, allStaff: boolean): Promise<Respo
         end_date,
         user_id: userId,
         sent_at: serverNow().toISOString(),
+        rows: reportRows(businessToken, report_type, { start: start_date, end: end_date }, userId),
       };
       reportMails().push(mail);
       return HttpResponse.json({ data: { sent: true, email: mail.to } });

@@ -7,6 +7,7 @@ import { checkoutOrders, computeOrder, type StoredOrder } from '../checkout';
 import { clients } from '../clients';
 import { registerCharges, type SeedRegisterCharge } from '../register';
 import { breakdownOf } from './metrics';
+import { reportMails, type ReportRow } from './reports';
 import { salesFigures, type SalesFigures } from './salesFigures';
 
 setupLocalBackend();
@@ -24,12 +25,12 @@ const MAYA = 'usr-0001';
 const PRIYA = 'usr-0003';
 const usd = (value: number) => ({ value, currency: 'USD' as const });
 
-const line = (token: string, name: string, type: string, member: string, price: number, quantity = 1) => ({
+const line = (token: string, catalog: string, name: string, type: string, member: string, price: number, quantity = 1) => ({
   token,
   name,
   type,
   business_member_token: member,
-  catalog_item_token: `cat-${token}`,
+  catalog_item_token: catalog,
   price: usd(price),
   quantity: { amount: quantity, type: 'PER_ITEM' },
 });
@@ -62,7 +63,7 @@ const haircut = paid(
   order('ord-day-1', {
     target_key: 'at-apt-day-1',
     client_token: 'ct-9001',
-    line_items: [line('l-cut', "Women's Haircut", 'SERVICE', 'bmt-maya-zinnia', 8500), line('l-oil', 'Argan Oil', 'PRODUCT', 'bmt-maya-zinnia', 2450, 2)],
+    line_items: [line('l-cut', 'st-svc-0001', "Women's Haircut", 'SERVICE', 'bmt-maya-zinnia', 8500), line('l-oil', 'rt-argan-oil', 'Argan Oil', 'PRODUCT', 'bmt-maya-zinnia', 2450, 2)],
     discounts: [{ token: 'd-cut', percentage_amount: '10', line_item_rules: [{ line_item_token: 'l-cut' }] }],
     gratuity_intent: { amount: usd(1500) },
   }),
@@ -71,11 +72,11 @@ const haircut = paid(
 );
 haircut.payments[0].refunds.push({ token: 'ref-day-1', state: 'SUCCEEDED', amount: usd(2000), created_at: at('14:00'), succeeded_at: at('14:00') });
 const color = paid(
-  order('ord-day-2', { target_key: 'at-apt-day-2', client_token: 'ct-9005', line_items: [line('l-color', 'Single Process Color', 'SERVICE', 'bmt-priya-zinnia', 12000)] }),
+  order('ord-day-2', { target_key: 'at-apt-day-2', client_token: 'ct-9005', line_items: [line('l-color', 'st-svc-0002', 'Single Process Color', 'SERVICE', 'bmt-priya-zinnia', 12000)] }),
   '13:30',
   'CASH',
 );
-const quickSale = paid(order('ord-day-3', { line_items: [line('l-oil-2', 'Argan Oil', 'PRODUCT', 'bmt-theo-zinnia', 2450)] }), '12:15', 'CASH');
+const quickSale = paid(order('ord-day-3', { line_items: [line('l-oil-2', 'rt-argan-oil', 'Argan Oil', 'PRODUCT', 'bmt-theo-zinnia', 2450)] }), '12:15', 'CASH');
 const dayOrders = [haircut, color, quickSale];
 
 function charge(guid: string, fields: Partial<SeedRegisterCharge>, amount: number, succeededAt: string): SeedRegisterCharge {
@@ -132,6 +133,7 @@ type Entry = { key: string; value: number };
 let day: SalesFigures;
 let dayBefore: SalesFigures;
 let lastYear: Record<string, unknown>;
+const mailed: Record<string, ReportRow[]> = {};
 let dashboard: Record<string, number>;
 let priyaDashboard: Record<string, number>;
 let limited: Record<string, number>;
@@ -169,6 +171,11 @@ beforeAll(async () => {
   const periods = (await axios.get(`${V2}salon/analytics`, as(MAYA))).data.data;
   older = periods.last_month;
   lastYear = periods.last_year;
+  for (const type of ['sales', 'commission_earnings', 'most_valuable_clients', 'sales_tax']) {
+    const body = { report_type: type, date_type: 'today', start_date: DAY.start, end_date: DAY.end };
+    expect((await axios.post(`${V3}salon/reports`, body, as(MAYA))).status).toBe(200);
+    mailed[type] = reportMails().at(-1)!.rows;
+  }
   day = salesFigures(ZINNIA, DAY);
   dayBefore = salesFigures(ZINNIA, { start: '2027-02-09', end: '2027-02-09' });
 });
@@ -180,6 +187,7 @@ const retailCents = 2 * 2450 + 2450 + 1999;
 const tipCents = 1500 + 300;
 const grossCents = serviceCents + retailCents + tipCents;
 const refundCents = 2000;
+const row = (type: string, label: string) => Math.round((mailed[type].find((entry) => entry.label === label)?.amount ?? NaN) * 100);
 const share = (part: number) => Math.round((part / grossCents) * 1000) / 10;
 
 describe('a known day, read back from every figure that shows it', () => {
@@ -215,6 +223,12 @@ describe('a known day, read back from every figure that shows it', () => {
     ['older analytics: total revenue, less the refund', () => Math.round(older.total_revenue * 100), () => grossCents + 4000 - refundCents],
     ['older analytics: service revenue', () => Math.round(older.service_revenue * 100), () => serviceCents + 4000],
     ['older analytics: gratuity share', () => older.breakdown.gratuity, () => Math.round((tipCents / (grossCents + 4000)) * 1000) / 10],
+    ['report: net sales', () => row('sales', 'Net sales'), () => grossCents - refundCents],
+    ['report: refunds', () => row('sales', 'Refunds'), () => refundCents],
+    ['report: sales tax', () => row('sales_tax', 'Sales tax'), () => day.serviceTaxCents + day.retailTaxCents],
+    ["report: Maya's commission, 40% of the haircut and 10% of her retail", () => row('commission_earnings', 'Maya Okafor'), () => 3060 + 490],
+    ["report: Priya's commission, her own 50% on colour", () => row('commission_earnings', 'Priya Raman'), () => 6000],
+    ['report: the most valuable client first', () => mailed.most_valuable_clients.findIndex((entry) => entry.label === 'Rosa Diaz'), () => 0],
     ["client profile: Ana's total rose by her card payment less its refund", () => after[9001] - before[9001], () => totalOf(haircut) - refundCents],
     ["client profile: Rosa's total rose by her cash visit and her older-register sale", () => after[9005] - before[9005], () => totalOf(color) + 2299],
   ])('%s', (_name, read, expected) => {

@@ -7,6 +7,7 @@ import { db } from '../../database';
 import { appointmentsStore, businessZone } from '../appointments';
 import { checkoutOrders, computeOrder, type StoredOrder } from '../checkout';
 import { clients } from '../clients';
+import { commissionPoliciesOf } from '../commissions';
 import { registerCharges, type SeedRegisterCharge } from '../register';
 
 dayjs.extend(utc);
@@ -23,7 +24,7 @@ export type DayRange = { start: string; end: string };
 type Category = 'service' | 'retail' | 'other';
 
 /** One sold line, net of its discounts (line and cart) and of the prepaid credits that covered it. */
-export type SoldLine = { name: string; category: Category; memberGuid: string | null; quantity: number; cents: number };
+export type SoldLine = { name: string; catalogToken: string | null; category: Category; memberGuid: string | null; quantity: number; cents: number };
 /** Money that moved on a day: a payment taken or a refund given. */
 export type MoneyMove = { at: string; cents: number; method: string };
 
@@ -94,6 +95,7 @@ function saleOfOrder(businessToken: string, order: StoredOrder): Sale | undefine
   const cartShares = apportion(cartOff, afterLine);
   const lines: SoldLine[] = computed.lines.map((entry, index) => ({
     name: entry.line.name ?? '',
+    catalogToken: entry.line.catalog_item_token ?? null,
     category: categoryOfLine(entry.line.type),
     memberGuid: userOfMember(businessToken, entry.line.business_member_token),
     quantity: entry.line.quantity?.amount ?? 1,
@@ -144,6 +146,7 @@ function saleOfCharge(charge: SeedRegisterCharge): Sale | undefined {
   const shares = apportion(discountLines, gross);
   const lines: SoldLine[] = itemLines.map((line, index) => ({
     name: line.descriptor,
+    catalogToken: line.itemizable_id === null ? null : String(line.itemizable_id),
     category: line.item_type === 'service' ? 'service' : line.item_type === 'retail' ? 'retail' : 'other',
     memberGuid: charge.provider_guid,
     quantity: 1,
@@ -216,6 +219,10 @@ export type SalesFigures = {
   appointmentCount: number;
   byMember: Record<string, MemberFigures>;
   byService: Record<string, ServiceFigures>;
+  /** Retail sold, by product name. */
+  byProduct: Record<string, ServiceFigures>;
+  /** What each client's sales came to (gross), by client key ("ct-…", or a name on the older register). */
+  byClient: Record<string, number>;
   byMethod: Record<string, number>;
 };
 
@@ -255,7 +262,7 @@ export function salesFigures(businessToken: string, range: DayRange, filter: Fig
     serviceCents: 0, retailCents: 0, otherCents: 0, cancellationFeeCents: 0, tipCents: 0, discountCents: 0,
     serviceTaxCents: 0, retailTaxCents: 0, grossCents: 0, collectedCents: 0, refundCents: 0, netCents: 0,
     salesCount: 0, clientCount: 0, repeatClientCount: 0, newClientCount: 0, appointmentCount: 0,
-    byMember: {}, byService: {}, byMethod: {},
+    byMember: {}, byService: {}, byProduct: {}, byClient: {}, byMethod: {},
   };
   const visits = new Map<string, number>();
   // Each appointment once, whether the calendar holds it, a checkout paid it, or both.
@@ -281,11 +288,12 @@ export function salesFigures(businessToken: string, range: DayRange, filter: Fig
       const member = line.memberGuid ?? sale.memberGuid ?? '';
       const mine = (figures.byMember[member] ??= { serviceCents: 0, retailCents: 0, otherCents: 0, tipCents: 0, salesCount: 0 });
       mine[key] += line.cents;
-      if (line.category === 'service') {
-        const service = (figures.byService[line.name] ??= { count: 0, cents: 0 });
-        service.count += line.quantity;
-        service.cents += line.cents;
+      if (line.category !== 'other') {
+        const item = ((line.category === 'service' ? figures.byService : figures.byProduct)[line.name] ??= { count: 0, cents: 0 });
+        item.count += line.quantity;
+        item.cents += line.cents;
       }
+      if (sale.clientKey) figures.byClient[sale.clientKey] = (figures.byClient[sale.clientKey] ?? 0) + line.cents;
     }
     if (whole) {
       figures.tipCents += sale.tipCents;
@@ -294,6 +302,7 @@ export function salesFigures(businessToken: string, range: DayRange, filter: Fig
       figures.retailTaxCents += sale.retailTaxCents;
       const lead = (figures.byMember[sale.memberGuid ?? ''] ??= { serviceCents: 0, retailCents: 0, otherCents: 0, tipCents: 0, salesCount: 0 });
       lead.tipCents += sale.tipCents;
+      if (sale.clientKey) figures.byClient[sale.clientKey] = (figures.byClient[sale.clientKey] ?? 0) + sale.tipCents;
       if (sale.lines.length > 0) lead.salesCount += 1;
     }
     if (sale.lines.length === 0) continue;
@@ -316,3 +325,55 @@ export function salesFigures(businessToken: string, range: DayRange, filter: Fig
 
 /** Cents as the dollars the older endpoints carry. */
 export const asDollars = (cents: number) => new Decimal(cents).dividedBy(100).toNumber();
+
+export type MemberEarnings = { serviceCents: number; retailCents: number; commissionCents: number };
+
+const centsTimes = (amount: number, rate: number) => new Decimal(amount).times(rate).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+
+/** A tiered rate over a member's period total: each tier's rate on the part of the total within it. */
+function tiered(totalCents: number, rates: { starts_at: number; rate: number }[]) {
+  const tiers = [...rates].sort((a, b) => a.starts_at - b.starts_at);
+  return tiers.reduce((sum, tier, index) => {
+    const from = tier.starts_at * 100;
+    const to = index + 1 < tiers.length ? tiers[index + 1].starts_at * 100 : Infinity;
+    return sum + centsTimes(Math.max(0, Math.min(totalCents, to) - from), tier.rate);
+  }, 0);
+}
+
+/**
+ * Each member's commission over the period, from the lines they sold and the business's policies: a
+ * member's own policy for an item comes before the business's; retail tiers apply to the period's total.
+ */
+export function commissionEarnings(businessToken: string, range: DayRange, filter: FiguresFilter = {}): Record<string, MemberEarnings> {
+  const policies = commissionPoliciesOf(businessToken);
+  const memberTokenOf = (guid: string) =>
+    db().memberships.find((entry) => entry.business_token === businessToken && entry.user_guid === guid)?.business_member_token ?? null;
+  const within = (instant: string) => {
+    const day = businessDayOf(businessToken, instant);
+    return day >= range.start && day <= range.end;
+  };
+  const earnings: Record<string, MemberEarnings & { tieredRetail: number }> = {};
+  for (const sale of salesOf(businessToken).filter((entry) => within(entry.at))) {
+    for (const line of sale.lines) {
+      const guid = line.memberGuid ?? sale.memberGuid;
+      if (!guid || (filter.members && !filter.members.includes(guid)) || line.category === 'other') continue;
+      const memberToken = memberTokenOf(guid);
+      const type = line.category === 'service' ? 'SERVICE' : 'RETAIL';
+      const mine = (earnings[guid] ??= { serviceCents: 0, retailCents: 0, commissionCents: 0, tieredRetail: 0 });
+      mine[line.category === 'service' ? 'serviceCents' : 'retailCents'] += line.cents;
+      const fits = policies.filter((policy) => policy.commissionable_type === type && (policy.business_member_token === null || policy.business_member_token === memberToken));
+      const own = (list: typeof fits) => list.find((policy) => policy.business_member_token === memberToken) ?? list[0];
+      const flat = own(fits.filter((policy) => policy.rate_type === 'FLAT' && policy.commissionable_token !== null && policy.commissionable_token === line.catalogToken));
+      if (flat) mine.commissionCents += centsTimes(line.cents, flat.rates[0]?.rate ?? 0);
+      else if (own(fits.filter((policy) => policy.rate_type === 'TIERED'))) mine.tieredRetail += line.cents;
+    }
+  }
+  return Object.fromEntries(
+    Object.entries(earnings).map(([guid, { tieredRetail, ...mine }]) => {
+      const memberToken = memberTokenOf(guid);
+      const tiers = policies.find((policy) => policy.rate_type === 'TIERED' && policy.commissionable_type === 'RETAIL' && policy.business_member_token === memberToken)
+        ?? policies.find((policy) => policy.rate_type === 'TIERED' && policy.commissionable_type === 'RETAIL' && policy.business_member_token === null);
+      return [guid, { ...mine, commissionCents: mine.commissionCents + (tiers ? tiered(tieredRetail, tiers.rates) : 0) }];
+    }),
+  );
+}
