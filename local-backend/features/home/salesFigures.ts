@@ -5,7 +5,11 @@ import { Decimal } from 'decimal.js';
 
 import { db } from '../../database';
 import { appointmentsStore, businessZone } from '../appointments';
-import { checkoutOrders, computeOrder, type StoredOrder } from '../checkout';
+// The checkout's own modules, not its index: the payments feature, which the checkout's index reads,
+// reads these figures for the payout balance.
+import { checkoutOrders } from '../checkout/orders';
+import { computeOrder } from '../checkout/orderTotals';
+import type { StoredOrder } from '../checkout/seed';
 import { clients } from '../clients';
 import { commissionPoliciesOf } from '../commissions';
 import { registerCharges, type SeedRegisterCharge } from '../register';

@@ -34,6 +34,7 @@ export {
 export {
   feeOf,
   PAYOUT_BALANCE_VARIANTS,
+  availableCents as payoutAvailableCents,
   payoutBalanceOf,
   payoutsOf,
   setActivePayoutDestinationType,

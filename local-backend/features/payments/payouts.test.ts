@@ -6,7 +6,7 @@ import { db } from '../../db';
 import { PAYMENTS_MEMBERS } from './accounts';
 import { setSeparateBankAccount } from '../shell/memberPreferences';
 import { setPayoutDestinations } from './payoutDestinations';
-import { payoutBalanceOf, payoutsOf, setActivePayoutDestinationType, setPayoutBalance, setPayoutVariant, SHOW_INSTANT_PAYOUT_BUTTON_SBA, type PayoutVariant } from './payouts';
+import { availableCents, payoutBalanceOf, payoutsOf, setActivePayoutDestinationType, setPayoutBalance, setPayoutVariant, SHOW_INSTANT_PAYOUT_BUTTON_SBA, type PayoutVariant } from './payouts';
 
 setupLocalBackend();
 
@@ -90,7 +90,7 @@ describe('an instant payout', () => {
     expect(first.data.data).toMatchObject({ amount: 100, total_fee: 1.5, net_amount: 98.5, type: 'instant', status: 'pending', destination: { type: 'debit_card', last4: '4242' } });
     expect((await payout(instant(100), 'key-1')).data.data.uuid).toBe(first.data.data.uuid);
     expect(codeOf(await payout(instant(20), 'key-1'))).toEqual([409, 'idempotency_key_reused']);
-    expect(payoutBalanceOf(ZINNIA_STUDIO)).toMatchObject({ totalAvailableCents: 113456, instantAvailableCents: 70000 });
+    expect(availableCents(ZINNIA_STUDIO)).toEqual({ totalCents: 113456, instantCents: 70000 });
     const page = await answerOf(axios.get(`${V3}payments/payouts?page=1`, auth(MAYA)));
     expect(page.data.data[0].uuid).toBe(first.data.data.uuid);
     expect((await payout(instant(20), 'key-2')).data.data.total_fee).toBe(0.5);
@@ -134,7 +134,7 @@ describe("a member's own payout", () => {
     const paid = await payout(instant(20), 'priya-2', PRIYA);
     expect(paid.status).toBe(201);
     expect(paid.data.data.destination.last4).toBe('1881');
-    expect(payoutBalanceOf(ZINNIA_STUDIO, PRIYA).instantAvailableCents).toBe(3000);
-    expect(payoutBalanceOf(ZINNIA_STUDIO).instantAvailableCents).toBe(80000);
+    expect(availableCents(ZINNIA_STUDIO, PRIYA).instantCents).toBe(3000);
+    expect(availableCents(ZINNIA_STUDIO).instantCents).toBe(80000);
   });
 });

@@ -9,6 +9,8 @@ import { db } from '../../database';
 import { apiPath, forbidden, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { activePayoutDestination, instantPayoutDestinationsOf, payoutDestinationsOf, setPayoutDestinations } from './payoutDestinations';
+import { serverNow } from '../appointments';
+import { salesOf } from '../home/salesFigures';
 import { effectiveFlagValues } from '../shell/featureFlags';
 import { bankHolderOf, BUSINESS_HOLDER } from './setup';
 
@@ -27,9 +29,15 @@ const MINIMUM_PAYOUT_CENTS = 51;
 const MINIMUM_FEE_CENTS = 50;
 const MAX_PAGE_LIMIT = 100;
 
+/**
+ * The holder's balance as it stood at `asOf`; what is available now adds the card payments settled
+ * since, less their refunds and the payouts made since (see `availableCents`).
+ */
 export type PayoutBalanceRecord = {
   totalAvailableCents: number;
   instantAvailableCents: number;
+  /** When the opening figures were taken; absent: from the start of the records. */
+  asOf?: string;
   /** Percent: 1.5 is 1.5 %. */
   feeRate: number;
   eligible: boolean;
@@ -78,6 +86,8 @@ function seededPayouts(): PayoutRecord[] {
 }
 
 type PayoutsState = {
+  /** When the records' balances were opened: a holder with none starts from nothing then. */
+  openedAt: string;
   balances: Record<string, PayoutBalanceRecord>;
   payouts: Record<string, PayoutRecord[]>;
 };
@@ -90,8 +100,10 @@ const holderKey = (businessToken: string, holder: string) => `${businessToken} $
 
 function payoutsState(): PayoutsState {
   const extra = db().extra;
+  const openedAt = serverNow().toISOString();
   extra.payouts ??= {
-    balances: { [holderKey(ZINNIA_STUDIO, BUSINESS_HOLDER)]: { ...ZINNIA_BALANCE } },
+    openedAt,
+    balances: { [holderKey(ZINNIA_STUDIO, BUSINESS_HOLDER)]: { ...ZINNIA_BALANCE, asOf: openedAt } },
     payouts: { [holderKey(ZINNIA_STUDIO, BUSINESS_HOLDER)]: seededPayouts() },
   } satisfies PayoutsState;
   return extra.payouts as PayoutsState;
@@ -100,7 +112,8 @@ function payoutsState(): PayoutsState {
 const EMPTY_BALANCE: PayoutBalanceRecord = Object.freeze({ totalAvailableCents: 0, instantAvailableCents: 0, feeRate: 1.5, eligible: false, dailyLimitCents: 0 });
 
 export function payoutBalanceOf(businessToken: string, holder: string = BUSINESS_HOLDER): PayoutBalanceRecord {
-  return payoutsState().balances[holderKey(businessToken, holder)] ?? { ...EMPTY_BALANCE };
+  const state = payoutsState();
+  return state.balances[holderKey(businessToken, holder)] ?? { ...EMPTY_BALANCE, asOf: state.openedAt };
 }
 
 export function payoutsOf(businessToken: string, holder: string = BUSINESS_HOLDER): PayoutRecord[] {
@@ -161,14 +174,44 @@ function remainingLimitCents(businessToken: string, holder: string, now: Date): 
   return Math.max(0, balance.dailyLimitCents - spent);
 }
 
+// Payments that reach the payout balance: a card's, not cash, a gift card or one marked as paid elsewhere.
+const OFF_BALANCE_METHODS = new Set(['CASH', 'cash', 'OTHER', 'other', 'GIFT_CARD', 'gift_card', 'MARK_AS_PAID', 'no_show_forgiven', 'EXTERNAL', 'CHECK']);
+
+/** The card money that moved for the holder since `asOf`: payments in, refunds out, in cents. */
+function cardMovesSince(businessToken: string, holder: string, asOf: string | undefined) {
+  const after = (instant: string) => !asOf || Date.parse(instant) > Date.parse(asOf);
+  const mine = (memberGuid: string | null) =>
+    holder === BUSINESS_HOLDER ? !memberGuid || bankHolderOf(businessToken, memberGuid) !== memberGuid : memberGuid === holder;
+  let cents = 0;
+  for (const sale of salesOf(businessToken).filter((entry) => mine(entry.memberGuid))) {
+    cents += sale.payments.filter((move) => !OFF_BALANCE_METHODS.has(move.method) && after(move.at)).reduce((sum, move) => sum + move.cents, 0);
+    cents += sale.cancellationFees.filter((move) => !OFF_BALANCE_METHODS.has(move.method) && after(move.at)).reduce((sum, move) => sum + move.cents, 0);
+    cents -= sale.refunds.filter((move) => !OFF_BALANCE_METHODS.has(move.method) && after(move.at)).reduce((sum, move) => sum + move.cents, 0);
+  }
+  return cents;
+}
+
+/** What the holder may pay out now, worked out from the opening balance and the records since it. */
+export function availableCents(businessToken: string, holder: string = BUSINESS_HOLDER) {
+  const balance = payoutBalanceOf(businessToken, holder);
+  const after = (instant: string) => !balance.asOf || Date.parse(instant) > Date.parse(balance.asOf);
+  const paidOut = payoutsOf(businessToken, holder)
+    .filter((entry) => entry.status !== 'cancelled' && entry.status !== 'failed' && after(entry.created_at))
+    .reduce((sum, entry) => sum + entry.amountCents, 0);
+  const moved = cardMovesSince(businessToken, holder, balance.asOf) - paidOut;
+  const total = Math.max(0, balance.totalAvailableCents + moved);
+  return { totalCents: total, instantCents: Math.min(total, Math.max(0, balance.instantAvailableCents + moved)) };
+}
+
 function balanceWire(businessToken: string, holder: string) {
   const balance = payoutBalanceOf(businessToken, holder);
+  const available = availableCents(businessToken, holder);
   return {
-    total_available: dollars(balance.totalAvailableCents),
-    total_instant_available: dollars(balance.instantAvailableCents),
+    total_available: dollars(available.totalCents),
+    total_instant_available: dollars(available.instantCents),
     instant_payouts_fee_rate: balance.feeRate,
     instant_payouts_eligible: balance.eligible,
-    instant_payouts_daily_limit: dollars(remainingLimitCents(businessToken, holder, new Date())),
+    instant_payouts_daily_limit: dollars(remainingLimitCents(businessToken, holder, serverNow())),
     instant_payout_destinations: instantPayoutDestinationsOf(businessToken, holder),
   };
 }
@@ -249,8 +292,8 @@ export const payoutHandlers: RequestHandler[] = [
         const balance = payoutBalanceOf(caller.businessToken, caller.holder);
         if (!balance.eligible) return refusal('instant_payouts_not_eligible', 'This account cannot take instant payouts yet.');
         if (amountCents < MINIMUM_PAYOUT_CENTS) return refusal('payout_amount_too_small', 'The smallest payout is $0.51.');
-        if (amountCents > balance.instantAvailableCents) return refusal('payout_exceeds_instant_balance', 'The amount is more than your instant balance.');
-        const now = new Date();
+        if (amountCents > availableCents(caller.businessToken, caller.holder).instantCents) return refusal('payout_exceeds_instant_balance', 'The amount is more than your instant balance.');
+        const now = serverNow();
         if (amountCents > remainingLimitCents(caller.businessToken, caller.holder, now)) {
           return refusal('payout_exceeds_daily_limit', 'The amount is more than you can still pay out instantly today.');
         }
@@ -271,12 +314,8 @@ export const payoutHandlers: RequestHandler[] = [
               ? { type: destination.type, last4: destination.last4, name: destination.bank_name }
               : { type: destination.type, last4: destination.last4, brand: destination.brand ?? '' },
         };
+        // The balance reads the payout from the list: nothing else to lower.
         payoutsOf(caller.businessToken, caller.holder).push(record);
-        setPayoutBalance(
-          caller.businessToken,
-          { totalAvailableCents: balance.totalAvailableCents - amountCents, instantAvailableCents: balance.instantAvailableCents - amountCents },
-          caller.holder,
-        );
         return HttpResponse.json({ data: payoutWire(record) }, { status: 201 });
       },
     );
