@@ -6,7 +6,7 @@ import { db } from '../../db';
 import { PAYMENTS_MEMBERS } from './accounts';
 import { setSeparateBankAccount } from '../shell/memberPreferences';
 import { setPayoutDestinations } from './payoutDestinations';
-import { availableCents, payoutBalanceOf, payoutsOf, setActivePayoutDestinationType, setPayoutBalance, setPayoutVariant, SHOW_INSTANT_PAYOUT_BUTTON_SBA, type PayoutVariant } from './payouts';
+import { availableCents, payoutsOf, setActivePayoutDestinationType, setPayoutBalance, setPayoutVariant, SHOW_INSTANT_PAYOUT_BUTTON_SBA, type PayoutVariant } from './payouts';
 
 setupLocalBackend();
 
