@@ -4,6 +4,7 @@ import { apiPath, errorResponse, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { spendSecurityChallenge } from '../accounts';
 import { businessCardOf } from './businessCard';
+import { addBankPayoutDestination, shownPayoutAccount } from './payoutDestinations';
 import { bankAccountOf, bankHolderCallerOf as holderOf, BUSINESS_HOLDER, isBankTokenSpent, saveBankAccount, spendBankToken } from './setup';
 
 // The payout bank account (v2 "payments/bank_account") and the payment information on file (v2
@@ -24,7 +25,7 @@ export const bankAccountHandlers: RequestHandler[] = [
   http.get(apiPath('v2', 'payments/bank_account'), ({ request }) => {
     const caller = holderOf(request);
     if (caller instanceof Response) return caller;
-    return HttpResponse.json({ data: bankAccountOf(caller.businessToken, caller.holder) });
+    return HttpResponse.json({ data: shownPayoutAccount(caller.businessToken, caller.holder) });
   }),
 
   http.post(apiPath('v2', 'payments/bank_account'), async ({ request }) => {
@@ -62,6 +63,7 @@ export const bankAccountHandlers: RequestHandler[] = [
           status: 'new' as const,
         };
         saveBankAccount(caller.businessToken, caller.holder, record);
+        addBankPayoutDestination(caller.businessToken, caller.holder, record);
         return HttpResponse.json({ data: record }, { status: 201 });
       },
     );
@@ -71,6 +73,6 @@ export const bankAccountHandlers: RequestHandler[] = [
   http.get(apiPath('v2', 'payments'), ({ request }) => {
     const caller = holderOf(request);
     if (caller instanceof Response) return caller;
-    return HttpResponse.json({ card: caller.holder === BUSINESS_HOLDER ? businessCardOf(caller.businessToken) : null, bank: bankAccountOf(caller.businessToken, caller.holder) });
+    return HttpResponse.json({ card: caller.holder === BUSINESS_HOLDER ? businessCardOf(caller.businessToken) : null, bank: shownPayoutAccount(caller.businessToken, caller.holder) });
   }),
 ];

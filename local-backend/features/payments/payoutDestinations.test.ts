@@ -135,3 +135,23 @@ describe('the financing link', () => {
     if (status === 200) expect(answer.data.data.open_url).toMatch(/^https:\/\/capital\.zinniaquenta\.test\/offers\//);
   });
 });
+
+describe('the payout account the older screens read', () => {
+  const V2 = 'http://localhost:8080/api/v2/';
+  const shown = async () => (await answerOf(axios.get(`${V2}payments/bank_account`, { headers: auth(MAYA) }))).data.data;
+
+  it('is the one last set: a debit card added for instant payouts, then a bank account from the older form', async () => {
+    expect(await shown()).toMatchObject({ object: 'bank_account', last4: '6789' });
+    const token = await challenge();
+    expect((await post('payments/payout_destinations', { token: debitToken('5556'), type: 'debit_card', mfa_challenge: { token, code: TWO_STEP_CODE } })).status).toBe(201);
+    expect(await shown()).toMatchObject({ object: 'card', last4: '5556' });
+
+    const bankChallenge = (await post('mfa_challenges', { scope: 'update_bank_account' })).data.mfa_challenge.token as string;
+    const older = await answerOf(
+      axios.post(`${V2}payments/bank_account`, { stripe_token: bankToken('2468'), mfa_challenge: { token: bankChallenge, code: TWO_STEP_CODE } }, { headers: auth(MAYA) }),
+    );
+    expect(older.status).toBe(201);
+    expect(await shown()).toMatchObject({ object: 'bank_account', last4: '2468' });
+    expect(payoutDestinationsOf(ZINNIA_STUDIO, BUSINESS_HOLDER)[0]).toMatchObject({ type: 'bank_account', last4: '2468', status: 'active' });
+  });
+});

@@ -5,7 +5,7 @@ import { db } from '../../database';
 import { apiPath, errorResponse, newToken, notFound, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { spendSecurityChallenge } from '../accounts';
-import { bankHolderCallerOf as callerOf, type BankHolderCaller as Caller, BUSINESS_HOLDER, isBankTokenSpent, spendBankToken } from './setup';
+import { bankAccountOf, bankHolderCallerOf as callerOf, type BankHolderCaller as Caller, BUSINESS_HOLDER, isBankTokenSpent, spendBankToken } from './setup';
 
 // Where payouts are paid: a bank account or a debit card, sent as a token of the app's card-entry layer
 // (never as numbers). The owner sees and changes the business's destinations, a member on a separate
@@ -78,6 +78,37 @@ export function payoutDestinationsOf(businessToken: string, holder: string): Pay
 /** The destination payouts go to now, if any. */
 export const activePayoutDestination = (businessToken: string, holder: string): PayoutDestinationRecord | undefined =>
   listOf(businessToken, holder).find((entry) => entry.status === 'active');
+
+/**
+ * The payout account as the older bank-account read shows it: the destination payouts go to, the one
+ * last set (a debit card reads as a card), else the bank account on file.
+ */
+export function shownPayoutAccount(businessToken: string, holder: string) {
+  const active = activePayoutDestination(businessToken, holder);
+  const onFile = bankAccountOf(businessToken, holder);
+  if (!active) return onFile;
+  if (active.type === 'debit_card') {
+    return { id: active.token, object: 'card' as const, brand: active.brand ?? '', bank_name: active.bank_name, last4: active.last4, currency: 'usd' as const, status: 'new' as const };
+  }
+  if (onFile && onFile.last4 === active.last4) return onFile;
+  return { id: active.token, object: 'bank_account' as const, bank_name: active.bank_name, last4: active.last4, currency: 'usd' as const, status: 'new' as const };
+}
+
+/** A bank account saved through the older form is where payouts go from then on, as a new one here would be. */
+export function addBankPayoutDestination(businessToken: string, holder: string, account: { last4: string; bank_name: string }) {
+  const record: PayoutDestinationRecord = {
+    token: newToken('pd'),
+    type: 'bank_account',
+    last4: account.last4,
+    supports_instant_payout: false,
+    bank_name: account.bank_name,
+    status: 'active',
+    created_at: new Date().toISOString(),
+  };
+  const list = listOf(businessToken, holder);
+  for (const entry of list) entry.status = 'inactive';
+  list.push(record);
+}
 
 /** The destinations that take instant payouts, in the balance's short form. */
 export function instantPayoutDestinationsOf(businessToken: string, holder: string) {
