@@ -13,7 +13,7 @@ import {
 } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { assistantFieldsOf, assistantFieldsRefusal, coverUploadAnswer, onboardingStageRefusal } from '../onboarding';
-import { signedInBusinessFields } from '../settings/business';
+import { bookingSiteOf, signedInBusinessFields } from '../settings/business';
 import { holdsGrant } from './grants';
 import { salonPreferencesOf } from '../settings/salon';
 import { organizationLocationsOf } from '../settings/organizationLocations';
@@ -82,16 +82,10 @@ export function sessionUserRecord(user: SeedUser, businessToken: string | null =
     business_token: membership?.business_token ?? null,
     business_member_token: membership?.business_member_token ?? null,
     salon: business ? { guid: business.guid, business_token: business.token, name: business.name } : null,
-    // The booking site, without a scheme and with a closing slash, as the real record keeps it.
-    personal_page_url: business ? `book.zinniaquenta.test/${bookingSlug(business.name)}/` : null,
+    // The booking site from the website's record, without a scheme and with a closing slash, as the real record keeps it.
+    personal_page_url: business ? bookingSiteOf(business.token) || null : null,
   };
 }
-
-const bookingSlug = (name: string) =>
-  name
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '');
 
 /**
  * The signed-in user as "users/by-token" gives it: the session's user record with the business fields

@@ -65,10 +65,19 @@ function createdAtOf(businessToken: string): string {
 
 export const businessAddressOf = (businessToken: string): Address | undefined => addresses(businessToken)[0];
 
-/** The business's public booking page: its slug under the booking sites' domain. */
-export function personalPageUrlOf(businessToken: string): string {
+/**
+ * The business's public booking page, from its website's record: its slug under the booking sites'
+ * domain, without a scheme and with a closing slash (as the user record keeps it); empty without a slug.
+ */
+export function bookingSiteOf(businessToken: string): string {
   const slug = extraOf(businessToken).website.slug;
-  return slug ? `https://${slug}.zinniaquenta.test/` : '';
+  return slug ? `${slug}.zinniaquenta.test/` : '';
+}
+
+/** The booking page as an https address: the one the website screens and Home both show. */
+export function personalPageUrlOf(businessToken: string): string {
+  const site = bookingSiteOf(businessToken);
+  return site ? `https://${site}` : '';
 }
 
 /**

@@ -80,6 +80,8 @@ describe('the website fields of "PATCH salon"', () => {
     expect((await axios.patch(`${API}/v2/salon`, body, owner)).status).toBe(200);
     const user = await axios.get(`${API}/v2/users/by-token`, owner);
     expect(user.data.data?.salon ?? user.data.salon).toMatchObject({ ...body, full_personal_page_url: 'https://zinniastudio.zinniaquenta.test/' });
+    // Home reads the booking site from the user record: the same address, from the same record.
+    expect(user.data.data?.personal_page_url ?? user.data.personal_page_url).toBe('zinniastudio.zinniaquenta.test/');
   });
 });
 
