@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { usersState } from '../local-backend/features/accounts';
 import { setAppointmentsNow } from '../local-backend/features/appointments';
-import { registerCharges } from '../local-backend/features/register';
+import { breakdownOf, salesFigures } from '../local-backend/features/home';
 import { db } from '../local-backend/db';
 import { expectAccessible } from './accessibility';
 import { type Account, expect, openSignedIn, test } from './fixtures';
@@ -17,6 +17,7 @@ test.use({ timezoneId: 'Asia/Tokyo' });
 const STYLIST: Account = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
 const STYLIST_MEMBER = 'bmt-priya-zinnia';
 const MAYA = 'usr-0001';
+const ZINNIA = 'bt-zinnia-studio';
 
 function atClock(now: string) {
   test.beforeEach(async ({ page }) => {
@@ -51,13 +52,10 @@ async function swipeTo(page: Page, index: number) {
 
 const dollars = (cents: number) => `$${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: cents % 100 ? 2 : 0 })}`;
 
-/** Maya's cash collected this year on the business's calendar, from the seeded charges. */
+/** Maya's takings this year in the business's zone, less refunds, as the records hold them. */
 function mayaCollectedThisYear(): number {
-  return registerCharges('bt-zinnia-studio')
-    .filter((charge) => charge.provider_guid === MAYA)
-    .flatMap((charge) => charge.transactions)
-    .filter((tx) => tx.status === 'succeeded' && tx.designation === 'payment' && (tx.succeeded_at ?? '') >= '2026-01-01T08:00:00Z')
-    .reduce((sum, tx) => sum + Math.round(tx.total_amount * 100), 0);
+  const year = salesFigures(ZINNIA, { start: '2026-01-01', end: '2026-12-31' }, { members: [MAYA] });
+  return year.collectedCents - year.refundCents;
 }
 
 test.describe('the hero', () => {
@@ -150,7 +148,12 @@ test.describe('the older analytics', () => {
     const screen = page.getByTestId('analytics-screen');
     await expect(screen.getByTestId('analytics-pie')).toBeVisible();
     for (const label of ['Total', '2026', '2025', '3 Mo', '4 Wks']) await expect(screen.getByText(label, { exact: true })).toBeVisible();
-    await expect(screen.getByText('62%')).toBeVisible();
+    // The Total period's largest share, as Priya's sales in the records make it up.
+    const shares = Object.values(breakdownOf(salesFigures(ZINNIA, { start: '2013-01-01', end: '2026-12-29' }, { members: ['usr-0003'] })));
+    const sum = shares.reduce((total, share) => total + share, 0);
+    const largest = Math.max(...shares.map((share) => Math.round((share / sum) * 100)));
+    expect(largest).toBeGreaterThan(0);
+    await expect(screen.getByText(`${largest}%`).first()).toBeVisible();
     await expectAccessible(page, 'Analytics');
   });
 
