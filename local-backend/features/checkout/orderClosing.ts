@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { db } from '../../database';
-import { appointmentsStore, listFor } from '../appointments';
+import { appointmentsStore, listFor, serverNow } from '../appointments';
 import { checkoutGiftCardsOf as giftCards, spendGiftCards } from './giftCardHolds';
 import { computeOrder, paidOf } from './orderTotals';
 import { type StoredLine, type StoredOrder } from './seed';
@@ -38,7 +38,7 @@ const chargeLines = (lines: StoredLine[]) =>
   }));
 
 /** Closes an order that is now paid in full, once; an order with something still due is left open. */
-export function closeOrderWhenPaid(order: StoredOrder, at: Date = new Date()): void {
+export function closeOrderWhenPaid(order: StoredOrder, at: Date = serverNow()): void {
   if (!isPaidInFull(order)) return;
   const redemptions = computeOrder(order, giftCards(order.business_token)).giftRedemptions;
   spendGiftCards(order, Object.fromEntries(Object.entries(redemptions).map(([token, money]) => [token, money.value])));

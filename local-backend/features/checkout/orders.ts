@@ -443,7 +443,7 @@ const paymentHandlers: RequestHandler[] = [
       return refused;
     }
     hit.payment.state = 'SUCCEEDED';
-    hit.payment.succeeded_at = new Date().toISOString();
+    hit.payment.succeeded_at = serverNow().toISOString();
     hit.order.version += 1;
     closeOrderWhenPaid(hit.order);
     return HttpResponse.json({ payment_transaction: hit.payment });

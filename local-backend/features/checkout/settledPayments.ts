@@ -1,4 +1,5 @@
 import { newToken } from '../../http';
+import { serverNow } from '../appointments';
 import { closeOrderWhenPaid } from './orderClosing';
 import { type Money, type StoredOrder, type StoredPayment, usd } from './seed';
 
@@ -7,7 +8,7 @@ type SettledPaymentFields<Extra extends object> = {
   amount: number | Money;
   designation?: StoredPayment['designation'];
   payment_method: StoredPayment['payment_method'];
-  /** When it went through; the wall clock unless the caller keeps the back end's own "now". */
+  /** When it went through; the back end's own "now" unless the caller gives another. */
   at?: Date;
   extra?: Extra;
 };
@@ -15,7 +16,7 @@ type SettledPaymentFields<Extra extends object> = {
 /** A payment that went through at once, added to the order as a new version of it. */
 export function addSettledPayment<Extra extends object = object>(
   order: StoredOrder,
-  { amount, designation = 'PURCHASE', payment_method, at = new Date(), extra }: SettledPaymentFields<Extra>,
+  { amount, designation = 'PURCHASE', payment_method, at = serverNow(), extra }: SettledPaymentFields<Extra>,
 ): StoredPayment & Extra {
   const now = at.toISOString();
   const payment = {

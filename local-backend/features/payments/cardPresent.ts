@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../../database';
 import { apiPath, newToken } from '../../http';
+import { serverNow } from '../appointments';
 import { findProcessorIntent, pairedReadersOf, registerProcessorIntent } from '../card-readers';
 import { closeOrderWhenPaid } from '../checkout/orderClosing';
 import { computeOrder } from '../checkout/orderTotals';
@@ -91,7 +92,7 @@ function create(businessToken: string, body: Body): Response {
     amount: usd(amount as number),
     payment_method: { type: 'CARD' },
     refunds: [],
-    created_at: new Date().toISOString(),
+    created_at: serverNow().toISOString(),
   };
   order.payments.push(payment);
   order.version += 1;
@@ -138,7 +139,7 @@ function capture(businessToken: string, record: CardPresentRecord): Response {
   intent.status = 'succeeded';
   payment.state = 'SUCCEEDED';
   payment.amount = usd(intent.amount + intent.amountTip);
-  payment.succeeded_at = new Date().toISOString();
+  payment.succeeded_at = serverNow().toISOString();
   order.version += 1;
   closeOrderWhenPaid(order);
   state().captures += 1;

@@ -11,6 +11,7 @@ import {
   listFor,
   mayReach,
   type SeedAppointment,
+  serverNow,
 } from '../appointments';
 import { clients } from '../clients';
 import { salonPreferencesOf } from '../settings';
@@ -70,7 +71,7 @@ function openChargeOf(scope: BusinessScope, entry: SeedAppointment): SeedRegiste
     provider_guid: typeof entry.record.provider_guid === 'string' ? entry.record.provider_guid : null,
     client_id: typeof entry.record.client_id === 'number' ? entry.record.client_id : null,
     client_name: typeof entry.record.client_name === 'string' ? entry.record.client_name : '',
-    created_at: new Date().toISOString(),
+    created_at: serverNow().toISOString(),
     start_time: typeof entry.record.start_time === 'string' ? entry.record.start_time : null,
     services: [],
     line_items: [],
@@ -133,7 +134,7 @@ const markNoShow: Parameters<typeof http.post>[1] = async ({ request, params }) 
       client_fee: 0,
       payment_type: 'no_show_charged',
       payment_source: { brand: 'visa', last4: '4242', type: 'credit' },
-      succeeded_at: new Date().toISOString(),
+      succeeded_at: serverNow().toISOString(),
       refunds: [],
     };
     charge.transactions.push(tx);

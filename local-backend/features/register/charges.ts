@@ -5,7 +5,7 @@ import { businessScope, type BusinessScope, perBusinessStore } from '../../busin
 import { apiPath, forbidden, newToken, notFound, readJson, unprocessable } from '../../http';
 import { db } from '../../database';
 import { runOncePerKey } from '../../idempotency';
-import { appointmentsStore, CLIENTS_WITH_CARD_ON_FILE } from '../appointments';
+import { appointmentsStore, CLIENTS_WITH_CARD_ON_FILE, serverNow } from '../appointments';
 import { mayIssueRefunds } from '../accounts';
 import { clients } from '../clients';
 import { findProcessorIntent } from '../card-readers';
@@ -235,7 +235,7 @@ async function refundTransaction(request: Request, found: FoundCharge & { tx: Se
     client_fee: 0,
     payment_type: tx.payment_type,
     payment_source: tx.payment_source,
-    succeeded_at: new Date().toISOString(),
+    succeeded_at: serverNow().toISOString(),
     refunds: [],
     refund_of: tx.uuid,
   };
@@ -278,7 +278,7 @@ function markDepositRefunded(businessToken: string | null, charge: SeedRegisterC
 
 function succeed(businessToken: string | null, charge: SeedRegisterCharge, tx: SeedTransaction) {
   tx.status = 'succeeded';
-  tx.succeeded_at = new Date().toISOString();
+  tx.succeeded_at = serverNow().toISOString();
   tx.refundable_amount = tx.total_amount;
   if (tx.designation === 'deposit') markDepositCollected(businessToken, charge);
 }
@@ -472,7 +472,7 @@ const chargeHandlers: RequestHandler[] = [
       provider_guid: providerGuid,
       client_id: typeof body?.client_id === 'number' ? body.client_id : null,
       client_name: clientName,
-      created_at: new Date().toISOString(),
+      created_at: serverNow().toISOString(),
       start_time: null,
       services: [],
       line_items: [],

@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { businessScope, ZINNIA_STUDIO } from '../../businessScope';
 import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
-import { appointmentsStore, CLIENTS_WITH_CARD_ON_FILE } from '../appointments';
+import { appointmentsStore, CLIENTS_WITH_CARD_ON_FILE, serverNow } from '../appointments';
 import { type ChargeBase, chargeStepHandlers, type FoundCharge, invalidLines, registerCharges, transactionRecord } from './charges';
 import { registerCaptureRefusal } from './registerGuards';
 import { mayCheckoutClients } from './rights';
@@ -76,7 +76,7 @@ function find(request: Request, guid: unknown): FoundCharge | Response {
 
 function succeed(businessToken: string | null, charge: SeedRegisterCharge, tx: SeedTransaction) {
   tx.status = 'succeeded';
-  tx.succeeded_at = new Date().toISOString();
+  tx.succeeded_at = serverNow().toISOString();
   tx.refundable_amount = tx.total_amount;
   const paid = charge.transactions
     .filter((entry) => entry.status === 'succeeded' && entry.designation === 'payment')
