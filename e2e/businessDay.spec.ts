@@ -26,6 +26,9 @@ const centsOf = async (locator: Locator) => {
   const text = (await locator.textContent()) ?? '';
   return Math.round(Number(text.replace(/[^0-9.-]/g, '')) * 100);
 };
+/** An amount as the profile and the dashboard's cards write it: whole dollars without cents. */
+const shownAmount = (cents: number) =>
+  `$${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: cents % 100 ? 2 : 0, maximumFractionDigits: 2 })}`;
 const rosaOrder = () => checkoutOrders(ZINNIA).find((order) => order.target_key === 'at-apt-0005');
 /** What Rosa's profile totals: her past visits' charges and her purchases, as her history holds them. */
 function rosaSpent() {
@@ -127,10 +130,7 @@ test("Rosa's colour paid in cash and part refunded, read back from every screen 
       async () => {
         await app.open('/');
         await openClient(page, 'Rosa Diaz');
-        // Whole dollars show without cents.
-        const spent = rosaSpent();
-        const shown = (spent / 100).toLocaleString('en-US', { minimumFractionDigits: spent % 100 ? 2 : 0, maximumFractionDigits: 2 });
-        const value = page.getByTestId('client-statistics').getByText(`$${shown}`, { exact: true });
+        const value = page.getByTestId('client-statistics').getByText(shownAmount(rosaSpent()), { exact: true });
         await expect(value).toBeAttached();
         return centsOf(value);
       },
@@ -162,19 +162,24 @@ test("Rosa's colour paid in cash and part refunded, read back from every screen 
       },
       day.netCents,
     ],
+    [
+      'analytics dashboard, all staff, today: services',
+      async () => {
+        await setBackendFlags(app.url, { flags: { 'revamp-sales-details': true, 'ai-reporting-alpha-audience': true } });
+        await openFeature(app, page, /^Analytics(, Beta)?$/);
+        await openSheet(page.getByTestId('time-period-chip'), page.getByTestId('selectableList-touchable-today'));
+        await page.getByTestId('selectableList-touchable-today').click();
+        await expect(page.getByTestId('time-period-chip')).toContainText('Today');
+        const value = page.getByTestId('metric-card-gross_service_revenue').getByText(shownAmount(day.serviceCents), { exact: true });
+        await expect(value).toBeVisible();
+        return centsOf(value);
+      },
+      day.serviceCents,
+    ],
   ];
   for (const [figure, read, expected] of checks) {
     await test.step(figure, async () => {
       expect(await read(), figure).toBe(expected);
     });
   }
-
-  // The new dashboard, today: the services the day sold.
-  await setBackendFlags(app.url, { flags: { 'ai-reporting-alpha-audience': true } });
-  await openFeature(app, page, /^Analytics(, Beta)?$/);
-  await openSheet(page.getByTestId('time-period-chip'), page.getByTestId('selectableList-touchable-today'));
-  await page.getByTestId('selectableList-touchable-today').click();
-  await expect(page.getByTestId('time-period-chip')).toContainText('Today');
-  const services = page.getByTestId('metric-card-gross_service_revenue');
-  await expect.poll(() => centsOf(services)).toBe(day.serviceCents);
 });
