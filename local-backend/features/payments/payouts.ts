@@ -36,7 +36,7 @@ const MAX_PAGE_LIMIT = 100;
 export type PayoutBalanceRecord = {
   totalAvailableCents: number;
   instantAvailableCents: number;
-  /** When the opening figures were taken; absent: from the start of the records. */
+  /** When the opening figures were taken (what moved at that moment or later is added); absent: from the start of the records. */
   asOf?: string;
   /** Percent: 1.5 is 1.5 %. */
   feeRate: number;
@@ -179,7 +179,7 @@ const OFF_BALANCE_METHODS = new Set(['CASH', 'cash', 'OTHER', 'other', 'GIFT_CAR
 
 /** The card money that moved for the holder since `asOf`: payments in, refunds out, in cents. */
 function cardMovesSince(businessToken: string, holder: string, asOf: string | undefined) {
-  const after = (instant: string) => !asOf || Date.parse(instant) > Date.parse(asOf);
+  const after = (instant: string) => !asOf || Date.parse(instant) >= Date.parse(asOf);
   const mine = (memberGuid: string | null) =>
     holder === BUSINESS_HOLDER ? !memberGuid || bankHolderOf(businessToken, memberGuid) !== memberGuid : memberGuid === holder;
   let cents = 0;
@@ -194,7 +194,7 @@ function cardMovesSince(businessToken: string, holder: string, asOf: string | un
 /** What the holder may pay out now, worked out from the opening balance and the records since it. */
 export function availableCents(businessToken: string, holder: string = BUSINESS_HOLDER) {
   const balance = payoutBalanceOf(businessToken, holder);
-  const after = (instant: string) => !balance.asOf || Date.parse(instant) > Date.parse(balance.asOf);
+  const after = (instant: string) => !balance.asOf || Date.parse(instant) >= Date.parse(balance.asOf);
   const paidOut = payoutsOf(businessToken, holder)
     .filter((entry) => entry.status !== 'cancelled' && entry.status !== 'failed' && after(entry.created_at))
     .reduce((sum, entry) => sum + entry.amountCents, 0);
