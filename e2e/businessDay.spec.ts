@@ -4,6 +4,7 @@ import { checkoutOrders, computeOrder } from '../local-backend/features/checkout
 import { shownClientHistory } from '../local-backend/features/clients';
 import { bookedCents, reportMails, salesFigures } from '../local-backend/features/home';
 import { payoutAvailableCents } from '../local-backend/features/payments';
+import { registerCharges } from '../local-backend/features/register';
 import { openClient } from './clientsHelpers';
 import { type App, expect, fixTheClock, openSheet, payInCashWithoutTip, setBackendFlags, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
 
@@ -46,18 +47,44 @@ async function openFeature(app: App, page: Page, name: RegExp) {
   await page.getByTestId('feature-hub-screen').getByRole('button', { name }).click();
 }
 
-test("Rosa's colour paid in cash and part refunded, read back from every screen that shows the day", async ({ app, page }) => {
+test("a walk-in on the older register, Rosa's colour and a product in cash, part refunded: every screen that shows the day", async ({ app, page }) => {
   await setBackendFlags(app.url, { flags: { 'revamp-sales-details': true } });
   const before = { day: salesFigures(ZINNIA, TODAY), rosa: rosaSpent(), payouts: payoutAvailableCents(ZINNIA).totalCents };
+  const chargesBefore = new Set(registerCharges(ZINNIA).map((charge) => charge.guid));
   await app.open('/');
   await signInToTabs(page);
 
-  // The day: Rosa's colour checked out and paid in cash, without a tip.
+  // The day, first on the older register: a walk-in blowout for Ana, paid in cash.
+  await app.open('/checkouts/select-client');
+  await page.getByRole('button', { name: 'Choose existing client' }).click();
+  await page.getByLabel('Search by name, phone, or email').fill('ana souza');
+  await page.getByRole('button', { name: 'Client: Ana Souza', exact: true }).click();
+  const picker = page.getByTestId('register-select-service');
+  await picker.getByRole('checkbox', { name: /^Blowout,/ }).click();
+  await picker.getByRole('button', { name: 'Add 1 service' }).click();
+  await page.getByRole('button', { name: 'Charge' }).click();
+  await page.getByTestId('payment-type-cash').click();
+  await page.getByTestId('register-cash-payment').getByLabel('Cash received').fill('100');
+  await page.getByTestId('cash-checkout-tender-button').click();
+  await expect(page.getByTestId('send-receipt-view')).toBeVisible();
+  const walkIn = registerCharges(ZINNIA).find((charge) => !chargesBefore.has(charge.guid))!;
+  const walkInService = walkIn.line_items.filter((line) => line.item_type === 'service').reduce((sum, line) => sum + Math.round(line.price * 100), 0);
+  const walkInPaid = walkIn.transactions.filter((tx) => tx.status === 'succeeded').reduce((sum, tx) => sum + Math.round(tx.total_amount * 100), 0);
+  expect(walkInService).toBeGreaterThan(0);
+
+  // Then Rosa's colour, with a bottle of Argan Repair Oil added, paid in cash without a tip.
+  await app.open('/');
   await tabBar(page).getByRole('tab', { name: /^Checkout/ }).click();
   await page.getByTestId('checkout-appointments-row-apt-0005').click();
   await page.getByRole('button', { name: 'Checkout', exact: true }).click();
   await expect(page.getByText(/^Charge \$/)).toBeVisible();
+  await page.getByRole('button', { name: 'Add more' }).click();
+  await page.getByTestId('add-more-products').click();
+  await page.getByRole('button', { name: 'One more Argan Repair Oil' }).click();
+  await page.getByTestId('products-picker-confirm').filter({ hasText: 'Add 1 item' }).click();
+  await expect(page.getByTestId('cart-line').filter({ hasText: 'Argan Repair Oil' })).toBeVisible();
   const order = rosaOrder()!;
+  await expect.poll(() => order.line_items.map((line) => line.type)).toEqual(['SERVICE', 'PRODUCT']);
   const total = computeOrder(order, []).summary.total.value;
   await expect(page.getByText(`Charge ${dollars(total)}`)).toBeVisible();
   await page.getByText(`Charge ${dollars(total)}`).click();
@@ -81,10 +108,14 @@ test("Rosa's colour paid in cash and part refunded, read back from every screen 
 
   // What the records now make of the day, and what the day added to it.
   const day = salesFigures(ZINNIA, TODAY);
-  const service = order.line_items.reduce((sum, line) => sum + (line.price?.value ?? 0) * (line.quantity?.amount ?? 1), 0);
+  const linesOf = (type: string) =>
+    order.line_items.filter((line) => line.type === type).reduce((sum, line) => sum + (line.price?.value ?? 0) * (line.quantity?.amount ?? 1), 0);
+  const [service, retail] = [linesOf('SERVICE') + walkInService, linesOf('PRODUCT')];
   expect(day.serviceCents - before.day.serviceCents).toBe(service);
+  expect(day.retailCents - before.day.retailCents).toBe(retail);
   expect(day.refundCents - before.day.refundCents).toBe(REFUND_CENTS);
-  expect(day.netCents - before.day.netCents).toBe(service - REFUND_CENTS);
+  expect(day.netCents - before.day.netCents).toBe(service + retail - REFUND_CENTS);
+  expect(day.collectedCents - before.day.collectedCents).toBe(total + walkInPaid);
   expect(rosaSpent() - before.rosa).toBe(total - REFUND_CENTS);
   // Cash never reaches the payout balance.
   expect(payoutAvailableCents(ZINNIA).totalCents).toBe(before.payouts);
