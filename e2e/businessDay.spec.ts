@@ -6,7 +6,7 @@ import { bookedCents, reportMails, salesFigures } from '../local-backend/feature
 import { payoutAvailableCents } from '../local-backend/features/payments';
 import { registerCharges } from '../local-backend/features/register';
 import { openClient } from './clientsHelpers';
-import { type App, expect, fixTheClock, openSheet, payInCashWithoutTip, setBackendFlags, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { type App, expect, fixTheClock, openSheet, openSignedIn, payInCashWithoutTip, setBackendFlags, SIGNED_IN_TAB_BAR, test } from './fixtures';
 
 // A day of the business played through the screens, then every screen that shows a figure of it read
 // back: each figure as the records make it up, and what the day added to it. Monday 28 December 2026,
@@ -51,8 +51,7 @@ test("a walk-in on the older register, Rosa's colour and a product in cash, part
   await setBackendFlags(app.url, { flags: { 'revamp-sales-details': true } });
   const before = { day: salesFigures(ZINNIA, TODAY), rosa: rosaSpent(), payouts: payoutAvailableCents(ZINNIA).totalCents };
   const chargesBefore = new Set(registerCharges(ZINNIA).map((charge) => charge.guid));
-  await app.open('/');
-  await signInToTabs(page);
+  await openSignedIn(app, page);
 
   // The day, first on the older register: a walk-in blowout for Ana, paid in cash.
   await app.open('/checkouts/select-client');
