@@ -74,6 +74,7 @@ export function reportRows(businessToken: string, reportType: string, range: Day
         money('Refunds', sales.refundCents),
         money('Net sales', sales.netCents),
         money('Sales tax', sales.serviceTaxCents + sales.retailTaxCents),
+        money('Gift cards sold', sales.giftCardSoldCents),
         money('Payments collected', sales.collectedCents),
         ...Object.entries(sales.byMethod).map(([method, cents]) => money(`Payments by ${method.toLowerCase()}`, cents)),
       ];

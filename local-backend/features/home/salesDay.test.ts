@@ -77,7 +77,13 @@ const color = paid(
   '13:30',
   'CASH',
 );
-const quickSale = paid(order('ord-day-3', { line_items: [line('l-oil-2', 'rt-argan-oil', 'Argan Oil', 'PRODUCT', 'bmt-theo-zinnia', 2450)] }), '12:15', 'CASH');
+const quickSale = paid(
+  order('ord-day-3', {
+    line_items: [line('l-oil-2', 'rt-argan-oil', 'Argan Oil', 'PRODUCT', 'bmt-theo-zinnia', 2450), { ...line('l-gift', '', '$50 gift card', 'GIFT_CARD', 'bmt-theo-zinnia', 5000), catalog_item_token: undefined }],
+  }),
+  '12:15',
+  'CASH',
+);
 const dayOrders = [haircut, color, quickSale];
 
 function charge(guid: string, fields: Partial<SeedRegisterCharge>, amount: number, succeededAt: string): SeedRegisterCharge {
@@ -207,6 +213,7 @@ describe('a known day, read back from every figure that shows it', () => {
     ['figures: retail tax, as the orders charged it', () => day.retailTaxCents, () => taxOf(haircut, false) + taxOf(quickSale, false)],
     ['figures: payments taken, card and cash', () => day.collectedCents, () => totalOf(haircut) + totalOf(color) + totalOf(quickSale) + 2299],
     ['figures: cash taken', () => day.byMethod.CASH + day.byMethod.cash, () => totalOf(color) + totalOf(quickSale) + 2299],
+    ['figures: a gift card sold is money taken ahead, not a sale', () => day.giftCardSoldCents, () => 5000],
     ['figures: the part refund', () => day.refundCents, () => refundCents],
     ['figures: sales', () => day.salesCount, () => 4],
     ['figures: appointments, the cancelled one left out', () => day.appointmentCount, () => 3],

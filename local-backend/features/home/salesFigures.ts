@@ -44,6 +44,8 @@ export type Sale = {
   /** The calendar appointment it checked out (its guid), when it was one. */
   appointmentGuid: string | null;
   lines: SoldLine[];
+  /** Gift cards sold: money taken ahead, which is revenue when a card pays for a sale, not when it is sold. */
+  giftCardSoldCents: number;
   discountCents: number;
   serviceTaxCents: number;
   retailTaxCents: number;
@@ -97,7 +99,7 @@ function saleOfOrder(businessToken: string, order: StoredOrder): Sale | undefine
   const lineItemDiscounted = computed.summary.line_item_discounted_subtotal.value;
   const cartOff = lineItemDiscounted - computed.summary.gratuity_eligible_subtotal.value;
   const cartShares = apportion(cartOff, afterLine);
-  const lines: SoldLine[] = computed.lines.map((entry, index) => ({
+  const soldLines: SoldLine[] = computed.lines.map((entry, index) => ({
     name: entry.line.name ?? '',
     catalogToken: entry.line.catalog_item_token ?? null,
     category: categoryOfLine(entry.line.type),
@@ -105,9 +107,12 @@ function saleOfOrder(businessToken: string, order: StoredOrder): Sale | undefine
     quantity: entry.line.quantity?.amount ?? 1,
     cents: afterLine[index] - cartShares[index],
   }));
+  const isGiftCard = (index: number) => computed.lines[index].line.type === 'GIFT_CARD';
+  const lines = soldLines.filter((_, index) => !isGiftCard(index));
+  const giftCardSoldCents = soldLines.filter((_, index) => isGiftCard(index)).reduce((sum, line) => sum + line.cents, 0);
   const lineDiscounts = computed.lines.reduce((sum, entry) => sum + (entry.subtotal - entry.afterDiscounts), 0);
   const taxes = computed.summary.taxes;
-  const lead = lines.find((line) => line.category === 'service') ?? lines[0];
+  const lead = soldLines.find((line) => line.category === 'service') ?? soldLines[0];
   return {
     source: 'order',
     token: order.token,
@@ -116,6 +121,7 @@ function saleOfOrder(businessToken: string, order: StoredOrder): Sale | undefine
     clientKey: order.client_token || null,
     appointmentGuid: order.target_key ? (appointmentGuidOf(businessToken, order.target_key) ?? order.target_key) : null,
     lines,
+    giftCardSoldCents,
     discountCents: lineDiscounts + cartOff,
     serviceTaxCents: taxes.filter(isServiceTax).reduce((sum, tax) => sum + tax.amount.value, 0),
     retailTaxCents: taxes.filter((tax) => !isServiceTax(tax)).reduce((sum, tax) => sum + tax.amount.value, 0),
@@ -166,6 +172,7 @@ function saleOfCharge(charge: SeedRegisterCharge): Sale | undefined {
     clientKey: charge.client_id !== null ? `ct-${charge.client_id}` : charge.client_name || null,
     appointmentGuid: charge.chargeable_type === 'appointment' ? charge.chargeable_guid : null,
     lines,
+    giftCardSoldCents: 0,
     discountCents: itemLines.reduce((sum, line) => sum + centsOfDollars(line.discount_amount), 0) + discountLines,
     serviceTaxCents: of('service_tax') + (hasServices ? salesTax : 0),
     retailTaxCents: of('retail_tax') + (hasServices ? 0 : salesTax),
@@ -208,9 +215,10 @@ export type SalesFigures = {
   discountCents: number;
   serviceTaxCents: number;
   retailTaxCents: number;
+  giftCardSoldCents: number;
   /** Services, retail, other lines, cancellation fees and tips: what the takings are split into. */
   grossCents: number;
-  /** Payments taken in the period, whatever they paid for. */
+  /** Money taken in the period, whatever it paid for; a gift card's payment brings none (its sale did). */
   collectedCents: number;
   /** Refunds given in the period. */
   refundCents: number;
@@ -234,6 +242,8 @@ export type FiguresFilter = {
   /** Only these members' sales and appointments; all of the business when absent. */
   members?: readonly string[];
 };
+
+const GIFT_CARD_METHODS = new Set(['GIFT_CARD', 'gift_card']);
 
 const isKnownAppointment = (status: unknown) => status !== 'cancelled' && status !== 'no_show';
 
@@ -264,7 +274,7 @@ export function salesFigures(businessToken: string, range: DayRange, filter: Fig
   const ofMembers = (guid: string | null) => !filter.members || (guid !== null && filter.members.includes(guid));
   const figures: SalesFigures = {
     serviceCents: 0, retailCents: 0, otherCents: 0, cancellationFeeCents: 0, tipCents: 0, discountCents: 0,
-    serviceTaxCents: 0, retailTaxCents: 0, grossCents: 0, collectedCents: 0, refundCents: 0, netCents: 0,
+    serviceTaxCents: 0, retailTaxCents: 0, giftCardSoldCents: 0, grossCents: 0, collectedCents: 0, refundCents: 0, netCents: 0,
     salesCount: 0, clientCount: 0, repeatClientCount: 0, newClientCount: 0, appointmentCount: 0,
     byMember: {}, byService: {}, byProduct: {}, byClient: {}, byMethod: {},
   };
@@ -276,7 +286,7 @@ export function salesFigures(businessToken: string, range: DayRange, filter: Fig
     // Money moves on its own day; a refund of an older sale lowers the period it was given in.
     if (ofMembers(sale.memberGuid)) {
       for (const payment of sale.payments.filter((move) => within(move.at))) {
-        figures.collectedCents += payment.cents;
+        if (!GIFT_CARD_METHODS.has(payment.method)) figures.collectedCents += payment.cents;
         figures.byMethod[payment.method] = (figures.byMethod[payment.method] ?? 0) + payment.cents;
       }
       figures.refundCents += sale.refunds.filter((move) => within(move.at)).reduce((sum, move) => sum + move.cents, 0);
@@ -304,12 +314,13 @@ export function salesFigures(businessToken: string, range: DayRange, filter: Fig
       figures.discountCents += sale.discountCents;
       figures.serviceTaxCents += sale.serviceTaxCents;
       figures.retailTaxCents += sale.retailTaxCents;
+      figures.giftCardSoldCents += sale.giftCardSoldCents;
       const lead = (figures.byMember[sale.memberGuid ?? ''] ??= { serviceCents: 0, retailCents: 0, otherCents: 0, tipCents: 0, salesCount: 0 });
       lead.tipCents += sale.tipCents;
       if (sale.clientKey) figures.byClient[sale.clientKey] = (figures.byClient[sale.clientKey] ?? 0) + sale.tipCents;
       if (sale.lines.length > 0) lead.salesCount += 1;
     }
-    if (sale.lines.length === 0) continue;
+    if (sale.lines.length === 0 && sale.giftCardSoldCents === 0) continue;
     if (sale.appointmentGuid && whole) appointments.add(sale.appointmentGuid);
     figures.salesCount += 1;
     if (sale.clientKey) visits.set(sale.clientKey, (visits.get(sale.clientKey) ?? 0) + 1);
