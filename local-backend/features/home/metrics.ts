@@ -200,7 +200,7 @@ function fullAnalytics(businessToken: string, members: readonly string[]) {
 }
 
 function limitedAnalytics(businessToken: string, members: readonly string[]) {
-  const { total, last_month: lastMonth } = periods(businessToken);
+  const { total } = periods(businessToken);
   const today = { start: total.end, end: total.end };
   const all = salesFigures(businessToken, total, { members });
   const day = salesFigures(businessToken, today, { members });
@@ -211,7 +211,8 @@ function limitedAnalytics(businessToken: string, members: readonly string[]) {
     // The day's takings less its refunds, and the value of what is on its calendar.
     today_revenue: asDollars(day.netCents),
     today_booked_appointments_amount: asDollars(bookedCents(businessToken, today, { members })),
-    total_views_count: salesFigures(businessToken, lastMonth, { members }).clientCount * 9,
+    // The local back end keeps no record of visits to the booking site, so it counts none.
+    total_views_count: 0,
   };
 }
 
