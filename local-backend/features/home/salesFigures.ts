@@ -89,7 +89,7 @@ const appointmentGuidOf = (businessToken: string, appointmentToken: string) => {
 
 function saleOfOrder(businessToken: string, order: StoredOrder): Sale | undefined {
   const purchases = order.payments.filter((payment) => payment.state === 'SUCCEEDED');
-  const paidAt = (list: typeof purchases) => list.map((payment) => payment.succeeded_at ?? payment.created_at).sort()[0];
+  const paidAt = (list: typeof purchases) => list.map((payment) => payment.succeeded_at ?? payment.created_at).sort((a, b) => Date.parse(a) - Date.parse(b))[0];
   // An order is a sale once a purchase payment went through; a deposit alone is money taken, not yet a sale.
   const sold = paidAt(purchases.filter((payment) => payment.designation === 'PURCHASE'));
   const first = sold ?? paidAt(purchases);
@@ -145,7 +145,9 @@ function saleOfCharge(charge: SeedRegisterCharge): Sale | undefined {
   const paid = settled.filter((tx) => tx.designation === 'payment');
   const fees = settled.filter((tx) => tx.designation === 'cancellation');
   // A deposit alone is money taken, not yet a sale: its charge has no lines sold.
-  const first = (paid.length > 0 ? paid : settled.filter((tx) => tx.designation !== 'refund')).map((tx) => tx.succeeded_at!).sort()[0];
+  const first = (paid.length > 0 ? paid : settled.filter((tx) => tx.designation !== 'refund'))
+    .map((tx) => tx.succeeded_at!)
+    .sort((a, b) => Date.parse(a) - Date.parse(b))[0];
   if (!first) return undefined;
   const sold = paid.length === 0 ? [] : charge.line_items;
   const of = (...types: string[]) => sold.filter((line) => types.includes(line.item_type)).reduce((sum, line) => sum + centsOfDollars(line.price) - centsOfDollars(line.discount_amount), 0);
