@@ -11,13 +11,14 @@ export const homeFeature: BackendFeature = { name: 'home', handlers: [...metrics
 
 export { addHomeAppointments } from './homeAppointments';
 export { expenseCategoriesOf, expensesOf, recurringExpensesOf } from './expenses';
-export { reportMails, setOpenCheckouts, type ReportMail } from './reports';
+export { reportMails, reportRows, setOpenCheckouts, type ReportMail, type ReportRow } from './reports';
 export {
   asDollars,
   bookedAppointments,
   bookedCents,
   businessDayOf,
   businessToday,
+  commissionEarnings,
   salesFigures,
   salesOf,
   type DayRange,

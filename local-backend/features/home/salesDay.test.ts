@@ -9,7 +9,7 @@ import { type PayoutBalanceRecord, payoutBalanceOf, setPayoutBalance } from '../
 import { registerCharges, type SeedRegisterCharge } from '../register';
 import { breakdownOf } from './metrics';
 import { reportMails, type ReportRow } from './reports';
-import { salesFigures, type SalesFigures } from './salesFigures';
+import { commissionEarnings, salesFigures, type SalesFigures } from './salesFigures';
 
 setupLocalBackend();
 
@@ -115,6 +115,16 @@ const olderSale = charge(
 );
 const yesterday = charge('chg-day-0', { provider_guid: MAYA, chargeable_type: 'appointment', line_items: [{ itemizable_id: 100, descriptor: 'Cut', item_type: 'service', price: 40, discount_amount: 0 }] }, 40, at('11:00', '2027-02-09'));
 
+// Two days before, Priya's colour on the older register: its commission is her own rate on that service.
+const twoDaysBefore = charge(
+  'chg-day-00',
+  { chargeable_type: 'appointment', line_items: [{ itemizable_id: 1002, descriptor: 'Single Process Color', item_type: 'service', price: 120, discount_amount: 0 }] },
+  120,
+  at('11:00', '2027-02-08'),
+);
+/** What the days before hold in services, which the four weeks to today count too. */
+const EARLIER_SERVICE_CENTS = 4000 + 12000;
+
 function calendarEntry(guid: string, provider: string, clientId: number, time: string, price: number, decorated: string) {
   return {
     businessToken: ZINNIA,
@@ -139,6 +149,7 @@ const clientTotal = async (id: number) => Math.round(Number((await axios.get(`${
 type Entry = { key: string; value: number };
 let day: SalesFigures;
 let dayBefore: SalesFigures;
+let earlier: ReturnType<typeof commissionEarnings>;
 let lastYear: Record<string, unknown>;
 let opening: PayoutBalanceRecord;
 let balance: { total_available: number; total_instant_available: number };
@@ -159,7 +170,7 @@ beforeAll(async () => {
   store.splice(0, Infinity, ...store.filter((entry) => entry.businessToken !== ZINNIA));
   for (const id of [9001, 9005]) before[id] = await clientTotal(id);
   checkoutOrders(ZINNIA).push(...dayOrders);
-  registerCharges(ZINNIA).push(olderSale, yesterday);
+  registerCharges(ZINNIA).push(olderSale, yesterday, twoDaysBefore);
   store.push(
     calendarEntry('apt-day-1', MAYA, 9001, '10:00', 85, 'completed'),
     calendarEntry('apt-day-2', PRIYA, 9005, '13:00', 120, 'completed'),
@@ -190,6 +201,7 @@ beforeAll(async () => {
   setPayoutBalance(ZINNIA, { asOf: at('00:00') });
   balance = (await axios.get(`${V3}payments/balance`, as(MAYA))).data.data;
   day = salesFigures(ZINNIA, DAY);
+  earlier = commissionEarnings(ZINNIA, { start: '2027-02-08', end: '2027-02-08' });
   dayBefore = salesFigures(ZINNIA, { start: '2027-02-09', end: '2027-02-09' });
 });
 afterAll(() => setAppointmentsNow(null));
@@ -234,9 +246,10 @@ describe('a known day, read back from every figure that shows it', () => {
     ["dashboard, Priya alone: her services, retail and tip", () => Math.round((priyaDashboard.gross_service_revenue + priyaDashboard.gross_retail_revenue + priyaDashboard.net_gratuities_revenue) * 100), () => 12000 + 1999 + 300],
     ['Home: sales today, less the refund', () => Math.round(limited.today_revenue * 100), () => grossCents - refundCents],
     ['Home: booked today, the cancelled one left out', () => Math.round(limited.today_booked_appointments_amount * 100), () => 8500 + 12000 + 4500],
-    ['older analytics: total revenue, less the refund', () => Math.round(older.total_revenue * 100), () => grossCents + 4000 - refundCents],
-    ['older analytics: service revenue', () => Math.round(older.service_revenue * 100), () => serviceCents + 4000],
-    ['older analytics: gratuity share', () => older.breakdown.gratuity, () => Math.round((tipCents / (grossCents + 4000)) * 1000) / 10],
+    ['older analytics: total revenue, less the refund', () => Math.round(older.total_revenue * 100), () => grossCents + EARLIER_SERVICE_CENTS - refundCents],
+    ['older analytics: service revenue', () => Math.round(older.service_revenue * 100), () => serviceCents + EARLIER_SERVICE_CENTS],
+    ['older analytics: gratuity share', () => older.breakdown.gratuity, () => Math.round((tipCents / (grossCents + EARLIER_SERVICE_CENTS)) * 1000) / 10],
+    ["commission: Priya's colour on the older register, at her own 50%", () => earlier[PRIYA].commissionCents, () => 6000],
     ['report: net sales', () => row('sales', 'Net sales'), () => grossCents - refundCents],
     ['report: refunds', () => row('sales', 'Refunds'), () => refundCents],
     ['report: sales tax', () => row('sales_tax', 'Sales tax'), () => day.serviceTaxCents + day.retailTaxCents],

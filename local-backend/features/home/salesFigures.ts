@@ -13,6 +13,7 @@ import type { StoredOrder } from '../checkout/seed';
 import { clients } from '../clients';
 import { commissionPoliciesOf } from '../commissions';
 import { registerCharges, type SeedRegisterCharge } from '../register';
+import { services } from '../services';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -140,7 +141,7 @@ function saleOfOrder(businessToken: string, order: StoredOrder): Sale | undefine
   };
 }
 
-function saleOfCharge(charge: SeedRegisterCharge): Sale | undefined {
+function saleOfCharge(businessToken: string, charge: SeedRegisterCharge): Sale | undefined {
   const settled = charge.transactions.filter((tx) => tx.status === 'succeeded' && tx.succeeded_at);
   const paid = settled.filter((tx) => tx.designation === 'payment');
   const fees = settled.filter((tx) => tx.designation === 'cancellation');
@@ -158,7 +159,10 @@ function saleOfCharge(charge: SeedRegisterCharge): Sale | undefined {
   const shares = apportion(discountLines, gross);
   const lines: SoldLine[] = itemLines.map((line, index) => ({
     name: line.descriptor,
-    catalogToken: line.itemizable_id === null ? null : String(line.itemizable_id),
+    // The register names a service by its catalog id; the catalog's token is what commissions are set on.
+    catalogToken:
+      (line.item_type === 'service' ? services(businessToken).find((service) => service.name === line.descriptor)?.token : undefined) ??
+      (line.itemizable_id === null ? null : String(line.itemizable_id)),
     category: line.item_type === 'service' ? 'service' : line.item_type === 'retail' ? 'retail' : 'other',
     memberGuid: charge.provider_guid,
     quantity: 1,
@@ -192,7 +196,7 @@ function saleOfCharge(charge: SeedRegisterCharge): Sale | undefined {
 /** Every sale of the business, both checkouts', oldest first. */
 export function salesOf(businessToken: string): Sale[] {
   const fromOrders = checkoutOrders(businessToken).flatMap((order) => saleOfOrder(businessToken, order) ?? []);
-  const fromCharges = registerCharges(businessToken).flatMap((charge) => saleOfCharge(charge) ?? []);
+  const fromCharges = registerCharges(businessToken).flatMap((charge) => saleOfCharge(businessToken, charge) ?? []);
   return [...fromOrders, ...fromCharges].sort((a, b) => Date.parse(a.at) - Date.parse(b.at));
 }
 
