@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { db } from '../local-backend/db';
 import { CALENDAR_MEMBER } from '../local-backend/features/calendar/calendarState';
 import { PAYMENTS_MEMBERS, payoutDestinationsOf, setMemberPaymentsAccount, BUSINESS_HOLDER } from '../local-backend/features/payments';
 import { setSeparateBankAccount } from '../local-backend/features/shell';
@@ -61,6 +62,11 @@ test('Maya moves her payouts to a debit card: a wrong code keeps the dialog, the
   await expect(success.getByText('Account Updated')).toBeVisible();
   await expect(success.getByText('Great News! This account supports instant payouts')).toBeVisible();
   expect(active()).toMatchObject({ type: 'debit_card', last4: '5556', supports_instant_payout: true, status: 'active' });
+  // Payout Account shows the account last set: the card, no longer the bank account.
+  db().experiments['experiment-en-37276-payments-onboarding-revamp'] = 'variant';
+  await app.open('/payments/auto-payouts');
+  await expect(page.getByTestId('auto-payouts-screen').getByText('Debit ending in 5556')).toBeVisible();
+  await expect(page.getByTestId('auto-payouts-screen').getByText('Bank ending in 6789')).toHaveCount(0);
   // The browser reports the refused wrong code; that is the one this journey sent.
   const kept = consoleErrors.filter((message) => !/^Failed to load resource: the server responded with a status of 422 /.test(message));
   consoleErrors.splice(0, consoleErrors.length, ...kept);
