@@ -56,5 +56,4 @@ export { SALES_APPOINTMENTS, SALES_ORDERS } from './salesSeed';
 export { CREDIT_SALES } from './creditSalesSeed';
 export { addLegacyRetailPurchases, LEGACY_RETAIL } from './legacyRetailSeed';
 export { addSalesAppointments } from './salesAppointments';
-export { computeOrder } from './orderTotals';
 export type { StoredOrder } from './seed';
