@@ -68,6 +68,8 @@ export const AREA_ROUTES: readonly AreaRoute[] = [
   { path: 'v4/credits/*', area: 'checkout' },
   { path: 'v2/payments/charges/:chargeGuid/transactions/:uuid/refund', area: 'refunds' },
   { path: 'v2/payments/charges/*', area: 'checkout' },
+  // The business's own card, which pays for text credits.
+  { path: 'v2/payments/card', area: 'marketing' },
   { path: 'v2/payments/bank_account', area: 'payments-account' },
   { path: 'v2/payments', area: 'payments-account' },
   { path: 'v3/payments/charges*', area: 'checkout' },

@@ -50,9 +50,10 @@ beforeEach(() => mockNavigation.navigate.mockClear());
 
 test("marks the member's assigned services among the catalog's and edits them through the service picker", async () => {
   await openScreen({ teamMemberGuid: 'usr-0002' });
-  // The seeded stylist has one service of the catalog assigned.
-  expect(await screen.findAllByLabelText(/, assigned$/)).toHaveLength(1);
-  expect(screen.getByTestId('assigned-service:svc-0001')).toHaveProp('accessibilityLabel', expect.stringMatching(/, assigned$/));
+  // The seeded manager performs three services of the catalog, as the services' own staff lists say.
+  expect(await screen.findAllByLabelText(/, assigned$/)).toHaveLength(3);
+  for (const service of ['svc-0001', 'svc-0008', 'svc-0012'])
+    expect(screen.getByTestId(`assigned-service:${service}`)).toHaveProp('accessibilityLabel', expect.stringMatching(/, assigned$/));
   expect(screen.getAllByLabelText(/, not assigned$/).length).toBeGreaterThan(0);
   await fireEvent.press(screen.getByTestId('assigned-services-edit'));
   expect(mockNavigation.navigate).toHaveBeenCalledWith(
