@@ -74,9 +74,10 @@ test('choosing a provider who does not perform the service empties its deposit t
   await chooseService(page, 'Keratin Treatment', 'svc-0008');
   await expect(form(page).getByTestId('book-appointment-deposit')).toContainText('$50');
   await form(page).getByTestId('book-appointment-provider').click();
-  await page.getByTestId('service-provider-picker').getByLabel('Service provider: Theo Lindqvist').click();
+  // Priya is not on the treatment's staff list.
+  await page.getByTestId('service-provider-picker').getByLabel('Service provider: Priya Raman').click();
 
-  await expect(form(page).getByTestId('book-appointment-provider-value')).toHaveText('Theo Lindqvist');
+  await expect(form(page).getByTestId('book-appointment-provider-value')).toHaveText('Priya Raman');
   await expect(form(page).getByTestId('service-cell-svc-0008')).toHaveCount(0);
   await expect(form(page).getByTestId('book-appointment-deposit')).toContainText('None');
 });

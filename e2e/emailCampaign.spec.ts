@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { storedEmailCampaigns } from '../local-backend/features/marketing';
+import { personalPageUrlOf } from '../local-backend/features/settings';
 import { expect, fixTheClock, openSignedIn, setBackendFlags, setBook, test } from './fixtures';
 
 // E-mail marketing as the owner, over Zinnia Hair Studio's fixed clients: the business is in Los Angeles,
@@ -84,7 +85,7 @@ test('with both pay-later flags the template brings the business name and its bo
   await expect(editor(page).getByRole('textbox', { name: 'Subject' })).toHaveValue('We offer Buy Now, Pay Later! Get pre-approved today 💳');
   const message = editor(page).getByRole('textbox', { name: 'Message' });
   await expect(message).toHaveValue(/^Hey from Zinnia Hair Studio!/);
-  await expect(message).toHaveValue(/👉 Book your next appointment: https:\/\/book\.zinniaquenta\.test\//);
+  await expect(message).toHaveValue(new RegExp(`👉 Book your next appointment: ${personalPageUrlOf('bt-zinnia-studio').replace(/[.]/g, '\\.')}`));
 });
 
 test('while e-mail marketing is switched off, the editor says so and "OK" leaves it', async ({ app, page }) => {

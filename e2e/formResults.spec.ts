@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { formQuestions } from '../local-backend/features/forms';
-import { salonPreferencesOf, settingsRequestLog } from '../local-backend/features/settings';
+import { personalPageUrlOf, salonPreferencesOf, settingsRequestLog } from '../local-backend/features/settings';
 import { openClient } from './clientsHelpers';
 import { expect, fixTheClock, openSignedIn, setBackendFlags, test } from './fixtures';
 
@@ -97,7 +97,8 @@ test('an incomplete form shares its bare link once shared; a dismissed sheet sen
   await share.click();
   await expect.poll(() => shared(page)).toHaveLength(1);
   const [{ text }] = await shared(page);
-  expect(text).toMatch(/^https:\/\/book\.zinniaquenta\.test\/[a-z-]+\/a\/apt-0001\/form$/);
+  // The form's link is on the business's booking site, as its website record names it.
+  expect(text).toBe(`${personalPageUrlOf(ZINNIA)}a/apt-0001/form`);
   await expect
     .poll(async () => (await analyticsEvents(page)).find((event) => event.name === 'User Shares Appointment Form')?.properties)
     .toMatchObject({ appointmentGuid: 'apt-0001', timeUntilAppointment: 26, productSection: 'Appointment Forms' });

@@ -82,7 +82,7 @@ test('the hub names its features, prints each Discover title once and keeps one 
   for (const [entry, title, testID, back] of [
     ['Share Site', 'Share', 'share-screen', 'Back'],
     ['Social Templates', 'Social Templates', 'social-templates-cover', 'Close'],
-    ['University', 'University', 'placeholder-screen:University', 'Back'],
+    ['University', 'Quenta University', 'university-screen', 'Back'],
   ]) {
     await hub(page).getByRole('button', { name: entry, exact: true }).click();
     const screen = page.locator(`[data-testid="${testID}"]:visible`);

@@ -187,7 +187,8 @@ test('as a Kelvra member, Maya syncs with a location once; a second request is r
   await expect(page.getByText("You've requested to sync with Kelvra Mission Bay", { exact: false })).toBeVisible();
   expect(usersState().userFields[MAYA]).toMatchObject({ organization_verification_status: 'pending_verification' });
 
-  const session = db().sessions.find((entry) => entry.user_guid === MAYA && entry.active);
+  // Her session in the business: a user session alone reads no business's records.
+  const session = db().sessions.find((entry) => entry.user_guid === MAYA && entry.active && entry.business_token !== null);
   const second = await fetch(new URL('/api/v2/organization_locations/request_verification', app.url), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session?.token}` },

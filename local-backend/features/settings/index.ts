@@ -7,7 +7,7 @@ import { organizationLocationHandlers } from './organizationLocations';
 import { referralHandlers } from './referrals';
 import { salonHandlers } from './salon';
 
-export { businessAddressOf, setBusinessAgeDays, setBusinessSlug, signedInBusinessFields } from './business';
+export { businessAddressOf, personalPageUrlOf, setBusinessAgeDays, setBusinessSlug, signedInBusinessFields } from './business';
 export { AUTO_APPROVE_APPOINTMENTS, CREDIT_CARD_PREFERENCES, salonPreferencesOf, setBusinessWithoutHours, setStoredFormUrlOverride } from './salon';
 export { memberPreferencesOf, NOTIFICATION_KEYS } from './memberPreferences';
 export { beforeTaxSettingsChange, setTaxSettings, taxSettingsOf, type TaxSettings } from './checkoutSettings';

@@ -70,8 +70,13 @@ export function useBookAppointment({ routeParams }: { routeParams: BookAppointme
   // The catalog, the team and the client book arrive after the first draw: a field the user has not
   // changed yet takes its starting value again when they do. Set without marking the field changed, so
   // an untouched form has nothing to lose on leaving.
+  // The services are taken from the route once: the address follows the form's own choices, so taking
+  // them again would put back a service the user has just taken away.
+  const servicesSeeded = useRef(false);
   useEffect(() => {
-    if (form.getFieldState('services').isDirty || initial.initialServices.length === 0) return;
+    if (form.getFieldState('services').isDirty) servicesSeeded.current = true;
+    if (servicesSeeded.current || initial.initialServices.length === 0) return;
+    servicesSeeded.current = true;
     const laid = layOutServices(initial.initialServices, form.getValues('startTime'));
     form.setValue('services', laid);
     if (!form.getFieldState('depositAmount').isDirty) {

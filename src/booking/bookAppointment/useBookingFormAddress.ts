@@ -40,7 +40,10 @@ export function useBookingFormAddress({
   const chosenServices = servicesAddressText(
     (services ?? []).map((entry) => (entry.token === entry.parentToken ? { token: entry.token } : { token: entry.parentToken, optionToken: entry.token })),
   );
-  const addressServices = dirtyFields.services ? chosenServices : (routeParams.services ?? servicesAddressText(routeParams.servicesTokens ?? []));
+  // Once changed, the services stay the form's own, even when emptied back to where they started.
+  const [servicesChanged, setServicesChanged] = useState(false);
+  if (dirtyFields.services && !servicesChanged) setServicesChanged(true);
+  const addressServices = servicesChanged || dirtyFields.services ? chosenServices : (routeParams.services ?? servicesAddressText(routeParams.servicesTokens ?? []));
 
   useEffect(() => {
     const next: AddressParams = {
