@@ -135,8 +135,9 @@ test("a walk-in on the older register, Rosa's colour and a product in cash, part
       'Home: sales today',
       async () => {
         await app.open('/');
+        // The hero draws $0.00 until the day's figures arrive: wait for them to be drawn.
         const value = page.getByTestId('dashboard-analytics').getByTestId('sales-today-value');
-        await expect(value).toHaveText(/^\$/);
+        await expect(value).toHaveText(shownAmount(day.netCents));
         return centsOf(value);
       },
       day.netCents,
