@@ -7,6 +7,7 @@ import { payoutAvailableCents } from '../local-backend/features/payments';
 import { registerCharges } from '../local-backend/features/register';
 import { openClient } from './clientsHelpers';
 import { type App, expect, fixTheClock, openSheet, openSignedIn, payInCashWithoutTip, setBackendFlags, SIGNED_IN_TAB_BAR, test } from './fixtures';
+import { cashBlowoutForAna } from './registerSteps';
 
 // A day of the business played through the screens, then every screen that shows a figure of it read
 // back: each figure as the records make it up, and what the day added to it. Monday 28 December 2026,
@@ -54,18 +55,7 @@ test("a walk-in on the older register, Rosa's colour and a product in cash, part
   await openSignedIn(app, page);
 
   // The day, first on the older register: a walk-in blowout for Ana, paid in cash.
-  await app.open('/checkouts/select-client');
-  await page.getByRole('button', { name: 'Choose existing client' }).click();
-  await page.getByLabel('Search by name, phone, or email').fill('ana souza');
-  await page.getByRole('button', { name: 'Client: Ana Souza', exact: true }).click();
-  const picker = page.getByTestId('register-select-service');
-  await picker.getByRole('checkbox', { name: /^Blowout,/ }).click();
-  await picker.getByRole('button', { name: 'Add 1 service' }).click();
-  await page.getByRole('button', { name: 'Charge' }).click();
-  await page.getByTestId('payment-type-cash').click();
-  await page.getByTestId('register-cash-payment').getByLabel('Cash received').fill('100');
-  await page.getByTestId('cash-checkout-tender-button').click();
-  await expect(page.getByTestId('send-receipt-view')).toBeVisible();
+  await cashBlowoutForAna(app, page);
   const walkIn = registerCharges(ZINNIA).find((charge) => !chargesBefore.has(charge.guid))!;
   const walkInService = walkIn.line_items.filter((line) => line.item_type === 'service').reduce((sum, line) => sum + Math.round(line.price * 100), 0);
   const walkInPaid = walkIn.transactions.filter((tx) => tx.status === 'succeeded').reduce((sum, tx) => sum + Math.round(tx.total_amount * 100), 0);

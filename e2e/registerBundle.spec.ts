@@ -6,6 +6,7 @@ import { sentReceipts } from '../local-backend/features/register';
 import { salonPreferencesOf } from '../local-backend/features/settings';
 import { expectAccessible } from './accessibility';
 import { type App, expect, fixTheClock, openSignedIn, payCartInCash, test } from './fixtures';
+import { cashBlowoutForAna } from './registerSteps';
 
 // The business is in Los Angeles; the browser is not.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -68,18 +69,7 @@ test('a bundle with nothing left to pay: 0 of 0, and Next goes back to the check
 /** A quick sale for Ana Souza: a blowout, paid in cash, up to the thank-you screen. */
 async function cashSaleForAna(app: App, page: Page) {
   await openSignedIn(app, page);
-  await app.open('/checkouts/select-client');
-  await page.getByRole('button', { name: 'Choose existing client' }).click();
-  await page.getByLabel('Search by name, phone, or email').fill('ana souza');
-  await page.getByRole('button', { name: 'Client: Ana Souza', exact: true }).click();
-  const picker = page.getByTestId('register-select-service');
-  await picker.getByRole('checkbox', { name: /^Blowout,/ }).click();
-  await picker.getByRole('button', { name: 'Add 1 service' }).click();
-  await page.getByRole('button', { name: 'Charge' }).click();
-  await page.getByTestId('payment-type-cash').click();
-  await page.getByTestId('register-cash-payment').getByLabel('Cash received').fill('100');
-  await page.getByTestId('cash-checkout-tender-button').click();
-  await expect(page.getByTestId('send-receipt-view')).toBeVisible();
+  await cashBlowoutForAna(app, page);
 }
 
 test("the thank-you screen e-mails Ana's receipt once, however fast the button is pressed twice", async ({ app, page }) => {
