@@ -91,8 +91,10 @@ import { printWebsiteBenchmark, runWebsiteBenchmark } from '../local-backend/fea
 import { printServiceOrderingBenchmark, runServiceOrderingBenchmark } from '../local-backend/features/website/serviceOrderingBenchmark';
 import { printWebsiteFontsBenchmark, runWebsiteFontsBenchmark } from '../local-backend/features/website/websiteFontsBenchmark';
 import { startBackend } from '../local-backend/server';
+import { moduleSizes } from './bundleModules';
 import { runCheckoutCartBenchmarks } from './checkoutCartBench';
 import { printPayoutsHistoryBenchmark, runPayoutsHistoryBenchmark } from './payoutsBench';
+import { printSignInCodeFigures, runSignInCodeFigures } from './signInCodeBench';
 
 // Start-up figures of the web export in headless Chromium against the local back end, set against a bare
 // react-native-web page of the same stack built in the same run. Absolute times on a shared machine are
@@ -101,7 +103,7 @@ import { printPayoutsHistoryBenchmark, runPayoutsHistoryBenchmark } from './payo
 //   npm run bench [-- --no-build] [-- --rounds 9] [-- --start-up-only] [-- --only calendar,search]
 //
 // `--only` runs the named figures alone (start-up, prefetch, services, clients, search, products, scanning, shop, profile, cart, tip,
-// bnpl, readers, card-present, past, older-past, home, home-numbers, older-dashboard, expenses, analytics-dashboard, sales, forms, calendar, commissions, settings, website, notification-switch, invoices, gift-cards, campaign-clients, long-lists, reviews, dev-tools, stories-bundle); BENCH_OUT names the build folder (one per worktree).
+// bnpl, readers, card-present, past, older-past, home, home-numbers, older-dashboard, expenses, analytics-dashboard, sales, forms, calendar, commissions, settings, website, notification-switch, invoices, gift-cards, campaign-clients, long-lists, reviews, dev-tools, stories-bundle, sign-in-code); BENCH_OUT names the build folder (one per worktree).
 //
 // "First screen" is the sign-in screen drawn (not the splash); "signed in" is the tab bar drawn and every
 // request the sign-in started answered (the prefetch and the chunks it loads).
@@ -356,63 +358,6 @@ function packageBytesIn(scriptUrls: string[], packageName: string): number {
   return bytes;
 }
 
-// Base64 VLQ of source maps (the fields of one mapping segment).
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-function decodeSegment(segment: string): number[] {
-  const fields: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = BASE64.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return fields;
-}
-
-type RawMap = { sources: string[]; mappings: string };
-type IndexedMap = { sections: { offset: { line: number; column: number }; map: RawMap }[] };
-
-/** Bytes of the generated bundle that each source module accounts for, from the bundle's source map. */
-function moduleSizes(bundlePath: string): Map<string, number> {
-  const code = readFileSync(bundlePath, 'utf8').split('\n');
-  const parsed = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8')) as RawMap | IndexedMap;
-  // Metro writes an indexed map, one section per module.
-  const sections = 'sections' in parsed ? parsed.sections : [{ offset: { line: 0, column: 0 }, map: parsed }];
-  const byLine = new Map<number, { column: number; source: string | null }[]>();
-  for (const { offset, map } of sections) {
-    let source = 0;
-    map.mappings.split(';').forEach((line, lineIndex) => {
-      let column = lineIndex === 0 ? offset.column : 0;
-      const segments = byLine.get(offset.line + lineIndex) ?? [];
-      for (const raw of line.split(',')) {
-        if (!raw) continue;
-        const fields = decodeSegment(raw);
-        column += fields[0];
-        if (fields.length >= 4) source += fields[1];
-        segments.push({ column, source: fields.length >= 4 ? map.sources[source] : null });
-      }
-      byLine.set(offset.line + lineIndex, segments);
-    });
-  }
-  const sizes = new Map<string, number>();
-  for (const [line, segments] of byLine) {
-    segments.sort((a, b) => a.column - b.column);
-    segments.forEach((segment, index) => {
-      if (segment.source === null) return;
-      const end = index + 1 < segments.length ? segments[index + 1].column : (code[line]?.length ?? 0);
-      sizes.set(segment.source, (sizes.get(segment.source) ?? 0) + Math.max(end - segment.column, 0));
-    });
-  }
-  return sizes;
-}
-
 function firstBundle(outputDir: string): string {
   const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
   const entry = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)]
@@ -642,6 +587,7 @@ async function main() {
       printCatalogueOpenBenchmark(await runCatalogueOpenBenchmark(browser, app.url));
       printIconFilterBenchmark(runIconFilterBenchmark());
     }
+    if (wants('sign-in-code')) printSignInCodeFigures(await runSignInCodeFigures(browser, app.url, APP_OUT));
     if (wants('stories-bundle')) {
       const figures = storiesBundleFigures(APP_OUT);
       const loads = await runStoryChunkLoads(browser, app.url, figures.chunks.map((chunk) => chunk.file));

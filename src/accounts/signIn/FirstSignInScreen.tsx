@@ -1,10 +1,9 @@
-import { useCallback, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useCallback, useRef, useState } from 'react';
 
 import { type FirstScreenAction, handOverFirstScreen } from './firstScreenHandover';
 import { SignInDictionary } from './SignInDictionary';
-import { SignInView } from './SignInView';
-import type { SignInFormValues, SignInState } from './useSignIn';
+import { type SignInFieldBinding, SignInFormView, type SignInFormViewState } from './SignInFormView';
+import type { SignInFormValues } from './useSignIn';
 
 const texts = { ...SignInDictionary, switcherLabel: SignInDictionary.kelvraProfessionalLabel };
 
@@ -17,23 +16,34 @@ export type FirstSignInScreenProps = {
  * The web's first screen before any session exists: the sign-in form alone, drawn before the app's
  * navigation, query cache and store have loaded. It sends nothing itself: every press that would check,
  * send or navigate hands the form over to the full sign-in screen, which validates, sends and shows the
- * answer as it always does, so the two screens cannot disagree.
+ * answer as it always does, so the two screens cannot disagree. It holds the two fields in plain state:
+ * the form library comes with the full screen, not with the first page.
  */
 export function FirstSignInScreen({ onHandOver }: FirstSignInScreenProps) {
-  const signInForm = useForm<SignInFormValues>({ defaultValues: { email: '', password: '' } });
+  const [values, setValues] = useState<SignInFormValues>({ email: '', password: '' });
+  // What was typed as of the last keystroke, for a press in the same frame as that keystroke.
+  const typed = useRef(values);
   const [showingPlainPassword, setShowingPlainPassword] = useState(false);
 
   const handOver = useCallback(
     (action: FirstScreenAction) => {
-      const { email, password } = signInForm.getValues();
+      const { email, password } = typed.current;
       handOverFirstScreen({ email, password, showingPlainPassword, action });
       onHandOver();
     },
-    [signInForm, showingPlainPassword, onHandOver],
+    [showingPlainPassword, onHandOver],
   );
 
-  const state: SignInState = {
-    signInForm,
+  const fieldOf = (name: keyof SignInFormValues): SignInFieldBinding => ({
+    value: values[name],
+    onChange: (text) => {
+      typed.current = { ...typed.current, [name]: text };
+      setValues(typed.current);
+    },
+    onBlur: () => undefined,
+  });
+
+  const state: SignInFormViewState = {
     submitSignIn: async () => handOver('logIn'),
     onFieldEdited: () => undefined,
     onForgotPasswordPress: () => handOver('forgotPassword'),
@@ -48,8 +58,11 @@ export function FirstSignInScreen({ onHandOver }: FirstSignInScreenProps) {
   };
 
   return (
-    <SignInView
+    <SignInFormView
       state={state}
+      email={fieldOf('email')}
+      password={fieldOf('password')}
+      isSubmitting={false}
       texts={texts}
       onSignUpPress={() => handOver('signUp')}
       onSwitcherPress={() => handOver('switchToKelvra')}
