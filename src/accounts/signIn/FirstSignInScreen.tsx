@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { type FirstScreenAction, handOverFirstScreen } from './firstScreenHandover';
 import { SignInDictionary } from './SignInDictionary';
@@ -21,25 +21,19 @@ export type FirstSignInScreenProps = {
  */
 export function FirstSignInScreen({ onHandOver }: FirstSignInScreenProps) {
   const [values, setValues] = useState<SignInFormValues>({ email: '', password: '' });
-  // What was typed as of the last keystroke, for a press in the same frame as that keystroke.
-  const typed = useRef(values);
   const [showingPlainPassword, setShowingPlainPassword] = useState(false);
 
   const handOver = useCallback(
     (action: FirstScreenAction) => {
-      const { email, password } = typed.current;
-      handOverFirstScreen({ email, password, showingPlainPassword, action });
+      handOverFirstScreen({ ...values, showingPlainPassword, action });
       onHandOver();
     },
-    [showingPlainPassword, onHandOver],
+    [values, showingPlainPassword, onHandOver],
   );
 
   const fieldOf = (name: keyof SignInFormValues): SignInFieldBinding => ({
     value: values[name],
-    onChange: (text) => {
-      typed.current = { ...typed.current, [name]: text };
-      setValues(typed.current);
-    },
+    onChange: (text) => setValues((typed) => ({ ...typed, [name]: text })),
     onBlur: () => undefined,
   });
 
