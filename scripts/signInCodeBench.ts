@@ -30,6 +30,8 @@ export type SignInCodeFigures = {
   backOfficeBeforeSignIn: ModuleShare[];
   afterSignInGzip: number;
   afterSignInFiles: number;
+  /** The scripts the sign-in itself loaded, by file name, largest first. */
+  loadedBySignIn: { file: string; gzip: number }[];
   routeTablesBeforeSignIn: ModuleShare[];
   packagesBeforeSignIn: Map<string, number>;
 };
@@ -105,6 +107,10 @@ export async function runSignInCodeFigures(browser: Browser, url: string, output
       backOfficeBeforeSignIn: before.filter((share) => isBackOffice(share.source)),
       afterSignInGzip: sumGzip(afterSignIn),
       afterSignInFiles: afterSignIn.length,
+      loadedBySignIn: afterSignIn
+        .slice(beforeSignIn.length)
+        .map((script) => ({ file: new URL(script.url).pathname.split('/').pop()!, gzip: gzipSync(script.body).length }))
+        .sort((a, b) => b.gzip - a.gzip),
       routeTablesBeforeSignIn: before.filter((share) => /\/src\/[\w-]+\/.*Routes\.tsx?$/.test(share.source)),
       packagesBeforeSignIn: packages,
     };
@@ -134,4 +140,5 @@ export function printSignInCodeFigures(figures: SignInCodeFigures): void {
     console.log(`  ${name} in it: ${kb(figures.packagesBeforeSignIn.get(name) ?? 0)}`);
   }
   console.log(`all JavaScript once signed in (first tab drawn, page quiet): ${kb(figures.afterSignInGzip)} gzip, ${figures.afterSignInFiles} files`);
+  for (const { file, gzip } of figures.loadedBySignIn.slice(0, 8)) console.log(`  loaded by the sign-in: ${file}: ${kb(gzip)}`);
 }

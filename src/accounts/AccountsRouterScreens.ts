@@ -1,7 +1,28 @@
-import type { UpdateEmailMFAParams } from './emailPassword/updateEmailMfa/useUpdateEmailMFA';
-import type { MfaSettingsCodeParams } from './security/mfaSettingsCode/MfaSettingsCodeScreen';
-import type { UpdatePhoneMFAParams } from './security/updatePhoneMfa/UpdatePhoneMFA';
-import type { VerifyPhoneMFAParams } from './security/verifyPhoneMfa/useVerifyPhoneMFA';
+import type { EmailUpdateChallenge } from './emailPassword/repositories/useTeamMemberEmailUpdateRepository';
+import type { ScreenResultParams } from '@/app/navigation';
+import type { MfaChallenge } from './security/requestMFAChallenge';
+
+export type MfaVerificationFormValues = { mfa_code: string; user_password: string };
+
+/**
+ * What the form hands the Security screen, as often as the user acts while it is open: the code and
+ * password to verify (the form waits for the answer), a request for a new code, or leaving.
+ */
+export type MfaSettingsCodeAction =
+  | { action: 'verify'; values: MfaVerificationFormValues }
+  | { action: 'resend' }
+  | { action: 'back' };
+
+export type VerifyPhoneMFAParams = { mfaChallenge?: MfaChallenge | null };
+
+export type UpdatePhoneMFAParams = { phone?: string } | undefined;
+
+export type MfaSettingsCodeParams = {
+  phoneNumber: string;
+  isEnabling: boolean;
+} & ScreenResultParams<MfaSettingsCodeAction>;
+
+export type UpdateEmailMFAParams = { email: string; mfaChallenge: EmailUpdateChallenge['mfaChallenge'] };
 
 /** The member's security screens, which accounts mounts; their names sit under the settings' preferences. */
 export const PreferencesSettingsRouterScreens = Object.freeze({

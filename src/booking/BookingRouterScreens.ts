@@ -1,16 +1,69 @@
 import type { MainRouterScreens, ScreenResultParams } from '@/app/navigation';
 
-import type { AppointmentDepositParams } from './depositEditor/useAppointmentDeposit';
-import type { EditAppointmentServiceParams } from './editService/useEditAppointmentService';
 import type { BookAppointmentRouteParams } from './form/bookAppointmentRouteParams';
-import type { AppointmentHouseCallParams } from './houseCallEditor/useAppointmentHouseCall';
-import type { AppointmentNotesParams } from './notesEditor/useAppointmentNotes';
-import type { AppointmentPriceParams } from './priceEditor/useAppointmentPrice';
-import type { RecurrenceParams } from './recurrence/useRecurrenceViewModel';
-import type {
-  ServiceProviderPickerAnswer,
-  ServiceProviderPickerParams,
-} from './providerPicker/useServiceProvidersPicker';
+import type { BookAppointmentFormService } from './form/bookAppointmentFormTypes';
+import type { handBack, RecurrenceItem } from './recurrence/recurrenceModel';
+import type { TeamMemberRecord } from '@/team';
+
+/** The edited copy "Save" hands back. */
+export type RecurrenceAnswer = ReturnType<typeof handBack>;
+
+/** What the editor hands back: the changed service (and whether the others move with it), or its removal. */
+export type EditAppointmentServiceAnswer =
+  | { action: 'update'; service: BookAppointmentFormService; shouldAdjust: boolean }
+  | { action: 'delete'; service: BookAppointmentFormService };
+
+export type ServiceProviderPickerAnswer = {
+  serviceProvider?: TeamMemberRecord;
+  serviceProviderGUID: string;
+  nonServiceSpecialistWasSelected: boolean;
+};
+
+export type ServiceProviderPickerParams = {
+  title?: string;
+  preselectedServiceProviderGUID?: string;
+  onSubmit: (answer: ServiceProviderPickerAnswer) => unknown;
+  selectedServicesGUIDs?: readonly string[];
+  serviceProviderGUIDsToExclude?: readonly string[];
+  enableNewUI?: boolean;
+  startTime?: string;
+  services?: readonly BookAppointmentFormService[];
+  appointmentToken?: string;
+};
+
+export type RecurrenceParams = {
+  item?: RecurrenceItem;
+  allowInfinite?: boolean;
+} & ScreenResultParams<RecurrenceAnswer>;
+
+export type AppointmentPriceParams = {
+  originalPrice: number;
+  updatedPrice?: number;
+} & ScreenResultParams<number | undefined>;
+
+/** The editor's route: the notes it starts from, and the request the saved text goes back under. */
+export type AppointmentNotesParams = { notes?: string } & ScreenResultParams<string>;
+
+export type AppointmentHouseCallParams = {
+  hasBusinessAddress?: boolean;
+  houseCallAddress?: string;
+  formType?: number;
+} & ScreenResultParams<string>;
+
+export type EditAppointmentServiceParams = {
+  service: BookAppointmentFormService;
+  appointmentToken?: string;
+  totalServicesCount?: number;
+  /** Whether the editor offers to remove the service. */
+  canDelete?: boolean;
+} & ScreenResultParams<EditAppointmentServiceAnswer>;
+
+export type AppointmentDepositParams = {
+  priceServices: number;
+  depositAmount?: number;
+  serviceDepositAmount: number;
+  paidDepositAmount?: number;
+} & ScreenResultParams<number | undefined>;
 
 /** The booking form and its sub-editors. */
 export const BookAppointmentRouterScreens = Object.freeze({

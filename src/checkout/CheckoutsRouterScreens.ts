@@ -4,8 +4,28 @@ import { PaymentFlowScreens } from '@/payments/startup';
 import type { AddItemsParamList } from './addItems/addItemsScreens';
 import type { ScreenResultRequestId } from '@/core/navigation/screenResults';
 
-import type { EditChargeLineItemParams, LineEditorEvent } from './lineEditor/useEditChargeLineItemViewModel';
 import type { GiftCardToSell } from './order/orderPayloads';
+import type { CartItem } from './order/cartMapping';
+
+export type LineEditorResult = { chargeLineItem: CartItem; isDirty: boolean };
+
+/**
+ * What the editor tells the cart, under one request id for as long as the cart is open: it was shown,
+ * its line was updated or deleted, or it was left without either.
+ */
+export type LineEditorEvent =
+  | { kind: 'viewed'; line: CartItem; discountAmount: string; clientPackageToken?: string }
+  | { kind: 'submitted'; result: LineEditorResult; discountDollarValue: string; clientPackageToken?: string }
+  | { kind: 'deleted'; line: CartItem; discountAmount: string }
+  | { kind: 'cancelled'; line: CartItem; discountAmount: string };
+
+/** What the cart hands the editor through the route: the line, and the cart that takes its events. */
+export type EditChargeLineItemParams = {
+  chargeLineItem: CartItem;
+  orderToken?: string;
+  clientToken?: string;
+  requestId?: ScreenResultRequestId<LineEditorEvent>;
+};
 
 /**
  * The checkout stack's routes. Only the cart is mounted here; the quick sale's client picker and a

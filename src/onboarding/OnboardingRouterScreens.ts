@@ -4,6 +4,9 @@ import type { LinearOnboardingParams } from './linearOnboarding/linearOnboarding
 import type { LinearOnboardingScreens } from './progress/LinearOnboardingScreens';
 import type { SegmentationSurveyScreens } from './survey/frame/surveyModel';
 
+/** What the confirmation is opened with: the step's parameters and the slug the back end now holds. */
+export type WebsiteConfirmationParams = LinearOnboardingParams & { slug?: string };
+
 /** The onboarding survey and the older onboarding. */
 export const OnboardingRouterScreens = Object.freeze({
   /** The gate after the intro slides. */
@@ -24,7 +27,7 @@ export type OnboardingParamList = {
   [LinearOnboardingScreens.BOOKING_SETTINGS]: LinearOnboardingParams;
   [LinearOnboardingScreens.SERVICES_INTERSTITIAL_PAGE]: LinearOnboardingParams;
   [LinearOnboardingScreens.PAYMENT_SETUP_BENEFITS]: LinearOnboardingParams;
-  [LinearOnboardingScreens.WEBSITE_CONFIRMATION]: LinearOnboardingParams;
+  [LinearOnboardingScreens.WEBSITE_CONFIRMATION]: WebsiteConfirmationParams;
   [OnboardingRouterScreens.SEGMENTATION_SURVEY]: undefined;
   [OnboardingRouterScreens.LEGACY_ONBOARDING]: undefined;
   [MainRouterScreens.REQUEST_DATA_TRANSFER]: undefined;

@@ -1,8 +1,7 @@
+import type { ScreenResultRequestId } from '@/app/navigation';
 
 import type { PaymentEntryParams } from './paymentFlow/PaymentRequest';
 import type { BuyNowPayLaterFlowParams, OpenPaymentLinkParams, PaymentLinkFormParams } from './bnpl/flow/routes';
-import type { CardPresentRouteParams } from './cardPresent/useCardPresentPayment';
-import type { CardOnFileRouteParams } from './cardOnFile/useCardOnFilePaymentFlow';
 import type { EnterCashReceivedParams, PaymentFlowParams as CashFlowParams } from './cash/cashFlowParams';
 import type { FinancingParamList } from './financing/FinancingRouterScreens';
 import type { PaymentsOnboardingStackParams } from './paymentsOnboarding/PaymentsOnboardingRoutes';
@@ -10,9 +9,50 @@ import type { MFAVerificationDialogParams } from './mfaVerification/mfaDialogMes
 import type { PayoutAccountType } from './payoutDestination/payoutDestinationRecord';
 import type { EnterCardDetailsParams } from './manualEntry/manualEntryParams';
 import type { PaymentErrorParams } from './paymentError/paymentErrorCodes';
-import type { ConnectTapToPayParams } from './tapToPay/useConnectLocalCardReader';
-import type { LeaveTipRouteParams } from './tip/useLeaveTipScreen';
-import type { CartPaymentMethodOptionsRouteParams } from './tipChoice/useCartPaymentMethodsOptions';
+
+/** What the tip step hands back to the flow that opened it: go on to the payment, or leave it. */
+export type TipResult = { action: 'charge' } | { action: 'close' };
+
+/** The route's: the entry's ids in place of the entry. */
+export type CartPaymentMethodOptionsRouteParams = PaymentEntryParams & { type?: string };
+
+/** The payment's entry by its ids (none when the register or the set-up opened it). */
+export type ConnectTapToPayParams = PaymentEntryParams & {
+  skipTipping?: boolean;
+  isTippingFirst?: boolean;
+  terminalType?: string;
+  /** Opened by the older register. */
+  fromDeposit?: boolean;
+  /** Opened by the set-up of tap to pay. */
+  isTapToPayOnboarding?: boolean;
+};
+
+// The payment steps' routes: the entry's ids in place of the entry, and what each step takes beside it
+// (its screen's flow params are these with the entry read back).
+
+export type CardPresentStepParams = {
+  skipTipping?: boolean;
+  isTippingFirst?: boolean;
+  deviceToken?: string;
+  terminalType?: string;
+  collectTipForCardOnFile?: boolean;
+};
+export type CardPresentRouteParams = PaymentEntryParams & CardPresentStepParams;
+
+export type CardOnFileStepParams = { skipTipping?: boolean; last4?: string; brand?: string };
+export type CardOnFileRouteParams = PaymentEntryParams & CardOnFileStepParams;
+
+export type LeaveTipStepParams = {
+  orderToken?: string;
+  buttonLabel: string;
+  requestId?: ScreenResultRequestId<TipResult>;
+  shouldRequestSignature?: boolean;
+  paymentCollected?: boolean;
+  origin?: string;
+  hideBreakdown?: boolean;
+  showTipInfo?: boolean;
+};
+export type LeaveTipRouteParams = PaymentEntryParams & LeaveTipStepParams;
 
 export const InstantPayoutsScreens = Object.freeze({
   PAYOUTS: 'instantPayouts/payouts',

@@ -2,10 +2,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ScreenResultParams } from '@/app/navigation';
 
-import type { EditScheduleParams } from './editSchedule/useEditScheduleViewModel';
-import type { LocationAndSchedulesParams } from './locationAndSchedules/LocationAndSchedulesScreen';
 import type { TeamMembersPickerParams } from './picker/TeamMembersPickerTypes';
 import type { TimeTrackingParamList, TimeTrackingScreens } from './timeTracking/TimeTrackingScreens';
+
+export type LocationAndSchedulesParams = { spaceMemberToken: string };
+
+export type EditScheduleParams = { spaceMemberToken: string; locationToken: string };
 
 export type { TimeTrackingParamList };
 

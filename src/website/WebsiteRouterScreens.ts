@@ -1,12 +1,26 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { MainRouterScreens, ScreenResultRequestId } from '@/app/navigation';
+import type { MainRouterScreens, ScreenResultParams, ScreenResultRequestId } from '@/app/navigation';
 
 import type { BrandColorsParams } from './brandColors/brandColorsTypes';
 import type { FacebookBusinessRouterScreens } from './facebookBusiness/FacebookBusinessRouterScreens';
-import type { StockImagesPickerParams } from './stockImages/useStockImagesPicker';
 import type { WebsiteThemeSelection } from './theme/websiteThemeTypes';
 import type { WebsiteImportParamList } from './webImport/WebsiteImportScreens';
+import type { PickerOptions, ImageResult } from '@/core/media';
+import type { StockImage } from './api/StockImagesApi';
+
+export type SelectedPicture = StockImage | (ImageResult & { formData: true });
+
+export type StockImageKind = 'cover' | 'service' | 'retail';
+
+/** The chosen picture, or that the picker was closed before one was chosen. */
+export type StockImagesPickerResult = { image: SelectedPicture } | { closed: true };
+
+export type StockImagesPickerParams = {
+  type?: StockImageKind;
+  showCameraRollOption?: boolean;
+  imageUtilsOptions?: PickerOptions;
+} & ScreenResultParams<StockImagesPickerResult>;
 
 export const WebsiteSettingsRouterScreens = Object.freeze({
   WEBSITE_THEME_SETTINGS: 'settings/website/WebsiteThemeSettingsStack',

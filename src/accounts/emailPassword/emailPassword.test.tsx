@@ -17,7 +17,7 @@ import { decodeAccessToken } from './decodeAccessToken';
 import { UpdateEmailMFA } from './updateEmailMfa/UpdateEmailMFA';
 import { useOnResetPasswordPress } from './useResetPassword';
 import { useTeamMemberEmailUpdateRepository } from './repositories/useTeamMemberEmailUpdateRepository';
-import type { UpdateEmailMFAParams } from './updateEmailMfa/useUpdateEmailMFA';
+import type { UpdateEmailMFAParams } from '../AccountsRouterScreens';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true };
 const mockRoute: { params?: UpdateEmailMFAParams } = {};

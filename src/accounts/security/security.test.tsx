@@ -3,11 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '../../../local-backend/http';
 import { securityState, usersState } from '../../../local-backend/features/accounts';
-import type {
-  MfaSettingsCodeAction,
-  MfaSettingsCodeParams,
-} from '@/accounts/security/mfaSettingsCode/MfaSettingsCodeScreen';
-import type { MfaVerificationFormValues } from '@/accounts/security/mfaSettingsCode/useMfaVerificationForm';
+import type { MfaSettingsCodeAction, MfaSettingsCodeParams, MfaVerificationFormValues, VerifyPhoneMFAParams } from '@/accounts/AccountsRouterScreens';
 import { deliverScreenResult } from '@/app/navigation';
 import { fetchUserByToken } from '@/accounts/user/userThunks';
 import { alertStore } from '@/core/alerts';
@@ -24,7 +20,7 @@ import { SecurityScreen } from './securityScreen/SecurityScreen';
 import { isMFAEnabledSelector } from './securitySelectors';
 import { useMfaVerificationScreen } from './securityScreen/useMfaVerificationScreen';
 import { useSecurityScreen } from './securityScreen/useSecurityScreen';
-import { useVerifyPhoneMFA, type VerifyPhoneMFAParams } from './verifyPhoneMfa/useVerifyPhoneMFA';
+import { useVerifyPhoneMFA } from './verifyPhoneMfa/useVerifyPhoneMFA';
 
 const mockNavigation = {
   navigate: jest.fn(),

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
+import type { BookAppointmentRouterScreens, AppointmentDepositParams } from '../BookingRouterScreens';
 import { useHandBackScreenResult, useRootRoute } from '@/app/navigation';
 import {
   Banner,
@@ -15,7 +15,7 @@ import {
 
 import { AppointmentDepositDictionary as texts } from './AppointmentDepositDictionary';
 import { getAppointmentDepositStyles } from './AppointmentDepositStyles';
-import { type AppointmentDepositParams, useAppointmentDeposit } from './useAppointmentDeposit';
+import { useAppointmentDeposit } from './useAppointmentDeposit';
 
 const isParams = (params: unknown): params is AppointmentDepositParams =>
   typeof params === 'object' && params !== null && typeof (params as AppointmentDepositParams).requestId === 'string';

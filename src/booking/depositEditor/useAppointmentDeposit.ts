@@ -1,16 +1,11 @@
 import { useMemo, useState } from 'react';
 
-import type { ScreenResultParams } from '@/app/navigation';
 
 import { checkDepositAmount } from './appointmentDepositRules';
 import { AppointmentDepositDictionary as texts } from './AppointmentDepositDictionary';
+import type { AppointmentDepositParams } from '../BookingRouterScreens';
 
-export type AppointmentDepositParams = {
-  priceServices: number;
-  depositAmount?: number;
-  serviceDepositAmount: number;
-  paidDepositAmount?: number;
-} & ScreenResultParams<number | undefined>;
+export type { AppointmentDepositParams };
 
 export type AppointmentDepositInput = Omit<AppointmentDepositParams, 'requestId'> & {
   onSaveDepositAmount: (amount?: number) => unknown;

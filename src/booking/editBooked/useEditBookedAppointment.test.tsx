@@ -11,10 +11,7 @@ import type { TeamMemberRecord } from '@/team';
 
 import { useBookingFormChecks } from '../conflicts/useBookingFormChecks';
 import { BookingConflictType } from '../form/bookingEnums';
-import type {
-  EditAppointmentServiceAnswer,
-  EditAppointmentServiceParams,
-} from '../editService/useEditAppointmentService';
+import type { EditAppointmentServiceAnswer, EditAppointmentServiceParams } from '../BookingRouterScreens';
 import { useEditBookedAppointment } from './useEditBookedAppointment';
 
 const backend = setupLocalBackend();

@@ -1,4 +1,4 @@
-import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
+import type { BookAppointmentRouterScreens, EditAppointmentServiceParams } from '../BookingRouterScreens';
 import { useCalendarActionAppearance } from '@/calendar';
 import { deliverScreenResult, useRootNavigation, useRootRoute } from '@/app/navigation';
 import { NavBar, Screen } from '@/zinniaDesign';
@@ -6,7 +6,7 @@ import { NavBar, Screen } from '@/zinniaDesign';
 import { useBusinessTimeZone } from '../bookAppointment/useBusinessTimeZone';
 import { editAppointmentServiceDictionary as texts } from './editAppointmentServiceDictionary';
 import { EditAppointmentServiceView } from './EditAppointmentServiceView';
-import { type EditAppointmentServiceParams, useEditAppointmentService } from './useEditAppointmentService';
+import { useEditAppointmentService } from './useEditAppointmentService';
 
 const isParams = (params: unknown): params is EditAppointmentServiceParams => {
   const candidate = params as Partial<EditAppointmentServiceParams> | null;

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
-import type { ScreenResultParams } from '@/app/navigation';
 import { trackEvent } from '@/core/analytics';
 import { useResourceManagementFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 import { durationOptions, trailingDurationOptions, useCatalogCategoriesRepository } from '@/services';
@@ -23,19 +22,11 @@ import {
   withoutKey,
   wouldEditingRequireServicesAdjustment,
 } from './editServiceModel';
+import type { EditAppointmentServiceParams, EditAppointmentServiceAnswer } from '../BookingRouterScreens';
 
-/** What the editor hands back: the changed service (and whether the others move with it), or its removal. */
-export type EditAppointmentServiceAnswer =
-  | { action: 'update'; service: BookAppointmentFormService; shouldAdjust: boolean }
-  | { action: 'delete'; service: BookAppointmentFormService };
+export type { EditAppointmentServiceAnswer };
 
-export type EditAppointmentServiceParams = {
-  service: BookAppointmentFormService;
-  appointmentToken?: string;
-  totalServicesCount?: number;
-  /** Whether the editor offers to remove the service. */
-  canDelete?: boolean;
-} & ScreenResultParams<EditAppointmentServiceAnswer>;
+export type { EditAppointmentServiceParams };
 
 export type EditAppointmentServiceInput = Omit<EditAppointmentServiceParams, 'requestId' | 'canDelete'> & {
   onSubmit: (answer: { service: BookAppointmentFormService; shouldAdjust: boolean }) => void;

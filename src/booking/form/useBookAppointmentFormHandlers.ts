@@ -9,7 +9,7 @@ import type { TeamMemberRecord } from '@/team';
 
 import { BookAppointmentRouterScreens, ServiceProviderPickerScreens } from '../BookingRouterScreens';
 import { selectedServiceGuid } from '../providerPicker/serviceProviderPickerModels';
-import type { ServiceProviderPickerAnswer } from '../providerPicker/useServiceProvidersPicker';
+import type { ServiceProviderPickerAnswer } from '../BookingRouterScreens';
 
 import { trackAppointmentFormItemsAdded, trackCreateAppointmentFormItemsClicked } from '../analytics/bookingAnalytics';
 import {

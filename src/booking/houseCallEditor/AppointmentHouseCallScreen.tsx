@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
+import type { BookAppointmentRouterScreens, AppointmentHouseCallParams } from '../BookingRouterScreens';
 import { useHandBackScreenResult, useRootRoute } from '@/app/navigation';
 import {
   Banner,
@@ -21,7 +21,7 @@ import {
 
 import { AppointmentHouseCallDictionary as texts } from './AppointmentHouseCallDictionary';
 import { getAppointmentHouseCallStyles } from './AppointmentHouseCallStyles';
-import { type AppointmentHouseCallParams, useAppointmentHouseCall } from './useAppointmentHouseCall';
+import { useAppointmentHouseCall } from './useAppointmentHouseCall';
 import { type USStateCode, USStates } from '@/core/address/usStates';
 
 const isParams = (params: unknown): params is AppointmentHouseCallParams =>

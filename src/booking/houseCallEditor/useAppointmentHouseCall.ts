@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
-import type { ScreenResultParams } from '@/app/navigation';
 
 import { BusinessAddressApi, mapToBusinessAddressResource } from '../api/BusinessAddressApi';
 import {
@@ -13,12 +12,9 @@ import {
   type RequiredAddressField,
   sameAddressFields,
 } from './houseCallAddress';
+import type { AppointmentHouseCallParams } from '../BookingRouterScreens';
 
-export type AppointmentHouseCallParams = {
-  hasBusinessAddress?: boolean;
-  houseCallAddress?: string;
-  formType?: number;
-} & ScreenResultParams<string>;
+export type { AppointmentHouseCallParams };
 
 export type AppointmentHouseCallInput = Omit<AppointmentHouseCallParams, 'requestId'> & {
   onSaveAddress: (address: string) => unknown;

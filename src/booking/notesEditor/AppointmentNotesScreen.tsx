@@ -1,13 +1,13 @@
 import { ScrollView, TextInput } from 'react-native';
 
-import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
+import type { BookAppointmentRouterScreens, AppointmentNotesParams } from '../BookingRouterScreens';
 import { useHandBackScreenResult, useRootRoute } from '@/app/navigation';
 import { Button, NavBar, Screen, useZinniaTheme, useZinniaThemedStyleContext } from '@/zinniaDesign';
 
 import { AppointmentNotesDictionary as texts } from './AppointmentNotesDictionary';
 import { getAppointmentNotesStyles } from './AppointmentNotesStyles';
 import { UnsavedChangesBottomSheet } from './UnsavedChangesBottomSheet';
-import { type AppointmentNotesParams, useAppointmentNotes } from './useAppointmentNotes';
+import { useAppointmentNotes } from './useAppointmentNotes';
 
 const isParams = (params: unknown): params is AppointmentNotesParams =>
   typeof params === 'object' && params !== null && typeof (params as AppointmentNotesParams).requestId === 'string';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { type ScreenResultParams, useRootNavigation } from '@/app/navigation';
+import { useRootNavigation } from '@/app/navigation';
 import { useBottomSheet } from '@/zinniaDesign';
 import { usePageLeaveGuard } from '@/core/platform/pageLeave/usePageLeaveGuard';
+import type { AppointmentNotesParams } from '../BookingRouterScreens';
 
-/** The editor's route: the notes it starts from, and the request the saved text goes back under. */
-export type AppointmentNotesParams = { notes?: string } & ScreenResultParams<string>;
+export type { AppointmentNotesParams };
 
 export type AppointmentNotesInput = { notes?: string; onSaveNotes: (notes: string) => unknown };
 

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
+import type { BookAppointmentRouterScreens, AppointmentPriceParams } from '../BookingRouterScreens';
 import { useHandBackScreenResult, useRootRoute } from '@/app/navigation';
 import { Button, CurrencyInput, NavBar, Screen, Text, useZinniaTheme } from '@/zinniaDesign';
 
 import { AppointmentPriceDictionary as texts } from './AppointmentPriceDictionary';
-import { type AppointmentPriceParams, useAppointmentPrice } from './useAppointmentPrice';
+import { useAppointmentPrice } from './useAppointmentPrice';
 
 const isParams = (params: unknown): params is AppointmentPriceParams =>
   typeof params === 'object' && params !== null && typeof (params as AppointmentPriceParams).requestId === 'string';

@@ -1,14 +1,11 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { ScreenResultParams } from '@/app/navigation';
 
 import { AppointmentPriceDictionary as texts } from './AppointmentPriceDictionary';
+import type { AppointmentPriceParams } from '../BookingRouterScreens';
 
-export type AppointmentPriceParams = {
-  originalPrice: number;
-  updatedPrice?: number;
-} & ScreenResultParams<number | undefined>;
+export type { AppointmentPriceParams };
 
 export type AppointmentPriceInput = Omit<AppointmentPriceParams, 'requestId'> & {
   onSavePrice: (price?: number) => unknown;

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native'
 import { TEAM_MEMBER_ITEM_HEIGHT, TeamMember } from '@/team';
 import { deliverScreenResult, useRootRoute } from '@/app/navigation';
 
-import type { ServiceProviderPickerScreens } from '../BookingRouterScreens';
+import type { ServiceProviderPickerScreens, ServiceProviderPickerParams } from '../BookingRouterScreens';
 import {
   Banner,
   EmptyState,
@@ -33,7 +33,7 @@ import {
   getServiceProviderSectionStyles,
 } from './ServiceProviderPickerStyles';
 import { useOtherProvidersWarningBannerState } from './useOtherProvidersWarningBannerState';
-import { type ServiceProviderPickerParams, useServiceProvidersPicker } from './useServiceProvidersPicker';
+import { useServiceProvidersPicker } from './useServiceProvidersPicker';
 
 /** Lists who may perform the appointment; the opener takes the choice and closes the picker. */
 export default function ServiceProviderPickerScreen() {

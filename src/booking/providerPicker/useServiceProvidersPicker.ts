@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
-import { type TeamMemberRecord, useTeamMembersListRepository } from '@/team';
+import { useTeamMembersListRepository } from '@/team';
 
-import type { BookAppointmentFormService } from '../form/bookAppointmentFormTypes';
 import {
   divideServiceSpecialists,
   isHeaderRow,
@@ -16,24 +15,11 @@ import {
 } from './serviceProviderPickerModels';
 import { ServiceProviderPickerDictionary as texts } from './ServiceProviderPickerDictionary';
 import { useProvidersConflicts } from './useProvidersConflicts';
+import type { ServiceProviderPickerParams, ServiceProviderPickerAnswer } from '../BookingRouterScreens';
 
-export type ServiceProviderPickerAnswer = {
-  serviceProvider?: TeamMemberRecord;
-  serviceProviderGUID: string;
-  nonServiceSpecialistWasSelected: boolean;
-};
+export type { ServiceProviderPickerAnswer };
 
-export type ServiceProviderPickerParams = {
-  title?: string;
-  preselectedServiceProviderGUID?: string;
-  onSubmit: (answer: ServiceProviderPickerAnswer) => unknown;
-  selectedServicesGUIDs?: readonly string[];
-  serviceProviderGUIDsToExclude?: readonly string[];
-  enableNewUI?: boolean;
-  startTime?: string;
-  services?: readonly BookAppointmentFormService[];
-  appointmentToken?: string;
-};
+export type { ServiceProviderPickerParams };
 
 const NONE: readonly string[] = [];
 

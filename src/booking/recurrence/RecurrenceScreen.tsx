@@ -2,7 +2,8 @@ import { deliverScreenResult, type MainRouterScreens, useRootRoute } from '@/app
 import { Screen } from '@/zinniaDesign';
 
 import { RecurrenceView } from './RecurrenceView';
-import { type RecurrenceParams, useRecurrenceViewModel } from './useRecurrenceViewModel';
+import { useRecurrenceViewModel } from './useRecurrenceViewModel';
+import type { RecurrenceParams } from '../BookingRouterScreens';
 
 const asParams = (params: unknown): RecurrenceParams => {
   if (typeof params !== 'object' || params === null) return {};

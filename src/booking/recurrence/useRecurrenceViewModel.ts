@@ -3,29 +3,15 @@ import { useEffect, useState } from 'react';
 import { showAlert } from '@/core/alerts';
 import { SegmentScreen, trackScreen } from '@/core/analytics';
 import { dayjs } from '@/core/dateTime';
-import { type ScreenResultParams, useRootNavigation } from '@/app/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { RecurrenceDictionary as texts } from './RecurrenceDictionary';
-import {
-  chooseEndDate,
-  chooseNextDate,
-  handBack,
-  initialRecurrenceState,
-  PICKER_DATE_FORMAT,
-  pressSegment,
-  type RecurrenceItem,
-  type RecurrenceStep,
-  setIntervalCount,
-  switchRepeat,
-} from './recurrenceModel';
+import { chooseEndDate, chooseNextDate, handBack, initialRecurrenceState, PICKER_DATE_FORMAT, pressSegment, type RecurrenceStep, setIntervalCount, switchRepeat } from './recurrenceModel';
+import type { RecurrenceParams, RecurrenceAnswer } from '../BookingRouterScreens';
 
-/** The edited copy "Save" hands back. */
-export type RecurrenceAnswer = ReturnType<typeof handBack>;
+export type { RecurrenceAnswer };
 
-export type RecurrenceParams = {
-  item?: RecurrenceItem;
-  allowInfinite?: boolean;
-} & ScreenResultParams<RecurrenceAnswer>;
+export type { RecurrenceParams };
 
 export type RecurrenceInput = Omit<RecurrenceParams, 'requestId'> & {
   onRightPress?: (state: RecurrenceAnswer) => unknown;

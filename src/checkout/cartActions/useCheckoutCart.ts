@@ -9,7 +9,7 @@ import { TeamMembersPickerScreens } from '@/team';
 import { SILENT_ADD_ITEMS_REPORTS } from '../addItems/addItemsReports';
 import { useAddMoreBottomSheet } from '../addItems/useAddMoreBottomSheet';
 import { CheckoutCartDictionary } from '../cart/CheckoutCartDictionary';
-import { type CheckoutCartParams, CheckoutScreens, SELECT_GIFT_CARDS_ROUTE } from '../CheckoutsRouterScreens';
+import { type CheckoutCartParams, CheckoutScreens, type LineEditorEvent, SELECT_GIFT_CARDS_ROUTE } from '../CheckoutsRouterScreens';
 import { checkoutPaymentExits } from '../navigation/checkoutPaymentExits';
 import { useCheckoutNavigation } from '../navigation/useCheckoutNavigation';
 import { type CartItem, cartContainsMembership, cartContainsPackage, getDollarAmount } from '../order/cartMapping';
@@ -25,7 +25,6 @@ import { shownAmountAsNumber } from './money';
 import { useCartSheet } from './useCartSheet';
 import { useCartToast } from './useCartToast';
 import { useMarkAsPaid } from './useMarkAsPaid';
-import type { LineEditorEvent } from '../lineEditor/useEditChargeLineItemViewModel';
 
 /** What the line item editor hands back on update: the edited line (price in cents) and whether anything changed. */
 export type LineItemEditorResult = { isDirty: boolean; cartItem?: CartItem; chargeLineItem?: CartItem; giftCardProperties?: LineEditGiftCard };

@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 import { useRootRoute } from '@/app/navigation';
 import { Screen } from '@/zinniaDesign';
 
-import type { CheckoutScreens } from '../CheckoutsRouterScreens';
+import type { CheckoutScreens, EditChargeLineItemParams } from '../CheckoutsRouterScreens';
 import { EditChargeLineItemView } from './EditChargeLineItemView';
-import { type EditChargeLineItemParams, useEditChargeLineItemViewModel } from './useEditChargeLineItemViewModel';
+import { useEditChargeLineItemViewModel } from './useEditChargeLineItemViewModel';
 import { useVirtualKeyboard } from './useVirtualKeyboard';
 
 /** Route entry of the line item editor: the cart's line and handlers in, the edited line back. */

@@ -3,7 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useScreenResults } from '@/app/navigation/screenResult';
 
 import type { CartItem } from '../order/cartMapping';
-import { type LineEditorEvent, useEditChargeLineItemViewModel } from './useEditChargeLineItemViewModel';
+import { useEditChargeLineItemViewModel } from './useEditChargeLineItemViewModel';
+import type { LineEditorEvent } from '../CheckoutsRouterScreens';
 
 const twoLeft = { token: 'cred-duo', name: 'Trim Duo', availableQuantity: 2, packageType: 'CLIENT_PACKAGE' };
 const line: CartItem = {

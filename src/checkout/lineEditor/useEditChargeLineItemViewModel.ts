@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { deliverScreenResult, type ScreenResultRequestId } from '@/app/navigation';
+import { deliverScreenResult } from '@/app/navigation';
 
 import { trackPartialPackageCoverageDialog } from '../analytics/cartEvents';
 import { useCartSheet } from '../cartActions/useCartSheet';
-import type { CartItem } from '../order/cartMapping';
 import type { CartPackage } from '../order/orderCredits';
 import { NoPackageToken } from '../order/orderRecords';
 import {
@@ -18,26 +17,13 @@ import {
   quantityOf,
   validateLineEditor,
 } from './lineEditorForm';
+import type { EditChargeLineItemParams, LineEditorEvent, LineEditorResult } from '../CheckoutsRouterScreens';
 
-export type LineEditorResult = { chargeLineItem: CartItem; isDirty: boolean };
+export type { LineEditorResult };
 
-/**
- * What the editor tells the cart, under one request id for as long as the cart is open: it was shown,
- * its line was updated or deleted, or it was left without either.
- */
-export type LineEditorEvent =
-  | { kind: 'viewed'; line: CartItem; discountAmount: string; clientPackageToken?: string }
-  | { kind: 'submitted'; result: LineEditorResult; discountDollarValue: string; clientPackageToken?: string }
-  | { kind: 'deleted'; line: CartItem; discountAmount: string }
-  | { kind: 'cancelled'; line: CartItem; discountAmount: string };
+export type { LineEditorEvent };
 
-/** What the cart hands the editor through the route: the line, and the cart that takes its events. */
-export type EditChargeLineItemParams = {
-  chargeLineItem: CartItem;
-  orderToken?: string;
-  clientToken?: string;
-  requestId?: ScreenResultRequestId<LineEditorEvent>;
-};
+export type { EditChargeLineItemParams };
 
 /** Lines whose name and price come with the catalog item a credit or sale depends on. */
 const FIXED_LINE_TYPES: ReadonlySet<string> = new Set(['PACKAGE', 'MEMBERSHIP']);

@@ -7,8 +7,14 @@ import { BottomTabScreens, MainRouterScreens, type RootStackNavigation, useReque
 
 import { CheckoutCartDictionary } from '../cart/CheckoutCartDictionary';
 import { cartContextOf, type CheckoutFlow } from '../cart/CheckoutFlow';
-import type { EditChargeLineItemParams } from '../lineEditor/useEditChargeLineItemViewModel';
-import { APPOINTMENT_DETAILS_ROUTE, CheckoutScreens, CheckoutsRouterScreens, SELECT_GIFT_CARDS_ROUTE, type SelectGiftCardsParams } from '../CheckoutsRouterScreens';
+import {
+  APPOINTMENT_DETAILS_ROUTE,
+  CheckoutScreens,
+  CheckoutsRouterScreens,
+  type EditChargeLineItemParams,
+  SELECT_GIFT_CARDS_ROUTE,
+  type SelectGiftCardsParams,
+} from '../CheckoutsRouterScreens';
 import { navigateBackToCheckout as goBackToCart, type StackLike } from './checkoutStack';
 
 export { SELECT_GIFT_CARDS_ROUTE } from '../CheckoutsRouterScreens';

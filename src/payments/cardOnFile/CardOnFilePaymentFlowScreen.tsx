@@ -5,11 +5,11 @@ import { Button, LoadingIndicator, Text, useZinniaTheme } from '@/zinniaDesign';
 
 import type { PaymentEntryParams } from '../paymentFlow/PaymentRequest';
 import { useStepParams } from '../paymentFlow/useStepParams';
-import type { PaymentFlowScreens } from '../PaymentsRouterScreens';
+import type { PaymentFlowScreens, CardOnFileRouteParams } from '../PaymentsRouterScreens';
 import { PaymentProcess } from '../tip/PaymentProcess';
 import { cardOnFilePaymentFlowDictionary as texts } from './cardOnFilePaymentFlowDictionary';
 import { ScreenWithNavBar } from './ScreenWithNavBar';
-import { type CardOnFileFlowParams, type CardOnFileRouteParams, useCardOnFilePaymentFlow } from './useCardOnFilePaymentFlow';
+import { type CardOnFileFlowParams, useCardOnFilePaymentFlow } from './useCardOnFilePaymentFlow';
 
 function CardOnFileFlow(params: CardOnFileFlowParams) {
   const { theme } = useZinniaTheme();

@@ -1,21 +1,20 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { PaymentEntryParams, PaymentRequest } from '../paymentFlow/PaymentRequest';
+import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
 import { PaymentFlowStatus } from '../paymentFlow/paymentStatus';
 import type { PaymentInput } from '../paymentFlow/orchestrator/paymentRequest';
 import { usePaymentFlowOrchestrator } from '../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
-import { PaymentFlowScreens } from '../PaymentsRouterScreens';
+import { type CardOnFileRouteParams, type CardOnFileStepParams, PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { getDollarAmount } from '../order/orderAmounts';
 import { getAmountDueWithProcessingFee } from '../paymentFlow/amounts/processingFee';
 import { cardOnFilePaymentFlowDictionary as texts, getButtonLabel, getCardName } from './cardOnFilePaymentFlowDictionary';
 
 const TIP_ROUTE = PaymentFlowScreens.TIP;
 
-export type CardOnFileFlowParams = { checkoutFlow: PaymentRequest; skipTipping?: boolean; last4?: string; brand?: string };
+export type CardOnFileFlowParams = { checkoutFlow: PaymentRequest } & CardOnFileStepParams;
 
-/** The route's: the entry's ids in place of the entry. */
-export type CardOnFileRouteParams = PaymentEntryParams & Omit<CardOnFileFlowParams, 'checkoutFlow'>;
+export type { CardOnFileRouteParams };
 
 /** Orders with a started card-on-file flow on screen; a second flow for the same order does not start. */
 const startedOrders = new Map<string, object>();

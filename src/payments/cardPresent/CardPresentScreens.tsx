@@ -3,10 +3,10 @@ import { NavBar, Screen, Text } from '@/zinniaDesign';
 
 import type { PaymentEntryParams } from '../paymentFlow/PaymentRequest';
 import { useStepParams } from '../paymentFlow/useStepParams';
-import type { PaymentFlowScreens } from '../PaymentsRouterScreens';
+import type { PaymentFlowScreens, CardPresentRouteParams } from '../PaymentsRouterScreens';
 import { cardPresentProcessingDictionary as texts } from './cardPresentDictionaries';
 import { CardPresentPaymentFlowView } from './CardPresentPaymentFlowView';
-import type { CardPresentFlowParams, CardPresentKind, CardPresentRouteParams } from './useCardPresentPayment';
+import type { CardPresentFlowParams, CardPresentKind } from './useCardPresentPayment';
 import { useCardReaderPaymentFlow, useKestrelReaderPaymentFlow, useTapToPayPaymentFlow } from './useCardReaderPaymentFlow';
 
 type FlowRoute = typeof PaymentFlowScreens.CARD_READER_FLOW | typeof PaymentFlowScreens.TAP_TO_PAY_FLOW | typeof PaymentFlowScreens.KESTREL_READER_FLOW;

@@ -6,14 +6,14 @@ import { useRootNavigation } from '@/app/navigation';
 
 import { PaymentTransactionApi } from '../api/PaymentTransactionApi';
 import type { PaymentErrorParams } from '../paymentError/paymentErrorCodes';
-import { paramsOfEntry, type PaymentEntryParams, type PaymentRequest } from '../paymentFlow/PaymentRequest';
+import { paramsOfEntry, type PaymentRequest } from '../paymentFlow/PaymentRequest';
 import { PaymentErrorAction } from '../paymentFlow/paymentMoves';
 import { entryContextOf } from '../paymentFlow/paymentExits';
 import { PaymentFlowStatus } from '../paymentFlow/paymentStatus';
 import { invalidateOrder, invalidateOrderPaymentsQueryById } from '../repositories/useOrderPaymentsRepository';
 import type { PaymentInput } from '../paymentFlow/orchestrator/paymentRequest';
 import { usePaymentFlowOrchestrator } from '../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
-import { PaymentFlowScreens } from '../PaymentsRouterScreens';
+import { type CardPresentRouteParams, type CardPresentStepParams, PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { trackPreparingToCollectPayment, trackUserSelectsChangePaymentMethod } from '../checkoutAnalytics/checkoutTrackers';
 import {
   cardPresentProcessingDictionary as processingTexts,
@@ -25,17 +25,9 @@ import {
 
 export type CardPresentKind = 'wrenReader' | 'tapToPayReader' | 'kestrelReader';
 
-export type CardPresentFlowParams = {
-  checkoutFlow: PaymentRequest;
-  skipTipping?: boolean;
-  isTippingFirst?: boolean;
-  deviceToken?: string;
-  terminalType?: string;
-  collectTipForCardOnFile?: boolean;
-};
+export type CardPresentFlowParams = { checkoutFlow: PaymentRequest } & CardPresentStepParams;
 
-/** The route's: the entry's ids in place of the entry. */
-export type CardPresentRouteParams = PaymentEntryParams & Omit<CardPresentFlowParams, 'checkoutFlow'>;
+export type { CardPresentRouteParams };
 
 /** Timers the flows keep; tests shorten the outcome checks. */
 export const CardPresentTimings = {

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Icon, LoadingIndicator, Screen, Text, useZinniaTheme } from '@/zinniaDesign';
 
 import { ConnectLocalCardReaderDictionary as texts } from './ConnectLocalCardReaderDictionary';
-import { type ConnectTapToPayParams, useConnectLocalCardReader } from './useConnectLocalCardReader';
+import { useConnectLocalCardReader } from './useConnectLocalCardReader';
+import type { ConnectTapToPayParams } from '../PaymentsRouterScreens';
 
 /** Connects the phone as the reader before a tap-to-pay payment. */
 export default function ConnectLocalReaderScreen() {

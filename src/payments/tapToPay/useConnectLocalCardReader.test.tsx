@@ -15,7 +15,8 @@ import { httpCardProcessor } from '../../card-readers/platform/readerSdk/cardPro
 // eslint-disable-next-line import/no-restricted-paths -- as above
 import { SIMULATED_NEARBY_READERS, SimulatedReaderSdk } from '../../card-readers/platform/readerSdk/SimulatedReaderSdk';
 import { PAYMENTS_MEMBERS } from '../../../local-backend/features/payments';
-import { type ConnectTapToPayParams, ConnectTimings, useConnectLocalCardReader } from './useConnectLocalCardReader';
+import { ConnectTimings, useConnectLocalCardReader } from './useConnectLocalCardReader';
+import type { ConnectTapToPayParams } from '../PaymentsRouterScreens';
 
 let mockSdk: SimulatedReaderSdk;
 jest.mock('../../card-readers/platform/readerSdk/ReaderSdk', () => ({

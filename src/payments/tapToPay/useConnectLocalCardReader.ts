@@ -6,24 +6,15 @@ import { usePoSTerminal } from '@/card-readers';
 import { showAlert } from '@/core/alerts';
 import type { RootStackNavigation } from '@/app/navigation';
 
-import { entryOfParams, paramsOfEntry, type PaymentEntryParams } from '../paymentFlow/PaymentRequest';
+import { entryOfParams, paramsOfEntry } from '../paymentFlow/PaymentRequest';
 import { entryContextOf, paymentExits } from '../paymentFlow/paymentExits';
-import { PaymentFlowScreens } from '../PaymentsRouterScreens';
+import { PaymentFlowScreens, type ConnectTapToPayParams } from '../PaymentsRouterScreens';
 import { trackUserSelectsChangePaymentMethod } from '../checkoutAnalytics/checkoutTrackers';
 import { usePaymentsRepository } from '../repositories/usePaymentsRepository';
 import { ConnectLocalCardReaderDictionary as texts, LocalMobileCardReaderDictionary as readerTexts } from './ConnectLocalCardReaderDictionary';
 import { discoveryAlertOf } from './discoveryAlert';
 
-/** The payment's entry by its ids (none when the register or the set-up opened it). */
-export type ConnectTapToPayParams = PaymentEntryParams & {
-  skipTipping?: boolean;
-  isTippingFirst?: boolean;
-  terminalType?: string;
-  /** Opened by the older register. */
-  fromDeposit?: boolean;
-  /** Opened by the set-up of tap to pay. */
-  isTapToPayOnboarding?: boolean;
-};
+export type { ConnectTapToPayParams };
 
 export const ConnectTimings = { settleMs: 2000, changeMethodDelayMs: 500, changeGuardMs: 1000 };
 

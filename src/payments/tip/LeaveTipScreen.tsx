@@ -2,10 +2,10 @@ import { useRootRoute } from '@/app/navigation';
 import { Screen, Text } from '@/zinniaDesign';
 
 import { useStepParams } from '../paymentFlow/useStepParams';
-import type { PaymentFlowScreens } from '../PaymentsRouterScreens';
+import type { PaymentFlowScreens, LeaveTipRouteParams } from '../PaymentsRouterScreens';
 import { LeaveTipView } from './LeaveTipView';
 import { LeaveTipDictionary as texts } from './tipModel/customTip';
-import { type LeaveTipParams, type LeaveTipRouteParams, useLeaveTipScreen } from './useLeaveTipScreen';
+import { type LeaveTipParams, useLeaveTipScreen } from './useLeaveTipScreen';
 
 function LeaveTip(params: LeaveTipParams) {
   return <LeaveTipView {...useLeaveTipScreen(params)} />;

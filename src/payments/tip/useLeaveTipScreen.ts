@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { type ScreenResultRequestId, useHandBackScreenResult } from '@/app/navigation';
-import type { BottomSheetHandle , SignaturePadHandle } from '@/zinniaDesign';
+import { useHandBackScreenResult } from '@/app/navigation';
+import type { BottomSheetHandle, SignaturePadHandle } from '@/zinniaDesign';
 
 import { TipType } from '../order/orderGratuity';
 import type { GratuityIntent, OrderCredit } from '../order/orderRecords';
 import { entryContextOf } from '../paymentFlow/paymentExits';
-import type { PaymentEntryParams, PaymentRequest } from '../paymentFlow/PaymentRequest';
+import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
 import {
   type CustomTip,
   customTipCents,
@@ -22,24 +22,13 @@ import {
   type TipSelection,
 } from './tipModel/customTip';
 import { useTipViewModel } from './tipModel/useTipViewModel';
+import type { LeaveTipRouteParams, LeaveTipStepParams, TipResult } from '../PaymentsRouterScreens';
 
-/** What the tip step hands back to the flow that opened it: go on to the payment, or leave it. */
-export type TipResult = { action: 'charge' } | { action: 'close' };
+export type { TipResult };
 
-export type LeaveTipParams = {
-  checkoutFlow: PaymentRequest;
-  orderToken?: string;
-  buttonLabel: string;
-  requestId?: ScreenResultRequestId<TipResult>;
-  shouldRequestSignature?: boolean;
-  paymentCollected?: boolean;
-  origin?: string;
-  hideBreakdown?: boolean;
-  showTipInfo?: boolean;
-};
+export type LeaveTipParams = { checkoutFlow: PaymentRequest } & LeaveTipStepParams;
 
-/** The route's: the entry's ids in place of the entry. */
-export type LeaveTipRouteParams = PaymentEntryParams & Omit<LeaveTipParams, 'checkoutFlow'>;
+export type { LeaveTipRouteParams };
 
 /** The tip step: the first selection from the order, each choice written to the order, and the bottom button. */
 export function useLeaveTipScreen(params: LeaveTipParams) {
@@ -71,7 +60,6 @@ export function useLeaveTipScreen(params: LeaveTipParams) {
   // Writes run one after another, so the order ends with the last choice; the charge waits for them.
   const pending = useRef<Promise<boolean>>(Promise.resolve(true));
   const chargeGuard = useRef(false);
-
 
   const write = useCallback(
     (intent: GratuityIntent) => {

@@ -1,17 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import type { PaymentEntryParams, PaymentRequest } from '../paymentFlow/PaymentRequest';
+import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
 import { usePaymentMethodsRepository } from '../repositories/usePaymentMethodsRepository';
 import { useTipCollectionEvents } from '../checkoutAnalytics/tipCollectionEvents';
 import { usePaymentMethodNavigation } from '../methodSelection/navigation/usePaymentMethodNavigation';
 import { toPaymentMethodOptions } from '../methodSelection/options/paymentMethodOptions';
 import { analyticsNamesOf, type CartPaymentOption, isReaderEntry, prepareCartPaymentMethodOptions } from './prepareCartPaymentMethodOptions';
+import type { CartPaymentMethodOptionsRouteParams } from '../PaymentsRouterScreens';
+
+export type { CartPaymentMethodOptionsRouteParams };
 
 export type CartPaymentMethodOptionsParams = { checkoutFlow: PaymentRequest; type: string };
-
-/** The route's: the entry's ids in place of the entry. */
-export type CartPaymentMethodOptionsRouteParams = PaymentEntryParams & { type?: string };
 
 /** Where the tip of a card-on-file payment is collected: a countertop reader, or the phone. */
 export function useCartPaymentMethodsOptions({ checkoutFlow, type }: CartPaymentMethodOptionsParams) {

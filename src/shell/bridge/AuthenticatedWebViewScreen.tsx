@@ -5,13 +5,9 @@ import { AuthenticatedWebView } from '@/app/bridge';
 import { type MainRouterScreens, useRootRoute } from '@/app/navigation';
 
 import { useWebAppPageEvents } from './useWebAppPageEvents';
+import type { AuthenticatedWebViewParams } from '../navigation/ShellParamList';
 
-export type AuthenticatedWebViewParams = {
-  url?: string;
-  title?: string;
-  headless?: boolean;
-  businessToken?: string;
-};
+export type { AuthenticatedWebViewParams };
 
 /** The route "main/AuthenticatedWebView": a signed-in page of the web app with the app's default answers. */
 export function AuthenticatedWebViewScreen() {

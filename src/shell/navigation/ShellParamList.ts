@@ -7,10 +7,19 @@ import type {
   FeatureAnnouncementParams,
   FeatureAnnouncementScreens,
 } from '../announcements/FeatureAnnouncementScreens';
-import type { AuthenticatedWebViewParams } from '../bridge/AuthenticatedWebViewScreen';
 import type { SearchResultPreviewParams, SearchScreens } from '../search/SearchScreens';
-import type { InAppSearchParams } from '../search/useInAppSearch';
-import type { WebViewParams } from '../webView/WebViewContainer';
+
+/** What "main/Webview" is opened with: the page and its title bar. */
+export type WebViewParams = { url?: string; title?: string; leftText?: string } | undefined;
+
+export type InAppSearchParams = { entryPoint?: string } | undefined;
+
+export type AuthenticatedWebViewParams = {
+  url?: string;
+  title?: string;
+  headless?: boolean;
+  businessToken?: string;
+};
 
 /**
  * The shell's own routes of the signed-in stack. Those of `MainRouterScreens` that a feature mounts are

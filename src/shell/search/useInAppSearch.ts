@@ -20,14 +20,15 @@ import { SUGGESTED } from './suggestedEntries';
 import { useDebouncedValue } from './useDebouncedValue';
 import { useRecordSearchRepository } from './useRecordSearchRepository';
 import { useSearchResultRouting } from './useSearchResultRouting';
+import type { InAppSearchParams } from '../navigation/ShellParamList';
+
+export type { InAppSearchParams };
 
 /** How long the query must rest before the back end is asked. */
 export const SEARCH_DEBOUNCE_MS = 300;
 
 /** Sent as `uiOrigin` when the screen was opened without an entry point. */
 export const DEFAULT_SEARCH_ENTRY_POINT = 'unknown';
-
-export type InAppSearchParams = { entryPoint?: string } | undefined;
 
 export type InAppSearchResultKind = 'feature' | RecordSearchResult['kind'];
 

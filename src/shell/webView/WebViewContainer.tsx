@@ -9,9 +9,9 @@ import { NavBar } from '@/legacy/navBar';
 import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 import { WebViewContainerStyles as styles } from './WebViewContainerStyles';
 import { WebViewView } from '@/zinniaDesign/webView/WebViewView';
+import type { WebViewParams } from '../navigation/ShellParamList';
 
-/** What "main/Webview" is opened with: the page and its title bar. */
-export type WebViewParams = { url?: string; title?: string; leftText?: string } | undefined;
+export type { WebViewParams };
 
 export type WebViewContainerProps = NonNullable<WebViewParams> & { navigation: { goBack(): void } };
 

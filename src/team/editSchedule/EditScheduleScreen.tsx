@@ -1,9 +1,9 @@
 import { useRootRoute } from '@/app/navigation';
 
 import { TeamAccessGate } from '../shared/TeamAccessGate';
-import type { MyTeamScreens } from '../TeamRouterScreens';
+import type { MyTeamScreens, EditScheduleParams } from '../TeamRouterScreens';
 import { EditScheduleView } from './EditScheduleView';
-import { type EditScheduleParams, useEditScheduleViewModel } from './useEditScheduleViewModel';
+import { useEditScheduleViewModel } from './useEditScheduleViewModel';
 
 function EditSchedule(params: EditScheduleParams) {
   const viewModel = useEditScheduleViewModel(params);

@@ -17,8 +17,9 @@ import {
 import { DAY_KEYS, type DayKey, EmptySchedule, type LocationHours, type SpaceMemberSchedule } from '../schedules/scheduleTypes';
 import { failureMessage, isForbiddenFailure, showNoPermissionsAlert } from '../shared/teamAlerts';
 import { formatHoursText, parseTimeText } from './timeText';
+import type { EditScheduleParams } from '../TeamRouterScreens';
 
-export type EditScheduleParams = { spaceMemberToken: string; locationToken: string };
+export type { EditScheduleParams };
 
 type DayDraft = { working: boolean; startText: string; endText: string };
 type Draft = Record<DayKey, DayDraft>;

@@ -1,11 +1,11 @@
 import { useRootRoute } from '@/app/navigation';
 
 import { TeamAccessGate } from '../shared/TeamAccessGate';
-import type { MyTeamScreens } from '../TeamRouterScreens';
+import type { MyTeamScreens, LocationAndSchedulesParams } from '../TeamRouterScreens';
 import { LocationAndSchedulesView } from './LocationAndSchedulesView';
 import { useLocationsAndSchedules } from './useLocationsAndSchedules';
 
-export type LocationAndSchedulesParams = { spaceMemberToken: string };
+export type { LocationAndSchedulesParams };
 
 function LocationAndSchedules({ spaceMemberToken }: LocationAndSchedulesParams) {
   const viewModel = useLocationsAndSchedules(spaceMemberToken);

@@ -22,7 +22,7 @@ import { WebsiteSegmentScreen } from '@/website/analytics/websiteAnalyticsNames'
 
 import { mapStockImagesResponse } from '../api/StockImagesApi';
 import { StockImagesPickerScreen } from './StockImagesPickerScreen';
-import type { StockImagesPickerParams } from './useStockImagesPicker';
+import type { StockImagesPickerParams } from '../WebsiteRouterScreens';
 
 const backend = setupLocalBackend();
 

@@ -2,27 +2,23 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { showAlert } from '@/core/alerts';
-import { type ImageResult, ImagePickerUtils, type PickerOptions } from '@/core/media';
-import type { MainRouterScreens, ScreenResultParams } from '@/app/navigation';
+import { ImagePickerUtils } from '@/core/media';
+import type { MainRouterScreens } from '@/app/navigation';
 import { deliverScreenResult, useRootRoute } from '@/app/navigation';
 
 import type { StockImage, StockImagesGroupKey } from '../api/StockImagesApi';
 import { StockImagesPickerDictionary } from './StockImagesPickerDictionary';
 import { trackUserViewsStockImagesPickerScreen } from './trackStockImagesPicker';
 import { useStockImagesRepository } from './useStockImagesRepository';
+import type { StockImagesPickerParams, StockImagesPickerResult, StockImageKind, SelectedPicture } from '../WebsiteRouterScreens';
 
-export type StockImageKind = 'cover' | 'service' | 'retail';
+export type { SelectedPicture };
 
-export type SelectedPicture = StockImage | (ImageResult & { formData: true });
+export type { StockImageKind };
 
-/** The chosen picture, or that the picker was closed before one was chosen. */
-export type StockImagesPickerResult = { image: SelectedPicture } | { closed: true };
+export type { StockImagesPickerResult };
 
-export type StockImagesPickerParams = {
-  type?: StockImageKind;
-  showCameraRollOption?: boolean;
-  imageUtilsOptions?: PickerOptions;
-} & ScreenResultParams<StockImagesPickerResult>;
+export type { StockImagesPickerParams };
 
 const GROUP_KEY_BY_KIND: Readonly<Record<StockImageKind, StockImagesGroupKey>> = {
   cover: 'cover_images',

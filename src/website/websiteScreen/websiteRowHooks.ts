@@ -12,7 +12,7 @@ import { SegmentIO } from '@/core/analytics/SegmentIO';
 import { fullHDPickerOptions } from '@/core/media';
 import type { SalonPreferencesRest } from '@/settings';
 
-import type { SelectedPicture, StockImagesPickerResult } from '../stockImages/useStockImagesPicker';
+import type { SelectedPicture, StockImagesPickerResult } from '../WebsiteRouterScreens';
 import type { AccentColor } from '../theme/websiteThemeTypes';
 import { PortfolioScreens, WebsiteSettingsRouterScreens } from '../WebsiteRouterScreens';
 import { useUpdateSalon } from './useUpdateSalon';

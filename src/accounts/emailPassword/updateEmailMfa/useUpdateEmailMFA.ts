@@ -5,17 +5,14 @@ import { useUserRepository } from '@/accounts/user/repositories/useUserRepositor
 import { showAlert } from '@/core/alerts';
 import { useAppSelector } from '@/app/store/hooks';
 
-import { UPDATE_EMAIL_MFA_ROUTE } from '../../AccountsRouterScreens';
+import { UPDATE_EMAIL_MFA_ROUTE, type UpdateEmailMFAParams } from '../../AccountsRouterScreens';
 import { maskPhone } from '../../phoneVerification/phoneVerificationHelpers';
 import { MfaSettingsFailure, toPhoneVerificationFailure } from '../../security/mfaFailure';
 import { useAccountsNavigation } from '../../useAccountsNavigation';
 import { UpdateEmailMFADictionary as texts } from '../EmailPasswordDictionary';
-import {
-  type EmailUpdateChallenge,
-  useTeamMemberEmailUpdateRepository,
-} from '../repositories/useTeamMemberEmailUpdateRepository';
+import { useTeamMemberEmailUpdateRepository } from '../repositories/useTeamMemberEmailUpdateRepository';
 
-export type UpdateEmailMFAParams = { email: string; mfaChallenge: EmailUpdateChallenge['mfaChallenge'] };
+export type { UpdateEmailMFAParams };
 
 /**
  * The confirmation of an e-mail change: the code texted to the member's phone answers the challenge.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Controller } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
-import { deliverScreenResult, type ScreenResultParams, useRootNavigation } from '@/app/navigation';
+import { deliverScreenResult, useRootNavigation } from '@/app/navigation';
 import { Button } from '@/zinniaDesign/buttons';
 import { Screen } from '@/zinniaDesign/containers';
 import { Input } from '@/zinniaDesign/inputs';
@@ -13,25 +13,12 @@ import { PasswordVisibilityToggle } from '../../signIn/PasswordVisibilityToggle'
 import { formatMfaCode, MFA_CODE_LENGTH } from '../../phoneVerification/phoneVerificationHelpers';
 import { MfaSettingsCodeDictionary as texts } from './MfaSettingsCodeDictionary';
 import { getMfaSettingsCodeStyles } from './MfaSettingsCodeStyles';
-import {
-  type MfaVerificationFormValues,
-  mfaVerificationRules,
-  useMfaVerificationForm,
-} from './useMfaVerificationForm';
+import { mfaVerificationRules, useMfaVerificationForm } from './useMfaVerificationForm';
+import type { MfaSettingsCodeParams, MfaSettingsCodeAction } from '../../AccountsRouterScreens';
 
-/**
- * What the form hands the Security screen, as often as the user acts while it is open: the code and
- * password to verify (the form waits for the answer), a request for a new code, or leaving.
- */
-export type MfaSettingsCodeAction =
-  | { action: 'verify'; values: MfaVerificationFormValues }
-  | { action: 'resend' }
-  | { action: 'back' };
+export type { MfaSettingsCodeAction };
 
-export type MfaSettingsCodeParams = {
-  phoneNumber: string;
-  isEnabling: boolean;
-} & ScreenResultParams<MfaSettingsCodeAction>;
+export type { MfaSettingsCodeParams };
 
 function StepRow({ step, children }: { step: number; children: ReactNode }) {
   const styles = useZinniaThemedStyles(getMfaSettingsCodeStyles);

@@ -4,8 +4,9 @@ import { useForm } from 'react-hook-form';
 import { useTimer } from '../../twoStep/useTimer';
 import { MFA_CODE_LENGTH, RESEND_CODE_WAIT_SECONDS } from '../../phoneVerification/phoneVerificationHelpers';
 import { MfaSettingsCodeDictionary as texts } from './MfaSettingsCodeDictionary';
+import type { MfaVerificationFormValues } from '../../AccountsRouterScreens';
 
-export type MfaVerificationFormValues = { mfa_code: string; user_password: string };
+export type { MfaVerificationFormValues };
 
 const DEFAULT_VALUES: MfaVerificationFormValues = { mfa_code: '', user_password: '' };
 

@@ -7,9 +7,8 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { BottomSheetHandle } from '@/zinniaDesign/bottomSheets';
 
 import { PreferencesSettingsRouterScreens } from '../../AccountsRouterScreens';
-import type { MfaSettingsCodeParams } from '../mfaSettingsCode/MfaSettingsCodeScreen';
+import type { MfaSettingsCodeParams, MfaVerificationFormValues } from '../../AccountsRouterScreens';
 import { maskPhone } from '../../phoneVerification/phoneVerificationHelpers';
-import type { MfaVerificationFormValues } from '../mfaSettingsCode/useMfaVerificationForm';
 import { missingItems, showChallengeRequestError } from '../challengeAlerts';
 import { failureCode, failureMessage } from '../mfaFailure';
 import { refreshAfterMfaChange } from '../refreshAfterMfaChange';

@@ -10,7 +10,7 @@ import { Screen } from '@/zinniaDesign/containers';
 import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 
-import type { AccountsParamList, AccountsRouterScreens } from '../../AccountsRouterScreens';
+import type { AccountsParamList, AccountsRouterScreens, UpdatePhoneMFAParams } from '../../AccountsRouterScreens';
 import { TeamMemberSecurityApi } from '../../api/TeamMemberSecurityApi';
 import { PhoneVerificationUI } from '../../phoneVerification/PhoneVerificationUI';
 import { maskPhone } from '../../phoneVerification/phoneVerificationHelpers';
@@ -18,7 +18,7 @@ import { useAccountsNavigation } from '../../useAccountsNavigation';
 import { useUserRepository } from '../../user';
 import { MfaSettingsFailure, toPhoneVerificationFailure } from '../mfaFailure';
 
-export type UpdatePhoneMFAParams = { phone?: string } | undefined;
+export type { UpdatePhoneMFAParams };
 
 const texts = Object.freeze({
   title: 'Update Phone',

@@ -9,14 +9,15 @@ import { useAccountsNavigation } from '../../useAccountsNavigation';
 import { missingItems, showChallengeRequestError } from '../challengeAlerts';
 import { MfaSettingsFailure, toPhoneVerificationFailure } from '../mfaFailure';
 import { refreshAfterMfaChange } from '../refreshAfterMfaChange';
-import { type MfaChallenge, MFA_CHALLENGE_SCOPES, requestMFAChallenge } from '../requestMFAChallenge';
+import { MFA_CHALLENGE_SCOPES, requestMFAChallenge } from '../requestMFAChallenge';
 import { isMFAEnabledSelector } from '../securitySelectors';
 import { SecurityAlertsDictionary as texts, SecurityDictionary } from '../SecurityDictionary';
 import { trackSettingsMfaChallengeSolved } from '../securityTrackers';
 import { useCanChangeSecuritySettings } from '../useCanChangeSecuritySettings';
 import { useTeamMemberMFASettingsRepository } from '../repositories/useTeamMemberMFASettingsRepository';
+import type { VerifyPhoneMFAParams } from '../../AccountsRouterScreens';
 
-export type VerifyPhoneMFAParams = { mfaChallenge?: MfaChallenge | null };
+export type { VerifyPhoneMFAParams };
 
 /** The code flow's phone-code screen: the typed code completes the change the switch asked for. */
 export function useVerifyPhoneMFA({ mfaChallenge }: VerifyPhoneMFAParams) {

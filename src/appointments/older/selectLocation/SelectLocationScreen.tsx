@@ -9,7 +9,8 @@ import type { AppointmentsRouterScreens } from '../../AppointmentsRouterScreens'
 import { SelectLocationDictionary as texts } from './SelectLocationDictionary';
 import { getSelectLocationStyles } from './SelectLocationStyles';
 import type { LocationAddress } from './selectLocationForm';
-import { type SelectLocationParams, useSelectLocation } from './useSelectLocation';
+import type { SelectLocationParams } from '../../navigation/olderPickerParams';
+import { useSelectLocation } from './useSelectLocation';
 
 const isParams = (params: unknown): params is SelectLocationParams =>
   typeof params === 'object' && params !== null && typeof (params as SelectLocationParams).requestId === 'string';

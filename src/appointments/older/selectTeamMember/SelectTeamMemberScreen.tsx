@@ -9,7 +9,8 @@ import { useNonSpecialistsBannerPersistedState } from './nonSpecialistsBanner';
 import { SelectTeamMemberDictionary as texts } from './SelectTeamMemberDictionary';
 import { getSelectTeamMemberStyles } from './SelectTeamMemberStyles';
 import { TeamMembersList } from './TeamMembersList';
-import { type SelectTeamMemberParams, useSelectTeamMember } from './useSelectTeamMember';
+import type { SelectTeamMemberParams } from '../../navigation/olderPickerParams';
+import { useSelectTeamMember } from './useSelectTeamMember';
 
 const isParams = (params: unknown): params is SelectTeamMemberParams =>
   typeof params === 'object' && params !== null && typeof (params as SelectTeamMemberParams).requestId === 'string';

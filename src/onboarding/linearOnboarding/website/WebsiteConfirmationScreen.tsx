@@ -11,7 +11,7 @@ import { Button, Icon, IconButton, Text, useZinniaTheme, useZinniaThemedStyles, 
 
 import { LinearOnboardingScreens } from '../../progress/LinearOnboardingScreens';
 import { useLinearOnboardingNavigation } from '../useLinearOnboardingNavigation';
-import type { WebsiteConfirmationParams } from './useWebsiteSetUp';
+import type { WebsiteConfirmationParams } from '../../OnboardingRouterScreens';
 import { PhoneFrame } from './PhoneFrame';
 import { websiteAddressesOf } from './websiteAddress';
 import { WebsiteConfirmationDictionary as texts } from './websiteSetUpTexts';

@@ -18,12 +18,12 @@ import { useRecordSetUpTask } from '../useRecordSetUpTask';
 import { patchSalonSlug, slugRefusalMessage } from './salonSlugApi';
 import { websiteAddressesOf } from './websiteAddress';
 import { businessNameDictionary } from './websiteSetUpTexts';
+import type { WebsiteConfirmationParams } from '../../OnboardingRouterScreens';
+
+export type { WebsiteConfirmationParams };
 
 export const WEBSITE_STEPS = Object.freeze([SetUpStepNames.BUSINESS_NAME, SetUpStepNames.WEBSITE_THEME, SetUpStepNames.CLAIM_URL]);
 export const LAST_WEBSITE_STEP = WEBSITE_STEPS.length;
-
-/** What the confirmation is opened with: the step's parameters and the slug the back end now holds. */
-export type WebsiteConfirmationParams = LinearOnboardingParams & { slug?: string };
 
 /** The website wizard's frame: the current step, each step's first view, the task recorded at step 3. */
 export function useOnboardingBusinessDetails() {
