@@ -7,7 +7,7 @@ import type {
   BookingNotificationsSettingsRouterScreens,
   ClientNotificationsScreens,
 } from './notifications/NotificationSettingsRouterScreens';
-import type { PersonalInfoRouterScreens } from './personalInfo/contactInformationSearchData';
+import type { PersonalInfoRouterScreens } from './personalInfo/PersonalInfoRouterScreens';
 import type { NotificationOptionsMap } from './preferences/notificationOptions';
 
 /** The older days and location screens' `onFinish`, as a screen result. */

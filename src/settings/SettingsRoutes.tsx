@@ -6,7 +6,7 @@ import {
   BookingNotificationsSettingsRouterScreens,
   ClientNotificationsScreens,
 } from './notifications/NotificationSettingsRouterScreens';
-import { PersonalInfoRouterScreens } from './personalInfo/contactInformationSearchData';
+import { PersonalInfoRouterScreens } from './personalInfo/PersonalInfoRouterScreens';
 import { BusinessDetailsScreens, PreferencesSettingsRouterScreens, SettingsRouterScreens } from './SettingsRouterScreens';
 
 const OWN_HEADER = { headerShown: false } as const;

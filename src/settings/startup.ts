@@ -8,10 +8,12 @@ import {
   BookingNotificationsSettingsRouterScreens,
   ClientNotificationsScreens,
 } from './notifications/NotificationSettingsRouterScreens';
-import { PersonalInfoRouterScreens } from './personalInfo/contactInformationSearchData';
+import { PersonalInfoRouterScreens } from './personalInfo/PersonalInfoRouterScreens';
 import { BusinessDetailsScreens, PreferencesSettingsRouterScreens, SettingsRouterScreens } from './SettingsRouterScreens';
 
 export { GeneralSettingsRouterScreens } from './general/GeneralSettingsRouterScreens';
+// The booking notification screens' names, for the website's route table (the website mounts two of them).
+export { BookingNotificationsSettingsRouterScreens };
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const settingsStartup: FeatureStartup = Object.freeze({

@@ -1,6 +1,6 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
-import { MainRouterScreens } from '@/app/navigation';
-import { BookingNotificationsSettingsRouterScreens } from '@/settings';
+import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
+import { BookingNotificationsSettingsRouterScreens } from '@/settings/startup';
 
 import { FacebookBusinessRouterScreens } from './facebookBusiness/FacebookBusinessRouterScreens';
 import { WebsiteImportScreens } from './webImport/WebsiteImportScreens';

@@ -9,7 +9,7 @@ import { ServicesRouterScreens } from '@/services';
 import { WebsiteSettingsRouterScreens } from '@/website';
 
 import { BookingNotificationsSettingsRouterScreens } from '../notifications/NotificationSettingsRouterScreens';
-import { PersonalInfoRouterScreens } from '../personalInfo/contactInformationSearchData';
+import { PersonalInfoRouterScreens } from '../personalInfo/PersonalInfoRouterScreens';
 import { PreferencesSettingsRouterScreens, WorkScheduleRouterScreens } from '../SettingsRouterScreens';
 
 // The older screen's row actions: each hook gives the function a row calls.

@@ -18,7 +18,7 @@ import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 
 import { trackAboutSaveButtonClicked } from './aboutTrackers';
-import { PersonalInfoRouterScreens } from './contactInformationSearchData';
+import { PersonalInfoRouterScreens } from './PersonalInfoRouterScreens';
 import { useAccountDeletion } from './deletion/accountDeletion';
 import { DeleteAccountBottomSheet } from './deletion/DeleteAccountBottomSheet';
 import { personalInfoDictionary as texts } from './PersonalInfoDictionary';

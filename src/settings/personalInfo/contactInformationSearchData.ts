@@ -1,14 +1,8 @@
 import type { SearchableEntry } from '@/app/search';
 
-export const PersonalInfoRouterScreens = Object.freeze({
-  PERSONAL_INFORMATION: 'personalInfo/PersonalInformation',
-  CONTACT_INFORMATION: 'personalInfo/ContactInformation',
-  SOCIAL_ACCOUNTS: 'personalInfo/SocialAccounts',
-  EDIT_SOCIAL_ACCOUNTS: 'personalInfo/EditSocialAccounts',
-  VERIFY_PHONE_MFA: 'personalInfo/VerifyPhoneMFA',
-  UPDATE_PHONE_MFA: 'personalInfo/UpdatePhoneMFA',
-  UPDATE_EMAIL_MFA: 'personalInfo/UpdateEmailMFA',
-} as const);
+import { PersonalInfoRouterScreens } from './PersonalInfoRouterScreens';
+
+export { PersonalInfoRouterScreens };
 
 export const searchableContactInfoText = {
   contactInfo: 'Contact Info',

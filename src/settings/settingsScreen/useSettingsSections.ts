@@ -16,7 +16,7 @@ import { useAssignedServicesTeamMember } from '@/team/assignedServices/useAssign
 
 import { isCustomClientNotificationsEnabled } from '../notifications/isCustomClientNotificationsEnabled';
 import { BookingNotificationsSettingsRouterScreens } from '../notifications/NotificationSettingsRouterScreens';
-import { PersonalInfoRouterScreens } from '../personalInfo/contactInformationSearchData';
+import { PersonalInfoRouterScreens } from '../personalInfo/PersonalInfoRouterScreens';
 import { orgSync } from '../rows/settingsRowRules';
 import {
   useCanSeePayoutAccount,

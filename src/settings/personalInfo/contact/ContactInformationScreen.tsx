@@ -17,7 +17,7 @@ import { Toggle } from '@/zinniaDesign/selectionControls';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme } from '@/zinniaDesign/theme';
 
-import { PersonalInfoRouterScreens } from '../contactInformationSearchData';
+import { PersonalInfoRouterScreens } from '../PersonalInfoRouterScreens';
 import { ContactInfoDictionary as texts, personalInfoDictionary } from '../PersonalInfoDictionary';
 import { textOf, usePersonalMember } from '../usePersonalMember';
 import { validateEmailString, validateNonEmptyString, validatePhoneString } from './contactRules';

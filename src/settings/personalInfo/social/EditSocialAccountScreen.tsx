@@ -6,7 +6,7 @@ import { Screen } from '@/zinniaDesign/containers';
 import { Input } from '@/zinniaDesign/inputs';
 import { NavBar } from '@/zinniaDesign/navigationBar';
 
-import type { PersonalInfoRouterScreens } from '../contactInformationSearchData';
+import type { PersonalInfoRouterScreens } from '../PersonalInfoRouterScreens';
 import { personalInfoDictionary, SocialAccountsDictionary as texts } from '../PersonalInfoDictionary';
 import { usePersonalMember } from '../usePersonalMember';
 import { storedSocialValue } from './SocialAccountsScreen';

@@ -9,7 +9,7 @@ import { EmptyState } from '@/zinniaDesign/emptyStates';
 import { FlatListItem } from '@/zinniaDesign/listItems';
 import { NavBar } from '@/zinniaDesign/navigationBar';
 
-import { PersonalInfoRouterScreens } from '../contactInformationSearchData';
+import { PersonalInfoRouterScreens } from '../PersonalInfoRouterScreens';
 import { personalInfoDictionary, SocialAccountsDictionary as texts } from '../PersonalInfoDictionary';
 import { textOf, usePersonalMember } from '../usePersonalMember';
 import { SOCIAL_FIELDS, type SocialField } from './socialAccountRules';
