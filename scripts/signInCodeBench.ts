@@ -34,6 +34,7 @@ export type SignInCodeFigures = {
   loadedBySignIn: { file: string; gzip: number }[];
   routeTablesBeforeSignIn: ModuleShare[];
   packagesBeforeSignIn: Map<string, number>;
+  packagesInFirstPage: Map<string, number>;
 };
 
 async function waitUntilQuiet(page: Page, lastActivity: () => number): Promise<void> {
@@ -60,6 +61,14 @@ const isBackOffice = (source: string) => {
   return feature !== undefined && !source.includes('node_modules') && !KIT_FOLDERS.has(feature) && !FRONT_OF_HOUSE.has(feature);
 };
 const packageOf = (source: string) => /node_modules\/((@[^/]+\/)?[^/]+)/.exec(source)?.[1];
+function packageShares(shares: ModuleShare[]): Map<string, number> {
+  const packages = new Map<string, number>();
+  for (const share of shares) {
+    const name = packageOf(share.source);
+    if (name) packages.set(name, (packages.get(name) ?? 0) + share.gzip);
+  }
+  return packages;
+}
 const sumGzip = (scripts: Script[]) => scripts.reduce((sum, script) => sum + gzipSync(script.body).length, 0);
 
 export async function runSignInCodeFigures(browser: Browser, url: string, outputDir: string): Promise<SignInCodeFigures> {
@@ -95,11 +104,6 @@ export async function runSignInCodeFigures(browser: Browser, url: string, output
     const afterSignIn = (await Promise.all(scripts)).filter((script): script is Script => script !== null);
 
     const before = moduleShares(outputDir, beforeSignIn);
-    const packages = new Map<string, number>();
-    for (const share of before) {
-      const name = packageOf(share.source);
-      if (name) packages.set(name, (packages.get(name) ?? 0) + share.gzip);
-    }
     return {
       firstPageGzip: sumGzip(firstPage),
       beforeSignInGzip: sumGzip(beforeSignIn),
@@ -112,7 +116,8 @@ export async function runSignInCodeFigures(browser: Browser, url: string, output
         .map((script) => ({ file: new URL(script.url).pathname.split('/').pop()!, gzip: gzipSync(script.body).length }))
         .sort((a, b) => b.gzip - a.gzip),
       routeTablesBeforeSignIn: before.filter((share) => /\/src\/[\w-]+\/.*Routes\.tsx?$/.test(share.source)),
-      packagesBeforeSignIn: packages,
+      packagesBeforeSignIn: packageShares(before),
+      packagesInFirstPage: packageShares(moduleShares(outputDir, firstPage)),
     };
   } finally {
     await context.close();
@@ -128,7 +133,10 @@ export function printSignInCodeFigures(figures: SignInCodeFigures): void {
     const feature = featureOf(share.source)!;
     byFeature.set(feature, (byFeature.get(feature) ?? 0) + share.gzip);
   }
-  console.log(`first page (scripts in by the sign-in screen): ${kb(figures.firstPageGzip)} gzip`);
+  console.log(
+    `first page (scripts in by the sign-in screen): ${kb(figures.firstPageGzip)} gzip ` +
+      `(react-hook-form in it: ${kb(figures.packagesInFirstPage.get('react-hook-form') ?? 0)})`,
+  );
   console.log(`JavaScript before sign-in (first page and its prefetch): ${kb(figures.beforeSignInGzip)} gzip, ${figures.beforeSignInFiles} files`);
   console.log(`  back-office code in it: ${kb(backOffice)} gzip, ${figures.backOfficeBeforeSignIn.length} modules`);
   for (const [feature, gzip] of [...byFeature].sort((a, b) => b[1] - a[1]).slice(0, 12)) console.log(`    ${feature}: ${kb(gzip)}`);

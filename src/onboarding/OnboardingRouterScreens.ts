@@ -27,7 +27,7 @@ export type OnboardingParamList = {
   [LinearOnboardingScreens.BOOKING_SETTINGS]: LinearOnboardingParams;
   [LinearOnboardingScreens.SERVICES_INTERSTITIAL_PAGE]: LinearOnboardingParams;
   [LinearOnboardingScreens.PAYMENT_SETUP_BENEFITS]: LinearOnboardingParams;
-  [LinearOnboardingScreens.WEBSITE_CONFIRMATION]: WebsiteConfirmationParams;
+  [LinearOnboardingScreens.WEBSITE_CONFIRMATION]: LinearOnboardingParams;
   [OnboardingRouterScreens.SEGMENTATION_SURVEY]: undefined;
   [OnboardingRouterScreens.LEGACY_ONBOARDING]: undefined;
   [MainRouterScreens.REQUEST_DATA_TRANSFER]: undefined;
