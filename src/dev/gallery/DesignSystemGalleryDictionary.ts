@@ -1,7 +1,9 @@
+import { GALLERY_LOADING_LABEL } from './galleryLoading';
+
 /** Texts of the developer gallery; the sample values are made up and never leave the device. */
 export const DesignSystemGalleryDictionary = {
   screenTitle: 'Design system gallery',
-  loading: 'Loading the gallery',
+  loading: GALLERY_LOADING_LABEL,
   darkMode: 'Dark mode',
   secondGeneration: 'Second token generation',
   themeSummary: (mode: string, version: string, isRebrandFlagOn: boolean) =>

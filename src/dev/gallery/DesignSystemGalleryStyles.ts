@@ -9,12 +9,6 @@ export const getDesignSystemGalleryStyles = (
 ) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.surfacePrimary },
-    loading: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.surfacePrimary,
-    },
     themeBar: {
       paddingTop: safeAreaInsets.top + s.space2x,
       paddingBottom: s.space2x,

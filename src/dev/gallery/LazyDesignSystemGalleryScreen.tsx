@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import { LoadingIndicator, LoadingIndicatorSize } from '@/zinniaDesign/containers';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
-import { DesignSystemGalleryDictionary } from './DesignSystemGalleryDictionary';
-import { getDesignSystemGalleryStyles } from './DesignSystemGalleryStyles';
+import { GALLERY_LOADING_LABEL, getGalleryLoadingStyles } from './galleryLoading';
 
 type GalleryProps = { isSignedIn?: boolean };
 
@@ -19,13 +18,13 @@ const GalleryScreen = lazy<ComponentType<GalleryProps>>(() =>
 
 function GalleryLoading() {
   const { theme } = useZinniaTheme();
-  const styles = useZinniaThemedStyles(getDesignSystemGalleryStyles);
+  const styles = useZinniaThemedStyles(getGalleryLoadingStyles);
   return (
     <View style={styles.loading}>
       <LoadingIndicator
         size={LoadingIndicatorSize.LARGE}
         color={theme.colors.iconPrimary}
-        accessibilityLabel={DesignSystemGalleryDictionary.loading}
+        accessibilityLabel={GALLERY_LOADING_LABEL}
       />
     </View>
   );
