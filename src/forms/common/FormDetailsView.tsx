@@ -5,12 +5,8 @@ import { Button, NavBar, Screen, Text, Toggle, useZinniaTheme, useZinniaThemedSt
 
 import { getFormQuestionEditorStyles } from '../questionEditor/FormQuestionEditorStyles';
 
-export type FormDetailsViewProps = {
-  testID: string;
-  title: string;
-  saveText: string;
-  saveAccessibilityLabel: string;
-  deleteText: string;
+/** What the question and the waiver editors hand the form alike: the checks, the save, the leave, the delete. */
+export type FormDetailsActions = {
   getIsValid: () => boolean;
   showValidationMessage: () => void;
   onSubmit: () => void;
@@ -19,6 +15,23 @@ export type FormDetailsViewProps = {
   onDelete?: () => void;
   /** A save or delete is on its way: the buttons wait. */
   isBusy?: boolean;
+};
+
+export const formDetailsActions = ({ getIsValid, showValidationMessage, onSubmit, onCancel, onDelete, isBusy }: FormDetailsActions): FormDetailsActions => ({
+  getIsValid,
+  showValidationMessage,
+  onSubmit,
+  onCancel,
+  onDelete,
+  isBusy,
+});
+
+export type FormDetailsViewProps = FormDetailsActions & {
+  testID: string;
+  title: string;
+  saveText: string;
+  saveAccessibilityLabel: string;
+  deleteText: string;
   children: ReactNode;
 };
 

@@ -2,11 +2,12 @@ import { Pressable } from 'react-native';
 
 import { Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
-import { FormDetailsToggle, FormDetailsValueRow, FormDetailsView } from '../common/FormDetailsView';
+import { type FormDetailsActions, formDetailsActions, FormDetailsToggle, FormDetailsValueRow, FormDetailsView } from '../common/FormDetailsView';
 import { FormQuestionEditorDictionary as texts } from './FormQuestionEditorDictionary';
 import { getFormQuestionEditorStyles } from './FormQuestionEditorStyles';
 
-export type FormQuestionDetailsViewProps = {
+/** With the form's checks, save, leave and delete (`getIsValid`, `showValidationMessage`, `onSubmit`, `onCancel`, `onDelete`, `isBusy`). */
+export type FormQuestionDetailsViewProps = FormDetailsActions & {
   title: string;
   testID: string;
   question: string;
@@ -21,13 +22,6 @@ export type FormQuestionDetailsViewProps = {
   onServicePress: () => void;
   frequency?: string;
   onFrequencyPress: () => void;
-  getIsValid: () => boolean;
-  showValidationMessage: () => void;
-  onSubmit: () => void;
-  onCancel: () => void;
-  onDelete?: () => void;
-  /** A save or delete is on its way: the buttons wait. */
-  isBusy?: boolean;
 };
 
 /** The question's details, shared by the new-question and the edit screens. */
@@ -36,17 +30,12 @@ export function FormQuestionDetailsView(props: FormQuestionDetailsViewProps) {
   const styles = useZinniaThemedStyles(getFormQuestionEditorStyles);
   return (
     <FormDetailsView
+      {...formDetailsActions(props)}
       testID={props.testID}
       title={props.title}
       saveText={texts.FORM_QUESTION_DETAILS_SAVE}
       saveAccessibilityLabel={texts.NAVIGATION_NAV_RIGHT_BUTTON_PROPS.accessibilityLabel}
       deleteText={texts.FORM_QUESTION_CONTROLS_REMOVE_QUESTION_TEXT}
-      getIsValid={props.getIsValid}
-      showValidationMessage={props.showValidationMessage}
-      onSubmit={props.onSubmit}
-      onCancel={props.onCancel}
-      onDelete={props.onDelete}
-      isBusy={props.isBusy}
     >
       <Pressable
         style={styles.questionRow}

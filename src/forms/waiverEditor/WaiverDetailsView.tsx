@@ -2,11 +2,12 @@ import { Pressable, View } from 'react-native';
 
 import { Input, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
-import { FormDetailsToggle, FormDetailsValueRow, FormDetailsView } from '../common/FormDetailsView';
+import { type FormDetailsActions, formDetailsActions, FormDetailsToggle, FormDetailsValueRow, FormDetailsView } from '../common/FormDetailsView';
 import { getFormQuestionEditorStyles } from '../questionEditor/FormQuestionEditorStyles';
 import { WaiverEditorDictionary as texts } from './WaiverEditorDictionary';
 
-export type WaiverDetailsViewProps = {
+/** With the form's checks, save, leave and delete (`getIsValid`, `showValidationMessage`, `onSubmit`, `onCancel`, `onDelete`, `isBusy`). */
+export type WaiverDetailsViewProps = FormDetailsActions & {
   screenTestID: string;
   sectionTitle: string;
   title: string;
@@ -23,12 +24,6 @@ export type WaiverDetailsViewProps = {
   onFrequencyPress: () => void;
   requireClientSignature: boolean;
   onRequireClientSignatureChange: (value: boolean) => void;
-  getIsValid: () => boolean;
-  showValidationMessage: () => void;
-  onSubmit: () => void;
-  onCancel: () => void;
-  onDelete?: () => void;
-  isBusy?: boolean;
 };
 
 /** The waiver's details, shared by the create and the edit screens. */
@@ -37,17 +32,12 @@ export function WaiverDetailsView(props: WaiverDetailsViewProps) {
   const styles = useZinniaThemedStyles(getFormQuestionEditorStyles);
   return (
     <FormDetailsView
+      {...formDetailsActions(props)}
       testID={props.screenTestID}
       title={props.sectionTitle}
       saveText={texts.SAVE}
       saveAccessibilityLabel={texts.SAVE_ACCESSIBILITY_LABEL}
       deleteText={texts.DELETE}
-      getIsValid={props.getIsValid}
-      showValidationMessage={props.showValidationMessage}
-      onSubmit={props.onSubmit}
-      onCancel={props.onCancel}
-      onDelete={props.onDelete}
-      isBusy={props.isBusy}
     >
       <View style={styles.block}>
         <Input text={props.title} setText={props.setTitle} label={texts.TITLE_LABEL} placeholder={texts.TITLE_PLACEHOLDER} autoCapitalize="words" />
