@@ -1,25 +1,24 @@
 import { useCallback, useRef, useState } from 'react';
-import { KeyboardAvoidingView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLoggedInContext } from '@/accounts';
 import { safeOpenUrl } from '@/app/links';
-import { Button, NavBar, Screen, Text, useKeyboardVerticalOffset, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Button, NavBar, Screen, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { acceptChatTerms, CHAT_TERMS_URL, hasAcceptedChatTerms } from '../chat/chatTerms';
 import { QuentaAIChatDictionary as chatTexts } from '../chat/QuentaAIChatDictionary';
-import { QueryInput } from '../components/QueryInput';
 import type { ChatMessageListHandle } from './coach/ChatMessageList';
 import { ChatMessageList } from './metrics/ChatMessageList';
 import { useReportingChat } from './metrics/useReportingChat';
 import { SCREEN_TITLE } from './ReportingChatDictionary';
 import type { ReportingChatRoute } from './reportingChatRoute';
-import { getReportingChatStyles, KEYBOARD_AVOIDING_VIEW_BEHAVIOR } from './reportingChatStyles';
+import { ReportingChatBody } from './ReportingChatBody';
+import { getReportingChatStyles } from './reportingChatStyles';
 
 /** The business metrics chat: the chat model's messages, charts cut out of the replies. */
 export function BusinessMetricsChatScreen({ route }: { route: ReportingChatRoute }) {
   const styles = useZinniaThemedStyles(getReportingChatStyles);
   const { theme } = useZinniaTheme();
-  const keyboardVerticalOffset = useKeyboardVerticalOffset();
   const listRef = useRef<ChatMessageListHandle>(null);
   const { user } = useLoggedInContext();
   // These chats are under the chat's terms too: nothing is created before the user accepts them.
@@ -34,7 +33,7 @@ export function BusinessMetricsChatScreen({ route }: { route: ReportingChatRoute
     <Screen styles={styles.screen} testID="reporting-chat-screen">
       <NavBar title={SCREEN_TITLE} />
       {termsAccepted ? (
-        <KeyboardAvoidingView style={styles.body} behavior={KEYBOARD_AVOIDING_VIEW_BEHAVIOR} keyboardVerticalOffset={keyboardVerticalOffset}>
+        <ReportingChatBody chat={chat}>
           <ChatMessageList
             ref={listRef}
             messages={chat.messages}
@@ -47,15 +46,7 @@ export function BusinessMetricsChatScreen({ route }: { route: ReportingChatRoute
             style={styles.list}
             contentContainerStyle={styles.listContent}
           />
-          <QueryInput
-            query={chat.input}
-            onQueryChange={chat.setInput}
-            onSubmit={() => void chat.handleSendMessage(chat.input)}
-            disabled={chat.isProcessingMessage}
-            showSearchIcon={false}
-            testID="reporting-chat-input"
-          />
-        </KeyboardAvoidingView>
+        </ReportingChatBody>
       ) : (
         <View style={styles.terms} testID="reporting-chat-terms">
           <Text bold size="Lg" accessibilityRole="header">

@@ -1,19 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { useRootNavigation, useRootRoute } from '@/app/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { useCalendarActionAppearance } from '@/calendar';
-import { usePageLeaveGuard } from '@/core/platform/pageLeave/usePageLeaveGuard';
 import { Banner, NavBar, Screen, Text, Toast, Button, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
 
-import { BookAppointmentForm } from '../bookingForm/BookAppointmentForm';
-import { BookAppointmentInfoBanners, BookAppointmentWarningBanners } from '../conflicts/BookAppointmentBanners';
 import { useBookingFormChecks } from '../conflicts/useBookingFormChecks';
-import { BookAppointmentFormType, BookingConflictPresentationMode } from '../form/bookingEnums';
+import { BookAppointmentFormType } from '../form/bookingEnums';
 import { readBookAppointmentRouteParams } from '../form/bookAppointmentRouteParams';
 import { BookAppointmentOverlays } from '../overlays/BookAppointmentOverlays';
 import { BookAppointmentDictionary as texts } from './BookAppointmentDictionary';
+import { BookingFormWithChecks, conflictsForSheet, useBookingLeaveGuard } from './bookingScreenParts';
 import { getBookAppointmentScreenStyles } from './BookAppointmentStyles';
 import { useBookAppointment } from './useBookAppointment';
 import { useBookingScreenOverlays } from './useBookingScreenOverlays';
@@ -22,7 +20,6 @@ import { useBookingFormAddress } from './useBookingFormAddress';
 /** Books a new appointment: the form, its live checks, its sheets and the book button. */
 export default function BookAppointmentScreen() {
   const route = useRootRoute<typeof BookAppointmentRouterScreens.BOOK_APPOINTMENT>();
-  const navigation = useRootNavigation();
   const styles = useZinniaThemedStyles(getBookAppointmentScreenStyles);
   const { theme } = useZinniaTheme();
   const routeParams = useMemo(() => readBookAppointmentRouteParams(route.params), [route.params]);
@@ -37,25 +34,12 @@ export default function BookAppointmentScreen() {
 
   const { wasReopened } = useBookingFormAddress({ form, routeParams });
 
-  // Leaving with changes asks first; after a booking, or once the user chose to leave, it does not. A
-  // form opened again from its address holds the choices it kept, so it asks too.
-  const mayLeave = useRef(false);
-  const hasChanges = form.formState.isDirty || wasReopened;
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (mayLeave.current || !hasChanges) return;
-        event.preventDefault();
-        sheets.unsavedChanges.openBottomSheet();
-      }),
-    [navigation, hasChanges, sheets.unsavedChanges],
-  );
-  // The browser's reload and close ask too, until the form is booked.
-  usePageLeaveGuard(hasChanges && !model.isBookingSuccess);
-  const leave = useCallback(() => {
-    mayLeave.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  // A form opened again from its address holds the choices it kept, so leaving it asks too.
+  const leave = useBookingLeaveGuard({
+    hasChanges: form.formState.isDirty || wasReopened,
+    isDone: model.isBookingSuccess,
+    askToLeave: sheets.unsavedChanges.openBottomSheet,
+  });
   const overlays = useBookingScreenOverlays({
     formType: BookAppointmentFormType.CreateAppointment,
     model,
@@ -72,10 +56,7 @@ export default function BookAppointmentScreen() {
     model.resetCreateError();
     const valid = await form.trigger();
     if (!valid) return;
-    const forSheet = checks.bookingConflicts.filter(
-      (conflict) => conflict.customPresentationMode !== BookingConflictPresentationMode.BANNER_ONLY,
-    );
-    if (forSheet.length > 0) sheets.bookingConflict.openBottomSheet();
+    if (conflictsForSheet(checks.bookingConflicts).length > 0) sheets.bookingConflict.openBottomSheet();
     else sheets.confirmation.openBottomSheet();
   }, [isSubmitting, model, form, checks.bookingConflicts, sheets]);
 
@@ -87,9 +68,7 @@ export default function BookAppointmentScreen() {
           {wasReopened ? (
             <Banner appearance="info" description={texts.reopened} showDefaultIcon testID="book-appointment-reopened" />
           ) : null}
-          <BookAppointmentWarningBanners bookingConflicts={checks.bookingConflicts} />
-          <BookAppointmentInfoBanners bookingInfoMessages={checks.bookingInfoMessages} />
-          <BookAppointmentForm
+          <BookingFormWithChecks
             form={form}
             formType={BookAppointmentFormType.CreateAppointment}
             depositState={model.depositState}
@@ -97,13 +76,9 @@ export default function BookAppointmentScreen() {
             hasBusinessAddress={model.hasBusinessAddress}
             providerDisabled={model.providerDisabled}
             timeZone={model.timeZone}
-            isResourceAvailable={checks.isResourceAvailable}
-            getServiceRequirementsFulfillment={checks.getServiceRequirementsFulfillment}
-            handlers={{
-              ...handlers,
-              openTimePicker: sheets.timePicker.open,
-              openReorderServices: sheets.reorderServices.openBottomSheet,
-            }}
+            checks={checks}
+            handlers={handlers}
+            sheets={sheets}
           />
           {model.createErrorText ? (
             <Text size="Sm" color={theme.colors.contentNegative} style={styles.error} testID="book-appointment-error">

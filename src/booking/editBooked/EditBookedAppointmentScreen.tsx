@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
 import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { useCalendarActionAppearance } from '@/calendar';
-import { usePageLeaveGuard } from '@/core/platform/pageLeave/usePageLeaveGuard';
 import {
   BlockingLoading,
   Button,
@@ -16,11 +15,10 @@ import {
   useZinniaThemedStyleContext,
 } from '@/zinniaDesign';
 
+import { BookingFormWithChecks, conflictsForSheet, useBookingLeaveGuard } from '../bookAppointment/bookingScreenParts';
 import { useBookingScreenOverlays } from '../bookAppointment/useBookingScreenOverlays';
-import { BookAppointmentForm } from '../bookingForm/BookAppointmentForm';
-import { BookAppointmentInfoBanners, BookAppointmentWarningBanners } from '../conflicts/BookAppointmentBanners';
 import { useBookingFormChecks } from '../conflicts/useBookingFormChecks';
-import { BookAppointmentFormType, BookingConflictPresentationMode } from '../form/bookingEnums';
+import { BookAppointmentFormType } from '../form/bookingEnums';
 import { BookAppointmentOverlays } from '../overlays/BookAppointmentOverlays';
 import { EditBookedAppointmentDictionary as texts } from './EditBookedAppointmentDictionary';
 import {
@@ -75,8 +73,10 @@ function EditBookedAppointment({ appointmentGuid }: { appointmentGuid: string })
   return <EditBookedAppointmentForm model={model} />;
 }
 
+// A booked appointment keeps its client and its series.
+const EDIT_FIELD_CONFIG = { allowClientSelection: false, showRepeatField: false };
+
 function EditBookedAppointmentForm({ model }: { model: ReturnType<typeof useEditBookedAppointment> }) {
-  const navigation = useRootNavigation();
   const styles = useZinniaThemedStyleContext(getEditBookedAppointmentStyles);
   const { theme } = useZinniaTheme();
   const { form, sheets, handlers, ownSheets } = model;
@@ -89,23 +89,11 @@ function EditBookedAppointmentForm({ model }: { model: ReturnType<typeof useEdit
   const hasErrors = Object.keys(form.formState.errors).length > 0;
   const primaryAppearance = useCalendarActionAppearance();
 
-  const mayLeave = useRef(false);
-  const { isDirty } = form.formState;
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (mayLeave.current || !isDirty || model.isSaved) return;
-        event.preventDefault();
-        sheets.unsavedChanges.openBottomSheet();
-      }),
-    [navigation, isDirty, sheets.unsavedChanges, model.isSaved],
-  );
-  // The browser's reload and close ask too.
-  usePageLeaveGuard(isDirty && !model.isSaved);
-  const leave = useCallback(() => {
-    mayLeave.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const leave = useBookingLeaveGuard({
+    hasChanges: form.formState.isDirty,
+    isDone: model.isSaved,
+    askToLeave: sheets.unsavedChanges.openBottomSheet,
+  });
   const overlays = useBookingScreenOverlays({
     formType: BookAppointmentFormType.EditAppointment,
     model,
@@ -124,9 +112,7 @@ function EditBookedAppointmentForm({ model }: { model: ReturnType<typeof useEdit
       ownSheets.refundCollectedSheet.openBottomSheet();
       return;
     }
-    const forSheet = checks.bookingConflicts.filter(
-      (conflict) => conflict.customPresentationMode !== BookingConflictPresentationMode.BANNER_ONLY,
-    );
+    const forSheet = conflictsForSheet(checks.bookingConflicts);
     const timeChanged = model.hasTimeChanged();
     // A service moved on its own changes the appointment's time too: "Continue" then asks about the notice.
     if (timeChanged) form.setValue('startTime', form.getValues('startTime'), { shouldTouch: true });
@@ -143,23 +129,17 @@ function EditBookedAppointmentForm({ model }: { model: ReturnType<typeof useEdit
       <View style={styles.container}>
         <NavBar title={texts.title} showClose />
         <ScrollView style={styles.scrollView} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <BookAppointmentWarningBanners bookingConflicts={checks.bookingConflicts} />
-          <BookAppointmentInfoBanners bookingInfoMessages={checks.bookingInfoMessages} />
-          <BookAppointmentForm
+          <BookingFormWithChecks
             form={form}
             formType={BookAppointmentFormType.EditAppointment}
             depositState={model.depositState}
-            fieldConfig={{ allowClientSelection: false, showRepeatField: false }}
+            fieldConfig={EDIT_FIELD_CONFIG}
             hasBusinessAddress={model.hasBusinessAddress}
             providerDisabled={model.providerDisabled}
             timeZone={model.timeZone}
-            isResourceAvailable={checks.isResourceAvailable}
-            getServiceRequirementsFulfillment={checks.getServiceRequirementsFulfillment}
-            handlers={{
-              ...handlers,
-              openTimePicker: sheets.timePicker.open,
-              openReorderServices: sheets.reorderServices.openBottomSheet,
-            }}
+            checks={checks}
+            handlers={handlers}
+            sheets={sheets}
           />
           {model.errorText ? (
             <Text size="Sm" color={theme.colors.contentNegative} style={styles.error} testID="edit-booked-appointment-error">

@@ -1,21 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useCallback, useRef, useState } from 'react';
 
-import { showErrorAlert, useReaderPayment, usePoSTerminal } from '@/card-readers';
+import { useReaderPayment, usePoSTerminal } from '@/card-readers';
 import { SegmentEvent, SegmentTrackingService } from '@/core/analytics';
 import { CheckoutAnalytics } from '@/payments';
 
-import { trackUserAddsCreditCard, useNewChargeTrackEvents } from '../analytics/registerTrackers';
-import { useRegisterOutcomeNavigation } from '../failures/registerOutcomeNavigation';
-import { usePreparePayment } from '../pay/preparePayment';
 import { usePreparePaymentMethod } from '../pay/usePreparePaymentMethod';
-import type { StateWithCharge } from '../store/chargeRecords';
-import { getNewPaymentTransaction } from '../store/chargeSelectors';
-import { setChargePaymentLoading } from '../store/chargeSlice';
-import { useChargeLineItems, useNewChargeTotal } from '../store/useChargeHooks';
 import { InternetCardReaderDictionary as texts } from './InternetCardReaderDictionary';
-import { isCardDecline, readerFailureOf } from './readerFailures';
-import { payWithReader, tipChosenOnReader, releaseFailedReaderPayment } from './readerPayment';
+import { tipChosenOnReader } from './readerPayment';
+import { useRegisterReaderCharge } from './useRegisterReaderCharge';
 
 /** How long the countertop reader waits for the client's card (and tip). */
 export const COUNTERTOP_CARD_WAIT_MS = 60000;
@@ -30,14 +22,8 @@ const track = (event: typeof SegmentEvent.USER_SELECTS_PROCEED_TO_COLLECT_PAYMEN
  * reader and the intent.
  */
 export function useInternetCardReader() {
-  const dispatch = useDispatch();
-  const store = useStore<StateWithCharge>();
-  const { openPaymentStatusMessage, openPaymentDeclined, goBack } = useRegisterOutcomeNavigation();
   const reader = useReaderPayment(usePoSTerminal({ source: 'internetCardReader', method: 'internet' }));
   const { prepareTerminalReaderMethod } = usePreparePaymentMethod();
-  const { preparePayment } = usePreparePayment();
-  const { chargeLineItems, gratuity } = useChargeLineItems();
-  const { total } = useNewChargeTotal();
   const [message, setMessage] = useState<string>(texts.initialMessage);
   const [cancelLabel, setCancelLabel] = useState<string>(texts.switchPaymentMethodLabel);
   const [paymentInProgress, setPaymentInProgress] = useState(false);
@@ -45,81 +31,43 @@ export function useInternetCardReader() {
   const [preparing, setPreparing] = useState(false);
   const [collecting, setCollecting] = useState(false);
   const busy = useRef(false);
-  const leaving = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  const charge = { total, designation: getNewPaymentTransaction(store.getState()).designation };
-  const trackers = useNewChargeTrackEvents(charge);
 
-  const backToChoosing = useCallback(() => {
-    if (!live.current) return;
-    setPaymentInProgress(false);
-    setMessage(texts.initialMessage);
-    setCancelLabel(texts.switchPaymentMethodLabel);
-  }, []);
-
-  const collect = useCallback(async () => {
-    try {
-      const outcome = await reader.pay({
-        prepareIntent: async () => {
-          await prepareTerminalReaderMethod();
-          setLoading(true);
-          dispatch(setChargePaymentLoading(true));
-          const { paymentDetails } = await preparePayment(chargeLineItems);
-          setLoading(false);
-          if (!paymentDetails || leaving.current) return undefined;
-          setCollecting(true);
-          return paymentDetails;
-        },
-        collectWith: (details) => ({
-          clientSecret: details.paymentIntentClientSecret,
-          waitForCardTimeoutInMs: COUNTERTOP_CARD_WAIT_MS,
-          skipTipping: !details.shouldCollectGratuity,
-          tipEligibleAmount: details.shouldCollectGratuity ? details.tipEligibleAmount : undefined,
-        }),
-        confirm: async (details, intent, confirmOnReader) => {
-          setCollecting(false);
-          void trackUserAddsCreditCard(CheckoutAnalytics.CreditCardOrigin.CARD_READER);
-          setPreparing(true);
-          const charge = { lineItems: chargeLineItems, total, gratuity };
-          await payWithReader(dispatch, store.getState, { charge, details, intent, tipChosen: tipChosenOnReader(details, intent), confirmPayment: confirmOnReader });
-        },
-        release: (failure) => {
-          setLoading(false);
-          return releaseFailedReaderPayment(dispatch, failure);
-        },
-      });
-      if (outcome === 'paid' && live.current) openPaymentStatusMessage();
-    } catch (error) {
-      if (live.current) setCollecting(false);
-      if (leaving.current) return;
-      const failure = readerFailureOf(error);
-      void trackers.trackUserCompletesCharge(CheckoutAnalytics.PaymentType.KESTREL_READER, false, failure.code);
-      backToChoosing();
-      if (isCardDecline(failure)) openPaymentDeclined({ error: { code: failure.code, message: failure.message } });
-      else showErrorAlert({ displayMessage: failure.displayMessage ?? failure.message, name: failure.code ?? '' });
-    } finally {
-      if (live.current) setPreparing(false);
-    }
-  }, [
-    backToChoosing,
+  const {
+    pay: collect,
+    leave,
     chargeLineItems,
-    dispatch,
-    gratuity,
-    openPaymentDeclined,
-    openPaymentStatusMessage,
-    preparePayment,
-    prepareTerminalReaderMethod,
-    reader,
-    store,
     total,
-    trackers,
-  ]);
+  } = useRegisterReaderCharge({
+    reader,
+    prepareMethod: prepareTerminalReaderMethod,
+    paymentType: CheckoutAnalytics.PaymentType.KESTREL_READER,
+    collectWith: (details) => ({
+      clientSecret: details.paymentIntentClientSecret,
+      waitForCardTimeoutInMs: COUNTERTOP_CARD_WAIT_MS,
+      skipTipping: !details.shouldCollectGratuity,
+      tipEligibleAmount: details.shouldCollectGratuity ? details.tipEligibleAmount : undefined,
+    }),
+    tipChosen: tipChosenOnReader,
+    tracksCardAdded: true,
+    onPreparing: () => setLoading(true),
+    onPrepared: () => setLoading(false),
+    onCollecting: () => setCollecting(true),
+    onCharging: () => {
+      setCollecting(false);
+      setPreparing(true);
+    },
+    onReleased: () => setLoading(false),
+    // Back to choosing: the member may try again or pay another way.
+    onFailed: () => {
+      setPaymentInProgress(false);
+      setMessage(texts.initialMessage);
+      setCancelLabel(texts.switchPaymentMethodLabel);
+    },
+    onSettled: () => {
+      setCollecting(false);
+      setPreparing(false);
+    },
+  });
 
   const handleCollectPaymentPressed = useCallback(async () => {
     if (busy.current) return;
@@ -143,10 +91,8 @@ export function useInternetCardReader() {
       setMessage(texts.payment_in_progress);
       return;
     }
-    leaving.current = true;
-    await reader.stopReader({ clearDisplay: 'never' });
-    goBack();
-  }, [cancelLabel, goBack, preparing, reader]);
+    await leave();
+  }, [cancelLabel, leave, preparing]);
 
   return {
     message,

@@ -1,20 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
 import { cardReaderMethod, showErrorAlert, useReaderPayment, usePoSTerminal } from '@/card-readers';
 import { CheckoutAnalytics } from '@/payments';
 
-import { useNewChargeTrackEvents } from '../analytics/registerTrackers';
-import { useRegisterOutcomeNavigation } from '../failures/registerOutcomeNavigation';
-import { usePreparePayment } from '../pay/preparePayment';
 import { usePreparePaymentMethod } from '../pay/usePreparePaymentMethod';
-import type { StateWithCharge } from '../store/chargeRecords';
-import { getNewPaymentTransaction } from '../store/chargeSelectors';
-import { setChargePaymentLoading } from '../store/chargeSlice';
-import { useChargeLineItems, useNewChargeTotal } from '../store/useChargeHooks';
 import { LocalMobileCardReaderDictionary as texts } from './LocalMobileCardReaderDictionary';
-import { isCardDecline, readerFailureOf } from './readerFailures';
-import { payWithReader, releaseFailedReaderPayment } from './readerPayment';
+import { useRegisterReaderCharge } from './useRegisterReaderCharge';
 
 /**
  * Tap to pay on the phone: the phone's reader is connected first when it is not, then the charge is
@@ -22,67 +13,32 @@ import { payWithReader, releaseFailedReaderPayment } from './readerPayment';
  * register's payment step charges it. One payment per visit.
  */
 export function useLocalMobileCardReader() {
-  const dispatch = useDispatch();
-  const store = useStore<StateWithCharge>();
-  const { openPaymentStatusMessage, openPaymentDeclined, goBack } = useRegisterOutcomeNavigation();
   // Another connected reader (the countertop one, say) is let go, so that the phone can be found.
   const driver = usePoSTerminal({ source: 'useLocalMobileCardReader', method: 'tapToPay', forceDiscovery: true });
   const { connectCardReader } = driver;
   const reader = useReaderPayment(driver);
   const { prepareTapToPayMethod } = usePreparePaymentMethod();
-  const { preparePayment } = usePreparePayment();
-  const { chargeLineItems, gratuity } = useChargeLineItems();
-  const { total } = useNewChargeTotal();
   const [message, setMessage] = useState<string>(driver.isAvailable ? texts.connectToDevice : texts.deviceNotSupportedMessage);
   const [transactionOpen, setTransactionOpen] = useState(false);
   const [processing, setProcessing] = useState(false);
   const started = useRef(false);
   const connecting = useRef(false);
-  const leaving = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  const trackers = useNewChargeTrackEvents({ total, designation: getNewPaymentTransaction(store.getState()).designation });
-
-  const pay = useCallback(async () => {
-    try {
-      const outcome = await reader.pay({
-        prepareIntent: async () => {
-          await prepareTapToPayMethod();
-          if (live.current) setMessage(texts.preparingTransaction);
-          dispatch(setChargePaymentLoading(true));
-          const { paymentDetails } = await preparePayment(chargeLineItems);
-          if (!paymentDetails || leaving.current) return undefined;
-          setTransactionOpen(true);
-          return paymentDetails;
-        },
-        collectWith: (details) => ({ clientSecret: details.paymentIntentClientSecret, skipTipping: true }),
-        confirm: async (details, intent, confirmOnReader) => {
-          if (live.current) setProcessing(true);
-          const charge = { lineItems: chargeLineItems, total, gratuity };
-          await payWithReader(dispatch, store.getState, { charge, details, intent, tipChosen: false, confirmPayment: confirmOnReader });
-        },
-        release: (failure) => releaseFailedReaderPayment(dispatch, failure),
-      });
-      if (outcome === 'paid' && live.current) openPaymentStatusMessage();
-    } catch (error) {
-      if (leaving.current || !live.current) return;
-      const failure = readerFailureOf(error);
-      void trackers.trackUserCompletesCharge(CheckoutAnalytics.PaymentType.APPLE_TAP_TO_PAY, false, failure.code);
-      setMessage(failure.displayMessage ?? failure.message);
-      if (isCardDecline(failure)) openPaymentDeclined({ error: { code: failure.code, message: failure.message } });
-      else showErrorAlert({ displayMessage: failure.displayMessage ?? failure.message, name: failure.code ?? '' });
-    } finally {
-      if (live.current) {
-        setProcessing(false);
-        setTransactionOpen(false);
-      }
-    }
-  }, [chargeLineItems, dispatch, gratuity, openPaymentDeclined, openPaymentStatusMessage, preparePayment, prepareTapToPayMethod, reader, store, total, trackers]);
+  const { pay, leave: leaveReader, live, leaving } = useRegisterReaderCharge({
+    reader,
+    prepareMethod: prepareTapToPayMethod,
+    paymentType: CheckoutAnalytics.PaymentType.APPLE_TAP_TO_PAY,
+    collectWith: (details) => ({ clientSecret: details.paymentIntentClientSecret, skipTipping: true }),
+    tipChosen: () => false,
+    tracksCardAdded: false,
+    onPreparing: () => setMessage(texts.preparingTransaction),
+    onCollecting: () => setTransactionOpen(true),
+    onCharging: () => setProcessing(true),
+    onFailed: (failure) => setMessage(failure.displayMessage ?? failure.message),
+    onSettled: () => {
+      setProcessing(false);
+      setTransactionOpen(false);
+    },
+  });
 
   // The phone's reader: connected already, or the first one discovery finds; then the payment, once.
   const connected = driver.connectedCardReader && cardReaderMethod(driver.connectedCardReader) === 'tapToPay';
@@ -104,14 +60,12 @@ export function useLocalMobileCardReader() {
         showErrorAlert({ displayMessage: texts.errorMessage, name: result.error.code });
       }
     });
-  }, [connectCardReader, connected, discovered, pay]);
+  }, [connectCardReader, connected, discovered, leaving, live, pay]);
 
   const leave = useCallback(async () => {
     if (processing) return;
-    leaving.current = true;
-    await reader.stopReader({ clearDisplay: 'never' });
-    goBack();
-  }, [goBack, processing, reader]);
+    await leaveReader();
+  }, [leaveReader, processing]);
 
   return { message, processing, buttonLabel: transactionOpen ? texts.cancelTransaction : texts.changePaymentType, leave };
 }

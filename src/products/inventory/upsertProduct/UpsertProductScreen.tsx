@@ -30,12 +30,14 @@ import {
   PRODUCT_PRICE_INPUT_TEST_ID,
 } from '../inventoryConstants';
 import { ProductImagePicker } from './ProductImagePicker';
-import { wholeNumberOf } from './productFormRules';
+import { type ProductFormValues, wholeNumberOf } from './productFormRules';
 import { UpsertProductDictionary as texts } from './UpsertProductDictionary';
 import { getUpsertProductStyles } from './UpsertProductStyles';
 import { useUpsertProductViewModel } from './useUpsertProductViewModel';
 
 const numberText = (value: number | null) => (value === null ? '' : String(value));
+
+type TextFieldKey = 'brand' | 'name' | 'category' | 'barcode' | 'size' | 'color' | 'optionalInfo';
 
 type FormProps = {
   product?: Product;
@@ -54,8 +56,17 @@ function UpsertProductForm({ product, pane }: FormProps) {
   );
   const { values, errors, set } = form;
   const disabled = !form.canManageProducts;
-  const fieldState = { disabled };
   const lowLevelHelper = errors.lowQuantityThreshold ?? texts.productLowQuantityThresholdHelperText;
+  // What every field shares: the lock without the right, and its own error under it.
+  const locked = { disabled, accessibilityState: { disabled } };
+  const checked = (key: keyof ProductFormValues) => ({ ...locked, invalid: !!errors[key], helperText: errors[key] });
+  const textField = (key: TextFieldKey) => ({ text: values[key], setText: (text: string) => set(key, text) });
+  const moneyField = (key: 'businessCost' | 'price') => ({ amount: values[key], setAmount: (amount: string) => set(key, amount) });
+  const countField = (key: 'count' | 'lowQuantityThreshold') => ({
+    text: numberText(values[key]),
+    setText: (text: string) => set(key, wholeNumberOf(text)),
+    keyboardType: 'number-pad' as const,
+  });
 
   const Frame = pane ? PaneFrame : Screen;
   return (
@@ -101,42 +112,26 @@ function UpsertProductForm({ product, pane }: FormProps) {
           </Text>
           <Input
             label={texts.productBrandNameLabel}
-            text={values.brand}
-            setText={(text) => set('brand', text)}
-            invalid={!!errors.brand}
-            helperText={errors.brand}
-            disabled={disabled}
-            accessibilityState={fieldState}
+            {...textField('brand')}
+            {...checked('brand')}
             testID={PRODUCT_BRAND_INPUT_TEST_ID}
           />
           <Input
             label={texts.productNameLabel}
-            text={values.name}
-            setText={(text) => set('name', text)}
-            invalid={!!errors.name}
-            helperText={errors.name}
-            disabled={disabled}
-            accessibilityState={fieldState}
+            {...textField('name')}
+            {...checked('name')}
             testID={PRODUCT_NAME_INPUT_TEST_ID}
           />
           <CurrencyInput
             label={texts.productCostLabel}
-            amount={values.businessCost}
-            setAmount={(amount) => set('businessCost', amount)}
-            invalid={!!errors.businessCost}
-            helperText={errors.businessCost}
-            disabled={disabled}
-            accessibilityState={fieldState}
+            {...moneyField('businessCost')}
+            {...checked('businessCost')}
             testID={PRODUCT_BUSINESS_COST_INPUT_TEST_ID}
           />
           <CurrencyInput
             label={texts.productPriceLabel}
-            amount={values.price}
-            setAmount={(amount) => set('price', amount)}
-            invalid={!!errors.price}
-            helperText={errors.price}
-            disabled={disabled}
-            accessibilityState={fieldState}
+            {...moneyField('price')}
+            {...checked('price')}
             testID={PRODUCT_PRICE_INPUT_TEST_ID}
           />
         </View>
@@ -146,24 +141,15 @@ function UpsertProductForm({ product, pane }: FormProps) {
           </Text>
           <Input
             label={texts.productInventoryCountLabel}
-            text={numberText(values.count)}
-            setText={(text) => set('count', wholeNumberOf(text))}
-            keyboardType="number-pad"
-            invalid={!!errors.count}
-            helperText={errors.count}
-            disabled={disabled}
-            accessibilityState={fieldState}
+            {...countField('count')}
+            {...checked('count')}
             testID={PRODUCT_COUNT_INPUT_TEST_ID}
           />
           <Input
             label={texts.productLowQuantityThresholdLabel}
-            text={numberText(values.lowQuantityThreshold)}
-            setText={(text) => set('lowQuantityThreshold', wholeNumberOf(text))}
-            keyboardType="number-pad"
-            invalid={!!errors.lowQuantityThreshold}
+            {...countField('lowQuantityThreshold')}
+            {...checked('lowQuantityThreshold')}
             helperText={lowLevelHelper}
-            disabled={disabled}
-            accessibilityState={fieldState}
             testID={PRODUCT_LOW_QTY_THRESHOLD_INPUT_TEST_ID}
           />
           <Text size="XS">{texts.productLowQuantityThresholdSellHelperText}</Text>
@@ -174,17 +160,13 @@ function UpsertProductForm({ product, pane }: FormProps) {
           </Text>
           <Input
             label={texts.productCategoryLabel}
-            text={values.category}
-            setText={(text) => set('category', text)}
-            disabled={disabled}
-            accessibilityState={fieldState}
+            {...textField('category')}
+            {...locked}
           />
           <Input
             label={texts.productBarcodeLabel}
-            text={values.barcode}
-            setText={(text) => set('barcode', text)}
-            disabled={disabled}
-            accessibilityState={fieldState}
+            {...textField('barcode')}
+            {...locked}
             suffix={
               disabled ? undefined : (
                 <IconButton
@@ -201,25 +183,19 @@ function UpsertProductForm({ product, pane }: FormProps) {
           />
           <Input
             label={texts.productSizeLabel}
-            text={values.size}
-            setText={(text) => set('size', text)}
-            disabled={disabled}
-            accessibilityState={fieldState}
+            {...textField('size')}
+            {...locked}
           />
           <Input
             label={texts.productColorLabel}
-            text={values.color}
-            setText={(text) => set('color', text)}
-            disabled={disabled}
-            accessibilityState={fieldState}
+            {...textField('color')}
+            {...locked}
           />
           <Input
             label={texts.productDescriptionLabel}
-            text={values.optionalInfo}
-            setText={(text) => set('optionalInfo', text)}
+            {...textField('optionalInfo')}
             multiline
-            disabled={disabled}
-            accessibilityState={fieldState}
+            {...locked}
           />
         </View>
         {form.saveError ? (
