@@ -1,14 +1,14 @@
-import { perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { appointmentsStore } from '../appointments';
 import { giftCardCreditTokenOf, giftCardTokenOf, olderGiftCardsOf, type OlderGiftCard } from '../gift-cards/older';
-import { createOrdersSeed, type SeedGiftCard, type StoredOrder, usd } from './seed';
+import { ordersStore } from './orderStore';
+import { type SeedGiftCard, type StoredOrder, usd } from './seed';
 
 // A gift card's money on an order: held while the order is open (a later order sees only what is left),
 // spent from the card's record when the order is paid in full, and given back when the credit is
 // removed, the order's appointment is cancelled or the whole sale is refunded. The card records are the gift cards feature's; nothing here keeps a second balance.
 
-const orders = perBusinessStore<StoredOrder>('checkoutOrders', createOrdersSeed);
+const orders = ordersStore;
 
 /** The business's cards as the checkout reads them: code in capitals, the balance left after spending. */
 export function checkoutGiftCardsOf(businessToken: string | null): SeedGiftCard[] {

@@ -9,7 +9,7 @@ import { db } from '../../database';
 import { apiPath, forbidden, notFound, unprocessable } from '../../http';
 import { usersState } from '../accounts';
 import { businessZone, serverNow } from '../appointments';
-import { asDollars, bookedAppointments, bookedCents, salesFigures, type SalesFigures } from './salesFigures';
+import { asDollars, bookedAppointments, bookedCents, salesFigures, type SalesFigures, withSalesSnapshot } from './salesFigures';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -233,11 +233,11 @@ function olderAnalytics(request: Request, read: Reader, memberGuid?: string) {
 }
 
 export const metricsHandlers: RequestHandler[] = [
-  http.get(apiPath('v3', 'team_member_metrics'), ({ request }) => teamMemberMetrics(request)),
-  http.get(apiPath('v2', 'salon/analytics'), ({ request }) => olderAnalytics(request, fullAnalytics)),
-  http.get(apiPath('v2', 'salon/limited-analytics'), ({ request }) => olderAnalytics(request, limitedAnalytics)),
-  http.get(apiPath('v2', 'team_members/:guid/analytics'), ({ request, params }) => olderAnalytics(request, fullAnalytics, String(params.guid))),
+  http.get(apiPath('v3', 'team_member_metrics'), ({ request }) => withSalesSnapshot(() => teamMemberMetrics(request))),
+  http.get(apiPath('v2', 'salon/analytics'), ({ request }) => withSalesSnapshot(() => olderAnalytics(request, fullAnalytics))),
+  http.get(apiPath('v2', 'salon/limited-analytics'), ({ request }) => withSalesSnapshot(() => olderAnalytics(request, limitedAnalytics))),
+  http.get(apiPath('v2', 'team_members/:guid/analytics'), ({ request, params }) => withSalesSnapshot(() => olderAnalytics(request, fullAnalytics, String(params.guid)))),
   http.get(apiPath('v2', 'team_members/:guid/limited-analytics'), ({ request, params }) =>
-    olderAnalytics(request, limitedAnalytics, String(params.guid)),
+    withSalesSnapshot(() => olderAnalytics(request, limitedAnalytics, String(params.guid))),
   ),
 ];
