@@ -32,7 +32,16 @@ export type DayRange = { start: string; end: string };
 type Category = 'service' | 'retail' | 'other';
 
 /** One sold line, net of its discounts (line and cart) and of the prepaid credits that covered it. */
-export type SoldLine = { name: string; catalogToken: string | null; category: Category; memberGuid: string | null; quantity: number; cents: number };
+export type SoldLine = {
+  name: string;
+  catalogToken: string | null;
+  category: Category;
+  /** A package or membership sold, among the other lines. */
+  isPackage?: boolean;
+  memberGuid: string | null;
+  quantity: number;
+  cents: number;
+};
 /** Money that moved on a day: a payment taken or a refund given. */
 export type MoneyMove = { at: string; cents: number; method: string };
 
@@ -107,6 +116,7 @@ function saleOfOrder(businessToken: string, order: StoredOrder): Sale | undefine
     name: entry.line.name ?? '',
     catalogToken: entry.line.catalog_item_token ?? null,
     category: categoryOfLine(entry.line.type),
+    ...(entry.line.type === 'PACKAGE' || entry.line.type === 'MEMBERSHIP' ? { isPackage: true } : {}),
     memberGuid: userOfMember(businessToken, entry.line.business_member_token),
     quantity: entry.line.quantity?.amount ?? 1,
     cents: afterLine[index] - cartShares[index],
@@ -362,6 +372,8 @@ export type SalesFigures = {
   serviceCents: number;
   retailCents: number;
   otherCents: number;
+  /** The part of the other lines that sold packages and memberships. */
+  packageCents: number;
   cancellationFeeCents: number;
   tipCents: number;
   discountCents: number;
@@ -372,8 +384,9 @@ export type SalesFigures = {
   grossCents: number;
   /** Money taken in the period, whatever it paid for; a gift card's payment brings none (its sale did). */
   collectedCents: number;
-  /** Refunds given in the period. */
+  /** Refunds given in the period, and how many. */
   refundCents: number;
+  refundCount: number;
   /** The gross, less the period's refunds. */
   netCents: number;
   salesCount: number;
@@ -381,6 +394,8 @@ export type SalesFigures = {
   repeatClientCount: number;
   newClientCount: number;
   appointmentCount: number;
+  /** The calendar's appointments in the period that were cancelled or missed. */
+  cancelledAppointmentCount: number;
   byMember: Record<string, MemberFigures>;
   byService: Record<string, ServiceFigures>;
   /** Retail sold, by product name. */
@@ -399,19 +414,22 @@ const GIFT_CARD_METHODS = new Set(['GIFT_CARD', 'gift_card']);
 
 const isKnownAppointment = (status: unknown) => status !== 'cancelled' && status !== 'no_show';
 
-/** The appointments on the calendar within the range (the business's days), cancelled ones left out. */
-export function bookedAppointments(businessToken: string, range: DayRange, filter: FiguresFilter = {}, dayOf = dayOfBusiness(businessToken)) {
+/** Every appointment on the calendar within the range (the business's days), cancelled ones too. */
+function calendarAppointments(businessToken: string, range: DayRange, filter: FiguresFilter, dayOf: (instant: string) => string) {
   return appointmentsStore()
     .filter((entry) => entry.businessToken === businessToken)
     .map((entry) => entry.record as { guid?: string; provider_guid?: string; start_time?: string; decorated_status?: string; status?: string; total_price?: unknown; client_id?: unknown })
     .filter((record) => typeof record.start_time === 'string' && !Number.isNaN(Date.parse(record.start_time)))
     .filter((record) => !filter.members || (!!record.provider_guid && filter.members.includes(record.provider_guid)))
-    .filter((record) => isKnownAppointment(record.decorated_status) && isKnownAppointment(record.status))
     .filter((record) => {
       const day = dayOf(record.start_time!);
       return day >= range.start && day <= range.end;
     });
 }
+
+/** The appointments on the calendar within the range (the business's days), cancelled ones left out. */
+export const bookedAppointments = (businessToken: string, range: DayRange, filter: FiguresFilter = {}, dayOf = dayOfBusiness(businessToken)) =>
+  calendarAppointments(businessToken, range, filter, dayOf).filter((record) => isKnownAppointment(record.decorated_status) && isKnownAppointment(record.status));
 
 /** The value of the appointments booked within the range, in cents. */
 export const bookedCents = (businessToken: string, range: DayRange, filter: FiguresFilter = {}) =>
@@ -434,9 +452,9 @@ function figuresOf(businessToken: string, range: DayRange, filter: FiguresFilter
   };
   const ofMembers = (guid: string | null) => !filter.members || (guid !== null && filter.members.includes(guid));
   const figures: SalesFigures = {
-    serviceCents: 0, retailCents: 0, otherCents: 0, cancellationFeeCents: 0, tipCents: 0, discountCents: 0,
-    serviceTaxCents: 0, retailTaxCents: 0, giftCardSoldCents: 0, grossCents: 0, collectedCents: 0, refundCents: 0, netCents: 0,
-    salesCount: 0, clientCount: 0, repeatClientCount: 0, newClientCount: 0, appointmentCount: 0,
+    serviceCents: 0, retailCents: 0, otherCents: 0, packageCents: 0, cancellationFeeCents: 0, tipCents: 0, discountCents: 0,
+    serviceTaxCents: 0, retailTaxCents: 0, giftCardSoldCents: 0, grossCents: 0, collectedCents: 0, refundCents: 0, refundCount: 0, netCents: 0,
+    salesCount: 0, clientCount: 0, repeatClientCount: 0, newClientCount: 0, appointmentCount: 0, cancelledAppointmentCount: 0,
     byMember: {}, byService: {}, byProduct: {}, byClient: {}, byMethod: {},
   };
   const visits = new Map<string, number>();
@@ -449,7 +467,9 @@ function figuresOf(businessToken: string, range: DayRange, filter: FiguresFilter
         if (!GIFT_CARD_METHODS.has(payment.method)) figures.collectedCents += payment.cents;
         figures.byMethod[payment.method] = (figures.byMethod[payment.method] ?? 0) + payment.cents;
       }
-      figures.refundCents += sale.refunds.filter((move) => within(move.at)).reduce((sum, move) => sum + move.cents, 0);
+      const refunds = sale.refunds.filter((move) => within(move.at));
+      figures.refundCents += refunds.reduce((sum, move) => sum + move.cents, 0);
+      figures.refundCount += refunds.length;
       figures.cancellationFeeCents += sale.cancellationFees.filter((move) => within(move.at)).reduce((sum, move) => sum + move.cents, 0);
     }
     if (!within(sale.at)) continue;
@@ -459,6 +479,7 @@ function figuresOf(businessToken: string, range: DayRange, filter: FiguresFilter
     for (const line of lines) {
       const key = line.category === 'service' ? 'serviceCents' : line.category === 'retail' ? 'retailCents' : 'otherCents';
       figures[key] += line.cents;
+      if (line.isPackage) figures.packageCents += line.cents;
       const member = line.memberGuid ?? sale.memberGuid ?? '';
       const mine = (figures.byMember[member] ??= { serviceCents: 0, retailCents: 0, otherCents: 0, tipCents: 0, salesCount: 0 });
       mine[key] += line.cents;
@@ -488,6 +509,9 @@ function figuresOf(businessToken: string, range: DayRange, filter: FiguresFilter
   figures.grossCents = figures.serviceCents + figures.retailCents + figures.otherCents + figures.cancellationFeeCents + figures.tipCents;
   figures.netCents = figures.grossCents - figures.refundCents;
   figures.appointmentCount = appointments.size;
+  figures.cancelledAppointmentCount = calendarAppointments(businessToken, range, filter, dayOf).filter(
+    (record) => !isKnownAppointment(record.decorated_status) || !isKnownAppointment(record.status),
+  ).length;
   figures.clientCount = visits.size;
   figures.repeatClientCount = [...visits.values()].filter((count) => count > 1).length;
   const created = new Map(clients(businessToken).map((client) => [client.token, client.created_at]));
