@@ -9,7 +9,7 @@ import { db } from '../../database';
 import { apiPath, forbidden, notFound, unprocessable } from '../../http';
 import { usersState } from '../accounts';
 import { businessZone, serverNow } from '../appointments';
-import { asDollars, bookedAppointments, bookedCents, salesFigures, type SalesFigures, withSalesSnapshot } from './salesFigures';
+import { asDollars, bookedCents, salesFigures, type SalesFigures, upcomingCents, withSalesSnapshot } from './salesFigures';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -67,9 +67,6 @@ const listParam = (params: URLSearchParams, name: string) => [...params.getAll(`
 
 type Figures = Record<MetricKey, number>;
 
-const cents = (dollars: unknown) =>
-  typeof dollars === 'number' && Number.isFinite(dollars) ? new Decimal(dollars).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber() : 0;
-
 const oneDecimal = (value: number) => Math.round(value * 10) / 10;
 const dayCount = (range: Range) => dayjs.utc(range.end).diff(dayjs.utc(range.start), 'day') + 1;
 // Each member is taken to offer eight hours a day, and each booking to take one.
@@ -80,9 +77,7 @@ function figures(businessToken: string, members: readonly string[], range: Range
   const sales = salesFigures(businessToken, range, { members });
   // What is still to come on the calendar in the range, on top of what was sold.
   const now = serverNow().getTime();
-  const upcoming = bookedAppointments(businessToken, range, { members })
-    .filter((record) => Date.parse(record.start_time ?? '') > now && record.status !== 'pending')
-    .reduce((sum, record) => sum + cents(record.total_price), 0);
+  const upcoming = upcomingCents(businessToken, range, { members }, now);
   const revenue = sales.serviceCents + sales.retailCents + sales.otherCents;
   const share = (part: number) => (sales.grossCents === 0 ? 0 : oneDecimal((part / sales.grossCents) * 100));
   const taxed = sales.grossCents + sales.serviceTaxCents + sales.retailTaxCents;

@@ -435,6 +435,12 @@ export const bookedAppointments = (businessToken: string, range: DayRange, filte
 export const bookedCents = (businessToken: string, range: DayRange, filter: FiguresFilter = {}) =>
   bookedAppointments(businessToken, range, filter).reduce((sum, record) => sum + centsOfDollars(record.total_price ?? 0), 0);
 
+/** The value of what is still to come on the calendar in the range after `now` (pending requests left out), in cents. */
+export const upcomingCents = (businessToken: string, range: DayRange, filter: FiguresFilter, now: number) =>
+  bookedAppointments(businessToken, range, filter)
+    .filter((record) => Date.parse(record.start_time ?? '') > now && record.status !== 'pending')
+    .reduce((sum, record) => sum + centsOfDollars(record.total_price ?? 0), 0);
+
 /** A period's figures for the business or some of its members, from the records through their index. */
 export function salesFigures(businessToken: string, range: DayRange, filter: FiguresFilter = {}): SalesFigures {
   return figuresOf(businessToken, range, filter, salesTouching(businessToken, range), dayOfBusiness(businessToken));
