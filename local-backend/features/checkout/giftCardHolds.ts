@@ -1,6 +1,7 @@
 import { db } from '../../database';
 import { appointmentsStore } from '../appointments';
-import { giftCardCreditTokenOf, giftCardTokenOf, olderGiftCardsOf, type OlderGiftCard } from '../gift-cards/older';
+import { clients } from '../clients';
+import { giftCardCreditTokenOf, giftCardTokenOf, issueOlderGiftCard, olderGiftCardsOf, type OlderGiftCard } from '../gift-cards/older';
 import { ordersStore } from './orderStore';
 import { type SeedGiftCard, type StoredOrder, usd } from './seed';
 
@@ -94,6 +95,18 @@ export function giftCardAvailability(order: StoredOrder, cards: SeedGiftCard[], 
 }
 
 /** Spends the order's gift card redemptions from the cards, once, as the order is paid in full. */
+/** Issues a card for each gift card line of an order paid in full, once: the client's, at what was paid for it. */
+export function issueSoldGiftCards(order: StoredOrder, at: string): void {
+  const issued = (order.gift_cards_issued ??= []);
+  const client = clients(order.business_token).find((entry) => entry.token === order.client_token);
+  for (const line of order.line_items) {
+    if (line.type !== 'GIFT_CARD' || !line.token || issued.some((entry) => entry.line_token === line.token)) continue;
+    const cents = (line.price?.value ?? 0) * (line.quantity?.amount ?? 1);
+    const card = issueOlderGiftCard(order.business_token, { client: { id: client?.id ?? 0, name: client?.name ?? '' }, cents, at });
+    issued.push({ line_token: line.token, card_id: card.id });
+  }
+}
+
 export function spendGiftCards(order: StoredOrder, redemptions: Record<string, number>): void {
   if (order.gift_card_spends) return;
   order.gift_card_spends = [];
