@@ -131,9 +131,9 @@ test('a card sale with a tip, a discount and a gift card, the card redeemed, a s
 
   await test.step('a second booking today', async () => {
     await app.open('/');
-    await bookJonathansHaircut(page, '2026-12-28T18:00');
+    await bookJonathansHaircut(page, '2026-12-28T13:30');
     const booked = appointmentsStore().filter(({ record }) => record.client_id === JONATHAN && record.created_from === 'user_mobile');
-    expect(booked.map(({ record }) => record.start_time)).toEqual(['2026-12-29T02:00:00.000Z']);
+    expect(booked.map(({ record }) => record.start_time)).toEqual(['2026-12-28T21:30:00.000Z']);
     expect(bookedCents(ZINNIA, TODAY) - before.booked).toBe(8500);
   });
 
