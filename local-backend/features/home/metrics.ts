@@ -9,6 +9,7 @@ import { db } from '../../database';
 import { apiPath, forbidden, notFound, unprocessable } from '../../http';
 import { usersState } from '../accounts';
 import { businessZone, serverNow } from '../appointments';
+import { siteVisitsOf } from '../website';
 import { asDollars, bookedCents, salesFigures, type SalesFigures, upcomingCents, withSalesSnapshot } from './salesFigures';
 
 dayjs.extend(utc);
@@ -206,8 +207,8 @@ function limitedAnalytics(businessToken: string, members: readonly string[]) {
     // The day's takings less its refunds, and the value of what is on its calendar.
     today_revenue: asDollars(day.netCents),
     today_booked_appointments_amount: asDollars(bookedCents(businessToken, today, { members })),
-    // The local back end keeps no record of visits to the booking site, so it counts none.
-    total_views_count: 0,
+    // Each opening of the business's booking site is a visit record.
+    total_views_count: siteVisitsOf(businessToken).length,
   };
 }
 
