@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { Decimal } from 'decimal.js';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { type BusinessScope, businessScope } from '../../businessScope';
