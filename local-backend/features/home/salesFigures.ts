@@ -74,9 +74,6 @@ const centsOfDollars = (value: unknown) => {
   return Number.isFinite(number) ? new Decimal(number).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber() : 0;
 };
 
-const userOfMember = (businessToken: string, memberToken: unknown) =>
-  db().memberships.find((entry) => entry.business_token === businessToken && entry.business_member_token === memberToken)?.user_guid ?? null;
-
 const categoryOfLine = (type: string | undefined): Category => (type === 'SERVICE' ? 'service' : type === 'PRODUCT' ? 'retail' : 'other');
 
 /** Whether a tax of the order is the one on services (by what it is named after), else the retail one. */
@@ -95,12 +92,23 @@ function apportion(total: number, weights: number[]): number[] {
   });
 }
 
-const appointmentGuidOf = (businessToken: string, appointmentToken: string) => {
-  const record = appointmentsStore().find((entry) => entry.businessToken === businessToken && entry.record.appointment_token === appointmentToken)?.record;
-  return typeof record?.guid === 'string' ? record.guid : undefined;
-};
+/** What a sale's record is read with: the team's members, the catalog's services and the calendar's appointments, each found once. */
+type Lookups = { userOf: Map<unknown, string>; serviceTokenOf: Map<string, string>; appointmentGuidOf: Map<unknown, string | undefined> };
 
-function saleOfOrder(businessToken: string, order: StoredOrder): Sale | undefined {
+function lookupsOf(businessToken: string): Lookups {
+  const userOf = new Map<unknown, string>();
+  for (const entry of db().memberships) if (entry.business_token === businessToken && !userOf.has(entry.business_member_token)) userOf.set(entry.business_member_token, entry.user_guid);
+  const serviceTokenOf = new Map<string, string>();
+  for (const service of services(businessToken)) if (!serviceTokenOf.has(service.name)) serviceTokenOf.set(service.name, service.token);
+  const appointmentGuidOf = new Map<unknown, string | undefined>();
+  for (const entry of appointmentsStore()) {
+    if (entry.businessToken !== businessToken || appointmentGuidOf.has(entry.record.appointment_token)) continue;
+    appointmentGuidOf.set(entry.record.appointment_token, typeof entry.record.guid === 'string' ? entry.record.guid : undefined);
+  }
+  return { userOf, serviceTokenOf, appointmentGuidOf };
+}
+
+function saleOfOrder(order: StoredOrder, lookups: Lookups): Sale | undefined {
   const purchases = order.payments.filter((payment) => payment.state === 'SUCCEEDED');
   const paidAt = (list: typeof purchases) => list.map((payment) => payment.succeeded_at ?? payment.created_at).sort((a, b) => Date.parse(a) - Date.parse(b))[0];
   // An order is a sale once a purchase payment went through; a deposit alone is money taken, not yet a sale.
@@ -117,7 +125,7 @@ function saleOfOrder(businessToken: string, order: StoredOrder): Sale | undefine
     catalogToken: entry.line.catalog_item_token ?? null,
     category: categoryOfLine(entry.line.type),
     ...(entry.line.type === 'PACKAGE' || entry.line.type === 'MEMBERSHIP' ? { isPackage: true } : {}),
-    memberGuid: userOfMember(businessToken, entry.line.business_member_token),
+    memberGuid: lookups.userOf.get(entry.line.business_member_token) ?? null,
     quantity: entry.line.quantity?.amount ?? 1,
     cents: afterLine[index] - cartShares[index],
   }));
@@ -133,7 +141,7 @@ function saleOfOrder(businessToken: string, order: StoredOrder): Sale | undefine
     at: first,
     memberGuid: lead?.memberGuid ?? null,
     clientKey: order.client_token || null,
-    appointmentGuid: order.target_key ? (appointmentGuidOf(businessToken, order.target_key) ?? order.target_key) : null,
+    appointmentGuid: order.target_key ? (lookups.appointmentGuidOf.get(order.target_key) ?? order.target_key) : null,
     lines,
     giftCardSoldCents,
     discountCents: lineDiscounts + cartOff,
@@ -154,7 +162,7 @@ function saleOfOrder(businessToken: string, order: StoredOrder): Sale | undefine
   };
 }
 
-function saleOfCharge(businessToken: string, charge: SeedRegisterCharge): Sale | undefined {
+function saleOfCharge(charge: SeedRegisterCharge, lookups: Lookups): Sale | undefined {
   const settled = charge.transactions.filter((tx) => tx.status === 'succeeded' && tx.succeeded_at);
   const paid = settled.filter((tx) => tx.designation === 'payment');
   const fees = settled.filter((tx) => tx.designation === 'cancellation');
@@ -174,7 +182,7 @@ function saleOfCharge(businessToken: string, charge: SeedRegisterCharge): Sale |
     name: line.descriptor,
     // The register names a service by its catalog id; the catalog's token is what commissions are set on.
     catalogToken:
-      (line.item_type === 'service' ? services(businessToken).find((service) => service.name === line.descriptor)?.token : undefined) ??
+      (line.item_type === 'service' ? lookups.serviceTokenOf.get(line.descriptor) : undefined) ??
       (line.itemizable_id === null ? null : String(line.itemizable_id)),
     category: line.item_type === 'service' ? 'service' : line.item_type === 'retail' ? 'retail' : 'other',
     memberGuid: charge.provider_guid,
@@ -208,8 +216,9 @@ function saleOfCharge(businessToken: string, charge: SeedRegisterCharge): Sale |
 
 /** Every sale of the business, both checkouts', oldest first, read from the records now (no index). */
 export function salesOfRecords(businessToken: string): Sale[] {
-  const fromOrders = checkoutOrders(businessToken).flatMap((order) => saleOfOrder(businessToken, order) ?? []);
-  const fromCharges = registerCharges(businessToken).flatMap((charge) => saleOfCharge(businessToken, charge) ?? []);
+  const lookups = lookupsOf(businessToken);
+  const fromOrders = checkoutOrders(businessToken).flatMap((order) => saleOfOrder(order, lookups) ?? []);
+  const fromCharges = registerCharges(businessToken).flatMap((charge) => saleOfCharge(charge, lookups) ?? []);
   return [...fromOrders, ...fromCharges].sort((a, b) => Date.parse(a.at) - Date.parse(b.at));
 }
 
@@ -226,6 +235,17 @@ export const businessDayOf = (businessToken: string, instant: string) => dayjs.u
 // once.
 
 const dayMemo = new Map<string, Map<string, string>>();
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** The zone's calendar date of an instant, from the platform's own time zone data (what dayjs reads too). */
+function zonedDate(zone: string, instant: string): string {
+  let format = dayFormats.get(zone);
+  if (!format) dayFormats.set(zone, (format = new Intl.DateTimeFormat('en-US', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' })));
+  const at = Date.parse(instant);
+  if (Number.isNaN(at)) return dayjs.utc(instant).tz(zone).format('YYYY-MM-DD');
+  const parts = Object.fromEntries(format.formatToParts(at).map((part) => [part.type, part.value]));
+  return `${parts.year}-${parts.month}-${parts.day}`;
+}
 
 /** The day of an instant in a zone, remembered. */
 function dayIn(zone: string, instant: string): string {
@@ -233,7 +253,7 @@ function dayIn(zone: string, instant: string): string {
   if (!days) dayMemo.set(zone, (days = new Map()));
   let day = days.get(instant);
   if (day === undefined) {
-    day = dayjs.utc(instant).tz(zone).format('YYYY-MM-DD');
+    day = zonedDate(zone, instant);
     if (days.size > 200_000) days.clear();
     days.set(instant, day);
   }
@@ -303,8 +323,10 @@ function salesIndexOf(businessToken: string): SalesIndex {
       kept.set(key, { stamp, sale: make() });
     }
   };
-  for (const order of checkoutOrders(businessToken)) keep(`o ${order.token}`, orderStamp(order), () => saleOfOrder(businessToken, order));
-  for (const charge of registerCharges(businessToken)) keep(`c ${charge.guid}`, chargeStamp(charge), () => saleOfCharge(businessToken, charge));
+  let lookups: Lookups | undefined;
+  const lookup = () => (lookups ??= lookupsOf(businessToken));
+  for (const order of checkoutOrders(businessToken)) keep(`o ${order.token}`, orderStamp(order), () => saleOfOrder(order, lookup()));
+  for (const charge of registerCharges(businessToken)) keep(`c ${charge.guid}`, chargeStamp(charge), () => saleOfCharge(charge, lookup()));
   if (!changed && previous && kept.size === before.size) return previous;
   const zone = businessZone(businessToken);
   const sales = [...kept.values()].flatMap((entry) => entry.sale ?? []).sort((a, b) => Date.parse(a.at) - Date.parse(b.at));
