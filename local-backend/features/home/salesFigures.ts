@@ -277,7 +277,7 @@ function contextStamp(businessToken: string): string {
 
 /** Every field of an order that its sale is made of, written out, so any change gives another stamp. */
 function orderStamp(order: StoredOrder): string {
-  let stamp = `${order.version}:${order.client_token}:${order.target_key ?? ''}:${order.tax_opt_outs.length}:`;
+  let stamp = `${order.version}:${order.client_token}:${order.target_key ?? ''}:${order.tax_opt_outs.map((entry) => entry.token).join(',')}:`;
   if (order.tax_rates) stamp += `${order.tax_rates.service_tax_percentage}/${order.tax_rates.retail_tax_percentage}`;
   if (order.gratuity_intent) stamp += `g${money(order.gratuity_intent.amount)}/${order.gratuity_intent.percentage ?? ''}`;
   if (order.discounts.length > 0) stamp += JSON.stringify(order.discounts);
