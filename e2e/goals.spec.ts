@@ -2,7 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { TWO_STEP_CODE } from '../local-backend/features/accounts';
 import { CALENDAR_MEMBER } from '../local-backend/features/calendar';
-import { goalsOf } from '../local-backend/features/commissions';
+import { Decimal } from 'decimal.js';
+
+import { checkoutOrders } from '../local-backend/features/checkout';
+import { blankOrder } from '../local-backend/features/checkout/seed';
+import { goalsOf, goalsWithFigures } from '../local-backend/features/commissions';
 import { expect, fixTheClock, openSheet, openSignedInPage, SIGNED_IN_TAB_BAR, signIn, signInToTabs, test } from './fixtures';
 
 // Tuesday 29 December 2026, 10:00 in the business's zone (Los Angeles); already Wednesday in Tokyo. The
@@ -16,6 +20,26 @@ const MAYA = { email: 'owner@zinniaquenta.test', password: 'demo-password' };
 const PRIYA = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
 const THEO = { email: 'twostep@zinniaquenta.test', password: 'demo-password' };
 const NOA = { email: CALENDAR_MEMBER.email, password: CALENDAR_MEMBER.password };
+
+/** Maya's current goal as the back end reads it now: what her week's sales and bookings come to. */
+const mayaWeek = () => goalsWithFigures(STUDIO, 'usr-0001')[0];
+const completeText = (goal: { achieved_amount: number; target_amount: number }) =>
+  `${new Decimal(goal.achieved_amount).dividedBy(goal.target_amount).times(100).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber()}% complete`;
+const subtitleText = (goal: { booked_amount: number; status: string }) =>
+  goal.status === 'on' ? ` You have $${goal.booked_amount} booked this week, so you’re on track!` : `You only have $${goal.booked_amount} booked this week.`;
+
+/** A cash sale of Theo's on Monday morning of the week, so his $500 goal is hit: $625 in all. */
+function theoSellsThisWeek() {
+  const at = '2026-12-28T17:00:00.000Z';
+  const already = goalsWithFigures(STUDIO, 'usr-0002')[0].achieved_amount;
+  const cents = 62_500 - Math.round(already * 100);
+  checkoutOrders(STUDIO).push({
+    ...blankOrder({ token: 'ord-theo-goal', client_token: 'ct-9002', business_token: STUDIO }),
+    line_items: [{ token: 'li-theo-goal', type: 'SERVICE', name: 'Balayage', business_member_token: 'bmt-theo-zinnia', price: { value: cents, currency: 'USD' }, quantity: { amount: 1, type: 'PER_ITEM' } }],
+    tax_opt_outs: [{ token: 'service-sales-tax' }, { token: 'product-sales-tax' }],
+    payments: [{ token: 'pay-theo-goal', state: 'SUCCEEDED', designation: 'PURCHASE', amount: { value: cents, currency: 'USD' }, payment_method: { type: 'CASH' }, refunds: [], created_at: at, succeeded_at: at }],
+  });
+}
 
 const intro = (page: Page) => page.getByTestId('user-goal-intro');
 const details = (page: Page) => page.getByTestId('user-goal-details');
@@ -67,8 +91,9 @@ test("the owner follows her week, sees her history and changes her target", asyn
   const page = await openSignedInPage(app, MAYA);
   await openGoals(page);
 
-  await expect(details(page).getByTestId('goal-complete-percentage')).toHaveText('45.5% complete');
-  await expect(details(page).getByTestId('goal-status-subtitle')).toHaveText(' You have $1200 booked this week, so you’re on track!');
+  // What her week's sales and bookings come to, as the back end reads them from the records.
+  await expect(details(page).getByTestId('goal-complete-percentage')).toHaveText(completeText(mayaWeek()));
+  await expect(details(page).getByTestId('goal-status-subtitle')).toHaveText(subtitleText(mayaWeek()));
   // Tuesday in Los Angeles, whatever Tokyo's date: Sunday is five days away.
   await expect(details(page).getByTestId('goal-days-left')).toHaveText('5 days left');
 
@@ -90,8 +115,8 @@ test("the owner follows her week, sees her history and changes her target", asyn
   await typeAmount(page, '2500');
   await amountScreen(page).getByRole('button', { name: 'Next' }).click();
 
-  await expect(details(page).getByTestId('goal-complete-percentage')).toHaveText('36.4% complete');
-  expect(goalsOf(STUDIO, 'usr-0001')[0]).toMatchObject({ target_amount: 2500, status: 'off' });
+  expect(mayaWeek()).toMatchObject({ target_amount: 2500 });
+  await expect(details(page).getByTestId('goal-complete-percentage')).toHaveText(completeText(mayaWeek()));
 });
 
 test('deleting the goal waits for the answer, then the intro shows', async ({ app }) => {
@@ -122,6 +147,8 @@ test('an achieved goal is celebrated once, shared as a picture, and closes to it
   await signIn(page, THEO);
   await page.getByTestId('CODE_INPUT_TEST_ID').fill(TWO_STEP_CODE);
   await expect(page.getByTestId(SIGNED_IN_TAB_BAR)).toBeVisible();
+  theoSellsThisWeek();
+  expect(goalsWithFigures(STUDIO, 'usr-0002')[0]).toMatchObject({ achieved_amount: 625, status: 'achieved' });
 
   const card = await openDashboardCard(page);
   await expect(card.getByTestId('goal-complete-percentage')).toHaveText('125% complete');

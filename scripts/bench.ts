@@ -568,6 +568,7 @@ async function main() {
       printFormsBenchmarks(runFormsMappingBenchmark(), await runFormsListBenchmark(browser, app.url), await runFormResultsBenchmark(browser, app.url));
     if (wants('calendar')) await (await import('./benchCalendar')).calendarBenchmark(browser, app.url);
     if (wants('long-lists')) await (await import('./benchLongLists')).longListsBenchmark(browser, app.url);
+    if (wants('year-metrics')) await (await import('./benchYearMetrics')).yearMetricsBenchmark(browser, app.url);
     if (wants('commissions')) printCommissionsBenchmark(await runCommissionsBenchmark(browser, app.url));
     if (wants('settings')) printSettingsBenchmark(await runSettingsBenchmark(browser, app.url));
     if (wants('website')) printWebsiteBenchmark(await runWebsiteBenchmark(browser, app.url));

@@ -1,24 +1,19 @@
-import type { Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 import { Decimal } from 'decimal.js';
 
 import type { SeedBusiness } from '../../database';
-import {
-  appointmentsOf,
-  clientDaysOf,
-  daysOf,
-  type Period,
-  type PeriodName,
-  PERIODS,
-  previousPeriod,
-  refundsOf,
-  ticketsOf,
-  todayOf,
-  within,
-} from './records';
+// The sales figures' own module: Home, both analytics and the e-mailed reports read the same functions.
+import { salesFigures, type SalesFigures, withSalesSnapshot } from '../home/salesFigures';
+import { teamMembers } from '../team';
+import { CATEGORY, daysOf, type Period, type PeriodName, PERIODS, previousPeriod, todayOf } from './records';
+
+dayjs.extend(utc);
 
 // The reporting stand-in's answers: a question is matched by its words to one of the figures it can
-// work out and to a period of the business's calendar, and answered with figures computed from the
-// records there and then. A question it does not recognise gets what it can answer instead.
+// work out and to a period of the business's calendar, and answered with the period's sales figures,
+// the very ones Home and the analytics show, worked out there and then. A question it does not
+// recognise gets what it can answer instead.
 
 export type Unit = 'money' | 'count';
 export type Row = { label: string; value: number };
@@ -103,27 +98,22 @@ function changeText(unit: Unit, value: number, baseline: number, previous: Perio
   return `${value > baseline ? 'up' : 'down'} ${change}% on ${previous.label} (${valueText(unit, baseline)})`;
 }
 
-const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 
-function salesIn(businessToken: string, period: Period) {
-  const tickets = ticketsOf(businessToken).filter((ticket) => within(ticket.day, period));
-  const lines = tickets.flatMap((ticket) => ticket.lines);
-  return {
-    tickets,
-    lines,
-    totalCents: sum(lines.map((line) => line.cents)),
-    tipCents: sum(tickets.map((ticket) => ticket.tipCents)),
-  };
-}
+/** Sold lines, tips and tax left out: what the analytics call the sales of the team. */
+const salesCentsOf = (figures: SalesFigures) => figures.serviceCents + figures.retailCents + figures.otherCents;
 
-/** Totals by a line's field, largest first (ties by name), leaving out nothing that was sold. */
-function totalsBy<T extends { cents: number }>(lines: readonly T[], label: (line: T) => string): Row[] {
-  const totals = new Map<string, number>();
-  for (const line of lines) totals.set(label(line), (totals.get(label(line)) ?? 0) + line.cents);
-  return [...totals.entries()].map(([name, value]) => ({ label: name, value })).sort((a, b) => b.value - a.value || a.label.localeCompare(b.label));
-}
+/** The period's figures, and each of its days' when asked (the line of the days, the weekdays). */
+const figuresIn = (businessToken: string, period: Period) => salesFigures(businessToken, period);
+const dailyFigures = (businessToken: string, period: Period) => daysOf(period).map((day) => ({ day, figures: salesFigures(businessToken, { start: day, end: day }) }));
+
+const rowsOf = (totals: Record<string, number>): Row[] =>
+  Object.entries(totals)
+    .filter(([, value]) => value !== 0)
+    .map(([label, value]) => ({ label, value }))
+    .sort((a, b) => b.value - a.value || a.label.localeCompare(b.label));
 
 const listText = (unit: Unit, rows: readonly Row[]) => rows.map((row) => `${row.label} ${valueText(unit, row.value)}`).join(', ');
+const UNASSIGNED = 'Not assigned';
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
 function answerTopic(topic: Exclude<Topic, 'unknown'>, business: SeedBusiness, name: PeriodName, today: Dayjs): Omit<Answer, 'suggestions'> {
@@ -139,26 +129,33 @@ function answerTopic(topic: Exclude<Topic, 'unknown'>, business: SeedBusiness, n
     baseline,
   });
   const base = { topic, period };
+  const now = () => figuresIn(token, period);
+  const before = () => figuresIn(token, previous);
   switch (topic) {
     case 'totalSales': {
-      const sales = salesIn(token, period);
-      const before = salesIn(token, previous).totalCents;
-      const figures: Figure[] = [stat('Total sales', 'money', sales.totalCents, before)];
-      const days = daysOf(period);
-      if (days.length > 1) {
-        const byDay = days.map((day) => ({ label: day, value: sum(sales.tickets.filter((ticket) => ticket.day === day).flatMap((ticket) => ticket.lines.map((line) => line.cents))) }));
+      const sales = now();
+      const value = salesCentsOf(sales);
+      const baseline = salesCentsOf(before());
+      const figures: Figure[] = [stat('Total sales', 'money', value, baseline)];
+      if (period.start < period.end) {
+        const byDay = dailyFigures(token, period).map(({ day, figures: daily }) => ({ label: day, value: salesCentsOf(daily) }));
         figures.push({ kind: 'chart', chart: 'line', title: 'Daily sales', description: `Sales for each day of ${period.label}.`, unit: 'money', xTitle: 'Day', yTitle: 'Sales', rows: byDay, datedRows: true });
       }
-      const text = `Your total sales ${period.label} were ${moneyText(sales.totalCents)} from ${countText(sales.tickets.length, 'ticket', 'tickets')}, ${changeText('money', sales.totalCents, before, previous)}. Tips and tax are not included.`;
+      const text = `Your total sales ${period.label} were ${moneyText(value)} from ${countText(sales.salesCount, 'ticket', 'tickets')}, ${changeText('money', value, baseline, previous)}. Tips and tax are not included.`;
       return { ...base, text, figures };
     }
     case 'salesByCategory': {
-      const sales = salesIn(token, period);
-      const rows = totalsBy(sales.lines, (line) => line.category);
+      const sales = now();
+      const rows = rowsOf({
+        [CATEGORY.services]: sales.serviceCents,
+        [CATEGORY.products]: sales.retailCents,
+        [CATEGORY.packages]: sales.packageCents,
+        [CATEGORY.other]: sales.otherCents - sales.packageCents,
+      });
       if (rows.length === 0) return { ...base, text: `You had no sales ${period.label}, so there is nothing to split by category.`, figures: [] };
       return {
         ...base,
-        text: `Your sales ${period.label} came to ${moneyText(sales.totalCents)}: ${listText('money', rows)}.`,
+        text: `Your sales ${period.label} came to ${moneyText(salesCentsOf(sales))}: ${listText('money', rows)}.`,
         figures: [
           { kind: 'chart', chart: 'pie', title: 'Sales by category', description: `Share of ${period.label}'s sales.`, unit: 'money', xTitle: 'Category', yTitle: 'Sales', rows },
           { kind: 'table', title: 'Sales by category', description: capitalised(period.label), unit: 'money', columns: ['Category', 'Sales'], rows },
@@ -166,8 +163,13 @@ function answerTopic(topic: Exclude<Topic, 'unknown'>, business: SeedBusiness, n
       };
     }
     case 'salesByMember': {
-      const sales = salesIn(token, period);
-      const rows = totalsBy(sales.lines, (line) => line.member);
+      const members = teamMembers(token);
+      const nameOf = (guid: string) => members.find((member) => member.guid === guid)?.full_name || UNASSIGNED;
+      const totals: Record<string, number> = {};
+      for (const [guid, mine] of Object.entries(now().byMember)) {
+        totals[nameOf(guid)] = (totals[nameOf(guid)] ?? 0) + mine.serviceCents + mine.retailCents + mine.otherCents;
+      }
+      const rows = rowsOf(totals);
       if (rows.length === 0) return { ...base, text: `Your team had no sales ${period.label}.`, figures: [] };
       return {
         ...base,
@@ -176,11 +178,7 @@ function answerTopic(topic: Exclude<Topic, 'unknown'>, business: SeedBusiness, n
       };
     }
     case 'salesByService': {
-      const sales = salesIn(token, period);
-      const rows = totalsBy(
-        sales.lines.filter((line) => line.isService),
-        (line) => line.name,
-      );
+      const rows = rowsOf(Object.fromEntries(Object.entries(now().byService).map(([name, sold]) => [name, sold.cents])));
       if (rows.length === 0) return { ...base, text: `No services were sold ${period.label}.`, figures: [] };
       return {
         ...base,
@@ -192,10 +190,10 @@ function answerTopic(topic: Exclude<Topic, 'unknown'>, business: SeedBusiness, n
       };
     }
     case 'appointments': {
-      const count = (p: Period) => appointmentsOf(token).filter((entry) => !entry.cancelled && within(entry.day, p)).length;
-      const cancelled = appointmentsOf(token).filter((entry) => entry.cancelled && within(entry.day, period)).length;
-      const value = count(period);
-      const baseline = count(previous);
+      const sales = now();
+      const value = sales.appointmentCount;
+      const baseline = before().appointmentCount;
+      const cancelled = sales.cancelledAppointmentCount;
       return {
         ...base,
         text: `Appointments ${period.label}: ${value}, ${changeText('count', value, baseline, previous)}. ${capitalised(countText(cancelled, 'cancelled appointment is', 'cancelled appointments are'))} left out.`,
@@ -203,21 +201,21 @@ function answerTopic(topic: Exclude<Topic, 'unknown'>, business: SeedBusiness, n
       };
     }
     case 'newClients': {
-      const count = (p: Period) => clientDaysOf(token).filter((day) => within(day, p)).length;
-      const value = count(period);
-      const baseline = count(previous);
+      const value = now().newClientCount;
+      const baseline = before().newClientCount;
       return {
         ...base,
-        text: `You added ${countText(value, 'new client', 'new clients')} ${period.label}, ${changeText('count', value, baseline, previous)}.`,
+        text: `You saw ${countText(value, 'new client', 'new clients')} ${period.label}, ${changeText('count', value, baseline, previous)}.`,
         figures: [stat('New clients', 'count', value, baseline)],
       };
     }
     case 'busiestDays': {
-      const entries = appointmentsOf(token).filter((entry) => !entry.cancelled && within(entry.day, period));
-      const rows = WEEKDAYS.map((weekday, index) => ({ label: weekday.slice(0, 3), value: entries.filter((entry) => entry.weekday === index).length }));
-      if (entries.length === 0) return { ...base, text: `You had no appointments ${period.label}, so no day was busier than another.`, figures: [] };
-      const most = Math.max(...rows.map((row) => row.value));
-      const busiest = WEEKDAYS.filter((_, index) => rows[index].value === most);
+      const counts = WEEKDAYS.map(() => 0);
+      for (const { day, figures: daily } of dailyFigures(token, period)) counts[(dayjs.utc(day).day() + 6) % 7] += daily.appointmentCount;
+      const rows = WEEKDAYS.map((weekday, index) => ({ label: weekday.slice(0, 3), value: counts[index] }));
+      if (counts.every((count) => count === 0)) return { ...base, text: `You had no appointments ${period.label}, so no day was busier than another.`, figures: [] };
+      const most = Math.max(...counts);
+      const busiest = WEEKDAYS.filter((_, index) => counts[index] === most);
       return {
         ...base,
         text: `${busiest.join(' and ')} ${busiest.length > 1 ? 'are' : 'is'} your busiest ${busiest.length > 1 ? 'days' : 'day'} over ${period.label}, with ${countText(most, 'appointment', 'appointments')}${busiest.length > 1 ? ' each' : ''}.`,
@@ -225,30 +223,28 @@ function answerTopic(topic: Exclude<Topic, 'unknown'>, business: SeedBusiness, n
       };
     }
     case 'tips': {
-      const value = salesIn(token, period).tipCents;
-      const baseline = salesIn(token, previous).tipCents;
+      const value = now().tipCents;
+      const baseline = before().tipCents;
       return { ...base, text: `Your clients tipped ${moneyText(value)} ${period.label}, ${changeText('money', value, baseline, previous)}.`, figures: [stat('Tips', 'money', value, baseline)] };
     }
     case 'refunds': {
-      const refunds = (p: Period) => refundsOf(token).filter((refund) => within(refund.day, p));
-      const value = sum(refunds(period).map((refund) => refund.cents));
-      const baseline = sum(refunds(previous).map((refund) => refund.cents));
+      const sales = now();
+      const baseline = before().refundCents;
       return {
         ...base,
-        text: `You refunded ${moneyText(value)} in ${countText(refunds(period).length, 'refund', 'refunds')} ${period.label}, ${changeText('money', value, baseline, previous)}.`,
-        figures: [stat('Refunds', 'money', value, baseline)],
+        text: `You refunded ${moneyText(sales.refundCents)} in ${countText(sales.refundCount, 'refund', 'refunds')} ${period.label}, ${changeText('money', sales.refundCents, baseline, previous)}.`,
+        figures: [stat('Refunds', 'money', sales.refundCents, baseline)],
       };
     }
     case 'averageTicket': {
-      const average = (p: Period) => {
-        const sales = salesIn(token, p);
-        return sales.tickets.length ? new Decimal(sales.totalCents).dividedBy(sales.tickets.length).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber() : 0;
-      };
-      const value = average(period);
-      const baseline = average(previous);
+      // As the analytics work it out: the period's takings less its refunds, over its sales.
+      const average = (sales: SalesFigures) =>
+        sales.salesCount ? new Decimal(sales.netCents).dividedBy(sales.salesCount).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber() : 0;
+      const value = average(now());
+      const baseline = average(before());
       return {
         ...base,
-        text: `Your average ticket ${period.label} was ${moneyText(value)}, ${changeText('money', value, baseline, previous)}. Tips and tax are not included.`,
+        text: `Your average ticket ${period.label} was ${moneyText(value)}, ${changeText('money', value, baseline, previous)}. Tips are included and refunds taken off; tax is not included.`,
         figures: [stat('Average ticket', 'money', value, baseline)],
       };
     }
@@ -271,6 +267,6 @@ export function answerQuestion(question: string, business: SeedBusiness): Answer
       suggestions: [...SUGGESTED_QUESTIONS],
     };
   }
-  const answer = answerTopic(topic, business, periodNameOf(question, topic), todayOf(business.token));
+  const answer = withSalesSnapshot(() => answerTopic(topic, business, periodNameOf(question, topic), todayOf(business.token)));
   return { ...answer, text: `${answer.text} ${sourceNote(business)}`, suggestions: [] };
 }

@@ -72,6 +72,7 @@ function seedKnownRecords() {
   const shampoo = charge('chg-shampoo', { descriptor: 'Argan Oil Shampoo', item_type: 'retail', price: 19.99 }, 'usr-0003', '2026-12-01T07:30:00Z');
   const color = charge('chg-color', { descriptor: 'Color', item_type: 'service', price: 85 }, 'usr-0003', '2026-11-10T18:00:00Z');
   color.transactions.push({ ...color.transactions[0], uuid: 'tx-color-refund', designation: 'refund', amount: 10, total_amount: -10, succeeded_at: '2026-12-05T18:00:00Z', refund_of: 'tx-chg-color' });
+  // Paid, though the charge was never closed: a sale all the same, as Home counts it.
   const unpaid = charge('chg-open', { descriptor: 'Cut', item_type: 'service', price: 40 }, 'usr-0001', '2026-12-03T18:00:00Z', { captured: false });
   charges.push(cut, shampoo, color, unpaid);
 
@@ -93,7 +94,7 @@ function seedKnownRecords() {
       gratuity_intent: { amount: { value: 2_000, currency: 'USD' } },
       payments: [payment('pay-1', 25_800, '2026-12-10T19:00:00Z')],
     },
-    // Only part paid: not yet a sale.
+    // Part paid: a sale from its first payment, as Home counts it.
     { ...template, token: 'ord-known-part', target_key: undefined, line_items: [line('l3', 'SERVICE', 'Blowout', 5_500, 'bmt-maya-zinnia')], discounts: [], credits: [], tax_opt_outs: noTax, gratuity_intent: undefined, payments: [payment('pay-2', 1_000, '2026-12-11T19:00:00Z')] },
   );
 
@@ -124,17 +125,17 @@ afterEach(() => setAppointmentsNow(null));
 type Expected = { topic: string; texts: string[]; stat?: [number, number]; chart?: { type: string; rows: [string, number][] } };
 
 const FIGURE_QUESTIONS: [string, Expected][] = [
-  ['What were my total sales this month?', { topic: 'totalSales', texts: ['$278.00 from 2 tickets', 'up 227% on the same days of the month before ($85.00)'], stat: [27_800, 8_500] }],
+  ['What were my total sales this month?', { topic: 'totalSales', texts: ['$373.00 from 4 tickets', 'up 339% on the same days of the month before ($85.00)'], stat: [37_300, 8_500] }],
   ['What were my total sales last month?', { topic: 'totalSales', texts: ['$104.99 from 2 tickets'], stat: [10_499, 0] }],
-  ['How did sales split by category this month?', { topic: 'salesByCategory', texts: ['Services $260.00, Products $18.00'], chart: { type: 'pie', rows: [['Services', 26_000], ['Products', 1_800]] } }],
-  ['Which team member sold the most this month?', { topic: 'salesByMember', texts: ['Maya Okafor $260.00, Priya Raman $18.00'], chart: { type: 'horizontal-bar', rows: [['Maya Okafor', 26_000], ['Priya Raman', 1_800]] } }],
-  ['Which service earned the most this year?', { topic: 'salesByService', texts: ['Balayage earned the most this year, $220.00'], chart: { type: 'horizontal-bar', rows: [['Balayage', 22_000], ['Color', 8_500], ['Cut', 4_000]] } }],
+  ['How did sales split by category this month?', { topic: 'salesByCategory', texts: ['Services $355.00, Products $18.00'], chart: { type: 'pie', rows: [['Services', 35_500], ['Products', 1_800]] } }],
+  ['Which team member sold the most this month?', { topic: 'salesByMember', texts: ['Maya Okafor $355.00, Priya Raman $18.00'], chart: { type: 'horizontal-bar', rows: [['Maya Okafor', 35_500], ['Priya Raman', 1_800]] } }],
+  ['Which service earned the most this year?', { topic: 'salesByService', texts: ['Balayage earned the most this year, $220.00'], chart: { type: 'horizontal-bar', rows: [['Balayage', 22_000], ['Color', 8_500], ['Cut', 8_000], ['Blowout', 5_500]] } }],
   ['How many appointments did I have last week?', { topic: 'appointments', texts: ['last week: 3', '1 cancelled appointment is left out'], stat: [3, 0] }],
-  ['How many new clients did I see this week?', { topic: 'newClients', texts: ['2 new clients this week', 'up 100% on the same days of the week before (1)'], stat: [2, 1] }],
-  ['Which weekday is my busiest?', { topic: 'busiestDays', texts: ['Monday is your busiest day', '4 appointments'], chart: { type: 'bar', rows: [['Mon', 4], ['Tue', 1], ['Wed', 0], ['Thu', 0], ['Fri', 0], ['Sat', 0], ['Sun', 0]] } }],
+  ['How many new clients did I see this week?', { topic: 'newClients', texts: ['You saw 0 new clients this week', 'the same as the same days of the week before'], stat: [0, 0] }],
+  ['Which weekday is my busiest?', { topic: 'busiestDays', texts: ['Monday is your busiest day', '4 appointments'], chart: { type: 'bar', rows: [['Mon', 4], ['Tue', 1], ['Wed', 1], ['Thu', 1], ['Fri', 0], ['Sat', 0], ['Sun', 0]] } }],
   ['How much did clients tip this month?', { topic: 'tips', texts: ['tipped $25.00 this month'], stat: [2_500, 0] }],
   ['How much did I refund this month?', { topic: 'refunds', texts: ['$10.00 in 1 refund this month'], stat: [1_000, 0] }],
-  ['What is my average ticket this month?', { topic: 'averageTicket', texts: ['$139.00'], stat: [13_900, 8_500] }],
+  ['What is my average ticket this month?', { topic: 'averageTicket', texts: ['$97.00'], stat: [9_700, 8_500] }],
 ];
 
 describe('figure questions, answered from the records', () => {
@@ -176,7 +177,9 @@ describe('figure questions, answered from the records', () => {
     expect(rows).toHaveLength(28);
     expect(rows.filter((row) => row[1] !== 0)).toEqual([
       ['2026-12-02', 4_000],
+      ['2026-12-03', 4_000],
       ['2026-12-10', 23_800],
+      ['2026-12-11', 5_500],
     ]);
   });
 
@@ -185,7 +188,27 @@ describe('figure questions, answered from the records', () => {
     const before = textsOf((await ask(token, 'What were my total sales this month?')).data.data).join(' ');
     registerCharges(ZINNIA).push(charge('chg-new', { descriptor: 'Cut', item_type: 'service', price: 40 }, 'usr-0001', '2026-12-28T19:00:00Z'));
     const after = textsOf((await ask(token, 'What were my total sales this month?')).data.data).join(' ');
-    expect([before, after].map((text) => text.match(/were (\S+)/)?.[1])).toEqual(['$278.00', '$318.00']);
+    expect([before, after].map((text) => text.match(/were (\S+)/)?.[1])).toEqual(['$373.00', '$413.00']);
+  });
+});
+
+describe('the answers are the figures Home and the analytics read', () => {
+  test('a new client counts once they are seen, the week they were added', async () => {
+    const newcomer = clients(ZINNIA)[0];
+    registerCharges(ZINNIA).push(charge('chg-newcomer', { descriptor: 'Cut', item_type: 'service', price: 40 }, 'usr-0001', '2026-12-28T19:00:00Z', { client_id: newcomer.id }));
+    const text = textsOf((await ask(await chatOf('business-coach'), 'How many new clients did I see this week?')).data.data).join(' ');
+    expect(text).toContain('You saw 1 new client this week');
+  });
+
+  test('the total of the year matches the dashboard’s sales of the team for the same days', async () => {
+    const text = textsOf((await ask(await chatOf('business-coach'), 'What were my total sales this year?')).data.data).join(' ');
+    const members = ['usr-0001', 'usr-0002', 'usr-0003'].map((guid) => `team_members[]=${guid}`).join('&');
+    const metrics = await axios.get(
+      `http://localhost:8080/api/v3/team_member_metrics?start_date=2026-01-01&end_date=2026-12-28&prev_start_date=2025-01-01&prev_end_date=2025-12-28&${members}&metric_keys[]=total_employee_revenue`,
+      asMaya(),
+    );
+    const revenue = metrics.data.data.salon_metrics[0].value as number;
+    expect(text).toContain(`were $${revenue.toFixed(2)} from`);
   });
 });
 

@@ -11,6 +11,7 @@ import { checkoutOrders } from './orders';
 import { type ClosedOrder, closedOrders } from './orderClosing';
 import { paidOf as paidCentsOf } from './orderTotals';
 import type { StoredOrder } from './seed';
+import { salesSeedName, setSalesSeedName } from './yearSeed';
 
 // The Checkout tab's past charges: the register's captured charges and the orders paid in full since
 // (the day's checkouts and quick sales), newest first, paged, and only those whose provider the caller
@@ -183,6 +184,19 @@ export const checkoutListsHandlers: RequestHandler[] = [
       .sort((a, b) => Date.parse(b.at) - Date.parse(a.at));
     const data = past.slice((page - 1) * limit, page * limit).map((entry) => entry.record());
     return HttpResponse.json({ data, total_records: past.length, meta: { total_records: past.length } });
+  }),
+
+  // Developer switch: {"seed": "year"} lays the demo business's orders anew with a busy year of sales
+  // ({"seed": null} back to the default), kept from then on across resets.
+  http.post('*/__backend/sales-seed', async ({ request }) => {
+    const body = (await readJson(request)) as { seed?: unknown } | null;
+    const seed = body?.seed;
+    if (seed !== null && seed !== 'year' && seed !== 'default') {
+      return unprocessable([{ message: 'Give the seed "year", "default" or null', code: 'invalid', field: 'seed' }]);
+    }
+    setSalesSeedName(seed);
+    delete db().extra.checkoutOrders;
+    return HttpResponse.json({ seed: salesSeedName() });
   }),
 
   // Developer switch: {"count": 1000} adds that many past charges to the demo business (for a benchmark).

@@ -1,14 +1,15 @@
-import { perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { appointmentsStore } from '../appointments';
-import { giftCardCreditTokenOf, giftCardTokenOf, olderGiftCardsOf, type OlderGiftCard } from '../gift-cards/older';
-import { createOrdersSeed, type SeedGiftCard, type StoredOrder, usd } from './seed';
+import { clients } from '../clients';
+import { giftCardCreditTokenOf, giftCardTokenOf, issueOlderGiftCard, olderGiftCardsOf, type OlderGiftCard } from '../gift-cards/older';
+import { ordersStore } from './orderStore';
+import { type SeedGiftCard, type StoredOrder, usd } from './seed';
 
 // A gift card's money on an order: held while the order is open (a later order sees only what is left),
 // spent from the card's record when the order is paid in full, and given back when the credit is
 // removed, the order's appointment is cancelled or the whole sale is refunded. The card records are the gift cards feature's; nothing here keeps a second balance.
 
-const orders = perBusinessStore<StoredOrder>('checkoutOrders', createOrdersSeed);
+const orders = ordersStore;
 
 /** The business's cards as the checkout reads them: code in capitals, the balance left after spending. */
 export function checkoutGiftCardsOf(businessToken: string | null): SeedGiftCard[] {
@@ -94,6 +95,18 @@ export function giftCardAvailability(order: StoredOrder, cards: SeedGiftCard[], 
 }
 
 /** Spends the order's gift card redemptions from the cards, once, as the order is paid in full. */
+/** Issues a card for each gift card line of an order paid in full, once: the client's, at what was paid for it. */
+export function issueSoldGiftCards(order: StoredOrder, at: string): void {
+  const issued = (order.gift_cards_issued ??= []);
+  const client = clients(order.business_token).find((entry) => entry.token === order.client_token);
+  for (const line of order.line_items) {
+    if (line.type !== 'GIFT_CARD' || !line.token || issued.some((entry) => entry.line_token === line.token)) continue;
+    const cents = (line.price?.value ?? 0) * (line.quantity?.amount ?? 1);
+    const card = issueOlderGiftCard(order.business_token, { client: { id: client?.id ?? 0, name: client?.name ?? '' }, cents, at });
+    issued.push({ line_token: line.token, card_id: card.id });
+  }
+}
+
 export function spendGiftCards(order: StoredOrder, redemptions: Record<string, number>): void {
   if (order.gift_card_spends) return;
   order.gift_card_spends = [];

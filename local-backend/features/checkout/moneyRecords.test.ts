@@ -209,3 +209,22 @@ describe('a gift card is held by open orders and spent when paid', () => {
     expect(checkoutOrders(ZINNIA).find((entry) => entry.token === order.token)?.gift_card_spends).toHaveLength(1);
   });
 });
+
+describe('a gift card sold at checkout', () => {
+  const giftLine = (cents: number) => ({ name: 'Gift card', type: 'GIFT_CARD', business_member_token: MAYA, price: usd(cents), quantity: { amount: 1, type: 'PER_ITEM' }, gift_card_properties: { recipient_email: 'ana@example.test' } });
+
+  it('is issued once, when its order is paid in full, at what was paid for it; its code then redeems it', async () => {
+    const before = olderGiftCardsOf(ZINNIA).length;
+    const order = await sale({ line_items: [serviceLine(6000), giftLine(7500)] });
+    await pay(order.token, 1000, 'sold-part');
+    expect(olderGiftCardsOf(ZINNIA)).toHaveLength(before);
+    await payInFull(order.token, 'sold-rest');
+    const issued = olderGiftCardsOf(ZINNIA).slice(before);
+    expect(issued).toEqual([expect.objectContaining({ client: { id: 9001, name: 'Ana Souza' }, initial_balance: 7500, remaining_balance: 7500 })]);
+    // A read or another payment round issues nothing more.
+    await readOrder(order.token);
+    expect(olderGiftCardsOf(ZINNIA)).toHaveLength(before + 1);
+    const exchange = await answerOf(axios.post(`${API}v4/clients/gift_cards/exchange`, { redemption_code: issued[0].redemption_code }, signedIn()));
+    expect(exchange.data.client_gift_card.balance.value).toBe(7500);
+  });
+});

@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { db } from '../../database';
 import { appointmentsStore, listFor, serverNow } from '../appointments';
-import { checkoutGiftCardsOf as giftCards, spendGiftCards } from './giftCardHolds';
+import { checkoutGiftCardsOf as giftCards, issueSoldGiftCards, spendGiftCards } from './giftCardHolds';
 import { computeOrder, paidOf } from './orderTotals';
 import { type StoredLine, type StoredOrder } from './seed';
 import { takeStock } from './stockMoves';
@@ -43,6 +43,7 @@ export function closeOrderWhenPaid(order: StoredOrder, at: Date = serverNow()): 
   const redemptions = computeOrder(order, giftCards(order.business_token)).giftRedemptions;
   spendGiftCards(order, Object.fromEntries(Object.entries(redemptions).map(([token, money]) => [token, money.value])));
   takeStock(order);
+  issueSoldGiftCards(order, at.toISOString());
   const closed = closedOrders();
   if (!closed.some((entry) => entry.order_token === order.token && entry.business_token === order.business_token)) {
     closed.push({ business_token: order.business_token, order_token: order.token, closed_at: at.toISOString() });

@@ -1,5 +1,7 @@
 import { Decimal } from 'decimal.js';
 
+// The settings' own module, as the tax rates read it.
+import { cardFeeRateOf } from '../settings/checkoutSettings';
 import { giftCardAvailability } from './giftCardHolds';
 import {
   type ClientCreditSource,
@@ -198,6 +200,7 @@ export function orderWire(order: StoredOrder, giftCards: SeedGiftCard[]) {
 /** What the client could still use on each line, with the back end's view of each credit. */
 export function orderContext(order: StoredOrder, sources: ClientCreditSource[]) {
   const mine = sources.filter((source) => source.client_token === order.client_token);
+  const fee = cardFeeRateOf(order.business_token);
   const applicable: Record<string, unknown[]> = {};
   const offered: Record<string, unknown> = {};
   for (const line of order.line_items) {
@@ -227,7 +230,8 @@ export function orderContext(order: StoredOrder, sources: ClientCreditSource[]) 
   }
   return {
     order_context_credits: { applicable_credits: applicable, order_credits: offered, auto_apply: false },
-    client_transaction_fees: { card_fee: { amount: usd(0), percentage: '2.9' } },
+    // The business's card fee rate from its settings: the percentage shown, and its fixed part.
+    client_transaction_fees: { card_fee: { amount: usd(fee.fixed_cents), percentage: fee.percentage } },
     gratuity_options: ['15', '20', '25'].map((percentage) => ({
       percentage,
       amount: usd(cents(new Decimal(computeOrder(order, []).summary.gratuity_eligible_subtotal.value).times(percentage).dividedBy(100))),

@@ -5,6 +5,7 @@ import { db } from '../../db';
 import { usersState } from '../accounts';
 import { appointmentsStore } from '../appointments';
 import { CALENDAR_MEMBER } from '../calendar';
+import { cardFeeRateOf, setCardFeeRate } from '../settings';
 import { setSeparateBankAccount } from '../shell/memberPreferences';
 import { checkoutOrders, checkoutRequestLog, SEEDED_ORDERS } from '.';
 
@@ -63,6 +64,16 @@ describe('the order store', () => {
     expect(data.order.line_items[0].summary.credits).toEqual({ 'cred-glow-ana': { quantity: 1, money: { value: 6000, currency: 'USD' } } });
     expect(data.order.summary).toMatchObject({ gratuity: { value: 1100 }, total: { value: 5500 + 1100 + 275 } });
     expect(data.order_context.order_context_credits.applicable_credits['li-tip-1'][0]).toMatchObject({ credit_token: 'cred-glow-ana', redemptions_remaining: 3 });
+  });
+
+  it("shows the card fee from the business's settings: the standard 2.9 % until they hold another rate", async () => {
+    const fee = async () => (await getOrder(SEEDED_ORDERS.TIP_NO_PAYMENT)).data.order_context.client_transaction_fees.card_fee;
+    expect(await fee()).toEqual({ amount: { value: 0, currency: 'USD' }, percentage: '2.9' });
+    expect(cardFeeRateOf(ZINNIA)).toEqual({ percentage: '2.9', fixed_cents: 0 });
+    setCardFeeRate(ZINNIA, { percentage: '3.25', fixed_cents: 30 });
+    expect(await fee()).toEqual({ amount: { value: 30, currency: 'USD' }, percentage: '3.25' });
+    expect(() => setCardFeeRate(ZINNIA, { percentage: 'NaN' })).toThrow(/percentage/);
+    expect(() => setCardFeeRate(ZINNIA, { fixed_cents: 2.5 })).toThrow(/whole cents/);
   });
 
   it.each([

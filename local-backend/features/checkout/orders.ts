@@ -16,13 +16,13 @@ import { refuseLines } from './lineChecks';
 import { closeOrderWhenPaid } from './orderClosing';
 import { discountRefusal, tipRefusal } from './orderChecks';
 import { stockRefusal } from './stockMoves';
+import { ordersStore } from './orderStore';
 import { computeOrder, orderContext, orderWire, paidOf, pendingOf } from './orderTotals';
 import {
   blankOrder,
   type ClientCreditSource,
   createBundlesSeed,
   createCreditSources,
-  createOrdersSeed,
   DELETED_CLIENT_TOKEN,
   MEMBERSHIPS,
   PACKAGES,
@@ -35,7 +35,7 @@ import {
 // The v4 order store: it owns every total, raises an order's version on each change and refuses a
 // stale one, and refuses what a real back end would. Its request log is for the tests.
 
-const orders = perBusinessStore<StoredOrder>('checkoutOrders', createOrdersSeed);
+const orders = ordersStore;
 const giftCards = checkoutGiftCardsOf;
 const creditSources = perBusinessStore<ClientCreditSource>('checkoutCreditSources', createCreditSources);
 const bundles = perBusinessStore<{ token: string; data: Record<string, unknown>[] }>('checkoutBundles', createBundlesSeed);

@@ -76,6 +76,8 @@ export type StoredOrder = {
   gift_card_spends?: { credit_token: string; card_token: string; amount: number; given_back?: boolean }[];
   /** Back-end only: the tax rates in percent the order keeps once money was taken on it. */
   tax_rates?: { service_tax_percentage: number; retail_tax_percentage: number };
+  /** Back-end only: the gift card issued for each gift card line once the order was paid in full. */
+  gift_cards_issued?: { line_token: string; card_id: number }[];
   /** Back-end only: the units of each product the order took from stock when it was paid in full. */
   stock_taken?: { token: string; units: number; returned?: boolean }[];
 };

@@ -1,14 +1,14 @@
-import { perBusinessStore } from '../../businessScope';
 // The settings' own module, not its index: this one is registered as the module loads, and the index
 // is part of a loop of imports that reaches the checkout.
 import { beforeTaxSettingsChange, type TaxSettings, taxSettingsOf } from '../settings/checkoutSettings';
-import { createOrdersSeed, type StoredOrder } from './seed';
+import { ordersStore } from './orderStore';
+import type { StoredOrder } from './seed';
 
 // The rates an order is taxed at: the business's tax settings as they are now, until money is taken on
 // the order. An order with a payment keeps the rates it was paid at, so a later change of the settings
 // never moves a past sale's taxes or its total under its payments.
 
-const orders = perBusinessStore<StoredOrder>('checkoutOrders', createOrdersSeed);
+const orders = ordersStore;
 
 const hasPayment = (order: StoredOrder) => order.payments.some((payment) => payment.state === 'SUCCEEDED' || payment.state === 'PENDING');
 

@@ -9,17 +9,20 @@ import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable } 
 import { runOncePerKey } from '../../idempotency';
 import { usersState } from '../accounts';
 import { businessZone, serverNow } from '../appointments';
-import { goalsSeed, type GoalRecord, type GoalStatus } from './goalsSeed';
+// The sales figures' own module: Home and the analytics read the same figures.
+import { asDollars, salesFigures, upcomingCents } from '../home/salesFigures';
+import { goalsSeed, type GoalRecord, type GoalStatus, type StoredGoal } from './goalsSeed';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
 // The members' weekly revenue goals. A week runs Monday to Sunday in the business's zone, around the
-// server's "now"; every call is the signed-in member's own (no call names a goal or a member).
+// server's "now"; every call is the signed-in member's own (no call names a goal or a member). A goal
+// keeps its week and target; what it achieved, what is booked and its standing are read when it is.
 
 export const MAX_GOAL_TARGET = 100_000;
 
-type GoalsState = { weekStart: string; byMember: Record<string, GoalRecord[]>; nextId: number };
+type GoalsState = { weekStart: string; byMember: Record<string, StoredGoal[]>; nextId: number };
 
 const memberKey = (businessToken: string, userGuid: string) => `${businessToken} ${userGuid}`;
 
@@ -50,8 +53,8 @@ function goalsState(): GoalsState {
   return state;
 }
 
-/** The caller's goals, latest week first. */
-export function goalsOf(businessToken: string, userGuid: string): GoalRecord[] {
+/** The caller's goals as kept (week and target), latest week first. */
+export function goalsOf(businessToken: string, userGuid: string): StoredGoal[] {
   const state = goalsState();
   const key = memberKey(businessToken, userGuid);
   state.byMember[key] ??= [];
@@ -101,15 +104,31 @@ function targetRefusal(value: unknown): Response | number {
 }
 
 /** The week's standing: hit, on track when what is booked covers the rest, else off track. */
-function statusFor(goal: GoalRecord): GoalStatus {
-  if (goal.status === 'not_started') return 'not_started';
-  if (goal.achieved_amount >= goal.target_amount) return 'achieved';
-  return goal.achieved_amount + (goal.booked_amount ?? 0) >= goal.target_amount ? 'on' : 'off';
+function statusFor(goal: StoredGoal, achievedCents: number, bookedCents: number): GoalStatus {
+  if (!goal.started) return 'not_started';
+  const target = Math.round(goal.target_amount * 100);
+  if (achievedCents >= target) return 'achieved';
+  return achievedCents + bookedCents >= target ? 'on' : 'off';
 }
 
-const currentGoalOf = (goals: GoalRecord[], weekStart: string) => goals.find((goal) => goal.start_date === weekStart);
+/**
+ * A goal with its week's figures, read from the records now: what the member sold in the week (the
+ * dashboard's sales of a team member, in the business's days), and what is still booked for them in it.
+ */
+export function goalWithFigures(businessToken: string, userGuid: string, goal: StoredGoal): GoalRecord {
+  const week = { start: goal.start_date, end: goal.end_date };
+  const sales = salesFigures(businessToken, week, { members: [userGuid] });
+  const achievedCents = sales.serviceCents + sales.retailCents + sales.otherCents;
+  const bookedCents = upcomingCents(businessToken, week, { members: [userGuid] }, serverNow().getTime());
+  const { started: _started, ...kept } = goal;
+  return { ...kept, achieved_amount: asDollars(achievedCents), booked_amount: asDollars(bookedCents), status: statusFor(goal, achievedCents, bookedCents) };
+}
 
-const sorted = (goals: GoalRecord[]) => [...goals].sort((a, b) => b.start_date.localeCompare(a.start_date));
+/** The member's goals with their figures, latest week first. */
+export const goalsWithFigures = (businessToken: string, userGuid: string) =>
+  [...goalsOf(businessToken, userGuid)].sort((a, b) => b.start_date.localeCompare(a.start_date)).map((goal) => goalWithFigures(businessToken, userGuid, goal));
+
+const currentGoalOf = (goals: StoredGoal[], weekStart: string) => goals.find((goal) => goal.start_date === weekStart);
 
 /** A change to the member's own goal: needs the edit right, runs once per key, and takes a checked target. */
 const targetWrite =
@@ -137,7 +156,7 @@ export const goalsHandlers: RequestHandler[] = [
     if (scope instanceof Response) return scope;
     const member = goalsRight(scope, 'view');
     if (member instanceof Response) return member;
-    return HttpResponse.json({ data: sorted(goalsOf(member.businessToken, member.userGuid)) });
+    return HttpResponse.json({ data: goalsWithFigures(member.businessToken, member.userGuid) });
   }),
 
   http.get(apiPath('v3', 'goals/recommendations'), ({ request }) => {
@@ -156,27 +175,16 @@ export const goalsHandlers: RequestHandler[] = [
       return errorResponse(409, [{ code: 'goal_exists', message: 'You already have a goal this week' }]);
     }
     const id = state.nextId++;
-    const goal: GoalRecord = {
-      id,
-      guid: `goal-${member.userGuid}-${id}`,
-      start_date: weekStart,
-      end_date: weekEndOf(weekStart),
-      target_amount: target,
-      achieved_amount: 0,
-      booked_amount: 0,
-      status: 'on',
-    };
-    goal.status = statusFor(goal);
+    const goal: StoredGoal = { id, guid: `goal-${member.userGuid}-${id}`, start_date: weekStart, end_date: weekEndOf(weekStart), target_amount: target, started: true };
     goals.unshift(goal);
-    return HttpResponse.json({ data: { ...goal } }, { status: 201 });
+    return HttpResponse.json({ data: goalWithFigures(member.businessToken, member.userGuid, goal) }, { status: 201 });
   })),
 
   http.patch(apiPath('v3', 'goals/target'), targetWrite((member, target) => {
     const goal = currentGoalOf(goalsOf(member.businessToken, member.userGuid), currentWeekOf(member.businessToken));
     if (!goal) return notFound('Goal');
     goal.target_amount = target;
-    goal.status = statusFor(goal);
-    return HttpResponse.json({ data: { ...goal } });
+    return HttpResponse.json({ data: goalWithFigures(member.businessToken, member.userGuid, goal) });
   })),
 
   // The member's goal and its history go together: the app says so before it asks.

@@ -84,6 +84,22 @@ function nailBarCards(): OlderGiftCard[] {
 const cards = perBusinessStore<OlderGiftCard>('olderGiftCards', () => ({ [ZINNIA_STUDIO]: studioCards(), [QUENTA_NAILS]: nailBarCards() }));
 export const olderGiftCardsOf = (businessToken: string | null) => cards(businessToken);
 
+/** A card sold at checkout, issued once its order is paid: its code is new, its balance what was paid for it. */
+export function issueOlderGiftCard(businessToken: string, fields: { client: OlderGiftCard['client']; cents: number; at: string }): OlderGiftCard {
+  const list = cards(businessToken);
+  const id = Math.max(0, ...list.map((card) => card.id)) + 1;
+  const card: OlderGiftCard = {
+    id,
+    client: { ...fields.client },
+    redemption_code: `SOLD${id}`,
+    purchased_at: fields.at,
+    remaining_balance: fields.cents,
+    initial_balance: fields.cents,
+  };
+  list.push(card);
+  return card;
+}
+
 /** For the benchmark: the studio's list grown to `count` cards. */
 export function makeOlderGiftCards(count: number): OlderGiftCard[] {
   const seeded = generatedStudioCards();

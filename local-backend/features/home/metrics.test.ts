@@ -119,3 +119,15 @@ describe('the older analytics', () => {
     expect(lastYear.breakdown).toEqual({ service: 0, retail: 0, gratuity: 0, cancellation_fees: 0, other: 0 });
   });
 });
+
+describe('website views', () => {
+  test("each opening of the business's booking site is a view; its previews and other sites are not", async () => {
+    const views = async () => (await axios.get(`${V2}salon/limited-analytics`, as(MAYA))).data.data.total_views_count;
+    expect(await views()).toBe(0);
+    await axios.get('http://localhost:8080/api/booking-sites/zinniahair/');
+    await axios.get('http://localhost:8080/api/booking-sites/zinniahair/');
+    await axios.get('http://localhost:8080/api/booking-sites/zinniahair/preview');
+    await axios.get('http://localhost:8080/api/booking-sites/quentanails/');
+    expect(await views()).toBe(2);
+  });
+});

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { Decimal } from 'decimal.js';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { type BusinessScope, businessScope } from '../../businessScope';
@@ -9,7 +8,8 @@ import { db } from '../../database';
 import { apiPath, forbidden, notFound, unprocessable } from '../../http';
 import { usersState } from '../accounts';
 import { businessZone, serverNow } from '../appointments';
-import { asDollars, bookedAppointments, bookedCents, salesFigures, type SalesFigures } from './salesFigures';
+import { siteVisitsOf } from '../website';
+import { asDollars, bookedCents, salesFigures, type SalesFigures, upcomingCents, withSalesSnapshot } from './salesFigures';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -67,9 +67,6 @@ const listParam = (params: URLSearchParams, name: string) => [...params.getAll(`
 
 type Figures = Record<MetricKey, number>;
 
-const cents = (dollars: unknown) =>
-  typeof dollars === 'number' && Number.isFinite(dollars) ? new Decimal(dollars).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber() : 0;
-
 const oneDecimal = (value: number) => Math.round(value * 10) / 10;
 const dayCount = (range: Range) => dayjs.utc(range.end).diff(dayjs.utc(range.start), 'day') + 1;
 // Each member is taken to offer eight hours a day, and each booking to take one.
@@ -80,9 +77,7 @@ function figures(businessToken: string, members: readonly string[], range: Range
   const sales = salesFigures(businessToken, range, { members });
   // What is still to come on the calendar in the range, on top of what was sold.
   const now = serverNow().getTime();
-  const upcoming = bookedAppointments(businessToken, range, { members })
-    .filter((record) => Date.parse(record.start_time ?? '') > now && record.status !== 'pending')
-    .reduce((sum, record) => sum + cents(record.total_price), 0);
+  const upcoming = upcomingCents(businessToken, range, { members }, now);
   const revenue = sales.serviceCents + sales.retailCents + sales.otherCents;
   const share = (part: number) => (sales.grossCents === 0 ? 0 : oneDecimal((part / sales.grossCents) * 100));
   const taxed = sales.grossCents + sales.serviceTaxCents + sales.retailTaxCents;
@@ -211,8 +206,8 @@ function limitedAnalytics(businessToken: string, members: readonly string[]) {
     // The day's takings less its refunds, and the value of what is on its calendar.
     today_revenue: asDollars(day.netCents),
     today_booked_appointments_amount: asDollars(bookedCents(businessToken, today, { members })),
-    // The local back end keeps no record of visits to the booking site, so it counts none.
-    total_views_count: 0,
+    // Each opening of the business's booking site is a visit record.
+    total_views_count: siteVisitsOf(businessToken).length,
   };
 }
 
@@ -233,11 +228,11 @@ function olderAnalytics(request: Request, read: Reader, memberGuid?: string) {
 }
 
 export const metricsHandlers: RequestHandler[] = [
-  http.get(apiPath('v3', 'team_member_metrics'), ({ request }) => teamMemberMetrics(request)),
-  http.get(apiPath('v2', 'salon/analytics'), ({ request }) => olderAnalytics(request, fullAnalytics)),
-  http.get(apiPath('v2', 'salon/limited-analytics'), ({ request }) => olderAnalytics(request, limitedAnalytics)),
-  http.get(apiPath('v2', 'team_members/:guid/analytics'), ({ request, params }) => olderAnalytics(request, fullAnalytics, String(params.guid))),
+  http.get(apiPath('v3', 'team_member_metrics'), ({ request }) => withSalesSnapshot(() => teamMemberMetrics(request))),
+  http.get(apiPath('v2', 'salon/analytics'), ({ request }) => withSalesSnapshot(() => olderAnalytics(request, fullAnalytics))),
+  http.get(apiPath('v2', 'salon/limited-analytics'), ({ request }) => withSalesSnapshot(() => olderAnalytics(request, limitedAnalytics))),
+  http.get(apiPath('v2', 'team_members/:guid/analytics'), ({ request, params }) => withSalesSnapshot(() => olderAnalytics(request, fullAnalytics, String(params.guid)))),
   http.get(apiPath('v2', 'team_members/:guid/limited-analytics'), ({ request, params }) =>
-    olderAnalytics(request, limitedAnalytics, String(params.guid)),
+    withSalesSnapshot(() => olderAnalytics(request, limitedAnalytics, String(params.guid))),
   ),
 ];

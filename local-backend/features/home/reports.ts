@@ -10,7 +10,7 @@ import { serverNow } from '../appointments';
 import { clients } from '../clients';
 import { storedRetailItems } from '../products';
 import { expensesOf } from './expenses';
-import { asDollars, businessDayOf, commissionEarnings, type DayRange, salesFigures, salesOf } from './salesFigures';
+import { asDollars, businessDayOf, commissionEarnings, type DayRange, salesFigures, salesOf, withSalesSnapshot } from './salesFigures';
 
 // The e-mailed reports: the back end checks the right for the report asked for, refuses while checkouts
 // are open (unless told to ignore them), and "sends" the mail by writing it to a log the tests read.
@@ -212,7 +212,7 @@ async function requestReport(request: Request, allStaff: boolean): Promise<Respo
         end_date,
         user_id: userId,
         sent_at: serverNow().toISOString(),
-        rows: reportRows(businessToken, report_type, { start: start_date, end: end_date }, userId),
+        rows: withSalesSnapshot(() => reportRows(businessToken, report_type, { start: start_date, end: end_date }, userId)),
       };
       reportMails().push(mail);
       return HttpResponse.json({ data: { sent: true, email: mail.to } });

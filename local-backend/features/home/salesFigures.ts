@@ -11,9 +11,12 @@ import { checkoutOrders } from '../checkout/orders';
 import { computeOrder } from '../checkout/orderTotals';
 import type { StoredOrder } from '../checkout/seed';
 import { clients } from '../clients';
-import { commissionPoliciesOf } from '../commissions';
+// The commissions' own module: its goals read these figures.
+import { commissionPoliciesOf } from '../commissions/policies';
 import { registerCharges, type SeedRegisterCharge } from '../register';
 import { services } from '../services';
+// The settings' own module, as the checkout's tax rates read it.
+import { taxSettingsOf } from '../settings/checkoutSettings';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -29,7 +32,16 @@ export type DayRange = { start: string; end: string };
 type Category = 'service' | 'retail' | 'other';
 
 /** One sold line, net of its discounts (line and cart) and of the prepaid credits that covered it. */
-export type SoldLine = { name: string; catalogToken: string | null; category: Category; memberGuid: string | null; quantity: number; cents: number };
+export type SoldLine = {
+  name: string;
+  catalogToken: string | null;
+  category: Category;
+  /** A package or membership sold, among the other lines. */
+  isPackage?: boolean;
+  memberGuid: string | null;
+  quantity: number;
+  cents: number;
+};
 /** Money that moved on a day: a payment taken or a refund given. */
 export type MoneyMove = { at: string; cents: number; method: string };
 
@@ -62,9 +74,6 @@ const centsOfDollars = (value: unknown) => {
   return Number.isFinite(number) ? new Decimal(number).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber() : 0;
 };
 
-const userOfMember = (businessToken: string, memberToken: unknown) =>
-  db().memberships.find((entry) => entry.business_token === businessToken && entry.business_member_token === memberToken)?.user_guid ?? null;
-
 const categoryOfLine = (type: string | undefined): Category => (type === 'SERVICE' ? 'service' : type === 'PRODUCT' ? 'retail' : 'other');
 
 /** Whether a tax of the order is the one on services (by what it is named after), else the retail one. */
@@ -83,12 +92,23 @@ function apportion(total: number, weights: number[]): number[] {
   });
 }
 
-const appointmentGuidOf = (businessToken: string, appointmentToken: string) => {
-  const record = appointmentsStore().find((entry) => entry.businessToken === businessToken && entry.record.appointment_token === appointmentToken)?.record;
-  return typeof record?.guid === 'string' ? record.guid : undefined;
-};
+/** What a sale's record is read with: the team's members, the catalog's services and the calendar's appointments, each found once. */
+type Lookups = { userOf: Map<unknown, string>; serviceTokenOf: Map<string, string>; appointmentGuidOf: Map<unknown, string | undefined> };
 
-function saleOfOrder(businessToken: string, order: StoredOrder): Sale | undefined {
+function lookupsOf(businessToken: string): Lookups {
+  const userOf = new Map<unknown, string>();
+  for (const entry of db().memberships) if (entry.business_token === businessToken && !userOf.has(entry.business_member_token)) userOf.set(entry.business_member_token, entry.user_guid);
+  const serviceTokenOf = new Map<string, string>();
+  for (const service of services(businessToken)) if (!serviceTokenOf.has(service.name)) serviceTokenOf.set(service.name, service.token);
+  const appointmentGuidOf = new Map<unknown, string | undefined>();
+  for (const entry of appointmentsStore()) {
+    if (entry.businessToken !== businessToken || appointmentGuidOf.has(entry.record.appointment_token)) continue;
+    appointmentGuidOf.set(entry.record.appointment_token, typeof entry.record.guid === 'string' ? entry.record.guid : undefined);
+  }
+  return { userOf, serviceTokenOf, appointmentGuidOf };
+}
+
+function saleOfOrder(order: StoredOrder, lookups: Lookups): Sale | undefined {
   const purchases = order.payments.filter((payment) => payment.state === 'SUCCEEDED');
   const paidAt = (list: typeof purchases) => list.map((payment) => payment.succeeded_at ?? payment.created_at).sort((a, b) => Date.parse(a) - Date.parse(b))[0];
   // An order is a sale once a purchase payment went through; a deposit alone is money taken, not yet a sale.
@@ -104,7 +124,8 @@ function saleOfOrder(businessToken: string, order: StoredOrder): Sale | undefine
     name: entry.line.name ?? '',
     catalogToken: entry.line.catalog_item_token ?? null,
     category: categoryOfLine(entry.line.type),
-    memberGuid: userOfMember(businessToken, entry.line.business_member_token),
+    ...(entry.line.type === 'PACKAGE' || entry.line.type === 'MEMBERSHIP' ? { isPackage: true } : {}),
+    memberGuid: lookups.userOf.get(entry.line.business_member_token) ?? null,
     quantity: entry.line.quantity?.amount ?? 1,
     cents: afterLine[index] - cartShares[index],
   }));
@@ -120,7 +141,7 @@ function saleOfOrder(businessToken: string, order: StoredOrder): Sale | undefine
     at: first,
     memberGuid: lead?.memberGuid ?? null,
     clientKey: order.client_token || null,
-    appointmentGuid: order.target_key ? (appointmentGuidOf(businessToken, order.target_key) ?? order.target_key) : null,
+    appointmentGuid: order.target_key ? (lookups.appointmentGuidOf.get(order.target_key) ?? order.target_key) : null,
     lines,
     giftCardSoldCents,
     discountCents: lineDiscounts + cartOff,
@@ -141,7 +162,7 @@ function saleOfOrder(businessToken: string, order: StoredOrder): Sale | undefine
   };
 }
 
-function saleOfCharge(businessToken: string, charge: SeedRegisterCharge): Sale | undefined {
+function saleOfCharge(charge: SeedRegisterCharge, lookups: Lookups): Sale | undefined {
   const settled = charge.transactions.filter((tx) => tx.status === 'succeeded' && tx.succeeded_at);
   const paid = settled.filter((tx) => tx.designation === 'payment');
   const fees = settled.filter((tx) => tx.designation === 'cancellation');
@@ -161,7 +182,7 @@ function saleOfCharge(businessToken: string, charge: SeedRegisterCharge): Sale |
     name: line.descriptor,
     // The register names a service by its catalog id; the catalog's token is what commissions are set on.
     catalogToken:
-      (line.item_type === 'service' ? services(businessToken).find((service) => service.name === line.descriptor)?.token : undefined) ??
+      (line.item_type === 'service' ? lookups.serviceTokenOf.get(line.descriptor) : undefined) ??
       (line.itemizable_id === null ? null : String(line.itemizable_id)),
     category: line.item_type === 'service' ? 'service' : line.item_type === 'retail' ? 'retail' : 'other',
     memberGuid: charge.provider_guid,
@@ -193,15 +214,172 @@ function saleOfCharge(businessToken: string, charge: SeedRegisterCharge): Sale |
   };
 }
 
-/** Every sale of the business, both checkouts', oldest first. */
-export function salesOf(businessToken: string): Sale[] {
-  const fromOrders = checkoutOrders(businessToken).flatMap((order) => saleOfOrder(businessToken, order) ?? []);
-  const fromCharges = registerCharges(businessToken).flatMap((charge) => saleOfCharge(businessToken, charge) ?? []);
+/** Every sale of the business, both checkouts', oldest first, read from the records now (no index). */
+export function salesOfRecords(businessToken: string): Sale[] {
+  const lookups = lookupsOf(businessToken);
+  const fromOrders = checkoutOrders(businessToken).flatMap((order) => saleOfOrder(order, lookups) ?? []);
+  const fromCharges = registerCharges(businessToken).flatMap((charge) => saleOfCharge(charge, lookups) ?? []);
   return [...fromOrders, ...fromCharges].sort((a, b) => Date.parse(a.at) - Date.parse(b.at));
 }
 
-/** The business's day of an instant ("YYYY-MM-DD"). */
+/** The business's day of an instant ("YYYY-MM-DD"), worked out anew. */
 export const businessDayOf = (businessToken: string, instant: string) => dayjs.utc(instant).tz(businessZone(businessToken)).format('YYYY-MM-DD');
+
+// ---- The index of the records by day --------------------------------------------------------------
+//
+// A zone's day of an instant never changes, so it is remembered once worked out. The sales are worked
+// out once from the records and listed under each business day they touch (sold, paid, refunded, a
+// fee), so a period reads only its days. The index is kept with a stamp of every record field the sales
+// are made of, and laid again whenever the stamp differs: a write, by a request or by a test's hand,
+// is seen by the next read. Inside `withSalesSnapshot` (a read-only handler's run) the stamp is checked
+// once.
+
+const dayMemo = new Map<string, Map<string, string>>();
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** The zone's calendar date of an instant, from the platform's own time zone data (what dayjs reads too). */
+function zonedDate(zone: string, instant: string): string {
+  let format = dayFormats.get(zone);
+  if (!format) dayFormats.set(zone, (format = new Intl.DateTimeFormat('en-US', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' })));
+  const at = Date.parse(instant);
+  if (Number.isNaN(at)) return dayjs.utc(instant).tz(zone).format('YYYY-MM-DD');
+  const parts = Object.fromEntries(format.formatToParts(at).map((part) => [part.type, part.value]));
+  return `${parts.year}-${parts.month}-${parts.day}`;
+}
+
+/** The day of an instant in a zone, remembered. */
+function dayIn(zone: string, instant: string): string {
+  let days = dayMemo.get(zone);
+  if (!days) dayMemo.set(zone, (days = new Map()));
+  let day = days.get(instant);
+  if (day === undefined) {
+    day = zonedDate(zone, instant);
+    if (days.size > 200_000) days.clear();
+    days.set(instant, day);
+  }
+  return day;
+}
+
+type KeptSale = { stamp: string; sale: Sale | undefined };
+type SalesIndex = { context: string; kept: Map<string, KeptSale>; sales: Sale[]; byDay: Map<string, number[]>; days: string[] };
+const indexes = new Map<string, SalesIndex>();
+let snapshot: Set<string> | null = null;
+
+const money = (value: { value?: number } | undefined) => value?.value ?? '';
+
+/** What every sale of the business is read with besides its own record: zone, taxes, team, catalog, calendar. */
+function contextStamp(businessToken: string): string {
+  let stamp = `${businessZone(businessToken)}|${JSON.stringify(taxSettingsOf(businessToken))}|${appointmentsStore().length}|`;
+  for (const entry of db().memberships) if (entry.business_token === businessToken) stamp += `${entry.business_member_token}=${entry.user_guid},`;
+  for (const service of services(businessToken)) stamp += `${service.token}=${service.name},`;
+  return stamp;
+}
+
+/** Every field of an order that its sale is made of, written out, so any change gives another stamp. */
+function orderStamp(order: StoredOrder): string {
+  let stamp = `${order.version}:${order.client_token}:${order.target_key ?? ''}:${order.tax_opt_outs.map((entry) => entry.token).join(',')}:`;
+  if (order.tax_rates) stamp += `${order.tax_rates.service_tax_percentage}/${order.tax_rates.retail_tax_percentage}`;
+  if (order.gratuity_intent) stamp += `g${money(order.gratuity_intent.amount)}/${order.gratuity_intent.percentage ?? ''}`;
+  if (order.discounts.length > 0) stamp += JSON.stringify(order.discounts);
+  if (order.credits.length > 0) stamp += JSON.stringify(order.credits);
+  for (const line of order.line_items) {
+    stamp += `;${line.token}:${line.type}:${line.name}:${line.catalog_item_token}:${line.business_member_token}:${money(line.price)}:${money(line.parent_price)}:${line.quantity?.amount}`;
+  }
+  for (const payment of order.payments) {
+    stamp += `;p${payment.token}:${payment.state}:${payment.designation}:${payment.amount.value}:${payment.payment_method.type}:${payment.created_at}:${payment.succeeded_at ?? ''}`;
+    for (const refund of payment.refunds) stamp += `,${refund.state}:${refund.amount.value}:${refund.created_at}:${refund.succeeded_at ?? ''}`;
+  }
+  return stamp;
+}
+
+function chargeStamp(charge: SeedRegisterCharge): string {
+  let stamp = `${charge.chargeable_type}:${charge.chargeable_guid}:${charge.provider_guid}:${charge.client_id}:${charge.client_name}:${charge.gratuity_amount}`;
+  for (const line of charge.line_items) stamp += `;${line.item_type}:${line.descriptor}:${line.itemizable_id}:${line.price}:${line.discount_amount}`;
+  for (const tx of charge.transactions) stamp += `;t${tx.status}:${tx.designation}:${tx.total_amount}:${tx.payment_type}:${tx.succeeded_at}`;
+  return stamp;
+}
+
+/**
+ * The index, brought up to date with the records: a sale is worked out again only when its record's stamp
+ * changed (all of them when the business's zone, taxes, team or catalog did), and the days laid again when
+ * any sale did.
+ */
+function salesIndexOf(businessToken: string): SalesIndex {
+  const previous = indexes.get(businessToken);
+  if (previous && snapshot?.has(businessToken)) return previous;
+  snapshot?.add(businessToken);
+  const context = contextStamp(businessToken);
+  const before = previous && previous.context === context ? previous.kept : new Map<string, KeptSale>();
+  const kept = new Map<string, KeptSale>();
+  let changed = !previous || previous.context !== context;
+  const keep = (token: string, stamp: string, make: () => Sale | undefined) => {
+    // A token met twice (never expected) still keeps both sales.
+    let key = token;
+    for (let copy = 2; kept.has(key); copy += 1) key = `${token} ${copy}`;
+    const old = before.get(key);
+    if (old && old.stamp === stamp) kept.set(key, old);
+    else {
+      changed = true;
+      kept.set(key, { stamp, sale: make() });
+    }
+  };
+  let lookups: Lookups | undefined;
+  const lookup = () => (lookups ??= lookupsOf(businessToken));
+  for (const order of checkoutOrders(businessToken)) keep(`o ${order.token}`, orderStamp(order), () => saleOfOrder(order, lookup()));
+  for (const charge of registerCharges(businessToken)) keep(`c ${charge.guid}`, chargeStamp(charge), () => saleOfCharge(charge, lookup()));
+  if (!changed && previous && kept.size === before.size) return previous;
+  const zone = businessZone(businessToken);
+  const sales = [...kept.values()].flatMap((entry) => entry.sale ?? []).sort((a, b) => Date.parse(a.at) - Date.parse(b.at));
+  const byDay = new Map<string, number[]>();
+  sales.forEach((sale, index) => {
+    const instants = [sale.at, ...sale.payments.map((move) => move.at), ...sale.refunds.map((move) => move.at), ...sale.cancellationFees.map((move) => move.at)];
+    for (const day of new Set(instants.map((instant) => dayIn(zone, instant)))) {
+      const list = byDay.get(day);
+      if (list) list.push(index);
+      else byDay.set(day, [index]);
+    }
+  });
+  const index: SalesIndex = { context, kept, sales, byDay, days: [...byDay.keys()].sort() };
+  indexes.set(businessToken, index);
+  return index;
+}
+
+/** Runs a read that changes no record, checking the index's stamp once for all its figures. */
+export function withSalesSnapshot<T>(read: () => T): T {
+  if (snapshot) return read();
+  snapshot = new Set();
+  try {
+    return read();
+  } finally {
+    snapshot = null;
+  }
+}
+
+/** Every sale of the business, both checkouts', oldest first (from the index). */
+export function salesOf(businessToken: string): Sale[] {
+  return [...salesIndexOf(businessToken).sales];
+}
+
+/** The index's sales that touch a day of the range, oldest first. */
+function salesTouching(businessToken: string, range: DayRange): Sale[] {
+  const { sales, byDay, days } = salesIndexOf(businessToken);
+  let low = 0;
+  let high = days.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (days[middle] < range.start) low = middle + 1;
+    else high = middle;
+  }
+  const picked = new Set<number>();
+  for (let at = low; at < days.length && days[at] <= range.end; at += 1) for (const index of byDay.get(days[at])!) picked.add(index);
+  return [...picked].sort((a, b) => a - b).map((index) => sales[index]);
+}
+
+/** The business's day of an instant, remembered (the zone's day of an instant never changes). */
+const dayOfBusiness = (businessToken: string) => {
+  const zone = businessZone(businessToken);
+  return (instant: string) => dayIn(zone, instant);
+};
 
 /** Today in the business's zone, as a range of one day. */
 export function businessToday(businessToken: string, now: Date): DayRange {
@@ -216,6 +394,8 @@ export type SalesFigures = {
   serviceCents: number;
   retailCents: number;
   otherCents: number;
+  /** The part of the other lines that sold packages and memberships. */
+  packageCents: number;
   cancellationFeeCents: number;
   tipCents: number;
   discountCents: number;
@@ -226,8 +406,9 @@ export type SalesFigures = {
   grossCents: number;
   /** Money taken in the period, whatever it paid for; a gift card's payment brings none (its sale did). */
   collectedCents: number;
-  /** Refunds given in the period. */
+  /** Refunds given in the period, and how many. */
   refundCents: number;
+  refundCount: number;
   /** The gross, less the period's refunds. */
   netCents: number;
   salesCount: number;
@@ -235,6 +416,8 @@ export type SalesFigures = {
   repeatClientCount: number;
   newClientCount: number;
   appointmentCount: number;
+  /** The calendar's appointments in the period that were cancelled or missed. */
+  cancelledAppointmentCount: number;
   byMember: Record<string, MemberFigures>;
   byService: Record<string, ServiceFigures>;
   /** Retail sold, by product name. */
@@ -253,41 +436,58 @@ const GIFT_CARD_METHODS = new Set(['GIFT_CARD', 'gift_card']);
 
 const isKnownAppointment = (status: unknown) => status !== 'cancelled' && status !== 'no_show';
 
-/** The appointments on the calendar within the range (the business's days), cancelled ones left out. */
-export function bookedAppointments(businessToken: string, range: DayRange, filter: FiguresFilter = {}) {
+/** Every appointment on the calendar within the range (the business's days), cancelled ones too. */
+function calendarAppointments(businessToken: string, range: DayRange, filter: FiguresFilter, dayOf: (instant: string) => string) {
   return appointmentsStore()
     .filter((entry) => entry.businessToken === businessToken)
     .map((entry) => entry.record as { guid?: string; provider_guid?: string; start_time?: string; decorated_status?: string; status?: string; total_price?: unknown; client_id?: unknown })
     .filter((record) => typeof record.start_time === 'string' && !Number.isNaN(Date.parse(record.start_time)))
     .filter((record) => !filter.members || (!!record.provider_guid && filter.members.includes(record.provider_guid)))
-    .filter((record) => isKnownAppointment(record.decorated_status) && isKnownAppointment(record.status))
     .filter((record) => {
-      const day = businessDayOf(businessToken, record.start_time!);
+      const day = dayOf(record.start_time!);
       return day >= range.start && day <= range.end;
     });
 }
+
+/** The appointments on the calendar within the range (the business's days), cancelled ones left out. */
+export const bookedAppointments = (businessToken: string, range: DayRange, filter: FiguresFilter = {}, dayOf = dayOfBusiness(businessToken)) =>
+  calendarAppointments(businessToken, range, filter, dayOf).filter((record) => isKnownAppointment(record.decorated_status) && isKnownAppointment(record.status));
 
 /** The value of the appointments booked within the range, in cents. */
 export const bookedCents = (businessToken: string, range: DayRange, filter: FiguresFilter = {}) =>
   bookedAppointments(businessToken, range, filter).reduce((sum, record) => sum + centsOfDollars(record.total_price ?? 0), 0);
 
-/** A period's figures for the business or some of its members, computed from the records now. */
+/** The value of what is still to come on the calendar in the range after `now` (pending requests left out), in cents. */
+export const upcomingCents = (businessToken: string, range: DayRange, filter: FiguresFilter, now: number) =>
+  bookedAppointments(businessToken, range, filter)
+    .filter((record) => Date.parse(record.start_time ?? '') > now && record.status !== 'pending')
+    .reduce((sum, record) => sum + centsOfDollars(record.total_price ?? 0), 0);
+
+/** A period's figures for the business or some of its members, from the records through their index. */
 export function salesFigures(businessToken: string, range: DayRange, filter: FiguresFilter = {}): SalesFigures {
+  return figuresOf(businessToken, range, filter, salesTouching(businessToken, range), dayOfBusiness(businessToken));
+}
+
+/** The same figures read from every record with no index: what the index must always agree with. */
+export function salesFiguresOfRecords(businessToken: string, range: DayRange, filter: FiguresFilter = {}): SalesFigures {
+  return figuresOf(businessToken, range, filter, salesOfRecords(businessToken), (instant) => businessDayOf(businessToken, instant));
+}
+
+function figuresOf(businessToken: string, range: DayRange, filter: FiguresFilter, all: readonly Sale[], dayOf: (instant: string) => string): SalesFigures {
   const within = (instant: string) => {
-    const day = businessDayOf(businessToken, instant);
+    const day = dayOf(instant);
     return day >= range.start && day <= range.end;
   };
   const ofMembers = (guid: string | null) => !filter.members || (guid !== null && filter.members.includes(guid));
   const figures: SalesFigures = {
-    serviceCents: 0, retailCents: 0, otherCents: 0, cancellationFeeCents: 0, tipCents: 0, discountCents: 0,
-    serviceTaxCents: 0, retailTaxCents: 0, giftCardSoldCents: 0, grossCents: 0, collectedCents: 0, refundCents: 0, netCents: 0,
-    salesCount: 0, clientCount: 0, repeatClientCount: 0, newClientCount: 0, appointmentCount: 0,
+    serviceCents: 0, retailCents: 0, otherCents: 0, packageCents: 0, cancellationFeeCents: 0, tipCents: 0, discountCents: 0,
+    serviceTaxCents: 0, retailTaxCents: 0, giftCardSoldCents: 0, grossCents: 0, collectedCents: 0, refundCents: 0, refundCount: 0, netCents: 0,
+    salesCount: 0, clientCount: 0, repeatClientCount: 0, newClientCount: 0, appointmentCount: 0, cancelledAppointmentCount: 0,
     byMember: {}, byService: {}, byProduct: {}, byClient: {}, byMethod: {},
   };
   const visits = new Map<string, number>();
   // Each appointment once, whether the calendar holds it, a checkout paid it, or both.
-  const appointments = new Set(bookedAppointments(businessToken, range, filter).map((record) => String(record.guid)));
-  const all = salesOf(businessToken);
+  const appointments = new Set(bookedAppointments(businessToken, range, filter, dayOf).map((record) => String(record.guid)));
   for (const sale of all) {
     // Money moves on its own day; a refund of an older sale lowers the period it was given in.
     if (ofMembers(sale.memberGuid)) {
@@ -295,7 +495,9 @@ export function salesFigures(businessToken: string, range: DayRange, filter: Fig
         if (!GIFT_CARD_METHODS.has(payment.method)) figures.collectedCents += payment.cents;
         figures.byMethod[payment.method] = (figures.byMethod[payment.method] ?? 0) + payment.cents;
       }
-      figures.refundCents += sale.refunds.filter((move) => within(move.at)).reduce((sum, move) => sum + move.cents, 0);
+      const refunds = sale.refunds.filter((move) => within(move.at));
+      figures.refundCents += refunds.reduce((sum, move) => sum + move.cents, 0);
+      figures.refundCount += refunds.length;
       figures.cancellationFeeCents += sale.cancellationFees.filter((move) => within(move.at)).reduce((sum, move) => sum + move.cents, 0);
     }
     if (!within(sale.at)) continue;
@@ -305,6 +507,7 @@ export function salesFigures(businessToken: string, range: DayRange, filter: Fig
     for (const line of lines) {
       const key = line.category === 'service' ? 'serviceCents' : line.category === 'retail' ? 'retailCents' : 'otherCents';
       figures[key] += line.cents;
+      if (line.isPackage) figures.packageCents += line.cents;
       const member = line.memberGuid ?? sale.memberGuid ?? '';
       const mine = (figures.byMember[member] ??= { serviceCents: 0, retailCents: 0, otherCents: 0, tipCents: 0, salesCount: 0 });
       mine[key] += line.cents;
@@ -334,6 +537,9 @@ export function salesFigures(businessToken: string, range: DayRange, filter: Fig
   figures.grossCents = figures.serviceCents + figures.retailCents + figures.otherCents + figures.cancellationFeeCents + figures.tipCents;
   figures.netCents = figures.grossCents - figures.refundCents;
   figures.appointmentCount = appointments.size;
+  figures.cancelledAppointmentCount = calendarAppointments(businessToken, range, filter, dayOf).filter(
+    (record) => !isKnownAppointment(record.decorated_status) || !isKnownAppointment(record.status),
+  ).length;
   figures.clientCount = visits.size;
   figures.repeatClientCount = [...visits.values()].filter((count) => count > 1).length;
   const created = new Map(clients(businessToken).map((client) => [client.token, client.created_at]));
@@ -369,12 +575,13 @@ export function commissionEarnings(businessToken: string, range: DayRange, filte
   const policies = commissionPoliciesOf(businessToken);
   const memberTokenOf = (guid: string) =>
     db().memberships.find((entry) => entry.business_token === businessToken && entry.user_guid === guid)?.business_member_token ?? null;
+  const dayOf = dayOfBusiness(businessToken);
   const within = (instant: string) => {
-    const day = businessDayOf(businessToken, instant);
+    const day = dayOf(instant);
     return day >= range.start && day <= range.end;
   };
   const earnings: Record<string, MemberEarnings & { tieredRetail: number }> = {};
-  for (const sale of salesOf(businessToken).filter((entry) => within(entry.at))) {
+  for (const sale of salesTouching(businessToken, range).filter((entry) => within(entry.at))) {
     for (const line of sale.lines) {
       const guid = line.memberGuid ?? sale.memberGuid;
       if (!guid || (filter.members && !filter.members.includes(guid)) || line.category === 'other') continue;

@@ -45,6 +45,11 @@ function extraOf(businessToken: string): BusinessExtra {
   return list[0];
 }
 
+/** The business whose booking site is at this address (its slug), if any. */
+export function businessOfSlug(slug: string): string | undefined {
+  return db().businesses.find((business) => extraOf(business.token).website.slug === slug)?.token;
+}
+
 /** The switch of a business's booking-site address: null clears the slug. */
 export function setBusinessSlug(businessToken: string, slug: string | null): void {
   const { website } = extraOf(businessToken);

@@ -40,6 +40,42 @@ export function setPaymentRateOption(businessToken: string, fields: Partial<Paym
   list.splice(0, list.length, { ...current, ...fields });
 }
 
+// The card processing fee the client is shown on a card payment (the order context's `card_fee`): the
+// business's own record, a percentage (decimal text) and a fixed part in cents. A business whose settings
+// hold none gets the standard 2.9 % and no fixed part, kept as its record from then on.
+
+export type CardFeeRate = { percentage: string; fixed_cents: number };
+
+const STANDARD_CARD_FEE: CardFeeRate = Object.freeze({ percentage: '2.9', fixed_cents: 0 });
+const cardFees = perBusinessStore<CardFeeRate>('cardFeeRate', () => ({}));
+
+/** The business's card fee rate, as its settings hold it. */
+export function cardFeeRateOf(businessToken: string | null): CardFeeRate {
+  if (!businessToken) return { ...STANDARD_CARD_FEE };
+  const list = cardFees(businessToken);
+  if (list.length === 0) list.push({ ...STANDARD_CARD_FEE });
+  return { ...list[0] };
+}
+
+/** A percentage from 0 to 100 with at most two decimals, and whole cents from 0 to $10.00. */
+export function cardFeeRateRefusal(fields: Partial<CardFeeRate>): string | undefined {
+  if (fields.percentage !== undefined && !(/^\d{1,3}(\.\d{1,2})?$/.test(fields.percentage) && Number(fields.percentage) <= 100)) {
+    return 'The card fee is a percentage from 0 to 100, with at most two decimals';
+  }
+  if (fields.fixed_cents !== undefined && !(Number.isInteger(fields.fixed_cents) && fields.fixed_cents >= 0 && fields.fixed_cents <= 1000)) {
+    return 'The fixed part of the card fee is whole cents from 0 to 1000';
+  }
+  return undefined;
+}
+
+/** Keeps the rate given (checked); the next order context shows it. */
+export function setCardFeeRate(businessToken: string, fields: Partial<CardFeeRate>): void {
+  const refusal = cardFeeRateRefusal(fields);
+  if (refusal) throw new Error(refusal);
+  const current = cardFeeRateOf(businessToken);
+  cardFees(businessToken).splice(0, cardFees(businessToken).length, { ...current, ...fields });
+}
+
 // The business's sales taxes: one record every order, charge and invoice is taxed from when it is
 // computed, and the one the user record's two percentages read back. The seeded businesses charge
 // 5 % on services and 8.25 % on products; a business set up later starts at nothing.

@@ -7,6 +7,7 @@ import { webImportHandlers } from './webImport';
 
 export { mayManageSalonWebsite } from './themes';
 export { portfolioImagesOf } from './portfolio';
+export { recordSiteVisit, siteVisitsOf, type SiteVisit } from './siteVisits';
 export { isTandrelRefused, webImportsOf } from './webImport';
 export { connectFacebookBusiness, isFacebookBusinessConnected } from './facebookBusiness';
 

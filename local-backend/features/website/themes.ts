@@ -5,9 +5,10 @@ import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable, t
 import { runOncePerKey } from '../../idempotency';
 import { isMemberOf } from '../accounts';
 import { holdsGrant } from '../accounts/grants';
-import { salonPreferencesOf, setBusinessSlug } from '../settings';
+import { businessOfSlug, salonPreferencesOf, setBusinessSlug } from '../settings';
 import { sitePath } from '../shell/sitePages';
 import { accentFieldErrors, ACCENT_KEYS, isAccentWrite } from './accentRules';
+import { recordSiteVisit } from './siteVisits';
 import { SEED_THEMES, type SeedFontSet, type SeedTheme } from './themeSeed';
 import { websiteState } from './websiteState';
 
@@ -225,7 +226,12 @@ export const themeHandlers: RequestHandler[] = [
   http.get(sitePath('booking-sites/:slug/preview/font/:fontSet'), ({ request, params }) =>
     printedPage(`Fonts of ${String(params.slug)}`, [['fontSet', String(params.fontSet)], ...new URL(request.url).searchParams.entries()]),
   ),
-  http.get(sitePath('booking-sites/:slug/'), ({ params }) => printedPage(`Booking site of ${String(params.slug)}`, [['slug', String(params.slug)]])),
+  // The booking site itself: each opening of a business's page is a visit to it.
+  http.get(sitePath('booking-sites/:slug/'), ({ request, params }) => {
+    const business = businessOfSlug(String(params.slug));
+    if (business) recordSiteVisit(business, new URL(request.url).pathname);
+    return printedPage(`Booking site of ${String(params.slug)}`, [['slug', String(params.slug)]]);
+  }),
   http.get(sitePath('marketing-site/forms/new-theme'), () => printedPage('Propose a new theme', [['form', 'new-theme']])),
   // Switches of the browser tests and the benchmark.
   http.post('*/__backend/website', async ({ request }) => {
