@@ -4,9 +4,7 @@ import { TWO_STEP_CODE } from '../local-backend/features/accounts';
 import { CALENDAR_MEMBER } from '../local-backend/features/calendar';
 import { Decimal } from 'decimal.js';
 
-import { checkoutOrders } from '../local-backend/features/checkout';
-import { blankOrder } from '../local-backend/features/checkout/seed';
-import { goalsOf, goalsWithFigures } from '../local-backend/features/commissions';
+import { goalsOf, goalsWithFigures, theoSellsThisWeek } from '../local-backend/features/commissions';
 import { expect, fixTheClock, openSheet, openSignedInPage, SIGNED_IN_TAB_BAR, signIn, signInToTabs, test } from './fixtures';
 
 // Tuesday 29 December 2026, 10:00 in the business's zone (Los Angeles); already Wednesday in Tokyo. The
@@ -27,19 +25,6 @@ const completeText = (goal: { achieved_amount: number; target_amount: number }) 
   `${new Decimal(goal.achieved_amount).dividedBy(goal.target_amount).times(100).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber()}% complete`;
 const subtitleText = (goal: { booked_amount: number; status: string }) =>
   goal.status === 'on' ? ` You have $${goal.booked_amount} booked this week, so you’re on track!` : `You only have $${goal.booked_amount} booked this week.`;
-
-/** A cash sale of Theo's on Monday morning of the week, so his $500 goal is hit: $625 in all. */
-function theoSellsThisWeek() {
-  const at = '2026-12-28T17:00:00.000Z';
-  const already = goalsWithFigures(STUDIO, 'usr-0002')[0].achieved_amount;
-  const cents = 62_500 - Math.round(already * 100);
-  checkoutOrders(STUDIO).push({
-    ...blankOrder({ token: 'ord-theo-goal', client_token: 'ct-9002', business_token: STUDIO }),
-    line_items: [{ token: 'li-theo-goal', type: 'SERVICE', name: 'Balayage', business_member_token: 'bmt-theo-zinnia', price: { value: cents, currency: 'USD' }, quantity: { amount: 1, type: 'PER_ITEM' } }],
-    tax_opt_outs: [{ token: 'service-sales-tax' }, { token: 'product-sales-tax' }],
-    payments: [{ token: 'pay-theo-goal', state: 'SUCCEEDED', designation: 'PURCHASE', amount: { value: cents, currency: 'USD' }, payment_method: { type: 'CASH' }, refunds: [], created_at: at, succeeded_at: at }],
-  });
-}
 
 const intro = (page: Page) => page.getByTestId('user-goal-intro');
 const details = (page: Page) => page.getByTestId('user-goal-details');

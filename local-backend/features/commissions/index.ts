@@ -8,3 +8,4 @@ export const commissionsFeature: BackendFeature = { name: 'commissions', handler
 export { goalsOf, goalsWithFigures, MAX_GOAL_TARGET } from './goals';
 export { commissionPoliciesOf, commissionPolicyPosts, failNextCommissionChunk, MAX_POLICIES_PER_REQUEST } from './policies';
 export { BY_PRODUCT_SEED_COUNT, RETAIL_TIERS_CREATED_AT } from './policiesSeed';
+export { theoSellsThisWeek } from './goalSales';

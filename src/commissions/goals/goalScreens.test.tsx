@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '../../../local-backend/http';
 import { setAppointmentsNow } from '../../../local-backend/features/appointments';
+import { theoSellsThisWeek } from '../../../local-backend/features/commissions';
 import { alertStore } from '@/core/alerts';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
@@ -178,6 +179,7 @@ describe('goal amount', () => {
 
 describe('goal card', () => {
   it('celebrates an achieved goal on its first press only; inside the details a press only reports', async () => {
+    theoSellsThisWeek();
     const { result } = await renderAs('theo', useUserGoalCard);
     await waitFor(() => expect(result.current.celebrate).toBe(true));
     await act(() => result.current.onGoalInProgressPress('dashboard'));
@@ -235,6 +237,7 @@ describe('goal achieved', () => {
   });
 
   it('shares the captured picture; the percentage is that of the current goal, 0 with none', async () => {
+    theoSellsThisWeek();
     const theo = await renderAs('theo', useUserGoalAchieved);
     expect(theo.result.current.achievedPercentage).toBe(125);
     theo.result.current.setViewGoalRef({});
