@@ -1,6 +1,6 @@
 import { execSync } from 'node:child_process';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
 import { DEMO_OWNER } from './seed';
 
@@ -23,6 +23,20 @@ export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/**
+ * A press as a finger makes it: the pointer goes down, up, then the click, on the middle of `target`. A
+ * figure of a press is timed from the pointer going down (a page's `pointerdown` listener), since a
+ * screen may start its work there; the driver's gap before the release varies with the machine's load.
+ */
+export async function pointerPress(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the pressed element is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
 }
 
 /** Fills the sign-in form with the demo owner's credentials, without pressing Log in. */

@@ -103,7 +103,7 @@ import { printSignInCodeFigures, runSignInCodeFigures } from './signInCodeBench'
 //   npm run bench [-- --no-build] [-- --rounds 9] [-- --start-up-only] [-- --only calendar,search]
 //
 // `--only` runs the named figures alone (start-up, prefetch, services, clients, search, products, scanning, shop, profile, cart, tip,
-// bnpl, readers, card-present, past, older-past, home, home-numbers, older-dashboard, expenses, analytics-dashboard, sales, forms, calendar, commissions, settings, website, notification-switch, invoices, gift-cards, campaign-clients, long-lists, reviews, dev-tools, stories-bundle, sign-in-code); BENCH_OUT names the build folder (one per worktree).
+// bnpl, readers, card-present, past, older-past, home, home-numbers, older-dashboard, expenses, analytics-dashboard, sales, forms, calendar, commissions, settings, website, notification-switch, invoices, gift-cards, campaign-clients, long-lists, first-opens, reviews, dev-tools, stories-bundle, sign-in-code); BENCH_OUT names the build folder (one per worktree).
 //
 // "First screen" is the sign-in screen drawn (not the splash); "signed in" is the tab bar drawn and every
 // request the sign-in started answered (the prefetch and the chunks it loads).
@@ -569,6 +569,7 @@ async function main() {
     if (wants('calendar')) await (await import('./benchCalendar')).calendarBenchmark(browser, app.url);
     if (wants('long-lists')) await (await import('./benchLongLists')).longListsBenchmark(browser, app.url);
     if (wants('year-metrics')) await (await import('./benchYearMetrics')).yearMetricsBenchmark(browser, app.url);
+    if (wants('first-opens')) await (await import('./benchFirstOpens')).firstOpensBenchmark(browser, app.url);
     if (wants('commissions')) printCommissionsBenchmark(await runCommissionsBenchmark(browser, app.url));
     if (wants('settings')) printSettingsBenchmark(await runSettingsBenchmark(browser, app.url));
     if (wants('website')) printWebsiteBenchmark(await runWebsiteBenchmark(browser, app.url));
