@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useCallback, useState } from 'react';
+import { type ComponentType, Suspense, useCallback, useEffect, useState } from 'react';
 
 import { BlockingLoading } from '@/zinniaDesign/containers';
 
@@ -11,56 +11,69 @@ export type LazyScreenOptions = {
   isTab?: boolean;
 };
 
+type ScreenModule = Awaited<ReturnType<FeatureRoute['load']>>;
+
+type CodeState = { module?: ScreenModule; failure?: ScreenCodeLoadError; pending?: Promise<ScreenModule> };
+
+const loading = <BlockingLoading loading unmountOnHide />;
+
 /**
  * A screen whose code is fetched the first time it draws; the app's loading state shows until then.
  * When the fetch fails (offline), the screen's place says so and offers to try again, and tries by
  * itself once the connection is back.
+ *
+ * The wait for the code is the screen's own state, not a Suspense boundary's: React holds a boundary's
+ * content back until 300 ms after its fallback was shown, so a screen whose code came in 60 ms stood
+ * behind the loading state for the rest of that time on every first open. A screen whose code is
+ * already here (fetched with its flow, preloaded, or drawn before) draws in the same render.
  */
-type ScreenModule = Awaited<ReturnType<FeatureRoute['load']>>;
-
-// React shows a lazy screen's fallback for any promise, even a settled one, and then holds the screen back
-// for a moment so the fallback does not flash: a screen whose code is already here (fetched with its flow,
-// or drawn before) is handed over with a thenable that answers at once, so it draws in the same render.
-const alreadyHere = (module: ScreenModule) =>
-  ({ then: (onFulfilled: (value: ScreenModule) => void) => onFulfilled(module) }) as unknown as Promise<ScreenModule>;
-
 export function lazyScreen(
   load: FeatureRoute['load'] | KeptLoad<ScreenModule>,
   { isTab = false }: LazyScreenOptions = {},
 ): ComponentType<object> {
   const loadScreen = retryingLoader(load);
   const codeHere = () => loadScreen.current() ?? ('current' in load ? load.current() : undefined);
-  const makeScreen = () => {
-    const made = {
-      hasFailed: false,
-      Screen: lazy(() => {
-        const here = codeHere();
-        if (here) return alreadyHere(here);
-        return loadScreen().catch((error: unknown) => {
-          made.hasFailed = true;
-          throw new ScreenCodeLoadError(error);
-        });
-      }),
-    };
-    return made;
-  };
-  // Shared by every mount of the route, so a screen whose code is here draws at once. A lazy component
-  // keeps a failed load as failed for good, so after a failure the next mount or retry makes a new one,
-  // which asks the loader again.
-  let current = makeScreen();
-  const freshScreen = () => {
-    if (current.hasFailed) current = makeScreen();
-    return current.Screen;
-  };
+
+  function ScreenWhenHere({ screenProps }: { screenProps: object }) {
+    // The fetch starts as the screen first renders, not after its first commit.
+    const [code, setCode] = useState<CodeState>(() => {
+      const module = codeHere();
+      if (module) return { module };
+      const pending = loadScreen();
+      // Its failure is taken in the effect; a render React drops has no effect to take it.
+      pending.catch(() => undefined);
+      return { pending };
+    });
+    const { pending } = code;
+    useEffect(() => {
+      if (!pending) return undefined;
+      let mounted = true;
+      pending.then(
+        (module) => mounted && setCode({ module }),
+        (error: unknown) => mounted && setCode({ failure: new ScreenCodeLoadError(error) }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [pending]);
+    if (code.failure) throw code.failure;
+    if (!code.module) return loading;
+    const Screen = code.module.default;
+    return (
+      // For a screen that suspends on its own.
+      <Suspense fallback={loading}>
+        <Screen {...screenProps} />
+      </Suspense>
+    );
+  }
 
   function LazyFeatureScreen(props: object) {
-    const [Screen, setScreen] = useState(freshScreen);
-    const retry = useCallback(() => setScreen(() => freshScreen()), []);
+    // Each try is a fresh mount, which asks the loader again (a failed fetch is not kept).
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => setAttempt((count) => count + 1), []);
     return (
       <ScreenLoadBoundary isTab={isTab} onRetry={retry}>
-        <Suspense fallback={<BlockingLoading loading unmountOnHide />}>
-          <Screen {...props} />
-        </Suspense>
+        <ScreenWhenHere key={attempt} screenProps={props} />
       </ScreenLoadBoundary>
     );
   }
