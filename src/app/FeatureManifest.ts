@@ -40,7 +40,12 @@ export type FeatureContainerModule = { readonly order: number; readonly module: 
  * A card of the Features tab (by its `featureId`): a hook returning what a press does. The opener records
  * the open, checks the member's right and navigates; the hub counts the press before calling it.
  */
-export type FeatureHubEntry = { readonly featureId: string; readonly useOpen: () => () => unknown };
+export type FeatureHubEntry = {
+  readonly featureId: string;
+  readonly useOpen: () => () => unknown;
+  /** The routes a press may open: their code is fetched while the hub is idle, so a first open draws at once. */
+  readonly opens?: readonly string[];
+};
 
 /** How one of the two tab bars draws a tab: its label, its icon and the route a press goes to. */
 export type FeatureTabLook = {

@@ -9,4 +9,6 @@ export function useOpenWaitlist() {
 }
 
 /** The waitlist's card on the Features tab. */
-export const bookingHubEntries: readonly FeatureHubEntry[] = [{ featureId: 'waitlist', useOpen: useOpenWaitlist }];
+export const bookingHubEntries: readonly FeatureHubEntry[] = [
+  { featureId: 'waitlist', useOpen: useOpenWaitlist, opens: [WaitlistScreens.WAITLIST_LIST] },
+];

@@ -30,6 +30,10 @@ export function useOpenMemberships() {
 
 /** Gift cards' and memberships' cards on the Features tab. */
 export const giftCardsHubEntries: readonly FeatureHubEntry[] = [
-  { featureId: 'gift-cards', useOpen: useOpenGiftCards },
+  {
+    featureId: 'gift-cards',
+    useOpen: useOpenGiftCards,
+    opens: [GiftCardsRouterScreens.GIFT_CARDS_DASHBOARD, LegacyGiftCardsRouterScreens.GIFT_CARDS],
+  },
   { featureId: 'membership', useOpen: useOpenMemberships },
 ];

@@ -37,6 +37,6 @@ const useOpenAnalyticsEntry = () => useOpenAnalytics().openAnalytics;
 /** The analytics, reports and expenses cards on the Features tab. */
 export const homeHubEntries: readonly FeatureHubEntry[] = [
   { featureId: 'analytics', useOpen: useOpenAnalyticsEntry },
-  { featureId: 'reports', useOpen: useOpenReports },
-  { featureId: 'expenses', useOpen: useOpenExpenses },
+  { featureId: 'reports', useOpen: useOpenReports, opens: [ReportsRouterScreens.CHOOSE_STAFF, ReportsRouterScreens.REPORTS] },
+  { featureId: 'expenses', useOpen: useOpenExpenses, opens: [ExpensesRouterScreens.EXPENSES_MENU] },
 ];

@@ -59,9 +59,9 @@ export function useOpenSocialTemplates() {
 
 /** Marketing's cards on the Features tab. */
 export const marketingHubEntries: readonly FeatureHubEntry[] = [
-  { featureId: 'email-marketing', useOpen: useOpenEmailer },
-  { featureId: 'text-marketing', useOpen: useOpenZinniaUp },
-  { featureId: 'reviews', useOpen: useOpenReviews },
+  { featureId: 'email-marketing', useOpen: useOpenEmailer, opens: [EmailCRMRouterScreens.EMAIL_CRM] },
+  { featureId: 'text-marketing', useOpen: useOpenZinniaUp, opens: [TextCRMRouterScreens.TEXT_CRM] },
+  { featureId: 'reviews', useOpen: useOpenReviews, opens: [ReviewsRouterScreens.REVIEWS] },
   { featureId: 'referrals', useOpen: useOpenReferrals },
   { featureId: 'social-templates', useOpen: useOpenSocialTemplates },
   { featureId: 'share', useOpen: useOpenShare },

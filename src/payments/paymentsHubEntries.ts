@@ -31,5 +31,5 @@ export function useOpenPayouts() {
 /** Payments' cards on the Features tab. */
 export const paymentsHubEntries: readonly FeatureHubEntry[] = [
   { featureId: 'quenta-financing', useOpen: useOpenFinancing },
-  { featureId: 'payouts', useOpen: useOpenPayouts },
+  { featureId: 'payouts', useOpen: useOpenPayouts, opens: [InstantPayoutsScreens.PAYOUTS] },
 ];

@@ -5,7 +5,7 @@ import type { FeatureHubEntry } from '@/app/FeatureManifest';
 import { sendQuietly , trackOpenItem } from '@/app/openers';
 import type { RootNavigation } from '@/app/navigation';
 
-import { QuentaShopScreens } from './ProductsRouterScreens';
+import { InventoryScreens, QuentaShopScreens } from './ProductsRouterScreens';
 import { useInventoryNavigation } from './useInventoryNavigation';
 
 /** Inventory. */
@@ -32,7 +32,7 @@ export function useOpenPriceCompare() {
 
 /** Products' cards on the Features tab. */
 export const productsHubEntries: readonly FeatureHubEntry[] = [
-  { featureId: 'inventory', useOpen: useOpenProducts },
+  { featureId: 'inventory', useOpen: useOpenProducts, opens: [InventoryScreens.INVENTORY_OVERVIEW] },
   { featureId: 'quenta-shop', useOpen: useOpenQuentaShop },
   { featureId: 'price-compare', useOpen: useOpenPriceCompare },
 ];

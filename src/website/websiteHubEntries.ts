@@ -26,6 +26,6 @@ export function useOpenPortfolio() {
 
 /** The booking site's and the portfolio's cards on the Features tab. */
 export const websiteHubEntries: readonly FeatureHubEntry[] = [
-  { featureId: 'booking-site', useOpen: useOpenWebsite },
-  { featureId: 'portfolio', useOpen: useOpenPortfolio },
+  { featureId: 'booking-site', useOpen: useOpenWebsite, opens: [WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS] },
+  { featureId: 'portfolio', useOpen: useOpenPortfolio, opens: [PortfolioScreens.PORTFOLIO] },
 ];

@@ -2,10 +2,12 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 
 import { useUserPermissions } from '@/accounts';
 import { useFeatureFlag } from '@/core/featureFlags/useFeatureFlag';
+import { usePreloadScreens } from '@/app/screenLoad/screenPreloads';
 
 import type { ClientRecord } from '../api/ClientsApi';
 import { trackUserViewedClients } from '../analytics/clientTrackers';
 import { useClientsListRepository } from '../repositories/useClientsListRepository';
+import { ClientsRouterScreens } from '../ClientsRouterScreens';
 import { useClientsNavigation } from '../useClientsNavigation';
 import { sortClientsByName } from './alphabetizedSections';
 import { ClientsListDictionary as texts } from './ClientsListDictionary';
@@ -32,6 +34,8 @@ export function useClientsList() {
   const { isEnabled: isReskinEnabled } = useFeatureFlag('CLIENT_PROFILE_REBRAND');
 
   useEffect(() => trackUserViewedClients(), []);
+  // A press on a row opens the profile.
+  usePreloadScreens(canOpenClients ? [ClientsRouterScreens.CLIENT_DETAILS] : []);
 
   // Sorted and folded once per book, so a keystroke only compares and groups.
   const index = useMemo(() => prepareClientsSearch(sortClientsByName(clients)), [clients]);

@@ -1,5 +1,8 @@
 import { Screen, Spacer } from '@/zinniaDesign';
 
+import { usePreloadScreens } from '@/app/screenLoad/screenPreloads';
+import { TextCRMRouterScreens } from '../MarketingRouterScreens';
+
 import { VerificationModal } from '../verification/VerificationModal';
 import { VerificationStatusWidget } from '../verification/VerificationStatusWidget';
 import { TextMarketingLayout } from './TextMarketingLayout';
@@ -8,6 +11,8 @@ import { useTextMarketing } from './useTextMarketing';
 /** "CRM/text/TextCRM": the way into text marketing. */
 export function TextMarketingScreen() {
   const model = useTextMarketing();
+  // "Create" opens the client picker.
+  usePreloadScreens([TextCRMRouterScreens.SELECT_CLIENTS]);
   return (
     <Screen testID="text-marketing-screen">
       <TextMarketingLayout

@@ -6,6 +6,7 @@ import { MainStack } from '@/app/navigation/MainStack';
 import type { RootRouteName } from '@/app/navigation/RootParamList';
 import { FEATURES } from './features';
 import { lazyScreen } from './lazyScreen';
+import { provideScreenPreloader } from '@/app/screenLoad/screenPreloads';
 import { routeLoads } from './screenLoad/loadGroups';
 
 type MountedRoute = {
@@ -16,6 +17,7 @@ type MountedRoute = {
 
 // A route of a flow's load group waits for the whole group's code (see `loadGroup`).
 const ROUTE_LOADS = routeLoads(FEATURES.flatMap((feature) => feature.routes ?? []));
+provideScreenPreloader((route) => ROUTE_LOADS.get(route)?.());
 
 // Made once, so that every drawing of the stack mounts the same components.
 const FEATURE_ROUTES: readonly MountedRoute[] = FEATURES.flatMap((feature) => [

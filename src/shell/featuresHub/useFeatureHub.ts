@@ -2,6 +2,7 @@ import { useLoggedInContext } from '@/accounts';
 import { SegmentScreen } from '@/core/analytics';
 import { useOpenerContext } from '@/app/openers';
 import { FEATURE_AREAS, mayUseArea } from '@/app/rights/areaRights';
+import { usePreloadScreens } from '@/app/screenLoad/screenPreloads';
 import { trackButtonClicked } from '@/core/tracking';
 import type { ProductData } from '@/payments';
 
@@ -74,6 +75,8 @@ export function useFeatureHub() {
   const dispatch = useFeatureHubDispatch();
   const mayOpenArea = useMayOpenArea();
   const { refuse } = useOpenerContext();
+  // The screens behind the cards the member may open: a hub is where one of them opens next.
+  usePreloadScreens(HUB_ENTRIES.flatMap((entry) => (mayOpenArea(entry.featureId) ? (entry.opens ?? []) : [])));
 
   const featureGroups: FeatureGroup[] = [
     discoverFeatureGroup,

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useCalendarTabRoute } from '@/calendar';
+import { ServicesRouterScreens } from '@/services';
 import type { FeatureHubEntry } from '@/app/FeatureManifest';
 import type { RootNavigation } from '@/app/navigation';
 
@@ -24,7 +25,7 @@ function useOpenCalendar() {
  */
 export const SHELL_HUB_ENTRIES: readonly FeatureHubEntry[] = [
   { featureId: 'packages', useOpen: useOpenPackages },
-  { featureId: 'services', useOpen: useOpenServices },
+  { featureId: 'services', useOpen: useOpenServices, opens: [ServicesRouterScreens.SERVICES] },
   { featureId: 'university', useOpen: useOpenUniversity },
   { featureId: 'resources', useOpen: useOpenResources },
   { featureId: 'calendar', useOpen: useOpenCalendar },
