@@ -106,7 +106,7 @@ import { printSignInCodeFigures, runSignInCodeFigures } from './signInCodeBench'
 // bnpl, readers, card-present, past, older-past, home, home-numbers, older-dashboard, expenses, analytics-dashboard, sales, forms, calendar, commissions, settings, website, notification-switch, invoices, gift-cards, campaign-clients, long-lists, first-opens, reviews, dev-tools, stories-bundle, sign-in-code); BENCH_OUT names the build folder (one per worktree).
 //
 // "First screen" is the sign-in screen drawn (not the splash); "signed in" is the tab bar drawn and every
-// request the sign-in started answered (the prefetch and the chunks it loads).
+// request the sign-in started answered (the prefetch and the chunks it loads, the Calendar tab's too).
 
 const APP_ROOT = resolve(__dirname, '..');
 const BARE_ROOT = join(__dirname, 'bareFixture');
@@ -499,7 +499,7 @@ async function main() {
       console.log(`sign-in screen drawn (median): ${ms(median(appRounds.map((r) => r.firstScreenMs)))}`);
       console.log(`sign-in screen / bare page (median of per-round ratios): ${median(ratios).toFixed(2)}x (budget 2x)`);
       console.log(
-        `sign-in, pressed once the code behind the sign-in screen has loaded, to the signed-in tabs and their first requests answered (median): ${ms(median(appRounds.map((r) => r.signedInMs)))} ` +
+        `sign-in, pressed once the code behind the sign-in screen has loaded, to the tab bar drawn and every request started meanwhile answered (the first requests, the prefetch, and the code it fetches ahead, the Calendar tab's chunk among them; median): ${ms(median(appRounds.map((r) => r.signedInMs)))} ` +
           `(tab bar drawn at ${ms(median(appRounds.map((r) => r.tabBarMs)))}, ` +
           `${median(appRounds.map((r) => r.signInRequests))} requests; budget 1000 ms)`,
       );

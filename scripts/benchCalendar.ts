@@ -3,7 +3,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type { Browser, Page } from 'playwright-core';
 
-import { median, openSignedInPage } from '../local-backend/benchmarkKit';
+import { median, openSignedInPage, pointerPress } from '../local-backend/benchmarkKit';
 import { ZINNIA_STUDIO } from '../local-backend/businessScope';
 import { resetDb } from '../local-backend/db';
 import { appointmentsStore, serverNow, ZINNIA_ZONE } from '../local-backend/features/appointments';
@@ -25,10 +25,10 @@ dayjs.extend(timezone);
 // end: 1,000 appointments across 8 members in the current week. Figures: the first press on the tab after
 // the sign-in has settled to today's first card painted; from the press on "Week" (the members and their
 // three weeks already loaded in the day view) to the week's cards painted, against a plain page drawing as
-// many cards on a click in the same round (the median of a few fresh pages); from paging one week on to the next week's cards painted, and
-// the longest task and the longest frame meanwhile; the heap after garbage collection. Presses are timed
-// from their click, when both pages act, and from the pointer going down as well. `npm run bench` calls
-// `calendarBenchmark`.
+// many cards on a press in the same round (the median of a few fresh pages); from paging one week on to the next week's cards painted, and
+// the longest task and the longest frame meanwhile; the heap after garbage collection. Every press is the
+// pointer going down, up, then the click, and is timed from the pointer going down (the app may start on
+// it). `npm run bench` calls `calendarBenchmark`.
 
 export const CALENDAR_BENCH_MEMBERS = 8;
 export const CALENDAR_BENCH_APPOINTMENTS = 1000;
@@ -47,8 +47,7 @@ const WATCH_SCRIPT = `(() => {
     const element = document.querySelector(selector);
     return !!element && element.checkVisibility({ visibilityProperty: true });
   };
-  // A press is timed from its click (the pointer released), when the app and the plain page both act on
-  // it; the pointer's going down is kept too, as the driver's gap between down and up varies with load.
+  // A press is timed from the pointer going down.
   const onTab = (event) => {
     const tab = event.target instanceof Element ? event.target.closest('[role="tab"]') : null;
     return !!tab && /Calendar/.test(tab.textContent ?? '');
@@ -57,17 +56,17 @@ const WATCH_SCRIPT = `(() => {
     if (onTab(event) && marks.tabDownAt === undefined) marks.tabDownAt = performance.now();
     if (marks.armed && marks.downAt === undefined) marks.downAt = performance.now();
   }, true);
-  addEventListener('click', (event) => {
-    if (onTab(event) && marks.tabPressAt === undefined) marks.tabPressAt = performance.now();
-    if (marks.armed && marks.pressAt === undefined) marks.pressAt = performance.now();
-  }, true);
   new MutationObserver(() => {
-    if (marks.tabPressAt !== undefined && marks.tabCardAt === undefined && !marks.tabCardSeen && visible(${JSON.stringify(DAY_CARD)})) {
+    if (marks.tabDownAt !== undefined && marks.tabCardAt === undefined && !marks.tabCardSeen && visible(${JSON.stringify(DAY_CARD)})) {
       marks.tabCardSeen = true;
       painted('tabCardAt');
     }
-    if (marks.pressAt !== undefined && marks.firstCardAt === undefined && !marks.firstCardSeen && visible(${JSON.stringify(FIRST_CARD)})) {
+    if (marks.downAt !== undefined && marks.firstCardAt === undefined && !marks.firstCardSeen && visible(${JSON.stringify(FIRST_CARD)})) {
       marks.firstCardSeen = true;
+      // The cards there as the first one shows: all of the week's when it is drawn in one frame.
+      const shown = [...document.querySelectorAll(${JSON.stringify(FIRST_CARD)})].find((card) => card.checkVisibility({ visibilityProperty: true }));
+      const weekPage = shown?.closest('[data-testid^="week-page-"]');
+      marks.cardsAtFirst = weekPage ? weekPage.querySelectorAll(${JSON.stringify(FIRST_CARD)}).length : 0;
       painted('firstCardAt');
     }
     if (marks.pageAt !== undefined && marks.pagedAt === undefined && !marks.pagedSeen && marks.pageReady && visible(marks.pageReady)) {
@@ -90,13 +89,12 @@ const WATCH_SCRIPT = `(() => {
 
 type Marks = {
   tabDownAt?: number;
-  tabPressAt?: number;
   downAt?: number;
+  cardsAtFirst?: number;
   tabCardAt?: number;
   framing?: boolean;
   frames: number[];
   armed?: boolean;
-  pressAt?: number;
   firstCardAt?: number;
   pageAt?: number;
   pageReady?: string;
@@ -219,7 +217,8 @@ export function seedBusyWeek(): { sunday: string; nextSunday: string; members: s
 }
 
 // A plain page drawing the same number of cards on a press: absolutely placed boxes with a client's name and
-// a time, painted in one go, timed from the press's click to the next painted frame.
+// a time, painted in one go on the click, timed as the app is, from the pointer going down to the next
+// painted frame.
 // A plain page's first draw lands in one frame or two as the click falls against the screen's frames
 // (about 16 or 30 ms), so one draw a round made the ratio swing between about 3x and 6x: each round
 // times several fresh pages and takes the median.
@@ -231,7 +230,7 @@ async function plainCardsMs(browser: Browser, cards: number): Promise<number> {
   return median(times);
 }
 
-/** A fresh plain page drawing `cards` cards on its first click: the click to the next painted frame. */
+/** A fresh plain page drawing `cards` cards on its first press: the pointer going down to the next painted frame. */
 async function plainPageCardsMs(browser: Browser, cards: number): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -241,9 +240,10 @@ async function plainPageCardsMs(browser: Browser, cards: number): Promise<number
       content: `(() => {
         const marks = {};
         window.__plainCards = marks;
+        let started = null;
+        addEventListener('pointerdown', () => { started ??= performance.now(); }, true);
         // As the app's buttons do, the page acts on the click.
         document.getElementById('week').addEventListener('click', () => {
-          const started = performance.now();
           const grid = document.getElementById('grid');
           const made = [];
           for (let index = 0; index < ${cards}; index += 1) {
@@ -259,7 +259,7 @@ async function plainPageCardsMs(browser: Browser, cards: number): Promise<number
         });
       })();`,
     });
-    await page.locator('#week').click();
+    await pointerPress(page, page.locator('#week'));
     const handle = await page.waitForFunction(() => (window as unknown as { __plainCards: { drawnMs?: number } }).__plainCards.drawnMs);
     return (await handle.jsonValue()) as number;
   } finally {
@@ -268,7 +268,6 @@ async function plainPageCardsMs(browser: Browser, cards: number): Promise<number
 }
 
 export type CalendarBenchmarkFigures = {
-  tabPressToCardMs: number;
   tabDownToCardMs: number;
   weekDownToFirstCardMs: number;
   weekRatio: number;
@@ -276,7 +275,9 @@ export type CalendarBenchmarkFigures = {
   plainCardsMs: number;
   appointments: number;
   members: number;
-  weekPressToFirstCardMs: number;
+  /** The rounds whose week showed every card in the frame that showed the first. */
+  oneFrameRounds: number;
+  rounds: number;
   pageWeekMs: number;
   pageLongestTaskMs: number;
   cardsDrawn: number;
@@ -307,10 +308,7 @@ export async function calendarRound(browser: Browser, url: string, hooks: Calend
     // The first press on the tab once the sign-in has settled: to today's first card painted.
     await page.waitForLoadState('networkidle');
     await hooks.beforePress?.(page, 'tab');
-    await page
-      .getByTestId('signed-in-tab-bar')
-      .getByRole('tab', { name: /Calendar/ })
-      .click();
+    await pointerPress(page, page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: /Calendar/ }));
     await page.getByTestId('calendar-screen').waitFor({ timeout: TIMEOUT_MS });
     await waitForMark(page, 'tabCardAt');
     await hooks.afterPress?.(page, 'tab');
@@ -328,7 +326,7 @@ export async function calendarRound(browser: Browser, url: string, hooks: Calend
       (window as unknown as BenchWindow).__calendarBench.armed = true;
     });
     await hooks.beforePress?.(page, 'week');
-    await week.click();
+    await pointerPress(page, week);
     await waitForMark(page, 'firstCardAt');
     await hooks.afterPress?.(page, 'week');
     await page.locator(`[data-testid="week-page-${sunday}"]`).waitFor({ timeout: TIMEOUT_MS });
@@ -367,13 +365,12 @@ export async function calendarRound(browser: Browser, url: string, hooks: Calend
       0,
     );
     return {
-      tabPressToCardMs: (marks.tabCardAt ?? 0) - (marks.tabPressAt ?? 0),
       tabDownToCardMs: (marks.tabCardAt ?? 0) - (marks.tabDownAt ?? 0),
       weekDownToFirstCardMs: (marks.firstCardAt ?? 0) - (marks.downAt ?? 0),
       pageLongestFrameMs: longestFrame,
       plainCardsMs: plainMs,
-      weekRatio: ((marks.firstCardAt ?? 0) - (marks.pressAt ?? 0)) / plainMs,
-      weekPressToFirstCardMs: (marks.firstCardAt ?? 0) - (marks.pressAt ?? 0),
+      weekRatio: ((marks.firstCardAt ?? 0) - (marks.downAt ?? 0)) / plainMs,
+      oneFrame: cardsDrawn > 0 && marks.cardsAtFirst === cardsDrawn ? 1 : 0,
       pageWeekMs: (marks.pagedAt ?? 0) - (marks.pageAt ?? 0),
       pageLongestTaskMs: afterPaging.reduce((longest, task) => Math.max(longest, task.ms), 0),
       cardsDrawn,
@@ -392,12 +389,12 @@ export async function runCalendarBenchmark(browser: Browser, url: string): Promi
     return {
       appointments: CALENDAR_BENCH_APPOINTMENTS,
       members: CALENDAR_BENCH_MEMBERS,
-      tabPressToCardMs: Math.round(pick('tabPressToCardMs')),
       tabDownToCardMs: Math.round(pick('tabDownToCardMs')),
       weekDownToFirstCardMs: Math.round(pick('weekDownToFirstCardMs')),
       weekRatio: Math.round(pick('weekRatio') * 10) / 10,
       pageLongestFrameMs: Math.round(pick('pageLongestFrameMs')),
-      weekPressToFirstCardMs: Math.round(pick('weekPressToFirstCardMs')),
+      oneFrameRounds: rounds.reduce((count, round) => count + round.oneFrame, 0),
+      rounds: rounds.length,
       pageWeekMs: Math.round(pick('pageWeekMs')),
       pageLongestTaskMs: Math.round(pick('pageLongestTaskMs')),
       cardsDrawn: pick('cardsDrawn'),
@@ -411,14 +408,14 @@ export async function runCalendarBenchmark(browser: Browser, url: string): Promi
 
 export function printCalendarBenchmark(figures: CalendarBenchmarkFigures): void {
   console.log(
-    `calendar tab, first press after sign-in (from its click) to today's first card painted (median of ${ROUNDS}): ` +
-      `${figures.tabPressToCardMs} ms (goal under 500 ms; from the pointer going down ${figures.tabDownToCardMs} ms)`,
+    `calendar tab, first press after sign-in (from the pointer going down) to today's first card painted (median of ${ROUNDS}): ` +
+      `${figures.tabDownToCardMs} ms (goal under 500 ms)`,
   );
   console.log(
     `calendar week of ${figures.members} members, ${figures.appointments} appointments (median of ${ROUNDS}): ` +
-      `"Week" press (from its click) to the week's cards painted ${figures.weekPressToFirstCardMs} ms ` +
-      `(${figures.cardsDrawn} cards in the week shown, drawn in one frame; from the pointer going down ${figures.weekDownToFirstCardMs} ms); ` +
-      `a plain page drawing as many cards on a click (median of ${PLAIN_PAGES} fresh pages) ${figures.plainCardsMs} ms: ${figures.weekRatio}x (median of per-round ratios; goal 5x)`,
+      `"Week" press (from the pointer going down) to the week's cards painted ${figures.weekDownToFirstCardMs} ms ` +
+      `(${figures.cardsDrawn} cards in the week shown; all of them in the frame that showed the first in ${figures.oneFrameRounds} of ${figures.rounds} rounds); ` +
+      `a plain page drawing as many cards on a press (median of ${PLAIN_PAGES} fresh pages) ${figures.plainCardsMs} ms: ${figures.weekRatio}x (median of per-round ratios; goal 5x)`,
   );
   console.log(
     `calendar paging one week: next week drawn (its cards painted) ${figures.pageWeekMs} ms, longest task meanwhile ${figures.pageLongestTaskMs} ms, ` +

@@ -24,8 +24,8 @@ const profileDir = flag('--profile');
 const builds = args.map((dir) => resolve(dir));
 
 const FIGURES = [
-  'tabPressToCardMs',
-  'weekPressToFirstCardMs',
+  'tabDownToCardMs',
+  'weekDownToFirstCardMs',
   'plainCardsMs',
   'weekRatio',
   'pageWeekMs',
