@@ -33,18 +33,18 @@ export function preloadScreensWhenIdle(routes: readonly string[]): void {
   for (const route of routes) if (!queue.includes(route)) queue.push(route);
   if (draining) return;
   draining = true;
-  const next = () => {
-    const route = queue.shift();
-    if (route === undefined) {
-      draining = false;
-      return;
-    }
+  const next = () =>
     whenIdle(() => {
-      const loading = preloader(route);
-      if (!loading) next();
-      else loading.then(next, next);
+      // A route with nothing to fetch takes no turn of its own.
+      for (let route = queue.shift(); route !== undefined; route = queue.shift()) {
+        const loading = preloader(route);
+        if (loading) {
+          loading.then(next, next);
+          return;
+        }
+      }
+      draining = false;
     });
-  };
   next();
 }
 

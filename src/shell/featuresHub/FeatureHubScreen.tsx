@@ -25,6 +25,7 @@ export function renderSection(
   featureGroup: FeatureGroup,
   index: number,
   onPress: FeatureHubPress,
+  onPressIn?: (featureId: string) => void,
 ): ReactNode {
   switch (featureGroup.layoutType) {
     case 'carousel':
@@ -32,7 +33,9 @@ export function renderSection(
         <DiscoverSection key={`discover-section-${index}`} featureGroup={featureGroup} onPress={onPress} />
       );
     case 'grid':
-      return <GridSection key={`grid-section-${index}`} featureGroup={featureGroup} onPress={onPress} />;
+      return (
+        <GridSection key={`grid-section-${index}`} featureGroup={featureGroup} onPress={onPress} onPressIn={onPressIn} />
+      );
     case 'column':
       return <ColumnSection key={`column-section-${index}`} featureGroup={featureGroup} />;
     default:
@@ -57,7 +60,7 @@ export function runsOfSections(featureGroups: readonly FeatureGroup[]): SectionR
 /** The Features tab: every feature the member may use, grouped, with search and settings above. */
 export function FeatureHubScreen() {
   const styles = useZinniaThemedStyleContext(getFeatureHubStyles);
-  const { featureGroups, onPress, onboardingBannerProductData } = useFeatureHub();
+  const { featureGroups, onPress, onPressIn, onboardingBannerProductData } = useFeatureHub();
   const businessSwitcher = useBusinessSwitcher();
   const columns = gridSectionColumns(useResponsiveLayout());
   const sectionWidth = { width: `${100 / columns}%` } as const;
@@ -76,18 +79,18 @@ export function FeatureHubScreen() {
           style={styles.banner}
         />
         {columns === 1
-          ? featureGroups.map((featureGroup, index) => renderSection(featureGroup, index, onPress))
+          ? featureGroups.map((featureGroup, index) => renderSection(featureGroup, index, onPress, onPressIn))
           : runsOfSections(featureGroups).map(({ isGrid, entries }) =>
               isGrid ? (
                 <View key={`grid-run-${entries[0]!.index}`} style={styles.gridColumns}>
                   {entries.map(({ featureGroup, index }) => (
                     <View key={`grid-column-${index}`} style={sectionWidth}>
-                      {renderSection(featureGroup, index, onPress)}
+                      {renderSection(featureGroup, index, onPress, onPressIn)}
                     </View>
                   ))}
                 </View>
               ) : (
-                entries.map(({ featureGroup, index }) => renderSection(featureGroup, index, onPress))
+                entries.map(({ featureGroup, index }) => renderSection(featureGroup, index, onPress, onPressIn))
               ),
             )}
       </ScrollView>

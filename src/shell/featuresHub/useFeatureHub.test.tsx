@@ -11,6 +11,10 @@ import { setupLocalBackend } from '@/test/backend';
 import { createFeatureEntriesWrapper, createNavigationRecorder, settleQueries } from '@/test/featureEntries';
 import { signInWithSessions } from '@/test/sessions';
 
+import { provideScreenPreloader } from '@/app/screenLoad/screenPreloads';
+
+import { FEATURES } from '../features/features';
+import { SHELL_HUB_ENTRIES } from './handlers/featurePressHandlers';
 import { useFeatureHub } from './useFeatureHub';
 
 const mockNavigation = createNavigationRecorder();
@@ -167,5 +171,33 @@ describe('useFeatureHub', () => {
     const { result } = await renderHub();
     await act(() => result.current.onPress('staff'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith(...route);
+  });
+
+  describe('the screens behind the cards', () => {
+    const entries = [...FEATURES.flatMap((feature) => feature.hubEntries ?? []), ...SHELL_HUB_ENTRIES];
+    const opensOf = (featureId: string) => entries.find((entry) => entry.featureId === featureId)?.opens ?? [];
+    const preloaded = jest.fn((_route: string) => Promise.resolve());
+    beforeEach(() => provideScreenPreloader(preloaded));
+    afterEach(() => provideScreenPreloader(() => undefined));
+
+    // The cards this member's press opens (the rest are refused here).
+    it.each(['reports', 'reviews', 'payouts', 'inventory', 'booking-site', 'portfolio', 'services', 'waitlist'])(
+      '%s: its press opens a screen it names to be fetched ahead',
+      async (featureId) => {
+        const { result } = await renderHub();
+        await act(() => result.current.onPress(featureId));
+        expect(opensOf(featureId)).toContain(mockNavigation.navigate.mock.calls.at(-1)?.[0]);
+      },
+    );
+
+    it("are fetched while the hub is idle, and a card's as its press goes down", async () => {
+      const { result } = await renderHub();
+      const asked = () => preloaded.mock.calls.map(([route]) => route);
+      await waitFor(() => expect(asked()).toEqual(expect.arrayContaining([...opensOf('services'), ...opensOf('payouts'), ...opensOf('reports')])));
+
+      preloaded.mockClear();
+      result.current.onPressIn('waitlist');
+      expect(preloaded.mock.calls).toEqual(opensOf('waitlist').map((route) => [route]));
+    });
   });
 });

@@ -2,7 +2,7 @@ import { useLoggedInContext } from '@/accounts';
 import { SegmentScreen } from '@/core/analytics';
 import { useOpenerContext } from '@/app/openers';
 import { FEATURE_AREAS, mayUseArea } from '@/app/rights/areaRights';
-import { usePreloadScreens } from '@/app/screenLoad/screenPreloads';
+import { preloadScreen, usePreloadScreens } from '@/app/screenLoad/screenPreloads';
 import { trackButtonClicked } from '@/core/tracking';
 import type { ProductData } from '@/payments';
 
@@ -34,6 +34,7 @@ export const featureAnalyticsName = (featureId: string, prefix = '') =>
 
 // Read once: every render calls the same opener hooks in the same order.
 const HUB_ENTRIES = [...FEATURES.flatMap((feature) => feature.hubEntries ?? []), ...SHELL_HUB_ENTRIES];
+const HUB_OPENS = new Map(HUB_ENTRIES.map((entry) => [entry.featureId, entry.opens ?? []]));
 
 /** Every press handler of the hub's cards, by featureId. */
 function useFeatureHubDispatch(): Record<string, () => unknown> {
@@ -77,6 +78,11 @@ export function useFeatureHub() {
   const { refuse } = useOpenerContext();
   // The screens behind the cards the member may open: a hub is where one of them opens next.
   usePreloadScreens(HUB_ENTRIES.flatMap((entry) => (mayOpenArea(entry.featureId) ? (entry.opens ?? []) : [])));
+  // A card pressed before its screen's code was fetched starts it as the press goes down.
+  const onPressIn = (featureId: string) => {
+    if (!mayOpenArea(featureId)) return;
+    for (const route of HUB_OPENS.get(featureId) ?? []) preloadScreen(route);
+  };
 
   const featureGroups: FeatureGroup[] = [
     discoverFeatureGroup,
@@ -105,5 +111,5 @@ export function useFeatureHub() {
     if (result instanceof Promise) result.catch(() => undefined);
   };
 
-  return { featureGroups, onPress, onboardingBannerProductData: ONBOARDING_BANNER_PRODUCT_DATA };
+  return { featureGroups, onPress, onPressIn, onboardingBannerProductData: ONBOARDING_BANNER_PRODUCT_DATA };
 }

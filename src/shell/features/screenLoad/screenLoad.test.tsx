@@ -155,3 +155,36 @@ describe('a lazy screen whose code does not arrive', () => {
     expect(screen.queryByText(texts.tryAgain)).toBeNull();
   });
 });
+
+/** A load that answers when the test says so. */
+function heldLoad() {
+  let answer: (module: ReturnType<typeof screenModule>) => void = () => undefined;
+  const load = jest.fn(() => new Promise<ReturnType<typeof screenModule>>((resolve) => (answer = resolve)));
+  return { load, answer: (text: string) => answer(screenModule(text)) };
+}
+
+describe('a lazy screen whose code arrives', () => {
+  // React's hold of a Suspense boundary's content after its fallback is off under act: the bench times it.
+  it('shows the loading state until its code is here, then the screen, fetched once', async () => {
+    const { load, answer } = heldLoad();
+    await show(lazyScreen(load));
+    expect(screen.queryAllByLabelText('Loading')).not.toHaveLength(0);
+
+    await act(async () => answer('The screen'));
+    expect(screen.getByText('The screen')).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('whose code was fetched ahead draws in its first render, never showing the loading state', async () => {
+    const loads = routeLoads([{ name: 'ahead', load: scriptedLoad(screenModule('Fetched ahead')) }]);
+    await loads.get('ahead')!();
+    const Screen = lazyScreen(loads.get('ahead')!);
+    const { rerender } = await show(Screen);
+    expect(screen.getByText('Fetched ahead')).toBeOnTheScreen();
+    // A later opening of the route draws at once too.
+    await rerender(opened(Screen, 2));
+    expect(screen.getByText('Fetched ahead')).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
+  });
+});

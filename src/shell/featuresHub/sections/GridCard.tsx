@@ -16,6 +16,8 @@ export type GridCardProps = {
   title: string;
   image: string;
   onPress: () => void;
+  /** As the press goes down, before it is a press: the screen it opens can start loading. */
+  onPressIn?: () => void;
   disabled?: boolean;
   featureStatus?: FeatureStatus;
   backgroundColor?: string;
@@ -26,6 +28,7 @@ export function GridCard({
   title,
   image,
   onPress,
+  onPressIn,
   disabled = false,
   featureStatus,
   backgroundColor,
@@ -38,6 +41,7 @@ export function GridCard({
   return (
     <Pressable
       onPress={onPress}
+      onPressIn={onPressIn}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={statusLabel ? `${title}, ${statusLabel}` : title}

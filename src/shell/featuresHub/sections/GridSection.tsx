@@ -21,9 +21,11 @@ const featureIdOf = (item: FeatureItem) => item.featureId;
 export function GridSection({
   featureGroup,
   onPress,
+  onPressIn,
 }: {
   featureGroup: FeatureGroup;
   onPress: FeatureHubPress;
+  onPressIn?: (featureId: string) => void;
 }) {
   const styles = useZinniaThemedStyleContext(getGridSectionStyles);
   const { gridItems, onRootLayout, numColumnsOverride } = useGridSection(featureGroup);
@@ -52,6 +54,7 @@ export function GridSection({
             featureStatus={item.featureStatus}
             backgroundColor={item.backgroundColor}
             onPress={() => onPress(item.featureId)}
+            onPressIn={onPressIn ? () => onPressIn(item.featureId) : undefined}
           />
         )}
       />
