@@ -277,6 +277,8 @@ export type CalendarBenchmarkFigures = {
   members: number;
   /** The rounds whose week showed every card in the frame that showed the first. */
   oneFrameRounds: number;
+  /** The week's cards there as the first showed (median). */
+  cardsAtFirst: number;
   rounds: number;
   pageWeekMs: number;
   pageLongestTaskMs: number;
@@ -371,6 +373,7 @@ export async function calendarRound(browser: Browser, url: string, hooks: Calend
       plainCardsMs: plainMs,
       weekRatio: ((marks.firstCardAt ?? 0) - (marks.downAt ?? 0)) / plainMs,
       oneFrame: cardsDrawn > 0 && marks.cardsAtFirst === cardsDrawn ? 1 : 0,
+      cardsAtFirst: marks.cardsAtFirst ?? 0,
       pageWeekMs: (marks.pagedAt ?? 0) - (marks.pageAt ?? 0),
       pageLongestTaskMs: afterPaging.reduce((longest, task) => Math.max(longest, task.ms), 0),
       cardsDrawn,
@@ -394,6 +397,7 @@ export async function runCalendarBenchmark(browser: Browser, url: string): Promi
       weekRatio: Math.round(pick('weekRatio') * 10) / 10,
       pageLongestFrameMs: Math.round(pick('pageLongestFrameMs')),
       oneFrameRounds: rounds.reduce((count, round) => count + round.oneFrame, 0),
+      cardsAtFirst: pick('cardsAtFirst'),
       rounds: rounds.length,
       pageWeekMs: Math.round(pick('pageWeekMs')),
       pageLongestTaskMs: Math.round(pick('pageLongestTaskMs')),
@@ -413,8 +417,8 @@ export function printCalendarBenchmark(figures: CalendarBenchmarkFigures): void 
   );
   console.log(
     `calendar week of ${figures.members} members, ${figures.appointments} appointments (median of ${ROUNDS}): ` +
-      `"Week" press (from the pointer going down) to the week's cards painted ${figures.weekDownToFirstCardMs} ms ` +
-      `(${figures.cardsDrawn} cards in the week shown; all of them in the frame that showed the first in ${figures.oneFrameRounds} of ${figures.rounds} rounds); ` +
+      `"Week" press (from the pointer going down) to the week's first card painted ${figures.weekDownToFirstCardMs} ms ` +
+      `(${figures.cardsDrawn} cards in the week shown; ${figures.cardsAtFirst} of them in the frame that showed the first, all of them in ${figures.oneFrameRounds} of ${figures.rounds} rounds); ` +
       `a plain page drawing as many cards on a press (median of ${PLAIN_PAGES} fresh pages) ${figures.plainCardsMs} ms: ${figures.weekRatio}x (median of per-round ratios; goal 5x)`,
   );
   console.log(
