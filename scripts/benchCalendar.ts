@@ -24,7 +24,7 @@ dayjs.extend(timezone);
 // The calendar's week of several members over a busy week, in headless Chromium against the local back
 // end: 1,000 appointments across 8 members in the current week. Figures: the first press on the tab after
 // the sign-in has settled to today's first card painted; from the press on "Week" (the members and their
-// three weeks already loaded in the day view) to the week's cards painted, against a plain page drawing as
+// three weeks already loaded in the day view) to the week's first card painted (and how many of its cards that frame drew), against a plain page drawing as
 // many cards on a press in the same round (the median of a few fresh pages); from paging one week on to the next week's cards painted, and
 // the longest task and the longest frame meanwhile; the heap after garbage collection. Every press is the
 // pointer going down, up, then the click, and is timed from the pointer going down (the app may start on
