@@ -2,7 +2,7 @@ import { performance } from 'node:perf_hooks';
 
 import type { Browser } from 'playwright-core';
 
-import { median, openSignedInPage } from '../../benchmarkKit';
+import { median, openSignedInPage, pointerPress } from '../../benchmarkKit';
 import { resetDb } from '../../db';
 import { setShownTimeZone } from '../../../src/core/dateTime/DateTime';
 // eslint-disable-next-line import/no-restricted-paths -- times the pure presets module alone; home's index pulls in its screens, which Node cannot load
@@ -31,14 +31,14 @@ export function runPresetsBenchmark() {
   return { medianMs: median(times), rounds: PRESET_ROUNDS };
 }
 
-// The press on the member's row (capture phase, so before the app handles it) and the first frame in which
+// The pointer going down on the member's row (capture phase, so before the app handles it) and the first frame in which
 // the Sales card names that member. A string: tsx would wrap a function's inner names in a helper.
 const WATCH_SCRIPT = `(() => {
   const marks = {};
   window.__dashboardMarks = marks;
-  document.addEventListener('click', (event) => {
+  document.addEventListener('pointerdown', (event) => {
     const row = event.target instanceof Element ? event.target.closest('[data-testid="staff-filter-member-${MEMBER}"]') : null;
-    if (row) marks.pressAt = performance.now();
+    if (row) marks.pressAt ??= performance.now();
   }, true);
   new MutationObserver(() => {
     if (marks.pressAt === undefined || marks.drawnAt !== undefined) return;
@@ -67,7 +67,7 @@ export async function runDashboardFilterBenchmark(browser: Browser, url: string)
       await page.getByTestId('metric-card-total_employee_revenue').waitFor({ timeout: 20_000 });
       await page.getByTestId('staff-filter-chip').click();
       await page.getByRole('dialog').waitFor();
-      await page.getByTestId(`staff-filter-member-${MEMBER}`).click();
+      await pointerPress(page, page.getByTestId(`staff-filter-member-${MEMBER}`));
       await page.waitForFunction(() => (window as unknown as { __dashboardMarks: Marks }).__dashboardMarks.drawnAt !== undefined, undefined, {
         timeout: 20_000,
       });
@@ -84,6 +84,6 @@ export async function runDashboardFilterBenchmark(browser: Browser, url: string)
 export function printAnalyticsDashboardBenchmark(presets: { medianMs: number; rounds: number }, filter: { medianMs: number; rounds: number }) {
   console.log(
     `analytics dashboard: twelve presets computed ${(presets.medianMs * 1000).toFixed(0)} µs (median of ${presets.rounds}, Node); ` +
-      `staff filter change to the first new card drawn ${filter.medianMs.toFixed(0)} ms (median of ${filter.rounds}, Chromium)`,
+      `staff filter change, from the pointer going down on the member, to the first new card drawn ${filter.medianMs.toFixed(0)} ms (median of ${filter.rounds}, Chromium)`,
   );
 }
