@@ -8,7 +8,7 @@ import type { CommissionPolicy } from '../../../src/commissions/records/commissi
 import { getCommissionsGroupedByStructureType, getCommissionStructureStat } from '../../../src/commissions/structures/commissionStructures';
 import { ZINNIA_STUDIO } from '../../businessScope';
 import { runBenchmarkAlone } from '../../benchmarkAlone';
-import { median, openSignedInPage } from '../../benchmarkKit';
+import { median, openSignedInPage, pointerPress } from '../../benchmarkKit';
 import { resetDb } from '../../db';
 import { services } from '../services';
 import { setServicesCount } from '../services/catalogSeed';
@@ -117,6 +117,11 @@ const EDIT_LIST_ROUNDS = 5;
 // Notes when the edit list holds every row after the card was pressed.
 const EDIT_WATCH_SCRIPT = `(() => {
   window.__editBench = { armedAt: 0, drawnAt: 0, rows: 0 };
+  // Armed, the clock starts again as the pointer goes down on the press.
+  addEventListener('pointerdown', () => {
+    const bench = window.__editBench;
+    if (bench.armedAt && !bench.drawnAt && !bench.down) { bench.down = true; bench.armedAt = performance.now(); }
+  }, true);
   new MutationObserver(() => {
     const bench = window.__editBench;
     if (!bench.armedAt || bench.drawnAt) return;
@@ -125,7 +130,7 @@ const EDIT_WATCH_SCRIPT = `(() => {
   }).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
-type EditBenchWindow = { __editBench: { armedAt: number; drawnAt: number; rows: number } };
+type EditBenchWindow = { __editBench: { armedAt: number; drawnAt: number; rows: number; down?: boolean } };
 
 /** Every service of the large catalogue in the by-service structure, at 40 %. */
 function byServiceOverEveryService() {
@@ -169,9 +174,10 @@ async function editListTimes(browser: Browser, url: string): Promise<{ rows: num
         const bench = (window as unknown as EditBenchWindow).__editBench;
         bench.rows = count;
         bench.drawnAt = 0;
+        bench.down = false;
         bench.armedAt = window.performance.now();
       }, expected);
-      await card.click();
+      await pointerPress(page, card);
       await page.waitForFunction(() => (window as unknown as EditBenchWindow).__editBench.drawnAt > 0, undefined, { timeout: 60_000 });
       const { armedAt, drawnAt } = await page.evaluate(() => (window as unknown as EditBenchWindow).__editBench);
       rows = await page.getByTestId('commission-policy-row').count();
@@ -215,7 +221,7 @@ export async function runCommissionsBenchmark(browser: Browser, url: string): Pr
 export function printCommissionsBenchmark(figures: CommissionsBenchmarkFigures): void {
   console.log(`commission structures of ${figures.policies} policies, grouped with their stats in Node: median ${figures.groupingMedianMs} ms`);
   console.log(`commissions list drawn again from the cache: median ${figures.listFromCacheMedianMs} ms (${figures.rounds} rounds)`);
-  console.log(`by-service edit list of ${figures.editListRows} services, card press to every row drawn: median ${figures.editListFirstDrawMedianMs} ms (${figures.editListRounds} rounds)`);
+  console.log(`by-service edit list of ${figures.editListRows} services, from the pointer going down on the card to every row drawn: median ${figures.editListFirstDrawMedianMs} ms (${figures.editListRounds} rounds)`);
 }
 
 runBenchmarkAlone(module, async (browser, url) => printCommissionsBenchmark(await runCommissionsBenchmark(browser, url)));

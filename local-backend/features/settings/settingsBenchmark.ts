@@ -1,11 +1,11 @@
 import type { Browser } from 'playwright-core';
 
 import { runBenchmarkAlone } from '../../benchmarkAlone';
-import { median, openSignedInPage } from '../../benchmarkKit';
+import { median, openSignedInPage, pointerPress } from '../../benchmarkKit';
 import { resetDb } from '../../db';
 
 // The settings screen's first draw after the tap on the Features tab's gear, in headless Chromium: from the
-// press to the first section's rows on screen. The first round also fetches the screen's code; the later
+// pointer going down on it to the first section's rows on screen. The first round also fetches the screen's code; the later
 // ones open it again from the tab.
 // Standalone: `npx tsx local-backend/features/settings/settingsBenchmark.ts` after `npm run build:web`.
 
@@ -13,6 +13,11 @@ const ROUNDS = 7;
 
 const WATCH_SCRIPT = `(() => {
   window.__settingsBench = { armedAt: 0, drawnAt: 0 };
+  // Armed, the clock starts again as the pointer goes down on the press.
+  addEventListener('pointerdown', () => {
+    const bench = window.__settingsBench;
+    if (bench.armedAt && !bench.drawnAt && !bench.down) { bench.down = true; bench.armedAt = performance.now(); }
+  }, true);
   new MutationObserver(() => {
     const bench = window.__settingsBench;
     if (!bench.armedAt || bench.drawnAt) return;
@@ -21,7 +26,7 @@ const WATCH_SCRIPT = `(() => {
   }).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
-type BenchWindow = { __settingsBench: { armedAt: number; drawnAt: number } };
+type BenchWindow = { __settingsBench: { armedAt: number; drawnAt: number; down?: boolean } };
 
 async function firstDrawTimes(browser: Browser, url: string): Promise<number[]> {
   const { context, page } = await openSignedInPage(browser, url, WATCH_SCRIPT);
@@ -35,9 +40,10 @@ async function firstDrawTimes(browser: Browser, url: string): Promise<number[]> 
       await page.evaluate(() => {
         const bench = (window as unknown as BenchWindow).__settingsBench;
         bench.drawnAt = 0;
+        bench.down = false;
         bench.armedAt = window.performance.now();
       });
-      await gear.click();
+      await pointerPress(page, gear);
       await page.waitForFunction(() => (window as unknown as BenchWindow).__settingsBench.drawnAt > 0, undefined, { timeout: 30_000 });
       const { armedAt, drawnAt } = await page.evaluate(() => (window as unknown as BenchWindow).__settingsBench);
       times.push(drawnAt - armedAt);
@@ -59,7 +65,7 @@ export async function runSettingsBenchmark(browser: Browser, url: string): Promi
 
 export function printSettingsBenchmark(figures: SettingsBenchmarkFigures): void {
   console.log(
-    `settings screen drawn after the tap: first open ${figures.firstOpenMs} ms, again median ${figures.againMedianMs} ms (${figures.rounds} rounds)`,
+    `settings screen drawn, from the pointer going down on the gear: first open ${figures.firstOpenMs} ms, again median ${figures.againMedianMs} ms (${figures.rounds} rounds)`,
   );
 }
 

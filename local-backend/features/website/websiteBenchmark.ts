@@ -1,11 +1,11 @@
 import type { Browser } from 'playwright-core';
 
 import { runBenchmarkAlone } from '../../benchmarkAlone';
-import { median, openSignedInPage } from '../../benchmarkKit';
+import { median, openSignedInPage, pointerPress } from '../../benchmarkKit';
 import { resetDb } from '../../db';
 import { websiteState } from './websiteState';
 
-// The theme editor in headless Chromium with 20 offered themes: from the press on the hub's booking-site card
+// The theme editor in headless Chromium with 20 offered themes: from the pointer going down on the hub's booking-site card
 // to the first theme tile on screen, and a publish from the press to the button off again (both writes back).
 // Standalone: `npx tsx local-backend/features/website/websiteBenchmark.ts` after `npm run build:web`.
 
@@ -15,6 +15,11 @@ const THEMES = 20;
 
 const WATCH_SCRIPT = `(() => {
   window.__websiteBench = { armedAt: 0, drawnAt: 0 };
+  // Armed, the clock starts again as the pointer goes down on the press.
+  addEventListener('pointerdown', () => {
+    const bench = window.__websiteBench;
+    if (bench.armedAt && !bench.drawnAt && !bench.down) { bench.down = true; bench.armedAt = performance.now(); }
+  }, true);
   new MutationObserver(() => {
     const bench = window.__websiteBench;
     if (!bench.armedAt || bench.drawnAt) return;
@@ -23,7 +28,7 @@ const WATCH_SCRIPT = `(() => {
   }).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
-type BenchWindow = { __websiteBench: { armedAt: number; drawnAt: number } };
+type BenchWindow = { __websiteBench: { armedAt: number; drawnAt: number; down?: boolean } };
 
 async function measure(browser: Browser, url: string) {
   const { context, page } = await openSignedInPage(browser, url, WATCH_SCRIPT);
@@ -39,9 +44,10 @@ async function measure(browser: Browser, url: string) {
       await page.evaluate(() => {
         const bench = (window as unknown as BenchWindow).__websiteBench;
         bench.drawnAt = 0;
+        bench.down = false;
         bench.armedAt = window.performance.now();
       });
-      await card.click();
+      await pointerPress(page, card);
       await page.waitForFunction(() => (window as unknown as BenchWindow).__websiteBench.drawnAt > 0, undefined, { timeout: 30_000 });
       const { armedAt, drawnAt } = await page.evaluate(() => (window as unknown as BenchWindow).__websiteBench);
       tiles.push(drawnAt - armedAt);
@@ -82,7 +88,7 @@ export async function runWebsiteBenchmark(browser: Browser, url: string): Promis
 
 export function printWebsiteBenchmark(figures: WebsiteBenchmarkFigures): void {
   console.log(
-    `theme editor (${THEMES} themes), first tile after the tap: first open ${figures.firstTileMs} ms, again median ${figures.againMedianMs} ms; ` +
+    `theme editor (${THEMES} themes), first tile, from the pointer going down on the card: first open ${figures.firstTileMs} ms, again median ${figures.againMedianMs} ms; ` +
       `publish to done median ${figures.publishMedianMs} ms (${figures.rounds} rounds)`,
   );
 }
