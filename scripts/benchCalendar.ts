@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { median, openSignedInPage } from '../local-backend/benchmarkKit';
 import { ZINNIA_STUDIO } from '../local-backend/businessScope';
@@ -25,10 +25,11 @@ dayjs.extend(timezone);
 // end: 1,000 appointments across 8 members in the current week. Figures: the first press on the tab after
 // the sign-in has settled to today's first card painted; from the press on "Week" (the members and their
 // three weeks already loaded in the day view) to the week's cards painted, against a plain page drawing as
-// many cards on a click in the same round (the median of a few fresh pages); from paging one week on to the next week's cards painted, and
-// the longest task and the longest frame meanwhile; the heap after garbage collection. Presses are timed
-// from their click, when both pages act, and from the pointer going down as well. `npm run bench` calls
-// `calendarBenchmark`.
+// many cards on a press in the same round (the median of a few fresh pages); from paging one week on to the
+// next week's cards painted, and the longest task and the longest frame meanwhile; the heap after garbage
+// collection; the page's elements in the day view and in the week. "Week" and the plain page's button are
+// pressed alike (the pointer down, up, then the click) and timed from the pointer going down: the browser's
+// own work on a press starts there. `npm run bench` calls `calendarBenchmark`.
 
 export const CALENDAR_BENCH_MEMBERS = 8;
 export const CALENDAR_BENCH_APPOINTMENTS = 1000;
@@ -47,8 +48,8 @@ const WATCH_SCRIPT = `(() => {
     const element = document.querySelector(selector);
     return !!element && element.checkVisibility({ visibilityProperty: true });
   };
-  // A press is timed from its click (the pointer released), when the app and the plain page both act on
-  // it; the pointer's going down is kept too, as the driver's gap between down and up varies with load.
+  // "Week" is timed from the pointer going down, where the browser's work on a press starts (settling the
+  // page's selection, focus), as the plain page is; its click, where the app acts, is kept too.
   const onTab = (event) => {
     const tab = event.target instanceof Element ? event.target.closest('[role="tab"]') : null;
     return !!tab && /Calendar/.test(tab.textContent ?? '');
@@ -66,7 +67,7 @@ const WATCH_SCRIPT = `(() => {
       marks.tabCardSeen = true;
       painted('tabCardAt');
     }
-    if (marks.pressAt !== undefined && marks.firstCardAt === undefined && !marks.firstCardSeen && visible(${JSON.stringify(FIRST_CARD)})) {
+    if (marks.downAt !== undefined && marks.firstCardAt === undefined && !marks.firstCardSeen && visible(${JSON.stringify(FIRST_CARD)})) {
       marks.firstCardSeen = true;
       painted('firstCardAt');
     }
@@ -87,6 +88,18 @@ const WATCH_SCRIPT = `(() => {
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
 })();`;
+
+/** A press as a hand makes it: over the element, the pointer down, then up (the click follows). */
+async function press(page: Page, locator: Locator): Promise<void> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to press on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+/** Every element of the page, hidden ones too. */
+const pageElements = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
 type Marks = {
   tabDownAt?: number;
@@ -219,10 +232,10 @@ export function seedBusyWeek(): { sunday: string; nextSunday: string; members: s
 }
 
 // A plain page drawing the same number of cards on a press: absolutely placed boxes with a client's name and
-// a time, painted in one go, timed from the press's click to the next painted frame.
-// A plain page's first draw lands in one frame or two as the click falls against the screen's frames
-// (about 16 or 30 ms), so one draw a round made the ratio swing between about 3x and 6x: each round
-// times several fresh pages and takes the median.
+// a time, painted in one go on the click, timed as "Week" is, from the pointer going down to the next
+// painted frame. A plain page's first draw lands in one frame or two as the press falls against the
+// screen's frames (about 16 or 30 ms), so one draw a round made the ratio swing between about 3x and 6x:
+// each round times several fresh pages and takes the median.
 const PLAIN_PAGES = 5;
 
 async function plainCardsMs(browser: Browser, cards: number): Promise<number> {
@@ -231,7 +244,7 @@ async function plainCardsMs(browser: Browser, cards: number): Promise<number> {
   return median(times);
 }
 
-/** A fresh plain page drawing `cards` cards on its first click: the click to the next painted frame. */
+/** A fresh plain page drawing `cards` cards on its first press: the pointer down to the next painted frame. */
 async function plainPageCardsMs(browser: Browser, cards: number): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -241,9 +254,9 @@ async function plainPageCardsMs(browser: Browser, cards: number): Promise<number
       content: `(() => {
         const marks = {};
         window.__plainCards = marks;
+        addEventListener('pointerdown', () => { marks.downAt ??= performance.now(); }, true);
         // As the app's buttons do, the page acts on the click.
         document.getElementById('week').addEventListener('click', () => {
-          const started = performance.now();
           const grid = document.getElementById('grid');
           const made = [];
           for (let index = 0; index < ${cards}; index += 1) {
@@ -255,11 +268,11 @@ async function plainPageCardsMs(browser: Browser, cards: number): Promise<number
             made.push(card);
           }
           grid.replaceChildren(...made);
-          requestAnimationFrame(() => setTimeout(() => { marks.drawnMs = performance.now() - started; }, 0));
+          requestAnimationFrame(() => setTimeout(() => { marks.drawnMs = performance.now() - marks.downAt; }, 0));
         });
       })();`,
     });
-    await page.locator('#week').click();
+    await press(page, page.locator('#week'));
     const handle = await page.waitForFunction(() => (window as unknown as { __plainCards: { drawnMs?: number } }).__plainCards.drawnMs);
     return (await handle.jsonValue()) as number;
   } finally {
@@ -281,6 +294,8 @@ export type CalendarBenchmarkFigures = {
   pageLongestTaskMs: number;
   cardsDrawn: number;
   heapUsedMb: number;
+  dayElements: number;
+  weekElements: number;
 };
 
 const marksOf = (page: Page) => page.evaluate(() => (window as unknown as BenchWindow).__calendarBench);
@@ -320,6 +335,8 @@ export async function calendarRound(browser: Browser, url: string, hooks: Calend
     // The day view of every member, with the three weeks of appointments loaded.
     await page.locator('[data-testid^="calendar-event-"]').first().waitFor({ timeout: TIMEOUT_MS });
     await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    const dayElements = await pageElements(page);
 
     await page.getByLabel('Open calendar preferences').click();
     const week = page.getByText('Week', { exact: true });
@@ -328,13 +345,14 @@ export async function calendarRound(browser: Browser, url: string, hooks: Calend
       (window as unknown as BenchWindow).__calendarBench.armed = true;
     });
     await hooks.beforePress?.(page, 'week');
-    await week.click();
+    await press(page, week);
     await waitForMark(page, 'firstCardAt');
     await hooks.afterPress?.(page, 'week');
     await page.locator(`[data-testid="week-page-${sunday}"]`).waitFor({ timeout: TIMEOUT_MS });
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
     const cardsDrawn = await page.locator(`[data-testid="week-page-${sunday}"] ${FIRST_CARD}`).count();
+    const weekElements = await pageElements(page);
 
     // Page one week on, as a trackpad swipe would: the next week is drawn when its cards are painted.
     const shownPage = page.locator(`[data-testid="week-page-${sunday}"]`);
@@ -372,12 +390,14 @@ export async function calendarRound(browser: Browser, url: string, hooks: Calend
       weekDownToFirstCardMs: (marks.firstCardAt ?? 0) - (marks.downAt ?? 0),
       pageLongestFrameMs: longestFrame,
       plainCardsMs: plainMs,
-      weekRatio: ((marks.firstCardAt ?? 0) - (marks.pressAt ?? 0)) / plainMs,
+      weekRatio: ((marks.firstCardAt ?? 0) - (marks.downAt ?? 0)) / plainMs,
       weekPressToFirstCardMs: (marks.firstCardAt ?? 0) - (marks.pressAt ?? 0),
       pageWeekMs: (marks.pagedAt ?? 0) - (marks.pageAt ?? 0),
       pageLongestTaskMs: afterPaging.reduce((longest, task) => Math.max(longest, task.ms), 0),
       cardsDrawn,
       heapBytes: heap.usedSize,
+      dayElements,
+      weekElements,
     };
   } finally {
     await context.close();
@@ -403,6 +423,8 @@ export async function runCalendarBenchmark(browser: Browser, url: string): Promi
       cardsDrawn: pick('cardsDrawn'),
       plainCardsMs: Math.round(pick('plainCardsMs') * 10) / 10,
       heapUsedMb: Math.round((pick('heapBytes') / 1024 / 1024) * 10) / 10,
+      dayElements: pick('dayElements'),
+      weekElements: pick('weekElements'),
     };
   } finally {
     resetDb();
@@ -416,9 +438,12 @@ export function printCalendarBenchmark(figures: CalendarBenchmarkFigures): void 
   );
   console.log(
     `calendar week of ${figures.members} members, ${figures.appointments} appointments (median of ${ROUNDS}): ` +
-      `"Week" press (from its click) to the week's cards painted ${figures.weekPressToFirstCardMs} ms ` +
-      `(${figures.cardsDrawn} cards in the week shown, drawn in one frame; from the pointer going down ${figures.weekDownToFirstCardMs} ms); ` +
-      `a plain page drawing as many cards on a click (median of ${PLAIN_PAGES} fresh pages) ${figures.plainCardsMs} ms: ${figures.weekRatio}x (median of per-round ratios; goal 5x)`,
+      `"Week" pressed (pointer down, up, click), from the pointer going down to the week's cards painted ${figures.weekDownToFirstCardMs} ms ` +
+      `(${figures.cardsDrawn} cards in the week shown, drawn in one frame; from its click ${figures.weekPressToFirstCardMs} ms); ` +
+      `a plain page drawing as many cards on a press, timed alike (median of ${PLAIN_PAGES} fresh pages) ${figures.plainCardsMs} ms: ${figures.weekRatio}x (median of per-round ratios; goal 5x)`,
+  );
+  console.log(
+    `calendar page elements (hidden ones too): day view of every member ${figures.dayElements}, week shown ${figures.weekElements}`,
   );
   console.log(
     `calendar paging one week: next week drawn (its cards painted) ${figures.pageWeekMs} ms, longest task meanwhile ${figures.pageLongestTaskMs} ms, ` +

@@ -25,6 +25,7 @@ const builds = args.map((dir) => resolve(dir));
 
 const FIGURES = [
   'tabPressToCardMs',
+  'weekDownToFirstCardMs',
   'weekPressToFirstCardMs',
   'plainCardsMs',
   'weekRatio',
@@ -32,6 +33,8 @@ const FIGURES = [
   'pageLongestFrameMs',
   'pageLongestTaskMs',
   'cardsDrawn',
+  'dayElements',
+  'weekElements',
 ] as const;
 
 async function main() {
