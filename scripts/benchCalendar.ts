@@ -98,8 +98,12 @@ async function press(page: Page, locator: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** Every element of the page, hidden ones too. */
-const pageElements = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+/** Every element of the page and of the calendar's screen, hidden ones too. */
+const elementCounts = (page: Page) =>
+  page.evaluate(() => ({
+    page: document.getElementsByTagName('*').length,
+    calendar: document.querySelector('[data-testid="calendar-screen"]')?.getElementsByTagName('*').length ?? 0,
+  }));
 
 type Marks = {
   tabDownAt?: number;
@@ -296,6 +300,8 @@ export type CalendarBenchmarkFigures = {
   heapUsedMb: number;
   dayElements: number;
   weekElements: number;
+  dayCalendarElements: number;
+  weekCalendarElements: number;
 };
 
 const marksOf = (page: Page) => page.evaluate(() => (window as unknown as BenchWindow).__calendarBench);
@@ -336,7 +342,7 @@ export async function calendarRound(browser: Browser, url: string, hooks: Calend
     await page.locator('[data-testid^="calendar-event-"]').first().waitFor({ timeout: TIMEOUT_MS });
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
-    const dayElements = await pageElements(page);
+    const dayElements = await elementCounts(page);
 
     await page.getByLabel('Open calendar preferences').click();
     const week = page.getByText('Week', { exact: true });
@@ -352,7 +358,7 @@ export async function calendarRound(browser: Browser, url: string, hooks: Calend
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
     const cardsDrawn = await page.locator(`[data-testid="week-page-${sunday}"] ${FIRST_CARD}`).count();
-    const weekElements = await pageElements(page);
+    const weekElements = await elementCounts(page);
 
     // Page one week on, as a trackpad swipe would: the next week is drawn when its cards are painted.
     const shownPage = page.locator(`[data-testid="week-page-${sunday}"]`);
@@ -396,8 +402,10 @@ export async function calendarRound(browser: Browser, url: string, hooks: Calend
       pageLongestTaskMs: afterPaging.reduce((longest, task) => Math.max(longest, task.ms), 0),
       cardsDrawn,
       heapBytes: heap.usedSize,
-      dayElements,
-      weekElements,
+      dayElements: dayElements.page,
+      weekElements: weekElements.page,
+      dayCalendarElements: dayElements.calendar,
+      weekCalendarElements: weekElements.calendar,
     };
   } finally {
     await context.close();
@@ -425,6 +433,8 @@ export async function runCalendarBenchmark(browser: Browser, url: string): Promi
       heapUsedMb: Math.round((pick('heapBytes') / 1024 / 1024) * 10) / 10,
       dayElements: pick('dayElements'),
       weekElements: pick('weekElements'),
+      dayCalendarElements: pick('dayCalendarElements'),
+      weekCalendarElements: pick('weekCalendarElements'),
     };
   } finally {
     resetDb();
@@ -443,7 +453,8 @@ export function printCalendarBenchmark(figures: CalendarBenchmarkFigures): void 
       `a plain page drawing as many cards on a press, timed alike (median of ${PLAIN_PAGES} fresh pages) ${figures.plainCardsMs} ms: ${figures.weekRatio}x (median of per-round ratios; goal 5x)`,
   );
   console.log(
-    `calendar page elements (hidden ones too): day view of every member ${figures.dayElements}, week shown ${figures.weekElements}`,
+    `calendar elements (hidden ones too), the calendar's screen / the whole page: day view of every member ${figures.dayCalendarElements} / ${figures.dayElements}, ` +
+      `week shown ${figures.weekCalendarElements} / ${figures.weekElements}`,
   );
   console.log(
     `calendar paging one week: next week drawn (its cards painted) ${figures.pageWeekMs} ms, longest task meanwhile ${figures.pageLongestTaskMs} ms, ` +

@@ -35,6 +35,8 @@ const FIGURES = [
   'cardsDrawn',
   'dayElements',
   'weekElements',
+  'dayCalendarElements',
+  'weekCalendarElements',
 ] as const;
 
 async function main() {
