@@ -134,6 +134,28 @@ test('with a colleague beside, the week built behind the day view takes no press
   await expect(page.getByTestId('appointment-details-screen')).toBeVisible();
 });
 
+test('with a colleague beside, the day is let go under the week and drawn again on "Day", its cards opening', async ({
+  app,
+  page,
+}) => {
+  await app.open('/');
+  await openCalendar(page);
+  await chooseMembers(page, ['Priya Raman']);
+  const priyasBooking = calendar(page).getByTestId(/^calendar-event-apt-0003-/).first();
+  await expect(priyasBooking).toBeVisible();
+  await showWeek(page);
+  await expect(calendar(page).getByTestId(/^week-lane-.*-2026-01-11$/)).toHaveCount(2);
+  await expect(calendar(page).getByTestId(/^week-lane-.*-2026-01-11$/).first()).toBeVisible();
+  // Once the week is on screen, the day's cards leave the page, hidden ones too.
+  await expect(calendar(page).getByTestId(/^calendar-event-/)).toHaveCount(0);
+  await calendar(page).getByRole('button', { name: 'Open calendar preferences' }).click();
+  await page.getByTestId('calendar-preferences').getByText('Day', { exact: true }).click();
+  await expect(page.getByTestId('calendar-preferences')).toBeHidden();
+  await expect(dateSelector(page)).toContainText('Wed Jan 14');
+  await priyasBooking.click();
+  await expect(page.getByTestId('appointment-details-screen')).toBeVisible();
+});
+
 test('a tapped blocked time opens its editor', async ({ app, page }) => {
   await app.open('/');
   await openCalendar(page);

@@ -24,11 +24,12 @@ dayjs.extend(timezone);
 // The calendar's week of several members over a busy week, in headless Chromium against the local back
 // end: 1,000 appointments across 8 members in the current week. Figures: the first press on the tab after
 // the sign-in has settled to today's first card painted; from the press on "Week" (the members and their
-// three weeks already loaded in the day view) to the week's first card painted (and how many of its cards that frame drew), against a plain page drawing as
-// many cards on a press in the same round (the median of a few fresh pages); from paging one week on to the next week's cards painted, and
-// the longest task and the longest frame meanwhile; the heap after garbage collection. Every press is the
-// pointer going down, up, then the click, and is timed from the pointer going down (the app may start on
-// it). `npm run bench` calls `calendarBenchmark`.
+// three weeks already loaded in the day view) to the week's cards painted, against a plain page drawing as
+// many cards on a press in the same round (the median of a few fresh pages); from paging one week on to the
+// next week's cards painted, and the longest task and the longest frame meanwhile; the heap after garbage
+// collection; the page's elements in the day view and in the week. "Week" and the plain page's button are
+// pressed alike (the pointer down, up, then the click) and timed from the pointer going down: the browser's
+// own work on a press starts there. `npm run bench` calls `calendarBenchmark`.
 
 export const CALENDAR_BENCH_MEMBERS = 8;
 export const CALENDAR_BENCH_APPOINTMENTS = 1000;
@@ -47,7 +48,8 @@ const WATCH_SCRIPT = `(() => {
     const element = document.querySelector(selector);
     return !!element && element.checkVisibility({ visibilityProperty: true });
   };
-  // A press is timed from the pointer going down.
+  // "Week" is timed from the pointer going down, where the browser's work on a press starts (settling the
+  // page's selection, focus), as the plain page is; its click, where the app acts, is kept too.
   const onTab = (event) => {
     const tab = event.target instanceof Element ? event.target.closest('[role="tab"]') : null;
     return !!tab && /Calendar/.test(tab.textContent ?? '');
@@ -86,6 +88,13 @@ const WATCH_SCRIPT = `(() => {
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
 })();`;
+
+/** Every element of the page and of the calendar's screen, hidden ones too. */
+const elementCounts = (page: Page) =>
+  page.evaluate(() => ({
+    page: document.getElementsByTagName('*').length,
+    calendar: document.querySelector('[data-testid="calendar-screen"]')?.getElementsByTagName('*').length ?? 0,
+  }));
 
 type Marks = {
   tabDownAt?: number;
@@ -217,11 +226,10 @@ export function seedBusyWeek(): { sunday: string; nextSunday: string; members: s
 }
 
 // A plain page drawing the same number of cards on a press: absolutely placed boxes with a client's name and
-// a time, painted in one go on the click, timed as the app is, from the pointer going down to the next
-// painted frame.
-// A plain page's first draw lands in one frame or two as the click falls against the screen's frames
-// (about 16 or 30 ms), so one draw a round made the ratio swing between about 3x and 6x: each round
-// times several fresh pages and takes the median.
+// a time, painted in one go on the click, timed as "Week" is, from the pointer going down to the next
+// painted frame. A plain page's first draw lands in one frame or two as the press falls against the
+// screen's frames (about 16 or 30 ms), so one draw a round made the ratio swing between about 3x and 6x:
+// each round times several fresh pages and takes the median.
 const PLAIN_PAGES = 5;
 
 async function plainCardsMs(browser: Browser, cards: number): Promise<number> {
@@ -230,7 +238,7 @@ async function plainCardsMs(browser: Browser, cards: number): Promise<number> {
   return median(times);
 }
 
-/** A fresh plain page drawing `cards` cards on its first press: the pointer going down to the next painted frame. */
+/** A fresh plain page drawing `cards` cards on its first press: the pointer down to the next painted frame. */
 async function plainPageCardsMs(browser: Browser, cards: number): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -240,8 +248,7 @@ async function plainPageCardsMs(browser: Browser, cards: number): Promise<number
       content: `(() => {
         const marks = {};
         window.__plainCards = marks;
-        let started = null;
-        addEventListener('pointerdown', () => { started ??= performance.now(); }, true);
+        addEventListener('pointerdown', () => { marks.downAt ??= performance.now(); }, true);
         // As the app's buttons do, the page acts on the click.
         document.getElementById('week').addEventListener('click', () => {
           const grid = document.getElementById('grid');
@@ -255,7 +262,7 @@ async function plainPageCardsMs(browser: Browser, cards: number): Promise<number
             made.push(card);
           }
           grid.replaceChildren(...made);
-          requestAnimationFrame(() => setTimeout(() => { marks.drawnMs = performance.now() - started; }, 0));
+          requestAnimationFrame(() => setTimeout(() => { marks.drawnMs = performance.now() - marks.downAt; }, 0));
         });
       })();`,
     });
@@ -284,6 +291,10 @@ export type CalendarBenchmarkFigures = {
   pageLongestTaskMs: number;
   cardsDrawn: number;
   heapUsedMb: number;
+  dayElements: number;
+  weekElements: number;
+  dayCalendarElements: number;
+  weekCalendarElements: number;
 };
 
 const marksOf = (page: Page) => page.evaluate(() => (window as unknown as BenchWindow).__calendarBench);
@@ -320,6 +331,8 @@ export async function calendarRound(browser: Browser, url: string, hooks: Calend
     // The day view of every member, with the three weeks of appointments loaded.
     await page.locator('[data-testid^="calendar-event-"]').first().waitFor({ timeout: TIMEOUT_MS });
     await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    const dayElements = await elementCounts(page);
 
     await page.getByLabel('Open calendar preferences').click();
     const week = page.getByText('Week', { exact: true });
@@ -335,6 +348,7 @@ export async function calendarRound(browser: Browser, url: string, hooks: Calend
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
     const cardsDrawn = await page.locator(`[data-testid="week-page-${sunday}"] ${FIRST_CARD}`).count();
+    const weekElements = await elementCounts(page);
 
     // Page one week on, as a trackpad swipe would: the next week is drawn when its cards are painted.
     const shownPage = page.locator(`[data-testid="week-page-${sunday}"]`);
@@ -378,6 +392,10 @@ export async function calendarRound(browser: Browser, url: string, hooks: Calend
       pageLongestTaskMs: afterPaging.reduce((longest, task) => Math.max(longest, task.ms), 0),
       cardsDrawn,
       heapBytes: heap.usedSize,
+      dayElements: dayElements.page,
+      weekElements: weekElements.page,
+      dayCalendarElements: dayElements.calendar,
+      weekCalendarElements: weekElements.calendar,
     };
   } finally {
     await context.close();
@@ -404,6 +422,10 @@ export async function runCalendarBenchmark(browser: Browser, url: string): Promi
       cardsDrawn: pick('cardsDrawn'),
       plainCardsMs: Math.round(pick('plainCardsMs') * 10) / 10,
       heapUsedMb: Math.round((pick('heapBytes') / 1024 / 1024) * 10) / 10,
+      dayElements: pick('dayElements'),
+      weekElements: pick('weekElements'),
+      dayCalendarElements: pick('dayCalendarElements'),
+      weekCalendarElements: pick('weekCalendarElements'),
     };
   } finally {
     resetDb();
@@ -420,6 +442,10 @@ export function printCalendarBenchmark(figures: CalendarBenchmarkFigures): void 
       `"Week" press (from the pointer going down) to the week's first card painted ${figures.weekDownToFirstCardMs} ms ` +
       `(${figures.cardsDrawn} cards in the week shown; ${figures.cardsAtFirst} of them in the frame that showed the first, all of them in ${figures.oneFrameRounds} of ${figures.rounds} rounds); ` +
       `a plain page drawing as many cards on a press (median of ${PLAIN_PAGES} fresh pages) ${figures.plainCardsMs} ms: ${figures.weekRatio}x (median of per-round ratios; goal 5x)`,
+  );
+  console.log(
+    `calendar elements (hidden ones too), the calendar's screen / the whole page: day view of every member ${figures.dayCalendarElements} / ${figures.dayElements}, ` +
+      `week shown ${figures.weekCalendarElements} / ${figures.weekElements}`,
   );
   console.log(
     `calendar paging one week: next week drawn (its cards painted) ${figures.pageWeekMs} ms, longest task meanwhile ${figures.pageLongestTaskMs} ms, ` +

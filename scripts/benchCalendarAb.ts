@@ -32,6 +32,10 @@ const FIGURES = [
   'pageLongestFrameMs',
   'pageLongestTaskMs',
   'cardsDrawn',
+  'dayElements',
+  'weekElements',
+  'dayCalendarElements',
+  'weekCalendarElements',
 ] as const;
 
 async function main() {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { dayjs } from '@/core/dateTime';
 import { darkTheme, getShadowColor, lightTheme, ZinniaThemeProvider } from '@/zinniaDesign';
@@ -82,6 +82,7 @@ describe('a day of several members', () => {
         resources={[resource('ann', 'Ann'), resource('bo', 'Bo')]}
         date="2025-03-10"
         viewMode={viewMode}
+        testID="kit"
       />
     </ZinniaThemeProvider>
   );
@@ -93,6 +94,18 @@ describe('a day of several members', () => {
     expect(screen.queryByTestId('week-page-2025-03-09')).toBeNull();
     await view.rerender(draw('week'));
     expect(await screen.findByTestId('week-page-2025-03-09')).toBe(page);
+  });
+
+  it('lets the day go once the week is on screen, and draws the day again on "Day"', async () => {
+    const view = await render(draw('day'));
+    await screen.findByTestId('week-page-2025-03-09', { includeHiddenElements: true });
+    await view.rerender(draw('week'));
+    // The week alone is left under the kit's test id, hidden layers included.
+    await waitFor(() => expect(screen.queryAllByTestId('kit', { includeHiddenElements: true })).toHaveLength(1));
+    expect(within(screen.getByTestId('kit')).getByTestId('week-page-2025-03-09')).toBeTruthy();
+    await view.rerender(draw('day'));
+    expect(within(screen.getByTestId('kit')).queryByTestId('week-page-2025-03-09')).toBeNull();
+    expect(screen.queryByTestId('week-page-2025-03-09')).toBeNull();
   });
 });
 

@@ -125,11 +125,10 @@ function slotOf(props: DateOrDateTime): { start: string; resourceId?: string } |
 
 /**
  * The timeline of the day and week views, or the week-by-member body for a week of several members.
- * While that week shows, the timeline stays mounted beneath it, hidden and with the props it last drew
- * with: "Week" only builds the week, and coming back to the day tears nothing down. With several members
- * the week is built ahead, hidden behind the day view once that has drawn (a transition), so "Week" only
- * shows it; a week not built yet is built behind the day view (a deferred render), so the press answers
- * at once.
+ * When that week shows, the timeline stays beneath it, hidden and with the props it last drew with, until
+ * the week is on screen, then is let go. With several members the week is built ahead, hidden behind the
+ * day view once that has drawn (a transition) and holding its shown page only, so "Week" only shows it; a
+ * week not built yet is built behind the day view (a deferred render), so the press answers at once.
  */
 export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalendarKitProps>(
   function ZinniaCalendarKit(props, ref) {
@@ -146,6 +145,7 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
     );
     if (isTimelineShown && timelineProps !== props) setTimelineProps(props);
     useWeekPrebuilt(hasSeveralMembers && isTimelineShown && !isWeekPrebuilt, setWeekPrebuilt);
+    useTimelineReleased(isWeekByMember && timelineProps !== null, setTimelineProps);
     const isWeekMounted = isWeekByMember || (hasSeveralMembers && isWeekPrebuilt);
     const { workingHoursSummary, onEventPress, onDateChange, onTodayPress, onDrawn, testID } = props;
     const dayId = asCalendarDateId(props.date);
@@ -185,6 +185,7 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
               onEventPress={onEventPress}
               onDateChange={isWeekByMember ? onDateChange : undefined}
               onTodayPress={onTodayPress}
+              isShown={isWeekByMember}
             />
           </View>
         ) : null}
@@ -192,6 +193,25 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
     );
   },
 );
+
+/**
+ * Once the week is on screen, the day beneath it is let go, after the week's frame and as a transition:
+ * a day of every member holds thousands of elements the page would keep for nothing (the browser's press,
+ * focus and screen-reader work walk them, hidden or not). Back on the day, the kit draws it afresh.
+ */
+function useTimelineReleased(wanted: boolean, setTimelineProps: (props: null) => void): void {
+  useEffect(() => {
+    if (!wanted) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setTimelineProps(null)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [wanted, setTimelineProps]);
+}
 
 /** While `wanted`, sets the week built ahead once the day view has drawn, in a transition after it. */
 function useWeekPrebuilt(wanted: boolean, setPrebuilt: (prebuilt: boolean) => void): void {

@@ -42,6 +42,8 @@ export type WeekResourcesBodyProps = {
   /** The Sunday of the week paged to. */
   onDateChange?: (date: CalendarDateId) => void;
   onTodayPress?: () => void;
+  /** False while built ahead and hidden: only the week shown is drawn until then. */
+  isShown?: boolean;
   testID?: string;
 };
 
@@ -63,6 +65,7 @@ export const WeekResourcesBody = memo(function WeekResourcesBody({
   onEventPress,
   onDateChange,
   onTodayPress,
+  isShown = true,
   testID,
 }: WeekResourcesBodyProps) {
   const styles = useCalendarStyles(getWeekResourcesBodyStyles);
@@ -224,7 +227,9 @@ export const WeekResourcesBody = memo(function WeekResourcesBody({
                 initialScrollIndex={pageIndex}
                 initialNumToRender={1}
                 maxToRenderPerBatch={1}
-                windowSize={3}
+                // Built ahead and hidden, the week holds its shown page alone; the pages either side follow
+                // once it shows, in the list's own batches after the press.
+                windowSize={isShown ? 3 : 1}
                 showsHorizontalScrollIndicator={false}
                 onScroll={onScroll}
                 scrollEventThrottle={16}

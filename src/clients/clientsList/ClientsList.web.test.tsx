@@ -51,6 +51,29 @@ describe("the browser's client list", () => {
     expect(rows().length).toBeLessThan(40);
   });
 
+  it('draws the rows of new sections a keystroke hands it, and follows a scroll over them', async () => {
+    const view = await renderWithProviders(
+      <ClientsList testID="list" clientSections={clientsSections} sectionsHeadersIndexes={sectionsHeadersIndexes} />,
+    );
+    await act(() => fireEvent(screen.getByTestId('list'), 'layout', layout(600)));
+    const found = buildAlphabetizedSections(sortClientsByName(BOOK.filter((client) => client.name?.endsWith(' 07'))));
+    await view.rerender(
+      <ClientsList testID="list" clientSections={found.clientsSections} sectionsHeadersIndexes={found.sectionsHeadersIndexes} />,
+    );
+    expect(screen.queryByRole('button', { name: 'Client: Aname 00' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Client: Aname 07' })).toBeTruthy();
+    expect(screen.getByText('B', { exact: true })).toBeTruthy();
+    // One row under each of the 26 letters: a scroll past the first twenty draws the last ones.
+    const top = 20 * (CLIENT_ROW_TOTAL_HEIGHT + 44);
+    await act(() =>
+      fireEvent.scroll(screen.getByTestId('list'), {
+        nativeEvent: { contentOffset: { x: 0, y: top }, contentSize: { width: 390, height: 3_000 }, layoutMeasurement: { width: 390, height: 600 } },
+      }),
+    );
+    expect(screen.getByRole('button', { name: 'Client: Zname 07' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Client: Aname 07' })).toBeNull();
+  });
+
   it('keeps its size when laid out at 0 px under a pushed screen, drawing no more rows', async () => {
     await drawList();
     const drawn = rows().length;

@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, useCallback, useRef, useState } from 'react';
+import { createContext, type CSSProperties, memo, type RefObject, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { LayoutRoot } from '@/zinniaDesign/containers';
+
+import type { ClientRecord } from '../api/ClientsApi';
 
 import { CLIENT_ROW_TOTAL_HEIGHT } from './ClientItemStyles';
 import { ClientListSectionHeader } from './ClientListSectionHeader';
@@ -54,6 +56,13 @@ const SectionHeader = memo(function SectionHeader({ title, onLayout }: SectionHe
   );
 });
 
+/** What a keystroke changes: read by the rows alone, so the scroll view around them is not drawn again. */
+type Listed = Pick<ClientsListProps, 'clientSections' | 'sectionsHeadersIndexes'>;
+const ListedContext = createContext<Listed>({ clientSections: [], sectionsHeadersIndexes: [] });
+
+/** What the scroll handler reads of the last draw, written by the rows as they draw. */
+type DrawnLayout = { count: number; headers: readonly number[]; range: { from: number; to: number } };
+
 export const ClientsList = memo(function ClientsList({
   clientSections,
   sectionsHeadersIndexes,
@@ -61,28 +70,34 @@ export const ClientsList = memo(function ClientsList({
   reskinEnabled = false,
   testID,
 }: ClientsListProps) {
+  // A keystroke hands new sections to the rows through the context: the frame's props stay the same, so
+  // its scroll view and layout root are not drawn again with each key.
+  const listed = useMemo(() => ({ clientSections, sectionsHeadersIndexes }), [clientSections, sectionsHeadersIndexes]);
+  return (
+    <ListedContext.Provider value={listed}>
+      <ClientsListFrame onClientPress={onClientPress} reskinEnabled={reskinEnabled} testID={testID} />
+    </ListedContext.Provider>
+  );
+});
+
+type FrameProps = Pick<ClientsListProps, 'onClientPress' | 'testID'> & { reskinEnabled: boolean };
+
+const ClientsListFrame = memo(function ClientsListFrame({ onClientPress, reskinEnabled, testID }: FrameProps) {
   const { height: windowHeight } = useWindowDimensions();
   // Until the list is laid out, the window's height is the guess: the first frame already shows rows.
   const [viewHeight, setViewHeight] = useState(windowHeight);
   const [heights, setHeights] = useState<EntryHeights>({ row: CLIENT_ROW_TOTAL_HEIGHT, header: HEADER_ESTIMATE });
   const [top, setTop] = useState(0);
-  const count = clientSections.length;
-  const range = drawnRange(count, sectionsHeadersIndexes, heights, { top, height: viewHeight, overscan: OVERSCAN_PX, chunk: CHUNK });
-  const drawn = useRef(range);
-  drawn.current = range;
-  const layoutOf = useRef({ count, headers: sectionsHeadersIndexes, heights, viewHeight });
-  layoutOf.current = { count, headers: sectionsHeadersIndexes, heights, viewHeight };
+  const drawn = useRef<DrawnLayout>({ count: 0, headers: [], range: { from: 0, to: 0 } });
+  const layoutOf = useRef({ heights, viewHeight });
+  layoutOf.current = { heights, viewHeight };
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
-    const layout = layoutOf.current;
-    const next = drawnRange(layout.count, layout.headers, layout.heights, {
-      top: offset,
-      height: layout.viewHeight,
-      overscan: OVERSCAN_PX,
-      chunk: CHUNK,
-    });
-    if (next.from !== drawn.current.from || next.to !== drawn.current.to) setTop(offset);
+    const { heights: entryHeights, viewHeight: height } = layoutOf.current;
+    const { count, headers, range } = drawn.current;
+    const next = drawnRange(count, headers, entryHeights, { top: offset, height, overscan: OVERSCAN_PX, chunk: CHUNK });
+    if (next.from !== range.from || next.to !== range.to) setTop(offset);
   }, []);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
@@ -106,6 +121,65 @@ export const ClientsList = memo(function ClientsList({
     const row = height / rows;
     setHeights((current) => (current.row === row ? current : { ...current, row }));
   }, []);
+
+  // The rows a keystroke or a scroll draws are laid out inside the list alone.
+  return (
+    <LayoutRoot style={styles.fill}>
+      <ScrollView
+        testID={testID}
+        style={styles.fill}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={onLayout}
+        keyboardShouldPersistTaps="handled"
+      >
+        <ListRows
+          top={top}
+          viewHeight={viewHeight}
+          heights={heights}
+          drawn={drawn}
+          isHeaderMeasured={isHeaderMeasured}
+          isRowMeasured={isRowMeasured}
+          onHeaderLayout={onHeaderLayout}
+          onRowsLayout={onRowsLayout}
+          onClientPress={onClientPress}
+          reskinEnabled={reskinEnabled}
+        />
+      </ScrollView>
+    </LayoutRoot>
+  );
+});
+
+type ListRowsProps = {
+  top: number;
+  viewHeight: number;
+  heights: EntryHeights;
+  drawn: RefObject<DrawnLayout>;
+  isHeaderMeasured: RefObject<boolean>;
+  isRowMeasured: RefObject<boolean>;
+  onHeaderLayout: (event: LayoutChangeEvent) => void;
+  onRowsLayout: (event: LayoutChangeEvent, rows: number) => void;
+  onClientPress?: (client: ClientRecord) => void;
+  reskinEnabled: boolean;
+};
+
+/** The rows and letters under the view, with spacers for the rest: what a keystroke or a scroll draws. */
+const ListRows = memo(function ListRows({
+  top,
+  viewHeight,
+  heights,
+  drawn,
+  isHeaderMeasured,
+  isRowMeasured,
+  onHeaderLayout,
+  onRowsLayout,
+  onClientPress,
+  reskinEnabled,
+}: ListRowsProps) {
+  const { clientSections, sectionsHeadersIndexes } = useContext(ListedContext);
+  const count = clientSections.length;
+  const range = drawnRange(count, sectionsHeadersIndexes, heights, { top, height: viewHeight, overscan: OVERSCAN_PX, chunk: CHUNK });
+  drawn.current = { count, headers: sectionsHeadersIndexes, range };
 
   const blockKeys = useRef(NO_BLOCKS);
   const rowKeys = useRef(new Map<number, Map<number, number>>());
@@ -143,21 +217,11 @@ export const ClientsList = memo(function ClientsList({
     );
   });
   rowKeys.current = nextRowKeys;
-  // The rows a keystroke or a scroll draws are laid out inside the list alone.
   return (
-    <LayoutRoot style={styles.fill}>
-      <ScrollView
-        testID={testID}
-        style={styles.fill}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onLayout={onLayout}
-        keyboardShouldPersistTaps="handled"
-      >
-        <div style={{ height: view.before }} />
-        {blocks}
-        <div style={{ height: view.after }} />
-      </ScrollView>
-    </LayoutRoot>
+    <>
+      <div style={{ height: view.before }} />
+      {blocks}
+      <div style={{ height: view.after }} />
+    </>
   );
 });
