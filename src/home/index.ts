@@ -11,4 +11,4 @@ export { useRefetchAllAppointments } from './useRefetchAllAppointments';
 // The prefix of the per-user key of the data-transfer help prompt's flag (onboarding's).
 export { PROMPT_TANDREL_SERVICE } from '@/onboarding';
 
-export { AppointmentCard, type AppointmentCardProps } from './appointmentCard/AppointmentCard';
+export { AppointmentCard, type AppointmentCardProps } from '@/checkout';

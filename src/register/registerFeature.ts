@@ -1,6 +1,7 @@
 import type { SlicesState } from '@/app/store';
 import type { FeatureManifest } from '@/app/FeatureManifest';
 
+import { ChargeIndexContainer } from './olderCharges/LazyChargeIndex';
 import { registerPlaceholderRoutes, registerRoutes } from './RegisterRoutes';
 import { CHARGE_ROOT_KEY } from './store/chargeRecords';
 import { chargeReducer } from './store/chargeSlice';
@@ -22,4 +23,6 @@ export const registerFeature: FeatureManifest = Object.freeze({
   reducers: registerSlices,
   routes: registerRoutes,
   placeholderRoutes: registerPlaceholderRoutes,
+  // The Checkout tab draws the older list while its newer tab is switched off.
+  slots: { olderCheckoutTab: ChargeIndexContainer },
 });

@@ -21,17 +21,13 @@ export function featureSlot<Name extends keyof FeatureSlots>(name: Name): Featur
   return filled[name];
 }
 
-type ComponentSlotName = {
-  [Name in keyof FeatureSlots]: FeatureSlots[Name] extends ComponentType<never> ? Name : never;
-}[keyof FeatureSlots];
-
-type SlotProps<Name extends ComponentSlotName> = FeatureSlots[Name] extends ComponentType<infer Props> ? Props : never;
+type SlotProps<Name extends keyof FeatureSlots> = FeatureSlots[Name] extends ComponentType<infer Props> ? Props : never;
 
 /**
  * Draws the component that fills the slot with these props, or nothing while none does. The component is
  * the same on every drawing (the shell fills the slots once), so its state lives on.
  */
-export function drawFeatureSlot<Name extends ComponentSlotName>(name: Name, props: SlotProps<Name>): ReactElement | null {
-  const component = filled[name] as ComponentType<SlotProps<Name>> | undefined;
-  return component ? createElement(component, props) : null;
+export function drawFeatureSlot<Name extends keyof FeatureSlots>(name: Name, props: SlotProps<Name>): ReactElement | null {
+  const component = filled[name] as ComponentType<object> | undefined;
+  return component ? createElement(component, props as object) : null;
 }
