@@ -17,6 +17,8 @@ export {
   UPCOMING_META_KEY,
   type AppointmentRecord,
 } from './appointmentRecord';
+// Whether an appointment record lies in the future (the older register primes its charge by it).
+export { isFutureAppointment as isFutureAppointmentRecord } from './appointmentRecord';
 export {
   AppointmentsAPI,
   CancelAppointmentError,
@@ -88,3 +90,14 @@ export {
   getUpcomingDashboardAppointments,
 } from './store/appointmentsStockSelectors';
 
+
+// The new-checkout event, which the appointment screens and the checkout both send.
+export { NewCheckoutOrigin, trackUserSelectsNewCheckout, type NewCheckoutOriginValue } from './newCheckoutAnalytics';
+// What the features above hand in for the appointment screens, and the types their openers are asked with.
+export {
+  type AppointmentCheckoutInput,
+  type AppointmentScreenCallbacks,
+  type OlderRegisterCharge,
+  type OlderRegisterTransaction,
+  type OlderRegisterUser,
+} from './handedIn';

@@ -8,6 +8,8 @@ export { CheckoutsRouterScreens } from './CheckoutsRouterScreens';
 export type { EditRescheduleReminderParams, RescheduleReminderParams } from './rebooking/rebookingReminder';
 export type { CheckoutFlow } from './cart/CheckoutFlow';
 // The appointment card of the Checkout tab's "Current" rows and the home list, and the press it records.
+// Whether an appointment lies in the future, as the appointment opener and the older register read it.
+export { isFutureAppointment } from './appointmentCheckout/isFutureAppointment';
 export { AppointmentCard, type AppointmentCardProps } from './appointmentCard/AppointmentCard';
 export { trackAppointmentClicked } from './appointmentCard/trackAppointmentClicked';
 // Where payment taking comes back to the cart; the test helpers hand it to payments as the app does.
@@ -17,6 +19,7 @@ export { checkoutPaymentExits } from './navigation/checkoutPaymentExits';
 export {
   useOpenAppointmentCheckout,
   type CheckoutTransaction,
+  type OlderRegisterPayment,
 } from './appointmentCheckout/useOpenAppointmentCheckout';
 export { NewCheckoutOrigin, trackUserSelectsNewCheckout } from './appointmentCheckout/newCheckoutAnalytics';
 export {
