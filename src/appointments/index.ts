@@ -7,6 +7,7 @@ export { useOpenBookAppointment } from './navigation/useOpenBookAppointment';
 // The booking screens' one switch between generations (the older ones sit in ./older).
 export { useBookingGeneration, useOpenBookingByFlag, useOpenSelectWeekForReschedule } from './useOpenBookingByFlag';
 export { useOpenCollectDeposit } from './actions/useOpenCollectDeposit';
+export { useCollectDeposit } from './collectDeposit/useCollectDeposit';
 
 // Records, calls and repositories.
 export {

@@ -20,6 +20,7 @@ export {
   useOpenAppointmentCheckout,
   type CheckoutTransaction,
   type OlderRegisterPayment,
+  type OpenAppointmentCheckoutInput,
 } from './appointmentCheckout/useOpenAppointmentCheckout';
 export { NewCheckoutOrigin, trackUserSelectsNewCheckout } from './appointmentCheckout/newCheckoutAnalytics';
 export {
