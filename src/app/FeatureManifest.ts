@@ -8,6 +8,7 @@ import type { MappingRegistration } from '@/core/di';
 
 import type { BottomTabScreen } from './navigation/RootParamList';
 import type { SearchableEntry } from './search/searchTypes';
+import type { FeatureSlots } from './slots';
 
 /**
  * One screen of the shared signed-in stack. `load` is an `import()` of the module whose default export
@@ -114,6 +115,8 @@ export type FeatureManifest = {
   readonly searchEntries?: readonly SearchableEntry[];
   /** The feature's tab of the signed-in tab bar. */
   readonly tab?: FeatureTab;
+  /** What the feature draws or does on lower features' screens, by the slot each declares (`@/app/slots`). */
+  readonly slots?: Partial<FeatureSlots>;
 };
 
 /** A route of the shared stack as the signed-out first page knows it: by name, for its web address. */

@@ -1,5 +1,4 @@
 import type { BottomTabScreens, ScreenResultParams } from '@/app/navigation';
-import type { EditRescheduleReminderParams, RescheduleReminderParams } from '@/checkout';
 
 import type { AppointmentRecord } from './appointmentRecord';
 import type { SelectLocationParams, SelectTeamMemberParams } from './navigation/olderPickerParams';
@@ -47,9 +46,7 @@ export type AppointmentsParamList = {
   [AppointmentsRouterScreens.COLLECT_DEPOSIT]: { appointment: AppointmentRecord } & ScreenResultParams<
     'edited' | 'deleted'
   >;
-  // The checkout mounts the rebooking reminder under these appointments-area names.
-  [AppointmentsRouterScreens.RESCHEDULE_REMINDER]: RescheduleReminderParams | undefined;
-  [AppointmentsRouterScreens.EDIT_RESCHEDULE_REMINDER]: EditRescheduleReminderParams | undefined;
+  // The rebooking reminder's two routes are checkout's screens under these names: checkout types them.
   // Placeholders until their screens are built: opened with nothing.
   [AppointmentsRouterScreens.SELECT_SERVICE]: undefined;
   [AppointmentsRouterScreens.RESCHEDULE]: undefined;

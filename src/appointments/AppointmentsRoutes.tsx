@@ -1,5 +1,6 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
+import { ClientsRouterScreens } from '@/clients/startup';
 
 import { AppointmentsRouterScreens as screens } from './AppointmentsRouterScreens';
 
@@ -58,6 +59,9 @@ export const appointmentsRoutes: readonly FeatureRoute[] = Object.freeze([
     load: () => import('./older/selectTeamMember/SelectTeamMemberScreen'),
     options: OWN_HEADER,
   },
+  // A client's appointments, on the clients' routes, drawn with the appointments' list.
+  { name: ClientsRouterScreens.CLIENT_APPOINTMENTS, load: () => import('./clientHistory/ClientAppointmentsScreen') },
+  { name: ClientsRouterScreens.CLIENT_APPOINTMENT_CHARGES, load: () => import('./clientHistory/ClientAppointmentChargesScreen') },
 ]);
 
 /** The Checkout tab's open orders, loaded the first time the tab opens. */

@@ -2,6 +2,7 @@ import type { SlicesState } from '@/app/store';
 import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { appointmentsPlaceholderRoutes, appointmentsRoutes } from './AppointmentsRoutes';
+import { useOpenBookingByFlag } from './useOpenBookingByFlag';
 import { appointmentsStockReducers } from './store/appointmentsStockSlice';
 import { NEW_APPOINTMENT_ROOT_KEY, newAppointmentReducer } from './store/newAppointmentSlice';
 
@@ -22,4 +23,6 @@ export const appointmentsFeature: FeatureManifest = Object.freeze({
   routes: appointmentsRoutes,
   placeholderRoutes: appointmentsPlaceholderRoutes,
   reducers: appointmentsSlices,
+  // The client profile's "Schedule" books with the flag's form.
+  slots: { useOpenClientBooking: useOpenBookingByFlag },
 });

@@ -7,6 +7,7 @@ export { useOpenBookAppointment } from './navigation/useOpenBookAppointment';
 // The booking screens' one switch between generations (the older ones sit in ./older).
 export { useBookingGeneration, useOpenBookingByFlag, useOpenSelectWeekForReschedule } from './useOpenBookingByFlag';
 export { useOpenCollectDeposit } from './actions/useOpenCollectDeposit';
+export { useCollectDeposit } from './collectDeposit/useCollectDeposit';
 
 // Records, calls and repositories.
 export {
@@ -17,6 +18,8 @@ export {
   UPCOMING_META_KEY,
   type AppointmentRecord,
 } from './appointmentRecord';
+// Whether an appointment record lies in the future (the older register primes its charge by it).
+export { isFutureAppointment as isFutureAppointmentRecord } from './appointmentRecord';
 export {
   AppointmentsAPI,
   CancelAppointmentError,
@@ -88,3 +91,14 @@ export {
   getUpcomingDashboardAppointments,
 } from './store/appointmentsStockSelectors';
 
+
+// The new-checkout event, which the appointment screens and the checkout both send.
+export { NewCheckoutOrigin, trackUserSelectsNewCheckout, type NewCheckoutOriginValue } from './newCheckoutAnalytics';
+// What the features above hand in for the appointment screens, and the types their openers are asked with.
+export {
+  type AppointmentCheckoutInput,
+  type AppointmentScreenCallbacks,
+  type OlderRegisterCharge,
+  type OlderRegisterTransaction,
+  type OlderRegisterUser,
+} from './handedIn';

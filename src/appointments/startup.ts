@@ -1,5 +1,6 @@
 // What the signed-out first page reads of appointments: route names only, from leaf modules, so it loads no screen.
 import type { FeatureStartup } from '@/app/FeatureManifest';
+import { ClientsRouterScreens } from '@/clients/startup';
 
 import { AppointmentsRouterScreens as screens } from './AppointmentsRouterScreens';
 
@@ -18,6 +19,8 @@ export const appointmentsStartup: FeatureStartup = Object.freeze({
     { name: screens.EDIT_APPOINTMENT, opensOnlyFromTheApp: true },
     { name: screens.SELECT_LOCATION, opensOnlyFromTheApp: true },
     { name: screens.SELECT_TEAM_MEMBER, opensOnlyFromTheApp: true },
+    { name: ClientsRouterScreens.CLIENT_APPOINTMENTS },
+    { name: ClientsRouterScreens.CLIENT_APPOINTMENT_CHARGES },
   ],
   placeholderRoutes: [],
 });

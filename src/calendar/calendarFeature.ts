@@ -5,7 +5,8 @@ import { unavailabilitiesReducers } from './blockedTime/store/unavailabilitiesSl
 import { calendarPlaceholderRoutes, calendarRoutes } from './CalendarRoutes';
 import { calendarTab } from './calendarTab';
 import { calendarSelectionReducers, registerCalendarDownloads } from './selection';
-import { customWorkingHoursReducers, getAllCustomWorkingHours } from './workingHours/customWorkingHoursStore';
+import { customWorkingHoursReducers, getAllCustomWorkingHours, getCustomWorkingHours } from './workingHours/customWorkingHoursStore';
+import { useWorkingDayFinding } from './workingHours/workingDayFinding';
 
 // The older calendar's month download takes the per-date working hours too.
 registerCalendarDownloads({ getAllCustomWorkingHours });
@@ -25,4 +26,6 @@ export const calendarFeature: FeatureManifest = Object.freeze({
   placeholderRoutes: calendarPlaceholderRoutes,
   reducers: calendarSlices,
   tab: calendarTab,
+  // The older booking screens read a member's hours of a day through these.
+  slots: { useWorkingDayFinding, readCustomWorkingHours: getCustomWorkingHours },
 });

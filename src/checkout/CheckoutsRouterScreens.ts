@@ -2,6 +2,8 @@ import type { BottomTabScreens } from '@/app/navigation';
 import { PaymentFlowScreens } from '@/payments/startup';
 
 import type { AddItemsParamList } from './addItems/addItemsScreens';
+import type { EditRescheduleReminderParams, RescheduleReminderParams } from './rebooking/rebookingReminder';
+import type { RebookingReminderScreens } from './rebooking/rebookingReminderScreens';
 import type { ScreenResultRequestId } from '@/core/navigation/screenResults';
 
 import type { GiftCardToSell } from './order/orderPayloads';
@@ -154,6 +156,9 @@ export type CheckoutParamList = {
   [CheckoutScreens.SPLIT_PAYMENT_CONFIRMATION]: { orderToken?: string } | undefined;
   [CheckoutScreens.MEMBERSHIP_RENEWAL_METHOD]: MembershipRenewalMethodParams | undefined;
   // RESCHEDULE_APPOINTMENT and its options are booking's schedule-next screens, typed there.
+  // The rebooking reminder, mounted under the appointments area's names.
+  [RebookingReminderScreens.RESCHEDULE_REMINDER]: RescheduleReminderParams | undefined;
+  [RebookingReminderScreens.EDIT_RESCHEDULE_REMINDER]: EditRescheduleReminderParams | undefined;
 } & AddItemsParamList;
 
 // The feature's routes join the app's root param list.

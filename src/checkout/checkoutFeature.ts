@@ -2,7 +2,8 @@ import type { SlicesState } from '@/app/store';
 import type { FeatureManifest } from '@/app/FeatureManifest';
 import { providePaymentExits } from '@/payments';
 
-import { CHECKOUT_NAMESPACE, checkoutReducer } from './bundle/appointmentsBundleSlice';
+import { useOpenAppointmentCheckout } from './appointmentCheckout/useOpenAppointmentCheckout';
+import { AppointmentsBundleGet, CHECKOUT_NAMESPACE, checkoutReducer, getAppointmentsBundleSelector } from './bundle/appointmentsBundleSlice';
 import { checkoutPlaceholderRoutes, checkoutRoutes } from './CheckoutRoutes';
 import { checkoutPaymentExits } from './navigation/checkoutPaymentExits';
 import { checkoutsTab } from './tab/checkoutsTab';
@@ -25,4 +26,12 @@ export const checkoutFeature: FeatureManifest = Object.freeze({
   placeholderRoutes: checkoutPlaceholderRoutes,
   reducers: checkoutSlices,
   tab: checkoutsTab,
+  // The appointment screens open a checkout and read the bundle through these.
+  slots: {
+    useOpenAppointmentCheckout,
+    appointmentsBundle: {
+      readBundle: AppointmentsBundleGet,
+      bundleAppointmentsOf: (state: Parameters<typeof getAppointmentsBundleSelector>[0]) => getAppointmentsBundleSelector(state).appointments,
+    },
+  },
 });

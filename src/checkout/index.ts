@@ -7,6 +7,11 @@ export { CheckoutsRouterScreens } from './CheckoutsRouterScreens';
 // The rebooking reminder's params, for the appointments area that names its routes.
 export type { EditRescheduleReminderParams, RescheduleReminderParams } from './rebooking/rebookingReminder';
 export type { CheckoutFlow } from './cart/CheckoutFlow';
+// The appointment card of the Checkout tab's "Current" rows and the home list, and the press it records.
+// Whether an appointment lies in the future, as the appointment opener and the older register read it.
+export { isFutureAppointment } from './appointmentCheckout/isFutureAppointment';
+export { AppointmentCard, type AppointmentCardProps } from './appointmentCard/AppointmentCard';
+export { trackAppointmentClicked } from './appointmentCard/trackAppointmentClicked';
 // Where payment taking comes back to the cart; the test helpers hand it to payments as the app does.
 export { checkoutPaymentExits } from './navigation/checkoutPaymentExits';
 
@@ -14,6 +19,8 @@ export { checkoutPaymentExits } from './navigation/checkoutPaymentExits';
 export {
   useOpenAppointmentCheckout,
   type CheckoutTransaction,
+  type OlderRegisterPayment,
+  type OpenAppointmentCheckoutInput,
 } from './appointmentCheckout/useOpenAppointmentCheckout';
 export { NewCheckoutOrigin, trackUserSelectsNewCheckout } from './appointmentCheckout/newCheckoutAnalytics';
 export {
@@ -76,3 +83,57 @@ export { EditTaxBottomSheet } from './sheets/taxSheet/EditTaxBottomSheet';
 export { useEditTaxBottomSheet } from './sheets/taxSheet/useEditTaxBottomSheet';
 export { cartDiscountPayload, mapCartTaxOptOutToOrderTaxOptOut, removeCartDiscountPayload, updateTaxOptOutsPayload } from './order/orderPayloads';
 export { TextLineItemPressable } from './cart/summary/TextLineItem';
+
+// The gift card and membership calls the cart redeems and sells with; the gift cards' screens use them too.
+export {
+  exchangeClientGiftCard,
+  GIFT_CARD_ERROR_MESSAGES,
+  GIFT_CARD_PATHS,
+  GiftCardApi,
+  GiftCardApiError,
+  handleGiftCardApiError,
+  mapGiftCardError,
+  mapGiftCardImageResourceToGiftCardImage,
+  mapGiftCardPropertiesResourceToGiftCardProperties,
+  mapGiftCardResourceToGiftCard,
+  OTHER_GIFT_CARD_ERROR,
+  PurchaseRecipientType,
+  searchClientGiftCards,
+  searchGiftCards,
+  type ClientGiftCardExchangeResponse,
+  type ClientGiftCardRecord,
+  type GiftCard,
+  type GiftCardImage,
+  type GiftCardImageResource,
+  type GiftCardProperties,
+  type GiftCardPropertiesResource,
+  type GiftCardResource,
+  type PurchaseRecipientTypeValue,
+  type SearchClientGiftCardsRequest,
+  type SearchClientGiftCardsResponse,
+  type SearchGiftCardsResponse,
+} from './giftCards/GiftCardApi';
+export {
+  handleMembershipApiError,
+  mapMembershipError,
+  MEMBERSHIPS_PATHS,
+  MembershipsApi,
+  MembershipsApiError,
+  type MembershipRecord,
+  type MembershipsSearchRequest,
+  type MembershipsSearchResponse,
+} from './giftCards/MembershipsApi';
+export {
+  CLIENT_GIFT_CARDS_QUERY_KEY,
+  invalidateClientGiftCardQuery,
+  useClientGiftCardRepository,
+} from './giftCards/useClientGiftCardRepository';
+export {
+  useMembershipsCatalogRepository,
+  type MembershipCatalogRecord,
+} from './giftCards/useMembershipsCatalogRepository';
+export {
+  DEFAULT_MEMBERSHIP_PAGE_SIZE,
+  membershipListKeys,
+} from './giftCards/membershipKeys';
+export { termsAndConditionsBottomSheetDictionary } from './credits/termsAndConditionsBottomSheetDictionary';

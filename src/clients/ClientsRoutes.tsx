@@ -22,8 +22,7 @@ export const clientsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: Screens.CLIENT_PACKAGES, load: () => import('./clientPackages/ClientPackagesScreen') },
   { name: Screens.CLIENT_PACKAGE_DETAILS, load: () => import('./clientPackages/ClientPackageDetailsScreen') },
   { name: Screens.EDIT_CLIENT_PACKAGE, load: () => import('./clientPackages/EditClientPackageScreen') },
-  { name: Screens.CLIENT_APPOINTMENTS, load: () => import('./clientHistory/ClientAppointmentsScreen') },
-  { name: Screens.CLIENT_APPOINTMENT_CHARGES, load: () => import('./clientHistory/ClientAppointmentChargesScreen') },
+  // A client's appointments are drawn by the appointments' list: their screens are the appointments'.
   { name: Screens.CLIENT_PRODUCT_CHARGES, load: () => import('./clientHistory/ClientProductChargesScreen') },
   { name: Screens.CLIENT_SERVICE_CHARGES, load: () => import('./clientHistory/ClientServiceChargesScreen') },
   { name: Screens.CLIENT_PORTFOLIO, load: () => import('./clientPortfolio/ClientPortfolioScreen') },

@@ -22,9 +22,35 @@ export { useClientNotesListRepository } from './repositories/useClientNotesListR
 export { invalidateClientHistory } from './repositories/invalidateClientHistory';
 // A client's memberships, cards and credit activity, for the memberships screens.
 export { useClientMembershipsListRepository } from './repositories/useClientMembershipsListRepository';
+export {
+  CLIENT_MEMBERSHIPS_SEARCH_PATH,
+  searchClientMemberships,
+  type ClientMembershipRecord,
+  type ClientMembershipsResponse,
+} from './api/ClientMembershipsSearchApi';
 export { useClientCardsListRepository } from './repositories/useClientCardsRepositories';
 export { getCardBrandFriendlyName } from './clientCards/clientCardModel';
 export { removeDuplicatePurchases, type CreditTransactionRecord } from './creditTransactions';
+export {
+  CREDIT_FAILED_CODES_MESSAGES,
+  CreditError,
+  CreditsApi,
+  CreditsFailedCode,
+  CreditTransactionType,
+  handleCreditApiError,
+  mapCreditError,
+  type CreditTransactionsPage,
+} from './api/CreditsApi';
+
+// A client's appointment history, which the appointments' list draws on the clients' routes.
+export { useClientAppointmentCharges, useClientAppointments } from './clientHistory/useClientHistoryScreens';
+export {
+  APPOINTMENT_CHARGE_IMAGE_SIZE_FOR_MULTI_USER_SALON,
+  APPOINTMENT_CHARGE_ROW_HEIGHT_FOR_MULTI_USER_SALON,
+  APPOINTMENT_IMAGE_SIZE_FOR_MULTI_USER_SALON,
+  APPOINTMENT_ROW_HEIGHT_FOR_MULTI_USER_SALON,
+} from './clientHistory/clientHistoryModel';
+export { ClientAppointmentChargesDictionary } from './clientHistory/ClientHistoryDictionary';
 
 // A client's e-mail and phone: checked, and as links.
 export { checkedEmail, checkedPhone, contactLink, type ContactKind } from './shared/contactLinks';

@@ -4,6 +4,9 @@ import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 import { ClientsRouterScreens as Screens, ContactsPickerScreens } from './ClientsRouterScreens';
 
+// The route names, for the client screens other features draw.
+export { ClientsRouterScreens } from './ClientsRouterScreens';
+
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const clientsStartup: FeatureStartup = Object.freeze({
   name: 'clients',
@@ -19,8 +22,6 @@ export const clientsStartup: FeatureStartup = Object.freeze({
     { name: Screens.CLIENT_PACKAGES },
     { name: Screens.CLIENT_PACKAGE_DETAILS },
     { name: Screens.EDIT_CLIENT_PACKAGE },
-    { name: Screens.CLIENT_APPOINTMENTS },
-    { name: Screens.CLIENT_APPOINTMENT_CHARGES },
     { name: Screens.CLIENT_PRODUCT_CHARGES },
     { name: Screens.CLIENT_SERVICE_CHARGES },
     { name: Screens.CLIENT_PORTFOLIO },

@@ -1,6 +1,7 @@
 import type { MappingEngine } from '@/core/di';
 import type { FeatureManifest } from '@/app/FeatureManifest';
 
+import { ClientPinnedQuestionsResults } from './clientPinnedAnswers/ClientPinnedQuestionsResults';
 import { formsHubEntries } from './formsHubEntries';
 import { formsRoutes } from './FormsRoutes';
 import { FormQuestionModule, FormResultsModule, WaiverModule } from './di/formsModules';
@@ -27,6 +28,7 @@ import {
 export const formsFeature: FeatureManifest = Object.freeze({
   name: 'forms',
   hubEntries: formsHubEntries,
+  slots: { clientPinnedAnswers: ClientPinnedQuestionsResults },
   routes: formsRoutes,
   containerModules: [
     { order: 40, module: WaiverModule },

@@ -8,7 +8,7 @@ export { useOpenAnalytics } from './useOpenAnalytics';
 export { useOpenExpenses, useOpenReports } from './homeHubEntries';
 export { useRefetchAllAppointments } from './useRefetchAllAppointments';
 
-// The prefix of the per-user key of the data-transfer help prompt's flag.
-export const PROMPT_TANDREL_SERVICE = 'PROMPT_TANDREL_SERVICE';
+// The prefix of the per-user key of the data-transfer help prompt's flag (onboarding's).
+export { PROMPT_TANDREL_SERVICE } from '@/onboarding';
 
-export { AppointmentCard, type AppointmentCardProps } from './appointmentCard/AppointmentCard';
+export { AppointmentCard, type AppointmentCardProps } from '@/checkout';

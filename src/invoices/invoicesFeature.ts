@@ -1,6 +1,8 @@
 import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { invoicesHubEntries } from './invoicesHubEntries';
+import { useInvoiceRepository } from './repositories/useInvoiceRepository';
+import { useInvoiceScheduleRepository } from './repositories/useInvoiceScheduleRepository';
 import { invoicesPlaceholderRoutes, invoicesRoutes } from './InvoicesRoutes';
 
 /** What invoices adds to the app: the list and the create form, and the hub's card. */
@@ -9,4 +11,6 @@ export const invoicesFeature: FeatureManifest = Object.freeze({
   routes: invoicesRoutes,
   hubEntries: invoicesHubEntries,
   placeholderRoutes: invoicesPlaceholderRoutes,
+  // The cart's offer to cancel an open payment-link schedule reads and cancels it through these.
+  slots: { useInvoicePaymentSchedule: useInvoiceScheduleRepository, useCancelInvoiceSchedule: useInvoiceRepository },
 });

@@ -10,12 +10,9 @@ import { SegmentationSurveyScreens } from './survey/frame/surveyModel';
 /** Every set-up step is built; the table stays for the route lists that read it. */
 export const LINEAR_ONBOARDING_PLACEHOLDERS: readonly FeaturePlaceholderRoute[] = Object.freeze([]);
 
-/** The website preview over the set-up, under the website settings' own route name (their stack is nested). */
-export const SET_UP_WEBSITE_PREVIEW = 'settings/website/WebsiteThemeSettingsStack/WebsitePreview';
-
 const STEP = Object.freeze({ headerShown: false, gestureEnabled: false });
 
-/** The set-up steps the checklist, the home screen and the survey's end open. */
+/** The set-up steps the checklist, the home screen and the survey's end open (the website's steps are the website's). */
 export const linearOnboardingRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: LinearOnboardingScreens.BOOKING_SETTINGS, load: () => import('./linearOnboarding/bookingSettings/BookingSettings'), options: STEP },
   { name: LinearOnboardingScreens.OVERVIEW, load: () => import('./linearOnboarding/overview/Overview'), options: STEP },
@@ -29,13 +26,6 @@ export const linearOnboardingRoutes: readonly FeatureRoute[] = Object.freeze([
     load: () => import('./linearOnboarding/paymentSetupBenefits/PaymentSetupBenefits'),
     options: STEP,
   },
-  { name: LinearOnboardingScreens.BUSINESS_DETAILS, load: () => import('./linearOnboarding/website/BusinessDetails'), options: STEP },
-  {
-    name: LinearOnboardingScreens.WEBSITE_CONFIRMATION,
-    load: () => import('./linearOnboarding/website/WebsiteConfirmationScreen'),
-    options: STEP,
-  },
-  { name: SET_UP_WEBSITE_PREVIEW, load: () => import('./linearOnboarding/website/WebsitePreviewWithContext'), options: { headerShown: false } },
 ]);
 
 /** The set-up steps' route group under its older name: the same entries, for the shared stack. */

@@ -43,7 +43,7 @@ export { useUserOnboarding as useSetUpOnboardingState } from './homeSection/useU
 
 // The data-transfer help offer.
 export { useShouldPromptForTandrel } from './tandrel/useShouldPromptForTandrel';
-export { useTandrelRepository } from './tandrel/useTandrelRepository';
+export { PROMPT_TANDREL_SERVICE, useTandrelRepository } from './tandrel/useTandrelRepository';
 export { offerTandrel, showTandrelAlert } from './tandrel/showTandrelAlert';
 export { useTandrelAlertHomeItems } from './tandrel/useTandrelAlertHomeItems';
 export { TandrelAlertDictionary } from './tandrel/TandrelDictionary';
@@ -65,7 +65,9 @@ export { linearScaffoldStyles } from './linearOnboarding/linearScaffoldStyles';
 export { trackSkipStep, useOnboarding as useSetUpStepCompletion } from './linearOnboarding/setUpEvents';
 export { useRecordSetUpTask } from './linearOnboarding/useRecordSetUpTask';
 export { useLinearOnboardingNavigation } from './linearOnboarding/useLinearOnboardingNavigation';
-export { LinearOnboardingEntrypoint, SetUpTasks, type LinearOnboardingParams } from './linearOnboarding/linearOnboardingRecords';
+export { LinearOnboardingEntrypoint, SetUpStepNames, SetUpTasks, type LinearOnboardingParams } from './linearOnboarding/linearOnboardingRecords';
+// The website steps' confirmation opens with the set-up's params and the claimed slug.
+export type { WebsiteConfirmationParams } from './OnboardingRouterScreens';
 
 // Website import's bookkeeping and the creation of imported services.
 export { useWebsiteImportRepository, type BatchImportResult } from './websiteImport/useWebsiteImportRepository';
@@ -75,7 +77,7 @@ export { IMPORTED_SERVICE_COLOR, type ImportedService } from './websiteImport/im
 export { useSegmentationSurveyRepository } from './survey/useSegmentationSurveyRepository';
 
 // The survey question model, which the forms defaults flow asks its speciality question with.
-export { QuestionType, type Answer, type Question, type Survey } from './survey/surveyRecords';
+export { QuestionType, type Answer, type BusinessSpeciality, type Question, type Survey } from './survey/surveyRecords';
 
 // The older store's payments-onboarding display slice, its owner check, wrapper and checklist events.
 export {

@@ -9,6 +9,9 @@ import { OnboardingRouterScreens } from './OnboardingRouterScreens';
 import { OnboardingScreens } from './OnboardingScreens';
 import { SegmentationSurveyScreens } from './survey/frame/surveyModel';
 
+// The set-up steps' route names, for the website's steps among them.
+export { LinearOnboardingScreens };
+
 export { persistedPaymentsOnboardingReducers as onboardingStartupReducers } from './paymentsOnboarding/persistedPaymentsOnboarding';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
@@ -27,9 +30,6 @@ export const onboardingStartup: FeatureStartup = Object.freeze({
     { name: LinearOnboardingScreens.OVERVIEW },
     { name: LinearOnboardingScreens.SERVICES_INTERSTITIAL_PAGE },
     { name: LinearOnboardingScreens.PAYMENT_SETUP_BENEFITS },
-    { name: LinearOnboardingScreens.BUSINESS_DETAILS },
-    { name: LinearOnboardingScreens.WEBSITE_CONFIRMATION },
-    { name: 'settings/website/WebsiteThemeSettingsStack/WebsitePreview', opensOnlyFromTheApp: true },
     { name: PaymentsWizardRoutes.PAYMENTS_ONBOARDING_VALUE_PROPS },
     { name: PaymentsWizardRoutes.PAYMENTS_ONBOARDING_REVAMP, opensOnlyFromTheApp: true },
   ],

@@ -1,6 +1,9 @@
 import type { SlicesState } from '@/app/store';
 import type { FeatureManifest } from '@/app/FeatureManifest';
 
+import { olderRegisterCharge } from './handedDown/olderRegisterCharge';
+import { olderRegisterPayment } from './handedDown/olderRegisterPayment';
+import { ChargeIndexContainer } from './olderCharges/LazyChargeIndex';
 import { registerPlaceholderRoutes, registerRoutes } from './RegisterRoutes';
 import { CHARGE_ROOT_KEY } from './store/chargeRecords';
 import { chargeReducer } from './store/chargeSlice';
@@ -22,4 +25,7 @@ export const registerFeature: FeatureManifest = Object.freeze({
   reducers: registerSlices,
   routes: registerRoutes,
   placeholderRoutes: registerPlaceholderRoutes,
+  // The Checkout tab draws the older list while its newer tab is switched off; the appointment screens and
+  // checkout's appointment opener ready and read the charge through the other two.
+  slots: { olderCheckoutTab: ChargeIndexContainer, olderRegisterCharge, olderRegisterPayment },
 });

@@ -1,10 +1,16 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
+import { LinearOnboardingScreens } from '@/onboarding/startup';
 import { BookingNotificationsSettingsRouterScreens } from '@/settings/startup';
 
 import { FacebookBusinessRouterScreens } from './facebookBusiness/FacebookBusinessRouterScreens';
 import { WebsiteImportScreens } from './webImport/WebsiteImportScreens';
-import { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
+import { PortfolioScreens, WebsiteSettingsRouterScreens, WebsiteThemeSettingsScreens } from './WebsiteRouterScreens';
+
+/** The website preview over the set-up, under the website settings' own route name (their stack is nested). */
+export const SET_UP_WEBSITE_PREVIEW = WebsiteThemeSettingsScreens.WEBSITE_PREVIEW;
+
+const SET_UP_STEP = Object.freeze({ headerShown: false, gestureEnabled: false });
 
 /** Routes whose screens are not built yet (none now): each would open a placeholder under its title. */
 export const websitePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([]);
@@ -88,4 +94,8 @@ export const websiteRoutes: readonly FeatureRoute[] = Object.freeze([
     load: () => import('./stockImages/StockImagesPickerScreen').then((module) => ({ default: module.StockImagesPickerScreen })),
     options: { headerShown: false },
   },
+  // The set-up's website steps, which the set-up opens by name, and the preview over them.
+  { name: LinearOnboardingScreens.BUSINESS_DETAILS, load: () => import('./setUpStep/BusinessDetails'), options: SET_UP_STEP },
+  { name: LinearOnboardingScreens.WEBSITE_CONFIRMATION, load: () => import('./setUpStep/WebsiteConfirmationScreen'), options: SET_UP_STEP },
+  { name: SET_UP_WEBSITE_PREVIEW, load: () => import('./setUpStep/WebsitePreviewWithContext'), options: { headerShown: false } },
 ]);

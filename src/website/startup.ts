@@ -1,9 +1,10 @@
 // What the signed-out first page reads of website: route names only, from leaf modules, so it loads no screen.
 import type { FeatureStartup } from '@/app/FeatureManifest';
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
+import { LinearOnboardingScreens } from '@/onboarding/startup';
 
 import { WebsiteImportScreens } from './webImport/WebsiteImportScreens';
-import { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
+import { PortfolioScreens, WebsiteSettingsRouterScreens, WebsiteThemeSettingsScreens } from './WebsiteRouterScreens';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const websiteStartup: FeatureStartup = Object.freeze({
@@ -28,6 +29,9 @@ export const websiteStartup: FeatureStartup = Object.freeze({
     { name: 'facebookBusiness/FacebookBusiness' },
     { name: WebsiteImportScreens.WEBSITE_IMPORT },
     { name: MainRouterScreens.SELECT_IMAGE, opensOnlyFromTheApp: true },
+    { name: LinearOnboardingScreens.BUSINESS_DETAILS },
+    { name: LinearOnboardingScreens.WEBSITE_CONFIRMATION },
+    { name: WebsiteThemeSettingsScreens.WEBSITE_PREVIEW, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [
   ],

@@ -1,11 +1,11 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { centsToDollarText, toCents } from '@/core/money';
-import { getPaymentTransactionsAction, refundPaymentTransactionAction, type PaymentTransaction } from '@/register';
 
 import type { AppointmentRecord } from '../appointmentRecord';
+import { handedIn, type OlderRegisterTransaction } from '../handedIn';
 
-type TransactionAmounts = Pick<PaymentTransaction, 'uuid' | 'status' | 'designation'> & {
+type TransactionAmounts = Pick<OlderRegisterTransaction, 'uuid' | 'status' | 'designation'> & {
   amount?: unknown;
   refundable_amount?: unknown;
 };
@@ -43,13 +43,14 @@ export async function refundCollectedDeposit(
 ): Promise<number> {
   const chargeGuid = chargeGuidOf(appointment);
   if (!chargeGuid) return 0;
-  const answer = await getPaymentTransactionsAction({ chargeGuid })(dispatch);
-  const deposit = findRefundableDeposit(Array.isArray(answer?.data) ? answer.data : []);
+  const register = handedIn('olderRegisterCharge');
+  const answer = (await register.paymentTransactions(dispatch, chargeGuid)) as { data?: unknown } | undefined;
+  const deposit = findRefundableDeposit(Array.isArray(answer?.data) ? (answer.data as TransactionAmounts[]) : []);
   if (!deposit) return 0;
-  await refundPaymentTransactionAction({
+  await register.refundPaymentTransaction(dispatch, {
     chargeGuid,
     transactionUUID: deposit.uuid,
     amount: centsToDollarText(deposit.refundableCents),
-  })(dispatch);
+  });
   return deposit.refundableCents;
 }

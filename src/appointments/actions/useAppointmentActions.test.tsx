@@ -6,7 +6,6 @@ import type { ReactNode } from 'react';
 import { appointmentsStore, setAppointmentsNow } from '../../../local-backend/features/appointments';
 import { noShowFeeCharges, registerCharges } from '../../../local-backend/features/register';
 import { handlers as backendHandlers } from '../../../local-backend/handlers';
-import { AppointmentsBundleGet } from '@/checkout';
 import { alertStore } from '@/core/alerts';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { crashReportingRecorder } from '@/core/crashReporting/crashReportingRecorder';
@@ -17,6 +16,7 @@ import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import type { AppointmentRecord } from '../appointmentRecord';
+import { handedIn } from '../handedIn';
 import { useAppointmentActions, type UseAppointmentActionsInput } from './useAppointmentActions';
 
 const backend = setupLocalBackend();
@@ -278,7 +278,8 @@ describe('deleting one appointment of a bundle', () => {
       );
     }
     const { wrapper, store } = createSignedInWrapper({ user: testSignedInUser({ permissions: OWNER_RIGHTS }), inner: WithNavigation });
-    await store.dispatch(AppointmentsBundleGet('bdl-0001') as never);
+    // The bundle is the checkout's, read through what it hands the appointment screens.
+    await store.dispatch(handedIn('appointmentsBundle').readBundle('bdl-0001') as never);
     const { result } = await renderHook(() => useAppointmentActions({ appointment, bundleToken: 'bdl-0001', isLast: false }), { wrapper });
     let running: Promise<void> | undefined;
     await act(async () => {

@@ -4,15 +4,21 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { useLoggedInContext, useUserPermissions } from '@/accounts';
-import { AppointmentsBundleGet, getAppointmentsBundleSelector, useOpenAppointmentCheckout, type CheckoutTransaction } from '@/checkout';
 import { ALERT_DISMISSED, openAlertAsync, showAlert } from '@/core/alerts';
 import { PLATFORM_NAME, SegmentEvent, trackEvent, type JsonRecord } from '@/core/analytics';
 import { trackException } from '@/core/crashReporting';
-import { CheckoutsRouterScreens, NewCheckoutOrigin, trackUserSelectsNewCheckout } from '@/checkout';
 import { getPaymentAccountsVerifications, PaymentsRouterScreens } from '@/payments';
 import { useRootNavigation } from '@/app/navigation';
 
 import { type AppointmentRecord, DecoratedAppointmentStatus, isDepositDue } from '../appointmentRecord';
+import {
+  CHECKOUT_CART_ROUTE,
+  CHECKOUT_DETAILS_ROUTE,
+  handedIn,
+  useOpenAppointmentCheckout,
+  type CheckoutTransaction,
+} from '../handedIn';
+import { NewCheckoutOrigin, trackUserSelectsNewCheckout } from '../newCheckoutAnalytics';
 import { useAppointmentDetailsRepository } from '../repositories/useAppointmentDetailsRepository';
 import { rejectAppointmentUpdates } from '../store/appointmentActions';
 import { getAppointmentByGuidFromStore } from '../store/appointmentsStockSelectors';
@@ -280,7 +286,7 @@ export function useAppointmentActions(input: UseAppointmentActionsInput = {}) {
       const shown = latest.get().appointment ?? appointment;
       if (!bundleToken) return popToTop();
       const depositDue = shown.decorated_status === DecoratedAppointmentStatus.UPCOMING && isDepositDue(shown);
-      const bundle = getAppointmentsBundleSelector(store.getState() as never).appointments;
+      const bundle = handedIn('appointmentsBundle').bundleAppointmentsOf(store.getState() as never);
       const single = bundle.length === 1;
       if (single && depositDue) {
         await onAppointmentEdit?.();
@@ -294,9 +300,9 @@ export function useAppointmentActions(input: UseAppointmentActionsInput = {}) {
       } else {
         onAppointmentEdit?.();
         onAppointmentDelete?.();
-        void (dispatch as (action: unknown) => unknown)(AppointmentsBundleGet(bundleToken));
+        void (dispatch as (action: unknown) => unknown)(handedIn('appointmentsBundle').readBundle(bundleToken));
         // The bundle's checkout details take the deleted one's place, reading the bundle again.
-        navigation.dispatch(StackActions.replace(CheckoutsRouterScreens.CHECKOUT_DETAILS, { bundleToken, forceRefreshAppointments: true }));
+        navigation.dispatch(StackActions.replace(CHECKOUT_DETAILS_ROUTE, { bundleToken, forceRefreshAppointments: true }));
       }
     });
 
@@ -325,7 +331,7 @@ export function useAppointmentActions(input: UseAppointmentActionsInput = {}) {
       if (runner.isRunning()) return;
       if (!checkoutClients) return showPermissionAlert();
       const shown = latest.get().appointment ?? appointment;
-      navigation.navigate(CheckoutsRouterScreens.CHECKOUT_CART, {
+      navigation.navigate(CHECKOUT_CART_ROUTE, {
         appointmentGUID: shown.guid,
         appointmentToken: shown.appointment_token,
         bundleToken: appointment.bundle_token ?? undefined,

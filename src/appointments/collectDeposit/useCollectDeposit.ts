@@ -4,18 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { useLoggedInContext, useUserPermissions } from '@/accounts';
-import { CheckoutsRouterScreens } from '@/checkout';
 import { ALERT_DISMISSED, openAlertAsync, showAlert } from '@/core/alerts';
 import { isHttpClientError } from '@/core/api/client';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { FetchFailureReason } from '@/core/requestRunner';
-import {
-  getNewCharge,
-  setGratuity,
-  setPaymentTransactionData,
-  setTransactionData,
-  type StateWithCharge,
-} from '@/register';
 import { useRootNavigation } from '@/app/navigation';
 
 import { reportActionFailure } from '../actions/reportActionFailure';
@@ -24,6 +16,7 @@ import { AppointmentsAPI } from '../api/AppointmentsApi';
 import type { AppointmentRecord } from '../appointmentRecord';
 import { AppointmentValidationDictionary } from '../deposits/DepositDictionary';
 import { getClientCardOnFile } from '../api/AppointmentChargeApi';
+import { handedIn, SELECT_PAYMENT_METHOD_ROUTE } from '../handedIn';
 import { chargeGuidOf, formatCents, toCents } from '../details/appointmentDetailsModel';
 import { useOpenBookAppointment } from '../navigation/useOpenBookAppointment';
 import { appointmentDetailsQueryKey } from '../repositories/useAppointmentDetailsRepository';
@@ -40,7 +33,7 @@ export type CollectDepositInput = {
 };
 
 /** The card fee of the register is worked out for the amount as it stands: no tip, no tip percentage. */
-export const triggerInitialCardFeeCalculation = () => setGratuity(null, 0);
+export const triggerInitialCardFeeCalculation = () => handedIn('olderRegisterCharge').initialCardFeeCalculation();
 
 const statusOf = (error: unknown) =>
   isHttpClientError(error)
@@ -87,7 +80,7 @@ export function useCollectDeposit({
 
   // What the opener prepared in the register, when it was prepared for this appointment.
   const prepared = (() => {
-    const charge = getNewCharge(store.getState() as StateWithCharge);
+    const charge = handedIn('olderRegisterCharge').chargeUnderWay(store.getState());
     return charge?.chargeable_guid === appointment.guid ? charge : null;
   })();
   const depositDueCents = toCents(prepared?.deposit ?? appointment.deposit_amount);
@@ -129,11 +122,10 @@ export function useCollectDeposit({
     (cents: number) => {
       if (!prepared) primeRegisterForAppointment(dispatch, appointment, user);
       const dollars = new Decimal(cents).div(100).toNumber();
-      dispatch(setTransactionData({ deposit: dollars }));
-      dispatch(setPaymentTransactionData({ designation: 'deposit', amount: dollars, splitPayment: false }));
+      handedIn('olderRegisterCharge').takeDeposit(dispatch, dollars);
       // The amount due follows the designation once the register works its totals out again.
       dispatch(triggerInitialCardFeeCalculation());
-      navigation.navigate(CheckoutsRouterScreens.SELECT_PAYMENT_METHOD);
+      navigation.navigate(SELECT_PAYMENT_METHOD_ROUTE);
     },
     [prepared, dispatch, appointment, user, navigation],
   );

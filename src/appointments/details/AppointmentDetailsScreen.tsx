@@ -2,13 +2,12 @@ import { useCallback, useMemo } from 'react';
 
 import { ClientsRouterScreens } from '@/clients';
 import { withVerificationModalAppointment, type WithWrapWithModal } from '@/payments';
-import { FormsRouterScreens } from '@/forms';
 import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { Screen } from '@/zinniaDesign';
 
 import { useAppointmentActions } from '../actions/useAppointmentActions';
 import type { AppointmentRecord } from '../appointmentRecord';
-import type { AppointmentsRouterScreens } from '../AppointmentsRouterScreens';
+import { AppointmentsRouterScreens } from '../AppointmentsRouterScreens';
 import { useOpenBookingByFlag } from '../useOpenBookingByFlag';
 import { PhotoFinishPrompt } from '../photoFinish/PhotoFinishPrompt';
 import { presentAppointment } from './appointmentDetailsPresentation';
@@ -198,11 +197,11 @@ function AppointmentContainer({
         onChangeClientPressed: openChangeClient,
         // Only the guid travels: the client's name stays out of the address.
         onFormsAndWaiversPressed: () =>
-          navigation.navigate(FormsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK, {
+          navigation.navigate(AppointmentsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK, {
             appointmentGuid: appointment.guid,
           }),
         onWaiverResultsPressed: () =>
-          navigation.navigate(FormsRouterScreens.WAIVERS_RESULTS_STACK, { appointmentGuid: appointment.guid }),
+          navigation.navigate(AppointmentsRouterScreens.WAIVERS_RESULTS_STACK, { appointmentGuid: appointment.guid }),
         onCancelPressed: () => {
           track('cancel');
           void actions.cancelAppointment();

@@ -3,7 +3,6 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
-import { getNewPaymentTransaction, setTransactionData } from '@/register';
 import { createTestProviders } from '@/test/queryClient';
 
 import { type OpenAppointmentCheckoutInput, useOpenAppointmentCheckout } from './useOpenAppointmentCheckout';
@@ -13,11 +12,10 @@ beforeAll(() => initSegmentSDK());
 const future = { guid: 'apt-f', appointment_token: 'at-f', start_time: '2027-01-05T18:00:00.000Z', decorated_status: 'upcoming' };
 const past = { guid: 'apt-p', appointment_token: 'at-p', start_time: '2026-12-20T18:00:00.000Z', decorated_status: 'checkout' };
 
-function renderOpener(newChargeTotal = 100) {
+function renderOpener() {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
   const openCollectDeposit = jest.fn();
   const providers = createTestProviders();
-  providers.store.dispatch(setTransactionData({ total: newChargeTotal }));
   function Wrapper({ children }: { children: ReactNode }) {
     const Providers = providers.wrapper;
     return (
@@ -32,8 +30,8 @@ function renderOpener(newChargeTotal = 100) {
   return { rendered, navigation, openCollectDeposit, store: providers.store };
 }
 
-async function open(input: OpenAppointmentCheckoutInput, total?: number) {
-  const opened = renderOpener(total);
+async function open(input: OpenAppointmentCheckoutInput) {
+  const opened = renderOpener();
   const { result } = await opened.rendered;
   await act(async () => result.current.openAppointmentCheckout(input));
   return opened;
@@ -62,29 +60,5 @@ describe('opening the checkout of an appointment', () => {
       orderToken: 'ord-1',
     });
   });
-
-  test.each([
-    ['collected 30, no transactions', { deposit_amount: 30, deposit_collected: true }, undefined, 70],
-    [
-      'collected 30, a cancellation fee aside',
-      { deposit_amount: 30, deposit_collected: true },
-      [
-        { designation: 'deposit', status: 'succeeded', amount: 30 },
-        { designation: 'cancellation', status: 'succeeded', amount: 10 },
-      ],
-      70,
-    ],
-    ['30 never collected', { deposit_amount: 30 }, undefined, 100],
-  ])('a past appointment of a bundle, %s: the register takes %#', async (_name, deposit, paymentTransactions, amount) => {
-    const { navigation, store } = await open({
-      appointment: { ...past, ...deposit, bundle_token: 'bdl-1' },
-      paymentTransactions,
-      orderToken: 'ord-ignored',
-    });
-    expect(getNewPaymentTransaction(store.getState() as never)).toMatchObject({ amount, designation: 'payment' });
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'checkouts/CheckoutCart',
-      expect.objectContaining({ bundleToken: 'bdl-1', orderToken: undefined }),
-    );
-  });
+  // What the register takes for a bundle's appointment is the register's (src/register/handedDown).
 });

@@ -1,18 +1,13 @@
 import { Decimal } from 'decimal.js';
 import { useCallback } from 'react';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useStore } from 'react-redux';
 
-import {
-  calculateRemainingAmount,
-  clearPaymentTransactionsData,
-  getNewChargeTotal,
-  isFutureAppointment,
-  setPaymentTransactionData,
-  type StateWithCharge,
-} from '@/register';
 import { useRequestScreenResult, useRootNavigation } from '@/app/navigation';
+import { featureSlot } from '@/app/slots';
 
 import { CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
+import { isFutureAppointment } from './isFutureAppointment';
 import { NewCheckoutOrigin, trackUserSelectsNewCheckout } from './newCheckoutAnalytics';
 
 /** What the opener reads of an appointment record. */
@@ -28,6 +23,27 @@ export type CheckoutAppointment = {
 };
 
 export type CheckoutTransaction = { designation?: string; status?: string; amount?: unknown; [field: string]: unknown };
+
+/** The older register's charge (its store is the register's, above checkout), as the opener reads and readies it. */
+export type OlderRegisterPayment = {
+  chargeTotal: (state: unknown) => unknown;
+  /** What is still due on a total after the succeeded payments and deposits. */
+  remainingAmount: (total: number, transactions: readonly CheckoutTransaction[]) => number;
+  /** Makes the amount the payment under way, its earlier transactions cleared. */
+  startPayment: (dispatch: Dispatch<UnknownAction>, amount: number) => void;
+};
+
+declare module '@/app/slots' {
+  interface FeatureSlots {
+    olderRegisterPayment: OlderRegisterPayment;
+  }
+}
+
+function olderRegisterPayment(): OlderRegisterPayment {
+  const register = featureSlot('olderRegisterPayment');
+  if (!register) throw new Error('The app has no olderRegisterPayment.');
+  return register;
+}
 
 export type AppointmentScreenCallbacks = { onAppointmentEdit?: () => unknown; onAppointmentDelete?: () => unknown };
 
@@ -91,17 +107,17 @@ export function useOpenAppointmentCheckout({ openCollectDeposit }: { openCollect
         openCollectDeposit({ appointment, deprecatedCallbacks });
         return;
       }
-      const total = Number(getNewChargeTotal(store.getState() as StateWithCharge) ?? 0) || 0;
+      const register = olderRegisterPayment();
+      const total = Number(register.chargeTotal(store.getState()) ?? 0) || 0;
       const remainder =
         !paymentTransactions || paymentTransactions.length === 0
           ? new Decimal(total)
               .minus(Number.isNaN(depositAmount) ? 0 : String(appointment.deposit_amount).trim())
               .toDecimalPlaces(2, Decimal.ROUND_HALF_UP)
               .toNumber()
-          : calculateRemainingAmount(total, paymentTransactions);
+          : register.remainingAmount(total, paymentTransactions);
       const amount = isFuture || appointment.deposit_collected === true ? remainder : total;
-      dispatch(setPaymentTransactionData({ amount, designation: 'payment' }));
-      dispatch(clearPaymentTransactionsData());
+      register.startPayment(dispatch, amount);
       if (handleBundleWithMSMPFlow && bundleToken) {
         navigation.navigate(CheckoutsRouterScreens.CHECKOUT_DETAILS, {
           bundleToken,

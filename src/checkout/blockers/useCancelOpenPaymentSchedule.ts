@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { type InvoiceSchedule, useInvoiceRepository, useInvoiceScheduleRepository } from '@/invoices';
+import { featureSlot } from '@/app/slots';
 
 import { formatDate } from '../order/cartMapping';
 import { CancelPendingTransactionBottomSheetDictionary as texts } from './CancelPendingTransactionBottomSheetDictionary';
@@ -12,15 +12,42 @@ import { resetOrderBlockers, useOrderBlockerRepository } from './useOrderBlocker
 const dateOf = (createdAt: number | string | undefined) =>
   createdAt === undefined ? '' : formatDate(typeof createdAt === 'number' ? createdAt : Date.parse(createdAt));
 
-type Seen = { blockers?: OrderBlocker[]; schedule?: InvoiceSchedule; scheduleToken: string; record?: InterruptedTransaction };
+/** A payment-link schedule as the offer reads it (an invoices record). */
+type PaymentSchedule = { created_at?: number | string };
+
+declare module '@/app/slots' {
+  interface FeatureSlots {
+    /** Invoices' read of one payment schedule; nothing is read without a token. */
+    useInvoicePaymentSchedule: (input: { scheduleToken?: string }) => { invoiceScheduled?: PaymentSchedule };
+    /** Invoices' cancel of a payment schedule, whether it is under way and how it failed. */
+    useCancelInvoiceSchedule: () => {
+      cancelScheduleInvoice: (input: { scheduleToken: string }) => Promise<unknown>;
+      loading: boolean;
+      error?: unknown;
+    };
+  }
+}
+
+const NO_SCHEDULE: { invoiceScheduled?: PaymentSchedule } = Object.freeze({});
+const useNoSchedule = () => NO_SCHEDULE;
+const NO_CANCEL: { cancelScheduleInvoice: (input: { scheduleToken: string }) => Promise<unknown>; loading: boolean; error?: unknown } = Object.freeze({
+  cancelScheduleInvoice: () => Promise.reject(new Error('Payment schedules cannot be cancelled right now.')),
+  loading: false,
+});
+const useNoCancel = () => NO_CANCEL;
+
+type Seen = { blockers?: OrderBlocker[]; schedule?: PaymentSchedule; scheduleToken: string; record?: InterruptedTransaction };
 
 /** For the cart: the offer to cancel an open payment-link schedule of the order, once one is found. */
 export function useCancelOpenPaymentSchedule({ orderToken }: { orderToken?: string }) {
   const client = useQueryClient();
   const { blockersBNPL } = useOrderBlockerRepository({ orderToken, source: OrderBlockerSource.CHECKOUT });
   const [seen, setSeen] = useState<Seen>({ scheduleToken: '' });
-  const { invoiceScheduled } = useInvoiceScheduleRepository({ scheduleToken: seen.scheduleToken });
-  const { cancelScheduleInvoice, loading, error } = useInvoiceRepository();
+  // The schedule and its cancel are invoices', which hand them in.
+  const useInvoicePaymentSchedule = featureSlot('useInvoicePaymentSchedule') ?? useNoSchedule;
+  const useCancelInvoiceSchedule = featureSlot('useCancelInvoiceSchedule') ?? useNoCancel;
+  const { invoiceScheduled } = useInvoicePaymentSchedule({ scheduleToken: seen.scheduleToken });
+  const { cancelScheduleInvoice, loading, error } = useCancelInvoiceSchedule();
 
   // The record is rebuilt while drawing when the blockers or the schedule change; once set it stays.
   if ((seen.blockers !== blockersBNPL || seen.schedule !== invoiceScheduled) && blockersBNPL.length > 0) {

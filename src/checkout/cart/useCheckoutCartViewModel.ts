@@ -3,13 +3,15 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import { useClientsListRepository } from '@/clients';
-import { GiftCardApiError, useClientGiftCardRepository, useMembershipsCatalogRepository } from '@/gift-cards';
 import { usePaymentsRepository } from '@/payments';
 import { useProductsListRepository } from '@/products';
 import { useServicesRepository } from '@/services';
 import { useMembersWithSeparateBankAccounts } from '@/settings';
 import { useTeamMembersListRepository } from '@/team';
 
+import { GiftCardApiError } from '../giftCards/GiftCardApi';
+import { useClientGiftCardRepository } from '../giftCards/useClientGiftCardRepository';
+import { useMembershipsCatalogRepository } from '../giftCards/useMembershipsCatalogRepository';
 import { OrderApiError } from '../api/orderErrors';
 import {
   allPurchasePaymentsRefunded,

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { type RootStackNavigation, useRequestScreenResults, useRootNavigation, useScreenResults } from '@/app/navigation';
+import { type RootRouteName, type RootStackNavigation, useRequestScreenResults, useRootNavigation, useScreenResults } from '@/app/navigation';
 import { useCompositeGiftCardsSaleFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
-import { MembershipsRouterScreens, useMembershipsNavigation } from '@/gift-cards';
 import { TeamMembersPickerScreens } from '@/team';
 
 import { SILENT_ADD_ITEMS_REPORTS } from '../addItems/addItemsReports';
@@ -25,6 +24,8 @@ import { shownAmountAsNumber } from './money';
 import { useCartSheet } from './useCartSheet';
 import { useCartToast } from './useCartToast';
 import { useMarkAsPaid } from './useMarkAsPaid';
+
+const SELECT_MEMBERSHIPS = 'memberships/SelectMemberships' satisfies RootRouteName;
 
 /** What the line item editor hands back on update: the edited line (price in cents) and whether anything changed. */
 export type LineItemEditorResult = { isDirty: boolean; cartItem?: CartItem; chargeLineItem?: CartItem; giftCardProperties?: LineEditGiftCard };
@@ -286,18 +287,18 @@ export function useCheckoutCart({
     });
   }, [addGiftCardCartItems, addMoreSheet, navigateToSelectGiftCards, navigation, order?.client_token, orderToken, requestGiftCardSale]);
   // Selling memberships: the selection hands the ticked plans back, the cart adds a line for each.
-  const { navigateToSelectMemberships } = useMembershipsNavigation();
-  const requestMemberships = useRequestScreenResults(MembershipsRouterScreens.SELECT_MEMBERSHIPS);
+  // The gift cards' selection, opened by its route name.
+  const requestMemberships = useRequestScreenResults(SELECT_MEMBERSHIPS);
   const { addMembershipCartItems } = actions;
   const navigateToAddMembership = useCallback(() => {
     addMoreSheet.closeBottomSheet();
-    navigateToSelectMemberships({
+    navigation.navigate(SELECT_MEMBERSHIPS, {
       requestId: requestMemberships((answer) => {
         if (answer.event !== 'added' || answer.memberships.length === 0 || !addMembershipCartItems) return undefined;
         return addMembershipCartItems(answer.memberships.map((membership) => ({ membership }))).catch(ignore);
       }),
     });
-  }, [addMembershipCartItems, addMoreSheet, navigateToSelectMemberships, requestMemberships]);
+  }, [addMembershipCartItems, addMoreSheet, navigation, requestMemberships]);
   const hasGiftCardRoute = ((stackNavigation.getState?.()?.routeNames ?? []) as readonly string[]).includes(SELECT_GIFT_CARDS_ROUTE);
   const canSellGiftCards = isGiftCardSaleOn && Boolean(addGiftCardCartItems) && hasGiftCardRoute;
 

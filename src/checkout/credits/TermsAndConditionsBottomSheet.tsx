@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 
-import { termsAndConditionsBottomSheetDictionary } from '@/gift-cards';
 import { type BottomSheetHandle, ZinniaBottomSheet } from '@/zinniaDesign';
 
 import { TermsAndConditionsDictionary as texts } from './creditSheetsDictionary';
+import { termsAndConditionsBottomSheetDictionary } from './termsAndConditionsBottomSheetDictionary';
 
 /** From this length on the sheet opens at a fixed height instead of its content's. */
 export const LONG_TERMS_LENGTH = 800;

@@ -1,4 +1,7 @@
+import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
+
+import { drawFeatureSlot } from '@/app/slots';
 
 import {
   IconButton,
@@ -12,7 +15,6 @@ import {
 
 import { CheckoutClosedOrders } from './closedOrders/CheckoutClosedOrders';
 import { CheckoutEmptyOrders } from './emptyOrders/CheckoutEmptyOrders';
-import { ChargeIndexContainer } from '@/register';
 import { CheckoutsLanding } from '../older/landing/CheckoutsLanding';
 import { CheckoutOpenOrders } from './openOrders/CheckoutOpenOrders';
 import { getCheckoutsStyles } from './CheckoutStyles';
@@ -22,6 +24,17 @@ import { CHECKOUT_TABS, type CheckoutTabId } from './checkoutTabs';
 import { useCheckout } from './useCheckout';
 
 export const CHECKOUT_SCREEN_TEST_ID = 'checkout-screen';
+
+declare module '@/app/slots' {
+  interface FeatureSlots {
+    /** The older Checkout tab (the older register's), drawn while the newer tab is switched off. */
+    olderCheckoutTab: ComponentType<{
+      isQuickWinsEnabled: boolean;
+      hasActivePayoutAccount: boolean;
+      renderLanding: () => ReactNode;
+    }>;
+  }
+}
 
 /**
  * The screen of the Checkout tab: current and past checkouts, and the quick sale's plus button. It is the
@@ -40,16 +53,12 @@ export default function CheckoutScreen() {
         </View>
       );
     }
-    return (
-      <ChargeIndexContainer
-        isQuickWinsEnabled={state.isQuickWinsEnabled}
-        hasActivePayoutAccount={!(state.isPaymentsStatusRead && !state.hasActivePayoutAccount)}
-        // The landing keeps its own reading of the payments status.
-        renderLanding={() => (
-          <CheckoutsLanding hasCharges={state.isPaymentsStatusRead && !state.hasActivePayoutAccount} />
-        )}
-      />
-    );
+    return drawFeatureSlot('olderCheckoutTab', {
+      isQuickWinsEnabled: state.isQuickWinsEnabled,
+      hasActivePayoutAccount: !(state.isPaymentsStatusRead && !state.hasActivePayoutAccount),
+      // The landing keeps its own reading of the payments status.
+      renderLanding: () => <CheckoutsLanding hasCharges={state.isPaymentsStatusRead && !state.hasActivePayoutAccount} />,
+    });
   }
 
   const isCurrent = state.activeTab === 'current-checkout';

@@ -1,9 +1,18 @@
-import { ClientPinnedQuestionsResults } from '@/forms';
+import type { ComponentType } from 'react';
+
+import { drawFeatureSlot } from '@/app/slots';
 import { Screen } from '@/zinniaDesign';
 
 import { ClientDetailsView } from './ClientDetailsView';
 import { ClientNoAccessView } from './ClientNoAccessView';
 import { useClientDetailsViewModel } from './useClientDetailsViewModel';
+
+declare module '@/app/slots' {
+  interface FeatureSlots {
+    /** The client's answers to the pinned form questions (the forms' part of the profile). */
+    clientPinnedAnswers: ComponentType<{ clientId: number | string | undefined }>;
+  }
+}
 
 /**
  * The client profile, by the client's numeric `id`: a screen of its own, or the detail pane beside the
@@ -29,7 +38,7 @@ export function ClientProfile({ id, isPane = false }: { id: unknown; isPane?: bo
         statistics={state.statistics}
         history={state.history}
         permissions={state.permissions}
-        pinnedAnswers={clientId ? <ClientPinnedQuestionsResults clientId={clientId} /> : null}
+        pinnedAnswers={clientId ? drawFeatureSlot('clientPinnedAnswers', { clientId }) : null}
         actions={{
           onBackPressed: actions.goBack,
           onEditPressed: actions.editClient,

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { LoggedInProvider, type UserRecord } from '@/accounts';
+import { fillFeatureSlots } from '@/app/slots';
 import { setLocalFeatureFlags } from '@/core/featureFlags';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
@@ -38,18 +39,21 @@ const ROSA = 9005;
 const PROFILE = { manage_client_profile: 'edit', manage_client_history_and_notes: 'edit' };
 
 describe('"Schedule" on the client profile', () => {
-  it.each([
-    ['the newer form', true, 'bookAppointment/BookAppointment', { clientId: ANA }],
-    ['the older form', false, 'appointment/NewAppointment', undefined],
-  ])('opens %s with the client chosen', async (_form, flag, route, params) => {
-    setLocalFeatureFlags({ RESOURCE_MANAGEMENT: flag });
+  // The booking opener is the appointments' (by the booking flag, tested there): here, what it is handed.
+  const openBookAppointment = jest.fn();
+  beforeAll(() => fillFeatureSlots({ useOpenClientBooking: () => ({ openBookAppointment }) }));
+  afterAll(() => fillFeatureSlots({ useOpenClientBooking: undefined }));
+
+  it('opens the booking form with the client chosen', async () => {
     const providers = createSignedInWrapper({
       user: testSignedInUser({ permissions: { my_calendar: 'edit', team_member_calendars: 'edit', ...PROFILE } }),
     });
     const { result } = await renderHook(() => useClientDetailsViewModel(ANA), { wrapper: providers.wrapper });
     await waitFor(() => expect(result.current.state.info).toBeDefined());
     await act(async () => result.current.actions.schedule());
-    expect(mockNavigation.navigate.mock.calls).toEqual([params ? [route, params] : [route]]);
+    expect(openBookAppointment.mock.calls).toEqual([
+      [{ clientId: ANA }, expect.objectContaining({ id: ANA, name: 'Ana Souza' })],
+    ]);
     // Both forms read the client from the new appointment too.
     const older = providers.store.getState() as { Appointment?: { new_appointment?: unknown } };
     expect(older.Appointment?.new_appointment).toMatchObject({ client_id: ANA, client_name: 'Ana Souza' });
@@ -62,6 +66,7 @@ describe('"Schedule" on the client profile', () => {
     const { result } = await renderHook(() => useClientDetailsViewModel(ANA), { wrapper });
     await waitFor(() => expect(result.current.state.info).toBeDefined());
     await act(async () => result.current.actions.schedule());
+    expect(openBookAppointment).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useUserPermissionsState } from '@/accounts';
-import { useOpenBookingByFlag } from '@/appointments';
 import { isHttpClientError } from '@/core/api/httpClientError';
 import { useViewClientMembershipsMvpFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 import { useRootNavigation } from '@/app/navigation';
+import { featureSlot } from '@/app/slots';
 
 import {
   trackUserClickedCardOnFile,
@@ -30,6 +30,22 @@ import { CLIENT_ANALYTICS_CAROUSEL_PAGE_INDEX } from './ClientInfoCarousel';
 import { openContactLink } from './openContactLink';
 import { routeId } from '../shared/routeIds';
 import { updateBookingFormState } from './updateBookingFormState';
+
+/** The client a booking starts with (the older form writes it into its new appointment). */
+export type ClientBookingClient = { id: number; name?: unknown; phone?: unknown; email?: unknown };
+
+declare module '@/app/slots' {
+  interface FeatureSlots {
+    /** Opens the booking form with the client chosen: the appointments' opener, by the booking flag. */
+    useOpenClientBooking: () => {
+      openBookAppointment: (params: { clientId: number }, client: ClientBookingClient) => void;
+    };
+  }
+}
+
+const NO_BOOKING = Object.freeze({ openBookAppointment: () => undefined });
+// Without the appointments in the app, "Schedule" opens nothing.
+const useNoBooking = () => NO_BOOKING;
 
 /**
  * The client rights of the signed-in member; each is "no" until the member's set has arrived, and
@@ -73,7 +89,8 @@ export function useClientDetailsViewModel(routeClientId: unknown) {
   const { clientOrigin } = useClientOriginRepository({ input: { clientId: historyClientId || undefined } });
   const { cards } = useClientCardsListRepository({ input: { clientId: mayProfile ? id || undefined : undefined } });
   const { isEnabled: isMembershipsOn } = useViewClientMembershipsMvpFeatureFlag();
-  const { openBookAppointment } = useOpenBookingByFlag();
+  const useOpenClientBooking = featureSlot('useOpenClientBooking') ?? useNoBooking;
+  const { openBookAppointment } = useOpenClientBooking();
 
   const dispatch = useDispatch();
   const navigation = useRootNavigation();

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { FormsRouterScreens } from '@/forms';
 import { useRootNavigation } from '@/app/navigation';
 
 const PLACEHOLDER_RESULTS = Object.freeze({
@@ -11,14 +10,14 @@ const PLACEHOLDER_RESULTS = Object.freeze({
 });
 const PLACEHOLDER_INFO = Object.freeze({ clientName: '', servicesName: '', appointmentDate: '' });
 
-/** The business's forms settings and one appointment's form results. */
+/** The business's forms settings and one appointment's form results (the forms' routes, by name). */
 export function useFormNavigations() {
   const navigation = useRootNavigation();
   return useMemo(
     () => ({
-      navigateToFormsAndWaivers: () => navigation.navigate(FormsRouterScreens.FORMS_AND_WAIVERS),
+      navigateToFormsAndWaivers: () => navigation.navigate('main/FormsAndWaivers'),
       navigateToFormResult: (appointmentGuid: string) =>
-        navigation.navigate(FormsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK, {
+        navigation.navigate('appointments/AutoFormAndWaiversResults', {
           appointmentGuid,
           initialFormResults: { ...PLACEHOLDER_RESULTS, waivers: [], questions: [] },
           appointmentInfo: { ...PLACEHOLDER_INFO },

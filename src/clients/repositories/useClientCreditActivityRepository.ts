@@ -1,10 +1,10 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { CreditsApi } from '@/checkout';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
 
+import { CreditsApi } from '../api/CreditsApi';
 import type { CreditTransactionRecord } from '../clientPackages/clientPackageHelpers';
 import { emptyList, type RepositoryOptions } from '../shared/repositoryHelpers';
 

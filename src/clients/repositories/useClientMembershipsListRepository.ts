@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/queryCache/queryClient';
 import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
-import { ClientMembershipApi } from '@/gift-cards';
 
+import { searchClientMemberships } from '../api/ClientMembershipsSearchApi';
 import { emptyList, type RepositoryOptions, useClientWrite } from '../shared/repositoryHelpers';
 
 const ROOT_KEY = 'clientMembershipsList';
@@ -24,14 +24,14 @@ export function useClientMembershipsListRepository({
   const notifyOnChangeProps = useQueryOnFocusOnly({ enabled: config?.notifyOnFocusOnly });
   const query = useQuery({
     queryKey: clientMembershipsListKeys.byToken(clientToken),
-    queryFn: ({ signal }) => ClientMembershipApi.searchClientMemberships(clientToken, signal),
+    queryFn: ({ signal }) => searchClientMemberships(clientToken, signal),
     enabled: clientToken !== '',
     notifyOnChangeProps,
   });
   const retrieve = useClientWrite(
     ({ clientToken: token }: { clientToken?: string }) => {
       if (!token) return Promise.reject(new Error('Client token is required to retrieve memberships.'));
-      return ClientMembershipApi.searchClientMemberships(token);
+      return searchClientMemberships(token);
     },
     () => invalidateAll(),
   );

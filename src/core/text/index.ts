@@ -7,3 +7,4 @@ export {
   produceTruncateString,
   truncateString,
 } from './textHelpers';
+export { sanitizeURL, validateURL } from './webAddress';

@@ -78,7 +78,8 @@ export type Form = {
   completedAt?: string;
 };
 
-export type BusinessSpeciality = { id: string; name: string };
+// The survey's speciality record, which the defaults flow asks with.
+export type { BusinessSpeciality } from '@/onboarding';
 
 const SELECTION_TEXTS = { all: 'ALL', none: 'NONE', selected_services: 'SOME' } as const;
 type SelectionText = keyof typeof SELECTION_TEXTS;

@@ -1,14 +1,18 @@
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
 import { urlPath } from '@/core/api/urlPath';
+import {
+  CLIENT_MEMBERSHIPS_SEARCH_PATH,
+  searchClientMemberships,
+  type ClientMembershipRecord,
+  type ClientMembershipsResponse,
+} from '@/clients';
 import { idempotencyHeaders } from '@/payments';
 
 import { handleMembershipApiError } from './MembershipsApi';
 
-/** One membership a client holds; fields the list does not read pass through. */
-export type ClientMembershipRecord = { token: string; state: string; [field: string]: unknown };
-
-export type ClientMembershipsResponse = { client_memberships: ClientMembershipRecord[] };
+// A client's membership list is the clients' call (their screens list it).
+export type { ClientMembershipRecord, ClientMembershipsResponse };
 
 /** One renewal of a membership; `invoice` is absent until the renewal is invoiced. */
 export type RenewalPeriod = {
@@ -22,7 +26,7 @@ export type ClientMembershipRenewalsResponse = { renewal_periods: RenewalPeriod[
 
 // Paths beside the search: one record, its cancellation, the retried payment and its renewals.
 export const CLIENT_MEMBERSHIP_PATHS = Object.freeze({
-  SEARCH: 'client_memberships/search',
+  SEARCH: CLIENT_MEMBERSHIPS_SEARCH_PATH,
   one: (token: string) => urlPath`client_memberships/${token}`,
   cancel: (token: string) => urlPath`client_memberships/${token}/cancel`,
   retryPayment: (token: string) => urlPath`client_memberships/${token}/retry_payment`,
@@ -30,17 +34,6 @@ export const CLIENT_MEMBERSHIP_PATHS = Object.freeze({
 });
 
 const v4 = { baseURL: BASE_API_V4_URL };
-
-async function searchClientMemberships(clientToken: string, signal?: AbortSignal): Promise<ClientMembershipsResponse> {
-  const client = await getClient();
-  const response = await client.get<Partial<ClientMembershipsResponse>>(CLIENT_MEMBERSHIP_PATHS.SEARCH, {
-    ...v4,
-    params: { client_token: clientToken },
-    signal,
-  });
-  const list = response.data?.client_memberships;
-  return { ...response.data, client_memberships: Array.isArray(list) ? list : [] };
-}
 
 async function call<T>(run: () => Promise<T>): Promise<T> {
   try {

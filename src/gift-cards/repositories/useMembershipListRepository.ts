@@ -3,18 +3,14 @@ import { useCallback, useMemo } from 'react';
 
 import { queryClient } from '@/core/queryCache/queryClient';
 
+import { DEFAULT_MEMBERSHIP_PAGE_SIZE, membershipListKeys } from '@/checkout';
+
 import { MembershipsApi, type MembershipRecord, type MembershipsSearchResponse } from '../api/MembershipsApi';
 
-const ROOT_KEY = 'membershipList';
-export const DEFAULT_MEMBERSHIP_PAGE_SIZE = 100;
+export { DEFAULT_MEMBERSHIP_PAGE_SIZE, membershipListKeys };
 const NO_IDENTIFIERS: readonly string[] = Object.freeze([]);
 const NONE: MembershipRecord[] = [];
 
-// Neither the page size nor the identifiers are in the key: screens of one business share the pages.
-export const membershipListKeys = {
-  all: [ROOT_KEY] as const,
-  byBusiness: (businessToken: string) => [ROOT_KEY, businessToken] as const,
-};
 
 type ListInput = { businessToken?: string; pagination?: { size?: number }; identifiers?: readonly string[] };
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
+import { AppointmentCard } from '@/checkout';
 import { ReferralCard, type ReferralCardData, ReferralTaskCard } from '@/marketing';
 
-import { AppointmentCard } from '../appointmentCard/AppointmentCard';
 import {
   type AppointmentCardRowData,
   type HomeItem,

@@ -2,9 +2,9 @@ import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppointmentListItem, type PendingAppointmentCardData } from '@/appointments';
+import { trackAppointmentClicked } from '@/checkout';
 import { type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
-import { trackAppointmentClicked } from '../appointmentCard/trackAppointmentClicked';
 import type { PendingCarouselData } from '../homeItems/homeItemTypes';
 import type { HomeScreenControls } from '../homeScreen/homeScreenControls';
 import { usePendingAppointmentsCarousel } from './usePendingAppointmentsCarousel';

@@ -3,12 +3,12 @@ import {
   DOMAIN_MAPPING_SYMBOLS as DOMAIN,
   PRESENTATION_MAPPING_SYMBOLS as VIEW,
 } from '@/core/di/mappingKeys';
-import type { BusinessSpeciality } from '@/forms';
 
 import {
   questionTypeOf,
   SURVEY_JSON_SYMBOLS as JSON_KINDS,
   type Answer,
+  type BusinessSpeciality,
   type OptionJson,
   type Question,
   type QuestionJson,

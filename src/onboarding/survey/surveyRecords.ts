@@ -2,6 +2,9 @@
 
 export type Answer = { id: string; value: string };
 
+/** A business speciality, which the survey asks and the forms' defaults read. */
+export type BusinessSpeciality = { id: string; name: string };
+
 export enum QuestionType {
   SINGLE_SELECT = 'singleSelect',
   MULTIPLE_CHOICE = 'multipleChoice',

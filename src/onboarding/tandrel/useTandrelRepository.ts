@@ -2,7 +2,9 @@ import { useState } from 'react';
 
 import { useCurrentUserRepository, useOptionalLoggedInContext } from '@/accounts';
 import { storage, useStorageBoolean } from '@/core/storage/keyValueStores';
-import { PROMPT_TANDREL_SERVICE } from '@/home';
+
+// The prefix of the per-user key of the data-transfer help prompt's flag.
+export const PROMPT_TANDREL_SERVICE = 'PROMPT_TANDREL_SERVICE';
 
 /** The prompt flag's key for one user; none without a user, so no one's flag is shared. */
 export const tandrelPromptKey = (userGuid: string | undefined): string | undefined =>

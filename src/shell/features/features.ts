@@ -24,6 +24,7 @@ import { teamFeature } from '@/team';
 import { websiteFeature } from '@/website';
 
 import type { FeatureManifest } from '@/app/FeatureManifest';
+import { fillFeatureSlots } from '@/app/slots';
 import { registerFeatureSlices } from '@/app/store';
 
 import '../moreEntries/openerServices';
@@ -61,4 +62,5 @@ export const FEATURES: readonly FeatureManifest[] = Object.freeze([
 ]);
 
 registerFeatureSlices(Object.assign({}, ...FEATURES.map((feature) => feature.reducers ?? {})));
+fillFeatureSlots(Object.assign({}, ...FEATURES.map((feature) => feature.slots ?? {})));
 registerNewBusinessQueries(FEATURES.flatMap((feature) => feature.newBusinessQueries ?? []));

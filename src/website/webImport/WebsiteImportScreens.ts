@@ -1,4 +1,4 @@
-import type { ReviewsRouterScreens } from '@/marketing';
+import type { RootRouteName } from '@/app/navigation/RootParamList';
 import type { ServicesRouterScreens } from '@/services';
 
 import type { ImportArea } from './websiteImportRecords';
@@ -14,4 +14,5 @@ export type WebsiteImportParamList = { [WebsiteImportScreens.WEBSITE_IMPORT]: We
 // The lists the flow ends on. Their features load this module, so their names are repeated here,
 // checked against theirs by type only (a value import would load each feature from the other).
 export const SERVICES_LIST: typeof ServicesRouterScreens.SERVICES = 'services/Services';
-export const REVIEWS_LIST: typeof ReviewsRouterScreens.REVIEWS = 'reviews/Reviews';
+// The reviews list is marketing's, higher than the website: its name is checked against the stack's routes.
+export const REVIEWS_LIST = 'reviews/Reviews' satisfies RootRouteName;

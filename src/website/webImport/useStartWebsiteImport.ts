@@ -1,7 +1,7 @@
 import { type RefObject, useCallback, useState } from 'react';
 
 import { useTandrelRequest } from '@/accounts';
-import { validateURL as isWebAddress } from '@/marketing';
+import { validateURL as isWebAddress } from '@/core/text';
 import { useWebsiteImportRepository } from '@/onboarding';
 import { showAlert } from '@/core/alerts';
 

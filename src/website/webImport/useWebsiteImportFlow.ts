@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAuthenticationSessions } from '@/accounts';
 import { isHttpClientError } from '@/core/api/client';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
-import { sanitizeURL } from '@/marketing';
+import { sanitizeURL } from '@/core/text';
 import { useWebsiteImportRepository } from '@/onboarding';
 
 import { getImportByGuid, startImport } from '../api/WebsiteImportApi';

@@ -18,7 +18,6 @@ import {
 } from '@/core/analytics';
 import { FetchError } from '@/core/requestRunner';
 import { checkDepositPermission, PaymentsRouterScreens, usePaymentsAccountStatus } from '@/payments';
-import { getPaymentTransactionsAction, refundPaymentTransactionAction } from '@/register';
 import {
   mapLegacyServicesIntoSelectedServiceItems,
   mapServiceItemsIntoLegacyServices,
@@ -30,6 +29,7 @@ import { useRootNavigation, useScreenResult, useScreenResults } from '@/app/navi
 import { useAppointmentActions } from '../../actions/useAppointmentActions';
 import type { AppointmentRecord } from '../../appointmentRecord';
 import { AppointmentsRouterScreens } from '../../AppointmentsRouterScreens';
+import { handedIn } from '../../handedIn';
 import { AppointmentValidationDictionary, UpdateDepositTexts } from '../../deposits/DepositDictionary';
 import { MultipleCallsPreventer } from '../olderScreenHelpers';
 import { chargeGuidOf } from '../../actions/depositRefund';
@@ -190,10 +190,11 @@ export function useAppointmentEdit({ appointment, goBack }: { appointment: Appoi
     if (!isRefundAllowed || appointment.deposit_collected !== true || !chargeGuid) return;
     setLoading(true);
     try {
-      const answer = await getPaymentTransactionsAction({ chargeGuid })(dispatch);
+      const register = handedIn('olderRegisterCharge');
+      const answer = (await register.paymentTransactions(dispatch, chargeGuid)) as { data?: unknown } | undefined;
       const deposit = findWhollyRefundableDeposit(Array.isArray(answer?.data) ? answer.data : []);
       if (!deposit) return;
-      await refundPaymentTransactionAction({ chargeGuid, transactionUUID: deposit.uuid, amount: deposit.amount })(dispatch);
+      await register.refundPaymentTransaction(dispatch, { chargeGuid, transactionUUID: deposit.uuid, amount: deposit.amount });
       await dispatch(getAppointment(appointment.guid));
     } catch {
       // A refund that fails leaves the appointment as it was.

@@ -4,7 +4,6 @@ import { StackActions } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useCurrentUserIsOwner, useLoggedInContext, useUserPermissions } from '@/accounts';
-import { getCustomWorkingHours } from '@/calendar';
 import { ClientsRouterScreens, ContactsPickerScreens, useClientDetailsRepository } from '@/clients';
 import { showAlert } from '@/core/alerts';
 import { FetchError } from '@/core/requestRunner';
@@ -36,6 +35,7 @@ import { showActionSheet } from '@/zinniaDesign';
 import { useOpenCollectDeposit } from '../../actions/useOpenCollectDeposit';
 import { type AppointmentRecord, isFutureAppointment } from '../../appointmentRecord';
 import { AppointmentsRouterScreens } from '../../AppointmentsRouterScreens';
+import { handedIn } from '../../handedIn';
 import { AppointmentValidationDictionary as depositTexts } from '../../deposits/DepositDictionary';
 import { canProvideServices, getTeamMemberItemTitle, MultipleCallsPreventer } from '../olderScreenHelpers';
 import { clearNewAppointment, setNewAppointment, shouldClearNewAppointment } from '../../store/appointmentActions';
@@ -143,7 +143,7 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
       const start = readShortDateTime(current.start_time, zone);
       if (!start) return;
       try {
-        const answer = (await dispatch(getCustomWorkingHours({ userGuid: provider, date: start.format('YYYY-MM-DD') }))) as {
+        const answer = (await handedIn('readCustomWorkingHours')({ userGuid: provider, date: start.format('YYYY-MM-DD') })(dispatch)) as {
           data?: { working?: boolean; start?: number; end?: number };
         };
         setIsProviderAvailable(isWithinWorkingHours(start.hour() + start.minute() / 60, current, answer?.data));

@@ -2,13 +2,13 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { connect } from 'react-redux';
 
-import { useWorkingDayFinding } from '@/calendar';
 import { openAlertAsync, showAlert } from '@/core/alerts';
 import { dayjs } from '@/core/dateTime';
 import { useTeamMembersListRepository } from '@/team';
 import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 import { MainRouterScreens } from '@/app/navigation';
 
+import { useWorkingDayFinding } from '../../handedIn';
 import { clearNewAppointment, setNewAppointment, shouldClearNewAppointment } from '../../store/appointmentActions';
 import { createAppointment } from '../../store/appointmentThunks';
 import { getNewAppointment, type StateWithNewAppointment } from '../../store/newAppointmentSlice';

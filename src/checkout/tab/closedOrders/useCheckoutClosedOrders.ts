@@ -1,13 +1,15 @@
 import { useCallback, useMemo } from 'react';
 
 import { useOpenAppointment } from '@/appointments';
-import { useRootNavigation } from '@/app/navigation';
+import { type RootRouteName, useRootNavigation } from '@/app/navigation';
 
 import type { CheckoutEmptyOrdersInput } from '../emptyOrders/useCheckoutEmptyOrders';
 import { useCheckoutPaymentsVerifications } from '../payoutAccount';
-import { ProductsRouterScreens } from '@/register';
 import { useRefreshOnce } from '@/core/queryCache/useRefreshOnce';
 import { type ClosedOrderRow, useCheckoutClosedOrdersViewModel } from './useCheckoutClosedOrdersViewModel';
+
+// The older register's retail purchase details, opened by route name.
+const PRODUCT_CHARGE = 'products/ProductCharge' satisfies RootRouteName;
 
 /** The past list's screen state: its rows and pinned headers, paging, refresh and what a tap opens. */
 export function useCheckoutClosedOrders() {
@@ -33,7 +35,7 @@ export function useCheckoutClosedOrders() {
       const { charge } = row;
       if (charge.type === 'RetailPurchase') {
         const chargeGuid = charge.charge?.guid;
-        if (chargeGuid) navigation.navigate(ProductsRouterScreens.PRODUCT_CHARGE, { chargeGuid });
+        if (chargeGuid) navigation.navigate(PRODUCT_CHARGE, { chargeGuid });
         return;
       }
       if (!charge.guid) return;

@@ -2,10 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { AppointmentCard } from '@/home';
 import { CheckoutVerificationBanner } from '@/payments';
 import { SwipeableProvider, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
+import { AppointmentCard } from '../../appointmentCard/AppointmentCard';
 import { CheckoutEmptyOrders } from '../emptyOrders/CheckoutEmptyOrders';
 import { CheckoutListFailure } from '../CheckoutListFailure';
 import { checkoutOpenOrdersStyles } from '../CheckoutListsStyles';

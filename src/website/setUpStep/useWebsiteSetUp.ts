@@ -7,18 +7,26 @@ import type { RootNavigation } from '@/app/navigation/rootNavigation';
 import { SegmentEvent, SegmentScreen, trackEventQuietly, trackScreen } from '@/core/analytics';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 import { useBusinessDetailsRepository } from '@/settings';
-import { getSalonSlug, isWebsiteSlugValid, usePublishWebsite, validateWebsiteSlug } from '@/website';
 
-import { LinearOnboardingScreens } from '../../progress/LinearOnboardingScreens';
-import { type LinearOnboardingParams, SetUpStepNames, SetUpTasks } from '../linearOnboardingRecords';
-import { trackSkipStep, useOnboarding } from '../setUpEvents';
-import { showGenericAlert } from '../showGenericAlert';
-import { useLinearOnboardingNavigation } from '../useLinearOnboardingNavigation';
-import { useRecordSetUpTask } from '../useRecordSetUpTask';
+import {
+  LinearOnboardingScreens,
+  SetUpStepNames,
+  SetUpTasks,
+  showGenericAlert,
+  trackSkipStep,
+  useLinearOnboardingNavigation,
+  useRecordSetUpTask,
+  useSetUpStepCompletion as useOnboarding,
+  type LinearOnboardingParams,
+  type WebsiteConfirmationParams,
+} from '@/onboarding';
+
+import { getSalonSlug } from '../bookingSite/salonWebsiteSelectors';
+import { isWebsiteSlugValid, validateWebsiteSlug } from '../bookingSite/websiteSlug';
+import { usePublishWebsite } from '../editor/usePublishWebsite';
 import { patchSalonSlug, slugRefusalMessage } from './salonSlugApi';
 import { websiteAddressesOf } from './websiteAddress';
 import { businessNameDictionary } from './websiteSetUpTexts';
-import type { WebsiteConfirmationParams } from '../../OnboardingRouterScreens';
 
 export type { WebsiteConfirmationParams };
 

@@ -1,14 +1,14 @@
-import { AppointmentList, type AppointmentListProps } from '@/appointments';
-import { LoadingIndicator, NavBar, Screen } from '@/zinniaDesign';
-
 import {
   APPOINTMENT_CHARGE_IMAGE_SIZE_FOR_MULTI_USER_SALON,
   APPOINTMENT_CHARGE_ROW_HEIGHT_FOR_MULTI_USER_SALON,
-} from './clientHistoryModel';
-import { ClientAppointmentChargesDictionary } from './ClientHistoryDictionary';
-import { useClientAppointmentCharges } from './useClientHistoryScreens';
+  ClientAppointmentChargesDictionary,
+  useClientAppointmentCharges,
+} from '@/clients';
+import { LoadingIndicator, NavBar, Screen } from '@/zinniaDesign';
 
-/** A client's past appointments, newest first, page after page. */
+import { AppointmentList, type AppointmentListProps } from '../lists/appointmentList/AppointmentList';
+
+/** A client's past appointments, newest first, page after page (the clients' route, drawn with the appointments' list). */
 export default function ClientAppointmentChargesScreen() {
   const state = useClientAppointmentCharges();
   const multi = state.isActiveMultiUserSalon;

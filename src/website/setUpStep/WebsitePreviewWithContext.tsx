@@ -1,4 +1,5 @@
-import { WebsitePreviewScreen, WebsiteSettingsProvider } from '@/website';
+import { WebsiteSettingsProvider } from '../editor/WebsiteSettingsProvider';
+import { WebsitePreviewScreen } from '../preview/WebsitePreviewScreen';
 
 /**
  * The website preview over the set-up (which runs outside the website settings' stack): the preview

@@ -9,9 +9,8 @@ import { SegmentEvent, SegmentScreen, trackEventQuietly } from '@/core/analytics
 import { useTrackScreenViewed } from '@/core/tracking';
 import { Button, Icon, IconButton, Text, useZinniaTheme, useZinniaThemedStyles, type ZinniaTheme } from '@/zinniaDesign';
 
-import { LinearOnboardingScreens } from '../../progress/LinearOnboardingScreens';
-import { useLinearOnboardingNavigation } from '../useLinearOnboardingNavigation';
-import type { WebsiteConfirmationParams } from '../../OnboardingRouterScreens';
+import { LinearOnboardingScreens, useLinearOnboardingNavigation, type WebsiteConfirmationParams } from '@/onboarding';
+
 import { PhoneFrame } from './PhoneFrame';
 import { websiteAddressesOf } from './websiteAddress';
 import { WebsiteConfirmationDictionary as texts } from './websiteSetUpTexts';

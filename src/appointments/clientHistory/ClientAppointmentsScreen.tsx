@@ -1,13 +1,13 @@
-import { AppointmentList, type AppointmentListProps } from '@/appointments';
-import { LoadingIndicator, NavBar, Screen } from '@/zinniaDesign';
-
 import {
   APPOINTMENT_IMAGE_SIZE_FOR_MULTI_USER_SALON,
   APPOINTMENT_ROW_HEIGHT_FOR_MULTI_USER_SALON,
-} from './clientHistoryModel';
-import { useClientAppointments } from './useClientHistoryScreens';
+  useClientAppointments,
+} from '@/clients';
+import { LoadingIndicator, NavBar, Screen } from '@/zinniaDesign';
 
-/** A client's pending, upcoming or cancelled appointments. */
+import { AppointmentList, type AppointmentListProps } from '../lists/appointmentList/AppointmentList';
+
+/** A client's pending, upcoming or cancelled appointments (the clients' route, drawn with the appointments' list). */
 export default function ClientAppointmentsScreen() {
   const state = useClientAppointments();
   const multi = state.isActiveMultiUserSalon;

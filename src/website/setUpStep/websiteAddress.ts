@@ -1,5 +1,7 @@
 import { EnvConstants } from '@/core/env/EnvConstants';
-import { getWebsiteBaseUrl, isWebsiteSlugValid } from '@/website';
+
+import { isWebsiteSlugValid } from '../bookingSite/websiteSlug';
+import { getWebsiteBaseUrl } from '../theme/websiteAddresses';
 
 /**
  * The booking site's two addresses from a slug: the full one is built with the URL API by the website's

@@ -7,9 +7,9 @@ import {
   useOpenBookAppointment,
   useOpenCollectDeposit,
 } from '@/appointments';
-import { useOpenAppointmentCheckout } from '@/checkout';
 import type { SwipeableAction } from '@/zinniaDesign';
 
+import { useOpenAppointmentCheckout } from '../appointmentCheckout/useOpenAppointmentCheckout';
 import { appointmentCardDictionary as texts } from './appointmentCardDictionary';
 import { trackAppointmentClicked } from './trackAppointmentClicked';
 

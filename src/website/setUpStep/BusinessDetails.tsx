@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Input, Text, useZinniaTheme, useZinniaThemedStyles, type ZinniaTheme } from '@/zinniaDesign';
-import { WebsiteSettingsProvider, WebsiteThemesPillsTabRouter } from '@/website';
+import { WizardHeader } from '@/onboarding';
 
-import { WizardHeader } from '../WizardHeader';
+import { WebsiteSettingsProvider } from '../editor/WebsiteSettingsProvider';
+import { WebsiteThemesPillsTabRouter } from '../themeSettings/WebsiteThemesPillsTabRouter';
 import { LAST_WEBSITE_STEP, useOnboardingBusinessDetails, useOnboardingBusinessName, useOnboardingClaimURL, useOnboardingWebsiteTheme } from './useWebsiteSetUp';
 import { NamePattern, PhoneFrame } from './PhoneFrame';
 import { websiteAddressesOf } from './websiteAddress';

@@ -5,7 +5,7 @@ import { createTestProviders } from '@/test/queryClient';
 import { renderHookWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 
-import { useClientGiftCardRepository } from '../clientGiftCards/useClientGiftCardRepository';
+import { useClientGiftCardRepository } from './useClientGiftCardRepository';
 import {
   GiftCardApi,
   GiftCardApiError,
