@@ -1227,7 +1227,7 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     open: async (app, page) => {
       await setBackendFlags(app.url, { flags: { 'ai-reporting-alpha-audience': true } });
       await app.open('/analytics/dashboard');
-      await expect(page.getByTestId('sales-breakdown')).toBeVisible();
+      await expect(page.getByTestId('sales-breakdown-chart')).toBeVisible();
       await expect(page.getByTestId('analytics-prompt-card')).toHaveCount(4);
     },
   },

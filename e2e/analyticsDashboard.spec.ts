@@ -76,6 +76,31 @@ test.describe('the analytics dashboard', () => {
     await expect(dashboard(page).getByText('All staff, last month').first()).toBeVisible();
   });
 
+  test('the breakdown chart is one image named by its figure; on a tablet the placeholders keep to the column', async ({ app, page }) => {
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/team_member_metrics**', async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await setBackendFlags(app.url, { flags: { 'ai-reporting-alpha-audience': true } });
+    await openSignedIn(app, page);
+    await app.open('/analytics/dashboard');
+    const column = (await dashboard(page).getByTestId('analytics-filters').boundingBox())!;
+    const placeholder = (await page.getByTestId('sales-breakdown-loading').boundingBox())!;
+    expect(placeholder.x).toBeGreaterThanOrEqual(column.x);
+    expect(placeholder.x + placeholder.width).toBeLessThanOrEqual(column.x + column.width + 1);
+    const skeleton = (await page.getByTestId('stat-card-skeleton').first().boundingBox())!;
+    expect(skeleton.width).toBeLessThanOrEqual(column.width / 2);
+    release();
+
+    const total = await page.getByTestId('sales-breakdown-total').textContent();
+    const chart = page.getByRole('img', { name: /^Revenue breakdown, All staff, this month: / });
+    await expect(chart).toHaveAccessibleName(new RegExp(`: \\${total} in all\\. Service revenue \\d+%`));
+    await expect(chart.getByTestId('block-chart')).toBeVisible();
+  });
+
   test("the owner picks Priya: the request names her alone and the figures are hers", async ({ app, page }) => {
     const requests = metricsRequests(page);
     await openDashboard(app, page);

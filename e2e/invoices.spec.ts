@@ -187,6 +187,39 @@ test.describe('the invoice form', () => {
     expect(stored(15)?.state).toBe('DELETED');
   });
 
+  test('Review twice, back between, with the first answer lost: one draft, holding the last title and its line', async ({ app, page, consoleErrors }) => {
+    const sent = invoiceWrites(page);
+    let lost = false;
+    await page.route('**/api/v4/invoices', async (route) => {
+      if (lost || route.request().method() !== 'POST') return route.fallback();
+      lost = true;
+      // The back end makes the draft; its answer never reaches the page.
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await openSignedIn(app, page);
+    await openNewInvoice(app, page);
+    await chooseClient(page, 'Ana Souza');
+    await form(page).getByLabel('Invoice title').fill('Gloss');
+    await addCustomCharge(page, 'Gloss', '45');
+    await form(page).getByRole('button', { name: 'Review' }).dblclick();
+    await expect(page.getByText('Failed to create invoice')).toBeVisible();
+    await form(page).getByLabel('Invoice title').fill('Gloss and trim');
+    await form(page).getByRole('button', { name: 'Review' }).dblclick();
+    await expect(page.getByTestId('review-invoice').getByText('Gloss and trim')).toBeVisible();
+    await page.getByTestId('review-invoice').getByRole('button', { name: 'Back' }).click();
+    await form(page).getByRole('button', { name: 'Review' }).click();
+    await expect(page.getByTestId('review-invoice').getByText('Gloss and trim')).toBeVisible();
+
+    const creates = sent.filter((entry) => entry.call === 'POST /api/v4/invoices');
+    expect(creates).toHaveLength(2);
+    expect(creates[1].body).toEqual(creates[0].body);
+    const drafts = invoiceStore.invoices(STUDIO).filter((invoice) => invoice.number >= 15);
+    expect(drafts.map((invoice) => [invoice.number, invoice.title, invoice.state])).toEqual([[15, 'Gloss and trim', 'DRAFT']]);
+    expect(orderOf(drafts[0]?.order_token)?.line_items.map((line) => [line.name, line.price?.value])).toEqual([['Gloss', 4500]]);
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !/ERR_CONNECTION_RESET|Failed to load resource/.test(message)));
+  });
+
   test('without a title nothing is sent; above $4,000 neither; $4,000.00 is saved', async ({ app, page }) => {
     const sent = invoiceWrites(page);
     await openSignedIn(app, page);

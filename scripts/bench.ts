@@ -368,7 +368,7 @@ function firstBundle(outputDir: string): string {
 }
 
 // The svg chart kit and d3: they must load with the reporting screens, never with the first bundle.
-const CHART_MODULES = /node_modules\/d3-|src\/ai\/charts\/(chartKit|LineChart|PieChart)\.tsx$/;
+const CHART_MODULES = /node_modules\/d3-|src\/(zinniaDesign\/charts\/chartKit|ai\/charts\/(LineChart|PieChart)|home\/analytics\/older\/PieChart)\.tsx$/;
 
 function printChartBundleFigures(outputDir: string): void {
   const jsDir = join(outputDir, '_expo/static/js/web');

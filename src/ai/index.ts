@@ -18,7 +18,7 @@ export { QueryInput, type QueryInputProps } from './components/QueryInput';
 export { formatMetricValue } from './charts/formatMetricValue';
 export { StatCard, type StatCardProps, STAT_CARD_HEIGHT } from './charts/StatCard';
 export { BlockChart, type BlockChartProps } from './charts/BlockChart';
-export type { BlockChartItem } from './charts/useBlockChart';
+export { useBlockChart, type BlockChartItem, type BlockChartRow } from './charts/useBlockChart';
 // The writing chat's entry, for the campaign composers.
 export { AskQuentaAIButton, QUENTA_AI_BUTTON_TEXT } from './AskQuentaAIButton';
 export { useNavigateToQuentaAI, useQuentaAINavigation } from './useQuentaAINavigation';

@@ -4,7 +4,7 @@ import { type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@/zinni
 
 import { ChartContainer } from './ChartContainer';
 import { BRAND_VIOLET } from './chartColors';
-import { CartesianPlot, truncateLabel } from './chartKit';
+import { CartesianPlot, truncateLabel } from '@/zinniaDesign/charts/chartKit';
 import { formatXAxisValue, formatYAxisValue } from './formatters';
 import type { ColumnTypes } from './reportValues';
 

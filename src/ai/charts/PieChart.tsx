@@ -6,7 +6,7 @@ import { Text, type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@
 import { blockChartDictionary } from './blockChartDictionary';
 import { ChartContainer } from './ChartContainer';
 import { getQualitativeColors, QUALITATIVE_COLORS } from './chartColors';
-import { PolarRing, useChartFont } from './chartKit';
+import { PolarRing, useChartFont } from '@/zinniaDesign/charts/chartKit';
 import { formatPercentage } from './formatters';
 import { type PieEntry, usePieChart } from './usePieChart';
 

@@ -1,9 +1,10 @@
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { StatCard, STAT_CARD_HEIGHT } from '@/ai';
 import { LoadingSkeleton, type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { defaultMetricKeys, type MetricItemPresentationModel } from './dashboardMetrics';
+import { useDashboardContentWidth } from './useDashboardContentWidth';
 
 export type MetricsListProps = {
   metrics: readonly MetricItemPresentationModel[];
@@ -34,7 +35,7 @@ function styles({ sizesAndShapes: s }: ZinniaTheme) {
 export function StatCardSkeleton() {
   const { theme } = useZinniaTheme();
   const themed = useZinniaThemedStyles(styles);
-  const { width } = useWindowDimensions();
+  const width = useDashboardContentWidth();
   const space = theme.sizesAndShapes.space4x;
   return (
     <View style={themed.skeleton} testID="stat-card-skeleton">

@@ -1,9 +1,10 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BlockChart } from '@/ai';
+import { BlockChart, useBlockChart } from '@/ai';
 import { LoadingSkeleton, numberFormatter, Text, type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { MetricItemPresentationModel } from './dashboardMetrics';
+import { useDashboardContentWidth } from './useDashboardContentWidth';
 import { SalesBreakdownDictionary as texts } from './SalesBreakdownDictionary';
 import { useSalesBreakdown } from './useSalesBreakdown';
 
@@ -41,7 +42,7 @@ export const formatTotalRevenue = (totalRevenue: number): string => numberFormat
 export function SalesBreakdownChartLoading() {
   const { theme } = useZinniaTheme();
   const themed = useZinniaThemedStyles(styles);
-  const { width } = useWindowDimensions();
+  const width = useDashboardContentWidth();
   return (
     <View style={themed.placeholder} testID="sales-breakdown-loading">
       <LoadingSkeleton loading cornerType="square" height={PLACEHOLDER_HEIGHT} width={width - 2 * theme.sizesAndShapes.space4x} />
@@ -54,7 +55,9 @@ export function SalesBreakdownChart({ dataFilterLabel, totalRevenue, metrics, is
   const { theme } = useZinniaTheme();
   const themed = useZinniaThemedStyles(styles);
   const { salesBreakdownMetrics } = useSalesBreakdown(metrics);
+  const { dataWithPercentages } = useBlockChart({ data: salesBreakdownMetrics });
   if (isLoading) return <SalesBreakdownChartLoading />;
+  const total = formatTotalRevenue(totalRevenue);
   return (
     <View style={themed.card} testID="sales-breakdown">
       <Text bold accessibilityRole="header">
@@ -64,10 +67,20 @@ export function SalesBreakdownChart({ dataFilterLabel, totalRevenue, metrics, is
         {dataFilterLabel}
       </Text>
       <Text size="4XL" bold testID="sales-breakdown-total">
-        {formatTotalRevenue(totalRevenue)}
+        {total}
       </Text>
       {totalRevenue > 0 ? (
-        <View style={themed.chart}>
+        <View
+          style={themed.chart}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={texts.chartSummary(
+            total,
+            dataFilterLabel,
+            dataWithPercentages.map((row) => ({ label: row.label, share: row.formattedPercentage })),
+          )}
+          testID="sales-breakdown-chart"
+        >
           <BlockChart data={salesBreakdownMetrics} />
         </View>
       ) : null}

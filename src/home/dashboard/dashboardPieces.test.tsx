@@ -95,6 +95,20 @@ describe('the revenue breakdown', () => {
     expect(screen.queryByTestId('block-chart') !== null).toBe(hasChart);
   });
 
+  test('a screen reader hears the chart as its total, the filter and each share, largest first', async () => {
+    await renderWithProviders(
+      <SalesBreakdownChart
+        dataFilterLabel="All staff, this month"
+        totalRevenue={2038}
+        metrics={[item('Retail revenue', 187), item('Service revenue', 1590), item('Gratuity', 46), item('Other revenue', 200), item('Cancellation fee', 15)]}
+      />,
+    );
+    expect(screen.getByRole('image')).toHaveProp(
+      'accessibilityLabel',
+      'Revenue breakdown, All staff, this month: $2,038 in all. Service revenue 78%, Other revenue 10%, Retail revenue 9%, Other 3%.',
+    );
+  });
+
   test('while loading only the placeholder shows', async () => {
     await renderWithProviders(<SalesBreakdownChart dataFilterLabel="x" totalRevenue={10} metrics={[]} isLoading />);
     expect(screen.getByTestId('sales-breakdown-loading')).toBeTruthy();

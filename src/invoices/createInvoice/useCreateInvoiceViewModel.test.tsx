@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 
 import { deliverScreenResult } from '@/app/navigation';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
@@ -9,6 +9,7 @@ import { signInWithSessions } from '@/test/sessions';
 import { testSignedInUser } from '@/test/signedInUser';
 
 import { checkoutOrders } from '../../../local-backend/features/checkout/orders';
+import { handlers as localHandlers } from '../../../local-backend/handlers';
 import { invoiceStore } from '../../../local-backend/features/invoices';
 import { useCreateInvoiceViewModel } from './useCreateInvoiceViewModel';
 
@@ -88,6 +89,43 @@ describe('a new invoice', () => {
     });
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     expect(calls().filter((call) => call === 'POST /api/v4/invoices')).toHaveLength(1);
+    expect(invoiceStore.invoices(STUDIO)).toHaveLength(before + 1);
+  });
+
+  it('a create whose answer was lost is sent again under its key: one draft, then the fields changed meanwhile', async () => {
+    const { result } = await openForm();
+    await chooseAna(result);
+    await act(async () => {
+      result.current.setInvoiceTitle('Trim');
+      await result.current.handleAddLineItems({ type: 'custom', items: [charge(3000)] });
+    });
+    const before = invoiceStore.invoices(STUDIO).length;
+    // The back end makes the draft, but its answer never reaches the phone.
+    backend.use(
+      http.post(
+        /\/api\/v4\/invoices$/,
+        async ({ request }) => {
+          await getResponse(localHandlers, request.clone());
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    await act(async () => result.current.handleReviewPress());
+    await waitFor(() => expect(result.current.errorMessage).toBe('Failed to create invoice'));
+    expect(invoiceStore.invoices(STUDIO)).toHaveLength(before + 1);
+    await act(async () => result.current.setInvoiceTitle('Trim and gloss'));
+    await act(async () => result.current.handleReviewPress());
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenLastCalledWith('invoices/ReviewInvoice', expect.anything()));
+    const creates = writes.filter((write) => write.call === 'POST /api/v4/invoices');
+    expect(creates).toHaveLength(2);
+    expect(creates[1].body).toEqual(creates[0].body);
+    expect(invoiceStore.invoices(STUDIO)).toHaveLength(before + 1);
+    expect(invoiceStore.invoices(STUDIO).at(-1)).toMatchObject({ title: 'Trim and gloss', state: 'DRAFT' });
+
+    // Back from the review, a press again updates the same draft.
+    await act(async () => result.current.handleReviewPress());
+    await waitFor(() => expect(calls().filter((call) => call.startsWith('PUT /api/v4/invoices/'))).toHaveLength(2));
     expect(invoiceStore.invoices(STUDIO)).toHaveLength(before + 1);
   });
 

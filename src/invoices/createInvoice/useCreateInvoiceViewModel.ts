@@ -17,8 +17,9 @@ import { usePageLeaveGuard } from '@/core/platform/pageLeave/usePageLeaveGuard';
 import { OrderApi, type Order, type OrderLineItem } from '@/payments';
 import { TeamMembersPickerScreens, useTeamMembersListRepository, type TeamMemberRecord } from '@/team';
 
-import { InvoiceApi } from '../api/InvoiceApi';
+import { InvoiceApi, type CreateInvoiceRequest } from '../api/InvoiceApi';
 import { lineItemsAddedOf, trackInvoiceLineItemsAdded } from '../invoicesEvents';
+import { InvoiceApiError } from '../records/invoiceErrors';
 import { InvoiceState, type Invoice } from '../records/invoiceRecords';
 import { getTeamMemberByBusinessMemberToken } from '../records/invoiceHelpers';
 import { invalidateAllInvoiceLists } from '../repositories/invoiceQueryKeys';
@@ -95,6 +96,9 @@ export function useCreateInvoiceViewModel({ targetToken, requestId, scrollToFiel
   const invoiceToken = useRef<string | undefined>(targetToken);
   const [savedInvoiceState, setSavedInvoice] = useState<Invoice | undefined>(undefined);
   const savedInvoice = useRef<Invoice | undefined>(undefined);
+  // The create of the draft this form composes, kept until it is answered: a retry after a lost answer
+  // sends the same request under the same key, so the back end hands back the draft it already made.
+  const pendingCreate = useRef<{ request: CreateInvoiceRequest; idempotencyKey: string } | undefined>(undefined);
   const busy = useRef(false);
   const mayLeave = useRef(false);
   const lineItemsRef = useRef(lineItems);
@@ -276,28 +280,38 @@ export function useCreateInvoiceViewModel({ targetToken, requestId, scrollToFiel
       }
       let order: Order | undefined;
       let token = invoiceToken.current;
+      const current = generateCreateInvoiceRequestBody(invoiceTitle, invoiceMemo, clientToken, selectedPaymentScheduleDate);
+      // A retried create whose fields changed meanwhile gets the draft first, then the update below.
+      let createdAsAsked = true;
+      const wasSaved = token !== undefined;
       if (!token) {
-        // A new draft: create it (a key for this press), then read its empty order for the version.
+        // A new draft: create it, then read its empty order for the version.
+        pendingCreate.current ??= { request: current, idempotencyKey: randomUuid() };
+        const attempt = pendingCreate.current;
+        createdAsAsked = JSON.stringify(attempt.request) === JSON.stringify(current);
         try {
-          const created = await repository.createInvoice({
-            request: generateCreateInvoiceRequestBody(invoiceTitle, invoiceMemo, clientToken, selectedPaymentScheduleDate),
-            idempotencyKey: randomUuid(),
-          });
+          const created = await repository.createInvoice(attempt);
           token = created.invoice?.token;
           if (!token) throw new Error('no token');
           invoiceToken.current = token;
+          pendingCreate.current = undefined;
           savedInvoice.current = created.invoice as Invoice;
-        } catch {
+        } catch (failure) {
+          // A refusal stored nothing: the next press may send what the form holds then.
+          if (failure instanceof InvoiceApiError && failure.codes.length > 0) pendingCreate.current = undefined;
           return fail(texts.failedToCreateInvoice);
         }
-        try {
-          const parts = await InvoiceApi.getInvoice(token);
-          savedInvoice.current = parts.invoice;
-          order = parts.order;
-        } catch {
-          return fail(texts.failedToUpdateOrder);
+        if (createdAsAsked) {
+          try {
+            const parts = await InvoiceApi.getInvoice(token);
+            savedInvoice.current = parts.invoice;
+            order = parts.order;
+          } catch {
+            return fail(texts.failedToUpdateOrder);
+          }
         }
-      } else {
+      }
+      if (wasSaved || !createdAsAsked) {
         try {
           const updated = await repository.updateInvoice({
             invoiceToken: token,

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
 
-import { labelWidth } from '../../charts/chartKit';
+import { labelWidth } from '@/zinniaDesign/charts/chartKit';
 
 import { assistantMessageToChatMessage, type ChatMessage } from '../../chat/chatMessage';
 import type { ActionHandlers } from '../../chat/useChatActions';

@@ -42,10 +42,8 @@ describe('the breakdown', () => {
     expect(toSortedBreakdown(null).every((item) => item.value === 0)).toBe(true);
   });
 
-  test('the pie draws only the items above 0, from the top, round the whole circle', () => {
+  test('the pie draws only the items above 0, in their order', () => {
     const slices = pieSlices(toSortedBreakdown({ service: 62, retail: 20, gratuity: 15, cancellation_fees: 3, other: 0 }));
-    expect(slices).toHaveLength(4);
-    expect(slices[0].from).toBe(-90);
-    expect(slices[3].to).toBeCloseTo(270);
+    expect(slices.map((slice) => slice.value)).toEqual([62, 20, 15, 3]);
   });
 });

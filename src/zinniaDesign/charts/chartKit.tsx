@@ -6,9 +6,10 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, View, useWindowDimensions } from 'react-native';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { FONT_FAMILIES } from '@/zinniaDesign';
+import { FONT_FAMILIES } from '../tokens/typography';
 
-// The one module that draws charts on svg with d3's scales and shapes; only the lazy reporting screens load it.
+// The app's one module that draws charts on svg with d3's scales and shapes. It is no part of the kit's
+// index: only lazily loaded screens import it (`@/zinniaDesign/charts/chartKit`), so d3 stays out of the first bundle.
 
 export const CHART_LABEL_FONT = FONT_FAMILIES.semiBold;
 const LABEL_SIZE = 11;
@@ -161,7 +162,20 @@ export function CartesianPlot({ xLabels, values, formatY, kind, seriesColor, fra
 export type PolarSlice = { label: string; value: number; color: string };
 
 /** A ring of slices from the top, clockwise, in the given order. */
-export function PolarRing({ slices, size, innerRadius, testID }: { slices: readonly PolarSlice[]; size: number; innerRadius: number; testID: string }) {
+export function PolarRing({
+  slices,
+  size,
+  innerRadius,
+  testID,
+  sliceTestID = `${testID}-slice`,
+}: {
+  slices: readonly PolarSlice[];
+  size: number;
+  /** 0 for a full pie. */
+  innerRadius: number;
+  testID: string;
+  sliceTestID?: string;
+}) {
   const arcs = pie<PolarSlice>()
     .sort(null)
     .value((slice) => slice.value)(slices as PolarSlice[]);
@@ -170,7 +184,7 @@ export function PolarRing({ slices, size, innerRadius, testID }: { slices: reado
     <Svg width={size} height={size} testID={testID}>
       <G x={size / 2} y={size / 2}>
         {arcs.map((slice, i) => (
-          <Path key={`slice-${i}`} d={drawArc(slice) ?? ''} fill={slice.data.color} testID={`${testID}-slice`} />
+          <Path key={`slice-${i}`} d={drawArc(slice) ?? ''} fill={slice.data.color} testID={sliceTestID} />
         ))}
       </G>
     </Svg>
