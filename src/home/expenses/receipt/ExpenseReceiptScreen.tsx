@@ -2,11 +2,25 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureDetector, GestureHandlerRootView, usePanGesture, usePinchGesture, useSimultaneousGestures } from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  GestureHandlerRootView,
+  usePanGesture,
+  usePinchGesture,
+  useSimultaneousGestures,
+} from 'react-native-gesture-handler';
 
 import { canManageExpenses } from '@/accounts';
 import { deliverScreenResult, injectNavigationPropsIntoScreen } from '@/app/navigation';
-import { Button, LoadingIndicator, NavBar, Screen, Text, type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import {
+  Button,
+  LoadingIndicator,
+  NavBar,
+  Screen,
+  Text,
+  type ZinniaTheme,
+  useZinniaThemedStyles,
+} from '@/zinniaDesign';
 
 import type { ExpenseReceiptParams, ReceiptChange } from '../../HomeRouterScreens';
 import { getExpenseRest } from '../api/ExpensesApi';
@@ -17,7 +31,12 @@ import { panWithin, pickReceipt, receiptPreview, zoomAfterPinch } from './receip
 function styles({ sizesAndShapes: s, colors }: ZinniaTheme) {
   return StyleSheet.create({
     body: { alignItems: 'center', padding: s.space4x, gap: s.space3x },
-    frame: { borderRadius: s.radiusMedium, borderWidth: s.borderWidthSlim, borderColor: colors.borderLight, overflow: 'hidden' },
+    frame: {
+      borderRadius: s.radiusMedium,
+      borderWidth: s.borderWidthSlim,
+      borderColor: colors.borderLight,
+      overflow: 'hidden',
+    },
     caption: { color: colors.contentSecondary, textAlign: 'center' },
     message: { padding: s.space4x, textAlign: 'center' },
     problem: { color: colors.contentNegative, textAlign: 'center' },
@@ -28,7 +47,17 @@ function styles({ sizesAndShapes: s, colors }: ZinniaTheme) {
 const preview = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
   picture: { flex: 1 },
-  close: { position: 'absolute', top: 24, right: 16, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20, backgroundColor: 'rgba(0, 0, 0, 0.6)', borderWidth: 1, borderColor: '#FFFFFF' },
+  close: {
+    position: 'absolute',
+    top: 24,
+    right: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+  },
   closeText: { color: '#FFFFFF' },
 });
 
@@ -71,17 +100,47 @@ function FullScreenPreview({ uri, onClose }: { uri: string; onClose: () => void 
   });
   const gestures = useSimultaneousGestures(pinch, pan);
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose} supportedOrientations={['portrait', 'landscape']}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onClose}
+      supportedOrientations={['portrait', 'landscape']}
+    >
       {/* A modal is a root of its own: its gestures need their own gesture root. */}
-      <GestureHandlerRootView style={preview.backdrop} testID="expense-receipt-preview">
-        <GestureDetector gesture={gestures}>
-          <Animated.View style={[preview.picture, { transform: [{ translateX: offset.x }, { translateY: offset.y }, { scale }] }]}>
-            <Image source={{ uri }} style={preview.picture} resizeMode="contain" accessibilityLabel={t.picture} accessibilityIgnoresInvertColors />
-          </Animated.View>
-        </GestureDetector>
-        <Pressable accessibilityRole="button" onPress={onClose} style={preview.close} testID="expense-receipt-close-preview">
-          <Text style={preview.closeText}>{t.closePreview}</Text>
-        </Pressable>
+      <GestureHandlerRootView style={preview.backdrop}>
+        <View
+          style={preview.backdrop}
+          role="dialog"
+          aria-label={t.picture}
+          accessibilityViewIsModal
+          testID="expense-receipt-preview"
+        >
+          <GestureDetector gesture={gestures}>
+            <Animated.View
+              style={[
+                preview.picture,
+                { transform: [{ translateX: offset.x }, { translateY: offset.y }, { scale }] },
+              ]}
+            >
+              <Image
+                source={{ uri }}
+                style={preview.picture}
+                resizeMode="contain"
+                accessibilityLabel={t.picture}
+                accessibilityIgnoresInvertColors
+              />
+            </Animated.View>
+          </GestureDetector>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onClose}
+            style={preview.close}
+            testID="expense-receipt-close-preview"
+          >
+            <Text style={preview.closeText}>{t.closePreview}</Text>
+          </Pressable>
+        </View>
       </GestureHandlerRootView>
     </Modal>
   );
@@ -142,8 +201,19 @@ function ExpenseReceipt({ previewId, expenseId, requestId }: Props) {
         <View style={themed.body}>
           {uri ? (
             <>
-              <Pressable accessibilityRole="button" accessibilityLabel={t.openPreview} onPress={() => setPreviewOpen(true)} style={themed.frame} testID="expense-receipt-picture">
-                <Image source={{ uri }} style={{ width: side, height: side }} resizeMode="cover" accessibilityIgnoresInvertColors />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t.openPreview}
+                onPress={() => setPreviewOpen(true)}
+                style={themed.frame}
+                testID="expense-receipt-picture"
+              >
+                <Image
+                  source={{ uri }}
+                  style={{ width: side, height: side }}
+                  resizeMode="cover"
+                  accessibilityIgnoresInvertColors
+                />
               </Pressable>
               <Text size="Sm" style={themed.caption}>
                 {t.caption}
