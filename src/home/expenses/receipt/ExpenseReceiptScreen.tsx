@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
-import { Animated, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, BackHandler, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   GestureDetector,
-  GestureHandlerRootView,
   usePanGesture,
   usePinchGesture,
   useSimultaneousGestures,
@@ -45,7 +44,7 @@ function styles({ sizesAndShapes: s, colors }: ZinniaTheme) {
 }
 
 const preview = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  overlay: { ...StyleSheet.absoluteFillObject, zIndex: 10, backgroundColor: '#000000', overflow: 'hidden' },
   picture: { flex: 1 },
   close: {
     position: 'absolute',
@@ -67,6 +66,14 @@ function FullScreenPreview({ uri, onClose }: { uri: string; onClose: () => void 
   const [scale] = useState(() => new Animated.Value(1));
   const [offset] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const motion = useRef({ zoom: 1, startZoom: 1, x: 0, y: 0, startX: 0, startY: 0 });
+  // The phone's Back closes the preview first, as a modal window would.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onClose]);
   const pinch = usePinchGesture({
     runOnJS: true,
     onActivate: () => {
@@ -99,50 +106,42 @@ function FullScreenPreview({ uri, onClose }: { uri: string; onClose: () => void 
     },
   });
   const gestures = useSimultaneousGestures(pinch, pan);
+  // Laid over the whole screen rather than in a modal window: the screen is full-screen already, and the
+  // browser's modal window is an unlabelled layer that screen readers cannot name.
   return (
-    <Modal
-      visible
-      transparent={false}
-      animationType="fade"
-      onRequestClose={onClose}
-      supportedOrientations={['portrait', 'landscape']}
+    <View
+      style={preview.overlay}
+      role="dialog"
+      aria-modal
+      aria-label={t.picture}
+      accessibilityViewIsModal
+      testID="expense-receipt-preview"
     >
-      {/* A modal is a root of its own: its gestures need their own gesture root. */}
-      <GestureHandlerRootView style={preview.backdrop}>
-        <View
-          style={preview.backdrop}
-          role="dialog"
-          aria-label={t.picture}
-          accessibilityViewIsModal
-          testID="expense-receipt-preview"
+      <GestureDetector gesture={gestures}>
+        <Animated.View
+          style={[
+            preview.picture,
+            { transform: [{ translateX: offset.x }, { translateY: offset.y }, { scale }] },
+          ]}
         >
-          <GestureDetector gesture={gestures}>
-            <Animated.View
-              style={[
-                preview.picture,
-                { transform: [{ translateX: offset.x }, { translateY: offset.y }, { scale }] },
-              ]}
-            >
-              <Image
-                source={{ uri }}
-                style={preview.picture}
-                resizeMode="contain"
-                accessibilityLabel={t.picture}
-                accessibilityIgnoresInvertColors
-              />
-            </Animated.View>
-          </GestureDetector>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onClose}
-            style={preview.close}
-            testID="expense-receipt-close-preview"
-          >
-            <Text style={preview.closeText}>{t.closePreview}</Text>
-          </Pressable>
-        </View>
-      </GestureHandlerRootView>
-    </Modal>
+          <Image
+            source={{ uri }}
+            style={preview.picture}
+            resizeMode="contain"
+            accessibilityLabel={t.picture}
+            accessibilityIgnoresInvertColors
+          />
+        </Animated.View>
+      </GestureDetector>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onClose}
+        style={preview.close}
+        testID="expense-receipt-close-preview"
+      >
+        <Text style={preview.closeText}>{t.closePreview}</Text>
+      </Pressable>
+    </View>
   );
 }
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ImagePickerUtils } from '@/core/media';
 import { setupLocalBackend } from '@/test/backend';
@@ -84,7 +85,12 @@ test('a picture of another type is refused on the form with a message, and nothi
 
 test('the receipt screen shows the held picture and opens it full screen', async () => {
   const previewId = holdReceiptPreview(`data:image/png;base64,${PNG_BASE64}`);
-  await renderSignedIn(<ExpenseReceiptRoute route={{ params: { previewId } }} />);
+  // The app's root holds the gesture root the preview's pinch needs.
+  await renderSignedIn(
+    <GestureHandlerRootView>
+      <ExpenseReceiptRoute route={{ params: { previewId } }} />
+    </GestureHandlerRootView>,
+  );
   await fireEvent.press(await screen.findByTestId('expense-receipt-picture'));
   expect(screen.getByTestId('expense-receipt-preview')).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'Close preview' }));
