@@ -21,9 +21,7 @@ import { ordersStore } from './orderStore';
 import { computeOrder, orderContext, orderWire, paidOf, pendingOf } from './orderTotals';
 import {
   blankOrder,
-  type ClientCreditSource,
   createBundlesSeed,
-  createCreditSources,
   DELETED_CLIENT_TOKEN,
   MEMBERSHIPS,
   PACKAGES,
