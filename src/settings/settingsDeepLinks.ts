@@ -45,7 +45,7 @@ const MOUNTED_ELSEWHERE = [PreferencesSettingsRouterScreens.SECURITY, Preference
  * the member's rights itself, as it does when opened by its address.
  */
 export function settingsScreenLinks(): ReadonlyMap<string, string> {
-  const routes = [...settingsStartup.routes.filter((route) => !route.opensOnlyFromTheApp).map((route) => route.name), ...MOUNTED_ELSEWHERE];
+  const routes = [...(settingsStartup.routes ?? []).filter((route) => !route.opensOnlyFromTheApp).map((route) => route.name), ...MOUNTED_ELSEWHERE];
   return new Map(
     routes
       .filter((route) => route !== SettingsRouterScreens.SETTINGS)

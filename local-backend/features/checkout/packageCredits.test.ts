@@ -15,8 +15,8 @@ const AT = new Date('2026-12-28T20:00:00Z');
 function paidBenOrder(): StoredOrder {
   const order = checkoutOrders(ZINNIA).find((entry) => entry.token === LINES_ORDERS.BEN_OPEN)!;
   order.line_items.push(
-    { token: 'li-ben-pkg', type: 'PACKAGE', name: 'Blowout Club 1', catalog_item_token: 'pkg-001', price: { value: 9900, currency: 'USD' }, quantity: { amount: 1 } },
-    { token: 'li-ben-trim', type: 'SERVICE', name: 'Bang Trim', catalog_item_token: 'st-svc-0006', price: { value: 2000, currency: 'USD' }, quantity: { amount: 1 } },
+    { token: 'li-ben-pkg', type: 'PACKAGE', name: 'Blowout Club 1', catalog_item_token: 'pkg-001', price: { value: 9900, currency: 'USD' }, quantity: { amount: 1, type: 'PER_ITEM' } },
+    { token: 'li-ben-trim', type: 'SERVICE', name: 'Bang Trim', catalog_item_token: 'st-svc-0006', price: { value: 2000, currency: 'USD' }, quantity: { amount: 1, type: 'PER_ITEM' } },
   );
   order.credits.push({
     token: TRIM_DUO_CREDIT,

@@ -44,7 +44,16 @@ function styles({ sizesAndShapes: s, colors }: ZinniaTheme) {
 }
 
 const preview = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFillObject, zIndex: 10, backgroundColor: '#000000', overflow: 'hidden' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 10,
+    backgroundColor: '#000000',
+    overflow: 'hidden',
+  },
   picture: { flex: 1 },
   close: {
     position: 'absolute',
