@@ -65,3 +65,12 @@ test('an invitation link whose token is a dot segment opens no web-app page', as
   }
   expect(webPages).toEqual([]);
 });
+
+test('a "/settings/…" link opens that settings screen over the settings, and Back lands on them', async ({ app }) => {
+  const page = await openSignedInPage(app);
+  await app.open('/link/settings/preferences/security');
+  await expect(page).toHaveURL(/\/settings\/preferences\/security$/);
+  await expect(page.getByText('Enable Two-Step Authentication')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page).toHaveURL(/\/settings\/settings$/);
+});

@@ -136,3 +136,46 @@ test('Priya may not manage expenses: the no-access view from the card and by add
   await expect(page.getByText('Tap here to create your first expense for your business')).toHaveCount(0);
   expect(pages).toEqual([]);
 });
+
+// A 1×1 PNG.
+const RECEIPT_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+test('a receipt picture is picked on the form, stored with the expense, seen full screen, and removed', async ({ app, page }) => {
+  await openExpenses(app, page);
+  await menu(page).getByText('Add New Expense').click();
+  const form = page.getByTestId('expense-form-screen');
+  await form.getByRole('textbox', { name: 'Amount' }).fill('23.10');
+  await form.getByRole('textbox', { name: 'Vendor' }).fill('Receipt Paper Co');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Add receipt picture' }).click();
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: RECEIPT_PNG });
+  await expect(form.getByRole('button', { name: 'View receipt' })).toBeVisible();
+  await expectAccessible(page, 'Expense form with a receipt');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(rows(page).first()).toContainText('Receipt Paper Co');
+  const saved = expensesOf(ZINNIA).find((expense) => expense.vendor === 'Receipt Paper Co');
+  expect(saved?.receipt_image_url).toMatch(/\/api\/expense-receipts\//);
+
+  await rows(page).first().click();
+  await form.getByRole('button', { name: 'View receipt' }).click();
+  const receipt = page.getByTestId('expense-receipt-screen');
+  await expect(receipt.getByTestId('expense-receipt-picture')).toBeVisible();
+  // Square, three quarters of the window wide.
+  const box = await receipt.getByTestId('expense-receipt-picture').locator('img').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(Math.round(box?.width ?? 0)).toBe(Math.round(width * 0.75));
+  expect(Math.round(box?.height ?? 0)).toBe(Math.round(box?.width ?? 0));
+  await expectAccessible(page, 'Expense receipt');
+  await receipt.getByRole('button', { name: 'Show the receipt full screen' }).first().click();
+  const preview = page.getByTestId('expense-receipt-preview');
+  await expect(preview).toBeVisible();
+  await expectAccessible(page, 'Expense receipt preview');
+  await preview.getByRole('button', { name: 'Close preview' }).click();
+  await expect(preview).toHaveCount(0);
+
+  await receipt.getByRole('button', { name: 'Remove picture' }).click();
+  await expect(form.getByRole('button', { name: 'Add receipt picture' })).toBeVisible();
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(form).toHaveCount(0);
+  expect(expensesOf(ZINNIA).find((expense) => expense.id === saved?.id)?.receipt_image_url).toBeNull();
+});

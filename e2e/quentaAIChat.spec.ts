@@ -4,7 +4,7 @@ import { chatState } from '../local-backend/features/ai';
 import { failRosaSummaryTwice, summaryState } from '../local-backend/features/ai/summaries';
 import { usersState } from '../local-backend/features/accounts';
 import { appointmentsStore } from '../local-backend/features/appointments';
-import { expect, fixTheClock, openSignedIn, setBook, test } from './fixtures';
+import { expect, fixTheClock, openSignedIn, setBackendFlags, setBook, test } from './fixtures';
 
 // The AI writer and conversation, and the client's smart summary, with the clock held still and the
 // browser in Tokyo, east of the business.
@@ -185,4 +185,26 @@ test('no summary is asked for a walk-in', async ({ app, page }) => {
   await expect(details(page).getByText('No client')).toBeVisible();
   await expect(details(page).getByTestId('appointment-summary')).toHaveCount(0);
   expect(summaryRequests()).toBe(0);
+});
+
+test('with the business’s AI summary switched off, the details show none and none is asked for', async ({ app, page }) => {
+  await setBackendFlags(app.url, { flags: { 'ai-appointment-summary': false } });
+  await openSignedIn(app, page);
+  await page.getByTestId('home-appointments-row-apt-0003').click();
+  await expect(details(page).getByTestId('appointment-client-name')).toHaveText('Ana Souza');
+  await expect(details(page).getByTestId('appointment-summary')).toHaveCount(0);
+  expect(summaryRequests()).toBe(0);
+});
+
+test('on a tablet the chat keeps to one readable centred column', async ({ app, page }) => {
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await openConversation(app, page);
+  const input = (await chat(page).getByTestId('quenta-ai-chat-input').boundingBox())!;
+  const bubble = (await bubbles(page).first().boundingBox())!;
+  // The column is at most 720 points wide, with equal room on either side.
+  const left = input.x - 16;
+  expect(left).toBeGreaterThan(100);
+  expect(Math.abs(1024 - (left + 720) - left)).toBeLessThan(4);
+  expect(bubble.x).toBeGreaterThanOrEqual(left);
+  await expect(chat(page).getByTestId('quenta-ai-chat-input')).toBeVisible();
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { db } from '../local-backend/db';
 import { TWO_STEP_CODE } from '../local-backend/features/accounts';
 import { salonPreferencesOf, settingsRequestLog } from '../local-backend/features/settings';
+import { expectAccessible } from './accessibility';
 import { expect, fixTheClock, openSignedInPage, signIn, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is far east of it.
@@ -64,6 +65,23 @@ test.describe('online booking', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByRole('alertdialog')).toContainText('Enter a percentage from 0 to 100.');
     expect(salonPreferencesOf(ZINNIA).cancellation_fee_percentage).toBe(50);
+  });
+
+  test('rules set are stored and read back from the back end after a reload', async ({ app }) => {
+    const page = await openOnlineBooking(app);
+    const screen = onlineBooking(page);
+    await expectAccessible(page, 'Online booking rules');
+    await screen.getByTestId('booking-increments-row').click();
+    await page.getByRole('radio', { name: '30 min' }).click();
+    await expect.poll(() => salonPreferencesOf(ZINNIA).availability_time_increment).toBe(30);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await screen.getByRole('switch', { name: 'Require Card' }).click();
+    await expect.poll(() => salonPreferencesOf(ZINNIA).credit_card_preference).toBe('not_required');
+
+    await page.reload();
+    await expect(onlineBooking(page).getByText('30 min increments')).toBeVisible();
+    await expect(onlineBooking(page).getByRole('switch', { name: 'Require Card' })).toHaveAttribute('aria-checked', 'false');
+    expect(salonPreferencesOf(ZINNIA)).toMatchObject({ availability_time_increment: 30, credit_card_preference: 'not_required' });
   });
 
   test('opened at its cancellations section', async ({ app }) => {

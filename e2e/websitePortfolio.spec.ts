@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { usersState } from '../local-backend/features/accounts/users';
 import { connectFacebookBusiness, isFacebookBusinessConnected, portfolioImagesOf } from '../local-backend/features/website';
+import { expectAccessible } from './accessibility';
 import { expect, fixTheClock, openSignedInPage, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is far east of it.
@@ -93,4 +94,25 @@ test('the connection: connect opens the stand-in page and goes back; once connec
   await page.getByRole('alertdialog').getByRole('button', { name: 'Disconnect' }).click();
   await expect(screen.getByRole('button', { name: 'CONNECT TO FACEBOOK' })).toBeVisible();
   expect(isFacebookBusinessConnected(ZINNIA)).toBe(false);
+});
+
+test('a picture added is published with the gallery, and both are read back from the back end after a reload', async ({ app }) => {
+  const page = await openPortfolio(app);
+  await expectAccessible(page, 'Portfolio');
+  const chooser = page.waitForEvent('filechooser');
+  await portfolio(page).getByTestId('portfolio-add').click();
+  await (await chooser).setFiles({ name: 'fade.png', mimeType: 'image/png', buffer: PIXEL });
+  const imageScreen = page.getByTestId('portfolio-image-screen');
+  await imageScreen.getByTestId('portfolio-caption').fill('Skin fade');
+  await expectAccessible(page, 'Portfolio picture');
+  await imageScreen.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(captions(page)).toHaveCount(5);
+  await portfolio(page).getByRole('switch', { name: 'Show portfolio gallery on website' }).click();
+  await expect.poll(() => usersState().userFields['usr-0001']?.portfolio_visible).toBe(true);
+
+  await page.reload();
+  await expect(captions(page)).toHaveCount(5);
+  await expect(captions(page)).toContainText(['Skin fade']);
+  await expect(portfolio(page).getByRole('switch', { name: 'Show portfolio gallery on website' })).toHaveAttribute('aria-checked', 'true');
+  expect(portfolioImagesOf(ZINNIA).find((image) => image.caption === 'Skin fade')?.image_url).toMatch(/^data:image\/png;base64,/);
 });

@@ -5,6 +5,7 @@ export const ExpensesRouterScreens = Object.freeze({
   NEW_EXPENSE: 'expenses/NewExpense',
   EDIT_EXPENSE: 'expenses/EditExpense',
   EDIT_RECURRING_EXPENSE: 'expenses/EditRecurringExpense',
+  EXPENSE_RECEIPT: 'expenses/ExpenseReceipt',
   CATEGORIES: 'expenses/Categories',
   NEW_CATEGORY: 'expenses/NewCategory',
   EDIT_CATEGORY: 'expenses/EditCategory',
@@ -17,6 +18,13 @@ export const ExpensesScreens = Object.freeze({ EXPENSES_LIST: 'expenses/NewExpen
 // Routes carry ids, never records or functions: an editor reads its record by id, so a reload loses nothing,
 // and the category picker hands its choice back as a screen result to the caller's `onSelect`.
 export type SelectedCategory = { id: number; name: string };
+/**
+ * The receipt screen shows the picture the form holds (`previewId`, kept in memory: a data address is no
+ * route param) or, from an address, the saved expense's (`expenseId`). Its "Replace" and "Remove" hand the
+ * form its new picture, or null.
+ */
+export type ReceiptChange = { receipt: string | null };
+export type ExpenseReceiptParams = ({ previewId?: string; expenseId?: number } & ScreenResultParams<ReceiptChange>) | undefined;
 export type SelectCategoryParams = ({ categoryId?: number } & ScreenResultParams<SelectedCategory>) | undefined;
 
 /** "reports/Reports" takes `user_id` (whose reports) and `allStaff`. */
@@ -48,6 +56,7 @@ export type HomeParamList = {
   [ExpensesRouterScreens.NEW_EXPENSE]: undefined;
   [ExpensesRouterScreens.EDIT_EXPENSE]: { expenseId: number };
   [ExpensesRouterScreens.EDIT_RECURRING_EXPENSE]: { recurringExpenseId: number };
+  [ExpensesRouterScreens.EXPENSE_RECEIPT]: ExpenseReceiptParams;
   [ExpensesRouterScreens.CATEGORIES]: undefined;
   [ExpensesRouterScreens.NEW_CATEGORY]: undefined;
   [ExpensesRouterScreens.EDIT_CATEGORY]: { categoryId: number };

@@ -20,6 +20,7 @@ export const expensesRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: ExpensesRouterScreens.NEW_EXPENSE, load: () => import('./expenses/routes/NewExpenseRoute'), options: OWN_HEADER },
   { name: ExpensesRouterScreens.EDIT_EXPENSE, load: () => import('./expenses/routes/EditExpenseRoute'), options: OWN_HEADER },
   { name: ExpensesRouterScreens.EDIT_RECURRING_EXPENSE, load: () => import('./expenses/routes/EditRecurringExpenseRoute'), options: OWN_HEADER },
+  { name: ExpensesRouterScreens.EXPENSE_RECEIPT, load: () => import('./expenses/routes/ExpenseReceiptRoute'), options: OWN_HEADER },
   { name: ExpensesRouterScreens.CATEGORIES, load: () => import('./expenses/routes/CategoriesRoute'), options: OWN_HEADER },
   { name: ExpensesRouterScreens.NEW_CATEGORY, load: () => import('./expenses/routes/NewCategoryRoute'), options: OWN_HEADER },
   { name: ExpensesRouterScreens.EDIT_CATEGORY, load: () => import('./expenses/routes/EditCategoryRoute'), options: OWN_HEADER },

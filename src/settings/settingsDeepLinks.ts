@@ -1,4 +1,5 @@
 import { DeepLinkPaths } from '@/app/deepLinks';
+import { addressForRoute } from '@/app/deepLinks/routeAddress';
 import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 import { isCustomClientNotificationsEnabled } from './notifications/isCustomClientNotificationsEnabled';
@@ -8,7 +9,8 @@ import {
   BookingNotificationsSettingsRouterScreens,
   ClientNotificationsScreens,
 } from './notifications/NotificationSettingsRouterScreens';
-import { SettingsRouterScreens } from './SettingsRouterScreens';
+import { PreferencesSettingsRouterScreens, SettingsRouterScreens } from './SettingsRouterScreens';
+import { settingsStartup } from './startup';
 
 /** The in-app link paths the settings answer. */
 export const SETTINGS_DEEP_LINK_PATHS = Object.freeze({
@@ -33,7 +35,29 @@ async function usesCustomNotifications(getState: () => unknown): Promise<boolean
   }
 }
 
+// Mounted by accounts and the calendar, but named and opened from the settings.
+const MOUNTED_ELSEWHERE = [PreferencesSettingsRouterScreens.SECURITY, PreferencesSettingsRouterScreens.CALENDAR_SYNC];
+
+/**
+ * "settings/…" links: each settings screen that has an address of its own answers the same path as an
+ * in-app link ("settings/preferences/security"), opened over the settings screen so Back lands there.
+ * Screens that live only on what the screen before them hands over have no link; each screen checks
+ * the member's rights itself, as it does when opened by its address.
+ */
+export function settingsScreenLinks(): ReadonlyMap<string, string> {
+  const routes = [...(settingsStartup.routes ?? []).filter((route) => !route.opensOnlyFromTheApp).map((route) => route.name), ...MOUNTED_ELSEWHERE];
+  return new Map(
+    routes
+      .filter((route) => route !== SettingsRouterScreens.SETTINGS)
+      .map((route) => [addressForRoute(route), route] as const)
+      .filter(([path]) => path.startsWith('settings/')),
+  );
+}
+
 export function registerSettingsDeepLinks(): void {
+  for (const [path, route] of settingsScreenLinks()) {
+    new DeepLinkPaths({ path, steps: [{ route: BottomTabScreens.MORE }, { route: SettingsRouterScreens.SETTINGS }, { route }] });
+  }
   new DeepLinkPaths({
     path: SETTINGS_DEEP_LINK_PATHS.CLIENT_NOTIFICATIONS,
     runner: async (navigation, _params, { getState }) => {

@@ -178,6 +178,13 @@ describe('the smart summary', () => {
     expect((await summaryOf('ct-9005', token)).data.summary.cards).toHaveLength(2);
   });
 
+  test('refused while the business has the summary off', async () => {
+    await axios.post('http://localhost:8080/features/__dev/flags', { flags: { 'ai-appointment-summary': false } });
+    const answer = await summaryOf('ct-9001', appointmentOf(9001));
+    expect(answer.status).toBe(403);
+    expect(answer.data.errors[0]).toMatchObject({ code: 'feature_disabled' });
+  });
+
   test('refused without the history right, and for another client’s appointment', async () => {
     expect((await summaryOf('ct-9002', appointmentOf(9001))).status).toBe(404);
     Object.assign(usersState().permissions['bmt-maya-zinnia'], { manage_client_history_and_notes: 'none' });

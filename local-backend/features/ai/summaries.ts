@@ -5,6 +5,7 @@ import { db } from '../../database';
 import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { appointmentsStore, serverNow } from '../appointments';
 import { clients, mayViewHistory } from '../clients';
+import { effectiveFlagValues } from '../shell/featureFlags';
 
 // The client's smart summary before an appointment (v4), for members with the client-history right,
 // and the team's written feedback on it.
@@ -77,9 +78,15 @@ export function summaryState(): SummaryState {
 type Guarded = { scope: BusinessScope; clientId: number; clientToken: string; appointmentToken: string };
 
 /** The member, the client and their appointment named in the path, or the refusal. */
+/** The flag that turns the summary on; off, the back end writes none either. */
+export const AI_APPOINTMENT_SUMMARY_FLAG = 'ai-appointment-summary';
+
 function guardSummary(request: Request, params: Record<string, unknown>): Guarded | Response {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
+  if (!effectiveFlagValues().flags[AI_APPOINTMENT_SUMMARY_FLAG]) {
+    return errorResponse(403, [{ message: 'The AI appointment summary is off for this business.', code: 'feature_disabled', type: 'feature_disabled' }]);
+  }
   if (!scope.businessToken || !mayViewHistory(scope)) return forbidden();
   const clientToken = String(params.clientToken);
   const appointmentToken = String(params.appointmentToken);

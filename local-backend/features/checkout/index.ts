@@ -51,6 +51,7 @@ export { afterPaymentBackend, NO_PHONE_MESSAGE, TEXTS_OPTED_OUT_CLIENT_IDS, TEXT
 export { addAppointmentPastCharge, addPastCharges, checkoutListsRequestLog } from './checkoutLists';
 export { checkoutInvoiceSchedules, failBlockerReads } from './blockers';
 export { LINES_ORDERS, LONG_TERMS, SHORT_TERMS, TRIM_DUO_CREDIT } from './linesSeed';
+export { checkoutCreditSourcesOf } from './packageCredits';
 export { checkoutRefundSwitches, DECLINED_REFUND_CENTS, MINIMUM_REFUND_CENTS, REFUND_WINDOW_DAYS } from './refunds';
 export { SALES_APPOINTMENTS, SALES_ORDERS } from './salesSeed';
 export { type SalesSeedName, salesSeedName, setSalesSeedName, YEAR_ORDERS_COUNT } from './yearSeed';

@@ -4,6 +4,7 @@ import { db } from '../../database';
 import { appointmentsStore, listFor, serverNow } from '../appointments';
 import { checkoutGiftCardsOf as giftCards, issueSoldGiftCards, spendGiftCards } from './giftCardHolds';
 import { computeOrder, paidOf } from './orderTotals';
+import { settlePackageCredits } from './packageCredits';
 import { type StoredLine, type StoredOrder } from './seed';
 import { takeStock } from './stockMoves';
 
@@ -37,13 +38,24 @@ const chargeLines = (lines: StoredLine[]) =>
     discount_amount: 0,
   }));
 
+/** The units each credit covers across the order's lines, by credit token. */
+function creditUnitsOf(lines: readonly { summary: { credits: Record<string, { quantity: number }> } }[]): Record<string, number> {
+  const units: Record<string, number> = {};
+  for (const line of lines) {
+    for (const [token, credit] of Object.entries(line.summary.credits)) units[token] = (units[token] ?? 0) + credit.quantity;
+  }
+  return units;
+}
+
 /** Closes an order that is now paid in full, once; an order with something still due is left open. */
 export function closeOrderWhenPaid(order: StoredOrder, at: Date = serverNow()): void {
   if (!isPaidInFull(order)) return;
-  const redemptions = computeOrder(order, giftCards(order.business_token)).giftRedemptions;
+  const computed = computeOrder(order, giftCards(order.business_token));
+  const redemptions = computed.giftRedemptions;
   spendGiftCards(order, Object.fromEntries(Object.entries(redemptions).map(([token, money]) => [token, money.value])));
   takeStock(order);
   issueSoldGiftCards(order, at.toISOString());
+  settlePackageCredits(order, creditUnitsOf(computed.lines), at);
   const closed = closedOrders();
   if (!closed.some((entry) => entry.order_token === order.token && entry.business_token === order.business_token)) {
     closed.push({ business_token: order.business_token, order_token: order.token, closed_at: at.toISOString() });

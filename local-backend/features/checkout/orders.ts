@@ -14,15 +14,14 @@ import { createCreditTransactionsSeed } from './creditSalesSeed';
 import { checkoutGiftCardsOf, stampGiftCardHolds } from './giftCardHolds';
 import { refuseLines } from './lineChecks';
 import { closeOrderWhenPaid } from './orderClosing';
+import { checkoutCreditSourcesOf } from './packageCredits';
 import { discountRefusal, tipRefusal } from './orderChecks';
 import { stockRefusal } from './stockMoves';
 import { ordersStore } from './orderStore';
 import { computeOrder, orderContext, orderWire, paidOf, pendingOf } from './orderTotals';
 import {
   blankOrder,
-  type ClientCreditSource,
   createBundlesSeed,
-  createCreditSources,
   DELETED_CLIENT_TOKEN,
   MEMBERSHIPS,
   PACKAGES,
@@ -37,7 +36,7 @@ import {
 
 const orders = ordersStore;
 const giftCards = checkoutGiftCardsOf;
-const creditSources = perBusinessStore<ClientCreditSource>('checkoutCreditSources', createCreditSources);
+const creditSources = checkoutCreditSourcesOf;
 const bundles = perBusinessStore<{ token: string; data: Record<string, unknown>[] }>('checkoutBundles', createBundlesSeed);
 
 type CreditTransaction = Record<string, unknown> & { token: string; order_token?: string; source_token?: string; type: string; state: string; quantity: number };

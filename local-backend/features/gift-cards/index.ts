@@ -10,6 +10,8 @@ import { clientMembershipHandlers, membershipCreditHandlers } from './clientMemb
 export const giftCardsFeature: BackendFeature = {
   name: 'gift-cards',
   handlers: [...giftCardOfferHandlers, ...olderGiftCardHandlers, ...giftCardPagesHandlers, ...membershipCatalogHandlers, ...clientMembershipHandlers],
+  // The demo sells gift cards from the cart's "Add more": the sale needs both flags.
+  seed: () => ({ featureFlags: { 'gift-cards': true, 'gift-cards-sale': true } }),
 };
 
 /** A membership package's credit activity: ahead of checkout, which answers every other credit source. */

@@ -73,3 +73,39 @@ test('a deleted category leaves its expenses without one', async () => {
   expect(expenseCategoriesOf(ZINNIA).map((category) => category.name)).toEqual(['Rent', 'Marketing', 'Utilities']);
   expect(expensesOf(ZINNIA).some((expense) => expense.expense_category_id === 2)).toBe(false);
 });
+
+describe("an expense's receipt picture", () => {
+  // The first bytes of a PNG, enough for the type check.
+  const PNG = `data:image/png;base64,${Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]).toString('base64')}`;
+  const receiptOf = async (url: string) => {
+    const answer = await fetch(url);
+    return { status: answer.status, type: answer.headers.get('content-type') };
+  };
+
+  test('is stored with the expense, served back, kept by an edit that leaves it out, and gone when removed', async () => {
+    const created = await call('post', 'expenses', MAYA, { ...EXPENSE, receipt_image: PNG });
+    const url = created.data.data.receipt_image_url as string;
+    expect(url).toMatch(/^http:\/\/localhost:8080\/api\/expense-receipts\/[0-9a-f-]{36}$/);
+    expect(await receiptOf(url)).toEqual({ status: 200, type: 'image/png' });
+
+    const id = created.data.data.id as number;
+    const edited = await call('put', `expenses/${id}`, MAYA, { ...EXPENSE, vendor: 'Target' });
+    expect(edited.data.data).toMatchObject({ vendor: 'Target', receipt_image_url: url });
+
+    const removed = await call('put', `expenses/${id}`, MAYA, { ...EXPENSE, receipt_image: null });
+    expect(removed.data.data.receipt_image_url).toBeNull();
+    expect((await receiptOf(url)).status).toBe(404);
+  });
+
+  test.each([
+    ['an SVG', 'data:image/svg+xml;base64,PHN2Zz4=', 'The receipt picture must be a JPEG or PNG'],
+    ['PNG bytes named a JPEG', PNG.replace('image/png', 'image/jpeg'), 'The receipt picture is not the image its type says'],
+    ['a number', 5, 'The receipt picture must be a JPEG or PNG'],
+  ])('refuses %s and stores nothing', async (_name, receipt_image, message) => {
+    const before = expensesOf(ZINNIA).length;
+    const answer = await call('post', 'expenses', MAYA, { ...EXPENSE, receipt_image });
+    expect(answer.status).toBe(422);
+    expect(answer.data.errors).toEqual([expect.objectContaining({ field: 'receipt_image', message })]);
+    expect(expensesOf(ZINNIA)).toHaveLength(before);
+  });
+});

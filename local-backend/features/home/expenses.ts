@@ -2,8 +2,11 @@ import { Decimal } from 'decimal.js';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { type BusinessScope, businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
+import { db } from '../../database';
 import { apiPath, forbidden, notFound, readJson, unprocessable, type ErrorEntry } from '../../http';
 import { runOncePerKey } from '../../idempotency';
+import { readDataAddressPicture } from '../../pictures';
+import { sitePath } from '../shell/sitePages';
 import { holdsGrant } from '../accounts';
 import {
   type Recurrence,
@@ -79,10 +82,61 @@ function amountProblem(amount: unknown): string | undefined {
 
 type ExpenseFields = Omit<SeedExpense, 'id'>;
 
+// A receipt is a JPEG or PNG data address whose bytes are what its type says. It is served back from an
+// unguessable address (a picture element sends no authorization header), private to the device's cache.
+export const MAX_RECEIPT_BYTES = 5 * 1024 * 1024;
+const RECEIPT_REFUSALS = {
+  form: 'The receipt picture must be a JPEG or PNG',
+  size: 'The receipt picture must be up to 5 MB',
+  content: 'The receipt picture is not the image its type says',
+} as const;
+type ReceiptUpload = { businessToken: string; mime: string; bytes: Uint8Array };
+const receiptUploads = (): Map<string, ReceiptUpload> => {
+  const extra = db().extra;
+  extra.expenseReceipts ??= new Map<string, ReceiptUpload>();
+  return extra.expenseReceipts as Map<string, ReceiptUpload>;
+};
+const RECEIPT_PATH = '/api/expense-receipts/';
+
+/** Left out: the receipt stays; null: it goes; a data address: the checked picture to store. */
+function receiptOf(body: Record<string, unknown>, errors: ErrorEntry[]): { mime: string; bytes: Uint8Array } | null | undefined {
+  if (!('receipt_image' in body) || body.receipt_image === undefined) return undefined;
+  if (body.receipt_image === null) return null;
+  const picture = readDataAddressPicture(body.receipt_image, ['image/jpeg', 'image/png'], MAX_RECEIPT_BYTES);
+  if (picture.ok) return { mime: picture.mime, bytes: picture.bytes };
+  errors.push({ message: RECEIPT_REFUSALS[picture.problem], code: 'invalid', field: 'receipt_image' });
+  return undefined;
+}
+
+function dropReceipt(url: string | null | undefined) {
+  const at = url?.indexOf(RECEIPT_PATH) ?? -1;
+  if (url && at >= 0) receiptUploads().delete(url.slice(at + RECEIPT_PATH.length));
+}
+
+/** Stores a checked receipt (or removes the old one) and gives the address the record keeps. */
+function storeReceipt(
+  businessToken: string,
+  origin: string,
+  receipt: { mime: string; bytes: Uint8Array } | null | undefined,
+  previous: string | null | undefined,
+): string | null | undefined {
+  if (receipt === undefined) return previous;
+  dropReceipt(previous);
+  if (receipt === null) return null;
+  const id = crypto.randomUUID();
+  receiptUploads().set(id, { businessToken, ...receipt });
+  return `${origin}${RECEIPT_PATH}${id}`;
+}
+
 /** The fields a form writes, checked one by one; every error is named by its field. */
-function expenseFields(businessToken: string, body: Record<string, unknown> | null, recurring: boolean): ExpenseFields | Response {
+function expenseFields(
+  businessToken: string,
+  body: Record<string, unknown> | null,
+  recurring: boolean,
+): (ExpenseFields & { receipt?: { mime: string; bytes: Uint8Array } | null }) | Response {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return unprocessable([{ message: 'Send the expense as a record', code: 'invalid' }]);
   const errors: ErrorEntry[] = [];
+  const receipt = recurring ? undefined : receiptOf(body, errors);
   const { amount, expense_date, expense_category_id, recurrence } = body;
   const amountRefusal = amountProblem(amount);
   if (amountRefusal) errors.push({ message: amountRefusal, code: 'invalid', field: 'amount' });
@@ -109,6 +163,7 @@ function expenseFields(businessToken: string, body: Record<string, unknown> | nu
     description,
     expense_category_id: (expense_category_id as number | null | undefined) ?? null,
     recurrence: chosen as Recurrence,
+    ...(receipt !== undefined ? { receipt } : {}),
   };
 }
 
@@ -132,7 +187,7 @@ function recordHandlers<T extends { id: number }>(
   path: string,
   table: Table<T>,
   what: string,
-  fields: (scope: Scoped, body: Record<string, unknown> | null) => Omit<T, 'id'> | Response,
+  fields: (scope: Scoped, body: Record<string, unknown> | null, request: Request, record: T) => Omit<T, 'id'> | Response,
 ): RequestHandler[] {
   const find = (scope: Scoped, raw: unknown) => {
     const id = idOf(raw);
@@ -150,7 +205,7 @@ function recordHandlers<T extends { id: number }>(
       if (scope instanceof Response) return scope;
       const record = find(scope, params.id);
       if (!record) return notFound(what);
-      const next = fields(scope, await readJson(request));
+      const next = fields(scope, await readJson(request), request, record);
       if (next instanceof Response) return next;
       Object.assign(record, next, { id: record.id });
       return HttpResponse.json({ data: record });
@@ -162,6 +217,7 @@ function recordHandlers<T extends { id: number }>(
       if (!record) return notFound(what);
       const list = table(scope.businessToken);
       list.splice(list.indexOf(record), 1);
+      if (path === 'expenses') dropReceipt((record as { receipt_image_url?: string | null }).receipt_image_url);
       if (path === 'expense_categories') {
         // Expenses of a deleted category keep their other fields and lose the category.
         for (const expense of [...expensesOf(scope.businessToken), ...recurringExpensesOf(scope.businessToken)]) {
@@ -174,6 +230,11 @@ function recordHandlers<T extends { id: number }>(
 }
 
 export const expensesHandlers: RequestHandler[] = [
+  http.get(sitePath('expense-receipts/:id'), ({ params }) => {
+    const upload = receiptUploads().get(String(params.id));
+    if (!upload) return notFound('Receipt picture');
+    return new HttpResponse(upload.bytes, { headers: { 'content-type': upload.mime, 'cache-control': 'private, max-age=3600' } });
+  }),
   http.get(apiPath('v3', 'expenses'), ({ request }) => {
     const scope = scoped(request);
     if (scope instanceof Response) return scope;
@@ -197,14 +258,17 @@ export const expensesHandlers: RequestHandler[] = [
       request,
       scope.businessToken,
       () => {
-        const fields = expenseFields(scope.businessToken, body, false);
-        if (fields instanceof Response) return fields;
+        const checked = expenseFields(scope.businessToken, body, false);
+        if (checked instanceof Response) return checked;
+        const { receipt, ...fields } = checked;
         const list = expensesOf(scope.businessToken);
-        const expense: SeedExpense = { id: nextId(list, 1000), ...fields };
+        const receiptUrl = storeReceipt(scope.businessToken, new URL(request.url).origin, receipt, null);
+        const expense: SeedExpense = { id: nextId(list, 1000), ...fields, receipt_image_url: receiptUrl ?? null };
         list.push(expense);
         if (fields.recurrence === 'none') return HttpResponse.json({ data: expense }, { status: 201 });
         const recurringList = recurringExpensesOf(scope.businessToken);
-        const recurring: SeedRecurringExpense = { ...expense, id: nextId(recurringList, 500), recurrence: fields.recurrence };
+        // The receipt belongs to the one expense paid, not to the series.
+        const recurring: SeedRecurringExpense = { ...expense, receipt_image_url: null, id: nextId(recurringList, 500), recurrence: fields.recurrence };
         recurringList.push(recurring);
         return HttpResponse.json({ data: expense, recurring_expense: recurring }, { status: 201 });
       },
@@ -227,10 +291,17 @@ export const expensesHandlers: RequestHandler[] = [
       },
     );
   }),
-  ...recordHandlers('expenses', expensesOf, 'Expense', (scope, body) => expenseFields(scope.businessToken, body, false)),
+  ...recordHandlers('expenses', expensesOf, 'Expense', (scope, body, request, record) => {
+    const checked = expenseFields(scope.businessToken, body, false);
+    if (checked instanceof Response) return checked;
+    const { receipt, ...fields } = checked;
+    return { ...fields, receipt_image_url: storeReceipt(scope.businessToken, new URL(request.url).origin, receipt, record.receipt_image_url) ?? null };
+  }),
   ...recordHandlers('recurring_expenses', recurringExpensesOf, 'Recurring expense', (scope, body) => {
-    const fields = expenseFields(scope.businessToken, body, true);
-    return fields instanceof Response ? fields : { ...fields, recurrence: fields.recurrence as SeedRecurringExpense['recurrence'] };
+    const checked = expenseFields(scope.businessToken, body, true);
+    if (checked instanceof Response) return checked;
+    const { receipt: _none, ...fields } = checked;
+    return { ...fields, recurrence: fields.recurrence as SeedRecurringExpense['recurrence'] };
   }),
   ...recordHandlers('expense_categories', expenseCategoriesOf, 'Expense category', (_scope, body) => {
     const name = categoryName(body);

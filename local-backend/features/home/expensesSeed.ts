@@ -14,6 +14,8 @@ export type SeedExpense = {
   description: string | null;
   expense_category_id: number | null;
   recurrence: Recurrence;
+  /** Where the receipt's picture is served from; none on the seeded records. */
+  receipt_image_url?: string | null;
 };
 
 export type SeedRecurringExpense = Omit<SeedExpense, 'recurrence'> & { recurrence: Exclude<Recurrence, 'none'> };

@@ -24,5 +24,5 @@ export {
   servicesPerformedBy,
   setServicesPerformedBy,
 } from './catalog';
-export { isPackageToken } from './packages';
+export { catalogPackageOf, isPackageToken, type CatalogPackage } from './packages';
 export type { StoredService } from './catalogSeed';

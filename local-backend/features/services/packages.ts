@@ -9,16 +9,34 @@ import { apiPath, forbidden } from '../../http';
 const UNITS = ['P1Y', 'P6M', 'P3M', 'P1W', 'P30D', null] as const;
 const NAMES = ['Blowout Club', 'Color Care', 'Cut & Gloss', 'Brow Bundle', 'Treatment Trio', 'Style Pass'];
 
-function packagesOf(businessToken: string) {
+// The services each package's items are uses of: a Blowout, then a Bang Trim.
+const ITEM_SERVICES = ['st-svc-0003', 'st-svc-0006'] as const;
+
+export type CatalogPackage = {
+  token: string;
+  name: string;
+  price: { value: number; currency: 'USD' };
+  expiration_duration: (typeof UNITS)[number];
+  items: { catalog_item_token: string; quantity: number }[];
+};
+
+function packagesOf(businessToken: string): CatalogPackage[] {
   if (businessToken !== 'bt-zinnia-studio') return [];
   return Array.from({ length: 23 }, (_, index) => ({
     token: `pkg-${String(index + 1).padStart(3, '0')}`,
     name: index === 22 ? '' : `${NAMES[index % NAMES.length]} ${index + 1}`,
-    price: { value: 9900 + index * 500, currency: 'USD' },
+    price: { value: 9900 + index * 500, currency: 'USD' as const },
     expiration_duration: UNITS[index % UNITS.length],
-    items: [{ quantity: 1 + (index % 3) }, { quantity: 2 }],
+    items: [
+      { catalog_item_token: ITEM_SERVICES[0], quantity: 1 + (index % 3) },
+      { catalog_item_token: ITEM_SERVICES[1], quantity: 2 },
+    ],
   }));
 }
+
+/** One of the business's packages by token. */
+export const catalogPackageOf = (businessToken: string, token: string) =>
+  packagesOf(businessToken).find((entry) => entry.token === token);
 
 /** Whether a token names one of the business's packages. */
 export const isPackageToken = (businessToken: string, token: string) =>

@@ -40,6 +40,12 @@ describe('local flag service', () => {
     });
   });
 
+  it('serves the demo its seeded switches: the gift card sale (with gift cards) and the AI appointment summary', async () => {
+    const names = ['gift-cards', 'gift-cards-sale', 'gift-cards-dashboard', 'ai-appointment-summary'];
+    const { data } = await axios.post(`${FEATURES}evaluate`, { flags: names, experiments: [] });
+    expect(data.flags).toEqual({ 'gift-cards': true, 'gift-cards-sale': true, 'ai-appointment-summary': true });
+  });
+
   it('refuses a body that is not JSON', async () => {
     await expect(
       axios.post(`${FEATURES}evaluate`, 'nope', { headers: { 'Content-Type': 'text/plain' } }),

@@ -10,6 +10,7 @@ import { emailCrmNewCampaignUpdate, updateNewCampaign } from '@/marketing';
 import { Button, Icon, NavBar, Text, Toast, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { QuentaAIScreens } from '../AiRouterScreens';
+import { useChatColumnStyle } from '../components/chatColumn';
 import { ChatTypes } from '../api/AiChatApi';
 import { useQuentaAINavigation } from '../useQuentaAINavigation';
 import { getChatStyles } from './ChatStyles';
@@ -53,6 +54,7 @@ type Chat = ReturnType<typeof useChatScreen>;
 function ChatView({ chat, onClose }: { chat: Chat; onClose: () => void }) {
   const styles = useZinniaThemedStyles(getChatStyles);
   const { theme } = useZinniaTheme();
+  const column = useChatColumnStyle();
   const [draft, setDraft] = useState('');
   const listRef = useRef<FlatList<ScreenMessage>>(null);
   const handlers: MessageHandlers = useMemo(
@@ -86,7 +88,7 @@ function ChatView({ chat, onClose }: { chat: Chat; onClose: () => void }) {
         actionDisabled={chat.sessionState === 'terms'}
       />
       {chat.sessionState === 'terms' ? (
-        <View style={styles.terms} testID="quenta-ai-chat-terms">
+        <View style={[styles.terms, column]} testID="quenta-ai-chat-terms">
           <Text bold size="Lg" accessibilityRole="header">
             {texts.TERMS_TITLE}
           </Text>
@@ -99,7 +101,7 @@ function ChatView({ chat, onClose }: { chat: Chat; onClose: () => void }) {
           </Button>
         </View>
       ) : (
-        <KeyboardAvoidingView style={styles.messagesContainer} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={[styles.messagesContainer, column]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <FlatList
             ref={listRef}
             style={styles.messagesContainer}

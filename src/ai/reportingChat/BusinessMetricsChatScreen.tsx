@@ -6,6 +6,7 @@ import { safeOpenUrl } from '@/app/links';
 import { Button, NavBar, Screen, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { acceptChatTerms, CHAT_TERMS_URL, hasAcceptedChatTerms } from '../chat/chatTerms';
+import { useChatColumnStyle } from '../components/chatColumn';
 import { QuentaAIChatDictionary as chatTexts } from '../chat/QuentaAIChatDictionary';
 import type { ChatMessageListHandle } from './coach/ChatMessageList';
 import { ChatMessageList } from './metrics/ChatMessageList';
@@ -19,6 +20,7 @@ import { getReportingChatStyles } from './reportingChatStyles';
 export function BusinessMetricsChatScreen({ route }: { route: ReportingChatRoute }) {
   const styles = useZinniaThemedStyles(getReportingChatStyles);
   const { theme } = useZinniaTheme();
+  const column = useChatColumnStyle();
   const listRef = useRef<ChatMessageListHandle>(null);
   const { user } = useLoggedInContext();
   // These chats are under the chat's terms too: nothing is created before the user accepts them.
@@ -48,7 +50,7 @@ export function BusinessMetricsChatScreen({ route }: { route: ReportingChatRoute
           />
         </ReportingChatBody>
       ) : (
-        <View style={styles.terms} testID="reporting-chat-terms">
+        <View style={[styles.terms, column]} testID="reporting-chat-terms">
           <Text bold size="Lg" accessibilityRole="header">
             {chatTexts.TERMS_TITLE}
           </Text>

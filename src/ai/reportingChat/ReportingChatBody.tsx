@@ -3,6 +3,7 @@ import { KeyboardAvoidingView } from 'react-native';
 
 import { useKeyboardVerticalOffset, useZinniaThemedStyles } from '@/zinniaDesign';
 
+import { useChatColumnStyle } from '../components/chatColumn';
 import { QueryInput } from '../components/QueryInput';
 import { getReportingChatStyles, KEYBOARD_AVOIDING_VIEW_BEHAVIOR } from './reportingChatStyles';
 
@@ -17,8 +18,9 @@ export type ReportingChatInput = {
 export function ReportingChatBody({ chat, children }: { chat: ReportingChatInput; children: ReactNode }) {
   const styles = useZinniaThemedStyles(getReportingChatStyles);
   const keyboardVerticalOffset = useKeyboardVerticalOffset();
+  const column = useChatColumnStyle();
   return (
-    <KeyboardAvoidingView style={styles.body} behavior={KEYBOARD_AVOIDING_VIEW_BEHAVIOR} keyboardVerticalOffset={keyboardVerticalOffset}>
+    <KeyboardAvoidingView style={[styles.body, column]} behavior={KEYBOARD_AVOIDING_VIEW_BEHAVIOR} keyboardVerticalOffset={keyboardVerticalOffset}>
       {children}
       <QueryInput
         query={chat.input}

@@ -7,6 +7,7 @@ import { salonPreferencesOf } from '../../../local-backend/features/settings/sal
 import { apiPath } from '../../../local-backend/http';
 import { alertStore } from '@/core/alerts';
 import { crashReportingRecorder } from '@/core/crashReporting';
+import { setLocalFeatureFlags } from '@/core/featureFlags';
 import { setShownTimeZone } from '@/core/dateTime';
 import { links } from '@/core/platform/links/Links';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
@@ -95,6 +96,20 @@ const chargeReads = () =>
   requests.filter((line) => /payments\/charges\/[^/]+\/(transactions|line_items)/.test(line));
 
 describe('the details model', () => {
+  it.each([
+    ['on', true, true],
+    ['off', false, false],
+  ])('offers the AI summary as the business has its flag %s', async (_name, flag, offered) => {
+    setLocalFeatureFlags({ AI_APPOINTMENT_SUMMARY: flag });
+    try {
+      const { result } = await renderHook(() => useAppointmentDetails('apt-0007'), { wrapper: wrapperFor() });
+      await waitFor(() => expect(result.current.appointment?.guid).toBe('apt-0007'));
+      expect(result.current.aiAppointmentSummaryEnabled).toBe(offered);
+    } finally {
+      setLocalFeatureFlags({});
+    }
+  });
+
   it('reads the appointment and asks for no client notes without the right', async () => {
     const { result } = await renderHook(() => useAppointmentDetails('apt-0007'), {
       wrapper: wrapperFor(NO_CLIENT_RIGHTS),

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { useUserPermissions } from '@/accounts';
 import { isHttpClientError } from '@/core/api/client';
+import { useAIAppointmentSummaryFeatureFlag } from '@/core/featureFlags';
 import { useClientNotesListRepository } from '@/clients';
 
 import { AppointmentsAPI } from '../api/AppointmentsApi';
@@ -76,6 +77,7 @@ export function useAppointmentDetails(appointmentGUID: string | undefined) {
     [notes],
   );
 
+  const summaryFlag = useAIAppointmentSummaryFeatureFlag();
   const status = statusOf(query.error);
   const isForbidden = status === 403 || (appointment !== undefined && !rights.canViewAppointment);
   return {
@@ -87,8 +89,8 @@ export function useAppointmentDetails(appointmentGUID: string | undefined) {
     isForbidden,
     hasLoadFailed: !guid || (query.isError && !isForbidden),
     isNotFound: status === 404,
-    // The business setting for the AI summary is not sent yet: on wherever the appointment is shown.
-    aiAppointmentSummaryEnabled: appointment !== undefined,
+    // Off until the flag service has answered: a summary never shows and then goes.
+    aiAppointmentSummaryEnabled: appointment !== undefined && summaryFlag.isEnabled && !summaryFlag.isLoading,
     refetch: query.refetch,
   };
 }

@@ -3,6 +3,7 @@ import { useFeatureFlag, type FeatureFlagState } from './useFeatureFlag';
 export { useIconRebrandFeatureFlag, useRebrandFeatureFlag } from './useFeatureFlag';
 
 // One state function per remote flag.
+export const useAIAppointmentSummaryFeatureFlag = (): FeatureFlagState => useFeatureFlag('AI_APPOINTMENT_SUMMARY');
 export const useAIReportingAlphaAudienceFeatureFlag = (): FeatureFlagState =>
   useFeatureFlag('AI_REPORTING_ALPHA_AUDIENCE');
 export const useAIReportingBetaV2FeatureFlag = (): FeatureFlagState => useFeatureFlag('AI_REPORTING_BETA_V2');

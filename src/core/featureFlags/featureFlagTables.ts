@@ -5,6 +5,7 @@ import {
 
 /** Remote flags by the keys the app's code uses, with the flag service's names behind them. */
 export const FEATURE_FLAGS = Object.freeze({
+  AI_APPOINTMENT_SUMMARY: 'ai-appointment-summary',
   AI_REPORTING_ALPHA_AUDIENCE: 'ai-reporting-alpha-audience',
   AI_REPORTING_BETA_V2: 'ai-reporting-beta-v2',
   ALLOW_EMAIL_MFA_FOR_AUTH: 'allow-email-mfa-for-auth',

@@ -42,6 +42,25 @@ export const ExpenseFormDictionary = Object.freeze({
   notFound: "This expense isn't there any more.",
 } as const);
 
+export const ExpenseReceiptDictionary = Object.freeze({
+  title: 'Receipt',
+  section: 'Receipt picture',
+  add: 'Add receipt picture',
+  takePhoto: 'Take a photo',
+  view: 'View receipt',
+  thumbnail: 'Receipt picture, opens the receipt',
+  caption: 'Tap the picture to see it full screen, then pinch to zoom.',
+  picture: 'Receipt picture',
+  openPreview: 'Show the receipt full screen',
+  replace: 'Replace picture',
+  remove: 'Remove picture',
+  closePreview: 'Close preview',
+  wrongType: 'Choose a JPEG or PNG picture of the receipt.',
+  tooLarge: 'Choose a receipt picture under 5 MB.',
+  gone: 'This receipt picture is no longer open here. Open the expense to see its receipt.',
+  none: 'This expense has no receipt picture.',
+} as const);
+
 export const ExpensesAlertsDictionary = Object.freeze({
   oops: 'Oops',
   noPermissions: "You don't have permissions",

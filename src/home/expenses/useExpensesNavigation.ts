@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useRootNavigation } from '@/app/navigation';
 
-import { ExpensesRouterScreens as R, ExpensesScreens, type SelectCategoryParams } from '../HomeRouterScreens';
+import { type ExpenseReceiptParams, ExpensesRouterScreens as R, ExpensesScreens, type SelectCategoryParams } from '../HomeRouterScreens';
 
 /** The expense routes, each opened with ids only. */
 export function useExpensesNavigation() {
@@ -17,6 +17,7 @@ export function useExpensesNavigation() {
       navigateToExpenseCategories: () => navigation.navigate(R.CATEGORIES),
       navigateToNewCategory: () => navigation.navigate(R.NEW_CATEGORY),
       navigateToEditCategory: (category: { id: number }) => navigation.navigate(R.EDIT_CATEGORY, { categoryId: category.id }),
+      navigateToExpenseReceipt: (params: ExpenseReceiptParams) => navigation.navigate(R.EXPENSE_RECEIPT, params),
       navigateToSelectCategory: (params: SelectCategoryParams) => navigation.navigate(R.SELECT_CATEGORY, params),
     }),
     [navigation],

@@ -1,19 +1,16 @@
-import { Image } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RestrictedForReviewGate } from '@/core/restrictedMode';
 import { Button, Icon, LoadingIndicator, Text, type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
-import { DECORATIVE_IMAGE } from '@/zinniaDesign/images';
 
 import type { MarketingCampaign } from '../api/MarketingCampaignsApi';
+import { MarketingPagePicture, type MarketingPageKind } from '../pager/MarketingPagePicture';
 import { SwipePager } from '../pager/SwipePager';
 import { TextMarketingDictionary as texts } from './TextMarketingDictionary';
 
-const PAGE_PICTURES: readonly number[] = [
-  require('../../../app/assets/images/crm/back_of_girl.png') as number,
-  require('../../../app/assets/images/crm/ZQ-ZinniaText-02.png') as number,
-];
+// The introduction's pictures, one per page: the client, then the message.
+const PAGE_PICTURES: readonly MarketingPageKind[] = ['portrait', 'message'];
 
 const getStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>
   StyleSheet.create({
@@ -59,7 +56,7 @@ export function TextMarketingLayout(props: TextMarketingLayoutProps) {
   if (props.loading)
     return (
       <View style={styles.root} testID="text-marketing-loading">
-        <Image source={PAGE_PICTURES[0]} style={styles.background} contentFit="cover" {...DECORATIVE_IMAGE} />
+        <MarketingPagePicture kind={PAGE_PICTURES[0]!} style={styles.background} />
         <View style={styles.loading} accessibilityLabel={texts.loading}>
           <LoadingIndicator size="large" />
         </View>
@@ -76,7 +73,7 @@ export function TextMarketingLayout(props: TextMarketingLayoutProps) {
               <Text size="Lg" accessibilityRole={index === 0 ? 'header' : undefined}>
                 {text}
               </Text>
-              <Image source={PAGE_PICTURES[index]} style={styles.picture} contentFit="cover" {...DECORATIVE_IMAGE} />
+              <MarketingPagePicture kind={PAGE_PICTURES[index]!} style={styles.picture} />
             </View>
           ))}
         </SwipePager>

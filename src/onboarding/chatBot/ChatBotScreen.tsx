@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, Icon, Text } from '@/zinniaDesign';
+import { AssistantPicture, Colors, Icon, Text } from '@/zinniaDesign';
 
 import { ChatBotDictionary as texts } from './ChatBotDictionary';
 import { ChatBotFooter } from './ChatBotFooter';
-import { ASSISTANT_PICTURE, type ChatMessage } from './chatMessages';
+import type { ChatMessage } from './chatMessages';
 import { TextingAnimation } from './TextingAnimation';
 import { useChatBot } from './useChatBot';
 
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
 function AssistantCard() {
   return (
     <View style={styles.card} testID="chat-bot-card">
-      <Image source={ASSISTANT_PICTURE} style={styles.cardPicture} accessibilityIgnoresInvertColors accessible={false} />
+      <AssistantPicture size={120} accentColor={Colors.darkGray} color={Colors.white} testID="chat-bot-picture" />
       <Text style={styles.cardName} accessibilityRole="header">
         {texts.assistantName}
       </Text>
@@ -51,7 +51,7 @@ function MessageBubble({ message }: { message: ChatMessage }) {
   const isOwner = message.user._id === 1;
   return (
     <View style={[styles.row, isOwner && styles.rowOwner]} testID={isOwner ? 'chat-message-owner' : 'chat-message-assistant'}>
-      {isOwner ? null : <Image source={ASSISTANT_PICTURE} style={styles.avatar} accessible={false} />}
+      {isOwner ? null : <AssistantPicture size={32} style={styles.avatar} accentColor={Colors.darkGray} color={Colors.white} />}
       <View style={[styles.bubble, isOwner ? styles.bubbleOwner : styles.bubbleAssistant]}>
         {message.image !== false ? <Image source={message.image} style={styles.cardPicture} accessible={false} /> : null}
         {message.text !== false ? <Text style={isOwner ? styles.textOwner : styles.textAssistant}>{message.text}</Text> : null}

@@ -6,25 +6,12 @@ import { FEATURE_TAB_ROUTE_NAMES, MAIN_STACK_ROUTES, TAB_STACK_SCREENS } from '.
 import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 import { AppScreens } from './AppScreens';
+import { addressForRoute, kebabSegment } from '@/app/deepLinks/routeAddress';
 
-// Namespaces that say which navigator a route sits in, not what it shows: left out of addresses.
-const NAVIGATOR_PREFIXES: ReadonlySet<string> = new Set(['app', 'main', 'tab', 'loggedOut']);
-
-function kebab(segment: string): string {
-  return segment
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
-    .replace(/[_\s]+/g, '-')
-    .replace(/-+/g, '-')
-    .toLowerCase();
-}
+const kebab = kebabSegment;
 
 /** A readable address for a route name: "main/FormsAndWaivers" is "forms-and-waivers". */
-export function pathForRoute(route: string): string {
-  const segments = route.split('/').filter(Boolean);
-  const shown = segments.length > 1 && NAVIGATOR_PREFIXES.has(segments[0]!) ? segments.slice(1) : segments;
-  return shown.map(kebab).join('/');
-}
+export const pathForRoute = addressForRoute;
 
 /** Route name to address, for routes not yet given one; a second route on a taken address keeps its whole name. */
 function pathsFor(routes: readonly string[], taken: Set<string>): Record<string, string> {

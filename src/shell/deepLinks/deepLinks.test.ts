@@ -123,6 +123,22 @@ describe('handleDeepLink', () => {
     ]);
   });
 
+  it.each([
+    ['zinniaquenta://settings/preferences/security', 'settings/preferences/Security'],
+    ['zinniaquenta://Settings/Business-Details-NEW/', 'settings/BusinessDetails-NEW'],
+    ['https://zinniaquenta.com/settings/booking-notifications/booking-notifications?x=1', 'settings/bookingNotifications/BookingNotifications'],
+  ])('%s opens its settings screen over the settings', async (url, route) => {
+    expect(classifyIterableLink(url)).toBe(IterableReceivedLink.DEEP_LINK);
+    const navigation = fakeNavigation();
+    await handleDeepLink(url, navigation);
+    expect(navigation.navigate.mock.calls.map(([name]) => name)).toEqual(['tab/More', 'settings/Settings', route]);
+  });
+
+  it('an unknown settings address is swallowed, and a screen that lives on its opener has no link', () => {
+    expect(classifyIterableLink('zinniaquenta://settings/no-such-screen')).toBe(IterableReceivedLink.INVALID_DEEP_LINK);
+    expect(classifyIterableLink('zinniaquenta://settings/preferences/mfa-verification')).toBe(IterableReceivedLink.INVALID_DEEP_LINK);
+  });
+
   it('a link for the business already active asks nothing and resets nothing', async () => {
     const reset = jest.spyOn(queryClient, 'clear');
     const navigation = fakeNavigation();

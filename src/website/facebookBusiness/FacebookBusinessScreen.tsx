@@ -4,8 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { useRootNavigation } from '@/app/navigation';
 import { openAlertAsync } from '@/core/alerts';
-import { BlockingLoading, Button, NavBar, Screen, Text } from '@/zinniaDesign';
-import { Icon } from '@/zinniaDesign/icons';
+import { BlockingLoading, Button, ConnectionPicture, NavBar, Screen, Text, useZinniaTheme } from '@/zinniaDesign';
 
 import {
   useDeleteFacebookBusinessIntegration,
@@ -24,12 +23,12 @@ export type FacebookBuesinessViewProps = {
   isRunning: boolean;
 };
 
-/** The picture of the two networks, drawn from the icon set. */
+/** The picture of the two networks and the link between them. */
 function IntegrationPicture() {
+  const { theme } = useZinniaTheme();
   return (
     <View style={styles.picture} accessible accessibilityRole="image" accessibilityLabel={texts.pictureLabel}>
-      <Icon name="logo-facebook" size={64} color="#1877F2" />
-      <Icon name="logo-instagram" size={64} color="#C13584" />
+      <ConnectionPicture width={276} height={92} first="#1877F2" second="#C13584" color={theme.colors.contentSecondary} testID="facebook-business-picture" />
     </View>
   );
 }

@@ -13,3 +13,4 @@ export { getListSpaceDividerStyles, getSectionDividerStyle } from './SectionDivi
 export type { SectionDividerType } from './SectionDividerStyles';
 export { DECORATIVE_IMAGE, describedImage } from './decorativeImage';
 export { ApprovedPicture, isStatusPictureName, StatusPicture, type StatusPictureName, VerifyIdPicture, VerifyPendingPicture } from './StatusPictures';
+export { AssistantPicture, ConnectionPicture, MessagePicture, PortraitPicture } from './IllustrationPictures';

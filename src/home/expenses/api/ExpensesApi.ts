@@ -19,12 +19,18 @@ export type Expense = {
   description?: string | null;
   expense_category_id?: number | null;
   recurrence?: Recurrence;
+  /** Where the receipt's picture is served from, once one was sent. */
+  receipt_image_url?: string | null;
 };
 
 export type RecurringExpense = Omit<Expense, 'recurrence'> & { recurrence: Exclude<Recurrence, 'none'> };
 
 /** What a form sends: a record without `id` (a create), or with it (an update). */
-export type ExpenseInput = Omit<Expense, 'id'> & { id?: number };
+export type ExpenseInput = Omit<Expense, 'id'> & {
+  id?: number;
+  /** A new receipt picture as a JPEG or PNG data address, null to remove it; left out, it stays. */
+  receipt_image?: string | null;
+};
 
 export type PagedAnswer<T> = { data?: T[]; meta?: { page?: number; limit?: number; total?: number } };
 

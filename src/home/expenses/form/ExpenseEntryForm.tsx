@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenResult } from '@/app/navigation';
 import { BlockingLoading, Button, FlatListItem, Input, NavBar, Screen, Text, type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
-import { ExpensesRouterScreens } from '../../HomeRouterScreens';
+import { ExpensesRouterScreens, type ReceiptChange } from '../../HomeRouterScreens';
 import type { ExpenseInput, Recurrence } from '../api/ExpensesApi';
 import { useExpenseCategory, useFetchExpenseCategories } from '../categories/useCategories';
-import { ExpenseFormDictionary as t, expensesTestIDs as ids } from '../expensesDictionary';
+import { ExpenseFormDictionary as t, ExpenseReceiptDictionary as receiptTexts, expensesTestIDs as ids } from '../expensesDictionary';
+import { holdReceiptPreview, pickReceipt } from '../receipt/receiptPicture';
 import { expenseAmountProblem, expenseDay, isCalendarDate } from '../expenseDates';
 import { useExpensesNavigation } from '../useExpensesNavigation';
 
@@ -24,6 +25,10 @@ function styles({ sizesAndShapes: s, colors }: ZinniaTheme) {
       borderColor: colors.borderLight,
     },
     chosen: { borderColor: colors.checkboxCardBorderChecked, backgroundColor: colors.surfaceTertiary },
+    receipt: { gap: s.space2x },
+    receiptRow: { flexDirection: 'row', alignItems: 'center', gap: s.space3x },
+    thumbnail: { width: 64, height: 64, borderRadius: s.radiusMedium, borderWidth: s.borderWidthSlim, borderColor: colors.borderLight },
+    problem: { color: colors.contentNegative },
   });
 }
 
@@ -34,6 +39,8 @@ export type ExpenseFormValues = {
   vendor: string;
   description: string;
   recurrence: Recurrence;
+  /** The saved receipt's address, a newly picked picture's data address, or none. */
+  receipt: string | null;
 };
 
 export function formValuesOf(record: Partial<ExpenseInput> | undefined, today: string): ExpenseFormValues {
@@ -44,11 +51,16 @@ export function formValuesOf(record: Partial<ExpenseInput> | undefined, today: s
     vendor: record?.vendor ?? '',
     description: record?.description ?? '',
     recurrence: record?.recurrence ?? 'none',
+    receipt: record?.receipt_image_url ?? null,
   };
 }
 
-/** The values as the back end takes them: blanks as null, the amount and date as texts. */
+/**
+ * The values as the back end takes them: blanks as null, the amount and date as texts. A receipt is sent
+ * only when picked (its data address) or removed (null); the saved one's address is left out, so it stays.
+ */
 export function bodyOf(values: ExpenseFormValues): Omit<ExpenseInput, 'id'> {
+  const receipt = values.receipt === null ? { receipt_image: null } : values.receipt.startsWith('data:') ? { receipt_image: values.receipt } : {};
   return {
     expense_category_id: values.expense_category_id,
     expense_date: values.expense_date,
@@ -56,7 +68,70 @@ export function bodyOf(values: ExpenseFormValues): Omit<ExpenseInput, 'id'> {
     vendor: values.vendor.trim() || null,
     description: values.description.trim() || null,
     recurrence: values.recurrence,
+    ...receipt,
   };
+}
+
+/** The receipt's picture: picked here, opened on the receipt screen, which may replace or remove it. */
+function ReceiptField({ receipt, expenseId, onChange }: { receipt: string | null; expenseId?: number; onChange: (receipt: string | null) => void }) {
+  const themed = useZinniaThemedStyles(styles);
+  const [problem, setProblem] = useState<string | undefined>();
+  const picking = useRef(false);
+  const { navigateToExpenseReceipt } = useExpensesNavigation();
+  const requestChange = useScreenResult(ExpensesRouterScreens.EXPENSE_RECEIPT, (change: ReceiptChange) => onChange(change.receipt));
+  const pick = async (source: 'library' | 'camera') => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const picked = await pickReceipt(source);
+      if (!picked) return;
+      if ('refused' in picked) {
+        setProblem(picked.refused);
+        return;
+      }
+      setProblem(undefined);
+      onChange(picked.uri);
+    } finally {
+      picking.current = false;
+    }
+  };
+  const open = () => {
+    if (!receipt) return;
+    // A saved, unchanged receipt is read again by the expense's id; a picked one is held for the screen.
+    const isSaved = !receipt.startsWith('data:') && expenseId !== undefined;
+    navigateToExpenseReceipt({ ...(isSaved ? { expenseId } : { previewId: holdReceiptPreview(receipt) }), requestId: requestChange() });
+  };
+  return (
+    <View style={themed.receipt} testID="expense-form-receipt">
+      <Text size="Sm" style={themed.label}>
+        {receiptTexts.section}
+      </Text>
+      {receipt ? (
+        <View style={themed.receiptRow}>
+          <Pressable accessibilityRole="button" accessibilityLabel={receiptTexts.thumbnail} onPress={open}>
+            <Image source={{ uri: receipt }} style={themed.thumbnail} accessibilityIgnoresInvertColors />
+          </Pressable>
+          <Button appearance="secondary" onPress={open}>
+            {receiptTexts.view}
+          </Button>
+        </View>
+      ) : (
+        <View style={themed.receiptRow}>
+          <Button appearance="secondary" onPress={() => void pick('library')}>
+            {receiptTexts.add}
+          </Button>
+          <Button appearance="transparent" onPress={() => void pick('camera')}>
+            {receiptTexts.takePhoto}
+          </Button>
+        </View>
+      )}
+      {problem ? (
+        <Text size="Sm" style={themed.problem} accessibilityRole="alert">
+          {problem}
+        </Text>
+      ) : null}
+    </View>
+  );
 }
 
 export type ExpenseEntryFormProps = {
@@ -68,10 +143,12 @@ export type ExpenseEntryFormProps = {
   onSubmit: (values: ExpenseFormValues) => void;
   onDelete?: () => void;
   goBack: () => void;
+  /** Expenses keep a receipt picture; recurring ones do not. `expenseId` once saved. */
+  receipt?: { expenseId?: number };
 };
 
 /** The fields of an expense; "Save" waits for a valid date and amount and for no request on its way. */
-export function ExpenseEntryForm({ title, initial, recurrences, busy, onSubmit, onDelete, goBack }: ExpenseEntryFormProps) {
+export function ExpenseEntryForm({ title, initial, recurrences, busy, onSubmit, onDelete, goBack, receipt }: ExpenseEntryFormProps) {
   const themed = useZinniaThemedStyles(styles);
   const [values, setValues] = useState(initial);
   const { categories, getCategoryNameById } = useExpenseCategory();
@@ -144,6 +221,7 @@ export function ExpenseEntryForm({ title, initial, recurrences, busy, onSubmit, 
           </View>
         </View>
         <Input label={t.description} text={values.description} setText={set('description')} multiline testID={ids.expenseFormDescription} />
+        {receipt ? <ReceiptField receipt={values.receipt} expenseId={receipt.expenseId} onChange={(next) => setValues((current) => ({ ...current, receipt: next }))} /> : null}
         {onDelete ? (
           <Button appearance="transparent-destructive" disabled={busy} onPress={onDelete} testID={ids.expenseFormDeleteButton}>
             {t.delete}

@@ -24,9 +24,11 @@ import { useGuardedExpenseWrite } from '../useGuardedExpenseWrite';
 const ALL_RECURRENCES = ['none', 'weekly', 'monthly', 'yearly'] as const;
 const REPEATING = ['weekly', 'monthly', 'yearly'] as const;
 
+const NEW_RECEIPT = Object.freeze({});
+
 const styles = StyleSheet.create({ notFound: { padding: 24, textAlign: 'center' } });
 
-function NoExpensesAccess() {
+export function NoExpensesAccess() {
   const navigation = useNavigation();
   const { user } = useLoggedInContext();
   const name = [user.first_name, user.last_name].filter(Boolean).join(' ');
@@ -67,7 +69,17 @@ function ExpensesNewContainer() {
     // The new expense is shown where it now is: the list takes the form's place, whatever opened the form.
     navigation.dispatch(StackActions.replace(ExpensesScreens.EXPENSES_LIST));
   };
-  return <ExpenseEntryForm title={t.newTitle} initial={initial} recurrences={ALL_RECURRENCES} busy={busy} onSubmit={(values) => void onSubmit(values)} goBack={navigation.goBack} />;
+  return (
+    <ExpenseEntryForm
+      title={t.newTitle}
+      initial={initial}
+      recurrences={ALL_RECURRENCES}
+      busy={busy}
+      onSubmit={(values) => void onSubmit(values)}
+      goBack={navigation.goBack}
+      receipt={NEW_RECEIPT}
+    />
+  );
 }
 
 function Loading({ title, failed }: { title: string; failed: boolean }) {
@@ -80,7 +92,7 @@ function Loading({ title, failed }: { title: string; failed: boolean }) {
   );
 }
 
-const validId = (value: unknown) => (typeof value === 'number' || (typeof value === 'string' && /^\d{1,9}$/.test(value)) ? Number(value) : undefined);
+export const validId = (value: unknown) => (typeof value === 'number' || (typeof value === 'string' && /^\d{1,9}$/.test(value)) ? Number(value) : undefined);
 
 /** "expenses/EditExpense": the expense by its id, read again from the back end (a reload opens it too). */
 function ExpensesEditContainer({ expenseId }: { expenseId?: number | string }) {
@@ -113,6 +125,7 @@ function ExpensesEditContainer({ expenseId }: { expenseId?: number | string }) {
       onSubmit={(values) => void onSubmit(values)}
       onDelete={() => void onDelete()}
       goBack={navigation.goBack}
+      receipt={{ expenseId: id }}
     />
   );
 }

@@ -1,20 +1,16 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button, Icon, LoadingIndicator, Text, type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
-import { DECORATIVE_IMAGE } from '@/zinniaDesign/images';
 
 import type { MarketingCampaign } from '../../api/campaignRecords';
+import { MarketingPagePicture, type MarketingPageKind } from '../../pager/MarketingPagePicture';
 import { SwipePager } from '../../pager/SwipePager';
 import { formatCampaignDate } from '../../pastCampaigns/campaignDate';
 import { CoverDictionary as texts } from '../EmailMarketingDictionary';
 
 // The marketing area's own pictures, one per page.
-const PAGE_PICTURES: readonly number[] = [
-  require('../../../../app/assets/images/crm/ZQ-ZinniaText-02.png') as number,
-  require('../../../../app/assets/images/crm/back_of_girl.png') as number,
-];
+const PAGE_PICTURES: readonly MarketingPageKind[] = ['message', 'portrait'];
 
 const getStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>
   StyleSheet.create({
@@ -62,7 +58,7 @@ export function EmailCRMCoverLayout(props: EmailCRMCoverLayoutProps) {
   if (props.loading)
     return (
       <View style={styles.root} testID="email-crm-loading">
-        <Image source={PAGE_PICTURES[0]} style={styles.background} contentFit="cover" {...DECORATIVE_IMAGE} />
+        <MarketingPagePicture kind={PAGE_PICTURES[0]!} style={styles.background} />
         <View style={styles.loadingBox} accessibilityLabel={texts.loading}>
           <LoadingIndicator size="large" />
         </View>
@@ -85,7 +81,7 @@ export function EmailCRMCoverLayout(props: EmailCRMCoverLayoutProps) {
         <SwipePager page={page} onPageSelected={setPage} width={width} testID="email-crm-pages">
           {texts.pages.map((text, index) => (
             <View key={text} style={styles.page} testID={`email-crm-page-${index + 1}`}>
-              <Image source={PAGE_PICTURES[index]} style={styles.picture} contentFit="cover" {...DECORATIVE_IMAGE} />
+              <MarketingPagePicture kind={PAGE_PICTURES[index]!} style={styles.picture} />
               <Text size="Lg" style={styles.pageText}>
                 {text}
               </Text>

@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+
+import { checkoutCreditSourcesOf, checkoutOrders, computeOrder, LINES_ORDERS, TRIM_DUO_CREDIT } from '../local-backend/features/checkout';
+import { expectAccessible } from './accessibility';
+import { expect, openSignedIn, payInCashWithoutTip, test } from './fixtures';
+
+// Monday noon in Los Angeles, where the business is; Tuesday morning in Tokyo, where the browser is.
+test.use({ timezoneId: 'Asia/Tokyo' });
+test.beforeEach(async ({ page }) => {
+  // Sheets animate: time flows from here.
+  await page.clock.install({ time: new Date('2026-12-28T20:00:00Z') });
+});
+
+const ZINNIA = 'bt-zinnia-studio';
+const BEN = 'ct-9002';
+const ORDER = LINES_ORDERS.BEN_OPEN;
+const dollars = (cents: number) => `$${(cents / 100).toFixed(2)}`;
+const lineNamed = (page: Page, name: string) => page.getByTestId('cart-line').filter({ hasText: name });
+const bensCredits = () => checkoutCreditSourcesOf(ZINNIA).filter((source) => source.client_token === BEN);
+
+test('Ben buys a package and spends a use of his Trim Duo at one checkout; paid, the back end holds both', async ({ app, page }) => {
+  await openSignedIn(app, page);
+  await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(ORDER)}`);
+  await expect(page.getByTestId('summary-amount-due')).toBeVisible();
+
+  // Sold: a package from the catalogue.
+  await page.getByRole('button', { name: 'Add more' }).click();
+  await page.getByTestId('add-more-packages').click();
+  const picker = page.getByTestId('package-picker');
+  await picker.getByTestId('package-row').filter({ hasText: 'Blowout Club 1' }).first().click();
+  await expectAccessible(page, 'Package picker');
+  await picker.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(lineNamed(page, 'Blowout Club 1')).toBeVisible();
+
+  // Used: a Bang Trim on the Trim Duo he already holds.
+  await page.getByRole('button', { name: 'Add more' }).click();
+  await page.getByTestId('add-more-services').click();
+  await page.getByText('Bang Trim', { exact: true }).click();
+  await page.getByRole('button', { name: 'Add 1 item' }).click();
+  await lineNamed(page, 'Bang Trim').click();
+  await page.getByTestId('edit-line-packages').click();
+  const packages = page.getByTestId('applicable-packages-sheet');
+  const chosen = page.getByTestId('edit-line-package-name');
+  // A press while the sheet still slides in can be lost: pressed again only while the line names no package.
+  await expect(async () => {
+    if ((await chosen.textContent()) !== 'Trim Duo') await packages.getByLabel('Trim Duo', { exact: true }).click({ timeout: 1000 });
+    await expect(chosen).toHaveText('Trim Duo', { timeout: 1000 });
+  }).toPass({ timeout: 10000 });
+  await page.getByTestId('edit-line-update').click();
+  await expect(lineNamed(page, 'Bang Trim')).toContainText('Trim Duo');
+  expect(bensCredits().find((source) => source.credit_token === TRIM_DUO_CREDIT)?.units).toBe(2);
+
+  const order = checkoutOrders(ZINNIA).find((entry) => entry.token === ORDER)!;
+  await expect.poll(() => order.line_items.map((line) => line.type)).toEqual(['SERVICE', 'PACKAGE', 'SERVICE']);
+  const total = computeOrder(order, []).summary.total.value;
+  await page.getByText(`Charge ${dollars(total)}`).click();
+  await page.getByTestId('payment-method-cash').click();
+  await payInCashWithoutTip(page, { due: dollars(total), received: '500', change: dollars(50000 - total) });
+  await expect(page.getByText('Approved!')).toBeVisible();
+
+  expect(order.payments.map((payment) => [payment.state, payment.amount.value])).toEqual([['SUCCEEDED', total]]);
+  await expect.poll(() => bensCredits().find((source) => source.credit_token === TRIM_DUO_CREDIT)?.units).toBe(1);
+  expect(bensCredits().find((source) => source.name === 'Blowout Club 1')).toMatchObject({ source_type: 'CLIENT_PACKAGE', units: 3 });
+});
