@@ -15,6 +15,8 @@ export {
   type PaymentMethodReaders,
 } from './methodSelection';
 export { useOnBankPayoutsPress } from './useOnBankPayoutsPress';
+// Who may open the checkout settings (the payments menu's row, the settings' gate).
+export { useCanEditCheckoutSettings } from './paymentsMenu/checkoutSettingsAccess';
 // The older payments set-up stack's screen names (the set-up's payments step opens it at its identity screen).
 export { PAYMENT_ACCOUNT_BUSINESS_TYPES, PaymentsOnboardingRoutes, type PaymentAccountBusinessType } from './paymentsOnboarding/PaymentsOnboardingRoutes';
 // What the newer payments set-up (onboarding's wizard) builds its steps on: the account's creation, the

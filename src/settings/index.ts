@@ -35,14 +35,15 @@ export {
   type SalonPreferencesRest,
 } from './api/SalonPreferencesApi';
 
-// The member's preferences.
+// The member's preferences (accounts holds them, for the features below settings too).
 export {
+  getUserPreferencesRest,
   useMembersWithSeparateBankAccounts,
   userPreferencesQueryKey,
   useUpdateUserPreferences,
   useUserPreferencesRepository,
-} from './repositories/useUserPreferencesRepository';
-export { getUserPreferencesRest, type UserPreferencesRest } from './api/UserPreferencesApi';
+  type UserPreferencesRest,
+} from '@/accounts';
 
 // The business's details and address.
 export { useBusinessDetailsRepository } from './businessDetails/useBusinessDetailsRepository';
