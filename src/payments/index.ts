@@ -17,6 +17,14 @@ export {
 export { useOnBankPayoutsPress } from './useOnBankPayoutsPress';
 // Who may open the checkout settings (the payments menu's row, the settings' gate).
 export { useCanEditCheckoutSettings } from './paymentsMenu/checkoutSettingsAccess';
+// What buy now, pay later asks of invoices (they provide it), and the invoice kinds and request it sends.
+export {
+  InvoicePaymentScheduleType,
+  InvoiceType,
+  providePaymentLinkInvoices,
+  type CreateInvoiceRequest,
+  type PaymentLinkInvoices,
+} from './bnpl/paymentLinkInvoices';
 // The reader's display messages (the card readers and the older register show them too).
 export { ReaderDisplayMessages, readerDisplayMessageOf } from './cardPresent/ReaderDisplayMessages';
 // The older payments set-up stack's screen names (the set-up's payments step opens it at its identity screen).
