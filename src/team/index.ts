@@ -65,3 +65,6 @@ export { getBankAccountSelector } from './store/businessAccountSlice';
 // What the e-mailed reports use of time tracking: who is the owner, and the timesheets' navigation.
 export { useCurrentTeamMemberIsOwner } from './timeTracking/useCurrentTeamMemberIsOwner';
 export { useTimeTrackingNavigation } from './timeTracking/useTimeTrackingNavigation';
+
+// The read of the appointment lists a member's removal ends with (the home hands it in).
+export { provideAppointmentsRefetch, type UseRefetchAllAppointments } from './removeMember/appointmentsRefetch';
