@@ -68,3 +68,7 @@ export { useTimeTrackingNavigation } from './timeTracking/useTimeTrackingNavigat
 
 // The read of the appointment lists a member's removal ends with (the home hands it in).
 export { provideAppointmentsRefetch, type UseRefetchAllAppointments } from './removeMember/appointmentsRefetch';
+// The services' catalog and picker for a member's assigned services (the services hand them in).
+export { provideTeamServices, type CatalogService, type TeamServices } from './assignedServices/teamServices';
+// The assigned-services screen itself, which the services' tests draw on their own catalog and picker.
+export { default as AssignedServicesScreen } from './assignedServices/AssignedServicesScreen';

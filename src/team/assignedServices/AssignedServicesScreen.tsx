@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getCurrentUserGuid } from '@/accounts';
 import { useRootRoute } from '@/app/navigation';
 import { useAppSelector } from '@/app/store/hooks';
-import { type ServicesRouterScreens, useServicesRepository } from '@/services';
 import { Button, Icon, LoadingIndicator, NavBar, Screen, Text, useZinniaTheme } from '@/zinniaDesign';
 
 import { AssignedServicesDictionary as texts } from './AssignedServicesDictionary';
+import { teamServices } from './teamServices';
 import { useAssignedServicesTeamMember } from './useAssignedServicesTeamMember';
 
 const styles = StyleSheet.create({
@@ -21,11 +21,11 @@ const styles = StyleSheet.create({
  */
 export default function AssignedServicesScreen() {
   const { theme } = useZinniaTheme();
-  const { params } = useRootRoute<typeof ServicesRouterScreens.ASSIGNED_SERVICES>();
+  const { params } = useRootRoute<'services/AssignedServices'>();
   const currentGuid = useAppSelector(getCurrentUserGuid);
   const teamMemberGuid = typeof params?.teamMemberGuid === 'string' && params.teamMemberGuid ? params.teamMemberGuid : (currentGuid ?? '');
   const { handleAssignServicesToTeamMember, isSaving, assignedServiceGuids } = useAssignedServicesTeamMember({ teamMemberGuid });
-  const { services = [], loading } = useServicesRepository();
+  const { services = [], loading } = teamServices().useServicesRepository();
   const assigned = new Set(assignedServiceGuids);
   return (
     <Screen testID="assigned-services-screen">
