@@ -199,8 +199,6 @@ const NARROW_ENTRIES = {
   home: ['./featuresYoullLove/FeaturesYouLoveBanner.tsx'],
   payments: ['./orderModel.ts'], // the order's records and amounts, for checkout's cart mapping
   clients: ['./creditTransactions.ts'], // the merge of credit transactions, for gift cards' membership activity
-  // The settings' "My assigned services" row; through the index it would close a loop with services.
-  team: ['./assignedServices/useAssignedServicesTeamMember.ts'],
 };
 const OLDER_GENERATIONS = FEATURES.filter((feature) =>
   fs.existsSync(path.join(__dirname, 'src', feature, 'older')),

@@ -72,3 +72,5 @@ export { provideAppointmentsRefetch, type UseRefetchAllAppointments } from './re
 export { provideTeamServices, type CatalogService, type TeamServices } from './assignedServices/teamServices';
 // The assigned-services screen itself, which the services' tests draw on their own catalog and picker.
 export { default as AssignedServicesScreen } from './assignedServices/AssignedServicesScreen';
+// The settings' "My assigned services" row opens the same picker as the member profile.
+export { useAssignedServicesTeamMember } from './assignedServices/useAssignedServicesTeamMember';

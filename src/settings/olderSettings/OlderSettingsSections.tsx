@@ -7,8 +7,7 @@ import { MainRouterScreens, useRootNavigation } from '@/app/navigation';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
 import { useMyQuickStartSetupGuideExperiment } from '@/core/featureFlags/experimentHooks';
 import { useOpenFinancing, usePaymentsAccount } from '@/payments';
-import { useOnManageTeamPress, useTeamMembersListRepository, useTeamsSettingsNavigation } from '@/team';
-import { useAssignedServicesTeamMember } from '@/team/assignedServices/useAssignedServicesTeamMember';
+import { useOnManageTeamPress, useTeamMembersListRepository, useTeamsSettingsNavigation, useAssignedServicesTeamMember } from '@/team';
 
 import { isCustomClientNotificationsEnabled } from '../notifications/isCustomClientNotificationsEnabled';
 import { orgSync } from '../rows/settingsRowRules';

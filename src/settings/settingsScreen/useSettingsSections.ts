@@ -10,8 +10,7 @@ import { useIsRestrictedForReview } from '@/core/restrictedMode';
 import { PaymentsRouterScreens, useOpenFinancing } from '@/payments';
 import { ServicesRouterScreens } from '@/services';
 import { InventoryScreens } from '@/products';
-import { useOnManageTeamPress, useTeamMembersListRepository, useTeamsSettingsNavigation } from '@/team';
-import { useAssignedServicesTeamMember } from '@/team/assignedServices/useAssignedServicesTeamMember';
+import { useOnManageTeamPress, useTeamMembersListRepository, useTeamsSettingsNavigation, useAssignedServicesTeamMember } from '@/team';
 
 import { isCustomClientNotificationsEnabled } from '../notifications/isCustomClientNotificationsEnabled';
 import { useReferralsRepository } from '../referrals/useReferralsRepository';
