@@ -70,7 +70,6 @@ export { useTimeTrackingNavigation } from './timeTracking/useTimeTrackingNavigat
 export { provideAppointmentsRefetch, type UseRefetchAllAppointments } from './removeMember/appointmentsRefetch';
 // The services' catalog and picker for a member's assigned services (the services hand them in).
 export { provideTeamServices, type CatalogService, type TeamServices } from './assignedServices/teamServices';
-// The assigned-services screen itself, which the services' tests draw on their own catalog and picker.
-export { default as AssignedServicesScreen } from './assignedServices/AssignedServicesScreen';
-// The settings' "My assigned services" row opens the same picker as the member profile.
+// A member's assigned services and their editing (the services' screen of them, the settings' "My assigned
+// services" row and the member profile).
 export { useAssignedServicesTeamMember } from './assignedServices/useAssignedServicesTeamMember';

@@ -18,7 +18,6 @@ export const teamStartup: FeatureStartup = Object.freeze({
     { name: ManageTeamRouterScreens.MY_TEAM },
     { name: ManageTeamRouterScreens.INVITE_FORM },
     { name: ManageTeamRouterScreens.MEMBER_PROFILE },
-    { name: 'services/AssignedServices' },
     { name: ManageTeamRouterScreens.REMOVE_MEMBER },
     { name: ManageTeamRouterScreens.REASSIGN_APPOINTMENTS },
     { name: ManageTeamRouterScreens.SELECT_ROLE },

@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getCurrentUserGuid } from '@/accounts';
 import { useRootRoute } from '@/app/navigation';
 import { useAppSelector } from '@/app/store/hooks';
+import { useAssignedServicesTeamMember } from '@/team';
 import { Button, Icon, LoadingIndicator, NavBar, Screen, Text, useZinniaTheme } from '@/zinniaDesign';
 
+import { useServicesRepository } from '../repositories/useServicesRepository';
+import type { ServicesRouterScreens } from '../ServicesRouterScreens';
 import { AssignedServicesDictionary as texts } from './AssignedServicesDictionary';
-import { teamServices } from './teamServices';
-import { useAssignedServicesTeamMember } from './useAssignedServicesTeamMember';
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
@@ -21,11 +22,11 @@ const styles = StyleSheet.create({
  */
 export default function AssignedServicesScreen() {
   const { theme } = useZinniaTheme();
-  const { params } = useRootRoute<'services/AssignedServices'>();
+  const { params } = useRootRoute<typeof ServicesRouterScreens.ASSIGNED_SERVICES>();
   const currentGuid = useAppSelector(getCurrentUserGuid);
   const teamMemberGuid = typeof params?.teamMemberGuid === 'string' && params.teamMemberGuid ? params.teamMemberGuid : (currentGuid ?? '');
   const { handleAssignServicesToTeamMember, isSaving, assignedServiceGuids } = useAssignedServicesTeamMember({ teamMemberGuid });
-  const { services = [], loading } = teamServices().useServicesRepository();
+  const { services = [], loading } = useServicesRepository();
   const assigned = new Set(assignedServiceGuids);
   return (
     <Screen testID="assigned-services-screen">

@@ -5,15 +5,16 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { LoggedInProvider } from '@/accounts';
-import { AssignedServicesScreen, provideTeamServices, teamFeature } from '@/team';
+import { provideTeamServices, teamFeature } from '@/team';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestQueryClient } from '@/test/queryClient';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { testSignedInUser } from '@/test/signedInUser';
 
-import { ServicePickerScreens } from './ServicePickerScreens';
-import { teamServices } from './teamServices';
+import { ServicePickerScreens } from '../servicePicker/ServicePickerScreens';
+import { teamServices } from '../servicePicker/teamServices';
+import AssignedServicesScreen from './AssignedServicesScreen';
 
 // The team's screen of a member's assigned services, on this catalog and picker as the services hand them in.
 provideTeamServices(teamServices);
