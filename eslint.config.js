@@ -3,6 +3,9 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const FEATURE_ORDER = require('./featureOrder');
+const { featureOrderPlugin, orderProblems } = require('./scripts/featureOrderRule');
+
 // Every folder of src/ is a feature except these layers and tooling folders.
 const NOT_FEATURES = ['core', 'zinniaDesign', 'legacy', 'test', 'dev', 'shell', 'app'];
 const FEATURES = fs
@@ -10,6 +13,10 @@ const FEATURES = fs
   .filter((entry) => entry.isDirectory() && !NOT_FEATURES.includes(entry.name))
   .map((entry) => entry.name)
   .sort();
+
+// Every feature has its place in the order (a new one is placed before lint runs).
+const ORDER_PROBLEMS = orderProblems(FEATURES, FEATURE_ORDER);
+if (ORDER_PROBLEMS.length > 0) throw new Error(`The feature order is off:\n  ${ORDER_PROBLEMS.join('\n  ')}`);
 
 // What the design system may take from the legacy kit: paths inside src/legacy that the kit's own
 // definitions name. Keep it short; everything else moves down into the kit or stays in legacy.
@@ -192,8 +199,6 @@ const NARROW_ENTRIES = {
   home: ['./featuresYoullLove/FeaturesYouLoveBanner.tsx'],
   payments: ['./orderModel.ts'], // the order's records and amounts, for checkout's cart mapping
   clients: ['./creditTransactions.ts'], // the merge of credit transactions, for gift cards' membership activity
-  // The settings' "My assigned services" row; through the index it would close a loop with services.
-  team: ['./assignedServices/useAssignedServicesTeamMember.ts'],
 };
 const OLDER_GENERATIONS = FEATURES.filter((feature) =>
   fs.existsSync(path.join(__dirname, 'src', feature, 'older')),
@@ -363,6 +368,12 @@ module.exports = defineConfig([
     ignores: ['src/legacy/index.ts', 'src/zinniaDesign/index.ts'],
     plugins: { 'feature-index': featureIndexRules },
     rules: { 'feature-index/no-export-all': 'error' },
+  },
+  {
+    // A feature imports only the features below it in featureOrder.js, its tests included.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    plugins: { 'feature-order': featureOrderPlugin({ root: __dirname, order: FEATURE_ORDER }) },
+    rules: { 'feature-order/no-upward-import': 'error' },
   },
   {
     // jest.mock factories must require lazily.

@@ -18,6 +18,14 @@ export const NOT_FEATURES: readonly string[] = [
 export const FEATURE_LIST = 'src/shell/features/features.ts';
 export const STARTUP_LIST = 'src/shell/features/startupFeatures.ts';
 export const BACKEND_LIST = 'local-backend/features/index.ts';
+/** The features, lowest first: each imports only those before it (eslint.config.js holds it). */
+export const ORDER_FILE = 'featureOrder.js';
+
+/** The feature names the order file lists, lowest first. */
+export function orderedFeatures(source: string): string[] {
+  const body = /\[([\s\S]*?)\]/.exec(source.replace(/\/\/.*$/gm, ''))?.[1] ?? '';
+  return [...body.matchAll(/'([^']+)'/g)].map((match) => match[1]!);
+}
 
 /** The catalogue's list of stories entries, and its one way into the legacy kit's. */
 export const STORY_LIST = 'src/dev/catalogue/storyRequires.ts';
@@ -73,7 +81,8 @@ function importsFrom(source: string, specifier: string, name: string): boolean {
 /**
  * Every place the template asks for, per feature folder: its index, manifest and start-up module, a
  * route-names module (`*RouterScreens.ts` at its root) once its start-up module names routes, its
- * local back-end module, and its line in the feature list, the start-up list and the back end's list.
+ * local back-end module, its line in the feature list, the start-up list and the back end's list, and
+ * its place in the feature order.
  * Returns one message per missing piece; none when the tree is in order.
  */
 export function checkPlacement(root: string): string[] {
@@ -84,6 +93,7 @@ export function checkPlacement(root: string): string[] {
   const featureEntries = listEntries(featureList);
   const startupEntries = listEntries(startupList);
   const backendEntries = listEntries(backendList);
+  const order = orderedFeatures(read(ORDER_FILE));
   const problems: string[] = [];
 
   for (const feature of featureFolders(root)) {
@@ -92,6 +102,7 @@ export function checkPlacement(root: string): string[] {
     for (const file of [pieces.index, pieces.manifest, pieces.startup, pieces.backend]) {
       if (!existsSync(join(root, file))) missing(`no ${file}`);
     }
+    if (!order.includes(feature)) missing(`it has no place in the feature order (${ORDER_FILE})`);
     const startup = read(pieces.startup);
     if (startup && !new RegExp(`export const ${pieces.startupExport}\\b`).test(startup)) {
       missing(`${pieces.startup} does not export ${pieces.startupExport}`);

@@ -2,7 +2,15 @@ import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } f
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { BACKEND_LIST, FEATURE_LIST, STARTUP_LIST, STORY_LIST, checkPlacement } from './featurePlacement';
+import {
+  BACKEND_LIST,
+  FEATURE_LIST,
+  ORDER_FILE,
+  STARTUP_LIST,
+  STORY_LIST,
+  checkPlacement,
+  orderedFeatures,
+} from './featurePlacement';
 import { FeatureNameError, makeFeature } from './featureScaffold';
 
 const REPO = join(__dirname, '..');
@@ -17,6 +25,7 @@ beforeEach(() => {
     mkdirSync(dirname(join(root, list)), { recursive: true });
     cpSync(join(REPO, list), join(root, list));
   }
+  cpSync(join(REPO, ORDER_FILE), join(root, ORDER_FILE));
   for (const file of [
     'src/clients/index.ts',
     'src/clients/clientsFeature.ts',
@@ -36,6 +45,7 @@ const lines = (file: string) => read(file).split('\n');
 describe('npm run new-feature', () => {
   it('makes a feature that passes the placement check, adding one entry and its import to each list', () => {
     const before = Object.fromEntries(LISTS.map((list) => [list, lines(list)]));
+    const orderBefore = orderedFeatures(read(ORDER_FILE));
     const written = makeFeature(root, 'gift-vouchers');
 
     expect(checkPlacement(root)).toEqual([]);
@@ -48,8 +58,12 @@ describe('npm run new-feature', () => {
         'src/gift-vouchers/home/GiftVouchersScreen.tsx',
         'local-backend/features/gift-vouchers/index.ts',
         ...LISTS,
+        ORDER_FILE,
       ]),
     );
+    // It goes last in the order, still a module eslint.config.js can require.
+    expect(orderedFeatures(read(ORDER_FILE))).toEqual([...orderBefore, 'gift-vouchers']);
+    expect(read(ORDER_FILE)).toMatch(/'gift-vouchers',\n\]\);\n$/);
     for (const list of LISTS) {
       const added = lines(list).filter((line) => !before[list]!.includes(line));
       expect(added).toHaveLength(2);
@@ -125,6 +139,11 @@ describe('the placement check', () => {
       'its back-end module',
       () => rmSync(join(root, 'local-backend/features/vouchers'), { recursive: true }),
       'no local-backend/features/vouchers/index.ts',
+    ],
+    [
+      'its place in the order',
+      () => writeFileSync(join(root, ORDER_FILE), read(ORDER_FILE).replace("  'vouchers',\n", '')),
+      'it has no place in the feature order',
     ],
     [
       'its line in the feature list',

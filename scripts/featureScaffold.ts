@@ -7,9 +7,11 @@ import {
   BACKEND_LIST,
   FEATURE_LIST,
   NOT_FEATURES,
+  ORDER_FILE,
   STARTUP_LIST,
   camelName,
   featurePieces,
+  orderedFeatures,
   pascalName,
 } from './featurePlacement';
 
@@ -34,6 +36,9 @@ export function whyNotAFeatureName(root: string, name: string): string | undefin
     if (readFileSync(join(root, list), 'utf8').includes(`${camelName(name)}Feature,`)) {
       return `${list} already lists ${camelName(name)}.`;
     }
+  }
+  if (orderedFeatures(readFileSync(join(root, ORDER_FILE), 'utf8')).includes(name)) {
+    return `${ORDER_FILE} already places ${name}.`;
   }
   return undefined;
 }
@@ -146,9 +151,18 @@ function addLine(
   return lines.join('\n');
 }
 
+// A new feature goes last in the order: nothing builds on it yet, and it may build on every other.
+function placeLast(source: string, name: string) {
+  const close = source.lastIndexOf(']');
+  if (close < 0) throw new Error(`Cannot find the end of ${ORDER_FILE}'s list.`);
+  const lineStart = source.lastIndexOf('\n', close) + 1;
+  return `${source.slice(0, lineStart)}  '${name}',\n${source.slice(lineStart)}`;
+}
+
 /**
  * Writes the feature `name` into the checkout at `root`: its folder, its back-end module and its line in
- * the feature list, the start-up list and the back end's list. Returns the files it wrote or changed.
+ * the feature list, the start-up list and the back end's list, and its place last in the feature order.
+ * Returns the files it wrote or changed.
  */
 export function makeFeature(root: string, name: string): string[] {
   const refusal = whyNotAFeatureName(root, name);
@@ -168,5 +182,6 @@ export function makeFeature(root: string, name: string): string[] {
   for (const [list, line] of edits) {
     writeFileSync(join(root, list), addLine(readFileSync(join(root, list), 'utf8'), list, line));
   }
-  return [...Object.keys(files), ...edits.map(([list]) => list)];
+  writeFileSync(join(root, ORDER_FILE), placeLast(readFileSync(join(root, ORDER_FILE), 'utf8'), name));
+  return [...Object.keys(files), ...edits.map(([list]) => list), ORDER_FILE];
 }

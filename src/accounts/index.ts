@@ -56,6 +56,14 @@ export {
 // The data-transfer help request, once per press (the settings' offer and the website import use it).
 export { useTandrelRequest, type TandrelRequestStatus } from './user/useTandrelRequest';
 export { TeamMemberSecurityApi } from './api/TeamMemberSecurityApi';
+// One member's preferences (payments, the team and settings read and write them).
+export {
+  useMembersWithSeparateBankAccounts,
+  userPreferencesQueryKey,
+  useUpdateUserPreferences,
+  useUserPreferencesRepository,
+} from './userPreferences/useUserPreferencesRepository';
+export { getUserPreferencesRest, type UserPreferencesRest } from './userPreferences/UserPreferencesApi';
 // The personal information's password reset.
 export { useOnResetPasswordPress } from './emailPassword/useResetPassword';
 // The parameters of the e-mail change's code screen, for the contact screen's e-mail row.
@@ -118,3 +126,59 @@ export {
   canViewSelfAnalytics,
   canViewSelfReports,
 } from './permissions/permissionPredicates';
+
+// The business's preferences (the team reads them; settings edits them): the record, its query entry and the older slices.
+export {
+  WEEKDAYS,
+  CREDIT_CARD_PREFERENCES,
+  AUTO_APPROVE_APPOINTMENTS,
+  DEFAULT_BUSINESS_HOURS,
+  recordOfEnvelope,
+  envelopeOf,
+  mapSalonPreferencesRestToDomain,
+  mapSalonPreferencesDomainToLegacyCopy,
+  getSalonPreferencesRest,
+  putSalonPreferencesRest,
+  SalonPreferencesAPI,
+  type Weekday,
+  type DayHours,
+  type BusinessHours,
+  type CreditCardPreference,
+  type AutoApproveAppointments,
+  type SalonPreferencesRest,
+  type SalonPreferencesEnvelope,
+  type SalonPreferences,
+} from './salonPreferences/SalonPreferencesApi';
+export { SALON_PREFERENCES_QUERY_KEY } from './salonPreferences/salonPreferencesQuery';
+export {
+  SALON_PREFERENCES_NAMESPACE,
+  fetchSalonPreferencesAction,
+  updateSalonPreferencesAction,
+  salonPreferencesWritten,
+  salonPreferencesReducer,
+  salonPreferencesSelector,
+  type SalonPreferencesState,
+} from './salonPreferences/salonPreferencesSlice';
+export {
+  SALON_PREFERENCES_ROOT_KEY,
+  SALON_PREFERENCES_ACTION_PREFIX,
+  GET_SALON_PREFERENCES,
+  SET_SALON_PREFERENCES,
+  GET_SALON_PREFERENCES_REQUEST,
+  GET_SALON_PREFERENCES_SUCCESS,
+  GET_SALON_PREFERENCES_FAILURE,
+  SET_SALON_PREFERENCES_REQUEST,
+  SET_SALON_PREFERENCES_SUCCESS,
+  SET_SALON_PREFERENCES_FAILURE,
+  MODIFY_SALON_PREFERENCES,
+  modifySalonPreferences,
+  getSalonPreferences,
+  setSalonPreferences,
+  updateSalonPreferences,
+  salonPreferencesLegacyReducer,
+  getSalonPreferencesSelector,
+  getSalonBusinessHours,
+  useSalonPreferences,
+  type SalonPreferencesLegacyState,
+} from './salonPreferences/salonPreferencesLegacy';
+export { useSalonPreferencesRepository } from './salonPreferences/useSalonPreferencesRepository';

@@ -6,16 +6,28 @@ import { PaymentMethodReadersProvider, type PaymentMethodReaders, usePaymentsRep
 import { CriticalIndicator, TerminalIndicator } from './indicators/TerminalIndicator';
 import { readerSdk } from './platform/readerSdk/ReaderSdk';
 import { phoneLayers } from './platform/systemSettings/phoneLayers';
-import { trackPosError } from './readers/posErrors';
+import { getPaymentIntentStatus } from './api/TerminalsApi';
+import { isPosError, type PosError, PosReaderError, trackPosError } from './readers/posErrors';
+import { useReaderPayment } from './readerPayment/useReaderPayment';
 import { PosTerminalProvider, usePosTerminalContext } from './terminal/PosTerminalProvider';
 import { usePairedCardReader } from './terminal/usePairedCardReader';
-import { usePoSTerminal } from './terminal/usePoSTerminal';
+import { type PoSTerminalOptions, usePoSTerminal } from './terminal/usePoSTerminal';
 import { usePosBootstrap } from './terminal/usePosBootstrap';
 import { usePosPermissionsChecklist } from './terminal/usePosPermissionsChecklist';
 import { CardReaderUpdateReminder } from './updateReminder/CardReaderUpdateReminder';
 
-// What the payment-method rows take of the readers; one stable value for the app's life.
-const paymentMethodReaders: PaymentMethodReaders = Object.freeze({
+/** A reader's driver of one connection method and a payment on it, for payments' card-present flows. */
+function usePaymentReader(options: PoSTerminalOptions) {
+  const driver = usePoSTerminal(options);
+  const payment = useReaderPayment(driver);
+  return { driver, payment };
+}
+
+const readerFailureOf = (error: unknown): PosError | undefined =>
+  error instanceof PosReaderError ? error.posError : isPosError(error) ? error : undefined;
+
+// What the payment-method rows and the payment flows take of the readers; one stable value for the app's life.
+export const paymentMethodReaders: PaymentMethodReaders = Object.freeze({
   usePairedCardReader,
   trackPosError: (source: string, error: { name: string; message: string }) => void trackPosError(source, error),
   TerminalIndicator,
@@ -24,6 +36,9 @@ const paymentMethodReaders: PaymentMethodReaders = Object.freeze({
   useLocalReaderStripeAccountId: () => usePosTerminalContext().localReaderStripeAccountId,
   useDisconnectTapToPayReader: () =>
     usePoSTerminal({ source: 'useSwitchTapToPayAccount', method: 'tapToPay', noDiscovery: true }).disconnectCardReader,
+  usePaymentReader,
+  getPaymentIntentStatus,
+  readerFailureOf,
 });
 
 // Loaded with the signed-in app: a simulated phone is then ready before the first set-up screen reads it.

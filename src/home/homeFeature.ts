@@ -1,15 +1,20 @@
 import { createHomeTab } from '@/appointments';
 import type { FeatureManifest } from '@/app/FeatureManifest';
+import { provideAppointmentsRefetch } from '@/team';
 
 import { homeHubEntries } from './homeHubEntries';
 import { analyticsSlices } from './analytics/store/analyticsSlice';
 import { homePlaceholderRoutes, homeRoutes } from './HomeRoutes';
 import { reportsSlices } from './reports/store/reportsSlice';
+import { useRefetchAllAppointments } from './useRefetchAllAppointments';
 import { expenseSlices } from './expenses/store/expenseSlices';
 import {
   createDashboardQuotesReducer,
   DASHBOARD_QUOTES_ROOT_KEY,
 } from './olderDashboard/dashboardQuotesSlice';
+
+// A member's removal ends with the home's read of the appointment lists.
+provideAppointmentsRefetch(useRefetchAllAppointments);
 
 /**
  * What the home area adds to the app: the first tab (the home screen under "tab/Home", the older

@@ -43,6 +43,8 @@ export {
 } from './api/InvoiceApi';
 export { invalidateAllInvoiceScheduleQueries, useInvoiceScheduleRepository } from './repositories/useInvoiceScheduleRepository';
 export { useInvoiceRepository } from './repositories/useInvoiceRepository';
+// Buy now, pay later's part of the invoices (the feature hands it to payments as it loads).
+export { invoicesPaymentLinks } from './paymentLinkInvoices';
 export {
   DEFAULT_INVOICE_LIST_REQUEST,
   invalidateInvoiceListQueryByParameters,

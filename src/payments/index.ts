@@ -15,6 +15,18 @@ export {
   type PaymentMethodReaders,
 } from './methodSelection';
 export { useOnBankPayoutsPress } from './useOnBankPayoutsPress';
+// Who may open the checkout settings (the payments menu's row, the settings' gate).
+export { useCanEditCheckoutSettings } from './paymentsMenu/checkoutSettingsAccess';
+// What buy now, pay later asks of invoices (they provide it), and the invoice kinds and request it sends.
+export {
+  InvoicePaymentScheduleType,
+  InvoiceType,
+  providePaymentLinkInvoices,
+  type CreateInvoiceRequest,
+  type PaymentLinkInvoices,
+} from './bnpl/paymentLinkInvoices';
+// The reader's display messages (the card readers and the older register show them too).
+export { ReaderDisplayMessages, readerDisplayMessageOf } from './cardPresent/ReaderDisplayMessages';
 // The older payments set-up stack's screen names (the set-up's payments step opens it at its identity screen).
 export { PAYMENT_ACCOUNT_BUSINESS_TYPES, PaymentsOnboardingRoutes, type PaymentAccountBusinessType } from './paymentsOnboarding/PaymentsOnboardingRoutes';
 // What the newer payments set-up (onboarding's wizard) builds its steps on: the account's creation, the
@@ -96,7 +108,14 @@ export {
 } from './paymentFlow/PaymentRequest';
 export { providePaymentExits, type PaymentExits } from './paymentFlow/paymentExits';
 export { TextLineItem, type TextLineItemProps } from './methodSelection/components/TextLineItem';
-export type { ConnectTapToPayParams } from './tapToPay/useConnectLocalCardReader';
+export { ConnectTimings, useConnectLocalCardReader, type ConnectTapToPayParams } from './tapToPay/useConnectLocalCardReader';
+// The card-present flow, which the card readers' tests drive over their simulated reader.
+export {
+  CardPresentTimings,
+  useCardPresentPayment,
+  type CardPresentFlowParams,
+  type CardPresentKind,
+} from './cardPresent/useCardPresentPayment';
 export { CheckoutTipSegmentEvent } from './checkoutAnalytics/checkoutAnalyticsNames';
 
 // The order as payment taking reads and pays it: its records, amounts, calls and caches. Checkout's cart

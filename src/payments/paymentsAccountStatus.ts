@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
-import { getCurrentUserSelector } from '@/accounts';
-import { useUserPreferencesRepository } from '@/settings';
+import { getCurrentUserSelector, useUserPreferencesRepository } from '@/accounts';
 
 import { fetchPaymentAccountVerificationsRest, PAYMENTS_QUERY_KEY, type PaymentsStatusRest } from './paymentsStatus';
 

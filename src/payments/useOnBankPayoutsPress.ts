@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { useCurrentUserIsOwner, useLoggedInContext } from '@/accounts';
-import { useUserPreferencesRepository } from '@/settings';
+import { useCurrentUserIsOwner, useLoggedInContext, useUserPreferencesRepository } from '@/accounts';
 import { useRootNavigation } from '@/app/navigation';
 
 import { isVerified } from './financing/financingAccess';

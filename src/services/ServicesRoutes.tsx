@@ -105,8 +105,13 @@ export const servicesRoutes: readonly FeatureRoute[] = Object.freeze([
   },
   { name: PackageScreens.PACKAGE_WEBVIEW, load: () => import('./packages/PackageWebViewScreen'), options: OWN_HEADER },
   { name: ResourceScreens.RESOURCE_WEBVIEW, load: () => import('./resources/ResourceWebViewScreen'), options: OWN_HEADER },
+  // One member's services; the team reads and saves them.
+  {
+    name: ServicesRouterScreens.ASSIGNED_SERVICES,
+    load: () => import('./assignedServices/AssignedServicesScreen'),
+    options: OWN_HEADER,
+  },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
-// "services/AssignedServices" is one member's services, which the team feature mounts.
 export const servicesPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([]);

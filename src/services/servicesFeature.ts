@@ -1,5 +1,6 @@
 import type { SlicesState } from '@/app/store';
 import type { FeatureManifest } from '@/app/FeatureManifest';
+import { provideTeamServices } from '@/team';
 
 import { SERVICE_CATEGORY_ROOT_KEY, serviceCategoryReducer } from './categories/store/serviceCategoriesSlice';
 import { servicesPlaceholderRoutes, servicesRoutes } from './ServicesRoutes';
@@ -7,6 +8,7 @@ import {
   RECOMMENDED_SERVICES_NAMESPACE,
   recommendedServicesReducer,
 } from './recommendedServices/recommendedServicesSlice';
+import { teamServices } from './servicePicker/teamServices';
 import { LEGACY_SERVICES_ROOT_KEY, legacyServicesReducer } from './store/legacyServicesSlice';
 import { SERVICES_NAMESPACE, servicesReducer } from './store/servicesSlice';
 
@@ -22,6 +24,9 @@ declare module '@/app/store/rootReducer' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RootState extends SlicesState<typeof servicesSlices> {}
 }
+
+// A member's assigned services are read and picked on the services' catalog and picker.
+provideTeamServices(teamServices);
 
 /** What services adds to the app. */
 export const servicesFeature: FeatureManifest = Object.freeze({

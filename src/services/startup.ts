@@ -35,6 +35,7 @@ export const servicesStartup: FeatureStartup = Object.freeze({
     { name: PackageScreens.PACKAGE_PICKER, opensOnlyFromTheApp: true },
     { name: PackageScreens.PACKAGE_WEBVIEW },
     { name: ResourceScreens.RESOURCE_WEBVIEW },
+    { name: ServicesRouterScreens.ASSIGNED_SERVICES },
   ],
   placeholderRoutes: [],
 });

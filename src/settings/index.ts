@@ -35,14 +35,15 @@ export {
   type SalonPreferencesRest,
 } from './api/SalonPreferencesApi';
 
-// The member's preferences.
+// The member's preferences (accounts holds them, for the features below settings too).
 export {
+  getUserPreferencesRest,
   useMembersWithSeparateBankAccounts,
   userPreferencesQueryKey,
   useUpdateUserPreferences,
   useUserPreferencesRepository,
-} from './repositories/useUserPreferencesRepository';
-export { getUserPreferencesRest, type UserPreferencesRest } from './api/UserPreferencesApi';
+  type UserPreferencesRest,
+} from '@/accounts';
 
 // The business's details and address.
 export { useBusinessDetailsRepository } from './businessDetails/useBusinessDetailsRepository';
@@ -102,3 +103,27 @@ export type { FormValues } from './preferenceEditor/preferenceKeys';
 export { PaymentProcessingSelection, paymentRateOptionOf, usePaymentRateOption, type PaymentRateOption } from './checkoutSettings';
 // Who may open the checkout settings (the payments menu shows its row by it).
 export { useCanEditCheckoutSettings } from './checkoutSettings/CheckoutSettingsGate';
+
+// The referral offer (the settings' rows, marketing's referral screens, the home and the hub read it).
+export {
+  referralOfferOf,
+  getReferralOffer,
+  fetchReferralOffer,
+  ReferralsApi,
+  type ReferralOffer,
+} from './referrals/ReferralsApi';
+export {
+  REFERRAL_OFFER_QUERY_KEY,
+  FALLBACK_REFERRAL_OFFER,
+  shownReferralOffer,
+  useReferralsRepository,
+} from './referrals/useReferralsRepository';
+
+// The booking settings' reserve-with-Google row (the website's screens open from it too).
+export { FIRST_RESERVE_WITH_GOOGLE_ACCESS, useReserveWithGoogle } from './notifications/bookingMenu/reserveWithGoogleEntry';
+
+// The online-booking form's window fields and the values it sends (the rebooking reminders and the website's form).
+export {
+  ONLINE_BOOKING_WINDOW_FIELDS,
+  validateOnlineBookingPreferences,
+} from './preferenceEditor/validateOnlineBookingPreferences';

@@ -1,5 +1,4 @@
 import type { FeatureRoute } from '@/app/FeatureManifest';
-import { ServicesRouterScreens } from '@/services/startup';
 
 import {
   ManageTeamRouterScreens,
@@ -21,8 +20,6 @@ export const teamRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: ManageTeamRouterScreens.MY_TEAM, load: teamList, options: OWN_HEADER },
   { name: ManageTeamRouterScreens.INVITE_FORM, load: () => import('./invite/InviteTeamMemberFormScreen'), options: OWN_HEADER },
   { name: ManageTeamRouterScreens.MEMBER_PROFILE, load: () => import('./memberProfile/MemberProfileScreen'), options: OWN_HEADER },
-  // Named in the services' table; a member's services are the team's to read and save.
-  { name: ServicesRouterScreens.ASSIGNED_SERVICES, load: () => import('./assignedServices/AssignedServicesScreen'), options: OWN_HEADER },
   { name: ManageTeamRouterScreens.REMOVE_MEMBER, load: () => import('./removeMember/RemoveMemberScreen'), options: OWN_HEADER },
   {
     name: ManageTeamRouterScreens.REASSIGN_APPOINTMENTS,

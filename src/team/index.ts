@@ -65,3 +65,11 @@ export { getBankAccountSelector } from './store/businessAccountSlice';
 // What the e-mailed reports use of time tracking: who is the owner, and the timesheets' navigation.
 export { useCurrentTeamMemberIsOwner } from './timeTracking/useCurrentTeamMemberIsOwner';
 export { useTimeTrackingNavigation } from './timeTracking/useTimeTrackingNavigation';
+
+// The read of the appointment lists a member's removal ends with (the home hands it in).
+export { provideAppointmentsRefetch, type UseRefetchAllAppointments } from './removeMember/appointmentsRefetch';
+// The services' catalog and picker for a member's assigned services (the services hand them in).
+export { provideTeamServices, type CatalogService, type TeamServices } from './assignedServices/teamServices';
+// A member's assigned services and their editing (the services' screen of them, the settings' "My assigned
+// services" row and the member profile).
+export { useAssignedServicesTeamMember } from './assignedServices/useAssignedServicesTeamMember';

@@ -1,6 +1,5 @@
 // What the signed-out first page reads of team: route names only, from leaf modules, so it loads no screen.
 import type { FeatureStartup } from '@/app/FeatureManifest';
-import { ServicesRouterScreens } from '@/services/startup';
 
 import {
   ManageTeamRouterScreens,
@@ -19,7 +18,6 @@ export const teamStartup: FeatureStartup = Object.freeze({
     { name: ManageTeamRouterScreens.MY_TEAM },
     { name: ManageTeamRouterScreens.INVITE_FORM },
     { name: ManageTeamRouterScreens.MEMBER_PROFILE },
-    { name: ServicesRouterScreens.ASSIGNED_SERVICES },
     { name: ManageTeamRouterScreens.REMOVE_MEMBER },
     { name: ManageTeamRouterScreens.REASSIGN_APPOINTMENTS },
     { name: ManageTeamRouterScreens.SELECT_ROLE },

@@ -1,8 +1,10 @@
 import type { SlicesState } from '@/app/store';
 import type { FeatureManifest } from '@/app/FeatureManifest';
+import { handInTeamMembersReread } from '@/app/teamMembers';
 
 import { BUSINESS_ACCOUNT_ROOT_KEY, businessAccountReducer } from './store/businessAccountSlice';
 import { teamReducers } from './store/teamSlices';
+import { getTeamMembers } from './store/teamThunks';
 import { registerTeamDeepLinks } from './teamDeepLinks';
 import { teamHubEntries } from './teamHubEntries';
 import { teamRoutes } from './TeamRoutes';
@@ -14,6 +16,9 @@ declare module '@/app/store/rootReducer' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RootState extends SlicesState<typeof teamSlices> {}
 }
+
+// A member's sign-in change (accounts) rereads the team through this.
+handInTeamMembersReread((dispatch) => dispatch(getTeamMembers()));
 
 /** What the team adds to the app: its screens, the older team slices and the time-tracking links. */
 export const teamFeature: FeatureManifest = Object.freeze({

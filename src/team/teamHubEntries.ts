@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useCurrentUserIsOwner, useLoggedInContext } from '@/accounts';
+import { useCurrentUserIsOwner, useLoggedInContext, useSalonPreferencesRepository } from '@/accounts';
 import { useMultiLocationTeamMemberManagementFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
-import { useSalonPreferencesRepository } from '@/settings';
 import type { FeatureHubEntry } from '@/app/FeatureManifest';
 import type { RootNavigation } from '@/app/navigation';
 

@@ -1,10 +1,12 @@
 import type { FeatureManifest } from '@/app/FeatureManifest';
 import type { SlicesState } from '@/app/store/rootReducer';
+import { provideServicesWebsiteImport } from '@/services';
 
 import { websiteHubEntries } from './websiteHubEntries';
 import { websitePlaceholderRoutes, websiteRoutes } from './WebsiteRoutes';
 import { facebookBusinessReducers } from './facebookBusiness/facebookBusinessSlice';
 import { portfolioImagesReducers } from './portfolio/portfolioImagesSlice';
+import { servicesWebsiteImport } from './webImport/servicesWebsiteImport';
 
 const websiteReducers = { ...portfolioImagesReducers, ...facebookBusinessReducers };
 
@@ -13,6 +15,9 @@ declare module '@/app/store/rootReducer' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RootState extends SlicesState<typeof websiteReducers> {}
 }
+
+// The services screens offer the website's import of services.
+provideServicesWebsiteImport(servicesWebsiteImport);
 
 /** What the booking site adds to the app. */
 export const websiteFeature: FeatureManifest = Object.freeze({

@@ -7,7 +7,6 @@ import { crashReportingRecorder } from '@/core/crashReporting';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { AuthenticationSessionsService } from '@/core/session';
 import { registerNewBusinessQueries } from '@/core/queryCache/newBusinessQueries';
-import { onboardingFeature } from '@/onboarding';
 import { webAppPageUrl } from '@/app/bridge/webAppPages';
 import { WebViewEventMessage, type WebViewEvent } from '@/app/bridge/WebViewEventMessage';
 import { setupLocalBackend } from '@/test/backend';
@@ -25,7 +24,7 @@ jest.mock('@react-navigation/native', () => ({
 const backend = setupLocalBackend();
 
 // As the shell does from the feature list: the survey is one of the entries a new business reloads.
-registerNewBusinessQueries(onboardingFeature.newBusinessQueries ?? []);
+registerNewBusinessQueries([['segmentationSurvey']]);
 
 // Priya belongs to the studio and the nail bar; the device holds only her studio session so far.
 beforeEach(async () => {

@@ -13,11 +13,11 @@ import { getClient, resetClient, setHTTPClientAuthHeaders } from '@/core/api/cli
 import { crashReportingRecorder } from '@/core/crashReporting';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { experimentsStorage } from '@/core/storage/keyValueStores';
-import { GET_BUSINESS_DETAILS } from '@/settings';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 import { AccountsSegmentEvent } from '@/accounts/analytics/accountsAnalyticsNames';
+import { backwardCompatibilityUserSync } from '@/accounts/store/userSlice';
 
 import { signOut, SignOutIncompleteError } from './signOut';
 import type { SignOutSteps } from './signOutSteps';
@@ -40,6 +40,8 @@ const legacy = {
   expiry: '1893456000',
 };
 const SIGN_OUT = apiPath('v2', 'auth/sign_out');
+// The signed-in user's record in the older store, which must not outlive the sign-out.
+const MAYA = { guid: 'usr-0001', first_name: 'Maya', business_name: 'Zinnia Hair Studio' };
 
 beforeEach(async () => {
   secureStoreFake.reset();
@@ -54,10 +56,7 @@ beforeEach(async () => {
 async function renderLogout() {
   const providers = createTestProviders();
   providers.queryClient.setQueryData(['clients'], ['Ana']);
-  providers.store.dispatch({
-    type: GET_BUSINESS_DETAILS.SUCCESS,
-    payload: { data: { name: 'Zinnia Hair Studio' } },
-  });
+  providers.store.dispatch(backwardCompatibilityUserSync(MAYA));
   const { result } = await renderHook(() => useLogout(), { wrapper: providers.wrapper });
   return { ...providers, logout: result.current };
 }
@@ -89,7 +88,7 @@ test('sign-out ends the server session and removes every credential, cache entry
   expect(db().sessions.filter((session) => session.active)).toEqual([]);
   expect(await deviceState()).toEqual(signedOutDevice);
   expect(queryClient.getQueryData(['clients'])).toBeUndefined();
-  expect(store.getState().businessDetails.data).toBeUndefined();
+  expect(store.getState().User.present.user.data).toBeNull();
   expect(trackEvent).toHaveBeenCalledWith(AccountsSegmentEvent.USER_SIGNED_OUT);
 });
 
@@ -223,7 +222,7 @@ test("the previous user's experiment assignments are cleared", async () => {
 describe('screens still drawn while the session ends', () => {
   /** A signed-in screen that the sign-out's store reset draws again before the tree goes. */
   function PaymentsStatus() {
-    useAppSelector((state) => state.businessDetails.data);
+    useAppSelector((state) => state.User.present.user.data);
     const { data } = useQuery({
       queryKey: ['payments'],
       queryFn: async () => (await (await getClient()).get('payments/status', { baseURL: BASE_API_V3_URL })).data,
@@ -249,7 +248,7 @@ describe('screens still drawn while the session ends', () => {
       if (new URL(request.url).pathname.endsWith('/api/v3/payments/status')) answers.push(response.status);
     });
     const { queryClient, store, wrapper } = createTestProviders();
-    store.dispatch({ type: GET_BUSINESS_DETAILS.SUCCESS, payload: { data: { name: 'Zinnia Hair Studio' } } });
+    store.dispatch(backwardCompatibilityUserSync(MAYA));
     await render(<App />, { wrapper });
     expect(await screen.findByText('Status read')).toBeOnTheScreen();
 
@@ -259,7 +258,7 @@ describe('screens still drawn while the session ends', () => {
 
     expect(answers).toEqual([200]);
     expect(queryClient.getQueryData(['payments'])).toBeUndefined();
-    expect(store.getState().businessDetails.data).toBeUndefined();
+    expect(store.getState().User.present.user.data).toBeNull();
 
     // The app's own session entry still has its observer: it sees the next session and draws the tree again.
     const record = await signInWithSessions({ businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-zinnia-2' }] });

@@ -1,13 +1,11 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-
 import { getCurrentUserSelector, type StateWithUser } from '@/core/store/currentUserSelectors';
 import { backwardCompatibilityUserSync } from '@/accounts/store/userSlice';
 import { fetchUserByToken } from '@/accounts/user/userThunks';
 import { isUserRecord } from '@/accounts/user/api/UserRecord';
 import { trackException } from '@/core/crashReporting';
-import { getTeamMembers } from '@/team';
+import { rereadTeamMembers, type TeamMembersDispatch } from '@/app/teamMembers';
 
-type ThunkDispatch = Dispatch<UnknownAction> & (<R>(thunk: (dispatch: Dispatch<UnknownAction>) => R) => R);
+type ThunkDispatch = TeamMembersDispatch;
 
 /**
  * After a saved two-step change: reads the user record and the team again. The change stands when a
@@ -19,7 +17,7 @@ export const refreshAfterMfaChange =
   async (dispatch: ThunkDispatch, getState: () => StateWithUser): Promise<void> => {
     try {
       await dispatch(fetchUserByToken());
-      await dispatch(getTeamMembers());
+      await rereadTeamMembers(dispatch);
     } catch (error) {
       trackException(error, { tags: { className: 'refreshAfterMfaChange' } });
       const user = getCurrentUserSelector(getState());

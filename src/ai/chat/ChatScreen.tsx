@@ -6,7 +6,6 @@ import { safeOpenUrl } from '@/app/links';
 import { useRootRoute } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store';
 import { haptics } from '@/core/platform/haptics/Haptics';
-import { emailCrmNewCampaignUpdate, updateNewCampaign } from '@/marketing';
 import { Button, Icon, NavBar, Text, Toast, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { QuentaAIScreens } from '../AiRouterScreens';
@@ -19,6 +18,7 @@ import { Message, type MessageHandlers } from './Message';
 import { QuentaAIChatDictionary as texts } from './QuentaAIChatDictionary';
 import type { ScreenMessage } from './screenMessage';
 import { toPlainText } from './toPlainText';
+import { campaignDrafts } from './campaignDrafts';
 import { chatIntentOf, useChatScreen } from './useChatScreen';
 
 /** The writing and conversation chat, opened with an intent. */
@@ -35,11 +35,11 @@ export default function ChatScreen() {
       // The campaign takes the reply as plain text, never markup.
       const message = toPlainText(reply);
       if (intent === ChatTypes.EMAIL_WRITER) {
-        dispatch(emailCrmNewCampaignUpdate({ message }));
+        dispatch(campaignDrafts().emailMessage(message));
         goToCreateEmailCRM(editMode);
         return;
       }
-      dispatch(updateNewCampaign({ message }));
+      dispatch(campaignDrafts().textMessage(message));
       goToCreateTextCRM(editMode);
     },
     [intent, dispatch, goToCreateEmailCRM, goToCreateTextCRM],

@@ -8,3 +8,4 @@ export {
   truncateString,
 } from './textHelpers';
 export { sanitizeURL, validateURL } from './webAddress';
+export { EMAIL_REGEX, PHONE_REGEX } from './contactPatterns';

@@ -2,7 +2,7 @@ import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
 import { IDEMPOTENCY_KEY_HEADER } from '@/core/api/idempotency';
 import { urlPath } from '@/core/api/urlPath';
-import type { Order } from '@/payments';
+import type { CreateInvoiceRequest, Order } from '@/payments';
 
 import { handleInvoiceApiError } from '../records/invoiceErrors';
 import type { Invoice, InvoiceSchedule, InvoiceWithParts } from '../records/invoiceRecords';
@@ -36,22 +36,8 @@ export type InvoiceListPage = {
   pagination?: { next_cursor?: string };
 };
 
-export type CreateInvoiceRequest = {
-  invoice: {
-    client_token: string;
-    type: string;
-    title?: string;
-    description?: string;
-    payer_email?: string;
-    payer_phone?: string;
-    order_token?: string;
-    due_at?: string;
-    is_client_sms_notification_enabled?: boolean;
-    is_client_email_notification_enabled?: boolean;
-  };
-  invoice_schedules?: { amount_due?: { value: number; currency: string }; type?: string; due_at: string }[];
-  context?: { create_link?: boolean; open_invoice?: boolean; generate_raw_link?: boolean };
-};
+// The create request sits with payments, whose payment link sends one too.
+export type { CreateInvoiceRequest };
 
 export type CreatedInvoice = {
   invoice?: Partial<Invoice> & { invoice_schedules?: { token?: string; state?: string }[]; [field: string]: unknown };

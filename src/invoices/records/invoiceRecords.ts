@@ -1,4 +1,4 @@
-import type { EdgeMoneyAmount, Order } from '@/payments';
+import { type EdgeMoneyAmount, InvoicePaymentScheduleType, InvoiceType, type Order } from '@/payments';
 
 // Values equal their keys, in the back end's order of declaration.
 export const InvoiceState = Object.freeze({
@@ -13,14 +13,10 @@ export const InvoiceState = Object.freeze({
 } as const);
 export type InvoiceStateValue = (typeof InvoiceState)[keyof typeof InvoiceState];
 
-export const InvoiceType = Object.freeze({ CHECKOUT_BNPL: 'CHECKOUT_BNPL', STANDALONE: 'STANDALONE' } as const);
+// The kinds sit with payments, whose payment link is an invoice of this kind too.
+export { InvoicePaymentScheduleType, InvoiceType };
 export type InvoiceTypeValue = (typeof InvoiceType)[keyof typeof InvoiceType];
 
-export const InvoicePaymentScheduleType = Object.freeze({
-  UNSPECIFIED: 'UNSPECIFIED',
-  PARTIAL: 'PARTIAL',
-  REMAINING: 'REMAINING',
-} as const);
 export const InvoicePaymentScheduleState = Object.freeze({
   UNSPECIFIED: 'UNSPECIFIED',
   OPEN: 'OPEN',

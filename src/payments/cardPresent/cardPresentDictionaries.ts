@@ -1,4 +1,4 @@
-import { ReaderDisplayMessages } from '@/card-readers';
+import { ReaderDisplayMessages } from './ReaderDisplayMessages';
 
 /** The bluetooth reader's flow. */
 export const cardReaderPaymentFlowDictionary = Object.freeze({
@@ -36,5 +36,5 @@ export const cardPresentProcessingDictionary = Object.freeze({
   tryAnotherMethod: 'Try another payment method',
 });
 
-/** The reader's texts, which the card readers own. */
+/** The reader's texts (the card readers show them too). */
 export const displayMessageDictionary = ReaderDisplayMessages;

@@ -1,10 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getPaymentIntentStatus, isPosError, type PosError, PosReaderError, type SdkPaymentIntent, useReaderPayment, usePoSTerminal } from '@/card-readers';
 import { useRootNavigation } from '@/app/navigation';
 
 import { PaymentTransactionApi } from '../api/PaymentTransactionApi';
+import { type ReaderIntent, usePaymentMethodReaders } from '../methodSelection/readers/PaymentMethodReaders';
 import type { PaymentErrorParams } from '../paymentError/paymentErrorCodes';
 import { paramsOfEntry, type PaymentRequest } from '../paymentFlow/PaymentRequest';
 import { PaymentErrorAction } from '../paymentFlow/paymentMoves';
@@ -51,9 +51,6 @@ const FLOWS = {
 
 type TransactionState = 'none' | 'pending' | 'captured' | 'cancelled';
 
-const posErrorOf = (error: unknown): PosError | undefined =>
-  error instanceof PosReaderError ? error.posError : isPosError(error) ? (error as PosError) : undefined;
-
 const entryCode = (failure: unknown) => (Array.isArray(failure) ? (failure[0] as { code?: string } | undefined)?.code : undefined);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -77,8 +74,9 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
     () => ({ navigateToPaymentError: (input: PaymentErrorParams) => rootNavigation.navigate(PaymentFlowScreens.PAYMENT_ERROR, input) }),
     [rootNavigation],
   );
-  const terminal = usePoSTerminal({ source: flow.source, method: flow.method });
-  const reader = useReaderPayment(terminal);
+  // The card readers hand in their driver (payments builds on no card-reader code).
+  const { usePaymentReader, getPaymentIntentStatus, readerFailureOf: posErrorOf } = usePaymentMethodReaders();
+  const { driver: terminal, payment: reader } = usePaymentReader({ source: flow.source, method: flow.method });
   const baseRequest = useMemo<PaymentInput>(() => ({ checkoutFlow, designation: 'PURCHASE', paymentCategory: kind }), [checkoutFlow, kind]);
   const orchestrator = usePaymentFlowOrchestrator(baseRequest);
   const { makePayment, reportCheckoutCompleted, paymentStatus, navigateToLeaveTip, navigateToPaymentMethods, completeCheckout, continueToCheckoutCart } =
@@ -170,7 +168,7 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
         ...paramsOfEntry(checkoutFlow),
       });
     },
-    [checkoutFlow, cancelTransaction, stopReader],
+    [checkoutFlow, cancelTransaction, posErrorOf, stopReader],
   );
 
   /** After a confirm without an answer: asks the back end until it knows, offering nothing meanwhile. */
@@ -182,10 +180,10 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
       await wait(CardPresentTimings.outcomeCheckEveryMs);
     }
     return 'unknown';
-  }, []);
+  }, [getPaymentIntentStatus]);
 
   const processPayment = useCallback(
-    async (heldToken: string, intent: SdkPaymentIntent) => {
+    async (heldToken: string, intent: ReaderIntent) => {
       if (leaving.current) return;
       markBusy('processing');
       setStep('processing');
@@ -226,7 +224,7 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
       if (isSplit) latest.current.continueToCheckoutCart();
       else void latest.current.completeCheckout();
     },
-    [checkoutFlow.orderToken, handleErrorAndCancelTransaction, isSplit, markBusy, say, waitForOutcome],
+    [checkoutFlow.orderToken, handleErrorAndCancelTransaction, isSplit, markBusy, posErrorOf, say, waitForOutcome],
   );
 
   // Only the tip screen goes: the flow below it stays.
@@ -247,7 +245,7 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
   }, [backToMethods, cancelTransaction, closeTipScreen, stopReader]);
 
   const collectTip = useCallback(
-    (heldToken: string, intent: SdkPaymentIntent) => {
+    (heldToken: string, intent: ReaderIntent) => {
       latest.current.navigateToLeaveTip({
         checkoutFlow,
         buttonLabel: wrenTexts.chargeCTALabel,

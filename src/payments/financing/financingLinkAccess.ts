@@ -1,6 +1,5 @@
-import { getCurrentUserGuidSelector, getCurrentUserSelector, type StateWithUser } from '@/accounts';
+import { getCurrentUserGuidSelector, getCurrentUserSelector, type StateWithUser, useUserPreferencesRepository } from '@/accounts';
 import { queryClient } from '@/core/queryCache/queryClient';
-import { useUserPreferencesRepository } from '@/settings';
 
 import { PAYMENTS_QUERY_KEY, type PaymentsStatusRest } from '../paymentsStatus';
 import { isVerified } from './financingAccess';

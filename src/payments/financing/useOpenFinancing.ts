@@ -1,10 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
-import { useCurrentUserIsOwner, useLoggedInContext } from '@/accounts';
+import { useCurrentUserIsOwner, useLoggedInContext, useUserPreferencesRepository } from '@/accounts';
 import { EnvConstants } from '@/core/env/EnvConstants';
 import { links } from '@/core/platform/links/Links';
-import { useUserPreferencesRepository } from '@/settings';
 import { useRootNavigation } from '@/app/navigation';
 
 import { usePaymentsAccount } from '../setupBanner/usePaymentsAccount';

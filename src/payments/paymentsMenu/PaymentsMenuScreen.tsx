@@ -3,12 +3,12 @@ import { ScrollView } from 'react-native';
 
 import { SegmentScreen, trackScreen } from '@/core/analytics';
 import { useRootNavigation } from '@/app/navigation';
-import { useCanEditCheckoutSettings } from '@/settings';
 import { Screen } from '@/zinniaDesign/containers';
 import { ListItem, ListItemChevron } from '@/zinniaDesign/listItems';
 import { NavBar } from '@/zinniaDesign/navigationBar';
 
 import { PaymentsInformationScreens, PaymentsRouterScreens } from '../PaymentsRouterScreens';
+import { useCanEditCheckoutSettings } from './checkoutSettingsAccess';
 import { PaymentsMenuDictionary as texts } from './PaymentsMenuDictionary';
 
 /** "payments/PoSandCheckout": the Payments menu of the settings. */

@@ -2,8 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getCurrentUserSelector } from '@/accounts';
-import { useUserPreferencesRepository } from '@/settings';
+import { getCurrentUserSelector, useUserPreferencesRepository } from '@/accounts';
 
 import type { PaymentAccountVerification, PaymentsStatusRest } from '../paymentsStatus';
 import { paymentsStatusQuery } from '../repositories/usePaymentsRepository';

@@ -2,10 +2,10 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
-import { usePoSTerminal } from '@/card-readers';
 import { showAlert } from '@/core/alerts';
 import type { RootStackNavigation } from '@/app/navigation';
 
+import { usePaymentMethodReaders } from '../methodSelection/readers/PaymentMethodReaders';
 import { entryOfParams, paramsOfEntry } from '../paymentFlow/PaymentRequest';
 import { entryContextOf, paymentExits } from '../paymentFlow/paymentExits';
 import { PaymentFlowScreens, type ConnectTapToPayParams } from '../PaymentsRouterScreens';
@@ -29,7 +29,7 @@ export function useConnectLocalCardReader(params: ConnectTapToPayParams) {
   const navigation = useNavigation<RootStackNavigation>();
   const { user } = useLoggedInContext();
   const { paymentAccountsVerifications } = usePaymentsRepository({ input: { userGuid: user?.guid } });
-  const driver = usePoSTerminal({ source: 'useLocalMobileCardReader', method: 'tapToPay', forceDiscovery: true });
+  const driver = usePaymentMethodReaders().usePaymentReader({ source: 'useLocalMobileCardReader', method: 'tapToPay', forceDiscovery: true }).driver;
   const isTapToPayOnboarding = params.isTapToPayOnboarding === true;
   const providerGuid = entryOfParams(params)?.provider || user?.guid;
   // The account that receives the payment: the checkout provider's, else the signed-in member's.

@@ -1,12 +1,13 @@
 import { Decimal } from 'decimal.js';
 
+import { EMAIL_REGEX, PHONE_REGEX } from '@/core/text/contactPatterns';
+
 import { getServiceTotalDuration } from './serviceMappers';
 import { DEPOSIT_MIN_VALUE, type ServiceDuration } from './serviceRecords';
 
-export const EMAIL_REGEX =
-  /^[-a-z0-9~!$%^&*_=+}{'?]+(\.[-a-z0-9~!$%^&*_=+}{'?]+)*@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*\.[a-zA-Z]{2,63}$/i;
+// The contact patterns sit in core (the payment link checks them too).
+export { EMAIL_REGEX, PHONE_REGEX };
 export const EMPTY_STRING_REGEX = /^\s*$/;
-export const PHONE_REGEX = /^(\+\d{1,2}\s)?\d?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}$/;
 export const FULL_PHONE_REGEX = /^(\d{11})$/;
 export const PRICE_REGEX = /^\d{1,5}(?:[.,]\d{3})*(?:[.,]\d{2})?$/;
 

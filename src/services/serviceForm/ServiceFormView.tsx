@@ -15,7 +15,6 @@ import {
   Toggle,
   useZinniaThemedStyles,
 } from '@/zinniaDesign';
-import { TransferServicesBanner } from '@/website';
 
 import { DateTimeFormatter } from '../formatting/DateTimeFormatter';
 import { getServiceTotalDuration } from '../records/serviceMappers';
@@ -37,6 +36,7 @@ import {
   SERVICE_SCREEN_HEADER_LABELS,
 } from './serviceFormTexts';
 import type { ServiceFormValues } from './serviceFormValues';
+import { servicesWebsiteImport } from '../websiteImport/servicesWebsiteImport';
 
 export type ServiceFormViewProps = {
   values: ServiceFormValues;
@@ -72,6 +72,7 @@ export type ServiceFormViewProps = {
 };
 
 export function ServiceFormView(props: ServiceFormViewProps) {
+  const websiteImport = servicesWebsiteImport();
   const { values, errors, onChange } = props;
   const styles = useZinniaThemedStyles(createServiceFormStyles);
   const priceTypeSheet = useRef<BottomSheetHandle>(null);
@@ -101,7 +102,7 @@ export function ServiceFormView(props: ServiceFormViewProps) {
       <ReorderableScrollContainer style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {props.isNewService && props.showTransferBanner ? (
           <View style={styles.fields}>
-            <TransferServicesBanner closable presentedFrom="new_service" />
+            <websiteImport.TransferServicesBanner closable presentedFrom="new_service" />
           </View>
         ) : null}
         <ServiceImage

@@ -15,7 +15,6 @@ import {
   useZinniaThemedStyles,
   ZinniaBottomSheet,
 } from '@/zinniaDesign';
-import { TransferBottomSheet, TransferServicesBanner } from '@/website';
 
 import { RecommendedServicesBottomSheet } from '../recommendedServices/RecommendedServicesBottomSheet';
 import { ZeroServicesScreen } from '../recommendedServices/ZeroServicesScreen';
@@ -25,6 +24,7 @@ import { ServiceIndexDictionary as texts } from './ServiceIndexDictionary';
 import { createStyles } from './ServiceIndexStyles';
 import type { ServiceIndexViewModel } from './useServiceIndexViewModel';
 import { PlainServicesList } from './PlainServicesList';
+import { servicesWebsiteImport } from '../websiteImport/servicesWebsiteImport';
 
 type Props = ServiceIndexViewModel;
 
@@ -38,6 +38,7 @@ function InfoHeader() {
 }
 
 export function ServiceIndexView({ state, actions }: Props) {
+  const websiteImport = servicesWebsiteImport();
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(createStyles);
   const isEmpty = state.services.length === 0;
@@ -104,7 +105,7 @@ export function ServiceIndexView({ state, actions }: Props) {
       </View>
       {state.showTransferBanner ? (
         <View style={styles.banner}>
-          <TransferServicesBanner closable presentedFrom="services_list" />
+          <websiteImport.TransferServicesBanner closable presentedFrom="services_list" />
         </View>
       ) : null}
       {state.canDragAndDropServices ? <InfoHeader /> : null}
@@ -143,7 +144,7 @@ export function ServiceIndexView({ state, actions }: Props) {
           primaryButton={{ title: texts.viewWebsite, onPress: actions.viewWebsite, testID: 'services-view-website' }}
           testID="services-transfer-complete-sheet"
         >
-          <TransferBottomSheet importArea="services" />
+          <websiteImport.TransferBottomSheet importArea="services" />
         </ZinniaBottomSheet>
       ) : null}
     </Screen>

@@ -5,9 +5,6 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { LoggedInProvider, type UserRecord } from '@/accounts';
-import { initSegmentSDK } from '@/core/analytics/segmentClient';
-import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
-import { WebsiteSegmentEvent } from '@/website';
 import { store } from '@/test/appStore';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestQueryClient } from '@/test/queryClient';
@@ -110,37 +107,4 @@ test('a row the newer cache does not hold is not shown', async () => {
   const { result } = await renderHook(useServiceIndexViewModel, { wrapper: wrapperFor(OWNER) });
   await waitFor(() => expect(result.current.state.totalItems).toBe(12));
   expect(result.current.state.services).toEqual([]);
-});
-
-describe('after a website service transfer', () => {
-  const eventNames = () => analyticsSink.events.map((event) => event.name);
-  beforeAll(() => initSegmentSDK());
-  beforeEach(() => {
-    analyticsSink.clear();
-    mockSafeOpenUrl.mockClear();
-  });
-
-  test.each([
-    ['an https booking page opens', 'https://zinnia.example/book', ['https://zinnia.example/book']],
-    ['no booking page only reports the press', undefined, []],
-    ['a page that is not https is not opened', 'javascript:alert(1)', []],
-  ])('%s', async (_case, address, opened) => {
-    const salon = { guid: 's-1', full_personal_page_url: address };
-    const { result } = await renderHook(() => useServiceIndexViewModel({ webImportServicesTransferComplete: true }), {
-      wrapper: wrapperFor(OWNER, salon),
-    });
-    await waitFor(() => expect(result.current.state.refreshing).toBe(false));
-    expect(result.current.state.isTransferComplete).toBe(true);
-    await waitFor(() => expect(eventNames()).toContain(WebsiteSegmentEvent.SERVICES_TRANSFERRED));
-    await act(async () => result.current.actions.viewWebsite());
-    await waitFor(() => expect(eventNames()).toContain(WebsiteSegmentEvent.VIEW_WEBSITE_PRESSED));
-    expect(mockSafeOpenUrl.mock.calls.map(([url]) => url)).toEqual(opened);
-  });
-
-  test('a plain opening shows no sheet and reports no transfer', async () => {
-    const { result } = await renderHook(() => useServiceIndexViewModel(undefined), { wrapper: wrapperFor(OWNER) });
-    await waitFor(() => expect(result.current.state.refreshing).toBe(false));
-    expect(result.current.state.isTransferComplete).toBe(false);
-    expect(eventNames()).not.toContain(WebsiteSegmentEvent.SERVICES_TRANSFERRED);
-  });
 });

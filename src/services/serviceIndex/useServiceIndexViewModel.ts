@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getSalonFullPersonalPageUrl, useLoggedInContext, useUserPermissions } from '@/accounts';
 import { safeOpenUrl } from '@/app/links';
-import { trackViewWebsitePress, useTrackServicesSuccessfullyTransfered } from '@/website';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { store } from '@/app/store/store';
 
@@ -18,6 +17,7 @@ import { getRoot } from '../store/legacyServicesSlice';
 import { useServicesNavigation } from '../useServicesNavigation';
 import { scheduleServicesOrdering } from './servicesOrdering';
 import { useShowTransferServicesBanner } from './useShowTransferServicesBanner';
+import { servicesWebsiteImport } from '../websiteImport/servicesWebsiteImport';
 
 export type ServiceIndexParams = { webImportServicesTransferComplete?: boolean } | undefined;
 
@@ -30,11 +30,12 @@ export function useServiceIndexViewModel(params?: ServiceIndexParams) {
   const [refreshing, setRefreshing] = useState(false);
   const isTransferComplete = params?.webImportServicesTransferComplete === true;
   const showTransferBanner = useShowTransferServicesBanner();
+  const { useTrackServicesSuccessfullyTransfered } = servicesWebsiteImport();
   useTrackServicesSuccessfullyTransfered(isTransferComplete);
   const { user } = useLoggedInContext();
   const bookingPageUrl = getSalonFullPersonalPageUrl(user);
   const viewWebsite = useCallback(() => {
-    trackViewWebsitePress('services');
+    servicesWebsiteImport().trackViewWebsitePress('services');
     if (bookingPageUrl) void safeOpenUrl(bookingPageUrl);
   }, [bookingPageUrl]);
 

@@ -1,5 +1,6 @@
 import { useUserPermissions } from '@/accounts';
-import { useWebsiteImportRepository } from '@/onboarding';
+
+import { servicesWebsiteImport } from '../websiteImport/servicesWebsiteImport';
 
 /**
  * Whether a services screen offers the website import's banner. The import writes services and scans
@@ -8,6 +9,6 @@ import { useWebsiteImportRepository } from '@/onboarding';
  */
 export function useShowTransferServicesBanner(): boolean {
   const { manageServices, manageSalonWebsite } = useUserPermissions();
-  const { userClosedTransferWebsiteBanner, userImportedServices } = useWebsiteImportRepository();
+  const { userClosedTransferWebsiteBanner, userImportedServices } = servicesWebsiteImport().useWebsiteImportFlags();
   return Boolean(manageServices && manageSalonWebsite) && userClosedTransferWebsiteBanner !== true && userImportedServices !== true;
 }

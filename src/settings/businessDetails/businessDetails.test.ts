@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '../../../local-backend/http';
 import { settingsRequestLog } from '../../../local-backend/features/settings';
-import { backwardCompatibilityUserSync } from '@/accounts';
+import { backwardCompatibilityUserSync, logoutUserBackwardCompatible } from '@/accounts';
 import { setupLocalBackend } from '@/test/backend';
 import { signInStudioOwnerForEachTest } from '@/test/ownerSession';
 import { createTestProviders } from '@/test/queryClient';
@@ -96,6 +96,13 @@ describe('the business-details slice', () => {
       updateBusinessAddressAction({ addressLine1: '9 Elm St', addressLine2: '', city: 'Boise', USState: 'ID', zipCode: '83702' }),
     );
     expect(selectBusinessDetailsState(store.getState()).data?.address).toBe('9 Elm St, Boise, ID, 83702');
+  });
+
+  test("the business's details do not outlive the sign-out", async () => {
+    const { store } = createTestProviders();
+    await store.dispatch(fetchBusinessDetailsAction());
+    store.dispatch(logoutUserBackwardCompatible());
+    expect(selectBusinessDetailsState(store.getState()).data).toBeUndefined();
   });
 });
 

@@ -1,18 +1,14 @@
 import type { ReactNode } from 'react';
 
-import { useCurrentUserIsOwner, useUserPermissionsState } from '@/accounts';
+import { useCanEditCheckoutSettings } from '@/payments';
 import { LoadingIndicator, Screen } from '@/zinniaDesign/containers';
 import { EmptyState } from '@/zinniaDesign/emptyStates';
 import { NavBar } from '@/zinniaDesign/navigationBar';
 
 import { CheckoutSettingsDictionary as texts } from './CheckoutSettingsDictionary';
 
-/** The checkout settings are the owner's, or a member's with the business-settings right; denied until known. */
-export function useCanEditCheckoutSettings(): { isKnown: boolean; isAllowed: boolean } {
-  const isOwner = useCurrentUserIsOwner();
-  const { permissions, haveArrived } = useUserPermissionsState();
-  return { isKnown: haveArrived || isOwner, isAllowed: isOwner || (haveArrived && permissions.manageBusinessDetails) };
-}
+// The rule sits with the payments menu, which shows the row only to those it lets in.
+export { useCanEditCheckoutSettings };
 
 /**
  * Every checkout and gratuity screen opens behind it, so an address typed by hand shows and sends nothing;

@@ -1,4 +1,4 @@
-import type { UserPreferencesRest } from '../api/UserPreferencesApi';
+import type { UserPreferencesRest } from '@/accounts';
 
 /** Who pays the card fee: the business alone, both, or the client alone. */
 export const PaymentProcessingSelection = Object.freeze({

@@ -1,8 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { getCurrentUserSelector } from '@/accounts';
+import { getCurrentUserSelector, useUserPreferencesRepository } from '@/accounts';
 
-import { useUserPreferencesRepository } from '../repositories/useUserPreferencesRepository';
 import { paymentRateOptionOf, type PaymentRateOption } from './paymentRateOption';
 
 /**

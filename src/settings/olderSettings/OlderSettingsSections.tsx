@@ -6,10 +6,8 @@ import { AppLinks, safeOpenUrl } from '@/app/links';
 import { MainRouterScreens, useRootNavigation } from '@/app/navigation';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
 import { useMyQuickStartSetupGuideExperiment } from '@/core/featureFlags/experimentHooks';
-import { useReferralsRepository } from '@/marketing';
 import { useOpenFinancing, usePaymentsAccount } from '@/payments';
-import { useOnManageTeamPress, useTeamMembersListRepository, useTeamsSettingsNavigation } from '@/team';
-import { useAssignedServicesTeamMember } from '@/team/assignedServices/useAssignedServicesTeamMember';
+import { useOnManageTeamPress, useTeamMembersListRepository, useTeamsSettingsNavigation, useAssignedServicesTeamMember } from '@/team';
 
 import { isCustomClientNotificationsEnabled } from '../notifications/isCustomClientNotificationsEnabled';
 import { orgSync } from '../rows/settingsRowRules';
@@ -25,6 +23,7 @@ import {
   usePrivacyPress,
   useSalonCreatedMoreThanMonthAgo,
 } from '../rows/useSettingsRows';
+import { useReferralsRepository } from '../referrals/useReferralsRepository';
 import { SettingSection } from '../settingsScreen/SettingSection';
 import type { SettingsItem } from '../settingsScreen/settingsTypes';
 import { useBusinessDetailsNavigation, useClientNotificationsNavigation } from '../useSettingsNavigation';

@@ -2,11 +2,9 @@ import { useCallback } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
 import { MainRouterScreens, useRootNavigation } from '@/app/navigation';
-import { useGiftCardsNavigation as useGiftCardScreens } from '@/gift-cards';
 import { PaymentsOnboardingScreens, PaymentsRouterScreens } from '@/payments';
 import { InventoryScreens } from '@/products';
 import { ServicesRouterScreens } from '@/services';
-import { WebsiteSettingsRouterScreens } from '@/website';
 
 import { BookingNotificationsSettingsRouterScreens } from '../notifications/NotificationSettingsRouterScreens';
 import { PersonalInfoRouterScreens } from '../personalInfo/PersonalInfoRouterScreens';
@@ -38,9 +36,10 @@ export function useOnBookingControlsPress() {
  */
 export function useGiftCardsNavigation() {
   const navigation = useRootNavigation();
-  const screens = useGiftCardScreens();
   return {
-    ...screens,
+    // The gift cards' and the website's screens by route name: their params are declared into RootRoutes.
+    navigateToGiftCardsDashboard: () => navigation.navigate('giftCards/GiftCardsDashboard'),
+    navigateToGiftCardsSettings: () => navigation.navigate('giftCards/GiftCardsSettings'),
     // The value proposition's params are the payments set-up's to declare; until then the name is opened as is.
     navigateToAccountSetupScreen: () =>
       (navigation.navigate as (name: string, params?: object) => void)(
@@ -85,7 +84,7 @@ export function useOnServicesPress() {
 
 export function useOnWebsitePress() {
   const navigation = useRootNavigation();
-  return useCallback(() => navigation.navigate(WebsiteSettingsRouterScreens.WEBSITE), [navigation]);
+  return useCallback(() => navigation.navigate('settings/website/Website'), [navigation]);
 }
 
 export function useOnPersonalPress() {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getCurrentUserGuid } from '@/accounts';
+import { getCurrentUserGuid, useUserPreferencesRepository } from '@/accounts';
 import { useRootRoute } from '@/app/navigation';
 import { SegmentScreen, trackScreen } from '@/core/analytics';
 import { useNetworkConnectivity } from '@/core/network/useNetworkConnectivity';
@@ -13,7 +13,6 @@ import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Toggle } from '@/zinniaDesign/selectionControls';
 import { ErrorToast } from '@/zinniaDesign/toasts';
 
-import { useUserPreferencesRepository } from '../repositories/useUserPreferencesRepository';
 import type { PreferencesSettingsRouterScreens } from '../SettingsRouterScreens';
 import { type NotificationOptionsMap, optionsMapOfParam } from './notificationOptions';
 import { PreferencesDictionary as texts } from './PreferencesDictionary';

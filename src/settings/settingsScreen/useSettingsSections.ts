@@ -7,14 +7,13 @@ import { useCurrentUserIsOwner, useLoggedInContext, useUserPermissions } from '@
 import { MainRouterScreens, useRootNavigation } from '@/app/navigation';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
 import { useIsRestrictedForReview } from '@/core/restrictedMode';
-import { ReferralsRouterScreens, useReferralsRepository } from '@/marketing';
 import { PaymentsRouterScreens, useOpenFinancing } from '@/payments';
 import { ServicesRouterScreens } from '@/services';
 import { InventoryScreens } from '@/products';
-import { useOnManageTeamPress, useTeamMembersListRepository, useTeamsSettingsNavigation } from '@/team';
-import { useAssignedServicesTeamMember } from '@/team/assignedServices/useAssignedServicesTeamMember';
+import { useOnManageTeamPress, useTeamMembersListRepository, useTeamsSettingsNavigation, useAssignedServicesTeamMember } from '@/team';
 
 import { isCustomClientNotificationsEnabled } from '../notifications/isCustomClientNotificationsEnabled';
+import { useReferralsRepository } from '../referrals/useReferralsRepository';
 import { BookingNotificationsSettingsRouterScreens } from '../notifications/NotificationSettingsRouterScreens';
 import { PersonalInfoRouterScreens } from '../personalInfo/PersonalInfoRouterScreens';
 import { orgSync } from '../rows/settingsRowRules';
@@ -66,7 +65,8 @@ export function useGeneralSection(): SettingsSectionData | undefined {
       {
         title: generalDictionary.earnByReferring(amount),
         icon: 'gift-line',
-        onPress: () => navigation.navigate(ReferralsRouterScreens.REFERRALS),
+        // Marketing's referral screen, by route name (its params are declared into RootRoutes).
+        onPress: () => navigation.navigate('referrals/Referrals'),
       },
       {
         title: generalDictionary.tandrel,

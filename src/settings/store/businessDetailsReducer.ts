@@ -16,7 +16,7 @@ import {
   mapSalonRestToBusinessDetails,
   patchBusinessDetailsRest,
 } from '../api/BusinessDetailsApi';
-import { createKeyedRecordRequestOrders } from '../recordRequestOrder';
+import { createKeyedRecordRequestOrders } from '@/core/api/recordRequestOrder';
 
 export type { BusinessDetails };
 

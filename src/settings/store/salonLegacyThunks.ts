@@ -3,7 +3,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { BusinessAddressRest } from '@/core/address/businessAddress';
 import { reallyFetch } from '@/core/requestRunner';
 
-import { createKeyedRecordRequestOrders } from '../recordRequestOrder';
+import { createKeyedRecordRequestOrders } from '@/core/api/recordRequestOrder';
 
 export const SALON_PREFIX = 'salon';
 export const UPDATE_BUSINESS_ADDRESS = 'updateBusinessAddress';

@@ -1,9 +1,5 @@
+// The member's services screen is the services' (its texts sit there); the team's part is finding the member.
 export const AssignedServicesDictionary = Object.freeze({
-  title: 'Assigned Services',
-  edit: 'Edit services',
-  noServices: 'No services yet.',
-  assignedLabel: (name: string) => `${name}, assigned`,
-  notAssignedLabel: (name: string) => `${name}, not assigned`,
   memberNotFound: {
     title: 'Oops',
     message: "We couldn't find this team member. Pull to refresh the team and try again.",

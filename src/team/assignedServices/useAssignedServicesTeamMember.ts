@@ -1,19 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
-import { useScreenResults } from '@/app/navigation';
 import { showAlert } from '@/core/alerts';
 import { SegmentScreen } from '@/core/analytics';
-import {
-  mapAllServiceItemsIntoLegacyServices,
-  mapLegacyServicesIntoSelectedServiceItems,
-  ServicePickerScreens,
-  useServicePickerNavigation,
-} from '@/services';
 
 import type { TeamMemberRecord } from '../api/TeamMemberApi';
 import { useTeamMembersListRepository } from '../repositories/useTeamMembersListRepository';
 import { sendTeamScreen } from '../analytics/teamAnalytics';
 import { AssignedServicesDictionary as texts } from './AssignedServicesDictionary';
+import { teamServices } from './teamServices';
 import { useFetchTeamMembers } from './useFetchTeamMembers';
 import { useUpdateTeamMemberServices } from './useUpdateTeamMemberServices';
 
@@ -43,7 +37,6 @@ export function useAssignedServicesTeamMember({
   teamMemberGuid: string;
 }) {
   const { activeTeamMembers, loading } = useTeamMembersListRepository();
-  const { navigateToServicePicker } = useServicePickerNavigation();
   const [saveServices, isSaving] = useUpdateTeamMemberServices(teamMemberGuid);
   const [fetchTeamMembers] = useFetchTeamMembers();
   const member = useMemo(
@@ -51,9 +44,7 @@ export function useAssignedServicesTeamMember({
     [activeTeamMembers, businessMemberToken, teamMemberGuid],
   );
 
-  const servicesRequestId = useScreenResults(ServicePickerScreens.SERVICE_PICKER, async (answer) => {
-    if (answer.event !== 'completed') return;
-    const guids = mapAllServiceItemsIntoLegacyServices(answer.items).map((service) => service.guid);
+  const openServicePicker = teamServices().useAssignServicesPicker(async (guids) => {
     await saveServices(guids);
     fetchTeamMembers();
   });
@@ -65,13 +56,8 @@ export function useAssignedServicesTeamMember({
     }
     void sendTeamScreen(SegmentScreen.MY_ASSIGNED_SERVICES);
     const current = (member.assigned_services ?? []).map((guid) => ({ guid }));
-    navigateToServicePicker({
-      optionsSelectionMode: 'multi',
-      selectedItems: mapLegacyServicesIntoSelectedServiceItems(current),
-      source: ASSIGN_SERVICES_SOURCE,
-      requestId: servicesRequestId,
-    });
-  }, [member, loading, navigateToServicePicker, servicesRequestId]);
+    openServicePicker(current, ASSIGN_SERVICES_SOURCE);
+  }, [member, loading, openServicePicker]);
 
   return { handleAssignServicesToTeamMember, isSaving, assignedServiceGuids: member?.assigned_services ?? [] };
 }

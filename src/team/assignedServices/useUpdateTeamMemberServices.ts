@@ -1,13 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useServicesRepository } from '@/services';
 import { useAppDispatch } from '@/app/store/hooks';
 
 import { useTeamMemberDetailsRepository } from '../repositories/useTeamMemberDetailsRepository';
 import { useTeamMembersListRepository } from '../repositories/useTeamMembersListRepository';
 import { showSaveFailedAlert } from '../shared/teamAlerts';
 import { useRequestState } from '../shared/useRequestState';
+import { teamServices } from './teamServices';
 import { setTeamMemberServices } from '../store/teamThunks';
 
 /**
@@ -17,7 +17,7 @@ import { setTeamMemberServices } from '../store/teamThunks';
 export function useUpdateTeamMemberServices(userGuid: string) {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
-  const { getServices } = useServicesRepository();
+  const { getServices } = teamServices().useServicesRepository();
   const { state, start, succeed, fail } = useRequestState<undefined>();
   const save = useCallback(
     async (guids: readonly string[] = []): Promise<boolean> => {

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { getCurrentUserGuid, useCurrentUserIsOwner } from '@/accounts';
+import { getCurrentUserGuid, useCurrentUserIsOwner, useUpdateUserPreferences, useUserPreferencesRepository } from '@/accounts';
 import { showAlert } from '@/core/alerts';
-import { useUpdateUserPreferences, useUserPreferencesRepository } from '@/settings';
 import { useRootNavigation } from '@/app/navigation';
 import { useAppSelector } from '@/app/store/hooks';
 

@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
 
-import { CommissionsRouterScreens } from '@/commissions';
 import { useLocationsRepository } from '@/core/repositories';
 import { useRootNavigation } from '@/app/navigation';
 import type { BottomSheetHandle } from '@/zinniaDesign/bottomSheets';
@@ -74,7 +73,8 @@ export function useMyTeamViewModel() {
       },
       clearLocation: () => setLocationToken(null),
       openMember: (member: SpaceMemberRecord) => navigateToLocationAndSchedules({ spaceMemberToken: member.token }),
-      openCommissions: () => navigation.navigate(CommissionsRouterScreens.COMMISSIONS),
+      // Commissions' screen, by route name (its params are declared into RootRoutes).
+      openCommissions: () => navigation.navigate('main/ManageCommissions'),
       invite: () => navigation.navigate(ManageTeamRouterScreens.INVITE_FORM),
       retry: () => void members.refetch(),
     },

@@ -14,17 +14,16 @@ import { signInWithSessions } from '@/test/sessions';
 import { appointmentsStore } from '../../../local-backend/features/appointments';
 import { teamState } from '../../../local-backend/features/team';
 import { teamReducers } from '../store/teamSlices';
+import { provideAppointmentsRefetch } from './appointmentsRefetch';
 import { useReassignAppointments } from './useReassignAppointments';
 import { showRemovalFailedAlert } from './useRemoveTeamMember';
 import { useRemoveMember } from './useRemoveMember';
 
 setupLocalBackend();
 
+// The home's read of the appointment lists, as it hands it in.
 const mockRefetch = jest.fn(() => Promise.resolve([]));
-jest.mock('@/home', () => ({
-  ...jest.requireActual('@/home'),
-  useRefetchAllAppointments: () => ({ refetchAllAppointments: mockRefetch }),
-}));
+provideAppointmentsRefetch(() => ({ refetchAllAppointments: mockRefetch }));
 const mockTrackEvent = jest.fn((..._args: unknown[]) => Promise.resolve());
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),

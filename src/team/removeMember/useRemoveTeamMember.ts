@@ -2,10 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { FetchFailureReason, isFetchError } from '@/core/requestRunner';
-import { useRefetchAllAppointments } from '@/home';
 import { useAppDispatch } from '@/app/store/hooks';
 
 import type { TeamMemberRecord } from '../api/TeamMemberApi';
+import { useRefetchAllAppointments } from './appointmentsRefetch';
 import { removeTeamMember, removeTeamMemberWithReassign } from '../store/teamThunks';
 import { RemoveMemberDictionary as texts } from './RemoveMemberDictionary';
 

@@ -1,10 +1,9 @@
 import { type QueryClient, useQuery } from '@tanstack/react-query';
 
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
+import { TEAM_MEMBER_DETAILS_ROOT_KEY as TEAM_MEMBER_DETAILS_ROOT } from '@/app/teamMembers';
 
 import { TeamMemberApi } from '../api/TeamMemberApi';
-
-const TEAM_MEMBER_DETAILS_ROOT = 'teamMemberDetails';
 
 export const teamMemberDetailsQueryKey = (guid: string) => [TEAM_MEMBER_DETAILS_ROOT, guid] as const;
 

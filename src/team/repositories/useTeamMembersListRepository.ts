@@ -7,6 +7,7 @@ import { queryClientDefaultConfig } from '@/core/queryCache/queryClientDefaultCo
 import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
 import { useAppDispatch } from '@/app/store/hooks';
 import { store } from '@/app/store/store';
+import { TEAM_MEMBERS_LIST_QUERY_KEY } from '@/app/teamMembers';
 
 import {
   mapMutateTeamMembersOrderingRequestToPatchTeamMembersOrderingRequestResource,
@@ -17,7 +18,7 @@ import {
 import { showSaveFailedAlert } from '../shared/teamAlerts';
 import { backwardCompatibilityTeamMembersSync } from '../store/teamSlices';
 
-export const TEAM_MEMBERS_LIST_QUERY_KEY = ['teamMembersList'] as const;
+export { TEAM_MEMBERS_LIST_QUERY_KEY };
 
 const EMPTY: TeamMemberRecord[] = [];
 

@@ -1,5 +1,4 @@
 import { useUserPermissions } from '@/accounts';
-import { CommissionsRouterScreens } from '@/commissions';
 import { useMultiLocationTeamMemberManagementFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 import { useIsInRestrictedMode } from '@/core/restrictedMode';
 import { useRootNavigation } from '@/app/navigation';
@@ -29,7 +28,8 @@ export function useTeamsSettings() {
     manageTeamTitle: isMoreThanOneActiveMember ? texts.manageTeamAndPermissions : texts.inviteTeamMember,
     onManageTeamPress,
     hasCommissionsPermission: permissions.rolePermissions.commissions.edit === true,
-    handleCommissionsPress: () => navigation.navigate(CommissionsRouterScreens.COMMISSIONS_V2),
+    // Commissions' screen, by route name (its params are declared into RootRoutes).
+    handleCommissionsPress: () => navigation.navigate('main/ManageCommissionsV2'),
     canSeeTimeTrackingSettings,
     handleTimeTrackingPress: goToTimeTrackingSettings,
     goToEmployeesTimesheets: () => goToEmployeesTimesheets(),

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getSalonPreferences, getSalonPreferencesSelector } from '@/settings';
+import { getSalonPreferences, getSalonPreferencesSelector } from '@/accounts';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : 'Something went wrong');

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { TEAM_MEMBERS_LIST_QUERY_KEY } from '@/team';
+import { TEAM_MEMBER_DETAILS_ROOT_KEY, TEAM_MEMBERS_LIST_QUERY_KEY } from '@/app/teamMembers';
 
 import { type EmailUpdateChallengeAnswer, TeamMemberSecurityApi } from '../../api/TeamMemberSecurityApi';
 
@@ -9,9 +9,6 @@ export type EmailUpdateChallenge = {
   userToken: string | undefined;
   mfaChallenge: { token: string | undefined; expiresAt: string | undefined };
 };
-
-// Every member's details entry begins with this key.
-const TEAM_MEMBER_DETAILS_ROOT_KEY = 'teamMemberDetails';
 
 /** The two steps of the member's e-mail change; the second refreshes what shows the member's e-mail. */
 export function useTeamMemberEmailUpdateRepository() {

@@ -1,7 +1,6 @@
-import { type CreateInvoiceRequest, InvoicePaymentScheduleType, InvoiceType } from '@/invoices';
-
 import type { PaymentRequest } from '../../paymentFlow/PaymentRequest';
 import type { PaymentLinkFormValues } from '../paymentLinkForm/paymentLinkFormValidation';
+import { type CreateInvoiceRequest, InvoicePaymentScheduleType, InvoiceType } from '../paymentLinkInvoices';
 
 /** The payment-link invoice of the order: to the given contacts, for this part of a split or the whole order. */
 export function buildPaymentLinkInvoiceRequest(input: {

@@ -2,7 +2,6 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
-import { resendInvoice, useInvoiceRepository } from '@/invoices';
 import { type RootStackNavigation, useScreenResult } from '@/app/navigation';
 
 import { getMessageByCode, getTitleByCode } from '../../paymentError/paymentErrorCodes';
@@ -12,6 +11,7 @@ import { PaymentFlowStatus } from '../../paymentFlow/paymentStatus';
 import { resetOrderBlockers } from '../../repositories/useOrderBlockerRepository';
 import { invalidateOrder, invalidateOrderPaymentsQueryById } from '../../repositories/useOrderPaymentsRepository';
 import { usePaymentFlowOrchestrator } from '../../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
+import { paymentLinkInvoices } from '../paymentLinkInvoices';
 import { useOrderBlockerPolling } from '../polling/useOrderBlockerPolling';
 import { BuyNowPayLaterFlowDictionary as texts } from './BuyNowPayLaterFlowDictionary';
 import { PAYMENT_LINK_ROUTE, type PaymentLinkFormParams, type PaymentLinkSent } from './routes';
@@ -55,6 +55,7 @@ export function useBuyNowPayLaterPaymentFlow({
   // Deny by default: without the checkout right nothing is polled either.
   const polling = useOrderBlockerPolling({ orderToken: checkoutFlow.orderToken, isShown, isAllowed: !orchestrator.isForbidden, initialScheduleToken: openScheduleToken });
   const { startPolling, stopPolling, orderBlockerState, isPollingActive } = polling;
+  const { useInvoiceRepository } = paymentLinkInvoices();
   const { cancelScheduleInvoice, loading: isCancelling } = useInvoiceRepository();
 
   const changePaymentMethod = useCallback(() => {
@@ -157,7 +158,7 @@ export function useBuyNowPayLaterPaymentFlow({
     setResending(true);
     setActionError(undefined);
     try {
-      await resendInvoice(invoiceToken.current);
+      await paymentLinkInvoices().resendInvoice(invoiceToken.current);
       setSentAt(Date.now());
     } catch (error) {
       setActionError(messageOf(error));

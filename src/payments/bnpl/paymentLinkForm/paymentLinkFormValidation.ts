@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { EMAIL_REGEX, PHONE_REGEX } from '@/services';
+import { EMAIL_REGEX, PHONE_REGEX } from '@/core/text';
 
 import { PaymentLinkFormDictionary as texts } from './PaymentLinkFormDictionary';
 

@@ -2,11 +2,11 @@ import { useCallback, useRef } from 'react';
 
 import { useUserPermissions } from '@/accounts';
 import { deliverScreenResult } from '@/app/navigation';
-import { createInvoice } from '@/invoices';
 
 import { useOrderDetailsRepository } from '../../repositories/useOrderDetailsRepository';
 import { BuyNowPayLaterFlowDictionary as texts } from '../flow/BuyNowPayLaterFlowDictionary';
 import { buildPaymentLinkInvoiceRequest } from '../flow/invoiceRequest';
+import { paymentLinkInvoices } from '../paymentLinkInvoices';
 import type { PaymentLinkFormParams, PaymentLinkSend, PaymentLinkSendResult } from '../flow/routes';
 import { useEntryOfParams } from '../../paymentFlow/useStepParams';
 import { givenContact, validatePaymentLinkForm } from './paymentLinkFormValidation';
@@ -44,7 +44,7 @@ export function useSendPaymentLink(params: PaymentLinkFormParams | undefined) {
       if (contact.phoneNumber && !values.smsConsentShown) return { error: texts.smsConsentMissing };
       sending.current = true;
       try {
-        const answer = await createInvoice(buildPaymentLinkInvoiceRequest({ checkoutFlow: entry, clientToken, contact, now: new Date() }));
+        const answer = await paymentLinkInvoices().createInvoice(buildPaymentLinkInvoiceRequest({ checkoutFlow: entry, clientToken, contact, now: new Date() }));
         await deliverScreenResult(requestId, {
           kind: 'sent',
           invoiceToken: answer.invoice?.token ?? '',

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useInvoiceScheduleRepository } from '@/invoices';
-
 import { OrderBlockerSource, type OrderBlockerStateValue, getOrderBlockerTokens, mapInvoicePaymentStateToOrderBlockerState } from '../../order/orderBlockers';
 import { useOrderBlockerRepository } from '../../repositories/useOrderBlockerRepository';
+import { paymentLinkInvoices } from '../paymentLinkInvoices';
 import { useIsAppActive } from './useIsAppActive';
 
 function blockerStateOf(state: string | undefined): OrderBlockerStateValue | undefined {
@@ -50,7 +49,8 @@ export function useOrderBlockerPolling({
     isPollingActive: isAllowed && isPollingActive && isAppActive && isShown,
     invoicePaymentScheduleToken: held.scheduleToken,
   });
-  const schedule = useInvoiceScheduleRepository({ scheduleToken: isAllowed ? held.scheduleToken : '' });
+  const { useInvoiceSchedule, invalidateSchedule } = paymentLinkInvoices();
+  const schedule = useInvoiceSchedule({ scheduleToken: isAllowed ? held.scheduleToken : '' });
 
   // Each new answer while polling, worked out while drawing.
   const { data, dataUpdatedAt } = blockers;
@@ -79,8 +79,8 @@ export function useOrderBlockerPolling({
   // The blockers have gone: the schedule is read again.
   const { endedAt, scheduleToken } = held;
   useEffect(() => {
-    if (endedAt > 0 && scheduleToken) void useInvoiceScheduleRepository.invalidateQueryById(scheduleToken);
-  }, [endedAt, scheduleToken]);
+    if (endedAt > 0 && scheduleToken) void invalidateSchedule(scheduleToken);
+  }, [endedAt, invalidateSchedule, scheduleToken]);
 
   const startPolling = useCallback((heldScheduleToken?: string) => {
     if (heldScheduleToken) setHeld((now) => ({ ...now, scheduleToken: heldScheduleToken }));

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { PoSRouterScreens } from '@/card-readers/startup';
 import { useRootNavigation } from '@/app/navigation';
 
 import { paramsOfEntry, type PaymentRequest } from '../../paymentFlow/PaymentRequest';
@@ -39,13 +38,14 @@ export function usePaymentMethodNavigation(): PaymentMethodNavigation {
       navigateToCardReaderFlow: (input) => navigation.navigate(flow.CARD_READER_FLOW, stepParams(input)),
       navigateToTapToPayFlow: (input) => navigation.navigate(flow.TAP_TO_PAY_FLOW, stepParams(input)),
       navigateToConnectTapToPay: (input) => navigation.navigate(flow.CONNECT_TAP_TO_PAY, stepParams(input)),
+      // The card readers' screens by route name: their params are declared into RootRoutes.
       navigateToCardReaderWizard: (method, record) =>
         navigation.navigate(
-          PoSRouterScreens.FIND_DEVICE_WIZARD,
+          'settings/PoS/FindDeviceWizard',
           method === 'tapToPay' ? { readerModel: 'tapToPay', ...(record ? { tapToPay: stepParams(record) } : {}) } : { fromPaymentType: true },
         ),
-      navigateToWifiSetupWizard: () => navigation.navigate(PoSRouterScreens.WIFI_SETUP_WIZARD, { fromPaymentType: true }),
-      navigateToPairedCardReaders: (method) => navigation.navigate(PoSRouterScreens.PAIRED_CARD_READERS, { method, fromPaymentType: true }),
+      navigateToWifiSetupWizard: () => navigation.navigate('settings/PoS/WifiSetup', { fromPaymentType: true }),
+      navigateToPairedCardReaders: (method) => navigation.navigate('settings/PoS/PairedCardReaders', { method, fromPaymentType: true }),
       navigateToCardOnFileFlow: (input) => navigation.navigate(flow.CARD_ON_FILE_FLOW, stepParams(input)),
       navigateToPaymentMethodOptions: (input) => navigation.navigate(flow.PAYMENT_METHOD_OPTIONS, stepParams(input)),
       navigateToManualCardEntryFlow: (input) => navigation.navigate(flow.MANUAL_CARD_ENTRY_FLOW, stepParams(input)),

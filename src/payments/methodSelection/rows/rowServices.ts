@@ -1,4 +1,4 @@
-import { useUserPreferencesRepository } from '@/settings';
+import { useUserPreferencesRepository } from '@/accounts';
 
 /** The provider's member preferences, none while they load. */
 export function useSettingsUserPreferences(userGuid: string | undefined) {

@@ -1,9 +1,8 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRootNavigation } from '@/app/navigation';
 import { BannerCategories, OnboardingBanner } from '@/payments';
-import { useOnFacebookBookingPress } from '@/website';
 
 import { NotificationsFrame, OpenerRow, SectionLabel, SwitchRow } from '../NotificationsKit';
 import {
@@ -29,7 +28,9 @@ function BookingNotificationsContainer() {
   const entries = useBookingMenuEntries();
   const openReserveWithGoogle = useReserveWithGoogleMenuItem();
   const reserveWithGoogle = useReserveWithGoogleSwitch();
-  const openFacebookBooking = useOnFacebookBookingPress(useRootNavigation());
+  const navigation = useRootNavigation();
+  // The website's Facebook booking screen, by route name (its params are declared into RootRoutes).
+  const openFacebookBooking = useCallback(() => navigation.navigate('facebookBusiness/FacebookBusiness'), [navigation]);
   return (
     <NotificationsFrame
       title={titles.bookingControlsAndNotifications}

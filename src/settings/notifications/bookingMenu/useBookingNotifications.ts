@@ -3,11 +3,11 @@ import { useSelector } from 'react-redux';
 
 import { useRootNavigation } from '@/app/navigation';
 import { SegmentScreen } from '@/core/analytics';
-import { useReserveWithGoogle } from '@/website';
 
 import { useScreenViewOnce } from '../../preferenceEditor/useSectionScreen';
 import { useSalonPreferencesMutation } from '../../salonPreferences/useSalonPreferencesMutation';
 import { isCustomClientNotificationsEnabled } from '../isCustomClientNotificationsEnabled';
+import { useReserveWithGoogle } from './reserveWithGoogleEntry';
 import {
   BookingNotificationsSettingsRouterScreens as screens,
   ClientNotificationsScreens,

@@ -2,7 +2,6 @@ import { memo, useCallback } from 'react';
 
 import { useRootNavigation } from '@/app/navigation';
 import { DEFAULT_EVENT_DATA, SegmentEvent, SegmentScreen, trackEventQuietly } from '@/core/analytics';
-import { validateOnlineBookingPreferences } from '@/website';
 
 import { REBOOKING_REMINDERS_ENABLED } from '../../preferenceEditor/preferenceKeys';
 import { useOnlineBookingPreferences } from '../../preferenceEditor/sectionHooks';
@@ -10,6 +9,7 @@ import { useScreenViewOnce, useSectionScreen } from '../../preferenceEditor/useS
 import { useCurrentUserPersonalPageUrl } from '../messageLanguages/previewInputs';
 import { ClientRebookingRemindersView } from './ClientRebookingRemindersView';
 import { BusinessDetailsGate } from '../../businessDetails/BusinessDetailsGate';
+import { validateOnlineBookingPreferences } from '../../preferenceEditor/validateOnlineBookingPreferences';
 
 /** The rebooking sample: this screen's own, under the reminder sample's name. */
 export function useReminderTextMessageLanguage(): string {

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { SALON_PREFERENCES_QUERY_KEY } from '@/settings';
+import { SALON_PREFERENCES_QUERY_KEY } from '@/accounts';
 
 import type { KitEmployee, KitSettings } from '../../platform/timeClock/TimeClockKitTypes';
 import { useTeamMembersListRepository } from '../../repositories/useTeamMembersListRepository';

@@ -4,8 +4,8 @@ import { useCallback, useMemo, useRef } from 'react';
 import { showAlert } from '@/core/alerts';
 import { queryClient } from '@/core/queryCache/queryClient';
 
-import { getUserPreferencesRest, patchUserPreferencesRest, type UserPreferencesRest } from '../api/UserPreferencesApi';
-import { createKeyedRecordRequestOrders } from '../recordRequestOrder';
+import { getUserPreferencesRest, patchUserPreferencesRest, type UserPreferencesRest } from './UserPreferencesApi';
+import { createKeyedRecordRequestOrders } from '@/core/api/recordRequestOrder';
 import { UserPreferencesDictionary as texts } from './UserPreferencesDictionary';
 
 export const userPreferencesQueryKey = (userGuid: string | undefined) => ['userPreferences', userGuid] as const;

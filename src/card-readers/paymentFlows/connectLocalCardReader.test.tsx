@@ -2,24 +2,23 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
 
-import { PosTerminalProvider, usePoSTerminal } from '@/card-readers';
 import { alertStore } from '@/core/alerts';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
 import { provideCheckoutPaymentExits } from '@/test/paymentExits';
+import { type ConnectTapToPayParams, ConnectTimings, PaymentMethodReadersProvider, useConnectLocalCardReader } from '@/payments';
 
-// eslint-disable-next-line import/no-restricted-paths -- the test drives the simulated reader the browser build takes
-import { httpCardProcessor } from '../../card-readers/platform/readerSdk/cardProcessor';
-// eslint-disable-next-line import/no-restricted-paths -- as above
-import { SIMULATED_NEARBY_READERS, SimulatedReaderSdk } from '../../card-readers/platform/readerSdk/SimulatedReaderSdk';
 import { PAYMENTS_MEMBERS } from '../../../local-backend/features/payments';
-import { ConnectTimings, useConnectLocalCardReader } from './useConnectLocalCardReader';
-import type { ConnectTapToPayParams } from '../PaymentsRouterScreens';
+import { paymentMethodReaders } from '../CardReaderStateRoot';
+import { httpCardProcessor } from '../platform/readerSdk/cardProcessor';
+import { SIMULATED_NEARBY_READERS, SimulatedReaderSdk } from '../platform/readerSdk/SimulatedReaderSdk';
+import { PosTerminalProvider } from '../terminal/PosTerminalProvider';
+import { usePoSTerminal } from '../terminal/usePoSTerminal';
 
 let mockSdk: SimulatedReaderSdk;
-jest.mock('../../card-readers/platform/readerSdk/ReaderSdk', () => ({
+jest.mock('../platform/readerSdk/ReaderSdk', () => ({
   get readerSdk() {
     return mockSdk;
   },
@@ -67,7 +66,9 @@ function setup() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Signed>
       <PosTerminalProvider>
-        <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+        <PaymentMethodReadersProvider value={paymentMethodReaders}>
+          <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+        </PaymentMethodReadersProvider>
       </PosTerminalProvider>
     </Signed>
   );

@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getCurrentUserGuid } from '@/accounts';
 import { useRootRoute } from '@/app/navigation';
 import { useAppSelector } from '@/app/store/hooks';
-import { type ServicesRouterScreens, useServicesRepository } from '@/services';
+import { useAssignedServicesTeamMember } from '@/team';
 import { Button, Icon, LoadingIndicator, NavBar, Screen, Text, useZinniaTheme } from '@/zinniaDesign';
 
+import { useServicesRepository } from '../repositories/useServicesRepository';
+import type { ServicesRouterScreens } from '../ServicesRouterScreens';
 import { AssignedServicesDictionary as texts } from './AssignedServicesDictionary';
-import { useAssignedServicesTeamMember } from './useAssignedServicesTeamMember';
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },

@@ -2,7 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { PosTerminalProvider } from '@/card-readers';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { queryClient } from '@/core/queryCache/queryClient';
@@ -11,18 +10,24 @@ import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
 import { provideCheckoutPaymentExits } from '@/test/paymentExits';
+import {
+  type CardPresentFlowParams,
+  type CardPresentKind,
+  CardPresentTimings,
+  PaymentMethodReadersProvider,
+  useCardPresentPayment,
+} from '@/payments';
 
-// eslint-disable-next-line import/no-restricted-paths -- the test drives the simulated reader the browser build takes
-import { httpCardProcessor } from '../../card-readers/platform/readerSdk/cardProcessor';
-// eslint-disable-next-line import/no-restricted-paths -- as above
-import { SIMULATED_NEARBY_READERS, SimulatedReaderSdk } from '../../card-readers/platform/readerSdk/SimulatedReaderSdk';
 import { PAYMENT_METHOD_ORDERS } from '../../../local-backend/features/payments';
 import { cardPresentPayments } from '../../../local-backend/features/payments/cardPresent';
-import { type CardPresentFlowParams, type CardPresentKind, CardPresentTimings, useCardPresentPayment } from './useCardPresentPayment';
+import { paymentMethodReaders } from '../CardReaderStateRoot';
+import { httpCardProcessor } from '../platform/readerSdk/cardProcessor';
+import { SIMULATED_NEARBY_READERS, SimulatedReaderSdk } from '../platform/readerSdk/SimulatedReaderSdk';
+import { PosTerminalProvider } from '../terminal/PosTerminalProvider';
 
 // The flows run over the simulated reader, which reaches the local back end's card processor.
 let mockSdk: SimulatedReaderSdk;
-jest.mock('../../card-readers/platform/readerSdk/ReaderSdk', () => ({
+jest.mock('../platform/readerSdk/ReaderSdk', () => ({
   get readerSdk() {
     return mockSdk;
   },
@@ -66,7 +71,9 @@ async function renderFlow(kind: CardPresentKind, params: Partial<CardPresentFlow
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Signed>
       <PosTerminalProvider>
-        <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+        <PaymentMethodReadersProvider value={paymentMethodReaders}>
+          <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+        </PaymentMethodReadersProvider>
       </PosTerminalProvider>
     </Signed>
   );

@@ -5,15 +5,19 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { LoggedInProvider } from '@/accounts';
-import { ServicePickerScreens } from '@/services';
+import { provideTeamServices, teamFeature } from '@/team';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestQueryClient } from '@/test/queryClient';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { testSignedInUser } from '@/test/signedInUser';
 
-import { teamReducers } from '../store/teamSlices';
+import { ServicePickerScreens } from '../servicePicker/ServicePickerScreens';
+import { teamServices } from '../servicePicker/teamServices';
 import AssignedServicesScreen from './AssignedServicesScreen';
+
+// The team's screen of a member's assigned services, on this catalog and picker as the services hand them in.
+provideTeamServices(teamServices);
 
 setupLocalBackend();
 
@@ -33,7 +37,7 @@ async function openScreen(params?: Record<string, unknown>) {
     businesses: [{ businessToken: 'bt-zinnia-studio', token: 'bs-owner-zinnia' }],
   });
   const store = configureStore({
-    reducer: { ...teamReducers, User: (state = { present: { user: { data: { guid: 'usr-0001' } } } }) => state },
+    reducer: { ...teamFeature.reducers, User: (state = { present: { user: { data: { guid: 'usr-0001' } } } }) => state },
   });
   const queryClient = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
