@@ -131,12 +131,24 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const load = () => loadavg().map((value) => value.toFixed(2)).join(' ');
 
+/** The settings `build:web` exports with (its leading `NAME=value` words), so the figures read the app's own bundle. */
+function buildWebSettings(): Record<string, string> {
+  const { scripts } = JSON.parse(readFileSync(join(APP_ROOT, 'package.json'), 'utf8')) as { scripts: Record<string, string> };
+  const settings: Record<string, string> = {};
+  for (const word of scripts['build:web'].split(/\s+/)) {
+    const setting = /^([A-Z_]+)=(.*)$/.exec(word);
+    if (!setting) break;
+    settings[setting[1]] = setting[2];
+  }
+  return settings;
+}
+
 /** Both pages go through the same export, with source maps for the module table. */
 function exportWeb(projectRoot: string, outputDir: string): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'],
-    { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } },
+    { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, ...buildWebSettings() } },
   );
   if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);
 }

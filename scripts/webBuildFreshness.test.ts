@@ -33,3 +33,11 @@ test.each([
   file('dist/index.html', 10);
   expect(isWebBuildFresh(root, ['src', 'app.json', 'public'])).toBe(fresh);
 });
+
+test('a change to the export settings in package.json makes the build stale', () => {
+  file('src/app/App.tsx', 1);
+  file('dist/index.html', 10);
+  expect(isWebBuildFresh(root)).toBe(true);
+  file('package.json', 20);
+  expect(isWebBuildFresh(root)).toBe(false);
+});

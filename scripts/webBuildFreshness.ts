@@ -1,8 +1,8 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-// What the web export is made from: a change to any of them makes the build in `dist` stale.
-export const WEB_BUILD_INPUTS = ['src', 'app', 'public', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
+// What the web export is made from (package.json holds the export's settings): a change to any of them makes the build in `dist` stale.
+export const WEB_BUILD_INPUTS = ['src', 'app', 'public', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json', 'tsconfig.json'];
 
 function newestChange(path: string): number {
   let stats;
