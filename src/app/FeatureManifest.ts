@@ -46,6 +46,13 @@ export type FeatureHubEntry = {
   readonly useOpen: () => () => unknown;
   /** The routes a press may open: their code is fetched while the hub is idle, so a first open draws at once. */
   readonly opens?: readonly string[];
+  /**
+   * A hook returning what starts the first reads of the screen a press opens, through that screen's own
+   * queries or thunks, so that its first open finds them here. The hub calls it only for a member it lets
+   * open the card: `'press'` as the press goes down, `'idle'` once the hub is drawn and idle (which should
+   * ask only for what is not here yet).
+   */
+  readonly usePrefetch?: () => (when: 'press' | 'idle') => void;
 };
 
 /** How one of the two tab bars draws a tab: its label, its icon and the route a press goes to. */

@@ -15,6 +15,7 @@ import {
   SocialMarketingScreens,
   TextCRMRouterScreens,
 } from './MarketingRouterScreens';
+import { usePrefetchReviews } from './reviews/useReviewsState';
 
 export function useOpenEmailer() {
   const { navigation, refuse } = useOpenerContext();
@@ -61,7 +62,7 @@ export function useOpenSocialTemplates() {
 export const marketingHubEntries: readonly FeatureHubEntry[] = [
   { featureId: 'email-marketing', useOpen: useOpenEmailer, opens: [EmailCRMRouterScreens.EMAIL_CRM] },
   { featureId: 'text-marketing', useOpen: useOpenZinniaUp, opens: [TextCRMRouterScreens.TEXT_CRM] },
-  { featureId: 'reviews', useOpen: useOpenReviews, opens: [ReviewsRouterScreens.REVIEWS] },
+  { featureId: 'reviews', useOpen: useOpenReviews, opens: [ReviewsRouterScreens.REVIEWS], usePrefetch: usePrefetchReviews },
   { featureId: 'referrals', useOpen: useOpenReferrals },
   { featureId: 'social-templates', useOpen: useOpenSocialTemplates },
   { featureId: 'share', useOpen: useOpenShare },

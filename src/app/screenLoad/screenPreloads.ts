@@ -14,7 +14,8 @@ export function provideScreenPreloader(given: ScreenPreloader): void {
 
 type IdleGlobal = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => unknown };
 
-function whenIdle(run: () => void) {
+/** Runs once the app is idle (or shortly, where the platform cannot tell). */
+export function whenIdle(run: () => void): void {
   const idle = (globalThis as IdleGlobal).requestIdleCallback;
   if (idle) idle(run, { timeout: 2000 });
   else setTimeout(run, 50);

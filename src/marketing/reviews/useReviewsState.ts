@@ -1,14 +1,34 @@
 import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { showAlert } from '@/core/alerts';
 import { FetchFailureReason, isFetchError } from '@/core/requestRunner';
-import { useAppDispatch } from '@/app/store';
+import { shareRead, startSharedRead } from '@/app/screenLoad/sharedReads';
+import { useAppDispatch, type AppDispatch, type RootState } from '@/app/store';
 
 import { ReviewsDictionary as texts } from './ReviewsDictionary';
 import type { Review, ReviewsOverallRating } from './reviewRecords';
+import { getReviews } from './reviewsStore';
 import { fetchReviews, fetchReviewsOverallRating, fetchReviewsWithPage } from './reviewsThunks';
 
 type Answer<Data> = { data?: Data };
+
+// The screen's first reads, joined by the same reads started ahead of it.
+const readFirstReviews = (dispatch: AppDispatch) =>
+  shareRead('reviews', () => dispatch(fetchReviews()) as Promise<Answer<Review[]>>);
+const readOverallRating = (dispatch: AppDispatch) =>
+  shareRead('reviews/overall-rating', () => dispatch(fetchReviewsOverallRating()) as Promise<Answer<ReviewsOverallRating>>);
+
+/** Starts the reviews screen's first reads ahead: on a press, anew; while idle, only when none are here yet. */
+export function usePrefetchReviews() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  return (when: 'press' | 'idle') => {
+    if (when === 'idle' && getReviews(store.getState()).length > 0) return;
+    startSharedRead('reviews', () => readFirstReviews(dispatch));
+    startSharedRead('reviews/overall-rating', () => readOverallRating(dispatch));
+  };
+}
 
 /** [run, isRunning, ids of the last answer, last failure]: a number fetches that page, anything else the first. */
 export function useFetchReviews() {
@@ -19,8 +39,9 @@ export function useFetchReviews() {
   const run = useCallback(
     (page?: unknown) => {
       setIsRunning(true);
-      const request = typeof page === 'number' ? fetchReviewsWithPage(page) : fetchReviews();
-      (dispatch(request) as Promise<Answer<Review[]>>).then(
+      const request =
+        typeof page === 'number' ? (dispatch(fetchReviewsWithPage(page)) as Promise<Answer<Review[]>>) : readFirstReviews(dispatch);
+      request.then(
         (answer) => {
           setIsRunning(false);
           setPayload(Array.isArray(answer?.data) ? answer.data.map((review) => review.id) : []);
@@ -44,7 +65,7 @@ export function useFetchReviewsOverallRating() {
   const run = useCallback(async () => {
     setIsRunning(true);
     try {
-      const answer = (await dispatch(fetchReviewsOverallRating())) as Answer<ReviewsOverallRating>;
+      const answer = await readOverallRating(dispatch);
       setPayload(answer?.data);
     } catch (failure) {
       setError(failure);

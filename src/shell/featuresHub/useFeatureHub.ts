@@ -1,8 +1,10 @@
+import { useEffect, useRef } from 'react';
+
 import { useLoggedInContext } from '@/accounts';
 import { SegmentScreen } from '@/core/analytics';
 import { useOpenerContext } from '@/app/openers';
 import { FEATURE_AREAS, mayUseArea } from '@/app/rights/areaRights';
-import { preloadScreen, usePreloadScreens } from '@/app/screenLoad/screenPreloads';
+import { preloadScreen, usePreloadScreens, whenIdle } from '@/app/screenLoad/screenPreloads';
 import { trackButtonClicked } from '@/core/tracking';
 import type { ProductData } from '@/payments';
 
@@ -43,6 +45,19 @@ function useFeatureHubDispatch(): Record<string, () => unknown> {
   return dispatch;
 }
 
+type Prefetch = (when: 'press' | 'idle') => void;
+const useNoPrefetch = (): Prefetch | undefined => undefined;
+
+/** What starts each card's first reads ahead, by featureId (the same hooks in the same order every render). */
+function useFeatureHubPrefetches(): Record<string, Prefetch> {
+  const prefetches: Record<string, Prefetch> = {};
+  for (const entry of HUB_ENTRIES) {
+    const prefetch = (entry.usePrefetch ?? useNoPrefetch)();
+    if (prefetch) prefetches[entry.featureId] = prefetch;
+  }
+  return prefetches;
+}
+
 /**
  * Whether the member may open the card's area, by the one map the back end refuses by: a card whose
  * reads would be refused opens the no-access view instead of an empty or inviting screen.
@@ -79,9 +94,29 @@ export function useFeatureHub() {
   // The screens behind the cards the member may open: a hub is where one of them opens next.
   usePreloadScreens(HUB_ENTRIES.flatMap((entry) => (mayOpenArea(entry.featureId) ? (entry.opens ?? []) : [])));
   // A card pressed before its screen's code was fetched starts it as the press goes down.
+  const prefetches = useFeatureHubPrefetches();
+  const latestPrefetches = useRef(prefetches);
+  latestPrefetches.current = prefetches;
+  const prefetchOf = (featureId: string) => (Object.hasOwn(prefetches, featureId) ? prefetches[featureId] : undefined);
+  // The first records of the screens behind the cards the member may open, once the hub is idle.
+  const idleReads = HUB_ENTRIES.filter((entry) => entry.usePrefetch && mayOpenArea(entry.featureId))
+    .map((entry) => entry.featureId)
+    .join('\n');
+  useEffect(() => {
+    if (!idleReads) return;
+    let gone = false;
+    whenIdle(() => {
+      if (gone) return;
+      for (const featureId of idleReads.split('\n')) latestPrefetches.current[featureId]?.('idle');
+    });
+    return () => {
+      gone = true;
+    };
+  }, [idleReads]);
   const onPressIn = (featureId: string) => {
     if (!mayOpenArea(featureId)) return;
     for (const route of HUB_OPENS.get(featureId) ?? []) preloadScreen(route);
+    prefetchOf(featureId)?.('press');
   };
 
   const featureGroups: FeatureGroup[] = [
