@@ -4,6 +4,7 @@ import type { FeatureHubEntry } from '@/app/FeatureManifest';
 import { useOpenerContext , trackOpenItem } from '@/app/openers';
 
 import { ExpensesRouterScreens, ReportsRouterScreens } from './HomeRouterScreens';
+import { usePrefetchChooserTeam } from './staffChooser/staffChooserReads';
 import { useOpenAnalytics } from './useOpenAnalytics';
 
 export function useOpenExpenses() {
@@ -15,20 +16,37 @@ export function useOpenExpenses() {
   };
 }
 
+/** Where the reports card leads this member: their own reports, the staff chooser, or nowhere (refused). */
+function reportsDestination(isSingleUser: boolean): 'own, as all staff' | 'chooser' | 'own' | null {
+  if (isSingleUser) return 'own, as all staff';
+  // Seeing everyone's reports includes one's own, whatever the separate "self" right says.
+  if (canViewAllReports()) return 'chooser';
+  return canViewSelfReports() ? 'own' : null;
+}
+
 export function useOpenReports() {
   const { navigation, info, refuse } = useOpenerContext();
   return () => {
     trackOpenItem({ name: FeaturesTabEntryPoint.REPORTS });
-    if (info.isSingleUser) {
+    const destination = reportsDestination(info.isSingleUser);
+    if (destination === 'own, as all staff') {
       navigation.navigate(ReportsRouterScreens.REPORTS, { user_id: info.currentUserGuid, allStaff: true });
-    } else if (canViewAllReports()) {
-      // Seeing everyone's reports includes one's own, whatever the separate "self" right says.
+    } else if (destination === 'chooser') {
       navigation.navigate(ReportsRouterScreens.CHOOSE_STAFF);
-    } else if (canViewSelfReports()) {
+    } else if (destination === 'own') {
       navigation.navigate(ReportsRouterScreens.REPORTS, { user_id: info.currentUserGuid });
     } else {
       refuse();
     }
+  };
+}
+
+/** The staff chooser's team, read ahead only for a member the card leads there. */
+export function usePrefetchReports() {
+  const { info } = useOpenerContext();
+  const prefetchTeam = usePrefetchChooserTeam();
+  return (when: 'press' | 'idle') => {
+    if (reportsDestination(info.isSingleUser) === 'chooser') prefetchTeam(when);
   };
 }
 
@@ -37,6 +55,11 @@ const useOpenAnalyticsEntry = () => useOpenAnalytics().openAnalytics;
 /** The analytics, reports and expenses cards on the Features tab. */
 export const homeHubEntries: readonly FeatureHubEntry[] = [
   { featureId: 'analytics', useOpen: useOpenAnalyticsEntry },
-  { featureId: 'reports', useOpen: useOpenReports, opens: [ReportsRouterScreens.CHOOSE_STAFF, ReportsRouterScreens.REPORTS] },
+  {
+    featureId: 'reports',
+    useOpen: useOpenReports,
+    opens: [ReportsRouterScreens.CHOOSE_STAFF, ReportsRouterScreens.REPORTS],
+    usePrefetch: usePrefetchReports,
+  },
   { featureId: 'expenses', useOpen: useOpenExpenses, opens: [ExpensesRouterScreens.EXPENSES_MENU] },
 ];

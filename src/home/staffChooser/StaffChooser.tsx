@@ -8,10 +8,11 @@ import {
   CurrentTeamMemberPosition,
   getAllTeamMembersGuidsFilteredByName,
   getTeamMemberName,
-  getTeamMembers,
   type StateWithTeamAndUser,
 } from '@/team';
 import { DarkSearchInput, FlatListItem, NavBar, Screen, Text, type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+
+import { readChooserTeam } from './staffChooserReads';
 
 /** The guids the chooser lists: every member whose name matches, the signed-in member first. */
 export const getFilteredTeamMembersGuids = (state: StateWithTeamAndUser, searchQuery: string): string[] =>
@@ -25,7 +26,7 @@ export function useStaffChooser() {
   const [isLoading, setIsLoading] = useState(true);
   const guids = useAppSelector((state) => getFilteredTeamMembersGuids(state as unknown as StateWithTeamAndUser, searchText));
   const fetchTeam = useCallback(() => {
-    dispatch(getTeamMembers()).then(
+    readChooserTeam(dispatch).then(
       () => setIsLoading(false),
       () => setIsLoading(false),
     );

@@ -96,7 +96,9 @@ export function useFeatureHub() {
   // A card pressed before its screen's code was fetched starts it as the press goes down.
   const prefetches = useFeatureHubPrefetches();
   const latestPrefetches = useRef(prefetches);
-  latestPrefetches.current = prefetches;
+  useEffect(() => {
+    latestPrefetches.current = prefetches;
+  });
   const prefetchOf = (featureId: string) => (Object.hasOwn(prefetches, featureId) ? prefetches[featureId] : undefined);
   // The first records of the screens behind the cards the member may open, once the hub is idle.
   const idleReads = HUB_ENTRIES.filter((entry) => entry.usePrefetch && mayOpenArea(entry.featureId))

@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { LOGOUT_USER_SUCCESS, logoutUserBackwardCompatible } from '@/accounts';
+import { shareRead } from '@/app/screenLoad/sharedReads';
 import { urlPath } from '@/core/api/urlPath';
 import { type AsyncDataAction, reallyFetch } from '@/core/requestRunner';
 
@@ -69,6 +70,10 @@ export const fetchPortfolioImagesForUser = () => (dispatch: RunnerDispatch) =>
     callee: 'fetchPortfolioImagesForUser',
     disableAlerting: true,
   });
+
+/** The screen's read of the list, joined by the same read started ahead of it. */
+export const readPortfolioImages = (dispatch: RunnerDispatch): Promise<unknown> =>
+  shareRead('portfolio-images', () => fetchPortfolioImagesForUser()(dispatch));
 
 /** A new picture: `image` is a "data:image/…;base64," address; the answer is the whole list. */
 export const createPortfolioImageForUser = (body: { image: string; caption: string }) => (dispatch: RunnerDispatch) =>

@@ -13,13 +13,14 @@ import { PortfolioScreens } from '../WebsiteRouterScreens';
 import { compareOrdering } from './compareOrdering';
 import { PortfolioDictionary as texts } from './PortfolioDictionary';
 import {
-  fetchPortfolioImagesForUser,
   type PortfolioImage,
+  readPortfolioImages,
   selectPortfolioImages,
   updatePortfolioImagesOrder,
 } from './portfolioImagesSlice';
 
 type Thunk = (dispatch: never) => Promise<unknown>;
+type RunnerDispatch = Parameters<typeof readPortfolioImages>[0];
 
 /**
  * The portfolio screen: the list (read again on each visit), the gallery switch and the new order. Every
@@ -37,7 +38,7 @@ export function usePortfolio() {
 
   useEffect(() => {
     void trackScreen(SegmentScreen.PORTFOLIO).catch(() => undefined);
-    void run(fetchPortfolioImagesForUser() as Thunk).catch(() => undefined);
+    void run(((given: RunnerDispatch) => readPortfolioImages(given)) as Thunk).catch(() => undefined);
   }, [run]);
 
   const images = useMemo(() => [...userImages].sort(compareOrdering), [userImages]);

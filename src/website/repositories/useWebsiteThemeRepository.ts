@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { WebsiteThemeRepository } from '../api/WebsiteThemeApi';
 import { filterOutUnavailableThemes } from '../theme/websiteThemeDerivations';
@@ -7,19 +7,31 @@ import type { SalonWebsiteTheme } from '../theme/websiteThemeTypes';
 export const WEBSITE_THEMES_QUERY_KEY = ['websiteThemes'] as const;
 export const PUBLISHED_WEBSITE_THEME_QUERY_KEY = ['publishedWebsiteTheme'] as const;
 
+export const websiteThemesQuery = queryOptions({
+  queryKey: WEBSITE_THEMES_QUERY_KEY,
+  queryFn: async ({ signal }) => filterOutUnavailableThemes(await WebsiteThemeRepository.getListOfWebsiteThemes({ signal })),
+});
+export const publishedWebsiteThemeQuery = queryOptions({
+  queryKey: PUBLISHED_WEBSITE_THEME_QUERY_KEY,
+  queryFn: ({ signal }) => WebsiteThemeRepository.getPublishedWebsiteTheme({ signal }),
+});
+
+/**
+ * Starts the editor's two reads ahead of it (an editor that opens meanwhile joins them): on a press, anew;
+ * while idle, only what is not here yet.
+ */
+export function prefetchWebsiteThemes(queryClient: QueryClient, when: 'press' | 'idle'): void {
+  for (const query of [websiteThemesQuery, publishedWebsiteThemeQuery]) {
+    if (when === 'idle' && queryClient.getQueryData(query.queryKey) !== undefined) continue;
+    void queryClient.prefetchQuery(query);
+  }
+}
+
 /** The offered catalogue and the published theme; each editor that opens reads both again. */
 export function useWebsiteThemeRepository() {
   const queryClient = useQueryClient();
-  const themes = useQuery({
-    queryKey: WEBSITE_THEMES_QUERY_KEY,
-    queryFn: async ({ signal }) => filterOutUnavailableThemes(await WebsiteThemeRepository.getListOfWebsiteThemes({ signal })),
-    refetchOnMount: 'always',
-  });
-  const published = useQuery({
-    queryKey: PUBLISHED_WEBSITE_THEME_QUERY_KEY,
-    queryFn: ({ signal }) => WebsiteThemeRepository.getPublishedWebsiteTheme({ signal }),
-    refetchOnMount: 'always',
-  });
+  const themes = useQuery({ ...websiteThemesQuery, refetchOnMount: 'always' });
+  const published = useQuery({ ...publishedWebsiteThemeQuery, refetchOnMount: 'always' });
   return {
     themes: themes.data,
     publishedTheme: published.data,
