@@ -3,16 +3,14 @@ import { useMemo, useState } from 'react';
 import { useTeamMembersListRepository } from '@/team';
 
 import { useWaitlistAppointmentsListRepository } from '../repositories/useWaitlistAppointmentsListRepository';
-import { useWaitlistRights } from '../shared/waitlistRights';
+import { initialWaitlistProviderGuids, useWaitlistRights } from '../shared/waitlistRights';
 import { mapToTeamMemberGroupItem, mapToWaitlistAppointmentListItemPresentationModel } from './waitlistListModels';
 
 /** The open entries of the chosen providers; the choice starts from the member alone, if they may see their own calendar. */
 export function useWaitlistAppointmentsListViewModel() {
   const rights = useWaitlistRights();
   const { teamMembers, activeTeamMembers } = useTeamMembersListRepository();
-  const [providerGuids, setProviderGuids] = useState<string[]>(() =>
-    rights.canViewMyCalendar ? [rights.currentUserGuid] : [],
-  );
+  const [providerGuids, setProviderGuids] = useState<string[]>(() => initialWaitlistProviderGuids(rights));
   const list = useWaitlistAppointmentsListRepository({ input: { providerGuids } });
   const isMultiUserSalon = activeTeamMembers.length > 1;
 

@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, type QueryClient, useInfiniteQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/queryCache/queryClient';
 import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
@@ -20,22 +20,31 @@ export const waitlistListQueryKey = (providerGuids: readonly string[]) =>
   [WAITLIST_LIST_QUERY_KEY, { providerGuids: [...providerGuids] }] as const;
 
 /** The open entries of the selected providers, 25 a page; paging stops at the first empty page. */
-export function useWaitlistAppointmentsListRepository({ input, config }: Options) {
-  const notifyOnChangeProps = useQueryOnFocusOnly({ enabled: config?.notifyOnFocusOnly === true });
-  const query = useInfiniteQuery({
-    queryKey: waitlistListQueryKey(input.providerGuids),
+export const waitlistListQuery = (providerGuids: readonly string[]) =>
+  infiniteQueryOptions({
+    queryKey: waitlistListQueryKey(providerGuids),
     initialPageParam: 1,
     queryFn: ({ pageParam, signal }) =>
       WaitlistAppointmentsAPI.getWaitlistAppointmentsRest(
         WAITLIST_PAGE_SIZE,
         pageParam,
-        { statuses: ['unfilled'], provider_guids: [...input.providerGuids] },
+        { statuses: ['unfilled'], provider_guids: [...providerGuids] },
         { signal },
       ),
     getNextPageParam: (last: WaitlistAppointmentResource[], _all, lastPage: number) =>
       last.length > 0 ? lastPage + 1 : undefined,
-    notifyOnChangeProps,
   });
+
+/** Starts the list's first page ahead of its screen: on a press, anew; while idle, only when it is not here. */
+export function prefetchWaitlistList(client: QueryClient, providerGuids: readonly string[], when: 'press' | 'idle'): void {
+  const query = waitlistListQuery(providerGuids);
+  if (when === 'idle' && client.getQueryData(query.queryKey) !== undefined) return;
+  void client.prefetchInfiniteQuery(query);
+}
+
+export function useWaitlistAppointmentsListRepository({ input, config }: Options) {
+  const notifyOnChangeProps = useQueryOnFocusOnly({ enabled: config?.notifyOnFocusOnly === true });
+  const query = useInfiniteQuery({ ...waitlistListQuery(input.providerGuids), notifyOnChangeProps });
   const pages = query.data?.pages;
   return {
     waitlistAppointments: pages ? pages.flat() : EMPTY,

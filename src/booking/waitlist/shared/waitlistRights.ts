@@ -20,6 +20,10 @@ export function getCanUpdateWaitlistAppointment(
   return providerGuid === rights.currentUserGuid ? rights.canEditMyCalendar : rights.canEditMemberCalendar;
 }
 
+/** Whose entries the list shows first: the member's own, if they may see their own calendar. */
+export const initialWaitlistProviderGuids = (rights: Pick<WaitlistRights, 'currentUserGuid' | 'canViewMyCalendar'>): string[] =>
+  rights.canViewMyCalendar ? [rights.currentUserGuid] : [];
+
 export function useWaitlistRights(): WaitlistRights {
   const { user } = useLoggedInContext();
   const { rolePermissions } = useUserPermissions();
