@@ -21,10 +21,9 @@ export const publishedWebsiteThemeQuery = queryOptions({
  * while idle, only what is not here yet.
  */
 export function prefetchWebsiteThemes(queryClient: QueryClient, when: 'press' | 'idle'): void {
-  for (const query of [websiteThemesQuery, publishedWebsiteThemeQuery]) {
-    if (when === 'idle' && queryClient.getQueryData(query.queryKey) !== undefined) continue;
-    void queryClient.prefetchQuery(query);
-  }
+  const missing = (key: readonly unknown[]) => when === 'press' || queryClient.getQueryData(key) === undefined;
+  if (missing(websiteThemesQuery.queryKey)) void queryClient.prefetchQuery(websiteThemesQuery);
+  if (missing(publishedWebsiteThemeQuery.queryKey)) void queryClient.prefetchQuery(publishedWebsiteThemeQuery);
 }
 
 /** The offered catalogue and the published theme; each editor that opens reads both again. */
