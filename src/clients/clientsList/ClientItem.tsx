@@ -20,6 +20,7 @@ export type ClientItemProps = {
   avatarURL?: string;
   initials?: string;
   onPress?: () => void;
+  onPressIn?: () => void;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -37,6 +38,7 @@ export function ClientItem({
   avatarURL,
   initials,
   onPress,
+  onPressIn,
   style,
   contentStyle,
   children,
@@ -98,6 +100,7 @@ export function ClientItem({
       <Pressable
         style={styles.pressable}
         onPress={onPress}
+        onPressIn={onPressIn}
         accessibilityRole="button"
         accessibilityLabel={texts.rowA11YLabel(drawnName)}
         accessibilityState={accessibilityState}

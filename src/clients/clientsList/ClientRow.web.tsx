@@ -11,7 +11,12 @@ import { clientRowClasses } from './clientRowClasses';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import { getClientListItemSubtitle } from './getClientListItemSubtitle';
 
-type ClientRowProps = { client: ClientRecord; reskinEnabled: boolean; onClientPress?: (client: ClientRecord) => void };
+type ClientRowProps = {
+  client: ClientRecord;
+  reskinEnabled: boolean;
+  onClientPress?: (client: ClientRecord) => void;
+  onClientPressIn?: (client: ClientRecord) => void;
+};
 
 /**
  * One client of the list. In the browser, in the older look, the row is a plain button with its picture
@@ -19,17 +24,18 @@ type ClientRowProps = { client: ClientRecord; reskinEnabled: boolean; onClientPr
  * pressable views with their own hooks made that the larger part of the key's work. Rows whose client
  * did not change are not drawn again.
  */
-export const ClientRow = memo(function ClientRow({ client, reskinEnabled, onClientPress }: ClientRowProps) {
+export const ClientRow = memo(function ClientRow({ client, reskinEnabled, onClientPress, onClientPressIn }: ClientRowProps) {
   const { theme } = useZinniaTheme();
   const fields = clientItemFields(client);
   const onPress = onClientPress ? () => onClientPress(client) : undefined;
-  if (reskinEnabled) return <ClientItem reskinEnabled {...fields} onPress={onPress} />;
+  const onPressIn = onClientPressIn ? () => onClientPressIn(client) : undefined;
+  if (reskinEnabled) return <ClientItem reskinEnabled {...fields} onPress={onPress} onPressIn={onPressIn} />;
   const classes = clientRowClasses(theme);
   // A row draws a bounded text: a name of any length would otherwise be laid out in full.
   const subtitle = boundedText(getClientListItemSubtitle(formatPhoneNumber(fields.phone), fields.email)) ?? '';
   const drawnName = boundedText(fields.name);
   return (
-    <button type="button" className={classes.row} onClick={onPress} aria-label={texts.rowA11YLabel(drawnName)}>
+    <button type="button" className={classes.row} onClick={onPress} onPointerDown={onPressIn} aria-label={texts.rowA11YLabel(drawnName)}>
       <div className={classes.content}>
         <div className={classes.avatar}>
           {fields.avatarURL ? (

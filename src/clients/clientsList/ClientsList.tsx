@@ -27,6 +27,7 @@ export const ClientsList = memo(function ClientsList({
   clientSections,
   sectionsHeadersIndexes,
   onClientPress,
+  onClientPressIn,
   refreshControl,
   reskinEnabled = false,
   testID,
@@ -35,9 +36,11 @@ export const ClientsList = memo(function ClientsList({
     ({ item }: { item: ClientListEntry }) => {
       // Headers always take the rebranded look.
       if (typeof item === 'string') return <ClientListSectionHeader title={item} reskinEnabled />;
-      return <ClientRow client={item} reskinEnabled={reskinEnabled} onClientPress={onClientPress} />;
+      return (
+        <ClientRow client={item} reskinEnabled={reskinEnabled} onClientPress={onClientPress} onClientPressIn={onClientPressIn} />
+      );
     },
-    [onClientPress, reskinEnabled],
+    [onClientPress, onClientPressIn, reskinEnabled],
   );
   // On the web the recycler can still measure a drawn cell after its data shrank, and fails on an index
   // it no longer has. A list that shrinks below the rows it may have drawn is therefore drawn afresh, in

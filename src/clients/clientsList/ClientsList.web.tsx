@@ -67,6 +67,7 @@ export const ClientsList = memo(function ClientsList({
   clientSections,
   sectionsHeadersIndexes,
   onClientPress,
+  onClientPressIn,
   reskinEnabled = false,
   testID,
 }: ClientsListProps) {
@@ -203,7 +204,13 @@ const ListRows = memo(function ListRows({
     const keys = recycledKeys(rowKeys.current.get(blockKey) ?? NO_KEYS, clients.map((client) => client.id));
     nextRowKeys.set(blockKey, keys);
     const rows = clients.map((client) => (
-      <ClientRow key={keys.get(client.id)} client={client} reskinEnabled={reskinEnabled} onClientPress={onClientPress} />
+      <ClientRow
+        key={keys.get(client.id)}
+        client={client}
+        reskinEnabled={reskinEnabled}
+        onClientPress={onClientPress}
+        onClientPressIn={onClientPressIn}
+      />
     ));
     const measuresRows = !isRowMeasured.current && index === 0 && rows.length > 0;
     // Plain blocks and spacers: a keystroke resizes them, and a view would resolve its styles again each time.

@@ -10,6 +10,8 @@ export type ClientsListProps = {
   clientSections: readonly ClientListEntry[];
   sectionsHeadersIndexes: number[];
   onClientPress?: (client: ClientRecord) => void;
+  /** As a press on a client's row goes down, before it is let go. */
+  onClientPressIn?: (client: ClientRecord) => void;
   refreshControl?: ReactElement<RefreshControlProps>;
   reskinEnabled?: boolean;
   testID?: string;

@@ -45,6 +45,7 @@ export default function ClientsTabScreen() {
       onRefreshErrorDismissed={state.dismissRefreshError}
       onAddClientPressed={() => showActionSheet()}
       onClientPressed={onClientPressed}
+      onClientPressedIn={state.prefetchClient}
     />
   );
   if (isPhone) return <Screen hasBottomBar>{list}</Screen>;

@@ -33,6 +33,7 @@ export type ClientsTabViewProps = {
   onRefreshErrorDismissed: () => void;
   onAddClientPressed: () => void;
   onClientPressed: (client: ClientRecord) => void;
+  onClientPressedIn?: (client: ClientRecord) => void;
 };
 
 type SearchFieldProps = { search: ClientsTabSearch; placeholder: string };
@@ -61,11 +62,19 @@ type ResultsProps = {
   isReskinEnabled: boolean;
   refreshControl: ReactElement<RefreshControlProps>;
   onClientPressed: (client: ClientRecord) => void;
+  onClientPressedIn?: (client: ClientRecord) => void;
   styles: ClientsTabStyles;
 };
 
 /** The list of what the search finds, or the words that it found nobody. */
-const ClientsSearchResults = memo(function ClientsSearchResults({ search, isReskinEnabled, refreshControl, onClientPressed, styles }: ResultsProps) {
+const ClientsSearchResults = memo(function ClientsSearchResults({
+  search,
+  isReskinEnabled,
+  refreshControl,
+  onClientPressed,
+  onClientPressedIn,
+  styles,
+}: ResultsProps) {
   const { theme } = useZinniaTheme();
   const { sections, headerIndexes } = useClientsTabResults(search);
   if (sections.length === 0) {
@@ -81,6 +90,7 @@ const ClientsSearchResults = memo(function ClientsSearchResults({ search, isResk
       clientSections={sections}
       sectionsHeadersIndexes={headerIndexes}
       onClientPress={onClientPressed}
+      onClientPressIn={onClientPressedIn}
       reskinEnabled={isReskinEnabled}
       refreshControl={refreshControl}
     />
@@ -125,6 +135,7 @@ export function ClientsTabView(props: ClientsTabViewProps) {
           isReskinEnabled={props.isReskinEnabled}
           refreshControl={refreshControl}
           onClientPressed={props.onClientPressed}
+          onClientPressedIn={props.onClientPressedIn}
           styles={styles}
         />
       </View>

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
@@ -6,6 +7,7 @@ import { usePreloadScreens } from '@/app/screenLoad/screenPreloads';
 
 import type { ClientRecord } from '../api/ClientsApi';
 import { trackUserViewedClients } from '../analytics/clientTrackers';
+import { prefetchClientDetails } from '../repositories/useClientDetailsRepository';
 import { useClientsListRepository } from '../repositories/useClientsListRepository';
 import { ClientsRouterScreens } from '../ClientsRouterScreens';
 import { useClientsNavigation } from '../useClientsNavigation';
@@ -54,6 +56,15 @@ export function useClientsList() {
     void refetch();
   }, [refetch]);
 
+  // The profile's client is read as the press on its row goes down, for a member who may open it.
+  const queryClient = useQueryClient();
+  const prefetchClient = useCallback(
+    (client: ClientRecord) => {
+      if (canOpenClients) prefetchClientDetails(queryClient, client.id);
+    },
+    [canOpenClients, queryClient],
+  );
+
   const openClient = useCallback(
     (client: ClientRecord) => {
       if (!canOpenClients) return;
@@ -67,6 +78,7 @@ export function useClientsList() {
     search: useMemo((): ClientsTabSearch => ({ store, search }), [store, search]),
     refreshClients,
     openClient,
+    prefetchClient,
     canOpenClients,
     searchInputPlaceholder: canViewProfile ? texts.searchPlaceholder.withPermissions : texts.searchPlaceholder.withoutPermissions,
     isClientsListEmpty: !hasSearchableClients && !isQueryTyped && !loading,

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/queryCache/queryClient';
 import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
@@ -23,19 +23,27 @@ export const clientDetailsKeys = {
 
 const isClientId = (id: unknown): id is number => typeof id === 'number' && Number.isInteger(id) && id > 0;
 
-/** One client by its `id`; without input it only offers the writes. */
-export function useClientDetailsRepository({ input, config }: RepositoryOptions<{ id?: number }> = {}) {
-  const id = input?.id;
-  const notifyOnChangeProps = useQueryOnFocusOnly({ enabled: config?.notifyOnFocusOnly });
-  const query = useQuery({
+/** The read of one client by its `id`; disabled without a valid one. */
+export const clientDetailsQuery = (id: unknown) =>
+  queryOptions({
     queryKey: clientDetailsKeys.byId(isClientId(id) ? id : 0),
     queryFn: ({ signal }) => {
       if (!isClientId(id)) throw new Error(`useClientDetailsRepository: id is required, got ${String(id)}`);
       return ClientsApi.getClientByIdRest(id, signal);
     },
     enabled: isClientId(id),
-    notifyOnChangeProps,
   });
+
+/** Starts a client's read ahead of the profile that opens it (the profile joins it); nothing for a bad id. */
+export function prefetchClientDetails(client: QueryClient, id: unknown): void {
+  if (isClientId(id)) void client.prefetchQuery(clientDetailsQuery(id));
+}
+
+/** One client by its `id`; without input it only offers the writes. */
+export function useClientDetailsRepository({ input, config }: RepositoryOptions<{ id?: number }> = {}) {
+  const id = input?.id;
+  const notifyOnChangeProps = useQueryOnFocusOnly({ enabled: config?.notifyOnFocusOnly });
+  const query = useQuery({ ...clientDetailsQuery(id), notifyOnChangeProps });
   const afterWrite = (changed?: ClientRecord) => {
     if (changed && isClientId(changed.id)) queryClient.setQueryData(clientDetailsKeys.byId(changed.id), changed);
     return queryClient.invalidateQueries({ queryKey: CLIENTS_LIST_QUERY_KEY });
