@@ -10,6 +10,7 @@ import {
 import { isHttpClientError } from '@/core/api/httpClientError';
 import { trackException } from '@/core/crashReporting';
 import { emptyCacheOnceSignedInTreeIsGone } from '@/core/queryCache/signedInTree';
+import { forgetSharedReads } from '@/app/screenLoad/sharedReads';
 import type { AppDispatch } from '@/app/store';
 
 import { AUTH_SESSIONS_QUERY_KEY } from '../repositories/authQueryKeys';
@@ -116,6 +117,7 @@ async function runSignOut(
   } catch (error) {
     report(error, 'clearQueryCache');
   }
+  runLocalStep(forgetSharedReads, 'forgetSharedReads');
   runLocalStep(() => dispatch(logoutUserBackwardCompatible()), 'logoutUserBackwardCompatible');
   (steps.resetDeviceFlags ?? []).forEach((reset) => startStep(() => reset(signedOut), 'resetDeviceFlags'));
   startStep(steps.clearLegacyFlagKeys, 'clearLegacyKeys');

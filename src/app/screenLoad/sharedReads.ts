@@ -21,3 +21,8 @@ export function shareRead<Answer>(key: string, start: () => Promise<Answer>): Pr
 export function startSharedRead(key: string, start: () => Promise<unknown>): void {
   shareRead(key, start).catch(() => undefined);
 }
+
+/** A session that ends leaves its reads behind: the next one's screens ask anew. */
+export function forgetSharedReads(): void {
+  running.clear();
+}

@@ -12,6 +12,7 @@ import { createFeatureEntriesWrapper, createNavigationRecorder, settleQueries } 
 import { signInWithSessions } from '@/test/sessions';
 
 import { provideScreenPreloader } from '@/app/screenLoad/screenPreloads';
+import { forgetSharedReads } from '@/app/screenLoad/sharedReads';
 
 import { FEATURES } from '../features/features';
 import { SHELL_HUB_ENTRIES } from './handlers/featurePressHandlers';
@@ -25,9 +26,10 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
 }));
 // The booking site opens only with the website right, which the app's store holds once signed in.
+const mockWebsiteRight = { allowed: true };
 jest.mock('@/accounts/permissions/permissionPredicates', () => ({
   ...jest.requireActual('@/accounts/permissions/permissionPredicates'),
-  canManageSalonWebsite: () => true,
+  canManageSalonWebsite: () => mockWebsiteRight.allowed,
 }));
 const mockCalendarRewrite = { isCalendarRewriteM1_0Enabled: false };
 jest.mock('@/core/featureFlags/experimentHooks', () => ({
@@ -42,6 +44,7 @@ beforeEach(async () => {
   analyticsSink.clear();
   jest.clearAllMocks();
   mockCalendarRewrite.isCalendarRewriteM1_0Enabled = false;
+  mockWebsiteRight.allowed = true;
   setLocalFeatureFlags({ RESTRICTED: false });
   resetClient();
   await signInWithSessions({
@@ -198,6 +201,59 @@ describe('useFeatureHub', () => {
       preloaded.mockClear();
       result.current.onPressIn('waitlist');
       expect(preloaded.mock.calls).toEqual(opensOf('waitlist').map((route) => [route]));
+    });
+  });
+
+  describe('the first reads behind the cards', () => {
+    // Counts the reads of these paths and lets the local back end answer them.
+    const sent: Record<string, number> = {};
+    const READS = [
+      ['v2', 'reviews'],
+      ['v2', 'reviews/overall-rating'],
+      ['v3', 'web/themes'],
+      ['v3', 'salon/theme'],
+      ['v3', 'salon/portfolio_images'],
+    ] as const;
+    beforeEach(() => {
+      forgetSharedReads();
+      for (const [, path] of READS) sent[path] = 0;
+      backend.use(
+        ...READS.map(([version, path]) =>
+          http.get(apiPath(version, path), () => {
+            sent[path] += 1;
+          }),
+        ),
+      );
+    });
+
+    async function hubAfterItsIdleReads() {
+      const rendered = await renderHub();
+      // The reviews are read once while the hub is idle; what is pressed after that is read anew.
+      await waitFor(() => expect(sent.reviews).toBe(1));
+      forgetSharedReads();
+      for (const [, path] of READS) sent[path] = 0;
+      return rendered;
+    }
+
+    it('a press going down starts the screen’s first read once, and only for a member its card lets in', async () => {
+      const { result } = await hubAfterItsIdleReads();
+      // The website right is asked as the press goes down.
+      mockWebsiteRight.allowed = false;
+      await act(() => {
+        result.current.onPressIn('booking-site');
+        result.current.onPressIn('portfolio');
+        result.current.onPressIn('reviews');
+        result.current.onPressIn('reviews');
+      });
+      await waitFor(() => expect(sent['reviews/overall-rating']).toBe(1));
+      expect(sent).toEqual({ reviews: 1, 'reviews/overall-rating': 1, 'web/themes': 0, 'salon/theme': 0, 'salon/portfolio_images': 0 });
+
+      mockWebsiteRight.allowed = true;
+      await act(() => {
+        result.current.onPressIn('booking-site');
+        result.current.onPressIn('portfolio');
+      });
+      await waitFor(() => expect(sent).toMatchObject({ 'web/themes': 1, 'salon/theme': 1, 'salon/portfolio_images': 1 }));
     });
   });
 });
