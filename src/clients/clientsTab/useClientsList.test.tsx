@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
+import { apiPath } from '../../../local-backend/http';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
 import { createNavigationRecorder } from '@/test/featureEntries';
@@ -65,9 +66,22 @@ test.each<[string, Level, Level, string, boolean]>([
   expect(result.current.searchInputPlaceholder).toBe(placeholder);
   expect(result.current.hasClients).toBe(true);
   const client = firstClient(result.current.clients.sections) as { id: number };
+  // The press going down reads the client the profile shows, once however often, and only if it may open.
+  const reads: number[] = [];
+  backend.use(
+    http.get(apiPath('v3', 'clients/:id'), ({ params }) => {
+      reads.push(Number(params.id));
+    }),
+  );
+  await act(() => {
+    result.current.prefetchClient(client as never);
+    result.current.prefetchClient(client as never);
+  });
   await act(() => result.current.openClient(client as never));
   if (opens) expect(navigation.navigate).toHaveBeenCalledWith('clients/ClientDetails', { id: client.id });
   else expect(navigation.navigate).not.toHaveBeenCalled();
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  expect(reads).toEqual(opens ? [client.id] : []);
 });
 
 type Row = { name?: string | null; phone?: string | null; email?: string | null };
