@@ -2,7 +2,7 @@ import { useStore } from 'react-redux';
 
 import { shareRead, startSharedRead } from '@/app/screenLoad/sharedReads';
 import { useAppDispatch, type AppDispatch, type RootState } from '@/app/store';
-import { getAllTeamMembersGuidsFilteredByName, getTeamMembers, type StateWithTeamAndUser } from '@/team';
+import { CurrentTeamMemberPosition, getAllTeamMembersGuidsFilteredByName, getTeamMembers, type StateWithTeamAndUser } from '@/team';
 
 const TEAM_READ = 'team-members';
 
@@ -14,7 +14,11 @@ export function usePrefetchChooserTeam() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   return (when: 'press' | 'idle') => {
-    const here = getAllTeamMembersGuidsFilteredByName(store.getState() as unknown as StateWithTeamAndUser, '');
+    const here = getAllTeamMembersGuidsFilteredByName(
+      store.getState() as unknown as StateWithTeamAndUser,
+      '',
+      CurrentTeamMemberPosition.TOP,
+    );
     if (when === 'idle' && here.length > 0) return;
     startSharedRead(TEAM_READ, () => readChooserTeam(dispatch));
   };
