@@ -76,14 +76,14 @@ export const ClientsList = memo(function ClientsList({
   const listed = useMemo(() => ({ clientSections, sectionsHeadersIndexes }), [clientSections, sectionsHeadersIndexes]);
   return (
     <ListedContext.Provider value={listed}>
-      <ClientsListFrame onClientPress={onClientPress} reskinEnabled={reskinEnabled} testID={testID} />
+      <ClientsListFrame onClientPress={onClientPress} onClientPressIn={onClientPressIn} reskinEnabled={reskinEnabled} testID={testID} />
     </ListedContext.Provider>
   );
 });
 
-type FrameProps = Pick<ClientsListProps, 'onClientPress' | 'testID'> & { reskinEnabled: boolean };
+type FrameProps = Pick<ClientsListProps, 'onClientPress' | 'onClientPressIn' | 'testID'> & { reskinEnabled: boolean };
 
-const ClientsListFrame = memo(function ClientsListFrame({ onClientPress, reskinEnabled, testID }: FrameProps) {
+const ClientsListFrame = memo(function ClientsListFrame({ onClientPress, onClientPressIn, reskinEnabled, testID }: FrameProps) {
   const { height: windowHeight } = useWindowDimensions();
   // Until the list is laid out, the window's height is the guess: the first frame already shows rows.
   const [viewHeight, setViewHeight] = useState(windowHeight);
@@ -144,6 +144,7 @@ const ClientsListFrame = memo(function ClientsListFrame({ onClientPress, reskinE
           onHeaderLayout={onHeaderLayout}
           onRowsLayout={onRowsLayout}
           onClientPress={onClientPress}
+          onClientPressIn={onClientPressIn}
           reskinEnabled={reskinEnabled}
         />
       </ScrollView>
@@ -161,6 +162,7 @@ type ListRowsProps = {
   onHeaderLayout: (event: LayoutChangeEvent) => void;
   onRowsLayout: (event: LayoutChangeEvent, rows: number) => void;
   onClientPress?: (client: ClientRecord) => void;
+  onClientPressIn?: (client: ClientRecord) => void;
   reskinEnabled: boolean;
 };
 
@@ -175,6 +177,7 @@ const ListRows = memo(function ListRows({
   onHeaderLayout,
   onRowsLayout,
   onClientPress,
+  onClientPressIn,
   reskinEnabled,
 }: ListRowsProps) {
   const { clientSections, sectionsHeadersIndexes } = useContext(ListedContext);
