@@ -71,10 +71,12 @@ test.describe('on a tablet', () => {
     const url = page.url();
     await list.getByText('Ana Souza', { exact: true }).click();
     await expect(profile.getByText('Ana Souza').first()).toBeVisible();
-    // The profile's header fits its pane, centred in it, not in the window.
-    const name = await profile.getByText('Ana Souza').first().boundingBox();
-    expect(name!.x + name!.width).toBeLessThanOrEqual(profileBox.x + profileBox.width);
-    expect(Math.abs(name!.x + name!.width / 2 - (profileBox.x + profileBox.width / 2))).toBeLessThan(8);
+    // The profile's header fits its pane, centred in it, not in the window (once its layout has settled).
+    await expect(async () => {
+      const name = await profile.getByText('Ana Souza').first().boundingBox();
+      expect(name!.x + name!.width).toBeLessThanOrEqual(profileBox.x + profileBox.width);
+      expect(Math.abs(name!.x + name!.width / 2 - (profileBox.x + profileBox.width / 2))).toBeLessThan(8);
+    }).toPass();
     // The list stays: the profile opened beside it, with no Back of its own.
     await expect(list).toBeVisible();
     expect(page.url()).toBe(url);
