@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { FlatList, Pressable } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable } from 'react-native';
 
 import { useRootNavigation } from '@/app/navigation';
 import { useBusinessDetailsRepository, useSignedInBusinessToken } from '@/core/repositories';
-import { NavBar, Screen, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { EmptyState, NavBar, Screen, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 import { Icon } from '@/zinniaDesign/icons';
 import { Colors } from '@/zinniaDesign/tokens/legacyPalette';
 
@@ -14,11 +14,17 @@ import { getFormQuestionEditorStyles } from '../questionEditor/FormQuestionEdito
 import { CHOOSE_WAIVER_TEMPLATE_SCREEN_TEST_ID, WaiverEditorDictionary as texts } from './WaiverEditorDictionary';
 import { DISCLAIMER, getWaiverTemplates, type WaiverTemplate } from './waiverTemplates';
 
+/** The business's name as the templates need it: known, still on its way, or failed to load. */
+export function useSalonBusinessNameState() {
+  const businessToken = useSignedInBusinessToken();
+  const { businessDetails, error, getBusinessDetails } = useBusinessDetailsRepository({ input: { businessToken } });
+  const name = typeof businessDetails?.name === 'string' ? businessDetails.name : '';
+  return { name, known: businessDetails !== undefined, failed: businessDetails === undefined && !!error, retry: () => void getBusinessDetails() };
+}
+
 /** The business's name exactly as stored (quotes and all), empty while it is not known. */
 export function useSalonBusinessName(): string {
-  const businessToken = useSignedInBusinessToken();
-  const { businessDetails } = useBusinessDetailsRepository({ input: { businessToken } });
-  return typeof businessDetails?.name === 'string' ? businessDetails.name : '';
+  return useSalonBusinessNameState().name;
 }
 
 export const useWaiverTemplatesPresenter = (businessName: string) => ({ getWaiverTemplates: () => getWaiverTemplates(businessName) });
@@ -79,12 +85,20 @@ export function ListOfWaiverTemplates({
 
 /** "New Waiver": a blank waiver or one of the prepared texts with the business's name. */
 export default function ChooseWaiverTemplate() {
-  const businessName = useSalonBusinessName();
-  const { waiverTemplates, openCreateWaiverScreen, goBack } = useChooseWaiverTemplate(businessName);
+  const business = useSalonBusinessNameState();
+  const { waiverTemplates, openCreateWaiverScreen, goBack } = useChooseWaiverTemplate(business.name);
+  // The prepared texts name the business: none is offered before its name is known, or a waiver would be
+  // made with a blank where the name belongs.
+  let body = <ListOfWaiverTemplates waiverTemplates={waiverTemplates} proceedToWaiverCreation={openCreateWaiverScreen} />;
+  if (business.failed) {
+    body = <EmptyState title={texts.TEMPLATES_FAILED} primaryAction={{ label: texts.TRY_AGAIN, onPress: business.retry }} />;
+  } else if (!business.known) {
+    body = <ActivityIndicator accessibilityLabel={texts.TEMPLATES_LOADING} style={{ marginTop: 24 }} />;
+  }
   return (
     <Screen testID={CHOOSE_WAIVER_TEMPLATE_SCREEN_TEST_ID}>
       <NavBar title={texts.TEMPLATES_TITLE} onBackPress={goBack} />
-      <ListOfWaiverTemplates waiverTemplates={waiverTemplates} proceedToWaiverCreation={openCreateWaiverScreen} />
+      {body}
     </Screen>
   );
 }

@@ -2,6 +2,8 @@ export const WaiverEditorDictionary = Object.freeze({
   CREATE_TITLE: 'Add Waiver',
   EDIT_TITLE: 'Edit Waiver',
   TEMPLATES_TITLE: 'New Waiver',
+  TEMPLATES_LOADING: 'Loading the templates',
+  TEMPLATES_FAILED: "We couldn't load your business's name for the templates.",
   SAVE: 'Save',
   SAVE_ACCESSIBILITY_LABEL: 'Submit Waiver changes',
   CANCEL: 'Cancel',

@@ -166,12 +166,33 @@ describe('the template choice', () => {
     ['Liability Waiver Template', 'liability', 'Release Of Liability'],
   ])('"%s" opens the create screen with its id and form, after the event', async (row, templateId, title) => {
     const navigation = await render(<ChooseWaiverTemplate />);
-    expect(screen.getByText(/These forms do not constitute legal advice/)).toBeTruthy();
+    expect(await screen.findByText(/These forms do not constitute legal advice/)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: row }));
     const params = pushed(navigation, NavigationScreenNames.WAIVER_CREATE);
     expect(params.templateId).toBe(templateId);
     expect(params.initialState?.title).toBe(title);
     expect(analyticsSink.events.find((event) => event.name === 'User Selects Waiver Template')?.properties).toMatchObject({ waiverType: templateId });
+  });
+});
+
+describe('the template choice before the business is known', () => {
+  it('offers no template until the name is read, so the liability text names the business', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    backend.use(http.get('*/businesses/:token', async () => { await held; return undefined; }, { once: true }));
+    const navigation = await render(<ChooseWaiverTemplate />);
+    expect(screen.getByLabelText('Loading the templates')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Liability Waiver Template' })).toBeNull();
+    answer();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Liability Waiver Template' }));
+    expect(pushed(navigation, NavigationScreenNames.WAIVER_CREATE).initialState?.description).toContain('offered by Zinnia Hair Studio (');
+  });
+
+  it('a failed read says so and tries again on the press', async () => {
+    backend.use(http.get('*/businesses/:token', () => HttpResponse.json({ errors: [{ message: 'Down' }] }, { status: 503 }), { once: true }));
+    await render(<ChooseWaiverTemplate />);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Liability Waiver Template' })).toBeTruthy();
   });
 });
 
