@@ -13,7 +13,6 @@ export { useAuthenticationSessions } from './repositories/useAuthenticationSessi
 export { BUSINESS_SESSION_NOT_FOUND, switchDefaultBusiness } from './switchBusinessSession';
 export { addPostedBusinessSession } from './createBusiness/postedBusinessSession';
 export { getSignOutSteps, registerSignOutSteps, type SignedOutUser } from './logout/signOutSteps';
-export { registerActiveBusinessGate } from './businesses/activeBusinessGates';
 
 // Businesses and the switcher.
 export {

@@ -24,8 +24,6 @@ export { AskQuentaAIButton, QUENTA_AI_BUTTON_TEXT } from './AskQuentaAIButton';
 export { useNavigateToQuentaAI, useQuentaAINavigation } from './useQuentaAINavigation';
 export { MessageFeedback, MessageRole, type ChatType } from './api/AiChatApi';
 export { useAIChat } from './chat/useAIChat';
-// Where a writer's reply goes: the campaign drafts marketing hands in.
-export { provideCampaignDrafts, type CampaignDrafts } from './chat/campaignDrafts';
 // The smart summary's feedback sheet and card events, for the appointment details.
 export { FeedbackBottomSheet, type FeedbackBottomSheetProps } from './feedback/FeedbackBottomSheet';
 export { feedbackBottomSheetDictionary } from './feedback/feedbackBottomSheetDictionary';

@@ -122,7 +122,7 @@ export type FeatureManifest = {
   readonly searchEntries?: readonly SearchableEntry[];
   /** The feature's tab of the signed-in tab bar. */
   readonly tab?: FeatureTab;
-  /** What the feature draws or does on lower features' screens, by the slot each declares (`@/app/slots`). */
+  /** What the feature draws or does for lower features (and `src/app`), by the slot each declares (`@/app/slots`). */
   readonly slots?: Partial<FeatureSlots>;
 };
 

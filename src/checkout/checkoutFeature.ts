@@ -1,6 +1,5 @@
 import type { SlicesState } from '@/app/store';
 import type { FeatureManifest } from '@/app/FeatureManifest';
-import { providePaymentExits } from '@/payments';
 
 import { useOpenAppointmentCheckout } from './appointmentCheckout/useOpenAppointmentCheckout';
 import { AppointmentsBundleGet, CHECKOUT_NAMESPACE, checkoutReducer, getAppointmentsBundleSelector } from './bundle/appointmentsBundleSlice';
@@ -16,9 +15,6 @@ declare module '@/app/store/rootReducer' {
   interface RootState extends SlicesState<typeof checkoutSlices> {}
 }
 
-// Payment taking, which checkout opens, comes back through checkout's exits.
-providePaymentExits(checkoutPaymentExits);
-
 /** The order-based checkout: the cart, the payment flows' routes and the older screens' bundle slice. */
 export const checkoutFeature: FeatureManifest = Object.freeze({
   name: 'checkout',
@@ -26,8 +22,10 @@ export const checkoutFeature: FeatureManifest = Object.freeze({
   placeholderRoutes: checkoutPlaceholderRoutes,
   reducers: checkoutSlices,
   tab: checkoutsTab,
-  // The appointment screens open a checkout and read the bundle through these.
   slots: {
+    // Payment taking, which checkout opens, comes back through checkout's exits.
+    paymentExits: checkoutPaymentExits,
+    // The appointment screens open a checkout and read the bundle through these.
     useOpenAppointmentCheckout,
     appointmentsBundle: {
       readBundle: AppointmentsBundleGet,

@@ -1,6 +1,5 @@
 import { createHomeTab } from '@/appointments';
 import type { FeatureManifest } from '@/app/FeatureManifest';
-import { provideAppointmentsRefetch } from '@/team';
 
 import { homeHubEntries } from './homeHubEntries';
 import { analyticsSlices } from './analytics/store/analyticsSlice';
@@ -12,9 +11,6 @@ import {
   createDashboardQuotesReducer,
   DASHBOARD_QUOTES_ROOT_KEY,
 } from './olderDashboard/dashboardQuotesSlice';
-
-// A member's removal ends with the home's read of the appointment lists.
-provideAppointmentsRefetch(useRefetchAllAppointments);
 
 /**
  * What the home area adds to the app: the first tab (the home screen under "tab/Home", the older
@@ -31,4 +27,6 @@ export const homeFeature: FeatureManifest = Object.freeze({
     () => import('./homeScreen/HomeScreen'),
     () => import('./olderDashboard/OlderDashboardScreen'),
   ),
+  // A member's removal ends with the home's read of the appointment lists.
+  slots: { useRefetchAllAppointments },
 });

@@ -1,5 +1,4 @@
 import type { FeatureManifest } from '@/app/FeatureManifest';
-import { providePaymentLinkInvoices } from '@/payments';
 
 import { invoicesHubEntries } from './invoicesHubEntries';
 import { useInvoiceRepository } from './repositories/useInvoiceRepository';
@@ -7,15 +6,17 @@ import { useInvoiceScheduleRepository } from './repositories/useInvoiceScheduleR
 import { invoicesPaymentLinks } from './paymentLinkInvoices';
 import { invoicesPlaceholderRoutes, invoicesRoutes } from './InvoicesRoutes';
 
-// Buy now, pay later's payment links are invoices.
-providePaymentLinkInvoices(invoicesPaymentLinks);
-
 /** What invoices adds to the app: the list and the create form, and the hub's card. */
 export const invoicesFeature: FeatureManifest = Object.freeze({
   name: 'invoices',
   routes: invoicesRoutes,
   hubEntries: invoicesHubEntries,
   placeholderRoutes: invoicesPlaceholderRoutes,
-  // The cart's offer to cancel an open payment-link schedule reads and cancels it through these.
-  slots: { useInvoicePaymentSchedule: useInvoiceScheduleRepository, useCancelInvoiceSchedule: useInvoiceRepository },
+  slots: {
+    // The cart's offer to cancel an open payment-link schedule reads and cancels it through these.
+    useInvoicePaymentSchedule: useInvoiceScheduleRepository,
+    useCancelInvoiceSchedule: useInvoiceRepository,
+    // Buy now, pay later's payment links are invoices.
+    paymentLinkInvoices: invoicesPaymentLinks,
+  },
 });

@@ -1,6 +1,5 @@
 import type { SlicesState } from '@/app/store';
 import type { FeatureManifest } from '@/app/FeatureManifest';
-import { provideCampaignDrafts } from '@/ai';
 
 import { marketingHubEntries } from './marketingHubEntries';
 import { registerMarketingDeepLinks } from './marketingDeepLinks';
@@ -25,12 +24,6 @@ declare module '@/app/store/rootReducer' {
   interface RootState extends SlicesState<typeof marketingSlices> {}
 }
 
-// The assistant's writers draft a campaign's message.
-provideCampaignDrafts({
-  emailMessage: (message) => emailCrmNewCampaignUpdate({ message }),
-  textMessage: (message) => updateNewCampaign({ message }),
-});
-
 /** What marketing adds to the app. The `CRM` and `EmailCRM` slices are never persisted and empty at sign-out. */
 export const marketingFeature: FeatureManifest = Object.freeze({
   name: 'marketing',
@@ -41,4 +34,11 @@ export const marketingFeature: FeatureManifest = Object.freeze({
   registerDeepLinks: registerMarketingDeepLinks,
   // The referrals entry is the settings' (its texts sit with the settings' referral rows).
   searchEntries: [trackEarningsDataForSearch],
+  // The assistant's writers draft a campaign's message.
+  slots: {
+    campaignDrafts: {
+      emailMessage: (message: string) => emailCrmNewCampaignUpdate({ message }),
+      textMessage: (message: string) => updateNewCampaign({ message }),
+    },
+  },
 });

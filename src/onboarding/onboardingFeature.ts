@@ -1,4 +1,3 @@
-import { registerActiveBusinessGate } from '@/accounts';
 import type { MappingEngine } from '@/core/di';
 import type { FeatureManifest } from '@/app/FeatureManifest';
 
@@ -19,8 +18,6 @@ import { persistedPaymentsOnboardingReducers } from './paymentsOnboarding/persis
 
 // The device's onboarding entries are reset at every sign-out once the signed-in tree has loaded.
 registerOnboardingSignOutSteps();
-// An owner still in onboarding is taken to the gate once a business is active.
-registerActiveBusinessGate(OnboardingGateLauncher);
 
 /**
  * What onboarding adds to the app: the survey's container modules, first of the features', its maps, and
@@ -45,4 +42,6 @@ export const onboardingFeature: FeatureManifest = Object.freeze({
     businessSpecialityDomainToSurveyAnswer(mapper);
     surveyAnswerPresentationToBusinessSpecialityDomain(mapper);
   },
+  // An owner still in onboarding is taken to the gate once a business is active.
+  slots: { activeBusinessGate: OnboardingGateLauncher },
 });

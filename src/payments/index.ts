@@ -17,11 +17,11 @@ export {
 export { useOnBankPayoutsPress } from './useOnBankPayoutsPress';
 // Who may open the checkout settings (the payments menu's row, the settings' gate).
 export { useCanEditCheckoutSettings } from './paymentsMenu/checkoutSettingsAccess';
-// What buy now, pay later asks of invoices (they provide it), and the invoice kinds and request it sends.
+// What buy now, pay later asks of invoices (they fill the `paymentLinkInvoices` slot), and the invoice kinds
+// and request it sends.
 export {
   InvoicePaymentScheduleType,
   InvoiceType,
-  providePaymentLinkInvoices,
   type CreateInvoiceRequest,
   type PaymentLinkInvoices,
 } from './bnpl/paymentLinkInvoices';
@@ -106,7 +106,8 @@ export {
   type PaymentEntryParams,
   type PaymentRequest,
 } from './paymentFlow/PaymentRequest';
-export { providePaymentExits, type PaymentExits } from './paymentFlow/paymentExits';
+// Where a flow leaves to (checkout fills the `paymentExits` slot).
+export type { PaymentExits } from './paymentFlow/paymentExits';
 export { TextLineItem, type TextLineItemProps } from './methodSelection/components/TextLineItem';
 export { ConnectTimings, useConnectLocalCardReader, type ConnectTapToPayParams } from './tapToPay/useConnectLocalCardReader';
 // The card-present flow, which the card readers' tests drive over their simulated reader.

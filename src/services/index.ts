@@ -50,10 +50,8 @@ export { ReorderableList } from './reorderList/ReorderableList';
 // The suggested services, which the onboarding survey asks for with its answers.
 export { useRecommendedServicesRepository } from './recommendedServices/useRecommendedServicesRepository';
 
-// The website's import of services as the services screens offer it (the website hands it in).
-export {
-  provideServicesWebsiteImport,
-  type ServicesWebsiteImport,
-} from './websiteImport/servicesWebsiteImport';
+// The website's import of services as the services screens offer it (the website fills the
+// `servicesWebsiteImport` slot with it).
+export type { ServicesWebsiteImport } from './websiteImport/servicesWebsiteImport';
 // The services list's model, which the website's transfer tests open at the end of a transfer.
 export { useServiceIndexViewModel } from './serviceIndex/useServiceIndexViewModel';

@@ -1,6 +1,5 @@
 import type { SlicesState } from '@/app/store';
 import type { FeatureManifest } from '@/app/FeatureManifest';
-import { provideTeamServices } from '@/team';
 
 import { SERVICE_CATEGORY_ROOT_KEY, serviceCategoryReducer } from './categories/store/serviceCategoriesSlice';
 import { servicesPlaceholderRoutes, servicesRoutes } from './ServicesRoutes';
@@ -25,13 +24,12 @@ declare module '@/app/store/rootReducer' {
   interface RootState extends SlicesState<typeof servicesSlices> {}
 }
 
-// A member's assigned services are read and picked on the services' catalog and picker.
-provideTeamServices(teamServices);
-
 /** What services adds to the app. */
 export const servicesFeature: FeatureManifest = Object.freeze({
   name: 'services',
   routes: servicesRoutes,
   placeholderRoutes: servicesPlaceholderRoutes,
   reducers: servicesSlices,
+  // A member's assigned services are read and picked on the services' catalog and picker.
+  slots: { teamServices },
 });

@@ -66,10 +66,9 @@ export { getBankAccountSelector } from './store/businessAccountSlice';
 export { useCurrentTeamMemberIsOwner } from './timeTracking/useCurrentTeamMemberIsOwner';
 export { useTimeTrackingNavigation } from './timeTracking/useTimeTrackingNavigation';
 
-// The read of the appointment lists a member's removal ends with (the home hands it in).
-export { provideAppointmentsRefetch, type UseRefetchAllAppointments } from './removeMember/appointmentsRefetch';
-// The services' catalog and picker for a member's assigned services (the services hand them in).
-export { provideTeamServices, type CatalogService, type TeamServices } from './assignedServices/teamServices';
+// The services' catalog and picker for a member's assigned services (the services fill the `teamServices`
+// slot with them; the home fills `useRefetchAllAppointments`, the read a member's removal ends with).
+export type { CatalogService, TeamServices } from './assignedServices/teamServices';
 // A member's assigned services and their editing (the services' screen of them, the settings' "My assigned
 // services" row and the member profile).
 export { useAssignedServicesTeamMember } from './assignedServices/useAssignedServicesTeamMember';

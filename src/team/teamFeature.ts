@@ -1,6 +1,6 @@
 import type { SlicesState } from '@/app/store';
 import type { FeatureManifest } from '@/app/FeatureManifest';
-import { handInTeamMembersReread } from '@/app/teamMembers';
+import type { TeamMembersDispatch } from '@/app/teamMembers';
 
 import { BUSINESS_ACCOUNT_ROOT_KEY, businessAccountReducer } from './store/businessAccountSlice';
 import { teamReducers } from './store/teamSlices';
@@ -17,9 +17,6 @@ declare module '@/app/store/rootReducer' {
   interface RootState extends SlicesState<typeof teamSlices> {}
 }
 
-// A member's sign-in change (accounts) rereads the team through this.
-handInTeamMembersReread((dispatch) => dispatch(getTeamMembers()));
-
 /** What the team adds to the app: its screens, the older team slices and the time-tracking links. */
 export const teamFeature: FeatureManifest = Object.freeze({
   name: 'team',
@@ -27,4 +24,6 @@ export const teamFeature: FeatureManifest = Object.freeze({
   reducers: teamSlices,
   registerDeepLinks: registerTeamDeepLinks,
   hubEntries: teamHubEntries,
+  // A member's sign-in change (accounts) rereads the team through this.
+  slots: { rereadTeamMembers: (dispatch: TeamMembersDispatch) => dispatch(getTeamMembers()) },
 });

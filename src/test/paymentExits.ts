@@ -1,12 +1,11 @@
-import { checkoutPaymentExits } from '@/checkout';
-import { invoicesPaymentLinks } from '@/invoices';
-import { providePaymentExits, providePaymentLinkInvoices } from '@/payments';
+import { fillFeatureSlots } from '@/app/slots';
+import { checkoutFeature } from '@/checkout';
+import { invoicesFeature } from '@/invoices';
 
 /**
  * Payment taking's tests leave a flow the way the app does: through checkout's exits; and its payment
- * links are invoices' own, as the app's features hand them in.
+ * links are invoices' own. Both reach payments in the slots these manifests fill, as at start-up.
  */
-export function provideCheckoutPaymentExits(): void {
-  providePaymentExits(checkoutPaymentExits);
-  providePaymentLinkInvoices(invoicesPaymentLinks);
+export function fillPaymentFlowSlots(): void {
+  for (const feature of [checkoutFeature, invoicesFeature]) fillFeatureSlots(feature.slots ?? {});
 }

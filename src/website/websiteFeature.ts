@@ -1,6 +1,5 @@
 import type { FeatureManifest } from '@/app/FeatureManifest';
 import type { SlicesState } from '@/app/store/rootReducer';
-import { provideServicesWebsiteImport } from '@/services';
 
 import { websiteHubEntries } from './websiteHubEntries';
 import { websitePlaceholderRoutes, websiteRoutes } from './WebsiteRoutes';
@@ -16,9 +15,6 @@ declare module '@/app/store/rootReducer' {
   interface RootState extends SlicesState<typeof websiteReducers> {}
 }
 
-// The services screens offer the website's import of services.
-provideServicesWebsiteImport(servicesWebsiteImport);
-
 /** What the booking site adds to the app. */
 export const websiteFeature: FeatureManifest = Object.freeze({
   name: 'website',
@@ -26,4 +22,6 @@ export const websiteFeature: FeatureManifest = Object.freeze({
   routes: websiteRoutes,
   placeholderRoutes: websitePlaceholderRoutes,
   reducers: websiteReducers,
+  // The services screens offer the website's import of services.
+  slots: { servicesWebsiteImport },
 });

@@ -1,8 +1,19 @@
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { type ComponentType, createContext, type ReactNode, useContext, useMemo } from 'react';
+
+import { drawFeatureSlot } from '@/app/slots';
 
 import { useOptionalLoggedInContext } from '../loggedIn/LoggedInProvider';
-import { getActiveBusinessGates } from './activeBusinessGates';
 import type { BusinessMemberRecord, BusinessRecord } from './api/businessRecords';
+
+declare module '@/app/slots' {
+  interface FeatureSlots {
+    /**
+     * What runs beside the app once a business is active (after sign-in, sign-up and the lobby): a higher
+     * feature's gate (onboarding's), so that accounts need not know it.
+     */
+    activeBusinessGate: ComponentType;
+  }
+}
 
 export type ActiveBusinessContextValue = {
   activeBusiness: BusinessRecord;
@@ -24,13 +35,12 @@ export function WithActiveBusinessProvider({
     () => ({ activeBusiness, activeBusinessMember }),
     [activeBusiness, activeBusinessMember],
   );
-  const [gates] = useState(getActiveBusinessGates);
-  // The gates act for the signed-in user: outside a signed-in tree there is none to act for.
+  // The gate acts for the signed-in user: outside a signed-in tree there is none to act for.
   const isSignedIn = useOptionalLoggedInContext() !== null;
   return (
     <ActiveBusinessContext.Provider value={value}>
       {children}
-      {isSignedIn ? gates.map((Gate, index) => <Gate key={index} />) : null}
+      {isSignedIn ? drawFeatureSlot('activeBusinessGate', {}) : null}
     </ActiveBusinessContext.Provider>
   );
 }

@@ -1,10 +1,11 @@
 import { type ComponentType, createElement, type ReactElement } from 'react';
 
 /**
- * What a higher feature hands a lower one to draw or call on its screens (a component, a hook), by name, so
- * the lower one never imports the higher. The lower feature declares each slot with its type, in the module
- * that reads it: `declare module '@/app/slots' { interface FeatureSlots { slotName: Type } }`. The higher
- * feature fills it in its manifest's `slots`, and the shell hands every manifest's in with the feature list.
+ * What a higher feature hands a lower one (or `src/app`) to draw or call (a component, a hook, a call or a
+ * record of them), by name, so the lower one never imports the higher: the one way features hand in. The
+ * lower side declares each slot with its type, in the module that reads it:
+ * `declare module '@/app/slots' { interface FeatureSlots { slotName: Type } }`. The higher feature fills it
+ * in its manifest's `slots`, and the shell hands every manifest's in with the feature list.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FeatureSlots {}

@@ -1,6 +1,9 @@
 // The team's member records as the features below the team reach them: by their query-cache keys, and by
-// the reread the team hands in (accounts changes a member's sign-in details, the team owns the records).
+// the reread the team fills its slot with (accounts changes a member's sign-in details, the team owns the
+// records).
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { featureSlot } from '../slots';
 
 /** The query-cache entry of the team's member list. */
 export const TEAM_MEMBERS_LIST_QUERY_KEY = ['teamMembersList'] as const;
@@ -11,15 +14,15 @@ export const TEAM_MEMBER_DETAILS_ROOT_KEY = 'teamMemberDetails';
 export type TeamMembersDispatch = Dispatch<UnknownAction> &
   (<R>(thunk: (dispatch: Dispatch<UnknownAction>) => R) => R);
 
-type Reread = (dispatch: TeamMembersDispatch) => Promise<unknown>;
-let reread: Reread = () => Promise.resolve();
-
-/** The team's way to read every member into the central store again (its manifest hands it in). */
-export function handInTeamMembersReread(next: Reread): void {
-  reread = next;
+declare module '@/app/slots' {
+  interface FeatureSlots {
+    /** The team's way to read every member into the central store again. */
+    rereadTeamMembers: (dispatch: TeamMembersDispatch) => Promise<unknown>;
+  }
 }
 
-/** Reads the team's members into the central store again; rejects when the read fails. */
+/** Reads the team's members into the central store again (nothing without the team); rejects when the read fails. */
 export function rereadTeamMembers(dispatch: TeamMembersDispatch): Promise<unknown> {
-  return reread(dispatch);
+  const reread = featureSlot('rereadTeamMembers');
+  return reread ? reread(dispatch) : Promise.resolve();
 }

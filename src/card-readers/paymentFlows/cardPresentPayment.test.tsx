@@ -9,7 +9,7 @@ import { handBack } from '@/test/screenResults';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
-import { provideCheckoutPaymentExits } from '@/test/paymentExits';
+import { fillPaymentFlowSlots } from '@/test/paymentExits';
 import {
   type CardPresentFlowParams,
   type CardPresentKind,
@@ -45,7 +45,7 @@ const READERS: Record<CardPresentKind, { serial: string; deviceToken?: string; t
 
 const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-beforeAll(provideCheckoutPaymentExits);
+beforeAll(fillPaymentFlowSlots);
 beforeAll(() => initSegmentSDK());
 beforeEach(async () => {
   analyticsSink.clear();

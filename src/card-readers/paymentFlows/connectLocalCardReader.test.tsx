@@ -7,7 +7,7 @@ import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
-import { provideCheckoutPaymentExits } from '@/test/paymentExits';
+import { fillPaymentFlowSlots } from '@/test/paymentExits';
 import { type ConnectTapToPayParams, ConnectTimings, PaymentMethodReadersProvider, useConnectLocalCardReader } from '@/payments';
 
 import { PAYMENTS_MEMBERS } from '../../../local-backend/features/payments';
@@ -30,7 +30,7 @@ const M2 = SIMULATED_NEARBY_READERS[0]!;
 const entry = { orderToken: 'ord-pm-tip-eligible', provider: PAYMENTS_MEMBERS.THEO };
 const params: ConnectTapToPayParams = { ...entry, skipTipping: false, isTippingFirst: true, terminalType: 'APPLE_TAP_TO_PAY' };
 
-beforeAll(provideCheckoutPaymentExits);
+beforeAll(fillPaymentFlowSlots);
 beforeEach(async () => {
   queryClient.clear();
   alertStore.clear();

@@ -1,7 +1,8 @@
+import { featureSlot } from '@/app/slots';
 import { logCustomBreadcrumb } from '@/core/crashReporting';
 
-// A buy-now-pay-later payment link is an invoice of the order. Invoices build on payments, so they hand
-// in what the flow asks of them as their feature loads (as checkout hands in the payment exits).
+// A buy-now-pay-later payment link is an invoice of the order. Invoices build on payments, so they fill
+// this slot with what the flow asks of them from their manifest (as checkout fills the payment exits).
 
 /** The kinds of invoice and of payment schedule the back end knows (invoices re-export them). */
 export const InvoiceType = Object.freeze({ CHECKOUT_BNPL: 'CHECKOUT_BNPL', STANDALONE: 'STANDALONE' } as const);
@@ -44,12 +45,19 @@ export type PaymentLinkInvoices = {
   invalidateSchedule: (scheduleToken: string) => Promise<unknown>;
 };
 
+declare module '@/app/slots' {
+  interface FeatureSlots {
+    /** Invoices' part of a payment link: its invoice, its resend and its schedule. */
+    paymentLinkInvoices: PaymentLinkInvoices;
+  }
+}
+
 const missing = (what: string) => {
   logCustomBreadcrumb({ category: 'payments', level: 'warning', message: `Payment links have no invoices (${what})` });
   return Promise.reject(new Error('Payment links cannot be sent right now.'));
 };
 
-// Until invoices provide theirs, nothing is sent and nothing is read.
+// Without invoices in the app, nothing is sent and nothing is read.
 const fallback: PaymentLinkInvoices = Object.freeze({
   createInvoice: () => missing('createInvoice'),
   resendInvoice: () => missing('resendInvoice'),
@@ -58,11 +66,4 @@ const fallback: PaymentLinkInvoices = Object.freeze({
   invalidateSchedule: async () => undefined,
 });
 
-let provided: PaymentLinkInvoices | undefined;
-
-/** Invoices' part of the payment link, given once as their feature loads. */
-export function providePaymentLinkInvoices(invoices: PaymentLinkInvoices): void {
-  provided = invoices;
-}
-
-export const paymentLinkInvoices = (): PaymentLinkInvoices => provided ?? fallback;
+export const paymentLinkInvoices = (): PaymentLinkInvoices => featureSlot('paymentLinkInvoices') ?? fallback;

@@ -7,7 +7,7 @@ import { handBack } from '@/test/screenResults';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
-import { provideCheckoutPaymentExits } from '@/test/paymentExits';
+import { fillPaymentFlowSlots } from '@/test/paymentExits';
 
 import { OrderApi } from '../api/OrderApi';
 import { addGratuityPayload } from '../order/orderGratuity';
@@ -21,7 +21,7 @@ const ZINNIA = 'bt-zinnia-studio';
 const ORDER = PAYMENT_METHOD_ORDERS.TIP_ELIGIBLE; // 99.75 due
 const checkoutFlow = { orderToken: ORDER, provider: 'usr-0002' };
 
-beforeAll(provideCheckoutPaymentExits);
+beforeAll(fillPaymentFlowSlots);
 beforeEach(async () => {
   queryClient.clear();
   await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: ZINNIA, token: 'biz-card-on-file' }] });

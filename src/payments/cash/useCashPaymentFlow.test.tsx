@@ -4,7 +4,7 @@ import { queryClient } from '@/core/queryCache/queryClient';
 import { handBack, requestScreenResult } from '@/test/screenResults';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
-import { provideCheckoutPaymentExits } from '@/test/paymentExits';
+import { fillPaymentFlowSlots } from '@/test/paymentExits';
 import { openedWith as opened, paymentFlowHarness } from '@/test/paymentFlowHarness';
 
 import { CASH_PAYMENT_ORDERS, checkoutOrders } from '../../../local-backend/features/checkout';
@@ -17,7 +17,7 @@ const ZINNIA = 'bt-zinnia-studio';
 const ORDER = CASH_PAYMENT_ORDERS.RETAIL_45; // 45.00 due
 const checkoutFlow = { orderToken: ORDER, provider: 'usr-0002' };
 
-beforeAll(provideCheckoutPaymentExits);
+beforeAll(fillPaymentFlowSlots);
 beforeEach(async () => {
   queryClient.clear();
   await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: ZINNIA, token: 'biz-cash' }] });

@@ -4,7 +4,7 @@ import { queryClient } from '@/core/queryCache/queryClient';
 import { handBack } from '@/test/screenResults';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
-import { provideCheckoutPaymentExits } from '@/test/paymentExits';
+import { fillPaymentFlowSlots } from '@/test/paymentExits';
 import { openedWith as opened, paymentFlowHarness } from '@/test/paymentFlowHarness';
 
 import { CASH_PAYMENT_ORDERS, checkoutOrders } from '../../../local-backend/features/checkout';
@@ -12,7 +12,7 @@ import { createCardToken } from '../platform/cardEntry/cardTokenService';
 import type { EnterCardDetailsParams } from './manualEntryParams';
 import { useManualCardEntryFlow } from './useManualCardEntryFlow';
 
-beforeAll(provideCheckoutPaymentExits);
+beforeAll(fillPaymentFlowSlots);
 const backend = setupLocalBackend();
 const writes = recordWrites(backend);
 const ZINNIA = 'bt-zinnia-studio';

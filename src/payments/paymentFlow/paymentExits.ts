@@ -1,11 +1,12 @@
 import { logCustomBreadcrumb } from '@/core/crashReporting';
 import type { RootStackNavigation } from '@/app/navigation';
+import { featureSlot } from '@/app/slots';
 
 import { entryPointOfEntry, type PaymentEntryContext, type PaymentRequest } from './PaymentRequest';
 
 /**
- * Where payment taking hands back to the screens that opened it. Checkout provides them (it builds on
- * payments, so payments names none of its screens).
+ * Where payment taking hands back to the screens that opened it. Checkout fills this slot from its
+ * manifest (it builds on payments, so payments names none of its screens).
  */
 export type PaymentExits = {
   /** Back to the order's cart: the one on the stack (its params kept), else opened for the request. */
@@ -24,7 +25,14 @@ export type PaymentExits = {
   describe: (request: PaymentRequest) => PaymentEntryContext;
 };
 
-// Until checkout provides its exits, a flow goes back rather than nowhere.
+declare module '@/app/slots' {
+  interface FeatureSlots {
+    /** Checkout's exits a payment flow leaves through. */
+    paymentExits: PaymentExits;
+  }
+}
+
+// Without checkout in the app, a flow goes back rather than nowhere.
 const fallback: PaymentExits = {
   openOrder: (navigation) => leave(navigation, 'openOrder'),
   openCheckoutTab: (navigation) => leave(navigation, 'openCheckoutTab'),
@@ -40,14 +48,7 @@ function leave(navigation: RootStackNavigation, exit: keyof PaymentExits) {
   if (navigation.canGoBack()) navigation.goBack();
 }
 
-let provided: PaymentExits | undefined;
-
-/** Checkout's exits, given once as its feature loads. */
-export function providePaymentExits(exits: PaymentExits): void {
-  provided = exits;
-}
-
-export const paymentExits = (): PaymentExits => provided ?? fallback;
+export const paymentExits = (): PaymentExits => featureSlot('paymentExits') ?? fallback;
 
 /** The analytics context of a payment's entry, as checkout tells it. */
 export const entryContextOf = (request: PaymentRequest): PaymentEntryContext => paymentExits().describe(request);

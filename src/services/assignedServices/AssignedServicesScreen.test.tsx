@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { LoggedInProvider } from '@/accounts';
-import { provideTeamServices, teamFeature } from '@/team';
+import { fillFeatureSlots } from '@/app/slots';
+import { teamFeature } from '@/team';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestQueryClient } from '@/test/queryClient';
 import { renderWithProviders } from '@/test/render';
@@ -13,11 +14,12 @@ import { signInWithSessions } from '@/test/sessions';
 import { testSignedInUser } from '@/test/signedInUser';
 
 import { ServicePickerScreens } from '../servicePicker/ServicePickerScreens';
-import { teamServices } from '../servicePicker/teamServices';
+import { servicesFeature } from '../servicesFeature';
 import AssignedServicesScreen from './AssignedServicesScreen';
 
-// The team's screen of a member's assigned services, on this catalog and picker as the services hand them in.
-provideTeamServices(teamServices);
+// The team's screen of a member's assigned services, on this catalog and picker as the services' manifest
+// fills them in.
+fillFeatureSlots(servicesFeature.slots ?? {});
 
 setupLocalBackend();
 

@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { featureSlot } from '@/app/slots';
+
 // The services screens offer the website's import of services: its banner, its closing sheet, its analytics
 // and whether the banner still shows. The website (with onboarding's import record) builds on services, so
-// it hands these in as its feature loads.
+// it fills this slot from its manifest.
 
 export type ServicesWebsiteImport = {
   TransferServicesBanner: ComponentType<{ closable?: boolean; presentedFrom: string }>;
@@ -15,10 +17,17 @@ export type ServicesWebsiteImport = {
   useWebsiteImportFlags: () => { userClosedTransferWebsiteBanner?: boolean; userImportedServices?: boolean };
 };
 
+declare module '@/app/slots' {
+  interface FeatureSlots {
+    /** The website's import of services, as the services screens offer it. */
+    servicesWebsiteImport: ServicesWebsiteImport;
+  }
+}
+
 const Nothing = () => null;
 const NO_FLAGS = Object.freeze({ userClosedTransferWebsiteBanner: true });
 
-// Until the website hands its import in, the services screens offer none.
+// Without the website in the app, the services screens offer no import.
 const fallback: ServicesWebsiteImport = Object.freeze({
   TransferServicesBanner: Nothing,
   TransferBottomSheet: Nothing,
@@ -27,11 +36,4 @@ const fallback: ServicesWebsiteImport = Object.freeze({
   useWebsiteImportFlags: () => NO_FLAGS,
 });
 
-let provided: ServicesWebsiteImport | undefined;
-
-/** The website's import of services, given once as its feature loads (before anything draws). */
-export function provideServicesWebsiteImport(websiteImport: ServicesWebsiteImport): void {
-  provided = websiteImport;
-}
-
-export const servicesWebsiteImport = (): ServicesWebsiteImport => provided ?? fallback;
+export const servicesWebsiteImport = (): ServicesWebsiteImport => featureSlot('servicesWebsiteImport') ?? fallback;

@@ -1,5 +1,7 @@
+import { featureSlot } from '@/app/slots';
+
 // A member's assigned services are the team's to read and save, on the services' catalog and picker.
-// Services build on the team, so they hand these in as their feature loads (before anything draws).
+// Services build on the team, so they fill this slot from their manifest.
 
 /** A catalog service as the assigned-services screen lists it. */
 export type CatalogService = { guid: string; name: string };
@@ -16,20 +18,20 @@ export type TeamServices = {
   ) => (assigned: readonly { guid: string }[], source: string) => void;
 };
 
+declare module '@/app/slots' {
+  interface FeatureSlots {
+    /** The services' catalog and picker for a member's assigned services. */
+    teamServices: TeamServices;
+  }
+}
+
 const NO_SERVICES = Object.freeze({ services: [], loading: false, getServices: () => undefined });
 const NO_PICKER = () => undefined;
 
-// Until the services hand theirs in, the catalog is empty and the picker does not open.
+// Without the services in the app, the catalog is empty and the picker does not open.
 const fallback: TeamServices = Object.freeze({
   useServicesRepository: () => NO_SERVICES,
   useAssignServicesPicker: () => NO_PICKER,
 });
 
-let provided: TeamServices | undefined;
-
-/** The services' catalog and picker, given once as their feature loads. */
-export function provideTeamServices(services: TeamServices): void {
-  provided = services;
-}
-
-export const teamServices = (): TeamServices => provided ?? fallback;
+export const teamServices = (): TeamServices => featureSlot('teamServices') ?? fallback;

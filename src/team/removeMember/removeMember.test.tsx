@@ -4,6 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { fillFeatureSlots } from '@/app/slots';
 import { alertStore } from '@/core/alerts';
 import { FetchError } from '@/core/requestRunner';
 import { SignedInBusinessProvider } from '@/core/repositories';
@@ -14,16 +15,15 @@ import { signInWithSessions } from '@/test/sessions';
 import { appointmentsStore } from '../../../local-backend/features/appointments';
 import { teamState } from '../../../local-backend/features/team';
 import { teamReducers } from '../store/teamSlices';
-import { provideAppointmentsRefetch } from './appointmentsRefetch';
 import { useReassignAppointments } from './useReassignAppointments';
 import { showRemovalFailedAlert } from './useRemoveTeamMember';
 import { useRemoveMember } from './useRemoveMember';
 
 setupLocalBackend();
 
-// The home's read of the appointment lists, as it hands it in.
+// The home's read of the appointment lists, in the slot the home fills.
 const mockRefetch = jest.fn(() => Promise.resolve([]));
-provideAppointmentsRefetch(() => ({ refetchAllAppointments: mockRefetch }));
+fillFeatureSlots({ useRefetchAllAppointments: () => ({ refetchAllAppointments: mockRefetch }) });
 const mockTrackEvent = jest.fn((..._args: unknown[]) => Promise.resolve());
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { LoggedInProvider, type UserRecord } from '@/accounts';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
-import { provideServicesWebsiteImport, useServiceIndexViewModel } from '@/services';
+import { useServiceIndexViewModel } from '@/services';
 import { store } from '@/test/appStore';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestQueryClient } from '@/test/queryClient';
@@ -15,10 +15,9 @@ import { signInWithSessions } from '@/test/sessions';
 import { testSignedInUser } from '@/test/signedInUser';
 
 import { WebsiteSegmentEvent } from '../analytics/websiteAnalyticsNames';
-import { servicesWebsiteImport } from './servicesWebsiteImport';
 
-// The services list at the end of the website's transfer of services, with the import handed in as the
-// website's feature does.
+// The services list at the end of the website's transfer of services, with the import in its slot as the
+// website's manifest fills it (the app's store loads the feature list).
 const mockSafeOpenUrl = jest.fn((_url: string) => Promise.resolve(true));
 jest.mock('@/app/links', () => ({
   ...jest.requireActual('@/app/links'),
@@ -27,7 +26,6 @@ jest.mock('@/app/links', () => ({
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
 
 setupLocalBackend();
-provideServicesWebsiteImport(servicesWebsiteImport);
 let queryClient = createTestQueryClient();
 
 const OWNER = { manage_services: true, manage_salon_website: true };

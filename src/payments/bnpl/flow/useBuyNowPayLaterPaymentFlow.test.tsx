@@ -11,7 +11,7 @@ import { queryClient } from '@/core/queryCache/queryClient';
 import { handBack } from '@/test/screenResults';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
-import { provideCheckoutPaymentExits } from '@/test/paymentExits';
+import { fillPaymentFlowSlots } from '@/test/paymentExits';
 import { openedWith as opened, paymentFlowHarness } from '@/test/paymentFlowHarness';
 
 import { checkoutInvoiceSchedules, checkoutOrders } from '../../../../local-backend/features/checkout';
@@ -22,7 +22,7 @@ import { useSendPaymentLink } from '../paymentLinkForm/useSendPaymentLink';
 import type { PaymentLinkFormParams, PaymentLinkSend } from './routes';
 import { useBuyNowPayLaterPaymentFlow } from './useBuyNowPayLaterPaymentFlow';
 
-beforeAll(provideCheckoutPaymentExits);
+beforeAll(fillPaymentFlowSlots);
 const backend = setupLocalBackend();
 const requests = recordRequests(backend);
 const ZINNIA = 'bt-zinnia-studio';

@@ -9,7 +9,7 @@ import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
-import { provideCheckoutPaymentExits } from '@/test/paymentExits';
+import { fillPaymentFlowSlots } from '@/test/paymentExits';
 
 import type { PaymentErrorParams } from '../../paymentError/paymentErrorCodes';
 import { isPaymentErrorAction, runPaymentErrorAction } from '../paymentMoves';
@@ -18,7 +18,7 @@ import { checkoutOrders, checkoutPaymentSwitches } from '../../../../local-backe
 import { PAYMENT_METHOD_ORDERS } from '../../../../local-backend/features/payments';
 import { type Schedule, usePaymentFlowOrchestrator } from './usePaymentFlowOrchestrator';
 
-beforeAll(provideCheckoutPaymentExits);
+beforeAll(fillPaymentFlowSlots);
 const backend = setupLocalBackend();
 const ZINNIA = 'bt-zinnia-studio';
 const ORDER = PAYMENT_METHOD_ORDERS.TIP_ELIGIBLE; // 99.75 due, nothing paid
