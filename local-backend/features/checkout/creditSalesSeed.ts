@@ -110,6 +110,7 @@ export function createCreditTransactionsSeed(): Record<string, Record<string, un
         subtitle: 'Glow Five',
         quantity: 3,
         balance_adjustment: { quantity: -3 },
+        transaction_date: at,
         created_at: at,
         succeeded_at: at,
       },

@@ -1,4 +1,6 @@
 import type { BackendFeature } from '../../backendFeature';
+import { addCreditTransactionsSeed, type CreditTransaction } from '../clients';
+import { createCreditTransactionsSeed } from './creditSalesSeed';
 import { afterPaymentHandlers } from './afterPayment';
 import { blockerHandlers } from './blockers';
 import { catalogReadHandlers } from './catalogReads';
@@ -33,8 +35,12 @@ export const checkoutFeature: BackendFeature = {
     ...checkoutHandlers,
     ...checkoutListsHandlers,
   ],
-  // The Checkout tab's newer screen is the demo's.
-  seed: () => ({ featureFlags: { 'checkout-tab-screen': true } }),
+  // The Checkout tab's newer screen is the demo's. The past sales' credit redemption joins the clients'
+  // ledger of credit transactions.
+  seed: () => {
+    addCreditTransactionsSeed(createCreditTransactionsSeed as () => Record<string, CreditTransaction[]>);
+    return { featureFlags: { 'checkout-tab-screen': true } };
+  },
 };
 
 export { checkoutCreditTransactions, checkoutOrders, checkoutRequestLog } from './orders';

@@ -1,5 +1,5 @@
 import { ZINNIA_STUDIO } from '../../businessScope';
-import type { ClientCreditSource, StoredLine, StoredOrder } from './seed';
+import type { StoredLine, StoredOrder } from './seed';
 
 // Orders and credits of the cart's line editor, its sheets, interrupted payments and the tip reset.
 
@@ -7,7 +7,7 @@ const MAYA = 'bmt-maya-zinnia';
 const BEN = 'ct-9002';
 
 export const LINES_ORDERS = Object.freeze({
-  /** Ben's open checkout: Ben holds a package with two trims left. */
+  /** Ben's open checkout: Ben holds a package with two trims left (his Trim Duo, a client package). */
   BEN_OPEN: 'ord-ben-open',
   /** Two memberships whose terms are 900 and 799 characters long. */
   MEMBERSHIP_TERMS: 'ord-membership-terms',
@@ -25,21 +25,6 @@ export const LINE_MEMBERSHIPS = [
   { token: 'mbr-long-terms', name: 'Glow Club', price: { value: 9900, currency: 'USD' as const }, terms_and_conditions: LONG_TERMS },
   { token: 'mbr-short-terms', name: 'Shine Club', price: { value: 4900, currency: 'USD' as const }, terms_and_conditions: SHORT_TERMS },
 ];
-
-export function lineCreditSources(): ClientCreditSource[] {
-  return [
-    {
-      credit_token: TRIM_DUO_CREDIT,
-      source_token: 'cp-trim-duo-ben',
-      source_type: 'CLIENT_PACKAGE',
-      client_token: BEN,
-      name: 'Trim Duo',
-      catalog_item_tokens: ['st-svc-0006'],
-      units: 2,
-      expiry_date: Date.UTC(2027, 5, 30, 12),
-    },
-  ];
-}
 
 const usd = (value: number) => ({ value, currency: 'USD' as const });
 const line = (token: string, name: string, cents: number, catalog: string, type = 'SERVICE'): StoredLine => ({

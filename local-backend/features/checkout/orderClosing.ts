@@ -4,7 +4,7 @@ import { db } from '../../database';
 import { appointmentsStore, listFor, serverNow } from '../appointments';
 import { checkoutGiftCardsOf as giftCards, issueSoldGiftCards, spendGiftCards } from './giftCardHolds';
 import { computeOrder, paidOf } from './orderTotals';
-import { settlePackageCredits } from './packageCredits';
+import { type CreditUse, settlePackageCredits } from './packageCredits';
 import { type StoredLine, type StoredOrder } from './seed';
 import { takeStock } from './stockMoves';
 
@@ -38,13 +38,11 @@ const chargeLines = (lines: StoredLine[]) =>
     discount_amount: 0,
   }));
 
-/** The units each credit covers across the order's lines, by credit token. */
-function creditUnitsOf(lines: readonly { summary: { credits: Record<string, { quantity: number }> } }[]): Record<string, number> {
-  const units: Record<string, number> = {};
-  for (const line of lines) {
-    for (const [token, credit] of Object.entries(line.summary.credits)) units[token] = (units[token] ?? 0) + credit.quantity;
-  }
-  return units;
+/** The units each credit covers on each of the order's lines, with the service the line is. */
+function creditUsesOf(lines: readonly { line: StoredLine; summary: { credits: Record<string, { quantity: number }> } }[]): CreditUse[] {
+  return lines.flatMap((entry) =>
+    Object.entries(entry.summary.credits).map(([token, credit]) => ({ credit_token: token, catalog_item_token: entry.line.catalog_item_token, units: credit.quantity })),
+  );
 }
 
 /** Closes an order that is now paid in full, once; an order with something still due is left open. */
@@ -55,7 +53,7 @@ export function closeOrderWhenPaid(order: StoredOrder, at: Date = serverNow()): 
   spendGiftCards(order, Object.fromEntries(Object.entries(redemptions).map(([token, money]) => [token, money.value])));
   takeStock(order);
   issueSoldGiftCards(order, at.toISOString());
-  settlePackageCredits(order, creditUnitsOf(computed.lines), at);
+  settlePackageCredits(order, creditUsesOf(computed.lines), at);
   const closed = closedOrders();
   if (!closed.some((entry) => entry.order_token === order.token && entry.business_token === order.business_token)) {
     closed.push({ business_token: order.business_token, order_token: order.token, closed_at: at.toISOString() });

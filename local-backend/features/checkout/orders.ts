@@ -7,10 +7,9 @@ import { apiPath, errorResponse, forbidden, newToken, readJson } from '../../htt
 import { runOncePerKey } from '../../idempotency';
 import { usersState } from '../accounts';
 import { appointmentsStore, mayReach, serverNow } from '../appointments';
-import { clients } from '../clients';
+import { clients, creditTransactions as ledger, type CreditTransaction } from '../clients';
 import { answerPaymentMethods } from '../payments';
 import { memberTokenHasSeparateBankAccount } from '../shell/memberPreferences';
-import { createCreditTransactionsSeed } from './creditSalesSeed';
 import { checkoutGiftCardsOf, stampGiftCardHolds } from './giftCardHolds';
 import { refuseLines } from './lineChecks';
 import { closeOrderWhenPaid } from './orderClosing';
@@ -39,11 +38,9 @@ const giftCards = checkoutGiftCardsOf;
 const creditSources = checkoutCreditSourcesOf;
 const bundles = perBusinessStore<{ token: string; data: Record<string, unknown>[] }>('checkoutBundles', createBundlesSeed);
 
-type CreditTransaction = Record<string, unknown> & { token: string; order_token?: string; source_token?: string; type: string; state: string; quantity: number };
-const creditTransactions = perBusinessStore<CreditTransaction>(
-  'checkoutCreditTransactions',
-  () => createCreditTransactionsSeed() as Record<string, CreditTransaction[]>,
-);
+// The credit transactions are the clients' one ledger, which the profile's package activity reads too;
+// checkout's past sales hand their seeded redemption in from the feature's seed.
+const creditTransactions = (businessToken: string | null) => ledger(businessToken);
 
 /** "METHOD /path?query" of every checkout request, oldest first; emptied by a reset. */
 export function checkoutRequestLog(): string[] {
@@ -494,8 +491,8 @@ const creditHandlers: RequestHandler[] = [
       // Only what was redeemed and not given back yet.
       const given = list
         .filter((entry) => entry.type === 'REFUND' && entry.refunded_transaction_token === original.token && entry.state !== 'FAILED')
-        .reduce((sum, entry) => sum + entry.quantity, 0);
-      const left = original.quantity - given;
+        .reduce((sum, entry) => sum + (entry.quantity ?? 0), 0);
+      const left = (original.quantity ?? 0) - given;
       if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) return fail(422, 'REFUND_QUANTITY_TOO_LARGE', 'Not a whole number of credits.');
       if (quantity > left) return fail(422, 'REFUND_QUANTITY_TOO_LARGE', 'Too many units.');
       const now = serverNow().toISOString();
@@ -507,6 +504,7 @@ const creditHandlers: RequestHandler[] = [
         quantity,
         balance_adjustment: { quantity },
         refunded_transaction_token: original.token,
+        transaction_date: now,
         created_at: now,
         succeeded_at: now,
       };

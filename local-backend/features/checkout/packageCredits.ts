@@ -1,20 +1,23 @@
-import { perBusinessStore } from '../../businessScope';
-import { db } from '../../database';
+import { serverNow } from '../appointments';
+import {
+  type ClientCreditSource,
+  clientPackageCredits,
+  giveBackPackageUses,
+  redeemPackageUses,
+  sellClientPackage,
+  withdrawClientPackage,
+} from '../clients';
 import { catalogPackageOf } from '../services';
-import { type ClientCreditSource, createCreditSources, PACKAGES, type StoredOrder } from './seed';
+import { type StoredOrder } from './seed';
 
-// The clients' package and membership credits that checkout redeems. An order paid in full settles
-// them once: each package it sells becomes the client's, with the uses its items hold, and each credit
-// it applied gives up the units it covered. Without this a sold package was never the client's and an
-// applied one could be spent again and again.
+// The clients' package credits that checkout redeems are the client profile's own package records (the
+// clients feature owns them). An order paid in full settles them once: each package it sells becomes the
+// client's, with the uses its items hold, and each credit it applied gives up the units it covered, with a
+// credit transaction the profile's activity lists. A refund of every payment in full undoes both.
 
-export const checkoutCreditSourcesOf = perBusinessStore<ClientCreditSource>('checkoutCreditSources', createCreditSources);
-
-const settledOrders = (): Set<string> => {
-  const extra = db().extra;
-  extra.checkoutSettledPackageCredits ??= new Set<string>();
-  return extra.checkoutSettledPackageCredits as Set<string>;
-};
+/** The business's client package credits as checkout reads them now. */
+export const checkoutCreditSourcesOf = (businessToken: string | null): ClientCreditSource[] =>
+  businessToken ? clientPackageCredits(businessToken, serverNow()) : [];
 
 /** When a package bought `at` ends: its duration ("P1Y", "P6M", "P30D", …) on the calendar; none, ten years. */
 export function packageExpiry(duration: string | null | undefined, at: Date): number {
@@ -28,50 +31,47 @@ export function packageExpiry(duration: string | null | undefined, at: Date): nu
   return end.getTime();
 }
 
-/** The package a sold line names, as a credit: its services and how many uses it holds. */
-function soldPackage(businessToken: string, token: string | undefined) {
-  if (!token) return undefined;
-  const catalog = catalogPackageOf(businessToken, token);
-  if (catalog) {
-    return {
-      name: catalog.name,
-      catalog_item_tokens: [...new Set(catalog.items.map((item) => item.catalog_item_token))],
-      units: catalog.items.reduce((sum, item) => sum + item.quantity, 0),
-      duration: catalog.expiration_duration,
-    };
-  }
-  const older = PACKAGES.find((entry) => entry.token === token);
-  return older ? { name: older.name, catalog_item_tokens: older.catalog_item_tokens, units: 5, duration: 'P1Y' } : undefined;
-}
+/** The units each credit covers on each line, with the service the line is. */
+export type CreditUse = { credit_token: string; catalog_item_token?: string; units: number };
 
 /**
- * Settles an order's package credits once it is paid in full: `applied` is the units each credit covered
- * on it (by credit token). Run once per order, however many payments close it.
+ * Settles an order's package credits once it is paid in full: `uses` are the units each credit covered on
+ * each line. Run once per order, however many payments close it.
  */
-export function settlePackageCredits(order: StoredOrder, applied: Record<string, number>, at: Date): void {
-  const key = `${order.business_token}/${order.token}`;
-  if (settledOrders().has(key)) return;
-  settledOrders().add(key);
-  const sources = checkoutCreditSourcesOf(order.business_token);
-  for (const [creditToken, units] of Object.entries(applied)) {
-    const source = sources.find((entry) => entry.credit_token === creditToken && entry.client_token === order.client_token);
-    if (source) source.units = Math.max(0, source.units - units);
-  }
+export function settlePackageCredits(order: StoredOrder, uses: readonly CreditUse[], at: Date): void {
+  if (order.package_credits) return;
+  const settled: NonNullable<StoredOrder['package_credits']> = { spent: [], sold: [] };
+  order.package_credits = settled;
   if (!order.client_token) return;
-  for (const line of order.line_items) {
-    if (line.type !== 'PACKAGE' || !line.token) continue;
-    const sold = soldPackage(order.business_token, line.catalog_item_token);
-    if (!sold) continue;
-    const quantity = line.quantity?.amount ?? 1;
-    sources.push({
-      credit_token: `cred-${order.token}-${line.token}`,
-      source_token: `cpk-${order.token}-${line.token}`,
-      source_type: 'CLIENT_PACKAGE',
-      client_token: order.client_token,
-      name: sold.name || line.name || 'Package',
-      catalog_item_tokens: sold.catalog_item_tokens,
-      units: sold.units * quantity,
-      expiry_date: packageExpiry(sold.duration, at),
-    });
+  for (const use of uses) {
+    settled.spent.push(
+      ...redeemPackageUses({ business_token: order.business_token, client_token: order.client_token, ...use, order_token: order.token, at }),
+    );
   }
+  for (const line of order.line_items) {
+    if (line.type !== 'PACKAGE' || !line.token || !line.catalog_item_token) continue;
+    // A catalogue package ends after its duration; the older demo package after a year.
+    const catalog = catalogPackageOf(order.business_token, line.catalog_item_token);
+    const duration = catalog ? catalog.expiration_duration : 'P1Y';
+    const sold = sellClientPackage({
+      business_token: order.business_token,
+      client_token: order.client_token,
+      token: `cpk-${order.token}-${line.token}`,
+      package_token: line.catalog_item_token,
+      quantity: line.quantity?.amount ?? 1,
+      order_token: order.token,
+      at,
+      expires_at: new Date(packageExpiry(duration, at)).toISOString(),
+    });
+    if (sold) settled.sold.push(sold.token);
+  }
+}
+
+/** Gives the order's package uses back and withdraws the packages it sold, once (refunded in full). */
+export function undoPackageCredits(order: StoredOrder, at: Date): void {
+  const settled = order.package_credits;
+  if (!settled || settled.given_back) return;
+  settled.given_back = true;
+  giveBackPackageUses(order.business_token, settled.spent, order.token, at);
+  for (const token of settled.sold) withdrawClientPackage(order.business_token, token, order.token, at);
 }

@@ -8,6 +8,7 @@ import { mayIssueRefunds } from '../accounts';
 import { serverNow } from '../appointments';
 import { giveBackGiftCards } from './giftCardHolds';
 import { checkoutOrders, fail, findPayment, guard, mayReachTarget } from './orders';
+import { undoPackageCredits } from './packageCredits';
 import { type StoredOrder, type StoredPayment, type StoredRefund, usd } from './seed';
 import { returnStock } from './stockMoves';
 
@@ -119,14 +120,16 @@ function readRefund(order: StoredOrder, refund: StoredRefund) {
 }
 
 /**
- * A sale whose payments are all refunded in full is undone: its gift cards get back what they paid and
- * its products go back in stock. A part refund gives back money only.
+ * A sale whose payments are all refunded in full is undone: its gift cards get back what they paid, its
+ * products go back in stock, its package uses go back to their packages and the packages it sold are
+ * withdrawn. A part refund gives back money only.
  */
 function undoSaleWhenRefunded(order: StoredOrder) {
   const paid = order.payments.filter((payment) => payment.state === 'SUCCEEDED');
   if (paid.length === 0 || paid.some((payment) => refundableCents(payment) > 0)) return;
   giveBackGiftCards(order);
   returnStock(order);
+  undoPackageCredits(order, serverNow());
 }
 
 export const refundHandlers: RequestHandler[] = [

@@ -1,7 +1,8 @@
 import { ZINNIA_STUDIO } from '../../businessScope';
+import type { ClientCreditSource, SpentUse } from '../clients';
 import { paymentMethodOrders } from '../payments/methodSeed';
 import { cashPaymentOrders } from './cashSeed';
-import { LINE_MEMBERSHIPS, lineCreditSources, lineOrders } from './linesSeed';
+import { LINE_MEMBERSHIPS, lineOrders } from './linesSeed';
 import { salesOrders } from './salesSeed';
 import { creditSalesOrders } from './creditSalesSeed';
 
@@ -80,19 +81,12 @@ export type StoredOrder = {
   gift_cards_issued?: { line_token: string; card_id: number }[];
   /** Back-end only: the units of each product the order took from stock when it was paid in full. */
   stock_taken?: { token: string; units: number; returned?: boolean }[];
+  /** Back-end only: the package uses the order spent and the client packages it sold, once paid in full. */
+  package_credits?: { spent: SpentUse[]; sold: string[]; given_back?: boolean };
 };
 
-/** A client's package or membership: units it holds per catalog item. */
-export type ClientCreditSource = {
-  credit_token: string;
-  source_token: string;
-  source_type: 'CLIENT_PACKAGE' | 'CLIENT_MEMBERSHIP';
-  client_token: string;
-  name: string;
-  catalog_item_tokens: string[];
-  units: number;
-  expiry_date: number;
-};
+/** A client's package as checkout offers it: the clients feature's record. */
+export type { ClientCreditSource };
 export type SeedGiftCard = { code: string; token: string; credit_token: string; state: 'ACTIVE' | 'REDEEMED'; balance: Money };
 
 /** The two kinds of sales tax an order charges, by the lines they apply to; the rates are the business's settings. */
@@ -156,24 +150,6 @@ export const MEMBERSHIPS = [
   { token: 'mbr-monthly-blowout', name: 'Monthly Blowout', price: usd(6500), terms_and_conditions: 'Renews monthly; cancel any time.' },
   ...LINE_MEMBERSHIPS,
 ];
-
-export function createCreditSources(): Record<string, ClientCreditSource[]> {
-  return {
-    [ZINNIA_STUDIO]: [
-      {
-        credit_token: 'cred-glow-ana',
-        source_token: 'cp-glow-ana',
-        source_type: 'CLIENT_PACKAGE',
-        client_token: ANA,
-        name: 'Glow Five',
-        catalog_item_tokens: PACKAGES[0].catalog_item_tokens,
-        units: 3,
-        expiry_date: Date.UTC(2027, 2, 6, 3),
-      },
-      ...lineCreditSources(),
-    ],
-  };
-}
 
 /** The appointment whose checkout has no order yet: the first checkout creates it. */
 export const APPOINTMENT_WITHOUT_ORDER = 'at-apt-0003';

@@ -2,14 +2,25 @@ import { perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { RICH_CLIENT_ID } from './seed';
 
 // A client's packages and memberships. The rich client holds an active package and an active
-// membership, so deleting or merging it is refused.
+// membership, so deleting or merging it is refused. These package records are the only ones: checkout
+// offers, spends, sells and gives back package credits through `clientPackageCredits.ts`.
 
-type ClientPackageSeed = Record<string, unknown> & {
+export type ClientPackageItem = {
+  catalog_item_token: string;
+  original_credit_amount: { quantity: number; redemptions: number };
+  credit_amount: { quantity: number; redemptions: number };
+};
+export type ClientPackageSeed = Record<string, unknown> & {
   token: string;
   client_token: string;
   state: string;
   package_token: string;
   package_version: number;
+  /** The token checkout names this package's credit by. */
+  credit_token?: string;
+  expires_at?: string | null;
+  updated_at?: string;
+  items?: ClientPackageItem[];
 };
 type ClientMembershipSeed = Record<string, unknown> & { token: string; client_token: string; state: string };
 
@@ -39,11 +50,31 @@ export const PACKAGE_DEFINITIONS = [
     image: null,
     items: [{ catalog_item_token: 'svc-brow-shape', name: 'Brow Shape', price_text: '$25.00' }],
   },
+  {
+    token: 'pkg-glow-5',
+    version: 1,
+    name: 'Glow Five',
+    price_cents: 20_000,
+    image: null,
+    items: [
+      { catalog_item_token: 'st-svc-0009', name: 'Glow Facial', price_text: '', quantity: 1 },
+      { catalog_item_token: 'ot-0091', name: 'Short hair', price_text: '$60.00', quantity: 2 },
+      { catalog_item_token: 'ot-0092', name: 'Long hair', price_text: '$80.00', quantity: 2 },
+    ],
+  },
+  {
+    token: 'pkg-trim-duo',
+    version: 1,
+    name: 'Trim Duo',
+    price_cents: 3_500,
+    image: null,
+    items: [{ catalog_item_token: 'st-svc-0006', name: 'Bang Trim', price_text: '$20.00', quantity: 2 }],
+  },
 ];
 
 const richToken = `ct-${RICH_CLIENT_ID}`;
 
-const item = (catalogItemToken: string, quantity: number, left: number) => ({
+const item = (catalogItemToken: string, quantity: number, left: number): ClientPackageItem => ({
   catalog_item_token: catalogItemToken,
   original_credit_amount: { quantity, redemptions: quantity },
   credit_amount: { quantity: left, redemptions: left },
@@ -61,6 +92,8 @@ export const clientPackages = perBusinessStore<ClientPackageSeed>('clientPackage
       created_at: '2026-06-02T15:00:00Z',
       updated_at: '2026-11-20T17:30:00Z',
       expires_at: '2027-06-30T12:00:00Z',
+      // The credit a past sale redeemed Short hair from, as its order names it.
+      credit_token: 'cred-sales-glow',
       items: [item('svc-glow-facial', 5, 3)],
     },
     {
@@ -106,6 +139,31 @@ export const clientPackages = perBusinessStore<ClientPackageSeed>('clientPackage
       updated_at: '2026-12-01T15:00:00Z',
       expires_at: null,
       items: [item('svc-glow-facial', 5, 5)],
+    },
+    // The packages checkout's demo orders spend: Ana's Glow Five, 3 of 5 uses left, and Ben's Trim Duo.
+    {
+      token: 'cp-glow-ana',
+      credit_token: 'cred-glow-ana',
+      client_token: richToken,
+      state: 'ACTIVE',
+      package_token: 'pkg-glow-5',
+      package_version: 1,
+      created_at: '2026-03-06T03:00:00Z',
+      updated_at: '2026-11-02T18:00:00Z',
+      expires_at: '2027-03-06T03:00:00Z',
+      items: [item('st-svc-0009', 1, 1), item('ot-0091', 2, 1), item('ot-0092', 2, 1)],
+    },
+    {
+      token: 'cp-trim-duo-ben',
+      credit_token: 'cred-trim-duo-ben',
+      client_token: 'ct-9002',
+      state: 'ACTIVE',
+      package_token: 'pkg-trim-duo',
+      package_version: 1,
+      created_at: '2026-06-30T12:00:00Z',
+      updated_at: '2026-06-30T12:00:00Z',
+      expires_at: '2027-06-30T12:00:00Z',
+      items: [item('st-svc-0006', 2, 2)],
     },
   ],
 }));
@@ -234,41 +292,40 @@ export function activeItemsOf(businessToken: string | null, clientToken: string)
 }
 
 // The credit activity of the demo packages; the long one runs past a page of 100.
-export function packageCreditActivity(sourceToken: string): Record<string, unknown>[] {
-  if (sourceToken === 'cpk-ana-glow') {
-    return [
-      {
-        token: 'ctx-glow-1',
-        type: 'PURCHASE',
-        order_token: 'ord-glow',
-        transaction_date: '2026-06-02T15:00:00Z',
-        balance_adjustment: { quantity: 5 },
-        team_member_name: 'Maya Chen',
-      },
-      {
-        token: 'ctx-glow-2',
-        type: 'REDEMPTION',
-        order_token: 'ord-glow-r1',
-        transaction_date: '2026-08-14T16:00:00Z',
-        balance_adjustment: { quantity: -1 },
-        team_member_name: 'Maya Chen',
-      },
-      {
-        token: 'ctx-glow-3',
-        type: 'REDEMPTION',
-        order_token: 'ord-glow-r2',
-        transaction_date: '2026-10-03T18:00:00Z',
-        balance_adjustment: { quantity: -1 },
-      },
-    ];
-  }
-  if (sourceToken === 'cpk-ana-brow') {
-    return Array.from({ length: 250 }, (_, index) => ({
+export function seededPackageActivity(): Record<string, unknown>[] {
+  const glow = (fields: Record<string, unknown>) => ({ source_token: 'cpk-ana-glow', client_token: richToken, state: 'CAPTURED', ...fields });
+  return [
+    glow({
+      token: 'ctx-glow-1',
+      type: 'PURCHASE',
+      order_token: 'ord-glow',
+      transaction_date: '2026-06-02T15:00:00Z',
+      balance_adjustment: { quantity: 5 },
+      team_member_name: 'Maya Chen',
+    }),
+    glow({
+      token: 'ctx-glow-2',
+      type: 'REDEMPTION',
+      order_token: 'ord-glow-r1',
+      transaction_date: '2026-08-14T16:00:00Z',
+      balance_adjustment: { quantity: -1 },
+      team_member_name: 'Maya Chen',
+    }),
+    glow({
+      token: 'ctx-glow-3',
+      type: 'REDEMPTION',
+      order_token: 'ord-glow-r2',
+      transaction_date: '2026-10-03T18:00:00Z',
+      balance_adjustment: { quantity: -1 },
+    }),
+    ...Array.from({ length: 250 }, (_, index) => ({
       token: `ctx-brow-${index + 1}`,
       type: 'ADJUSTMENT',
+      state: 'CAPTURED',
+      source_token: 'cpk-ana-brow',
+      client_token: richToken,
       transaction_date: new Date(Date.UTC(2026, 0, 10, 15, index)).toISOString(),
       balance_adjustment: { quantity: index % 2 === 0 ? 1 : -1 },
-    }));
-  }
-  return [];
+    })),
+  ];
 }

@@ -16,7 +16,21 @@ export { addBookingNote, clients, mayViewHistory, mayViewProfile, toWire } from 
 export { historyOf, saveCardOnFile, shownClientHistory } from './clients';
 // Whether the caller sees clients' phones and e-mails.
 export { mayViewProfile as mayViewClientProfile } from './clients';
-export { clientMemberships, GLOW_CLUB_CREDIT_SOURCE } from './activeItems';
+export { clientMemberships, clientPackages, GLOW_CLUB_CREDIT_SOURCE } from './activeItems';
+// A client's packages as checkout's credits, and the one ledger of credit transactions.
+export {
+  addCreditTransactionsSeed,
+  type ClientCreditSource,
+  clientPackageCredits,
+  creditTransactions,
+  type CreditTransaction,
+  giveBackPackageUses,
+  packageDefinitionOf,
+  redeemPackageUses,
+  sellClientPackage,
+  type SpentUse,
+  withdrawClientPackage,
+} from './clientPackageCredits';
 export { ORIGIN_SURVEY_TOKEN, RICH_CLIENT_PAST_APPOINTMENTS } from './history';
 export { CLIENT_ORIGIN_SCHEMA } from './originSurvey';
 export {

@@ -4,7 +4,8 @@ import { businessScope, type BusinessScope } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, forbidden, notFound, readJson } from '../../http';
 import { usersState } from '../accounts';
-import { clientMemberships, clientPackages, PACKAGE_DEFINITIONS, packageCreditActivity } from './activeItems';
+import { clientMemberships, clientPackages } from './activeItems';
+import { creditTransactions, packageDefinitionOf } from './clientPackageCredits';
 import { clients } from './clients';
 
 // A client's packages (v4) and memberships search.
@@ -62,11 +63,12 @@ export const packagesHandlers: RequestHandler[] = [
     const body = await readJson(request.clone());
     const filters = (body?.filters ?? {}) as { credit_source_tokens?: unknown };
     const sources = Array.isArray(filters.credit_source_tokens) ? filters.credit_source_tokens : [];
-    if (sources.length !== 1 || typeof sources[0] !== 'string' || !sources[0].startsWith('cpk-'))
-      return undefined;
+    if (sources.length !== 1 || typeof sources[0] !== 'string') return undefined;
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
-    const list = packageCreditActivity(sources[0]);
+    const source = sources[0];
+    if (!clientPackages(scope.businessToken).some((entry) => entry.token === source)) return undefined;
+    const list = creditTransactions(scope.businessToken).filter((entry) => entry.source_token === source);
     const pagination = (body?.pagination ?? {}) as { size?: unknown; cursor?: unknown };
     const size = Math.min(ACTIVITY_PAGE, Math.max(1, Number(pagination.size) || ACTIVITY_PAGE));
     const start = Number(pagination.cursor) || 0;
@@ -83,11 +85,12 @@ export const packagesHandlers: RequestHandler[] = [
     const clientToken = new URL(request.url).searchParams.get('client_token');
     if (!knownClient(scope.businessToken, clientToken)) return notFound('Client');
     const held = clientPackages(scope.businessToken).filter((entry) => entry.client_token === clientToken);
-    const definitions = PACKAGE_DEFINITIONS.filter((definition) =>
-      held.some(
-        (entry) => entry.package_token === definition.token && entry.package_version === definition.version,
-      ),
-    );
+    const keys = new Set(held.map((entry) => `${entry.package_token}@${entry.package_version}`));
+    const definitions = [...keys].flatMap((key) => {
+      const [token, version] = key.split('@');
+      const definition = packageDefinitionOf(scope.businessToken ?? '', token, Number(version));
+      return definition ? [definition] : [];
+    });
     return HttpResponse.json({ client_packages: held, packages: definitions });
   }),
 
