@@ -140,14 +140,15 @@ describe('against the local back end', () => {
   });
   afterAll(() => queryClient.clear());
 
-  test('the demo client has two active packages (one expired) and one inactive', async () => {
+  test('the demo client has three active packages (one expired) and one inactive', async () => {
     const { wrapper } = createSignedInWrapper({ user: testSignedInUser(), queryClient });
     const { result } = await renderHook(() => useClientPackagesViewModel({ clientToken: 'ct-9001' }), {
       wrapper,
     });
     await waitFor(() => expect(result.current.loading).toBe(false));
     const { activePackages, inactivePackages } = result.current.packages;
-    expect(activePackages.map((entry) => entry.name)).toEqual(['Glow Facial x5', 'Brow Shape x2']);
+    // Glow Five is the package checkout's demo orders spend: the same record.
+    expect(activePackages.map((entry) => entry.name)).toEqual(['Glow Facial x5', 'Brow Shape x2', 'Glow Five']);
     expect(activePackages[1].expirationState).toBe(State.expired);
     expect(inactivePackages.map((entry) => `${entry.remainingItems}/${entry.totalItems}`)).toEqual(['0/3']);
   });

@@ -67,18 +67,19 @@ test('a client with an active package and membership is not deleted, and says wh
   expect((refused as { response?: { status: number } }).response?.status).toBe(422);
 });
 
+// Mara holds no package or membership (Ben holds a package, so his ban asks first).
 test('ban returns to the screen before the request, and the success message follows it', async () => {
-  const { result, navigation, kickover } = await renderEditClient(9002);
+  const { result, navigation, kickover } = await renderEditClient(9004);
   await act(() => result.current.actions.toggleBan());
   expect(navigation.navigate).toHaveBeenCalledWith('kickovers/Alert', expect.objectContaining({ title: 'BAN FROM ONLINE BOOKING' }));
-  expect(kickover().message).toContain('ban Ben Carter?');
+  expect(kickover().message).toContain('ban mara lowercase?');
   await act(async () => {
     const confirmed = kickover().onConfirm?.();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(writes).toEqual([]);
     await confirmed;
   });
-  expect(writes).toEqual([{ call: 'PATCH /api/v3/clients/9002', body: { user_ban: true } }]);
+  expect(writes).toEqual([{ call: 'PATCH /api/v3/clients/9004', body: { user_ban: true } }]);
   expect(alertStore.current()?.message).toContain('Client banned!');
   await waitFor(() => expect(result.current.state.isClientBanned).toBe(true));
 });
