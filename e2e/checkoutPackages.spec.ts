@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { checkoutCreditSourcesOf, checkoutOrders, computeOrder, LINES_ORDERS, TRIM_DUO_CREDIT } from '../local-backend/features/checkout';
 import { expectAccessible } from './accessibility';
+import { openClient } from './clientsHelpers';
 import { expect, openSignedIn, payInCashWithoutTip, test } from './fixtures';
 
 // Monday noon in Los Angeles, where the business is; Tuesday morning in Tokyo, where the browser is.
@@ -18,7 +19,7 @@ const dollars = (cents: number) => `$${(cents / 100).toFixed(2)}`;
 const lineNamed = (page: Page, name: string) => page.getByTestId('cart-line').filter({ hasText: name });
 const bensCredits = () => checkoutCreditSourcesOf(ZINNIA).filter((source) => source.client_token === BEN);
 
-test('Ben buys a package and spends a use of his Trim Duo at one checkout; paid, the back end holds both', async ({ app, page }) => {
+test('Ben buys a package and spends a use of his Trim Duo at one checkout; paid, his profile shows both', async ({ app, page }) => {
   await openSignedIn(app, page);
   await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(ORDER)}`);
   await expect(page.getByTestId('summary-amount-due')).toBeVisible();
@@ -61,4 +62,17 @@ test('Ben buys a package and spends a use of his Trim Duo at one checkout; paid,
   expect(order.payments.map((payment) => [payment.state, payment.amount.value])).toEqual([['SUCCEEDED', total]]);
   await expect.poll(() => bensCredits().find((source) => source.credit_token === TRIM_DUO_CREDIT)?.units).toBe(1);
   expect(bensCredits().find((source) => source.name === 'Blowout Club 1')).toMatchObject({ source_type: 'CLIENT_PACKAGE', units: 3 });
+
+  // His profile reads the same packages: the new one with every use, the Trim Duo with one gone.
+  await app.open('/');
+  await openClient(page, 'Ben Carter');
+  await page.getByText('Packages', { exact: true }).click();
+  await expect(page.getByText('Active 2', { exact: true })).toBeVisible();
+  const sold = bensCredits().find((source) => source.name === 'Blowout Club 1')!;
+  await expect(page.getByTestId(`client-package-${sold.source_token}`)).toContainText('3/3 remaining');
+  const duo = page.getByTestId('client-package-cp-trim-duo-ben');
+  await expect(duo).toContainText('1/2 remaining');
+  await duo.click();
+  const activity = page.getByTestId('client-package-details').getByTestId('client-package-activity');
+  await expect(activity).toContainText('Redeemed');
 });

@@ -20,7 +20,8 @@ test("the owner reads a client's packages, their activity, and gives back one us
   await openClient(page, 'Ana Souza');
   await page.getByText('Packages', { exact: true }).click();
 
-  await expect(page.getByText('Active 2', { exact: true })).toBeVisible();
+  // Her Glow Five, which checkout's demo orders spend, is one of them.
+  await expect(page.getByText('Active 3', { exact: true })).toBeVisible();
   await expect(page.getByText('Inactive 1', { exact: true })).toBeVisible();
   const glow = page.getByTestId('client-package-cpk-ana-glow');
   const brow = page.getByTestId('client-package-cpk-ana-brow');
