@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
-import { checkoutOrders, checkoutRefundSwitches, LINES_ORDERS, TRIM_DUO_CREDIT } from '.';
+import { checkoutOrders, checkoutRefundSwitches, CREDIT_SALES, LINES_ORDERS, TRIM_DUO_CREDIT } from '.';
 
 setupLocalBackend();
 
@@ -165,4 +165,18 @@ test('a part refund of a sale paid with a credit returns money only', async () =
     ['REDEMPTION', -1],
     ['REFUND', 1],
   ]);
+});
+
+test('credits refunded from a past sale go back to the package the profile shows', async () => {
+  const ana = async () =>
+    (await answerOf<Profile>(axios.get(`${V4}clients/packages`, { ...signedIn(), params: { client_token: 'ct-9001' } }))).data.client_packages.find(
+      (entry) => entry.token === CREDIT_SALES.CLIENT_PACKAGE,
+    )!.items[0].credit_amount.quantity;
+  expect(await ana()).toBe(3);
+  const given = await answerOf(
+    axios.post(`${V4}credits/transactions`, { credit_transaction: { refunded_transaction_token: CREDIT_SALES.CREDITS_REDEMPTION, quantity: 2 } }, signedIn()),
+  );
+  expect(given.status).toBe(201);
+  expect(await ana()).toBe(5);
+  expect((await activity(CREDIT_SALES.CLIENT_PACKAGE)).at(-1)?.slice(0, 2)).toEqual(['REFUND', 2]);
 });

@@ -7,7 +7,7 @@ import { apiPath, errorResponse, forbidden, newToken, readJson } from '../../htt
 import { runOncePerKey } from '../../idempotency';
 import { usersState } from '../accounts';
 import { appointmentsStore, mayReach, serverNow } from '../appointments';
-import { clients, creditTransactions as ledger, type CreditTransaction } from '../clients';
+import { clients, creditTransactions as ledger, type CreditTransaction, restorePackageUses } from '../clients';
 import { answerPaymentMethods } from '../payments';
 import { memberTokenHasSeparateBankAccount } from '../shell/memberPreferences';
 import { checkoutGiftCardsOf, stampGiftCardHolds } from './giftCardHolds';
@@ -509,6 +509,8 @@ const creditHandlers: RequestHandler[] = [
         succeeded_at: now,
       };
       list.push(refund);
+      // The credits go back to the client's package, which the profile shows.
+      restorePackageUses(found.token, original.source_token, quantity, serverNow());
       return HttpResponse.json({ credit_transaction: refund }, { status: 201 });
     });
   }),

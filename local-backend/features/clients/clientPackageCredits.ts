@@ -145,6 +145,27 @@ export function giveBackPackageUses(businessToken: string, spent: readonly Spent
   }
 }
 
+/**
+ * Puts `units` refunded credits back on a package, on the services that have room (a credit refund names
+ * no service); its refund transaction is the caller's. Answers how many went back.
+ */
+export function restorePackageUses(businessToken: string, sourceToken: string | undefined, units: number, at: Date): number {
+  const entry = clientPackages(businessToken).find((candidate) => candidate.token === sourceToken);
+  if (!entry?.items || units <= 0) return 0;
+  let wanted = units;
+  for (const held of entry.items) {
+    const room = held.original_credit_amount.quantity - held.credit_amount.quantity;
+    const put = Math.min(room, wanted);
+    if (put <= 0) continue;
+    setLeft(held, held.credit_amount.quantity + put);
+    wanted -= put;
+  }
+  if (wanted === units) return 0;
+  if (entry.state === 'REDEEMED') entry.state = 'ACTIVE';
+  entry.updated_at = at.toISOString();
+  return units - wanted;
+}
+
 type Sale = { business_token: string; client_token: string; token: string; package_token: string; quantity: number; order_token: string; at: Date; expires_at: string; team_member_name?: string };
 
 /** Makes a sold package the client's, with every use its definition holds; none for a package not known. */

@@ -27,6 +27,7 @@ export {
   giveBackPackageUses,
   packageDefinitionOf,
   redeemPackageUses,
+  restorePackageUses,
   sellClientPackage,
   type SpentUse,
   withdrawClientPackage,
