@@ -62,7 +62,7 @@ type Profile = { client_packages: { token: string; state: string; items: { catal
 
 /** What Ben's profile shows: each package's state and uses left by service, and its definition's name. */
 async function profile() {
-  const { data } = await answerOf<Profile>(axios.get(`${V4}clients/packages`, { ...signedIn(), params: { client_token: BEN } }));
+  const data = (await answerOf(axios.get(`${V4}clients/packages`, { ...signedIn(), params: { client_token: BEN } }))).data as Profile;
   return Object.fromEntries(
     data.client_packages.map((entry) => [
       entry.token,
@@ -77,9 +77,9 @@ async function profile() {
 
 /** A package's activity as its detail reads it: type and change of uses, oldest first. */
 async function activity(sourceToken: string) {
-  const { data } = await answerOf<{ credit_transactions: { type: string; order_token: string; balance_adjustment: { quantity: number } }[] }>(
-    axios.post(`${V4}credits/transactions/search`, { filters: { credit_source_tokens: [sourceToken] }, pagination: { size: 100 } }, signedIn()),
-  );
+  const data = (
+    await answerOf(axios.post(`${V4}credits/transactions/search`, { filters: { credit_source_tokens: [sourceToken] }, pagination: { size: 100 } }, signedIn()))
+  ).data as { credit_transactions: { type: string; order_token: string; balance_adjustment: { quantity: number } }[] };
   return data.credit_transactions.map((entry) => [entry.type, entry.balance_adjustment.quantity, entry.order_token]);
 }
 
@@ -169,7 +169,7 @@ test('a part refund of a sale paid with a credit returns money only', async () =
 
 test('credits refunded from a past sale go back to the package the profile shows', async () => {
   const ana = async () =>
-    (await answerOf<Profile>(axios.get(`${V4}clients/packages`, { ...signedIn(), params: { client_token: 'ct-9001' } }))).data.client_packages.find(
+    ((await answerOf(axios.get(`${V4}clients/packages`, { ...signedIn(), params: { client_token: 'ct-9001' } }))).data as Profile).client_packages.find(
       (entry) => entry.token === CREDIT_SALES.CLIENT_PACKAGE,
     )!.items[0].credit_amount.quantity;
   expect(await ana()).toBe(3);
