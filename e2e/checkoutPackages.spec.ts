@@ -75,4 +75,6 @@ test('Ben buys a package and spends a use of his Trim Duo at one checkout; paid,
   await duo.click();
   const activity = page.getByTestId('client-package-details').getByTestId('client-package-activity');
   await expect(activity).toContainText('Redeemed');
+  // The use is dated by the business's Monday, not the browser's Tuesday.
+  await expect(activity).toContainText('12/28/2026');
 });

@@ -2,6 +2,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { setShownTimeZone } from '@/core/dateTime';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
 import { createNavigationRecorder } from '@/test/featureEntries';
@@ -9,9 +10,20 @@ import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import { ClientsRouterScreens } from '../ClientsRouterScreens';
-import { ClientPackageExpirationState as State } from './clientPackageHelpers';
+import { formatPackageDate, ClientPackageExpirationState as State } from './clientPackageHelpers';
 import { activityDescription, stateBadgeOf } from './clientPackageDetailsModel';
 import { useClientPackageDetails } from './useClientPackageDetails';
+
+describe("a package date is the business's day, wherever the phone is", () => {
+  beforeAll(() => setShownTimeZone('America/Los_Angeles'));
+  afterAll(() => setShownTimeZone(null));
+  test.each([
+    ['an evening in Los Angeles, already the next day in UTC', '2026-12-29T03:00:00Z', '12/28/2026'],
+    ['a bare calendar date, as it stands', '2026-12-29', '12/29/2026'],
+    ['an unreadable text', 'soon', ''],
+    ['nothing', undefined, ''],
+  ])('%s', (_, instant, shown) => expect(formatPackageDate(instant, 'MM/DD/YYYY')).toBe(shown));
+});
 
 test.each([
   ['a redeemed package past its expiry', State.expired, 'REDEEMED', 'Expired', 'negative', 'alert-circle'],

@@ -1,4 +1,3 @@
-import { dayjs } from '@/core/dateTime';
 
 import type { ClientPackageRecord, PackageDefinitionRecord } from '../api/ClientPackagesApi';
 import { ClientPackageActivityCellDictionary } from './ClientPackageDetailsDictionary';
@@ -6,6 +5,7 @@ import {
   type ClientPackageExpirationStateValue,
   type CreditTransactionRecord,
   dateSlashedFormat,
+  formatPackageDate,
   mapToClientPackagePresentationModel,
   removeDuplicatePurchases,
 } from './clientPackageHelpers';
@@ -68,7 +68,7 @@ export function mapToClientPackageDetailsPresentationModel(
   const activity = removeDuplicatePurchases(clientPackage.activity).map((entry, index) => ({
     key: text(entry.token) || String(index),
     type: TYPE_TEXTS[text(entry.type)] ?? 'Updated',
-    transactionDate: entry.transaction_date ? dayjs(entry.transaction_date).format(dateSlashedFormat) : '',
+    transactionDate: formatPackageDate(entry.transaction_date, dateSlashedFormat),
     teamMemberName: text(entry.team_member_name) || undefined,
   }));
   return {

@@ -1,4 +1,4 @@
-import { dayjs } from '@/core/dateTime';
+import { DateTime, dayjs } from '@/core/dateTime';
 
 import type { ClientPackageRecord, PackageDefinitionRecord } from '../api/ClientPackagesApi';
 
@@ -54,8 +54,17 @@ export function getExpirationState(
   return ClientPackageExpirationState.notExpiringSoon;
 }
 
-const formatLocal = (instant: unknown) =>
-  typeof instant === 'string' && instant !== '' ? dayjs(instant).format(dateFormat) : '';
+/**
+ * An instant's day as the business sees it (the shown zone, not the browser's), or a bare calendar date as
+ * it stands; anything unreadable gives no text.
+ */
+export function formatPackageDate(instant: unknown, pattern: string): string {
+  if (typeof instant !== 'string' || instant === '') return '';
+  if (/^\d{4}-\d{2}-\d{2}$/.test(instant)) return dayjs(instant, 'YYYY-MM-DD', true).isValid() ? dayjs(instant).format(pattern) : '';
+  return dayjs.utc(instant).isValid() ? DateTime.formatUtcInLocalTimezone(instant, pattern) : '';
+}
+
+const formatLocal = (instant: unknown) => formatPackageDate(instant, dateFormat);
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
