@@ -275,3 +275,32 @@ export async function openPlainListPage(browser: Browser, records: readonly Plai
     close: () => context.close(),
   };
 }
+
+type PressWindow = { __pressAt?: number; __pressArmed?: boolean };
+
+/**
+ * Presses `target` (see `pointerPress`) and times, in the page, from the pointer going down (a capture-phase
+ * `pointerdown` listener) until `done` has resolved and the next frame has painted.
+ */
+export async function timedPointerPress(page: Page, target: Locator, done: () => Promise<unknown>): Promise<number> {
+  await page.evaluate(() => {
+    const view = window as unknown as PressWindow;
+    view.__pressAt = undefined;
+    if (view.__pressArmed) return;
+    view.__pressArmed = true;
+    addEventListener('pointerdown', () => { view.__pressAt ??= performance.now(); }, true);
+  });
+  await pointerPress(page, target);
+  await done();
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        // The frame's callbacks, then a task after its paint.
+        requestAnimationFrame(() => setTimeout(() => {
+          const pressAt = (window as unknown as PressWindow).__pressAt;
+          if (pressAt === undefined) reject(new Error('the press never reached the page'));
+          else resolve(performance.now() - pressAt);
+        }, 0));
+      }),
+  );
+}

@@ -3,7 +3,7 @@ import { performance } from 'node:perf_hooks';
 import type { Browser } from 'playwright-core';
 
 import { runBenchmarkAlone } from '../../benchmarkAlone';
-import { median, openSignedInPage } from '../../benchmarkKit';
+import { median, openSignedInPage, timedPointerPress } from '../../benchmarkKit';
 import { resetDb } from '../../db';
 
 // The Quenta AI chat with 200 bubbles, in headless Chromium: its first draw (from opening the route to the
@@ -36,10 +36,11 @@ export async function runChatBenchmark(browser: Browser, url: string): Promise<C
 
       const question = `Round ${round} offer`;
       await page.getByTestId('quenta-ai-chat-input').fill(question);
-      const pressed = performance.now();
-      await page.getByRole('button', { name: 'Send message button' }).click();
-      await page.getByText(`(${question})`).waitFor({ timeout: 30_000 });
-      sends.push(performance.now() - pressed);
+      sends.push(
+        await timedPointerPress(page, page.getByRole('button', { name: 'Send message button' }), () =>
+          page.getByText(`(${question})`).waitFor({ timeout: 30_000 }),
+        ),
+      );
     }
   } finally {
     await context.close();

@@ -3,7 +3,7 @@ import { performance } from 'node:perf_hooks';
 import type { Browser } from 'playwright-core';
 
 import { runBenchmarkAlone } from '../../benchmarkAlone';
-import { median, openSignedInPage } from '../../benchmarkKit';
+import { median, openSignedInPage, timedPointerPress } from '../../benchmarkKit';
 import { resetDb } from '../../db';
 // eslint-disable-next-line import/no-restricted-paths -- Node runs the pure parser alone; the index also loads the screens
 import { blockChartRows } from '../../../src/ai/charts/useBlockChart';
@@ -105,11 +105,10 @@ export async function runLineChartBenchmark(browser: Browser, url: string): Prom
       const input = page.getByTestId('reporting-chat-screen').getByLabel('Ask AI any data question');
       await input.waitFor({ timeout: 30_000 });
       await input.fill(`Daily sales, round ${round}`);
-      const pressed = performance.now();
-      await page.getByTestId('reporting-chat-screen').getByRole('button', { name: 'Send' }).click();
-      await page.getByTestId('line-chart-plot-line').waitFor({ timeout: 30_000 });
+      const send = page.getByTestId('reporting-chat-screen').getByRole('button', { name: 'Send' });
+      const pressMs = await timedPointerPress(page, send, () => page.getByTestId('line-chart-plot-line').waitFor({ timeout: 30_000 }));
       // Round 0 warms the chart's chunk and font; it is not counted.
-      if (round > 0) times.push(performance.now() - pressed);
+      if (round > 0) times.push(pressMs);
     }
   } finally {
     await context.close();
@@ -118,7 +117,7 @@ export async function runLineChartBenchmark(browser: Browser, url: string): Prom
 }
 
 export function printLineChartBenchmark(ms: number): void {
-  console.log(`coach chat: a ${LINE_POINTS}-point line chart from Send to the line drawn, median ${ms} ms (${BROWSER_ROUNDS} rounds, Chromium)`);
+  console.log(`coach chat: a ${LINE_POINTS}-point line chart from the pointer going down on Send to the line painted, median ${ms} ms (${BROWSER_ROUNDS} rounds, Chromium)`);
 }
 
 if (require.main === module && process.argv.includes('--node-only')) printReportPartsBenchmark(runReportPartsBenchmark());

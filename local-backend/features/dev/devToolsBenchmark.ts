@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 
 import { filterIconNames } from '../../../src/zinniaDesign/storybook/iconGallery';
 import { runBenchmarkAlone } from '../../benchmarkAlone';
-import { median, openSignedInPage, signInOwner } from '../../benchmarkKit';
+import { median, openSignedInPage, signInOwner, timedPointerPress } from '../../benchmarkKit';
 import { resetDb } from '../../db';
 
 // The developer tools' figures: the first bundle with and without the catalogue (the kit, its index and the
@@ -92,10 +92,7 @@ async function openCatalogueOnce(browser: Browser, url: string): Promise<number>
       .getByTestId('settings-screen')
       .getByRole('button', { name: 'View storybook', exact: true });
     await entry.scrollIntoViewIfNeeded({ timeout: 30_000 });
-    const pressedAt = await page.evaluate(() => performance.now());
-    await entry.click();
-    await page.getByRole('button', { name: 'Return To App' }).waitFor({ timeout: 30_000 });
-    return (await page.evaluate(() => performance.now())) - pressedAt;
+    return await timedPointerPress(page, entry, () => page.getByRole('button', { name: 'Return To App' }).waitFor({ timeout: 30_000 }));
   } finally {
     await context.close();
   }
@@ -116,7 +113,7 @@ export async function runCatalogueOpenBenchmark(
 
 export function printCatalogueOpenBenchmark(figures: CatalogueOpenFigures): void {
   console.log(
-    `catalogue's first opening, press to kit drawn: median ${figures.medianMs} ms (${figures.rounds} fresh pages)`,
+    `catalogue's first opening, pointer down on "View storybook" to the kit painted: median ${figures.medianMs} ms (${figures.rounds} fresh pages)`,
   );
 }
 

@@ -1,8 +1,8 @@
 import { performance } from 'node:perf_hooks';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Response } from 'playwright-core';
 
-import { median, signInOwner } from '../../benchmarkKit';
+import { median, signInOwner, timedPointerPress } from '../../benchmarkKit';
 // eslint-disable-next-line import/no-restricted-paths -- Node runs the pure slice alone; the index also loads the screens
 import { FetchReviewsWithPage, getReviews, reviewsCoreReducer as reviewsReducer } from '../../../src/marketing/reviews/reviewsSlice';
 
@@ -40,7 +40,7 @@ export function printReviewsPageBenchmark(result: ReturnType<typeof runReviewsPa
 
 const PICTURE_ROUNDS = 5;
 
-/** From "Create Picture" to the stored picture's answer, and the JPEG's size, on a phone-sized page; reached by presses in the app. */
+/** From the pointer going down on "Create Picture" to the preview painted after the stored picture's answer, and the JPEG's size, on a phone-sized page; reached by presses in the app. */
 export async function runReviewPictureBenchmark(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
   const page = await context.newPage();
@@ -57,13 +57,15 @@ export async function runReviewPictureBenchmark(browser: Browser, url: string) {
       const button = page.locator('[data-testid="review-template-selection"]:visible').getByRole('button', { name: 'Create Picture' });
       await button.waitFor({ timeout: 20_000 });
       const answered = page.waitForResponse((response) => response.request().method() === 'PUT' && /\/reviews\/101$/.test(response.url()));
-      const started = Date.now();
-      await button.click();
-      const response = await answered;
-      times.push(Date.now() - started);
-      const body = response.request().postDataJSON() as { image?: string };
-      sizes.push(Math.round(((body.image ?? '').length - 'data:image/jpeg;base64,'.length) * 0.75));
-      await page.locator('[data-testid="review-preview"]:visible').waitFor();
+      let response: Response | undefined;
+      times.push(
+        await timedPointerPress(page, button, async () => {
+          response = await answered;
+          await page.locator('[data-testid="review-preview"]:visible').waitFor();
+        }),
+      );
+      const body = response?.request().postDataJSON() as { image?: string } | undefined;
+      sizes.push(Math.round(((body?.image ?? '').length - 'data:image/jpeg;base64,'.length) * 0.75));
       // Back to the list for the next round: the preview, the selection and the review each go back once.
       while (!(await page.locator('[data-testid="reviews-screen"]:visible').isVisible())) await page.goBack();
     }
@@ -75,6 +77,6 @@ export async function runReviewPictureBenchmark(browser: Browser, url: string) {
 
 export function printReviewPictureBenchmark(result: Awaited<ReturnType<typeof runReviewPictureBenchmark>>): void {
   console.log(
-    `review picture: "Create Picture" to the stored answer median ${result.pictureMs} ms, JPEG ${(result.bytes / 1024).toFixed(0)} KB (${result.rounds} rounds, Chromium, 3x phone)`,
+    `review picture: pointer down on "Create Picture" to the preview painted after the stored answer, median ${Math.round(result.pictureMs)} ms, JPEG ${(result.bytes / 1024).toFixed(0)} KB (${result.rounds} rounds, Chromium, 3x phone)`,
   );
 }
