@@ -48,7 +48,7 @@ export async function fillOwnerSignIn(page: Page): Promise<void> {
 /** Signs the demo owner in and waits for the signed-in tabs. */
 export async function signInOwner(page: Page): Promise<void> {
   await fillOwnerSignIn(page);
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await pointerPress(page, page.getByRole('button', { name: 'Log in' }));
   await page.getByTestId('signed-in-tab-bar').waitFor({ timeout: 20_000 });
 }
 

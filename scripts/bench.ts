@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { fillOwnerSignIn, launchBenchBrowser, median } from '../local-backend/benchmarkKit';
+import { fillOwnerSignIn, launchBenchBrowser, median, pointerPress } from '../local-backend/benchmarkKit';
 import { resetDb } from '../local-backend/db';
 import { printPairedReadersBenchmark, runPairedReadersBenchmark } from '../local-backend/features/card-readers/pairedReadersBenchmark';
 import {
@@ -166,7 +166,8 @@ function watchScript(selectors: string[]): string {
         const element = document.querySelector(selector);
         if (element && element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
           pending.delete(selector);
-          requestAnimationFrame(() => { marks[selector] = performance.timeOrigin + performance.now(); });
+          // The frame's callbacks, then a task after its paint.
+          requestAnimationFrame(() => setTimeout(() => { marks[selector] = performance.timeOrigin + performance.now(); }, 0));
         }
       }
       if (pending.size === 0) observer.disconnect();
@@ -277,7 +278,7 @@ async function appRound(browser: Browser, url: string): Promise<AppRound> {
     page.on('requestfinished', settle);
     page.on('requestfailed', settle);
     tracking = true;
-    await page.getByRole('button', { name: 'Log in' }).click();
+    await pointerPress(page, page.getByRole('button', { name: 'Log in' }));
     const pressed = await waitForMark(page, 'pointerdown');
     const tabBar = await waitForMark(page, TAB_BAR);
     const deadline = Date.now() + SIGNED_IN_TIMEOUT_MS;
@@ -507,12 +508,12 @@ async function main() {
 
       console.log('');
       console.log(`rounds: ${rounds} (alternating, fresh browser context per load); load average now: ${load()}`);
-      console.log(`bare page drawn (median): ${ms(median(bareTimes))} (${kb(bareGzip)} gzip JavaScript)`);
-      console.log(`sign-in screen drawn (median): ${ms(median(appRounds.map((r) => r.firstScreenMs)))}`);
+      console.log(`bare page painted (median): ${ms(median(bareTimes))} (${kb(bareGzip)} gzip JavaScript)`);
+      console.log(`sign-in screen painted (median): ${ms(median(appRounds.map((r) => r.firstScreenMs)))}`);
       console.log(`sign-in screen / bare page (median of per-round ratios): ${median(ratios).toFixed(2)}x (budget 2x)`);
       console.log(
-        `sign-in, pressed once the code behind the sign-in screen has loaded, to the tab bar drawn and every request started meanwhile answered (the first requests, the prefetch, and the code it fetches ahead, the Calendar tab's chunk among them; median): ${ms(median(appRounds.map((r) => r.signedInMs)))} ` +
-          `(tab bar drawn at ${ms(median(appRounds.map((r) => r.tabBarMs)))}, ` +
+        `sign-in, from the pointer going down on "Log in" once the code behind the sign-in screen has loaded, to the tab bar painted and every request started meanwhile answered (the first requests, the prefetch, and the code it fetches ahead, the Calendar tab's chunk among them; median): ${ms(median(appRounds.map((r) => r.signedInMs)))} ` +
+          `(tab bar painted at ${ms(median(appRounds.map((r) => r.tabBarMs)))}, ` +
           `${median(appRounds.map((r) => r.signInRequests))} requests; budget 1000 ms)`,
       );
       console.log(

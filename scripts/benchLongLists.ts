@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { median, openSignedInPage } from '../local-backend/benchmarkKit';
+import { median, openSignedInPage, pointerPress } from '../local-backend/benchmarkKit';
 import { ZINNIA_STUDIO } from '../local-backend/businessScope';
 import { resetDb } from '../local-backend/db';
 import { addPastCharges } from '../local-backend/features/checkout';
@@ -44,8 +44,8 @@ const LISTS: readonly LongList[] = [
     name: `Past list, ${CHARGES} charges`,
     seed: () => addPastCharges(ZINNIA_STUDIO, CHARGES),
     open: async (page) => {
-      await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: /^Checkout/ }).click();
-      await page.getByTestId('checkout-tabs').getByRole('tab', { name: 'Past' }).click();
+      await pointerPress(page, page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: /^Checkout/ }));
+      await pointerPress(page, page.getByTestId('checkout-tabs').getByRole('tab', { name: 'Past' }));
       await page.locator('[data-testid^="closed-order-"]').first().waitFor({ timeout: 30_000 });
     },
     listTestId: 'closed-orders-list',
@@ -67,8 +67,8 @@ const LISTS: readonly LongList[] = [
     name: `products, ${BENCHMARK_PRODUCTS_COUNT}`,
     seed: () => setProductsCount(BENCHMARK_PRODUCTS_COUNT),
     open: async (page) => {
-      await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
-      await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Inventory', exact: true }).click();
+      await pointerPress(page, page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }));
+      await pointerPress(page, page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Inventory', exact: true }));
       await page.getByTestId('inventory-cell').first().waitFor({ timeout: 30_000 });
     },
     listTestId: 'inventory-list',

@@ -67,7 +67,7 @@ export function runPayoutsHistoryBenchmark() {
 export function printPayoutsHistoryBenchmark(figures: ReturnType<typeof runPayoutsHistoryBenchmark>): void {
   console.log(
     `payout history, ${figures.pages} pages merged into ${figures.entries} sorted entries in Node (median of ${figures.runs}): ${figures.medianMs.toFixed(2)} ms; ` +
-      `rows already shown redrawn by the new pages: ${figures.redrawnByPages}, by page 1 read again: ${figures.redrawnByRefresh}`,
+      `rows already shown whose record changed (rows that would draw again) by the new pages: ${figures.redrawnByPages}, by page 1 read again: ${figures.redrawnByRefresh}`,
   );
 }
 

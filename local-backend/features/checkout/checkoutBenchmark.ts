@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { median, openSignedInPage } from '../../benchmarkKit';
+import { median, openSignedInPage, pointerPress } from '../../benchmarkKit';
 import { resetDb } from '../../db';
 import { ZINNIA_STUDIO } from '../../businessScope';
 import { checkoutOrders } from './orders';
@@ -66,7 +66,7 @@ const WATCH_SCRIPT = `(() => {
   window.__cartMarks = marks;
   const observer = new MutationObserver(() => {
     const summary = document.querySelector('[data-testid="cart-summary"]');
-    if (summary && marks.drawnAt === undefined) requestAnimationFrame(() => { marks.drawnAt ??= performance.now(); });
+    if (summary && marks.drawnAt === undefined) requestAnimationFrame(() => setTimeout(() => { marks.drawnAt ??= performance.now(); }, 0));
   });
   observer.observe(document, { childList: true, subtree: true });
 })();`;
@@ -105,7 +105,7 @@ export async function runCheckoutCartBenchmark(browser: Browser, url: string): P
 
 export function printCheckoutCartBenchmark(figures: CheckoutCartBenchmarkFigures): void {
   console.log(
-    `cart of ${figures.lines} lines, first draw after the order's answer (median of ${figures.rounds}): ${figures.answerToFirstDrawMs.toFixed(0)} ms`,
+    `cart of ${figures.lines} lines, first paint after the order's answer (median of ${figures.rounds}): ${figures.answerToFirstDrawMs.toFixed(0)} ms`,
   );
 }
 
@@ -125,7 +125,7 @@ const EDIT_WATCH_SCRIPT = `(() => {
   }, true);
   const observer = new MutationObserver(() => {
     if (marks.pressAt === undefined || marks.drawnAt !== undefined) return;
-    if (lineCount() === marks.linesAtPress - 1) requestAnimationFrame(() => { marks.drawnAt ??= performance.now(); });
+    if (lineCount() === marks.linesAtPress - 1) requestAnimationFrame(() => setTimeout(() => { marks.drawnAt ??= performance.now(); }, 0));
   });
   observer.observe(document, { childList: true, subtree: true });
 })();`;
@@ -143,7 +143,7 @@ export async function runCartEditBenchmark(browser: Browser, url: string): Promi
       await page.getByTestId('signed-in-tab-bar').waitFor();
       await page.goto(new URL(`/checkouts/checkout-cart?orderToken=${BENCHMARK_ORDER_TOKEN}`, url).toString());
       await page.getByTestId('cart-summary').waitFor({ timeout: 20_000 });
-      await page.getByTestId('cart-line-remove').first().click();
+      await pointerPress(page, page.getByTestId('cart-line-remove').first());
       await page.waitForFunction(() => (window as unknown as { __cartEditMarks: { drawnAt?: number } }).__cartEditMarks.drawnAt !== undefined, undefined, {
         timeout: 20_000,
       });
@@ -167,7 +167,7 @@ export async function runCartEditBenchmark(browser: Browser, url: string): Promi
 
 export function printCartEditBenchmark(figures: CartEditBenchmarkFigures): void {
   console.log(
-    `one cart edit on ${figures.lines} lines, tap to the updated cart drawn (median of ${figures.rounds}): ${figures.tapToDrawnMs.toFixed(0)} ms ` +
+    `one cart edit on ${figures.lines} lines, pointer down on a line's remove to the updated cart painted (median of ${figures.rounds}): ${figures.tapToDrawnMs.toFixed(0)} ms ` +
       `(of which the update request ${figures.requestMs.toFixed(0)} ms)`,
   );
 }

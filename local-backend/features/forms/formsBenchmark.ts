@@ -2,7 +2,7 @@ import { performance } from 'node:perf_hooks';
 
 import type { Browser } from 'playwright-core';
 
-import { median, openSignedInPage } from '../../benchmarkKit';
+import { median, openSignedInPage, pointerPress } from '../../benchmarkKit';
 import { resetDb } from '../../db';
 import { PresentationMapper } from '../../../src/core/di/PresentationMapper';
 import { RestMapper } from '../../../src/core/di/RestMapper';
@@ -67,8 +67,8 @@ export function runFormsMappingBenchmark(count = MAPPED_QUESTIONS) {
   return { questions: count, medianMs: median(times), rounds: MAPPING_ROUNDS };
 }
 
-// Records, on the page's clock, when the question list's answer arrived and when its first rows were drawn
-// (present, then one frame later). A string: tsx would wrap a function's inner names in a helper.
+// Records, on the page's clock, the pointer going down on the press that opens the question list, when the
+// list's answer arrived, and when the frame holding its first rows painted. A string: tsx would wrap a function's inner names in a helper.
 const WATCH_SCRIPT = `(() => {
   const marks = {};
   window.__formsBench = marks;
@@ -81,26 +81,32 @@ const WATCH_SCRIPT = `(() => {
   };
   new MutationObserver(() => {
     if (marks.answerAt !== undefined && marks.firstRowsAt === undefined && document.querySelector(${JSON.stringify(ROW)})) {
-      requestAnimationFrame(() => { marks.firstRowsAt ??= performance.now(); });
+      marks.rowsSeen = true;
+      requestAnimationFrame(() => setTimeout(() => { marks.firstRowsAt ??= performance.now(); }, 0));
     }
   }).observe(document, { childList: true, subtree: true });
+  // The last press before the rows: the one that opens them.
+  addEventListener('pointerdown', () => { if (!marks.rowsSeen) marks.pressAt = performance.now(); }, true);
 })();`;
 
-type FormsBenchWindow = { __formsBench: { answerAt?: number; firstRowsAt?: number } };
+type FormsBenchWindow = { __formsBench: { pressAt?: number; answerAt?: number; firstRowsAt?: number } };
 
 export async function runFormsListBenchmark(browser: Browser, url: string, count = BENCHMARK_FORM_QUESTIONS_COUNT) {
   setFormQuestionsCount(count);
   const times: number[] = [];
+  const presses: number[] = [];
   try {
     for (let round = 0; round < DRAW_ROUNDS; round += 1) {
       resetDb();
       const { context, page } = await openSignedInPage(browser, url, WATCH_SCRIPT);
       try {
         await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
-        await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Quenta Forms & Waivers', exact: true }).click();
+        await pointerPress(page, page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Quenta Forms & Waivers', exact: true }));
         await page.waitForFunction(() => (window as unknown as FormsBenchWindow).__formsBench.firstRowsAt, undefined, { timeout: 30_000 });
         const marks = await page.evaluate(() => (window as unknown as FormsBenchWindow).__formsBench);
-        times.push((marks.firstRowsAt ?? 0) - (marks.answerAt ?? 0));
+        if (marks.pressAt === undefined || marks.answerAt === undefined || marks.firstRowsAt === undefined) throw new Error('a mark is missing');
+        times.push(marks.firstRowsAt - marks.answerAt);
+        presses.push(marks.firstRowsAt - marks.pressAt);
       } finally {
         await context.close();
       }
@@ -109,7 +115,7 @@ export async function runFormsListBenchmark(browser: Browser, url: string, count
     setFormQuestionsCount(null);
     resetDb();
   }
-  return { questions: count, medianMs: median(times), rounds: DRAW_ROUNDS };
+  return { questions: count, medianMs: median(times), pressMedianMs: median(presses), rounds: DRAW_ROUNDS };
 }
 
 // The same marks for one appointment's results: its answer arriving, then its first answers drawn.
@@ -127,25 +133,31 @@ const RESULTS_WATCH_SCRIPT = `(() => {
   };
   new MutationObserver(() => {
     if (marks.answerAt !== undefined && marks.firstRowsAt === undefined && document.querySelector(${JSON.stringify(RESULTS_ROW)})) {
-      requestAnimationFrame(() => { marks.firstRowsAt ??= performance.now(); });
+      marks.rowsSeen = true;
+      requestAnimationFrame(() => setTimeout(() => { marks.firstRowsAt ??= performance.now(); }, 0));
     }
   }).observe(document, { childList: true, subtree: true });
+  // The last press before the rows: the one that opens them.
+  addEventListener('pointerdown', () => { if (!marks.rowsSeen) marks.pressAt = performance.now(); }, true);
 })();`;
 
-/** The first appointment's results with 100 answered questions and 20 signed waivers: answers drawn after the answer. */
+/** The first appointment's results with 100 answered questions and 20 signed waivers: answers painted after the press and after the answer. */
 export async function runFormResultsBenchmark(browser: Browser, url: string) {
   setFormResultsSize(RESULTS_SIZE);
   const times: number[] = [];
+  const presses: number[] = [];
   try {
     for (let round = 0; round < DRAW_ROUNDS; round += 1) {
       resetDb();
       const { context, page } = await openSignedInPage(browser, url, RESULTS_WATCH_SCRIPT);
       try {
         await page.goto(new URL('/appointment/appointment?appointmentGUID=apt-0003', url).toString());
-        await page.getByTestId('appointment-forms-and-waivers').click();
+        await pointerPress(page, page.getByTestId('appointment-forms-and-waivers'));
         await page.waitForFunction(() => (window as unknown as FormsBenchWindow).__formsBench.firstRowsAt, undefined, { timeout: 30_000 });
         const marks = await page.evaluate(() => (window as unknown as FormsBenchWindow).__formsBench);
-        times.push((marks.firstRowsAt ?? 0) - (marks.answerAt ?? 0));
+        if (marks.pressAt === undefined || marks.answerAt === undefined || marks.firstRowsAt === undefined) throw new Error('a mark is missing');
+        times.push(marks.firstRowsAt - marks.answerAt);
+        presses.push(marks.firstRowsAt - marks.pressAt);
       } finally {
         await context.close();
       }
@@ -154,7 +166,7 @@ export async function runFormResultsBenchmark(browser: Browser, url: string) {
     setFormResultsSize(null);
     resetDb();
   }
-  return { ...RESULTS_SIZE, medianMs: median(times), rounds: DRAW_ROUNDS };
+  return { ...RESULTS_SIZE, medianMs: median(times), pressMedianMs: median(presses), rounds: DRAW_ROUNDS };
 }
 
 export function printFormsBenchmarks(
@@ -163,10 +175,10 @@ export function printFormsBenchmarks(
   results?: Awaited<ReturnType<typeof runFormResultsBenchmark>>,
 ): void {
   console.log(`form questions: mapping ${mapping.questions} wire questions to list rows, median ${mapping.medianMs.toFixed(2)} ms (${mapping.rounds} rounds, Node)`);
-  console.log(`form questions: first rows drawn after the list's answer, ${list.questions} questions, median ${list.medianMs.toFixed(0)} ms (${list.rounds} rounds)`);
+  console.log(`form questions, ${list.questions} questions: pointer down on "Quenta Forms & Waivers" to the first rows painted, median ${list.pressMedianMs.toFixed(0)} ms; the list's answer to them ${list.medianMs.toFixed(0)} ms (${list.rounds} rounds)`);
   if (results) {
     console.log(
-      `form results: first answers drawn after the appointment's answer, ${results.questions} questions and ${results.waivers} waivers, median ${results.medianMs.toFixed(0)} ms (${results.rounds} rounds)`,
+      `form results, ${results.questions} questions and ${results.waivers} waivers: pointer down on the appointment's forms to the first answers painted, median ${results.pressMedianMs.toFixed(0)} ms; the appointment's answer to them ${results.medianMs.toFixed(0)} ms (${results.rounds} rounds)`,
     );
   }
 }

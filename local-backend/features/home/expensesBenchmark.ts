@@ -5,7 +5,7 @@ import { resetDb } from '../../db';
 
 // The expenses list over the seeded 45 expenses, in headless Chromium against the local back end: from
 // the first page's answer to the frame that paints its 20 rows, and a scroll to the end through pages 2
-// and 3 (45 rows and their day headers, two kinds of entry) until the last row is drawn. Called by
+// and 3 (45 rows and their day headers, two kinds of entry) until the last row is in the page, on the driver's clock. Called by
 // `npm run bench -- --only expenses`.
 
 const ROUNDS = 5;
@@ -18,7 +18,8 @@ const WATCH_SCRIPT = `(() => {
     if (marks.firstAt !== undefined || marks.waiting) return;
     if (document.querySelectorAll('${ROWS}').length < 20) return;
     marks.waiting = true;
-    requestAnimationFrame(() => { marks.firstAt = performance.now(); });
+    // The frame's callbacks, then a task after its paint.
+    requestAnimationFrame(() => setTimeout(() => { marks.firstAt = performance.now(); }, 0));
   }).observe(document, { childList: true, subtree: true });
 })();`;
 
@@ -65,7 +66,7 @@ export async function runExpensesBenchmark(browser: Browser, url: string): Promi
 
 export function printExpensesBenchmark(figures: ExpensesBenchmarkFigures): void {
   console.log(
-    `expenses list (median of ${figures.rounds}): first page's answer to its 20 rows drawn ${figures.answerToDrawnMs.toFixed(0)} ms, ` +
-      `scroll to all 45 rows ${figures.scrollTo45Ms.toFixed(0)} ms, ${figures.entriesDrawn} rows and day headers drawn`,
+    `expenses list (median of ${figures.rounds}): first page's answer to its 20 rows painted ${figures.answerToDrawnMs.toFixed(0)} ms, ` +
+      `wheel scrolls until all 45 rows are in the page ${figures.scrollTo45Ms.toFixed(0)} ms (the driver's clock, 50 ms between wheels), ${figures.entriesDrawn} rows and day headers drawn`,
   );
 }

@@ -8,7 +8,7 @@ import { addHomeAppointments } from './homeAppointments';
 // The older dashboard (the first tab while the dashboard rewrite is off) over 12 booking requests and 20
 // more upcoming appointments, in headless Chromium against the local back end: from the last typed-list
 // answer before the first draw to the frame that paints the requests' pager and the upcoming rows, and
-// from the sign-in request to that frame. Called by `npm run bench -- --only older-dashboard`.
+// from the pointer going down on "Log in" to that frame. Called by `npm run bench -- --only older-dashboard`.
 
 const PENDING = 12;
 const UPCOMING = 20;
@@ -23,14 +23,17 @@ const WATCH_SCRIPT = `(() => {
     const rows = document.querySelectorAll('[data-testid="dashboard-upcoming-section"] [data-testid^="home-appointments-row-"]');
     if (!pending || rows.length === 0) return;
     marks.waiting = true;
-    requestAnimationFrame(() => {
+    // The frame's callbacks, then a task after its paint.
+    requestAnimationFrame(() => setTimeout(() => {
       marks.drawnAt = performance.now();
       marks.rows = document.querySelectorAll('[data-testid="dashboard-upcoming-section"] [data-testid^="home-appointments-row-"]').length;
-    });
+    }, 0));
   }).observe(document, { childList: true, subtree: true });
+  // The last press before the dashboard: "Log in".
+  addEventListener('pointerdown', () => { if (!marks.waiting) marks.pressAt = performance.now(); }, true);
 })();`;
 
-type Marks = { drawnAt?: number; rows?: number };
+type Marks = { pressAt?: number; drawnAt?: number; rows?: number };
 
 export type OlderDashboardBenchmarkFigures = {
   pending: number;
@@ -58,8 +61,7 @@ export async function runOlderDashboardBenchmark(browser: Browser, url: string):
       const figures = await page.evaluate(() => {
         const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
         const typed = resources.filter((entry) => /\/appointments\/typed/.test(entry.name)).map((entry) => entry.responseEnd);
-        const signIn = resources.find((entry) => /\/v4\/sessions(\?|$)/.test(entry.name))?.startTime;
-        const { drawnAt, rows: drawnRows } = (window as unknown as { __dashboardMarks: Marks }).__dashboardMarks;
+        const { pressAt: signIn, drawnAt, rows: drawnRows } = (window as unknown as { __dashboardMarks: Marks }).__dashboardMarks;
         // Later refreshes answer after the first draw: the draw follows the last answer before it.
         const before = drawnAt === undefined ? [] : typed.filter((end) => end <= drawnAt);
         return {
@@ -89,7 +91,7 @@ export async function runOlderDashboardBenchmark(browser: Browser, url: string):
 export function printOlderDashboardBenchmark(figures: OlderDashboardBenchmarkFigures): void {
   console.log(
     `older dashboard with ${figures.pending} requests and ${figures.upcoming} more upcoming (median of ${figures.rounds}): ` +
-      `typed lists' answer to the first draw ${figures.answerToDrawnMs.toFixed(0)} ms, sign-in to the first draw ` +
-      `${figures.signInToDrawnMs.toFixed(0)} ms, ${figures.rowsDrawn} upcoming rows drawn`,
+      `typed lists' answer to the first paint ${figures.answerToDrawnMs.toFixed(0)} ms, pointer down on "Log in" to the first paint ` +
+      `${figures.signInToDrawnMs.toFixed(0)} ms, ${figures.rowsDrawn} upcoming rows painted`,
   );
 }

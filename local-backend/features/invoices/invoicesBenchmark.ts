@@ -47,14 +47,17 @@ function groupingTimes(): number[] {
   return times;
 }
 
-// Notes when the dashboard's first row is drawn after the page is armed.
+// Notes when the frame holding the dashboard's first row has painted, after the page is armed (the route set).
 const DASHBOARD_WATCH_SCRIPT = `(() => {
   window.__invoiceBench = { armedAt: 0, drawnAt: 0 };
   new MutationObserver(() => {
     const bench = window.__invoiceBench;
-    if (!bench.armedAt || bench.drawnAt) return;
+    if (!bench.armedAt || bench.seen) return;
     const row = document.querySelector('[data-testid^="invoice-row-"]');
-    if (row && row.getBoundingClientRect().height > 0) bench.drawnAt = performance.now();
+    if (!row || row.getBoundingClientRect().height === 0) return;
+    bench.seen = true;
+    // Ends at the next painted frame: the frame's callbacks, then a task after its paint.
+    requestAnimationFrame(() => setTimeout(() => { bench.drawnAt = performance.now(); }, 0));
   }).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
@@ -84,14 +87,17 @@ async function dashboardTimes(browser: Browser, url: string): Promise<number[]> 
   return times;
 }
 
-// Notes when the review's first line is drawn after the page is armed.
+// Notes when the frame holding the review's first line has painted, after the page is armed (the route set).
 const REVIEW_WATCH_SCRIPT = `(() => {
   window.__invoiceBench = { armedAt: 0, drawnAt: 0 };
   new MutationObserver(() => {
     const bench = window.__invoiceBench;
-    if (!bench.armedAt || bench.drawnAt) return;
+    if (!bench.armedAt || bench.seen) return;
     const row = document.querySelector('[data-testid="invoice-review-line-item"]');
-    if (row && row.getBoundingClientRect().height > 0) bench.drawnAt = performance.now();
+    if (!row || row.getBoundingClientRect().height === 0) return;
+    bench.seen = true;
+    // Ends at the next painted frame: the frame's callbacks, then a task after its paint.
+    requestAnimationFrame(() => setTimeout(() => { bench.drawnAt = performance.now(); }, 0));
   }).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
@@ -161,8 +167,8 @@ export async function runInvoicesBenchmark(browser: Browser, url: string): Promi
 
 export function printInvoicesBenchmark(figures: InvoicesBenchmarkFigures): void {
   console.log(`invoices grouped by the user's day, ${figures.nodeInvoices} invoices in Node: median ${figures.groupingMedianMs} ms`);
-  console.log(`invoice dashboard's first draw of ${figures.browserInvoices} invoices: median ${figures.dashboardMedianMs} ms (${figures.rounds} rounds)`);
-  console.log(`invoice review of ${figures.reviewLines} line items: first draw median ${figures.reviewDrawMedianMs} ms, a scroll of ${SCROLL_STEPS} steps median ${figures.reviewScrollMedianMs} ms`);
+  console.log(`invoice dashboard, from its route set (no press) to the first row painted, ${figures.browserInvoices} invoices: median ${figures.dashboardMedianMs} ms (${figures.rounds} rounds)`);
+  console.log(`invoice review of ${figures.reviewLines} line items: from its route set (no press) to the first line painted, median ${figures.reviewDrawMedianMs} ms, a scroll of ${SCROLL_STEPS} steps median ${figures.reviewScrollMedianMs} ms`);
 }
 
 runBenchmarkAlone(module, async (browser, url) => printInvoicesBenchmark(await runInvoicesBenchmark(browser, url)));

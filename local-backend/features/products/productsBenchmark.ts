@@ -7,7 +7,7 @@ import { filterProducts } from '../../../src/products/inventory/overview/filterP
 // eslint-disable-next-line import/no-restricted-paths -- the pure record mappers, for the same reason
 import { mapLegacyProductToDomain, type LegacyProduct } from '../../../src/products/records/product';
 import { runBenchmarkAlone } from '../../benchmarkAlone';
-import { median, openSignedInPage } from '../../benchmarkKit';
+import { median, openSignedInPage, pointerPress } from '../../benchmarkKit';
 import { resetDb } from '../../db';
 import { ZINNIA_STUDIO } from '../../businessScope';
 import { BENCHMARK_PRODUCTS_COUNT, createProductsSeed, setProductsCount } from './seed';
@@ -79,7 +79,7 @@ async function cellsRedrawnByTap(browser: Browser, url: string): Promise<{ touch
       drawn = now;
     }
     await page.evaluate(() => ((window as unknown as CellBenchWindow).__cellBench.watching = true));
-    await cells.first().getByRole('button', { name: 'Add', exact: true }).click();
+    await pointerPress(page, cells.first().getByRole('button', { name: 'Add', exact: true }));
     await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
     const touched = await page.evaluate(() => (window as unknown as CellBenchWindow).__cellBench.touched.size);
     return { touched, drawn };
