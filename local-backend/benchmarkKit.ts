@@ -32,6 +32,9 @@ export function median(values: number[]): number {
  */
 export async function pointerPress(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
+  // The checks a click makes (visible, still, enabled, not covered), without pressing: a press on a button
+  // still disabled would be lost.
+  await target.click({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error('the pressed element is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
