@@ -99,6 +99,18 @@ export function WebView({
     [pageOrigin, allowedMessageOrigins],
   );
 
+  // The framed page's own navigations join the browser's history. When the frame goes they are stepped
+  // back over, so the app's Back lands on the screen below and the address (and a reload) follows it.
+  useEffect(() => {
+    if (typeof window === 'undefined' || !window.history) return undefined;
+    const startLength = window.history.length;
+    const startState = JSON.stringify(window.history.state ?? null);
+    return () => {
+      const added = window.history.length - startLength;
+      if (added > 0 && JSON.stringify(window.history.state ?? null) === startState) window.history.go(-added);
+    };
+  }, []);
+
   useEffect(() => {
     hasLoaded.current = false;
     callbacks.current.onLoadStart?.();
