@@ -31,7 +31,9 @@ test('Ivy verifies her identity from the payout settings, and the back end’s s
   await expect(payouts).toBeVisible();
   await expect.poll(() => memberPaymentsAccount(LUMEN_BROWS, IVY)?.kyc_status).toBe('verified');
   await expect(identity).not.toContainText('Not verified');
-  // Opened afresh, the screen reads the status the back end now holds.
-  await app.open('/payments/auto-payouts');
-  await expect(page.getByTestId('auto-payouts-screen').getByTestId('payouts-identity-verification')).not.toContainText('Not verified');
+  // A reload after "Done" reopens the payout settings, with the status the back end now holds.
+  await page.reload();
+  await expect(payouts).toBeVisible();
+  await expect(page.getByTestId('verification-form-screen')).toHaveCount(0);
+  await expect(identity).not.toContainText('Not verified');
 });

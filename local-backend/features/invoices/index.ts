@@ -4,4 +4,9 @@ import { invoicesHandlers } from './invoices';
 
 export { addBenchmarkInvoices, invoiceStore, INVOICE_AMOUNT_CAP_CENTS } from './invoices';
 export { invoiceSwitches } from './invoiceActions';
-export const invoicesFeature: BackendFeature = { name: 'invoices', handlers: [...invoiceActionHandlers, ...invoicesHandlers] };
+export const invoicesFeature: BackendFeature = {
+  name: 'invoices',
+  handlers: [...invoiceActionHandlers, ...invoicesHandlers],
+  // The demo's open invoices offer "Cancel invoice" and "Mark as paid": the actions need both flags.
+  seed: () => ({ featureFlags: { invoices: true, 'invoices-state-management': true } }),
+};

@@ -69,11 +69,11 @@ describe('CoreFeaturesProvider with the local flag service', () => {
   it('follows the service (a developer switched the flag on); unknown flags are off', async () => {
     await devFlags({ flags: { rebrand: true } });
     const { result } = await renderHook(
-      () => ({ rebrand: useFeatureFlag('REBRAND'), invoices: useFeatureFlag('INVOICES') }),
+      () => ({ rebrand: useFeatureFlag('REBRAND'), devSettings: useFeatureFlag('DEV_SETTINGS') }),
       { wrapper: withProvider() },
     );
     await waitFor(() => expect(result.current.rebrand).toEqual({ isEnabled: true, isLoading: false }));
-    expect(result.current.invoices).toEqual({ isEnabled: false, isLoading: false });
+    expect(result.current.devSettings).toEqual({ isEnabled: false, isLoading: false });
   });
 
   it('sends the flag service no session or token headers, even with a session stored', async () => {

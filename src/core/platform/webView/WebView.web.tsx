@@ -78,14 +78,20 @@ export function WebView({
     callbacks.current = { onLoadStart, onLoadEnd, onLoadError, onNavigationStateChange, onMessage };
   });
   const hasLoaded = useRef(false);
+  // The entries the framed page added over the app's own (see the clean-up below).
+  const frameSteps = useRef({ loads: 0, added: 0, topState: '', goingBack: false });
 
   useImperativeHandle(
     ref,
     () => ({
-      reload: () => setLoadCount((count) => count + 1),
+      reload: () => {
+        frameSteps.current.loads = 0;
+        setLoadCount((count) => count + 1);
+      },
       goBack: () => {
         try {
           frameRef.current?.contentWindow?.history.back();
+          frameSteps.current.goingBack = true;
         } catch {
           // Another origin's history is out of reach.
         }
@@ -98,6 +104,25 @@ export function WebView({
     }),
     [pageOrigin, allowedMessageOrigins],
   );
+
+  // The framed page's own navigations join the browser's history. When the frame goes they are stepped
+  // back over, so the app's Back lands on the screen below and the address (and a reload) follows it.
+  useEffect(() => {
+    const steps = frameSteps.current;
+    return () => {
+      if (typeof window === 'undefined' || !window.history || steps.added <= 0) return;
+      // Only while the app still stands on the entry the frame's pages were added over.
+      if (JSON.stringify(window.history.state ?? null) === steps.topState) window.history.go(-steps.added);
+    };
+  }, []);
+  const countFrameLoad = () => {
+    const steps = frameSteps.current;
+    steps.loads += 1;
+    if (steps.goingBack) steps.added = Math.max(0, steps.added - 1);
+    else if (steps.loads > 1) steps.added += 1;
+    steps.goingBack = false;
+    if (typeof window !== 'undefined' && window.history) steps.topState = JSON.stringify(window.history.state ?? null);
+  };
 
   useEffect(() => {
     hasLoaded.current = false;
@@ -127,6 +152,7 @@ export function WebView({
 
   const handleLoad = () => {
     hasLoaded.current = true;
+    countFrameLoad();
     callbacks.current.onNavigationStateChange?.({
       // The address as the caller gave it, without the look the frame added.
       url: readFrameUrl(frameRef.current, isAllowed ? url : src),
