@@ -18,7 +18,7 @@ type AreaRoute = { path: string; area: AreaName | 'public'; reads?: boolean; ref
 // `:x` is one segment, a trailing `*` any rest; the first route that matches names the area.
 export const AREA_ROUTES: readonly AreaRoute[] = [
   // Pages and pictures served beside the API, outside a session.
-  ...['blog/*', 'booking-sites/*', 'help-center/*', 'marketing-site/*', 'portfolio-pictures/*', 'processor/*',
+  ...['blog/*', 'booking-sites/*', 'expense-receipts/*', 'help-center/*', 'marketing-site/*', 'portfolio-pictures/*', 'processor/*',
     'quenta-shop/store/*', 'request_forms/*', 'social-templates/*', 'website-covers/*', 'facebook-business/*',
     'health', 'v2/feature_hub/images/*', 'v2/onboarding/images/*', 'v2/stock_images/files/*',
     'v3/retail_items/:token/image.jpg', 'v4/services/:token/image.jpg', 'v2/platform-information',
