@@ -313,8 +313,10 @@ test('the owner removes a provider with upcoming appointments and hands them to 
   const moved = appointmentsStore().filter((entry) => upcoming.includes(String(entry.record.guid)));
   expect(moved.map((entry) => entry.record.provider_full_name)).toEqual(upcoming.map(() => 'Theo Lindqvist'));
 
+  // Back on the list, she is among the removed members, not the active ones.
   await reassign.getByRole('button', { name: 'OK' }).click();
-  await expect(teamList(page).getByRole('button', { name: 'Open Priya Raman' })).toHaveCount(0);
+  await expect(teamList(page).getByRole('heading', { name: 'My Team' })).toBeVisible();
+  await expect(teamList(page).getByRole('button', { name: 'Open Priya Raman' })).toContainText('Priya Raman (inactive)');
 });
 
 test("the role picker ticks the role being asked about, and the member's role again after Cancel", async ({ app, page }) => {

@@ -14,6 +14,7 @@ import { signInWithSessions } from '@/test/sessions';
 
 import { appointmentsStore } from '../../../local-backend/features/appointments';
 import { teamState } from '../../../local-backend/features/team';
+import { useTeamMembersListRepository } from '../repositories/useTeamMembersListRepository';
 import { teamReducers } from '../store/teamSlices';
 import { useReassignAppointments } from './useReassignAppointments';
 import { showRemovalFailedAlert } from './useRemoveTeamMember';
@@ -115,11 +116,15 @@ describe('reassigning before removal', () => {
   const openOf = (guid: string) =>
     appointmentsStore().filter((entry) => entry.record.provider_guid === guid && entry.list === 'upcoming').length;
 
-  test("offers only other active members and moves the member's appointments to the chosen one", async () => {
+  test("offers only other active members, moves the member's appointments to the chosen one and lists them as removed", async () => {
     await signIn('usr-0001');
     const before = openOf(PRIYA);
     const theoBefore = openOf('usr-0002');
-    const { result } = await renderHook(() => useReassignAppointments(PRIYA), { wrapper: setup() });
+    // The team list stays mounted under the flow, as in the app.
+    const { result } = await renderHook(
+      () => ({ ...useReassignAppointments(PRIYA), list: useTeamMembersListRepository({ config: { notifyOnFocusOnly: true } }) }),
+      { wrapper: setup() },
+    );
     await waitFor(() => expect(result.current.state.candidates.length).toBeGreaterThan(0));
     const offered = result.current.state.candidates.map((member) => member.full_name);
     expect(offered).not.toContain('Priya Raman');
@@ -135,6 +140,9 @@ describe('reassigning before removal', () => {
     expect(openOf(PRIYA)).toBe(0);
     expect(openOf('usr-0002')).toBe(theoBefore + before);
     expect(removed(PRIYA)).toBe(true);
+    // By the time the success shows, the list has read the removal.
+    expect(result.current.list.teamMembers.find((member) => member.guid === PRIYA)?.deleted).toBe(true);
+    expect(result.current.list.activeTeamMembers.map((member) => member.guid)).not.toContain(PRIYA);
   });
 });
 

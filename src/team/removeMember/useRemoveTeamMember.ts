@@ -1,10 +1,13 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { FetchFailureReason, isFetchError } from '@/core/requestRunner';
 import { useAppDispatch } from '@/app/store/hooks';
+import { TEAM_MEMBER_DETAILS_ROOT_KEY } from '@/app/teamMembers';
 
 import type { TeamMemberRecord } from '../api/TeamMemberApi';
+import { useTeamMembersListRepository } from '../repositories/useTeamMembersListRepository';
 import { useRefetchAllAppointments } from './appointmentsRefetch';
 import { removeTeamMember, removeTeamMemberWithReassign } from '../store/teamThunks';
 import { RemoveMemberDictionary as texts } from './RemoveMemberDictionary';
@@ -31,6 +34,7 @@ type Answer = { data: TeamMemberRecord };
 
 function useRemovalOperation<Args extends unknown[]>(request: (...args: Args) => Promise<Answer>) {
   const { refetchAllAppointments } = useRefetchAllAppointments();
+  const queryClient = useQueryClient();
   const [isRunning, setRunning] = useState(false);
   const [payload, setPayload] = useState<TeamMemberRecord | undefined>(undefined);
   const [error, setError] = useState<unknown>(undefined);
@@ -40,27 +44,33 @@ function useRemovalOperation<Args extends unknown[]>(request: (...args: Args) =>
       if (running.current) return undefined;
       running.current = true;
       setRunning(true);
-      let answer: Answer;
       try {
-        answer = await request(...args);
-      } catch (failure) {
-        setError(failure);
-        showRemovalFailedAlert(failure);
-        throw failure;
+        let answer: Answer;
+        try {
+          answer = await request(...args);
+        } catch (failure) {
+          setError(failure);
+          showRemovalFailedAlert(failure);
+          throw failure;
+        }
+        // The member is gone once the back end says so; a failed refresh of the lists must not hide that.
+        // The team list is read again before the success shows, so the list the flow returns to (mounted
+        // under it all along) shows the member as removed.
+        await Promise.all([
+          refetchAllAppointments().catch(() => undefined),
+          useTeamMembersListRepository.invalidateQueryAsync(queryClient).catch(() => undefined),
+          // A member's details are read again when next opened.
+          queryClient.invalidateQueries({ queryKey: [TEAM_MEMBER_DETAILS_ROOT_KEY], refetchType: 'none' }),
+        ]);
+        setPayload(answer.data);
+        return answer.data;
       } finally {
+        // Busy until the lists are read again, so a second press cannot send the removal twice.
         running.current = false;
         setRunning(false);
       }
-      // The member is gone once the back end says so; a failed refresh of the lists must not hide that.
-      try {
-        await refetchAllAppointments();
-      } catch {
-        // The lists refresh again on the next visit.
-      }
-      setPayload(answer.data);
-      return answer.data;
     },
-    [refetchAllAppointments, request],
+    [queryClient, refetchAllAppointments, request],
   );
   return [call, isRunning, payload, error] as const;
 }
