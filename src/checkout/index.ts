@@ -42,7 +42,7 @@ export {
   CreditsApi,
   CreditsFailedCode,
   CreditTransactionType,
-} from './api/CreditsApi';
+} from '@/clients';
 export { useCreditsRepository } from './repositories/useCreditsRepository';
 
 // The order's refunds, its receipt and its look-up by what it was made for, for the sales details and refunds.

@@ -1,6 +1,6 @@
 import type { ScreenResultParams } from '@/app/navigation';
 
-import type { MembershipRecord } from './api/MembershipsApi';
+import type { MembershipRecord } from '@/checkout';
 
 export const GiftCardsRouterScreens = Object.freeze({
   GIFT_CARDS_DASHBOARD: 'giftCards/GiftCardsDashboard',

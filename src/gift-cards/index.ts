@@ -15,6 +15,6 @@ export { GiftCardApiError } from './api/ClientGiftCardApi';
 export { useClientGiftCardRepository } from './clientGiftCards/useClientGiftCardRepository';
 export { ClientMembershipApi } from './api/ClientMembershipApi';
 export { useMembershipsCatalogRepository, type MembershipCatalogRecord } from './memberships/useMembershipsCatalogRepository';
-export { MembershipsApi, MembershipsApiError, type MembershipRecord } from './api/MembershipsApi';
+export { MembershipsApi, MembershipsApiError, type MembershipRecord } from '@/checkout';
 export { invalidateMembershipListQuery, useMembershipListRepository } from './repositories/useMembershipListRepository';
 export { termsAndConditionsBottomSheetDictionary } from './memberships/termsAndConditionsBottomSheetDictionary';

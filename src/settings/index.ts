@@ -13,27 +13,25 @@ export {
   useSalonPreferencesRepository,
 } from './repositories/useSalonPreferencesRepository';
 export {
+  AUTO_APPROVE_APPOINTMENTS,
+  CREDIT_CARD_PREFERENCES,
+  DEFAULT_BUSINESS_HOURS,
   getSalonBusinessHours,
   getSalonPreferences,
   getSalonPreferencesSelector,
   // The older name of the selector, kept for the readers of the record.
   getSalonPreferencesSelector as selectSalonPreferencesRecord,
   modifySalonPreferences,
+  salonPreferencesSelector,
   setSalonPreferences,
   updateSalonPreferences,
   useSalonPreferences,
-} from './store/salonPreferencesLegacy';
-export { salonPreferencesSelector } from './store/salonPreferencesSlice';
-export { useSalonPreferencesRepository as useSalonPreferencesSliceRepository } from './store/useSalonPreferencesSliceRepository';
-export { useSalonPreferencesMutation } from './salonPreferences/useSalonPreferencesMutation';
-export {
-  AUTO_APPROVE_APPOINTMENTS,
-  CREDIT_CARD_PREFERENCES,
-  DEFAULT_BUSINESS_HOURS,
   type BusinessHours,
   type DayHours,
   type SalonPreferencesRest,
-} from './api/SalonPreferencesApi';
+} from '@/accounts';
+export { useSalonPreferencesRepository as useSalonPreferencesSliceRepository } from './store/useSalonPreferencesSliceRepository';
+export { useSalonPreferencesMutation } from './salonPreferences/useSalonPreferencesMutation';
 
 // The member's preferences (accounts holds them, for the features below settings too).
 export {

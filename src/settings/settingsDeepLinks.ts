@@ -4,7 +4,7 @@ import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 import { isCustomClientNotificationsEnabled } from './notifications/isCustomClientNotificationsEnabled';
 import { useSalonPreferencesRepository } from './repositories/useSalonPreferencesRepository';
-import { getSalonPreferencesSelector } from './store/salonPreferencesLegacy';
+import { getSalonPreferencesSelector } from '@/accounts';
 import {
   BookingNotificationsSettingsRouterScreens,
   ClientNotificationsScreens,

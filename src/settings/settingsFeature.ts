@@ -1,5 +1,11 @@
 import type { SlicesState } from '@/app/store';
 import type { FeatureManifest } from '@/app/FeatureManifest';
+import {
+  SALON_PREFERENCES_NAMESPACE,
+  SALON_PREFERENCES_ROOT_KEY,
+  salonPreferencesLegacyReducer,
+  salonPreferencesReducer,
+} from '@/accounts';
 
 import { dataForSearch as referralsDataForSearch } from './general/referralsSearchData';
 import { dataForSearch as supportDataForSearch } from './general/supportSearchData';
@@ -10,10 +16,6 @@ import {
   businessDetailsReducer,
   ORGANIZATION_LOCATIONS_ROOT_KEY,
   organizationLocationsReducer,
-  SALON_PREFERENCES_NAMESPACE,
-  SALON_PREFERENCES_ROOT_KEY,
-  salonPreferencesLegacyReducer,
-  salonPreferencesReducer,
 } from './store';
 import { settingsPlaceholderRoutes, settingsRoutes } from './SettingsRoutes';
 

@@ -1,7 +1,6 @@
 import { AxiosError, CanceledError } from 'axios';
 
-import type { CreditError} from './CreditsApi';
-import { handleCreditApiError } from './CreditsApi';
+import { type CreditError, handleCreditApiError } from '@/clients';
 import type { OrderCreationError} from './orderErrors';
 import { handleCheckoutErrors, handleOrderApiError, OrderApiError, UNKNOWN_ERROR_MESSAGE } from './orderErrors';
 import { handleAllPaymentsErrors, handlePaymentsErrors } from './PaymentTransactionApi';

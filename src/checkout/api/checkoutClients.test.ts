@@ -2,7 +2,7 @@ import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 
 import { SEEDED_ORDERS } from '../../../local-backend/features/checkout';
-import { CreditsApi } from './CreditsApi';
+import { CreditsApi } from '@/clients';
 import { CheckoutApi, OrderApi } from './OrderApi';
 import { OrderApiError, OrderCreationError } from './orderErrors';
 import { PaymentRefundError, PaymentsRefundsApi } from './PaymentsRefundsApi';

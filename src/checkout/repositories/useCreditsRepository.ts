@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 
-import { type CreditError, CreditsApi } from '../api/CreditsApi';
+import { type CreditError, CreditsApi } from '@/clients';
 
 const CREDITS_ROOT = 'creditTransactions';
 export type CreditsQuery = { orderTokens?: string[]; types?: string[]; states?: string[] };

@@ -1,4 +1,4 @@
-import { GIFT_CARD_PATHS, GiftCardApi } from './GiftCardApi';
+import { GIFT_CARD_PATHS, GiftCardApi } from '@/checkout';
 
 // The client gift card calls, by their older module name; they live in `GiftCardApi`.
 export {
@@ -7,7 +7,7 @@ export {
   mapGiftCardError,
   type ClientGiftCardExchangeResponse,
   type ClientGiftCardRecord,
-} from './GiftCardApi';
+} from '@/checkout';
 
 export const CLIENT_GIFT_CARD_EXCHANGE_ENDPOINT = GIFT_CARD_PATHS.EXCHANGE_CLIENT_GIFT_CARD;
 export const ClientGiftCardApi = Object.freeze({

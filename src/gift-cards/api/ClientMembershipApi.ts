@@ -1,6 +1,7 @@
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
 import { urlPath } from '@/core/api/urlPath';
+import { handleMembershipApiError } from '@/checkout';
 import {
   CLIENT_MEMBERSHIPS_SEARCH_PATH,
   searchClientMemberships,
@@ -8,8 +9,6 @@ import {
   type ClientMembershipsResponse,
 } from '@/clients';
 import { idempotencyHeaders } from '@/payments';
-
-import { handleMembershipApiError } from './MembershipsApi';
 
 // A client's membership list is the clients' call (their screens list it).
 export type { ClientMembershipRecord, ClientMembershipsResponse };

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { Icon, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
-import type { GiftCardImage } from '../api/GiftCardApi';
+import type { GiftCardImage } from '@/checkout';
 import { GiftCardDesignDictionary as texts } from './GiftCardsSelectDictionary';
 import { getGiftCardsSelectStyles } from './GiftCardsSelectStyles';
 

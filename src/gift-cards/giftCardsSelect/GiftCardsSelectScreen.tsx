@@ -18,7 +18,7 @@ import {
   useZinniaThemedStyles,
 } from '@/zinniaDesign';
 
-import { PurchaseRecipientType } from '../api/GiftCardApi';
+import { PurchaseRecipientType } from '@/checkout';
 import { getDollarAmountFromCentValue } from '../money/giftCardMoney';
 import { GiftCardDesign } from './GiftCardDesign';
 import { GIFT_CARD_DESTINATION_OPTIONS, type GiftCardsSelectField } from './giftCardsSelectForm';

@@ -1,4 +1,4 @@
-import type { GiftCard } from '../api/GiftCardApi';
+import type { GiftCard } from '@/checkout';
 import { editResultOf, GIFT_CARDS_SELECT_VALIDATION_SCHEMA, initialValuesOf, saleOf, saleRecordOf, validateGiftCardsSelect, type GiftCardsSelectValues } from './giftCardsSelectForm';
 
 const ZONE = 'America/Los_Angeles';

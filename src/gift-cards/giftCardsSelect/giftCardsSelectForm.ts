@@ -1,6 +1,6 @@
 import { dayjs } from '@/core/dateTime';
 
-import { type GiftCard, type GiftCardImage, PurchaseRecipientType, type PurchaseRecipientTypeValue } from '../api/GiftCardApi';
+import { type GiftCard, type GiftCardImage, PurchaseRecipientType, type PurchaseRecipientTypeValue } from '@/checkout';
 import { dollarsToCents, getCentValueFromDollarAmount, getDollarAmountFromCentValue, lineDollarsToMoney } from '../money/giftCardMoney';
 import { GiftCardPresetAmountDictionary as amountTexts, GiftCardsSelectDictionary as texts } from './GiftCardsSelectDictionary';
 import type { GiftCardEditResult, GiftCardLine, GiftCardSale } from './giftCardsSelectParams';

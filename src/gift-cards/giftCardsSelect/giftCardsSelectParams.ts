@@ -1,6 +1,6 @@
 import type { ScreenResultRequestId } from '@/core/navigation/screenResults';
 
-import type { GiftCardProperties } from '../api/GiftCardApi';
+import type { GiftCardProperties } from '@/checkout';
 
 type Money = { value: number; currency: string };
 

@@ -5,7 +5,7 @@ import { useLoggedInContext } from '@/accounts';
 import { getDefaultTimeZone } from '@/core/dateTime';
 import { deliverScreenResult } from '@/core/navigation/screenResults';
 
-import { type GiftCard, mapGiftCardResourceToGiftCard } from '../api/GiftCardApi';
+import { type GiftCard, mapGiftCardResourceToGiftCard } from '@/checkout';
 import { useGiftCardRepository } from '../repositories/useGiftCardRepository';
 import {
   editResultOf,

@@ -1,6 +1,6 @@
 import { escapeRegExp } from '@/core/text/textHelpers';
 
-import type { MembershipRecord } from '../api/MembershipsApi';
+import type { MembershipRecord } from '@/checkout';
 
 // A leaf module (no screens, no design system), so the benchmark runs it in Node.
 /** The named memberships whose name holds the text, matched literally and in any case. */

@@ -1,4 +1,4 @@
-import type { MembershipRecord } from '../api/MembershipsApi';
+import type { MembershipRecord } from '@/checkout';
 import {
   generateMembershipDetailsText,
   generateMembershipFrequencyText,

@@ -1,6 +1,6 @@
 import { getDollarAmountFromCentValue } from '@/invoices';
 
-import type { MembershipRecord } from '../api/MembershipsApi';
+import type { MembershipRecord } from '@/checkout';
 
 const SHORT_UNITS: Record<string, string> = { Y: 'yr', M: 'mo', W: 'wk', H: 'hour', D: 'day' };
 // One unit only: "P1Y6M" or "PT30M" read as no duration.

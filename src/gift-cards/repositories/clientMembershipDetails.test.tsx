@@ -8,7 +8,7 @@ import { createSignedInWrapper } from '@/test/signedInUser';
 
 import { clientMemberships } from '../../../local-backend/features/clients';
 import { clientMembershipSwitches } from '../../../local-backend/features/gift-cards';
-import { MembershipsApiError } from '../api/MembershipsApi';
+import { MembershipsApiError } from '@/checkout';
 import { useClientMembershipDetailsRepository } from './useClientMembershipDetailsRepository';
 
 const backend = setupLocalBackend();

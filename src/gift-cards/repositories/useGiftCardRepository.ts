@@ -1,7 +1,7 @@
 import { queryClient } from '@/core/queryCache';
 import { useSafeMutation } from '@/core/queryCache/useSafeMutation';
 
-import { GiftCardApi, type GiftCardApiError, type SearchGiftCardsResponse } from '../api/GiftCardApi';
+import { GiftCardApi, type GiftCardApiError, type SearchGiftCardsResponse } from '@/checkout';
 
 export const GIFT_CARDS_QUERY_KEY = ['giftCards'] as const;
 

@@ -2,15 +2,17 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { queryClient } from '@/core/queryCache/queryClient';
-
-import { DEFAULT_MEMBERSHIP_PAGE_SIZE, membershipListKeys } from '@/checkout';
-
-import { MembershipsApi, type MembershipRecord, type MembershipsSearchResponse } from '../api/MembershipsApi';
+import {
+  DEFAULT_MEMBERSHIP_PAGE_SIZE,
+  membershipListKeys,
+  type MembershipRecord,
+  MembershipsApi,
+  type MembershipsSearchResponse,
+} from '@/checkout';
 
 export { DEFAULT_MEMBERSHIP_PAGE_SIZE, membershipListKeys };
 const NO_IDENTIFIERS: readonly string[] = Object.freeze([]);
 const NONE: MembershipRecord[] = [];
-
 
 type ListInput = { businessToken?: string; pagination?: { size?: number }; identifiers?: readonly string[] };
 

@@ -9,7 +9,7 @@ import { Toggle } from '@/zinniaDesign/selectionControls';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme } from '@/zinniaDesign/theme';
 
-import { getSalonPreferences, getSalonPreferencesSelector, updateSalonPreferences } from '../store/salonPreferencesLegacy';
+import { getSalonPreferences, getSalonPreferencesSelector, updateSalonPreferences } from '@/accounts';
 import { BNPL_FIELDS, type BnplField, bnplSwitchesOf, bnplSwitchChange } from './bnplRules';
 import { showCheckoutSaveFailure } from './checkoutSaveFailure';
 import { checkoutSettingsDictionary as dictionary } from './CheckoutSettingsDictionary';

@@ -1,4 +1,4 @@
-import { getSalonPreferencesSelector as selectSalonPreferencesRecord } from '@/settings/store/salonPreferencesLegacy';
+import { getSalonPreferencesSelector as selectSalonPreferencesRecord } from '@/accounts';
 
 /** Whether the business has moved to the custom client-notification settings (its salon preference). */
 export function isCustomClientNotificationsEnabled(

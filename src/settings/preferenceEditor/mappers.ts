@@ -1,4 +1,4 @@
-import type { SalonPreferencesRest } from '../api/SalonPreferencesApi';
+import type { SalonPreferencesRest } from '@/accounts';
 import {
   CLIENT_BIRTHDAY_MAPPING_DICTIONARY,
   CLIENT_CONFIRMATIONS_MAPPING_DICTIONARY,

@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { SalonPreferencesRest } from '../api/SalonPreferencesApi';
+import { getSalonPreferencesSelector, type SalonPreferencesRest } from '@/accounts';
 import { useSalonPreferencesMutation } from '../salonPreferences/useSalonPreferencesMutation';
-import { getSalonPreferencesSelector } from '../store/salonPreferencesLegacy';
 import type { FormValues } from './preferenceKeys';
 import { validatePreferences } from './validatePreferences';
 

@@ -8,17 +8,17 @@ import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
 import { withRecordedNavigation, signInStudioOwnerForEachTest } from '@/test/ownerSession';
 import { createTestProviders } from '@/test/queryClient';
-
-import { DEFAULT_BUSINESS_HOURS } from '../api/SalonPreferencesApi';
-import { useSalonPreferencesRepository } from '../repositories/useSalonPreferencesRepository';
 import {
+  DEFAULT_BUSINESS_HOURS,
   getSalonBusinessHours,
   getSalonPreferences,
   getSalonPreferencesSelector,
   modifySalonPreferences,
+  salonPreferencesSelector,
   setSalonPreferences,
-} from '../store/salonPreferencesLegacy';
-import { salonPreferencesSelector } from '../store/salonPreferencesSlice';
+} from '@/accounts';
+
+import { useSalonPreferencesRepository } from '../repositories/useSalonPreferencesRepository';
 import { useSalonPreferencesRepository as useSliceRepository } from '../store/useSalonPreferencesSliceRepository';
 import { useSalonPreferencesMutation } from './useSalonPreferencesMutation';
 

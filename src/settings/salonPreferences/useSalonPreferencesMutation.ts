@@ -5,14 +5,14 @@ import { useStore } from 'react-redux';
 import { useAppDispatch } from '@/app/store/hooks';
 import { useRootNavigation } from '@/app/navigation';
 import { showAlert } from '@/core/alerts';
-
-import type { SalonPreferencesRest } from '../api/SalonPreferencesApi';
-import { BookingNotificationsSettingsRouterScreens } from '../notifications/NotificationSettingsRouterScreens';
 import {
   getSalonPreferences,
   getSalonPreferencesSelector,
+  type SalonPreferencesRest,
   setSalonPreferences,
-} from '../store/salonPreferencesLegacy';
+} from '@/accounts';
+
+import { BookingNotificationsSettingsRouterScreens } from '../notifications/NotificationSettingsRouterScreens';
 import { SalonPreferencesDictionary as texts } from './SalonPreferencesDictionary';
 
 type Failure = { message?: unknown; reason?: unknown; errors?: { type?: unknown }[] };

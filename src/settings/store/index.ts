@@ -8,5 +8,3 @@ export {
   updateBusinessAddressAction,
 } from './businessDetailsReducer';
 export { ORGANIZATION_LOCATIONS_ROOT_KEY, organizationLocationsReducer } from './organizationLocationsReducer';
-export { SALON_PREFERENCES_ROOT_KEY, salonPreferencesLegacyReducer } from './salonPreferencesLegacy';
-export { SALON_PREFERENCES_NAMESPACE, salonPreferencesReducer } from './salonPreferencesSlice';

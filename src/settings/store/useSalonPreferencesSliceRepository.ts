@@ -2,14 +2,14 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@/app/store/hooks';
-
-import { mapSalonPreferencesDomainToLegacyCopy, type SalonPreferencesRest } from '../api/SalonPreferencesApi';
-import { modifySalonPreferences } from './salonPreferencesLegacy';
 import {
   fetchSalonPreferencesAction,
+  mapSalonPreferencesDomainToLegacyCopy,
+  modifySalonPreferences,
+  type SalonPreferencesRest,
   salonPreferencesSelector,
   updateSalonPreferencesAction,
-} from './salonPreferencesSlice';
+} from '@/accounts';
 
 /**
  * The business's preferences through the store slice (the domain record). A write also lays its five

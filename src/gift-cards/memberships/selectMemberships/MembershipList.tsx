@@ -2,7 +2,7 @@ import { FlatList, View } from 'react-native';
 
 import { Icon, LoadingIndicator, MenuItem, Text, Thumbnail, primitivePaletteV2, useZinniaTheme } from '@/zinniaDesign';
 
-import type { MembershipRecord } from '../../api/MembershipsApi';
+import type { MembershipRecord } from '@/checkout';
 import { generateMembershipDetailsText, generateMembershipFrequencyText } from '../membershipTexts';
 import { EmptyListFooterDictionary, EmptySearchDictionary } from './SelectMembershipsDictionary';
 

@@ -9,7 +9,7 @@ import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper } from '@/test/signedInUser';
 
 import { EXTRA_PLANS } from '../../../../local-backend/features/gift-cards';
-import { handleMembershipApiError, MembershipsApiError } from '../../api/MembershipsApi';
+import { handleMembershipApiError, MembershipsApiError } from '@/checkout';
 import { useMembershipListRepository } from '../../repositories/useMembershipListRepository';
 import { useSelectMemberships } from './useSelectMemberships';
 

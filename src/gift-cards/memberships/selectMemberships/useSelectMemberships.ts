@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLoggedInContext } from '@/accounts';
 import { deliverScreenResult, useRootRoute } from '@/app/navigation';
 
-import type { MembershipRecord } from '../../api/MembershipsApi';
+import type { MembershipRecord } from '@/checkout';
 import type { MembershipsRouterScreens } from '../../GiftCardsRouterScreens';
 import { useMembershipListRepository } from '../../repositories/useMembershipListRepository';
 import { searchInMemberships } from '../membershipTexts';

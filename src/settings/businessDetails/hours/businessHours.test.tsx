@@ -5,7 +5,7 @@ import { setupLocalBackend } from '@/test/backend';
 import { businessDetailsProviders } from '@/test/businessDetailsProviders';
 import { signInStudioOwnerForEachTest } from '@/test/ownerSession';
 
-import { fetchSalonPreferencesAction } from '../../store/salonPreferencesSlice';
+import { fetchSalonPreferencesAction } from '@/accounts';
 import {
   endTimeOptions,
   getWorkingHoursLabel,

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { type BusinessHours, type DayHours, WEEKDAYS, type Weekday } from '../../api/SalonPreferencesApi';
+import { type BusinessHours, type DayHours, WEEKDAYS, type Weekday } from '@/accounts';
 import { BusinessDetailsDictionary } from '../BusinessDetailsDictionary';
 
 dayjs.extend(utc);

@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { DEFAULT_BUSINESS_HOURS } from '../../api/SalonPreferencesApi';
-import { salonPreferencesSelector } from '../../store/salonPreferencesSlice';
+import { DEFAULT_BUSINESS_HOURS, salonPreferencesSelector } from '@/accounts';
 import { useSalonPreferencesRepository } from '../../store/useSalonPreferencesSliceRepository';
 import { useBusinessDetailsNavigation } from '../../useSettingsNavigation';
 import { BusinessDetailsDictionary } from '../BusinessDetailsDictionary';

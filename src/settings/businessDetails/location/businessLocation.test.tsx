@@ -8,7 +8,7 @@ import { signInStudioOwnerForEachTest } from '@/test/ownerSession';
 import { testSignedInUser } from '@/test/signedInUser';
 
 import { BusinessDetailsScreens } from '../../SettingsRouterScreens';
-import { fetchSalonPreferencesAction } from '../../store/salonPreferencesSlice';
+import { fetchSalonPreferencesAction } from '@/accounts';
 import { isAddressComplete } from './businessAddressForm';
 import BusinessAddressScreen from './BusinessAddressScreen';
 import { useBusinessLocation } from './useBusinessLocation';

@@ -11,7 +11,7 @@ import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme } from '@/zinniaDesign/theme';
 
-import type { BusinessHours, DayHours } from '../../api/SalonPreferencesApi';
+import type { BusinessHours, DayHours } from '@/accounts';
 import { useSalonPreferencesMutation } from '../../salonPreferences/useSalonPreferencesMutation';
 import { BusinessDetailsGate } from '../BusinessDetailsGate';
 import { BusinessDetailsDictionary } from '../BusinessDetailsDictionary';

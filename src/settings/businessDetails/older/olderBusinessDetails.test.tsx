@@ -8,7 +8,7 @@ import { signInStudioOwnerForEachTest } from '@/test/ownerSession';
 import { requestScreenResult } from '@/test/screenResults';
 import { testSignedInUser } from '@/test/signedInUser';
 
-import type { BusinessHours } from '../../api/SalonPreferencesApi';
+import type { BusinessHours } from '@/accounts';
 import BusinessDaysScreen, { useBusinessDays } from './BusinessDaysScreen';
 import EditLocationScreen, { mapToAddress } from './EditLocationScreen';
 

@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import type { SalonPreferencesRest } from '../../api/SalonPreferencesApi';
+import type { SalonPreferencesRest } from '@/accounts';
 
 export const DEFAULT_GRATUITY_PRESETS: readonly number[] = Object.freeze([20, 25, 30]);
 const MAX_DECIMALS = 2;

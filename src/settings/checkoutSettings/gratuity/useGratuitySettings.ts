@@ -1,12 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getCurrentUserGuid } from '@/accounts';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { SegmentEvent, SegmentEventValues, trackEvent, trackIdentify } from '@/core/analytics';
+import {
+  getCurrentUserGuid,
+  getSalonPreferences,
+  getSalonPreferencesSelector,
+  type SalonPreferencesRest,
+  updateSalonPreferences,
+} from '@/accounts';
 
-import type { SalonPreferencesRest } from '../../api/SalonPreferencesApi';
-import { getSalonPreferences, getSalonPreferencesSelector, updateSalonPreferences } from '../../store/salonPreferencesLegacy';
 import { showCheckoutSaveFailure } from '../checkoutSaveFailure';
 import { changedGratuityOptions, defaultGratuityOf, gratuityPresetsOf } from './gratuityRules';
 

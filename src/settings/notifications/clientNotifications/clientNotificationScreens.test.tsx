@@ -11,7 +11,7 @@ import { businessDetailsProviders } from '@/test/businessDetailsProviders';
 import { signInStudioOwnerForEachTest } from '@/test/ownerSession';
 import { testSignedInUser } from '@/test/signedInUser';
 
-import { salonPreferencesSelector } from '../../store/salonPreferencesSlice';
+import { salonPreferencesSelector } from '@/accounts';
 import ClientNotifications from './ClientNotificationsScreen';
 import EditClientNotification from './editNotification/EditClientNotificationScreen';
 

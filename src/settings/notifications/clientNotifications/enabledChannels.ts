@@ -1,4 +1,4 @@
-import type { SalonPreferencesRest } from '../../api/SalonPreferencesApi';
+import type { SalonPreferencesRest } from '@/accounts';
 import { useSalonPreferencesRepository } from '../../repositories/useSalonPreferencesRepository';
 import { channelsOf, NOTIFICATION_KEY_CONTROL_MAP, type NotificationControl } from './notificationControlMap';
 import type { ChannelKey, NotificationKey } from './notificationKeys';

@@ -1,9 +1,13 @@
 import { useSelector } from 'react-redux';
 
-import { getCurrentUserSelector, getSalonFullPersonalPageUrl, type StateWithUser } from '@/accounts';
+import {
+  getCurrentUserSelector,
+  getSalonFullPersonalPageUrl,
+  type StateWithUser,
+  useSalonPreferences,
+} from '@/accounts';
 
 import { formatPhone } from '../../businessDetails/editors/businessPhoneRules';
-import { useSalonPreferences } from '../../store/salonPreferencesLegacy';
 
 // What the message previews read of the signed-in member and the business, each empty when unknown.
 

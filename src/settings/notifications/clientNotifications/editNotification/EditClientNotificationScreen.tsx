@@ -16,7 +16,7 @@ import { Toggle } from '@/zinniaDesign/selectionControls';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
-import type { SalonPreferencesRest } from '../../../api/SalonPreferencesApi';
+import type { SalonPreferencesRest } from '@/accounts';
 import { useSalonPreferencesRepository } from '../../../repositories/useSalonPreferencesRepository';
 import type { ClientNotificationsScreens } from '../../NotificationSettingsRouterScreens';
 import {

@@ -1,6 +1,6 @@
 import { useForm } from 'react-hook-form';
 
-import type { SalonPreferencesRest } from '../../../api/SalonPreferencesApi';
+import type { SalonPreferencesRest } from '@/accounts';
 import { CUSTOM_TEXT_MAX_LENGTH_BY_CHANNEL, type NotificationControl } from '../notificationControlMap';
 import { type ChannelKey, NOTIFICATION_CHANNELS } from '../notificationKeys';
 import { optionsOfField, type ScheduleOption } from '../scheduleOptions';
