@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type ComponentProps, type ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -53,50 +53,76 @@ function HideableButton({ hidden, onPress, label }: { hidden: boolean; onPress: 
   );
 }
 
-function NameStep({ onDone, onSkip }: StepProps) {
+type FieldStepProps = {
+  title: string;
+  description: string;
+  /** The one field of the step; its label also names it to assistive technology. */
+  field: ComponentProps<typeof Input> & { label: string };
+  /** What stands under the field (rules, preview). */
+  children?: ReactNode;
+  submit: { label: string; disabled: boolean; loading: boolean; onPress: () => void };
+  skip: { label: string; hidden: boolean; onPress: () => void };
+};
+
+/** A step of one field: a title, a description, the field, what goes under it, and submit and skip. */
+function FieldStep({ title, description, field, children, submit, skip }: FieldStepProps) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getStyles);
-  const name = useOnboardingBusinessName();
-  const invalid = !name.isBusinessNameValid;
   return (
     <>
       <ScrollView style={styles.step} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
         <Text bold size="XL" accessibilityRole="header">
-          {businessNameDictionary.whatIsBusinessName}
+          {title}
         </Text>
         <Text size="Sm" color={theme.colors.contentSecondary} style={styles.gap2}>
-          {businessNameDictionary.description}
+          {description}
         </Text>
         <View style={styles.gap8}>
-          <Input
-            testID="businessNameInput"
-            label={businessNameDictionary.businessName}
-            accessibilityLabel={businessNameDictionary.businessName}
-            text={name.businessName}
-            setText={name.setBusinessName}
-            invalid={invalid}
-            helperText={invalid ? name.invalidBusinessNameMessage : undefined}
-            onFocus={() => name.setIsBusinessNameInputFocused(true)}
-            onBlur={() => name.setIsBusinessNameInputFocused(false)}
-          />
+          <Input accessibilityLabel={field.label} {...field} />
         </View>
-        {name.isBusinessNamePreviewVisible ? (
-          <PhoneFrame>
-            <NamePattern name={name.businessName} />
-          </PhoneFrame>
-        ) : null}
+        {children}
       </ScrollView>
       <View style={styles.footer}>
-        <Button
-          disabled={!name.isSubmitBusinessNameEnabled}
-          loading={name.businessNameLoading}
-          onPress={() => void name.onSubmitBusinessName().then(onDone, () => undefined)}
-        >
-          {WebsiteSetUpButtons.next}
+        <Button disabled={submit.disabled} loading={submit.loading} onPress={submit.onPress}>
+          {submit.label}
         </Button>
-        <HideableButton hidden={name.isSkipBusinessNameHidden} onPress={onSkip} label={WebsiteSetUpButtons.skip} />
+        <HideableButton hidden={skip.hidden} onPress={skip.onPress} label={skip.label} />
       </View>
     </>
+  );
+}
+
+function NameStep({ onDone, onSkip }: StepProps) {
+  const name = useOnboardingBusinessName();
+  const invalid = !name.isBusinessNameValid;
+  return (
+    <FieldStep
+      title={businessNameDictionary.whatIsBusinessName}
+      description={businessNameDictionary.description}
+      field={{
+        testID: 'businessNameInput',
+        label: businessNameDictionary.businessName,
+        text: name.businessName,
+        setText: name.setBusinessName,
+        invalid,
+        helperText: invalid ? name.invalidBusinessNameMessage : undefined,
+        onFocus: () => name.setIsBusinessNameInputFocused(true),
+        onBlur: () => name.setIsBusinessNameInputFocused(false),
+      }}
+      submit={{
+        label: WebsiteSetUpButtons.next,
+        disabled: !name.isSubmitBusinessNameEnabled,
+        loading: name.businessNameLoading,
+        onPress: () => void name.onSubmitBusinessName().then(onDone, () => undefined),
+      }}
+      skip={{ label: WebsiteSetUpButtons.skip, hidden: name.isSkipBusinessNameHidden, onPress: onSkip }}
+    >
+      {name.isBusinessNamePreviewVisible ? (
+        <PhoneFrame>
+          <NamePattern name={name.businessName} />
+        </PhoneFrame>
+      ) : null}
+    </FieldStep>
   );
 }
 
@@ -130,43 +156,36 @@ function ClaimStep() {
   const { prettyUrl } = websiteAddressesOf(claim.publishedSlug);
   const error = claim.claimURLValidationError;
   return (
-    <>
-      <ScrollView style={styles.step} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
-        <Text bold size="XL" accessibilityRole="header">
-          {claimURLDictionary.title}
-        </Text>
-        <Text size="Sm" color={theme.colors.contentSecondary} style={styles.gap2}>
-          {claimURLDictionary.description}
-        </Text>
-        <View style={styles.gap8}>
-          <Input
-            testID="claimUrlInput"
-            label={claimURLDictionary.inputTitle}
-            accessibilityLabel={claimURLDictionary.inputTitle}
-            text={claim.url}
-            setText={claim.setURL}
-            autoCapitalize="none"
-            autoCorrect={false}
-            invalid={error !== undefined}
-            helperText={error}
-            onFocus={() => claim.setIsClaimURLInputFocused(true)}
-            onBlur={() => claim.setIsClaimURLInputFocused(false)}
-          />
-        </View>
-        <View style={styles.bullets}>
-          {[claimURLDictionary.urlRuleRecommendation1, claimURLDictionary.urlRuleRecommendation2, claimURLDictionary.urlRuleRecommendation3].map((rule) => (
-            <BulletPoint key={rule} text={rule} textColor={theme.colors.contentSecondary} />
-          ))}
-        </View>
-        {claim.isClaimURLPreviewVisible ? <PhoneFrame address={prettyUrl} /> : null}
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button disabled={claim.isSubmitClaimURLDisabled} loading={claim.isClaimURLLoading} onPress={() => void claim.onClaimURL()}>
-          {claimURLDictionary.claim}
-        </Button>
-        <HideableButton hidden={claim.isSkipClaimURLHidden} onPress={claim.onSkipClaimURL} label={claimURLDictionary.skipStep} />
+    <FieldStep
+      title={claimURLDictionary.title}
+      description={claimURLDictionary.description}
+      field={{
+        testID: 'claimUrlInput',
+        label: claimURLDictionary.inputTitle,
+        text: claim.url,
+        setText: claim.setURL,
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        invalid: error !== undefined,
+        helperText: error,
+        onFocus: () => claim.setIsClaimURLInputFocused(true),
+        onBlur: () => claim.setIsClaimURLInputFocused(false),
+      }}
+      submit={{
+        label: claimURLDictionary.claim,
+        disabled: claim.isSubmitClaimURLDisabled,
+        loading: claim.isClaimURLLoading,
+        onPress: () => void claim.onClaimURL(),
+      }}
+      skip={{ label: claimURLDictionary.skipStep, hidden: claim.isSkipClaimURLHidden, onPress: claim.onSkipClaimURL }}
+    >
+      <View style={styles.bullets}>
+        {[claimURLDictionary.urlRuleRecommendation1, claimURLDictionary.urlRuleRecommendation2, claimURLDictionary.urlRuleRecommendation3].map((rule) => (
+          <BulletPoint key={rule} text={rule} textColor={theme.colors.contentSecondary} />
+        ))}
       </View>
-    </>
+      {claim.isClaimURLPreviewVisible ? <PhoneFrame address={prettyUrl} /> : null}
+    </FieldStep>
   );
 }
 
