@@ -1,0 +1,32 @@
+import { LoadingIndicator, NavBar, Screen } from '@/zinniaDesign';
+
+import { AppointmentList, type AppointmentListProps } from '../lists/appointmentList/AppointmentList';
+
+type ClientAppointmentListScreenProps = {
+  testID: string;
+  title: string;
+  onBack: () => void;
+  loading: boolean;
+  /** A business of more than one member: taller rows, larger pictures and each row's provider. */
+  multiUser: boolean;
+  multiUserSizes: { rowHeight: number; imageSize: number };
+  list: Omit<AppointmentListProps, 'rowHeight' | 'imageSize' | 'showProviderName'>;
+};
+
+/** A client's appointments under a back bar, the list drawn once there is a row to show. */
+export function ClientAppointmentListScreen({ testID, title, onBack, loading, multiUser, multiUserSizes, list }: ClientAppointmentListScreenProps) {
+  return (
+    <Screen testID={testID}>
+      <NavBar title={title} showBack onBackPress={onBack} />
+      {loading ? <LoadingIndicator /> : null}
+      {list.appointments.length > 0 ? (
+        <AppointmentList
+          {...list}
+          rowHeight={multiUser ? multiUserSizes.rowHeight : undefined}
+          imageSize={multiUser ? multiUserSizes.imageSize : undefined}
+          showProviderName={multiUser}
+        />
+      ) : null}
+    </Screen>
+  );
+}
