@@ -1,4 +1,5 @@
 import { ZINNIA_STUDIO } from '../../businessScope';
+import { seededRandom } from '../../seededRandom';
 import { serverNow } from '../appointments';
 import type { StoredLine, StoredOrder, StoredPayment } from './seed';
 
@@ -39,18 +40,6 @@ const PRODUCTS = [
 const CLIENTS = ['ct-9001', 'ct-9002', 'ct-9005', ...Array.from({ length: 200 }, (_, index) => `ct-${10_000 + index}`)];
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** A small fixed generator (mulberry32), so the year repeats. */
-function generator(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const money = (value: number) => ({ value, currency: 'USD' as const });
 const line = (token: string, type: 'SERVICE' | 'PRODUCT', item: { catalog: string; name: string; cents: number }, member: string, quantity = 1): StoredLine => ({
   token,
@@ -66,7 +55,7 @@ const line = (token: string, type: 'SERVICE' | 'PRODUCT', item: { catalog: strin
 
 /** The year's orders, oldest first; what each payment took is the order's total at the seeded tax rates. */
 export function yearOfOrders(total: (order: StoredOrder) => number, now: Date = serverNow()): StoredOrder[] {
-  const next = generator(20_260_101);
+  const next = seededRandom(20_260_101);
   const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)] as T;
   const orders: StoredOrder[] = [];
   for (let index = 0; index < YEAR_ORDERS_COUNT; index += 1) {

@@ -1,4 +1,5 @@
 import { QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
+import { seededRandom } from '../../seededRandom';
 
 // The demo client book: a fixed generator, so every run, test and screenshot sees the same clients.
 // LOCAL_CLIENTS_COUNT (or POST /__backend/clients-count) grows the demo business's book for the benchmark.
@@ -40,18 +41,6 @@ const LAST_NAMES = [
   'Kowalski', 'Larsen', 'Moreno', 'Nakamura', 'Okafor', "O'Neil", 'Patel', 'Quintero', 'Rossi', 'Silva',
   'Tanaka', 'Ueda', 'Vargas', 'Weber', 'Xu', 'Yilmaz', 'Zimmer', 'Mann', 'Brannigan', 'Channing',
 ];
-
-// A small seeded generator (mulberry32): the same seed gives the same book.
-function generator(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const initialsOf = (name: string) =>
   name
@@ -120,7 +109,7 @@ function fixedClients(): ClientSeed[] {
 }
 
 function generatedClients(count: number, seed: number): ClientSeed[] {
-  const next = generator(seed);
+  const next = seededRandom(seed);
   const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)] as T;
   return Array.from({ length: count }, (_, index) => {
     const id = 10_000 + index;
