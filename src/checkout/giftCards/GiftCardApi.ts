@@ -1,5 +1,6 @@
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
+import { CodedApiError } from '@/payments';
 
 /** The v4 gift card paths. */
 export const GIFT_CARD_PATHS = Object.freeze({
@@ -139,15 +140,8 @@ export const mapGiftCardError = (code: string | undefined): string => {
   return Object.prototype.hasOwnProperty.call(GIFT_CARD_ERROR_MESSAGES, key) ? (GIFT_CARD_ERROR_MESSAGES[key] as string) : OTHER_GIFT_CARD_ERROR;
 };
 
-export class GiftCardApiError extends Error {
-  readonly codes: string[];
-  readonly types: string[];
-  constructor(message: string, codes: string[] = [], types: string[] = []) {
-    super(message);
-    this.name = 'GiftCardApiError';
-    this.codes = codes;
-    this.types = types;
-  }
+export class GiftCardApiError extends CodedApiError {
+  override readonly name = 'GiftCardApiError';
 }
 
 type Failure = { message?: unknown; response?: { status?: number; data?: unknown } };

@@ -1,6 +1,6 @@
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
-import { UNKNOWN_ERROR_MESSAGE } from '@/payments';
+import { CodedApiError, UNKNOWN_ERROR_MESSAGE } from '@/payments';
 
 /** The v4 memberships catalogue paths. */
 export const MEMBERSHIPS_PATHS = Object.freeze({ RETRIEVE_MEMBERSHIPS: 'memberships/search' } as const);
@@ -28,15 +28,8 @@ export type MembershipsSearchResponse = {
   pagination?: { next_cursor?: string | null };
 };
 
-export class MembershipsApiError extends Error {
-  readonly codes: string[];
-  readonly types: string[];
-  constructor(message: string, codes: string[] = [], types: string[] = []) {
-    super(message);
-    this.name = 'MembershipsApiError';
-    this.codes = codes;
-    this.types = types;
-  }
+export class MembershipsApiError extends CodedApiError {
+  override readonly name = 'MembershipsApiError';
 }
 
 const MESSAGES: Record<string, string> = {

@@ -43,15 +43,19 @@ export function mapOrderError(code: string): string {
   return (Object.prototype.hasOwnProperty.call(ORDER_ERROR_MESSAGES, code) && ORDER_ERROR_MESSAGES[code]) || UNKNOWN_ERROR_MESSAGE;
 }
 
-export class OrderApiError extends Error {
+/** A failed call's shown message, with the entries' codes and types for callers that branch on them. */
+export class CodedApiError extends Error {
   readonly codes: string[];
   readonly types: string[];
   constructor(message: string, codes: string[] = [], types: string[] = []) {
     super(message);
-    this.name = 'OrderApiError';
     this.codes = codes;
     this.types = types;
   }
+}
+
+export class OrderApiError extends CodedApiError {
+  override readonly name = 'OrderApiError';
 }
 
 export function handleOrderApiError(error: unknown): never {
