@@ -1,12 +1,16 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+
+import { SignedInBusinessProvider } from '@/core/repositories';
 
 import { setupLocalBackend } from '@/test/backend';
+import { createTestProviders } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 
 import { serviceSettingsUrl, useServiceSettingsWebView } from '../serviceSettings/useServiceSettingsWebView';
 import { SERVICE_DESCRIPTIONS_ERRORS as errors } from './ServiceDescriptionDictionary';
-import { generateDescription } from './useServiceDescription';
+import { generateDescription, useServiceDescription } from './useServiceDescription';
 
 const backend = setupLocalBackend();
 const mockNavigation = { goBack: jest.fn() };
@@ -50,6 +54,33 @@ describe('generating a description', () => {
   test('a failing assistant gives the retry message, never a throw', async () => {
     backend.use(http.post('*/api/v3/business/:guid/chats/messages', () => HttpResponse.json({}, { status: 500 })));
     expect(await generateDescription('biz-0001', 'Balayage')).toEqual({ kind: 'error', message: errors.GENERATE_ERROR_MESSAGE });
+  });
+});
+
+describe('the editor', () => {
+  test('a press before the business has loaded waits for it and fills the text', async () => {
+    // The business's record is held back until after the press.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    backend.use(http.get('*/api/v4/businesses/:token', async () => void (await held), { once: true }));
+    const providers = createTestProviders();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <providers.wrapper>
+        <SignedInBusinessProvider businessToken="bt-zinnia-studio">{children}</SignedInBusinessProvider>
+      </providers.wrapper>
+    );
+    const { result } = await renderHook(() => useServiceDescription({ description: '', serviceName: 'Gloss Treatment' }), {
+      wrapper,
+    });
+    expect(providers.queryClient.getQueryData(['businessDetails', 'bt-zinnia-studio'])).toBeUndefined();
+    await act(async () => {
+      const generating = result.current.generate();
+      release();
+      await generating;
+    });
+    expect(result.current.text).toMatch(/^Gloss Treatment.* at Zinnia Hair Studio/);
+    expect(result.current.isGenerated).toBe(true);
+    expect(chats).toEqual(['/api/v3/business/biz-0001/chats/messages']);
   });
 });
 

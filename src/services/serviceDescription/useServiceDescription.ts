@@ -28,7 +28,7 @@ export async function generateDescription(businessGuid: string | undefined, serv
 
 export function useServiceDescription({ description, serviceName }: { description: string; serviceName: string }) {
   const businessToken = useSignedInBusinessToken();
-  const { businessDetails } = useBusinessDetailsRepository({ input: { businessToken } });
+  const { businessDetails, getBusinessDetails } = useBusinessDetailsRepository({ input: { businessToken } });
   const [text, setTextState] = useState(description.slice(0, DESCRIPTION_MAX_LENGTH));
   const [isGenerated, setIsGenerated] = useState(false);
   const [isGenerating, setIsGenerating] = useState(false);
@@ -36,11 +36,21 @@ export function useServiceDescription({ description, serviceName }: { descriptio
 
   const setText = (next: string) => setTextState(next.slice(0, DESCRIPTION_MAX_LENGTH));
 
+  // The business's record loads as the screen opens: a press before it has arrived waits for it.
+  const readBusinessGuid = async () => {
+    if (businessDetails?.guid || !businessToken) return businessDetails?.guid;
+    const { data } = await getBusinessDetails({ cancelRefetch: false });
+    return data?.guid;
+  };
+
   const generate = async () => {
     if (busy.current) return;
     busy.current = true;
     setIsGenerating(true);
-    const outcome = await generateDescription(businessDetails?.guid, serviceName);
+    const outcome = await readBusinessGuid().then(
+      (businessGuid) => generateDescription(businessGuid, serviceName),
+      (): GenerateOutcome => ({ kind: 'error', message: errors.GENERATE_ERROR_MESSAGE }),
+    );
     busy.current = false;
     setIsGenerating(false);
     if (outcome.kind === 'text') {
