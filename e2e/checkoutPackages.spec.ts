@@ -3,14 +3,12 @@ import type { Page } from '@playwright/test';
 import { checkoutCreditSourcesOf, checkoutOrders, computeOrder, LINES_ORDERS, TRIM_DUO_CREDIT } from '../local-backend/features/checkout';
 import { expectAccessible } from './accessibility';
 import { openClient } from './clientsHelpers';
-import { expect, openSignedIn, payInCashWithoutTip, test } from './fixtures';
+import { expect, fixTheClock, openSignedIn, payInCashWithoutTip, test } from './fixtures';
 
 // Monday noon in Los Angeles, where the business is; Tuesday morning in Tokyo, where the browser is.
 test.use({ timezoneId: 'Asia/Tokyo' });
-test.beforeEach(async ({ page }) => {
-  // Sheets animate: time flows from here.
-  await page.clock.install({ time: new Date('2026-12-28T20:00:00Z') });
-});
+// Sheets animate: time flows from here, in the page and in the back end alike.
+fixTheClock('2026-12-28T20:00:00.000Z');
 
 const ZINNIA = 'bt-zinnia-studio';
 const BEN = 'ct-9002';
