@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
 import { SegmentScreen } from '@/core/analytics';
@@ -24,6 +25,25 @@ import {
   useTeamFeatureGroup,
 } from './groups/featureGroupHooks';
 import { SHELL_HUB_ENTRIES } from './handlers/featurePressHandlers';
+
+/**
+ * Whether the hub is the screen shown: its reads ahead wait for that, so a session that never opens the
+ * hub (or is ending, with the hub mounted under Settings) sends none. Outside a navigator it counts as shown.
+ */
+function useShownScreen(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
 
 const ONBOARDING_BANNER_PRODUCT_DATA: ProductData = Object.freeze({
   section: 'Features Hub',
@@ -104,8 +124,9 @@ export function useFeatureHub() {
   const idleReads = HUB_ENTRIES.filter((entry) => entry.usePrefetch && mayOpenArea(entry.featureId))
     .map((entry) => entry.featureId)
     .join('\n');
+  const focused = useShownScreen();
   useEffect(() => {
-    if (!idleReads) return;
+    if (!idleReads || !focused) return;
     let gone = false;
     whenIdle(() => {
       if (gone) return;
@@ -114,7 +135,7 @@ export function useFeatureHub() {
     return () => {
       gone = true;
     };
-  }, [idleReads]);
+  }, [idleReads, focused]);
   const onPressIn = (featureId: string) => {
     if (!mayOpenArea(featureId)) return;
     for (const route of HUB_OPENS.get(featureId) ?? []) preloadScreen(route);
