@@ -36,7 +36,8 @@ export function WeeklyGoalCard({ goal, onPress, onSetGoalPress, fill = 'positive
   const tag = mapStatusToTagLabel(goal.status, progressPercentage);
   return (
     <Pressable
-      accessibilityRole="button"
+      // Without a goal the card holds its own "Set goal" button, so it is no button itself (none nested).
+      accessibilityRole={hasGoal ? 'button' : undefined}
       disabled={!hasGoal || !onPress}
       onPress={onPress}
       style={({ pressed }) => [card.card, pressed && card.pressed]}
