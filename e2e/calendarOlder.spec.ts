@@ -30,15 +30,23 @@ async function openOlderCalendar(page: Page, app: { url: string; open: (path?: s
   await expect(calendar(page)).toBeVisible();
 }
 
-/** Holds the mouse on an element until the long press has opened what it opens, then lets go. */
+/**
+ * Holds the mouse on an element until the long press has opened what it opens, then lets go. A view
+ * still scrolling itself into place under the pointer ends the press, as a finger's would: press again.
+ */
 async function longPress(page: Page, target: ReturnType<Page['getByRole']>, opens: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await expect(opens).toBeVisible();
-  await page.mouse.up();
+  await expect(async () => {
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    if (!box) throw new Error('nothing to press');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    try {
+      await expect(opens).toBeVisible({ timeout: 3_000 });
+    } finally {
+      await page.mouse.up();
+    }
+  }).toPass({ timeout: 20_000 });
 }
 
 test('the month shows booked and blocked days on the business calendar; a day opens its day view and the pager moves it', async ({

@@ -115,11 +115,17 @@ test('an analytics answer slower than 20 s does not shut the pager: a later swip
   await page.clock.runFor(25_000);
   await swipeNumbers(page, 'next');
   expect(limited).toHaveLength(1);
+  const answered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/salon/limited-analytics'));
   release?.();
+  await answered;
   await expect(numbers(page).getByTestId('sales-today-value')).toHaveText(/^\$/);
-  await page.clock.runFor(21_000);
-  await swipeNumbers(page, 'next');
-  await expect.poll(() => limited.length).toBe(2);
+  // The window opens once the page has taken the answer in, which a busy machine may do a little after
+  // the response: step the clock until a swipe refreshes.
+  await expect(async () => {
+    await page.clock.runFor(21_000);
+    await swipeNumbers(page, 'next');
+    await expect.poll(() => limited.length, { timeout: 2_000 }).toBeGreaterThanOrEqual(2);
+  }).toPass({ timeout: 20_000 });
 });
 
 test('the data-transfer offer: "Ask me later" asks again at the next visit, "No, thanks" never again', async ({

@@ -9,7 +9,7 @@ import { type SeedGiftCard, type StoredOrder, usd } from './seed';
 // spent from the card's record when the order is paid in full, and given back when the credit is
 // removed, the order's appointment is cancelled or the whole sale is refunded. The card records are the gift cards feature's; nothing here keeps a second balance.
 
-const orders = ordersStore;
+const orders = (businessToken: string | null) => ordersStore(businessToken);
 
 /** The business's cards as the checkout reads them: code in capitals, the balance left after spending. */
 export function checkoutGiftCardsOf(businessToken: string | null): SeedGiftCard[] {

@@ -33,9 +33,10 @@ import {
 // The v4 order store: it owns every total, raises an order's version on each change and refuses a
 // stale one, and refuses what a real back end would. Its request log is for the tests.
 
-const orders = ordersStore;
-const giftCards = checkoutGiftCardsOf;
-const creditSources = checkoutCreditSourcesOf;
+// Called through, never copied at load: these modules are part of a loop of imports.
+const orders = (businessToken: string | null) => ordersStore(businessToken);
+const giftCards: typeof checkoutGiftCardsOf = (businessToken) => checkoutGiftCardsOf(businessToken);
+const creditSources: typeof checkoutCreditSourcesOf = (businessToken) => checkoutCreditSourcesOf(businessToken);
 const bundles = perBusinessStore<{ token: string; data: Record<string, unknown>[] }>('checkoutBundles', createBundlesSeed);
 
 // The credit transactions are the clients' one ledger, which the profile's package activity reads too;

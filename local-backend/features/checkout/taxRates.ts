@@ -8,12 +8,10 @@ import type { StoredOrder } from './seed';
 // the order. An order with a payment keeps the rates it was paid at, so a later change of the settings
 // never moves a past sale's taxes or its total under its payments.
 
-const orders = ordersStore;
-
 const hasPayment = (order: StoredOrder) => order.payments.some((payment) => payment.state === 'SUCCEEDED' || payment.state === 'PENDING');
 
 function keepRatesOfPaidOrders(businessToken: string, previous: TaxSettings) {
-  for (const order of orders(businessToken)) {
+  for (const order of ordersStore(businessToken)) {
     if (!order.tax_rates && hasPayment(order)) order.tax_rates = { ...previous };
   }
 }

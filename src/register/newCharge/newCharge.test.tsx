@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -77,6 +78,21 @@ describe('guards against repeated presses', () => {
     await rerender({ onPress: action });
     result.current();
     expect(action).toHaveBeenCalledTimes(runs);
+  });
+
+  test('an option pressed again at once after leaving its screen and coming back starts again', async () => {
+    const blurs: (() => void)[] = [];
+    const navigation = { addListener: (_event: 'blur', listener: () => void) => (blurs.push(listener), () => undefined) };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    );
+    const action = jest.fn();
+    const { result } = await renderHook(() => useLeadingDebounce(action), { wrapper });
+    result.current();
+    jest.setSystemTime(300);
+    blurs.forEach((blur) => blur());
+    result.current();
+    expect(action).toHaveBeenCalledTimes(2);
   });
 });
 

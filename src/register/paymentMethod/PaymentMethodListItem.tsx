@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/zinniaDesign';
@@ -51,6 +52,16 @@ export const OPTION_PRESS_DEBOUNCE_MS = 750;
 /** Presses at the leading edge: the first of a burst runs, any within `wait` of the one before is ignored, across redraws. */
 export function useLeadingDebounce(action: () => unknown, wait: number = OPTION_PRESS_DEBOUNCE_MS) {
   const last = useRef(-Infinity);
+  // A burst is a double tap on the screen shown: once the screen is left, the press that left it no
+  // longer counts, so a quick return and tap is not swallowed.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('blur', () => {
+        last.current = -Infinity;
+      }),
+    [navigation],
+  );
   return () => {
     const now = Date.now();
     const isTooSoon = now - last.current < wait;
