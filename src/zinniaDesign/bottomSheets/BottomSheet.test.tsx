@@ -322,6 +322,34 @@ describe('BottomSheet with the toolkit', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
+  it('asks the toolkit again while an opening has not started, and stops once it has or the sheet is closed', async () => {
+    jest.useFakeTimers();
+    try {
+      const expand = jest.spyOn(ToolkitSheet.prototype, 'expand').mockImplementation(() => undefined);
+      const lastProps = captureToolkitSheet();
+      const ref = createRef<BottomSheetHandle>();
+      await renderWithProviders(
+        <BottomSheet ref={ref}>
+          <BottomSheet.Content testID="body" />
+        </BottomSheet>,
+      );
+      // Dropped, as before the sheet has measured itself: asked again.
+      ref.current?.expand();
+      await act(() => jest.advanceTimersByTime(600));
+      expect(expand).toHaveBeenCalledTimes(3);
+      await act(() => (lastProps() as { onAnimate: (from: number, to: number) => void }).onAnimate(-1, 0));
+      await act(() => jest.advanceTimersByTime(5_000));
+      expect(expand).toHaveBeenCalledTimes(3);
+
+      ref.current?.expand();
+      ref.current?.close();
+      await act(() => jest.advanceTimersByTime(5_000));
+      expect(expand).toHaveBeenCalledTimes(4);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('passes the registered backdrop settings after its own', async () => {
     const backdrop = jest.spyOn(toolkit, 'BottomSheetBackdrop').mockReturnValue(null);
     const animatedIndex = { value: 0 } as never;

@@ -131,6 +131,7 @@ function SheetFrame({
 
 const FILL = { flex: 1 } as const;
 const RESIZE_SETTLE_MS = [100, 500, 1500];
+const EXPAND_RETRY_MS = [150, 500, 1500, 3000];
 
 function SheetBody({
   ref,
@@ -165,14 +166,39 @@ function SheetBody({
   );
 
   const control = useMemo<BottomSheetControl>(() => ({ close: () => toolkitRef.current?.close() }), []);
+  // The toolkit drops an `expand` that comes before the sheet has measured itself, which a busy page
+  // may do late: until the opening starts, the ask is made again a little later.
+  const expandAsked = useRef(false);
+  const expandRetries = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const stopExpandRetries = useCallback(() => {
+    expandAsked.current = false;
+    expandRetries.current.forEach(clearTimeout);
+    expandRetries.current = [];
+  }, []);
+  useEffect(() => stopExpandRetries, [stopExpandRetries]);
   useImperativeHandle(
     ref,
     () => ({
-      expand: () => toolkitRef.current?.expand(),
-      close: () => toolkitRef.current?.close(),
-      snapToIndex: (next: number) => toolkitRef.current?.snapToIndex(next),
+      expand: () => {
+        stopExpandRetries();
+        expandAsked.current = true;
+        toolkitRef.current?.expand();
+        expandRetries.current = EXPAND_RETRY_MS.map((delay) =>
+          setTimeout(() => {
+            if (expandAsked.current) toolkitRef.current?.expand();
+          }, delay),
+        );
+      },
+      close: () => {
+        stopExpandRetries();
+        toolkitRef.current?.close();
+      },
+      snapToIndex: (next: number) => {
+        stopExpandRetries();
+        toolkitRef.current?.snapToIndex(next);
+      },
     }),
-    [],
+    [stopExpandRetries],
   );
 
   const points = useMemo(() => normalizeSnapPoints(snapPoints), [snapPoints]);
@@ -211,16 +237,20 @@ function SheetBody({
   }, [onClose]);
   const handleChange = useCallback(
     (next: number) => {
+      if (next >= 0) stopExpandRetries();
       setIsOpen(next >= 0);
       onChange?.(next);
     },
-    [onChange],
+    [onChange, stopExpandRetries],
   );
   // Marked open as soon as the opening starts, so focus and screen readers can enter at once.
   const handleAnimate = useCallback((_from: number, to: number) => {
-    if (to >= 0) isRepositioning.current = false;
+    if (to >= 0) {
+      isRepositioning.current = false;
+      stopExpandRetries();
+    }
     setIsOpen(to >= 0);
-  }, []);
+  }, [stopExpandRetries]);
 
   return (
     <NodeRegistryProvider>
