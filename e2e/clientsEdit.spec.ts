@@ -23,10 +23,14 @@ test('the owner edits an e-mail and birthday and sees them on the profile', asyn
   await expect(page.getByText('March 5', { exact: true })).toBeVisible();
 });
 
-test('the owner bans a client from online booking and lifts the ban', async ({ app, page }) => {
+test('the owner bans a client with an active package from online booking, after a warning, and lifts the ban', async ({ app, page }) => {
   await openSignedIn(app, page);
   await openEdit(page, 'Ben Carter');
   await page.getByRole('button', { name: 'Ban from Online Booking' }).click();
+  // Ben still holds his Trim Duo package.
+  const warning = page.getByRole('alertdialog', { name: 'Ban this client?' });
+  await expect(warning).toContainText('Ben Carter has active packages. Are you sure you want to ban them from online booking?');
+  await warning.getByRole('button', { name: 'Ban client' }).click();
   await expect(page.getByRole('heading', { name: 'BAN FROM ONLINE BOOKING' })).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Client banned!')).toBeVisible();

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
 import { SegmentEventAction } from '@/core/analytics';
+import { frameHistorySettled } from '@/core/platform/webView';
 import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store';
 
@@ -113,7 +114,8 @@ export function useVerificationForm() {
         setPhase('loading');
         void load();
       },
-      done: () => navigation.goBack(),
+      // After the frame's own history entries have been stepped over, or Back lands on one of them.
+      done: () => void frameHistorySettled().then(() => navigation.goBack()),
     },
   };
 }

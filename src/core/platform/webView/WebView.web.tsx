@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ThemeContext } from '@/zinniaDesign/theme/ThemeContext';
 
+import { stepBackOverFrameEntries } from './frameHistory';
 import { defaultShouldStartLoad, isAllowedMessageOrigin, originOf, type WebViewProps } from './WebViewTypes';
 
 // A frame fires no error event when a page fails or refuses to be framed; after this long it counts as failed.
@@ -112,7 +113,7 @@ export function WebView({
     return () => {
       if (typeof window === 'undefined' || !window.history || steps.added <= 0) return;
       // Only while the app still stands on the entry the frame's pages were added over.
-      if (JSON.stringify(window.history.state ?? null) === steps.topState) window.history.go(-steps.added);
+      if (JSON.stringify(window.history.state ?? null) === steps.topState) stepBackOverFrameEntries(steps.added);
     };
   }, []);
   const countFrameLoad = () => {

@@ -1,3 +1,4 @@
+export { frameHistorySettled } from './frameHistory';
 export { WebView } from './WebView';
 export { isAllowedPageUrl, isOwnPagesBuild, type PageAddressRule, withPageParams } from './pageAddresses';
 export {
