@@ -14,6 +14,39 @@ function frame(): Frame {
 describe('browser WebView', () => {
   afterEach(() => jest.useRealTimers());
 
+  describe('the framed pages’ history entries when the frame goes', () => {
+    const original = { history: window.history, add: window.addEventListener, remove: window.removeEventListener };
+    let listeners: (() => void)[] = [];
+    const history = { length: 4, state: { id: 'form' }, go: jest.fn() };
+    beforeEach(() => {
+      listeners = [];
+      history.length = 4;
+      history.go.mockClear();
+      Object.assign(window, {
+        history,
+        addEventListener: (type: string, listener: () => void) => type === 'popstate' && listeners.push(listener),
+        removeEventListener: () => undefined,
+      });
+    });
+    afterEach(() => Object.assign(window, { history: original.history, addEventListener: original.add, removeEventListener: original.remove }));
+
+    it.each([
+      ['a second page loaded', 1, 2, 5, false],
+      ['a second page left before its load', 1, 1, 5, false],
+      ['a page and one more left mid-way', 2, 2, 6, false],
+      ['after a traversal only the loads count', 0, 1, 6, true],
+      ['nothing added', 0, 1, 4, false],
+    ])('%s: stepped back %p', async (_case, steps, loads, lengthAtUnmount, traversed) => {
+      const { unmount } = await render(<WebView url="https://a.test/page" />);
+      for (let load = 0; load < loads; load += 1) await act(() => frame().props.onLoad());
+      history.length = lengthAtUnmount;
+      if (traversed) listeners.forEach((listener) => listener());
+      await unmount();
+      if (steps) expect(history.go).toHaveBeenCalledWith(-steps);
+      else expect(history.go).not.toHaveBeenCalled();
+    });
+  });
+
   it('frames an allowed page in a sandbox and reports its load', async () => {
     const onLoadEnd = jest.fn();
     await render(<WebView url="https://a.test/page" onLoadEnd={onLoadEnd} />);

@@ -80,7 +80,7 @@ export function WebView({
   });
   const hasLoaded = useRef(false);
   // The entries the framed page added over the app's own (see the clean-up below).
-  const frameSteps = useRef({ loads: 0, added: 0, topState: '', goingBack: false });
+  const frameSteps = useRef({ loads: 0, added: 0, topState: '', goingBack: false, lengthAtFirstLoad: 0, traversed: false });
 
   useImperativeHandle(
     ref,
@@ -108,17 +108,27 @@ export function WebView({
 
   // The framed page's own navigations join the browser's history. When the frame goes they are stepped
   // back over, so the app's Back lands on the screen below and the address (and a reload) follows it.
+  // Loads are counted, but a page left mid-navigation has added its entry before its load: where nothing
+  // has moved through the history meanwhile, the entries added since the first page loaded count too.
   useEffect(() => {
     const steps = frameSteps.current;
+    if (typeof window === 'undefined' || !window.history || typeof window.addEventListener !== 'function') return undefined;
+    const traversed = () => {
+      steps.traversed = true;
+    };
+    window.addEventListener('popstate', traversed);
     return () => {
-      if (typeof window === 'undefined' || !window.history || steps.added <= 0) return;
+      window.removeEventListener('popstate', traversed);
+      const grown = steps.traversed || steps.loads === 0 ? 0 : window.history.length - steps.lengthAtFirstLoad;
+      const added = Math.max(steps.added, grown);
       // Only while the app still stands on the entry the frame's pages were added over.
-      if (JSON.stringify(window.history.state ?? null) === steps.topState) stepBackOverFrameEntries(steps.added);
+      if (added > 0 && JSON.stringify(window.history.state ?? null) === steps.topState) stepBackOverFrameEntries(added);
     };
   }, []);
   const countFrameLoad = () => {
     const steps = frameSteps.current;
     steps.loads += 1;
+    if (steps.loads === 1 && typeof window !== 'undefined' && window.history) steps.lengthAtFirstLoad = window.history.length;
     if (steps.goingBack) steps.added = Math.max(0, steps.added - 1);
     else if (steps.loads > 1) steps.added += 1;
     steps.goingBack = false;
