@@ -100,6 +100,15 @@ test("the rich client's page: documents with its forms, notes by type, a typeles
   ]);
 });
 
+// The results screen reads the appointment's client, services and day itself: a blank line handed in
+// would stand in their place.
+test("a form's results open by the appointment's guid alone", async () => {
+  const { result, navigation } = await renderNotes(9001);
+  const form = result.current.state.formsByDay[0].data[0] as { appointment_guid: string };
+  await act(async () => result.current.actions.openFormResult(form.appointment_guid));
+  expect(navigation.navigate.mock.calls).toEqual([['appointments/AutoFormAndWaiversResults', { appointmentGuid: form.appointment_guid }]]);
+});
+
 test('deleting a freeform note: "Cancel" changes nothing, "Yes" reports the choice and deletes it', async () => {
   const { result } = await renderNotes(9001);
   const note = noteOf(result.current.state.noteSections, 5001);

@@ -51,7 +51,8 @@ export function formValuesOf(record: Partial<ExpenseInput> | undefined, today: s
     vendor: record?.vendor ?? '',
     description: record?.description ?? '',
     recurrence: record?.recurrence ?? 'none',
-    receipt: record?.receipt_image_url ?? null,
+    // Anything but an address from the back end is no receipt: the form never works on what it cannot show.
+    receipt: typeof record?.receipt_image_url === 'string' && record.receipt_image_url !== '' ? record.receipt_image_url : null,
   };
 }
 

@@ -177,7 +177,8 @@ function ExpenseReceipt({ previewId, expenseId, requestId }: Props) {
     gcTime: 0,
   });
   if (!allowed) return <NoExpensesAccess />;
-  const uri = held ?? query.data?.data?.receipt_image_url ?? undefined;
+  const saved = query.data?.data?.receipt_image_url;
+  const uri = held ?? (typeof saved === 'string' && saved !== '' ? saved : undefined);
   const isLoading = held === undefined && id !== undefined && query.isPending;
   const canChange = typeof requestId === 'string';
 

@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/test/render';
 import { createSignedInWrapper } from '@/test/signedInUser';
 
 import { expensesOf } from '../../../../local-backend/features/home';
+import { bodyOf, formValuesOf } from '../form/ExpenseEntryForm';
 import NewExpenseRoute from '../routes/NewExpenseRoute';
 import ExpenseReceiptRoute from '../routes/ExpenseReceiptRoute';
 import { holdReceiptPreview, panWithin, receiptDataUri, zoomAfterPinch } from './receiptPicture';
@@ -51,6 +52,19 @@ test.each([
   ['over 5 MB', { type: 'image/jpeg', base64: 'A'.repeat(7_000_004) }, { refused: 'Choose a receipt picture under 5 MB.' }],
 ])('a picked receipt: %s', (_name, image, expected) => {
   expect(receiptDataUri(image)).toEqual(expected);
+});
+
+// A saved receipt's address is left out of the save, so it stays; a reply without a readable one is no receipt.
+test.each([
+  ['an address', 'http://localhost:8080/api/expense-receipts/r-1', 'http://localhost:8080/api/expense-receipts/r-1', {}],
+  ['a number', 5, null, { receipt_image: null }],
+  ['an object', { url: 'x' }, null, { receipt_image: null }],
+  ['an empty text', '', null, { receipt_image: null }],
+])("an expense read back with %s as its receipt", (_name, receipt_image_url, receipt, sent) => {
+  const values = formValuesOf({ amount: '12.50', receipt_image_url: receipt_image_url as never }, '2026-12-31');
+  expect(values.receipt).toBe(receipt);
+  expect(bodyOf(values)).toMatchObject(sent);
+  if (receipt !== null) expect(bodyOf(values)).not.toHaveProperty('receipt_image');
 });
 
 test('the preview zooms between the whole picture and four times, and pans no further than its edges', () => {
