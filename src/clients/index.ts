@@ -43,7 +43,9 @@ export {
 } from './api/CreditsApi';
 
 // A client's appointment history, which the appointments' list draws on the clients' routes.
-export { useClientAppointmentCharges, useClientAppointments } from './clientHistory/useClientHistoryScreens';
+export { type ClientHistoryAccess, useClientAppointmentCharges, useClientAppointments } from './clientHistory/useClientHistoryScreens';
+// What a client's screens show a member who may not see them.
+export { ClientNoAccessView } from './clientDetails/ClientNoAccessView';
 export {
   APPOINTMENT_CHARGE_IMAGE_SIZE_FOR_MULTI_USER_SALON,
   APPOINTMENT_CHARGE_ROW_HEIGHT_FOR_MULTI_USER_SALON,

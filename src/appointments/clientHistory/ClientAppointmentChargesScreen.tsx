@@ -19,6 +19,7 @@ export default function ClientAppointmentChargesScreen() {
       title={ClientAppointmentChargesDictionary.title}
       onBack={() => state.navigation.goBack()}
       loading={state.loading}
+      access={state.access}
       multiUser={state.isActiveMultiUserSalon}
       multiUserSizes={SIZES}
       list={{

@@ -1,3 +1,4 @@
+import { type ClientHistoryAccess, ClientNoAccessView } from '@/clients';
 import { LoadingIndicator, NavBar, Screen } from '@/zinniaDesign';
 
 import { AppointmentList, type AppointmentListProps } from '../lists/appointmentList/AppointmentList';
@@ -7,6 +8,8 @@ type ClientAppointmentListScreenProps = {
   title: string;
   onBack: () => void;
   loading: boolean;
+  /** The member's client-history right: nothing is read or shown without it. */
+  access: ClientHistoryAccess;
   /** A business of more than one member: taller rows, larger pictures and each row's provider. */
   multiUser: boolean;
   multiUserSizes: { rowHeight: number; imageSize: number };
@@ -14,11 +17,12 @@ type ClientAppointmentListScreenProps = {
 };
 
 /** A client's appointments under a back bar, the list drawn once there is a row to show. */
-export function ClientAppointmentListScreen({ testID, title, onBack, loading, multiUser, multiUserSizes, list }: ClientAppointmentListScreenProps) {
+export function ClientAppointmentListScreen({ testID, title, onBack, loading, access, multiUser, multiUserSizes, list }: ClientAppointmentListScreenProps) {
+  if (access === 'denied') return <ClientNoAccessView onBackPressed={onBack} />;
   return (
     <Screen testID={testID}>
       <NavBar title={title} showBack onBackPress={onBack} />
-      {loading ? <LoadingIndicator /> : null}
+      {loading || access === 'waiting' ? <LoadingIndicator /> : null}
       {list.appointments.length > 0 ? (
         <AppointmentList
           {...list}

@@ -18,6 +18,7 @@ export default function ClientAppointmentsScreen() {
       title={state.title}
       onBack={() => state.navigation.goBack()}
       loading={state.loading}
+      access={state.access}
       multiUser={state.isActiveMultiUserSalon}
       multiUserSizes={SIZES}
       list={{

@@ -9,9 +9,11 @@ import { useEffect, useMemo } from 'react';
 
 import type { ClientPurchaseRecord } from '../api/ClientHistoryApi';
 import type { ClientsRouterScreens } from '../ClientsRouterScreens';
+import { ClientNoAccessView } from '../clientDetails/ClientNoAccessView';
 import { useClientProductChargesRepository } from '../repositories/useClientProductChargesRepository';
 import { filteredProductCharges } from './clientHistoryModel';
 import { ClientProductChargesDictionary } from './ClientHistoryDictionary';
+import { useClientHistoryAccess } from './useClientHistoryScreens';
 
 const describeCharge = (entry: ClientPurchaseRecord) =>
   (entry.charge?.line_items ?? [])
@@ -23,16 +25,18 @@ const describeCharge = (entry: ClientPurchaseRecord) =>
 export function ClientChargesScreen({ kind }: { kind: 'retail' | 'service' }) {
   const { params } = useRootRoute<typeof ClientsRouterScreens.CLIENT_PRODUCT_CHARGES>();
   const navigation = useRootNavigation();
-  const repository = useClientProductChargesRepository({ input: { clientId: params?.clientId ?? 0 } });
+  const access = useClientHistoryAccess();
+  const repository = useClientProductChargesRepository({ input: { clientId: access === 'allowed' ? (params?.clientId ?? 0) : 0 } });
   const productCharges = useMemo(
     () => filteredProductCharges(repository.productCharges, kind),
     [repository.productCharges, kind],
   );
   useEffect(() => void trackScreen(SegmentScreen.CLIENT_PAST_APPOINTMENTS).catch(() => undefined), []);
+  if (access === 'denied') return <ClientNoAccessView onBackPressed={() => navigation.goBack()} />;
   return (
     <Screen testID={`client-${kind}-charges`}>
       <NavBar title={ClientProductChargesDictionary.title} showBack onBackPress={() => navigation.goBack()} />
-      {repository.loading ? <LoadingIndicator /> : null}
+      {repository.loading || access === 'waiting' ? <LoadingIndicator /> : null}
       {productCharges.length > 0 ? (
         <FlatList
           data={productCharges}

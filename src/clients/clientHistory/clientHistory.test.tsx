@@ -1,8 +1,11 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { setLocalFeatureFlags } from '@/core/featureFlags';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
+import { createNavigationRecorder, settleQueries } from '@/test/featureEntries';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
@@ -10,6 +13,7 @@ import { RICH_CLIENT_PAST_APPOINTMENTS, shownClientHistory } from '../../../loca
 import type { ClientAppointmentRecord } from '../api/ClientHistoryApi';
 import { useClientAppointmentChargesRepository } from '../repositories/useClientAppointmentChargesRepository';
 import { filteredProductCharges, mapDetailedAppointmentServiceOptionWithImage, withChargedAmounts } from './clientHistoryModel';
+import { useClientAppointmentCharges, useClientAppointments } from './useClientHistoryScreens';
 
 test.each([
   ['a catalogue match with an image', [{ token: 'opt-1', image: 'own.png' }], 'catalogue.png'],
@@ -67,6 +71,28 @@ describe('past appointments against the local back end', () => {
   });
   afterEach(() => setLocalFeatureFlags({ PAST_PAYMENTS: false }));
   afterAll(() => queryClient.clear());
+
+  // The screens open by address too: without the client-history right they read nothing and say so.
+  test.each([
+    ['with the history right', 'view', 'allowed'],
+    ['without it', 'none', 'denied'],
+  ] as const)("a client's appointment lists %s", async (_case, right, access) => {
+    const navigation = createNavigationRecorder();
+    const route = { key: 'history', name: 'clients/ClientAppointments', params: { clientId: 9001, status: 'upcoming' } };
+    function WithRoute({ children }: { children: ReactNode }) {
+      return (
+        <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
+          <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      );
+    }
+    const user = testSignedInUser({ owner: false, permissions: { manage_client_profile: 'view', manage_client_history_and_notes: right } });
+    const { wrapper } = createSignedInWrapper({ user, queryClient, inner: WithRoute });
+    const { result } = await renderHook(() => [useClientAppointments().access, useClientAppointmentCharges().access], { wrapper });
+    await settleQueries(queryClient);
+    expect(result.current).toEqual([access, access]);
+    expect(pages.length > 0).toBe(access === 'allowed');
+  });
 
   // Before, the flag-on path stopped silently at the first 50.
   test.each([

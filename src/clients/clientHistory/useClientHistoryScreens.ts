@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
+import { useUserPermissionsState } from '@/accounts';
 import { getServiceSelector } from '@/services';
 import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { isMoreThanOneActiveMemberInSalon } from '@/team';
@@ -12,6 +13,15 @@ import { mapDetailedAppointmentServiceOptionWithImage, withChargedAmounts } from
 import { trackUserViewsClientAppointmentChargesScreen, trackUserViewsClientAppointmentsScreen } from '../analytics/clientTrackers';
 import { ClientAppointmentsDictionary } from './ClientHistoryDictionary';
 
+/** Whether the member may see a client's history: waiting until their rights arrive, then yes or no. */
+export type ClientHistoryAccess = 'waiting' | 'allowed' | 'denied';
+
+/** The history screens read nothing before the member's rights say they may (the back end refuses too). */
+export function useClientHistoryAccess(): ClientHistoryAccess {
+  const { permissions, haveArrived } = useUserPermissionsState();
+  if (permissions.rolePermissions.clientHistoryAndNotes.view) return 'allowed';
+  return haveArrived ? 'denied' : 'waiting';
+}
 
 function useCatalogue() {
   const { services } = useSelector(getServiceSelector);
@@ -24,7 +34,8 @@ function useCatalogue() {
 export function useClientAppointments() {
   const { params } = useRootRoute<typeof ClientsRouterScreens.CLIENT_APPOINTMENTS>();
   const navigation = useRootNavigation();
-  const clientId = params?.clientId ?? 0;
+  const access = useClientHistoryAccess();
+  const clientId = access === 'allowed' ? (params?.clientId ?? 0) : 0;
   const status = params?.status ?? 'upcoming';
   const repository = useClientAppointmentsRepository({ input: { clientId, status } });
   const { services, isActiveMultiUserSalon } = useCatalogue();
@@ -40,6 +51,7 @@ export function useClientAppointments() {
     title: ClientAppointmentsDictionary.title[status],
     navigation,
     isActiveMultiUserSalon,
+    access,
   };
 }
 
@@ -47,7 +59,8 @@ export function useClientAppointments() {
 export function useClientAppointmentCharges() {
   const { params } = useRootRoute<typeof ClientsRouterScreens.CLIENT_APPOINTMENT_CHARGES>();
   const navigation = useRootNavigation();
-  const repository = useClientAppointmentChargesRepository({ input: { clientId: params?.clientId ?? 0 } });
+  const access = useClientHistoryAccess();
+  const repository = useClientAppointmentChargesRepository({ input: { clientId: access === 'allowed' ? (params?.clientId ?? 0) : 0 } });
   const { services, isActiveMultiUserSalon } = useCatalogue();
   const appointmentCharges = useMemo(
     () => withChargedAmounts(mapDetailedAppointmentServiceOptionWithImage(repository.appointmentCharges, services)),
@@ -62,5 +75,6 @@ export function useClientAppointmentCharges() {
     loadMore: repository.loadMore,
     navigation,
     isActiveMultiUserSalon,
+    access,
   };
 }
