@@ -6,8 +6,8 @@ import { useInvoiceScheduleRepository } from './repositories/useInvoiceScheduleR
 
 /** What buy now, pay later's payment link asks of invoices (payments cannot import them). */
 export const invoicesPaymentLinks: PaymentLinkInvoices = Object.freeze({
-  createInvoice: (request) => createInvoice(request),
-  resendInvoice: (invoiceToken) => resendInvoice(invoiceToken),
+  createInvoice: (request, idempotencyKey) => createInvoice(request, idempotencyKey),
+  resendInvoice: (invoiceToken, idempotencyKey) => resendInvoice(invoiceToken, idempotencyKey),
   useInvoiceRepository: () => useInvoiceRepository(),
   useInvoiceSchedule: (input) => useInvoiceScheduleRepository(input),
   invalidateSchedule: (scheduleToken) => useInvoiceScheduleRepository.invalidateQueryById(scheduleToken),

@@ -7,7 +7,7 @@ import { apiPath, newToken } from '../../http';
 import { serverNow } from '../appointments/clock';
 import { checkoutInvoiceSchedules } from '../checkout/blockers';
 import { computeOrder } from '../checkout/orderTotals';
-import { checkoutGiftCards, checkoutOrders, fail, findOrder, guard, isFullyPaid } from '../checkout/orders';
+import { checkoutGiftCards, checkoutOrders, fail, findOrder, guard, isFullyPaid, once } from '../checkout/orders';
 import { usd } from '../checkout/seed';
 import { addSettledPayment } from '../checkout/settledPayments';
 
@@ -157,8 +157,11 @@ export const bnplHandlers: RequestHandler[] = [
     if (!findOrder(found.token, invoice.order_token)) return fail(404, 'INVOICE_NOT_FOUND', 'Invoice not found.');
     const schedule = checkoutInvoiceSchedules(found.token).find((entry) => entry.token === invoice.schedule_token);
     if (schedule?.state !== 'OPEN') return fail(422, 'INVOICE_SCHEDULE_NOT_OPEN', 'Only an open payment link is sent again.');
-    invoice.sends += 1;
-    return HttpResponse.json({ invoice: invoiceWire(invoice, found.token), invoice_link: { url: invoice.url } });
+    // A retried resend (the same key) sends nothing again.
+    return once(request, found.token, () => {
+      invoice.sends += 1;
+      return HttpResponse.json({ invoice: invoiceWire(invoice, found.token), invoice_link: { url: invoice.url } });
+    });
   }),
   http.post('*/__backend/bnpl-payments', async ({ request }) => {
     const body = await bodyOf<{ businessToken?: string; scheduleToken?: string; outcome?: string; failNextBlockerRead?: string }>(request);

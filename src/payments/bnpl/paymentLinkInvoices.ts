@@ -36,13 +36,20 @@ export type CreatedPaymentLink = {
 };
 
 export type PaymentLinkInvoices = {
-  createInvoice: (request: CreateInvoiceRequest) => Promise<CreatedPaymentLink>;
-  resendInvoice: (invoiceToken: string) => Promise<unknown>;
+  /** The key is one per send, kept for its retries. */
+  createInvoice: (request: CreateInvoiceRequest, idempotencyKey?: string) => Promise<CreatedPaymentLink>;
+  resendInvoice: (invoiceToken: string, idempotencyKey?: string) => Promise<unknown>;
   /** The cancel of a link's schedule, and whether it is on its way. */
   useInvoiceRepository: () => { cancelScheduleInvoice: (input: { scheduleToken: string }) => Promise<unknown>; loading: boolean };
   /** A link's schedule; nothing is read without a token. */
   useInvoiceSchedule: (input: { scheduleToken?: string }) => { invoiceScheduleState?: string };
   invalidateSchedule: (scheduleToken: string) => Promise<unknown>;
+};
+
+/** Whether the back end refused a call with its reasons, and so stored nothing: a retry goes under a new key. */
+export const isRefusal = (error: unknown): boolean => {
+  const codes = (error as { codes?: unknown } | null)?.codes;
+  return Array.isArray(codes) && codes.length > 0;
 };
 
 declare module '@/app/slots' {

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 
 import { alertStore } from '@/core/alerts';
 import { setLocalFeatureFlags } from '@/core/featureFlags';
@@ -16,6 +16,7 @@ import { openedWith as opened, paymentFlowHarness } from '@/test/paymentFlowHarn
 
 import { checkoutInvoiceSchedules, checkoutOrders } from '../../../../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS } from '../../../../local-backend/features/payments';
+import { handlers as localHandlers } from '../../../../local-backend/handlers';
 import { apiPath } from '../../../../local-backend/http';
 import { bnplSwitches } from '../../../../local-backend/features/payments/bnpl';
 import { useSendPaymentLink } from '../paymentLinkForm/useSendPaymentLink';
@@ -113,6 +114,42 @@ describe('sending the payment link', () => {
     await tick(6000);
     expect(result.current.isPollingActive).toBe(false);
     expect(blockerReads()).toBe(0);
+  });
+
+  it('a send whose answer was lost, pressed again, hands on the link it made under the same key', async () => {
+    const keys: (string | null)[] = [];
+    // The back end makes the link, but its answer never reaches the phone.
+    backend.use(
+      http.post(
+        apiPath('v4', 'invoices'),
+        async ({ request }) => {
+          keys.push(request.headers.get('Idempotency-Key'));
+          await getResponse(localHandlers, request.clone());
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    const { navigation, wrapper } = paymentFlowHarness();
+    const { result } = await renderHook(() => useBuyNowPayLaterPaymentFlow({ checkoutFlow, skipTipping: true }), { wrapper });
+    await waitFor(() => expect(opened(navigation, 'checkout/PaymentLink')).toHaveLength(1));
+    const send = await formSend(opened(navigation, 'checkout/PaymentLink')[0] as PaymentLinkFormParams, wrapper);
+    let first: unknown;
+    await act(async () => {
+      first = await send(CONTACT);
+    });
+    expect(first).toEqual({ error: expect.any(String) });
+    backend.use(http.post(apiPath('v4', 'invoices'), ({ request }) => void keys.push(request.headers.get('Idempotency-Key'))));
+    let again: unknown;
+    await act(async () => {
+      again = await send(CONTACT);
+    });
+    expect(again).toEqual({ sent: true });
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
+    expect(bnplSwitches.invoices()).toHaveLength(1);
+    await waitFor(() => expect(result.current.paymentLinkInfo).toMatchObject({ qrCodeURL: bnplSwitches.invoices()[0].url }));
   });
 
   it('another refusal comes back to the form with its message and starts no polling', async () => {
@@ -216,6 +253,29 @@ describe('waiting for the client', () => {
     expect(bnplSwitches.invoices()).toHaveLength(1);
     expect(bnplSwitches.invoices()[0].sends).toBe(2);
     expect(result.current.actionError).toBeUndefined();
+  });
+
+  it('a resend whose answer was lost, pressed again, sends the message once', async () => {
+    const { result } = await sendLink();
+    backend.use(
+      http.post(
+        apiPath('v4', 'invoices/:token/resend'),
+        async ({ request }) => {
+          await getResponse(localHandlers, request.clone());
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    await act(async () => {
+      await result.current.handleOnResendPaymentLinkPress();
+    });
+    expect(result.current.actionError).toBeDefined();
+    await act(async () => {
+      await result.current.handleOnResendPaymentLinkPress();
+    });
+    expect(result.current.actionError).toBeUndefined();
+    expect(bnplSwitches.invoices()[0].sends).toBe(2);
   });
 });
 

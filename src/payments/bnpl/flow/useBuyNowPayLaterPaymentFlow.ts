@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
+import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 import { type RootStackNavigation, useScreenResult } from '@/app/navigation';
 
 import { getMessageByCode, getTitleByCode } from '../../paymentError/paymentErrorCodes';
@@ -11,7 +12,7 @@ import { PaymentFlowStatus } from '../../paymentFlow/paymentStatus';
 import { resetOrderBlockers } from '../../repositories/useOrderBlockerRepository';
 import { invalidateOrder, invalidateOrderPaymentsQueryById } from '../../repositories/useOrderPaymentsRepository';
 import { usePaymentFlowOrchestrator } from '../../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
-import { paymentLinkInvoices } from '../paymentLinkInvoices';
+import { isRefusal, paymentLinkInvoices } from '../paymentLinkInvoices';
 import { useOrderBlockerPolling } from '../polling/useOrderBlockerPolling';
 import { BuyNowPayLaterFlowDictionary as texts } from './BuyNowPayLaterFlowDictionary';
 import { PAYMENT_LINK_ROUTE, type PaymentLinkFormParams, type PaymentLinkSent } from './routes';
@@ -48,6 +49,7 @@ export function useBuyNowPayLaterPaymentFlow({
   const [isShown, setShown] = useState(true);
   const invoiceToken = useRef('');
   const resending = useRef(false);
+  const resendKey = useRef<string | undefined>(undefined);
   const started = useRef(false);
   const ended = useRef(false);
   const [hasInvoice, setHasInvoice] = useState(false);
@@ -157,10 +159,14 @@ export function useBuyNowPayLaterPaymentFlow({
     resending.current = true;
     setResending(true);
     setActionError(undefined);
+    // One key per resend, kept while it is retried after a failure, so a lost answer sends no second message.
+    resendKey.current ??= randomUuid();
     try {
-      await paymentLinkInvoices().resendInvoice(invoiceToken.current);
+      await paymentLinkInvoices().resendInvoice(invoiceToken.current, resendKey.current);
+      resendKey.current = undefined;
       setSentAt(Date.now());
     } catch (error) {
+      if (isRefusal(error)) resendKey.current = undefined;
       setActionError(messageOf(error));
     } finally {
       resending.current = false;
