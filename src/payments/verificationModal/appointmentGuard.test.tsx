@@ -11,7 +11,7 @@ import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { testSignedInUser } from '@/test/signedInUser';
 
-import { type WithWrapWithModal, withVerificationModalAppointment } from './withVerificationModal';
+import { useWrapWithModal, type WithWrapWithModal, withVerificationModalAppointment } from './withVerificationModal';
 
 setupLocalBackend();
 
@@ -28,7 +28,18 @@ function FeeRow({ wrapWithModal }: WithWrapWithModal) {
 }
 const GuardedFeeRow = withVerificationModalAppointment(FeeRow);
 
-async function open() {
+// A row that takes the guard from its screen rather than from its properties.
+function ContextFeeRow() {
+  const wrapWithModal = useWrapWithModal();
+  return (
+    <Pressable accessibilityRole="button" onPress={wrapWithModal(chargeFee)}>
+      <Text>Collect fee</Text>
+    </Pressable>
+  );
+}
+const GuardedContextFeeRow = withVerificationModalAppointment(() => <ContextFeeRow />);
+
+async function open(row = <GuardedFeeRow />) {
   resetClient();
   chargeFee.mockReset();
   await signInWithSessions({ userGuid: MAYA, businesses: [{ businessToken: ZINNIA, token: 'biz-maya' }] });
@@ -39,7 +50,7 @@ async function open() {
       <WithNavigation>{children}</WithNavigation>
     </Entries>
   );
-  await renderWithProviders(<GuardedFeeRow />, { wrapper });
+  await renderWithProviders(row, { wrapper });
 }
 
 describe("the appointment's no-show fee guard", () => {
@@ -62,5 +73,23 @@ describe("the appointment's no-show fee guard", () => {
       expect(chargeFee).toHaveBeenCalledTimes(1);
     });
     expect(screen.queryByTestId('verification-modal')).toBeNull();
+  });
+});
+
+describe('a row that reads the guard from its screen', () => {
+  beforeEach(() => setMemberPaymentsAccount(ZINNIA, MAYA, { kyc_status: 'verified', payments_status: 'active', charges_enabled: true }));
+
+  it('charges through the guard of a guarded screen', async () => {
+    await open(<GuardedContextFeeRow />);
+    await waitFor(async () => {
+      await fireEvent.press(screen.getByText('Collect fee'));
+      expect(chargeFee).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('drawn outside any guarded screen, charges nothing', async () => {
+    await open(<ContextFeeRow />);
+    await fireEvent.press(screen.getByText('Collect fee'));
+    expect(chargeFee).not.toHaveBeenCalled();
   });
 });

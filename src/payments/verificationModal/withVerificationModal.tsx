@@ -1,15 +1,21 @@
 import { type ComponentType, createContext, useContext } from 'react';
 import { View } from 'react-native';
 
+import { logCustomBreadcrumb } from '@/core/crashReporting';
+
 import { VerificationModal } from './VerificationModal';
 import { useVerificationModal, type WrapWithModal } from './useVerificationModal';
 import { appointmentCaptionOptions, type CaptionOptions, checkoutCaptionOptions } from './verificationModalTexts';
 
-const passThrough: WrapWithModal = (action) => action;
+// Deny by default: a card action drawn outside a guarded screen runs nothing rather than skip the check.
+const unguarded: WrapWithModal = () => () => {
+  logCustomBreadcrumb({ category: 'payments', level: 'warning', message: 'A card action outside a guarded screen ran nothing' });
+  return undefined;
+};
 
-const WrapWithModalContext = createContext<WrapWithModal>(passThrough);
+const WrapWithModalContext = createContext<WrapWithModal>(unguarded);
 
-/** The guard of the screen's card actions; outside a guarded screen actions run as they are. */
+/** The guard of the screen's card actions; outside a guarded screen an action runs nothing. */
 export const useWrapWithModal = () => useContext(WrapWithModalContext);
 
 export type WithWrapWithModal = { wrapWithModal: WrapWithModal };
