@@ -12,6 +12,9 @@ const NONE: MembershipCatalogRecord[] = [];
 // A bound on the pages read for the cart, so a looping cursor cannot keep it busy.
 const MAX_PAGES = 50;
 
+const isMembershipRecord = (entry: unknown): entry is MembershipCatalogRecord =>
+  typeof entry === 'object' && entry !== null && typeof (entry as { token?: unknown }).token === 'string';
+
 async function getWholeCatalog(businessToken: string): Promise<MembershipCatalogRecord[]> {
   const all: MembershipCatalogRecord[] = [];
   let cursor = '';
@@ -21,7 +24,9 @@ async function getWholeCatalog(businessToken: string): Promise<MembershipCatalog
       pagination: { cursor, size: DEFAULT_MEMBERSHIP_PAGE_SIZE },
       identifiers: [],
     });
-    all.push(...(answer.memberships ?? []));
+    // Only records with a token: one the back end garbled is left out rather than break the cart's lines.
+    const page: unknown[] = Array.isArray(answer.memberships) ? answer.memberships : [];
+    all.push(...page.filter(isMembershipRecord));
     const next = answer.pagination?.next_cursor;
     if (!next || next === cursor) break;
     cursor = next;
