@@ -235,11 +235,13 @@ describe('waiting for the client', () => {
     expect(blockerReads()).toBe(before);
   });
 
-  it('cancel closes the link and goes back to the payment methods', async () => {
+  it('cancel closes the link and goes back to the payment methods; a double tap sends one cancel', async () => {
     const { result, navigation } = await sendLink();
     await act(async () => {
-      await result.current.handleOnCancelBNPLPayment();
+      await Promise.all([result.current.handleOnCancelBNPLPayment(), result.current.handleOnCancelBNPLPayment()]);
     });
+    expect(requests.filter((line) => line.endsWith('/cancel'))).toHaveLength(1);
+    expect(result.current.actionError).toBeUndefined();
     expect(checkoutInvoiceSchedules(ZINNIA).find((entry) => entry.order_token === ORDER)?.state).toBe('CANCELED');
     expect(navigation.navigate).toHaveBeenCalledWith('payments/CartPaymentMethods', expect.objectContaining({ orderToken: ORDER }));
     expect(result.current.isPollingActive).toBe(false);

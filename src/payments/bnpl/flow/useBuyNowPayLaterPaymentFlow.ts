@@ -50,6 +50,7 @@ export function useBuyNowPayLaterPaymentFlow({
   const invoiceToken = useRef('');
   const resending = useRef(false);
   const resendKey = useRef<string | undefined>(undefined);
+  const cancelling = useRef(false);
   const started = useRef(false);
   const ended = useRef(false);
   const [hasInvoice, setHasInvoice] = useState(false);
@@ -176,13 +177,17 @@ export function useBuyNowPayLaterPaymentFlow({
 
   const handleOnCancelBNPLPayment = useCallback(async () => {
     const token = polling.invoicePaymentScheduleToken.current;
-    if (!token || isCancelling) return;
+    // A second tap before the first is drawn as busy sends nothing (it would be refused, the link closed).
+    if (!token || isCancelling || cancelling.current) return;
+    cancelling.current = true;
     setActionError(undefined);
     try {
       await cancelScheduleInvoice({ scheduleToken: token });
     } catch {
       setActionError(texts.cancelFailed);
       return;
+    } finally {
+      cancelling.current = false;
     }
     stopPolling();
     setStage('canceled');
