@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { CancelPendingTransactionBottomSheetDictionary as blockerTexts } from '../blockers/CancelPendingTransactionBottomSheetDictionary';
 import { useCancelOpenPaymentSchedule } from '../blockers/useCancelOpenPaymentSchedule';
@@ -43,8 +43,11 @@ export function useCartInfoSheets({ orderToken, order, providerGuid, teamMembers
   const interrupted = cancelPendingTransaction ?? (hasBlockers.length > 0 ? cancelPendingPaymentSchedule : undefined);
   const isInterruptedShown = Boolean(interrupted) && interrupted !== dismissed;
 
+  // A second tap before the first is drawn as busy sends nothing: it would be refused once the first went through.
+  const cancelling = useRef(false);
   const handleCancelPendingTransaction = useCallback(async () => {
-    if (!interrupted || isCancelling) return;
+    if (!interrupted || isCancelling || cancelling.current) return;
+    cancelling.current = true;
     setIsCancelling(true);
     setCancelFailure(undefined);
     try {
@@ -52,6 +55,7 @@ export function useCartInfoSheets({ orderToken, order, providerGuid, teamMembers
     } catch {
       setCancelFailure(interrupted === cancelPendingTransaction ? blockerTexts.cancelFailureErrorMessage : blockerTexts.cancelPaymentScheduleError);
     } finally {
+      cancelling.current = false;
       setIsCancelling(false);
       // Gone whatever the answer: a failure is told in the cart's banners.
       setDismissed(interrupted);
