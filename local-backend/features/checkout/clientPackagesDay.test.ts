@@ -180,3 +180,49 @@ test('credits refunded from a past sale go back to the package the profile shows
   expect(await ana()).toBe(5);
   expect((await activity(CREDIT_SALES.CLIENT_PACKAGE)).at(-1)?.slice(0, 2)).toEqual(['REFUND', 2]);
 });
+
+/** A Blowout and a Bang Trim that Ben's Trim Duo covers, paid in cash: its payment, due and redemption entry. */
+async function trimOnTheDuo(lineToken: string) {
+  const visit = await newSale();
+  await edit(visit, {
+    line_items: [line(lineToken, 'SERVICE', 'Bang Trim', 'st-svc-0006', 2000), line(`${lineToken}-blowout`, 'SERVICE', 'Blowout', 'st-svc-0003', 5500)],
+    credits: [
+      {
+        token: TRIM_DUO_CREDIT,
+        type: 'CATALOG_ITEM_CREDIT',
+        source_token: 'cp-trim-duo-ben',
+        source_type: 'CLIENT_PACKAGE',
+        line_item_rules: [{ line_item_token: lineToken, max_redemption_amount: { quantity: 1, redemptions: 1 } }],
+      },
+    ],
+  });
+  const paid = await payInCash(visit);
+  const found = await answerOf(
+    axios.post(`${V4}credits/transactions/search`, { filters: { order_tokens: [visit], types: ['REDEMPTION'] } }, signedIn()),
+  );
+  return { ...paid, redemption: found.data.credit_transactions[0].token as string };
+}
+
+const creditRefund = (redemption: string) =>
+  answerOf(axios.post(`${V4}credits/transactions`, { credit_transaction: { refunded_transaction_token: redemption, quantity: 1 } }, signedIn()));
+
+// Both uses of the Trim Duo are spent on two sales; the first sale's use is given back by a credit refund
+// and by its refund in full, in either order: it comes back once, the second sale's stays spent.
+test.each([
+  ['the credit refund, then the sale refunded in full', true, 201],
+  ['the sale refunded in full, then the credit refund', false, 422],
+])('%s: the use comes back once', async (_, creditFirst, secondStatus) => {
+  const first = await trimOnTheDuo('li-once-a');
+  await trimOnTheDuo('li-once-b');
+  expect((await profile())['cp-trim-duo-ben'].left).toEqual({ 'st-svc-0006': 0 });
+
+  if (creditFirst) {
+    expect((await creditRefund(first.redemption)).status).toBe(201);
+    await refund(first.payment, first.due);
+  } else {
+    await refund(first.payment, first.due);
+    expect((await creditRefund(first.redemption)).status).toBe(secondStatus);
+  }
+  expect((await profile())['cp-trim-duo-ben']).toMatchObject({ state: 'ACTIVE', left: { 'st-svc-0006': 1 } });
+  expect((await activity('cp-trim-duo-ben')).filter(([type]) => type === 'REFUND').map(([, quantity]) => quantity)).toEqual([1]);
+});

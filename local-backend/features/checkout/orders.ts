@@ -7,7 +7,7 @@ import { apiPath, errorResponse, forbidden, newToken, readJson } from '../../htt
 import { runOncePerKey } from '../../idempotency';
 import { usersState } from '../accounts';
 import { appointmentsStore, mayReach, serverNow } from '../appointments';
-import { clients, creditTransactions as ledger, type CreditTransaction, restorePackageUses } from '../clients';
+import { clients, creditTransactions as ledger, type CreditTransaction, restorePackageUses, unitsGivenBack } from '../clients';
 import { answerPaymentMethods } from '../payments';
 import { memberTokenHasSeparateBankAccount } from '../shell/memberPreferences';
 import { checkoutGiftCardsOf, stampGiftCardHolds } from './giftCardHolds';
@@ -489,11 +489,8 @@ const creditHandlers: RequestHandler[] = [
       const order = findOrder(found.token, original.order_token);
       if (order && !mayReachTarget(found.scope, order.target_key)) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
       const quantity = body?.credit_transaction?.quantity;
-      // Only what was redeemed and not given back yet.
-      const given = list
-        .filter((entry) => entry.type === 'REFUND' && entry.refunded_transaction_token === original.token && entry.state !== 'FAILED')
-        .reduce((sum, entry) => sum + (entry.quantity ?? 0), 0);
-      const left = (original.quantity ?? 0) - given;
+      // Only what was redeemed and not given back yet, by a credit refund or the sale's refund in full.
+      const left = (original.quantity ?? 0) - unitsGivenBack(found.token, original.token);
       if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) return fail(422, 'REFUND_QUANTITY_TOO_LARGE', 'Not a whole number of credits.');
       if (quantity > left) return fail(422, 'REFUND_QUANTITY_TOO_LARGE', 'Too many units.');
       const now = serverNow().toISOString();

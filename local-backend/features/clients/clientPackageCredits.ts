@@ -100,7 +100,8 @@ const setLeft = (held: ClientPackageItem, quantity: number) => {
 };
 
 type Use = { business_token: string; client_token: string; credit_token: string; catalog_item_token?: string; units: number; order_token: string; at: Date; team_member_name?: string };
-export type SpentUse = { source_token: string; catalog_item_token: string; units: number };
+/** Units spent from one service of a package, with the redemption entry of the ledger that spent them. */
+export type SpentUse = { source_token: string; catalog_item_token: string; units: number; transaction_token?: string };
 
 /**
  * Spends `units` of a client's package credit on an order: first from the service the line is, then from
@@ -124,24 +125,44 @@ export function redeemPackageUses(use: Use): SpentUse[] {
   if (taken === 0) return [];
   if (left(entry.items) === 0) entry.state = 'REDEEMED';
   entry.updated_at = use.at.toISOString();
-  record(use.business_token, entry, 'REDEMPTION', -taken, use.order_token, use.at, use.team_member_name);
-  return spent;
+  const transaction = record(use.business_token, entry, 'REDEMPTION', -taken, use.order_token, use.at, use.team_member_name);
+  return spent.map((part) => ({ ...part, transaction_token: transaction }));
 }
 
-/** Gives spent uses back to their package (the sale was refunded in full), with one refund entry each package. */
+/** The units of a redemption already given back, by a credit refund or the sale's refund. */
+export const unitsGivenBack = (businessToken: string, redemptionToken: string) =>
+  creditTransactions(businessToken)
+    .filter((entry) => entry.type === 'REFUND' && entry.refunded_transaction_token === redemptionToken && entry.state !== 'FAILED')
+    .reduce((sum, entry) => sum + (entry.quantity ?? 0), 0);
+
+/**
+ * Gives spent uses back to their package (the sale was refunded in full), with one refund entry each
+ * redemption: only the units a credit refund has not given back already, so none comes back twice.
+ */
 export function giveBackPackageUses(businessToken: string, spent: readonly SpentUse[], orderToken: string, at: Date): void {
-  const bySource = new Map<string, SpentUse[]>();
-  for (const use of spent) bySource.set(use.source_token, [...(bySource.get(use.source_token) ?? []), use]);
-  for (const [sourceToken, uses] of bySource) {
-    const entry = clientPackages(businessToken).find((candidate) => candidate.token === sourceToken);
+  const byRedemption = new Map<string, SpentUse[]>();
+  for (const use of spent) {
+    const key = use.transaction_token ?? use.source_token;
+    byRedemption.set(key, [...(byRedemption.get(key) ?? []), use]);
+  }
+  for (const [key, uses] of byRedemption) {
+    const entry = clientPackages(businessToken).find((candidate) => candidate.token === uses[0].source_token);
     if (!entry?.items) continue;
+    const redemption = uses[0].transaction_token;
+    let owed = uses.reduce((sum, use) => sum + use.units, 0) - (redemption ? unitsGivenBack(businessToken, redemption) : 0);
+    let given = 0;
     for (const use of uses) {
       const held = entry.items.find((candidate) => candidate.catalog_item_token === use.catalog_item_token);
-      if (held) setLeft(held, Math.min(held.original_credit_amount.quantity, held.credit_amount.quantity + use.units));
+      const put = held ? Math.min(use.units, owed, held.original_credit_amount.quantity - held.credit_amount.quantity) : 0;
+      if (put <= 0) continue;
+      setLeft(held!, held!.credit_amount.quantity + put);
+      owed -= put;
+      given += put;
     }
+    if (given === 0) continue;
     if (entry.state === 'REDEEMED' && left(entry.items) > 0) entry.state = 'ACTIVE';
     entry.updated_at = at.toISOString();
-    record(businessToken, entry, 'REFUND', uses.reduce((sum, use) => sum + use.units, 0), orderToken, at);
+    record(businessToken, entry, 'REFUND', given, orderToken, at, undefined, redemption === undefined ? {} : { refunded_transaction_token: key });
   }
 }
 
@@ -209,11 +230,22 @@ export function withdrawClientPackage(businessToken: string, token: string, orde
 }
 
 let counter = 0;
-function record(businessToken: string, entry: ClientPackageSeed, type: string, quantity: number, orderToken: string, at: Date, teamMember?: string) {
+function record(
+  businessToken: string,
+  entry: ClientPackageSeed,
+  type: string,
+  quantity: number,
+  orderToken: string,
+  at: Date,
+  teamMember?: string,
+  fields: Record<string, unknown> = {},
+): string {
   counter += 1;
   const when = at.toISOString();
+  const token = `ctx-${entry.token}-${counter}`;
   creditTransactions(businessToken).push({
-    token: `ctx-${entry.token}-${counter}`,
+    ...fields,
+    token,
     type,
     state: 'CAPTURED',
     order_token: orderToken,
@@ -227,4 +259,5 @@ function record(businessToken: string, entry: ClientPackageSeed, type: string, q
     succeeded_at: when,
     ...(teamMember ? { team_member_name: teamMember } : {}),
   });
+  return token;
 }

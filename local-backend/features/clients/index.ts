@@ -28,6 +28,7 @@ export {
   packageDefinitionOf,
   redeemPackageUses,
   restorePackageUses,
+  unitsGivenBack,
   sellClientPackage,
   type SpentUse,
   withdrawClientPackage,
