@@ -94,7 +94,6 @@ export function giftCardAvailability(order: StoredOrder, cards: SeedGiftCard[], 
   return available;
 }
 
-/** Spends the order's gift card redemptions from the cards, once, as the order is paid in full. */
 /** Issues a card for each gift card line of an order paid in full, once: the client's, at what was paid for it. */
 export function issueSoldGiftCards(order: StoredOrder, at: string): void {
   const issued = (order.gift_cards_issued ??= []);
@@ -107,6 +106,7 @@ export function issueSoldGiftCards(order: StoredOrder, at: string): void {
   }
 }
 
+/** Spends the order's gift card redemptions from the cards, once, as the order is paid in full. */
 export function spendGiftCards(order: StoredOrder, redemptions: Record<string, number>): void {
   if (order.gift_card_spends) return;
   order.gift_card_spends = [];
@@ -117,6 +117,16 @@ export function spendGiftCards(order: StoredOrder, redemptions: Record<string, n
     if (!card || amount <= 0) continue;
     card.remaining_balance -= amount;
     order.gift_card_spends.push({ credit_token: credit.token, card_token: giftCardTokenOf(card), amount });
+  }
+}
+
+/** Takes what is left off the cards the order sold, once (the sale was refunded in full): the money went back. */
+export function voidSoldGiftCards(order: StoredOrder): void {
+  for (const issued of order.gift_cards_issued ?? []) {
+    if (issued.voided) continue;
+    const card = olderGiftCardsOf(order.business_token).find((entry) => entry.id === issued.card_id);
+    if (card) card.remaining_balance = 0;
+    issued.voided = true;
   }
 }
 

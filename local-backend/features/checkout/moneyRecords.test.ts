@@ -224,7 +224,21 @@ describe('a gift card sold at checkout', () => {
     // A read or another payment round issues nothing more.
     await readOrder(order.token);
     expect(olderGiftCardsOf(ZINNIA)).toHaveLength(before + 1);
+    // Its code is random, never one to guess from the card's id.
+    expect(issued[0].redemption_code).toMatch(/^[A-Z2-9]{12}$/);
     const exchange = await answerOf(axios.post(`${API}v4/clients/gift_cards/exchange`, { redemption_code: issued[0].redemption_code }, signedIn()));
     expect(exchange.data.client_gift_card.balance.value).toBe(7500);
+  });
+
+  it('loses what is left on it when its sale is refunded in full, once; a part refund leaves it', async () => {
+    const before = olderGiftCardsOf(ZINNIA).length;
+    const order = await sale({ line_items: [serviceLine(6000), giftLine(7500)] });
+    const payment = (await payInFull(order.token, 'void-pay')).data.payment_transaction;
+    const card = () => olderGiftCardsOf(ZINNIA)[before];
+    await refund(payment.token, 1000, 'void-part');
+    expect(card().remaining_balance).toBe(7500);
+    await refund(payment.token, payment.amount.value - 1000, 'void-rest');
+    expect([card().remaining_balance, card().initial_balance]).toEqual([0, 7500]);
+    expect(olderGiftCardsOf(ZINNIA)).toHaveLength(before + 1);
   });
 });

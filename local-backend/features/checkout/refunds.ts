@@ -6,7 +6,7 @@ import { apiPath, forbidden, newToken, readJson } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { mayIssueRefunds } from '../accounts';
 import { serverNow } from '../appointments';
-import { giveBackGiftCards } from './giftCardHolds';
+import { giveBackGiftCards, voidSoldGiftCards } from './giftCardHolds';
 import { checkoutOrders, fail, findPayment, guard, mayReachTarget } from './orders';
 import { undoPackageCredits } from './packageCredits';
 import { type StoredOrder, type StoredPayment, type StoredRefund, usd } from './seed';
@@ -120,14 +120,15 @@ function readRefund(order: StoredOrder, refund: StoredRefund) {
 }
 
 /**
- * A sale whose payments are all refunded in full is undone: its gift cards get back what they paid, its
- * products go back in stock, its package uses go back to their packages and the packages it sold are
+ * A sale whose payments are all refunded in full is undone: its gift cards get back what they paid, the
+ * cards it sold lose what is left on them, its products go back in stock, its package uses go back to their packages and the packages it sold are
  * withdrawn. A part refund gives back money only.
  */
 function undoSaleWhenRefunded(order: StoredOrder) {
   const paid = order.payments.filter((payment) => payment.state === 'SUCCEEDED');
   if (paid.length === 0 || paid.some((payment) => refundableCents(payment) > 0)) return;
   giveBackGiftCards(order);
+  voidSoldGiftCards(order);
   returnStock(order);
   undoPackageCredits(order, serverNow());
 }

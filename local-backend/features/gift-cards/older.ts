@@ -84,6 +84,10 @@ function nailBarCards(): OlderGiftCard[] {
 const cards = perBusinessStore<OlderGiftCard>('olderGiftCards', () => ({ [ZINNIA_STUDIO]: studioCards(), [QUENTA_NAILS]: nailBarCards() }));
 export const olderGiftCardsOf = (businessToken: string | null) => cards(businessToken);
 
+// A sold card's code is money to whoever holds it: random letters and digits, never one from its id.
+const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+const soldCardCode = () => Array.from(globalThis.crypto.getRandomValues(new Uint8Array(12)), (byte) => CODE_LETTERS[byte % CODE_LETTERS.length]).join('');
+
 /** A card sold at checkout, issued once its order is paid: its code is new, its balance what was paid for it. */
 export function issueOlderGiftCard(businessToken: string, fields: { client: OlderGiftCard['client']; cents: number; at: string }): OlderGiftCard {
   const list = cards(businessToken);
@@ -91,7 +95,7 @@ export function issueOlderGiftCard(businessToken: string, fields: { client: Olde
   const card: OlderGiftCard = {
     id,
     client: { ...fields.client },
-    redemption_code: `SOLD${id}`,
+    redemption_code: soldCardCode(),
     purchased_at: fields.at,
     remaining_balance: fields.cents,
     initial_balance: fields.cents,
