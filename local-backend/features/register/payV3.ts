@@ -102,7 +102,8 @@ const v3Base: ChargeBase = {
   findCharge: find,
   readAmount: readDollars,
   readLinePrice: readDollars,
-  missingLines: invalidLines,
+  // Called through: charges.ts and this module import each other, so the function is read when it is used.
+  missingLines: () => invalidLines(),
   designations: DESIGNATIONS,
   immediateTypes: IMMEDIATE_TYPES,
   takesReaderPayments: true,
