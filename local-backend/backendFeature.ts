@@ -8,3 +8,12 @@ export type BackendFeature = {
   handlers: RequestHandler[];
   seed?: () => SeedTables;
 };
+
+/**
+ * A feature whose handler list is put together when it is first read, not as its index loads: its modules
+ * and the other features' import one another in loops, so any of them may be loaded first.
+ */
+export function withHandlersOnRead(feature: Omit<BackendFeature, 'handlers'>, make: () => RequestHandler[]): BackendFeature {
+  let made: RequestHandler[] | undefined;
+  return Object.defineProperty({ ...feature }, 'handlers', { enumerable: true, get: () => (made ??= make()) }) as BackendFeature;
+}

@@ -1,10 +1,10 @@
-import type { BackendFeature } from '../../backendFeature';
+import { withHandlersOnRead } from '../../backendFeature';
 import { appointmentsHandlers } from './appointments';
 import { serverNow } from './clock';
 import { createSeedAppointments as seedAround } from './seed';
 import { appointmentWriteHandlers } from './writes';
 
-export const appointmentsFeature: BackendFeature = { name: 'appointments', handlers: [...appointmentsHandlers, ...appointmentWriteHandlers] };
+export const appointmentsFeature = withHandlersOnRead({ name: 'appointments' }, () => [...appointmentsHandlers, ...appointmentWriteHandlers]);
 
 export {
   appointmentsRequestLog,

@@ -1,4 +1,4 @@
-import type { BackendFeature } from '../../backendFeature';
+import { withHandlersOnRead } from '../../backendFeature';
 import { clientFormsHandlers } from './clientForms';
 import { clientsHandlers } from './clients';
 import { consentHandlers } from './consent';
@@ -7,10 +7,13 @@ import { portfolioHandlers } from './portfolio';
 
 // The client book (v3 clients resource, history, notes, cards, origin surveys), a client's forms by
 // appointment, a client's packages and memberships, and the user's consents.
-export const clientsFeature: BackendFeature = {
-  name: 'clients',
-  handlers: [...clientsHandlers, ...clientFormsHandlers, ...packagesHandlers, ...consentHandlers, ...portfolioHandlers],
-};
+export const clientsFeature = withHandlersOnRead({ name: 'clients' }, () => [
+  ...clientsHandlers,
+  ...clientFormsHandlers,
+  ...packagesHandlers,
+  ...consentHandlers,
+  ...portfolioHandlers,
+]);
 
 export { addBookingNote, clients, mayViewHistory, mayViewProfile, toWire } from './clients';
 export { historyOf, saveCardOnFile, shownClientHistory } from './clients';

@@ -1,4 +1,4 @@
-import type { BackendFeature } from '../../backendFeature';
+import { withHandlersOnRead } from '../../backendFeature';
 import { giftCardOfferHandlers } from './offer';
 import { olderGiftCardHandlers } from './older';
 import { giftCardPagesHandlers } from './pages';
@@ -7,15 +7,14 @@ import { clientMembershipHandlers, membershipCreditHandlers } from './clientMemb
 
 // Gift cards: the business's offer and its clients' cards on v4, the older list and deduction, and the
 // web app's gift card pages. The code exchange stays with checkout (`features/checkout/giftCards.ts`).
-export const giftCardsFeature: BackendFeature = {
-  name: 'gift-cards',
-  handlers: [...giftCardOfferHandlers, ...olderGiftCardHandlers, ...giftCardPagesHandlers, ...membershipCatalogHandlers, ...clientMembershipHandlers],
+export const giftCardsFeature = withHandlersOnRead(
   // The demo sells gift cards from the cart's "Add more": the sale needs both flags.
-  seed: () => ({ featureFlags: { 'gift-cards': true, 'gift-cards-sale': true } }),
-};
+  { name: 'gift-cards', seed: () => ({ featureFlags: { 'gift-cards': true, 'gift-cards-sale': true } }) },
+  () => [...giftCardOfferHandlers, ...olderGiftCardHandlers, ...giftCardPagesHandlers, ...membershipCatalogHandlers, ...clientMembershipHandlers],
+);
 
 /** A membership package's credit activity: ahead of checkout, which answers every other credit source. */
-export const membershipCreditsFeature: BackendFeature = { name: 'membership-credits', handlers: membershipCreditHandlers };
+export const membershipCreditsFeature = withHandlersOnRead({ name: 'membership-credits' }, () => membershipCreditHandlers);
 
 export { EXTRA_PLANS, GLOW_CLUB_TOKEN, membershipCatalogOf, readMembershipSearch, readNewPlan } from './catalog';
 export { clientMembershipSwitches, renewalPeriodsOf } from './clientMemberships';

@@ -1,4 +1,4 @@
-import type { BackendFeature } from '../../backendFeature';
+import { withHandlersOnRead } from '../../backendFeature';
 import { onboardingImageHandlers } from './images';
 import { onboardingStateHandlers } from './onboardingState';
 import { organizationHandlers } from './organizations';
@@ -6,10 +6,12 @@ import { surveyHandlers } from './survey';
 
 // The set-up checklist, the segmentation survey with its answers, the attribution answers, and the
 // organisation's slides, cards and templates. The assistant's user fields ride on the accounts' user update.
-export const onboardingFeature: BackendFeature = {
-  name: 'onboarding',
-  handlers: [...onboardingStateHandlers, ...surveyHandlers, ...organizationHandlers, ...onboardingImageHandlers],
-};
+export const onboardingFeature = withHandlersOnRead({ name: 'onboarding' }, () => [
+  ...onboardingStateHandlers,
+  ...surveyHandlers,
+  ...organizationHandlers,
+  ...onboardingImageHandlers,
+]);
 
 export { CHECKLIST_TASKS, onboardingStateOf, setOnboardingState, type OnboardingStateRecord } from './onboardingState';
 export { backgroundInformationOf, SURVEY_QUESTION_IDS, surveyAnswersOf, type SurveyAnswerEntry } from './survey';

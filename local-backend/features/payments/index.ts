@@ -1,4 +1,4 @@
-import type { BackendFeature } from '../../backendFeature';
+import { withHandlersOnRead } from '../../backendFeature';
 import { bankAccountHandlers } from './bankAccount';
 import { businessCardHandlers } from './businessCard';
 import { financingHandlers } from './financing';
@@ -8,11 +8,17 @@ import { payoutDestinationHandlers } from './payoutDestinations';
 import { payoutHandlers } from './payouts';
 import { processorFormHandlers } from './processorForms';
 
-export const paymentsFeature: BackendFeature = {
-  name: 'payments',
+export const paymentsFeature = withHandlersOnRead({ name: 'payments' }, () => [
+  ...paymentsHandlers,
+  ...paymentAccountHandlers,
+  ...bankAccountHandlers,
   // The financing link ahead of the processor's forms, whose "payments/forms/:kind" would answer it.
-  handlers: [...paymentsHandlers, ...paymentAccountHandlers, ...bankAccountHandlers, ...financingHandlers, ...processorFormHandlers, ...payoutDestinationHandlers, ...payoutHandlers, ...businessCardHandlers],
-};
+  ...financingHandlers,
+  ...processorFormHandlers,
+  ...payoutDestinationHandlers,
+  ...payoutHandlers,
+  ...businessCardHandlers,
+]);
 
 export { canTakeCardCharges, CHARGES_OFF_FOR_TAP_TO_PAY, memberPaymentsAccount, PAYMENTS_MEMBERS, setMemberPaymentsAccount, type MemberPaymentsAccount } from './accounts';
 export { BANK_UPDATE_SCOPE } from './bankAccount';

@@ -1,4 +1,4 @@
-import type { BackendFeature } from '../../backendFeature';
+import { withHandlersOnRead } from '../../backendFeature';
 import { appointmentChargeHandlers } from './appointmentCharges';
 import { cardDeclineHandlers } from './cardDeclines';
 import { registerHandlers } from './charges';
@@ -11,11 +11,13 @@ import { passWalkInWritesOnTo, walkInHandlers } from './walkIns';
 // The older register's charges: the v3 charge resource and the paged past charges, with the lines,
 // payment transactions, refunds and receipts under the older base. The checkout right is checked
 // ahead of every write.
-const chargeHandlers = [...depositGuardHandlers, ...cardDeclineHandlers, ...terminalPaymentHandlers, ...registerPayHandlers, ...registerHandlers, ...appointmentChargeHandlers];
-// A walk-in sale's chargeable, its one charge and its tenders are checked ahead of the charge handlers,
-// to which the checked writes are passed on.
-passWalkInWritesOnTo(chargeHandlers);
-export const registerFeature: BackendFeature = { name: 'register', handlers: [...registerWriteGuardHandlers, ...walkInHandlers, ...chargeHandlers] };
+export const registerFeature = withHandlersOnRead({ name: 'register' }, () => {
+  const chargeHandlers = [...depositGuardHandlers, ...cardDeclineHandlers, ...terminalPaymentHandlers, ...registerPayHandlers, ...registerHandlers, ...appointmentChargeHandlers];
+  // A walk-in sale's chargeable, its one charge and its tenders are checked ahead of the charge handlers,
+  // to which the checked writes are passed on.
+  passWalkInWritesOnTo(chargeHandlers);
+  return [...registerWriteGuardHandlers, ...walkInHandlers, ...chargeHandlers];
+});
 
 export { registerCharges } from './charges';
 export { LEGACY_REFUND_CHARGE, SEEDED_PAST_CHARGES, type SeedRegisterCharge, type SeedTransaction } from './seed';

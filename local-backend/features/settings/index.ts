@@ -1,4 +1,4 @@
-import type { BackendFeature } from '../../backendFeature';
+import { withHandlersOnRead } from '../../backendFeature';
 import { accountDeletionHandlers } from './accountDeletion';
 import { businessHandlers } from './business';
 import { usersState } from '../accounts/users';
@@ -16,9 +16,16 @@ export { failNextSettingsRequests, failNextSettingsWrites, settingsRequestLog } 
 export { ORGANIZATIONS, organizationLocationsOf } from './organizationLocations';
 
 // Every record of the settings, one handler set per resource on each base it is read on.
-export const settingsFeature: BackendFeature = {
-  name: 'settings',
-  handlers: [
+export const settingsFeature = withHandlersOnRead(
+  {
+    name: 'settings',
+    // The newer settings screen, and the quick-start guide row offered to the demo business.
+    seed: () => ({
+      featureFlags: { 'settings-menu-rebrand': true },
+      experiments: { 'experiment-en-30822-my-quick-start-setup-guide-chat': 'variant' },
+    }),
+  },
+  () => [
     ...salonHandlers,
     ...businessHandlers,
     ...memberPreferencesHandlers,
@@ -26,9 +33,4 @@ export const settingsFeature: BackendFeature = {
     ...accountDeletionHandlers,
     ...organizationLocationHandlers((userGuid) => usersState().userFields[userGuid]?.organization),
   ],
-  // The newer settings screen, and the quick-start guide row offered to the demo business.
-  seed: () => ({
-    featureFlags: { 'settings-menu-rebrand': true },
-    experiments: { 'experiment-en-30822-my-quick-start-setup-guide-chat': 'variant' },
-  }),
-};
+);

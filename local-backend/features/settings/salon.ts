@@ -426,10 +426,11 @@ const write = async ({ request }: { request: Request }) => {
   );
 };
 
-const logged =
-  <A extends { request: Request }>(handle: (args: A) => Response | Promise<Response>) =>
-  async (args: A) =>
-    (await logAndMaybeFail(args.request)) ?? handle(args);
+// A function declaration, so that it is there before this module has run: the settings' other modules
+// wrap their handlers in it as they load, and any of them may be loaded first.
+export function logged<A extends { request: Request }>(handle: (args: A) => Response | Promise<Response>) {
+  return async (args: A) => (await logAndMaybeFail(args.request)) ?? handle(args);
+}
 
 export const salonHandlers: RequestHandler[] = (['v2', 'v3'] as const).flatMap((version) => [
   http.get(apiPath(version, 'salon/preferences'), logged(read)),
@@ -437,4 +438,3 @@ export const salonHandlers: RequestHandler[] = (['v2', 'v3'] as const).flatMap((
   http.patch(apiPath(version, 'salon/preferences'), logged(write)),
 ]);
 
-export { logged };

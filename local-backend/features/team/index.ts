@@ -1,9 +1,9 @@
-import type { BackendFeature } from '../../backendFeature';
+import { withHandlersOnRead } from '../../backendFeature';
 import { spaceMembersHandlers } from './spaceMembers';
 import { teamHandlers } from './team';
 import { timeClockHandlers } from './timeClock';
 
-export const teamFeature: BackendFeature = { name: 'team', handlers: [...teamHandlers, ...spaceMembersHandlers, ...timeClockHandlers] };
+export const teamFeature = withHandlersOnRead({ name: 'team' }, () => [...teamHandlers, ...spaceMembersHandlers, ...timeClockHandlers]);
 
 export { teamMembers } from './team';
 export { teamState } from './teamState';
