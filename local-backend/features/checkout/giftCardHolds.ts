@@ -95,12 +95,13 @@ export function giftCardAvailability(order: StoredOrder, cards: SeedGiftCard[], 
 }
 
 /** Issues a card for each gift card line of an order paid in full, once: the client's, at what was paid for it. */
-export function issueSoldGiftCards(order: StoredOrder, at: string): void {
+export function issueSoldGiftCards(order: StoredOrder, at: string, paidPerLine: ReadonlyMap<string | undefined, number>): void {
   const issued = (order.gift_cards_issued ??= []);
   const client = clients(order.business_token).find((entry) => entry.token === order.client_token);
   for (const line of order.line_items) {
     if (line.type !== 'GIFT_CARD' || !line.token || issued.some((entry) => entry.line_token === line.token)) continue;
-    const cents = (line.price?.value ?? 0) * (line.quantity?.amount ?? 1);
+    // What the line came to, its discounts taken off: the card holds no more than was paid for it.
+    const cents = paidPerLine.get(line.token) ?? (line.price?.value ?? 0) * (line.quantity?.amount ?? 1);
     const card = issueOlderGiftCard(order.business_token, { client: { id: client?.id ?? 0, name: client?.name ?? '' }, cents, at });
     issued.push({ line_token: line.token, card_id: card.id });
   }

@@ -230,6 +230,14 @@ describe('a gift card sold at checkout', () => {
     expect(exchange.data.client_gift_card.balance.value).toBe(7500);
   });
 
+  it('holds what was paid for it, a discount of its own line taken off', async () => {
+    const before = olderGiftCardsOf(ZINNIA).length;
+    const discounts = [{ token: 'disc-gift', fixed_amount: usd(500), line_item_rules: [{ line_item_token: 'li-gift' }], order_rules: [] }];
+    const order = await sale({ line_items: [serviceLine(6000), { ...giftLine(7500), token: 'li-gift' }], discounts });
+    await payInFull(order.token, 'discounted-gift');
+    expect(olderGiftCardsOf(ZINNIA).slice(before)).toEqual([expect.objectContaining({ initial_balance: 7000, remaining_balance: 7000 })]);
+  });
+
   it('loses what is left on it when its sale is refunded in full, once; a part refund leaves it', async () => {
     const before = olderGiftCardsOf(ZINNIA).length;
     const order = await sale({ line_items: [serviceLine(6000), giftLine(7500)] });

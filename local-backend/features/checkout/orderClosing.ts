@@ -3,7 +3,7 @@ import { Decimal } from 'decimal.js';
 import { db } from '../../database';
 import { appointmentsStore, listFor, serverNow } from '../appointments';
 import { checkoutGiftCardsOf as giftCards, issueSoldGiftCards, spendGiftCards } from './giftCardHolds';
-import { computeOrder, paidOf } from './orderTotals';
+import { type ComputedOrder, computeOrder, paidOf } from './orderTotals';
 import { type CreditUse, settlePackageCredits } from './packageCredits';
 import { type StoredLine, type StoredOrder } from './seed';
 import { takeStock } from './stockMoves';
@@ -45,6 +45,9 @@ function creditUsesOf(lines: readonly { line: StoredLine; summary: { credits: Re
   );
 }
 
+/** What each line came to after its own discounts and credits, in cents (the cart's discount is the sale's). */
+const paidPerLine = (computed: ComputedOrder) => new Map(computed.lines.map((entry) => [entry.line.token, entry.discountedSubtotal]));
+
 /** Closes an order that is now paid in full, once; an order with something still due is left open. */
 export function closeOrderWhenPaid(order: StoredOrder, at: Date = serverNow()): void {
   if (!isPaidInFull(order)) return;
@@ -52,7 +55,7 @@ export function closeOrderWhenPaid(order: StoredOrder, at: Date = serverNow()): 
   const redemptions = computed.giftRedemptions;
   spendGiftCards(order, Object.fromEntries(Object.entries(redemptions).map(([token, money]) => [token, money.value])));
   takeStock(order);
-  issueSoldGiftCards(order, at.toISOString());
+  issueSoldGiftCards(order, at.toISOString(), paidPerLine(computed));
   settlePackageCredits(order, creditUsesOf(computed.lines), at);
   const closed = closedOrders();
   if (!closed.some((entry) => entry.order_token === order.token && entry.business_token === order.business_token)) {
