@@ -90,6 +90,27 @@ describe('the order store', () => {
       'INSUFFICIENT_CREDITS',
     ],
     [
+      'one credit named twice beyond its units',
+      SEEDED_ORDERS.TIP_NO_PAYMENT,
+      (order: Answer['data']) => ({
+        ...order,
+        line_items: [...order.line_items, { ...order.line_items[0], token: 'li-tip-2', summary: undefined }],
+        credits: ['li-tip-1', 'li-tip-2'].map((line) => ({ ...order.credits[0], line_item_rules: [{ line_item_token: line, max_redemption_amount: { quantity: 2, redemptions: 2 } }] })),
+      }),
+      422,
+      'INSUFFICIENT_CREDITS',
+    ],
+    ...[1.5, -1, '1'].map((quantity) => [
+      `a credit of ${JSON.stringify(quantity)} units`,
+      SEEDED_ORDERS.TIP_NO_PAYMENT,
+      (order: Answer['data']) => ({
+        ...order,
+        credits: [{ ...order.credits[0], line_item_rules: [{ line_item_token: 'li-tip-1', max_redemption_amount: { quantity, redemptions: 1 } }] }],
+      }),
+      422,
+      'INVALID_CREDIT_QUANTITY',
+    ] as const),
+    [
       'a package sold by a provider with a separate bank account',
       SEEDED_ORDERS.TIP_NO_PAYMENT,
       (order: Answer['data']) => {

@@ -184,6 +184,8 @@ function refuseEdit(businessToken: string, current: StoredOrder, incoming: Incom
     const refusal = tipRefusal(incoming.gratuity_intent);
     if (refusal) return fail(422, refusal.code, refusal.message);
   }
+  // Each package credit's units over every entry that names it: one credit named twice spends from one pool.
+  const askedOf = new Map<string | undefined, number>();
   for (const credit of (incoming.credits ?? []) as StoredCredit[]) {
     if (credit.type === 'GIFT_CARD') {
       if (!giftCards(businessToken).some((card) => card.token === credit.source_token && card.state === 'ACTIVE')) {
@@ -193,9 +195,11 @@ function refuseEdit(businessToken: string, current: StoredOrder, incoming: Incom
     }
     if (credit.type !== 'CATALOG_ITEM_CREDIT') continue;
     const source = creditSources(businessToken).find((entry) => entry.credit_token === credit.token && entry.client_token === current.client_token);
-    const asked = (credit.line_item_rules ?? [])
-      .filter((rule) => rule.line_item_token !== undefined)
-      .reduce((sum, rule) => sum + (rule.max_redemption_amount?.quantity ?? 0), 0);
+    const quantities = (credit.line_item_rules ?? []).filter((rule) => rule.line_item_token !== undefined).map((rule) => rule.max_redemption_amount?.quantity ?? 0);
+    // A package's uses are whole: a part of one, or a count that is not a number, would corrupt what is left.
+    if (!quantities.every((quantity) => Number.isInteger(quantity) && quantity >= 0)) return fail(422, 'INVALID_CREDIT_QUANTITY', 'Credits are used in whole units.');
+    const asked = (askedOf.get(credit.token) ?? 0) + quantities.reduce((sum, quantity) => sum + quantity, 0);
+    askedOf.set(credit.token, asked);
     if (!source || asked > source.units) return fail(422, 'INSUFFICIENT_CREDITS', 'Not enough credits.');
   }
   return undefined;
