@@ -77,10 +77,10 @@ export function summaryState(): SummaryState {
 
 type Guarded = { scope: BusinessScope; clientId: number; clientToken: string; appointmentToken: string };
 
-/** The member, the client and their appointment named in the path, or the refusal. */
 /** The flag that turns the summary on; off, the back end writes none either. */
 export const AI_APPOINTMENT_SUMMARY_FLAG = 'ai-appointment-summary';
 
+/** The member, the client and their appointment named in the path, or the refusal. */
 function guardSummary(request: Request, params: Record<string, unknown>): Guarded | Response {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
