@@ -76,7 +76,7 @@ describe('the order store', () => {
     expect(() => setCardFeeRate(ZINNIA, { fixed_cents: 2.5 })).toThrow(/whole cents/);
   });
 
-  it.each([
+  it.each<[string, string, (order: Answer['data']) => unknown, number, string]>([
     ['an edit of a fully paid order', SEEDED_ORDERS.FULLY_PAID, (order: Answer['data']) => order, 422, 'ORDER_FULLY_PAID'],
     ["an edit of a deleted client's order", SEEDED_ORDERS.DELETED_CLIENT, (order: Answer['data']) => order, 422, 'CLIENT_NOT_FOUND'],
     [
@@ -100,7 +100,7 @@ describe('the order store', () => {
       422,
       'INSUFFICIENT_CREDITS',
     ],
-    ...[1.5, -1, '1'].map((quantity) => [
+    ...[1.5, -1, '1'].map((quantity): [string, string, (order: Answer['data']) => unknown, number, string] => [
       `a credit of ${JSON.stringify(quantity)} units`,
       SEEDED_ORDERS.TIP_NO_PAYMENT,
       (order: Answer['data']) => ({
@@ -109,7 +109,7 @@ describe('the order store', () => {
       }),
       422,
       'INVALID_CREDIT_QUANTITY',
-    ] as const),
+    ]),
     [
       'a package sold by a provider with a separate bank account',
       SEEDED_ORDERS.TIP_NO_PAYMENT,
