@@ -226,3 +226,28 @@ test.each([
   expect((await profile())['cp-trim-duo-ben']).toMatchObject({ state: 'ACTIVE', left: { 'st-svc-0006': 1 } });
   expect((await activity('cp-trim-duo-ben')).filter(([type]) => type === 'REFUND').map(([, quantity]) => quantity)).toEqual([1]);
 });
+
+test('a sale whose credit covers uses another sale spent first is refused its payment', async () => {
+  const duo = (lines: string[]) => ({
+    token: TRIM_DUO_CREDIT,
+    type: 'CATALOG_ITEM_CREDIT',
+    source_token: 'cp-trim-duo-ben',
+    source_type: 'CLIENT_PACKAGE',
+    line_item_rules: lines.map((token) => ({ line_item_token: token, max_redemption_amount: { quantity: 1, redemptions: 1 } })),
+  });
+  const trims = (...tokens: string[]) => [...tokens.map((token) => line(token, 'SERVICE', 'Bang Trim', 'st-svc-0006', 2000)), line(`${tokens[0]}-blowout`, 'SERVICE', 'Blowout', 'st-svc-0003', 5500)];
+  // Both open at once, each within the two uses left when it was edited.
+  const first = await newSale();
+  const second = await newSale();
+  await edit(first, { line_items: trims('li-race-a1', 'li-race-a2'), credits: [duo(['li-race-a1', 'li-race-a2'])] });
+  await edit(second, { line_items: trims('li-race-b'), credits: [duo(['li-race-b'])] });
+  await payInCash(first);
+  expect((await profile())['cp-trim-duo-ben']).toMatchObject({ state: 'REDEEMED', left: { 'st-svc-0006': 0 } });
+
+  const due = (await answerOf(axios.get(`${V4}orders/${second}`, signedIn()))).data.order.summary.due_and_pending.value as number;
+  const refused = await answerOf(
+    axios.post(`${V4}payments`, { order_token: second, order_version: orderOf(second).version, amount: usd(due), payment_method: { type: 'CASH' } }, signedIn()),
+  );
+  expect([refused.status, refused.data.errors?.[0]?.code]).toEqual([422, 'INSUFFICIENT_CREDITS']);
+  expect(orderOf(second).payments).toEqual([]);
+});

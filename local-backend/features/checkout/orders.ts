@@ -136,12 +136,23 @@ type IncomingOrder = Partial<StoredOrder> & { version?: number };
 function refusePayment(businessToken: string, order: StoredOrder, amount: number, orderVersion: unknown): Response | undefined {
   // Named on every payment, as on an order update: one made from a stale view is never taken as a part payment.
   if (orderVersion !== order.version) return fail(409, 'ORDER_VERSION_CONFLICT', 'The order has changed.', order.token);
-  const due = computeOrder(order, giftCards(businessToken)).summary.due_and_pending.value;
+  const computed = computeOrder(order, giftCards(businessToken));
+  const due = computed.summary.due_and_pending.value;
   if (amount > due) return fail(422, 'PAYMENT_AMOUNT_EXCEEDS_DUE', 'The payment is above what is due.', order.token);
   if (amount > due - pendingOf(order)) return fail(422, 'PAYMENT_IN_PROGRESS', 'A payment is in progress.', order.token);
   // Another order may have sold the last units since this one was made.
   const short = stockRefusal(businessToken, order.line_items);
   if (short) return fail(422, 'INSUFFICIENT_STOCK', short, order.token);
+  // Or spent the package uses this one's credits cover: the order would be paid with uses no longer there.
+  if (!order.package_credits) {
+    const covered = new Map<string, number>();
+    for (const entry of computed.lines) for (const [token, credit] of Object.entries(entry.summary.credits)) covered.set(token, (covered.get(token) ?? 0) + credit.quantity);
+    const sources = creditSources(businessToken);
+    for (const [token, units] of covered) {
+      const source = sources.find((entry) => entry.credit_token === token && entry.client_token === order.client_token);
+      if (!source || units > source.units) return fail(422, 'INSUFFICIENT_CREDITS', 'Not enough credits.', order.token);
+    }
+  }
   return undefined;
 }
 
