@@ -36,6 +36,7 @@ describe('browser WebView', () => {
       ['a page and one more left mid-way', 2, 2, 6, false],
       ['after a traversal only the loads count', 0, 1, 6, true],
       ['nothing added', 0, 1, 4, false],
+      ['a page that replaced itself', 0, 2, 4, false],
     ])('%s: stepped back %p', async (_case, steps, loads, lengthAtUnmount, traversed) => {
       const { unmount } = await render(<WebView url="https://a.test/page" />);
       for (let load = 0; load < loads; load += 1) await act(() => frame().props.onLoad());

@@ -108,8 +108,9 @@ export function WebView({
 
   // The framed page's own navigations join the browser's history. When the frame goes they are stepped
   // back over, so the app's Back lands on the screen below and the address (and a reload) follows it.
-  // Loads are counted, but a page left mid-navigation has added its entry before its load: where nothing
-  // has moved through the history meanwhile, the entries added since the first page loaded count too.
+  // Where nothing has moved through the history meanwhile, the entries added since the first page loaded
+  // are the frame's (a page left mid-navigation has added its entry before its load); otherwise the loads
+  // are counted.
   useEffect(() => {
     const steps = frameSteps.current;
     if (typeof window === 'undefined' || !window.history || typeof window.addEventListener !== 'function') return undefined;
@@ -119,8 +120,8 @@ export function WebView({
     window.addEventListener('popstate', traversed);
     return () => {
       window.removeEventListener('popstate', traversed);
-      const grown = steps.traversed || steps.loads === 0 ? 0 : window.history.length - steps.lengthAtFirstLoad;
-      const added = Math.max(steps.added, grown);
+      // Exact where nothing has moved through the history (a page that replaced itself added none).
+      const added = steps.traversed || steps.loads === 0 ? steps.added : Math.max(0, window.history.length - steps.lengthAtFirstLoad);
       // Only while the app still stands on the entry the frame's pages were added over.
       if (added > 0 && JSON.stringify(window.history.state ?? null) === steps.topState) stepBackOverFrameEntries(added);
     };
