@@ -1,6 +1,6 @@
 // The lint rule behind featureOrder.js: a file in src/<feature> imports no feature above it, whatever
-// the import's form (values, `import type`, `export … from`, `import()`, `typeof import()`, require and
-// the jest module calls of tests).
+// the import's form (values, `import type`, `export … from`, `import()`, `typeof import()`, require,
+// require.resolve and the jest module calls of tests), by '@/…', 'src/…' or a relative path.
 const path = require('node:path');
 
 const ORDER_FILE = 'featureOrder.js';
@@ -14,17 +14,55 @@ function upwardMessage(feature, target) {
   return `${feature} sits below ${target} in ${ORDER_FILE}, so it imports nothing of ${target}: ${WAYS_OUT}`;
 }
 
-// Folders of src/ a file sits in or names, by path from the root or by an '@/…' specifier.
+// Paths are compared in '/' form with a lower-case drive letter, so a Windows checkout (backslashes,
+// "c:" or "C:") reads as the same file as ESLint names it.
+function plain(file) {
+  return file.replace(/\\/g, '/').replace(/^([A-Za-z]):/, (drive) => drive.toLowerCase());
+}
+
+// Folders of src/ a file sits in or names, by path from the root or by an '@/…' or 'src/…' specifier.
 function featureOfPath(root, file) {
-  const relative = path.relative(path.join(root, 'src'), file);
-  if (relative.startsWith('..') || path.isAbsolute(relative)) return undefined;
-  const [head, ...rest] = relative.split(path.sep);
+  const relative = path.posix.relative(path.posix.join(plain(root), 'src'), plain(file));
+  if (relative.startsWith('..') || path.posix.isAbsolute(relative)) return undefined;
+  const [head, ...rest] = relative.split('/');
   return rest.length > 0 ? head : undefined;
 }
 
 function targetOf(root, file, specifier) {
-  if (specifier.startsWith('@/')) return specifier.slice(2).split('/')[0];
-  if (specifier.startsWith('.')) return featureOfPath(root, path.resolve(path.dirname(file), specifier) + path.sep + 'x');
+  const named = plain(specifier);
+  const base = named.startsWith('.')
+    ? path.posix.dirname(plain(file))
+    : named.startsWith('@/') || named.startsWith('src/')
+      ? path.posix.join(plain(root), 'src')
+      : undefined;
+  if (base === undefined) return undefined;
+  const rest = named.startsWith('.') ? named : named.slice(named.indexOf('/') + 1);
+  // The trailing 'x' makes a feature's folder itself ('@/home', '../home') count as inside it.
+  return featureOfPath(root, path.posix.join(base, rest, 'x'));
+}
+
+// What a specifier's node says of the path: a string or a template whole, or, for a template or '+'
+// joined string with values in it, its fixed start cut back to a whole folder ('@/home/' + name).
+function specifierOf(node) {
+  const fixed = fixedText(node);
+  if (!fixed) return undefined;
+  if (fixed.whole) return fixed.text;
+  const cut = fixed.text.lastIndexOf('/');
+  return cut > 0 ? fixed.text.slice(0, cut) : undefined;
+}
+
+function fixedText(node) {
+  if (!node) return undefined;
+  if (node.type === 'Literal') return typeof node.value === 'string' ? { text: node.value, whole: true } : undefined;
+  if (node.type === 'TemplateLiteral') {
+    return { text: node.quasis[0].value.cooked ?? '', whole: node.expressions.length === 0 };
+  }
+  if (node.type === 'BinaryExpression' && node.operator === '+') {
+    const left = fixedText(node.left);
+    if (!left || !left.whole) return left;
+    const right = fixedText(node.right);
+    return right ? { text: left.text + right.text, whole: right.whole } : { text: left.text, whole: false };
+  }
   return undefined;
 }
 
@@ -51,8 +89,9 @@ function featureOrderPlugin({ root, order }) {
           const feature = featureOfPath(root, context.filename);
           if (!rank.has(feature)) return {};
           const check = (node, source) => {
-            if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
-            const target = targetOf(root, context.filename, source.value);
+            const specifier = specifierOf(source);
+            if (specifier === undefined) return;
+            const target = targetOf(root, context.filename, specifier);
             if (target && rank.has(target) && rank.get(target) > rank.get(feature)) {
               context.report({ node: source, message: upwardMessage(feature, target) });
             }
@@ -62,12 +101,22 @@ function featureOrderPlugin({ root, order }) {
             ExportNamedDeclaration: (node) => check(node, node.source),
             ExportAllDeclaration: (node) => check(node, node.source),
             ImportExpression: (node) => check(node, node.source),
-            TSImportType: (node) => check(node, node.argument?.type === 'TSLiteralType' ? node.argument.literal : node.argument),
+            TSImportType(node) {
+              // typescript-eslint 8 names the path `source`; older versions a literal type in `argument`.
+              const named = node.source ?? node.argument;
+              check(node, named?.type === 'TSLiteralType' ? named.literal : named);
+            },
             TSExternalModuleReference: (node) => check(node, node.expression),
             TSModuleDeclaration: (node) => check(node, node.id),
             CallExpression(node) {
               const { callee } = node;
-              const isRequire = callee.type === 'Identifier' && callee.name === 'require';
+              const isRequire =
+                (callee.type === 'Identifier' && callee.name === 'require') ||
+                (callee.type === 'MemberExpression' &&
+                  callee.object.type === 'Identifier' &&
+                  callee.object.name === 'require' &&
+                  callee.property.type === 'Identifier' &&
+                  callee.property.name === 'resolve');
               const isJest =
                 callee.type === 'MemberExpression' &&
                 callee.object.type === 'Identifier' &&

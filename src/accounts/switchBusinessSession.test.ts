@@ -4,6 +4,7 @@ import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwar
 import { resetClient } from '@/core/api/client';
 import { crashReportingRecorder } from '@/core/crashReporting';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
+import { shareRead } from '@/app/screenLoad/sharedReads';
 import { createTestProviders } from '@/test/queryClient';
 
 import {
@@ -79,8 +80,15 @@ describe('acting for another business', () => {
     const { queryClient, store } = createTestProviders();
     queryClient.setQueryData(['clients'], ['Ana']);
     const dispatch = jest.spyOn(store, 'dispatch');
+    // The first business's team, still on its way when the switch comes.
+    const firstRead = jest.fn(() => new Promise<never>(() => undefined));
+    void shareRead('team-members', firstRead);
 
     await switchDefaultBusiness('bt-b', { queryClient, dispatch: store.dispatch });
+    const nextRead = jest.fn(() => Promise.resolve(['Bea']));
+    const read = shareRead('team-members', nextRead);
+    expect(nextRead).toHaveBeenCalledTimes(1);
+    await expect(read).resolves.toEqual(['Bea']);
 
     expect(await AuthenticationSessionsService.sessions.get()).toEqual({
       ...twoBusinesses,

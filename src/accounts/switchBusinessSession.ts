@@ -9,6 +9,7 @@ import {
   type BusinessMemberSession,
   storeThenInstallSession,
 } from '@/core/session';
+import { forgetSharedReads } from '@/app/screenLoad/sharedReads';
 import type { AppDispatch } from '@/app/store';
 
 import { AUTH_SESSIONS_QUERY_KEY } from './repositories/authQueryKeys';
@@ -50,6 +51,8 @@ export const BUSINESS_SESSION_NOT_FOUND = 'Business session not found';
 /** Stores the record and makes the app act for its default business: client headers, caches, older slices. */
 async function actForDefaultBusiness(record: AuthSessions, { queryClient, dispatch }: SwitchDependencies) {
   await storeThenInstallSession(record);
+  // A read of the previous business still on its way is not the next business's to join.
+  forgetSharedReads();
   // Nothing cached for the previous business may show.
   await resetQueryClientWithReRender(queryClient);
   dispatch(logoutUserBackwardCompatible());

@@ -22,7 +22,7 @@ import {
   setHTTPClientAuthHeaders,
   setHTTPClientsAuthSessionsHeaders,
 } from './client';
-import { urlPath } from './urlPath';
+import { UnsafePathSegmentError, urlPath } from './urlPath';
 
 const backend = setupLocalBackend();
 
@@ -247,6 +247,10 @@ describe('addresses and parameters', () => {
     expect(url.searchParams.get('q')).toBe(hostile);
     expect(url.searchParams.getAll('ids[]')).toEqual(['1', '2']);
     expect(url.searchParams.has('cursor')).toBe(false);
+  });
+
+  it.each(['.', '..'])('refuses %p as a path segment, which would step to another endpoint', (value) => {
+    expect(() => urlPath`team_members/${value}/services`).toThrow(UnsafePathSegmentError);
   });
 
   it('sends a record body as JSON', async () => {

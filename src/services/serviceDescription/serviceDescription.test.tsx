@@ -97,6 +97,12 @@ describe('service settings page', () => {
     expect(serviceSettingsUrl('1/../../x')).toMatch(/\/account\/services\/1%2F..%2F..%2Fx\/edit-resources$/);
   });
 
+  test.each(['..', '%2e%2E', '.', ''])('an id of %p from an address opens no page', async (serviceId) => {
+    mockRoute.params = { serviceId };
+    const { result } = await renderHook(() => useServiceSettingsWebView());
+    expect(result.current.serviceId).toBe('');
+  });
+
   test.each([
     ['SERVICE_REQUIREMENTS_UPDATED', 1],
     ['UNSAVED_CHANGES', 0],

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { type WebViewEvent, WebViewEventMessage, webAppPageUrl } from '@/app/bridge';
+import { isSafeLinkPathSegment } from '@/app/deepLinks';
 
 import type { ServiceSettingsParams } from '../serviceRouter/ServiceScreens';
 
@@ -14,7 +15,10 @@ export function serviceSettingsUrl(serviceId: string, fragment = ''): string {
 export function useServiceSettingsWebView() {
   const { params } = useRoute() as { params?: Partial<ServiceSettingsParams> };
   const navigation = useNavigation();
-  const serviceId = String(params?.serviceId ?? '');
+  // The screen has an address, so the id may come from a typed or linked one: "." or ".." (even encoded)
+  // would open another page of the web app with the session, so it counts as no id.
+  const given = String(params?.serviceId ?? '');
+  const serviceId = isSafeLinkPathSegment(given) ? given : '';
   const fragment = params?.fragment ?? '';
   const onEventReceived = useCallback(
     (event: WebViewEvent) => {

@@ -11,17 +11,30 @@ describe('slots filled from the manifests', () => {
     expect([...fillers].filter(([, by]) => by.length > 1)).toEqual([]);
   });
 
-  // Each falls back to doing nothing when empty, so a missing fill would show only as a dead button.
-  test.each<[keyof FeatureSlots, string]>([
-    ['campaignDrafts', 'marketing'],
-    ['teamServices', 'services'],
-    ['useRefetchAllAppointments', 'home'],
-    ['servicesWebsiteImport', 'website'],
-    ['paymentLinkInvoices', 'invoices'],
-    ['paymentExits', 'checkout'],
-    ['rereadTeamMembers', 'team'],
-    ['activeBusinessGate', 'onboarding'],
-  ])('%s is filled at start-up from the %s manifest', (name, owner) => {
+  // Each falls back to doing nothing (or a clear failure) when empty, so a missing fill would show only as
+  // a dead button or an empty area. Typed over every slot: a slot declared with no owner here fails to compile.
+  const OWNERS: { [Name in keyof FeatureSlots]-?: string } = {
+    campaignDrafts: 'marketing',
+    teamServices: 'services',
+    useRefetchAllAppointments: 'home',
+    servicesWebsiteImport: 'website',
+    paymentLinkInvoices: 'invoices',
+    paymentExits: 'checkout',
+    rereadTeamMembers: 'team',
+    activeBusinessGate: 'onboarding',
+    olderCheckoutTab: 'register',
+    olderRegisterCharge: 'register',
+    olderRegisterPayment: 'register',
+    useInvoicePaymentSchedule: 'invoices',
+    useCancelInvoiceSchedule: 'invoices',
+    clientPinnedAnswers: 'forms',
+    useOpenClientBooking: 'appointments',
+    useOpenAppointmentCheckout: 'checkout',
+    appointmentsBundle: 'checkout',
+    useWorkingDayFinding: 'calendar',
+    readCustomWorkingHours: 'calendar',
+  };
+  test.each(Object.entries(OWNERS) as [keyof FeatureSlots, string][])('%s is filled at start-up from the %s manifest', (name, owner) => {
     const manifest = FEATURES.find((feature) => feature.name === owner);
     expect(manifest?.slots?.[name]).toBeDefined();
     expect(featureSlot(name)).toBe(manifest?.slots?.[name]);

@@ -17,6 +17,10 @@ type CodeState = { module?: ScreenModule; failure?: ScreenCodeLoadError; pending
 
 const loading = <BlockingLoading loading unmountOnHide />;
 
+// A chunk that came back without its screen (a broken or mismatched one) counts as code that did not load.
+const arrived = (module: ScreenModule): CodeState =>
+  module?.default != null ? { module } : { failure: new ScreenCodeLoadError(new Error('The code holds no screen')) };
+
 /**
  * A screen whose code is fetched the first time it draws; the app's loading state shows until then.
  * When the fetch fails (offline), the screen's place says so and offers to try again, and tries by
@@ -38,7 +42,7 @@ export function lazyScreen(
     // The fetch starts as the screen first renders, not after its first commit.
     const [code, setCode] = useState<CodeState>(() => {
       const module = codeHere();
-      if (module) return { module };
+      if (module) return arrived(module);
       const pending = loadScreen();
       // Its failure is taken in the effect; a render React drops has no effect to take it.
       pending.catch(() => undefined);
@@ -49,7 +53,7 @@ export function lazyScreen(
       if (!pending) return undefined;
       let mounted = true;
       pending.then(
-        (module) => mounted && setCode({ module }),
+        (module) => mounted && setCode(arrived(module)),
         (error: unknown) => mounted && setCode({ failure: new ScreenCodeLoadError(error) }),
       );
       return () => {

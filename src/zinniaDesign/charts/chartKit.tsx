@@ -84,9 +84,14 @@ export type CartesianPlotProps = {
   testID: string;
 };
 
-export function CartesianPlot({ xLabels, values, formatY, kind, seriesColor, frameColor, labelColor, height, testID }: CartesianPlotProps) {
+// A value that is no finite number (NaN, Infinity, a string the back end sent) is drawn as a gap, and a
+// slice's as nothing: one of them in a scale would put NaN into every shape's coordinates.
+const finiteOrGap = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
+export function CartesianPlot({ xLabels, values: given, formatY, kind, seriesColor, frameColor, labelColor, height, testID }: CartesianPlotProps) {
   useChartFont();
   const [width, onLayout] = useMeasuredWidth();
+  const values = given.map(finiteOrGap);
   const present = values.filter((value): value is number => value !== undefined);
   const ticks = yTicks(present);
   const tickLabels = ticks.map(formatY);
@@ -178,14 +183,14 @@ export function PolarRing({
 }) {
   const arcs = pie<PolarSlice>()
     .sort(null)
-    .value((slice) => slice.value)(slices as PolarSlice[]);
+    .value((slice) => Math.max(0, finiteOrGap(slice.value) ?? 0))(slices as PolarSlice[]);
   const drawArc = arc<(typeof arcs)[number]>().innerRadius(innerRadius).outerRadius(size / 2);
   return (
     <Svg width={size} height={size} testID={testID}>
       <G x={size / 2} y={size / 2}>
-        {arcs.map((slice, i) => (
-          <Path key={`slice-${i}`} d={drawArc(slice) ?? ''} fill={slice.data.color} testID={sliceTestID} />
-        ))}
+        {arcs.map((slice, i) =>
+          slice.value > 0 ? <Path key={`slice-${i}`} d={drawArc(slice) ?? ''} fill={slice.data.color} testID={sliceTestID} /> : null,
+        )}
       </G>
     </Svg>
   );

@@ -9,4 +9,10 @@ export class ScreenCodeLoadError extends Error {
   }
 }
 
-export const isScreenCodeLoadError = (error: unknown): error is ScreenCodeLoadError => error instanceof ScreenCodeLoadError;
+// What the bundler's loader throws when a chunk a part of the screen loads by itself (a lazy part drawn
+// inside it) could not be fetched.
+const CHUNK_LOAD_ERRORS = new Set(['AsyncRequireError', 'ChunkLoadError']);
+
+/** The screen's code, or a part of it fetched apart, could not be loaded. */
+export const isScreenCodeLoadError = (error: unknown): boolean =>
+  error instanceof ScreenCodeLoadError || (error instanceof Error && CHUNK_LOAD_ERRORS.has(error.name));

@@ -144,6 +144,18 @@ describe('a lazy screen whose code does not arrive', () => {
     expect(await screen.findByText('The screen')).toBeOnTheScreen();
   });
 
+  const partFailed = () => {
+    throw Object.assign(new Error('Loading module 12 failed.'), { name: 'AsyncRequireError' });
+  };
+  it.each([
+    ['a part of it fetched apart', { default: partFailed }],
+    ['its code holding no screen', {}],
+  ])('says it could not be loaded for %s, rather than failing the app', async (_, module) => {
+    await show(lazyScreen(scriptedLoad(module as ReturnType<typeof screenModule>)));
+    expect(await screen.findByText(texts.failedTitle)).toBeOnTheScreen();
+    expect(screen.queryByText(/^caught/)).toBeNull();
+  });
+
   it('leaves a failure of the screen itself to the boundaries above it', async () => {
     const load = scriptedLoad({
       default: () => {
