@@ -152,3 +152,16 @@ describe('one appointment', () => {
     expect((await outcome(axios.delete(`${BASE}v3/appointments/apt-0001`, viewer))).status).toBe(403);
   });
 });
+
+describe("a client's older appointment, read by its guid", () => {
+  const read = (userGuid: string) =>
+    axios.get<{ data: Record_ }>(`${BASE}v3/appointments/ap-9001-past-0`, { ...signedIn(userGuid), validateStatus: () => true });
+
+  it('is answered from the client’s history with the client’s name for the owner, and refused to a member without the history right', async () => {
+    const owner = await read('usr-0001');
+    expect(owner.status).toBe(200);
+    expect(owner.data.data).toMatchObject({ guid: 'ap-9001-past-0', client_name: 'Ana Souza', services: [expect.objectContaining({ name: expect.any(String) })] });
+    usersState().permissions['bmt-lena-zinnia'] = { ...usersState().permissions['bmt-lena-zinnia'], manage_client_history_and_notes: 'none' };
+    expect((await read('usr-0004')).status).toBe(404);
+  });
+});

@@ -14,7 +14,8 @@ import {
   readJson,
   unprocessable,
 } from '../../http';
-import { addBookingNote, clients } from '../clients';
+import { addBookingNote, clientHistoryAppointment, clients } from '../clients';
+import { businessScope } from '../../businessScope';
 import { services as catalogServices } from '../services';
 import { appointmentsStore, logRequest, mayReach } from './appointments';
 import { memberPaymentsAccount } from '../payments/accounts';
@@ -419,7 +420,19 @@ const destroyAppointment = onAppointment('edit', (entry) => {
   return HttpResponse.json({ data: entry.record });
 });
 
-const readAppointment = onAppointment('view', (entry) => HttpResponse.json({ data: entry.record }));
+const readStoredAppointment = onAppointment('view', (entry) => HttpResponse.json({ data: entry.record }));
+
+// A client's older appointments live in the client's history only (the form results of a past visit
+// open them by guid); the calendar's own come first.
+const readAppointment: Resolver = (info) => {
+  const guid = param(info.params, 'guid');
+  if (!appointmentsStore().some((entry) => entry.record.guid === guid)) {
+    const scope = businessScope(info.request);
+    const older = scope instanceof Response ? undefined : clientHistoryAppointment(scope, guid);
+    if (older) return HttpResponse.json({ data: older });
+  }
+  return readStoredAppointment(info);
+};
 
 /** Sends the details to the client; a client without an e-mail address gets an error in the body. */
 const resendDetails = onAppointment('view', (entry) => {

@@ -45,6 +45,19 @@ export function shownClientHistory(businessToken: string, clientId: number): Cli
   return client ? shownHistoryOf({ businessToken }, client) : undefined;
 }
 
+/**
+ * One of a client's older appointments, which the client's history holds and the calendar's store does not,
+ * as the appointment read answers it: with the client's name, for a member who may see the history.
+ */
+export function clientHistoryAppointment(scope: BusinessScope, guid: string): Record<string, unknown> | undefined {
+  if (!scope.businessToken || !mayViewHistory(scope)) return undefined;
+  for (const client of clients(scope.businessToken)) {
+    const found = historyOf(client.id).appointments.find((entry) => entry.guid === guid);
+    if (found) return { ...found, client_name: client.name, client_id: client.id };
+  }
+  return undefined;
+}
+
 /** Keeps a note written with a booking among the client's freeform notes, where the app reads them. */
 export function addBookingNote(clientId: number, content: string): ClientNoteSeed {
   const now = new Date().toISOString();

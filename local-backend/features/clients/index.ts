@@ -16,7 +16,7 @@ export const clientsFeature = withHandlersOnRead({ name: 'clients' }, () => [
 ]);
 
 export { addBookingNote, clients, mayViewHistory, mayViewProfile, toWire } from './clients';
-export { historyOf, saveCardOnFile, shownClientHistory } from './clients';
+export { clientHistoryAppointment, historyOf, saveCardOnFile, shownClientHistory } from './clients';
 // Whether the caller sees clients' phones and e-mails.
 export { mayViewProfile as mayViewClientProfile } from './clients';
 export { clientMemberships, clientPackages, GLOW_CLUB_CREDIT_SOURCE } from './activeItems';
