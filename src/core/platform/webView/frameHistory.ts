@@ -7,10 +7,10 @@ const STEP_BACK_SETTLE_MS = 1_000;
 let pending: Promise<void> | null = null;
 
 export function stepBackOverFrameEntries(steps: number): void {
-  if (typeof window === 'undefined' || !window.history || steps <= 0) return;
+  if (typeof window === 'undefined' || !window.history || typeof window.addEventListener !== 'function' || steps <= 0) return;
   pending = new Promise<void>((resolve) => {
     const settle = () => {
-      window.removeEventListener('popstate', settle);
+      if (typeof window.removeEventListener === 'function') window.removeEventListener('popstate', settle);
       clearTimeout(timer);
       pending = null;
       resolve();
