@@ -1,7 +1,7 @@
 // `npm test`: the checks that only read the sources (both type-check passes, lint, the cycle and placement
-// checks) run side by side with the web build, since none of them fills the machine alone; then the Jest
-// suite, then the browser journeys against the build. Each step's output is printed whole when it ends,
-// so parallel steps do not interleave; the first failed phase stops the run.
+// checks) and the web build, then the Jest suite, then the browser journeys against the build. Each step's
+// output is printed whole when it ends, so parallel steps do not interleave; the first failed phase stops
+// the run.
 import { spawn } from 'node:child_process';
 import { availableParallelism, loadavg, totalmem } from 'node:os';
 import { join } from 'node:path';
@@ -40,19 +40,26 @@ function run(step: Step, streamed: boolean): Promise<Outcome> {
   });
 }
 
-async function phase(title: string, steps: Step[]): Promise<void> {
-  const streamed = steps.length === 1;
+/** Runs the lanes side by side, each lane's steps one after the other. */
+async function phase(title: string, lanes: Step[][]): Promise<void> {
+  const streamed = lanes.length === 1 && lanes[0].length === 1;
   console.log(`\n== ${title} (load ${load()})`);
   const started = Date.now();
-  const outcomes = await Promise.all(
-    steps.map(async (step) => {
-      const outcome = await run(step, streamed);
-      const output = step.drop ? outcome.output.split('\n').filter((line) => !step.drop?.test(line)).join('\n') : outcome.output;
-      if (!streamed && output.trim()) console.log(`-- ${step.name}\n${output.trimEnd()}`);
-      console.log(`-- ${step.name}: ${outcome.code === 0 ? 'ok' : `FAILED (exit ${outcome.code})`} in ${outcome.seconds.toFixed(0)} s`);
-      return outcome;
+  const runStep = async (step: Step) => {
+    const outcome = await run(step, streamed);
+    const output = step.drop ? outcome.output.split('\n').filter((line) => !step.drop?.test(line)).join('\n') : outcome.output;
+    if (!streamed && output.trim()) console.log(`-- ${step.name}\n${output.trimEnd()}`);
+    console.log(`-- ${step.name}: ${outcome.code === 0 ? 'ok' : `FAILED (exit ${outcome.code})`} in ${outcome.seconds.toFixed(0)} s`);
+    return outcome;
+  };
+  const laneOutcomes = await Promise.all(
+    lanes.map(async (lane) => {
+      const done: Outcome[] = [];
+      for (const step of lane) done.push(await runStep(step));
+      return done;
     }),
   );
+  const outcomes = laneOutcomes.flat();
   console.log(`== ${title}: ${((Date.now() - started) / 1000).toFixed(0)} s (load ${load()})`);
   const failed = outcomes.filter((outcome) => outcome.code !== 0);
   if (failed.length > 0) {
@@ -64,16 +71,23 @@ async function phase(title: string, steps: Step[]): Promise<void> {
 async function main() {
   const started = Date.now();
   console.log(`${availableParallelism()} cores, ${(totalmem() / 1024 ** 3).toFixed(0)} GB of memory`);
+  // Memory, not cores, bounds this phase: a type-check pass holds about 3.5 GB, the web build 5 GB and lint
+  // (its three workers each a typed program) 7.5 GB. All at once they took 18 GB, and two runs side by side
+  // on a 24 GB machine thrashed for half an hour; in these lanes one run stays near 9 GB.
   await phase('checks and the web build', [
-    { name: 'type-check', command: bin('tsc'), args: ['--noEmit'] },
-    { name: 'type-check (web)', command: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.web.json'] },
-    { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint'] },
-    { name: 'cycles', command: 'npm', args: ['run', '--silent', 'cycles'] },
-    { name: 'placement', command: 'npm', args: ['run', '--silent', 'check:placement'] },
-    { name: 'web build', command: 'npm', args: ['run', '--silent', 'build:web'], drop: /^(_expo|assets)\// },
+    [
+      { name: 'type-check', command: bin('tsc'), args: ['--noEmit'] },
+      { name: 'type-check (web)', command: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.web.json'] },
+      { name: 'cycles', command: 'npm', args: ['run', '--silent', 'cycles'] },
+      { name: 'placement', command: 'npm', args: ['run', '--silent', 'check:placement'] },
+    ],
+    [
+      { name: 'web build', command: 'npm', args: ['run', '--silent', 'build:web'], drop: /^(_expo|assets)\// },
+      { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint'] },
+    ],
   ]);
-  await phase('Jest', [{ name: 'jest', command: bin('jest'), args: ['--ci'] }]);
-  await phase('browser journeys', [{ name: 'playwright', command: bin('playwright'), args: ['test'] }]);
+  await phase('Jest', [[{ name: 'jest', command: bin('jest'), args: ['--ci'] }]]);
+  await phase('browser journeys', [[{ name: 'playwright', command: bin('playwright'), args: ['test'] }]]);
   console.log(`\nall passed in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
