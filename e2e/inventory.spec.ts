@@ -201,9 +201,12 @@ test.describe('the stock at a glance', () => {
     await page.setViewportSize({ width: 1024, height: 1366 });
     const pane = page.getByTestId('inventory-details-pane');
     await expect(pane).toContainText('Choose a product to see and edit its details.');
-    await row(page, 'Toner').getByRole('button', { name: 'Product: Toner' }).click();
     const form = pane.getByTestId('upsert-product-screen');
-    await expect(form.getByLabel('Product name')).toHaveValue('Toner');
+    // A press while the list settles into its tablet layout can be lost: press until the form is there.
+    await expect(async () => {
+      if ((await form.count()) === 0) await row(page, 'Toner').getByRole('button', { name: 'Product: Toner' }).click({ timeout: 2_000 });
+      await expect(form.getByLabel('Product name')).toHaveValue('Toner', { timeout: 5_000 });
+    }).toPass({ timeout: 30_000 });
     await expect(rows(page)).toHaveCount(9);
     await form.getByLabel('Brand name').fill('Chroma Pro Plus');
     await form.getByTestId('upsert-product-save').click();

@@ -74,12 +74,28 @@ export function useEditClientViewModel(id: number | undefined) {
   const repository = useClientDetailsRepository({ input: { id: canEdit ? id : undefined } });
   const { client, updateClientAsync, deleteClientAsync, mergeClientsAsync } = repository;
   const clientToken = client?.token;
-  const { clientPackages, retrieveClientPackages } = useClientPackagesListRepository({ input: { clientToken } });
-  const { clientMemberships, retrieveClientMemberships } = useClientMembershipsListRepository({ input: { clientToken } });
+  const packagesList = useClientPackagesListRepository({ input: { clientToken } });
+  const membershipsList = useClientMembershipsListRepository({ input: { clientToken } });
+  const { clientPackages, retrieveClientPackages } = packagesList;
+  const { clientMemberships, retrieveClientMemberships } = membershipsList;
   const activeTypes = useMemo(
     () => activeTypesOf({ client_packages: clientPackages, client_memberships: clientMemberships }),
     [clientPackages, clientMemberships],
   );
+  // A ban or a delete pressed before the client's packages and memberships have come waits for them, so
+  // the warning (or the refusal) about active items is never skipped.
+  const packagesLoading = packagesList.loading;
+  const membershipsLoading = membershipsList.loading;
+  const refetchPackages = packagesList.refetch;
+  const refetchMemberships = membershipsList.refetch;
+  const readActiveTypes = useCallback(async () => {
+    if (!packagesLoading && !membershipsLoading) return activeTypes;
+    const [packages, memberships] = await Promise.all([refetchPackages(), refetchMemberships()]);
+    return activeTypesOf({
+      client_packages: packages.data?.client_packages ?? [],
+      client_memberships: memberships.data?.client_memberships ?? [],
+    });
+  }, [packagesLoading, membershipsLoading, activeTypes, refetchPackages, refetchMemberships]);
   const canUpdateEmail = !activeTypes.includes(AlertMessageType.MEMBERSHIPS);
   const model = useMemo(() => (client ? mapToEditClientPresentationModel(client) : undefined), [client]);
   const initial = model?.initialFormState ?? EMPTY_CLIENT_FORM_STATE;
@@ -186,8 +202,9 @@ export function useEditClientViewModel(id: number | undefined) {
 
   const toggleBan = useCallback(async () => {
     if (!canEdit || !client) return;
-    if (!isClientBanned && activeTypes.length > 0) {
-      const { banAlertMessage } = getAlertMessages(client.name ?? undefined, activeTypes);
+    const active = isClientBanned ? [] : await readActiveTypes();
+    if (active.length > 0) {
+      const { banAlertMessage } = getAlertMessages(client.name ?? undefined, active);
       const answer = await openAlertAsync(
         texts.banClientAlert.title,
         banAlertMessage,
@@ -199,12 +216,13 @@ export function useEditClientViewModel(id: number | undefined) {
       if (answer !== 'ban') return;
     }
     launchBanFlow();
-  }, [canEdit, client, isClientBanned, activeTypes, launchBanFlow]);
+  }, [canEdit, client, isClientBanned, readActiveTypes, launchBanFlow]);
 
   const deleteClient = useCallback(async () => {
     if (!canEdit || !client) return;
-    if (activeTypes.length > 0) {
-      const { deleteAlertMessage } = getAlertMessages(client.name ?? undefined, activeTypes);
+    const active = await readActiveTypes();
+    if (active.length > 0) {
+      const { deleteAlertMessage } = getAlertMessages(client.name ?? undefined, active);
       await openAlertAsync(texts.deleteClientAlert.title, deleteAlertMessage, {
         ok: { text: texts.deleteClientAlert.submit },
       });
@@ -222,7 +240,7 @@ export function useEditClientViewModel(id: number | undefined) {
         });
       }),
     });
-  }, [canEdit, client, activeTypes, navigation, guarded, deleteClientAsync, requestAlertAnswer, leave]);
+  }, [canEdit, client, readActiveTypes, navigation, guarded, deleteClientAsync, requestAlertAnswer, leave]);
 
   const mergeWith = useCallback(
     (picked: PickedClient[]) =>
