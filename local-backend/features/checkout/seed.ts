@@ -78,7 +78,7 @@ export type StoredOrder = {
   /** Back-end only: the tax rates in percent the order keeps once money was taken on it. */
   tax_rates?: { service_tax_percentage: number; retail_tax_percentage: number };
   /** Back-end only: the gift card issued for each gift card line once the order was paid in full. */
-  gift_cards_issued?: { line_token: string; card_id: number; voided?: boolean }[];
+  gift_cards_issued?: { line_token: string; card_id: number }[];
   /** Back-end only: the units of each product the order took from stock when it was paid in full. */
   stock_taken?: { token: string; units: number; returned?: boolean }[];
   /** Back-end only: the package uses the order spent and the client packages it sold, once paid in full. */
