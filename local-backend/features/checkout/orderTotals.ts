@@ -182,7 +182,18 @@ function computeOrderNow(order: StoredOrder, giftCards: SeedGiftCard[]) {
 /** The order as the wire carries it: summaries filled in, payments left out. */
 export function orderWire(order: StoredOrder, giftCards: SeedGiftCard[]) {
   const computed = computeOrder(order, giftCards);
-  const { payments: _payments, blockers: _blockers, gift_card_holds: _holds, gift_card_spends: _spends, stock_taken: _stock, tax_rates: _rates, package_credits: _packages, ...fields } = order;
+  const {
+    payments: _payments,
+    blockers: _blockers,
+    gift_card_holds: _holds,
+    gift_card_spends: _spends,
+    gift_cards_issued: _issued,
+    stock_taken: _stock,
+    tax_rates: _rates,
+    package_credits: _packages,
+    memberships_sold: _memberships,
+    ...fields
+  } = order;
   return {
     ...fields,
     line_items: computed.lines.map((entry) => ({ ...entry.line, summary: entry.summary })),

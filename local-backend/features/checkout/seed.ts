@@ -79,6 +79,8 @@ export type StoredOrder = {
   tax_rates?: { service_tax_percentage: number; retail_tax_percentage: number };
   /** Back-end only: the gift card issued for each gift card line once the order was paid in full. */
   gift_cards_issued?: { line_token: string; card_id: number }[];
+  /** Back-end only: the client memberships the order sold, made its client's once it was paid in full. */
+  memberships_sold?: string[];
   /** Back-end only: the units of each product the order took from stock when it was paid in full. */
   stock_taken?: { token: string; units: number; returned?: boolean }[];
   /** Back-end only: the package uses the order spent and the client packages it sold, once paid in full. */
