@@ -240,7 +240,7 @@ describe('a gift card sold at checkout', () => {
 
   it('takes no share of a cart discount: a $100 card in a cart 10 % off is sold for $100 and holds $100', async () => {
     const before = olderGiftCardsOf(ZINNIA).length;
-    const discounts = [{ token: 'disc-cart', percentage_amount: '10', line_item_rules: [], order_rules: [{ type: 'ALL' }] }];
+    const discounts = [{ token: 'disc-cart', percentage_amount: '10', line_item_rules: [], order_rules: [{ subtotal: { min: 0 } }] }];
     // The $60.00 service alone takes the discount: $6.00 off, then 5 % tax on $54.00.
     const order = await sale({ line_items: [serviceLine(6000), giftLine(10_000)], discounts });
     expect(order.summary.gratuity_eligible_subtotal.value).toBe(16_000 - 600);
@@ -251,7 +251,7 @@ describe('a gift card sold at checkout', () => {
   });
 
   it('takes a fixed cart discount off the other lines only, at most what they come to', async () => {
-    const discounts = [{ token: 'disc-cart', fixed_amount: usd(9000), line_item_rules: [], order_rules: [{ type: 'ALL' }] }];
+    const discounts = [{ token: 'disc-cart', fixed_amount: usd(9000), line_item_rules: [], order_rules: [{ subtotal: { min: 0 } }] }];
     const order = await sale({ line_items: [serviceLine(6000), giftLine(10_000)], discounts });
     expect(order.summary.total.value).toBe(10_000);
   });

@@ -146,7 +146,7 @@ describe('the cart view', () => {
       token: 'o',
       client_token: 'ct-1',
       line_items: [line('l1', 'SERVICE', 6000), line('l2', 'GIFT_CARD', 10_000)],
-      discounts: [{ token: 'd', percentage_amount: '10', line_item_rules: [], order_rules: [{ type: 'ALL' }] }],
+      discounts: [{ token: 'd', percentage_amount: '10', line_item_rules: [], order_rules: [{ subtotal: { min: 0 } }] }],
       summary: {
         subtotal: usd(16_000),
         line_item_discounted_subtotal: usd(16_000),
