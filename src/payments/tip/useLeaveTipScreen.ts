@@ -61,15 +61,16 @@ export function useLeaveTipScreen(params: LeaveTipParams) {
   const pending = useRef<Promise<boolean>>(Promise.resolve(true));
   const chargeGuard = useRef(false);
 
-  // The tip the order holds as far as this screen knows: the charge writes the choice shown when it differs.
-  const orderIntent = useRef<GratuityIntent>({ percentage: '0' });
+  // The tip the order holds after this screen's last write (none yet: the order's own); the charge writes
+  // the choice shown when it differs.
+  const writtenIntent = useRef<GratuityIntent | undefined>(undefined);
   const write = useCallback(
     (intent: GratuityIntent) => {
       const run = async () => {
         setWriting(true);
         try {
           const answer = await addGratuity(intent);
-          orderIntent.current = answer.order.gratuity_intent ?? intent;
+          writtenIntent.current = answer.order.gratuity_intent ?? intent;
           setCredits(answer.order.credits);
           setWriteFailed(false);
           return true;
@@ -94,7 +95,6 @@ export function useLeaveTipScreen(params: LeaveTipParams) {
     setSelection(start.selection);
     if (start.customTip) setCustomTip(start.customTip);
     setInitialised(true);
-    orderIntent.current = order.gratuity_intent ?? { percentage: '0' };
   }
 
   /** Writes the intent unless the order already holds it. */
@@ -145,14 +145,15 @@ export function useLeaveTipScreen(params: LeaveTipParams) {
     let saved = await pending.current;
     // The preset shown is what is paid: it goes on the order now, if no write put it there yet.
     const shown = selection === undefined ? undefined : selectionIntent(selection);
-    if (saved && shown && !sameIntent(shown, orderIntent.current)) saved = await write(shown);
+    const onOrder = writtenIntent.current ?? order?.gratuity_intent ?? { percentage: '0' };
+    if (saved && shown && !sameIntent(shown, onOrder)) saved = await write(shown);
     if (!saved) {
       chargeGuard.current = false;
       setCharging(false);
       return;
     }
     await handBack({ action: 'charge' });
-  }, [initialised, needsSignature, handBack, selection, write]);
+  }, [initialised, needsSignature, handBack, selection, order, write]);
 
   // What this payment comes to with the tip shown: the order's amount, its tip swapped for the preset's
   // (the back end's figure) while the preset is not on the order yet. A split payment's amount is its own.
