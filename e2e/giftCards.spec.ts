@@ -224,8 +224,8 @@ test.describe('a gift card is stored value', () => {
 
   test('a line is one card: a quantity of 3 is refused with a clear message, and the order keeps one', async ({ app, page, consoleErrors }) => {
     await cartWithCard(app, page, 500);
-    // With the sale form off, a gift card line opens the line editor.
-    await setBackendFlags(app.url, { flags: { 'gift-cards': true, 'gift-cards-sale': false } });
+    // With gift cards off, a gift card line opens the line editor.
+    await setBackendFlags(app.url, { flags: { 'gift-cards': false, 'gift-cards-sale': false } });
     await page.reload();
     await giftLine(page).click();
     await expect(page.getByTestId('edit-line-item')).toBeVisible();
