@@ -1,3 +1,4 @@
+import { iterableMessaging } from '@/core/platform/iterable/Iterable';
 import { iterableURLHandler } from '@/shell/deepLinks';
 
 import { handleNotification, notificationLink } from './handleNotification';
@@ -25,6 +26,17 @@ describe('the link of a notification', () => {
 describe('a tapped notification', () => {
   it('opens its link through the app link hook', () => {
     handleNotification({ data: { url: LINK }, foreground: false, userInteraction: true });
+    expect(iterableURLHandler).toHaveBeenCalledWith(LINK);
+  });
+
+  it("leaves Iterable's own notifications to its SDK once that runs", () => {
+    const itbl = { defaultAction: { type: 'openUrl', data: LINK } };
+    const running = jest.spyOn(iterableMessaging, 'opensItsOwnNotifications').mockReturnValue(true);
+    handleNotification({ data: { itbl }, foreground: false, userInteraction: true });
+    expect(iterableURLHandler).not.toHaveBeenCalled();
+
+    running.mockReturnValue(false);
+    handleNotification({ data: { itbl }, foreground: false, userInteraction: true });
     expect(iterableURLHandler).toHaveBeenCalledWith(LINK);
   });
 

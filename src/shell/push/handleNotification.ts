@@ -1,4 +1,5 @@
 import { SegmentEvent, trackEvent } from '@/core/analytics';
+import { iterableMessaging } from '@/core/platform/iterable/Iterable';
 import {
   BackgroundFetchResult,
   type ReceivedNotification,
@@ -52,7 +53,9 @@ export function handleNotification(notification: ReceivedNotification): void {
     const text = textOf(notification.message) ?? textOf(notification.data?.body);
     if (text) showToast(text, FOREGROUND_NOTIFICATION_TOAST_DURATION);
   }
-  if (notification.userInteraction) {
+  // Once Iterable's SDK runs it opens its own notifications' links; opening them here too would open twice.
+  const isOpenedByIterable = notification.data?.itbl !== undefined && iterableMessaging.opensItsOwnNotifications();
+  if (notification.userInteraction && !isOpenedByIterable) {
     // The same hook as the links in messages: it checks the address, the business and the onboarding stage.
     const link = notificationLink(notification);
     if (link) iterableURLHandler(link);
