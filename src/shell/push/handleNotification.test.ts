@@ -11,8 +11,16 @@ beforeEach(() => jest.mocked(iterableURLHandler).mockClear());
 
 describe('the link of a notification', () => {
   it.each<[string, Record<string, unknown> | undefined, string | undefined]>([
-    ['the open action of a messaging push (iOS)', { itbl: { defaultAction: { type: 'openUrl', data: LINK } } }, LINK],
-    ['the open action as JSON text (Android)', { itbl: JSON.stringify({ defaultAction: { type: 'openUrl', data: LINK } }) }, LINK],
+    [
+      'the open action of a messaging push (iOS)',
+      { itbl: { defaultAction: { type: 'openUrl', data: LINK } } },
+      LINK,
+    ],
+    [
+      'the open action as JSON text (Android)',
+      { itbl: JSON.stringify({ defaultAction: { type: 'openUrl', data: LINK } }) },
+      LINK,
+    ],
     ['a plain address', { url: LINK }, LINK],
     ['an action that opens the app only', { itbl: { defaultAction: { type: 'openApp' } } }, undefined],
     ['broken JSON text', { itbl: '{not json', url: LINK }, LINK],
@@ -42,7 +50,10 @@ describe('a tapped notification', () => {
 
   it.each([
     ['one that only arrived', { data: { url: LINK }, foreground: true, userInteraction: false }],
-    ['a tapped one without a link', { message: 'Your day starts at 9', foreground: false, userInteraction: true }],
+    [
+      'a tapped one without a link',
+      { message: 'Your day starts at 9', foreground: false, userInteraction: true },
+    ],
   ])('%s opens nothing', (_case, notification) => {
     handleNotification(notification);
     expect(iterableURLHandler).not.toHaveBeenCalled();

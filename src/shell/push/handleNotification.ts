@@ -54,7 +54,8 @@ export function handleNotification(notification: ReceivedNotification): void {
     if (text) showToast(text, FOREGROUND_NOTIFICATION_TOAST_DURATION);
   }
   // Once Iterable's SDK runs it opens its own notifications' links; opening them here too would open twice.
-  const isOpenedByIterable = notification.data?.itbl !== undefined && iterableMessaging.opensItsOwnNotifications();
+  const isOpenedByIterable =
+    notification.data?.itbl !== undefined && iterableMessaging.opensItsOwnNotifications();
   if (notification.userInteraction && !isOpenedByIterable) {
     // The same hook as the links in messages: it checks the address, the business and the onboarding stage.
     const link = notificationLink(notification);

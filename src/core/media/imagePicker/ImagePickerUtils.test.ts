@@ -3,7 +3,11 @@ import type { PickerAsset, PickerResponse } from '@/core/platform/imagePicker/Im
 import type { PlatformFacts } from '@/core/platform/permissions/PermissionsTypes';
 
 import { UnsupportedFeatureError } from '../UnsupportedFeatureError';
-import { createImagePickerUtils, fullHDPickerOptions, mapCropToImagePickerUtilsResponse } from './ImagePickerUtils';
+import {
+  createImagePickerUtils,
+  fullHDPickerOptions,
+  mapCropToImagePickerUtilsResponse,
+} from './ImagePickerUtils';
 
 const android: PlatformFacts = {
   isIOS: false,
@@ -126,13 +130,29 @@ describe('picker operations', () => {
   });
 
   it.each([
-    ['the picker, where the platform cannot crop a picked file', false, [{ cropWhilePicking: { aspect: [1024, 1024] }, quality: 0.8 }], []],
-    ['the cropper, where it can', true, [{ quality: 0.8 }], [{ width: 1024, height: 1024, compressImageQuality: 0.8 }]],
+    [
+      'the picker, where the platform cannot crop a picked file',
+      false,
+      [{ cropWhilePicking: { aspect: [1024, 1024] }, quality: 0.8 }],
+      [],
+    ],
+    [
+      'the cropper, where it can',
+      true,
+      [{ quality: 0.8 }],
+      [{ width: 1024, height: 1024, compressImageQuality: 0.8 }],
+    ],
   ])('compresses through %s', async (_case, canCropByPath, picks, crops) => {
     const { picker, utils } = setup();
     picker.canCropByPath = canCropByPath;
     picker.nextResponse = { assets: [picked] };
-    picker.nextCrop = { path: 'data:image/jpeg;base64,Q1JPUA==', width: 1024, height: 1024, mime: 'image/jpeg', data: 'Q1JPUA==' };
+    picker.nextCrop = {
+      path: 'data:image/jpeg;base64,Q1JPUA==',
+      width: 1024,
+      height: 1024,
+      mime: 'image/jpeg',
+      data: 'Q1JPUA==',
+    };
 
     await utils.getFromCameraRoll({ withCropping: true, maxWidth: 1024, maxHeight: 1024, quality: 0.8 });
 
@@ -144,13 +164,22 @@ describe('picker operations', () => {
     const { picker, utils } = setup();
     picker.framesCrop = true;
     picker.nextResponse = { assets: [picked] };
-    picker.nextCrop = { path: 'file:///framed.jpg', width: 1920, height: 1080, mime: 'image/jpeg', data: 'RlJBTUVE' };
+    picker.nextCrop = {
+      path: 'file:///framed.jpg',
+      width: 1920,
+      height: 1080,
+      mime: 'image/jpeg',
+      data: 'RlJBTUVE',
+    };
 
     const image = await utils.getFromCameraRoll({ ...fullHDPickerOptions });
 
     expect(picker.picks).toEqual([{ cropWhilePicking: { aspect: [1920, 1080] } }]);
     expect(picker.crops).toMatchObject([{ path: picked.uri, width: 1920, height: 1080 }]);
-    expect(image).toMatchObject({ uri: 'file:///framed.jpg', base64image: 'data:image/jpeg;base64,RlJBTUVE' });
+    expect(image).toMatchObject({
+      uri: 'file:///framed.jpg',
+      base64image: 'data:image/jpeg;base64,RlJBTUVE',
+    });
   });
 
   it('gives nothing when the camera is closed without a photo', async () => {
@@ -172,7 +201,9 @@ describe('picker operations', () => {
     const { picker, utils } = setup();
     picker.saveDenied = true;
 
-    await expect(utils.saveImageToCameraRoll('file:///cover.jpg')).rejects.toThrow("Allow it in your phone's settings");
+    await expect(utils.saveImageToCameraRoll('file:///cover.jpg')).rejects.toThrow(
+      "Allow it in your phone's settings",
+    );
     expect(picker.saved).toEqual([]);
   });
 });

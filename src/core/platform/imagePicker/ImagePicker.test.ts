@@ -64,7 +64,12 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('cropping a picked picture on a phone', () => {
   it('takes the middle in the asked proportions and scales it to the asked size', async () => {
-    const result = await imagePickerService.crop({ path: 'file:///picked.jpg', width: 1920, height: 1080, compressImageQuality: 0.8 });
+    const result = await imagePickerService.crop({
+      path: 'file:///picked.jpg',
+      width: 1920,
+      height: 1080,
+      compressImageQuality: 0.8,
+    });
 
     const steps = (manipulate.mock.results[1].value as { steps: unknown[] }).steps;
     expect(steps).toEqual([
@@ -90,14 +95,20 @@ describe('cropping a picked picture on a phone', () => {
     manipulate.mockImplementationOnce(() => {
       throw new Error('unreadable');
     });
-    await expect(imagePickerService.crop({ path: 'file:///broken.jpg', width: 400, height: 400 })).resolves.toBeUndefined();
+    await expect(
+      imagePickerService.crop({ path: 'file:///broken.jpg', width: 400, height: 400 }),
+    ).resolves.toBeUndefined();
   });
 });
 
 describe('saving a picture to the photos on a phone', () => {
   it.each([
     ['a file as it is', 'file:///picked.jpg', 'file:///picked.jpg'],
-    ['a web address after downloading it', 'https://cdn.example.test/portfolio/cut.jpg', 'file:///cache/cover.jpg'],
+    [
+      'a web address after downloading it',
+      'https://cdn.example.test/portfolio/cut.jpg',
+      'file:///cache/cover.jpg',
+    ],
   ])('saves %s', async (_case, uri, saved) => {
     await expect(imagePickerService.saveToLibrary(uri)).resolves.toBe('saved');
     expect(MediaLibrary.requestPermissionsAsync).toHaveBeenCalledWith(true, ['photo']);

@@ -72,7 +72,9 @@ async function cropToSize(request: CropRequest): Promise<CropperResult | undefin
     return {
       path: saved.uri,
       filename: saved.uri.split('/').pop(),
-      ...(saved.base64 !== undefined ? { size: Math.floor((saved.base64.length * 3) / 4), data: saved.base64 } : {}),
+      ...(saved.base64 !== undefined
+        ? { size: Math.floor((saved.base64.length * 3) / 4), data: saved.base64 }
+        : {}),
       width: saved.width,
       height: saved.height,
       mime: isPng ? 'image/png' : 'image/jpeg',

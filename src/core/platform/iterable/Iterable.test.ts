@@ -58,7 +58,10 @@ describe('Iterable on a phone', () => {
 
     const [key, sdkConfig] = sdk.initialize.mock.calls[0] as unknown as [string, IterableSdk.IterableConfig];
     expect(key).toBe('iterable-key');
-    expect(sdkConfig).toMatchObject({ allowedProtocols: ['https', 'zinniaquenta'], autoPushRegistration: true });
+    expect(sdkConfig).toMatchObject({
+      allowedProtocols: ['https', 'zinniaquenta'],
+      autoPushRegistration: true,
+    });
     expect(sdkConfig.urlHandler?.('zinniaquenta://clients', {} as never)).toBe(true);
     expect(sdkConfig.urlHandler?.('https://example.test', {} as never)).toBe(false);
 
@@ -76,7 +79,10 @@ describe('Iterable on a phone', () => {
 
   it('takes a link whose handler is still deciding, and rejects when the SDK does not start', async () => {
     const messaging = load();
-    await messaging.initialize('iterable-key', config(async () => false));
+    await messaging.initialize(
+      'iterable-key',
+      config(async () => false),
+    );
     const sdkConfig = sdk.initialize.mock.calls[0][1] as IterableSdk.IterableConfig;
     expect(sdkConfig.urlHandler?.('zinniaquenta://clients', {} as never)).toBe(true);
 

@@ -13,7 +13,8 @@ jest.mock('expo-calendar/legacy', () => ({
   requestCalendarPermissionsAsync: jest.fn(),
 }));
 
-const mockLocation = jest.requireMock<Record<string, jest.Mock<Promise<Answer | boolean>, []>>>('expo-location');
+const mockLocation =
+  jest.requireMock<Record<string, jest.Mock<Promise<Answer | boolean>, []>>>('expo-location');
 const mockCalendar = jest.requireMock<Record<string, jest.Mock<Promise<Answer>, []>>>('expo-calendar/legacy');
 
 beforeEach(() => jest.clearAllMocks());
@@ -29,8 +30,14 @@ describe('the phone permission service on iOS', () => {
   });
 
   it('asks for location and the calendars through their own modules', async () => {
-    mockLocation.requestForegroundPermissionsAsync.mockResolvedValueOnce({ status: 'granted', canAskAgain: true });
-    mockCalendar.requestCalendarPermissionsAsync.mockResolvedValueOnce({ status: 'denied', canAskAgain: true });
+    mockLocation.requestForegroundPermissionsAsync.mockResolvedValueOnce({
+      status: 'granted',
+      canAskAgain: true,
+    });
+    mockCalendar.requestCalendarPermissionsAsync.mockResolvedValueOnce({
+      status: 'denied',
+      canAskAgain: true,
+    });
     await expect(permissionService.request(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE)).resolves.toBe('granted');
     await expect(permissionService.request(PERMISSIONS.IOS.CALENDARS)).resolves.toBe('denied');
   });

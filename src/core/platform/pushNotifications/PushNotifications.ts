@@ -105,10 +105,15 @@ export const pushNotifications: PushNotifications = {
       Notifications.addPushTokenListener((token) => configuration.onRegister(String(token.data))),
       Notifications.addNotificationReceivedListener((notification) =>
         configuration.onNotification(
-          toReceived(notification, { foreground: AppState.currentState === 'active', userInteraction: false }),
+          toReceived(notification, {
+            foreground: AppState.currentState === 'active',
+            userInteraction: false,
+          }),
         ),
       ),
-      Notifications.addNotificationResponseReceivedListener((response) => openResponse(response, configuration)),
+      Notifications.addNotificationResponseReceivedListener((response) =>
+        openResponse(response, configuration),
+      ),
     ];
     if (configuration.popInitialNotification) {
       const launch = Notifications.getLastNotificationResponse();
@@ -117,7 +122,8 @@ export const pushNotifications: PushNotifications = {
         Notifications.clearLastNotificationResponse();
       }
     }
-    if (configuration.requestPermissions) void pushNotifications.requestPermissions(configuration.permissions).catch(() => undefined);
+    if (configuration.requestPermissions)
+      void pushNotifications.requestPermissions(configuration.permissions).catch(() => undefined);
     void register(configuration);
   },
   async requestPermissions(permissions) {
@@ -136,7 +142,11 @@ export const pushNotifications: PushNotifications = {
   },
   async requestNotificationPermission(kinds) {
     await ensureAndroidChannel();
-    const ask = { alert: kinds.includes('alert'), badge: kinds.includes('badge'), sound: kinds.includes('sound') };
+    const ask = {
+      alert: kinds.includes('alert'),
+      badge: kinds.includes('badge'),
+      sound: kinds.includes('sound'),
+    };
     return resultOf(await Notifications.requestPermissionsAsync(iosAsk(ask)));
   },
 };
