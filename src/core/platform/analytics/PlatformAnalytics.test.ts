@@ -8,17 +8,16 @@ jest.mock('@segment/analytics-react-native', () => {
     type = 'utility';
   }
   const listeners: ((value: boolean) => void)[] = [];
+  const plugins: { type: string }[] = [];
   const segment = {
-    plugins: [] as { type: string }[],
+    plugins,
     track: jest.fn(async () => undefined),
     screen: jest.fn(async () => undefined),
     identify: jest.fn(async () => undefined),
     reset: jest.fn(async () => undefined),
     flush: jest.fn(async () => undefined),
     cleanup: jest.fn(),
-    add: jest.fn(({ plugin }: { plugin: { type: string; execute(event: unknown): unknown } }) =>
-      segment.plugins.push(plugin),
-    ),
+    add: jest.fn(({ plugin }: { plugin: { type: string } }) => plugins.push(plugin)),
     userInfo: { get: jest.fn(() => ({ anonymousId: 'anon-1', userId: undefined, traits: undefined })) },
     isReady: {
       value: false,

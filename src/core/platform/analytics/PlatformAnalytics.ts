@@ -76,7 +76,7 @@ export function createSegmentSdkClient(sdk: Sdk, config: AnalyticsClientConfig):
       this.type = ours.type === 'enrichment' ? sdk.PluginType.enrichment : sdk.PluginType.after;
     }
 
-    execute(event: SdkEvent) {
+    override execute(event: SdkEvent) {
       const message = toMessage(event);
       if (!message) return event;
       const result = this.ours.execute(message, client);

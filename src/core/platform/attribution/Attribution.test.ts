@@ -55,12 +55,16 @@ describe('Branch on a phone', () => {
     };
     onOpenComplete({
       error: undefined,
-      params: { '+clicked_branch_link': true },
+      params: { '+clicked_branch_link': true, '~tags': ['spring'] },
       uri: 'https://zq.app.link/x',
     });
     onOpenComplete({ error: 'offline', params: undefined, uri: undefined });
     expect(seen).toEqual([
-      { error: null, params: { '+clicked_branch_link': true }, uri: 'https://zq.app.link/x' },
+      {
+        error: null,
+        params: { '+clicked_branch_link': true, '~tags': '["spring"]' },
+        uri: 'https://zq.app.link/x',
+      },
       { error: 'offline', params: null },
     ]);
   });

@@ -4,7 +4,7 @@ import { VendorKeys } from '@/core/env/vendorKeys';
 import type { JsonRecord, JsonValue } from '@/core/platform/analytics/AnalyticsTypes';
 
 import { attributionRecorder, recordingAttribution, withoutEmail } from './AttributionRecorder';
-import type { AttributionClient, BranchEventPayload } from './AttributionTypes';
+import type { AttributionClient, BranchEventPayload, BranchLinkParams } from './AttributionTypes';
 
 export { attributionRecorder };
 
@@ -26,6 +26,18 @@ export function asBranchText(record: JsonRecord): Record<string, string> {
   return texts;
 }
 
+/** Link parameters as the layer carries them: a list or a record arrives as its JSON text. */
+export function linkParamsOf(params: Record<string, unknown>): BranchLinkParams {
+  const plain: BranchLinkParams = {};
+  Object.entries(params).forEach(([key, value]) => {
+    plain[key] =
+      value === null || value === undefined || ['string', 'number', 'boolean'].includes(typeof value)
+        ? (value as BranchLinkParams[string])
+        : JSON.stringify(value);
+  });
+  return plain;
+}
+
 export function createBranchAttribution(sdk: BranchModule): AttributionClient {
   const branch = sdk.default;
   return {
@@ -33,7 +45,11 @@ export function createBranchAttribution(sdk: BranchModule): AttributionClient {
     subscribe(listener) {
       return branch.subscribe({
         onOpenComplete: ({ error, params, uri }) =>
-          listener.onOpenComplete({ error: error ?? null, params: params ?? null, ...(uri ? { uri } : {}) }),
+          listener.onOpenComplete({
+            error: error ?? null,
+            params: params ? linkParamsOf(params) : null,
+            ...(uri ? { uri } : {}),
+          }),
       });
     },
     setIdentity: (identity) => branch.setIdentity(identity),
