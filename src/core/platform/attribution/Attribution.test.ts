@@ -1,4 +1,4 @@
-import branch, { BranchEvent } from 'react-native-branch';
+import branch, { type BranchEvent } from 'react-native-branch';
 
 import { asBranchText, attributionClient, createBranchAttribution } from './Attribution';
 import { recordingAttribution } from './AttributionRecorder';

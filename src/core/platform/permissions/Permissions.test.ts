@@ -1,7 +1,7 @@
-type Answer = { status: string; canAskAgain: boolean; accessPrivileges?: string };
-
 import { permissionService } from './Permissions';
 import { PERMISSIONS } from './PermissionsTypes';
+
+type Answer = { status: string; canAskAgain: boolean; accessPrivileges?: string };
 
 jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),

@@ -1,12 +1,15 @@
-const mockLockAsync = jest.fn(async (_lock: number) => undefined);
-const mockUnlockAsync = jest.fn(async () => undefined);
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT_UP: 3 },
-  lockAsync: (lock: number) => mockLockAsync(lock),
-  unlockAsync: () => mockUnlockAsync(),
-}));
+import * as ExpoScreenOrientation from 'expo-screen-orientation';
 
 import { orientationSettled, screenOrientation } from './ScreenOrientation';
+
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT_UP: 3 },
+  lockAsync: jest.fn(async () => undefined),
+  unlockAsync: jest.fn(async () => undefined),
+}));
+
+const mockLockAsync = jest.mocked(ExpoScreenOrientation.lockAsync);
+const mockUnlockAsync = jest.mocked(ExpoScreenOrientation.unlockAsync);
 
 beforeEach(() => jest.clearAllMocks());
 
