@@ -132,7 +132,15 @@ test("a walk-in on the older register, Rosa's colour and a product in cash, part
       },
       day.netCents,
     ],
-    ['Home: booked today', async () => centsOf(page.getByTestId('dashboard-analytics').getByTestId('booked-today-value')), bookedCents(ZINNIA, TODAY)],
+    [
+      'Home: booked today, a money amount',
+      async () => {
+        const value = page.getByTestId('dashboard-analytics').getByTestId('booked-today-value');
+        await expect(value).toHaveText(shownAmount(bookedCents(ZINNIA, TODAY)));
+        return centsOf(value);
+      },
+      bookedCents(ZINNIA, TODAY),
+    ],
     [
       'older analytics, all staff, 4 weeks: service revenue',
       async () => {
