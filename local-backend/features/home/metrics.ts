@@ -174,6 +174,9 @@ function periods(businessToken: string): Record<string, Range> {
   };
 }
 
+/** Revenue (tips and taxes in, refunds out) over the sales that made it. */
+const averageBill = (sales: SalesFigures) => (sales.salesCount === 0 ? 0 : asDollars(Math.round(sales.revenueCents / sales.salesCount)));
+
 const allMembers = (businessToken: string) => db().memberships.filter((entry) => entry.business_token === businessToken).map((entry) => entry.user_guid);
 
 function fullAnalytics(businessToken: string, members: readonly string[]) {
@@ -183,9 +186,9 @@ function fullAnalytics(businessToken: string, members: readonly string[]) {
       return [
         period,
         {
-          total_revenue: asDollars(sales.netCents),
+          total_revenue: asDollars(sales.revenueCents),
           service_revenue: asDollars(sales.serviceCents),
-          average_bill: sales.salesCount === 0 ? 0 : asDollars(Math.round(sales.netCents / sales.salesCount)),
+          average_bill: averageBill(sales),
           clients_count: sales.clientCount,
           breakdown: breakdownOf(sales),
         },
@@ -200,11 +203,11 @@ function limitedAnalytics(businessToken: string, members: readonly string[]) {
   const all = salesFigures(businessToken, total, { members });
   const day = salesFigures(businessToken, today, { members });
   return {
-    average_bill: all.salesCount === 0 ? 0 : asDollars(Math.round(all.netCents / all.salesCount)),
+    average_bill: averageBill(all),
     total_clients: all.clientCount,
-    total_revenue: asDollars(all.netCents),
-    // The day's takings less its refunds, and the value of what is on its calendar.
-    today_revenue: asDollars(day.netCents),
+    total_revenue: asDollars(all.revenueCents),
+    // The day's takings with their tips and taxes, less its refunds, and the value of what is on its calendar.
+    today_revenue: asDollars(day.revenueCents),
     today_booked_appointments_amount: asDollars(bookedCents(businessToken, today, { members })),
     // Each opening of the business's booking site is a visit record.
     total_views_count: siteVisitsOf(businessToken).length,

@@ -212,6 +212,8 @@ const retailCents = 2 * 2450 + 2450 + 1999;
 const tipCents = 1500 + 300;
 const grossCents = serviceCents + retailCents + tipCents;
 const refundCents = 2000;
+/** Every tax the day's orders charged; the older register's sales carried none. */
+const dayTaxCents = () => dayOrders.reduce((sum, entry) => sum + taxOf(entry, true) + taxOf(entry, false), 0);
 const row = (type: string, label: string) => Math.round((mailed[type].find((entry) => entry.label === label)?.amount ?? NaN) * 100);
 const share = (part: number) => Math.round((part / grossCents) * 1000) / 10;
 
@@ -244,9 +246,10 @@ describe('a known day, read back from every figure that shows it', () => {
     ['dashboard: appointments', () => dashboard.total_appointment_count, () => 3],
     ['dashboard: clients', () => dashboard.total_client_count, () => 2],
     ["dashboard, Priya alone: her services, retail and tip", () => Math.round((priyaDashboard.gross_service_revenue + priyaDashboard.gross_retail_revenue + priyaDashboard.net_gratuities_revenue) * 100), () => 12000 + 1999 + 300],
-    ['Home: sales today, less the refund', () => Math.round(limited.today_revenue * 100), () => grossCents - refundCents],
+    ['Home: sales today, tips and taxes in, less the refund', () => Math.round(limited.today_revenue * 100), () => grossCents + dayTaxCents() - refundCents],
     ['Home: booked today, the cancelled one left out', () => Math.round(limited.today_booked_appointments_amount * 100), () => 8500 + 12000 + 4500],
-    ['older analytics: total revenue, less the refund', () => Math.round(older.total_revenue * 100), () => grossCents + EARLIER_SERVICE_CENTS - refundCents],
+    ['older analytics: total revenue, tips and taxes in, less the refund', () => Math.round(older.total_revenue * 100), () => grossCents + dayTaxCents() + EARLIER_SERVICE_CENTS - refundCents],
+    ['older analytics: average ticket, of that revenue', () => Math.round(older.average_bill * 100), () => Math.round((grossCents + dayTaxCents() + EARLIER_SERVICE_CENTS - refundCents) / 6)],
     ['older analytics: service revenue', () => Math.round(older.service_revenue * 100), () => serviceCents + EARLIER_SERVICE_CENTS],
     ['older analytics: gratuity share', () => older.breakdown.gratuity, () => Math.round((tipCents / (grossCents + EARLIER_SERVICE_CENTS)) * 1000) / 10],
     ["commission: Priya's colour on the older register, at her own 50%", () => earlier[PRIYA].commissionCents, () => 6000],

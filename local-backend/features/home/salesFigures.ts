@@ -411,6 +411,8 @@ export type SalesFigures = {
   refundCount: number;
   /** The gross, less the period's refunds. */
   netCents: number;
+  /** The gross with its taxes, less the period's refunds: the revenue Home and the older analytics show (tips and taxes in). */
+  revenueCents: number;
   salesCount: number;
   clientCount: number;
   repeatClientCount: number;
@@ -481,7 +483,7 @@ function figuresOf(businessToken: string, range: DayRange, filter: FiguresFilter
   const ofMembers = (guid: string | null) => !filter.members || (guid !== null && filter.members.includes(guid));
   const figures: SalesFigures = {
     serviceCents: 0, retailCents: 0, otherCents: 0, packageCents: 0, cancellationFeeCents: 0, tipCents: 0, discountCents: 0,
-    serviceTaxCents: 0, retailTaxCents: 0, giftCardSoldCents: 0, grossCents: 0, collectedCents: 0, refundCents: 0, refundCount: 0, netCents: 0,
+    serviceTaxCents: 0, retailTaxCents: 0, giftCardSoldCents: 0, grossCents: 0, collectedCents: 0, refundCents: 0, refundCount: 0, netCents: 0, revenueCents: 0,
     salesCount: 0, clientCount: 0, repeatClientCount: 0, newClientCount: 0, appointmentCount: 0, cancelledAppointmentCount: 0,
     byMember: {}, byService: {}, byProduct: {}, byClient: {}, byMethod: {},
   };
@@ -536,6 +538,7 @@ function figuresOf(businessToken: string, range: DayRange, filter: FiguresFilter
   }
   figures.grossCents = figures.serviceCents + figures.retailCents + figures.otherCents + figures.cancellationFeeCents + figures.tipCents;
   figures.netCents = figures.grossCents - figures.refundCents;
+  figures.revenueCents = figures.netCents + figures.serviceTaxCents + figures.retailTaxCents;
   figures.appointmentCount = appointments.size;
   figures.cancelledAppointmentCount = calendarAppointments(businessToken, range, filter, dayOf).filter(
     (record) => !isKnownAppointment(record.decorated_status) || !isKnownAppointment(record.status),
