@@ -135,11 +135,13 @@ function saleOfOrder(order: StoredOrder, lookups: Lookups): Sale | undefined {
   const lineDiscounts = computed.lines.reduce((sum, entry) => sum + (entry.subtotal - entry.afterDiscounts), 0);
   const taxes = computed.summary.taxes;
   const lead = soldLines.find((line) => line.category === 'service') ?? soldLines[0];
+  // A deposit alone sells nothing, but the money is still the member's whose appointment it holds.
+  const booked = order.line_items.find((line) => line.type === 'SERVICE') ?? order.line_items[0];
   return {
     source: 'order',
     token: order.token,
     at: first,
-    memberGuid: lead?.memberGuid ?? null,
+    memberGuid: lead?.memberGuid ?? lookups.userOf.get(booked?.business_member_token) ?? null,
     clientKey: order.client_token || null,
     appointmentGuid: order.target_key ? (lookups.appointmentGuidOf.get(order.target_key) ?? order.target_key) : null,
     lines,
