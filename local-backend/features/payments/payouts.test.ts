@@ -5,7 +5,7 @@ import { ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../db';
 import { setAppointmentsNow } from '../appointments';
 import { checkoutOrders } from '../checkout';
-import { blankOrder } from '../checkout/seed';
+import { blankOrder, type StoredOrder } from '../checkout/seed';
 import { registerCharges } from '../register';
 import { PAYMENTS_MEMBERS } from './accounts';
 import { setSeparateBankAccount } from '../shell/memberPreferences';
@@ -29,11 +29,11 @@ const instant = (amount: unknown) => ({ amount, type: 'instant', destination: 'b
 
 /** A sale of `cents` paid at `at`, credited to the member, as a checkout records it. */
 function paidSale(token: string, cents: number, at: string, { member = 'bmt-maya-zinnia', method = 'CARD' } = {}) {
-  const sale = {
+  const sale: StoredOrder = {
     ...blankOrder({ token, client_token: 'ct-9001', business_token: ZINNIA_STUDIO }),
-    line_items: [{ token: `li-${token}`, type: 'SERVICE', name: 'Balayage', business_member_token: member, price: { value: cents, currency: 'USD' as const }, quantity: { amount: 1, type: 'PER_ITEM' } }],
+    line_items: [{ token: `li-${token}`, type: 'SERVICE', name: 'Balayage', business_member_token: member, price: { value: cents, currency: 'USD' }, quantity: { amount: 1, type: 'PER_ITEM' } }],
     tax_opt_outs: [{ token: 'service-sales-tax' }, { token: 'product-sales-tax' }],
-    payments: [{ token: `pay-${token}`, state: 'SUCCEEDED' as const, designation: 'PURCHASE' as const, amount: { value: cents, currency: 'USD' as const }, payment_method: { type: method }, refunds: [], created_at: at, succeeded_at: at }],
+    payments: [{ token: `pay-${token}`, state: 'SUCCEEDED', designation: 'PURCHASE', amount: { value: cents, currency: 'USD' }, payment_method: { type: method }, refunds: [], created_at: at, succeeded_at: at }],
   };
   checkoutOrders(ZINNIA_STUDIO).push(sale);
   return sale;
