@@ -102,7 +102,8 @@ test("the owner follows her week, sees her history and changes her target", asyn
   await typeAmount(page, '2500');
   await amountScreen(page).getByRole('button', { name: 'Next' }).click();
 
-  expect(mayaWeek()).toMatchObject({ target_amount: 2500 });
+  // The press sends the change; the back end holds it once its answer is in.
+  await expect.poll(() => mayaWeek().target_amount).toBe(2500);
   await expect(details(page).getByTestId('goal-complete-percentage')).toHaveText(completeText(mayaWeek()));
 });
 
