@@ -78,11 +78,16 @@ test('the owner scrolls the book under sticky letters, searches it and opens the
   for (const label of ['Total Revenue', 'Retail Buys', 'Appointments', 'No Shows']) {
     await expect(page.getByTestId('client-statistics').getByText(label, { exact: true })).toBeAttached();
   }
-  // The seeded history's $10,732.00, what her visits on the calendar were charged and her paid quick sales.
+  // The seeded history's $10,732.00, what her visits on the calendar were charged and her paid quick sales
+  // and invoices, less what was refunded of them.
   const salesCents = checkoutOrders('bt-zinnia-studio')
     .filter((order) => !order.target_key && order.client_token === 'ct-9001')
     .flatMap((order) => order.payments.filter((payment) => payment.state === 'SUCCEEDED'))
-    .reduce((sum, payment) => sum + payment.amount.value, 0);
+    .reduce(
+      (sum, payment) =>
+        sum + payment.amount.value - payment.refunds.filter((refund) => refund.state === 'SUCCEEDED').reduce((refunded, refund) => refunded + refund.amount.value, 0),
+      0,
+    );
   const visitsCents = appointmentsStore()
     .filter(({ record }) => record.client_id === 9001 && record.checked_out === true)
     .reduce((sum, { record }) => sum + Math.round(Number((record.charge as { total?: number } | null)?.total ?? 0) * 100), 0);

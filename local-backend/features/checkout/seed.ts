@@ -1,6 +1,8 @@
 import { ZINNIA_STUDIO } from '../../businessScope';
 import type { ClientCreditSource, SpentUse } from '../clients';
 import { paymentMethodOrders } from '../payments/methodSeed';
+// The settings' own module, as the order totals read it.
+import { clientCardFeeCents } from '../settings/checkoutSettings';
 import { cashPaymentOrders } from './cashSeed';
 import { LINE_MEMBERSHIPS, lineOrders } from './linesSeed';
 import { salesOrders } from './salesSeed';
@@ -221,7 +223,7 @@ export function createOrdersSeed(): Record<string, StoredOrder[]> {
             state: 'SUCCEEDED',
             designation: 'PURCHASE',
             amount: usd(3000),
-            client_transaction_fee: usd(87),
+            client_transaction_fee: usd(clientCardFeeCents(ZINNIA_STUDIO, 3000)),
             payment_method: visa('1881'),
             refunds: [],
             created_at: '2026-12-28T17:00:00Z',

@@ -71,7 +71,7 @@ describe('the refund amount screen', () => {
   it('shows the client fee share from a dry run, which refunds nothing', async () => {
     const { result, type, queryClient } = await renderAmount();
     await type('90.33');
-    await waitFor(() => expect(result().feeText).toBe("$2.62 of the client's processing fee will also be refunded."));
+    await waitFor(() => expect(result().feeText).toBe("$1.58 of the client's processing fee will also be refunded."));
     await settleQueries(queryClient);
     expect(refundsOf('pay-sales-ana')).toEqual([]);
   });
