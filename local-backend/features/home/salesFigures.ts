@@ -119,7 +119,8 @@ function saleOfOrder(order: StoredOrder, lookups: Lookups): Sale | undefined {
   const afterLine = computed.lines.map((entry) => entry.discountedSubtotal);
   const lineItemDiscounted = computed.summary.line_item_discounted_subtotal.value;
   const cartOff = lineItemDiscounted - computed.summary.gratuity_eligible_subtotal.value;
-  const cartShares = apportion(cartOff, afterLine);
+  // The cart's discount was taken off the other lines only: a gift card is stored value (as checkout reckons it).
+  const cartShares = apportion(cartOff, afterLine.map((cents, index) => (computed.lines[index].line.type === 'GIFT_CARD' ? 0 : cents)));
   const soldLines: SoldLine[] = computed.lines.map((entry, index) => ({
     name: entry.line.name ?? '',
     catalogToken: entry.line.catalog_item_token ?? null,
