@@ -3,7 +3,9 @@ import axios, { type AxiosRequestConfig, type Method } from 'axios';
 import { setupLocalBackend } from '../../../src/test/backend';
 import { QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../db';
+import { appointmentsStore } from '../appointments';
 import { clients } from '../clients';
+import { waitlistEntries } from '../waitlist';
 import { membershipCatalogOf } from '../gift-cards';
 import { issuePageTicket } from '../../webPageSessions';
 
@@ -229,4 +231,22 @@ describe('what a member without the contacts’ rights reads', () => {
     const seen = (await send('C', ['GET', 'v3/clients'])).data.data as Record<string, unknown>[];
     expect(seen.some((client) => client.date_of_birth !== null)).toBe(true);
   });
+});
+
+test('the own-calendar member reads the clients of her own appointments and waitlist by name, without contacts', async () => {
+  // Her calendar holds a client with contacts, and so does her waitlist.
+  const booked = appointmentsStore().find((entry) => entry.businessToken === ZINNIA_STUDIO && entry.record.client_email)!;
+  booked.record.provider_guid = ROLES.R.user;
+  waitlistEntries(ZINNIA_STUDIO)[0].user_guid = ROLES.R.user;
+  const range = `v3/appointments?providers_guids[]=${ROLES.R.user}&from=2020-01-01T00:00:00Z&to=2030-01-01T00:00:00Z&all_statuses=true`;
+  const read = async (role: Role) => (await send(role, ['GET', range])).data.data as Record<string, unknown>[];
+  expect((await read('O')).find((record) => record.guid === booked.record.guid)?.client_email).toBeTruthy();
+  const mine = (await read('R')).find((record) => record.guid === booked.record.guid);
+  expect(mine).toMatchObject({ client_email: null, client_phone: null });
+  expect(mine?.client_name ?? mine?.client_full_name).toBeTruthy();
+  const single = (await send('R', ['GET', `v3/appointments/${String(booked.record.guid)}`])).data.data as Record<string, unknown>;
+  expect(single).toMatchObject({ client_email: null, client_phone: null });
+  const waitlist = (await send('R', ['GET', `v3/waitlists?provider_guids[]=${ROLES.R.user}`])).data.data as { client: Record<string, unknown> }[];
+  expect(waitlist.length).toBeGreaterThan(0);
+  expect(waitlist.filter((entry) => entry.client.email || entry.client.phone || entry.client.pronouns)).toEqual([]);
 });
