@@ -8,9 +8,12 @@ import { ClientsTabBarDictionary as texts } from './ClientsTabBarDictionary';
 
 const toClients = () => BottomTabScreens.CLIENTS;
 
-// The book with its contacts is the client profile's: a member who may only book on a calendar reads
-// clients' names there, not here.
-const useMaySeeClientBook = () => holdsRight(useRightsHolder(), 'manage_client_profile:view');
+// The book is for a member who may open a client (their profile or their history): a member who may only
+// book on a calendar reads clients' names there, not here.
+function useMaySeeClientBook() {
+  const holder = useRightsHolder();
+  return holdsRight(holder, 'manage_client_profile:view') || holdsRight(holder, 'manage_client_history_and_notes:view');
+}
 
 /** The Clients tab. */
 export const clientsTab: FeatureTab = Object.freeze({

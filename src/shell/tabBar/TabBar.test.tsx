@@ -75,6 +75,7 @@ describe('TabBar (legacy)', () => {
   it.each([
     ['a member who may only book on their own calendar', { my_calendar: 'edit' }, ['Dashboard', 'Calendar', 'Features']],
     ['a member without the checkout right', { my_calendar: 'edit', manage_client_profile: 'view' }, ['Dashboard', 'Calendar', 'Clients', 'Features']],
+    ['a member who reads clients\' history only', { manage_client_history_and_notes: 'view', checkout_clients: true }, ['Dashboard', 'Checkout', 'Calendar', 'Clients', 'Features']],
     ['a member with neither right yet loaded', {}, ['Dashboard', 'Calendar', 'Features']],
   ])('offers %s only the tabs their rights allow, the selected one still selected', async (_, permissions, labels) => {
     await renderBar(4, permissions);
