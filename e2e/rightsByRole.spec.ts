@@ -5,6 +5,7 @@ import { ZINNIA_STUDIO } from '../local-backend/businessScope';
 import { formQuestions } from '../local-backend/features/forms';
 import { CALENDAR_MEMBER, OWN_CALENDAR_MEMBER } from '../local-backend/features/calendar/calendarState';
 import { DEMO_OWNER, INVITED_USER } from '../local-backend/seed';
+import { expectAccessible } from './accessibility';
 import { type Account, expect, signIn, test } from './fixtures';
 
 const TAB_BAR = 'signed-in-tab-bar';
@@ -141,7 +142,10 @@ test.describe('the tabs and controls of each role', () => {
       await expect(team.getByText('Maya Okafor')).toBeVisible();
       await expect(team.getByRole('button', { name: 'Invite team member' })).toHaveCount(offer.managesTeam ? 1 : 0);
       if (offer.managesTeam) await expect(team.getByRole('button', { name: 'Open Maya Okafor' })).toBeVisible();
-      else await expect(team.getByRole('button', { name: /^Open / })).toHaveCount(0);
+      else {
+        await expect(team.getByRole('button', { name: /^Open / })).toHaveCount(0);
+        await expectAccessible(page, 'the team list, read only');
+      }
 
       // A tab not offered is not reached by its address either.
       for (const [tab, address] of [['Checkout', '/checkouts'], ['Clients', '/clients']] as const) {
@@ -149,6 +153,7 @@ test.describe('the tabs and controls of each role', () => {
         await page.goto(new URL(address, app.url).toString());
         await expect(noAccess(page), tab).toBeVisible();
         await expect(noAccess(page).getByText(`${role.firstName}, you need permission for this`)).toBeVisible();
+        await expectAccessible(page, `the no-access view at the ${tab} tab's address`);
       }
     });
   }
