@@ -105,13 +105,24 @@ test('the manager is offered "Delete Question" on a form question, and the quest
 
 // What each role is offered at phone size: the tabs of the bar, the client book's add, the team list's
 // controls, and the no-access view at the address of a tab it is not offered.
-type Offer = { tabs: string[]; addsClients: boolean; managesTeam: boolean };
+type Offer = { tabs: string[]; addsClients: boolean; managesTeam: boolean; refused?: [screen: string, address: string][] };
 const OFFERS: Offer[] = [
   { tabs: ['Dashboard', 'Checkout', 'Calendar', 'Clients', 'Features'], addsClients: true, managesTeam: true },
   { tabs: ['Dashboard', 'Checkout', 'Calendar', 'Clients', 'Features'], addsClients: true, managesTeam: true },
   { tabs: ['Dashboard', 'Checkout', 'Calendar', 'Clients', 'Features'], addsClients: false, managesTeam: false },
   { tabs: ['Dashboard', 'Checkout', 'Calendar', 'Clients', 'Features'], addsClients: false, managesTeam: false },
-  { tabs: ['Dashboard', 'Calendar', 'Features'], addsClients: false, managesTeam: false },
+  {
+    tabs: ['Dashboard', 'Calendar', 'Features'],
+    addsClients: false,
+    managesTeam: false,
+    refused: [
+      ['Checkout', '/checkouts'],
+      ['Clients', '/clients'],
+      ['the gift cards', '/gift-cards/gift-cards'],
+      ['the forms and waivers', '/forms-and-waivers'],
+      ['the inventory', '/inventory/overview'],
+    ],
+  },
 ];
 
 test.describe('the tabs and controls of each role', () => {
@@ -147,13 +158,12 @@ test.describe('the tabs and controls of each role', () => {
         await expectAccessible(page, 'the team list, read only');
       }
 
-      // A tab not offered is not reached by its address either.
-      for (const [tab, address] of [['Checkout', '/checkouts'], ['Clients', '/clients']] as const) {
-        if (offer.tabs.includes(tab)) continue;
+      // A tab or screen not offered is not reached by its address either.
+      for (const [tab, address] of offer.refused ?? []) {
         await page.goto(new URL(address, app.url).toString());
         await expect(noAccess(page), tab).toBeVisible();
         await expect(noAccess(page).getByText(`${role.firstName}, you need permission for this`)).toBeVisible();
-        await expectAccessible(page, `the no-access view at the ${tab} tab's address`);
+        await expectAccessible(page, `the no-access view at the address of ${tab}`);
       }
     });
   }
