@@ -158,17 +158,16 @@ test('a member without profile rights opens clients with contacts off; without h
   await expect(page.getByText('APPOINTMENTS & RETAIL PURCHASES')).toHaveCount(0);
 });
 
-test('for a member with neither client right a tap on a client does nothing', async ({ app, page }) => {
+test('a member with neither client right is offered no Clients tab, and its address shows the no-access view', async ({ app, page }) => {
   await app.open('/');
   setStylistClientRights('none', 'none');
   await signInToTabs(page, STYLIST);
-  await openClientsTab(page);
+  await expect(page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: /^Clients/ })).toHaveCount(0);
   const requests = trackRequests(page);
-  await clientRow(page, 'Ana Souza').click();
-  // A screen it opened would have loaded and drawn by the time the page settles.
+  await app.open('/clients');
+  await expect(page.getByTestId('no-access-screen')).toBeVisible();
   await requests.settled();
-  await expect(page.getByTestId('client-title')).toBeVisible();
-  await expect(page.getByTestId('client-details-header')).toHaveCount(0);
+  await expect(page.getByTestId('client-title')).toHaveCount(0);
 });
 
 test("a member without the client-profile right sees no client's phone or e-mail in the book, on the Clients tab or in the picker", async ({ app, page }) => {

@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 
-import { businessScope, type BusinessScope } from '../../businessScope';
+import type { BusinessScope } from '../../businessScope';
+import { pageSession } from '../../webPageSessions';
 import { bridgeButtonsScript, STAND_IN_PAGE_STYLE } from '../../bridgePages';
 import { htmlWithScripts } from '../../securityHeaders';
 import { canManageServices, hasServiceId } from './catalog';
@@ -9,21 +10,8 @@ import { canManageServices, hasServiceId } from './catalog';
 // text) to the app, with the bridge key the app opened it with, and only to the app's own origin.
 
 function pageScope(request: Request): BusinessScope | null {
-  const cookie = (request.headers.get('cookie') ?? '')
-    .split(';')
-    .map((part) => part.trim())
-    .find((part) => part.startsWith('zqUser='));
-  let token: string | null = null;
-  try {
-    const headers = cookie ? (JSON.parse(decodeURIComponent(cookie.slice('zqUser='.length))) as Record<string, unknown>) : {};
-    const bearer = typeof headers.Authorization === 'string' ? headers.Authorization : '';
-    token = bearer.toLowerCase().startsWith('bearer ') ? bearer.slice(7).trim() : null;
-  } catch {
-    token = null;
-  }
-  if (!token) return null;
-  const scope = businessScope(new Request(request.url, { headers: { authorization: `Bearer ${token}` } }));
-  return scope instanceof Response ? null : scope;
+  const auth = pageSession(request);
+  return auth ? { ...auth, businessToken: auth.session.business_token } : null;
 }
 
 const escapeHtml = (text: string) =>
