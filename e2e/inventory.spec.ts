@@ -134,15 +134,16 @@ test.describe('Maya, the owner', () => {
     expect(storedRetailItems(ZINNIA).find((item) => item.name === 'Gloves')).toMatchObject({ price: 0, count: 30, intended_uses: ['services'] });
   });
 
-  test('Old Wax cannot be saved below 0', async ({ page }) => {
+  test('Old Wax, sold out, cannot be saved below 0', async ({ page }) => {
     await row(page, 'Old Wax').getByRole('button', { name: 'Product: Old Wax' }).click();
     const form = page.getByTestId('upsert-product-screen');
-    await expect(form.getByLabel('Inventory quantity')).toHaveValue('-2');
+    await expect(form.getByLabel('Inventory quantity')).toHaveValue('0');
+    await form.getByLabel('Inventory quantity').fill('-2');
     const requests = trackRequests(page);
     await form.getByTestId('upsert-product-save').click();
     await expect(form.getByText('Count should be greater than or equal to 0')).toBeVisible();
     await requests.settled();
-    expect(storedRetailItems(ZINNIA).find((item) => item.token === 'rt-old-wax')?.count).toBe(-2);
+    expect(storedRetailItems(ZINNIA).find((item) => item.token === 'rt-old-wax')?.count).toBe(0);
   });
 
   test('Delete Product asks first, and a refused delete brings the row back', async ({ page, consoleErrors }) => {
@@ -194,6 +195,16 @@ test.describe('the stock at a glance', () => {
         expect(label!.x + label!.width).toBeLessThanOrEqual(minus.x);
         expect(minus.x).toBeLessThan(plus.x);
       }
+      // Every name and description is there whole: none is cut short with an ellipsis.
+      const cut = await rows(page).evaluateAll((cells) =>
+        cells.flatMap((cell) =>
+          [...cell.querySelectorAll('[dir="auto"]')]
+            .filter((text) => text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1)
+            .map((text) => text.textContent),
+        ),
+      );
+      expect(cut).toEqual([]);
+      await expect(row(page, 'Repair Shampoo')).toContainText('Maison Verte • $28 • 250 ml');
     });
   }
 
