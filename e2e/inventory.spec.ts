@@ -134,16 +134,20 @@ test.describe('Maya, the owner', () => {
     expect(storedRetailItems(ZINNIA).find((item) => item.name === 'Gloves')).toMatchObject({ price: 0, count: 30, intended_uses: ['services'] });
   });
 
-  test('Old Wax, sold out, cannot be saved below 0', async ({ page }) => {
+  test('Old Wax, sold out, is seeded at 0; a count below 0 left by another till cannot be saved', async ({ page }) => {
+    await expect(count(page, 'Old Wax')).toHaveValue('0');
+    // No write of this back end takes a count below 0; an older till's record still may.
+    storedRetailItems(ZINNIA).find((item) => item.token === 'rt-old-wax')!.count = -2;
+    await page.reload();
+    await expect(count(page, 'Old Wax')).toHaveValue('-2');
     await row(page, 'Old Wax').getByRole('button', { name: 'Product: Old Wax' }).click();
     const form = page.getByTestId('upsert-product-screen');
-    await expect(form.getByLabel('Inventory quantity')).toHaveValue('0');
-    await form.getByLabel('Inventory quantity').fill('-2');
+    await expect(form.getByLabel('Inventory quantity')).toHaveValue('-2');
     const requests = trackRequests(page);
     await form.getByTestId('upsert-product-save').click();
     await expect(form.getByText('Count should be greater than or equal to 0')).toBeVisible();
     await requests.settled();
-    expect(storedRetailItems(ZINNIA).find((item) => item.token === 'rt-old-wax')?.count).toBe(0);
+    expect(storedRetailItems(ZINNIA).find((item) => item.token === 'rt-old-wax')?.count).toBe(-2);
   });
 
   test('Delete Product asks first, and a refused delete brings the row back', async ({ page, consoleErrors }) => {
