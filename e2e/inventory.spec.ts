@@ -202,7 +202,7 @@ test.describe('the stock at a glance', () => {
       // Every name and description is there whole: none is cut short with an ellipsis.
       const cut = await rows(page).evaluateAll((cells) =>
         cells.flatMap((cell) =>
-          [...cell.querySelectorAll('[dir="auto"]')]
+          Array.from(cell.querySelectorAll('[dir="auto"]'))
             .filter((text) => text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1)
             .map((text) => text.textContent),
         ),

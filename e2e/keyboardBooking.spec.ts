@@ -55,7 +55,7 @@ test('signed in and an appointment booked with the keyboard alone: focus follows
   // The day header's today button is one stop: the pages drawn beside the day hold none.
   await tabTo(page, calendar.getByRole('button', { name: /^Today, / }));
   const pagers = () =>
-    calendar.evaluate((root) => [...root.querySelectorAll('*')].filter((element) => element.scrollLeft > 0).map((element) => element.scrollLeft));
+    calendar.evaluate((root) => Array.from(root.querySelectorAll('*')).filter((element) => element.scrollLeft > 0).map((element) => element.scrollLeft));
   const shownPages = await pagers();
   await page.keyboard.press('Tab');
   await expect(page.locator(':focus')).not.toHaveAttribute('data-testid', 'calendar-today-button');

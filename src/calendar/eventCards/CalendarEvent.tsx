@@ -121,6 +121,7 @@ export function CalendarEvent({
       accessibilityRole="button"
       accessibilityLabel={[event.title, event.subtitle].filter(Boolean).join(', ')}
       focusable={focusable}
+      tabIndex={focusable ? 0 : -1}
       onPress={onPress ? () => onPress(event) : undefined}
       style={({ pressed }) => [styles.card, { backgroundColor: event.color }, pressed && styles.pressed]}
     >

@@ -7,7 +7,7 @@ const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
 const openFrames: HTMLElement[] = [];
 
 function tabStops(frame: HTMLElement): HTMLElement[] {
-  return [...frame.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+  return Array.from(frame.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (element) =>
       element.tabIndex >= 0 &&
       !(element as HTMLButtonElement).disabled &&
