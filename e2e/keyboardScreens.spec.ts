@@ -45,10 +45,10 @@ for (const size of SIZES) {
       await app.open('/appointment/appointment?appointmentGUID=apt-0003');
       const details = page.getByRole('heading', { name: 'Details' });
       // The header is drawn again once the appointment has loaded: the new title takes the focus.
-      await expect(page.getByText("Women's Haircut").first()).toBeVisible();
+      await expect(page.getByText("Women's Haircut").locator('visible=true').first()).toBeVisible();
       await expect(details).toBeFocused();
       await page.keyboard.press('Tab');
-      await expect(page.getByRole('button', { name: 'Back' }).locator('visible=true')).toBeFocused();
+      await expect(page.getByTestId('appointment-details-nav').getByRole('button', { name: 'Back' })).toBeFocused();
 
       await page.keyboard.press('Enter');
       const checkoutTab = page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name: /^Checkout/ });
@@ -56,7 +56,7 @@ for (const size of SIZES) {
       const ben = page.getByTestId('checkout-appointments-row-apt-0004');
       await tabTo(page, ben);
       await page.keyboard.press('Enter');
-      await expect(page.getByText("Men's Cut").first()).toBeVisible();
+      await expect(page.getByText("Men's Cut").locator('visible=true').first()).toBeVisible();
       await expect(details).toBeFocused();
       await page.goBack();
       await expect(ben).toBeFocused();

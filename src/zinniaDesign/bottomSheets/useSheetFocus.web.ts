@@ -20,9 +20,11 @@ function tabStops(frame: HTMLElement): HTMLElement[] {
 function keepTabInside(frame: HTMLElement, event: Pick<KeyboardEvent, 'key' | 'shiftKey' | 'preventDefault'>): void {
   if (event.key !== 'Tab') return;
   const active = document.activeElement;
-  // A dialog over the sheet (an alert it asked) keeps its own keys.
-  const otherDialog = active instanceof Element ? active.closest('[role="dialog"], [role="alertdialog"]') : null;
-  if (otherDialog && otherDialog !== frame && !frame.contains(otherDialog)) return;
+  const isInside = active instanceof Node && frame.contains(active) && active !== frame;
+  // Focus moved on (a screen opened over the sheet's): the sheet no longer holds it.
+  const isLoose = !active || active === document.body || active === frame;
+  if (!isInside && !isLoose) return;
+  if (frame.checkVisibility && !frame.checkVisibility({ visibilityProperty: true })) return;
   const stops = tabStops(frame);
   if (stops.length === 0) {
     event.preventDefault();
@@ -31,7 +33,6 @@ function keepTabInside(frame: HTMLElement, event: Pick<KeyboardEvent, 'key' | 's
   }
   const first = stops[0];
   const last = stops[stops.length - 1];
-  const isInside = active instanceof Node && frame.contains(active) && active !== frame;
   if (event.shiftKey && (!isInside || active === first)) {
     event.preventDefault();
     last.focus();
