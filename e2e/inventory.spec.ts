@@ -134,7 +134,12 @@ test.describe('Maya, the owner', () => {
     expect(storedRetailItems(ZINNIA).find((item) => item.name === 'Gloves')).toMatchObject({ price: 0, count: 30, intended_uses: ['services'] });
   });
 
-  test('Old Wax cannot be saved below 0', async ({ page }) => {
+  test('Old Wax, sold out, is seeded at 0; a count below 0 left by another till cannot be saved', async ({ page }) => {
+    await expect(count(page, 'Old Wax')).toHaveValue('0');
+    // No write of this back end takes a count below 0; an older till's record still may.
+    storedRetailItems(ZINNIA).find((item) => item.token === 'rt-old-wax')!.count = -2;
+    await page.reload();
+    await expect(count(page, 'Old Wax')).toHaveValue('-2');
     await row(page, 'Old Wax').getByRole('button', { name: 'Product: Old Wax' }).click();
     const form = page.getByTestId('upsert-product-screen');
     await expect(form.getByLabel('Inventory quantity')).toHaveValue('-2');
@@ -194,6 +199,16 @@ test.describe('the stock at a glance', () => {
         expect(label!.x + label!.width).toBeLessThanOrEqual(minus.x);
         expect(minus.x).toBeLessThan(plus.x);
       }
+      // Every name and description is there whole: none is cut short with an ellipsis.
+      const cut = await rows(page).evaluateAll((cells) =>
+        cells.flatMap((cell) =>
+          Array.from(cell.querySelectorAll('[dir="auto"]'))
+            .filter((text) => text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1)
+            .map((text) => text.textContent),
+        ),
+      );
+      expect(cut).toEqual([]);
+      await expect(row(page, 'Repair Shampoo')).toContainText('Maison Verte • $28 • 250 ml');
     });
   }
 

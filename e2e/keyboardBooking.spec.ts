@@ -1,7 +1,7 @@
 import { appointmentsStore } from '../local-backend/features/appointments';
 import { DEMO_OWNER } from '../local-backend/seed';
 import { expect, fixTheClock, SIGNED_IN_TAB_BAR, test } from './fixtures';
-import { tabTo } from './keyboard';
+import { focused, tabTo } from './keyboard';
 
 // Wednesday 14 January 2026, 15:31:20 in the business's zone (Los Angeles); Thursday morning in Tokyo.
 const NOW = '2026-01-14T23:31:20.000Z';
@@ -54,9 +54,14 @@ test('signed in and an appointment booked with the keyboard alone: focus follows
   await expect(calendar.getByRole('button', { name: "Ana Souza, Women's Haircut" }).first()).toBeVisible();
   // The day header's today button is one stop: the pages drawn beside the day hold none.
   await tabTo(page, calendar.getByRole('button', { name: /^Today, / }));
+  const pagers = () =>
+    calendar.evaluate((root) => Array.from(root.querySelectorAll('*')).filter((element) => element.scrollLeft > 0).map((element) => element.scrollLeft));
+  const shownPages = await pagers();
   await page.keyboard.press('Tab');
   await expect(page.locator(':focus')).not.toHaveAttribute('data-testid', 'calendar-today-button');
   await tabTo(page, calendar.getByRole('button', { name: 'Tap to schedule an event' }));
+  // Walking the day's cards never slides a day pager: the grid stays on the day its header names.
+  expect(await pagers()).toEqual(shownPages);
   await page.keyboard.press('Enter');
 
   // The sheet takes focus; its Close comes first, then its choices.
@@ -117,6 +122,15 @@ test('signed in and an appointment booked with the keyboard alone: focus follows
   await page.keyboard.press('Enter');
   const confirm = page.getByTestId('book-confirmation-book');
   await expect(confirm).toBeInViewport();
+  await tabTo(page, confirm);
+  // The sheet holds focus: Tab past its last control comes round to its first, never to the form behind.
+  const confirmation = page.getByTestId('book-confirmation-sheet');
+  for (let presses = 0; presses < 8; presses += 1) {
+    await page.keyboard.press('Tab');
+    expect(await confirmation.evaluate((sheet) => sheet.contains(document.activeElement)), `focus is on ${await focused(page)}`).toBe(true);
+  }
+  await page.keyboard.press('Shift+Tab');
+  expect(await confirmation.evaluate((sheet) => sheet.contains(document.activeElement))).toBe(true);
   await tabTo(page, confirm);
   await page.keyboard.press('Enter');
   await expect(form).toHaveCount(0);

@@ -236,3 +236,34 @@ for (const zone of ['Asia/Tokyo', 'Europe/Berlin']) {
     });
   });
 }
+
+test.describe("the past days' checkouts", () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
+  for (const size of [
+    { name: 'a phone', width: 390, height: 844 },
+    { name: 'a tablet', width: 1024, height: 1366 },
+  ]) {
+    test(`on ${size.name}, each opens its visit: Ana Souza's cut on Sunday, Jordan Lee's colour on Saturday`, async ({ app, page }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openSignedIn(app, page);
+      await openCheckoutTab(page);
+      // A tablet shows Current and Past side by side.
+      if (size.width < 768) await page.getByTestId('checkout-tabs').getByRole('tab', { name: 'Past' }).click();
+      for (const [guid, client, day, service] of [
+        ['apt-past-0001', 'Ana Souza', 'Sunday, December 27, 2026', 'Cut'],
+        ['apt-past-0002', 'Jordan Lee', 'Saturday, December 26, 2026', 'Color'],
+      ]) {
+        await pastRow(page, guid).click();
+        const details = page.getByTestId('appointment-details-nav');
+        await expect(page.getByText(day).locator('visible=true')).toBeVisible();
+        await expect(page.getByText("We couldn't load this appointment.")).toHaveCount(0);
+        await expect(page.getByText(client, { exact: true }).locator('visible=true').first()).toBeVisible();
+        await expect(page.getByText(service, { exact: true }).locator('visible=true').first()).toBeVisible();
+        await details.getByRole('button', { name: 'Back' }).click();
+        await expect(pastRow(page, guid)).toBeVisible();
+      }
+      expect(appointmentsStore().find((entry) => entry.record.guid === 'apt-past-0001')).toMatchObject({ list: 'closed', record: { checked_out: true } });
+    });
+  }
+});

@@ -103,7 +103,13 @@ test.describe('the waitlist', () => {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
 
     await pickFromSheet(form.getByTestId('waitlist-client'), page.getByText('Add from Existing'), page.getByTestId('client-picker'));
-    await page.getByLabel('Search by name, phone, or email').fill('ben');
+    // The search's words stand on the magnifier's line, as its placeholder: no label floats over the field.
+    const search = page.getByLabel('Search by name, phone, or email');
+    await expect(search).toHaveAttribute('placeholder', 'Search by name, phone, or email');
+    await expect(page.getByTestId('client-picker').getByText('Search by name, phone, or email')).toHaveCount(0);
+    const [field, magnifier] = await Promise.all([search.boundingBox(), page.getByTestId('client-picker').getByTestId('search-input-prefix-icon').boundingBox()]);
+    expect(Math.abs(field!.y + field!.height / 2 - (magnifier!.y + magnifier!.height / 2))).toBeLessThanOrEqual(2);
+    await search.fill('ben');
     await page.getByTestId('client-picker').getByText('Ben Carter', { exact: true }).click();
     await expect(form.getByTestId('waitlist-client')).toContainText('Ben Carter');
 
@@ -136,6 +142,10 @@ test.describe('the waitlist', () => {
     const drawnFirst = tops.sort((a, b) => a.top - b.top)[0];
     expect(drawnFirst?.text).toContain('Created on Jan 14, 2026');
     expect(drawnFirst?.text).toContain('Ben Carter');
+    // It is on show at the top of the list, not held above the row that was first before.
+    const listBox = await page.getByTestId('waitlist-list').boundingBox();
+    const addedBox = await added.boundingBox();
+    expect(addedBox && listBox && Math.round(addedBox.y - listBox.y)).toBe(0);
     const rowBox = await added.boundingBox();
     const nameBox = await added.getByText('Ben Carter', { exact: true }).boundingBox();
     expect(nameBox && rowBox && nameBox.x - rowBox.x).toBeLessThan(40);

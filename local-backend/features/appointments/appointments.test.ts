@@ -31,7 +31,11 @@ beforeEach(() => setAppointmentsNow(NOW));
 describe('the seeded appointments', () => {
   it('lie around the server\'s "now" and cover what the screens tell apart', () => {
     const records = appointmentsStore().map(({ record }) => record);
-    const starts = records.map(({ start_time }) => Date.parse(String(start_time)));
+    // Before last week, only the visits of the register's past charges (one a day, checked out).
+    const earlier = records.filter(({ start_time }) => Date.parse(String(start_time)) < Date.parse('2026-12-21T08:00:00Z'));
+    expect(earlier.length).toBeGreaterThan(0);
+    expect(earlier.every(({ guid, checked_out }) => guid.startsWith('apt-past-') && checked_out === true)).toBe(true);
+    const starts = records.filter((record) => !earlier.includes(record)).map(({ start_time }) => Date.parse(String(start_time)));
     expect(Math.min(...starts)).toBeGreaterThanOrEqual(Date.parse('2026-12-21T08:00:00Z'));
     expect(Math.max(...starts)).toBeLessThan(Date.parse('2027-01-11T08:00:00Z'));
     const statuses = new Set(records.map(({ decorated_status }) => decorated_status));

@@ -1,4 +1,5 @@
 import { zonedAt } from './clock';
+import { PAST_VISIT_TIME, pastCheckouts } from './pastVisits';
 
 /** Which typed list an appointment belongs to, as the back end files it; "closed" is in none. */
 export type TypedListName = 'pending' | 'open_orders' | 'past_open_orders' | 'upcoming';
@@ -419,7 +420,7 @@ export function createSeedAppointments(now: Date): SeedAppointment[] {
       extra: { cancelled_by_client: true, cancellation_fee: 25, charge: charge('0020', 0) },
     }),
   ];
-  return [...named, ...bundleAppointments(at), ...calendarFill(at, now)];
+  return [...named, ...bundleAppointments(at), ...pastVisits(at), ...calendarFill(at, now)];
 }
 
 /**
@@ -476,6 +477,33 @@ function bundleAppointments(at: (day: number, time: string) => string): SeedAppo
       extra: { deposit_amount: '25.00', deposit_collected: false },
     }),
   ];
+}
+
+/** The visits the register's past charges were taken for: done and checked out, by walk-ins. */
+function pastVisits(at: (day: number, time: string) => string): SeedAppointment[] {
+  const members = [MAYA, THEO, PRIYA];
+  return pastCheckouts()
+    .filter((visit) => !visit.isRetail)
+    .map((visit) => {
+      const member = members.find((candidate) => candidate.guid === visit.providerGuid) ?? MAYA;
+      const { service } = visit;
+      const booked: BookedService = { ...service.catalog, name: service.name, price: service.price, start: service.minutes };
+      const laid = appointment({
+        guid: visit.chargeableGuid,
+        list: 'closed',
+        decorated: 'completed',
+        member,
+        client: null,
+        startTime: at(-visit.daysAgo, PAST_VISIT_TIME),
+        services: [booked],
+        extra: { checked_out: true, charge: charge(visit.chargeableGuid.replace('apt-', ''), service.price, { order_token: null }) },
+      });
+      // The visit's service as the register charged it.
+      laid.record.services = (laid.record.services as ServiceWire[]).map((wire) => ({ ...wire, token: service.token }));
+      laid.record.client_name = visit.clientName;
+      laid.record.client_initials = initials(visit.clientName);
+      return laid;
+    });
 }
 
 /** Ordinary days of the three members across the three weeks, two to three bookings each. */

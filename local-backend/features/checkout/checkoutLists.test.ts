@@ -53,4 +53,15 @@ describe('the past charges of the Checkout tab', () => {
     expect(all.find((charge) => charge.guid === 'apt-0011')).toMatchObject({ type: 'Appointment', decorated_status: 'no_show' });
     expect(all.find((charge) => charge.type === 'RetailPurchase')).toMatchObject({ provider_guid: expect.any(String) });
   });
+
+  test('every appointment charge opens its appointment, as the register charged it', async () => {
+    const charges = (await page(1, 'usr-0001', 100)).data.filter((charge) => charge.type === 'Appointment');
+    expect(charges.length).toBeGreaterThan(10);
+    for (const charge of charges) {
+      const answer = await axios.get<{ data: Record<string, unknown> }>(`http://localhost:8080/api/v3/appointments/${charge.guid}`, as('usr-0001'));
+      const listed = charge as unknown as { client_name: string; start_time: string; services: { token: string }[] };
+      expect(answer.data.data).toMatchObject({ guid: charge.guid, client_name: listed.client_name, start_time: listed.start_time, checked_out: true });
+      expect((answer.data.data.services as { token: string }[]).map((service) => service.token)).toEqual(listed.services.map((service) => service.token));
+    }
+  });
 });

@@ -48,6 +48,12 @@ test('the list carries the seed in the wire shape, with counts, uses and barcode
   expect([retailItemTokenByBarcode(ZINNIA, '0012345678905'), retailItemTokenByBarcode(ZINNIA, '')]).toEqual(['rt-foil', undefined]);
 });
 
+test('every seeded count is one the stock rules keep: none below 0 or above 9999', () => {
+  const counts = storedRetailItems(ZINNIA).map((entry) => entry.count);
+  expect(counts.filter((count) => count !== null && !(Number.isInteger(count) && count >= 0 && count <= 9999))).toEqual([]);
+  expect(stored(506)).toMatchObject({ name: 'Old Wax', count: 0 });
+});
+
 describe('what a write is refused for', () => {
   test.each([
     ['an empty name', { name: ' ' }, 'name', 'Please enter a name'],

@@ -67,7 +67,7 @@ function fixedItems(): StoredRetailItem[] {
     item({ id: 503, token: 'rt-argan-oil', name: 'Argan Repair Oil', brand: 'Lumen Botanics', price: 24.5, business_cost: 9.75, count: 9, image: productPicture(28), barcode: barcodeOf('rt-argan-oil'), low_quantity_level: 3, size: '50 ml' }),
     item({ id: 504, token: 'rt-sea-salt', name: 'Sea Salt Spray', brand: 'Tidewater', price: 18, count: 11, image: productPicture(200), barcode: barcodeOf('rt-sea-salt'), color: 'Blue' }),
     item({ id: 505, token: 'rt-gel-strong', name: 'Gel [Strong] 2.0+', brand: 'Holdfast', price: 16.99, count: 7 }),
-    item({ id: 506, token: 'rt-old-wax', name: 'Old Wax', brand: 'Holdfast', price: 9.5, count: -2, optional_info: 'Discontinued; sold before it was counted.' }),
+    item({ id: 506, token: 'rt-old-wax', name: 'Old Wax', brand: 'Holdfast', price: 9.5, count: 0, optional_info: 'Discontinued; the last tin is sold.' }),
     item({ id: 507, token: 'rt-toner', name: 'Toner', brand: 'Chroma Pro', price: 14, count: 5, intended_uses: ['services', 'retail'], barcode: '' }),
     item({ id: 508, token: 'rt-foil', name: 'Foil', brand: 'Salon Basics', price: 0, count: 40, intended_uses: ['services'], barcode: barcodeOf('rt-foil') }),
     item({ id: 509, token: 'rt-comb', name: 'Comb', brand: 'Salon Basics', price: 4, count: null }),

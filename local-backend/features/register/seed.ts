@@ -1,5 +1,6 @@
 import { QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
 import { serverNow, zonedAt } from '../appointments/clock';
+import { PAST_VISIT_TIME, pastCheckout, SEEDED_PAST_CHARGES } from '../appointments/pastVisits';
 import { ZINNIA_ZONE } from '../appointments/seed';
 
 // The demo charges of the register: past appointment charges and retail purchases, one a day on the
@@ -53,23 +54,14 @@ export type SeedRegisterCharge = {
   order_token?: string;
 };
 
-const PROVIDERS = ['usr-0001', 'usr-0003'];
-const CLIENTS = ['Ana Souza', 'Jordan Lee', 'Sam Ortiz', 'Rosa Diaz', 'Kai Nakamura'];
-const SERVICES = [
-  { token: 'opt-cut', name: 'Cut', price: 40 },
-  { token: 'opt-color', name: 'Color', price: 85 },
-  { token: 'opt-blowout', name: 'Blowout', price: 35 },
-];
-
 const pad = (value: number) => String(value).padStart(4, '0');
 
 /** A wall-clock time `dayOffset` days from the server's today in the business's zone, as an ISO text. */
 const businessDay = (now: Date, dayOffset: number, time: string) => zonedAt(now, ZINNIA_ZONE, dayOffset, time);
 
 function paidCharge(index: number, now: Date): SeedRegisterCharge {
-  const createdAt = businessDay(now, -(index + 1), '10:00');
-  const isRetail = index % 4 === 3;
-  const service = SERVICES[index % SERVICES.length];
+  const { daysAgo, isRetail, service, providerGuid, clientName, chargeableGuid } = pastCheckout(index);
+  const createdAt = businessDay(now, -daysAgo, PAST_VISIT_TIME);
   const lineItems: SeedLineItem[] = isRetail
     ? [
         {
@@ -82,7 +74,7 @@ function paidCharge(index: number, now: Date): SeedRegisterCharge {
       ]
     : [
         {
-          itemizable_id: 100 + (index % SERVICES.length),
+          itemizable_id: 100 + (index % 3),
           descriptor: service.name,
           item_type: 'service',
           price: service.price,
@@ -93,10 +85,10 @@ function paidCharge(index: number, now: Date): SeedRegisterCharge {
   return {
     guid: `chg-past-${pad(index + 1)}`,
     chargeable_type: isRetail ? 'retail_purchase' : 'appointment',
-    chargeable_guid: isRetail ? `rp-${pad(index + 1)}` : `apt-past-${pad(index + 1)}`,
-    provider_guid: PROVIDERS[index % PROVIDERS.length],
+    chargeable_guid: chargeableGuid,
+    provider_guid: providerGuid,
     client_id: null,
-    client_name: CLIENTS[index % CLIENTS.length],
+    client_name: clientName,
     created_at: createdAt,
     start_time: isRetail ? null : createdAt,
     services: isRetail ? [] : [{ token: service.token, name: service.name }],
@@ -262,7 +254,7 @@ function legacyRefundCharge(now: Date): SeedRegisterCharge {
   };
 }
 
-export const SEEDED_PAST_CHARGES = 25;
+export { SEEDED_PAST_CHARGES };
 
 export function createRegisterSeed(now: Date = serverNow()): Record<string, SeedRegisterCharge[]> {
   const paidAt = businessDay(now, -3, '09:00');

@@ -29,6 +29,8 @@ export type CalendarEventProps = {
   /** The card's width as the timeline kit lays it out, when it gives one. */
   widthSharedValue?: SharedValue<number>;
   onPress?: (event: CalendarEventRecord) => void;
+  /** False on a page drawn beside the one on screen: a Tab stop there would scroll the pager to it. */
+  focusable?: boolean;
 };
 
 /** What the card shows of an event: its own minutes, the service's end (without trailing time), bands. */
@@ -61,6 +63,7 @@ export function CalendarEvent({
   timeIntervalHeightSharedValue,
   widthSharedValue,
   onPress,
+  focusable = true,
 }: CalendarEventProps) {
   const styles = useCalendarStyles(getCalendarEventStyles);
   const described = useMemo(() => describeCalendarEvent(event), [event]);
@@ -117,6 +120,8 @@ export function CalendarEvent({
       testID={`calendar-event-${event.id}`}
       accessibilityRole="button"
       accessibilityLabel={[event.title, event.subtitle].filter(Boolean).join(', ')}
+      focusable={focusable}
+      tabIndex={focusable ? 0 : -1}
       onPress={onPress ? () => onPress(event) : undefined}
       style={({ pressed }) => [styles.card, { backgroundColor: event.color }, pressed && styles.pressed]}
     >

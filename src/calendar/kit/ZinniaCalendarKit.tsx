@@ -42,6 +42,7 @@ import {
   calendarTodayId,
   calendarWeekStartId,
   getCalendarTimeZone,
+  toCalendarDateId,
 } from '../model';
 import {
   CALENDAR_DEFAULT_APPOINTMENT_INTERVAL,
@@ -93,10 +94,12 @@ export const ZinniaCalendarEvent = memo(function ZinniaCalendarEvent({
   event,
   onPress,
   widthSharedValue,
+  focusable,
 }: {
   event: CalendarEventRecord;
   onPress?: (event: CalendarEventRecord) => void;
   widthSharedValue?: SizeAnimation['width'];
+  focusable?: boolean;
 }) {
   const { timeIntervalHeight } = useBody();
   return (
@@ -105,6 +108,7 @@ export const ZinniaCalendarEvent = memo(function ZinniaCalendarEvent({
       timeIntervalHeightSharedValue={timeIntervalHeight}
       widthSharedValue={widthSharedValue}
       onPress={onPress}
+      focusable={focusable}
     />
   );
 });
@@ -406,9 +410,14 @@ const ZinniaTimeline = memo(
         const { piece } = event as unknown as KitEvent;
         if (!piece) return null;
         const handlePress = onEventPress ? () => openEvent(piece.event) : undefined;
-        return <ZinniaCalendarEvent event={piece.shown} onPress={handlePress} widthSharedValue={size.width} />;
+        // The pager draws a page each side of the shown one: their cards are no Tab stops.
+        const pieceDay = toCalendarDateId(piece.start);
+        const isOnShownPage = isDay ? pieceDay === dayId : calendarWeekStartId(pieceDay) === calendarWeekStartId(dayId);
+        return (
+          <ZinniaCalendarEvent event={piece.shown} onPress={handlePress} widthSharedValue={size.width} focusable={isOnShownPage} />
+        );
       },
-      [onEventPress, openEvent],
+      [onEventPress, openEvent, isDay, dayId],
     );
     // Without a press handler the kit marks its wrapper of each card disabled, and with it the card.
     const handleKitEventPress = useCallback(

@@ -93,8 +93,8 @@ export function SearchInput({
       text={text}
       setText={setText}
       keepsOwnText={keepsOwnText}
-      placeholder={placeholder}
-      label={label}
+      // The name stands in the pill as its placeholder, on the icon's line: no label floats above it.
+      placeholder={placeholder ?? label}
       size={size}
       textInputRef={textInputRef}
       onFocus={onFocus}

@@ -13,4 +13,6 @@ export const screenFocusBody: ScreenFocusBody = {
     AccessibilityInfo.sendAccessibilityEvent(title as HostInstance, 'focus');
     return 'done';
   },
+  // The screen reader's cursor stays where it is when a header is drawn afresh.
+  isFocusLost: () => false,
 };

@@ -98,4 +98,11 @@ describe('screen focus in the browser', () => {
     fakeDocument.activeElement = body;
     expect(screenFocusBody.rememberFocus()).toBeNull();
   });
+
+  it('tells when nothing holds focus any more, as after the focused title was drawn afresh', () => {
+    fakeDocument.activeElement = body;
+    expect(screenFocusBody.isFocusLost()).toBe(true);
+    fakeDocument.activeElement = element('DIV');
+    expect(screenFocusBody.isFocusLost()).toBe(false);
+  });
 });

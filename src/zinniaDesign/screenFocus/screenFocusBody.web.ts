@@ -56,4 +56,5 @@ export const screenFocusBody: ScreenFocusBody = {
     target.focus({ preventScroll: true });
     return 'done';
   },
+  isFocusLost: () => typeof document !== 'undefined' && activeTarget() === null,
 };

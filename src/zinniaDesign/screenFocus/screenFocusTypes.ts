@@ -10,4 +10,6 @@ export type ScreenFocusBody = {
    * A tab's screen leaves focus on the tab just chosen.
    */
   moveFocus: (title: unknown, remembered: unknown, isTab: boolean) => 'done' | 'wait';
+  /** Whether nothing holds focus any more (what had it left the page, as a header drawn afresh does). */
+  isFocusLost: () => boolean;
 };

@@ -42,6 +42,8 @@ export function useScreenTitleFocus(): (title: unknown) => void {
     const placeSoon = () => {
       if (frame === undefined) frame = requestAnimationFrame(() => place(MAX_FRAMES));
     };
+    // A header drawn afresh (loading, then loaded) took with it the title that had focus: this one takes it.
+    if (placedRoutes.has(routeKey) && navigation.isFocused() && screenFocusBody.isFocusLost()) placedRoutes.delete(routeKey);
     // A screen whose code loads after it came to the top mounts already focused.
     placeSoon();
     const stopFocus = navigation.addListener('focus', placeSoon);

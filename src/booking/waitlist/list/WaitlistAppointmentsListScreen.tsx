@@ -14,6 +14,8 @@ import { useWaitlistAppointmentsListViewModel } from './useWaitlistAppointmentsL
 import { WaitlistAppointment } from './WaitlistAppointment';
 import { WaitlistAppointmentsListDictionary as texts } from './WaitlistAppointmentsListDictionary';
 
+const NO_ANCHOR = Object.freeze({ disabled: true });
+
 export function alertNoWaitlistPermissions() {
   showAlert({ title: texts.noPermission.title, message: texts.noPermission.message, buttons: [{ text: texts.noPermission.dismiss }] });
 }
@@ -69,6 +71,8 @@ export default function WaitlistAppointmentsListScreen() {
         refreshControl={<RefreshControl refreshing={vm.refetching} onRefresh={() => void vm.refetch()} />}
         onEndReached={vm.loadMore}
         onEndReachedThreshold={0.5}
+        // Newest first: an entry just added shows at the top, not above a row held in place.
+        maintainVisibleContentPosition={NO_ANCHOR}
         renderItem={({ item }) => (
           <WaitlistAppointment
             waitlistAppointment={item}

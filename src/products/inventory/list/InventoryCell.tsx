@@ -20,6 +20,9 @@ export type InventoryCellProps = InventoryCellOptions & {
 };
 
 const DIGITS = /\D/g;
+// Beside the stepper a phone has room for a short line only: names and prices wrap rather than being cut.
+const NAME_LINES = 2;
+const DESCRIPTION_LINES = 3;
 
 /** One product with its stock stepper; it shows each change at once and reports it, saving nothing. */
 export const InventoryCell = memo(function InventoryCell({
@@ -73,10 +76,10 @@ export const InventoryCell = memo(function InventoryCell({
           />
         )}
         <View style={styles.texts}>
-          <Text size="Base" bold numberOfLines={1}>
+          <Text size="Base" bold numberOfLines={NAME_LINES}>
             {product.name}
           </Text>
-          <Text size="Sm" color={theme.colors.contentSecondary} numberOfLines={1}>
+          <Text size="Sm" color={theme.colors.contentSecondary} numberOfLines={DESCRIPTION_LINES}>
             {texts.product.description(product)}
           </Text>
           {level === 'in' ? null : (

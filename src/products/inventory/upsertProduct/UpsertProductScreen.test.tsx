@@ -102,6 +102,8 @@ test('a failed create shows the reason and a retry of the same values reuses its
 });
 
 test('a product opened with a stock of -2 shows it and cannot be saved until it is 0 or more', async () => {
+  // No write here brings a count below 0; a record from elsewhere (an older till) still may.
+  storedRetailItems('bt-zinnia-studio').find((item) => item.id === 506)!.count = -2;
   await openForm({ productId: '506' });
   expect(await screen.findByDisplayValue('Old Wax')).toBeTruthy();
   expect(field('Inventory quantity').props.value).toBe('-2');
