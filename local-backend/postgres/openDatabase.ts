@@ -1,0 +1,68 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { PGlite } from '@electric-sql/pglite';
+import { Kysely, Migrator, PostgresDialect, type Transaction } from 'kysely';
+import pg from 'pg';
+
+import { migrationProvider } from './migrations';
+import { PGlitePool } from './pglitePool';
+import type { Tables } from './schema';
+import { typeParsers } from './typeParsers';
+
+export type Database = Kysely<Tables>;
+export type Executor = Database | Transaction<Tables>;
+
+/** Where the records live: a PostgreSQL server by its URL, or PGlite in a folder (or `memory://`). */
+export type DatabaseOptions = { url: string } | { dataDir: string; template?: Blob };
+
+export const REPO_ROOT = resolve(__dirname, '../..');
+export const DEFAULT_DATA_DIR = resolve(REPO_ROOT, '.data/pglite');
+
+/** A server when `DATABASE_URL` is set, else PGlite in `ZQ_DATA_DIR` (by default `.data/pglite`). */
+export function optionsFromEnvironment(env: NodeJS.ProcessEnv = process.env): DatabaseOptions {
+  if (env.DATABASE_URL) return { url: env.DATABASE_URL };
+  return { dataDir: env.ZQ_DATA_DIR || DEFAULT_DATA_DIR };
+}
+
+const pgTypes = {
+  getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
+    typeParsers[oid] ?? pg.types.getTypeParser(oid, format as 'text')) as typeof pg.types.getTypeParser,
+};
+
+async function startPGlite(dataDir: string, template?: Blob): Promise<PGlite> {
+  const inMemory = dataDir.startsWith('memory://');
+  if (!inMemory) mkdirSync(dataDir, { recursive: true });
+  return PGlite.create(inMemory ? dataDir : resolve(dataDir), { parsers: typeParsers, loadDataDir: template });
+}
+
+/** Kysely over the database the options name, with every migration applied. */
+export async function openDatabase(options: DatabaseOptions = optionsFromEnvironment()): Promise<Database> {
+  const pool =
+    'url' in options
+      ? new pg.Pool({ connectionString: options.url, types: pgTypes, max: 10 })
+      : new PGlitePool(await startPGlite(options.dataDir, options.template));
+  const db = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) });
+  try {
+    await migrateToLatest(db);
+  } catch (error) {
+    await db.destroy();
+    throw error;
+  }
+  return db;
+}
+
+/** Applies the migrations not yet applied; kysely's lock keeps two processes from racing. */
+export async function migrateToLatest(db: Database): Promise<string[]> {
+  const { error, results = [] } = await new Migrator({ db, provider: migrationProvider }).migrateToLatest();
+  if (error) throw error;
+  return results.map((result) => result.migrationName);
+}
+
+/**
+ * Runs `work` as one transaction: every statement it makes through `trx` commits together or not at
+ * all. Inside, use only `trx`: on PGlite the database's one connection is held by the transaction.
+ */
+export function withTransaction<T>(db: Database, work: (trx: Transaction<Tables>) => Promise<T>): Promise<T> {
+  return db.transaction().execute(work);
+}
