@@ -29,6 +29,7 @@ module.exports = {
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/src/test/jest.setup.ts', '<rootDir>/src/test/platformFakes.ts'],
+  setupFilesAfterEnv: ['<rootDir>/local-backend/postgres/jestTeardown.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testEnvironmentOptions: { customExportConditions: [''] },
 };

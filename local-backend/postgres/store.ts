@@ -17,10 +17,18 @@ export function useStoreAt(options: DatabaseOptions): void {
   chosen = options;
 }
 
+// The Jest set-up closes a test file's database after its tests, if the file opened one.
+const JEST_CLOSE = Symbol.for('zinniaquenta.closeStore');
+
 function opened(): Promise<Database> {
-  opening ??= openDatabase(chosen ?? (underJest() ? { dataDir: 'memory://' } : optionsFromEnvironment()));
+  if (!opening) {
+    opening = openDatabase(chosen ?? (underJest() ? { dataDir: 'memory://' } : optionsFromEnvironment()));
+    if (underJest()) (globalThis as Record<symbol, unknown>)[JEST_CLOSE] = closeStore;
+  }
   return opening;
 }
+
+export const isStoreOpen = () => opening !== undefined;
 
 /** The database, once every queued write has landed. */
 export async function store(): Promise<Database> {
@@ -43,8 +51,12 @@ export async function storeSettled(): Promise<void> {
   }
 }
 
-/** Queues a write for a caller that cannot wait; the next read of the store waits for it. */
-export function queueStoreWrite(write: (db: Database) => Promise<unknown>): void {
+/**
+ * Queues a write for a caller that cannot wait; the next read of the store waits for it. With
+ * `ifOpen`, a store not opened yet is left closed (a reset has nothing to empty in a new memory one).
+ */
+export function queueStoreWrite(write: (db: Database) => Promise<unknown>, { ifOpen = false } = {}): void {
+  if (ifOpen && !opening) return;
   queued = queued.then(async () => {
     try {
       await write(await opened());
