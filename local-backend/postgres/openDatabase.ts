@@ -25,6 +25,15 @@ export function optionsFromEnvironment(env: NodeJS.ProcessEnv = process.env): Da
   return { dataDir: env.ZQ_DATA_DIR || DEFAULT_DATA_DIR };
 }
 
+/** Where the environment keeps the records, in words for a start-up line (a server's password left out). */
+export function storeDescription(options: DatabaseOptions = optionsFromEnvironment()): string {
+  if ('url' in options) {
+    const url = new URL(options.url);
+    return `the PostgreSQL database ${url.pathname.slice(1)} at ${url.host}`;
+  }
+  return `the data folder ${options.dataDir}`;
+}
+
 const pgTypes = {
   getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
     typeParsers[oid] ?? pg.types.getTypeParser(oid, format as 'text')) as typeof pg.types.getTypeParser,

@@ -13,7 +13,7 @@ const underJest = () => process.env.JEST_WORKER_ID !== undefined;
 
 /** Where the process's records live; call before the first request (a server's start). */
 export function useStoreAt(options: DatabaseOptions): void {
-  if (opening) throw new Error('The back end database is already open');
+  if (opening && JSON.stringify(chosen) !== JSON.stringify(options)) throw new Error('The back end database is already open elsewhere');
   chosen = options;
 }
 

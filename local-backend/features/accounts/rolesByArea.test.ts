@@ -4,6 +4,7 @@ import { setupLocalBackend } from '../../../src/test/backend';
 import { QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../db';
 import { clients } from '../clients';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -29,9 +30,7 @@ const MEMBERS = 'OMPCRQ';
 function as(role: Role): AxiosRequestConfig {
   const { user, business } = ROLES[role];
   const token = `roles-${role}`;
-  if (!db().sessions.some((session) => session.token === token)) {
-    db().sessions.push({ token, user_guid: user, business_token: business, active: true });
-  }
+  putSession({ token, user_guid: user, business_token: business, active: true });
   return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
 }
 

@@ -5,18 +5,19 @@ import { db } from '../../database';
 import { bridgeButtonsScript, STAND_IN_PAGE_STYLE } from '../../bridgePages';
 import { newToken } from '../../http';
 import { htmlWithScripts } from '../../securityHeaders';
+import { loadSession } from '../../sessions';
 import { membershipCatalogOf, readNewPlan } from './catalog';
 import { olderGiftCardsOf } from './older';
 
 // Stand-ins for the web app's gift card pages. The settings page posts "UNSAVED_CHANGES" with a payload
 // ({ hasUnsavedChanges }) and without one, to the app's own origin, with the bridge key it was opened with.
 
-function signedIn(request: Request): boolean {
-  return sessionScope(request) !== null;
+async function signedIn(request: Request): Promise<boolean> {
+  return (await sessionScope(request)) !== null;
 }
 
 /** The business of the page's session cookie, or null when it carries none. */
-function sessionScope(request: Request): BusinessScope | null {
+async function sessionScope(request: Request): Promise<BusinessScope | null> {
   const cookie = (request.headers.get('cookie') ?? '')
     .split(';')
     .map((part) => part.trim())
@@ -25,7 +26,9 @@ function sessionScope(request: Request): BusinessScope | null {
     const headers = cookie ? (JSON.parse(decodeURIComponent(cookie.slice('zqUser='.length))) as Record<string, unknown>) : {};
     const bearer = typeof headers.Authorization === 'string' ? headers.Authorization : request.headers.get('authorization') ?? '';
     if (!bearer.toLowerCase().startsWith('bearer ')) return null;
-    const scope = businessScope(new Request(request.url, { headers: { authorization: bearer } }));
+    const probe = new Request(request.url, { headers: { authorization: bearer } });
+    await loadSession(probe);
+    const scope = businessScope(probe);
     return scope instanceof Response ? null : scope;
   } catch {
     return null;
@@ -93,13 +96,13 @@ function giftCardSalesBody(scope: BusinessScope): string {
 const signInFirst = () => page('Please sign in', '<p>This page needs a signed-in session.</p>', [], 401);
 
 export const giftCardPagesHandlers: RequestHandler[] = [
-  http.get('*/web/account/memberships', ({ request }) => {
-    const scope = sessionScope(request);
+  http.get('*/web/account/memberships', async ({ request }) => {
+    const scope = await sessionScope(request);
     return scope ? membershipsPage(scope) : signInFirst();
   }),
   http.post('*/web/account/memberships', async ({ request }) => {
     const form = new URLSearchParams(await request.text());
-    const businessToken = pageTokens().get(form.get('page') ?? '') ?? sessionScope(request)?.businessToken;
+    const businessToken = pageTokens().get(form.get('page') ?? '') ?? (await sessionScope(request))?.businessToken;
     if (!businessToken) return signInFirst();
     const scope = { businessToken } as BusinessScope;
     const cents = form.get('price') ?? '';
@@ -110,12 +113,12 @@ export const giftCardPagesHandlers: RequestHandler[] = [
     catalog.unshift({ ...plan, token: newToken('mbr'), created_at: new Date().toISOString() });
     return membershipsPage(scope, `Added ${plan.name}.`);
   }),
-  http.get('*/web/gift-cards', ({ request }) => {
-    const scope = sessionScope(request);
+  http.get('*/web/gift-cards', async ({ request }) => {
+    const scope = await sessionScope(request);
     return scope ? page('Gift card sales', giftCardSalesBody(scope), []) : signInFirst();
   }),
-  http.get('*/web/settings/business/gift-cards', ({ request }) =>
-    signedIn(request)
+  http.get('*/web/settings/business/gift-cards', async ({ request }) =>
+    (await signedIn(request))
       ? page(
           'Gift card settings',
           '<p>Amounts, designs and online sales.</p><label><input type="checkbox" id="online"> Sell on the booking site</label><br>',

@@ -1,7 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 
 import { db, type SeedBusiness, type SeedMembership, type SeedSession } from '../../database';
-import { authenticate, type Authenticated, newToken } from '../../http';
+import { authenticateLoaded, type Authenticated, newToken } from '../../http';
+import { issueSessions } from '../../sessions';
 import { bridgeButtonsScript, scriptJson } from '../../bridgePages';
 import { htmlWithScripts } from '../../securityHeaders';
 import { ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, usersState } from '../accounts';
@@ -45,10 +46,10 @@ function sessionFromCookie(request: Request): string | null {
 }
 
 /** The page's session: the bearer header phones send, else the "zqUser" cookie the app sets. */
-function authenticatePage(request: Request): Authenticated | null {
+async function authenticatePage(request: Request): Promise<Authenticated | null> {
   const token = sessionFromCookie(request);
   const probe = token ? new Request(request.url, { headers: { authorization: `Bearer ${token}` } }) : request;
-  const auth = authenticate(probe);
+  const auth = await authenticateLoaded(probe);
   return auth instanceof Response ? null : auth;
 }
 
@@ -64,13 +65,13 @@ async function formOf(request: Request): Promise<URLSearchParams> {
   return new URLSearchParams(await request.text().catch(() => ''));
 }
 
-function redeemTicket(request: Request, form: URLSearchParams): Authenticated | null {
+async function redeemTicket(request: Request, form: URLSearchParams): Promise<Authenticated | null> {
   const ticket = form.get('ticket');
   if (!ticket) return null;
   const entry = webPagesState().tickets[ticket];
   delete webPagesState().tickets[ticket];
   if (!entry) return null;
-  const auth = authenticate(
+  const auth = await authenticateLoaded(
     new Request(request.url, { headers: { authorization: `Bearer ${entry.sessionToken}` } }),
   );
   return auth instanceof Response ? null : auth;
@@ -128,7 +129,7 @@ const ticketField = (auth: Authenticated) =>
 const form = (auth: Authenticated, fields: string, submit: string) =>
   `<form method="post">${ticketField(auth)}${fields}<button type="submit">${escapeHtml(submit)}</button></form>`;
 
-function addMembership(auth: Authenticated, businessToken: string, role: SeedMembership['role']) {
+async function addMembership(auth: Authenticated, businessToken: string, role: SeedMembership['role']) {
   const membership: SeedMembership = {
     guid: newToken('bm'),
     business_member_token: newToken('bmt'),
@@ -144,7 +145,7 @@ function addMembership(auth: Authenticated, businessToken: string, role: SeedMem
     active: true,
   };
   db().memberships.push(membership);
-  db().sessions.push(session);
+  await issueSessions([session]);
   usersState().permissions[membership.business_member_token] = { ...ROLE_PERMISSION_SETS[SEED_WIRE_ROLES[role]] };
   return {
     business_token: businessToken,
@@ -157,8 +158,8 @@ const field = (value: string | null, fallback: string) =>
   value?.trim() ? value.trim().slice(0, 80) : fallback;
 
 export const webPagesHandlers: RequestHandler[] = [
-  http.get('*/web/create-business', ({ request }) => {
-    const auth = authenticatePage(request);
+  http.get('*/web/create-business', async ({ request }) => {
+    const auth = await authenticatePage(request);
     if (!auth) return signInRequired();
     return html({
       title: 'Create your business',
@@ -174,7 +175,7 @@ export const webPagesHandlers: RequestHandler[] = [
 
   http.post('*/web/create-business', async ({ request }) => {
     const body = await formOf(request);
-    const auth = redeemTicket(request, body);
+    const auth = await redeemTicket(request, body);
     if (!auth) return signInRequired();
     const name = field(body.get('name'), 'New business');
     const business: SeedBusiness = {
@@ -187,7 +188,7 @@ export const webPagesHandlers: RequestHandler[] = [
       spaces: [{ token: newToken('sp'), guid: newToken('spc'), name, address: '' }],
     };
     db().businesses.push(business);
-    const payload = addMembership(auth, business.token, 'owner');
+    const payload = await addMembership(auth, business.token, 'owner');
     return html({
       title: 'Business created',
       body: `<p>${escapeHtml(name)} is ready.</p>`,
@@ -195,8 +196,8 @@ export const webPagesHandlers: RequestHandler[] = [
     });
   }),
 
-  http.get('*/web/create-location', ({ request }) => {
-    const auth = authenticatePage(request);
+  http.get('*/web/create-location', async ({ request }) => {
+    const auth = await authenticatePage(request);
     if (!auth) return signInRequired();
     return html({
       title: 'Add a location',
@@ -212,7 +213,7 @@ export const webPagesHandlers: RequestHandler[] = [
 
   http.post('*/web/create-location', async ({ request }) => {
     const body = await formOf(request);
-    const auth = redeemTicket(request, body);
+    const auth = await redeemTicket(request, body);
     if (!auth) return signInRequired();
     const business = db().businesses.find((entry) => entry.token === auth.session.business_token);
     const space = business?.spaces[0];
@@ -234,8 +235,8 @@ export const webPagesHandlers: RequestHandler[] = [
     });
   }),
 
-  http.get('*/web/invitations/:invitationToken', ({ request, params }) => {
-    const auth = authenticatePage(request);
+  http.get('*/web/invitations/:invitationToken', async ({ request, params }) => {
+    const auth = await authenticatePage(request);
     if (!auth) return signInRequired();
     const invitation = WEB_PAGE_INVITATIONS[String(params.invitationToken)];
     if (!invitation) {
@@ -256,7 +257,7 @@ export const webPagesHandlers: RequestHandler[] = [
   }),
 
   http.post('*/web/invitations/:invitationToken', async ({ request, params }) => {
-    const auth = redeemTicket(request, await formOf(request));
+    const auth = await redeemTicket(request, await formOf(request));
     if (!auth) return signInRequired();
     const invitation = WEB_PAGE_INVITATIONS[String(params.invitationToken)];
     const isMember = db().memberships.some(
@@ -269,7 +270,7 @@ export const webPagesHandlers: RequestHandler[] = [
         postOnLoad: { message: 'INVITATION_ERROR' },
       });
     }
-    const payload = addMembership(auth, invitation.businessToken, invitation.role);
+    const payload = await addMembership(auth, invitation.businessToken, invitation.role);
     return html({
       title: 'Invitation accepted',
       body: '',
@@ -279,8 +280,8 @@ export const webPagesHandlers: RequestHandler[] = [
 
   // The identity verification page shown inside the app's payments settings: "Exit" when done (the
   // member's status is what the processor last said), "Error" when the page could not go on.
-  http.get('*/web/onboarding/embedded-payments-verification', ({ request }) => {
-    const auth = authenticatePage(request);
+  http.get('*/web/onboarding/embedded-payments-verification', async ({ request }) => {
+    const auth = await authenticatePage(request);
     if (!auth) return signInRequired();
     return html({
       title: 'Verify your identity',
@@ -295,8 +296,8 @@ export const webPagesHandlers: RequestHandler[] = [
   }),
 
   // Any other page of the web app: its path and a way to contact support.
-  http.get('*/web/*', ({ request }) => {
-    const auth = authenticatePage(request);
+  http.get('*/web/*', async ({ request }) => {
+    const auth = await authenticatePage(request);
     if (!auth) return signInRequired();
     const path = new URL(request.url).pathname.replace(/^\/web\//, '');
     return html({

@@ -1,11 +1,11 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { usersState } from '../accounts';
 import { appointmentsStore } from '../appointments';
 import { servicesPerformedBy } from '../services';
 import { teamState } from './teamState';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -18,7 +18,7 @@ const PRIYA = 'usr-0003'; // provider, no team rights
 
 function signedIn(userGuid: string) {
   const token = `team-test-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 

@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { db, type SeedMembership } from '../../database';
 import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { businessScope, type BusinessScope } from '../../businessScope';
+import { endSessions } from '../../sessions';
 import { holdsGrant, usersState } from '../accounts';
 import { appointmentsStore } from '../appointments';
 import { services, servicesPerformedBy, setServicesPerformedBy } from '../services';
@@ -142,7 +143,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 const OPEN_LISTS = new Set(['pending', 'open_orders', 'upcoming', 'past_open_orders']);
 
 /** Removes a member; their open work goes to `newGuid` when given, else it is deleted with them. */
-function removeMember(request: Request, guid: string, newGuid?: string) {
+async function removeMember(request: Request, guid: string, newGuid?: string) {
   const scope = scopeOf(request);
   if (scope instanceof Response) return scope;
   if (!canManageTeam(scope)) return forbidden();
@@ -177,9 +178,7 @@ function removeMember(request: Request, guid: string, newGuid?: string) {
   fields.deleted = true;
   fields.deleted_at = new Date().toISOString();
   // A removed member is signed out of the business.
-  for (const session of db().sessions) {
-    if (session.user_guid === guid && session.business_token === scope.businessToken) session.active = false;
-  }
+  await endSessions({ userGuid: guid, businessToken: scope.businessToken });
   return HttpResponse.json({ data: memberRecord(member) });
 }
 
