@@ -20,8 +20,11 @@ export function scopeOf(request: Request): Scope | Response {
   return scope as Scope;
 }
 
-export const membershipsOf = (businessToken: string) =>
-  db().memberships.filter((membership) => membership.business_token === businessToken);
+/** The business's memberships, the team's own seeded members (an invited one, a removed one) among them. */
+export const membershipsOf = (businessToken: string) => {
+  teamState();
+  return db().memberships.filter((membership) => membership.business_token === businessToken);
+};
 
 function memberRecord(membership: SeedMembership) {
   teamState();
