@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -83,6 +83,22 @@ describe('PGlite in a data folder', () => {
 
 (TEST_SERVER_URL ? describe : describe.skip)('a PostgreSQL server (TEST_DATABASE_URL; skipped without it)', () => {
   behavesAsTheStore(() => freshServerDatabase(TEST_SERVER_URL ?? ''));
+});
+
+describe("a data folder's lock", () => {
+  const folder = mkdtempSync(join(tmpdir(), 'zq-pglite-lock-'));
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('refuses a folder another running process holds: two writers would corrupt it', async () => {
+    writeFileSync(join(folder, 'held.lock'), String(process.ppid));
+    await expect(openDatabase({ dataDir: join(folder, 'held') })).rejects.toThrow(/in use by process/);
+  });
+
+  it('takes over the lock of a process that has ended', async () => {
+    writeFileSync(join(folder, 'left.lock'), '4194303');
+    const db = await openDatabase({ dataDir: join(folder, 'left') });
+    await db.destroy();
+  });
 });
 
 describe('PGlite shared by callers', () => {

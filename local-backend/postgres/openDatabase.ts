@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { PGlite } from '@electric-sql/pglite';
@@ -39,10 +39,63 @@ const pgTypes = {
     typeParsers[oid] ?? pg.types.getTypeParser(oid, format as 'text')) as typeof pg.types.getTypeParser,
 };
 
-async function startPGlite(dataDir: string, template?: Blob): Promise<PGlite> {
-  const inMemory = dataDir.startsWith('memory://');
-  if (!inMemory) mkdirSync(dataDir, { recursive: true });
-  return PGlite.create(inMemory ? dataDir : resolve(dataDir), { parsers: typeParsers, loadDataDir: template });
+const isRunning = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+};
+
+/**
+ * PGlite's folder is one process's at a time: a second process writing it would corrupt it. The lock
+ * names the holder's process; one left by a process that has ended is taken over.
+ */
+function lockDataDir(dataDir: string): () => void {
+  const lock = `${resolve(dataDir)}.lock`;
+  let holder = NaN;
+  try {
+    holder = Number(readFileSync(lock, 'utf8'));
+  } catch {
+    // No lock yet.
+  }
+  if (Number.isInteger(holder) && holder !== process.pid && isRunning(holder)) {
+    throw new Error(`The data folder ${dataDir} is in use by process ${holder}: stop that back end first`);
+  }
+  writeFileSync(lock, String(process.pid));
+  return () => rmSync(lock, { force: true });
+}
+
+class LockedPGlitePool extends PGlitePool {
+  constructor(
+    pglite: PGlite,
+    private readonly unlock: () => void,
+  ) {
+    super(pglite);
+  }
+
+  override async end(): Promise<void> {
+    try {
+      await super.end();
+    } finally {
+      this.unlock();
+    }
+  }
+}
+
+async function pglitePool(dataDir: string, template?: Blob): Promise<PGlitePool> {
+  if (dataDir.startsWith('memory://')) {
+    return new PGlitePool(await PGlite.create(dataDir, { parsers: typeParsers, loadDataDir: template }));
+  }
+  mkdirSync(dataDir, { recursive: true });
+  const unlock = lockDataDir(dataDir);
+  try {
+    return new LockedPGlitePool(await PGlite.create(resolve(dataDir), { parsers: typeParsers, loadDataDir: template }), unlock);
+  } catch (error) {
+    unlock();
+    throw error;
+  }
 }
 
 /** Kysely over the database the options name, with every migration applied. */
@@ -50,7 +103,7 @@ export async function openDatabase(options: DatabaseOptions = optionsFromEnviron
   const pool =
     'url' in options
       ? new pg.Pool({ connectionString: options.url, types: pgTypes, max: 10 })
-      : new PGlitePool(await startPGlite(options.dataDir, options.template));
+      : await pglitePool(options.dataDir, options.template);
   const db = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) });
   try {
     await migrateToLatest(db);
