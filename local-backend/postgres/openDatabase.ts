@@ -14,7 +14,7 @@ export type Database = Kysely<Tables>;
 export type Executor = Database | Transaction<Tables>;
 
 /** Where the records live: a PostgreSQL server by its URL, or PGlite in a folder (or `memory://`). */
-export type DatabaseOptions = { url: string } | { dataDir: string; template?: Blob };
+export type DatabaseOptions = { url: string } | { dataDir: string; template?: Blob; wasmModule?: WebAssembly.Module };
 
 export const REPO_ROOT = resolve(__dirname, '../..');
 export const DEFAULT_DATA_DIR = resolve(REPO_ROOT, '.data/pglite');
@@ -84,9 +84,9 @@ class LockedPGlitePool extends PGlitePool {
   }
 }
 
-async function pglitePool(dataDir: string, template?: Blob): Promise<PGlitePool> {
+async function pglitePool(dataDir: string, template?: Blob, wasmModule?: WebAssembly.Module): Promise<PGlitePool> {
   if (dataDir.startsWith('memory://')) {
-    return new PGlitePool(await PGlite.create(dataDir, { parsers: typeParsers, loadDataDir: template }));
+    return new PGlitePool(await PGlite.create(dataDir, { parsers: typeParsers, loadDataDir: template, pgliteWasmModule: wasmModule }));
   }
   mkdirSync(dataDir, { recursive: true });
   const unlock = lockDataDir(dataDir);
@@ -103,7 +103,7 @@ export async function openDatabase(options: DatabaseOptions = optionsFromEnviron
   const pool =
     'url' in options
       ? new pg.Pool({ connectionString: options.url, types: pgTypes, max: 10 })
-      : await pglitePool(options.dataDir, options.template);
+      : await pglitePool(options.dataDir, options.template, options.wasmModule);
   const db = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) });
   try {
     await migrateToLatest(db);
@@ -112,6 +112,19 @@ export async function openDatabase(options: DatabaseOptions = optionsFromEnviron
     throw error;
   }
   return db;
+}
+
+/** A PGlite folder with every migration applied, as an archive for `template` (tests start from it). */
+export async function migratedTemplate(): Promise<Blob> {
+  const pglite = await PGlite.create('memory://', { parsers: typeParsers });
+  const db = new Kysely<Tables>({ dialect: new PostgresDialect({ pool: new PGlitePool(pglite) }) });
+  try {
+    await migrateToLatest(db);
+    // The archive is taken while the pool is idle: nothing is running on the connection.
+    return await pglite.dumpDataDir('none');
+  } finally {
+    await db.destroy();
+  }
 }
 
 /** Applies the migrations not yet applied; kysely's lock keeps two processes from racing. */

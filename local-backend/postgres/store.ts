@@ -17,12 +17,18 @@ export function useStoreAt(options: DatabaseOptions): void {
   chosen = options;
 }
 
+async function openForJest(): Promise<Database> {
+  // Loaded only under Jest: it reads the migrations' files to name its archive.
+  const { jestTemplate, jestWasmModule } = require('./jestTemplate') as typeof import('./jestTemplate');
+  return openDatabase({ dataDir: 'memory://', template: await jestTemplate(), wasmModule: await jestWasmModule() });
+}
+
 // The Jest set-up closes a test file's database after its tests, if the file opened one.
 const JEST_CLOSE = Symbol.for('zinniaquenta.closeStore');
 
 function opened(): Promise<Database> {
   if (!opening) {
-    opening = openDatabase(chosen ?? (underJest() ? { dataDir: 'memory://' } : optionsFromEnvironment()));
+    opening = chosen ? openDatabase(chosen) : underJest() ? openForJest() : openDatabase(optionsFromEnvironment());
     if (underJest()) (globalThis as Record<symbol, unknown>)[JEST_CLOSE] = closeStore;
   }
   return opening;
