@@ -1,6 +1,5 @@
 import type { Page, Request } from '@playwright/test';
 
-import { db } from '../local-backend/db';
 import { putSession } from '../local-backend/sessions';
 import { failNextProductWrites, sellRetailItem, storedRetailItems } from '../local-backend/features/products';
 import { expect, fixTheClock, openSheet, openSignedIn, SIGNED_IN_TAB_BAR, test } from './fixtures';

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import zlib from 'node:zlib';
 
 import { migratedTemplate, REPO_ROOT } from './openDatabase';
 
@@ -25,7 +26,7 @@ const COMPILED = Symbol.for('zinniaquenta.pgliteWasm');
 type Carrier = { [COMPILED]?: Promise<WebAssembly.Module> };
 
 export function jestWasmModule(): Promise<WebAssembly.Module> {
-  const carrier = require('node:zlib') as Carrier;
+  const carrier = zlib as unknown as Carrier;
   carrier[COMPILED] ??= WebAssembly.compile(readFileSync(join(REPO_ROOT, 'node_modules/@electric-sql/pglite/dist/pglite.wasm')));
   return carrier[COMPILED];
 }

@@ -1,3 +1,4 @@
+import { jestTemplate, jestWasmModule } from './jestTemplate';
 import { type Database, type DatabaseOptions, openDatabase, optionsFromEnvironment } from './openDatabase';
 
 // The back end's one database for the process, opened on first use. Under Jest each test file gets
@@ -18,8 +19,6 @@ export function useStoreAt(options: DatabaseOptions): void {
 }
 
 async function openForJest(): Promise<Database> {
-  // Loaded only under Jest: it reads the migrations' files to name its archive.
-  const { jestTemplate, jestWasmModule } = require('./jestTemplate') as typeof import('./jestTemplate');
   return openDatabase({ dataDir: 'memory://', template: await jestTemplate(), wasmModule: await jestWasmModule() });
 }
 
