@@ -42,6 +42,11 @@ describe('the team of the demo business', () => {
     expect(byName['Dana Whitfield']).toMatchObject({ deleted: true });
   });
 
+  it("the space's members, read first after a reset, hold the team's own seeded members too", async () => {
+    const { data } = await axios.get<{ data: { first_name: string }[] }>('http://localhost:8080/api/v4/spaces/members', signedIn(MAYA));
+    expect(data.data.map((member) => member.first_name)).toContain('Sofia');
+  });
+
   it.each([
     ['invite', () => axios.post(`${V3}team_members`, invite, signedIn(PRIYA))],
     ['reorder', () => axios.patch(`${V3}team_members/ordering`, { ordering: [] }, signedIn(PRIYA))],
