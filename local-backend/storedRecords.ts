@@ -1,15 +1,10 @@
-import { sql } from 'kysely';
-
-import type { Database } from './postgres/openDatabase';
+import { emptyRecordTables } from './postgres/openDatabase';
 import { queueStoreWrite } from './postgres/store';
 
-// The records kept in PostgreSQL rather than in memory. A reset empties them as it lays the in-memory
-// seed anew; none of them is seeded (sessions and idempotency keys start empty).
-const STORED_TABLES = ['idempotency_keys', 'sessions'] as const;
-
-export async function resetStoredRecords(db: Database): Promise<void> {
-  await sql`truncate table ${sql.join(STORED_TABLES.map((table) => sql.table(table)))}`.execute(db);
-}
+// The records kept in PostgreSQL rather than in memory (postgres/schema.ts lists the tables). A reset
+// empties them as it lays the in-memory seed anew; none of them is seeded (sessions and idempotency
+// keys start empty).
+export const resetStoredRecords = emptyRecordTables;
 
 /** Queues the reset for callers that stay synchronous: the next read of the store waits for it. */
 export function queueStoredRecordsReset(): void {

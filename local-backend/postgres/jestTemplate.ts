@@ -3,9 +3,12 @@ import { mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 
 import { join } from 'node:path';
 import zlib from 'node:zlib';
 
-import { migratedTemplate, REPO_ROOT } from './openDatabase';
+import { PGlite } from '@electric-sql/pglite';
 
-// A Jest file starts its database from an archive of a migrated one: loading it takes about a fifth of
+import { migratedTemplate, REPO_ROOT } from './openDatabase';
+import { typeParsers } from './typeParsers';
+
+// A Jest worker's database starts from an archive of a migrated one: loading it takes about a fifth of
 // what a fresh start (initdb and the migrations) takes. The archive is made once and kept under
 // node_modules/.cache, named for the migrations' text and PGlite's version, so a change makes a new one.
 const CACHE = join(REPO_ROOT, 'node_modules/.cache/zinniaquenta-pglite');
@@ -19,16 +22,16 @@ function templateName(): string {
   return `${hash.digest('hex').slice(0, 16)}.tar`;
 }
 
-// PGlite's compiled code, kept for the worker's later test files: every file has its own globals, but
-// Node's own modules are the worker's, so one of them carries it. Compiling it again is most of a
-// file's start.
-const COMPILED = Symbol.for('zinniaquenta.pgliteWasm');
-type Carrier = { [COMPILED]?: Promise<WebAssembly.Module> };
+// One PGlite per Jest worker, kept for the worker's later test files (their files run one after the
+// other): every file has its own globals, but Node's own modules are the worker's, so one of them
+// carries it. Starting one is most of what a file would otherwise spend on its database.
+const RUNNING = Symbol.for('zinniaquenta.pglite');
+type Carrier = { [RUNNING]?: Promise<PGlite> };
 
-export function jestWasmModule(): Promise<WebAssembly.Module> {
+export function jestPGlite(): Promise<PGlite> {
   const carrier = zlib as unknown as Carrier;
-  carrier[COMPILED] ??= WebAssembly.compile(readFileSync(join(REPO_ROOT, 'node_modules/@electric-sql/pglite/dist/pglite.wasm')));
-  return carrier[COMPILED];
+  carrier[RUNNING] ??= jestTemplate().then((template) => PGlite.create('memory://', { parsers: typeParsers, loadDataDir: template }));
+  return carrier[RUNNING];
 }
 
 export async function jestTemplate(): Promise<Blob> {

@@ -7,14 +7,18 @@ import pg from 'pg';
 
 import { migrationProvider } from './migrations';
 import { PGlitePool } from './pglitePool';
-import type { Tables } from './schema';
+import { RECORD_TABLES, type Tables } from './schema';
 import { typeParsers } from './typeParsers';
 
 export type Database = Kysely<Tables>;
 export type Executor = Database | Transaction<Tables>;
 
 /** Where the records live: a PostgreSQL server by its URL, or PGlite in a folder (or `memory://`). */
-export type DatabaseOptions = { url: string } | { dataDir: string; template?: Blob; wasmModule?: WebAssembly.Module };
+export type DatabaseOptions =
+  | { url: string }
+  | { dataDir: string; template?: Blob; wasmModule?: WebAssembly.Module }
+  /** A PGlite already running, left running when the database is closed (a Jest worker's). */
+  | { running: PGlite };
 
 export const REPO_ROOT = resolve(__dirname, '../..');
 export const DEFAULT_DATA_DIR = resolve(REPO_ROOT, '.data/pglite');
@@ -27,6 +31,7 @@ export function optionsFromEnvironment(env: NodeJS.ProcessEnv = process.env): Da
 
 /** Where the environment keeps the records, in words for a start-up line (a server's password left out). */
 export function storeDescription(options: DatabaseOptions = optionsFromEnvironment()): string {
+  if ('running' in options) return 'a running PGlite';
   if ('url' in options) {
     const url = new URL(options.url);
     return `the PostgreSQL database ${url.pathname.slice(1)} at ${url.host}`;
@@ -103,7 +108,9 @@ export async function openDatabase(options: DatabaseOptions = optionsFromEnviron
   const pool =
     'url' in options
       ? new pg.Pool({ connectionString: options.url, types: pgTypes, max: 10 })
-      : await pglitePool(options.dataDir, options.template, options.wasmModule);
+      : 'running' in options
+        ? new PGlitePool(options.running, true)
+        : await pglitePool(options.dataDir, options.template, options.wasmModule);
   const db = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) });
   try {
     await migrateToLatest(db);
@@ -132,6 +139,11 @@ export async function migrateToLatest(db: Database): Promise<string[]> {
   const { error, results = [] } = await new Migrator({ db, provider: migrationProvider }).migrateToLatest();
   if (error) throw error;
   return results.map((result) => result.migrationName);
+}
+
+/** Empties every table of records (the migrations' own tables stay). */
+export async function emptyRecordTables(db: Executor): Promise<void> {
+  for (const table of RECORD_TABLES) await db.deleteFrom(table).execute();
 }
 
 /**

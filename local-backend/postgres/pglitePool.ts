@@ -18,7 +18,11 @@ function commandOf(sql: string): Command {
 export class PGlitePool implements PostgresPool {
   private tail: Promise<void> = Promise.resolve();
 
-  constructor(private readonly pglite: PGlite) {}
+  /** With `keepOpen`, ending the pool leaves PGlite running for its next user (a Jest worker's next file). */
+  constructor(
+    private readonly pglite: PGlite,
+    private readonly keepOpen = false,
+  ) {}
 
   async connect(): Promise<PostgresPoolClient> {
     let free: () => void = () => undefined;
@@ -44,6 +48,6 @@ export class PGlitePool implements PostgresPool {
 
   async end(): Promise<void> {
     await this.tail;
-    await this.pglite.close();
+    if (!this.keepOpen) await this.pglite.close();
   }
 }

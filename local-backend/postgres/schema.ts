@@ -30,3 +30,6 @@ export type Tables = {
   idempotency_keys: IdempotencyKeysTable;
   sessions: SessionsTable;
 };
+
+/** Every table of records, in the order a reset empties them. */
+export const RECORD_TABLES = ['idempotency_keys', 'sessions'] as const satisfies readonly (keyof Tables)[];

@@ -1,5 +1,5 @@
-import { jestTemplate, jestWasmModule } from './jestTemplate';
-import { type Database, type DatabaseOptions, openDatabase, optionsFromEnvironment } from './openDatabase';
+import { jestPGlite } from './jestTemplate';
+import { type Database, type DatabaseOptions, emptyRecordTables, openDatabase, optionsFromEnvironment } from './openDatabase';
 
 // The back end's one database for the process, opened on first use. Under Jest each test file gets
 // its own in memory: a test never writes to a developer's folder or server.
@@ -18,8 +18,11 @@ export function useStoreAt(options: DatabaseOptions): void {
   chosen = options;
 }
 
+/** The worker's PGlite, emptied for this file: a test file starts from the seed as it would on its own. */
 async function openForJest(): Promise<Database> {
-  return openDatabase({ dataDir: 'memory://', template: await jestTemplate(), wasmModule: await jestWasmModule() });
+  const db = await openDatabase({ running: await jestPGlite() });
+  await emptyRecordTables(db);
+  return db;
 }
 
 // The Jest set-up closes a test file's database after its tests, if the file opened one.
