@@ -40,7 +40,7 @@ afterAll(async () => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-test('a back end stopped and started again on its data folder keeps the signed-in device and the kept answer', async () => {
+test('a back end stopped and started again on its data folder keeps the signed-in device and the kept answer, until a reset', async () => {
   const database = { dataDir: join(folder, 'pglite') };
   backend = await startBackend({ database, webRoot: folder });
   const signIn = await call(backend, 'POST', '/api/v4/sessions', DEMO_OWNER);
@@ -58,4 +58,9 @@ test('a back end stopped and started again on its data folder keeps the signed-i
   expect(me.status).toBe(200);
   const replayed = await call(backend, 'POST', '/api/v3/retail_items', product, keyed);
   expect(replayed).toEqual({ status: created.status, replayed: 'true', body: created.body });
+
+  // A reset lays the seed anew: the device is signed out and the key is free again.
+  expect((await call(backend, 'POST', '/__backend/reset', {})).status).toBe(204);
+  expect((await call(backend, 'GET', '/api/v2/users/by-token', undefined, { authorization: `Bearer ${token}` })).status).toBe(401);
+  expect(await storedSessions()).toEqual([]);
 });
