@@ -31,6 +31,8 @@ const centsOf = async (locator: Locator) => {
 /** An amount as the profile and the dashboard's cards write it: whole dollars without cents. */
 const shownAmount = (cents: number) =>
   `$${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: cents % 100 ? 2 : 0, maximumFractionDigits: 2 })}`;
+/** Revenue as Home and the older analytics define it: what was sold, with its tips and taxes, less refunds. */
+const revenueOf = (figures: ReturnType<typeof salesFigures>) => figures.grossCents + figures.serviceTaxCents + figures.retailTaxCents - figures.refundCents;
 const rosaOrder = () => checkoutOrders(ZINNIA).find((order) => order.target_key === 'at-apt-0005');
 /** What Rosa's profile totals: her past visits' charges and her purchases, as her history holds them. */
 function rosaSpent() {
@@ -105,6 +107,8 @@ test("a walk-in on the older register, Rosa's colour and a product in cash, part
   expect(day.refundCents - before.day.refundCents).toBe(REFUND_CENTS);
   expect(day.netCents - before.day.netCents).toBe(service + retail - REFUND_CENTS);
   expect(day.collectedCents - before.day.collectedCents).toBe(total + walkInPaid);
+  // Neither sale had a tip or a gift card: the revenue they added is what was paid, taxes in, less the refund.
+  expect(revenueOf(day) - revenueOf(before.day)).toBe(total + walkInPaid - REFUND_CENTS);
   expect(rosaSpent() - before.rosa).toBe(total - REFUND_CENTS);
   // Cash never reaches the payout balance.
   expect(payoutAvailableCents(ZINNIA).totalCents).toBe(before.payouts);
@@ -127,12 +131,20 @@ test("a walk-in on the older register, Rosa's colour and a product in cash, part
         await app.open('/');
         // The hero draws $0.00 until the day's figures arrive: wait for them to be drawn.
         const value = page.getByTestId('dashboard-analytics').getByTestId('sales-today-value');
-        await expect(value).toHaveText(shownAmount(day.netCents));
+        await expect(value).toHaveText(shownAmount(revenueOf(day)));
         return centsOf(value);
       },
-      day.netCents,
+      revenueOf(day),
     ],
-    ['Home: booked today', async () => centsOf(page.getByTestId('dashboard-analytics').getByTestId('booked-today-value')), bookedCents(ZINNIA, TODAY)],
+    [
+      'Home: booked today, a money amount',
+      async () => {
+        const value = page.getByTestId('dashboard-analytics').getByTestId('booked-today-value');
+        await expect(value).toHaveText(shownAmount(bookedCents(ZINNIA, TODAY)));
+        return centsOf(value);
+      },
+      bookedCents(ZINNIA, TODAY),
+    ],
     [
       'older analytics, all staff, 4 weeks: service revenue',
       async () => {
@@ -145,6 +157,15 @@ test("a walk-in on the older register, Rosa's colour and a product in cash, part
         return centsOf(row);
       },
       salesFigures(ZINNIA, { start: '2026-12-01', end: TODAY.end }).serviceCents,
+    ],
+    [
+      'older analytics, all staff, 4 weeks: total revenue, tips and taxes in',
+      async () => {
+        const row = page.getByTestId('analytics-screen').getByText('Total revenue', { exact: true }).locator('..');
+        await expect(row).toContainText('$');
+        return centsOf(row);
+      },
+      revenueOf(salesFigures(ZINNIA, { start: '2026-12-01', end: TODAY.end })),
     ],
     [
       'client profile: Rosa spent',

@@ -93,8 +93,9 @@ test('a card sale with a tip, a discount and a gift card, the card redeemed, a s
     await page.getByText(/^Charge \$/).click();
     await page.getByTestId('payment-method-cardOnFile').click();
     await expect(page.getByRole('heading', { name: 'Leave a tip?' })).toBeVisible();
-    // The default preset is on the order from the start.
-    const due = computeOrder(stored(CARD_ORDER), []).summary;
+    // The default preset shows in the amount due from the start; it goes on the order when "Pay now" is pressed.
+    expect(stored(CARD_ORDER).gratuity_intent?.percentage ?? '0').toBe('0');
+    const due = computeOrder({ ...stored(CARD_ORDER), gratuity_intent: { percentage: '20' } }, []).summary;
     await expect(page.getByTestId('tip-amount-due')).toHaveText(dollars(due.total.value - due.paid.value));
     await signThePad(page);
     await page.getByRole('button', { name: 'Pay now (Visa 4242)' }).click();

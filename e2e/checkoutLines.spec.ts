@@ -187,7 +187,8 @@ test('the prior payments line opens the payments and refunds already taken', asy
   await expect(sheet).toContainText('Note: The amounts shown here include processing fees, which were not included in the previous total.');
   await expect(sheet.getByTestId('prior-payment-row')).toHaveCount(3);
   await expect(sheet.getByTestId('prior-payment-row').first()).toContainText('Payment 2');
-  await expect(sheet.getByTestId('prior-payment-row').first()).toContainText('$30.87');
+  // $30.00 by card with the client's 1.75 % on top.
+  await expect(sheet.getByTestId('prior-payment-row').first()).toContainText('$30.53');
 });
 
 test('a failed blocker read while a payment link is waited for leaves the link open; only the user cancels it', async ({ app, page, consoleErrors }) => {

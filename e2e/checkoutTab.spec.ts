@@ -135,19 +135,30 @@ test('Past keeps the day pinned while it scrolls, pages on, and opens a retail p
   }).toPass({ timeout: 20_000 });
 });
 
-test('a provider with rights on their own calendar only sees their own rows and charges, and no quick sale', async ({ app, page }) => {
-  setStylistRights({ my_calendar: 'edit', team_member_calendars: 'none', checkout_clients: false });
+test('a provider with rights on their own calendar only sees their own rows and charges', async ({ app, page }) => {
+  setStylistRights({ my_calendar: 'edit', team_member_calendars: 'none' });
   await openCheckoutTab(app, page, STYLIST);
   await expect(currentRow(page, 'apt-0006')).toBeVisible();
   await expect(page.getByTestId(/^checkout-appointments-row-/)).toHaveCount(3);
   await expect(currentRow(page, 'apt-0003')).toHaveCount(0);
-  await expect(plusButton(page)).toHaveCount(0);
 
   await openPast(page);
   await expect(pastRow(page, 'apt-past-0002')).toBeVisible();
   await expect(pastRow(page, 'apt-past-0001')).toHaveCount(0);
   expect(registerCharges(ZINNIA).find((charge) => charge.chargeable_guid === 'apt-past-0001')?.provider_guid).toBe('usr-0001');
-  await expect(page.getByText('Start a quick sale')).toHaveCount(0);
+});
+
+// The tab takes checkouts: a provider without the checkout right is not offered it, nor a quick sale at
+// its address, and nothing of its lists is asked for.
+test('a provider without the checkout right is offered no Checkout tab, and its address shows the no-access view', async ({ app, page }) => {
+  setStylistRights({ my_calendar: 'edit', team_member_calendars: 'none', checkout_clients: false });
+  await openSignedIn(app, page, STYLIST);
+  await expect(tabBar(page).getByRole('tab', { name: /^Calendar/ })).toBeVisible();
+  await expect(tabBar(page).getByRole('tab', { name: /^Checkout/ })).toHaveCount(0);
+  await page.goto(new URL('/checkouts', app.url).toString());
+  await expect(page.getByTestId('no-access-screen')).toBeVisible();
+  await expect(plusButton(page)).toHaveCount(0);
+  expect(tabPages()).toEqual([]);
 });
 
 test('a member with no calendar rights sees "Permissions required" on both lists and nothing is asked for', async ({ app, page }) => {

@@ -78,11 +78,16 @@ test('the owner scrolls the book under sticky letters, searches it and opens the
   for (const label of ['Total Revenue', 'Retail Buys', 'Appointments', 'No Shows']) {
     await expect(page.getByTestId('client-statistics').getByText(label, { exact: true })).toBeAttached();
   }
-  // The seeded history's $10,732.00, what her visits on the calendar were charged and her paid quick sales.
+  // The seeded history's $10,732.00, what her visits on the calendar were charged and her paid quick sales
+  // and invoices, less what was refunded of them.
   const salesCents = checkoutOrders('bt-zinnia-studio')
     .filter((order) => !order.target_key && order.client_token === 'ct-9001')
     .flatMap((order) => order.payments.filter((payment) => payment.state === 'SUCCEEDED'))
-    .reduce((sum, payment) => sum + payment.amount.value, 0);
+    .reduce(
+      (sum, payment) =>
+        sum + payment.amount.value - payment.refunds.filter((refund) => refund.state === 'SUCCEEDED').reduce((refunded, refund) => refunded + refund.amount.value, 0),
+      0,
+    );
   const visitsCents = appointmentsStore()
     .filter(({ record }) => record.client_id === 9001 && record.checked_out === true)
     .reduce((sum, { record }) => sum + Math.round(Number((record.charge as { total?: number } | null)?.total ?? 0) * 100), 0);
@@ -153,17 +158,16 @@ test('a member without profile rights opens clients with contacts off; without h
   await expect(page.getByText('APPOINTMENTS & RETAIL PURCHASES')).toHaveCount(0);
 });
 
-test('for a member with neither client right a tap on a client does nothing', async ({ app, page }) => {
+test('a member with neither client right is offered no Clients tab, and its address shows the no-access view', async ({ app, page }) => {
   await app.open('/');
   setStylistClientRights('none', 'none');
   await signInToTabs(page, STYLIST);
-  await openClientsTab(page);
+  await expect(page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: /^Clients/ })).toHaveCount(0);
   const requests = trackRequests(page);
-  await clientRow(page, 'Ana Souza').click();
-  // A screen it opened would have loaded and drawn by the time the page settles.
+  await app.open('/clients');
+  await expect(page.getByTestId('no-access-screen')).toBeVisible();
   await requests.settled();
-  await expect(page.getByTestId('client-title')).toBeVisible();
-  await expect(page.getByTestId('client-details-header')).toHaveCount(0);
+  await expect(page.getByTestId('client-title')).toHaveCount(0);
 });
 
 test("a member without the client-profile right sees no client's phone or e-mail in the book, on the Clients tab or in the picker", async ({ app, page }) => {

@@ -125,18 +125,14 @@ test('a deletion sent offline says "Network error" and keeps the row', async ({ 
   dropOfflineErrors(consoleErrors);
 });
 
-test('Priya, without the business-details right, is told she needs permissions and nothing is sent', async ({ app, page }) => {
+test('Priya, without the services right, sees the no-access view at the forms’ address and nothing is asked for', async ({ app, page }) => {
   await openSignedIn(app, page, PRIYA);
-  // The Features tab offers forms to members who manage services; Priya reaches the area by its address.
+  // The Features tab offers forms to members who manage services; Priya tries the area's address.
   await app.open('/forms-and-waivers');
-  await expect(area(page).getByRole('heading', { name: 'Quenta Form' })).toBeVisible();
-  await expect.poll(() => shownOrder(page)).toEqual(SEEDED);
-  await swipeToDelete(page, 'Preferred products?');
-  await expect(dialog(page)).toContainText('Permissions required');
-  await expect(dialog(page)).toContainText("Unfortunately, you don't have enough permissions");
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
-  expect(formsRequestLog().filter((entry) => !entry.line.startsWith('GET'))).toEqual([]);
-  await expect(area(page).getByRole('button', { name: 'Add a Question' })).toBeDisabled();
+  await expect(page.getByTestId('no-access-screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: /Priya, you need permission for this/ })).toBeVisible();
+  await expect(area(page)).toHaveCount(0);
+  expect(formsRequestLog()).toEqual([]);
 });
 
 test('the header\'s add opens "New Question" once the questions are in', async ({ app, page }) => {

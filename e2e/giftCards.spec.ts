@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { checkoutOrders, LINES_ORDERS } from '../local-backend/features/checkout';
+import { checkoutOrders, checkoutRefundSwitches, computeOrder, LINES_ORDERS } from '../local-backend/features/checkout';
 import { DEDUCTION_CARD_ID, olderGiftCardRequestLog, olderGiftCardsOf, removeGiftCardOffers, removeOwnerPayouts } from '../local-backend/features/gift-cards';
 import { salonPreferencesOf } from '../local-backend/features/settings';
-import { type App, expect, openSignedIn, setBackendFlags, test } from './fixtures';
+import { type App, expect, openSignedIn, payInCashWithoutTip, setBackendFlags, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 const PRIYA = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
@@ -132,6 +132,108 @@ test.describe('selling a gift card at checkout', () => {
     await page.getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByTestId('cart-line').filter({ hasText: 'Gift card' })).toHaveCount(0);
     expect(giftLines()).toEqual([]);
+  });
+});
+
+test.describe('a gift card is stored value', () => {
+  const ORDER = LINES_ORDERS.BEN_OPEN;
+  const stored = () => checkoutOrders(ZINNIA).find((order) => order.token === ORDER)!;
+  const dollars = (cents: number) => `$${(cents / 100).toFixed(2)}`;
+  const giftLine = (page: Page) => page.getByTestId('cart-line').filter({ hasText: 'Gift card' });
+
+  /** Ben's blowout ($55.00) with a gift card of `dollarsAmount` added through the sale form. */
+  async function cartWithCard(app: App, page: Page, dollarsAmount: number) {
+    await setBackendFlags(app.url, { flags: { 'gift-cards': true, 'gift-cards-sale': true } });
+    await openSignedIn(app, page);
+    await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(ORDER)}`);
+    await expect(page.getByTestId('summary-amount-due')).toBeVisible();
+    await page.getByRole('button', { name: 'Add more' }).click();
+    await page.getByTestId('add-more-gift-cards').click();
+    await page.getByRole('radio', { name: 'Custom' }).click();
+    await page.getByLabel('Enter custom amount', { exact: true }).fill(String(dollarsAmount));
+    await page.getByRole('radio', { name: 'Someone else' }).click();
+    await page.getByLabel('Recipient name', { exact: true }).fill('Ana Souza');
+    await page.getByLabel('Recipient email', { exact: true }).fill('ana@example.test');
+    await page.getByLabel('Sender name', { exact: true }).fill('Ben Carter');
+    await page.getByRole('button', { name: 'gci-zinnia-sea' }).click();
+    await page.getByRole('button', { name: 'Add to cart' }).click();
+    await expect(giftLine(page)).toBeVisible();
+  }
+
+  /** Pays what is due in cash, with no tip; answers the cents paid. */
+  async function payInCash(page: Page) {
+    const due = computeOrder(stored(), []).summary.due_and_pending.value;
+    await page.getByText(`Charge ${dollars(due)}`).click();
+    await page.getByTestId('payment-method-cash').click();
+    const received = Math.ceil(due / 100);
+    await payInCashWithoutTip(page, { due: dollars(due), received: String(received), change: dollars(received * 100 - due) });
+    await expect(page.getByText('Approved!')).toBeVisible();
+    return due;
+  }
+
+  test('a cart discount leaves it alone, and the cart says so: a $100 card is sold for $100 and holds $100', async ({ app, page }) => {
+    const before = new Set(olderGiftCardsOf(ZINNIA).map((card) => card.id));
+    await cartWithCard(app, page, 100);
+    await page.getByRole('button', { name: 'Add cart discount' }).click();
+    const sheet = page.getByTestId('cart-discount-sheet');
+    await sheet.getByLabel('Discount percentage', { exact: true }).fill('10');
+    // 10 % of the blowout alone.
+    await expect(sheet.getByTestId('cart-discount-total')).toHaveText('Total discount: $5.50');
+    await sheet.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByTestId('summary-discount')).toContainText('-$5.50');
+    await expect(page.getByTestId('summary-discount-gift-cards')).toHaveText('Cart discounts do not apply to gift cards.');
+    // $49.50, its 5 % tax and the $100.00 card.
+    await expect(page.getByTestId('summary-amount-due')).toContainText('$151.98');
+
+    const paid = await payInCash(page);
+    expect(paid).toBe(15_198);
+    expect(stored().payments.map((payment) => [payment.state, payment.payment_method.type, payment.amount.value])).toEqual([['SUCCEEDED', 'CASH', 15_198]]);
+    const issued = olderGiftCardsOf(ZINNIA).filter((card) => !before.has(card.id));
+    expect(issued.map((card) => [card.initial_balance, card.remaining_balance])).toEqual([[10_000, 10_000]]);
+  });
+
+  test('a refund of its sale stops at the rest of the sale, and the card keeps its balance', async ({ app, page }) => {
+    const before = new Set(olderGiftCardsOf(ZINNIA).map((card) => card.id));
+    await cartWithCard(app, page, 100);
+    const paid = await payInCash(page);
+    const payment = stored().payments[0];
+    checkoutRefundSwitches.settleAfterReads(0);
+
+    await app.open(`/refunds/issue-refund?orderToken=${ORDER}&paymentToken=${payment.token}`);
+    await expect(page.getByText("A non-refundable gift card was purchased in this transaction. It's excluded from the maximum refundable amount shown below.")).toBeVisible();
+    const field = page.getByLabel('Refund amount in dollars');
+    const refund = page.getByTestId('issue-refund-button');
+    // The blowout and its tax: $57.75 of the $157.75 paid.
+    await field.fill((paid / 100).toFixed(2));
+    await expect(page.getByText('Max refundable amount: $57.75')).toBeVisible();
+    await expect(refund).toBeDisabled();
+    await field.fill('57.75');
+    await expect(refund).toBeEnabled();
+    await refund.click();
+    await expect(page.getByText('Refund completed')).toBeVisible();
+    expect(stored().payments[0].refunds.map((entry) => [entry.state, entry.amount.value])).toEqual([['SUCCEEDED', 5775]]);
+
+    // Nothing is left to refund: the card is the client's stored value.
+    await app.open(`/refunds/issue-refund?orderToken=${ORDER}&paymentToken=${payment.token}`);
+    await field.fill('1');
+    await expect(page.getByText('Max refundable amount: $0.00')).toBeVisible();
+    await expect(refund).toBeDisabled();
+    const issued = olderGiftCardsOf(ZINNIA).filter((card) => !before.has(card.id));
+    expect(issued.map((card) => [card.initial_balance, card.remaining_balance])).toEqual([[10_000, 10_000]]);
+  });
+
+  test('a line is one card: a quantity of 3 is refused with a clear message, and the order keeps one', async ({ app, page, consoleErrors }) => {
+    await cartWithCard(app, page, 500);
+    // With gift cards off, a gift card line opens the line editor.
+    await setBackendFlags(app.url, { flags: { 'gift-cards': false, 'gift-cards-sale': false } });
+    await page.reload();
+    await giftLine(page).click();
+    await expect(page.getByTestId('edit-line-item')).toBeVisible();
+    await page.getByLabel('Quantity', { exact: true }).fill('3');
+    await page.getByTestId('edit-line-update').click();
+    await expect(page.getByText('A gift card line is one card: add another gift card for a second one.')).toBeVisible();
+    allowStatus(consoleErrors, 422);
+    expect(stored().line_items.filter((line) => line.type === 'GIFT_CARD').map((line) => [line.price?.value, line.quantity?.amount])).toEqual([[50_000, 1]]);
   });
 });
 

@@ -76,8 +76,10 @@ test("the owner follows her week, sees her history and changes her target", asyn
   const page = await openSignedInPage(app, MAYA);
   await openGoals(page);
 
-  // What her week's sales and bookings come to, as the back end reads them from the records.
+  // What her week's takings and bookings came to this morning, as the back end reads them from the records,
+  // with the note that says so.
   await expect(details(page).getByTestId('goal-complete-percentage')).toHaveText(completeText(mayaWeek()));
+  await expect(details(page).getByText('Updated every morning', { exact: true })).toBeVisible();
   await expect(details(page).getByTestId('goal-status-subtitle')).toHaveText(subtitleText(mayaWeek()));
   // Tuesday in Los Angeles, whatever Tokyo's date: Sunday is five days away.
   await expect(details(page).getByTestId('goal-days-left')).toHaveText('5 days left');
@@ -100,7 +102,8 @@ test("the owner follows her week, sees her history and changes her target", asyn
   await typeAmount(page, '2500');
   await amountScreen(page).getByRole('button', { name: 'Next' }).click();
 
-  expect(mayaWeek()).toMatchObject({ target_amount: 2500 });
+  // The press sends the change; the back end holds it once its answer is in.
+  await expect.poll(() => mayaWeek().target_amount).toBe(2500);
   await expect(details(page).getByTestId('goal-complete-percentage')).toHaveText(completeText(mayaWeek()));
 });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { usersState } from '../local-backend/features/accounts';
 import { setAppointmentsNow } from '../local-backend/features/appointments';
+import { goalsWithFigures } from '../local-backend/features/commissions';
 import { breakdownOf, salesFigures } from '../local-backend/features/home';
 import { db } from '../local-backend/db';
 import { expectAccessible } from './accessibility';
@@ -68,6 +69,9 @@ test.describe('the hero', () => {
     await swipeTo(page, 1);
     const goals = page.getByTestId('hero-goals');
     await expect(goals.getByTestId('hero-weekly-goal')).toContainText('2,000');
+    // The same progress as her goal's own screens: collected in the goal's week, as measured this morning.
+    const [goal] = goalsWithFigures(ZINNIA, MAYA);
+    await expect(goals.getByTestId('hero-weekly-goal')).toContainText(`$${Math.round(goal.achieved_amount).toLocaleString('en-US')} / $2,000`);
     await expect(goals.getByText('Weekly projected revenue')).toBeVisible();
     await expect(goals.getByTestId('hero-yearly-collected')).toContainText(dollars(mayaCollectedThisYear()));
 

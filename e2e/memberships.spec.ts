@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { checkoutOrders, LINES_ORDERS } from '../local-backend/features/checkout';
+import { checkoutOrders, computeOrder, LINES_ORDERS } from '../local-backend/features/checkout';
 import { clientMemberships } from '../local-backend/features/clients';
 import { clientMembershipSwitches, membershipCatalogOf } from '../local-backend/features/gift-cards';
 import { expectAccessible } from './accessibility';
 import { openClient } from './clientsHelpers';
-import { type App, expect, openSignedIn, setBackendFlags, test } from './fixtures';
+import { type App, expect, openSignedIn, payInCashWithoutTip, setBackendFlags, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 const NOW = new Date('2026-12-28T18:00:00Z');
@@ -211,6 +211,39 @@ test.describe('the memberships catalogue', () => {
     await expect(page.getByTestId('summary-amount-due')).toBeVisible();
     await expect.poll(() => checkoutOrders(ZINNIA).find((order) => order.token === LINES_ORDERS.BEN_OPEN)?.line_items.filter((line) => line.type === 'MEMBERSHIP').map((line) => line.catalog_item_token)).toEqual(['mbr-half-year']);
   });
+});
+
+test('Glow Club sold in cash beside a blowout is Ben Carter’s membership on his profile', async ({ app, page }) => {
+  await setBackendFlags(app.url, { flags: VIEW_FLAGS });
+  const order = () => checkoutOrders(ZINNIA).find((entry) => entry.token === LINES_ORDERS.BEN_OPEN)!;
+  await openSignedIn(app, page);
+  await app.open(`/checkouts/checkout-cart?orderToken=${LINES_ORDERS.BEN_OPEN}`);
+  await expect(page.getByTestId('summary-amount-due')).toBeVisible();
+  await page.getByRole('button', { name: 'Add more' }).click();
+  await page.getByTestId('add-more-memberships').click();
+  const select = page.getByTestId('select-memberships');
+  await select.getByRole('button', { name: 'Glow Club', exact: true }).click();
+  await select.getByTestId('select-memberships-save').click();
+  await expect(page.getByTestId('cart-line').filter({ hasText: 'Glow Club' })).toBeVisible();
+  const due = computeOrder(order(), []).summary.due_and_pending.value;
+  const dueText = `$${(due / 100).toFixed(2)}`;
+
+  await page.getByText(`Charge ${dueText}`).click();
+  // The card its renewals are charged to is asked first: go on with it, or without one.
+  await page.getByTestId('membership-renewal-method').getByRole('button', { name: /^(Continue with |Skip$)/ }).first().click();
+  await page.getByTestId('payment-method-cash').click();
+  await payInCashWithoutTip(page, { due: dueText, received: String(Math.ceil(due / 100)), change: `$${((Math.ceil(due / 100) * 100 - due) / 100).toFixed(2)}` });
+  await expect(page.getByText('Approved!')).toBeVisible();
+  expect(order().payments.map((payment) => [payment.state, payment.payment_method.type, payment.amount.value])).toEqual([['SUCCEEDED', 'CASH', due]]);
+  const sold = clientMemberships(ZINNIA).filter((entry) => entry.client_token === 'ct-9002');
+  expect(sold).toEqual([expect.objectContaining({ state: 'ACTIVE', membership: expect.objectContaining({ token: 'mbr-long-terms', name: 'Glow Club' }) })]);
+
+  await app.open('/');
+  await openClient(page, 'Ben Carter');
+  await page.getByText('Memberships', { exact: true }).click();
+  await expect(page.getByTestId('client-memberships')).toBeVisible();
+  await expect(page.getByText('Active 1')).toBeVisible();
+  await expect(row(page, 'Glow Club')).toContainText('$49.00');
 });
 
 test.describe('the renewal card at checkout', () => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { PAYMENT_METHOD_ORDERS as ORDERS, PAYMENTS_MEMBERS } from '../local-backend/features/payments';
+import { paymentRateOptionOf } from '../local-backend/features/settings/checkoutSettings';
 import { expect, openSignedIn, setBackendFlags, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is not.
@@ -19,6 +20,9 @@ async function openMethods(app: { open: (path?: string) => Promise<Page> }, page
 }
 
 const method = (page: Page, key: string) => page.getByTestId(`payment-method-${key}`);
+const ZINNIA = 'bt-zinnia-studio';
+const feeNote = (page: Page, percentage: string) =>
+  page.getByText(`Based on your settings, your client will pay a ${percentage}% processing fee for card transactions`);
 
 test('"Select payment method" shows the amount due and a row per offered method; the phone names only the provider', async ({ app, page }) => {
   const offerRequests: string[] = [];
@@ -40,9 +44,11 @@ test('"Select payment method" shows the amount due and a row per offered method;
   await expect(page.getByRole('button', { name: 'Set up payments' })).toHaveCount(0);
   expect(offerRequests).toEqual([`?business_member_guid=${PAYMENTS_MEMBERS.THEO}`]);
 
-  // The client pays the card fee here: the amount's info icon explains it.
+  // The client pays the card fee here: the amount's info icon explains it, at the clients' share of the
+  // seeded "shared" rate that Checkout Settings shows.
+  expect(paymentRateOptionOf(ZINNIA)).toMatchObject({ payment_processing_selection: 'shared', option_2_client: '1.75' });
   await page.getByRole('link', { name: 'Payment Info' }).click();
-  const fee = page.getByText('Based on your settings, your client will pay a 2.9% processing fee for card transactions');
+  const fee = feeNote(page, '1.75');
   await expect(fee).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(fee).toHaveCount(0);
@@ -106,4 +112,22 @@ test('"Charge" on a cart opens "Select payment method" for that order and its am
   await expect(page.getByText('Select payment method')).toBeVisible();
   await expect(page.getByTestId('payment-methods-amount')).toContainText('$99.75');
   await expect(method(page, 'cash')).toBeVisible();
+});
+
+test('the card fee the client is told of follows the rate the owner picks in Checkout Settings', async ({ app, page }) => {
+  await openSignedIn(app, page);
+  await page.getByRole('tab', { name: 'Features' }).click();
+  await page.getByTestId('feature-hub-header').getByRole('button', { name: 'Settings' }).click();
+  await page.getByTestId('settings-screen').getByRole('button', { name: 'Card reader & checkout', exact: true }).click();
+  await page.getByTestId('payments-menu-screen').getByRole('button', { name: 'Checkout Settings' }).click();
+  await page.getByRole('button', { name: /Card Payment Processing Rate/ }).click();
+  // The option where the clients pay it all: the business's 0 %, the clients' 3.5 %.
+  await expect(page.getByText("You'll pay a 0% payment platform fee and your clients will be charged a 3.5% platform fee.")).toBeVisible();
+  await page.getByRole('radio', { name: '0%', exact: true }).click();
+  await expect.poll(() => paymentRateOptionOf(ZINNIA).payment_processing_selection).toBe('all_client');
+
+  await app.open(`/payments/cart-payment-methods?orderToken=${encodeURIComponent(ORDERS.TIP_ELIGIBLE)}&providerGuid=${encodeURIComponent(PAYMENTS_MEMBERS.THEO)}`);
+  await expect(page.getByText('Select payment method')).toBeVisible();
+  await page.getByRole('link', { name: 'Payment Info' }).click();
+  await expect(feeNote(page, '3.5')).toBeVisible();
 });

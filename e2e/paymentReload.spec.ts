@@ -62,8 +62,9 @@ test('a reload on the tip step, or on the cash entry after it, reopens the payme
   await page.reload();
   await expect(cashRow).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`orderToken=${order?.token}`));
-  // The step's preset tip (20 %) is on the order the back end holds.
-  await expect(page.getByTestId('payment-methods-amount')).toContainText('$150.00');
+  // The step's preset tip (20 %) was shown, never chosen: it is not on the order the back end holds.
+  await expect(page.getByTestId('payment-methods-amount')).toContainText('$126.00');
+  expect(orderOf('at-apt-0005')?.gratuity_intent?.percentage ?? '0').toBe('0');
 
   // Once more from the cash entry: no tip, the amount not yet handed over.
   await cashRow.click();

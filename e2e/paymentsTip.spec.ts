@@ -46,8 +46,9 @@ const payNow = (page: Page) => page.getByRole('button', { name: 'Pay now (Visa 4
 test('card on file with a flat 12.50 tip and a signature: one settled payment with the tip, the order paid', async ({ app, page }) => {
   await openTipStep(app, page);
   const creations = countPaymentCreations(page);
-  // The default preset is on the order from the start.
+  // The default preset shows in the amount due from the start, though it is not on the order until paid with.
   await expect(page.getByTestId('tip-amount-due')).toHaveText('$118.75');
+  expect(storedOrder()?.gratuity_intent?.percentage ?? '0').toBe('0');
   await expect(payNow(page)).toBeDisabled();
 
   await expect(async () => {

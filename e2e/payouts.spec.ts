@@ -4,6 +4,7 @@ import { db } from '../local-backend/db';
 import { CALENDAR_MEMBER } from '../local-backend/features/calendar/calendarState';
 import {
   PAYMENTS_MEMBERS,
+  payoutAvailableCents,
   payoutsOf,
   setActivePayoutDestinationType,
   setMemberPaymentsAccount,
@@ -19,6 +20,11 @@ fixTheClock('2026-12-29T18:00:00.000Z');
 
 const ZINNIA = 'bt-zinnia-studio';
 const NOA_ACCOUNT = { email: CALENDAR_MEMBER.email, password: CALENDAR_MEMBER.password };
+
+/** Cents as the payout screens write them: "$1,234.56". */
+const shown = (cents: number) => `$${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+/** The studio's balance as its records make it up: its card money, less refunds and payouts. */
+const balance = () => payoutAvailableCents(ZINNIA);
 
 const widget = (page: Page) => page.getByTestId('INSTANT_PAYOUT_VIEW_CONTAINER');
 const amountSheet = (page: Page) => page.getByTestId('payout-screen');
@@ -72,7 +78,8 @@ function acceptConsoleFailures(consoleErrors: string[], status: number, count = 
 
 test('Maya reads her payouts ten at a time as she scrolls, and a scroll past the end keeps 23 and still counts', async ({ app, page }) => {
   await openPayouts(app, page);
-  await expect(payoutsList(page).getByTestId('payouts-total-available')).toHaveText('$1,234.56');
+  expect(balance().totalCents).toBeGreaterThan(0);
+  await expect(payoutsList(page).getByTestId('payouts-total-available')).toHaveText(shown(balance().totalCents));
   await expect(payoutsList(page).getByTestId('PAYOUT_NOW')).toBeVisible();
   await expect(rows(page)).toHaveCount(10);
   await expectAccessible(page, 'Payouts');
@@ -113,13 +120,14 @@ test('the bank account ending 6789 takes no instant payouts: "Try another accoun
 test('Maya pays out $100 to the 4242 card, once for a double click, and it heads her history', async ({ app, page }) => {
   setActivePayoutDestinationType(ZINNIA, 'debit_card');
   const posts = payoutPosts(page);
+  const before = balance();
   await openPayouts(app, page);
   await expect(page.getByTestId('payouts-balance')).toBeVisible();
   await expect(page.getByTestId('payouts-debit-card-offer')).toHaveCount(0);
   await payoutsList(page).getByTestId('PAYOUT_NOW').click();
-  await expect(amountSheet(page).getByLabel('Amount')).toHaveValue('$800.00');
+  await expect(amountSheet(page).getByLabel('Amount')).toHaveValue(shown(before.instantCents));
   await expectAccessible(page, 'Instant payout amount');
-  await typeAmount(page, '900');
+  await typeAmount(page, String(Math.floor(before.instantCents / 100) + 1));
   await expect(amountSheet(page).getByText("The amount can't be more than your instant balance.")).toBeVisible();
   await expect(amountSheet(page).getByTestId('payout-submit')).toBeDisabled();
   await typeAmount(page, '100');
@@ -138,7 +146,8 @@ test('Maya pays out $100 to the 4242 card, once for a double click, and it heads
   await expect(amountSheet(page)).toHaveCount(0);
   await expect(rows(page).first()).toContainText('Pending');
   await expect(rows(page).first()).toContainText('$100.00');
-  await expect(payoutsList(page).getByTestId('payouts-total-available')).toHaveText('$1,134.56');
+  await expect(payoutsList(page).getByTestId('payouts-total-available')).toHaveText(shown(before.totalCents - 10000));
+  expect(balance()).toEqual({ totalCents: before.totalCents - 10000, instantCents: before.instantCents - 10000 });
 });
 
 test("with today's limit used up the button says so and is disabled; with $0.30 left the amount is refused at once", async ({ app, page }) => {
@@ -232,17 +241,18 @@ async function openWidget(app: App, page: Page): Promise<Locator> {
   await openSignedIn(app, page);
   await page.goto(new URL('/dev/design-system-gallery', page.url()).toString());
   await widget(page).scrollIntoViewIfNeeded();
-  await expect(widget(page).getByTestId('instant-payout-widget-total')).toHaveText('$1,234.56');
+  await expect(widget(page).getByTestId('instant-payout-widget-total')).toHaveText(shown(balance().totalCents));
   return widget(page);
 }
 
 test('Maya pays out from the widget, read at the business zone\'s time; "Done" closes both sheets and the balance is read again', async ({ app, page }) => {
   setActivePayoutDestinationType(ZINNIA, 'debit_card');
+  const before = balance();
   const card = await openWidget(app, page);
   // Read at 10:00 in Los Angeles, not at Tokyo's 03:00.
   await expect(card.getByTestId('instant-payout-widget-updated-at')).toHaveText('Updated 10:00AM');
   await card.getByTestId('PAYOUT_NOW').click();
-  await expect(amountSheet(page).getByLabel('Amount')).toHaveValue('$800.00');
+  await expect(amountSheet(page).getByLabel('Amount')).toHaveValue(shown(before.instantCents));
   await typeAmount(page, '0.50');
   await expect(amountSheet(page).getByText('The smallest payout is $0.51.')).toBeVisible();
   await typeAmount(page, '20');
@@ -254,5 +264,5 @@ test('Maya pays out from the widget, read at the business zone\'s time; "Done" c
   await success.getByRole('button', { name: 'Done' }).click();
   await expect(success).toHaveCount(0);
   await expect(amountSheet(page)).toHaveCount(0);
-  await expect(widget(page).getByTestId('instant-payout-widget-total')).toHaveText('$1,134.56');
+  await expect(widget(page).getByTestId('instant-payout-widget-total')).toHaveText(shown(before.totalCents - 10000));
 });

@@ -70,7 +70,11 @@ test("Ana's card sale from its past appointment, refunded in part once for a dou
   await expect(refund).toBeDisabled();
   await expect(page.getByText('Max refundable amount: $180.65')).toBeVisible();
   await page.getByLabel('Refund amount in dollars').fill('50');
-  await expect(page.getByText("$1.45 of the client's processing fee will also be refunded.")).toBeVisible();
+  // The client's card fee went with the payment at the clients' 1.75 % (Checkout Settings' "shared" rate):
+  // $3.16 of $180.65, of which $50's share goes back, half a cent up.
+  const payment = checkoutOrders(ZINNIA).flatMap((order) => order.payments).find((entry) => entry.token === 'pay-sales-ana')!;
+  expect([payment.amount.value, payment.client_transaction_fee?.value]).toEqual([18065, 316]);
+  await expect(page.getByText("$0.87 of the client's processing fee will also be refunded.")).toBeVisible();
   await refund.dblclick();
   await expect(page.getByText('Refunding $50.00')).toBeVisible();
   await expect(page.getByText('Refund completed')).toBeVisible();

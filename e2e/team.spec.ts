@@ -126,25 +126,29 @@ test('the owner invites a member, who is listed as pending; an e-mail already in
   allowRefusals(consoleErrors, [422]);
 });
 
-test('a member without team rights sees the no-access view and sends no team request', async ({
+// Any member reads who works here; opening a member and inviting are the team managers'.
+test('a member without team rights reads the team list, with no contacts and no member or invite to open', async ({
   app,
   page,
 }) => {
-  const teamRequests: string[] = [];
+  const colleagues: Record<string, unknown>[] = [];
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname === '/api/v3/team_members' && response.ok()) {
+      colleagues.push(...((await response.json()) as { data: Record<string, unknown>[] }).data);
+    }
+  });
   await openSignedIn(app, page, STYLIST);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
   await expect(page.getByTestId('feature-hub-screen')).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  page.on('request', (request) => {
-    if (/team_members|permissions\?user_id|\/roles/.test(request.url())) teamRequests.push(request.url());
-  });
 
   await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Staff', exact: true }).click();
-  await expect(page.getByTestId('no-access-screen')).toBeVisible();
-  await expect(page.getByRole('heading', { name: /Priya, you need permission for this/ })).toBeVisible();
-  await page.getByRole('button', { name: 'Got it' }).click();
-  await expect(page.getByTestId('feature-hub-screen')).toBeVisible();
-  expect(teamRequests).toEqual([]);
+  const team = page.getByTestId('team-list-screen');
+  await expect(team.getByText('Maya Okafor')).toBeVisible();
+  await expect(page.getByTestId('no-access-screen')).toHaveCount(0);
+  await expect(team.getByRole('button', { name: 'Invite team member' })).toHaveCount(0);
+  await expect(team.getByRole('button', { name: /^Open / })).toHaveCount(0);
+  await expect.poll(() => colleagues.length).toBeGreaterThan(0);
+  expect(colleagues.filter((member) => member.guid !== 'usr-0003' && (member.email || member.phone || member.payroll_id))).toEqual([]);
 });
 
 async function setFlags(app: { url: string }, flags: Record<string, boolean>) {

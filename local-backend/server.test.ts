@@ -49,6 +49,12 @@ describe('the static server', () => {
     await expect(fetchRaw('/assets/app.js')).resolves.toBe('app code');
   });
 
+  it("hands the portfolio's photos to the back end, not the app's page", async () => {
+    const photo = await send('/local-files/portfolio/seed-1');
+    expect(photo.status).toBe(200);
+    expect(photo.headers['content-type']).toBe('image/png');
+  });
+
   it.each([
     '/../dist-old/secret.txt',
     '/%2e%2e/dist-old/secret.txt',

@@ -199,7 +199,8 @@ export async function startBackend(
         path.startsWith('/api/') ||
         path.startsWith('/features/') ||
         path.startsWith('/__backend/') ||
-        path.startsWith('/web/')
+        path.startsWith('/web/') ||
+        path.startsWith('/local-files/')
       ) {
         if (refusesSwitch(req, path)) {
           const refusal = errorResponse(415, [{ message: 'Developer switches take a JSON body.', code: 'unsupported_media_type' }]);

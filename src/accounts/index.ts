@@ -110,6 +110,8 @@ export {
   mapToUserPermissions,
   showsNoCalendar,
   useAreaRights,
+  useRightsHolder,
+  useRightsHolderWithPayoutAccount,
   useUserPermissions,
   useUserPermissionsState,
   type RolePermission,

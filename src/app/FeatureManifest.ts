@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import type { MappingRegistration } from '@/core/di';
 
 import type { BottomTabScreen } from './navigation/RootParamList';
+import type { AreaName } from './rights/areaRights';
 import type { SearchableEntry } from './search/searchTypes';
 import type { FeatureSlots } from './slots';
 
@@ -25,6 +26,8 @@ export type FeatureRoute = {
    * once all are here, so the flow's later screens open even when the connection drops mid-flow.
    */
   readonly loadGroup?: string;
+  /** The area the screen reads: a member its read right refuses sees the no-access view instead. */
+  readonly area?: AreaName;
 };
 
 /** The routes, each joined to the load group (the features of one flow name the same group). */
@@ -93,6 +96,11 @@ export type FeatureTab = {
   readonly look: FeatureTabLook;
   /** The older bar's look, in the app's own icon font. */
   readonly olderLook: FeatureTabLook;
+  /**
+   * Whether the member's rights let them use the tab (a hook); a tab refused is left out of the bar, and
+   * its address opens the no-access view. A tab without it is every member's.
+   */
+  readonly useIsOffered?: () => boolean;
 };
 
 /**

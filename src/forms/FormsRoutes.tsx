@@ -2,7 +2,14 @@ import type { FeatureRoute } from '@/app/FeatureManifest';
 
 import { FormsRouterScreens, FormsSettingsRouterScreens, NavigationScreenNames } from './FormsRouterScreens';
 
-export const formsRoutes: readonly FeatureRoute[] = Object.freeze([
+// A form's results are the client's history; every other screen is the business's forms and waivers.
+const RESULTS: readonly string[] = [
+  FormsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK,
+  FormsRouterScreens.WAIVERS_RESULTS_STACK,
+  NavigationScreenNames.WAIVER_RESULTS_DETAILS,
+];
+
+const routes: readonly FeatureRoute[] = [
   { name: FormsRouterScreens.FORMS_AND_WAIVERS, load: () => import('./area/FormsAndWaiversScreen') },
   { name: FormsRouterScreens.WAIVERS, load: () => import('./area/WaiversScreen') },
   { name: NavigationScreenNames.FORM_QUESTIONS_LIST, load: () => import('./formQuestionList/FormQuestionListScreen') },
@@ -44,4 +51,8 @@ export const formsRoutes: readonly FeatureRoute[] = Object.freeze([
   // The booking-notification settings' forms screens: the names are settings', the screens forms'.
   { name: FormsSettingsRouterScreens.CLIENT_FORMS_AND_WAIVERS, load: () => import('./bookingSettings/FormsAndWaiversSettings') },
   { name: FormsSettingsRouterScreens.ADD_CLIENT_FORMS_AND_WAIVERS_URL, load: () => import('./bookingSettings/FormsAndWaiversAddURL') },
-]);
+];
+
+export const formsRoutes: readonly FeatureRoute[] = Object.freeze(
+  routes.map((route) => ({ ...route, area: RESULTS.includes(route.name) ? ('client-history' as const) : ('forms' as const) })),
+);

@@ -20,21 +20,21 @@ const CLIENT_MEMBERSHIP_ROUTES = Object.freeze({
 
 /** The gift card screens of the shared stack; a screen's code loads the first time it opens. */
 export const giftCardsRoutes: readonly FeatureRoute[] = Object.freeze([
-  { name: GiftCardsRouterScreens.GIFT_CARDS_DASHBOARD, load: () => import('./dashboard/GiftCardsDashboardScreen'), options: OWN_HEADER },
-  { name: GiftCardsRouterScreens.GIFT_CARDS_SELECT, load: () => import('./giftCardsSelect/GiftCardsSelectScreen'), options: OWN_HEADER },
-  { name: GiftCardsRouterScreens.GIFT_CARDS_SETTINGS, load: () => import('./settings/GiftCardsSettingsScreen'), options: OWN_HEADER },
-  { name: MembershipsRouterScreens.MEMBERSHIPS_DASHBOARD, load: () => import('./memberships/dashboard/MembershipsDashboardScreen'), options: OWN_HEADER },
-  { name: MembershipsRouterScreens.SELECT_MEMBERSHIPS, load: () => import('./memberships/selectMemberships/SelectMembershipsScreen'), options: OWN_HEADER },
+  { name: GiftCardsRouterScreens.GIFT_CARDS_DASHBOARD, load: () => import('./dashboard/GiftCardsDashboardScreen'), options: OWN_HEADER, area: 'gift-cards' },
+  { name: GiftCardsRouterScreens.GIFT_CARDS_SELECT, load: () => import('./giftCardsSelect/GiftCardsSelectScreen'), options: OWN_HEADER, area: 'gift-cards' },
+  { name: GiftCardsRouterScreens.GIFT_CARDS_SETTINGS, load: () => import('./settings/GiftCardsSettingsScreen'), options: OWN_HEADER, area: 'gift-cards' },
+  { name: MembershipsRouterScreens.MEMBERSHIPS_DASHBOARD, load: () => import('./memberships/dashboard/MembershipsDashboardScreen'), options: OWN_HEADER, area: 'memberships' },
+  { name: MembershipsRouterScreens.SELECT_MEMBERSHIPS, load: () => import('./memberships/selectMemberships/SelectMembershipsScreen'), options: OWN_HEADER, area: 'memberships' },
   // A client's memberships, on the clients' route names (their profile opens them).
-  { name: CLIENT_MEMBERSHIP_ROUTES.LIST, load: () => import('./memberships/clientMemberships/ClientMembershipsScreen'), options: OWN_HEADER },
-  { name: CLIENT_MEMBERSHIP_ROUTES.DETAILS, load: () => import('./memberships/details/ClientMembershipDetailsScreen'), options: OWN_HEADER },
-  { name: CLIENT_MEMBERSHIP_ROUTES.RETRY_PAYMENT, load: () => import('./memberships/retry/MembershipRetryFlowScreen'), options: OWN_HEADER },
-  { name: CLIENT_MEMBERSHIP_ROUTES.RENEWAL_METHOD, load: () => import('./memberships/renewalMethod/MembershipRenewalMethodScreen'), options: OWN_HEADER },
+  { name: CLIENT_MEMBERSHIP_ROUTES.LIST, load: () => import('./memberships/clientMemberships/ClientMembershipsScreen'), options: OWN_HEADER, area: 'client-memberships' },
+  { name: CLIENT_MEMBERSHIP_ROUTES.DETAILS, load: () => import('./memberships/details/ClientMembershipDetailsScreen'), options: OWN_HEADER, area: 'client-memberships' },
+  { name: CLIENT_MEMBERSHIP_ROUTES.RETRY_PAYMENT, load: () => import('./memberships/retry/MembershipRetryFlowScreen'), options: OWN_HEADER, area: 'client-memberships' },
+  { name: CLIENT_MEMBERSHIP_ROUTES.RENEWAL_METHOD, load: () => import('./memberships/renewalMethod/MembershipRenewalMethodScreen'), options: OWN_HEADER, area: 'client-memberships' },
   // The older screens.
-  { name: LegacyGiftCardsRouterScreens.GIFT_CARDS, load: () => import('./legacyList/GiftCardListScreen'), options: OWN_HEADER },
-  { name: LegacyGiftCardsRouterScreens.GIFT_CARD, load: () => import('./legacyList/GiftCardDetailScreen'), options: OWN_HEADER },
-  { name: LegacyGiftCardsRouterScreens.EDIT_GIFT_CARD, load: () => import('./legacyList/EditGiftCard'), options: OWN_HEADER },
-  { name: LegacyGiftCardSettingsScreens.GIFT_CARD_SETTINGS, load: () => import('./legacySettings/GiftCardSettingsContainer'), options: OWN_HEADER },
+  { name: LegacyGiftCardsRouterScreens.GIFT_CARDS, load: () => import('./legacyList/GiftCardListScreen'), options: OWN_HEADER, area: 'gift-cards' },
+  { name: LegacyGiftCardsRouterScreens.GIFT_CARD, load: () => import('./legacyList/GiftCardDetailScreen'), options: OWN_HEADER, area: 'gift-cards' },
+  { name: LegacyGiftCardsRouterScreens.EDIT_GIFT_CARD, load: () => import('./legacyList/EditGiftCard'), options: OWN_HEADER, area: 'gift-cards' },
+  { name: LegacyGiftCardSettingsScreens.GIFT_CARD_SETTINGS, load: () => import('./legacySettings/GiftCardSettingsContainer'), options: OWN_HEADER, area: 'gift-cards' },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */

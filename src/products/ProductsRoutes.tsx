@@ -4,8 +4,11 @@ import { B2BScreens, InventoryScreens, ProductsPickerScreens, ProductsScannerScr
 
 const OWN_HEADER = { headerShown: false } as const;
 
-/** The inventory's screens on the shared stack; each screen's code loads the first time it opens. */
-export const productsRoutes: readonly FeatureRoute[] = Object.freeze([
+/**
+ * The inventory's screens on the shared stack; each screen's code loads the first time it opens, and each
+ * reads the retail catalogue (the products area's right).
+ */
+const routes: readonly FeatureRoute[] = [
   { name: InventoryScreens.INVENTORY_OVERVIEW, load: () => import('./inventory/overview/InventoryOverviewScreen'), options: OWN_HEADER },
   { name: InventoryScreens.UPSERT_PRODUCT, load: () => import('./inventory/upsertProduct/UpsertProductScreen'), options: OWN_HEADER },
   { name: InventoryScreens.BULK_INVENTORY_SEARCH, load: () => import('./inventory/flagged/BulkInventorySearchRouteScreen'), options: OWN_HEADER },
@@ -17,7 +20,9 @@ export const productsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: ProductsScannerScreens.PRODUCTS_SCANNER, load: () => import('./productsScanner/ProductsScannerScreen') },
   { name: QuentaShopScreens.SHOP, load: () => import('./quentaShop/ShopifyB2BWebpage'), options: OWN_HEADER },
   { name: B2BScreens.WEBVIEW, load: () => import('./quentaShop/B2BWebView'), options: OWN_HEADER },
-]);
+];
+
+export const productsRoutes: readonly FeatureRoute[] = Object.freeze(routes.map((route) => ({ ...route, area: 'products' as const })));
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const productsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([]);

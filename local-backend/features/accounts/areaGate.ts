@@ -1,8 +1,11 @@
-import { http, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { type AreaName, mayUseArea, type RightsHolder } from '../../../src/app/rights/areaRights';
 import { db } from '../../database';
-import { authenticate, errorResponse, forbidden } from '../../http';
+import { authenticate, type Authenticated, errorResponse, forbidden } from '../../http';
+import { pageCaller } from '../../webPageSessions';
+// The leaf module, not the shell's index: that loads every feature, and the gate loads ahead of them.
+import { hasSeparateBankAccount } from '../shell/memberPreferences';
 import { usersState } from './users';
 
 // Every endpoint's area, so that one gate refuses what the caller's rights do not allow before any
@@ -13,10 +16,21 @@ import { usersState } from './users';
  * `reads`: a POST that only reads (a search), judged by the area's read right. `refusal`: the status
  * the area's older paths refuse with (the forms' 473, which the app reads as "Permissions required").
  */
-type AreaRoute = { path: string; area: AreaName | 'public'; reads?: boolean; refusal?: 473 };
+type AreaRoute = {
+  path: string;
+  area: AreaName | 'public' | 'developer';
+  reads?: boolean;
+  /** A page whose one use is a write (a form to add a record): opening it needs the write right. */
+  writes?: boolean;
+  refusal?: 473;
+};
 
-// `:x` is one segment, a trailing `*` any rest; the first route that matches names the area.
+/** The routes under one prefix of the server (its /api, /web, /features, /__backend). */
+const under = (base: string, routes: readonly AreaRoute[]): AreaRoute[] =>
+  routes.map((route) => ({ ...route, path: `${base}${route.path}` }));
+
 export const AREA_ROUTES: readonly AreaRoute[] = [
+  ...under('api/', [
   // Pages and pictures served beside the API, outside a session.
   ...['blog/*', 'booking-sites/*', 'expense-receipts/*', 'help-center/*', 'marketing-site/*', 'portfolio-pictures/*', 'processor/*',
     'quenta-shop/store/*', 'request_forms/*', 'social-templates/*', 'website-covers/*', 'facebook-business/*',
@@ -70,13 +84,14 @@ export const AREA_ROUTES: readonly AreaRoute[] = [
   { path: 'v2/payments/charges/*', area: 'checkout' },
   // The business's own card, which pays for text credits.
   { path: 'v2/payments/card', area: 'marketing' },
-  { path: 'v2/payments/bank_account', area: 'payments-account' },
-  { path: 'v2/payments', area: 'payments-account' },
+  { path: 'v2/payments/bank_account', area: 'payouts' },
+  { path: 'v2/payments', area: 'payouts' },
   { path: 'v3/payments/charges*', area: 'checkout' },
   { path: 'v3/payments/appointments', area: 'checkout' },
   { path: 'v3/payments/retail_purchases', area: 'checkout' },
   { path: 'v3/payments/pos_readers*', area: 'card-readers' },
-  { path: 'v3/payments/*', area: 'payments-account' },
+  { path: 'v3/payments/status', area: 'payments-account' },
+  { path: 'v3/payments/*', area: 'payouts' },
   { path: 'v3/payments_data', area: 'payments-account' },
   { path: 'v2/clients/:clientId/card-check', area: 'checkout' },
   { path: 'v4/invoices/search', area: 'invoices', reads: true },
@@ -172,6 +187,47 @@ export const AREA_ROUTES: readonly AreaRoute[] = [
   { path: 'v3/business/:guid/segmentation_survey*', area: 'onboarding' },
   { path: 'v3/surveys', area: 'onboarding' },
   { path: 'v3/business/:businessGuid/chats*', area: 'ai' },
+  ]),
+
+  // The web app's pages in the signed-in web view, by the area each shows or writes.
+  ...under('web/', [
+    { path: 'assets/img/*', area: 'public' },
+    { path: 'create-business', area: 'account' },
+    { path: 'invitations/:token', area: 'account' },
+    { path: 'create-location', area: 'business-details', writes: true },
+    { path: 'onboarding/embedded-payments-verification', area: 'payouts', writes: true },
+    { path: 'account/packages', area: 'packages' },
+    { path: 'account/resources', area: 'equipment' },
+    { path: 'account/services/:serviceId/edit-resources', area: 'services', writes: true },
+    { path: 'account/memberships', area: 'memberships' },
+    { path: 'gift-cards', area: 'gift-cards' },
+    { path: 'settings/business/gift-cards', area: 'gift-cards', writes: true },
+    { path: 'marketing', area: 'marketing' },
+    { path: 'analytics', area: 'analytics' },
+  ]),
+
+  // Flags are read before sign-in; setting them is a developer switch.
+  ...under('features/', [
+    { path: '__dev/*', area: 'developer' },
+    { path: 'flags', area: 'public' },
+    { path: 'evaluate', area: 'public' },
+    { path: 'early-values', area: 'public' },
+  ]),
+
+  // The local back end's developer switches (tests and the README's commands), and the stand-in card
+  // processor the simulated readers talk to.
+  ...under('__backend/', [
+    'reset', 'ai-chat', 'ai-chat/feedback', 'appointment-summary', 'appointments-now', 'bnpl-payments',
+    'business-card', 'business-list-failure', 'card-present', 'card-processor/charges',
+    'card-processor/payment_intents/*', 'card-readers/legal-address', 'checkout-payments', 'client-memberships',
+    'clients-count', 'gift-cards', 'home-appointments', 'onboarding-failures', 'open-checkouts', 'past-charges',
+    'platform-information', 'products-count', 'rebooking-suggestions', 'referral-offer', 'refuse-sessions',
+    'register/last-capture', 'reviews', 'sales-appointments', 'sales-seed', 'text-marketing',
+    'text-marketing-verification', 'tip-payments', 'website', 'website/writes', 'website-import',
+  ].map((path) => ({ path, area: 'developer' as const }))),
+
+  // Portfolio photos, by a key no one can guess, as the other pictures.
+  { path: 'local-files/portfolio/:key', area: 'public' },
 ];
 
 function patternOf(path: string): RegExp {
@@ -185,14 +241,16 @@ function patternOf(path: string): RegExp {
 
 const COMPILED = AREA_ROUTES.map((route) => ({ ...route, pattern: patternOf(route.path) }));
 
-/** The route naming the area of an API path (after `/api/`), or none. */
-export function areaRouteOf(apiPath: string): AreaRoute | undefined {
-  return COMPILED.find((route) => route.pattern.test(apiPath));
+/** The prefixes the server hands to the back end's handlers (the rest is the web build's files). */
+export const SERVED_PREFIXES = ['api/', 'web/', 'features/', '__backend/', 'local-files/'] as const;
+
+/** The route naming the right of a path the server answers (without its leading slash), or none. */
+export function areaRouteOf(path: string): AreaRoute | undefined {
+  return COMPILED.find((route) => route.pattern.test(path));
 }
 
-function holderOf(request: Request): RightsHolder {
-  const auth = authenticate(request);
-  if (auth instanceof Response) return { signedIn: false, member: false, owner: false, permissions: null };
+function holderOf(auth: Authenticated | null): RightsHolder {
+  if (!auth) return { signedIn: false, member: false, owner: false, permissions: null };
   const membership = db().memberships.find(
     (entry) => entry.user_guid === auth.user.guid && entry.business_token === auth.session.business_token,
   );
@@ -201,22 +259,48 @@ function holderOf(request: Request): RightsHolder {
     member: Boolean(membership),
     owner: membership?.owner === true,
     permissions: membership ? usersState().permissions[membership.business_member_token] : null,
+    ownPayoutAccount: membership ? hasSeparateBankAccount(membership.business_token, membership.user_guid) : false,
   };
 }
 
+/** Whether the caller may read (or write) in an area, as the gate judges it: for a page's own offers. */
+export function callerMayUse(auth: Authenticated, area: AreaName, use: 'read' | 'write'): boolean {
+  return mayUseArea(holderOf(auth), area, use);
+}
+
+/** Whether the holder may use the route with this method; a route no entry names is the owner's alone. */
+export function mayUseRoute(holder: RightsHolder, method: string, route: AreaRoute | undefined): boolean {
+  if (route?.area === 'public' || route?.area === 'developer') return true;
+  if (!route) return holder.signedIn && holder.member && holder.owner;
+  const reads = !route.writes && (method === 'GET' || method === 'HEAD' || route.reads === true);
+  return mayUseArea(holder, route.area, reads ? 'read' : 'write');
+}
+
+const refusedPage = () =>
+  new HttpResponse(
+    '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Not allowed</title></head>' +
+      "<body><h1>Not allowed</h1><p>You don't have permissions for this page.</p></body></html>",
+    { status: 403, headers: { 'content-type': 'text/html; charset=utf-8' } },
+  );
+
 /** Refuses a request whose area the caller may not use; answers nothing otherwise (the features do). */
-function gate({ request }: { request: Request }): Response | undefined {
-  const url = new URL(request.url);
-  const apiPath = decodeURI(url.pathname).replace(/^\/api\//, '');
-  const route = areaRouteOf(apiPath);
-  if (route?.area === 'public') return undefined;
-  const holder = holderOf(request);
-  // No session: the features answer 401 as ever.
-  if (!holder.signedIn) return undefined;
-  if (!route) return holder.owner ? undefined : forbidden();
-  const reads = request.method === 'GET' || request.method === 'HEAD' || route.reads === true;
-  if (mayUseArea(holder, route.area, reads ? 'read' : 'write')) return undefined;
-  return route.refusal === 473 ? permissionsRequired() : forbidden();
+async function gate({ request }: { request: Request }): Promise<Response | undefined> {
+  const path = decodeURI(new URL(request.url).pathname).replace(/^\//, '');
+  if (!SERVED_PREFIXES.some((prefix) => path.startsWith(prefix))) return undefined;
+  const route = areaRouteOf(path);
+  if (route?.area === 'public' || route?.area === 'developer') return undefined;
+  const isPage = path.startsWith('web/');
+  const auth = isPage ? await pageCaller(request) : authenticated(request);
+  // No session: the features answer 401 (a page its sign-in page) as ever.
+  if (!auth) return undefined;
+  if (mayUseRoute(holderOf(auth), request.method, route)) return undefined;
+  if (isPage) return refusedPage();
+  return route?.refusal === 473 ? permissionsRequired() : forbidden();
+}
+
+function authenticated(request: Request): Authenticated | null {
+  const auth = authenticate(request);
+  return auth instanceof Response ? null : auth;
 }
 
 const permissionsRequired = () =>
@@ -224,4 +308,4 @@ const permissionsRequired = () =>
     { message: "Unfortunately, you don't have enough permissions", code: 'permissions_required', type: 'permissions_required' },
   ]);
 
-export const areaGateHandlers: RequestHandler[] = [http.all('*/api/*', gate)];
+export const areaGateHandlers: RequestHandler[] = [http.all('*', gate)];

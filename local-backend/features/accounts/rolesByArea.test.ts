@@ -3,7 +3,11 @@ import axios, { type AxiosRequestConfig, type Method } from 'axios';
 import { setupLocalBackend } from '../../../src/test/backend';
 import { QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../db';
+import { appointmentsStore } from '../appointments';
 import { clients } from '../clients';
+import { waitlistEntries } from '../waitlist';
+import { membershipCatalogOf } from '../gift-cards';
+import { issuePageTicket } from '../../webPageSessions';
 import { putSession } from '../../sessions';
 
 setupLocalBackend();
@@ -74,8 +78,8 @@ const AREAS: [area: string, read: Call, readers: string, write?: Call, writers?:
   ['packages', ['GET', 'v4/packages'], MEMBERS],
   ['memberships', ['GET', 'v4/memberships'], MEMBERS],
   ['equipment', ['GET', 'v4/equipment'], MEMBERS],
-  ['products', ['GET', 'v3/retail_items'], MEMBERS, ['POST', 'v3/retail_items', {}], 'OMQ'],
-  ['forms', ['GET', 'v3/forms/questions'], MEMBERS, ['DELETE', 'v3/forms/questions/none'], 'O'],
+  ['products', ['GET', 'v3/retail_items'], 'OMPCQ', ['POST', 'v3/retail_items', {}], 'OMQ'],
+  ['forms', ['GET', 'v3/forms/questions'], 'OMQ', ['DELETE', 'v3/forms/questions/none'], 'OMQ'],
   ['team', ['GET', 'v3/team_members'], MEMBERS, ['POST', 'v3/team_members', {}], 'OMQ'],
   ['member details', ['GET', 'v3/team_members/{self}'], MEMBERS, ['PATCH', 'v3/team_members/{self}', {}], 'OMPCQ'],
   ['expenses', ['GET', 'v3/expenses'], 'OMQ', ['POST', 'v3/expenses', {}], 'OMQ'],
@@ -94,6 +98,7 @@ const AREAS: [area: string, read: Call, readers: string, write?: Call, writers?:
     ['PATCH', 'v3/salon/preferences', { brand_color_override_secondary: 'not a colour' }], 'OMQ'],
   ['card readers', ['GET', 'v3/payments/pos_readers'], MEMBERS, ['POST', 'v3/payments/pos_readers', {}], 'OMPCQ'],
   ['payments account', ['GET', 'v3/payments/status'], MEMBERS],
+  ['payouts', ['GET', 'v3/payments/balance'], 'O', ['POST', 'v3/payments/payout_destinations', {}], 'O'],
   ['onboarding', ['GET', 'v3/business/{business}/onboarding_state'], MEMBERS],
   ['AI chats', ['GET', 'v3/business/{businessGuid}/chats/prompts'], MEMBERS],
 ];
@@ -134,4 +139,112 @@ describe('what no right lets through', () => {
     expect(answer.status).toBe(403);
     expect(JSON.stringify(answer.data)).not.toMatch(/price/i);
   });
+});
+
+// The web app's pages, as the app's web view asks for them: the session in the "zqUser" cookie, and a
+// posted form with the ticket of the page it came from.
+describe('the web app’s pages', () => {
+  const PAGES = 'http://localhost:8080/web';
+  const cookieOf = (role: Role) => ({
+    Cookie: `zqUser=${encodeURIComponent(JSON.stringify(as(role).headers))}`,
+  });
+  const page = (role: Role, path: string) =>
+    axios.get<string>(`${PAGES}/${path}`, { headers: cookieOf(role), validateStatus: () => true });
+  const post = (path: string, fields: Record<string, string>) =>
+    axios.post<string>(`${PAGES}/${path}`, new URLSearchParams(fields).toString(), {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      validateStatus: () => true,
+    });
+  const ticketOf = (html: string) => /name="ticket" value="([^"]+)"/.exec(html)?.[1];
+  const sessionOf = (role: Role) => {
+    as(role);
+    const session = { token: `roles-${role}`, user_guid: ROLES[role].user, business_token: ROLES[role].business, active: true };
+    const user = db().users.find((entry) => entry.guid === session.user_guid)!;
+    return { session, user };
+  };
+
+  test.each([...MEMBERS].map((role) => [role, 'OMPCQ'.includes(role)] as const))(
+    'the gift card sales, with clients’ names, as %s: shown %s',
+    async (role, shown) => {
+      const answer = await page(role as Role, 'gift-cards');
+      expect(answer.status).toBe(shown ? 200 : 403);
+      expect(answer.data.includes('cards sold for')).toBe(shown);
+    },
+  );
+
+  test('a plan is added to the memberships catalogue only by a member who may change it', async () => {
+    const before = membershipCatalogOf(ZINNIA_STUDIO).length;
+    // A member without the right is not offered the form, and a ticket of theirs adds nothing.
+    const refused = await page('P', 'account/memberships');
+    expect(refused.status).toBe(200);
+    expect(ticketOf(refused.data)).toBeUndefined();
+    const providersTicket = issuePageTicket(sessionOf('P'), true);
+    expect((await post('account/memberships', { ticket: providersTicket, name: 'Free forever', price: '1' })).status).toBe(403);
+    // No ticket and no session is the sign-in page.
+    expect((await post('account/memberships', { name: 'Free forever', price: '1' })).status).toBe(401);
+    expect(membershipCatalogOf(ZINNIA_STUDIO)).toHaveLength(before);
+    const ticket = ticketOf((await page('M', 'account/memberships')).data);
+    const added = await post('account/memberships', { ticket: ticket!, name: 'Glow Plus', price: '4500' });
+    expect(added.status).toBe(200);
+    expect(membershipCatalogOf(ZINNIA_STUDIO)[0]).toMatchObject({ name: 'Glow Plus' });
+  });
+
+  test.each([
+    ['P', false],
+    ['M', false],
+    ['O', true],
+  ] as const)('a location is added from its page as %s: %s', async (role, allowed) => {
+    const before = db().locations.length;
+    const form = await page(role, 'create-location');
+    expect(form.status).toBe(allowed ? 200 : 403);
+    const ticket = ticketOf(form.data) ?? issuePageTicket(sessionOf(role));
+    const answer = await post('create-location', { ticket, name: 'Back room' });
+    expect(answer.status).toBe(allowed ? 200 : 403);
+    expect(db().locations.length).toBe(before + (allowed ? 1 : 0));
+  });
+
+  test('a page no route names is the owner’s alone', async () => {
+    expect((await page('O', 'no-such-page')).status).toBe(200);
+    expect((await page('M', 'no-such-page')).status).toBe(403);
+  });
+});
+
+describe('what a member without the contacts’ rights reads', () => {
+  test('the referrals, the colleagues and the clients, as the own-calendar member: names, no contacts', async () => {
+    expect((await send('R', ['GET', 'v2/referrals'])).data).toEqual([]);
+    expect(((await send('O', ['GET', 'v2/referrals'])).data as unknown[]).length).toBeGreaterThan(0);
+
+    const team = (await send('R', ['GET', 'v3/team_members'])).data.data as Record<string, string>[];
+    const colleagues = team.filter((member) => member.guid !== ROLES.R.user);
+    expect(colleagues.length).toBeGreaterThan(0);
+    expect(colleagues.every((member) => member.full_name !== '' && !member.email && !member.phone && !member.payroll_id)).toBe(true);
+    expect(team.find((member) => member.guid === ROLES.R.user)?.email).toBe('own.calendar@zinniaquenta.test');
+    const managed = (await send('M', ['GET', 'v3/team_members'])).data.data as Record<string, string>[];
+    expect(managed.filter((member) => member.email).length).toBe(managed.length);
+
+    const book = (await send('R', ['GET', 'v3/clients'])).data.data as Record<string, unknown>[];
+    expect(book.length).toBeGreaterThan(0);
+    expect(book.some((client) => client.name)).toBe(true);
+    expect(book.every((client) => client.email === null && client.phone === null && client.date_of_birth === null && client.pronouns === null)).toBe(true);
+    const seen = (await send('C', ['GET', 'v3/clients'])).data.data as Record<string, unknown>[];
+    expect(seen.some((client) => client.date_of_birth !== null)).toBe(true);
+  });
+});
+
+test('the own-calendar member reads the clients of her own appointments and waitlist by name, without contacts', async () => {
+  // Her calendar holds a client with contacts, and so does her waitlist.
+  const booked = appointmentsStore().find((entry) => entry.businessToken === ZINNIA_STUDIO && entry.record.client_email)!;
+  booked.record.provider_guid = ROLES.R.user;
+  waitlistEntries(ZINNIA_STUDIO)[0].user_guid = ROLES.R.user;
+  const range = `v3/appointments?providers_guids[]=${ROLES.R.user}&from=2020-01-01T00:00:00Z&to=2030-01-01T00:00:00Z&all_statuses=true`;
+  const read = async (role: Role) => (await send(role, ['GET', range])).data.data as Record<string, unknown>[];
+  expect((await read('O')).find((record) => record.guid === booked.record.guid)?.client_email).toBeTruthy();
+  const mine = (await read('R')).find((record) => record.guid === booked.record.guid);
+  expect(mine).toMatchObject({ client_email: null, client_phone: null });
+  expect(mine?.client_name ?? mine?.client_full_name).toBeTruthy();
+  const single = (await send('R', ['GET', `v3/appointments/${String(booked.record.guid)}`])).data.data as Record<string, unknown>;
+  expect(single).toMatchObject({ client_email: null, client_phone: null });
+  const waitlist = (await send('R', ['GET', `v3/waitlists?provider_guids[]=${ROLES.R.user}`])).data.data as { client: Record<string, unknown> }[];
+  expect(waitlist.length).toBeGreaterThan(0);
+  expect(waitlist.filter((entry) => entry.client.email || entry.client.phone || entry.client.pronouns)).toEqual([]);
 });

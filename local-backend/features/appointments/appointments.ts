@@ -42,6 +42,21 @@ export function calendarRights(auth: Authenticated): CalendarRights {
   return { own: level(set?.my_calendar), members: level(set?.team_member_calendars) };
 }
 
+const CLIENT_CONTACTS = ['client_email', 'client_phone', 'client_pronouns'] as const;
+
+/**
+ * An appointment as the caller reads it: a member who may see the calendar but not the client's profile
+ * reads the client's name, not their contacts.
+ */
+export function shownAppointment(auth: Authenticated, record: SeedAppointment['record']): SeedAppointment['record'] {
+  const membership = db().memberships.find(
+    (entry) => entry.user_guid === auth.user.guid && entry.business_token === auth.session.business_token,
+  );
+  const level = membership && usersState().permissions[membership.business_member_token]?.manage_client_profile;
+  if (membership?.owner || level === 'view' || level === 'edit') return record;
+  return { ...record, ...Object.fromEntries(CLIENT_CONTACTS.filter((key) => key in record).map((key) => [key, null])) };
+}
+
 const allows = (level: Level, needed: 'view' | 'edit') => level === 'edit' || (needed === 'view' && level === 'view');
 
 export function mayReach(auth: Authenticated, providerGuid: unknown, needed: 'view' | 'edit'): boolean {
@@ -95,7 +110,7 @@ const typedAppointments: Resolver = ({ request }) => {
   const entries = visibleAppointments(auth)
     .filter((entry) => (types as string[]).includes(entry.list))
     .sort(byStart);
-  return HttpResponse.json({ data: entries.map((entry) => entry.record), meta: metaOf(entries) });
+  return HttpResponse.json({ data: entries.map((entry) => shownAppointment(auth, entry.record)), meta: metaOf(entries) });
 };
 
 const HIDDEN_WITHOUT_ALL_STATUSES = new Set(['cancelled', 'declined', 'expired']);
@@ -127,7 +142,7 @@ const rangeAppointments: Resolver = ({ request }) => {
     .filter(({ record }) => allStatuses || !HIDDEN_WITHOUT_ALL_STATUSES.has(String(record.decorated_status)))
     .filter(({ record }) => Date.parse(String(record.start_time)) <= to && endOf(record) >= from)
     .sort(byStart)
-    .map((entry) => entry.record);
+    .map((entry) => shownAppointment(auth, entry.record));
   return HttpResponse.json({ data });
 };
 

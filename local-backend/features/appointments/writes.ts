@@ -17,7 +17,7 @@ import {
 import { addBookingNote, clientHistoryAppointment, clients } from '../clients';
 import { businessScope } from '../../businessScope';
 import { services as catalogServices } from '../services';
-import { appointmentsStore, logRequest, mayReach } from './appointments';
+import { appointmentsStore, logRequest, mayReach, shownAppointment } from './appointments';
 import { memberPaymentsAccount } from '../payments/accounts';
 import { serverNow } from './clock';
 import { businessZone, seriesShifts } from './series';
@@ -420,7 +420,7 @@ const destroyAppointment = onAppointment('edit', (entry) => {
   return HttpResponse.json({ data: entry.record });
 });
 
-const readStoredAppointment = onAppointment('view', (entry) => HttpResponse.json({ data: entry.record }));
+const readStoredAppointment = onAppointment('view', (entry, auth) => HttpResponse.json({ data: shownAppointment(auth, entry.record) }));
 
 // A client's older appointments live in the client's history only (the form results of a past visit
 // open them by guid); the calendar's own come first.

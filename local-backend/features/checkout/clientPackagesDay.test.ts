@@ -249,3 +249,49 @@ test('a sale whose credit covers uses another sale spent first is refused its pa
   expect([refused.status, refused.data.errors?.[0]?.code]).toEqual([422, 'INSUFFICIENT_CREDITS']);
   expect(orderOf(second).payments).toEqual([]);
 });
+
+describe('a membership sold at checkout', () => {
+  type Held = { token: string; state: string; membership: { token: string; name: string }; current_payment_status: string; renewal: { renews_at: string; renewal_price: number }; benefits: unknown[] };
+  const memberships = async () =>
+    (await answerOf(axios.get(`${V4}client_memberships/search`, { ...signedIn(), params: { client_token: BEN } }))).data.client_memberships as Held[];
+  const glowClub = line('li-day-glow', 'MEMBERSHIP', 'Glow Club', 'mbr-long-terms', 4900);
+
+  it("is the client's once its order is paid in full, once, and stays through a refund in full, as the refund screen warns", async () => {
+    expect(await memberships()).toEqual([]);
+    const sale = await newSale();
+    await edit(sale, { line_items: [glowClub] });
+    const paid = await payInCash(sale);
+    expect(paid.due).toBe(4900);
+    const held = await memberships();
+    expect(held).toEqual([
+      expect.objectContaining({
+        token: `cms-${sale}-li-day-glow`,
+        state: 'ACTIVE',
+        membership: expect.objectContaining({ token: 'mbr-long-terms', name: 'Glow Club' }),
+        current_payment_status: 'PAID',
+        renewal: expect.objectContaining({ renewal_price: 4900, renewed_count: 0, max_renewal_limit: 12 }),
+      }),
+    ]);
+    // Paid now, it renews a month on.
+    expect(Date.parse(held[0].renewal.renews_at) - Date.parse(orderOf(sale).payments[0].created_at)).toBeGreaterThan(27 * 24 * 60 * 60 * 1000);
+    // Its record is the one a single read, the profile's active items and checkout use.
+    const one = await answerOf(axios.get(`${V4}client_memberships/${held[0].token}`, signedIn()));
+    expect(one.data.client_membership.benefits[0].clientPackage.items).toEqual([
+      expect.objectContaining({ catalog_item_token: 'svc-glow-facial', credit_amount: { quantity: 2 } }),
+      expect.objectContaining({ catalog_item_token: 'svc-manicure', credit_amount: { quantity: 2 } }),
+    ]);
+    await answerOf(axios.get(`${V4}orders/${sale}`, signedIn()));
+    await refund(paid.payment, paid.due);
+    expect((await memberships()).map((entry) => [entry.token, entry.state])).toEqual([[`cms-${sale}-li-day-glow`, 'ACTIVE']]);
+  });
+
+  it('is not sold while the order still has something due', async () => {
+    const sale = await newSale();
+    await edit(sale, { line_items: [glowClub] });
+    const part = await answerOf(
+      axios.post(`${V4}payments`, { order_token: sale, order_version: orderOf(sale).version, amount: usd(1000), payment_method: { type: 'CASH' } }, signedIn()),
+    );
+    expect(part.status).toBe(201);
+    expect(await memberships()).toEqual([]);
+  });
+});

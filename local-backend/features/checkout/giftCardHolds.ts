@@ -121,14 +121,10 @@ export function spendGiftCards(order: StoredOrder, redemptions: Record<string, n
   }
 }
 
-/** Takes what is left off the cards the order sold, once (the sale was refunded in full): the money went back. */
-export function voidSoldGiftCards(order: StoredOrder): void {
-  for (const issued of order.gift_cards_issued ?? []) {
-    if (issued.voided) continue;
-    const card = olderGiftCardsOf(order.business_token).find((entry) => entry.id === issued.card_id);
-    if (card) card.remaining_balance = 0;
-    issued.voided = true;
-  }
+/** What the cards the order sold were issued at, in cents: stored value, which a refund never gives back. */
+export function soldGiftCardsCents(order: StoredOrder): number {
+  const cards = olderGiftCardsOf(order.business_token);
+  return (order.gift_cards_issued ?? []).reduce((sum, issued) => sum + (cards.find((card) => card.id === issued.card_id)?.initial_balance ?? 0), 0);
 }
 
 /** Puts what the order spent back on its cards, once (the sale was refunded in full). */

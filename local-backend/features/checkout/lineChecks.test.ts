@@ -3,6 +3,7 @@ import axios from 'axios';
 import { setupLocalBackend } from '../../../src/test/backend';
 import { teamMembers } from '../team';
 import { checkoutOrders, SEEDED_ORDERS } from '.';
+import { GIFT_CARD_QUANTITY_MESSAGE } from './lineChecks';
 import { putSession } from '../../sessions';
 
 setupLocalBackend();
@@ -100,6 +101,9 @@ describe("an order's lines", () => {
     ['the e-mail "abc"', giftCard(5000, 'abc'), 'INVALID_RECIPIENT_EMAIL', 'Recipient email is invalid'],
     ['the e-mail "a@b"', giftCard(5000, 'a@b'), 'INVALID_RECIPIENT_EMAIL', 'Recipient email is invalid'],
     ['the e-mail "<script>@x.test"', giftCard(5000, '<script>@x.test'), 'INVALID_RECIPIENT_EMAIL', 'Recipient email is invalid'],
+    // Three $500 cards on one line would issue one $1,500 card, past the offer's most.
+    ['$500 three times', { ...giftCard(50_000), quantity: { amount: 3, type: 'PER_ITEM' } }, 'INVALID_GIFT_CARD_QUANTITY', GIFT_CARD_QUANTITY_MESSAGE],
+    ['$25 twice', { ...giftCard(2500), quantity: { amount: 2, type: 'PER_ITEM' } }, 'INVALID_GIFT_CARD_QUANTITY', GIFT_CARD_QUANTITY_MESSAGE],
   ])('refuses a gift card line of %s (422)', async (_, added, code, message) => {
     const answer = await send(added);
     expect(answer.status).toBe(422);
@@ -107,13 +111,16 @@ describe("an order's lines", () => {
     expect(storedLines()).toHaveLength(2);
   });
 
-  it('reads a gift card line again when its amount changes', async () => {
-    expect((await send(giftCard(5000))).status).toBe(200);
+  it.each<[string, Line, string]>([
+    ['its amount', { price: { value: 60_000, currency: 'USD' } }, 'GIFT_CARD_AMOUNT_TOO_HIGH'],
+    ['its quantity', { quantity: { amount: 3, type: 'PER_ITEM' } }, 'INVALID_GIFT_CARD_QUANTITY'],
+  ])('reads a gift card line again when %s changes', async (_, change, code) => {
+    expect((await send(giftCard(50_000))).status).toBe(200);
     const { data } = await axios.get(`${V4}orders/${ORDER}`, signedIn());
     const lines = data.order.line_items as Line[];
-    const raised = lines.map((entry) => (entry.type === 'GIFT_CARD' ? { ...entry, price: { value: 60_000, currency: 'USD' } } : entry));
+    const raised = lines.map((entry) => (entry.type === 'GIFT_CARD' ? { ...entry, ...change } : entry));
     const answer = await axios.post(`${V4}orders/${ORDER}`, { order: { ...data.order, line_items: raised } }, signedIn());
-    expect([answer.status, answer.data.errors?.[0]?.code]).toEqual([422, 'GIFT_CARD_AMOUNT_TOO_HIGH']);
+    expect([answer.status, answer.data.errors?.[0]?.code]).toEqual([422, code]);
   });
 
   it('reads a line again once its item or provider changes, and keeps an unchanged one whose provider left', async () => {

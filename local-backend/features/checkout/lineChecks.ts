@@ -63,11 +63,15 @@ function dollarsOf(cents: number): string {
   return rest === 0 ? `$${whole}` : `$${whole}.${String(rest).padStart(2, '0')}`;
 }
 
+export const GIFT_CARD_QUANTITY_MESSAGE = 'A gift card line is one card: add another gift card for a second one.';
+
 /**
- * A gift card sold at the counter: within the bounds of the business's offer on sale, and its recipient's
- * e-mail an address when one is given. The texts are the sale form's own.
+ * A gift card sold at the counter: one card a line (each card is issued at the line's amount, so the
+ * offer's bounds hold per card), within the bounds of the business's offer on sale, and its recipient's
+ * e-mail an address when one is given. The bounds' texts are the sale form's own.
  */
 function refuseGiftCard(businessToken: string, line: StoredLine): LineRefusal | undefined {
+  if (line.quantity?.amount !== 1) return refusal('INVALID_GIFT_CARD_QUANTITY', GIFT_CARD_QUANTITY_MESSAGE);
   const offer = giftCardOffersOf(businessToken).find((record) => record.is_sale_enabled && !record.deleted_at);
   if (!offer) return refusal('GIFT_CARD_SALE_DISABLED', 'Gift cards are not on sale.');
   const cents = line.price?.value as number;
@@ -83,6 +87,7 @@ function refuseGiftCard(businessToken: string, line: StoredLine): LineRefusal | 
 const sameGiftCard = (line: StoredLine, stored: StoredLine | undefined) =>
   sameItem(line, stored) &&
   line.price?.value === stored?.price?.value &&
+  line.quantity?.amount === stored?.quantity?.amount &&
   line.gift_card_properties?.recipient_email === stored?.gift_card_properties?.recipient_email;
 
 function refuseItem(businessToken: string, line: StoredLine): LineRefusal | undefined {
@@ -109,7 +114,7 @@ export function refuseLines(businessToken: string, lines: StoredLine[], stored: 
     const stored = byToken.get(line.token);
     const found = refuseAmounts(line) ?? (sameItem(line, stored) ? undefined : refuseItem(businessToken, line));
     if (found) return found;
-    // A gift card's amount and address are read again whenever they change.
+    // A gift card's amount, quantity and address are read again whenever they change.
     const giftCard = line.type === 'GIFT_CARD' && !sameGiftCard(line, stored) ? refuseGiftCard(businessToken, line) : undefined;
     if (giftCard) return giftCard;
   }

@@ -238,15 +238,70 @@ describe('a gift card sold at checkout', () => {
     expect(olderGiftCardsOf(ZINNIA).slice(before)).toEqual([expect.objectContaining({ initial_balance: 7000, remaining_balance: 7000 })]);
   });
 
-  it('loses what is left on it when its sale is refunded in full, once; a part refund leaves it', async () => {
+  it('takes no share of a cart discount: a $100 card in a cart 10 % off is sold for $100 and holds $100', async () => {
     const before = olderGiftCardsOf(ZINNIA).length;
-    const order = await sale({ line_items: [serviceLine(6000), giftLine(7500)] });
-    const payment = (await payInFull(order.token, 'void-pay')).data.payment_transaction;
+    const discounts = [{ token: 'disc-cart', percentage_amount: '10', line_item_rules: [], order_rules: [{ subtotal: { min: 0 } }] }];
+    // The $60.00 service alone takes the discount: $6.00 off, then 5 % tax on $54.00.
+    const order = await sale({ line_items: [serviceLine(6000), giftLine(10_000)], discounts });
+    expect(order.summary.gratuity_eligible_subtotal.value).toBe(16_000 - 600);
+    expect(taxesOf(order)).toEqual({ 'service-sales-tax': 270 });
+    expect(order.summary.total.value).toBe(10_000 + 5400 + 270);
+    await payInFull(order.token, 'cart-discount-gift');
+    expect(olderGiftCardsOf(ZINNIA).slice(before)).toEqual([expect.objectContaining({ initial_balance: 10_000, remaining_balance: 10_000 })]);
+  });
+
+  it('takes a fixed cart discount off the other lines only, at most what they come to', async () => {
+    const discounts = [{ token: 'disc-cart', fixed_amount: usd(9000), line_item_rules: [], order_rules: [{ subtotal: { min: 0 } }] }];
+    const order = await sale({ line_items: [serviceLine(6000), giftLine(10_000)], discounts });
+    expect(order.summary.total.value).toBe(10_000);
+  });
+});
+
+describe('a gift card sold at checkout is not refunded', () => {
+  const giftLine = (cents: number) => ({ name: 'Gift card', type: 'GIFT_CARD', business_member_token: MAYA, price: usd(cents), quantity: { amount: 1, type: 'PER_ITEM' }, gift_card_properties: {} });
+  const refundAnswer = async (paymentToken: string, cents: number, key: string) =>
+    answerOf(axios.post(`${API}v4/payments/refunds`, { payment_refund: { refunded_transaction_token: paymentToken, amount: cents } }, signedIn({ 'Idempotency-Key': key })));
+
+  it('refuses a refund of a $100 card sold for cash and spent since, and the card keeps what is left', async () => {
+    const before = olderGiftCardsOf(ZINNIA).length;
+    const sold = await sale({ line_items: [giftLine(10_000)] });
+    const payment = (await payInFull(sold.token, 'card-sold')).data.payment_transaction;
     const card = () => olderGiftCardsOf(ZINNIA)[before];
-    await refund(payment.token, 1000, 'void-part');
-    expect(card().remaining_balance).toBe(7500);
-    await refund(payment.token, payment.amount.value - 1000, 'void-rest');
-    expect([card().remaining_balance, card().initial_balance]).toEqual([0, 7500]);
-    expect(olderGiftCardsOf(ZINNIA)).toHaveLength(before + 1);
+    // Spent in full on a $100 order (with its 5 % tax, $5.00 paid in cash).
+    const credit = { token: 'gcr-spend', type: 'GIFT_CARD', source_token: `cgc-${card().id}`, source_type: 'CLIENT_GIFT_CARD', line_item_rules: [] };
+    const spent = await sale({ line_items: [serviceLine(10_000)], credits: [credit] });
+    await payInFull(spent.token, 'card-spent');
+    expect(card().remaining_balance).toBe(0);
+    checkoutRefundSwitches.settleAfterReads(0);
+    for (const cents of [10_000, 50]) {
+      const answer = await refundAnswer(payment.token, cents, `card-refund-${cents}`);
+      expect([answer.status, answer.data.errors?.[0]?.code, answer.data.errors?.[0]?.message]).toEqual([
+        422,
+        'REFUND_AMOUNT_TOO_LARGE',
+        'A gift card sold in this sale is not refundable: at most $0.00 can be refunded.',
+      ]);
+    }
+    expect(checkoutOrders(ZINNIA).find((entry) => entry.token === sold.token)?.payments[0].refunds).toEqual([]);
+    expect([card().remaining_balance, card().initial_balance]).toEqual([0, 10_000]);
+  });
+
+  it('refunds the rest of a sale up to the card, over its payments, and then undoes the rest of the sale', async () => {
+    const before = olderGiftCardsOf(ZINNIA).length;
+    // $60.00 and 5 % tax ($63.00), and a $75.00 card: $138.00 in two payments.
+    const order = await sale({ line_items: [serviceLine(6000), giftLine(7500), arganLine(1)] });
+    const total = (await readOrder(order.token)).summary.total.value;
+    const first = (await pay(order.token, 10_000, 'mixed-1')).data.payment_transaction;
+    const second = (await payInFull(order.token, 'mixed-2')).data.payment_transaction;
+    const card = () => olderGiftCardsOf(ZINNIA)[before];
+    const refundable = total - 7500;
+    expect(stockOf(ARGAN)).toBe(8);
+    // The second payment in full, then the first up to what is not the card's.
+    await refund(second.token, total - 10_000, 'mixed-r2');
+    const over = await refundAnswer(first.token, refundable - (total - 10_000) + 1, 'mixed-over');
+    expect([over.status, over.data.errors?.[0]?.code]).toEqual([422, 'REFUND_AMOUNT_TOO_LARGE']);
+    expect(stockOf(ARGAN)).toBe(8);
+    await refund(first.token, refundable - (total - 10_000), 'mixed-r1');
+    expect(stockOf(ARGAN)).toBe(9);
+    expect([card().remaining_balance, card().initial_balance]).toEqual([7500, 7500]);
   });
 });

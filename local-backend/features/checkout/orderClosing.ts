@@ -4,6 +4,7 @@ import { db } from '../../database';
 import { appointmentsStore, listFor, serverNow } from '../appointments';
 import { checkoutGiftCardsOf as giftCards, issueSoldGiftCards, spendGiftCards } from './giftCardHolds';
 import { type ComputedOrder, computeOrder, paidOf } from './orderTotals';
+import { sellMemberships } from './membershipSales';
 import { type CreditUse, settlePackageCredits } from './packageCredits';
 import { type StoredLine, type StoredOrder } from './seed';
 import { takeStock } from './stockMoves';
@@ -57,6 +58,7 @@ export function closeOrderWhenPaid(order: StoredOrder, at: Date = serverNow()): 
   takeStock(order);
   issueSoldGiftCards(order, at.toISOString(), paidPerLine(computed));
   settlePackageCredits(order, creditUsesOf(computed.lines), at);
+  sellMemberships(order, at);
   const closed = closedOrders();
   if (!closed.some((entry) => entry.order_token === order.token && entry.business_token === order.business_token)) {
     closed.push({ business_token: order.business_token, order_token: order.token, closed_at: at.toISOString() });

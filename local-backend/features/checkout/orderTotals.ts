@@ -109,14 +109,17 @@ function computeOrderNow(order: StoredOrder, giftCards: SeedGiftCard[]) {
   });
   const subtotal = lines.reduce((sum, entry) => sum + entry.subtotal, 0);
   const lineItemDiscounted = lines.reduce((sum, entry) => sum + entry.discountedSubtotal, 0);
+  // A gift card is stored value: the cart's discount is never spread over it, or a card would redeem more
+  // than it was sold for (a line's own discount still lowers what the card holds).
+  const discountable = lines.filter((entry) => entry.line.type !== 'GIFT_CARD').reduce((sum, entry) => sum + entry.discountedSubtotal, 0);
   const cartDiscount = order.discounts.find((discount) => (discount.order_rules ?? []).length > 0);
   const cartAsked = !cartDiscount
     ? 0
     : cartDiscount.percentage_amount !== undefined
-      ? cents(new Decimal(lineItemDiscounted).times(cartDiscount.percentage_amount).dividedBy(100))
+      ? cents(new Decimal(discountable).times(cartDiscount.percentage_amount).dividedBy(100))
       : (cartDiscount.fixed_amount?.value ?? 0);
-  // Capped at the subtotal as a line's discount is: the cart never pays the client.
-  const cartOff = Math.max(0, Math.min(cartAsked, lineItemDiscounted));
+  // Capped at what it may apply to, as a line's discount is: the cart never pays the client.
+  const cartOff = Math.max(0, Math.min(cartAsked, discountable));
   const eligible = lineItemDiscounted - cartOff;
 
   const optedOut = new Set(order.tax_opt_outs.map((entry) => entry.token));
@@ -130,7 +133,7 @@ function computeOrderNow(order: StoredOrder, giftCards: SeedGiftCard[]) {
       const base = lines
         .filter((entry) => (tax.lineTypes as readonly string[]).includes(entry.line.type ?? ''))
         .reduce((sum, entry) => {
-          const share = lineItemDiscounted ? new Decimal(cartOff).times(entry.discountedSubtotal).dividedBy(lineItemDiscounted) : new Decimal(0);
+          const share = discountable ? new Decimal(cartOff).times(entry.discountedSubtotal).dividedBy(discountable) : new Decimal(0);
           return sum.plus(new Decimal(entry.discountedSubtotal).minus(share));
         }, new Decimal(0));
       return { token: tax.token, type: 'SALES', name: tax.name, amount: usd(cents(base.times(new Decimal(String(rate))).dividedBy(100))) };
@@ -179,7 +182,18 @@ function computeOrderNow(order: StoredOrder, giftCards: SeedGiftCard[]) {
 /** The order as the wire carries it: summaries filled in, payments left out. */
 export function orderWire(order: StoredOrder, giftCards: SeedGiftCard[]) {
   const computed = computeOrder(order, giftCards);
-  const { payments: _payments, blockers: _blockers, gift_card_holds: _holds, gift_card_spends: _spends, stock_taken: _stock, tax_rates: _rates, package_credits: _packages, ...fields } = order;
+  const {
+    payments: _payments,
+    blockers: _blockers,
+    gift_card_holds: _holds,
+    gift_card_spends: _spends,
+    gift_cards_issued: _issued,
+    stock_taken: _stock,
+    tax_rates: _rates,
+    package_credits: _packages,
+    memberships_sold: _memberships,
+    ...fields
+  } = order;
   return {
     ...fields,
     line_items: computed.lines.map((entry) => ({ ...entry.line, summary: entry.summary })),

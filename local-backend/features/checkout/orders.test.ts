@@ -5,6 +5,7 @@ import { usersState } from '../accounts';
 import { appointmentsStore } from '../appointments';
 import { CALENDAR_MEMBER } from '../calendar';
 import { cardFeeRateOf, setCardFeeRate } from '../settings';
+import { paymentRateOptionOf, setPaymentRateOption } from '../settings/checkoutSettings';
 import { setSeparateBankAccount } from '../shell/memberPreferences';
 import { checkoutOrders, checkoutRequestLog, SEEDED_ORDERS } from '.';
 import { putSession } from '../../sessions';
@@ -66,14 +67,26 @@ describe('the order store', () => {
     expect(data.order_context.order_context_credits.applicable_credits['li-tip-1'][0]).toMatchObject({ credit_token: 'cred-glow-ana', redemptions_remaining: 3 });
   });
 
-  it("shows the card fee from the business's settings: the standard 2.9 % until they hold another rate", async () => {
+  it("shows the card fee Checkout Settings shows: the clients' share of the rate option chosen, and its fixed part", async () => {
     const fee = async () => (await getOrder(SEEDED_ORDERS.TIP_NO_PAYMENT)).data.order_context.client_transaction_fees.card_fee;
-    expect(await fee()).toEqual({ amount: { value: 0, currency: 'USD' }, percentage: '2.9' });
-    expect(cardFeeRateOf(ZINNIA)).toEqual({ percentage: '2.9', fixed_cents: 0 });
+    // Seeded "shared": the business 1.75 % and its clients 1.75 %.
+    expect(paymentRateOptionOf(ZINNIA)).toMatchObject({ payment_processing_selection: 'shared', option_2_client: '1.75' });
+    expect(await fee()).toEqual({ amount: { value: 0, currency: 'USD' }, percentage: '1.75' });
+    setPaymentRateOption(ZINNIA, { payment_processing_selection: 'all_client' });
+    expect(await fee()).toMatchObject({ percentage: paymentRateOptionOf(ZINNIA).option_3_client });
+    setPaymentRateOption(ZINNIA, { payment_processing_selection: 'all_user' });
+    expect(await fee()).toMatchObject({ percentage: '0' });
     setCardFeeRate(ZINNIA, { percentage: '3.25', fixed_cents: 30 });
     expect(await fee()).toEqual({ amount: { value: 30, currency: 'USD' }, percentage: '3.25' });
+    expect(paymentRateOptionOf(ZINNIA).option_1_client).toBe('3.25');
+    expect(cardFeeRateOf(ZINNIA)).toEqual({ percentage: '3.25', fixed_cents: 30 });
     expect(() => setCardFeeRate(ZINNIA, { percentage: 'NaN' })).toThrow(/percentage/);
     expect(() => setCardFeeRate(ZINNIA, { fixed_cents: 2.5 })).toThrow(/whole cents/);
+  });
+
+  it("a seeded card sale carries the clients' fee at that rate: 1.75 % of $180.65", () => {
+    const payment = checkoutOrders(ZINNIA).flatMap((order) => order.payments).find((entry) => entry.token === 'pay-sales-ana')!;
+    expect([payment.amount.value, payment.client_transaction_fee?.value]).toEqual([18065, 316]);
   });
 
   it.each<[string, string, (order: Answer['data']) => unknown, number, string]>([

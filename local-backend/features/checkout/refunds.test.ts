@@ -57,8 +57,8 @@ describe('a refund of a sale', () => {
 
   it('gives the client fee share on a dry run and creates nothing', async () => {
     const answer = await refund('pay-sales-ana', 9033, { dryRun: true });
-    // Half of the 5.24 fee, half up.
-    expect(answer.data.payment_refund.client_transaction_fee).toEqual({ value: 262, currency: 'USD' });
+    // Half of the $3.16 fee (the clients' 1.75 % of $180.65), half up.
+    expect(answer.data.payment_refund.client_transaction_fee).toEqual({ value: 158, currency: 'USD' });
     expect(paymentOf('pay-sales-ana').refunds).toEqual([]);
   });
 

@@ -6,7 +6,7 @@ import { apiPath, forbidden, newToken, readJson } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { mayIssueRefunds } from '../accounts';
 import { serverNow } from '../appointments';
-import { giveBackGiftCards, voidSoldGiftCards } from './giftCardHolds';
+import { giveBackGiftCards, soldGiftCardsCents } from './giftCardHolds';
 import { checkoutOrders, fail, findPayment, guard, mayReachTarget } from './orders';
 import { undoPackageCredits } from './packageCredits';
 import { type StoredOrder, type StoredPayment, type StoredRefund, usd } from './seed';
@@ -49,6 +49,30 @@ const heldCents = (payment: StoredPayment) =>
 /** What is left to refund of a payment, in cents. */
 export const refundableCents = (payment: StoredPayment) => Math.max(0, payment.amount.value - settledCents(payment));
 
+const settledPayments = (order: StoredOrder) => order.payments.filter((payment) => payment.state === 'SUCCEEDED');
+const sumOf = (order: StoredOrder, of: (payment: StoredPayment) => number) => settledPayments(order).reduce((sum, payment) => sum + of(payment), 0);
+
+/**
+ * What of the order's payments is left to refund, in cents: a gift card it sold is stored value and is
+ * not refundable (the refund screen says so), so what the cards were issued at stays out, whether they
+ * were spent since or not.
+ */
+export function orderRefundableCents(order: StoredOrder): number {
+  const paid = sumOf(order, (payment) => payment.amount.value);
+  const refunded = sumOf(order, (payment) => settledCents(payment) + heldCents(payment));
+  return Math.max(0, paid - soldGiftCardsCents(order) - refunded);
+}
+
+/** A refund is the order's at most what is left of the payment and of the order's refundable part. */
+function tooLarge(order: StoredOrder, payment: StoredPayment, amount: number): Response | undefined {
+  if (amount > refundableCents(payment) - heldCents(payment)) return fail(422, 'REFUND_AMOUNT_TOO_LARGE', 'Too large.');
+  const left = orderRefundableCents(order);
+  if (amount <= left) return undefined;
+  return fail(422, 'REFUND_AMOUNT_TOO_LARGE', `A gift card sold in this sale is not refundable: at most ${dollarText(left)} can be refunded.`);
+}
+
+const dollarText = (cents: number) => `$${new Decimal(cents).dividedBy(100).toFixed(2)}`;
+
 /** The client's processing fee that goes back with `amount`: its share of the payment, half up. */
 function feeShare(payment: StoredPayment, amount: number) {
   const fee = payment.client_transaction_fee?.value ?? 0;
@@ -86,7 +110,8 @@ async function refundPayment(request: Request, businessToken: string, mayReach: 
   const refused = paymentRefusal(hit.payment);
   if (refused) return refused;
   if (amount < MINIMUM_REFUND_CENTS) return fail(422, 'REFUND_AMOUNT_TOO_SMALL', 'Too small.');
-  if (amount > refundableCents(hit.payment) - heldCents(hit.payment)) return fail(422, 'REFUND_AMOUNT_TOO_LARGE', 'Too large.');
+  const over = tooLarge(hit.order, hit.payment, amount);
+  if (over) return over;
   const refund: StoredRefund = {
     token: newToken('ref'),
     state: 'PENDING',
@@ -120,15 +145,14 @@ function readRefund(order: StoredOrder, refund: StoredRefund) {
 }
 
 /**
- * A sale whose payments are all refunded in full is undone: its gift cards get back what they paid, the
- * cards it sold lose what is left on them, its products go back in stock, its package uses go back to their packages and the packages it sold are
- * withdrawn. A part refund gives back money only.
+ * A sale refunded in full (all of it but the gift cards it sold, which are not refundable) is undone: the
+ * gift cards that paid for it get back what they paid, its products go back in stock, its package uses go
+ * back to their packages and the packages it sold are withdrawn. A part refund gives back money only.
  */
 function undoSaleWhenRefunded(order: StoredOrder) {
-  const paid = order.payments.filter((payment) => payment.state === 'SUCCEEDED');
-  if (paid.length === 0 || paid.some((payment) => refundableCents(payment) > 0)) return;
+  const refunded = sumOf(order, settledCents);
+  if (refunded === 0 || sumOf(order, (payment) => payment.amount.value) - soldGiftCardsCents(order) - refunded > 0) return;
   giveBackGiftCards(order);
-  voidSoldGiftCards(order);
   returnStock(order);
   undoPackageCredits(order, serverNow());
 }

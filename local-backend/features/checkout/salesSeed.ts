@@ -1,5 +1,7 @@
 import { ZINNIA_STUDIO } from '../../businessScope';
 import { serverNow } from '../appointments';
+// The settings' own module, as the order totals read it.
+import { clientCardFeeCents } from '../settings/checkoutSettings';
 import type { StoredLine, StoredOrder, StoredPayment } from './seed';
 
 // Past sales of the demo business, paid in full, for the sales details and their refunds: Ana Souza's
@@ -80,7 +82,7 @@ const sale = (token: string, fields: Partial<StoredOrder> & Pick<StoredOrder, 'c
 
 /**
  * The sales, each paid to the cent of its total: lines and discounts as the order store totals them
- * (service tax 5 %), the tip on the gratuity intent, the client's card fee on the payment.
+ * (service tax 5 %), the tip on the gratuity intent, the client's card fee on the payment at the business's rate.
  */
 export function salesOrders(): StoredOrder[] {
   const ana = daysAgo(SALES_APPOINTMENTS.ANA.daysAgo, 75);
@@ -96,7 +98,7 @@ export function salesOrders(): StoredOrder[] {
       ],
       discounts: [{ token: 'disc-sales-ana', percentage_amount: '10.00', line_item_rules: [{ line_item_token: 'li-sales-ana-1' }], order_rules: [] }],
       gratuity_intent: { amount: money(2000) },
-      payments: [settled('pay-sales-ana', 18065, card('VISA', '4242'), ana, { client_transaction_fee: money(524) })],
+      payments: [settled('pay-sales-ana', 18065, card('VISA', '4242'), ana, { client_transaction_fee: money(clientCardFeeCents(ZINNIA_STUDIO, 18065)) })],
     }),
     // 4500 and 5500: 10000, tax 500: 10500, of which 4000 in cash and 6500 by Affirm.
     sale(SALES_ORDERS.BEN_CASH_BNPL, {

@@ -1,6 +1,8 @@
 import { ZINNIA_STUDIO } from '../../businessScope';
 import type { ClientCreditSource, SpentUse } from '../clients';
 import { paymentMethodOrders } from '../payments/methodSeed';
+// The settings' own module, as the order totals read it.
+import { clientCardFeeCents } from '../settings/checkoutSettings';
 import { cashPaymentOrders } from './cashSeed';
 import { LINE_MEMBERSHIPS, lineOrders } from './linesSeed';
 import { salesOrders } from './salesSeed';
@@ -78,7 +80,9 @@ export type StoredOrder = {
   /** Back-end only: the tax rates in percent the order keeps once money was taken on it. */
   tax_rates?: { service_tax_percentage: number; retail_tax_percentage: number };
   /** Back-end only: the gift card issued for each gift card line once the order was paid in full. */
-  gift_cards_issued?: { line_token: string; card_id: number; voided?: boolean }[];
+  gift_cards_issued?: { line_token: string; card_id: number }[];
+  /** Back-end only: the client memberships the order sold, made its client's once it was paid in full. */
+  memberships_sold?: string[];
   /** Back-end only: the units of each product the order took from stock when it was paid in full. */
   stock_taken?: { token: string; units: number; returned?: boolean }[];
   /** Back-end only: the package uses the order spent and the client packages it sold, once paid in full. */
@@ -219,7 +223,7 @@ export function createOrdersSeed(): Record<string, StoredOrder[]> {
             state: 'SUCCEEDED',
             designation: 'PURCHASE',
             amount: usd(3000),
-            client_transaction_fee: usd(87),
+            client_transaction_fee: usd(clientCardFeeCents(ZINNIA_STUDIO, 3000)),
             payment_method: visa('1881'),
             refunds: [],
             created_at: '2026-12-28T17:00:00Z',

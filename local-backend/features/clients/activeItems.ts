@@ -179,7 +179,7 @@ const renewal = (renews_at: string, renewal_price: number, renewed_count?: numbe
   ...(renewed_count === undefined ? {} : { renewed_count }),
   ...(max_renewal_limit === undefined ? {} : { max_renewal_limit }),
 });
-const packageBenefit = (token: string, entries: [string, string, number, number, number][]) => [
+const packageBenefit = (token: string, entries: [string, string, number, number, number | undefined][]) => [
   {
     type: 'PACKAGE',
     clientPackage: {
@@ -190,7 +190,7 @@ const packageBenefit = (token: string, entries: [string, string, number, number,
         original_credit_amount: { quantity: granted },
       })),
       package: {
-        items: entries.map(([catalog_item_token, name, , , cents]) => ({ catalog_item_token, name, original_price: usd(cents) })),
+        items: entries.map(([catalog_item_token, name, , , cents]) => ({ catalog_item_token, name, ...(cents === undefined ? {} : { original_price: usd(cents) }) })),
       },
     },
   },
@@ -273,6 +273,56 @@ function anaMemberships(): ClientMembershipSeed[] {
       benefits: [],
     },
   ];
+}
+
+/** A membership plan as it is sold: its catalogue record's fields, in cents. */
+export type SoldMembershipPlan = {
+  token: string;
+  name: string;
+  price_cents: number;
+  renewal_frequency: string;
+  renewal_limit?: number | null;
+  terms_and_conditions?: string;
+  benefits: { catalog_item_token: string; name: string; quantity: number; price_cents?: number }[];
+};
+export type MembershipSale = { business_token: string; client_token: string; token: string; order_token: string; at: Date; renews_at: string; plan: SoldMembershipPlan };
+
+/**
+ * Makes a membership sold at checkout the client's: active and paid for its first cycle, renewing at the
+ * plan's price, its benefits' credits in full. It joins the one list the profile and checkout read.
+ */
+export function sellClientMembership(sale: MembershipSale): ClientMembershipSeed {
+  const at = sale.at.toISOString();
+  const sold = sale.plan;
+  const entry: ClientMembershipSeed = {
+    token: sale.token,
+    client_token: sale.client_token,
+    state: 'ACTIVE',
+    order_token: sale.order_token,
+    membership: plan(sold.name, sold.renewal_frequency, {
+      token: sold.token,
+      ...(sold.terms_and_conditions ? { terms_and_conditions: sold.terms_and_conditions } : {}),
+    }),
+    current_payment_status: 'PAID',
+    renewal: renewal(sale.renews_at, sold.price_cents, 0, sold.renewal_limit ?? undefined),
+    created_at: at,
+    updated_at: at,
+    benefits:
+      sold.benefits.length === 0
+        ? []
+        : packageBenefit(
+            `cmp-${sale.token}`,
+            sold.benefits.map((benefit): [string, string, number, number, number | undefined] => [
+              benefit.catalog_item_token,
+              benefit.name,
+              benefit.quantity,
+              benefit.quantity,
+              benefit.price_cents,
+            ]),
+          ),
+  };
+  clientMemberships(sale.business_token).push(entry);
+  return entry;
 }
 
 // States are compared in any case: older records wrote them in lower case.

@@ -78,6 +78,9 @@ export function toWire(client: ClientSeed) {
   return { ...client, email: client.email || null, phone: client.phone || null };
 }
 
+/** The record for a member without the profile right: who the client is, nothing of their profile. */
+const namesOnly = (client: ClientSeed) => ({ ...toWire(client), email: null, phone: null, pronouns: null, date_of_birth: null });
+
 // ---- Rights --------------------------------------------------------------------------------------
 
 type Level = 'none' | 'view' | 'edit';
@@ -254,7 +257,7 @@ export const clientsHandlers: RequestHandler[] = [
     const { slice } = paging(request);
     const all = clients(scope.businessToken).filter((client) => !client.deleted_at);
     // The contacts are the profile's, as on the single record: blank for a member without the profile right.
-    const wire = mayViewProfile(scope) ? toWire : (client: ClientSeed) => ({ ...toWire(client), email: null, phone: null });
+    const wire = mayViewProfile(scope) ? toWire : namesOnly;
     return HttpResponse.json({ data: slice(all).map(wire), total_records: all.length });
   }),
 
@@ -290,9 +293,7 @@ export const clientsHandlers: RequestHandler[] = [
     // Opening a profile needs either client right; the contacts it carries are the profile's.
     const guarded = guardClient(request, params.id, (scope) => mayViewProfile(scope) || mayViewHistory(scope));
     if (guarded instanceof Response) return guarded;
-    const wire = toWire(guarded.client);
-    if (!mayViewProfile(guarded.scope)) return HttpResponse.json({ data: { ...wire, email: null, phone: null } });
-    return HttpResponse.json({ data: wire });
+    return HttpResponse.json({ data: (mayViewProfile(guarded.scope) ? toWire : namesOnly)(guarded.client) });
   }),
 
   http.patch(apiPath('v3', 'clients/:id'), async ({ request, params }) => {

@@ -19,7 +19,7 @@ export { addBookingNote, clients, mayViewHistory, mayViewProfile, toWire } from 
 export { clientHistoryAppointment, historyOf, saveCardOnFile, shownClientHistory } from './clients';
 // Whether the caller sees clients' phones and e-mails.
 export { mayViewProfile as mayViewClientProfile } from './clients';
-export { clientMemberships, clientPackages, GLOW_CLUB_CREDIT_SOURCE } from './activeItems';
+export { clientMemberships, clientPackages, GLOW_CLUB_CREDIT_SOURCE, type SoldMembershipPlan, sellClientMembership } from './activeItems';
 // A client's packages as checkout's credits, and the one ledger of credit transactions.
 export {
   addCreditTransactionsSeed,

@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../../database';
 import { serverNow } from '../appointments';
-import { apiPath, notFound, unprocessable } from '../../http';
+import { apiPath, newToken, notFound, unprocessable } from '../../http';
 import { guardClient, mayEditProfile, mayViewProfile } from './clients';
 import { RICH_CLIENT_ID } from './seed';
 
@@ -51,7 +51,8 @@ const truthy = (value: FormValue) => value === 'true';
 async function storeUpload(value: FormValue): Promise<string | null | 'invalid'> {
   if (value === null) return null;
   const state = portfolio();
-  const key = `upload-${state.nextId}-${Object.keys(state.files).length}`;
+  // Photos are served without a session (an image element sends none): the key is what guards them.
+  const key = newToken('upload');
   if (typeof value === 'string') {
     const text = value.replace(/^data:[^,]*,/, '');
     if (text === '' || text.startsWith('blob:')) return 'invalid';

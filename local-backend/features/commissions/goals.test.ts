@@ -40,22 +40,38 @@ describe('goals', () => {
     expect(recommendation.data).toEqual({ data: { target_recommended: 1000, target_ambitious: 1500 } });
   });
 
-  it("reads what a week achieved from the member's sales of the business's days, and what is booked after now", async () => {
+  it("measures a week each morning: what the member collected on its days before today, and what is booked from this morning", async () => {
     const week = { start: '2026-12-28', end: '2027-01-03' };
-    const sold = salesFigures(ZINNIA, week, { members: [MAYA] });
-    const expected = asDollars(sold.serviceCents + sold.retailCents + sold.otherCents);
-    const [current] = await goalsOf(MAYA);
-    expect(current).toMatchObject({ achieved_amount: expected, booked_amount: asDollars(upcomingCents(ZINNIA, week, { members: [MAYA] }, Date.parse(NOW))) });
-    // A cash sale of $2,500 at 23:30 on Sunday 3 January in Los Angeles (already the 4th in UTC) is the week's.
-    const late = '2027-01-04T07:30:00Z';
+    // Monday evening in Los Angeles: this morning the week had just begun.
+    const [monday] = await goalsOf(MAYA);
+    const mondayMorning = Date.parse('2026-12-28T08:00:00Z');
+    expect(monday).toMatchObject({ start_date: week.start, achieved_amount: 0, booked_amount: asDollars(upcomingCents(ZINNIA, week, { members: [MAYA] }, mondayMorning - 1)) });
+    // A $2,500 deposit taken now, partly refunded, shows on Tuesday morning, not before.
     checkoutOrders(ZINNIA).push({
-      ...blankOrder({ token: 'ord-goal-late', client_token: 'ct-9001', business_token: ZINNIA }),
+      ...blankOrder({ token: 'ord-goal-deposit', client_token: 'ct-9001', business_token: ZINNIA }),
       line_items: [{ token: 'li-goal', type: 'SERVICE', name: 'Balayage', business_member_token: 'bmt-maya-zinnia', price: { value: 250_000, currency: 'USD' }, quantity: { amount: 1, type: 'PER_ITEM' } }],
       tax_opt_outs: [{ token: 'service-sales-tax' }, { token: 'product-sales-tax' }],
-      payments: [{ token: 'pay-goal', state: 'SUCCEEDED', designation: 'PURCHASE', amount: { value: 250_000, currency: 'USD' }, payment_method: { type: 'CASH' }, refunds: [], created_at: late, succeeded_at: late }],
+      payments: [{
+        token: 'pay-goal', state: 'SUCCEEDED', designation: 'DEPOSIT', amount: { value: 250_000, currency: 'USD' }, payment_method: { type: 'CASH' },
+        refunds: [{ token: 'ref-goal', state: 'SUCCEEDED', amount: { value: 10_000, currency: 'USD' }, created_at: NOW, succeeded_at: NOW }], created_at: NOW, succeeded_at: NOW,
+      }],
     });
-    const [after] = await goalsOf(MAYA);
-    expect(after).toMatchObject({ achieved_amount: expected + 2500, status: 'achieved' });
+    expect((await goalsOf(MAYA))[0]).toMatchObject({ achieved_amount: 0 });
+    setAppointmentsNow('2026-12-29T18:00:00Z');
+    const [tuesday] = await goalsOf(MAYA);
+    const collected = salesFigures(ZINNIA, { start: week.start, end: '2026-12-28' }, { members: [MAYA] });
+    expect(collected.collectedCents - collected.refundCents).toBeGreaterThanOrEqual(240_000);
+    expect(tuesday).toMatchObject({ achieved_amount: asDollars(collected.collectedCents - collected.refundCents), status: 'achieved' });
+    // A week gone by is measured whole: a sale at 23:30 on its Sunday is the week's.
+    const late = '2027-01-04T07:30:00Z';
+    checkoutOrders(ZINNIA).find((order) => order.token === 'ord-goal-deposit')!.payments.push({
+      token: 'pay-goal-late', state: 'SUCCEEDED', designation: 'PURCHASE', amount: { value: 5_000, currency: 'USD' }, payment_method: { type: 'CARD' }, refunds: [], created_at: late, succeeded_at: late,
+    });
+    setAppointmentsNow('2027-01-05T18:00:00Z');
+    const past = (await goalsOf(MAYA)).find((goal) => goal.start_date === week.start)!;
+    const whole = salesFigures(ZINNIA, week, { members: [MAYA] });
+    expect(past.achieved_amount).toBe(asDollars(whole.collectedCents - whole.refundCents));
+    expect(past.achieved_amount).toBe(tuesday.achieved_amount + 50 + asDollars(salesFigures(ZINNIA, { start: '2026-12-29', end: '2027-01-02' }, { members: [MAYA] }).collectedCents));
     // Noa's goal has not started, whatever was sold.
     expect((await goalsOf('usr-0009'))[0]).toMatchObject({ status: 'not_started' });
   });

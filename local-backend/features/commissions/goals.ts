@@ -18,7 +18,9 @@ dayjs.extend(timezone);
 
 // The members' weekly revenue goals. A week runs Monday to Sunday in the business's zone, around the
 // server's "now"; every call is the signed-in member's own (no call names a goal or a member). A goal
-// keeps its week and target; what it achieved, what is booked and its standing are read when it is.
+// keeps its week and target; what it achieved, what is booked and its standing are read from the records
+// when it is, as they stood this morning (the start of the business's today): the cards say progress is
+// updated every morning, so a sale shows on the next day's.
 
 export const MAX_GOAL_TARGET = 100_000;
 
@@ -112,14 +114,19 @@ function statusFor(goal: StoredGoal, achievedCents: number, bookedCents: number)
 }
 
 /**
- * A goal with its week's figures, read from the records now: what the member sold in the week (the
- * dashboard's sales of a team member, in the business's days), and what is still booked for them in it.
+ * A goal with its week's figures as of this morning: what the member collected in the week's days
+ * before today (payments, deposits among them, less refunds: the dashboard's `total_collected` of a team
+ * member), and what is on their calendar in it from this morning on.
  */
 export function goalWithFigures(businessToken: string, userGuid: string, goal: StoredGoal): GoalRecord {
   const week = { start: goal.start_date, end: goal.end_date };
-  const sales = salesFigures(businessToken, week, { members: [userGuid] });
-  const achievedCents = sales.serviceCents + sales.retailCents + sales.otherCents;
-  const bookedCents = upcomingCents(businessToken, week, { members: [userGuid] }, serverNow().getTime());
+  const zone = businessZone(businessToken);
+  const morning = dayjs(serverNow()).tz(zone).startOf('day');
+  const yesterday = morning.subtract(1, 'day').format('YYYY-MM-DD');
+  const measured = { start: week.start, end: yesterday < week.end ? yesterday : week.end };
+  const sales = measured.end < measured.start ? undefined : salesFigures(businessToken, measured, { members: [userGuid] });
+  const achievedCents = sales ? sales.collectedCents - sales.refundCents : 0;
+  const bookedCents = upcomingCents(businessToken, week, { members: [userGuid] }, morning.valueOf() - 1);
   const { started: _started, ...kept } = goal;
   return { ...kept, achieved_amount: asDollars(achievedCents), booked_amount: asDollars(bookedCents), status: statusFor(goal, achievedCents, bookedCents) };
 }

@@ -98,18 +98,21 @@ describe('writes', () => {
     expect(formQuestions(ZINNIA).some((q) => q.guid === 'fq-0001')).toBe(true);
   });
 
-  it('refuses every write of a member without the business-details right with 473, and lets them read', async () => {
+  it('refuses a member without the services right with 473, reads and writes, and lets the manager write', async () => {
     const priya = as(PRIYA);
-    expect((await axios.get(`${API}/forms/questions`, priya)).status).toBe(200);
     const answers = await Promise.all([
+      axios.get(`${API}/forms/questions`, priya),
       axios.post(`${API}/forms/questions`, newQuestion(), priya),
       axios.patch(`${API}/forms/questions/fq-0001`, { question: { pinned: false } }, priya),
       axios.delete(`${API}/forms/questions/fq-0001`, priya),
       axios.patch(`${API}/forms/questions/ordering`, { ordering: [] }, priya),
     ]);
-    expect(answers.map((a) => a.status)).toEqual([473, 473, 473, 473]);
-    expect(answers[2]?.data.errors[0].message).toBe("Unfortunately, you don't have enough permissions");
+    expect(answers.map((a) => a.status)).toEqual([473, 473, 473, 473, 473]);
+    expect(answers[3]?.data.errors[0].message).toBe("Unfortunately, you don't have enough permissions");
     expect(formQuestions(ZINNIA)).toHaveLength(5);
+    // The manager manages the services, and so their questions.
+    expect((await axios.delete(`${API}/forms/questions/fq-0001`, as('usr-0002'))).status).toBeLessThan(300);
+    expect(formQuestions(ZINNIA)).toHaveLength(4);
   });
 
   it('answers a replayed idempotency key with the first answer, and with another body 409', async () => {

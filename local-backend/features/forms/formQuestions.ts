@@ -52,7 +52,8 @@ export async function readerScope(request: Request): Promise<Scope | Response> {
 export async function writerScope(request: Request): Promise<Scope | Response> {
   const scope = await readerScope(request);
   if (scope instanceof Response) return scope;
-  if (!holdsGrant(scope, 'manage_business_details')) return permissionsRequired();
+  // The questions and waivers are assigned to services: writing them is the services right.
+  if (!holdsGrant(scope, 'manage_services')) return permissionsRequired();
   return scope;
 }
 

@@ -1,38 +1,22 @@
 import { http, type RequestHandler } from 'msw';
 
-import { businessScope, type BusinessScope } from '../../businessScope';
+import type { BusinessScope } from '../../businessScope';
 import { db } from '../../database';
 import { bridgeButtonsScript, STAND_IN_PAGE_STYLE } from '../../bridgePages';
 import { newToken } from '../../http';
+import { issuePageTicket, pageFormOf, pageSession, redeemPageTicket } from '../../webPageSessions';
+import { callerMayUse } from '../accounts';
 import { htmlWithScripts } from '../../securityHeaders';
-import { loadSession } from '../../sessions';
 import { membershipCatalogOf, readNewPlan } from './catalog';
 import { olderGiftCardsOf } from './older';
 
 // Stand-ins for the web app's gift card pages. The settings page posts "UNSAVED_CHANGES" with a payload
 // ({ hasUnsavedChanges }) and without one, to the app's own origin, with the bridge key it was opened with.
 
-async function signedIn(request: Request): Promise<boolean> {
-  return (await sessionScope(request)) !== null;
-}
-
-/** The business of the page's session cookie, or null when it carries none. */
+/** The business of the page's session, or null when it carries none. */
 async function sessionScope(request: Request): Promise<BusinessScope | null> {
-  const cookie = (request.headers.get('cookie') ?? '')
-    .split(';')
-    .map((part) => part.trim())
-    .find((part) => part.startsWith('zqUser='));
-  try {
-    const headers = cookie ? (JSON.parse(decodeURIComponent(cookie.slice('zqUser='.length))) as Record<string, unknown>) : {};
-    const bearer = typeof headers.Authorization === 'string' ? headers.Authorization : request.headers.get('authorization') ?? '';
-    if (!bearer.toLowerCase().startsWith('bearer ')) return null;
-    const probe = new Request(request.url, { headers: { authorization: bearer } });
-    await loadSession(probe);
-    const scope = businessScope(probe);
-    return scope instanceof Response ? null : scope;
-  } catch {
-    return null;
-  }
+  const auth = await pageSession(request);
+  return auth ? { ...auth, businessToken: auth.session.business_token } : null;
 }
 
 type Button = { id: string; label: string; record: Record<string, unknown> };
@@ -51,24 +35,20 @@ function page(title: string, body: string, buttons: Button[], status = 200) {
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char);
 
-// The page is shown in a frame that may not carry the session on a form post: the form carries a token
-// of the page instead, good for that business until the next reset.
-function pageTokens(): Map<string, string> {
-  const extra = db().extra as { membershipPageTokens?: Map<string, string> };
-  extra.membershipPageTokens ??= new Map();
-  return extra.membershipPageTokens;
-}
+const mayAddPlans = (scope: BusinessScope) => callerMayUse(scope, 'memberships', 'write');
 
 // The memberships page lists the catalogue and adds a plan with a plain form post (price in cents).
 function membershipsPage(scope: BusinessScope, message = '', status = 200) {
-  const pageToken = newToken('mpt');
-  pageTokens().set(pageToken, scope.businessToken ?? '');
   const plans = membershipCatalogOf(scope.businessToken)
     .slice(0, 10)
     .map((plan) => `<li>${escapeHtml(plan.name ?? '')}</li>`)
     .join('');
-  const form = `<form method="post"><input type="hidden" name="page" value="${pageToken}"><label>Plan name <input name="name" id="plan-name" maxlength="120"></label><br>
-<label>Price in cents <input name="price" id="plan-price" inputmode="numeric"></label><br><button id="add-plan" type="submit">Add plan</button></form>`;
+  // Only a member who may change the catalogue is offered the form; the page posts to itself again and
+  // again, so its ticket lasts until the next reset.
+  const form = mayAddPlans(scope)
+    ? `<form method="post"><input type="hidden" name="ticket" value="${issuePageTicket(scope, true)}"><label>Plan name <input name="name" id="plan-name" maxlength="120"></label><br>
+<label>Price in cents <input name="price" id="plan-price" inputmode="numeric"></label><br><button id="add-plan" type="submit">Add plan</button></form>`
+    : '';
   return page('Memberships', `${message ? `<p role="status">${escapeHtml(message)}</p>` : ''}<ul>${plans}</ul>${form}`, [], status);
 }
 
@@ -100,11 +80,12 @@ export const giftCardPagesHandlers: RequestHandler[] = [
     const scope = await sessionScope(request);
     return scope ? membershipsPage(scope) : signInFirst();
   }),
+  // The rights' gate has judged the member the ticket (or the session) stands for.
   http.post('*/web/account/memberships', async ({ request }) => {
-    const form = new URLSearchParams(await request.text());
-    const businessToken = pageTokens().get(form.get('page') ?? '') ?? (await sessionScope(request))?.businessToken;
-    if (!businessToken) return signInFirst();
-    const scope = { businessToken } as BusinessScope;
+    const form = await pageFormOf(request);
+    const auth = (await redeemPageTicket(request, form)) ?? (await pageSession(request));
+    if (!auth) return signInFirst();
+    const scope: BusinessScope = { ...auth, businessToken: auth.session.business_token };
     const cents = form.get('price') ?? '';
     const plan = readNewPlan({ name: form.get('name'), price: /^\d{1,8}$/.test(cents) ? Number(cents) : NaN });
     if (typeof plan === 'string') return membershipsPage(scope, plan, 422);
@@ -118,7 +99,7 @@ export const giftCardPagesHandlers: RequestHandler[] = [
     return scope ? page('Gift card sales', giftCardSalesBody(scope), []) : signInFirst();
   }),
   http.get('*/web/settings/business/gift-cards', async ({ request }) =>
-    (await signedIn(request))
+    (await pageSession(request))
       ? page(
           'Gift card settings',
           '<p>Amounts, designs and online sales.</p><label><input type="checkbox" id="online"> Sell on the booking site</label><br>',

@@ -4,6 +4,8 @@ import { setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
 import { usersState } from '../accounts';
 import { setAppointmentsNow } from '../appointments';
+import { checkoutOrders } from '../checkout';
+import { blankOrder } from '../checkout/seed';
 import { putSession } from '../../sessions';
 
 setupLocalBackend();
@@ -116,6 +118,25 @@ describe('the older analytics', () => {
     expect(total.service_revenue).toBeLessThan(total.total_revenue);
     // No sale was seeded last year: nothing to share out.
     expect(lastYear.breakdown).toEqual({ service: 0, retail: 0, gratuity: 0, cancellation_fees: 0, other: 0 });
+  });
+
+  test("the business's figures take a sale credited to no member; a member's do not", async () => {
+    const read = async (path: string) => (await axios.get(`${V2}${path}`, as(MAYA))).data.data;
+    const [business, maya] = [await read('salon/limited-analytics'), await read(`team_members/${MAYA}/limited-analytics`)];
+    const at = '2026-12-29T19:00:00Z';
+    checkoutOrders('bt-zinnia-studio').push({
+      ...blankOrder({ token: 'ord-nobody', client_token: '', business_token: 'bt-zinnia-studio' }),
+      line_items: [{ token: 'li-nobody', type: 'OTHER', name: 'Travel fee', price: { value: 1313, currency: 'USD' }, quantity: { amount: 1, type: 'PER_ITEM' }, taxes: [] }],
+      payments: [{ token: 'pay-nobody', state: 'SUCCEEDED', designation: 'PURCHASE', amount: { value: 1313, currency: 'USD' }, payment_method: { type: 'CASH' }, refunds: [], created_at: at, succeeded_at: at }],
+    });
+    const cents = (dollars: number) => Math.round(dollars * 100);
+    const after = await read('salon/limited-analytics');
+    expect([cents(after.today_revenue) - cents(business.today_revenue), cents(after.total_revenue) - cents(business.total_revenue)]).toEqual([1313, 1313]);
+    expect(await read(`team_members/${MAYA}/limited-analytics`)).toEqual(maya);
+    const lastMonth = async () => (await read('salon/analytics')).last_month.total_revenue;
+    const withIt = cents(await lastMonth());
+    checkoutOrders('bt-zinnia-studio').pop();
+    expect(withIt - cents(await lastMonth())).toBe(1313);
   });
 });
 

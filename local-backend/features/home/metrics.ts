@@ -9,7 +9,7 @@ import { apiPath, forbidden, notFound, unprocessable } from '../../http';
 import { usersState } from '../accounts';
 import { businessZone, serverNow } from '../appointments';
 import { siteVisitsOf } from '../website';
-import { asDollars, bookedCents, salesFigures, type SalesFigures, upcomingCents, withSalesSnapshot } from './salesFigures';
+import { asDollars, bookedCents, type FiguresFilter, salesFigures, type SalesFigures, upcomingCents, withSalesSnapshot } from './salesFigures';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -174,18 +174,22 @@ function periods(businessToken: string): Record<string, Range> {
   };
 }
 
-const allMembers = (businessToken: string) => db().memberships.filter((entry) => entry.business_token === businessToken).map((entry) => entry.user_guid);
+/** Revenue (tips and taxes in, refunds out) over the sales that made it. */
+const averageBill = (sales: SalesFigures) => (sales.salesCount === 0 ? 0 : asDollars(Math.round(sales.revenueCents / sales.salesCount)));
 
-function fullAnalytics(businessToken: string, members: readonly string[]) {
+/** The business's figures take every sale, one credited to no member too; a member's only theirs. */
+type Whose = FiguresFilter;
+
+function fullAnalytics(businessToken: string, whose: Whose) {
   return Object.fromEntries(
     Object.entries(periods(businessToken)).map(([period, range]) => {
-      const sales = salesFigures(businessToken, range, { members });
+      const sales = salesFigures(businessToken, range, whose);
       return [
         period,
         {
-          total_revenue: asDollars(sales.netCents),
+          total_revenue: asDollars(sales.revenueCents),
           service_revenue: asDollars(sales.serviceCents),
-          average_bill: sales.salesCount === 0 ? 0 : asDollars(Math.round(sales.netCents / sales.salesCount)),
+          average_bill: averageBill(sales),
           clients_count: sales.clientCount,
           breakdown: breakdownOf(sales),
         },
@@ -194,24 +198,24 @@ function fullAnalytics(businessToken: string, members: readonly string[]) {
   );
 }
 
-function limitedAnalytics(businessToken: string, members: readonly string[]) {
+function limitedAnalytics(businessToken: string, whose: Whose) {
   const { total } = periods(businessToken);
   const today = { start: total.end, end: total.end };
-  const all = salesFigures(businessToken, total, { members });
-  const day = salesFigures(businessToken, today, { members });
+  const all = salesFigures(businessToken, total, whose);
+  const day = salesFigures(businessToken, today, whose);
   return {
-    average_bill: all.salesCount === 0 ? 0 : asDollars(Math.round(all.netCents / all.salesCount)),
+    average_bill: averageBill(all),
     total_clients: all.clientCount,
-    total_revenue: asDollars(all.netCents),
-    // The day's takings less its refunds, and the value of what is on its calendar.
-    today_revenue: asDollars(day.netCents),
-    today_booked_appointments_amount: asDollars(bookedCents(businessToken, today, { members })),
+    total_revenue: asDollars(all.revenueCents),
+    // The day's takings with their tips and taxes, less its refunds, and the value of what is on its calendar.
+    today_revenue: asDollars(day.revenueCents),
+    today_booked_appointments_amount: asDollars(bookedCents(businessToken, today, whose)),
     // Each opening of the business's booking site is a visit record.
     total_views_count: siteVisitsOf(businessToken).length,
   };
 }
 
-type Reader = (businessToken: string, members: readonly string[]) => unknown;
+type Reader = (businessToken: string, whose: Whose) => unknown;
 
 function olderAnalytics(request: Request, read: Reader, memberGuid?: string) {
   const scope = businessScope(request);
@@ -220,11 +224,11 @@ function olderAnalytics(request: Request, read: Reader, memberGuid?: string) {
   const access = analyticsAccess(scope);
   if (memberGuid === undefined) {
     if (access !== 'all') return forbidden();
-    return HttpResponse.json({ data: read(scope.businessToken, allMembers(scope.businessToken)) });
+    return HttpResponse.json({ data: read(scope.businessToken, {}) });
   }
   if (!isMember(scope.businessToken, memberGuid)) return notFound('Team member');
   if (access === 'none' || (access === 'self' && memberGuid !== scope.user.guid)) return forbidden();
-  return HttpResponse.json({ data: read(scope.businessToken, [memberGuid]) });
+  return HttpResponse.json({ data: read(scope.businessToken, { members: [memberGuid] }) });
 }
 
 export const metricsHandlers: RequestHandler[] = [

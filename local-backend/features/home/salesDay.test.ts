@@ -4,7 +4,7 @@ import { setupLocalBackend } from '../../../src/test/backend';
 import { appointmentsStore, setAppointmentsNow } from '../appointments';
 import { checkoutOrders, computeOrder, type StoredOrder } from '../checkout';
 import { clients } from '../clients';
-import { type PayoutBalanceRecord, payoutBalanceOf, setPayoutBalance } from '../payments';
+import { payoutsOf } from '../payments';
 import { registerCharges, type SeedRegisterCharge } from '../register';
 import { breakdownOf } from './metrics';
 import { reportMails, type ReportRow } from './reports';
@@ -151,7 +151,6 @@ let day: SalesFigures;
 let dayBefore: SalesFigures;
 let earlier: ReturnType<typeof commissionEarnings>;
 let lastYear: Record<string, unknown>;
-let opening: PayoutBalanceRecord;
 let balance: { total_available: number; total_instant_available: number };
 const mailed: Record<string, ReportRow[]> = {};
 let dashboard: Record<string, number>;
@@ -196,9 +195,8 @@ beforeAll(async () => {
     expect((await axios.post(`${V3}salon/reports`, body, as(MAYA))).status).toBe(200);
     mailed[type] = reportMails().at(-1)!.rows;
   }
-  // The payout balance as it stood when the day began, and as it stands now.
-  opening = payoutBalanceOf(ZINNIA);
-  setPayoutBalance(ZINNIA, { asOf: at('00:00') });
+  // The payout balance of the day's records alone, with no payouts made.
+  payoutsOf(ZINNIA).splice(0, Infinity);
   balance = (await axios.get(`${V3}payments/balance`, as(MAYA))).data.data;
   day = salesFigures(ZINNIA, DAY);
   earlier = commissionEarnings(ZINNIA, { start: '2027-02-08', end: '2027-02-08' });
@@ -212,6 +210,8 @@ const retailCents = 2 * 2450 + 2450 + 1999;
 const tipCents = 1500 + 300;
 const grossCents = serviceCents + retailCents + tipCents;
 const refundCents = 2000;
+/** Every tax the day's orders charged; the older register's sales carried none. */
+const dayTaxCents = () => dayOrders.reduce((sum, entry) => sum + taxOf(entry, true) + taxOf(entry, false), 0);
 const row = (type: string, label: string) => Math.round((mailed[type].find((entry) => entry.label === label)?.amount ?? NaN) * 100);
 const share = (part: number) => Math.round((part / grossCents) * 1000) / 10;
 
@@ -244,9 +244,10 @@ describe('a known day, read back from every figure that shows it', () => {
     ['dashboard: appointments', () => dashboard.total_appointment_count, () => 3],
     ['dashboard: clients', () => dashboard.total_client_count, () => 2],
     ["dashboard, Priya alone: her services, retail and tip", () => Math.round((priyaDashboard.gross_service_revenue + priyaDashboard.gross_retail_revenue + priyaDashboard.net_gratuities_revenue) * 100), () => 12000 + 1999 + 300],
-    ['Home: sales today, less the refund', () => Math.round(limited.today_revenue * 100), () => grossCents - refundCents],
+    ['Home: sales today, tips and taxes in, less the refund', () => Math.round(limited.today_revenue * 100), () => grossCents + dayTaxCents() - refundCents],
     ['Home: booked today, the cancelled one left out', () => Math.round(limited.today_booked_appointments_amount * 100), () => 8500 + 12000 + 4500],
-    ['older analytics: total revenue, less the refund', () => Math.round(older.total_revenue * 100), () => grossCents + EARLIER_SERVICE_CENTS - refundCents],
+    ['older analytics: total revenue, tips and taxes in, less the refund', () => Math.round(older.total_revenue * 100), () => grossCents + dayTaxCents() + EARLIER_SERVICE_CENTS - refundCents],
+    ['older analytics: average ticket, of that revenue', () => Math.round(older.average_bill * 100), () => Math.round((grossCents + dayTaxCents() + EARLIER_SERVICE_CENTS - refundCents) / 6)],
     ['older analytics: service revenue', () => Math.round(older.service_revenue * 100), () => serviceCents + EARLIER_SERVICE_CENTS],
     ['older analytics: gratuity share', () => older.breakdown.gratuity, () => Math.round((tipCents / (grossCents + EARLIER_SERVICE_CENTS)) * 1000) / 10],
     ["commission: Priya's colour on the older register, at her own 50%", () => earlier[PRIYA].commissionCents, () => 6000],
@@ -256,8 +257,8 @@ describe('a known day, read back from every figure that shows it', () => {
     ["report: Maya's commission, 40% of the haircut and 10% of her retail", () => row('commission_earnings', 'Maya Okafor'), () => 3060 + 490],
     ["report: Priya's commission, her own 50% on colour", () => row('commission_earnings', 'Priya Raman'), () => 6000],
     ['report: the most valuable client first', () => mailed.most_valuable_clients.findIndex((entry) => entry.label === 'Rosa Diaz'), () => 0],
-    ['payouts: the balance rose by the card payment, less its refund', () => Math.round(balance.total_available * 100), () => opening.totalAvailableCents + totalOf(haircut) - refundCents],
-    ['payouts: and so did the instant balance', () => Math.round(balance.total_instant_available * 100), () => opening.instantAvailableCents + totalOf(haircut) - refundCents],
+    ['payouts: the balance is the card payment, less its refund; cash never reaches it', () => Math.round(balance.total_available * 100), () => totalOf(haircut) - refundCents],
+    ["payouts: today's card money is not yet there to pay out instantly", () => Math.round(balance.total_instant_available * 100), () => 0],
     ["client profile: Ana's total rose by her card payment less its refund", () => after[9001] - before[9001], () => totalOf(haircut) - refundCents],
     ["client profile: Rosa's total rose by her cash visit and her older-register sale", () => after[9005] - before[9005], () => totalOf(color) + 2299],
   ])('%s', (_name, read, expected) => {

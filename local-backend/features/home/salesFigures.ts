@@ -119,7 +119,8 @@ function saleOfOrder(order: StoredOrder, lookups: Lookups): Sale | undefined {
   const afterLine = computed.lines.map((entry) => entry.discountedSubtotal);
   const lineItemDiscounted = computed.summary.line_item_discounted_subtotal.value;
   const cartOff = lineItemDiscounted - computed.summary.gratuity_eligible_subtotal.value;
-  const cartShares = apportion(cartOff, afterLine);
+  // The cart's discount was taken off the other lines only: a gift card is stored value (as checkout reckons it).
+  const cartShares = apportion(cartOff, afterLine.map((cents, index) => (computed.lines[index].line.type === 'GIFT_CARD' ? 0 : cents)));
   const soldLines: SoldLine[] = computed.lines.map((entry, index) => ({
     name: entry.line.name ?? '',
     catalogToken: entry.line.catalog_item_token ?? null,
@@ -135,11 +136,13 @@ function saleOfOrder(order: StoredOrder, lookups: Lookups): Sale | undefined {
   const lineDiscounts = computed.lines.reduce((sum, entry) => sum + (entry.subtotal - entry.afterDiscounts), 0);
   const taxes = computed.summary.taxes;
   const lead = soldLines.find((line) => line.category === 'service') ?? soldLines[0];
+  // A deposit alone sells nothing, but the money is still the member's whose appointment it holds.
+  const booked = order.line_items.find((line) => line.type === 'SERVICE') ?? order.line_items[0];
   return {
     source: 'order',
     token: order.token,
     at: first,
-    memberGuid: lead?.memberGuid ?? null,
+    memberGuid: lead?.memberGuid ?? lookups.userOf.get(booked?.business_member_token) ?? null,
     clientKey: order.client_token || null,
     appointmentGuid: order.target_key ? (lookups.appointmentGuidOf.get(order.target_key) ?? order.target_key) : null,
     lines,
@@ -411,6 +414,8 @@ export type SalesFigures = {
   refundCount: number;
   /** The gross, less the period's refunds. */
   netCents: number;
+  /** The gross with its taxes, less the period's refunds: the revenue Home and the older analytics show (tips and taxes in). */
+  revenueCents: number;
   salesCount: number;
   clientCount: number;
   repeatClientCount: number;
@@ -481,7 +486,7 @@ function figuresOf(businessToken: string, range: DayRange, filter: FiguresFilter
   const ofMembers = (guid: string | null) => !filter.members || (guid !== null && filter.members.includes(guid));
   const figures: SalesFigures = {
     serviceCents: 0, retailCents: 0, otherCents: 0, packageCents: 0, cancellationFeeCents: 0, tipCents: 0, discountCents: 0,
-    serviceTaxCents: 0, retailTaxCents: 0, giftCardSoldCents: 0, grossCents: 0, collectedCents: 0, refundCents: 0, refundCount: 0, netCents: 0,
+    serviceTaxCents: 0, retailTaxCents: 0, giftCardSoldCents: 0, grossCents: 0, collectedCents: 0, refundCents: 0, refundCount: 0, netCents: 0, revenueCents: 0,
     salesCount: 0, clientCount: 0, repeatClientCount: 0, newClientCount: 0, appointmentCount: 0, cancelledAppointmentCount: 0,
     byMember: {}, byService: {}, byProduct: {}, byClient: {}, byMethod: {},
   };
@@ -536,6 +541,7 @@ function figuresOf(businessToken: string, range: DayRange, filter: FiguresFilter
   }
   figures.grossCents = figures.serviceCents + figures.retailCents + figures.otherCents + figures.cancellationFeeCents + figures.tipCents;
   figures.netCents = figures.grossCents - figures.refundCents;
+  figures.revenueCents = figures.netCents + figures.serviceTaxCents + figures.retailTaxCents;
   figures.appointmentCount = appointments.size;
   figures.cancelledAppointmentCount = calendarAppointments(businessToken, range, filter, dayOf).filter(
     (record) => !isKnownAppointment(record.decorated_status) || !isKnownAppointment(record.status),

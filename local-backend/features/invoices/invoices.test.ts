@@ -31,6 +31,16 @@ const create = (invoice: Record<string, unknown>, key?: string) =>
   );
 const line = (value: unknown) => ({ name: 'Haircut', type: 'SERVICE', catalog_item_token: 'st-svc-0001', reference_tokens: ['st-svc-0001'], business_member_token: 'bmt-maya-zinnia', price: { value, currency: 'USD' }, quantity: { amount: 1, type: 'PER_ITEM' } });
 
+describe('the invoices\' orders', () => {
+  it('are in the order store from the start, before any invoice is read: every figure counts a paid invoice', () => {
+    const tokens = () => checkoutOrders(STUDIO).map((order) => order.token);
+    expect(tokens()).toEqual(expect.arrayContaining(['ord-inv-5', 'ord-inv-12']));
+    const count = tokens().length;
+    expect(invoiceStore.invoices(STUDIO).length).toBeGreaterThan(0);
+    expect(tokens()).toHaveLength(count);
+  });
+});
+
 describe('invoice list', () => {
   it('pages newest first with its clients and orders, undated last; deleted ones only when asked', async () => {
     const first = await search({ pagination: { size: 10 }, include: ['clients', 'orders'] });

@@ -6,6 +6,7 @@ import { apiPath, newToken } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { serverNow } from '../appointments/clock';
 import { checkoutOrders, fail, findOrder, guard, once, orderDetailsWire } from '../checkout/orders';
+import { seedOrdersWith } from '../checkout/orderStore';
 import { blankOrder } from '../checkout/seed';
 import { clients } from '../clients/clients';
 import { BNPL_INVOICE_TYPE, createBnplInvoice } from '../payments/bnpl';
@@ -20,13 +21,13 @@ const MAX_PAGE_SIZE = 100;
 
 type State = { byBusiness: Record<string, StoredInvoice[]> };
 
+// The invoices' orders are laid with the checkout's, not when an invoice is first read: a paid invoice is
+// card money and a sale in every figure from the start.
+seedOrdersWith(() => ({ [ZINNIA_STUDIO]: createInvoicesSeed().orders }));
+
 export function state(): State {
   const extra = db().extra;
-  if (!extra.standaloneInvoices) {
-    const seeded = createInvoicesSeed();
-    checkoutOrders(ZINNIA_STUDIO).push(...seeded.orders);
-    extra.standaloneInvoices = { byBusiness: { [ZINNIA_STUDIO]: seeded.invoices } } satisfies State;
-  }
+  extra.standaloneInvoices ??= { byBusiness: { [ZINNIA_STUDIO]: createInvoicesSeed().invoices } } satisfies State;
   return extra.standaloneInvoices as State;
 }
 

@@ -92,11 +92,12 @@ export const accountCreditsHandlers: RequestHandler[] = [
     );
   }),
 
-  // The answer is the list itself, newest first.
+  // The answer is the list itself, newest first: the referrals the caller made, and only the owner
+  // refers friends, so another member's list holds no one's contacts.
   http.get(apiPath('v2', 'referrals'), ({ request }) => {
     const scope = scoped(request);
     if (scope instanceof Response) return scope;
-    return HttpResponse.json(structuredClone(storedReferrals(scope.businessToken)));
+    return HttpResponse.json(isOwner(scope) ? structuredClone(storedReferrals(scope.businessToken)) : []);
   }),
 
   http.post(apiPath('v2', 'referrals'), async ({ request }) => {

@@ -3,6 +3,10 @@ import axios from 'axios';
 import { setupLocalBackend, answerOf, type BackendAnswer as Answer } from '../../../src/test/backend';
 import { ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../db';
+import { setAppointmentsNow } from '../appointments';
+import { checkoutOrders } from '../checkout';
+import { blankOrder, type StoredOrder } from '../checkout/seed';
+import { registerCharges } from '../register';
 import { PAYMENTS_MEMBERS } from './accounts';
 import { setSeparateBankAccount } from '../shell/memberPreferences';
 import { setPayoutDestinations } from './payoutDestinations';
@@ -24,12 +28,57 @@ const codeOf = (answer: Answer) => [answer.status, answer.data?.errors?.[0]?.typ
 const payout = (body: Record<string, unknown>, key?: string, user: string = MAYA) => answerOf(axios.post(`${V3}payments/payouts`, body, auth(user, key)));
 const instant = (amount: unknown) => ({ amount, type: 'instant', destination: 'bank_account' });
 
+/** A sale of `cents` paid at `at`, credited to the member, as a checkout records it. */
+function paidSale(token: string, cents: number, at: string, { member = 'bmt-maya-zinnia', method = 'CARD' } = {}) {
+  const sale: StoredOrder = {
+    ...blankOrder({ token, client_token: 'ct-9001', business_token: ZINNIA_STUDIO }),
+    line_items: [{ token: `li-${token}`, type: 'SERVICE', name: 'Balayage', business_member_token: member, price: { value: cents, currency: 'USD' }, quantity: { amount: 1, type: 'PER_ITEM' } }],
+    tax_opt_outs: [{ token: 'service-sales-tax' }, { token: 'product-sales-tax' }],
+    payments: [{ token: `pay-${token}`, state: 'SUCCEEDED', designation: 'PURCHASE', amount: { value: cents, currency: 'USD' }, payment_method: { type: method }, refunds: [], created_at: at, succeeded_at: at }],
+  };
+  checkoutOrders(ZINNIA_STUDIO).push(sale);
+  return sale;
+}
+
 describe('the payout balance', () => {
+  // Tuesday 29 December 2026, 10:00 in Los Angeles.
+  const NOW = '2026-12-29T18:00:00.000Z';
+  beforeEach(() => setAppointmentsNow(NOW));
+  afterEach(() => setAppointmentsNow(null));
+
+  it('is the sum of its moves: card money in, refunds and payouts out; today\'s card money waits to be paid out instantly', () => {
+    const start = availableCents(ZINNIA_STUDIO);
+    expect(start.totalCents).toBeGreaterThan(0);
+    const yesterday = paidSale('ord-balance-1', 10_000, '2026-12-28T19:00:00.000Z');
+    paidSale('ord-balance-2', 4_000, '2026-12-29T17:00:00.000Z');
+    paidSale('ord-balance-cash', 9_999, '2026-12-28T19:00:00.000Z', { method: 'CASH' });
+    expect(availableCents(ZINNIA_STUDIO)).toEqual({ totalCents: start.totalCents + 14_000, instantCents: start.instantCents + 10_000 });
+    yesterday.payments[0].refunds.push({ token: 'ref-balance-1', state: 'SUCCEEDED', amount: { value: 2_500, currency: 'USD' }, created_at: NOW, succeeded_at: NOW });
+    const payout = (uuid: string, amountCents: number, status: 'succeeded' | 'failed') =>
+      payoutsOf(ZINNIA_STUDIO).push({ uuid, created_at: NOW, type: 'standard', status, amountCents, feeCents: 0, estimated_arrives_at: NOW, destination: { type: 'bank_account', last4: '6789' } });
+    payout('po_balance_ok', 3_000, 'succeeded');
+    payout('po_balance_failed', 5_000, 'failed');
+    expect(availableCents(ZINNIA_STUDIO).totalCents).toBe(start.totalCents + 14_000 - 2_500 - 3_000);
+    // A payment not yet made by the clock counts nothing.
+    paidSale('ord-balance-later', 7_000, '2026-12-30T17:00:00.000Z');
+    expect(availableCents(ZINNIA_STUDIO).totalCents).toBe(start.totalCents + 14_000 - 2_500 - 3_000);
+  });
+
+  it('holds no opening figure: without card money or payouts it is nothing', () => {
+    checkoutOrders(ZINNIA_STUDIO).splice(0);
+    registerCharges(ZINNIA_STUDIO).splice(0);
+    payoutsOf(ZINNIA_STUDIO).splice(0);
+    expect(availableCents(ZINNIA_STUDIO)).toEqual({ totalCents: 0, instantCents: 0 });
+    paidSale('ord-balance-only', 12_345, '2026-12-27T19:00:00.000Z');
+    expect(availableCents(ZINNIA_STUDIO)).toEqual({ totalCents: 12_345, instantCents: 12_345 });
+  });
+
   it("answers the owner with the business's balance and only the card that takes instant payouts", async () => {
     const answer = await answerOf(axios.get(`${V3}payments/balance?skip_cache=true`, auth(MAYA)));
+    const { totalCents, instantCents } = availableCents(ZINNIA_STUDIO);
     expect(answer.data.data).toEqual({
-      total_available: 1234.56,
-      total_instant_available: 800,
+      total_available: totalCents / 100,
+      total_instant_available: instantCents / 100,
       instant_payouts_fee_rate: 1.5,
       instant_payouts_eligible: true,
       instant_payouts_daily_limit: 1500,
@@ -65,7 +114,7 @@ describe('an instant payout', () => {
 
   it.each([
     ['below $0.51', 0.5, 'payout_amount_too_small'],
-    ['above the instant balance', 1000, 'payout_exceeds_instant_balance'],
+    ['above the instant balance', 1450, 'payout_exceeds_instant_balance'],
     ['not in whole cents', 20.005, 'invalid_amount'],
     ['not a number', '20', 'invalid_amount'],
     ['zero', 0, 'invalid_amount'],
@@ -86,12 +135,13 @@ describe('an instant payout', () => {
   });
 
   it('pays out once per key with its fee, takes it off the balance, and refuses the key with another amount', async () => {
+    const before = availableCents(ZINNIA_STUDIO);
     const first = await payout(instant(100), 'key-1');
     expect(first.status).toBe(201);
     expect(first.data.data).toMatchObject({ amount: 100, total_fee: 1.5, net_amount: 98.5, type: 'instant', status: 'pending', destination: { type: 'debit_card', last4: '4242' } });
     expect((await payout(instant(100), 'key-1')).data.data.uuid).toBe(first.data.data.uuid);
     expect(codeOf(await payout(instant(20), 'key-1'))).toEqual([409, 'idempotency_key_reused']);
-    expect(availableCents(ZINNIA_STUDIO)).toEqual({ totalCents: 113456, instantCents: 70000 });
+    expect(availableCents(ZINNIA_STUDIO)).toEqual({ totalCents: before.totalCents - 10000, instantCents: before.instantCents - 10000 });
     const page = await answerOf(axios.get(`${V3}payments/payouts?page=1`, auth(MAYA)));
     expect(page.data.data[0].uuid).toBe(first.data.data.uuid);
     expect((await payout(instant(20), 'key-2')).data.data.total_fee).toBe(0.5);
@@ -121,7 +171,10 @@ describe('the test variants', () => {
 describe("a member's own payout", () => {
   beforeEach(() => {
     setSeparateBankAccount(ZINNIA_STUDIO, PRIYA, true);
-    setPayoutBalance(ZINNIA_STUDIO, { totalAvailableCents: 5000, instantAvailableCents: 5000, feeRate: 1.5, eligible: true, dailyLimitCents: 10000 }, PRIYA);
+    setPayoutBalance(ZINNIA_STUDIO, { feeRate: 1.5, eligible: true, dailyLimitCents: 10000 }, PRIYA);
+    // Her card money is her own: nothing of the business's.
+    for (const store of [checkoutOrders(ZINNIA_STUDIO), registerCharges(ZINNIA_STUDIO)]) store.splice(0);
+    paidSale('ord-priya-card', 5000, '2026-12-01T19:00:00.000Z', { member: 'bmt-priya-zinnia' });
     setPayoutDestinations(ZINNIA_STUDIO, PRIYA, [
       { token: 'pd_priya_card', type: 'debit_card', last4: '1881', supports_instant_payout: true, bank_name: 'Bay Community Bank', brand: 'visa', status: 'active', created_at: '2026-01-02T10:00:00Z' },
     ]);
@@ -136,6 +189,7 @@ describe("a member's own payout", () => {
     expect(paid.status).toBe(201);
     expect(paid.data.data.destination.last4).toBe('1881');
     expect(availableCents(ZINNIA_STUDIO, PRIYA).instantCents).toBe(3000);
-    expect(availableCents(ZINNIA_STUDIO).instantCents).toBe(80000);
+    // The business's balance is untouched by her card money and her payout: what its payouts left of none.
+    expect(availableCents(ZINNIA_STUDIO).instantCents).toBe(0);
   });
 });

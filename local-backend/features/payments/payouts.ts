@@ -23,21 +23,19 @@ dayjs.extend(timezone);
 // dollars with cents as decimals. An instant payout is refused below $0.51, above the instant balance
 // or what is left of today's limit (a day of the business's zone), and to an active destination that
 // takes no instant payouts ("payouts_bank_not_supported").
+//
+// The balance is the sum of its moves, read from the records when asked: the holder's card payments in,
+// their refunds out, and every payout that was not cancelled or failed out (its amount: what reached the
+// bank and its fee). Card money taken on the business's today is still settling: it counts in the balance
+// but not in what may be paid out instantly.
 
 const BUSINESS_ZONE: Readonly<Record<string, string>> = Object.freeze({ [ZINNIA_STUDIO]: 'America/Los_Angeles' });
 const MINIMUM_PAYOUT_CENTS = 51;
 const MINIMUM_FEE_CENTS = 50;
 const MAX_PAGE_LIMIT = 100;
 
-/**
- * The holder's balance as it stood at `asOf`; what is available now adds the card payments settled
- * since, less their refunds and the payouts made since (see `availableCents`).
- */
+/** The holder's instant-payout terms; what is available is worked out from the records (`availableCents`). */
 export type PayoutBalanceRecord = {
-  totalAvailableCents: number;
-  instantAvailableCents: number;
-  /** When the opening figures were taken (what moved at that moment or later is added); absent: from the start of the records. */
-  asOf?: string;
   /** Percent: 1.5 is 1.5 %. */
   feeRate: number;
   eligible: boolean;
@@ -56,9 +54,7 @@ export type PayoutRecord = {
   destination: { type: string; last4: string; name?: string; brand?: string };
 };
 
-const ZINNIA_BALANCE: PayoutBalanceRecord = Object.freeze({
-  totalAvailableCents: 123456,
-  instantAvailableCents: 80000,
+const ZINNIA_TERMS: PayoutBalanceRecord = Object.freeze({
   feeRate: 1.5,
   eligible: true,
   dailyLimitCents: 150000,
@@ -66,12 +62,15 @@ const ZINNIA_BALANCE: PayoutBalanceRecord = Object.freeze({
 
 const STATUSES: readonly PayoutRecord['status'][] = ['succeeded', 'succeeded', 'pending', 'succeeded', 'failed', 'succeeded', 'cancelled'];
 
-/** 23 payouts of Zinnia Hair Studio, one a day back from 28 December 2026, in four statuses. */
+/**
+ * 23 payouts of Zinnia Hair Studio, one a day back from 28 December 2026, in four statuses: $20 to $60
+ * each, less in all than the studio's seeded card sales took, so the demo balance is what is left of them.
+ */
 function seededPayouts(): PayoutRecord[] {
   return Array.from({ length: 23 }, (_, index) => {
     const created = dayjs.utc('2026-12-28T18:30:00Z').subtract(index, 'day');
     const instant = index % 3 === 0;
-    const amountCents = 4500 + ((index * 3779) % 40000);
+    const amountCents = 2000 + ((index * 1379) % 4000);
     return {
       uuid: `po_zinnia_${String(index + 1).padStart(2, '0')}`,
       created_at: created.toISOString(),
@@ -86,9 +85,7 @@ function seededPayouts(): PayoutRecord[] {
 }
 
 type PayoutsState = {
-  /** When the records' balances were opened: a holder with none starts from nothing then. */
-  openedAt: string;
-  balances: Record<string, PayoutBalanceRecord>;
+  terms: Record<string, PayoutBalanceRecord>;
   payouts: Record<string, PayoutRecord[]>;
 };
 
@@ -100,48 +97,62 @@ const holderKey = (businessToken: string, holder: string) => `${businessToken} $
 
 function payoutsState(): PayoutsState {
   const extra = db().extra;
-  const openedAt = serverNow().toISOString();
   extra.payouts ??= {
-    openedAt,
-    balances: { [holderKey(ZINNIA_STUDIO, BUSINESS_HOLDER)]: { ...ZINNIA_BALANCE, asOf: openedAt } },
+    terms: { [holderKey(ZINNIA_STUDIO, BUSINESS_HOLDER)]: { ...ZINNIA_TERMS } },
     payouts: { [holderKey(ZINNIA_STUDIO, BUSINESS_HOLDER)]: seededPayouts() },
   } satisfies PayoutsState;
   return extra.payouts as PayoutsState;
 }
 
-const EMPTY_BALANCE: PayoutBalanceRecord = Object.freeze({ totalAvailableCents: 0, instantAvailableCents: 0, feeRate: 1.5, eligible: false, dailyLimitCents: 0 });
+const NO_INSTANT_PAYOUTS: PayoutBalanceRecord = Object.freeze({ feeRate: 1.5, eligible: false, dailyLimitCents: 0 });
 
+/** The holder's instant-payout terms (not eligible, no limit, until set). */
 export function payoutBalanceOf(businessToken: string, holder: string = BUSINESS_HOLDER): PayoutBalanceRecord {
-  const state = payoutsState();
-  return state.balances[holderKey(businessToken, holder)] ?? { ...EMPTY_BALANCE, asOf: state.openedAt };
+  return { ...(payoutsState().terms[holderKey(businessToken, holder)] ?? NO_INSTANT_PAYOUTS) };
 }
 
 export function payoutsOf(businessToken: string, holder: string = BUSINESS_HOLDER): PayoutRecord[] {
   return (payoutsState().payouts[holderKey(businessToken, holder)] ??= []);
 }
 
-/** For tests and journeys: changes the holder's balance (a daily limit of 0, another instant balance). */
+/** For tests and journeys: changes the holder's instant-payout terms (a daily limit of 0, not eligible). */
 export function setPayoutBalance(businessToken: string, changes: Partial<PayoutBalanceRecord>, holder: string = BUSINESS_HOLDER): void {
-  payoutsState().balances[holderKey(businessToken, holder)] = { ...payoutBalanceOf(businessToken, holder), ...changes };
+  payoutsState().terms[holderKey(businessToken, holder)] = { ...payoutBalanceOf(businessToken, holder), ...changes };
 }
 
-/** The balances tests and journeys start from, besides the seed's. */
+/** The terms tests and journeys start from, besides the seed's. */
 export const PAYOUT_BALANCE_VARIANTS = Object.freeze({
   /** Today's limit used up. */
   limit0: { dailyLimitCents: 0 },
-  /** An instant balance of exactly the minimum fee: nothing worth paying out. */
-  instant050: { instantAvailableCents: 50 },
   /** 30 cents left of today's limit: below the smallest payout. */
   remaining030: { dailyLimitCents: 30 },
   notEligible: { eligible: false },
 } satisfies Record<string, Partial<PayoutBalanceRecord>>);
 
-export type PayoutVariant = keyof typeof PAYOUT_BALANCE_VARIANTS | 'noHistory';
+/** `instant050`: a standard payout now leaves an instant balance of exactly the minimum fee, nothing worth paying out. */
+export type PayoutVariant = keyof typeof PAYOUT_BALANCE_VARIANTS | 'instant050' | 'noHistory';
 
-/** For tests and journeys: one of the named balances, or no payout history at all. */
+/** For tests and journeys: one of the named terms, a payout that leaves 50 cents to pay out instantly, or no payout history at all. */
 export function setPayoutVariant(businessToken: string, variant: PayoutVariant, holder: string = BUSINESS_HOLDER): void {
   if (variant === 'noHistory') {
     payoutsOf(businessToken, holder).splice(0);
+    return;
+  }
+  if (variant === 'instant050') {
+    const amountCents = availableCents(businessToken, holder).instantCents - MINIMUM_FEE_CENTS;
+    if (amountCents <= 0) return;
+    const now = serverNow();
+    const destination = activePayoutDestination(businessToken, holder);
+    payoutsOf(businessToken, holder).push({
+      uuid: `po_${crypto.randomUUID()}`,
+      created_at: now.toISOString(),
+      type: 'standard',
+      status: 'succeeded',
+      amountCents,
+      feeCents: 0,
+      estimated_arrives_at: dayjs(now).add(2, 'day').toISOString(),
+      destination: destination?.type === 'debit_card' ? { type: destination.type, last4: destination.last4, brand: destination.brand ?? '' } : { type: 'bank_account', last4: destination?.last4 ?? '', name: destination?.bank_name },
+    });
     return;
   }
   setPayoutBalance(businessToken, PAYOUT_BALANCE_VARIANTS[variant], holder);
@@ -177,30 +188,34 @@ function remainingLimitCents(businessToken: string, holder: string, now: Date): 
 // Payments that reach the payout balance: a card's, not cash, a gift card or one marked as paid elsewhere.
 const OFF_BALANCE_METHODS = new Set(['CASH', 'cash', 'OTHER', 'other', 'GIFT_CARD', 'gift_card', 'MARK_AS_PAID', 'no_show_forgiven', 'EXTERNAL', 'CHECK']);
 
-/** The card money that moved for the holder since `asOf`: payments in, refunds out, in cents. */
-function cardMovesSince(businessToken: string, holder: string, asOf: string | undefined) {
-  const after = (instant: string) => !asOf || Date.parse(instant) >= Date.parse(asOf);
+/** The holder's card money up to `now`, in cents: payments and card-paid fees in, refunds out; and the part taken on `today`. */
+function cardMoves(businessToken: string, holder: string, now: Date) {
+  const zone = BUSINESS_ZONE[businessToken] ?? 'UTC';
+  const today = dayOf(now, zone);
   const mine = (memberGuid: string | null) =>
     holder === BUSINESS_HOLDER ? !memberGuid || bankHolderOf(businessToken, memberGuid) !== memberGuid : memberGuid === holder;
+  const onCard = (move: { method: string; at: string }) => !OFF_BALANCE_METHODS.has(move.method) && Date.parse(move.at) <= now.getTime();
   let cents = 0;
+  let todayCents = 0;
+  const add = (move: { cents: number; at: string }, sign: 1 | -1) => {
+    cents += sign * move.cents;
+    if (dayOf(move.at, zone) === today) todayCents += sign * move.cents;
+  };
   for (const sale of salesOf(businessToken).filter((entry) => mine(entry.memberGuid))) {
-    cents += sale.payments.filter((move) => !OFF_BALANCE_METHODS.has(move.method) && after(move.at)).reduce((sum, move) => sum + move.cents, 0);
-    cents += sale.cancellationFees.filter((move) => !OFF_BALANCE_METHODS.has(move.method) && after(move.at)).reduce((sum, move) => sum + move.cents, 0);
-    cents -= sale.refunds.filter((move) => !OFF_BALANCE_METHODS.has(move.method) && after(move.at)).reduce((sum, move) => sum + move.cents, 0);
+    for (const move of [...sale.payments, ...sale.cancellationFees].filter(onCard)) add(move, 1);
+    for (const move of sale.refunds.filter(onCard)) add(move, -1);
   }
-  return cents;
+  return { cents, todayCents };
 }
 
-/** What the holder may pay out now, worked out from the opening balance and the records since it. */
-export function availableCents(businessToken: string, holder: string = BUSINESS_HOLDER) {
-  const balance = payoutBalanceOf(businessToken, holder);
-  const after = (instant: string) => !balance.asOf || Date.parse(instant) >= Date.parse(balance.asOf);
+/** What the holder may pay out now: the card money in, less the refunds and the payouts, all from the records. */
+export function availableCents(businessToken: string, holder: string = BUSINESS_HOLDER, now: Date = serverNow()) {
   const paidOut = payoutsOf(businessToken, holder)
-    .filter((entry) => entry.status !== 'cancelled' && entry.status !== 'failed' && after(entry.created_at))
+    .filter((entry) => entry.status !== 'cancelled' && entry.status !== 'failed' && Date.parse(entry.created_at) <= now.getTime())
     .reduce((sum, entry) => sum + entry.amountCents, 0);
-  const moved = cardMovesSince(businessToken, holder, balance.asOf) - paidOut;
-  const total = Math.max(0, balance.totalAvailableCents + moved);
-  return { totalCents: total, instantCents: Math.min(total, Math.max(0, balance.instantAvailableCents + moved)) };
+  const card = cardMoves(businessToken, holder, now);
+  const total = Math.max(0, card.cents - paidOut);
+  return { totalCents: total, instantCents: Math.max(0, Math.min(total, total - Math.max(0, card.todayCents))) };
 }
 
 function balanceWire(businessToken: string, holder: string) {

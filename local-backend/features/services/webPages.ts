@@ -1,32 +1,17 @@
 import { http, type RequestHandler } from 'msw';
 
-import { businessScope, type BusinessScope } from '../../businessScope';
+import type { BusinessScope } from '../../businessScope';
+import { pageSession } from '../../webPageSessions';
 import { bridgeButtonsScript, STAND_IN_PAGE_STYLE } from '../../bridgePages';
 import { htmlWithScripts } from '../../securityHeaders';
-import { loadSession } from '../../sessions';
 import { canManageServices, hasServiceId } from './catalog';
 
 // Stand-ins for the web app's pages of services: each posts its bridge message ({ message } as JSON
 // text) to the app, with the bridge key the app opened it with, and only to the app's own origin.
 
 async function pageScope(request: Request): Promise<BusinessScope | null> {
-  const cookie = (request.headers.get('cookie') ?? '')
-    .split(';')
-    .map((part) => part.trim())
-    .find((part) => part.startsWith('zqUser='));
-  let token: string | null = null;
-  try {
-    const headers = cookie ? (JSON.parse(decodeURIComponent(cookie.slice('zqUser='.length))) as Record<string, unknown>) : {};
-    const bearer = typeof headers.Authorization === 'string' ? headers.Authorization : '';
-    token = bearer.toLowerCase().startsWith('bearer ') ? bearer.slice(7).trim() : null;
-  } catch {
-    token = null;
-  }
-  if (!token) return null;
-  const probe = new Request(request.url, { headers: { authorization: `Bearer ${token}` } });
-  await loadSession(probe);
-  const scope = businessScope(probe);
-  return scope instanceof Response ? null : scope;
+  const auth = await pageSession(request);
+  return auth ? { ...auth, businessToken: auth.session.business_token } : null;
 }
 
 const escapeHtml = (text: string) =>

@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import { perBusinessStore, QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
 
 // The business's card-fee split (the payment-processing rate option): the one store of the choice and
@@ -40,21 +42,24 @@ export function setPaymentRateOption(businessToken: string, fields: Partial<Paym
   list.splice(0, list.length, { ...current, ...fields });
 }
 
-// The card processing fee the client is shown on a card payment (the order context's `card_fee`): the
-// business's own record, a percentage (decimal text) and a fixed part in cents. A business whose settings
-// hold none gets the standard 2.9 % and no fixed part, kept as its record from then on.
+// The card processing fee the client pays on a card payment (the order context's `card_fee`): the
+// client's share of the rate option chosen above, the same record Checkout Settings shows, so the screen
+// and the sale never disagree. Its fixed part in cents is kept beside it, none unless set.
 
 export type CardFeeRate = { percentage: string; fixed_cents: number };
 
-const STANDARD_CARD_FEE: CardFeeRate = Object.freeze({ percentage: '2.9', fixed_cents: 0 });
-const cardFees = perBusinessStore<CardFeeRate>('cardFeeRate', () => ({}));
+const CLIENT_SHARE_OF: Readonly<Record<PaymentRateOption['payment_processing_selection'], 'option_1_client' | 'option_2_client' | 'option_3_client'>> = Object.freeze({
+  all_user: 'option_1_client',
+  shared: 'option_2_client',
+  all_client: 'option_3_client',
+});
+const fixedParts = perBusinessStore<{ fixed_cents: number }>('cardFeeFixedPart', () => ({}));
 
-/** The business's card fee rate, as its settings hold it. */
+/** The business's card fee rate: its clients' share under the chosen rate option, and the fixed part. */
 export function cardFeeRateOf(businessToken: string | null): CardFeeRate {
-  if (!businessToken) return { ...STANDARD_CARD_FEE };
-  const list = cardFees(businessToken);
-  if (list.length === 0) list.push({ ...STANDARD_CARD_FEE });
-  return { ...list[0] };
+  if (!businessToken) return { percentage: '0', fixed_cents: 0 };
+  const option = paymentRateOptionOf(businessToken);
+  return { percentage: option[CLIENT_SHARE_OF[option.payment_processing_selection]], fixed_cents: fixedParts(businessToken)[0]?.fixed_cents ?? 0 };
 }
 
 /** A percentage from 0 to 100 with at most two decimals, and whole cents from 0 to $10.00. */
@@ -68,12 +73,20 @@ export function cardFeeRateRefusal(fields: Partial<CardFeeRate>): string | undef
   return undefined;
 }
 
-/** Keeps the rate given (checked); the next order context shows it. */
+/** For tests and journeys: the clients' share under the chosen option and the fixed part (checked); the next order context shows them. */
 export function setCardFeeRate(businessToken: string, fields: Partial<CardFeeRate>): void {
   const refusal = cardFeeRateRefusal(fields);
   if (refusal) throw new Error(refusal);
-  const current = cardFeeRateOf(businessToken);
-  cardFees(businessToken).splice(0, cardFees(businessToken).length, { ...current, ...fields });
+  if (fields.percentage !== undefined) {
+    setPaymentRateOption(businessToken, { [CLIENT_SHARE_OF[paymentRateOptionOf(businessToken).payment_processing_selection]]: fields.percentage });
+  }
+  if (fields.fixed_cents !== undefined) fixedParts(businessToken).splice(0, Infinity, { fixed_cents: fields.fixed_cents });
+}
+
+/** The client's card fee on a card payment of `cents` at the business's rate now, half a cent up. */
+export function clientCardFeeCents(businessToken: string, cents: number): number {
+  const rate = cardFeeRateOf(businessToken);
+  return new Decimal(cents).times(rate.percentage).dividedBy(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber() + rate.fixed_cents;
 }
 
 // The business's sales taxes: one record every order, charge and invoice is taxed from when it is

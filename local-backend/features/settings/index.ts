@@ -10,7 +10,7 @@ import { salonHandlers } from './salon';
 export { businessAddressOf, businessOfSlug, personalPageUrlOf, setBusinessAgeDays, setBusinessSlug, signedInBusinessFields } from './business';
 export { AUTO_APPROVE_APPOINTMENTS, CREDIT_CARD_PREFERENCES, salonPreferencesOf, setBusinessWithoutHours, setStoredFormUrlOverride } from './salon';
 export { memberPreferencesOf, NOTIFICATION_KEYS } from './memberPreferences';
-export { beforeTaxSettingsChange, cardFeeRateOf, type CardFeeRate, setCardFeeRate, setTaxSettings, taxSettingsOf, type TaxSettings } from './checkoutSettings';
+export { beforeTaxSettingsChange, cardFeeRateOf, type CardFeeRate, clientCardFeeCents, setCardFeeRate, setTaxSettings, taxSettingsOf, type TaxSettings } from './checkoutSettings';
 export { accountDeletionRequests } from './accountDeletion';
 export { failNextSettingsRequests, failNextSettingsWrites, settingsRequestLog } from './settingsState';
 export { ORGANIZATIONS, organizationLocationsOf } from './organizationLocations';

@@ -1,8 +1,9 @@
 import { http, type RequestHandler } from 'msw';
 
 import { db, type SeedBusiness, type SeedMembership, type SeedSession } from '../../database';
-import { authenticateLoaded, type Authenticated, newToken } from '../../http';
+import { type Authenticated, newToken } from '../../http';
 import { issueSessions } from '../../sessions';
+import { issuePageTicket, pageFormOf, pageSession, redeemPageTicket } from '../../webPageSessions';
 import { bridgeButtonsScript, scriptJson } from '../../bridgePages';
 import { htmlWithScripts } from '../../securityHeaders';
 import { ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, usersState } from '../accounts';
@@ -19,63 +20,6 @@ export const WEB_PAGE_INVITATIONS: Readonly<
 > = {
   'inv-quenta-nails': { businessToken: 'bt-quenta-nails', role: 'provider' },
 };
-
-type Ticket = { sessionToken: string };
-type WebPagesState = { tickets: Record<string, Ticket> };
-
-function webPagesState(): WebPagesState {
-  const extra = db().extra as { webPages?: WebPagesState };
-  extra.webPages ??= { tickets: {} };
-  return extra.webPages;
-}
-
-function sessionFromCookie(request: Request): string | null {
-  const cookie = request.headers.get('cookie') ?? '';
-  const entry = cookie
-    .split(';')
-    .map((part) => part.trim())
-    .find((part) => part.startsWith('zqUser='));
-  if (!entry) return null;
-  try {
-    const headers = JSON.parse(decodeURIComponent(entry.slice('zqUser='.length))) as Record<string, unknown>;
-    const bearer = typeof headers.Authorization === 'string' ? headers.Authorization : '';
-    return bearer.toLowerCase().startsWith('bearer ') ? bearer.slice(7).trim() || null : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The page's session: the bearer header phones send, else the "zqUser" cookie the app sets. */
-async function authenticatePage(request: Request): Promise<Authenticated | null> {
-  const token = sessionFromCookie(request);
-  const probe = token ? new Request(request.url, { headers: { authorization: `Bearer ${token}` } }) : request;
-  const auth = await authenticateLoaded(probe);
-  return auth instanceof Response ? null : auth;
-}
-
-/** A one-time form ticket: the page's own later requests come without headers or cookie. */
-function issueTicket(auth: Authenticated): string {
-  const ticket = newToken('wpt');
-  webPagesState().tickets[ticket] = { sessionToken: auth.session.token };
-  return ticket;
-}
-
-/** The fields of a posted form. */
-async function formOf(request: Request): Promise<URLSearchParams> {
-  return new URLSearchParams(await request.text().catch(() => ''));
-}
-
-async function redeemTicket(request: Request, form: URLSearchParams): Promise<Authenticated | null> {
-  const ticket = form.get('ticket');
-  if (!ticket) return null;
-  const entry = webPagesState().tickets[ticket];
-  delete webPagesState().tickets[ticket];
-  if (!entry) return null;
-  const auth = await authenticateLoaded(
-    new Request(request.url, { headers: { authorization: `Bearer ${entry.sessionToken}` } }),
-  );
-  return auth instanceof Response ? null : auth;
-}
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -123,7 +67,7 @@ function signInRequired() {
 }
 
 const ticketField = (auth: Authenticated) =>
-  `<input type="hidden" name="ticket" value="${escapeHtml(issueTicket(auth))}">`;
+  `<input type="hidden" name="ticket" value="${escapeHtml(issuePageTicket(auth))}">`;
 
 // An empty action posts back to the page's own address, bridge key included.
 const form = (auth: Authenticated, fields: string, submit: string) =>
@@ -159,7 +103,7 @@ const field = (value: string | null, fallback: string) =>
 
 export const webPagesHandlers: RequestHandler[] = [
   http.get('*/web/create-business', async ({ request }) => {
-    const auth = await authenticatePage(request);
+    const auth = await pageSession(request);
     if (!auth) return signInRequired();
     return html({
       title: 'Create your business',
@@ -174,8 +118,8 @@ export const webPagesHandlers: RequestHandler[] = [
   }),
 
   http.post('*/web/create-business', async ({ request }) => {
-    const body = await formOf(request);
-    const auth = await redeemTicket(request, body);
+    const body = await pageFormOf(request);
+    const auth = await redeemPageTicket(request, body);
     if (!auth) return signInRequired();
     const name = field(body.get('name'), 'New business');
     const business: SeedBusiness = {
@@ -197,7 +141,7 @@ export const webPagesHandlers: RequestHandler[] = [
   }),
 
   http.get('*/web/create-location', async ({ request }) => {
-    const auth = await authenticatePage(request);
+    const auth = await pageSession(request);
     if (!auth) return signInRequired();
     return html({
       title: 'Add a location',
@@ -212,8 +156,8 @@ export const webPagesHandlers: RequestHandler[] = [
   }),
 
   http.post('*/web/create-location', async ({ request }) => {
-    const body = await formOf(request);
-    const auth = await redeemTicket(request, body);
+    const body = await pageFormOf(request);
+    const auth = await redeemPageTicket(request, body);
     if (!auth) return signInRequired();
     const business = db().businesses.find((entry) => entry.token === auth.session.business_token);
     const space = business?.spaces[0];
@@ -236,7 +180,7 @@ export const webPagesHandlers: RequestHandler[] = [
   }),
 
   http.get('*/web/invitations/:invitationToken', async ({ request, params }) => {
-    const auth = await authenticatePage(request);
+    const auth = await pageSession(request);
     if (!auth) return signInRequired();
     const invitation = WEB_PAGE_INVITATIONS[String(params.invitationToken)];
     if (!invitation) {
@@ -257,7 +201,7 @@ export const webPagesHandlers: RequestHandler[] = [
   }),
 
   http.post('*/web/invitations/:invitationToken', async ({ request, params }) => {
-    const auth = await redeemTicket(request, await formOf(request));
+    const auth = await redeemPageTicket(request, await pageFormOf(request));
     if (!auth) return signInRequired();
     const invitation = WEB_PAGE_INVITATIONS[String(params.invitationToken)];
     const isMember = db().memberships.some(
@@ -281,7 +225,7 @@ export const webPagesHandlers: RequestHandler[] = [
   // The identity verification page shown inside the app's payments settings: "Exit" when done (the
   // member's status is what the processor last said), "Error" when the page could not go on.
   http.get('*/web/onboarding/embedded-payments-verification', async ({ request }) => {
-    const auth = await authenticatePage(request);
+    const auth = await pageSession(request);
     if (!auth) return signInRequired();
     return html({
       title: 'Verify your identity',
@@ -297,7 +241,7 @@ export const webPagesHandlers: RequestHandler[] = [
 
   // Any other page of the web app: its path and a way to contact support.
   http.get('*/web/*', async ({ request }) => {
-    const auth = await authenticatePage(request);
+    const auth = await pageSession(request);
     if (!auth) return signInRequired();
     const path = new URL(request.url).pathname.replace(/^\/web\//, '');
     return html({

@@ -185,11 +185,23 @@ async function removeMember(request: Request, guid: string, newGuid?: string) {
   return HttpResponse.json({ data: memberRecord(member) });
 }
 
+type MemberRecord = ReturnType<typeof memberRecord>;
+
+/**
+ * A colleague's record as the caller may read it: any member sees who works here, their services and
+ * calendar; their e-mail, phone and payroll id only the team's managers (and the member themself).
+ */
+function shownTo(scope: Scope) {
+  const managesTeam = holdsGrant(scope, 'manage_team_access');
+  return (record: MemberRecord): MemberRecord =>
+    managesTeam || record.guid === scope.user.guid ? record : { ...record, email: '', phone: '', payroll_id: '' };
+}
+
 export const teamHandlers: RequestHandler[] = [
   http.get(apiPath('v3', 'team_members'), ({ request }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
-    return HttpResponse.json({ data: teamMembers(scope.businessToken) });
+    return HttpResponse.json({ data: teamMembers(scope.businessToken).map(shownTo(scope)) });
   }),
   // The booking site's lineup: the website right, as its other writes.
   http.patch(apiPath('v3', 'team_members/ordering'), async ({ request }) => {
@@ -216,7 +228,7 @@ export const teamHandlers: RequestHandler[] = [
     if (scope instanceof Response) return scope;
     const member = memberIn(scope, String(params.guid));
     if (!member) return notFound('Team member');
-    return HttpResponse.json({ data: memberRecord(member) });
+    return HttpResponse.json({ data: shownTo(scope)(memberRecord(member)) });
   }),
   http.post(apiPath('v3', 'team_members'), async ({ request }) => {
     const scope = scopeOf(request);

@@ -5,7 +5,7 @@ import { db } from '../../database';
 import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { usersState } from '../accounts';
 import { serverNow } from '../appointments';
-import { clients } from '../clients';
+import { clients, mayViewProfile } from '../clients';
 import { catalogServiceByGuid, type StoredService } from '../services';
 import { teamMembers } from '../team';
 import { createFilledAppointment } from './filledAppointment';
@@ -48,8 +48,11 @@ const totalOf = (services: WaitlistServiceItem[]) =>
     { duration: 0, cents: 0 },
   );
 
-function toWire(businessToken: string, entry: WaitlistEntry) {
+function toWire(scope: BusinessScope, entry: WaitlistEntry) {
+  const businessToken = scope.businessToken;
   const client = clients(businessToken).find((candidate) => candidate.id === entry.client_id);
+  // The client's contacts are the profile's: a member who books on a calendar reads the name.
+  const contacts = client && mayViewProfile(scope);
   const total = totalOf(entry.services);
   return {
     id: entry.id,
@@ -61,9 +64,9 @@ function toWire(businessToken: string, entry: WaitlistEntry) {
           name: client.name,
           initials: client.initials,
           client_profile_image: client.profile_image ?? null,
-          email: client.email || null,
-          phone: client.phone || null,
-          pronouns: client.pronouns ?? null,
+          email: contacts ? client.email || null : null,
+          phone: contacts ? client.phone || null : null,
+          pronouns: contacts ? (client.pronouns ?? null) : null,
         }
       : { id: entry.client_id, name: 'Client', initials: 'C', client_profile_image: null, email: null, phone: null, pronouns: null },
     services: entry.services.map(({ price: _price, ...service }) => service),
@@ -177,7 +180,7 @@ export const waitlistHandlers: RequestHandler[] = [
       .filter((entry) => providers.has(entry.user_guid) && mayUseWaitlistOf(scope, entry.user_guid, 'view'))
       .filter((entry) => statuses.length === 0 || statuses.includes(entry.status))
       .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
-    const data = visible.slice((page - 1) * limit, page * limit).map((entry) => toWire(scope.businessToken!, entry));
+    const data = visible.slice((page - 1) * limit, page * limit).map((entry) => toWire(scope, entry));
     return HttpResponse.json({ data, meta: { total_records: visible.length, page, limit } });
   }),
 
@@ -187,7 +190,7 @@ export const waitlistHandlers: RequestHandler[] = [
     const entry = findEntry(scope, String(params.id));
     if (!entry) return notFound('Waitlist');
     if (!mayUseWaitlistOf(scope, entry.user_guid, 'view')) return forbidden();
-    return HttpResponse.json({ data: toWire(scope.businessToken!, entry) });
+    return HttpResponse.json({ data: toWire(scope, entry) });
   }),
 
   http.post(apiPath('v3', 'team_members/:guid/waitlists'), async ({ request, params }) => {
@@ -224,7 +227,7 @@ export const waitlistHandlers: RequestHandler[] = [
       expires_at: expiresAt.toISOString(),
     };
     waitlistEntries(scope.businessToken).push(entry);
-    return HttpResponse.json({ data: toWire(scope.businessToken!, entry) }, { status: 201 });
+    return HttpResponse.json({ data: toWire(scope, entry) }, { status: 201 });
   }),
 
   http.post(apiPath('v3', 'team_members/:guid/waitlists/:id/fill'), async ({ request, params }) => {
@@ -251,7 +254,7 @@ export const waitlistHandlers: RequestHandler[] = [
     const appointment = createFilledAppointment(scope.businessToken!, entry, body, start, place);
     entry.status = 'filled';
     entry.filled_appointment_guid = appointment.record.guid;
-    return HttpResponse.json({ data: { appointment_guid: entry.filled_appointment_guid, waitlist: toWire(scope.businessToken!, entry) } });
+    return HttpResponse.json({ data: { appointment_guid: entry.filled_appointment_guid, waitlist: toWire(scope, entry) } });
   }),
 
   http.patch(apiPath('v3', 'waitlists/:id/remove'), async ({ request, params }) => {
@@ -266,6 +269,6 @@ export const waitlistHandlers: RequestHandler[] = [
     }
     const body = (await readJson(request)) ?? {};
     entry.status = body.mark_as_filled === true ? 'filled' : 'removed';
-    return HttpResponse.json({ data: toWire(scope.businessToken!, entry) });
+    return HttpResponse.json({ data: toWire(scope, entry) });
   }),
 ];

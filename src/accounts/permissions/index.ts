@@ -39,5 +39,5 @@ export type {
   UserPermissions,
   WirePermissionSet,
 } from './permissionTypes';
-export { useAreaRights } from './useAreaRights';
+export { useAreaRights, useRightsHolder, useRightsHolderWithPayoutAccount } from './useAreaRights';
 export { useUserPermissions, useUserPermissionsState } from './useUserPermissions';

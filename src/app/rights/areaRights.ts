@@ -6,6 +6,8 @@
 // - "signed-in": any signed-in user, with a business or not (their own account);
 // - "member": any member of the session's business;
 // - "owner": the business's owner;
+// - "payout-account": the holder of a payout account (the owner, or a member paid into a bank account of
+//   their own);
 // - a role level, "<key>:view" or "<key>:edit" ("edit" includes viewing);
 // - an access level, "<key>:self" or "<key>:all" ("all" includes one's own);
 // - a yes-or-no grant, "<key>".
@@ -56,6 +58,7 @@ export type Right =
   | 'signed-in'
   | 'member'
   | 'owner'
+  | 'payout-account'
   | `${RoleLevelKey}:${'view' | 'edit'}`
   | `${AccessLevelKey}:${'self' | 'all'}`
   | GrantKey;
@@ -96,9 +99,10 @@ export const AREA_RIGHTS = {
   packages: { read: ['member'], write: ['manage_packages'] },
   memberships: { read: ['member'], write: ['manage_memberships'] },
   equipment: { read: ['member'], write: ['manage_equipment'] },
-  products: { read: ['member'], write: ['manage_retail_items'] },
-  // Forms and waivers are the business's own paperwork, kept with its details.
-  forms: { read: ['member'], write: ['manage_business_details'] },
+  // The retail catalogue: whoever sells it at checkout reads it, whoever manages it changes it.
+  products: { read: ['manage_retail_items', 'checkout_clients'], write: ['manage_retail_items'] },
+  // The business's intake questions and waivers, assigned to its services: the services right.
+  forms: { read: ['manage_services'], write: ['manage_services'] },
   team: { read: ['member'], write: ['manage_team_access'] },
   // A member's own details, preferences and contact changes (the handlers tell one's own from others').
   'member-details': { read: ['member'], write: ['update_user_details:self'] },
@@ -132,9 +136,10 @@ export const AREA_RIGHTS = {
   },
   // Whoever takes payments pairs and connects the readers they take them with.
   'card-readers': { read: ['member'], write: ['manage_booking_and_payment_details', 'checkout_clients'] },
-  // The member's own payments account, payouts and bank account (the owner's, or one's own when the
-  // business keeps separate accounts).
+  // The payments status every member's checkout reads, and the set-up survey's answers.
   'payments-account': { read: ['member'], write: ['member'] },
+  // Payouts, the payout bank account, the processor's forms and financing: the payout account's holder.
+  payouts: { read: ['payout-account'], write: ['payout-account'] },
   onboarding: { read: ['member'], write: ['owner'] },
   ai: { read: ['member'], write: ['member'] },
   'ai-summary': {
@@ -153,6 +158,8 @@ export type RightsHolder = {
   member: boolean;
   owner: boolean;
   permissions: Readonly<Record<string, unknown>> | null | undefined;
+  /** Paid into a bank account of their own (the business keeps separate accounts for them). */
+  ownPayoutAccount?: boolean;
 };
 
 /** Whether the holder has one right. Anything unknown or missing denies. */
@@ -162,6 +169,7 @@ export function holdsRight(holder: RightsHolder, right: Right): boolean {
   if (!holder.member) return false;
   if (holder.owner || right === 'member') return true;
   if (right === 'owner') return false;
+  if (right === 'payout-account') return holder.ownPayoutAccount === true;
   const [key, level] = right.split(':') as [string, string | undefined];
   const value = holder.permissions?.[key];
   if (level === undefined) return value === true;
@@ -183,10 +191,10 @@ export const FEATURE_AREAS = {
   'payment-hardware': 'card-readers',
   waitlist: 'waitlist',
   share: 'social',
-  payouts: 'payments-account',
+  payouts: 'payouts',
   'gift-cards': 'gift-cards',
   invoices: 'invoices',
-  'quenta-financing': 'payments-account',
+  'quenta-financing': 'payouts',
   services: 'services',
   packages: 'packages',
   resources: 'equipment',

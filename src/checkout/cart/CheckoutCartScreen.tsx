@@ -58,7 +58,7 @@ export default function CheckoutCartScreen() {
   const { bottomSheetRef: discountSheetRef, ...discountSheet } = useCartDiscountSheet({
     cartDiscount: state.cart?.cartDiscount,
     analyticsContext: state.analyticsContext,
-    totalCents: state.cart?.discountedSubtotalAmount.value ?? 0,
+    totalCents: state.cart?.cartDiscountableAmount.value ?? 0,
     saveCartDiscount: actions.saveCartDiscount,
     removeCartDiscount: actions.removeCartDiscount,
   });

@@ -131,6 +131,41 @@ describe('the cart view', () => {
     }
   });
 
+  it('leaves gift card lines out of what a cart discount takes from, and says so where the discount is shown', async () => {
+    const usd = (value: number) => ({ value, currency: 'USD' });
+    const line = (token: string, type: string, cents: number) => ({
+      token,
+      name: type === 'GIFT_CARD' ? 'Gift card' : 'Blowout',
+      type,
+      price: usd(cents),
+      quantity: { amount: 1, type: 'PER_ITEM' },
+      summary: { subtotal: usd(cents), discounted_subtotal: usd(cents) },
+    });
+    // The back end's figures for a $60.00 service and a $100.00 card, 10 % off the cart: $6.00.
+    const order = {
+      token: 'o',
+      client_token: 'ct-1',
+      line_items: [line('l1', 'SERVICE', 6000), line('l2', 'GIFT_CARD', 10_000)],
+      discounts: [{ token: 'd', percentage_amount: '10', line_item_rules: [], order_rules: [{ subtotal: { min: 0 } }] }],
+      summary: {
+        subtotal: usd(16_000),
+        line_item_discounted_subtotal: usd(16_000),
+        gratuity_eligible_subtotal: usd(15_400),
+        due_and_pending: usd(15_670),
+      },
+    };
+    const cart = createCart({ order, teamMembers: [], orderPayments: [] });
+    expect(cart.cartDiscountableAmount.value).toBe(6000);
+    await renderWithProviders(
+      <CheckoutCartView isForbidden={false} hasNoOrder={false} isLoading={false} cart={cart} onRetryPressed={jest.fn()} onCartDiscountPress={jest.fn()} />,
+    );
+    expect(screen.getByTestId('summary-discount')).toHaveTextContent(/-\$6\.00$/);
+    expect(screen.getByText('Cart discounts do not apply to gift cards.')).toBeTruthy();
+
+    const withoutCard = createCart({ order: { ...order, line_items: [order.line_items[0]] }, teamMembers: [], orderPayments: [] });
+    expect(withoutCard.hasGiftCardLines).toBe(false);
+  });
+
   it('says so when the member may not check out, and shows nothing of the order', async () => {
     await renderWithProviders(<CheckoutCartView isForbidden hasNoOrder={false} isLoading={false} onRetryPressed={jest.fn()} />);
     expect(screen.getByText("You don't have permission to check out clients.")).toBeTruthy();

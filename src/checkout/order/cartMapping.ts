@@ -79,6 +79,10 @@ export type Cart = {
   cartDiscount?: CartDiscount;
   discountedSubtotal: string;
   discountedSubtotalAmount: EdgeMoneyAmount;
+  /** What a cart discount may take from: the lines after their own discounts, gift cards left out. */
+  cartDiscountableAmount: EdgeMoneyAmount;
+  /** A gift card is stored value, so the cart says its discount leaves gift card lines alone. */
+  hasGiftCardLines: boolean;
   amountDueValue?: EdgeMoneyAmount;
   amountDue: string;
   tax: string;
@@ -378,6 +382,20 @@ export type CreateCartInput = {
   orderContext?: OrderContext;
 };
 
+const isGiftCardLine = (line: OrderLineItem) => line.type === 'GIFT_CARD';
+
+/**
+ * The back end's discounted subtotal less its gift card lines' own (a gift card is stored value: the cart
+ * discount never takes from it), so the discount sheet reckons on what the back end discounts.
+ */
+export function cartDiscountableAmountOf(order: Order): EdgeMoneyAmount {
+  const before = order.summary?.line_item_discounted_subtotal;
+  const giftCards = (order.line_items ?? [])
+    .filter(isGiftCardLine)
+    .reduce((sum, line) => sum + (line.summary?.discounted_subtotal?.value ?? line.summary?.subtotal?.value ?? 0), 0);
+  return { value: Math.max(0, (before?.value ?? 0) - giftCards), currency: before?.currency ?? 'USD' };
+}
+
 export function createCart({
   order,
   client,
@@ -401,6 +419,8 @@ export function createCart({
     cartDiscount: getCartDiscount(order),
     discountedSubtotal: getDollarAmount(summary?.line_item_discounted_subtotal),
     discountedSubtotalAmount: summary?.line_item_discounted_subtotal ?? { currency: 'USD', value: 0 },
+    cartDiscountableAmount: cartDiscountableAmountOf(order),
+    hasGiftCardLines: (order.line_items ?? []).some(isGiftCardLine),
     amountDueValue: summary?.due_and_pending,
     amountDue: getDollarAmount(summary?.due_and_pending),
     tax: calculateTotalTaxes(order),

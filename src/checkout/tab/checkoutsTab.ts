@@ -1,3 +1,4 @@
+import { useAreaRights } from '@/accounts';
 import { useCheckoutsBadge, useOlderCheckoutsBadge } from '@/appointments';
 import type { FeatureTab } from '@/app/FeatureManifest';
 import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
@@ -6,6 +7,10 @@ import { checkoutTabRoute } from '../CheckoutRoutes';
 import { CheckoutsTabBarDictionary as texts } from './CheckoutsTabBarDictionary';
 
 const toCheckouts = () => BottomTabScreens.CHECKOUTS;
+
+// The tab takes checkouts (the checkout area's write right): a member without it reads an appointment's
+// charges with the appointment, and nothing here.
+const useMayCheckOut = () => useAreaRights('checkout').write;
 
 /** The Checkout tab, counting the appointments that wait for their checkout. */
 export const checkoutsTab: FeatureTab = Object.freeze({
@@ -16,4 +21,5 @@ export const checkoutsTab: FeatureTab = Object.freeze({
   screens: [checkoutTabRoute],
   look: { label: texts.label, icon: 'bank-card-line', useRoute: toCheckouts, useBadge: useCheckoutsBadge },
   olderLook: { label: texts.label, icon: 'zq_register', useRoute: toCheckouts, useBadge: useOlderCheckoutsBadge },
+  useIsOffered: useMayCheckOut,
 });

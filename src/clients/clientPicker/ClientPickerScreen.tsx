@@ -40,7 +40,7 @@ export default function ClientPickerScreen() {
 
   let body;
   if (state.isLoading) body = <LoadingIndicator />;
-  else if (state.isBookEmpty) body = <EmptyClientPickerPlaceholder goBack={actions.goBack} enableNewUI={enableNewUI} />;
+  else if (state.isBookEmpty) body = <EmptyClientPickerPlaceholder goBack={actions.goBack} enableNewUI={enableNewUI} canAdd={state.canAddClients} />;
   else if (state.hasLoadFailed) body = <Text color={theme.colors.contentSecondary}>{texts.loadFailed}</Text>;
   else {
     body = (

@@ -13,14 +13,23 @@ export function usePickerAddNewClientActionSheet(goBack: () => void) {
   });
 }
 
-export function EmptyClientPickerPlaceholder({ goBack, enableNewUI = false }: { goBack: () => void; enableNewUI?: boolean }) {
+export function EmptyClientPickerPlaceholder({
+  goBack,
+  enableNewUI = false,
+  canAdd,
+}: {
+  goBack: () => void;
+  enableNewUI?: boolean;
+  /** Whether the member may add a client; otherwise the empty book offers none. */
+  canAdd: boolean;
+}) {
   const { showActionSheet } = usePickerAddNewClientActionSheet(goBack);
   if (!enableNewUI)
     return (
       <ZeroInfoScreen
         title={texts.emptyState.title}
         subtitle={texts.emptyState.subtitle}
-        onIconTouch={() => showActionSheet()}
+        onIconTouch={canAdd ? () => showActionSheet() : undefined}
         addButtonAccessabilityLabel={texts.emptyState.addButtonAccessabilityLabel}
         addButtonTestID="client-picker-empty"
       />
@@ -30,7 +39,7 @@ export function EmptyClientPickerPlaceholder({ goBack, enableNewUI = false }: { 
       iconOverride="person"
       title={texts.emptyState.title}
       subtitle={texts.emptyState.subtitle}
-      primaryAction={{ label: texts.emptyState.addClient, onPress: () => showActionSheet() }}
+      primaryAction={canAdd ? { label: texts.emptyState.addClient, onPress: () => showActionSheet() } : undefined}
       testID="client-picker-empty"
     />
   );

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useAreaRights } from '@/accounts';
 
 import { SegmentEvent, SegmentIO, SegmentScreen } from '@/core/analytics';
 import { showAlert } from '@/core/alerts';
@@ -51,6 +52,8 @@ export function useClientPickerViewModel(params: ClientPickerParams | undefined)
   const { clients, loading, refetch, refetching, isError } = useClientsListRepository();
   const { createClientAsync } = useClientDetailsRepository({ input: {} });
   const { canViewProfile } = useClientRights();
+  // A new client is a profile write: offered only to a member who may make one.
+  const { write: canAddClients } = useAreaRights('clients');
 
   useEffect(() => trackUserViewedClientPickerScreen(params?.entryPoint), [params?.entryPoint]);
 
@@ -141,7 +144,8 @@ export function useClientPickerViewModel(params: ClientPickerParams | undefined)
       mode,
       submitText: params?.submitText || texts.submit,
       canSubmit: selectedIds.length > 0,
-      isAddOffered: params?.enableAddClient === true,
+      isAddOffered: params?.enableAddClient === true && canAddClients,
+      canAddClients,
       actionAppearance: params?.navBarActionButtonAppearance ?? 'primary-brand',
       isLoading: loading,
       hasLoadFailed: isError && clients.length === 0,

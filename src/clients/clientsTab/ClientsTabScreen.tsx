@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
+import { useAreaRights } from '@/accounts';
 import { Screen, Text, useResponsiveLayout, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { ClientRecord } from '../api/ClientsApi';
@@ -18,6 +19,8 @@ import { useClientsList } from './useClientsList';
 export default function ClientsTabScreen() {
   const state = useClientsList();
   const { showActionSheet } = useAddNewClientActionSheet();
+  // Adding a client is a profile write: a member who may not make one is not offered it.
+  const { write: mayAddClients } = useAreaRights('clients');
   const { isPhone } = useResponsiveLayout();
   const styles = useZinniaThemedStyles(getClientsTabStyles);
   const { theme } = useZinniaTheme();
@@ -43,7 +46,7 @@ export default function ClientsTabScreen() {
       searchPlaceholder={state.searchInputPlaceholder}
       onRefreshRequested={state.refreshClients}
       onRefreshErrorDismissed={state.dismissRefreshError}
-      onAddClientPressed={() => showActionSheet()}
+      onAddClientPressed={mayAddClients ? () => showActionSheet() : undefined}
       onClientPressed={onClientPressed}
       onClientPressedIn={state.prefetchClient}
     />

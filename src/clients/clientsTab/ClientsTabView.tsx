@@ -31,7 +31,8 @@ export type ClientsTabViewProps = {
   searchPlaceholder: string;
   onRefreshRequested: () => void;
   onRefreshErrorDismissed: () => void;
-  onAddClientPressed: () => void;
+  /** Absent for a member who may not add clients: no add button is drawn. */
+  onAddClientPressed?: () => void;
   onClientPressed: (client: ClientRecord) => void;
   onClientPressedIn?: (client: ClientRecord) => void;
 };
@@ -123,7 +124,9 @@ export function ClientsTabView(props: ClientsTabViewProps) {
           <EmptyState
             title={texts.empty.title}
             subtitle={texts.empty.subtitle}
-            primaryAction={{ label: texts.addNewClientActionSheet.title, onPress: props.onAddClientPressed }}
+            primaryAction={
+              props.onAddClientPressed ? { label: texts.addNewClientActionSheet.title, onPress: props.onAddClientPressed } : undefined
+            }
           />
         </View>
       );
@@ -150,15 +153,17 @@ export function ClientsTabView(props: ClientsTabViewProps) {
         </Text>
         <View style={styles.headerActions}>
           <RefreshClientsButton onRefresh={props.onRefreshRequested} isRefreshing={props.isRefreshing} />
-          <IconButton
-            testID={ClientsTabTestIds.addButton}
-            iconName="add"
-            size="small"
-            shape="round"
-            accessibilityLabel={texts.addClientA11YLabel}
-            hitSlop={AddClientButtonHitSlop}
-            onPress={props.onAddClientPressed}
-          />
+          {props.onAddClientPressed ? (
+            <IconButton
+              testID={ClientsTabTestIds.addButton}
+              iconName="add"
+              size="small"
+              shape="round"
+              accessibilityLabel={texts.addClientA11YLabel}
+              hitSlop={AddClientButtonHitSlop}
+              onPress={props.onAddClientPressed}
+            />
+          ) : null}
         </View>
       </View>
       {props.hasClients ? (

@@ -12,13 +12,14 @@ const freshStore = () => createKeyValueStore(`segment-test-${++storeCount}`);
 const clients: AnalyticsClient[] = [];
 function client(options: {
   isDevelopment?: boolean;
+  writeKey?: string;
   countFlag?: number;
   timerFlag?: number;
   store?: ReturnType<typeof freshStore>;
 }) {
   const made = createSegmentClient({
     isDevelopment: options.isDevelopment ?? true,
-    writeKey: 'build-write-key',
+    writeKey: options.writeKey ?? 'build-write-key',
     countFlag: options.countFlag ?? 0,
     timerFlag: options.timerFlag ?? 0,
     storePersistor: createSegmentStorePersistor(options.store ?? freshStore()),
@@ -136,7 +137,8 @@ describe('plugins', () => {
   });
 
   it('forwards to Firebase outside development builds and clears it on reset', async () => {
-    const analytics = client({ isDevelopment: false });
+    // Without a write key the stand-in stays, and its sink shows what Firebase was given.
+    const analytics = client({ isDevelopment: false, writeKey: '' });
     await analytics.track('Order Completed', { total: 10 });
     await analytics.reset();
 

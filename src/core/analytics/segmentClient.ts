@@ -2,11 +2,7 @@ import {
   getSegmentCountFlushPolicyValue,
   getSegmentTimerFlushPolicyValue,
 } from '@/core/earlyLifeCycle/earlyLifeCycleGetters';
-import {
-  createAnalyticsClient,
-  createCountFlushPolicy,
-  createTimerFlushPolicy,
-} from '@/core/platform/analytics/Analytics';
+import { createCountFlushPolicy, createTimerFlushPolicy } from '@/core/platform/analytics/Analytics';
 import { AnalyticsSettings, isDevelopmentBuild } from '@/core/platform/analytics/AnalyticsSettings';
 import type {
   AnalyticsClient,
@@ -19,6 +15,7 @@ import type {
 import { exposeAnalyticsSink } from '@/core/platform/analytics/exposeAnalyticsSink';
 import { createFirebaseDestinationPlugin } from '@/core/platform/analytics/FirebaseDestination';
 import { createInjectTraitsPlugin } from '@/core/platform/analytics/InjectTraits';
+import { createPlatformAnalyticsClient } from '@/core/platform/analytics/PlatformAnalytics';
 
 import { isIdentifyAllowed } from './identityGate';
 import { scrubAnalyticsData } from './scrubAnalyticsData';
@@ -54,6 +51,7 @@ export function buildSegmentClientConfig(options: SegmentClientOptions): Analyti
     collectDeviceId: true,
     debug: false,
     flushPolicies: [createCountFlushPolicy(limits.count), createTimerFlushPolicy(limits.intervalMs)],
+    flushLimits: limits,
     storePersistor: options.storePersistor ?? createSegmentStorePersistor(),
     logger: SegmentLogger,
   };
@@ -61,7 +59,7 @@ export function buildSegmentClientConfig(options: SegmentClientOptions): Analyti
 
 /** Builds a client with its plugins: the traits plugin always, Firebase outside development builds. */
 export function createSegmentClient(options: SegmentClientOptions): AnalyticsClient {
-  const client = createAnalyticsClient(buildSegmentClientConfig(options));
+  const client = createPlatformAnalyticsClient(buildSegmentClientConfig(options));
   client.add(createInjectTraitsPlugin());
   if (!options.isDevelopment) client.add(createFirebaseDestinationPlugin());
   return client;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAreaRights } from '@/accounts';
+import { AreaAccessGate } from '@/team';
 import { Screen, Tabs, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { FormQuestionList } from '../formQuestionList/FormQuestionList';
@@ -56,11 +57,16 @@ function AreaBody({ initialTab }: { initialTab: FormsAreaTab }) {
   );
 }
 
-/** The forms area: its header, the two tabs (both stay mounted) and the settings banner. */
+/**
+ * The forms area: its header, the two tabs (both stay mounted) and the settings banner; a member whose
+ * rights refuse the forms sees the no-access view, and nothing is asked for.
+ */
 export function FormsAndWaiversArea({ initialTab }: { initialTab: FormsAreaTab }) {
   return (
-    <FormsAndWaiversStateProvider>
-      <AreaBody initialTab={initialTab} />
-    </FormsAndWaiversStateProvider>
+    <AreaAccessGate area="forms">
+      <FormsAndWaiversStateProvider>
+        <AreaBody initialTab={initialTab} />
+      </FormsAndWaiversStateProvider>
+    </AreaAccessGate>
   );
 }

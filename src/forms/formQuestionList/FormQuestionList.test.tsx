@@ -38,12 +38,12 @@ signInStudioOwnerForEachTest();
 beforeEach(() => initializeContainer(CONTAINER_MODULES));
 afterEach(() => clearContainer());
 
-const MAYA = testSignedInUser({ permissions: { my_calendar: 'edit', manage_business_details: true } });
+const MAYA = testSignedInUser({ permissions: { my_calendar: 'edit', manage_services: true } });
 const PRIYA = testSignedInUser({
   guid: 'usr-0003',
   first_name: 'Priya',
   owner: false,
-  permissions: { my_calendar: 'edit', manage_business_details: false },
+  permissions: { my_calendar: 'edit', manage_business_details: true, manage_services: false },
 });
 
 async function openArea(user = MAYA) {
@@ -135,18 +135,13 @@ describe('the form questions tab', () => {
     expect(requests.filter((line) => line.startsWith('DELETE'))).toHaveLength(1);
   });
 
-  it('refuses a member without the business-details right before anything is sent', async () => {
+  it('shows a member without the services right the no-access view, offers nothing and sends nothing', async () => {
     await signInWithSessions({ userGuid: 'usr-0003', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-priya' }] });
     await openArea(PRIYA);
-    await waitFor(() => expect(rowTitles()).toHaveLength(5));
-    expect(addButton()).toBeDisabled();
-    expect(screen.queryAllByLabelText(/^Reorder /)).toEqual([]);
-    await fireEvent.press(deleteAction('fq-0001'));
-    expect(await answerAlert('OK')).toMatchObject({
-      title: 'Permissions required',
-      message: "Unfortunately, you don't have enough permissions",
-    });
-    expect(requests.filter((line) => !line.startsWith('GET'))).toEqual([]);
+    expect(await screen.findByTestId('no-access-screen')).toBeTruthy();
+    expect(screen.queryByTestId(FORMS_ADD_BUTTON_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId('form-question-delete-fq-0001', { includeHiddenElements: true })).toBeNull();
+    expect(requests.filter((line) => line.includes('forms/') || line.includes('waivers'))).toEqual([]);
   });
 
   it('shows the alert for a failed first load, then an empty list that a retry fills', async () => {

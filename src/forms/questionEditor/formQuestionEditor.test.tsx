@@ -27,7 +27,7 @@ afterEach(async () => {
   clearContainer();
 });
 
-const MAYA = testSignedInUser({ permissions: { my_calendar: 'edit', manage_business_details: true } });
+const MAYA = testSignedInUser({ permissions: { my_calendar: 'edit', manage_services: true } });
 
 async function open(which: 'edit' | 'create', formQuestionId = 'fq-0002') {
   const { navigation, WithNavigation } = withRecordedNavigation();

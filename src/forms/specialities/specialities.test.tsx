@@ -44,7 +44,7 @@ afterEach(async () => {
   clearContainer();
 });
 
-const MAYA = testSignedInUser({ permissions: { my_calendar: 'edit', manage_business_details: true } });
+const MAYA = testSignedInUser({ permissions: { my_calendar: 'edit', manage_services: true } });
 
 async function open() {
   const { navigation, WithNavigation } = withRecordedNavigation();

@@ -77,7 +77,7 @@ afterEach(async () => {
   clearContainer();
 });
 
-const MAYA = testSignedInUser({ permissions: { my_calendar: 'edit', manage_business_details: true } });
+const MAYA = testSignedInUser({ permissions: { my_calendar: 'edit', manage_services: true } });
 
 async function render(element: React.ReactElement) {
   const { navigation, WithNavigation } = withRecordedNavigation();

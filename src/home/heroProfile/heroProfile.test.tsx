@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { setAppointmentsNow } from '../../../local-backend/features/appointments';
+import { goalsWithFigures } from '../../../local-backend/features/commissions';
+import { salesFigures } from '../../../local-backend/features/home';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { storage } from '@/core/storage/keyValueStores';
@@ -11,6 +13,7 @@ import { provideTestOpenerServices, signInAsMember } from '@/test/goalMembers';
 import { renderWithProviders } from '@/test/render';
 import { createSignedInWrapper } from '@/test/signedInUser';
 import { TOOLTIP_CLOSE_TEST_ID } from '@/zinniaDesign/carousels/Tooltip';
+import { numberFormatter } from '@/zinniaDesign/numberFormatter';
 
 import { HomeBottomSheetsProvider } from '../homeScreen/HomeBottomSheetsProvider';
 import { HeroProfile } from './HeroProfile';
@@ -82,6 +85,17 @@ describe('the hero', () => {
       ['Carousel Viewed', 'hero'],
       ['Carousel Viewed', 'goals'],
     ]);
+  });
+
+  test("the weekly goal shows the goal's own progress, the figure its details show, not the week's takings beside it", async () => {
+    const [goal] = goalsWithFigures('bt-zinnia-studio', 'usr-0001');
+    const week = salesFigures('bt-zinnia-studio', { start: '2026-12-27', end: '2027-01-02' }, { members: ['usr-0001'] });
+    // Today's takings wait for tomorrow morning's measure: the two differ this Tuesday.
+    expect(Math.round(goal.achieved_amount * 100)).toBeLessThan(week.collectedCents - week.refundCents);
+    await renderHero('maya', 'all');
+    await waitFor(() => expect(screen.getByTestId('hero-weekly-projected')).toHaveTextContent(/\$[1-9]/));
+    const achieved = numberFormatter.priceWithoutDecimals(goal.achieved_amount).replace('$', '\\$');
+    expect(screen.getByTestId('hero-weekly-goal')).toHaveTextContent(new RegExp(`${achieved}\\s*/ \\$2,000`));
   });
 
   test('a member without analytics gets two pages, the goal card alone, and no numbers are asked for', async () => {

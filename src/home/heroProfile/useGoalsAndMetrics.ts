@@ -12,7 +12,7 @@ import { heroMetricsInput, useHeroMetricsMembers } from './useHeroMetricsInput';
 export const formatHeroAmount = (value: number): string => numberFormatter.price(value);
 
 /**
- * The goals page: the member's weekly goal (what was collected this week against it), this week's
+ * The goals page: the member's weekly goal (what its week collected against it), this week's
  * projected revenue and this year's collected cash, all the member's own. The requests are the metrics
  * card's week and year ones, so the hero asks each once.
  */
@@ -36,8 +36,12 @@ export function useGoalsAndMetrics() {
   const booked = metricValue(own, MetricTypeResource.FORECASTED_SALES);
   const collectedThisYear = metricValue(memberMetrics(year.teamMemberMetrics, userToken), MetricTypeResource.TOTAL_COLLECTED);
 
+  // A running goal shows its own measure (what was collected in its week, as of this morning), the figure
+  // the goal's screens show; the week's takings so far stand in only where no goal runs.
+  const current = mayViewGoal ? userGoals[0] : undefined;
+  const isGoalRunning = !!current?.status && current.status !== 'not_started';
   const goal: WeeklyGoal = mayViewGoal
-    ? mapUserGoalResourceToWeeklyGoal(collectedThisWeek, userGoals[0])
+    ? mapUserGoalResourceToWeeklyGoal(isGoalRunning ? 0 : collectedThisWeek, current)
     : { ...emptyGoal, achievedAmount: collectedThisWeek };
   const { openGoalsFeature } = useHomeNavigation();
   const status = goal.status;

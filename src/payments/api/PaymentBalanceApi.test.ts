@@ -1,4 +1,4 @@
-import { setActivePayoutDestinationType } from '../../../local-backend/features/payments';
+import { payoutAvailableCents, setActivePayoutDestinationType } from '../../../local-backend/features/payments';
 import { resetClient } from '@/core/api/client';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
@@ -17,7 +17,8 @@ beforeEach(async () => {
 describe('the older balance and instant-payout requests', () => {
   it('read the balance into cents and send a payout of cents as its dollars, naming their actions', async () => {
     const dispatch = jest.fn();
-    await expect(getPaymentBalance()(dispatch)).resolves.toMatchObject({ totalAvailable: 123456, totalInstantAvailable: 80000 });
+    const { totalCents, instantCents } = payoutAvailableCents('bt-zinnia-studio');
+    await expect(getPaymentBalance()(dispatch)).resolves.toMatchObject({ totalAvailable: totalCents, totalInstantAvailable: instantCents });
     const payout = await createInstantPayout({ payoutAmountCents: 1999, idempotencyKey: 'press-1' })(dispatch);
     expect(payout).toMatchObject({ amount: 1999, totalFee: 50, netAmount: 1949 });
     expect(writes).toEqual([{ call: 'POST /api/v3/payments/payouts', body: { amount: 19.99, type: 'instant', destination: 'bank_account' } }]);

@@ -37,6 +37,8 @@ const ORDER_ERROR_MESSAGES: Record<string, string> = {
   UNABLE_TO_ADD_PACKAGE_OR_MEMBERSHIP_WITH_SBA_PROVIDER:
     "Can't add this item. Packages and memberships aren’t supported for users that use a separate bank account for payouts.",
   forbidden: "You don't have permission to check out clients.",
+  // A gift card line is one card, so the sale's bounds hold for each card issued.
+  INVALID_GIFT_CARD_QUANTITY: 'A gift card line is one card: add another gift card for a second one.',
 };
 
 export function mapOrderError(code: string): string {

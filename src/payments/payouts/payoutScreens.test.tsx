@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 
 import { apiPath } from '../../../local-backend/http';
-import { payoutsOf, setActivePayoutDestinationType, setPayoutBalance, setPayoutVariant } from '../../../local-backend/features/payments';
+import { feeOf, payoutAvailableCents, payoutsOf, setActivePayoutDestinationType, setPayoutBalance, setPayoutVariant } from '../../../local-backend/features/payments';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { reachabilityFake } from '@/core/platform/reachability/ReachabilityFake';
@@ -22,6 +22,10 @@ const requests = recordRequests(backend);
 
 const ZINNIA = 'bt-zinnia-studio';
 const THEO = 'usr-0002';
+/** Cents as the payout screens write them: "$1,234.56". */
+const shown = (cents: number) => `$${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+/** What the records leave to pay out instantly: the amount the payout starts at (below today's $1,500 limit). */
+const instantCents = () => payoutAvailableCents(ZINNIA).instantCents;
 
 beforeAll(() => initSegmentSDK());
 
@@ -41,11 +45,11 @@ describe('the payout amount', () => {
 
   it('starts at the largest amount and checks each typed one, with its fee', async () => {
     await open(<PayoutScreen />);
-    expect(await screen.findByDisplayValue('$800.00')).toBeOnTheScreen();
-    expect(screen.getByTestId('payout-fee')).toHaveTextContent('Fee: $12.00');
+    expect(await screen.findByDisplayValue(shown(instantCents()))).toBeOnTheScreen();
+    expect(screen.getByTestId('payout-fee')).toHaveTextContent(`Fee: ${shown(feeOf(1.5, instantCents()))}`);
     await typeAmount('0.50');
     expect(screen.getByText(PayoutTexts.MINIMUM_AMOUNT_REQUIRED)).toBeOnTheScreen();
-    await typeAmount('1,000');
+    await typeAmount(`${Math.floor(instantCents() / 100) + 1}`);
     expect(screen.getByText(PayoutTexts.AMOUNT_CANT_EXCEED_BALANCE)).toBeOnTheScreen();
     await typeAmount('12,5');
     expect(screen.getByRole('button', { name: 'Pay out $12.50' })).toBeOnTheScreen();
@@ -60,9 +64,9 @@ describe('the payout amount', () => {
 
   it('sends only the amount on screen: an invalid entry after a valid one sends nothing', async () => {
     await open(<PayoutScreen />);
-    await screen.findByDisplayValue('$800.00');
+    await screen.findByDisplayValue(shown(instantCents()));
     await typeAmount('100');
-    await typeAmount('900');
+    await typeAmount(`${Math.floor(instantCents() / 100) + 1}`);
     expect(screen.getByText(PayoutTexts.AMOUNT_CANT_EXCEED_BALANCE)).toBeOnTheScreen();
     expect(submit()).toBeDisabled();
     await fireEvent.press(submit());
@@ -82,7 +86,7 @@ describe('the payout amount', () => {
 
   it('checks the untouched amount again when new figures arrive', async () => {
     const { store } = await open(<PayoutScreen />);
-    await screen.findByDisplayValue('$800.00');
+    await screen.findByDisplayValue(shown(instantCents()));
     setPayoutVariant(ZINNIA, 'instant050');
     await act(async () => {
       await store.dispatch(instantPayoutsBalanceGet(true));
@@ -93,7 +97,7 @@ describe('the payout amount', () => {
 
   it('pays out once however often it is pressed, and shows what was paid and where', async () => {
     const { navigation } = await open(<PayoutScreen />);
-    await screen.findByDisplayValue('$800.00');
+    await screen.findByDisplayValue(shown(instantCents()));
     await typeAmount('100');
     // Two presses before the first answer: the second must send nothing.
     await act(async () => {
@@ -120,7 +124,7 @@ describe('the payout amount', () => {
       }),
     );
     const { navigation } = await open(<PayoutScreen />);
-    await screen.findByDisplayValue('$800.00');
+    await screen.findByDisplayValue(shown(instantCents()));
     await typeAmount('100');
     await fireEvent.press(submit());
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('instantPayouts/payoutError', { errorType: undefined, message: 'Something went wrong. Try again.' }));
@@ -142,7 +146,7 @@ describe('the payout amount', () => {
   it("leads a refusal for an account without instant payouts to the unsupported-account sheet", async () => {
     setActivePayoutDestinationType(ZINNIA, 'bank_account');
     const { navigation } = await open(<PayoutScreen />);
-    await screen.findByDisplayValue('$800.00');
+    await screen.findByDisplayValue(shown(instantCents()));
     await typeAmount('20');
     await fireEvent.press(submit());
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('instantPayouts/unsupportedAccount'));
@@ -163,7 +167,7 @@ describe('the payout amount', () => {
 describe('the payout widget', () => {
   it("draws the balance fresh and, for an eligible business, records the press before opening the payout", async () => {
     const { navigation } = await open(<InstantPayoutWidget />);
-    expect(await screen.findByTestId('instant-payout-widget-total')).toHaveTextContent('$1,234.56');
+    expect(await screen.findByTestId('instant-payout-widget-total')).toHaveTextContent(shown(payoutAvailableCents(ZINNIA).totalCents));
     expect(requests).toContainEqual(expect.stringContaining('payments/balance?skip_cache=true'));
     await fireEvent.press(screen.getByTestId('PAYOUT_NOW'));
     expect(navigation.navigate).toHaveBeenCalledWith('instantPayouts/payout');

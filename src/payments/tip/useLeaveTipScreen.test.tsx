@@ -43,15 +43,26 @@ async function renderTip(params: Partial<LeaveTipParams> = {}) {
 const storedTip = () => checkoutOrders(ZINNIA).find((order) => order.token === ORDER)?.gratuity_intent;
 
 describe('the tip step', () => {
-  it('starts on the default preset and writes each choice; the button waits for the last write and runs once', async () => {
+  it('starts on the default preset, which goes on the order only when the button is pressed with it', async () => {
+    const before = storedTip();
     const { result, onChargePressed } = await renderTip();
     expect(result.current.selection).toBe('20');
-    // The preset shown as chosen is on the order too.
-    await waitFor(() => expect(storedTip()).toEqual({ percentage: '20' }));
-    // 99.75 and the 20 % tip of 19.00; the card fee's amount is 0 here.
-    await waitFor(() => expect(result.current.amountDue).toEqual({ value: 11875, currency: 'USD' }));
+    // 99.75 and the 20 % tip of 19.00 (the back end's preset amount); the card fee's amount is 0 here.
+    expect(result.current.amountDue).toEqual({ value: 11875, currency: 'USD' });
+    // Shown, not chosen: leaving or reloading the step leaves the order as it was.
+    await act(async () => undefined);
+    expect(storedTip()).toEqual(before);
 
+    await act(async () => result.current.charge());
+    expect(storedTip()).toEqual({ percentage: '20' });
+    expect(onChargePressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes each choice; the button waits for the last write and runs once', async () => {
+    const { result, onChargePressed } = await renderTip();
     await act(async () => result.current.choose('25'));
+    // 99.75 and the 25 % tip of 23.75.
+    await waitFor(() => expect(result.current.amountDue.value).toBe(12350));
     await act(async () => {
       void result.current.charge();
       void result.current.charge();
@@ -91,11 +102,12 @@ describe('the tip step', () => {
   });
 
   it('keeps a custom tip above the ceiling out of the order', async () => {
+    const before = storedTip();
     const { result } = await renderTip();
     await act(async () => result.current.setCustomTipAmount('1000.01'));
     expect(result.current.customError).toBe("Custom tip amount can't exceed $1,000.00");
     await act(async () => result.current.onCustomTipFinished());
-    await waitFor(() => expect(storedTip()).toEqual({ percentage: '20' }));
+    expect(storedTip()).toEqual(before);
     expect(result.current.selection).toBe('20');
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useHandBackScreenResult } from '@/app/navigation';
@@ -61,12 +61,16 @@ export function useLeaveTipScreen(params: LeaveTipParams) {
   const pending = useRef<Promise<boolean>>(Promise.resolve(true));
   const chargeGuard = useRef(false);
 
+  // The tip the order holds after this screen's last write (none yet: the order's own); the charge writes
+  // the choice shown when it differs.
+  const writtenIntent = useRef<GratuityIntent | undefined>(undefined);
   const write = useCallback(
     (intent: GratuityIntent) => {
       const run = async () => {
         setWriting(true);
         try {
           const answer = await addGratuity(intent);
+          writtenIntent.current = answer.order.gratuity_intent ?? intent;
           setCredits(answer.order.credits);
           setWriteFailed(false);
           return true;
@@ -83,23 +87,15 @@ export function useLeaveTipScreen(params: LeaveTipParams) {
     [addGratuity],
   );
 
-  // The first selection, taken while drawing once the order is known.
-  const [startIntent, setStartIntent] = useState<GratuityIntent>();
+  // The first selection, taken while drawing once the order is known. A preset shown as chosen is not on
+  // the order until the button is pressed with it (or another is chosen): leaving or reloading the step
+  // leaves the order's tip as it was.
   if (!initialised && order) {
     const start = initialTipSelection(tipOptions, order.gratuity_intent);
     setSelection(start.selection);
     if (start.customTip) setCustomTip(start.customTip);
     setInitialised(true);
-    // A preset shown as chosen is the order's tip too, so paying at once pays it.
-    const intent = start.selection === TipType.CUSTOM || start.selection === TipType.NO_TIP ? undefined : selectionIntent(start.selection);
-    if (intent && !sameIntent(intent, order.gratuity_intent ?? { percentage: '0' })) setStartIntent(intent);
   }
-  const startWritten = useRef(false);
-  useEffect(() => {
-    if (!startIntent || startWritten.current) return;
-    startWritten.current = true;
-    void write(startIntent);
-  }, [startIntent, write]);
 
   /** Writes the intent unless the order already holds it. */
   const writeIfChanged = useCallback(
@@ -146,14 +142,27 @@ export function useLeaveTipScreen(params: LeaveTipParams) {
     if (chargeGuard.current || !initialised || needsSignature) return;
     chargeGuard.current = true;
     setCharging(true);
-    const saved = await pending.current;
+    let saved = await pending.current;
+    // The preset shown is what is paid: it goes on the order now, if no write put it there yet.
+    const shown = selection === undefined ? undefined : selectionIntent(selection);
+    const onOrder = writtenIntent.current ?? order?.gratuity_intent ?? { percentage: '0' };
+    if (saved && shown && !sameIntent(shown, onOrder)) saved = await write(shown);
     if (!saved) {
       chargeGuard.current = false;
       setCharging(false);
       return;
     }
     await handBack({ action: 'charge' });
-  }, [initialised, needsSignature, handBack]);
+  }, [initialised, needsSignature, handBack, selection, order, write]);
+
+  // What this payment comes to with the tip shown: the order's amount, its tip swapped for the preset's
+  // (the back end's figure) while the preset is not on the order yet. A split payment's amount is its own.
+  const amountDue = useMemo(() => {
+    const shownCents = selection === TipType.NO_TIP ? 0 : tipOptions.find((option) => option.id === selection)?.dollarValue;
+    const onOrderCents = order?.summary?.gratuity?.value ?? 0;
+    if (splitPaymentAmountDue || !order || shownCents === undefined || shownCents === onOrderCents) return model.amountDue;
+    return { ...model.amountDue, value: Math.max(0, model.amountDue.value - onOrderCents + shownCents) };
+  }, [model.amountDue, order, selection, splitPaymentAmountDue, tipOptions]);
 
   // Gift cards pay first: what they cover beyond the rest of the total goes to the tip.
   const giftCardNote = useMemo(() => {
@@ -173,7 +182,7 @@ export function useLeaveTipScreen(params: LeaveTipParams) {
     isLoading: !initialised && !model.hasLoadError,
     hasLoadError: model.hasLoadError,
     order,
-    amountDue: model.amountDue,
+    amountDue,
     isSplit: Boolean(splitPaymentAmountDue),
     isBundle: Boolean(entryContextOf(checkoutFlow).bundleToken),
     showBreakdown: params.hideBreakdown !== true,

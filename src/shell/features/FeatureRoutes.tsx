@@ -1,6 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { useAreaRights } from '@/accounts';
+import type { AreaName } from '@/app/rights/areaRights';
+import { MemberNoAccessView } from '@/team';
+
 import { placeholderScreenFor } from '../loggedIn/PlaceholderScreen';
 import { MainStack } from '@/app/navigation/MainStack';
 import type { RootRouteName } from '@/app/navigation/RootParamList';
@@ -19,13 +23,20 @@ type MountedRoute = {
 const ROUTE_LOADS = routeLoads(FEATURES.flatMap((feature) => feature.routes ?? []));
 provideScreenPreloader((route) => ROUTE_LOADS.get(route)?.());
 
+/** A screen behind its area's read right: an address typed in, a link or a search result reaches it too. */
+function areaGated(RouteScreen: ComponentType<object>, area: AreaName): ComponentType<object> {
+  function AreaGatedScreen(props: object) {
+    return useAreaRights(area).read ? <RouteScreen {...props} /> : <MemberNoAccessView />;
+  }
+  return AreaGatedScreen;
+}
+
 // Made once, so that every drawing of the stack mounts the same components.
 const FEATURE_ROUTES: readonly MountedRoute[] = FEATURES.flatMap((feature) => [
-  ...(feature.routes ?? []).map(({ name, options }) => ({
-    name: name as RootRouteName,
-    component: lazyScreen(ROUTE_LOADS.get(name)!),
-    options,
-  })),
+  ...(feature.routes ?? []).map(({ name, options, area }) => {
+    const component = lazyScreen(ROUTE_LOADS.get(name)!);
+    return { name: name as RootRouteName, component: area ? areaGated(component, area) : component, options };
+  }),
   // Until a feature's screens exist, its routes show a placeholder that says so, rather than a
   // navigation that fails.
   ...(feature.placeholderRoutes ?? []).map(({ name, title }) => ({

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import { useLoggedInContext } from '@/accounts';
+import { useRightsHolderWithPayoutAccount } from '@/accounts';
 import { SegmentScreen } from '@/core/analytics';
 import { useOpenerContext } from '@/app/openers';
 import { FEATURE_AREAS, mayUseArea } from '@/app/rights/areaRights';
@@ -83,14 +83,7 @@ function useFeatureHubPrefetches(): Record<string, Prefetch> {
  * reads would be refused opens the no-access view instead of an empty or inviting screen.
  */
 function useMayOpenArea() {
-  const { user } = useLoggedInContext();
-  const { permissions, owner } = user;
-  const holder = {
-    signedIn: true,
-    member: true,
-    owner: owner === true,
-    permissions: typeof permissions === 'object' && permissions !== null ? (permissions as Record<string, unknown>) : null,
-  };
+  const holder = useRightsHolderWithPayoutAccount();
   return (featureId: string) =>
     !Object.hasOwn(FEATURE_AREAS, featureId) ||
     mayUseArea(holder, FEATURE_AREAS[featureId as keyof typeof FEATURE_AREAS], 'read');

@@ -2,6 +2,7 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MemberNoAccessView } from '@/team';
 import { Icon } from '@/zinniaDesign/icons';
 import { SkipLink } from '@/zinniaDesign/skipLink/SkipLink';
 
@@ -23,11 +24,22 @@ function tabIcon(name: string) {
   return TabIcon;
 }
 
+/** A tab's screen behind its rights: a member it is not offered to (an address typed in) sees the no-access view. */
+function offeredOnly(TabScreen: ComponentType<object>, useIsOffered: () => boolean): ComponentType<object> {
+  function OfferedTabScreen(props: object) {
+    return useIsOffered() ? <TabScreen {...props} /> : <MemberNoAccessView />;
+  }
+  return OfferedTabScreen;
+}
+
 // Made once: each route a tab may show keeps one component (a screen loaded the first time its tab
 // opens, or the first tab's, drawn at once), so a drawing never remounts a tab.
 const TAB_SCREENS: ReadonlyMap<string, ComponentType<object>> = new Map(
   SIGNED_IN_TABS.flatMap((tab) =>
-    tab.screens.map((screen) => [screen.name, 'load' in screen ? lazyScreen(screen.load, { isTab: true }) : screen.component]),
+    tab.screens.map((screen) => {
+      const component = 'load' in screen ? lazyScreen(screen.load, { isTab: true }) : screen.component;
+      return [screen.name, tab.useIsOffered ? offeredOnly(component, tab.useIsOffered) : component] as const;
+    }),
   ),
 );
 const TAB_OPTIONS = SIGNED_IN_TABS.map((tab) => ({ title: tab.title, tabBarIcon: tabIcon(tab.look.icon) }));

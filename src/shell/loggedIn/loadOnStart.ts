@@ -7,7 +7,7 @@ import { isNetworkConnected } from '@/core/network/networkStatus';
 import { fetchAccountCreditSum } from '@/marketing';
 import { fetchPaymentsData } from '@/payments';
 import { fetchRetailItems } from '@/products';
-import { mayUseArea } from '@/app/rights/areaRights';
+import { type AreaName, mayUseArea } from '@/app/rights/areaRights';
 import { fetchInitialCharges } from '@/register';
 import { getSalonPreferences } from '@/settings';
 import { getTeamMembers } from '@/team';
@@ -77,8 +77,9 @@ export async function loadOnStartSteps(
         dispatch(fetchPaymentsData()),
         dispatch(fetchAccountCreditSum()),
         // Past charges only for a member who may read them: the back end refuses the rest.
-        ...(mayReadCharges(answer?.data) ? [dispatch(fetchInitialCharges())] : []),
-        dispatch(fetchRetailItems()),
+        ...(mayRead(answer?.data, 'checkout') ? [dispatch(fetchInitialCharges())] : []),
+        // The retail catalogue likewise, for whoever sells or manages it.
+        ...(mayRead(answer?.data, 'products') ? [dispatch(fetchRetailItems())] : []),
       ]);
     } catch (error) {
       trackException(error, { tags: { className: 'boostrap/index' }, extra: { method: 'prefetchData' } });
@@ -90,7 +91,7 @@ export async function loadOnStartSteps(
   }
 }
 
-function mayReadCharges(user: { owner?: unknown; permissions?: unknown } | null | undefined): boolean {
+function mayRead(user: { owner?: unknown; permissions?: unknown } | null | undefined, area: AreaName): boolean {
   const permissions = user?.permissions;
   return mayUseArea(
     {
@@ -99,7 +100,7 @@ function mayReadCharges(user: { owner?: unknown; permissions?: unknown } | null 
       owner: user?.owner === true,
       permissions: typeof permissions === 'object' && permissions !== null ? (permissions as Record<string, unknown>) : null,
     },
-    'checkout',
+    area,
     'read',
   );
 }

@@ -49,6 +49,11 @@ describe('the prefetch list', () => {
     expect(buildPrefetchTasks(dependencies(isOn)).map(({ name }) => name)).toEqual(names);
   });
 
+  it('leaves out what the member may not read: the past charges and the retail catalogue', () => {
+    const names = buildPrefetchTasks({ ...dependencies(false), mayReadCharges: false, mayReadProducts: false }).map(({ name }) => name);
+    expect(names).toEqual(EVERY_TASK.filter((name) => name !== 'initialCharges' && name !== 'productsList'));
+  });
+
   it('starts every task and lets none of them stop the others', async () => {
     const ran: string[] = [];
     const task = (name: string, run: () => Promise<unknown>) => ({

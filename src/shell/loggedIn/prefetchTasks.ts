@@ -21,6 +21,8 @@ export type PrefetchDependencies = {
   fetchBusinessDetails: () => Promise<unknown>;
   /** The past charges are warmed only for a member who may read them (the back end refuses the rest). */
   mayReadCharges?: boolean;
+  /** The retail catalogue likewise. */
+  mayReadProducts?: boolean;
 };
 
 /** What the signed-in tree warms up, in the order it is started. */
@@ -31,10 +33,11 @@ export function buildPrefetchTasks({
   getPaymentAccountsVerifications,
   fetchBusinessDetails,
   mayReadCharges = true,
+  mayReadProducts = true,
 }: PrefetchDependencies): PrefetchTask[] {
   const tasks: (PrefetchTask | null)[] = [
     { name: 'teamMembersList', run: useTeamMembersListRepository.prefetch },
-    { name: 'productsList', run: useProductsListRepository.prefetch },
+    mayReadProducts ? { name: 'productsList', run: useProductsListRepository.prefetch } : null,
     { name: 'services', run: useServicesRepository.prefetch },
     { name: 'clientsList', run: useClientsListRepository.prefetch },
     // The rewritten dashboard loads its own appointments.

@@ -14,6 +14,7 @@ import { defaultDispatch } from './retries';
 export function usePrefetch(): void {
   const { user } = useLoggedInContext();
   const mayReadCharges = useAreaRights('checkout').read;
+  const mayReadProducts = useAreaRights('products').read;
   // The start-up's read of the typed lists, shared with the older dashboard's first one.
   const { loadAllAppointments: refetchAllAppointments } = useRefetchAllAppointments();
   const { getPaymentAccountsVerifications } = usePayments();
@@ -21,6 +22,7 @@ export function usePrefetch(): void {
   const first = useRef({
     user,
     mayReadCharges,
+    mayReadProducts,
     refetchAllAppointments,
     getPaymentAccountsVerifications,
     fetchBusinessDetails,
@@ -40,6 +42,7 @@ export function usePrefetch(): void {
         getPaymentAccountsVerifications: dependencies.getPaymentAccountsVerifications,
         fetchBusinessDetails: dependencies.fetchBusinessDetails,
         mayReadCharges: dependencies.mayReadCharges,
+        mayReadProducts: dependencies.mayReadProducts,
       }),
     );
   }, []);

@@ -5,7 +5,9 @@ import { Provider } from 'react-redux';
 
 import { createSeedAppointments } from '../../../local-backend/features/appointments';
 import type { AppointmentRecord } from '@/appointments';
+import { LoggedInProvider } from '@/accounts';
 import { renderWithProviders } from '@/test/render';
+import { testSignedInUser } from '@/test/signedInUser';
 
 import { TabBar } from './TabBar';
 import { TAB_BAR_BADGE_TEST_ID } from './TabBarBadgeComponent';
@@ -35,11 +37,17 @@ function createStore(accentColor = '#3366ff') {
   });
 }
 
-async function renderBar(index = 0) {
+// The owner holds every right; a member's set names theirs.
+async function renderBar(index = 0, permissions?: Record<string, unknown>) {
   const store = createStore();
   const navigation = { navigate: jest.fn() };
+  const user = testSignedInUser(permissions ? { owner: false, permissions } : {});
   function StoreProvider({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
+    return (
+      <Provider store={store}>
+        <LoggedInProvider user={user}>{children}</LoggedInProvider>
+      </Provider>
+    );
   }
   await renderWithProviders(
     <TabBar state={{ index }} navigation={navigation} insets={{ bottom: 20 }} testID="bar" />,
@@ -62,6 +70,17 @@ describe('TabBar (legacy)', () => {
     ]);
     expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByRole('tab', { name: 'Features' }));
     expect(screen.getByTestId('bar')).toHaveStyle({ paddingBottom: 20, minHeight: 40 });
+  });
+
+  it.each([
+    ['a member who may only book on their own calendar', { my_calendar: 'edit' }, ['Dashboard', 'Calendar', 'Features']],
+    ['a member without the checkout right', { my_calendar: 'edit', manage_client_profile: 'view' }, ['Dashboard', 'Calendar', 'Clients', 'Features']],
+    ['a member who reads clients\' history only', { manage_client_history_and_notes: 'view', checkout_clients: true }, ['Dashboard', 'Checkout', 'Calendar', 'Clients', 'Features']],
+    ['a member with neither right yet loaded', {}, ['Dashboard', 'Calendar', 'Features']],
+  ])('offers %s only the tabs their rights allow, the selected one still selected', async (_, permissions, labels) => {
+    await renderBar(4, permissions);
+    expect(screen.getAllByRole('tab').map((element) => String(element.props.accessibilityLabel).split(',')[0])).toEqual(labels);
+    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByRole('tab', { name: 'Features' }));
   });
 
   it.each([

@@ -27,3 +27,10 @@ export const SIGNED_IN_TABS: readonly FeatureTab[] = Object.freeze(
     (first, second) => first.order - second.order,
   ),
 );
+
+const everyMember = () => true;
+
+/** Whether each tab of `SIGNED_IN_TABS` is offered to the member, in its order (the same hooks each drawing). */
+export function useOfferedTabs(): boolean[] {
+  return SIGNED_IN_TABS.map((tab) => (tab.useIsOffered ?? everyMember)());
+}

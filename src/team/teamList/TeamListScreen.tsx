@@ -1,12 +1,15 @@
 import { useMemo } from 'react';
 
-import { TeamAccessGate } from '../shared/TeamAccessGate';
+import { useAreaRights } from '@/accounts';
+
+import { AreaAccessGate } from '../shared/AreaAccessGate';
 import { TeamListView } from './TeamListView';
 import { useMembersAtLocation, useMyTeam } from './useMyTeam';
 import { useTeamListViewModel } from './useTeamListViewModel';
 
 function TeamList() {
   const { state, actions } = useTeamListViewModel();
+  const { write: mayManageTeam } = useAreaRights('team');
   const myTeam = useMyTeam();
   const atLocation = useMembersAtLocation(myTeam.selectedLocation?.token);
   const rows = useMemo(
@@ -21,8 +24,8 @@ function TeamList() {
       rows={rows}
       isLoading={state.isLoading}
       isRefreshing={state.isRefreshing}
-      onMemberPressed={actions.openMember}
-      onInvitePressed={actions.invite}
+      onMemberPressed={mayManageTeam ? actions.openMember : undefined}
+      onInvitePressed={mayManageTeam ? actions.invite : undefined}
       onRefresh={actions.refresh}
       location={
         myTeam.isMultiLocationTeamMemberManagementEnabled
@@ -39,11 +42,11 @@ function TeamList() {
   );
 }
 
-/** The team's members, for a member who may manage the team. */
+/** The team's members: any member reads who works here; a member who may manage the team opens and invites them. */
 export default function TeamListScreen() {
   return (
-    <TeamAccessGate>
+    <AreaAccessGate area="team">
       <TeamList />
-    </TeamAccessGate>
+    </AreaAccessGate>
   );
 }

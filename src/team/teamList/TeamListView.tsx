@@ -21,8 +21,9 @@ type Props = {
   rows: readonly TeamListRow[];
   isLoading: boolean;
   isRefreshing: boolean;
-  onMemberPressed: (row: TeamListRow) => void;
-  onInvitePressed: () => void;
+  /** A member's profile and the invite, for a member who may manage the team; absent, the list only reads. */
+  onMemberPressed?: (row: TeamListRow) => void;
+  onInvitePressed?: () => void;
   onRefresh: () => void;
   /** The location choice, with multi-location team management on. */
   location?: {
@@ -82,9 +83,11 @@ export function TeamListView({
           ListHeaderComponent={
             <View style={styles.header}>
               <Text size="Sm">{texts.description}</Text>
-              <Button appearance="secondary" onPress={onInvitePressed}>
-                {texts.invite}
-              </Button>
+              {onInvitePressed ? (
+                <Button appearance="secondary" onPress={onInvitePressed}>
+                  {texts.invite}
+                </Button>
+              ) : null}
             </View>
           }
           ListEmptyComponent={<EmptyState title={texts.empty.title} subtitle={texts.empty.subtitle} />}
@@ -104,9 +107,9 @@ export function TeamListView({
                     size={40}
                   />
                 }
-                trailing={<ListItemChevron />}
-                accessibilityLabel={texts.memberLabel(item.name)}
-                onPress={() => onMemberPressed(item)}
+                trailing={onMemberPressed ? <ListItemChevron /> : undefined}
+                accessibilityLabel={onMemberPressed ? texts.memberLabel(item.name) : undefined}
+                onPress={onMemberPressed ? () => onMemberPressed(item) : undefined}
                 divider
               />
             );

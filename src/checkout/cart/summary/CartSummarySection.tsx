@@ -80,6 +80,11 @@ export function CartSummarySection({
         ) : hasDiscount ? (
           <Text size="Sm">{texts.currentDiscount(discountText)}</Text>
         ) : null}
+        {cart.hasGiftCardLines && (onCartDiscountPress || hasDiscount) ? (
+          <Text size="Sm" testID="summary-discount-gift-cards">
+            {texts.discountSkipsGiftCards}
+          </Text>
+        ) : null}
       </View>
       <TextLineItem labelLeft={texts.subtotal} labelRight={cart.subTotal} testID="summary-subtotal" />
       {discount && discount.amount.value > 0 ? (

@@ -2,6 +2,7 @@ export const SummaryDictionary = {
   summary: 'Summary',
   priceOptions: 'Add cart discount',
   currentDiscount: (discount: string) => `Cart discount applied: ${discount} off`,
+  discountSkipsGiftCards: 'Cart discounts do not apply to gift cards.',
   subtotal: 'Subtotal',
   priorPayment: 'Prior payments',
   discount: 'Cart discount',

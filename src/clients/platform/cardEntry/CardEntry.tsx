@@ -1,68 +1,45 @@
-import { useEffect } from 'react';
-import { TextInput, View } from 'react-native';
+import { stripeSdk } from '@/core/platform/stripe/StripeSdk';
+import type { StripeSdk } from '@/core/platform/stripe/StripeTypes';
 
-import { useZinniaTheme } from '@/zinniaDesign';
-
-import { enteredCard, isCardComplete, tokenFor, type EnteredCard } from './cardDetails';
 import type { CardFieldProps, CardTokenService } from './CardEntryTypes';
+import { StandInCardField, standInCardTokens } from './StandInCardEntry';
 
-/**
- * The card-entry form. No processor SDK runs in this build, so this stand-in keeps the entered card in
- * its own module and yields test tokens; a phone build with the processor's SDK replaces this module.
- */
-export function CardField({ placeholders, onCardChange, style, testID }: CardFieldProps) {
-  const { theme } = useZinniaTheme();
-  useEffect(() => () => enteredCard.clear(), []);
+// Stripe keeps the card in its own field; the app only learns whether it is complete.
+let isStripeCardComplete = false;
 
-  const change = (field: keyof EnteredCard) => (value: string) => {
-    enteredCard.set(field, value);
-    onCardChange?.({ complete: isCardComplete(enteredCard.read()) });
-  };
-  const inputStyle = {
-    flex: 1,
-    color: theme.colors.contentPrimary,
-    paddingHorizontal: theme.sizesAndShapes.space3x,
-    minHeight: 44,
-  };
-  const placeholderColor = '#8A8A8E';
+function StripeCardField({
+  sdk,
+  placeholders,
+  onCardChange,
+  style,
+  testID,
+}: CardFieldProps & { sdk: StripeSdk }) {
   return (
-    <View style={[{ flexDirection: 'row', gap: theme.sizesAndShapes.space2x }, style]} testID={testID}>
-      <TextInput
-        style={[inputStyle, { flex: 3 }]}
-        placeholder={placeholders.number}
-        placeholderTextColor={placeholderColor}
-        accessibilityLabel={placeholders.number}
-        keyboardType="number-pad"
-        autoComplete="cc-number"
-        onChangeText={change('number')}
-      />
-      <TextInput
-        style={inputStyle}
-        placeholder={placeholders.expiration}
-        placeholderTextColor={placeholderColor}
-        accessibilityLabel={placeholders.expiration}
-        keyboardType="number-pad"
-        autoComplete="cc-exp"
-        onChangeText={change('expiry')}
-      />
-      <TextInput
-        style={inputStyle}
-        placeholder={placeholders.cvc}
-        placeholderTextColor={placeholderColor}
-        accessibilityLabel={placeholders.cvc}
-        keyboardType="number-pad"
-        autoComplete="cc-csc"
-        secureTextEntry
-        onChangeText={change('cvc')}
-      />
-    </View>
+    <sdk.CardField
+      placeholders={placeholders}
+      style={[{ height: 50, width: '100%' }, style]}
+      testID={testID}
+      onCardChange={({ complete }) => {
+        isStripeCardComplete = complete;
+        onCardChange?.({ complete });
+      }}
+    />
   );
+}
+
+/** Stripe's card field when the build carries its key; the stand-in otherwise. */
+export function CardField(props: CardFieldProps) {
+  const sdk = stripeSdk();
+  return sdk ? <StripeCardField sdk={sdk} {...props} /> : <StandInCardField {...props} />;
 }
 
 export const cardTokens: CardTokenService = {
   async createCardToken() {
-    const card = enteredCard.read();
-    if (!isCardComplete(card)) return { error: 'incomplete' };
-    return { token: tokenFor(card) };
+    const sdk = stripeSdk();
+    if (!sdk) return standInCardTokens.createCardToken();
+    if (!isStripeCardComplete) return { error: 'incomplete' };
+    const { token, error } = await sdk.createToken({ type: 'Card' });
+    if (!token || error) return { error: 'failed', message: error?.localizedMessage || error?.message || '' };
+    return { token: token.id };
   },
 };

@@ -3,7 +3,11 @@ import type { PickerAsset, PickerResponse } from '@/core/platform/imagePicker/Im
 import type { PlatformFacts } from '@/core/platform/permissions/PermissionsTypes';
 
 import { UnsupportedFeatureError } from '../UnsupportedFeatureError';
-import { createImagePickerUtils, mapCropToImagePickerUtilsResponse } from './ImagePickerUtils';
+import {
+  createImagePickerUtils,
+  fullHDPickerOptions,
+  mapCropToImagePickerUtilsResponse,
+} from './ImagePickerUtils';
 
 const android: PlatformFacts = {
   isIOS: false,
@@ -126,18 +130,56 @@ describe('picker operations', () => {
   });
 
   it.each([
-    ['the picker, where the platform cannot crop a picked file', false, [{ cropWhilePicking: { aspect: [1024, 1024] }, quality: 0.8 }], []],
-    ['the cropper, where it can', true, [{ quality: 0.8 }], [{ width: 1024, height: 1024, compressImageQuality: 0.8 }]],
+    [
+      'the picker, where the platform cannot crop a picked file',
+      false,
+      [{ cropWhilePicking: { aspect: [1024, 1024] }, quality: 0.8 }],
+      [],
+    ],
+    [
+      'the cropper, where it can',
+      true,
+      [{ quality: 0.8 }],
+      [{ width: 1024, height: 1024, compressImageQuality: 0.8 }],
+    ],
   ])('compresses through %s', async (_case, canCropByPath, picks, crops) => {
     const { picker, utils } = setup();
     picker.canCropByPath = canCropByPath;
     picker.nextResponse = { assets: [picked] };
-    picker.nextCrop = { path: 'data:image/jpeg;base64,Q1JPUA==', width: 1024, height: 1024, mime: 'image/jpeg', data: 'Q1JPUA==' };
+    picker.nextCrop = {
+      path: 'data:image/jpeg;base64,Q1JPUA==',
+      width: 1024,
+      height: 1024,
+      mime: 'image/jpeg',
+      data: 'Q1JPUA==',
+    };
 
     await utils.getFromCameraRoll({ withCropping: true, maxWidth: 1024, maxHeight: 1024, quality: 0.8 });
 
     expect(picker.picks).toEqual(picks);
     expect(picker.crops).toMatchObject(crops);
+  });
+
+  it('lets the picker frame the picture where it can, then fits it to the size in the cropper', async () => {
+    const { picker, utils } = setup();
+    picker.framesCrop = true;
+    picker.nextResponse = { assets: [picked] };
+    picker.nextCrop = {
+      path: 'file:///framed.jpg',
+      width: 1920,
+      height: 1080,
+      mime: 'image/jpeg',
+      data: 'RlJBTUVE',
+    };
+
+    const image = await utils.getFromCameraRoll({ ...fullHDPickerOptions });
+
+    expect(picker.picks).toEqual([{ cropWhilePicking: { aspect: [1920, 1080] } }]);
+    expect(picker.crops).toMatchObject([{ path: picked.uri, width: 1920, height: 1080 }]);
+    expect(image).toMatchObject({
+      uri: 'file:///framed.jpg',
+      base64image: 'data:image/jpeg;base64,RlJBTUVE',
+    });
   });
 
   it('gives nothing when the camera is closed without a photo', async () => {
@@ -153,6 +195,16 @@ describe('picker operations', () => {
     await expect(utils.saveImageToCameraRoll('file:///cover.jpg', { type: 'photo' })).rejects.toBeInstanceOf(
       UnsupportedFeatureError,
     );
+  });
+
+  it('rejects saving with a way out when the user has not let the app into the photos', async () => {
+    const { picker, utils } = setup();
+    picker.saveDenied = true;
+
+    await expect(utils.saveImageToCameraRoll('file:///cover.jpg')).rejects.toThrow(
+      "Allow it in your phone's settings",
+    );
+    expect(picker.saved).toEqual([]);
   });
 });
 

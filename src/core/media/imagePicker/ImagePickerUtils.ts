@@ -106,10 +106,14 @@ export function createImagePickerUtils(picker: ImagePickerService, platform: Pla
 
   /** Lets the user pick one picture from the photo library; nothing when none was picked. */
   async function getFromCameraRoll(options: PickerOptions = {}): Promise<ImageResult | undefined> {
-    // Without a cropper for picked files, the platform's picker does the crop itself.
-    const cropInPicker = Boolean(options.withCropping) && !picker.canCropByPath;
+    const aspect: [number, number] = [options.maxWidth ?? 1, options.maxHeight ?? 1];
+    const withCropping = Boolean(options.withCropping);
+    // Without a cropper for picked files, the platform's picker does the crop itself; where the picker
+    // can frame these proportions, the user frames the picture there and the cropper fits it to the size.
+    const cropInPicker = withCropping && !picker.canCropByPath;
+    const frameInPicker = withCropping && picker.canCropByPath && picker.framesWhilePicking(aspect);
     const response = await picker.pickFromLibrary({
-      ...(cropInPicker ? { cropWhilePicking: { aspect: [options.maxWidth ?? 1, options.maxHeight ?? 1] } } : {}),
+      ...(cropInPicker || frameInPicker ? { cropWhilePicking: { aspect } } : {}),
       ...(options.quality !== undefined ? { quality: options.quality } : {}),
     });
     return toImage(response, cropInPicker ? { ...options, withCropping: false } : options);
@@ -128,6 +132,7 @@ export function createImagePickerUtils(picker: ImagePickerService, platform: Pla
     const result = await picker.saveToLibrary(uri);
     if (isUnsupported(result))
       throw new UnsupportedFeatureError('saveImage', MediaDictionary.saveImageUnsupported);
+    if (result === 'denied') throw new UnsupportedFeatureError('saveImage', MediaDictionary.saveImageDenied);
   }
 
   return {

@@ -60,6 +60,8 @@ export type AnalyticsClientConfig = {
   collectDeviceId: boolean;
   debug: boolean;
   flushPolicies: FlushPolicy[];
+  /** The same limits as numbers, for a vendor client that builds its own policies. */
+  flushLimits: { count: number; intervalMs: number };
   storePersistor: StatePersistor;
   logger: AnalyticsLogger;
 };

@@ -1,13 +1,18 @@
+import * as Notifications from 'expo-notifications';
+
 import { type AppBadge, toBadgeCount } from './AppBadgeTypes';
 
 let current = 0;
 
-// The phone body needs the push-notification SDK's badge setter (expo-notifications'
-// setBadgeCountAsync), which is not part of this build; until it is, the count is only kept.
 export const appBadge: AppBadge = {
   async setCount(count) {
     current = toBadgeCount(count);
-    return 'unsupported';
+    try {
+      // False where the launcher shows no count (some Android launchers) or the user turned badges off.
+      return (await Notifications.setBadgeCountAsync(current)) ? 'set' : 'unsupported';
+    } catch {
+      return 'unsupported';
+    }
   },
   getCount: () => current,
 };

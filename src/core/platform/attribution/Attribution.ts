@@ -1,68 +1,78 @@
-import type { AttributionClient, BranchEventPayload, BranchOpenEvent } from './AttributionTypes';
+import type BranchSdk from 'react-native-branch';
 
-export type AttributionRecorder = {
-  metadata: Record<string, string>;
-  identity: string | null;
-  logouts: number;
-  events: ({ name: string } & BranchEventPayload)[];
-  /** Delivers an open to the subscribers, as Branch does when the app is opened (through a link or not). */
-  simulateOpen(event: BranchOpenEvent): void;
-  clear(): void;
-};
+import { VendorKeys } from '@/core/env/vendorKeys';
+import type { JsonRecord, JsonValue } from '@/core/platform/analytics/AnalyticsTypes';
 
-type Listener = { onOpenComplete: (event: BranchOpenEvent) => void };
+import { attributionRecorder, recordingAttribution, withoutEmail } from './AttributionRecorder';
+import type { AttributionClient, BranchEventPayload, BranchLinkParams } from './AttributionTypes';
 
-/**
- * The last line before the vendor: whatever a caller hands over, no `email` member leaves the app,
- * at any depth of the event's records.
- */
-function withoutEmail<T>(value: T): T {
-  if (Array.isArray(value)) return value.map(withoutEmail) as T;
-  if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value)
-      .filter(([key]) => key.toLowerCase() !== 'email')
-      .map(([key, entry]) => [key, withoutEmail(entry)]),
-  ) as T;
+export { attributionRecorder };
+
+type Branch = typeof BranchSdk;
+type BranchModule = { default: Branch; BranchEvent: typeof import('react-native-branch').BranchEvent };
+
+function loadBranch(): BranchModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the SDK reaches its native side as soon as it is loaded, so it is loaded only with a key
+  return require('react-native-branch') as BranchModule;
 }
-const listeners = new Set<Listener>();
 
-/**
- * There is no Branch build that runs here: this stand-in records what the app would have told Branch,
- * and opens are delivered through `simulateOpen`.
- */
-export const attributionRecorder: AttributionRecorder = {
-  metadata: {},
-  identity: null,
-  logouts: 0,
-  events: [],
-  simulateOpen(event) {
-    listeners.forEach((listener) => listener.onOpenComplete(event));
-  },
-  clear() {
-    this.metadata = {};
-    this.identity = null;
-    this.logouts = 0;
-    this.events = [];
-  },
-};
+/** Branch takes text values only: other values go as their JSON text, absent ones not at all. */
+export function asBranchText(record: JsonRecord): Record<string, string> {
+  const texts: Record<string, string> = {};
+  Object.entries(record).forEach(([key, value]: [string, JsonValue]) => {
+    if (value === undefined || value === null) return;
+    texts[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  });
+  return texts;
+}
 
-export const attributionClient: AttributionClient = {
-  setRequestMetadata(key, value) {
-    attributionRecorder.metadata[key] = value;
-  },
-  subscribe(listener) {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-  setIdentity(identity) {
-    attributionRecorder.identity = identity;
-  },
-  logout() {
-    attributionRecorder.identity = null;
-    attributionRecorder.logouts += 1;
-  },
-  async logEvent(name, payload) {
-    attributionRecorder.events.push({ name, ...withoutEmail(payload) });
-  },
-};
+/** Link parameters as the layer carries them: a list or a record arrives as its JSON text. */
+export function linkParamsOf(params: Record<string, unknown>): BranchLinkParams {
+  const plain: BranchLinkParams = {};
+  Object.entries(params).forEach(([key, value]) => {
+    plain[key] =
+      value === null || value === undefined || ['string', 'number', 'boolean'].includes(typeof value)
+        ? (value as BranchLinkParams[string])
+        : JSON.stringify(value);
+  });
+  return plain;
+}
+
+export function createBranchAttribution(sdk: BranchModule): AttributionClient {
+  const branch = sdk.default;
+  return {
+    setRequestMetadata: (key, value) => branch.setRequestMetadata(key, value),
+    subscribe(listener) {
+      return branch.subscribe({
+        onOpenComplete: ({ error, params, uri }) =>
+          listener.onOpenComplete({
+            error: error ?? null,
+            params: params ? linkParamsOf(params) : null,
+            ...(uri ? { uri } : {}),
+          }),
+      });
+    },
+    setIdentity: (identity) => branch.setIdentity(identity),
+    logout: () => branch.logout(),
+    async logEvent(name, payload: BranchEventPayload) {
+      const { contentItems, customData } = withoutEmail(payload);
+      const items = await Promise.all(
+        contentItems.map((item, index) =>
+          branch.createBranchUniversalObject(String(item.sku ?? item.id ?? `item-${index}`), {
+            contentMetadata: { customMetadata: asBranchText(item) },
+          }),
+        ),
+      );
+      try {
+        await new sdk.BranchEvent(name, items, { customData: asBranchText(customData) }).logEvent();
+      } finally {
+        items.forEach((item) => item.release());
+      }
+    },
+  };
+}
+
+/** Branch's SDK once the build carries its key; the stand-in otherwise. */
+export const attributionClient: AttributionClient = VendorKeys.BRANCH_KEY
+  ? createBranchAttribution(loadBranch())
+  : recordingAttribution;

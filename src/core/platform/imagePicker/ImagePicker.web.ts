@@ -143,6 +143,7 @@ export const imagePickerService: ImagePickerService = {
   pickFromLibrary: () => chooseImage(false),
   takePhoto: () => chooseImage(true),
   canCropByPath: true,
+  framesWhilePicking: () => false,
   crop: cropCentered,
   saveToLibrary: download,
 };

@@ -11,7 +11,11 @@ export type ImagePickerFake = ImagePickerService & {
   /** The cropper's answer; nothing stands for a cancelled crop. */
   nextCrop: CropperResult | undefined;
   canCropByPath: boolean;
+  /** Whether the picker frames the crop while picking (for any proportions). */
+  framesCrop: boolean;
   saveSupported: boolean;
+  /** The user refuses the photo library. */
+  saveDenied: boolean;
   readonly picks: PickRequest[];
   readonly crops: CropRequest[];
   readonly saved: string[];
@@ -22,7 +26,9 @@ export function createImagePickerFake(): ImagePickerFake {
     nextResponse: { didCancel: true },
     nextCrop: undefined,
     canCropByPath: true,
+    framesCrop: false,
     saveSupported: true,
+    saveDenied: false,
     picks: [],
     crops: [],
     saved: [],
@@ -34,12 +40,14 @@ export function createImagePickerFake(): ImagePickerFake {
       fake.picks.push(request);
       return fake.nextResponse;
     },
+    framesWhilePicking: () => fake.framesCrop,
     async crop(request) {
       fake.crops.push(request);
       return fake.nextCrop;
     },
     async saveToLibrary(uri) {
       if (!fake.saveSupported) return { status: 'unsupported' };
+      if (fake.saveDenied) return 'denied';
       fake.saved.push(uri);
       return 'saved';
     },

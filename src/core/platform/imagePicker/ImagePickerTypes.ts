@@ -51,12 +51,21 @@ export type CropperResult = {
 
 export type Unsupported = { status: 'unsupported' };
 
+/** "denied": the user has not let the app add pictures to the photo library. */
+export type SaveResult = 'saved' | 'denied' | Unsupported;
+
 export type ImagePickerService = {
   pickFromLibrary(request: PickRequest): Promise<PickerResponse>;
   takePhoto(request: PickRequest): Promise<PickerResponse>;
   /** Whether `crop` can crop an already picked file; phones without a cropper crop while picking instead. */
   readonly canCropByPath: boolean;
+  /**
+   * Whether the platform's picker lets the user frame a crop of these proportions while picking; `crop`
+   * then only fits the framed picture to the size asked for.
+   */
+  framesWhilePicking(aspect: [number, number]): boolean;
   /** Nothing when the user cancels or the cropper fails. */
   crop(request: CropRequest): Promise<CropperResult | undefined>;
-  saveToLibrary(uri: string): Promise<'saved' | Unsupported>;
+  /** Saves a picture (a file, a web address or a data URI) into the photo library. */
+  saveToLibrary(uri: string): Promise<SaveResult>;
 };

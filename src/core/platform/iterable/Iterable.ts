@@ -1,82 +1,49 @@
-import type { IterableConfig, IterableEventData, IterableMessaging } from './IterableTypes';
+import type * as IterableSdk from '@iterable/react-native-sdk';
 
-export type IterableCall =
-  | { kind: 'initialize'; hasApiKey: boolean; allowedProtocols: string[]; autoPushRegistration: boolean }
-  | { kind: 'setUserId'; userId: string | null }
-  | { kind: 'updateEmail'; email: string }
-  | { kind: 'track'; name: string; data: IterableEventData }
-  | { kind: 'handleAppLink'; url: string };
+import { iterableRecorder, recordingIterable } from './IterableRecorder';
+import type { IterableMessaging } from './IterableTypes';
 
-export type IterableRecorder = {
-  /** Every call, oldest first. */
-  calls: IterableCall[];
-  isInitialized: boolean;
-  userId: string | null;
-  email: string | null;
-  config: IterableConfig | null;
-  /** While set, `initialize` rejects with it. */
-  initializationFailure: Error | null;
-  clear(): void;
-};
+export { iterableRecorder };
 
-// Enough for a test or a support session.
-const CALL_LIMIT = 200;
+type Sdk = typeof IterableSdk;
 
-/**
- * There is no Iterable build that runs here: this stand-in records what the app would have told
- * Iterable (in memory only; its e-mail is Iterable's identity and goes nowhere else) and sends nothing.
- */
-export const iterableRecorder: IterableRecorder = {
-  calls: [],
-  isInitialized: false,
-  userId: null,
-  email: null,
-  config: null,
-  initializationFailure: null,
-  clear() {
-    this.calls = [];
-    this.isInitialized = false;
-    this.userId = null;
-    this.email = null;
-    this.config = null;
-    this.initializationFailure = null;
-  },
-};
+let sdk: Sdk | null = null;
 
-function record(call: IterableCall): void {
-  const { calls } = iterableRecorder;
-  calls.push(call);
-  if (calls.length > CALL_LIMIT) calls.splice(0, calls.length - CALL_LIMIT);
+function loadIterable(): Sdk {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the SDK starts its native side as soon as it is loaded, so it is loaded only with a key
+  return require('@iterable/react-native-sdk') as Sdk;
 }
 
+/** Iterable's SDK once a build carries its key; the stand-in until then (and without a key). */
 export const iterableMessaging: IterableMessaging = {
   async initialize(apiKey, config) {
-    record({
-      kind: 'initialize',
-      // The key itself is a build setting and is not kept.
-      hasApiKey: apiKey.length > 0,
-      allowedProtocols: [...config.allowedProtocols],
-      autoPushRegistration: config.autoPushRegistration,
-    });
-    if (iterableRecorder.initializationFailure) throw iterableRecorder.initializationFailure;
-    iterableRecorder.isInitialized = true;
-    iterableRecorder.config = config;
+    if (!apiKey) return recordingIterable.initialize(apiKey, config);
+    const loaded = sdk ?? loadIterable();
+    const sdkConfig = new loaded.IterableConfig();
+    // Iterable wants the answer at once; a handler still deciding has taken the link.
+    sdkConfig.urlHandler = (url) => {
+      const handled = config.urlHandler(url);
+      return typeof handled === 'boolean' ? handled : true;
+    };
+    sdkConfig.allowedProtocols = [...config.allowedProtocols];
+    sdkConfig.autoPushRegistration = config.autoPushRegistration;
+    if (!(await loaded.Iterable.initialize(apiKey, sdkConfig))) throw new Error('Iterable did not start');
+    sdk = loaded;
   },
   setUserId(userId) {
-    record({ kind: 'setUserId', userId });
-    iterableRecorder.userId = userId;
-    // A new identity starts without the previous one's e-mail.
-    iterableRecorder.email = null;
+    if (sdk) sdk.Iterable.setUserId(userId);
+    else recordingIterable.setUserId(userId);
   },
   updateEmail(email) {
-    record({ kind: 'updateEmail', email });
-    iterableRecorder.email = email;
+    if (sdk) sdk.Iterable.updateEmail(email);
+    else recordingIterable.updateEmail(email);
   },
   track(name, data) {
-    record({ kind: 'track', name, data: { ...data } });
+    if (sdk) sdk.Iterable.trackEvent(name, data);
+    else recordingIterable.track(name, data);
   },
-  async handleAppLink(url) {
-    record({ kind: 'handleAppLink', url });
-    return false;
+  handleAppLink(url) {
+    return sdk ? sdk.Iterable.handleAppLink(url) : recordingIterable.handleAppLink(url);
   },
+  opensItsOwnNotifications: () => sdk !== null,
 };

@@ -18,4 +18,6 @@ export type IterableMessaging = {
   track(name: string, data: IterableEventData): void;
   /** Hands Iterable a link the app was opened with; true when it was an Iterable link. */
   handleAppLink(url: string): Promise<boolean>;
+  /** True once Iterable's SDK runs: it then opens the links of its own notifications when tapped. */
+  opensItsOwnNotifications(): boolean;
 };

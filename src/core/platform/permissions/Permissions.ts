@@ -1,4 +1,6 @@
+import * as ExpoCalendar from 'expo-calendar/legacy';
 import * as ImagePicker from 'expo-image-picker';
+import * as Location from 'expo-location';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import {
@@ -16,8 +18,7 @@ function fromExpo({ status, canAskAgain, accessPrivileges }: ExpoPermission): Pe
   return canAskAgain ? RESULTS.DENIED : RESULTS.BLOCKED;
 }
 
-// iOS permissions that a module of this build can ask for; calendars and location need modules
-// (expo-calendar, expo-location) that the build does not carry yet, so they answer UNAVAILABLE.
+// iOS permissions, each through the module that owns it; any other answers UNAVAILABLE.
 const IOS_PERMISSIONS: Partial<
   Record<Permission, { check(): Promise<ExpoPermission>; request(): Promise<ExpoPermission> }>
 > = {
@@ -28,6 +29,14 @@ const IOS_PERMISSIONS: Partial<
   [PERMISSIONS.IOS.PHOTO_LIBRARY]: {
     check: () => ImagePicker.getMediaLibraryPermissionsAsync(),
     request: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+  },
+  [PERMISSIONS.IOS.CALENDARS]: {
+    check: () => ExpoCalendar.getCalendarPermissionsAsync(),
+    request: () => ExpoCalendar.requestCalendarPermissionsAsync(),
+  },
+  [PERMISSIONS.IOS.LOCATION_WHEN_IN_USE]: {
+    check: () => Location.getForegroundPermissionsAsync(),
+    request: () => Location.requestForegroundPermissionsAsync(),
   },
 };
 
@@ -58,6 +67,5 @@ export const permissionService: PermissionService = {
     await Linking.openSettings();
     return 'opened';
   },
-  // Without a location module the build cannot read the switch; the permission request still tells.
-  isLocationServicesEnabled: async () => true,
+  isLocationServicesEnabled: () => Location.hasServicesEnabledAsync(),
 };

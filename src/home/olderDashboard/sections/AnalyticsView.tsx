@@ -125,7 +125,7 @@ export function AnalyticsView({ onMainSwipe, user, analytics, dashboardQuote }: 
               />
               <Figure
                 label={texts.pages.bookedToday}
-                value={String(number(analytics.today_booked_appointments_amount))}
+                value={numberFormatter.price(number(analytics.today_booked_appointments_amount))}
                 testID="booked-today-value"
               />
             </View>

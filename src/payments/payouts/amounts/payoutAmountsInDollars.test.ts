@@ -16,6 +16,17 @@ describe('the payout rules in dollars', () => {
   });
 
   test.each([
+    [12.345, '$12.35', '$12', '12.35'],
+    [12.344, '$12.34', '$12', '12.34'],
+    [1234.5, '$1,234.50', '$1,235', '1234.50'],
+    [0.005, '$0.01', '$0', '0.01'],
+  ])('$%p is shown to the cent, half a cent up: %p, %p, %p', (amount, shown, limit, submitted) => {
+    expect(dollars.formatPayoutCurrency(amount)).toBe(shown);
+    expect(dollars.formatPayoutCurrencyLimit(amount)).toBe(limit);
+    expect(dollars.formatPayoutCurrencyForSubmit(amount)).toBe(submitted);
+  });
+
+  test.each([
     [{ remainingBalanceForToday: 500, totalInstantAvailable: 100, amount: 20 }, undefined],
     [{ remainingBalanceForToday: 500, totalInstantAvailable: 100, amount: 100.01 }, PayoutTexts.AMOUNT_CANT_EXCEED_BALANCE],
     [{ remainingBalanceForToday: 500, totalInstantAvailable: 100, amount: 12.345 }, PayoutTexts.PROVIDED_AMOUNT_INCORRECT],

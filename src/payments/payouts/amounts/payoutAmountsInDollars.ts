@@ -14,6 +14,8 @@ import { PayoutTexts } from './PayoutTexts';
 // as older callers pass them: each reads its dollars to cents exactly and goes through the cents rule.
 
 const cents = (dollars: number | null | undefined) => (dollars === null || dollars === undefined ? null : toCents(dollars, { maxDecimals: 2 }));
+// What is shown is the amount to the cent, half a cent up: a third decimal never blanks it to $0.00.
+const shownCents = (dollars: number) => toCents(dollars) ?? 0;
 
 export const payoutAmountsInDollars = Object.freeze({
   /** The fee in dollars of an amount in dollars at a rate in percent, never below $0.50. */
@@ -29,7 +31,7 @@ export const payoutAmountsInDollars = Object.freeze({
     if (limit === null || available === null) return PayoutTexts.PROVIDED_AMOUNT_INCORRECT;
     return payoutFieldValidator({ remainingBalanceForToday: limit, totalInstantAvailable: available, amount: cents(amount) });
   },
-  formatPayoutCurrency: (dollars: number): string => formatPayoutCurrency(cents(dollars) ?? 0),
-  formatPayoutCurrencyLimit: (dollars: number): string => formatPayoutCurrencyLimit(cents(dollars) ?? 0),
-  formatPayoutCurrencyForSubmit: (dollars: number): string => formatPayoutCurrencyForSubmit(cents(dollars) ?? 0),
+  formatPayoutCurrency: (dollars: number): string => formatPayoutCurrency(shownCents(dollars)),
+  formatPayoutCurrencyLimit: (dollars: number): string => formatPayoutCurrencyLimit(shownCents(dollars)),
+  formatPayoutCurrencyForSubmit: (dollars: number): string => formatPayoutCurrencyForSubmit(shownCents(dollars)),
 });

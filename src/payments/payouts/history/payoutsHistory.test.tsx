@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '../../../../local-backend/http';
-import { setActivePayoutDestinationType, setPayoutVariant } from '../../../../local-backend/features/payments';
+import { payoutAvailableCents, setActivePayoutDestinationType, setPayoutVariant } from '../../../../local-backend/features/payments';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { PAYOUTS_BUSINESS, payoutsHarness } from '@/test/payoutsHarness';
@@ -64,7 +64,8 @@ describe('the Payouts screen', () => {
   it('shows the balance, the payout button and the first ten payouts, and sends its screen event once', async () => {
     const harness = await payoutsHarness();
     await renderWithProviders(<PayoutsScreen />, { wrapper: harness.wrapper });
-    expect(await screen.findByTestId('payouts-total-available')).toHaveTextContent('$1,234.56');
+    const { totalCents } = payoutAvailableCents(PAYOUTS_BUSINESS);
+    expect(await screen.findByTestId('payouts-total-available')).toHaveTextContent(`$${(totalCents / 100).toLocaleString('en-US', { minimumFractionDigits: 2 })}`);
     expect(await screen.findAllByTestId('payout-history-row')).toHaveLength(10);
     expect(screen.getByTestId('PAYOUT_NOW')).toHaveTextContent(new RegExp(PayoutTexts.PAYOUT_NOW_LABEL));
     expect(requests).toContainEqual(expect.stringContaining('payments/balance?skip_cache=false'));

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
+import { payoutAvailableCents } from '../../../../local-backend/features/payments';
 import { apiPath } from '../../../../local-backend/http';
 import { LOGOUT_USER_SUCCESS } from '@/accounts';
 import { resetClient } from '@/core/api/client';
@@ -38,9 +39,10 @@ describe('the balance slice', () => {
     const store = makeStore();
     await store.dispatch(instantPayoutsBalanceGet(true));
     const balance = getInstantPayoutsSelector(store.getState());
+    const { totalCents, instantCents } = payoutAvailableCents('bt-zinnia-studio');
     expect(balance).toMatchObject({
-      totalAvailable: 123456,
-      totalInstantAvailable: 80000,
+      totalAvailable: totalCents,
+      totalInstantAvailable: instantCents,
       instantPayoutsFeeRate: 1.5,
       instantPayoutsEligible: true,
       remainingBalanceForToday: 150000,

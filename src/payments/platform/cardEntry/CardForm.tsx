@@ -1,104 +1,103 @@
-import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { Input } from '@/zinniaDesign';
+import { stripeSdk } from '@/core/platform/stripe/StripeSdk';
+import type { StripeCardDetails, StripeSdk, StripeToken } from '@/core/platform/stripe/StripeTypes';
 
-import { type CardFields, type CardReport, formatCardNumber, formatExpiry, reportOf } from './cardDetails';
-import { type CardTokenResult, createCardToken } from './cardTokenService';
-import { createDebitCardToken, type PayoutTokenResult } from './payoutCardToken';
+import type { CardReport } from './cardDetails';
+import { type CardTokenResult, CardTokenTexts } from './cardTokenService';
+import { PAYOUT_TOKEN_ERROR_CODES, PayoutCardTokenTexts, type PayoutTokenResult } from './payoutCardToken';
+import { type CardFormProps, StandInCardForm } from './StandInCardForm';
 
-export const CardFormTexts = Object.freeze({
-  number: 'Card number',
-  expiry: 'Expiry (MM/YY)',
-  cvc: 'Security code',
-  postalCode: 'ZIP code',
-});
+export { CardFormTexts, type CardFormHandle, type CardFormProps } from './StandInCardForm';
 
-/** What a screen may ask of the form: the token of the card typed, never the card itself. */
-export type CardFormHandle = {
-  createToken: () => Promise<CardTokenResult>;
-  /** The token of a payout debit card. */
-  createDebitCardToken?: () => Promise<PayoutTokenResult>;
+/** Stripe names brands its own way; the app's reports use the processor's lower-case words. */
+const BRANDS: Record<string, string> = {
+  Visa: 'visa',
+  MasterCard: 'mastercard',
+  AmericanExpress: 'amex',
+  Discover: 'discover',
+  DinersClub: 'diners',
+  JCB: 'jcb',
+  UnionPay: 'unionpay',
 };
+export const brandFromStripe = (brand: string | undefined) => (brand && BRANDS[brand]) || 'unknown';
 
-export type CardFormProps = {
-  onCardChange: (report: CardReport) => void;
-  disabled?: boolean;
-  ref?: Ref<CardFormHandle>;
-  /** Today, for the expiry check; the device's clock by default. */
-  now?: () => Date;
-};
+export function reportFromStripe(details: StripeCardDetails): CardReport {
+  return details.complete
+    ? { complete: true, brand: brandFromStripe(details.brand), last4: details.last4 }
+    : { complete: false };
+}
 
-const EMPTY: CardFields = { number: '', expiry: '', cvc: '', postalCode: '' };
+type StripeError = { code?: string; message?: string; localizedMessage?: string };
+const messageOf = (error: StripeError | undefined, fallback: string) =>
+  error?.localizedMessage || error?.message || fallback;
 
-/** The card-details form: number, expiry, security code and ZIP, with a report of whether it is complete. */
-export function CardForm({ onCardChange, disabled = false, ref, now = () => new Date() }: CardFormProps) {
-  const [fields, setFields] = useState<CardFields>(EMPTY);
-  // The latest entry, for the token; written only by the changes below.
-  const held = useRef(fields);
+export function cardTokenFromStripe(answer: { token?: StripeToken; error?: StripeError }): CardTokenResult {
+  const { token, error } = answer;
+  if (!token || error) return { error: messageOf(error, CardTokenTexts.incomplete) };
+  return {
+    token: token.id,
+    brand: brandFromStripe(token.card?.brand),
+    last4: token.card?.last4 ?? '',
+    ...(token.card ? { expMonth: token.card.expMonth, expYear: token.card.expYear } : {}),
+  };
+}
+
+/** Payouts go to debit cards only, as the stand-in's answers say too. */
+export function debitTokenFromStripe(answer: {
+  token?: StripeToken;
+  error?: StripeError;
+}): PayoutTokenResult {
+  const { token, error } = answer;
+  if (!token || error) {
+    return { error: { code: error?.code, message: messageOf(error, PayoutCardTokenTexts.incomplete) } };
+  }
+  if (token.card && token.card.funding !== 'Debit') {
+    return { error: { code: PAYOUT_TOKEN_ERROR_CODES.NOT_DEBIT, message: PayoutCardTokenTexts.notDebit } };
+  }
+  return { token: { id: token.id } };
+}
+
+function StripeCardForm({ sdk, onCardChange, disabled = false, ref }: CardFormProps & { sdk: StripeSdk }) {
+  // Stripe keeps the card in its own field; the app only learns whether it is complete.
+  const isComplete = useRef(false);
   useImperativeHandle(
     ref,
-    () => ({ createToken: () => createCardToken(held.current), createDebitCardToken: () => createDebitCardToken(held.current) }),
-    [],
+    () => ({
+      async createToken() {
+        if (!isComplete.current) return { error: CardTokenTexts.incomplete };
+        return cardTokenFromStripe(await sdk.createToken({ type: 'Card' }));
+      },
+      async createDebitCardToken() {
+        if (!isComplete.current) {
+          return {
+            error: { code: PAYOUT_TOKEN_ERROR_CODES.INCOMPLETE, message: PayoutCardTokenTexts.incomplete },
+          };
+        }
+        return debitTokenFromStripe(await sdk.createToken({ type: 'Card', currency: 'usd' }));
+      },
+    }),
+    [sdk],
   );
-
-  const change = useCallback(
-    (key: keyof CardFields, value: string) => {
-      const next = { ...held.current, [key]: value };
-      held.current = next;
-      setFields(next);
-      onCardChange(reportOf(next, now()));
-    },
-    [onCardChange, now],
-  );
-
   return (
-    <View style={styles.form}>
-      <Input
-        label={CardFormTexts.number}
-        text={fields.number}
-        setText={(text) => change('number', formatCardNumber(text))}
-        keyboardType="number-pad"
-        autoComplete="cc-number"
-        disabled={disabled}
-        testID="card-number"
-      />
-      <View style={styles.row}>
-        <View style={styles.cell}>
-          <Input
-            label={CardFormTexts.expiry}
-            text={fields.expiry}
-            setText={(text) => change('expiry', formatExpiry(text))}
-            keyboardType="number-pad"
-            autoComplete="cc-exp"
-            disabled={disabled}
-            testID="card-expiry"
-          />
-        </View>
-        <View style={styles.cell}>
-          <Input
-            label={CardFormTexts.cvc}
-            text={fields.cvc}
-            setText={(text) => change('cvc', text.replace(/\D/g, '').slice(0, 4))}
-            keyboardType="number-pad"
-            autoComplete="cc-csc"
-            secureTextEntry
-            disabled={disabled}
-            testID="card-cvc"
-          />
-        </View>
-      </View>
-      <Input
-        label={CardFormTexts.postalCode}
-        text={fields.postalCode}
-        setText={(text) => change('postalCode', text.replace(/\D/g, '').slice(0, 5))}
-        keyboardType="number-pad"
-        autoComplete="postal-code"
-        disabled={disabled}
-        testID="card-postal-code"
-      />
-    </View>
+    <sdk.CardField
+      postalCodeEnabled
+      disabled={disabled}
+      style={styles.field}
+      testID="card-field"
+      onCardChange={(details) => {
+        isComplete.current = details.complete;
+        onCardChange(reportFromStripe(details));
+      }}
+    />
   );
 }
 
-const styles = StyleSheet.create({ form: { gap: 12 }, row: { flexDirection: 'row', gap: 12 }, cell: { flex: 1 } });
+/** Stripe's card field when the build carries its key; the stand-in form otherwise. */
+export function CardForm(props: CardFormProps) {
+  const sdk = stripeSdk();
+  return sdk ? <StripeCardForm sdk={sdk} {...props} /> : <StandInCardForm {...props} />;
+}
+
+const styles = StyleSheet.create({ field: { height: 50, width: '100%' } });

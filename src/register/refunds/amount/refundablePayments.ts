@@ -1,4 +1,4 @@
-import type { OrderPaymentTransaction } from '@/payments';
+import type { Order, OrderPaymentTransaction } from '@/payments';
 
 const sumOf = (refunds: OrderPaymentTransaction['refunds'], state: string) =>
   (refunds ?? []).filter((refund) => refund.state === state).reduce((sum, refund) => sum + (refund.amount?.value ?? 0), 0);
@@ -19,4 +19,27 @@ export const isPayLater = (payment: OrderPaymentTransaction) => payment.payment_
 export function settledPayments(payments: readonly OrderPaymentTransaction[] | undefined): OrderPaymentTransaction[] {
   const time = (payment: OrderPaymentTransaction) => Date.parse(String(payment.succeeded_at ?? payment.created_at ?? '')) || 0;
   return (payments ?? []).filter((payment) => payment.state === 'SUCCEEDED').sort((a, b) => time(b) - time(a));
+}
+
+const settledAmountsOf = (payments: readonly OrderPaymentTransaction[]) =>
+  payments.filter((payment) => payment.state === 'SUCCEEDED').reduce((sum, payment) => sum + (payment.amount?.value ?? 0), 0);
+
+/**
+ * What the gift cards a sale sold came to, in cents, once it was paid in full (when they are issued): a
+ * gift card is stored value and is not refundable. Before that nothing of it is held back.
+ */
+export function soldGiftCardCentsOf(order: Order | undefined, payments: readonly OrderPaymentTransaction[]): number {
+  const cards = (order?.line_items ?? []).filter((line) => line.type === 'GIFT_CARD');
+  if (!order || cards.length === 0) return 0;
+  const redeemed = (order.credits ?? []).filter((credit) => credit.type === 'GIFT_CARD').reduce((sum, credit) => sum + (credit.redemption_amount?.money?.value ?? 0), 0);
+  if (settledAmountsOf(payments) + redeemed < (order.summary?.total?.value ?? 0)) return 0;
+  return cards.reduce((sum, line) => sum + (line.summary?.discounted_subtotal?.value ?? line.summary?.subtotal?.value ?? 0), 0);
+}
+
+/** The most that may be refunded of one payment: what is left of it, and of the sale without its gift cards. */
+export function maxRefundableCentsOf(payment: OrderPaymentTransaction, order: Order | undefined, payments: readonly OrderPaymentTransaction[]): number {
+  const settled = payments.filter((entry) => entry.state === 'SUCCEEDED');
+  const refunded = settled.reduce((sum, entry) => sum + (entry.amount?.value ?? 0) - refundableCentsOf(entry), 0);
+  const saleLeft = Math.max(0, settledAmountsOf(settled) - refunded - soldGiftCardCentsOf(order, settled));
+  return Math.min(refundableCentsOf(payment), saleLeft);
 }

@@ -1,4 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { putSession } from '../../../../local-backend/sessions';
 
 import { checkoutOrders } from '../../../../local-backend/features/checkout';
 import { reachabilityFake } from '@/core/platform/reachability/ReachabilityFake';
@@ -9,19 +12,37 @@ import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/te
 
 import { useIssueRefund } from './useIssueRefund';
 
+const API = 'http://localhost:8080/api/';
 const backend = setupLocalBackend();
 const writes = recordWrites(backend);
 signInStudioOwnerForEachTest();
 
 const RIGHTS = { ...OWNER_PERMISSIONS, checkout_clients: true, issue_refunds: true };
 const refundsOf = (token: string) => checkoutOrders('bt-zinnia-studio').flatMap((order) => order.payments).find((payment) => payment.token === token)!.refunds;
+const MAYA = 'bmt-maya-zinnia';
+const usd = (value: number) => ({ value, currency: 'USD' });
+const serviceLine = (cents: number) => ({ name: 'Blowout', type: 'SERVICE', catalog_item_token: 'st-svc-0003', reference_tokens: ['st-svc-0003'], business_member_token: MAYA, price: usd(cents), quantity: { amount: 1, type: 'PER_ITEM' } });
+const giftCardLine = (cents: number) => ({ name: 'Gift card', type: 'GIFT_CARD', business_member_token: MAYA, price: usd(cents), quantity: { amount: 1, type: 'PER_ITEM' }, gift_card_properties: {} });
+
+/** A quick sale for Ana paid in full in cash through the back end, as the cart would make it. */
+async function sellInCash(lineItems: Record<string, unknown>[]) {
+  const token = 'issue-refund-sale';
+  putSession({ token, user_guid: 'usr-0001', business_token: 'bt-zinnia-studio', active: true });
+  const headers = (key?: string) => ({ headers: { Authorization: `Bearer ${token}`, ...(key ? { 'Idempotency-Key': key } : {}) } });
+  const created = (await axios.post(`${API}v4/orders`, { order: { client_token: 'ct-9001' } }, headers())).data.order;
+  const edited = (await axios.post(`${API}v4/orders/${created.token}`, { order: { ...created, line_items: lineItems } }, headers())).data.order;
+  const body = { order_token: edited.token, order_version: edited.version, amount: edited.summary.due_and_pending, payment_method: { type: 'CASH' } };
+  const paid = (await axios.post(`${API}v4/payments`, body, headers('issue-refund-sale-pay'))).data.payment_transaction;
+  return { orderToken: edited.token as string, paymentToken: paid.token as string };
+}
+
 const refundWrites = () => writes.filter((write) => write.call === 'POST /api/v4/payments/refunds' && (write.body as { dry_run?: boolean }).dry_run === false);
 
-async function renderAmount(paymentToken = 'pay-sales-ana', permissions: Record<string, unknown> = RIGHTS) {
+async function renderAmount(paymentToken = 'pay-sales-ana', permissions: Record<string, unknown> = RIGHTS, orderToken = 'ord-sales-ana') {
   const { navigation, WithNavigation } = withRecordedNavigation();
   Object.assign(navigation, { dispatch: jest.fn() });
   const providers = createSignedInWrapper({ user: testSignedInUser({ permissions: { ...permissions } }), inner: WithNavigation });
-  const rendered = await renderHook(() => useIssueRefund({ orderToken: 'ord-sales-ana', paymentToken, requestId: 'opener-1' }), { wrapper: providers.wrapper });
+  const rendered = await renderHook(() => useIssueRefund({ orderToken, paymentToken, requestId: 'opener-1' }), { wrapper: providers.wrapper });
   await settleQueries(providers.queryClient);
   const type = async (text: string) => act(async () => result().setAmount(text));
   const result = () => rendered.result.current;
@@ -50,7 +71,7 @@ describe('the refund amount screen', () => {
   it('shows the client fee share from a dry run, which refunds nothing', async () => {
     const { result, type, queryClient } = await renderAmount();
     await type('90.33');
-    await waitFor(() => expect(result().feeText).toBe("$2.62 of the client's processing fee will also be refunded."));
+    await waitFor(() => expect(result().feeText).toBe("$1.58 of the client's processing fee will also be refunded."));
     await settleQueries(queryClient);
     expect(refundsOf('pay-sales-ana')).toEqual([]);
   });
@@ -91,6 +112,17 @@ describe('the refund amount screen', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ payload: { name: 'refunds/RefundError', params: { orderToken: 'ord-sales-ana', errorCode: 'REFUND_AMOUNT_TOO_SMALL', isTimeoutError: false } } }),
     );
+  });
+
+  it('leaves a gift card the sale sold out of the maximum: it is stored value, not refundable', async () => {
+    const sale = await sellInCash([serviceLine(6000), giftCardLine(7500)]);
+    const { result, type } = await renderAmount(sale.paymentToken, RIGHTS, sale.orderToken);
+    expect(result().showsGiftCardWarning).toBe(true);
+    // $60.00 and its 5 % tax; the $75.00 card stays out.
+    await type('63.01');
+    expect([result().isRefundDisabled, result().helperText]).toEqual([true, 'Max refundable amount: $63.00']);
+    await type('63');
+    expect(result().isRefundDisabled).toBe(false);
   });
 
   it('shows and sends nothing without the refund right', async () => {

@@ -15,7 +15,7 @@ import {
   generateCurrencyHelperText,
   validateRefundAmount,
 } from '../amount/refundAmount';
-import { refundableCentsOf } from '../amount/refundablePayments';
+import { maxRefundableCentsOf } from '../amount/refundablePayments';
 import { useRefundsNavigation } from '../navigation/useRefundsNavigation';
 import { IssueRefundDictionary as texts } from './IssueRefundDictionary';
 
@@ -48,11 +48,12 @@ export function useIssueRefund({ orderToken, paymentToken, requestId }: IssueRef
   const mayRefund = useMayRefund();
   const navigation = useRefundsNavigation();
   const payments = useOrderPaymentsRepository({ orderToken: mayRefund ? orderToken : '' });
-  const { order } = useOrderDetailsRepository({ token: orderToken, queryDisabled: !mayRefund });
+  const { order, loading: isOrderLoading } = useOrderDetailsRepository({ token: orderToken, queryDisabled: !mayRefund });
   const { createPaymentRefundAsync, isProcessingCreatePaymentRefund } = usePaymentsRefundsRepository({});
 
-  const payment = payments.orderPaymentTransactions?.payments.find((entry) => entry.token === paymentToken);
-  const refundableCents = payment ? refundableCentsOf(payment) : 0;
+  const allPayments = payments.orderPaymentTransactions?.payments ?? [];
+  const payment = allPayments.find((entry) => entry.token === paymentToken);
+  const refundableCents = payment ? maxRefundableCentsOf(payment, order?.order, allPayments) : 0;
   const refundableValueDecimal = convertToDecimals(refundableCents);
   const refundableAmount = getDollarAmount(usd(refundableCents));
   const paymentMethod = paymentMethodLabel(payment?.payment_method);
@@ -106,7 +107,8 @@ export function useIssueRefund({ orderToken, paymentToken, requestId }: IssueRef
     }
   };
 
-  const isLoading = mayRefund && (payments.loading || (!payment && !payments.error && !payments.orderPaymentTransactions));
+  // The order comes first too: the gift cards a sale sold are not refundable, and the maximum leaves them out.
+  const isLoading = mayRefund && (payments.loading || isOrderLoading || (!payment && !payments.error && !payments.orderPaymentTransactions));
   const errorMessage = !mayRefund ? texts.notAllowed : !isLoading && !payment ? texts.notFound : undefined;
 
   return {

@@ -35,17 +35,17 @@ describe('the sales details of a past order', () => {
     const { result } = await renderSale('ord-sales-ana');
     expect(result.current.client?.name).toBe('Ana Souza');
     expect(result.current.provider?.name).toBe('Maya Okafor');
-    // The 10 % off the colour shows as its own row, and the card fee is said to make up the total.
+    // The 10 % off the colour shows as its own row, and the card fee (the clients' 1.75 %) is said to make up the total.
     expect(result.current.summary.rows.map((row) => `${row.label} ${row.value}`)).toEqual([
       'Subtotal $165.00',
       'Discounts -$12.00',
-      'Processing fee $5.24',
+      'Processing fee $3.16',
       'Taxes $7.65',
       'Tip $20.00',
-      'Total $185.89',
-      'Paid $185.89',
+      'Total $183.81',
+      'Paid $183.81',
     ]);
-    expect(result.current.summary.notes).toEqual(['Paid includes the $5.24 processing fee the client paid on top of $180.65 in payments.']);
+    expect(result.current.summary.notes).toEqual(['Paid includes the $3.16 processing fee the client paid on top of $180.65 in payments.']);
     expect(result.current.history).toEqual([
       expect.objectContaining({ title: 'Payment', value: '$180.65', paymentMethod: 'Visa 4242', date: expect.stringMatching(/^[A-Z][a-z]{2} \d{2}, \d{4}, \d{2}:\d{2} [AP]M$/) }),
     ]);

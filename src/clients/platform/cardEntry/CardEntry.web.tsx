@@ -1,0 +1,1 @@
+export { StandInCardField as CardField, standInCardTokens as cardTokens } from './StandInCardEntry';

@@ -1,0 +1,6 @@
+export {
+  CardFormTexts,
+  StandInCardForm as CardForm,
+  type CardFormHandle,
+  type CardFormProps,
+} from './StandInCardForm';
