@@ -22,11 +22,14 @@ module.exports = {
   // Many dependencies (msw's among them) ship ESM; transforming everything is cached after the first run.
   transformIgnorePatterns: [],
   transform: {
+    // PGlite's Node build, as it ships (babel would only slow it): its dynamic imports become require().
+    '@electric-sql/pglite/dist/.+\\.cjs$': '<rootDir>/local-backend/postgres/jestTransform.js',
     '^.+\\.mjs$': 'babel-jest',
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/src/test/jest.setup.ts', '<rootDir>/src/test/platformFakes.ts'],
+  setupFilesAfterEnv: ['<rootDir>/local-backend/postgres/jestTeardown.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testEnvironmentOptions: { customExportConditions: [''] },
 };

@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { db } from '../local-backend/db';
 import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
 import { createAppointmentRecord } from '../local-backend/features/booking/testBookings';
 import { expect, openSignedIn, setBackendFlags, test } from './fixtures';
+import { putSession } from '../local-backend/sessions';
 
 // Wednesday 14 January 2026, 09:00 in the business's zone (Los Angeles); in the browser's zone (Tokyo)
 // it is already Thursday morning. The bookings below are on Saturday the 17th, business time, where
@@ -69,7 +69,7 @@ async function moveStartTo(page: Page, wallClock: string) {
 }
 
 async function conflictsCountAt(app: { url: string }, startTime: string, minutes: number) {
-  db().sessions.push({ token: 'booking-journey-owner', user_guid: 'usr-0001', business_token: 'bt-zinnia-studio', active: true });
+  putSession({ token: 'booking-journey-owner', user_guid: 'usr-0001', business_token: 'bt-zinnia-studio', active: true });
   const url = new URL('/api/v3/team_members/usr-0001/appointments/conflicts/count', app.url);
   url.search = new URLSearchParams({
     start_time: startTime,

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { db } from '../local-backend/db';
+import { putSession } from '../local-backend/sessions';
 import { DEMO_OWNER } from '../local-backend/seed';
 import { expect, signIn, test } from './fixtures';
 
@@ -17,9 +18,8 @@ async function openSwitcherAsOwner(page: Page) {
 /** The business's locations as the app's location list reads them, asked with the owner's own session. */
 async function studioLocationNames(request: APIRequestContext, baseUrl: string): Promise<string[]> {
   const owner = db().users.find((user) => user.email === DEMO_OWNER.email);
-  const session = db().sessions.findLast(
-    (entry) => entry.user_guid === owner?.guid && entry.business_token === STUDIO && entry.active,
-  );
+  // A session of the owner's own: the stored ones keep only their tokens' hashes.
+  const session = { token: putSession({ token: 'journey-owner-studio', user_guid: owner?.guid ?? '', business_token: STUDIO, active: true }) };
   const space = db().businesses.find((business) => business.token === STUDIO)?.spaces[0]?.token ?? '';
   const answer = await request.get(new URL(`/api/v4/locations?space_token=${space}`, baseUrl).toString(), {
     headers: { authorization: `Bearer ${session?.token ?? ''}` },

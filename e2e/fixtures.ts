@@ -1,10 +1,10 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
-import type { SeedSession } from '../local-backend/database';
-import { db, resetDb } from '../local-backend/db';
+import { resetDb } from '../local-backend/db';
 import { setAppointmentsNow } from '../local-backend/features/appointments';
 import { DEMO_OWNER } from '../local-backend/seed';
 import { startBackend, type RunningBackend } from '../local-backend/server';
+import { putStoredSessions, type StoredSession, storedSessions } from '../local-backend/sessions';
 
 type WorkerFixtures = { backend: RunningBackend };
 type TestFixtures = { app: { url: string; open: (path?: string) => Promise<Page> }; consoleErrors: string[] };
@@ -17,7 +17,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   backend: [
     // eslint-disable-next-line no-empty-pattern -- Playwright needs the destructuring even when empty
     async ({}, use) => {
-      const backend = await startBackend({ port: 0, webRoot: 'dist' });
+      const backend = await startBackend({ port: 0, webRoot: 'dist', database: { dataDir: 'memory://' } });
       await use(backend);
       await backend.close();
     },
@@ -75,7 +75,7 @@ export async function setBook(url: string, count: number | null) {
 }
 
 /** What a sign-in left behind: the back end's sessions and the tab's secure keys that name them. */
-type SignedInState = { sessions: SeedSession[]; secrets: Record<string, string> };
+type SignedInState = { sessions: StoredSession[]; secrets: Record<string, string> };
 
 // Per worker and account: the first journey signs in through the form, the later ones start signed in.
 const signedInStates = new Map<string, SignedInState>();
@@ -91,7 +91,7 @@ const SEEDED_MARK = 'zq.e2e.signedInSeeded';
 export async function openSignedIn(app: { open: (path?: string) => Promise<unknown> }, page: Page, account: Account = DEMO_OWNER) {
   const kept = signedInStates.get(account.email);
   if (kept) {
-    db().sessions.push(...kept.sessions.map((session) => ({ ...session })));
+    putStoredSessions(kept.sessions);
     await page.addInitScript(
       ({ secrets, mark }) => {
         try {
@@ -108,7 +108,7 @@ export async function openSignedIn(app: { open: (path?: string) => Promise<unkno
     await expect(page.getByTestId(SIGNED_IN_TAB_BAR)).toBeVisible();
     return;
   }
-  const before = new Set(db().sessions.map((session) => session.token));
+  const before = new Set((await storedSessions()).map((session) => session.token_hash));
   await app.open('/');
   await signInToTabs(page, account);
   const secrets = await page.evaluate(
@@ -120,8 +120,11 @@ export async function openSignedIn(app: { open: (path?: string) => Promise<unkno
       ),
     SECURE_KEY_PREFIX,
   );
-  const sessions = db().sessions.filter((session) => !before.has(session.token) && session.active);
-  signedInStates.set(account.email, { sessions: sessions.map((session) => ({ ...session })), secrets });
+  const sessions = (await storedSessions()).filter((session) => !before.has(session.token_hash) && session.active);
+  signedInStates.set(account.email, {
+    sessions: sessions.map(({ token_hash, user_guid, business_token, active }) => ({ token_hash, user_guid, business_token, active })),
+    secrets,
+  });
 }
 
 /** Fills the sign-in screen the page shows and presses Log in; where the user lands is the caller's to check. */

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { db } from '../local-backend/db';
+import { putSession } from '../local-backend/sessions';
 import { failNextProductWrites, sellRetailItem, storedRetailItems } from '../local-backend/features/products';
 import { expect, fixTheClock, openSheet, openSignedIn, SIGNED_IN_TAB_BAR, test } from './fixtures';
 import { trackRequests } from './settle';
@@ -249,7 +249,7 @@ test('Priya, without the retail right, sees the list with adding, scanning and t
   await expect(overview(page).getByRole('button', { name: 'Add product options' })).toBeDisabled();
   await expect(overview(page).getByRole('button', { name: 'Scan product' })).toBeDisabled();
   await expect(row(page, 'Argan Repair Oil').getByRole('button', { name: 'Add', exact: true })).toBeDisabled();
-  const session = db().sessions.find((entry) => entry.active && entry.user_guid === 'usr-0003' && entry.business_token === ZINNIA);
+  const session = { token: putSession({ token: 'journey-priya-studio', user_guid: 'usr-0003', business_token: ZINNIA, active: true }) };
   const forced = await page.request.patch(`${app.url}/api/v3/retail_items/503/count`, {
     headers: { Authorization: `Bearer ${session?.token}` },
     data: { count: 1, previous_count: 9 },

@@ -12,6 +12,7 @@ import {
   setMemberPaymentsSetup,
 } from '../local-backend/features/payments';
 import { expect, fixTheClock, openSignedIn, test } from './fixtures';
+import { putSession } from '../local-backend/sessions';
 
 // Wednesday 14 January 2026, 15:31 in the business's zone (Los Angeles); Thursday morning in Tokyo.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -138,7 +139,7 @@ test("Maya's bank change asks for the texted code, and is refused without it", a
   expect(bankAccountOf(ZINNIA, BUSINESS_HOLDER)?.last4).toBe('4321');
 
   // The back end takes no replacement without a code, whatever sends it.
-  db().sessions.push({ token: 'journey-maya', user_guid: MAYA, business_token: ZINNIA, active: true });
+  putSession({ token: 'journey-maya', user_guid: MAYA, business_token: ZINNIA, active: true });
   const refused = await page.request.post(`${app.url}/api/v2/payments/bank_account`, {
     headers: { authorization: 'Bearer journey-maya' },
     data: { stripe_token: 'btok_test_1111_0123456789abcdef01234567' },

@@ -12,6 +12,7 @@ import {
 } from '../local-backend/features/payments';
 import { expectAccessible } from './accessibility';
 import { type App, expect, fixTheClock, openSignedIn, test } from './fixtures';
+import { putSession } from '../local-backend/sessions';
 
 // Tuesday 29 December 2026, 10:00 in the business's zone (Los Angeles); Wednesday 03:00 in Tokyo.
 test.use({ timezoneId: 'Asia/Tokyo', viewport: { width: 390, height: 844 } });
@@ -188,7 +189,7 @@ test('Noa holds no payout account: no payout section, and a payout forced past t
   await app.open('/instant-payouts/payouts');
   await expect(payoutsList(page).getByText(/Only the payout account/)).toBeVisible();
   await expect(payoutsList(page).getByTestId('PAYOUT_NOW')).toHaveCount(0);
-  db().sessions.push({ token: 'payouts-journey-noa', user_guid: CALENDAR_MEMBER.guid, business_token: ZINNIA, active: true });
+  putSession({ token: 'payouts-journey-noa', user_guid: CALENDAR_MEMBER.guid, business_token: ZINNIA, active: true });
   const forced = await fetch(new URL('/api/v3/payments/payouts', app.url), {
     method: 'POST',
     headers: { Authorization: 'Bearer payouts-journey-noa', 'Content-Type': 'application/json' },

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { db } from '../local-backend/db';
+import { putSession } from '../local-backend/sessions';
 import { setBusinessAgeDays, settingsRequestLog } from '../local-backend/features/settings';
 import { expect, fixTheClock, openSignedInPage, setBackendFlags, SIGNED_IN_TAB_BAR, test } from './fixtures';
 
@@ -70,7 +71,7 @@ test('Priya sees no owner or business rows, the business details answer with the
   await app.open('/settings/business-details-new');
   await expect(page.getByTestId('business-details-no-access')).toBeVisible();
 
-  const session = db().sessions.find((entry) => entry.user_guid === 'usr-0003' && entry.business_token === ZINNIA && entry.active);
+  const session = { token: putSession({ token: 'journey-priya-studio', user_guid: 'usr-0003', business_token: ZINNIA, active: true }) };
   const refused = await fetch(new URL('/api/v3/salon', app.url), {
     method: 'PATCH',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session?.token}` },

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { db } from '../local-backend/db';
+import { putSession } from '../local-backend/sessions';
 import { joinOrganization, usersState } from '../local-backend/features/accounts';
 import { businessAddressOf, salonPreferencesOf, setBusinessWithoutHours, settingsRequestLog } from '../local-backend/features/settings';
 import { expect, fixTheClock, openSignedInPage, SIGNED_IN_TAB_BAR, test } from './fixtures';
@@ -187,8 +188,9 @@ test('as a Kelvra member, Maya syncs with a location once; a second request is r
   await expect(page.getByText("You've requested to sync with Kelvra Mission Bay", { exact: false })).toBeVisible();
   expect(usersState().userFields[MAYA]).toMatchObject({ organization_verification_status: 'pending_verification' });
 
-  // Her session in the business: a user session alone reads no business's records.
-  const session = db().sessions.find((entry) => entry.user_guid === MAYA && entry.active && entry.business_token !== null);
+  // A session of hers in the business (a user session alone reads no business's records); the stored ones
+  // keep only their tokens' hashes.
+  const session = { token: putSession({ token: 'journey-maya-business', user_guid: MAYA, business_token: ZINNIA, active: true }) };
   const second = await fetch(new URL('/api/v2/organization_locations/request_verification', app.url), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session?.token}` },

@@ -10,7 +10,7 @@ import { startBackend } from './server';
 export function runBenchmarkAlone(caller: NodeModule, run: (browser: Browser, url: string) => Promise<void>): void {
   if (require.main !== caller) return;
   const main = async () => {
-    const backend = await startBackend({ port: 0, webRoot: process.env.BENCH_WEB_ROOT ?? 'dist' });
+    const backend = await startBackend({ port: 0, webRoot: process.env.BENCH_WEB_ROOT ?? 'dist', database: { dataDir: 'memory://' } });
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
     try {
       await run(browser, backend.url);

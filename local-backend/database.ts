@@ -34,7 +34,10 @@ export type SeedMembership = {
   owner: boolean;
 };
 
-/** A session the back end has issued: a user session, or one business membership's session. */
+/**
+ * A session the back end has issued: a user session, or one business membership's session. Sessions
+ * live in the table `sessions` (sessions.ts), under their token's hash; this is a request's view of one.
+ */
 export type SeedSession = {
   token: string;
   user_guid: string;
@@ -61,7 +64,6 @@ export type Db = {
   users: SeedUser[];
   businesses: SeedBusiness[];
   memberships: SeedMembership[];
-  sessions: SeedSession[];
   /** Invitations to join a business, sent to an e-mail address. */
   invitations: SeedInvitation[];
   locations: SeedLocation[];
@@ -81,7 +83,6 @@ export function emptyDb(): Db {
     users: [],
     businesses: [],
     memberships: [],
-    sessions: [],
     invitations: [],
     locations: [],
     serviceLocations: [],

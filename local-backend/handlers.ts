@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { backendFeatures } from './features';
 import { notFound } from './http';
+import { prepareRequestHandler } from './requestPipeline';
 
 // The features' handlers, in the order of their list (features/index.ts); the catch-alls stay last.
 const coreHandlers: RequestHandler[] = [http.get('*/api/health', () => HttpResponse.json({ status: 'ok' }))];
@@ -12,6 +13,7 @@ const fallbackHandlers: RequestHandler[] = [
 ];
 
 export const handlers: RequestHandler[] = [
+  prepareRequestHandler,
   ...coreHandlers,
   ...backendFeatures.flatMap((feature) => feature.handlers),
   ...fallbackHandlers,

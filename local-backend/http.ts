@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import { db, type SeedSession, type SeedUser } from './database';
+import { loadedSession, loadSession } from './sessions';
 
 export type ApiVersion = 'v2' | 'v3' | 'v4';
 
@@ -35,27 +36,23 @@ export function forbidden(message = "Unfortunately, you don't have enough permis
   return errorResponse(403, [{ message, code: 'forbidden', type: 'forbidden' }]);
 }
 
-function bearerToken(request: Request): string | null {
-  const header = request.headers.get('authorization');
-  if (header?.toLowerCase().startsWith('bearer ')) {
-    const token = header.slice(7).trim();
-    if (token) return token;
-  }
-  return request.headers.get('access-token');
-}
-
 export type Authenticated = { session: SeedSession; user: SeedUser };
 
 /**
- * The session a request was sent under. A request without one, or with one the back end
- * no longer knows, gets the 401 a real back end would send.
+ * The session a request was sent under, as the request pipeline loaded it (sessions.ts). A request
+ * without one, or with one the back end no longer knows, gets the 401 a real back end would send.
  */
 export function authenticate(request: Request): Authenticated | Response {
-  const token = bearerToken(request);
-  const session = token ? db().sessions.find((s) => s.token === token && s.active) : undefined;
+  const session = loadedSession(request);
   const user = session ? db().users.find((u) => u.guid === session.user_guid) : undefined;
   if (!session || !user) return unauthorized();
   return { session, user };
+}
+
+/** authenticate() for a request the handler made itself (a page's cookie or ticket names the token). */
+export async function authenticateLoaded(request: Request): Promise<Authenticated | Response> {
+  await loadSession(request);
+  return authenticate(request);
 }
 
 // A body can be read once: what was read is kept by request, so a handler and the idempotency check

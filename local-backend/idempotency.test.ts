@@ -3,54 +3,125 @@ import { HttpResponse } from 'msw';
 import { resetDb } from './db';
 import { readJson } from './http';
 import { runOncePerKey } from './idempotency';
+import { store } from './postgres/store';
 
-const post = (body: unknown, key = 'key-1', query = '') =>
-  new Request(`http://localhost/api/v3/things${query}`, {
-    method: 'POST',
+const request = ({ body = {} as unknown, key = 'key-1', query = '', path = '/api/v3/things', method = 'POST' } = {}) =>
+  new Request(`http://localhost${path}${query}`, {
+    method,
     headers: { 'content-type': 'application/json', 'idempotency-key': key },
     body: JSON.stringify(body),
   });
 
 afterEach(() => resetDb());
 
+
 describe('a keyed write that refuses another request', () => {
   // A handler may read the body before or after the key's check.
-  const readFirst = async (request: Request) => {
-    const body = await readJson(request);
-    return runOncePerKey(request, 'biz', () => HttpResponse.json({ got: body }));
+  const readFirst = async (sent: Request) => {
+    const body = await readJson(sent);
+    return runOncePerKey(sent, 'biz', () => HttpResponse.json({ got: body }));
   };
-  const readInside = (request: Request) =>
-    runOncePerKey(request, 'biz', async () => HttpResponse.json({ got: await readJson(request) }));
+  const readInside = (sent: Request) => runOncePerKey(sent, 'biz', async () => HttpResponse.json({ got: await readJson(sent) }));
 
   it.each([
     ['the handler read the body first', readFirst],
     ['the handler reads it inside the write', readInside],
   ])('%s: runs once, replays the answer, refuses the key with another body', async (_case, handle) => {
-    const first = await handle(post({ amount: '5.00' }));
+    const first = await handle(request({ body: { amount: '5.00' } }));
     expect(await first.json()).toEqual({ got: { amount: '5.00' } });
-    const replay = await handle(post({ amount: '5.00' }));
+    const replay = await handle(request({ body: { amount: '5.00' } }));
     expect(replay.headers.get('Idempotent-Replayed')).toBe('true');
-    expect((await handle(post({ amount: '6.00' }))).status).toBe(409);
+    expect(await replay.json()).toEqual({ got: { amount: '5.00' } });
+    expect((await handle(request({ body: { amount: '6.00' } }))).status).toBe(409);
   });
 });
 
 describe('what the key stands for', () => {
-  const handle = (request: Request) => runOncePerKey(request, 'biz', () => HttpResponse.json({ ok: true }));
-
-  it.each([
-    ['another query', post({ amount: '5.00' }, 'key-1', '?amount=600')],
-    ['another body', post({ amount: '6.00' }, 'key-1', '?amount=500')],
-    ['no query at all', post({ amount: '5.00' }, 'key-1')],
-  ])('the used key with %s is refused (409)', async (_case, other) => {
-    expect((await handle(post({ amount: '5.00' }, 'key-1', '?amount=500'))).status).toBe(200);
-    const answer = await handle(other);
-    expect(answer.status).toBe(409);
-    expect(await answer.json()).toMatchObject({ errors: [{ code: 'idempotency_key_reused' }] });
+  let runs = 0;
+  const handle = (sent: Request, scope = 'biz') =>
+    runOncePerKey(sent, scope, () => {
+      runs += 1;
+      return HttpResponse.json({ run: runs }, { status: 201 });
+    });
+  beforeEach(() => {
+    runs = 0;
   });
 
-  it('the same key on another path is another request', async () => {
-    await handle(post({}, 'key-1'));
-    const elsewhere = new Request('http://localhost/api/v3/others', { method: 'POST', headers: { 'idempotency-key': 'key-1' }, body: '{}' });
-    expect((await handle(elsewhere)).headers.get('Idempotent-Replayed')).toBeNull();
+  const first = { body: { amount: '5.00' }, query: '?amount=500' };
+  it.each([
+    ['another query', { ...first, query: '?amount=600' }],
+    ['no query at all', { ...first, query: '' }],
+    ['another body', { ...first, body: { amount: '6.00' } }],
+    // Another card's deduction, another payment: the same key on another call is no retry of the first.
+    ['another path', { ...first, path: '/api/v3/others' }],
+    ['another method', { ...first, method: 'PUT' }],
+  ])('the used key with %s is refused (409) and runs nothing', async (_case, other) => {
+    expect((await handle(request(first))).status).toBe(201);
+    const answer = await handle(request(other));
+    expect(answer.status).toBe(409);
+    expect(await answer.json()).toMatchObject({ errors: [{ code: 'idempotency_key_reused' }] });
+    expect(runs).toBe(1);
+  });
+
+  it('the same request again gets the kept answer and status, from the table', async () => {
+    await handle(request(first));
+    const replay = await handle(request(first));
+    expect([replay.status, await replay.json(), runs]).toEqual([201, { run: 1 }, 1]);
+    const rows = await (await store()).selectFrom('idempotency_keys').selectAll().execute();
+    expect(rows).toEqual([
+      expect.objectContaining({ business: 'biz', key: 'key-1', method: 'POST', path: '/api/v3/things', status: 201, answer: '{"run":1}' }),
+    ]);
+    expect(rows[0].fingerprint).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  it('the key of another business is another key', async () => {
+    await handle(request(first), 'biz');
+    expect(await (await handle(request(first), 'other-biz')).json()).toEqual({ run: 2 });
+  });
+});
+
+describe('what is not kept', () => {
+  it.each([
+    ['a refusal', () => HttpResponse.json({ errors: [] }, { status: 422 })],
+    [
+      'a failure',
+      () => {
+        throw new Error('the handler failed');
+      },
+    ],
+  ])('%s is not kept: the retry runs afresh', async (_case, refuse) => {
+    await runOncePerKey(request(), 'biz', refuse).catch(() => undefined);
+    const retry = await runOncePerKey(request(), 'biz', () => HttpResponse.json({ ok: true }));
+    expect([retry.status, retry.headers.get('Idempotent-Replayed')]).toEqual([200, null]);
+  });
+});
+
+describe('a key whose first request is still running', () => {
+  it('a repeat waits for the first and gets its answer; the write runs once', async () => {
+    let finish: () => void = () => undefined;
+    let runs = 0;
+    const slow = () =>
+      runOncePerKey(request(), 'biz', async () => {
+        runs += 1;
+        await new Promise<void>((resolve) => (finish = resolve));
+        return HttpResponse.json({ ok: true });
+      });
+    const first = slow();
+    while (runs === 0) await new Promise((resolve) => setImmediate(resolve));
+    const second = slow();
+    finish();
+    const answers = await Promise.all([first, second]);
+    expect(answers.map((answer) => answer.headers.get('Idempotent-Replayed'))).toEqual([null, 'true']);
+    expect(runs).toBe(1);
+  });
+
+  it('a key left running by a stopped process is refused (409), never run twice', async () => {
+    const db = await store();
+    await db
+      .insertInto('idempotency_keys')
+      .values({ business: 'biz', key: 'key-1', method: 'POST', path: '/api/v3/things', fingerprint: 'f'.repeat(64), status: null, answer: null })
+      .execute();
+    const answer = await runOncePerKey(request(), 'biz', () => HttpResponse.json({ ran: true }));
+    expect(answer.status).toBe(409);
   });
 });

@@ -1,35 +1,65 @@
-import { HttpResponse } from 'msw';
+import { createHash } from 'node:crypto';
 
-import { db } from './database';
 import { bodyTextOf, errorResponse } from './http';
+import { store } from './postgres/store';
 
-type Kept = { status: number; answer: unknown; request: string };
+// Each write sent with an idempotency key keeps one row (idempotency_keys): what the key stood for
+// (its request's fingerprint) and, once it succeeded, its answer. The rows outlive a restart.
 
-/** Answers of writes sent with an idempotency key, by scope, call and key; emptied by a reset. */
-function keptAnswers(): Map<string, Promise<Kept | undefined>> {
-  const extra = db().extra;
-  extra.idempotentAnswers ??= new Map<string, Promise<Kept | undefined>>();
-  return extra.idempotentAnswers as Map<string, Promise<Kept | undefined>>;
-}
+const NO_BODY = new Set([204, 205]);
 
 const keyOf = (request: Request) => request.headers.get('idempotency-key')?.trim() || undefined;
-const idOf = (request: Request, scope: string, key: string) =>
-  `${scope} ${request.method} ${new URL(request.url).pathname} ${key}`;
 
-/** Whether this call's key already has an answer kept (or one on its way) in the scope. */
-export function hasKeptAnswer(request: Request, scope: string): boolean {
-  const key = keyOf(request);
-  return key !== undefined && keptAnswers().has(idOf(request, scope, key));
+/** The whole request a key stands for: method, path, query and body, hashed. */
+async function fingerprintOf(request: Request): Promise<string> {
+  const url = new URL(request.url);
+  const whole = `${request.method}\n${url.pathname}\n${url.search}\n${await bodyTextOf(request)}`;
+  return createHash('sha256').update(whole).digest('hex');
 }
 
-/** What a key stands for beyond its method and path: the query and the body, so another amount is another request. */
-const requestOf = async (request: Request) => `${new URL(request.url).search}\n${await bodyTextOf(request)}`;
+// The first requests still running in this process, by scope and key: a second one waits for it.
+const running = new Map<string, Promise<void>>();
+const runningId = (scope: string, key: string) => `${scope}\n${key}`;
+
+/** Forgets the requests in flight (a reset of the back end). */
+export function forgetRunningKeys(): void {
+  running.clear();
+}
+
+/** Whether this call's key is already used in the scope (answered, or still running). */
+export async function hasKeptAnswer(request: Request, scope: string): Promise<boolean> {
+  const key = keyOf(request);
+  if (key === undefined) return false;
+  const db = await store();
+  const row = await db.selectFrom('idempotency_keys').select('key').where('business', '=', scope).where('key', '=', key).executeTakeFirst();
+  return row !== undefined;
+}
+
+const reused = () =>
+  errorResponse(409, [
+    {
+      code: 'idempotency_key_reused',
+      type: 'idempotency_key_reused',
+      message: 'This request was already sent with other details.',
+    },
+  ]);
+
+const stillRunning = () =>
+  errorResponse(409, [
+    {
+      code: 'idempotency_key_in_progress',
+      type: 'idempotency_key_in_progress',
+      message: 'This request is still being handled. Try again in a moment.',
+    },
+  ]);
 
 /**
- * Runs a write once per idempotency key within a scope (a business): a repeat of the same call with the
- * same key (a retry, a double tap) gets the first successful answer again and changes nothing. Refusals
- * are not kept, so a retry after one is tried afresh. The key sent again with another request (its query
- * or its body differ) is refused (409 "idempotency_key_reused").
+ * Runs a write once per idempotency key within a scope (a business): a repeat of the same request with
+ * the same key (a retry, a double tap) gets the first successful answer again and changes nothing.
+ * Refusals are not kept, so a retry after one is tried afresh. The key sent again with another request
+ * (another method, path, query or body) is refused (409 "idempotency_key_reused"). A repeat sent while
+ * the first is still running waits for it here; one whose first is not running in this process (a
+ * crash in the middle) is refused (409 "idempotency_key_in_progress").
  */
 export async function runOncePerKey(
   request: Request,
@@ -39,43 +69,63 @@ export async function runOncePerKey(
 ): Promise<Response> {
   const key = keyOf(request);
   if (!key) return run();
-  const whole = await requestOf(request);
-  const id = idOf(request, scope, key);
-  const table = keptAnswers();
-  const earlier = table.get(id);
-  if (earlier) {
-    const kept = await earlier;
-    if (kept) {
+  const fingerprint = await fingerprintOf(request);
+  const id = runningId(scope, key);
+  const db = await store();
+  for (;;) {
+    const claimed = await db
+      .insertInto('idempotency_keys')
+      .values({ business: scope, key, method: request.method, path: new URL(request.url).pathname, fingerprint, status: null, answer: null })
+      .onConflict((conflict) => conflict.columns(['business', 'key']).doNothing())
+      .returning('key')
+      .executeTakeFirst();
+    if (claimed) break;
+    const kept = await db
+      .selectFrom('idempotency_keys')
+      .select(['fingerprint', 'status', 'answer'])
+      .where('business', '=', scope)
+      .where('key', '=', key)
+      .executeTakeFirst();
+    if (!kept) continue;
+    if (kept.fingerprint !== fingerprint) {
       onReplay?.();
-      if (kept.request !== whole) {
-        return errorResponse(409, [
-          {
-            code: 'idempotency_key_reused',
-            type: 'idempotency_key_reused',
-            message: 'This request was already sent with other details.',
-          },
-        ]);
-      }
-      return HttpResponse.json(kept.answer as Record<string, unknown>, {
+      return reused();
+    }
+    if (kept.status !== null && kept.answer !== null) {
+      onReplay?.();
+      // A status without a body (204) has none to repeat.
+      return new Response(NO_BODY.has(kept.status) ? null : kept.answer, {
         status: kept.status,
-        headers: { 'Idempotent-Replayed': 'true' },
+        headers: { 'content-type': 'application/json', 'Idempotent-Replayed': 'true' },
       });
     }
+    const first = running.get(id);
+    if (!first) return stillRunning();
+    await first;
   }
-  let settle: (kept: Kept | undefined) => void = () => undefined;
-  table.set(id, new Promise((resolve) => (settle = resolve)));
+
+  let settle: () => void = () => undefined;
+  running.set(id, new Promise((resolve) => (settle = resolve)));
+  const forget = () => db.deleteFrom('idempotency_keys').where('business', '=', scope).where('key', '=', key).execute();
   try {
     const response = await run();
     if (response.status >= 200 && response.status < 300) {
-      settle({ status: response.status, answer: await response.clone().json(), request: whole });
+      const answer = await response.clone().text();
+      await db
+        .updateTable('idempotency_keys')
+        .set({ status: response.status, answer })
+        .where('business', '=', scope)
+        .where('key', '=', key)
+        .execute();
     } else {
-      table.delete(id);
-      settle(undefined);
+      await forget();
     }
     return response;
   } catch (error) {
-    table.delete(id);
-    settle(undefined);
+    await forget();
     throw error;
+  } finally {
+    running.delete(id);
+    settle();
   }
 }

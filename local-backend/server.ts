@@ -10,6 +10,9 @@ import { getResponse } from 'msw';
 import { resetDb } from './db';
 import { handlers } from './handlers';
 import { errorResponse } from './http';
+import type { DatabaseOptions } from './postgres/openDatabase';
+import { closeStore, store, storeSettled, useStoreAt } from './postgres/store';
+import { prepareRequest } from './requestPipeline';
 import { hasJsonContentType, withSecurityHeaders } from './securityHeaders';
 
 const MIME: Record<string, string> = {
@@ -176,7 +179,17 @@ function refusesSwitch(req: IncomingMessage, path: string): boolean {
 
 export type RunningBackend = { url: string; close: () => Promise<void> };
 
-export function startBackend(options: { port?: number; webRoot?: string } = {}): Promise<RunningBackend> {
+/**
+ * Starts the back end's HTTP server. Its records live where `database` says (by default the data folder
+ * or `DATABASE_URL`, see postgres/README.md); the database is opened and migrated before it listens.
+ */
+export async function startBackend(
+  options: { port?: number; webRoot?: string; database?: DatabaseOptions } = {},
+): Promise<RunningBackend> {
+  if (options.database) useStoreAt(options.database);
+  const db = await store();
+  // No request is running before the server listens: a key left running was cut off by a stop.
+  await db.deleteFrom('idempotency_keys').where('status', 'is', null).execute();
   const webRoot = resolve(options.webRoot ?? 'dist');
   const server = createServer(async (req, res) => {
     const origin = `http://${req.headers.host ?? 'localhost'}`;
@@ -196,11 +209,13 @@ export function startBackend(options: { port?: number; webRoot?: string } = {}):
         }
         if (path === '/__backend/reset' && req.method === 'POST') {
           resetDb();
+          await storeSettled();
           res.writeHead(204, withSecurityHeaders({}));
           res.end();
           return;
         }
         const request = await toFetchRequest(req, origin);
+        await prepareRequest(request);
         const response = await getResponse(handlers, request);
         await sendFetchResponse(res, response ?? new Response('Not found', { status: 404 }));
         return;
@@ -218,7 +233,10 @@ export function startBackend(options: { port?: number; webRoot?: string } = {}):
       const port = typeof address === 'object' && address ? address.port : options.port;
       resolvePromise({
         url: `http://localhost:${port}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: async () => {
+          await new Promise<void>((done) => server.close(() => done()));
+          await closeStore();
+        },
       });
     });
   });
@@ -227,5 +245,11 @@ export function startBackend(options: { port?: number; webRoot?: string } = {}):
 const isMain = process.argv[1] && resolve(process.argv[1]) === resolve(__filename);
 if (isMain) {
   const port = Number(process.env.PORT ?? 8080);
-  void startBackend({ port }).then(({ url }) => console.log(`Local back end on ${url}`));
+  void startBackend({ port }).then((backend) => {
+    console.log(`Local back end on ${backend.url}`);
+    // A stop closes the database cleanly; what was committed is on disk either way.
+    const stop = () => void backend.close().finally(() => process.exit(0));
+    process.once('SIGINT', stop);
+    process.once('SIGTERM', stop);
+  });
 }

@@ -1,5 +1,5 @@
 import { db } from './database';
-import { authenticate, type Authenticated, bodyTextOf, newToken } from './http';
+import { authenticateLoaded, type Authenticated, bodyTextOf, newToken } from './http';
 
 // Who is asking for a stand-in page of the web app. The app's web view sends the session as the bearer
 // header (phones) or in the "zqUser" cookie it sets (the browser); a form the page posts from its frame
@@ -25,9 +25,9 @@ const withBearer = (request: Request, token: string) =>
   new Request(request.url, { headers: { authorization: `Bearer ${token}` } });
 
 /** The page's session: the "zqUser" cookie the app sets, else the bearer header phones send. */
-export function pageSession(request: Request): Authenticated | null {
+export async function pageSession(request: Request): Promise<Authenticated | null> {
   const token = sessionFromCookie(request);
-  const auth = authenticate(token ? withBearer(request, token) : request);
+  const auth = await authenticateLoaded(token ? withBearer(request, token) : request);
   return auth instanceof Response ? null : auth;
 }
 
@@ -54,11 +54,11 @@ export function issuePageTicket(auth: Authenticated, reusable = false): string {
   return ticket;
 }
 
-function ticketSession(request: Request, ticket: string | null, spend: boolean): Authenticated | null {
+async function ticketSession(request: Request, ticket: string | null, spend: boolean): Promise<Authenticated | null> {
   const entry = ticket && Object.hasOwn(tickets(), ticket) ? tickets()[ticket] : undefined;
   if (!entry || !ticket) return null;
   if (spend && !entry.reusable) delete tickets()[ticket];
-  const auth = authenticate(withBearer(request, entry.sessionToken));
+  const auth = await authenticateLoaded(withBearer(request, entry.sessionToken));
   return auth instanceof Response ? null : auth;
 }
 
@@ -68,14 +68,14 @@ export async function pageFormOf(request: Request): Promise<URLSearchParams> {
 }
 
 /** The session a posted form's ticket stands for, spending a one-time ticket. */
-export function redeemPageTicket(request: Request, form: URLSearchParams): Authenticated | null {
+export async function redeemPageTicket(request: Request, form: URLSearchParams): Promise<Authenticated | null> {
   return ticketSession(request, form.get('ticket'), true);
 }
 
 /** Who posts a page's form (its ticket), else who asks for the page; the ticket is not spent. */
 export async function pageCaller(request: Request): Promise<Authenticated | null> {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
-    const byTicket = ticketSession(request, (await pageFormOf(request)).get('ticket'), false);
+    const byTicket = await ticketSession(request, (await pageFormOf(request)).get('ticket'), false);
     if (byTicket) return byTicket;
   }
   return pageSession(request);

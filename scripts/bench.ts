@@ -466,8 +466,8 @@ async function main() {
   }
   console.log(`load average before the rounds: ${load()}`);
 
-  const app = await startBackend({ port: 0, webRoot: APP_OUT });
-  const bare = await startBackend({ port: 0, webRoot: BARE_OUT });
+  const app = await startBackend({ port: 0, webRoot: APP_OUT, database: { dataDir: 'memory://' } });
+  const bare = await startBackend({ port: 0, webRoot: BARE_OUT, database: { dataDir: 'memory://' } });
   const browser = await launchBenchBrowser();
   const only = argValue('--only')?.split(',');
   const wants = (figure: string) => (only ? only.includes(figure) : true);

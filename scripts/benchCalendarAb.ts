@@ -39,7 +39,7 @@ const FIGURES = [
 ] as const;
 
 async function main() {
-  const servers = await Promise.all(builds.map((webRoot) => startBackend({ port: 0, webRoot })));
+  const servers = await Promise.all(builds.map((webRoot) => startBackend({ port: 0, webRoot, database: { dataDir: 'memory://' } })));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

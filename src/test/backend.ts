@@ -1,10 +1,15 @@
 import { db, resetDb } from '../../local-backend/db';
 import { checkoutOrders } from '../../local-backend/features/checkout';
 import { backend } from '../../local-backend/node';
+import { store } from '../../local-backend/postgres/store';
 
 /** Runs the local back end's handlers for the tests of one file, from a fresh seed for each test. */
 export function setupLocalBackend() {
-  beforeAll(() => backend.listen({ onUnhandledRequest: 'error' }));
+  beforeAll(async () => {
+    backend.listen({ onUnhandledRequest: 'error' });
+    // The database starts before the first test, so that no test's first request waits for it.
+    await store();
+  });
   afterEach(() => {
     backend.resetHandlers();
     resetDb();

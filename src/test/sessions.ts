@@ -1,6 +1,6 @@
-import { db } from '../../local-backend/db';
 import type { SeedSession } from '../../local-backend/seed';
 import { type AuthSessions, installThenStoreSession } from '@/core/session';
+import { putSession } from '../../local-backend/sessions';
 
 export type TestBusinessSession = { businessToken: string; token: string; isActive?: boolean };
 
@@ -26,7 +26,7 @@ export async function signInWithSessions({
       active: isActive,
     })),
   ];
-  db().sessions.push(...sessions);
+  putSession(...sessions);
   const record: AuthSessions = {
     user_session_token: userSessionToken,
     business_member_sessions: businesses.map(({ businessToken, token }) => ({

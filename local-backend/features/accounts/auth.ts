@@ -11,6 +11,7 @@ import {
   unauthorized,
   unprocessable,
 } from '../../http';
+import { endSessions, issueSessions } from '../../sessions';
 import { sessionUserRecord, usersState } from './users';
 
 // The longest sign-up fields the accounts back end stores.
@@ -22,12 +23,10 @@ const SIGN_UP_LIMITS = [
 
 export const authHandlers: RequestHandler[] = [
   // Sign-out ends every session of the user: the stand-in keeps no record of devices.
-  http.delete(apiPath('v2', 'auth/sign_out'), ({ request }) => {
+  http.delete(apiPath('v2', 'auth/sign_out'), async ({ request }) => {
     const auth = authenticate(request);
     if (auth instanceof Response) return auth;
-    for (const session of db().sessions) {
-      if (session.user_guid === auth.user.guid) session.active = false;
-    }
+    await endSessions({ userGuid: auth.user.guid });
     return HttpResponse.json({ success: true });
   }),
 ];
@@ -95,14 +94,14 @@ function maskEmail(email: string): string {
 }
 
 /** A user session and one session per membership, first membership first, as "sessions" answers. */
-function issueSessionPayload(user: SeedUser) {
+async function issueSessionPayload(user: SeedUser) {
   const userSession: SeedSession = {
     token: newToken('us'),
     user_guid: user.guid,
     business_token: null,
     active: true,
   };
-  db().sessions.push(userSession);
+  const issued = [userSession];
   const businessMemberSessions = db()
     .memberships.filter((membership) => membership.user_guid === user.guid)
     .map((membership) => {
@@ -112,7 +111,7 @@ function issueSessionPayload(user: SeedUser) {
         business_token: membership.business_token,
         active: true,
       };
-      db().sessions.push(session);
+      issued.push(session);
       const business = db().businesses.find((entry) => entry.token === membership.business_token);
       return {
         business_token: membership.business_token,
@@ -121,6 +120,7 @@ function issueSessionPayload(user: SeedUser) {
         business_session: { token: session.token },
       };
     });
+  await issueSessions(issued);
   return {
     user_session: { token: userSession.token },
     business_member_sessions: businessMemberSessions,
@@ -204,7 +204,7 @@ export const signInHandlers: RequestHandler[] = [
           { code: result.code, type: result.code.toLowerCase(), message: result.message },
         ]);
       }
-      return HttpResponse.json({ data: issueSessionPayload(result.user) }, { status: 201 });
+      return HttpResponse.json({ data: await issueSessionPayload(result.user) }, { status: 201 });
     }
     const check = checkCredentials(body);
     if (!check.ok) {
@@ -234,7 +234,7 @@ export const signInHandlers: RequestHandler[] = [
         { status: 401 },
       );
     }
-    return HttpResponse.json({ data: issueSessionPayload(check.user) }, { status: 201 });
+    return HttpResponse.json({ data: await issueSessionPayload(check.user) }, { status: 201 });
   }),
 
   // The older sign-in answers with the older token headers; its session token is the access token.
@@ -265,7 +265,7 @@ export const signInHandlers: RequestHandler[] = [
       user = check.user;
     }
     const token = newToken('legacy');
-    db().sessions.push({ token, user_guid: user.guid, business_token: null, active: true });
+    await issueSessions([{ token, user_guid: user.guid, business_token: null, active: true }]);
     return HttpResponse.json(
       { data: sessionUserRecord(user) },
       {
@@ -383,6 +383,6 @@ export const signInHandlers: RequestHandler[] = [
     const user = entry ? db().users.find((candidate) => candidate.guid === entry.user_guid) : undefined;
     if (!entry || !user) return unauthorized('The code is not valid.');
     entry.used = true;
-    return HttpResponse.json({ data: issueSessionPayload(user) }, { status: 201 });
+    return HttpResponse.json({ data: await issueSessionPayload(user) }, { status: 201 });
   }),
 ];

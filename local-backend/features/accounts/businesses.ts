@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { db, type SeedSession, type SeedUser } from '../../database';
 import { apiPath, authenticate, errorResponse, newToken, notFound, readJson } from '../../http';
 import { htmlWithScripts } from '../../securityHeaders';
+import { issueSessions, sessionOfToken } from '../../sessions';
 import { ROLE_PERMISSION_SETS, SEED_WIRE_ROLES } from './seed';
 import { usersState } from './users';
 
@@ -141,7 +142,7 @@ type InvitationAnswer =
     }
   | { ok: false; status: 404 | 422; message: string };
 
-function acceptInvitation(user: SeedUser, token: string): InvitationAnswer {
+async function acceptInvitation(user: SeedUser, token: string): Promise<InvitationAnswer> {
   const invitation = invitationOf(user, token);
   if (!invitation) return { ok: false, status: 404, message: 'Invitation not found' };
   if (invitation.status !== 'pending') {
@@ -171,7 +172,7 @@ function acceptInvitation(user: SeedUser, token: string): InvitationAnswer {
     business_token: invitation.business_token,
     active: true,
   };
-  db().sessions.push(session);
+  await issueSessions([session]);
   return {
     ok: true,
     businessMemberSession: {
@@ -202,10 +203,10 @@ export const invitationsHandlers: RequestHandler[] = [
     return HttpResponse.json(pending.map(invitationRecord));
   }),
 
-  http.post(apiPath('v3', 'invitations/:token/accept'), ({ request, params }) => {
+  http.post(apiPath('v3', 'invitations/:token/accept'), async ({ request, params }) => {
     const auth = authenticate(request);
     if (auth instanceof Response) return auth;
-    const answer = acceptInvitation(auth.user, String(params.token));
+    const answer = await acceptInvitation(auth.user, String(params.token));
     if (!answer.ok) return errorResponse(answer.status, [{ message: answer.message }]);
     return HttpResponse.json(answer.businessMemberSession);
   }),
@@ -269,10 +270,8 @@ function pageSessionToken(request: Request): string | null {
   }
 }
 
-function userOfSession(sessionToken: string | null): SeedUser | undefined {
-  const session = sessionToken
-    ? db().sessions.find((entry) => entry.token === sessionToken && entry.active)
-    : undefined;
+async function userOfSession(sessionToken: string | null): Promise<SeedUser | undefined> {
+  const session = sessionToken ? await sessionOfToken(sessionToken) : null;
   return session ? db().users.find((entry) => entry.guid === session.user_guid) : undefined;
 }
 
@@ -356,12 +355,12 @@ ${formHtml}${backHtml}
 
 const INVITATION_ERROR: BridgeMessage = { message: 'INVITATION_ERROR' };
 
-function invitationPage(request: Request, token: string) {
+async function invitationPage(request: Request, token: string) {
   const url = new URL(request.url);
   const bridgeKey = url.searchParams.get('zq_bridge') ?? '';
   const appOrigin = url.origin;
   const sessionToken = pageSessionToken(request);
-  const user = userOfSession(sessionToken);
+  const user = await userOfSession(sessionToken);
   if (!user || !sessionToken) {
     return webAppPage({
       title: 'Sign in to see this invitation',
@@ -406,7 +405,7 @@ async function answerInvitationPage(request: Request, token: string) {
   const key = invitationPageKeys()[pageKey];
   // A page key answers once, and only for the invitation it was made for.
   delete invitationPageKeys()[pageKey];
-  const user = key && key.invitationToken === token ? userOfSession(key.sessionToken) : undefined;
+  const user = key && key.invitationToken === token ? await userOfSession(key.sessionToken) : undefined;
   if (!user) {
     return webAppPage({
       title: 'This page has expired',
@@ -438,7 +437,7 @@ async function answerInvitationPage(request: Request, token: string) {
       appOrigin,
     });
   }
-  const answer = acceptInvitation(user, token);
+  const answer = await acceptInvitation(user, token);
   if (!answer.ok) {
     return failed(answer.message);
   }

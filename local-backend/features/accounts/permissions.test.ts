@@ -3,6 +3,7 @@ import axios from 'axios';
 import { setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
 import { usersState } from './users';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -15,7 +16,7 @@ const PRIYA = 'usr-0003'; // provider
 /** A business session of the user in the Zinnia studio, as a request header. */
 function signedIn(userGuid: string) {
   const token = `test-session-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 

@@ -8,6 +8,7 @@ import { clients } from '../clients';
 import { waitlistEntries } from '../waitlist';
 import { membershipCatalogOf } from '../gift-cards';
 import { issuePageTicket } from '../../webPageSessions';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -33,9 +34,7 @@ const MEMBERS = 'OMPCRQ';
 function as(role: Role): AxiosRequestConfig {
   const { user, business } = ROLES[role];
   const token = `roles-${role}`;
-  if (!db().sessions.some((session) => session.token === token)) {
-    db().sessions.push({ token, user_guid: user, business_token: business, active: true });
-  }
+  putSession({ token, user_guid: user, business_token: business, active: true });
   return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
 }
 
@@ -159,8 +158,7 @@ describe('the web app’s pages', () => {
   const ticketOf = (html: string) => /name="ticket" value="([^"]+)"/.exec(html)?.[1];
   const sessionOf = (role: Role) => {
     as(role);
-    const token = `roles-${role}`;
-    const session = db().sessions.find((entry) => entry.token === token)!;
+    const session = { token: `roles-${role}`, user_guid: ROLES[role].user, business_token: ROLES[role].business, active: true };
     const user = db().users.find((entry) => entry.guid === session.user_guid)!;
     return { session, user };
   };

@@ -96,7 +96,6 @@ export function createAccountsSeed(): SeedTables {
     businesses: [...businesses, ...multiBusiness.businesses],
     memberships: [...memberships, ...multiBusiness.memberships],
     invitations: multiBusiness.invitations,
-    sessions: [],
   };
 }
 

@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../../database';
 import { readJson } from '../../http';
+import { endSessions } from '../../sessions';
 
 // Browser journeys and developers make the back end refuse the signed-in sessions from now on:
 // POST /__backend/refuse-sessions with {} (every session) or {"email": "…"} (that user's).
@@ -10,8 +11,7 @@ export const sessionSwitchHandlers: RequestHandler[] = [
     const body = (await readJson<{ email?: unknown }>(request)) ?? {};
     const user = typeof body.email === 'string' ? db().users.find((entry) => entry.email === body.email) : undefined;
     if (body.email !== undefined && !user) return HttpResponse.json({ refused: 0 }, { status: 404 });
-    const refused = db().sessions.filter((session) => session.active && (!user || session.user_guid === user.guid));
-    for (const session of refused) session.active = false;
-    return HttpResponse.json({ refused: refused.length });
+    const refused = await endSessions(user ? { userGuid: user.guid } : {});
+    return HttpResponse.json({ refused });
   }),
 ];

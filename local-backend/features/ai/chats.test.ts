@@ -1,10 +1,10 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { usersState } from '../accounts';
 import { appointmentsStore } from '../appointments';
 import { failRosaSummaryTwice } from './summaries';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -14,9 +14,7 @@ const CHATS = `${V3}business/biz-0001/chats`;
 
 function as(userGuid: string, businessToken = 'bt-zinnia-studio'): AxiosRequestConfig {
   const token = `test-session-${userGuid}-${businessToken}`;
-  if (!db().sessions.some((session) => session.token === token)) {
-    db().sessions.push({ token, user_guid: userGuid, business_token: businessToken, active: true });
-  }
+  putSession({ token, user_guid: userGuid, business_token: businessToken, active: true });
   return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
 }
 const maya = () => as('usr-0001');

@@ -1,7 +1,7 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -9,9 +9,7 @@ const V3 = 'http://localhost:8080/api/v3/';
 
 function asMaya(businessToken = 'bt-zinnia-studio'): AxiosRequestConfig {
   const token = `test-session-maya-${businessToken}`;
-  if (!db().sessions.some((session) => session.token === token)) {
-    db().sessions.push({ token, user_guid: 'usr-0001', business_token: businessToken, active: true });
-  }
+  putSession({ token, user_guid: 'usr-0001', business_token: businessToken, active: true });
   return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
 }
 

@@ -1,7 +1,6 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { appointmentsStore, setAppointmentsNow } from '../appointments';
 import { checkoutOrders } from '../checkout';
 import { clients } from '../clients';
@@ -9,6 +8,7 @@ import { registerCharges, type SeedRegisterCharge } from '../register';
 import { SUGGESTED_QUESTIONS, topicOf } from './answers';
 import { chatState } from './chats';
 import { SEED_PROMPTS } from './prompts';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -17,9 +17,7 @@ const ZINNIA = 'bt-zinnia-studio';
 
 function asMaya(): AxiosRequestConfig {
   const token = 'test-session-usr-0001-bt-zinnia-studio';
-  if (!db().sessions.some((session) => session.token === token)) {
-    db().sessions.push({ token, user_guid: 'usr-0001', business_token: ZINNIA, active: true });
-  }
+  putSession({ token, user_guid: 'usr-0001', business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
 }
 const setSwitches = (body: Record<string, unknown>) => axios.post('http://localhost:8080/__backend/ai-chat', body);

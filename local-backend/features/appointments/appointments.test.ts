@@ -1,9 +1,9 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { usersState } from '../accounts';
 import { appointmentsStore, setAppointmentsNow } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -15,7 +15,7 @@ type Record_ = Record<string, unknown> & { guid: string };
 
 function signedIn(userGuid: string, businessToken = ZINNIA) {
   const token = `appointments-test-${userGuid}-${businessToken}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: businessToken, active: true });
+  putSession({ token, user_guid: userGuid, business_token: businessToken, active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 

@@ -1,8 +1,8 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { appointmentsStore, setAppointmentsNow } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -11,9 +11,7 @@ const CLIENT = 9011;
 
 function owner(extra: Record<string, string> = {}) {
   const token = 'create-test-owner';
-  if (!db().sessions.some((session) => session.token === token)) {
-    db().sessions.push({ token, user_guid: 'usr-0001', business_token: 'bt-zinnia-studio', active: true });
-  }
+  putSession({ token, user_guid: 'usr-0001', business_token: 'bt-zinnia-studio', active: true });
   return { headers: { Authorization: `Bearer ${token}`, ...extra } };
 }
 

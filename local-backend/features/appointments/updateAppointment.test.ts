@@ -1,9 +1,9 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { appointmentsStore, setAppointmentsNow } from '.';
 import { timeChangedNotifications } from './writes';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -11,9 +11,7 @@ const BASE = 'http://localhost:8080/api/';
 
 function as(userGuid: string) {
   const token = `update-test-${userGuid}`;
-  if (!db().sessions.some((session) => session.token === token)) {
-    db().sessions.push({ token, user_guid: userGuid, business_token: 'bt-zinnia-studio', active: true });
-  }
+  putSession({ token, user_guid: userGuid, business_token: 'bt-zinnia-studio', active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 const OWNER = 'usr-0001';

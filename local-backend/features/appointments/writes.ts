@@ -153,7 +153,7 @@ function memberName(guid: string) {
  */
 const createAppointment: Parameters<typeof http.post>[1] = async (info) => {
   if (!info.request.headers.get('idempotency-key')?.trim()) return createOnce(info);
-  const auth = authenticate(info.request.clone());
+  const auth = authenticate(info.request);
   if (auth instanceof Response) return auth;
   return runOncePerKey(info.request, auth.session.business_token ?? '', () => createOnce(info), {
     onReplay: () => logRequest(info.request),

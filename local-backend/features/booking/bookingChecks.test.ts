@@ -1,10 +1,10 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { appointmentsStore, setAppointmentsNow } from '../appointments';
 import { clients } from '../clients';
 import { ROOM_ONE, ROOM_TWO, SERVICE_NEEDING_ROOM, STEAMER, TREATMENT_ROOMS } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -17,7 +17,7 @@ const plus = (iso: string, minutes: number) => new Date(Date.parse(iso) + minute
 
 function session(userGuid = OWNER) {
   const token = `booking-test-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
 }
 

@@ -1,8 +1,8 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { setAppointmentsNow } from '../appointments';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -14,7 +14,7 @@ afterAll(() => setAppointmentsNow(null));
 
 function signedIn(userGuid: string) {
   const token = `blocked-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: 'bt-zinnia-studio', active: true });
+  putSession({ token, user_guid: userGuid, business_token: 'bt-zinnia-studio', active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 const asMaya = () => signedIn(MAYA);

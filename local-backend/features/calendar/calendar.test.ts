@@ -1,9 +1,9 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { setAppointmentsNow } from '../appointments';
 import { calendarState, CALENDAR_MEMBER } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -21,7 +21,7 @@ afterAll(() => setAppointmentsNow(null));
 
 function signedIn(userGuid: string) {
   const token = `calendar-test-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 

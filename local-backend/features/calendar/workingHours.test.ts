@@ -1,9 +1,9 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { setAppointmentsNow } from '../appointments';
 import { calendarState } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -17,7 +17,7 @@ afterAll(() => setAppointmentsNow(null));
 
 function signedIn(userGuid: string) {
   const token = `hours-test-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: 'bt-zinnia-studio', active: true });
+  putSession({ token, user_guid: userGuid, business_token: 'bt-zinnia-studio', active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 

@@ -2,9 +2,9 @@ import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
 import { QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
-import { db } from '../../db';
 import { COUNTERTOP_REGISTRATION_CODES as CODES } from './countertopReaders';
 import { setBusinessLegalAddress } from './readerLocation';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -15,7 +15,7 @@ const OWNERS: Record<string, string> = { 'bt-lumen-brows': 'usr-0005' };
 
 function signedIn(businessToken = ZINNIA_STUDIO) {
   const token = `countertop-test-${businessToken}`;
-  db().sessions.push({ token, user_guid: OWNERS[businessToken] ?? 'usr-0001', business_token: businessToken, active: true });
+  putSession({ token, user_guid: OWNERS[businessToken] ?? 'usr-0001', business_token: businessToken, active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 

@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
 import { ZINNIA_STUDIO } from '../../businessScope';
-import { db } from '../../db';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -10,7 +10,7 @@ const READERS = 'http://localhost:8080/api/v3/payments/pos_readers';
 
 function signedIn(businessToken = ZINNIA_STUDIO) {
   const token = `paired-test-${businessToken}`;
-  db().sessions.push({ token, user_guid: 'usr-0001', business_token: businessToken, active: true });
+  putSession({ token, user_guid: 'usr-0001', business_token: businessToken, active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 

@@ -2,8 +2,8 @@ import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
 import { ZINNIA_STUDIO } from '../../businessScope';
-import { db } from '../../db';
 import { processorCharges, registerProcessorIntent } from './cardProcessor';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -12,7 +12,7 @@ const PROCESSOR = 'http://localhost:8080/__backend/card-processor/payment_intent
 
 function signedIn(businessToken = ZINNIA_STUDIO) {
   const token = `readers-test-${businessToken}`;
-  db().sessions.push({ token, user_guid: 'usr-0001', business_token: businessToken, active: true });
+  putSession({ token, user_guid: 'usr-0001', business_token: businessToken, active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 

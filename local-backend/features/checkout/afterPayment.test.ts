@@ -1,9 +1,9 @@
 import axios from 'axios';
 
 import { setupLocalBackend, answerOf, type BackendAnswer as Answer } from '../../../src/test/backend';
-import { db } from '../../db';
 import { usersState } from '../accounts';
 import { afterPaymentBackend, checkoutOrders, SEEDED_BUNDLE, SEEDED_ORDERS, TEXTS_OPTED_OUT_MESSAGE } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -13,7 +13,7 @@ const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 
 function signedIn(userGuid = 'usr-0001', headers: Record<string, string> = {}) {
   const token = `after-payment-test-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}`, ...headers } };
 }
 

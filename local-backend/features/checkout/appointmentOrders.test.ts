@@ -1,9 +1,9 @@
 import axios from 'axios';
 
 import { setupLocalBackend, orderVersionForPayment } from '../../../src/test/backend';
-import { db } from '../../db';
 import { appointmentsStore, setAppointmentsNow } from '../appointments';
 import { registerCharges } from '../register';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -14,7 +14,7 @@ const NOW = '2026-12-28T20:00:00.000Z';
 
 const signedIn = (key?: string) => {
   const token = 'day-test-owner';
-  if (!db().sessions.some((session) => session.token === token)) db().sessions.push({ token, user_guid: 'usr-0001', business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: 'usr-0001', business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}`, ...(key ? { 'Idempotency-Key': key } : {}) } };
 };
 

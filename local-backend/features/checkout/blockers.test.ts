@@ -1,9 +1,9 @@
 import axios from 'axios';
 
 import { setupLocalBackend, answerOf } from '../../../src/test/backend';
-import { db } from '../../db';
 import { usersState } from '../accounts';
 import { checkoutInvoiceSchedules, checkoutOrders, SEEDED_ORDERS } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -12,7 +12,7 @@ const ZINNIA = 'bt-zinnia-studio';
 
 function signedIn(userGuid = 'usr-0001') {
   const token = `blockers-test-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 

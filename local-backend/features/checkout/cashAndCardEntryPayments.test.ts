@@ -1,9 +1,9 @@
 import axios from 'axios';
 
 import { setupLocalBackend, answerOf, type BackendAnswer as Answer, orderVersionForPayment } from '../../../src/test/backend';
-import { db } from '../../db';
 import { clients, historyOf } from '../clients';
 import { CASH_PAYMENT_ORDERS, checkoutOrders } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -13,7 +13,7 @@ const ORDER = CASH_PAYMENT_ORDERS.RETAIL_45;
 
 function headers(key?: string) {
   const token = 'cash-payments-test';
-  if (!db().sessions.some((session) => session.token === token)) db().sessions.push({ token, user_guid: 'usr-0001', business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: 'usr-0001', business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}`, ...(key ? { 'Idempotency-Key': key } : {}) } };
 }
 

@@ -1,9 +1,9 @@
 import axios from 'axios';
 
 import { setupLocalBackend, answerOf, orderVersionForPayment } from '../../../src/test/backend';
-import { db } from '../../db';
 import { usersState } from '../accounts';
 import { checkoutOrders, checkoutRequestLog, GIFT_CARD_NOT_FOUND_MESSAGE, SEEDED_ORDERS } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -13,7 +13,7 @@ const ZINNIA = 'bt-zinnia-studio';
 
 function signedIn(userGuid = 'usr-0001', headers: Record<string, string> = {}) {
   const token = `items-test-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}`, ...headers } };
 }
 

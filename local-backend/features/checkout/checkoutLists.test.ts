@@ -1,10 +1,10 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { usersState } from '../accounts';
 import { setAppointmentsNow } from '../appointments';
 import { addAppointmentPastCharge, addPastCharges } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -14,7 +14,7 @@ const PRIYA_MEMBER = 'bmt-priya-zinnia';
 
 function as(userGuid: string) {
   const token = `lists-test-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 type Page = { data: { guid: string; type: string; provider_guid: string; decorated_status?: string }[]; meta: { total_records: number } };

@@ -1,8 +1,8 @@
 import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { checkoutOrders, checkoutRefundSwitches, CREDIT_SALES, LINES_ORDERS, TRIM_DUO_CREDIT } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -26,9 +26,7 @@ const line = (token: string, type: string, name: string, catalog: string, cents:
 
 function signedIn() {
   const token = 'package-day-owner';
-  if (!db().sessions.some((entry) => entry.token === token)) {
-    db().sessions.push({ token, user_guid: 'usr-0001', business_token: ZINNIA, active: true });
-  }
+  putSession({ token, user_guid: 'usr-0001', business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 

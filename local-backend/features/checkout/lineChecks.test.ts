@@ -1,10 +1,10 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { teamMembers } from '../team';
 import { checkoutOrders, SEEDED_ORDERS } from '.';
 import { GIFT_CARD_QUANTITY_MESSAGE } from './lineChecks';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -14,7 +14,7 @@ const ORDER = SEEDED_ORDERS.TIP_NO_PAYMENT;
 
 function signedIn() {
   const token = 'line-checks-owner';
-  db().sessions.push({ token, user_guid: 'usr-0001', business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: 'usr-0001', business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
 }
 

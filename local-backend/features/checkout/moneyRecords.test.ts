@@ -1,12 +1,12 @@
 import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { DEDUCTION_CARD_ID, olderGiftCardsOf } from '../gift-cards';
 import { storedRetailItems } from '../products';
 import { setTaxSettings, taxSettingsOf } from '../settings';
 import { appointmentsStore } from '../appointments';
 import { APPOINTMENT_WITHOUT_ORDER, checkoutOrders, checkoutRefundSwitches } from '.';
+import { putSession } from '../../sessions';
 
 // The checkout's money read from the business's one set of records: taxes from its tax settings, stock
 // from its products, gift card balances from its cards.
@@ -19,7 +19,7 @@ const MAYA = 'bmt-maya-zinnia';
 
 function signedIn(headers: Record<string, string> = {}) {
   const token = 'money-records-test';
-  if (!db().sessions.some((session) => session.token === token)) db().sessions.push({ token, user_guid: 'usr-0001', business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: 'usr-0001', business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}`, ...headers } };
 }
 

@@ -1,9 +1,9 @@
 import axios from 'axios';
 
 import { setupLocalBackend, answerOf, type BackendAnswer as Answer, orderVersionForPayment } from '../../../src/test/backend';
-import { db } from '../../db';
 import { PAYMENT_METHOD_ORDERS } from '../payments';
 import { checkoutOrders, checkoutPaymentSwitches } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -13,7 +13,7 @@ const ORDER = PAYMENT_METHOD_ORDERS.TIP_ELIGIBLE;
 
 function headers(key?: string) {
   const token = 'order-payments-test';
-  if (!db().sessions.some((session) => session.token === token)) db().sessions.push({ token, user_guid: 'usr-0001', business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: 'usr-0001', business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}`, ...(key ? { 'Idempotency-Key': key } : {}) } };
 }
 

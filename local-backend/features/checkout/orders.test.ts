@@ -1,7 +1,6 @@
 import axios from 'axios';
 
 import { setupLocalBackend, answerOf, type BackendAnswer as Answer, orderVersionForPayment } from '../../../src/test/backend';
-import { db } from '../../db';
 import { usersState } from '../accounts';
 import { appointmentsStore } from '../appointments';
 import { CALENDAR_MEMBER } from '../calendar';
@@ -9,6 +8,7 @@ import { cardFeeRateOf, setCardFeeRate } from '../settings';
 import { paymentRateOptionOf, setPaymentRateOption } from '../settings/checkoutSettings';
 import { setSeparateBankAccount } from '../shell/memberPreferences';
 import { checkoutOrders, checkoutRequestLog, SEEDED_ORDERS } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -21,7 +21,7 @@ const PRIYA = 'usr-0003';
 
 function signedIn(userGuid = MAYA) {
   const token = `checkout-test-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 

@@ -1,9 +1,9 @@
 import axios from 'axios';
 
 import { setupLocalBackend, answerOf, type BackendAnswer as Answer } from '../../../src/test/backend';
-import { db } from '../../db';
 import { usersState } from '../accounts';
 import { checkoutOrders, checkoutRefundSwitches, SALES_ORDERS } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -14,7 +14,7 @@ const PRIYA = 'usr-0003';
 
 function signedIn(userGuid = OWNER, businessToken = ZINNIA) {
   const token = `refund-test-${userGuid}-${businessToken}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: businessToken, active: true });
+  putSession({ token, user_guid: userGuid, business_token: businessToken, active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 

@@ -59,7 +59,7 @@ export const tipAndCardOnFileHandlers: RequestHandler[] = [
     const found = guard(request);
     if (found instanceof Response) return found;
     // A key with an answer kept already: the payment handler replays it.
-    if (hasKeptAnswer(request, found.token)) return undefined;
+    if (await hasKeptAnswer(request, found.token)) return undefined;
     const order = findOrder(found.token, body.order_token);
     if (!order) return undefined;
     const state = switches();

@@ -1,9 +1,9 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { usersState } from '../accounts';
 import { RICH_CLIENT_ID } from './seed';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -13,7 +13,7 @@ const LENA = 'usr-0004'; // assistant
 function signedInWithProfileRight(level: string, history = 'view') {
   Object.assign(usersState().permissions['bmt-lena-zinnia'], { manage_client_profile: level, manage_client_history_and_notes: history });
   const token = `client-contacts-${LENA}`;
-  db().sessions.push({ token, user_guid: LENA, business_token: 'bt-zinnia-studio', active: true });
+  putSession({ token, user_guid: LENA, business_token: 'bt-zinnia-studio', active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 

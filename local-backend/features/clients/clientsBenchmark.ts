@@ -273,7 +273,7 @@ export function printClientsBenchmark(figures: ClientsBenchmarkFigures): void {
 }
 
 async function main() {
-  const backend = await startBackend({ port: 0, webRoot: process.env.BENCH_WEB_ROOT ?? 'dist' });
+  const backend = await startBackend({ port: 0, webRoot: process.env.BENCH_WEB_ROOT ?? 'dist', database: { dataDir: 'memory://' } });
   const browser = await launchBenchBrowser();
   try {
     const count = Number(process.env.LOCAL_CLIENTS_COUNT) || BENCHMARK_CLIENTS_COUNT;

@@ -1,12 +1,12 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { usersState } from '../accounts';
 import { setAppointmentsNow } from '../appointments';
 import { checkoutOrders } from '../checkout';
 import { blankOrder } from '../checkout/seed';
 import { asDollars, salesFigures, upcomingCents } from '../home/salesFigures';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -17,9 +17,7 @@ const ZINNIA = 'bt-zinnia-studio';
 
 function as(userGuid: string, headers: Record<string, string> = {}): AxiosRequestConfig {
   const token = `test-session-${userGuid}`;
-  if (!db().sessions.some((session) => session.token === token)) {
-    db().sessions.push({ token, user_guid: userGuid, business_token: 'bt-zinnia-studio', active: true });
-  }
+  putSession({ token, user_guid: userGuid, business_token: 'bt-zinnia-studio', active: true });
   return { headers: { Authorization: `Bearer ${token}`, ...headers }, validateStatus: () => true };
 }
 

@@ -1,11 +1,11 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { usersState } from '../accounts';
 import { setProductsCount } from '../products';
 import { commissionPoliciesOf, commissionPolicyPosts, failNextCommissionChunk } from './policies';
 import { RETAIL_TIERS_CREATED_AT } from './policiesSeed';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -17,9 +17,7 @@ const IVY = 'usr-0005';
 
 function as(userGuid: string, headers: Record<string, string> = {}, business = STUDIO): AxiosRequestConfig {
   const token = `test-session-${userGuid}-${business}`;
-  if (!db().sessions.some((session) => session.token === token)) {
-    db().sessions.push({ token, user_guid: userGuid, business_token: business, active: true });
-  }
+  putSession({ token, user_guid: userGuid, business_token: business, active: true });
   return { headers: { Authorization: `Bearer ${token}`, ...headers }, validateStatus: () => true };
 }
 

@@ -1,8 +1,8 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { formQuestions, setBusinessSpecialtiesFailing } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -12,9 +12,7 @@ const IVY = 'usr-0005';
 
 function as(userGuid: string, businessToken: string, headers: Record<string, string> = {}): AxiosRequestConfig {
   const token = `test-session-${userGuid}-${businessToken}`;
-  if (!db().sessions.some((s) => s.token === token)) {
-    db().sessions.push({ token, user_guid: userGuid, business_token: businessToken, active: true });
-  }
+  putSession({ token, user_guid: userGuid, business_token: businessToken, active: true });
   return { headers: { Authorization: `Bearer ${token}`, ...headers }, validateStatus: () => true };
 }
 

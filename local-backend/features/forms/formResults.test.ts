@@ -4,6 +4,7 @@ import { setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
 import { usersState } from '../accounts';
 import { SIGNATURE_PNG } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -14,9 +15,7 @@ const PRIYA = 'usr-0003';
 
 function as(userGuid: string): AxiosRequestConfig {
   const token = `results-session-${userGuid}`;
-  if (!db().sessions.some((s) => s.token === token)) {
-    db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
-  }
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
 }
 

@@ -1,8 +1,8 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { waivers } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -13,9 +13,7 @@ const PRIYA = 'usr-0003';
 
 function as(userGuid: string, headers: Record<string, string> = {}): AxiosRequestConfig {
   const token = `test-session-${userGuid}-${ZINNIA}`;
-  if (!db().sessions.some((s) => s.token === token)) {
-    db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
-  }
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}`, ...headers }, validateStatus: () => true };
 }
 

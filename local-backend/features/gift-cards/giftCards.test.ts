@@ -1,8 +1,8 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { DEDUCTION_CARD_ID, olderGiftCardsOf } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -11,7 +11,7 @@ const ZINNIA = 'bt-zinnia-studio';
 
 function session(businessToken = ZINNIA, headers: Record<string, string> = {}) {
   const token = `gift-cards-${businessToken}`;
-  db().sessions.push({ token, user_guid: 'usr-0001', business_token: businessToken, active: true });
+  putSession({ token, user_guid: 'usr-0001', business_token: businessToken, active: true });
   return { headers: { Authorization: `Bearer ${token}`, ...headers }, validateStatus: () => true };
 }
 const deduct = (amount: string, options = session(), id: number | string = DEDUCTION_CARD_ID) =>

@@ -14,8 +14,8 @@ import { olderGiftCardsOf } from './older';
 // ({ hasUnsavedChanges }) and without one, to the app's own origin, with the bridge key it was opened with.
 
 /** The business of the page's session, or null when it carries none. */
-function sessionScope(request: Request): BusinessScope | null {
-  const auth = pageSession(request);
+async function sessionScope(request: Request): Promise<BusinessScope | null> {
+  const auth = await pageSession(request);
   return auth ? { ...auth, businessToken: auth.session.business_token } : null;
 }
 
@@ -76,14 +76,14 @@ function giftCardSalesBody(scope: BusinessScope): string {
 const signInFirst = () => page('Please sign in', '<p>This page needs a signed-in session.</p>', [], 401);
 
 export const giftCardPagesHandlers: RequestHandler[] = [
-  http.get('*/web/account/memberships', ({ request }) => {
-    const scope = sessionScope(request);
+  http.get('*/web/account/memberships', async ({ request }) => {
+    const scope = await sessionScope(request);
     return scope ? membershipsPage(scope) : signInFirst();
   }),
   // The rights' gate has judged the member the ticket (or the session) stands for.
   http.post('*/web/account/memberships', async ({ request }) => {
     const form = await pageFormOf(request);
-    const auth = redeemPageTicket(request, form) ?? pageSession(request);
+    const auth = (await redeemPageTicket(request, form)) ?? (await pageSession(request));
     if (!auth) return signInFirst();
     const scope: BusinessScope = { ...auth, businessToken: auth.session.business_token };
     const cents = form.get('price') ?? '';
@@ -94,12 +94,12 @@ export const giftCardPagesHandlers: RequestHandler[] = [
     catalog.unshift({ ...plan, token: newToken('mbr'), created_at: new Date().toISOString() });
     return membershipsPage(scope, `Added ${plan.name}.`);
   }),
-  http.get('*/web/gift-cards', ({ request }) => {
-    const scope = sessionScope(request);
+  http.get('*/web/gift-cards', async ({ request }) => {
+    const scope = await sessionScope(request);
     return scope ? page('Gift card sales', giftCardSalesBody(scope), []) : signInFirst();
   }),
-  http.get('*/web/settings/business/gift-cards', ({ request }) =>
-    pageSession(request)
+  http.get('*/web/settings/business/gift-cards', async ({ request }) =>
+    (await pageSession(request))
       ? page(
           'Gift card settings',
           '<p>Amounts, designs and online sales.</p><label><input type="checkbox" id="online"> Sell on the booking site</label><br>',

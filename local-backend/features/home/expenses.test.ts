@@ -1,8 +1,8 @@
 import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { expenseCategoriesOf, expensesOf } from './expenses';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -13,7 +13,7 @@ const PRIYA = 'usr-0003';
 
 function session(userGuid: string) {
   const token = `expenses-test-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { Authorization: `Bearer ${token}` };
 }
 

@@ -6,6 +6,7 @@ import { usersState } from '../accounts';
 import { setAppointmentsNow } from '../appointments';
 import { checkoutOrders } from '../checkout';
 import { blankOrder } from '../checkout/seed';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -16,9 +17,7 @@ const PRIYA = 'usr-0003'; // provider: "self"
 
 function as(userGuid: string): AxiosRequestConfig {
   const token = `test-session-${userGuid}`;
-  if (!db().sessions.some((session) => session.token === token)) {
-    db().sessions.push({ token, user_guid: userGuid, business_token: 'bt-zinnia-studio', active: true });
-  }
+  putSession({ token, user_guid: userGuid, business_token: 'bt-zinnia-studio', active: true });
   return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
 }
 

@@ -1,8 +1,8 @@
 import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { reportMails, setOpenCheckouts } from './reports';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -11,7 +11,7 @@ const ZINNIA = 'bt-zinnia-studio';
 
 function session(userGuid: string) {
   const token = `reports-test-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { Authorization: `Bearer ${token}` };
 }
 

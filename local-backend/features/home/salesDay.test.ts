@@ -1,7 +1,6 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { appointmentsStore, setAppointmentsNow } from '../appointments';
 import { checkoutOrders, computeOrder, type StoredOrder } from '../checkout';
 import { clients } from '../clients';
@@ -10,6 +9,7 @@ import { registerCharges, type SeedRegisterCharge } from '../register';
 import { breakdownOf } from './metrics';
 import { reportMails, type ReportRow } from './reports';
 import { commissionEarnings, salesFigures, type SalesFigures } from './salesFigures';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -139,7 +139,7 @@ const totalOf = (entry: StoredOrder) => computeOrder(entry, []).summary.total.va
 
 function as(userGuid: string): AxiosRequestConfig {
   const token = `sales-day-${userGuid}`;
-  if (!db().sessions.some((session) => session.token === token)) db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
 }
 const V2 = 'http://localhost:8080/api/v2/';

@@ -8,6 +8,7 @@ import { clients } from '../clients/clients';
 import { salonPreferencesOf } from '../settings/salon';
 import { invoiceSwitches } from './invoiceActions';
 import { invoiceStore } from './invoices';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -18,9 +19,7 @@ const PRIYA = 'usr-0003';
 
 function as(userGuid: string, key?: string): AxiosRequestConfig {
   const token = `test-session-${userGuid}-${STUDIO}`;
-  if (!db().sessions.some((session) => session.token === token)) {
-    db().sessions.push({ token, user_guid: userGuid, business_token: STUDIO, active: true });
-  }
+  putSession({ token, user_guid: userGuid, business_token: STUDIO, active: true });
   return { headers: { Authorization: `Bearer ${token}`, ...(key ? { 'Idempotency-Key': key } : {}) }, validateStatus: () => true };
 }
 

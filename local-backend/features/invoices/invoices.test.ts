@@ -5,6 +5,7 @@ import { db } from '../../db';
 import { usersState } from '../accounts';
 import { checkoutOrders } from '../checkout/orders';
 import { invoiceStore } from './invoices';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -16,9 +17,7 @@ const ANA = 'ct-9001';
 
 function as(userGuid: string, headers: Record<string, string> = {}): AxiosRequestConfig {
   const token = `test-session-${userGuid}-${STUDIO}`;
-  if (!db().sessions.some((session) => session.token === token)) {
-    db().sessions.push({ token, user_guid: userGuid, business_token: STUDIO, active: true });
-  }
+  putSession({ token, user_guid: userGuid, business_token: STUDIO, active: true });
   return { headers: { Authorization: `Bearer ${token}`, ...headers }, validateStatus: () => true };
 }
 

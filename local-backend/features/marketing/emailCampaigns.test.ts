@@ -1,9 +1,9 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { usersState } from '../accounts';
 import { storedEmailCampaigns } from './emailCampaigns';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -12,7 +12,7 @@ const STUDIO = 'bt-zinnia-studio';
 
 function session(userGuid: string, extra: Record<string, string> = {}): AxiosRequestConfig {
   const token = `email-${userGuid}-${Math.random()}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: STUDIO, active: true });
+  putSession({ token, user_guid: userGuid, business_token: STUDIO, active: true });
   return { headers: { Authorization: `Bearer ${token}`, ...extra }, validateStatus: () => true };
 }
 const owner = (key?: string) => session('usr-0001', key ? { 'Idempotency-Key': key } : {});

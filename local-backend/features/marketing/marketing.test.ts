@@ -1,10 +1,10 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { usersState } from '../accounts';
 import { consentConfirmations, setVerificationStatus } from './marketing';
 import { WOMENS_HAIRCUT } from './seed';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -12,7 +12,7 @@ const V3 = 'http://localhost:8080/api/v3/';
 
 function session(userGuid: string, businessToken = 'bt-zinnia-studio'): AxiosRequestConfig {
   const token = `marketing-${userGuid}-${businessToken}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: businessToken, active: true });
+  putSession({ token, user_guid: userGuid, business_token: businessToken, active: true });
   return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
 }
 

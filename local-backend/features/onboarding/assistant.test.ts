@@ -1,8 +1,8 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { assistantCoverUploads, onboardingSwitches } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -11,7 +11,7 @@ const USER = `${API}/v2/users/by-token`;
 
 function as(userGuid: string, businessToken = 'bt-zinnia-studio'): AxiosRequestConfig {
   const token = `test-session-${userGuid}-${businessToken}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: businessToken, active: true });
+  putSession({ token, user_guid: userGuid, business_token: businessToken, active: true });
   return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
 }
 

@@ -1,9 +1,9 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { usersState } from '../accounts';
 import { backgroundInformationOf, onboardingStateOf, surveyAnswersOf } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -12,7 +12,7 @@ const STUDIO = 'bt-zinnia-studio';
 
 function as(userGuid: string, businessToken = STUDIO, headers: Record<string, string> = {}): AxiosRequestConfig {
   const token = `test-session-${userGuid}-${businessToken}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: businessToken, active: true });
+  putSession({ token, user_guid: userGuid, business_token: businessToken, active: true });
   return { headers: { Authorization: `Bearer ${token}`, ...headers }, validateStatus: () => true };
 }
 const statePath = (token: string) => `${API}/v3/business/${token}/onboarding_state`;

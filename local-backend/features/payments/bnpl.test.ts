@@ -1,11 +1,11 @@
 import axios from 'axios';
 
 import { setupLocalBackend, answerOf } from '../../../src/test/backend';
-import { db } from '../../db';
 import { usersState } from '../accounts';
 import { checkoutInvoiceSchedules, checkoutOrders } from '../checkout';
 import { bnplSwitches } from './bnpl';
 import { PAYMENT_METHOD_ORDERS } from './methodSeed';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -15,7 +15,7 @@ const ORDER = PAYMENT_METHOD_ORDERS.RETAIL_ONLY;
 
 function signedIn(userGuid = 'usr-0001') {
   const token = `bnpl-test-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 

@@ -2,13 +2,13 @@ import axios from 'axios';
 
 import { setupLocalBackend, answerOf, type BackendAnswer as Answer, orderVersionForPayment } from '../../../src/test/backend';
 import { QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
-import { db } from '../../db';
 import { findProcessorIntent } from '../card-readers';
 import { checkoutOrders } from '../checkout';
 import { memberPaymentsAccount, setMemberPaymentsAccount } from './accounts';
 import { PAYMENT_METHOD_ORDERS } from './methodSeed';
 import { receivingMember } from './paymentMethodOffer';
 import { cardPresentPayments } from './cardPresent';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -19,7 +19,7 @@ const M2 = 'tmr_pcr-front-desk-m2';
 
 function auth(business = ZINNIA_STUDIO) {
   const token = `card-present-${business}`;
-  if (!db().sessions.some((session) => session.token === token)) db().sessions.push({ token, user_guid: 'usr-0001', business_token: business, active: true });
+  putSession({ token, user_guid: 'usr-0001', business_token: business, active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 

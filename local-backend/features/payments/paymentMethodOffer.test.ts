@@ -1,9 +1,9 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { salonPreferencesOf } from '../settings';
 import { PAYMENT_METHOD_ORDERS as ORDERS, PAYMENTS_MEMBERS } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -12,7 +12,7 @@ const ZINNIA = 'bt-zinnia-studio';
 
 function signedIn(userGuid: string = PAYMENTS_MEMBERS.MAYA) {
   const token = `payments-test-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 

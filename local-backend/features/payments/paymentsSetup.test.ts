@@ -2,11 +2,11 @@ import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
 import { ZINNIA_STUDIO } from '../../businessScope';
-import { db } from '../../db';
 import { LUMEN_BROWS, TWO_STEP_CODE } from '../accounts';
 import { PAYMENTS_MEMBERS } from './accounts';
 import { processorFormLog } from './processorForms';
 import { setMemberPaymentsSetup } from './setup';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -17,7 +17,7 @@ const { MAYA, PRIYA, THEO } = PAYMENTS_MEMBERS;
 
 function auth(userGuid: string, business = ZINNIA_STUDIO) {
   const token = `payments-setup-${userGuid}-${business}`;
-  if (!db().sessions.some((session) => session.token === token)) db().sessions.push({ token, user_guid: userGuid, business_token: business, active: true });
+  putSession({ token, user_guid: userGuid, business_token: business, active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 

@@ -2,12 +2,12 @@ import axios from 'axios';
 
 import { setupLocalBackend, answerOf, type BackendAnswer as Answer } from '../../../src/test/backend';
 import { ZINNIA_STUDIO } from '../../businessScope';
-import { db } from '../../db';
 import { TWO_STEP_CODE } from '../accounts';
 import { setSeparateBankAccount } from '../shell';
 import { PAYMENTS_MEMBERS, setMemberPaymentsAccount } from './accounts';
 import { BUSINESS_HOLDER } from './setup';
 import { payoutDestinationsOf, setPayoutDestinations } from './payoutDestinations';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -16,7 +16,7 @@ const { MAYA, PRIYA, THEO } = PAYMENTS_MEMBERS;
 
 function auth(userGuid: string) {
   const token = `payout-destinations-${userGuid}`;
-  if (!db().sessions.some((session) => session.token === token)) db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA_STUDIO, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA_STUDIO, active: true });
   return { Authorization: `Bearer ${token}` };
 }
 

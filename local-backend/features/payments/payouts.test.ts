@@ -11,6 +11,7 @@ import { PAYMENTS_MEMBERS } from './accounts';
 import { setSeparateBankAccount } from '../shell/memberPreferences';
 import { setPayoutDestinations } from './payoutDestinations';
 import { availableCents, payoutsOf, setActivePayoutDestinationType, setPayoutBalance, setPayoutVariant, SHOW_INSTANT_PAYOUT_BUTTON_SBA, type PayoutVariant } from './payouts';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -19,7 +20,7 @@ const { MAYA, THEO, PRIYA } = PAYMENTS_MEMBERS;
 
 function auth(userGuid: string, key?: string) {
   const token = `payouts-${userGuid}`;
-  if (!db().sessions.some((session) => session.token === token)) db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA_STUDIO, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA_STUDIO, active: true });
   return { headers: { Authorization: `Bearer ${token}`, ...(key ? { 'Idempotency-Key': key } : {}) } };
 }
 

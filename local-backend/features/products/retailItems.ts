@@ -244,7 +244,7 @@ export const retailItemHandlers: RequestHandler[] = [
   http.delete(apiPath('v3', 'retail_items/:id'), async ({ request, params }) => {
     const scope = writerScope(request);
     if (scope instanceof Response) return scope;
-    if (hasKeptAnswer(request, scope.businessToken)) return runOncePerKey(request, scope.businessToken, () => notFound('Retail item'));
+    if (await hasKeptAnswer(request, scope.businessToken)) return runOncePerKey(request, scope.businessToken, () => notFound('Retail item'));
     const found = findItem(scope.businessToken, params.id);
     if (!found) return notFound('Retail item');
     return runOncePerKey(request, scope.businessToken, async () => {

@@ -1,10 +1,10 @@
 import axios, { type AxiosError } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { usersState } from '../accounts';
 import { appointmentsStore, setAppointmentsNow } from '../appointments';
 import { noShowFeeCharges, registerCharges, sentReceipts } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -13,7 +13,7 @@ const ZINNIA = 'bt-zinnia-studio';
 
 function as(userGuid: string) {
   const token = `register-test-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 const OWNER = 'usr-0001';

@@ -1,9 +1,9 @@
 import axios, { type AxiosError } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { usersState } from '../accounts';
 import { lastCapture, registerCharges } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -13,7 +13,7 @@ const PICTURE = 'data:image/png;base64,aWQ=';
 
 function as(userGuid: string) {
   const token = `register-pay-test-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 const owner = () => as('usr-0001');

@@ -1,10 +1,10 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { usersState } from '../accounts';
 import { setTaxSettings } from '../settings';
 import { registerCharges } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -14,7 +14,7 @@ const CHARGE = 'chg-0005'; // Rosa's $120.00 colour, nothing paid
 
 function as(userGuid: string) {
   const token = `register-guard-test-${userGuid}`;
-  if (!db().sessions.some((session) => session.token === token)) db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 const OWNER = 'usr-0001';

@@ -1,8 +1,8 @@
 import axios, { type AxiosError } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { PAYMENTS_MEMBERS, setMemberPaymentsAccount } from '../payments';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -11,7 +11,7 @@ const BASE = `${ROOT}api/v3/`;
 const PROCESSOR = `${ROOT}__backend/card-processor/`;
 const auth = () => {
   const token = 'terminal-test-owner';
-  db().sessions.push({ token, user_guid: 'usr-0001', business_token: 'bt-zinnia-studio', active: true });
+  putSession({ token, user_guid: 'usr-0001', business_token: 'bt-zinnia-studio', active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 };
 const outcome = (call: Promise<{ status: number }>) =>
@@ -72,7 +72,7 @@ describe('card-present payments of the register', () => {
   it('cancels an intent that was never charged, and refuses another business the intent', async () => {
     const { intentId } = await intentFor(40);
     const other = 'terminal-test-other';
-    db().sessions.push({ token: other, user_guid: 'usr-0001', business_token: 'bt-other-business', active: true });
+    putSession({ token: other, user_guid: 'usr-0001', business_token: 'bt-other-business', active: true });
     const foreign = await outcome(axios.post(`${BASE}payments/charges/cancel_payment_intent`, { payment_intent_id: intentId }, { headers: { Authorization: `Bearer ${other}` } }));
     expect(foreign.status).not.toBe(200);
     await expect(outcome(axios.post(`${BASE}payments/charges/cancel_payment_intent`, { payment_intent_id: intentId }, auth()))).resolves.toEqual({

@@ -1,10 +1,10 @@
 import axios, { type AxiosError } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { usersState } from '../accounts';
 import { setMemberPaymentsSetup } from '../payments';
 import { registerCharges, walkInAppointments, walkInRetailPurchases } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -16,7 +16,7 @@ const ARGAN_OIL = 503;
 
 function as(userGuid: string, key?: string) {
   const token = `walk-in-test-${userGuid}`;
-  if (!db().sessions.some((session) => session.token === token)) db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}`, ...(key ? { 'Idempotency-Key': key } : {}) } };
 }
 const owner = (key?: string) => as('usr-0001', key);

@@ -1,7 +1,7 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -9,7 +9,7 @@ const API = 'http://localhost:8080/api';
 
 function as(userGuid: string): AxiosRequestConfig {
   const token = `test-session-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: 'bt-zinnia-studio', active: true });
+  putSession({ token, user_guid: userGuid, business_token: 'bt-zinnia-studio', active: true });
   return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
 }
 

@@ -1,8 +1,8 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { DEPOSIT_AMOUNT_MAX_MESSAGE, DEPOSIT_MAX_CENTS, SERVICE_PRICE_MAX_CENTS, SERVICE_PRICE_MAX_MESSAGE } from './catalog';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -10,7 +10,7 @@ const API = 'http://localhost:8080/api';
 
 function as(userGuid: string, businessToken = 'bt-zinnia-studio'): AxiosRequestConfig {
   const token = `test-session-${userGuid}-${businessToken}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: businessToken, active: true });
+  putSession({ token, user_guid: userGuid, business_token: businessToken, active: true });
   return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
 }
 

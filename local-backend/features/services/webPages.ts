@@ -9,8 +9,8 @@ import { canManageServices, hasServiceId } from './catalog';
 // Stand-ins for the web app's pages of services: each posts its bridge message ({ message } as JSON
 // text) to the app, with the bridge key the app opened it with, and only to the app's own origin.
 
-function pageScope(request: Request): BusinessScope | null {
-  const auth = pageSession(request);
+async function pageScope(request: Request): Promise<BusinessScope | null> {
+  const auth = await pageSession(request);
   return auth ? { ...auth, businessToken: auth.session.business_token } : null;
 }
 
@@ -30,16 +30,16 @@ export function standInPage(title: string, body: string, buttons: { id: string; 
 const message = (title: string, text: string, status: number) => standInPage(title, `<p>${escapeHtml(text)}</p>`, [], status);
 
 export const servicesWebPagesHandlers: RequestHandler[] = [
-  http.get('*/web/account/packages', ({ request }) => {
-    if (!pageScope(request)) return message('Please sign in', 'This page needs a signed-in session.', 401);
+  http.get('*/web/account/packages', async ({ request }) => {
+    if (!(await pageScope(request))) return message('Please sign in', 'This page needs a signed-in session.', 401);
     return standInPage('Packages', '<p>Create and edit the packages your clients can buy.</p>', []);
   }),
-  http.get('*/web/account/resources', ({ request }) => {
-    if (!pageScope(request)) return message('Please sign in', 'This page needs a signed-in session.', 401);
+  http.get('*/web/account/resources', async ({ request }) => {
+    if (!(await pageScope(request))) return message('Please sign in', 'This page needs a signed-in session.', 401);
     return standInPage('Resources', '<p>Rooms and equipment that bookings reserve.</p>', []);
   }),
-  http.get('*/web/account/services/:serviceId/edit-resources', ({ request, params }) => {
-    const scope = pageScope(request);
+  http.get('*/web/account/services/:serviceId/edit-resources', async ({ request, params }) => {
+    const scope = await pageScope(request);
     if (!scope) return message('Please sign in', 'This page needs a signed-in session.', 401);
     if (!canManageServices(scope)) return message('Not allowed', "You don't have permissions", 403);
     const serviceId = String(params.serviceId);

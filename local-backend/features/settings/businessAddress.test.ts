@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -11,7 +12,7 @@ const ADDRESS = { address_1: '9 Elm St', address_2: '3A', city: 'Boise', state: 
 
 function session(userGuid: string) {
   const token = `business-address-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
 }
 const businessAddress = () => db().businesses.find((entry) => entry.token === ZINNIA)?.spaces[0]?.address;

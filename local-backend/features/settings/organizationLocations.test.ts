@@ -1,8 +1,8 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { joinOrganization, usersState } from '../accounts';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -11,7 +11,7 @@ const MAYA = 'usr-0001';
 
 function session(userGuid: string) {
   const token = `org-sync-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: 'bt-zinnia-studio', active: true });
+  putSession({ token, user_guid: userGuid, business_token: 'bt-zinnia-studio', active: true });
   return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
 }
 

@@ -1,8 +1,8 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { failNextSettingsRequests, salonPreferencesOf } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -11,7 +11,7 @@ const ZINNIA = 'bt-zinnia-studio';
 
 function session(userGuid: string, headers: Record<string, string> = {}) {
   const token = `settings-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}`, ...headers }, validateStatus: () => true };
 }
 const OWNER = 'usr-0001';

@@ -1,8 +1,8 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { mobileDevices } from './devices';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -12,7 +12,7 @@ const FACTS = { device_id: DEVICE, operating_system: 'ios', app_version: '5.0.0'
 
 function as(userGuid: string) {
   const token = `test-session-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: 'bt-zinnia-studio', active: true });
+  putSession({ token, user_guid: userGuid, business_token: 'bt-zinnia-studio', active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 

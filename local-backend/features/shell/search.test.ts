@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -9,7 +9,7 @@ const SEARCH = 'http://localhost:8080/api/v3/search';
 
 function signedIn() {
   const token = 'search-test-owner';
-  if (!db().sessions.some((session) => session.token === token)) db().sessions.push({ token, user_guid: 'usr-0001', business_token: 'bt-zinnia-studio', active: true });
+  putSession({ token, user_guid: 'usr-0001', business_token: 'bt-zinnia-studio', active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 

@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 
 import { db, type SeedBusiness, type SeedMembership, type SeedSession } from '../../database';
 import { type Authenticated, newToken } from '../../http';
+import { issueSessions } from '../../sessions';
 import { issuePageTicket, pageFormOf, pageSession, redeemPageTicket } from '../../webPageSessions';
 import { bridgeButtonsScript, scriptJson } from '../../bridgePages';
 import { htmlWithScripts } from '../../securityHeaders';
@@ -72,7 +73,7 @@ const ticketField = (auth: Authenticated) =>
 const form = (auth: Authenticated, fields: string, submit: string) =>
   `<form method="post">${ticketField(auth)}${fields}<button type="submit">${escapeHtml(submit)}</button></form>`;
 
-function addMembership(auth: Authenticated, businessToken: string, role: SeedMembership['role']) {
+async function addMembership(auth: Authenticated, businessToken: string, role: SeedMembership['role']) {
   const membership: SeedMembership = {
     guid: newToken('bm'),
     business_member_token: newToken('bmt'),
@@ -88,7 +89,7 @@ function addMembership(auth: Authenticated, businessToken: string, role: SeedMem
     active: true,
   };
   db().memberships.push(membership);
-  db().sessions.push(session);
+  await issueSessions([session]);
   usersState().permissions[membership.business_member_token] = { ...ROLE_PERMISSION_SETS[SEED_WIRE_ROLES[role]] };
   return {
     business_token: businessToken,
@@ -101,8 +102,8 @@ const field = (value: string | null, fallback: string) =>
   value?.trim() ? value.trim().slice(0, 80) : fallback;
 
 export const webPagesHandlers: RequestHandler[] = [
-  http.get('*/web/create-business', ({ request }) => {
-    const auth = pageSession(request);
+  http.get('*/web/create-business', async ({ request }) => {
+    const auth = await pageSession(request);
     if (!auth) return signInRequired();
     return html({
       title: 'Create your business',
@@ -118,7 +119,7 @@ export const webPagesHandlers: RequestHandler[] = [
 
   http.post('*/web/create-business', async ({ request }) => {
     const body = await pageFormOf(request);
-    const auth = redeemPageTicket(request, body);
+    const auth = await redeemPageTicket(request, body);
     if (!auth) return signInRequired();
     const name = field(body.get('name'), 'New business');
     const business: SeedBusiness = {
@@ -131,7 +132,7 @@ export const webPagesHandlers: RequestHandler[] = [
       spaces: [{ token: newToken('sp'), guid: newToken('spc'), name, address: '' }],
     };
     db().businesses.push(business);
-    const payload = addMembership(auth, business.token, 'owner');
+    const payload = await addMembership(auth, business.token, 'owner');
     return html({
       title: 'Business created',
       body: `<p>${escapeHtml(name)} is ready.</p>`,
@@ -139,8 +140,8 @@ export const webPagesHandlers: RequestHandler[] = [
     });
   }),
 
-  http.get('*/web/create-location', ({ request }) => {
-    const auth = pageSession(request);
+  http.get('*/web/create-location', async ({ request }) => {
+    const auth = await pageSession(request);
     if (!auth) return signInRequired();
     return html({
       title: 'Add a location',
@@ -156,7 +157,7 @@ export const webPagesHandlers: RequestHandler[] = [
 
   http.post('*/web/create-location', async ({ request }) => {
     const body = await pageFormOf(request);
-    const auth = redeemPageTicket(request, body);
+    const auth = await redeemPageTicket(request, body);
     if (!auth) return signInRequired();
     const business = db().businesses.find((entry) => entry.token === auth.session.business_token);
     const space = business?.spaces[0];
@@ -178,8 +179,8 @@ export const webPagesHandlers: RequestHandler[] = [
     });
   }),
 
-  http.get('*/web/invitations/:invitationToken', ({ request, params }) => {
-    const auth = pageSession(request);
+  http.get('*/web/invitations/:invitationToken', async ({ request, params }) => {
+    const auth = await pageSession(request);
     if (!auth) return signInRequired();
     const invitation = WEB_PAGE_INVITATIONS[String(params.invitationToken)];
     if (!invitation) {
@@ -200,7 +201,7 @@ export const webPagesHandlers: RequestHandler[] = [
   }),
 
   http.post('*/web/invitations/:invitationToken', async ({ request, params }) => {
-    const auth = redeemPageTicket(request, await pageFormOf(request));
+    const auth = await redeemPageTicket(request, await pageFormOf(request));
     if (!auth) return signInRequired();
     const invitation = WEB_PAGE_INVITATIONS[String(params.invitationToken)];
     const isMember = db().memberships.some(
@@ -213,7 +214,7 @@ export const webPagesHandlers: RequestHandler[] = [
         postOnLoad: { message: 'INVITATION_ERROR' },
       });
     }
-    const payload = addMembership(auth, invitation.businessToken, invitation.role);
+    const payload = await addMembership(auth, invitation.businessToken, invitation.role);
     return html({
       title: 'Invitation accepted',
       body: '',
@@ -223,8 +224,8 @@ export const webPagesHandlers: RequestHandler[] = [
 
   // The identity verification page shown inside the app's payments settings: "Exit" when done (the
   // member's status is what the processor last said), "Error" when the page could not go on.
-  http.get('*/web/onboarding/embedded-payments-verification', ({ request }) => {
-    const auth = pageSession(request);
+  http.get('*/web/onboarding/embedded-payments-verification', async ({ request }) => {
+    const auth = await pageSession(request);
     if (!auth) return signInRequired();
     return html({
       title: 'Verify your identity',
@@ -239,8 +240,8 @@ export const webPagesHandlers: RequestHandler[] = [
   }),
 
   // Any other page of the web app: its path and a way to contact support.
-  http.get('*/web/*', ({ request }) => {
-    const auth = pageSession(request);
+  http.get('*/web/*', async ({ request }) => {
+    const auth = await pageSession(request);
     if (!auth) return signInRequired();
     const path = new URL(request.url).pathname.replace(/^\/web\//, '');
     return html({

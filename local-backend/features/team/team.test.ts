@@ -1,11 +1,11 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { usersState } from '../accounts';
 import { appointmentsStore } from '../appointments';
 import { servicesPerformedBy } from '../services';
 import { teamState } from './teamState';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -18,7 +18,7 @@ const PRIYA = 'usr-0003'; // provider, no team rights
 
 function signedIn(userGuid: string) {
   const token = `team-test-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 
@@ -40,6 +40,11 @@ describe('the team of the demo business', () => {
     expect(byName['Sofia Marquez']).toMatchObject({ role: 'service_provider_self_employed', invitation_status: 'pending' });
     expect(byName['Lena Brooks']).toMatchObject({ role: 'assistant' });
     expect(byName['Dana Whitfield']).toMatchObject({ deleted: true });
+  });
+
+  it("the space's members, read first after a reset, hold the team's own seeded members too", async () => {
+    const { data } = await axios.get<{ data: { first_name: string }[] }>('http://localhost:8080/api/v4/spaces/members', signedIn(MAYA));
+    expect(data.data.map((member) => member.first_name)).toContain('Sofia');
   });
 
   it.each([

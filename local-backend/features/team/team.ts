@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { db, type SeedMembership } from '../../database';
 import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { businessScope, type BusinessScope } from '../../businessScope';
+import { endSessions } from '../../sessions';
 import { holdsGrant, usersState } from '../accounts';
 import { appointmentsStore } from '../appointments';
 import { services, servicesPerformedBy, setServicesPerformedBy } from '../services';
@@ -19,8 +20,11 @@ export function scopeOf(request: Request): Scope | Response {
   return scope as Scope;
 }
 
-export const membershipsOf = (businessToken: string) =>
-  db().memberships.filter((membership) => membership.business_token === businessToken);
+/** The business's memberships, the team's own seeded members (an invited one, a removed one) among them. */
+export const membershipsOf = (businessToken: string) => {
+  teamState();
+  return db().memberships.filter((membership) => membership.business_token === businessToken);
+};
 
 function memberRecord(membership: SeedMembership) {
   teamState();
@@ -142,7 +146,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 const OPEN_LISTS = new Set(['pending', 'open_orders', 'upcoming', 'past_open_orders']);
 
 /** Removes a member; their open work goes to `newGuid` when given, else it is deleted with them. */
-function removeMember(request: Request, guid: string, newGuid?: string) {
+async function removeMember(request: Request, guid: string, newGuid?: string) {
   const scope = scopeOf(request);
   if (scope instanceof Response) return scope;
   if (!canManageTeam(scope)) return forbidden();
@@ -177,9 +181,7 @@ function removeMember(request: Request, guid: string, newGuid?: string) {
   fields.deleted = true;
   fields.deleted_at = new Date().toISOString();
   // A removed member is signed out of the business.
-  for (const session of db().sessions) {
-    if (session.user_guid === guid && session.business_token === scope.businessToken) session.active = false;
-  }
+  await endSessions({ userGuid: guid, businessToken: scope.businessToken });
   return HttpResponse.json({ data: memberRecord(member) });
 }
 

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -15,7 +15,7 @@ const LENA_EMPLOYEE = 'bmt-lena-zinnia';
 
 function session(userGuid: string) {
   const token = `clock-test-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { Authorization: `Bearer ${token}` };
 }
 

@@ -1,9 +1,9 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { appointmentsStore, setAppointmentsNow } from '../appointments';
 import { WAITLIST_OWN_CALENDAR_MEMBER as NOA, WAITLIST_OWNER as MAYA } from './seed';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -14,7 +14,7 @@ afterAll(() => setAppointmentsNow(null));
 
 function as(userGuid: string) {
   const token = `waitlist-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: 'bt-zinnia-studio', active: true });
+  putSession({ token, user_guid: userGuid, business_token: 'bt-zinnia-studio', active: true });
   return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
 }
 

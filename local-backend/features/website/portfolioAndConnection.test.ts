@@ -1,8 +1,8 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { connectFacebookBusiness, portfolioImagesOf } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -16,7 +16,7 @@ const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcS
 
 function session(userGuid: string, business = ZINNIA) {
   const token = `portfolio-${userGuid}-${business}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: business, active: true });
+  putSession({ token, user_guid: userGuid, business_token: business, active: true });
   return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
 }
 const owner = () => session(OWNER);

@@ -3,6 +3,7 @@ import axios from 'axios';
 import { setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
 import { addressRefusal, webImportsOf } from './webImport';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -12,7 +13,7 @@ const QUENTA = 'bt-quenta-nails';
 
 function session(userGuid: string, key?: string) {
   const token = `web-import-${userGuid}`;
-  if (!db().sessions.some((entry) => entry.token === token)) db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}`, ...(key ? { 'Idempotency-Key': key } : {}) }, validateStatus: () => true };
 }
 

@@ -1,9 +1,9 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../db';
 import { salonPreferencesOf } from '../settings';
 import { isFacebookBusinessConnected } from '.';
+import { putSession } from '../../sessions';
 
 setupLocalBackend();
 
@@ -17,7 +17,7 @@ const JPEG_OVER_5MB = `data:image/jpeg;base64,${Buffer.concat([Buffer.from([0xff
 
 function session(userGuid: string) {
   const token = `setup-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
 }
 const v3 = (path: string) => `${BASE}/v3/${path}`;

@@ -3,8 +3,8 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
-import { db } from '../../../local-backend/db';
 import { apiPath } from '../../../local-backend/http';
+import { endSessions, storedSessions } from '../../../local-backend/sessions';
 import { LegacyAuthHeadersService } from '@/core/session';
 import { LogoutOrigin } from '@/accounts/session';
 import { trackEvent } from '@/core/analytics';
@@ -85,7 +85,7 @@ test('sign-out ends the server session and removes every credential, cache entry
   const outcome = await act(() => logout(LogoutOrigin.RequestedByUser));
 
   expect(outcome).toEqual({ isSignedOutOnBackEnd: true });
-  expect(db().sessions.filter((session) => session.active)).toEqual([]);
+  expect((await storedSessions()).filter((session) => session.active)).toEqual([]);
   expect(await deviceState()).toEqual(signedOutDevice);
   expect(queryClient.getQueryData(['clients'])).toBeUndefined();
   expect(store.getState().User.present.user.data).toBeNull();
@@ -117,7 +117,7 @@ test.each([
 );
 
 test('an automatic sign-out of a refused session counts the 401 as signed out and sends its own event', async () => {
-  db().sessions.forEach((session) => (session.active = false));
+  await endSessions();
   const { logout } = await renderLogout();
 
   const outcome = await act(() => logout(LogoutOrigin.UnauthorizedException));

@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { db } from '../../../local-backend/db';
 import { useAuthenticationSessions } from '@/accounts/repositories/useAuthenticationSessions';
 import { trackEvent } from '@/core/analytics';
 import * as client from '@/core/api/client';
@@ -12,6 +11,7 @@ import { signInWithSessions } from '@/test/sessions';
 import { AccountsSegmentEvent } from '@/accounts/analytics/accountsAnalyticsNames';
 
 import { useMagicLinkRepository } from './useMagicLinkRepository';
+import { putSession } from '../../../local-backend/sessions';
 
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
@@ -71,7 +71,7 @@ describe('useAuthenticationSessions', () => {
   });
 
   test('a device with only the older tokens trades them for a session record', async () => {
-    db().sessions.push({ token: legacy.token, user_guid: 'usr-0003', business_token: null, active: true });
+    putSession({ token: legacy.token, user_guid: 'usr-0003', business_token: null, active: true });
     await LegacyAuthHeadersService.authData.set(legacy);
     const { wrapper } = createTestProviders();
     const { result } = await renderHook(() => useAuthenticationSessions({ enableQuery: true }), { wrapper });

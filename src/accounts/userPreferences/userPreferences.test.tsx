@@ -2,7 +2,6 @@ import axios from 'axios';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { memberPreferencesOf } from '../../../local-backend/features/settings';
-import { db } from '../../../local-backend/db';
 import { alertStore } from '@/core/alerts';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
@@ -10,6 +9,7 @@ import { signInStudioOwnerForEachTest } from '@/test/ownerSession';
 import { createTestProviders } from '@/test/queryClient';
 
 import { userPreferencesQueryKey, useUserPreferencesRepository } from './useUserPreferencesRepository';
+import { putSession } from '../../../local-backend/sessions';
 
 const backend = setupLocalBackend();
 const requests = recordRequests(backend);
@@ -63,7 +63,7 @@ describe('useUserPreferencesRepository', () => {
 describe('who may change which member preference', () => {
   function session(userGuid: string) {
     const token = `member-preferences-${userGuid}`;
-    db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+    putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
     return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
   }
   const patch = (caller: string, member: string, body: object) =>

@@ -9,7 +9,6 @@ import { createNavigationRecorder } from '@/test/featureEntries';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
-import { db } from '../../../local-backend/db';
 import { usersState } from '../../../local-backend/features/accounts';
 import { ClientPackagesApi } from '../api/ClientPackagesApi';
 import { ClientsRouterScreens } from '../ClientsRouterScreens';
@@ -17,6 +16,7 @@ import { clientPackagesListKeys } from '../repositories/useClientPackagesListRep
 import { EditClientPackageDictionary } from './EditClientPackageDictionary';
 import { stepperStateOf } from './editClientPackageModel';
 import { useEditClientPackage } from './useEditClientPackage';
+import { putSession } from '../../../local-backend/sessions';
 
 test.each([
   [100, 0, 'plus-disabled'],
@@ -34,7 +34,7 @@ const puts: string[] = [];
 
 function signedIn(userGuid: string) {
   const token = `packages-test-${userGuid}`;
-  db().sessions.push({ token, user_guid: userGuid, business_token: 'bt-zinnia-studio', active: true });
+  putSession({ token, user_guid: userGuid, business_token: 'bt-zinnia-studio', active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 const statusOf = (request: Promise<{ status: number }>) =>

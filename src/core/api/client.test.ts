@@ -2,7 +2,6 @@ import { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 
 import { authenticate } from '../../../local-backend/http';
-import { db } from '../../../local-backend/db';
 import { AuthenticationSessionsService, type AuthSessions, LegacyAuthHeadersService } from '@/core/session';
 import {
   FAKE_DEVICE,
@@ -23,6 +22,7 @@ import {
   setHTTPClientsAuthSessionsHeaders,
 } from './client';
 import { UnsafePathSegmentError, urlPath } from './urlPath';
+import { putSession } from '../../../local-backend/sessions';
 
 const backend = setupLocalBackend();
 
@@ -120,7 +120,7 @@ describe('shared client headers', () => {
   });
 
   it('lets the local back end recognise the session it issued', async () => {
-    db().sessions.push({
+    putSession({
       token: 'biz-session-1',
       user_guid: 'usr-0001',
       business_token: 'bt-zinnia-studio',

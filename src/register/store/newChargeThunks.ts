@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { StateWithUser } from '@/accounts';
+import { stepKey } from '@/core/api/idempotency';
 
 import { buildChargeLineItems, calculateChargeComputations, newChargeTotal } from '../arithmetic/chargeTotals';
 import type { ChargeLineItem } from '../arithmetic/lineItemKinds';
@@ -58,9 +59,9 @@ export const createChargePipe =
     const run = dispatch as unknown as Run;
     const existing = chargeGuidOf(sliceOf(getState).new_charge);
     if (existing) return { data: { charge: { guid: existing, provider_guid: sliceOf(getState).new_charge.provider_guid } } };
-    await prepareNewChargeChargeable(idempotencyKey)(dispatch, getState);
+    await prepareNewChargeChargeable(stepKey(idempotencyKey, 'chargeable'))(dispatch, getState);
     const charge = sliceOf(getState).new_charge;
-    const created = await run(createSplitPaymentsChargePipe(charge, idempotencyKey));
+    const created = await run(createSplitPaymentsChargePipe(charge, stepKey(idempotencyKey, 'charge')));
     const record = created?.data?.charge;
     if (!record?.guid) throw new Error('The charge was not created.');
     // The provider chosen on the phone stays the charge's, whatever the answer names.
@@ -94,7 +95,7 @@ export const createPaymentTransaction =
           remember_card: transaction.remember_card === true,
           stripe_token: transaction.stripe_token ?? null,
         },
-        idempotencyKey,
+        stepKey(idempotencyKey, 'transaction'),
       ),
     );
     return answer?.data;

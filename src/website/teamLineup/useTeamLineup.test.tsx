@@ -3,7 +3,6 @@ import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { db } from '../../../local-backend/db';
 import { apiPath } from '../../../local-backend/http';
 import { memberPreferencesOf } from '../../../local-backend/features/settings';
 import { backwardCompatibilityUserSync } from '@/accounts';
@@ -16,6 +15,7 @@ import { signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/own
 import { createTestProviders } from '@/test/queryClient';
 
 import { useTeamLineup } from './useTeamLineup';
+import { putSession } from '../../../local-backend/sessions';
 
 const backend = setupLocalBackend();
 const writes = recordWrites(backend);
@@ -179,7 +179,7 @@ describe('the team lineup', () => {
 describe('the lineup’s writes on the back end', () => {
   function session(userGuid: string) {
     const token = `lineup-${userGuid}`;
-    db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+    putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
     return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
   }
   const V3 = 'http://localhost:8080/api/v3/';

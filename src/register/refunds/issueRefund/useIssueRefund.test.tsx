@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { db } from '../../../../local-backend/db';
+import { putSession } from '../../../../local-backend/sessions';
 
 import { checkoutOrders } from '../../../../local-backend/features/checkout';
 import { reachabilityFake } from '@/core/platform/reachability/ReachabilityFake';
@@ -27,7 +27,7 @@ const giftCardLine = (cents: number) => ({ name: 'Gift card', type: 'GIFT_CARD',
 /** A quick sale for Ana paid in full in cash through the back end, as the cart would make it. */
 async function sellInCash(lineItems: Record<string, unknown>[]) {
   const token = 'issue-refund-sale';
-  db().sessions.push({ token, user_guid: 'usr-0001', business_token: 'bt-zinnia-studio', active: true });
+  putSession({ token, user_guid: 'usr-0001', business_token: 'bt-zinnia-studio', active: true });
   const headers = (key?: string) => ({ headers: { Authorization: `Bearer ${token}`, ...(key ? { 'Idempotency-Key': key } : {}) } });
   const created = (await axios.post(`${API}v4/orders`, { order: { client_token: 'ct-9001' } }, headers())).data.order;
   const edited = (await axios.post(`${API}v4/orders/${created.token}`, { order: { ...created, line_items: lineItems } }, headers())).data.order;

@@ -1,0 +1,50 @@
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import zlib from 'node:zlib';
+
+import { PGlite } from '@electric-sql/pglite';
+
+import { migratedTemplate, REPO_ROOT } from './openDatabase';
+import { typeParsers } from './typeParsers';
+
+// A Jest worker's database starts from an archive of a migrated one: loading it takes about a fifth of
+// what a fresh start (initdb and the migrations) takes. The archive is made once and kept under
+// node_modules/.cache, named for the migrations' text and PGlite's version, so a change makes a new one.
+const CACHE = join(REPO_ROOT, 'node_modules/.cache/zinniaquenta-pglite');
+
+function templateName(): string {
+  const hash = createHash('sha256');
+  const pglite = JSON.parse(readFileSync(join(REPO_ROOT, 'node_modules/@electric-sql/pglite/package.json'), 'utf8')) as { version: string };
+  hash.update(pglite.version);
+  const folder = join(__dirname, 'migrations');
+  for (const file of readdirSync(folder).sort()) hash.update(file).update(readFileSync(join(folder, file)));
+  return `${hash.digest('hex').slice(0, 16)}.tar`;
+}
+
+// One PGlite per Jest worker, kept for the worker's later test files (their files run one after the
+// other): every file has its own globals, but Node's own modules are the worker's, so one of them
+// carries it. Starting one is most of what a file would otherwise spend on its database.
+const RUNNING = Symbol.for('zinniaquenta.pglite');
+type Carrier = { [RUNNING]?: Promise<PGlite> };
+
+export function jestPGlite(): Promise<PGlite> {
+  const carrier = zlib as unknown as Carrier;
+  carrier[RUNNING] ??= jestTemplate().then((template) => PGlite.create('memory://', { parsers: typeParsers, loadDataDir: template }));
+  return carrier[RUNNING];
+}
+
+export async function jestTemplate(): Promise<Blob> {
+  const file = join(CACHE, templateName());
+  try {
+    return new Blob([readFileSync(file)]);
+  } catch {
+    const template = await migratedTemplate();
+    mkdirSync(CACHE, { recursive: true });
+    // Written aside and renamed, so a worker reading it meanwhile never sees half of it.
+    const aside = `${file}.${process.pid}`;
+    writeFileSync(aside, Buffer.from(await template.arrayBuffer()));
+    renameSync(aside, file);
+    return template;
+  }
+}

@@ -1,0 +1,35 @@
+import type { ColumnType, Generated } from 'kysely';
+
+// The tables as the queries see them; migrations/ makes them. A column read as one type and written
+// as another says so with ColumnType.
+
+export type IdempotencyKeysTable = {
+  /** The business the key was sent for ('' for a user-level session). */
+  business: string;
+  key: string;
+  method: string;
+  path: string;
+  /** SHA-256 of the method, path, query and body: the same key may stand only for the same request. */
+  fingerprint: string;
+  /** Empty while the first request is still running. */
+  status: number | null;
+  answer: string | null;
+  created_at: ColumnType<Date, Date | string | undefined, never>;
+};
+
+export type SessionsTable = {
+  /** SHA-256 of the session's token: the token itself is a secret and is never stored. */
+  token_hash: string;
+  user_guid: string;
+  business_token: string | null;
+  active: Generated<boolean>;
+  created_at: ColumnType<Date, Date | string | undefined, never>;
+};
+
+export type Tables = {
+  idempotency_keys: IdempotencyKeysTable;
+  sessions: SessionsTable;
+};
+
+/** Every table of records, in the order a reset empties them. */
+export const RECORD_TABLES = ['idempotency_keys', 'sessions'] as const satisfies readonly (keyof Tables)[];

@@ -1,0 +1,34 @@
+import { randomBytes } from 'node:crypto';
+
+import pg from 'pg';
+
+import type { DatabaseOptions } from './openDatabase';
+
+/** A server's URL for the store's tests, from `TEST_DATABASE_URL` (CI starts one); none here otherwise. */
+export const TEST_SERVER_URL = process.env.TEST_DATABASE_URL || undefined;
+
+/** A database of its own on the test server, dropped by the returned function. */
+export async function freshServerDatabase(serverUrl: string): Promise<{ options: DatabaseOptions; drop: () => Promise<void> }> {
+  const name = `zq_test_${randomBytes(6).toString('hex')}`;
+  const admin = new pg.Client({ connectionString: serverUrl });
+  await admin.connect();
+  try {
+    await admin.query(`create database ${name}`);
+  } finally {
+    await admin.end();
+  }
+  const url = new URL(serverUrl);
+  url.pathname = `/${name}`;
+  return {
+    options: { url: url.toString() },
+    drop: async () => {
+      const client = new pg.Client({ connectionString: serverUrl });
+      await client.connect();
+      try {
+        await client.query(`drop database if exists ${name} with (force)`);
+      } finally {
+        await client.end();
+      }
+    },
+  };
+}
