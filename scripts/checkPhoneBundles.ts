@@ -26,10 +26,8 @@ const profileEnv = (name: string): Record<string, string> =>
   (JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8')) as { build: Record<string, Profile> }).build[name]?.env ?? {};
 
 /** The shell's settings without the app's own, so only the profile's reach the bundle. */
-function shellWithoutAppSettings(): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(process.env).filter((entry): entry is [string, string] => !entry[0].startsWith('EXPO_PUBLIC_') && entry[1] !== undefined),
-  );
+function shellWithoutAppSettings(): NodeJS.ProcessEnv {
+  return Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_'))) as NodeJS.ProcessEnv;
 }
 
 type Export = { modules: BundleModule[]; bytes: number };

@@ -102,5 +102,5 @@ export function useIterableInitAndIdentify(user: IdentityUser, links: IterableLi
   }, []);
 
   useIterableIdentify(start === 'ready', user);
-  useIterableLinks(start, linksRef.current.urlHandler);
+  useIterableLinks(start, links.urlHandler);
 }
