@@ -1,8 +1,8 @@
 // `npm run check:phone-bundles`: exports the Android and iOS bundles as the production build profile makes
 // them (its settings from eas.json, with test https base addresses) and fails when one holds a story, the
-// catalogue, a developer route, a test recorder, the simulated reader or an http:// address; then exports
-// each in the development environment and prints the two sizes side by side. One export at a time: each
-// holds about 2.5 GB, beside the type-checks of the same phase.
+// catalogue, a developer route, a test recorder, the simulated reader or an http:// address, or lacks the
+// build's API root or the standard URL; then exports each in the development environment and prints the two
+// sizes side by side. One export at a time: each holds about 2.5 GB, beside the type-checks of the same phase.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -61,6 +61,9 @@ function main(): void {
       const problems = productionBundleProblems(production.modules);
       const carriesSettings = production.modules.some(({ code }) => code.includes(TEST_BASE_SETTINGS.EXPO_PUBLIC_API_ROOT));
       if (!carriesSettings) problems.push(`the build's API root (${TEST_BASE_SETTINGS.EXPO_PUBLIC_API_ROOT}) is not in the bundle`);
+      if (!production.modules.some(({ source }) => source.includes('/node_modules/react-native-url-polyfill/'))) {
+        problems.push('the standard URL (react-native-url-polyfill) is not in the bundle');
+      }
       const development = exportBundle(platform, { ...TEST_BASE_SETTINGS, EXPO_PUBLIC_ENVIRONMENT: 'development' }, join(scratch, `${platform}-development`));
       // The development bundle holds the catalogue; if the check finds no story there, it sees nothing.
       if (!holdsStories(development.modules)) problems.push('the development export holds no story: the check cannot see the modules');
