@@ -5,8 +5,8 @@ import { simulatedPhone } from '../systemSettings/simulatedPhone';
 import { systemSettings } from '../systemSettings/SystemSettings';
 import type { LocationAccess } from './LocationAccessTypes';
 
-// The app's permission layer has a phone and a browser body of its own (a browser asks for geolocation
-// itself and cannot open its site settings); the simulated phone stands in for both when asked.
+// The phones' body: the app's permission layer, or the simulated phone in a build that runs it (the
+// browser's body reads the page's developer switch instead).
 export const locationAccess: LocationAccess = simulatedPhone()?.createSimulatedLocationAccess({
   openAppSettings: () => systemSettings.openAppSettings(),
 }) ?? { service: permissionService, platform: platformFacts };
