@@ -1,3 +1,4 @@
+import './src/core/platform/urlPolyfill/installWhatwgUrl';
 import './src/shell/gestureHandlerSetup';
 import './src/shell/earlySetup';
 

@@ -74,3 +74,11 @@ test('a "/settings/…" link opens that settings screen over the settings, and B
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page).toHaveURL(/\/settings\/settings$/);
 });
+
+test("a link to a screen's address opens the screen that address opens, with its parameters", async ({ app }) => {
+  const page = await openSignedInPage(app);
+  await app.open('/link/appointment/appointment?appointmentGUID=apt-0003');
+  await expect(page.getByTestId('appointment-details-screen')).toBeVisible();
+  // Handled once: the address is now the screen's own, as if it had been opened by it.
+  await expect(page).toHaveURL(/\/appointment\/appointment\?appointmentGUID=apt-0003$/);
+});

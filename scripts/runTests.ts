@@ -1,7 +1,7 @@
 // `npm test`: the checks that only read the sources (both type-check passes, lint, the cycle and placement
-// checks) and the web build, then the Jest suite, then the browser journeys against the build. Each step's
-// output is printed whole when it ends, so parallel steps do not interleave; the first failed phase stops
-// the run.
+// checks), the web build and the check of the production phone bundles, then the Jest suite, then the browser
+// journeys against the build. Each step's output is printed whole when it ends, so parallel steps do not
+// interleave; the first failed phase stops the run.
 import { spawn } from 'node:child_process';
 import { availableParallelism, loadavg, totalmem } from 'node:os';
 import { join } from 'node:path';
@@ -71,9 +71,9 @@ async function phase(title: string, lanes: Step[][]): Promise<void> {
 async function main() {
   const started = Date.now();
   console.log(`${availableParallelism()} cores, ${(totalmem() / 1024 ** 3).toFixed(0)} GB of memory`);
-  // Memory, not cores, bounds this phase: a type-check pass holds about 3.5 GB, the web build 5 GB and lint
-  // (its three workers each a typed program) 7.5 GB. All at once they took 18 GB, and two runs side by side
-  // on a 24 GB machine thrashed for half an hour; in these lanes one run stays near 9 GB.
+  // Memory, not cores, bounds this phase: a type-check pass holds about 3.5 GB, the web build 5 GB, a phone
+  // export 2.5 GB and lint (its three workers each a typed program) 7.5 GB. All at once they took 18 GB, and
+  // two runs side by side on a 24 GB machine thrashed for half an hour; in these lanes one run stays near 9 GB.
   await phase('checks and the web build', [
     [
       { name: 'type-check', command: bin('tsc'), args: ['--noEmit'] },
@@ -83,6 +83,8 @@ async function main() {
     ],
     [
       { name: 'web build', command: 'npm', args: ['run', '--silent', 'build:web'], drop: /^(_expo|assets)\// },
+      // The production profile's Android and iOS bundles, one export at a time (about 2.5 GB each), before lint.
+      { name: 'phone bundles', command: 'npm', args: ['run', '--silent', 'check:phone-bundles'] },
       { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint'] },
     ],
   ]);

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { showAlert } from '@/core/alerts/alertStore';
 
-import { buildEnvironment, simulatedReadersAllowed } from '../platform/readerSdk/chooseReaderSdk';
+import { buildEnvironment, simulatedReadersAllowed } from '../platform/readerSdk/readerEnvironment';
 import { SIMULATED_READERS_SESSION_KEY } from '../platform/readerSdk/simulatedReadersSwitch';
 import { cardReadersDictionary as texts } from './cardReadersDictionary';
 

@@ -19,6 +19,7 @@ import { createTestProviders } from '@/test/queryClient';
 
 import { crashReportIdentity } from './crashReportIdentity';
 import type { IdentityUser, IterableLinkSettings } from './identitySubject';
+import { linkInbox } from './linkInbox';
 import { useIdentityFanOut } from './useIdentityFanOut';
 
 const mockPendoFlag = { isEnabled: false, isLoading: false };
@@ -67,7 +68,24 @@ const sessions: AuthSessions = {
   default_business_access_token: 'bs-1',
 };
 
-const ITERABLE_LINKS: IterableLinkSettings = { urlHandler: () => false, appScheme: 'zinniaquenta' };
+const linkHook = jest.fn((_url: string) => true);
+const ITERABLE_LINKS: IterableLinkSettings = { urlHandler: linkHook, appScheme: 'zinniaquenta' };
+
+const OPENING_LINK = 'zinniaquenta://appointments/apt-1';
+let sendPhoneLink: ((url: string) => void) | undefined;
+
+/** Starts the inbox as the app's entry does, opened with OPENING_LINK; gives the phone's later link events. */
+async function startPhoneLinks(): Promise<(url: string) => void> {
+  if (!sendPhoneLink) {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(OPENING_LINK);
+    linkInbox.start();
+    const [[, listener]] = jest.mocked(Linking.addEventListener).mock.calls.slice(-1);
+    sendPhoneLink = (url) => listener({ url });
+    // The opening link is read asynchronously.
+    await act(async () => undefined);
+  }
+  return sendPhoneLink;
+}
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
 function deferred<T>(): Deferred<T> {
@@ -93,6 +111,7 @@ beforeEach(() => {
   crashReportingRecorder.clear();
   featureFlagsStorage.clearAll();
   Object.assign(mockPendoFlag, { isEnabled: false, isLoading: false });
+  linkHook.mockClear();
 });
 
 afterEach(() => {
@@ -307,27 +326,30 @@ describe('identity fan-out', () => {
     await tree.unmount();
   });
 
-  it('hands Iterable the opening link and later links once it is initialised', async () => {
-    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('zinniaquenta://appointments/apt-1');
+  it("hands each phone link to Iterable once it is ready, and to the app's link hook when it is not Iterable's, the opening link once", async () => {
+    const sendLink = await startPhoneLinks();
     const tree = await showSignedInTree();
-    await waitFor(() =>
-      expect(iterableRecorder.calls).toContainEqual({
-        kind: 'handleAppLink',
-        url: 'zinniaquenta://appointments/apt-1',
-      }),
-    );
-    const [[, listener]] = jest.mocked(Linking.addEventListener).mock.calls.slice(-1);
-    await act(async () => listener({ url: 'https://zinniaquenta.com/clients/cl-1' }));
-    expect(iterableRecorder.calls).toContainEqual({
-      kind: 'handleAppLink',
-      url: 'https://zinniaquenta.com/clients/cl-1',
-    });
+    await waitFor(() => expect(linkHook).toHaveBeenCalledWith(OPENING_LINK));
+    expect(iterableRecorder.calls).toContainEqual({ kind: 'handleAppLink', url: OPENING_LINK });
+
+    await act(async () => sendLink('https://zinniaquenta.com/clients/cl-1'));
+    await waitFor(() => expect(linkHook).toHaveBeenCalledWith('https://zinniaquenta.com/clients/cl-1'));
+    expect(iterableRecorder.calls).toContainEqual({ kind: 'handleAppLink', url: 'https://zinniaquenta.com/clients/cl-1' });
     await tree.unmount();
+
+    // Signed out, a link waits for the next sign-in; the opening link is not handed again.
+    sendLink('zinniaquenta://clientnotifications');
+    linkHook.mockClear();
+    const again = await showSignedInTree();
+    await waitFor(() => expect(linkHook).toHaveBeenCalledWith('zinniaquenta://clientnotifications'));
+    expect(linkHook).toHaveBeenCalledTimes(1);
+    await again.unmount();
   });
 
-  it('logs a failed Iterable start once, and then sends Iterable no user, sign-in or link', async () => {
+  it('logs a failed Iterable start once, sends Iterable no user, sign-in or link, and still opens the links', async () => {
+    const sendLink = await startPhoneLinks();
     iterableRecorder.initializationFailure = new Error('bad key');
-    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('zinniaquenta://appointments/apt-1');
+    sendLink('zinniaquenta://checkouts');
     const tree = await showSignedInTree();
     await waitFor(() => expect(crashReportingRecorder.exceptions).toHaveLength(1));
 
@@ -335,6 +357,7 @@ describe('identity fan-out', () => {
       level: 'error',
       transactionName: 'Iterable SDK initialization failed',
     });
+    await waitFor(() => expect(linkHook).toHaveBeenCalledWith('zinniaquenta://checkouts'));
     expect(iterableRecorder.calls.map((call) => call.kind)).toEqual(['initialize']);
     expect(attributionRecorder.identity).toBe('usr-0001');
     await tree.unmount();

@@ -4,14 +4,40 @@ import { logException } from '@/core/crashReporting';
 import { iterableMessaging } from '@/core/platform/iterable/Iterable';
 
 import type { IdentityUser, IterableLinkSettings } from './identitySubject';
-import { incomingLinks } from './incomingLinks';
+import { linkInbox } from './linkInbox';
 import { ITERABLE_PROJECT_ID_API_KEY, iterableConfig } from './iterableSettings';
 
 export const ITERABLE_SIGN_IN_EVENT = 'SignIn';
 
+type IterableStart = 'starting' | 'ready' | 'failed';
+
 /**
- * Once Iterable is ready: hands it the links the app is opened with, addresses it to the member,
- * and then gives it the member's e-mail (Iterable's own identity, sent nowhere else).
+ * The phone's links reach the app's link hook: once Iterable is ready each goes to it first (it resolves
+ * its own tracking links and calls the hook with the address behind them), and a link that is not
+ * Iterable's goes to the hook at once. Should Iterable fail to start, links still open, straight through
+ * the hook.
+ */
+function useIterableLinks(start: IterableStart, urlHandler: IterableLinkSettings['urlHandler']): void {
+  useEffect(() => {
+    if (start === 'starting') return;
+    const toHook = (url: string) => void Promise.resolve(urlHandler(url)).catch(() => undefined);
+    const hand =
+      start === 'failed'
+        ? toHook
+        : (url: string) =>
+            void iterableMessaging.handleAppLink(url).then(
+              (wasIterables) => {
+                if (!wasIterables) toHook(url);
+              },
+              () => toHook(url),
+            );
+    return linkInbox.take(hand);
+  }, [start, urlHandler]);
+}
+
+/**
+ * Once Iterable is ready: addresses it to the member, and then gives it the member's e-mail (Iterable's
+ * own identity, sent nowhere else).
  */
 export function useIterableIdentify(isInitialized: boolean, user: IdentityUser): void {
   const { business_member_token: memberToken, email } = user;
@@ -30,23 +56,6 @@ export function useIterableIdentify(isInitialized: boolean, user: IdentityUser):
   useEffect(() => {
     emailRef.current = email;
   }, [email]);
-
-  useEffect(() => {
-    if (!isInitialized) return;
-    let isCurrent = true;
-    const hand = (url: string) => void iterableMessaging.handleAppLink(url).catch(() => undefined);
-    incomingLinks
-      .getInitialURL()
-      .then((url) => {
-        if (isCurrent && url) hand(url);
-      })
-      .catch(() => undefined);
-    const unsubscribe = incomingLinks.subscribe(hand);
-    return () => {
-      isCurrent = false;
-      unsubscribe();
-    };
-  }, [isInitialized]);
 
   useEffect(() => {
     if (!isInitialized || !memberToken) return;
@@ -68,7 +77,7 @@ export function useIterableIdentify(isInitialized: boolean, user: IdentityUser):
 
 /** Starts Iterable for this showing of the signed-in tree, then identifies the member to it. */
 export function useIterableInitAndIdentify(user: IdentityUser, links: IterableLinkSettings): void {
-  const [isInitialized, setIsInitialized] = useState(false);
+  const [start, setStart] = useState<IterableStart>('starting');
   // Started once per showing of the tree, with the settings it was first given.
   const linksRef = useRef(links);
 
@@ -76,9 +85,10 @@ export function useIterableInitAndIdentify(user: IdentityUser, links: IterableLi
     let isCurrent = true;
     iterableMessaging.initialize(ITERABLE_PROJECT_ID_API_KEY, iterableConfig(linksRef.current)).then(
       () => {
-        if (isCurrent) setIsInitialized(true);
+        if (isCurrent) setStart('ready');
       },
       (error: unknown) => {
+        if (isCurrent) setStart('failed');
         logException({
           level: 'error',
           exception: error,
@@ -91,5 +101,6 @@ export function useIterableInitAndIdentify(user: IdentityUser, links: IterableLi
     };
   }, []);
 
-  useIterableIdentify(isInitialized, user);
+  useIterableIdentify(start === 'ready', user);
+  useIterableLinks(start, links.urlHandler);
 }

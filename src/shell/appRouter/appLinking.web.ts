@@ -1,20 +1,18 @@
 import {
   getPathFromState as defaultGetPathFromState,
-  getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
-import { InactiveBusinessScreens, LoggedOutScreens } from '@/accounts/startup';
 import { isDevScreenRequested } from '@/dev/startup';
-import { KICKOVER_ROUTE_NAMES } from '@/zinniaDesign/modalEditors/kickoverRouteNames';
 
 import { WEB_DEEP_LINK_PATH } from '@/app/deepLinks/deepLinkPrefixes.web';
-import { APP_ONLY_FEATURE_STACK_ROUTE_NAMES, REOPENED_AS_FEATURE_STACK_ROUTES } from '../loggedIn/mainStackRoutes';
 import { AppScreens } from './AppScreens';
-import { addressesOf, buildLinkingConfig, groupAddressFor } from './linkingConfig';
+import { getStateFromPath, LINKING_CONFIG } from './screenAddresses';
+
+export { withoutAppOnlyScreens } from './screenAddresses';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -89,51 +87,6 @@ export function withShareableParams(state: AnyState): AnyState {
       state: route.state ? withShareableParams(route.state) : undefined,
     })),
   } as AnyState;
-}
-
-// Screens that live on what the screen before them hands over (a code challenge, callbacks, an
-// invitation's token), which no address carries: their address opens the screen below them. The
-// manifests mark their own; the signed-out and lobby stacks are accounts' navigators.
-const OPENED_ONLY_FROM_THE_APP: ReadonlySet<string> = new Set([
-  LoggedOutScreens.PHONE_VERIFICATION,
-  InactiveBusinessScreens.MANAGE_BUSINESS_INVITATION_WEBVIEW,
-  // The kit's value editors are opened with the value and what to do with it.
-  ...KICKOVER_ROUTE_NAMES,
-  ...APP_ONLY_FEATURE_STACK_ROUTE_NAMES,
-]);
-
-type ResultState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
-
-/**
- * The state without the screens that cannot open from an address, at any depth; nothing when none is
- * left. One that names a stand-in (a payment step: the payment methods of its order, read again from the
- * back end) becomes it, with the address's parameters.
- */
-export function withoutAppOnlyScreens(state: ResultState): ResultState | undefined {
-  const routes = state.routes
-    .map((route) => {
-      const standIn = REOPENED_AS_FEATURE_STACK_ROUTES.get(route.name);
-      return standIn ? { ...route, name: standIn } : route;
-    })
-    .filter((route) => !OPENED_ONLY_FROM_THE_APP.has(route.name))
-    .map((route) => {
-      if (!route.state) return route;
-      const { state: nested, ...rest } = route;
-      const kept = withoutAppOnlyScreens(nested as ResultState);
-      return kept ? { ...rest, state: kept } : rest;
-    });
-  if (routes.length === 0) return undefined;
-  const index = state.index === undefined ? undefined : Math.min(state.index, routes.length - 1);
-  return { ...state, routes, index } as ResultState;
-}
-
-const LINKING_CONFIG = buildLinkingConfig();
-const ADDRESSES = addressesOf(LINKING_CONFIG.screens);
-
-/** An address that names no screen opens its route group's screen, rather than falling back to Home. */
-export function getStateFromPath(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]) {
-  const state = defaultGetStateFromPath(path, options) ?? defaultGetStateFromPath(groupAddressFor(path, ADDRESSES) ?? path, options);
-  return state ? withoutAppOnlyScreens(state) : undefined;
 }
 
 function currentAddress(): string {

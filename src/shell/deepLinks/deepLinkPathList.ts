@@ -1,8 +1,12 @@
 import { FEATURES } from '../features/features';
 import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 import { DeepLinkPaths } from '@/app/deepLinks/DeepLinkPaths';
+import { registerScreenAddressLinks } from './screenAddressLinks';
 
-/** The shell's own in-app paths: the tabs. The features register theirs from their manifests. */
+/**
+ * The link table: the shell's own in-app paths (the tabs), the paths the features register from their
+ * manifests, then every screen's address that no entry took.
+ */
 export const DEEP_LINK_PATHS = Object.freeze({
   CLIENTS: 'clients',
   CHECKOUTS: 'checkouts',
@@ -14,3 +18,4 @@ new DeepLinkPaths({ path: DEEP_LINK_PATHS.CHECKOUTS, steps: [{ route: BottomTabS
 new DeepLinkPaths({ path: DEEP_LINK_PATHS.FEATURES, steps: [{ route: BottomTabScreens.MORE }] });
 
 for (const feature of FEATURES) feature.registerDeepLinks?.();
+registerScreenAddressLinks();

@@ -1,2 +1,5 @@
-/** On phones links reach the app through Iterable, which calls the link hook; nothing to do here. */
+/**
+ * On phones links reach the app through the link inbox, which keeps them from start-up until the signed-in
+ * tree hands them to Iterable and the link hook (`useIterableInitAndIdentify`); nothing to do here.
+ */
 export function useDeepLinkIntake(): void {}

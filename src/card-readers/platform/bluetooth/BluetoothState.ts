@@ -2,9 +2,8 @@ import { PermissionsAndroid, Platform, type Permission as AndroidPermission } fr
 
 import { RESULTS, type PermissionResult } from '@/core/platform/permissions/PermissionsTypes';
 
-import { phoneSimulationOn } from '../systemSettings/phoneSimulation';
+import { simulatedPhone } from '../systemSettings/simulatedPhone';
 import type { BluetoothPermissionKind, BluetoothStateService } from './BluetoothStateTypes';
-import { createSimulatedBluetoothState } from './SimulatedBluetoothState';
 
 const apiLevel = Platform.OS === 'android' ? Number(Platform.Version) : 0;
 // Android 12 (API 31) moved Bluetooth scanning and connecting into the nearby-devices permission.
@@ -34,4 +33,4 @@ const phoneBluetoothState: BluetoothStateService = {
   requestPermission: (kind) => (Platform.OS === 'android' ? androidRequest(kind) : Promise.resolve(RESULTS.GRANTED)),
 };
 
-export const bluetoothState: BluetoothStateService = phoneSimulationOn() ? createSimulatedBluetoothState() : phoneBluetoothState;
+export const bluetoothState: BluetoothStateService = simulatedPhone()?.createSimulatedBluetoothState() ?? phoneBluetoothState;

@@ -1,6 +1,6 @@
 import { RESULTS, type PermissionResult } from '@/core/platform/permissions/PermissionsTypes';
 
-import { registerPhoneControls } from '../systemSettings/phoneSimulation';
+import { registerPhoneControls } from '../systemSettings/phoneControls';
 import type { BluetoothAdapterState, BluetoothPermissionKind, BluetoothStateService } from './BluetoothStateTypes';
 
 export type SimulatedBluetoothControls = {

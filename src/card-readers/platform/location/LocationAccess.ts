@@ -1,13 +1,12 @@
 import { permissionService } from '@/core/platform/permissions/Permissions';
 import { platformFacts } from '@/core/platform/permissions/PlatformConstants';
 
-import { phoneSimulationOn } from '../systemSettings/phoneSimulation';
+import { simulatedPhone } from '../systemSettings/simulatedPhone';
 import { systemSettings } from '../systemSettings/SystemSettings';
 import type { LocationAccess } from './LocationAccessTypes';
-import { createSimulatedLocationAccess } from './SimulatedLocationAccess';
 
-// The app's permission layer has a phone and a browser body of its own (a browser asks for geolocation
-// itself and cannot open its site settings); the simulated phone stands in for both when asked.
-export const locationAccess: LocationAccess = phoneSimulationOn()
-  ? createSimulatedLocationAccess({ openAppSettings: () => systemSettings.openAppSettings() })
-  : { service: permissionService, platform: platformFacts };
+// The phones' body: the app's permission layer, or the simulated phone in a build that runs it (the
+// browser's body reads the page's developer switch instead).
+export const locationAccess: LocationAccess = simulatedPhone()?.createSimulatedLocationAccess({
+  openAppSettings: () => systemSettings.openAppSettings(),
+}) ?? { service: permissionService, platform: platformFacts };

@@ -1,6 +1,6 @@
 import { RESULTS, type PermissionResult, type PermissionService, type PlatformFacts } from '@/core/platform/permissions/PermissionsTypes';
 
-import { registerPhoneControls } from '../systemSettings/phoneSimulation';
+import { registerPhoneControls } from '../systemSettings/phoneControls';
 import type { LocationAccess } from './LocationAccessTypes';
 
 export type SimulatedLocationControls = {

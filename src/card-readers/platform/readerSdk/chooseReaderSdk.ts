@@ -1,15 +1,10 @@
 import { EnvConstants } from '@/core/env/EnvConstants';
-import { AnalyticsSettings } from '@/core/platform/analytics/AnalyticsSettings';
 
 import { httpCardProcessor } from './cardProcessor';
+import { simulatedReadersAllowed } from './readerEnvironment';
 import type { ReaderSdk } from './ReaderSdkTypes';
 import { SimulatedReaderSdk, type SimulatedReaderControls } from './SimulatedReaderSdk';
 import { unavailableReaderSdk } from './unavailableReaderSdk';
-
-/** Simulated readers exist only in development and test builds, never in staging or production. */
-export function simulatedReadersAllowed(environment: string): boolean {
-  return environment === 'development' || environment === 'test';
-}
 
 type Globals = { __zqCardReader?: SimulatedReaderControls };
 
@@ -26,4 +21,4 @@ export function chooseReaderSdk(environment: string, switchOn: boolean): ReaderS
   return sdk;
 }
 
-export const buildEnvironment = (): string => AnalyticsSettings.ENVIRONMENT;
+export { buildEnvironment, simulatedReadersAllowed } from './readerEnvironment';

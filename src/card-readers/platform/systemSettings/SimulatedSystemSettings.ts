@@ -1,4 +1,4 @@
-import { registerPhoneControls } from './phoneSimulation';
+import { registerPhoneControls } from './phoneControls';
 import type { SettingsPlatform, SystemSettings } from './SystemSettingsTypes';
 
 /** The settings page shown last as "app-settings" or the address; read by tests and journeys. */

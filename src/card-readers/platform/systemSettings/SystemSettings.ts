@@ -1,7 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { phoneSimulationOn } from './phoneSimulation';
-import { createSimulatedSystemSettings } from './SimulatedSystemSettings';
+import { simulatedPhone } from './simulatedPhone';
 import type { SystemSettings } from './SystemSettingsTypes';
 
 const phoneSystemSettings: SystemSettings = {
@@ -18,4 +17,4 @@ const phoneSystemSettings: SystemSettings = {
   },
 };
 
-export const systemSettings: SystemSettings = phoneSimulationOn() ? createSimulatedSystemSettings() : phoneSystemSettings;
+export const systemSettings: SystemSettings = simulatedPhone()?.createSimulatedSystemSettings() ?? phoneSystemSettings;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { buildEnvironment, simulatedReadersAllowed } from '../readerSdk/chooseReaderSdk';
+import { buildEnvironment, simulatedReadersAllowed } from '../readerSdk/readerEnvironment';
 import { simulatedReadersSwitchOn } from '../readerSdk/simulatedReadersSwitch';
 
 /**
@@ -10,13 +10,4 @@ import { simulatedReadersSwitchOn } from '../readerSdk/simulatedReadersSwitch';
 export function phoneSimulationOn(): boolean {
   if (!simulatedReadersAllowed(buildEnvironment())) return false;
   return Platform.OS === 'web' ? simulatedReadersSwitchOn() : process.env.EXPO_PUBLIC_SIMULATED_CARD_READERS === 'on';
-}
-
-type PhoneControls = Record<string, unknown>;
-type Globals = { __zqPhone?: PhoneControls };
-
-/** Puts one facility's simulation controls on `globalThis.__zqPhone`, for browser journeys. */
-export function registerPhoneControls(facility: string, controls: unknown): void {
-  const globals = globalThis as Globals;
-  globals.__zqPhone = { ...(globals.__zqPhone ?? {}), [facility]: controls };
 }

@@ -1,8 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { phoneSimulationOn } from '../systemSettings/phoneSimulation';
+import { simulatedPhone } from '../systemSettings/simulatedPhone';
 import type { NetworkState, NetworkStateService } from './NetworkStateTypes';
-import { createSimulatedNetworkState } from './SimulatedNetworkState';
 
 const fromNetInfo = (state: NetInfoState): NetworkState => ({ type: state.type, isConnected: state.isConnected === true });
 
@@ -11,4 +10,4 @@ const phoneNetworkState: NetworkStateService = {
   subscribe: (listener) => NetInfo.addEventListener((state) => listener(fromNetInfo(state))),
 };
 
-export const networkState: NetworkStateService = phoneSimulationOn() ? createSimulatedNetworkState() : phoneNetworkState;
+export const networkState: NetworkStateService = simulatedPhone()?.createSimulatedNetworkState() ?? phoneNetworkState;

@@ -1,4 +1,4 @@
-import { registerPhoneControls } from '../systemSettings/phoneSimulation';
+import { registerPhoneControls } from '../systemSettings/phoneControls';
 import type { NetworkState, NetworkStateService } from './NetworkStateTypes';
 
 export type SimulatedNetworkControls = { set(state: Partial<NetworkState>): void; state(): NetworkState };

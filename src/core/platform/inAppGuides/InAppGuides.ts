@@ -1,5 +1,4 @@
-import { AnalyticsSettings } from '@/core/platform/analytics/AnalyticsSettings';
-
+import { exposeInAppGuidesRecorder } from './exposeInAppGuidesRecorder';
 import type { InAppGuides, InAppGuidesSession } from './InAppGuidesTypes';
 
 export type InAppGuidesRecorder = {
@@ -33,16 +32,11 @@ export const inAppGuidesRecorder: InAppGuidesRecorder = {
   },
 };
 
-function exposeRecorder(): void {
-  if (!AnalyticsSettings.EXPOSE_RECORDERS) return;
-  (globalThis as { __zqInAppGuides?: InAppGuidesRecorder }).__zqInAppGuides = inAppGuidesRecorder;
-}
-
 export const inAppGuides: InAppGuides = {
   init({ apiKey }) {
     inAppGuidesRecorder.initCount += 1;
     inAppGuidesRecorder.isEnabled = apiKey.length > 0;
-    exposeRecorder();
+    exposeInAppGuidesRecorder(inAppGuidesRecorder);
   },
   startSession(session) {
     inAppGuidesRecorder.session = { ...session };

@@ -1,0 +1,4 @@
+import { createLinkInbox } from './incomingLinks';
+
+/** The phone's links into the app (its scheme, its universal links). */
+export const linkInbox = createLinkInbox();

@@ -1,0 +1,2 @@
+/** Phones never publish the recorder. */
+export function exposeInAppGuidesRecorder(_recorder: unknown): void {}

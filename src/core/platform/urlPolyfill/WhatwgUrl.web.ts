@@ -1,0 +1,2 @@
+/** Browsers have the standard `URL` already. */
+export function installWhatwgUrl(): void {}
