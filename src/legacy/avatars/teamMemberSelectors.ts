@@ -1,3 +1,5 @@
+import { initialsOf as initialsOfName } from '@/core/text';
+
 /** A team member as the older team store keeps it, by guid; only what the avatars read. */
 export type TeamMemberStoreRecord = {
   avatar?: unknown;
@@ -24,9 +26,7 @@ function initialsOf(member: TeamMemberStoreRecord | undefined): string {
   if (!member) return '';
   const names = [member.first_name, member.last_name].filter((name): name is string => Boolean(name?.trim()));
   const words = names.length ? names : (member.full_name ?? '').trim().split(/\s+/).filter(Boolean);
-  const first = words[0]?.[0] ?? '';
-  const last = words.length > 1 ? (words[words.length - 1][0] ?? '') : '';
-  return `${first}${last}`.toUpperCase();
+  return initialsOfName(words.join(' '), 'first-and-last');
 }
 
 /** Guid to picture address; a member without a picture gives none. */
