@@ -32,7 +32,7 @@ describe('initials take whole characters', () => {
         expect(fallback.firstCharacter('🇯🇵🇫🇷')).toBe('🇯🇵');
         expect(fallback.initialsOf('Rin 🌸')).toBe('R🌸');
       } finally {
-        Intl.Segmenter = segmenter;
+        Object.defineProperty(Intl, 'Segmenter', { value: segmenter, configurable: true, writable: true });
       }
     });
     expect(firstCharacter('e\u0301cole')).toBe('e\u0301');
