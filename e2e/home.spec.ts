@@ -93,8 +93,10 @@ test.describe('the hero keeps its pages inside its place', () => {
       await page.getByRole('button', { name: 'Page 2 of 3' }).click();
       const weekly = hero.getByText('Weekly collected').first();
       await expect(weekly).toBeInViewport();
-      await expect.poll(async () => (await weekly.boundingBox())!.x).toBeGreaterThanOrEqual(place.x);
+      // Once the strip has come to rest on the second page, its figures lie inside the hero's place.
+      await expect.poll(async () => (await weekly.boundingBox())!.x).toBeLessThan(place.x + place.width / 2);
       const box = (await weekly.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(place.x);
       expect(box.x + box.width).toBeLessThanOrEqual(place.x + place.width);
       await expect(hero.getByText('Total collected this year')).toBeInViewport();
       // The rest of the home stays where it was: only the hero's strip scrolls.
@@ -106,9 +108,11 @@ test.describe('the hero keeps its pages inside its place', () => {
 test('on a tablet the pending requests show as whole cards: none is cut at the screen’s edge', async ({ app, page }) => {
   await page.setViewportSize({ width: 1024, height: 1366 });
   await openHome(app, page);
-  const carousel = page.getByTestId('home-pending-carousel');
+  // The strip that shows the cards: what lies past its edges is cut off.
+  const strip = page.getByTestId('home-pending-carousel-list');
   await expect(pendingCard(page, 'apt-0001')).toBeVisible();
-  const place = (await carousel.boundingBox())!;
+  const place = (await strip.boundingBox())!;
+  expect(place.x + place.width).toBeLessThan(1024);
   for (const guid of ['apt-0001', 'apt-0002']) {
     const box = (await pendingCard(page, guid).boundingBox())!;
     const isWhollyIn = box.x >= place.x && box.x + box.width <= place.x + place.width;

@@ -80,6 +80,9 @@ export const PendingAppointmentsCarousel = memo(function PendingAppointmentsCaro
     <View testID={PENDING_CAROUSEL_TEST_ID} onLayout={onLayout}>
       {/* A virtualised list of cards of one fixed width: it draws the ones in view, however many wait. */}
       <FlatList
+        testID={`${PENDING_CAROUSEL_TEST_ID}-list`}
+        // On a tablet the strip ends where the column's content does, so nothing shows past the last whole card.
+        style={isPhone ? undefined : { marginRight: edge }}
         horizontal
         data={data.data}
         keyExtractor={keyOf}
