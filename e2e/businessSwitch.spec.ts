@@ -102,7 +102,11 @@ test('a business session the back end refuses moves the owner to her other busin
   await expect(page.getByTestId('active-business-name')).toHaveText('Zinnia Hair Studio');
   // The studio's session ends on the back end (signed out elsewhere, say): its next reads are refused.
   for (const session of db().sessions) if (session.business_token === 'bt-zinnia-studio') session.active = false;
-  await tab(page, 'Clients').click();
+  // The tab's next reads (as when the window comes back to the front) are refused.
+  await page.evaluate(() => {
+    document.dispatchEvent(new Event('visibilitychange'));
+    window.dispatchEvent(new Event('focus'));
+  });
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Switched business');
   await expect(alert).toContainText('your other business');

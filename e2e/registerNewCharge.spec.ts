@@ -140,7 +140,8 @@ test('a reload of the thank-you screen keeps the receipt: the charge and its cli
   await tenderCash(page, '100');
   await page.getByTestId('cash-checkout-tender-button').click();
   await expect(page).toHaveURL(receiptUrl);
-  const charge = registerCharges(ZINNIA).find((entry) => entry.client_id === 9002 && entry.transactions.length > 0);
+  const [appointment] = walkInAppointments(ZINNIA);
+  const charge = registerCharges(ZINNIA).find((entry) => entry.chargeable_guid === appointment?.guid);
   expect(charge).toBeDefined();
 
   await page.reload();
