@@ -102,12 +102,16 @@ test('a business session the back end refuses moves the owner to her other busin
   await expect(page.getByTestId('active-business-name')).toHaveText('Zinnia Hair Studio');
   // The studio's session ends on the back end (signed out elsewhere, say): its next reads are refused.
   for (const session of db().sessions) if (session.business_token === 'bt-zinnia-studio') session.active = false;
-  // The tab's next reads (as when the window comes back to the front) are refused.
-  await page.evaluate(() => {
-    document.dispatchEvent(new Event('visibilitychange'));
-    window.dispatchEvent(new Event('focus'));
-  });
+  // The next reads (another tab's, or the app's own in the background, whichever comes first) are refused.
   const alert = page.getByRole('alertdialog');
+  await expect(async () => {
+    if (!(await alert.isVisible())) {
+      // The Clients tab may show what was read before: its refresh asks again.
+      await tab(page, 'Clients').click({ timeout: 1000 });
+      await page.getByRole('button', { name: 'Refresh clients' }).click({ timeout: 1000 });
+    }
+    await expect(alert).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await expect(alert).toContainText('Switched business');
   await expect(alert).toContainText('your other business');
   await alert.getByRole('button', { name: 'OK' }).click();
