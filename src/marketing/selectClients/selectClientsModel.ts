@@ -1,6 +1,6 @@
-import { escapeRegExp } from '@/core/text';
+import { escapeRegExp, firstCharacter } from '@/core/text';
+
 import { type CampaignClient, CLIENT_CONSENT_STATUS } from '../api/campaignRecords';
-import { firstCharacter } from '@/core/text';
 
 /** The consent tabs, in their order. */
 export const CLIENT_LIST_TABS = Object.freeze({

@@ -1,4 +1,4 @@
-import { type ComponentRef, type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Modal,
@@ -96,12 +96,11 @@ function InTreePopover({ isVisible, from, onRequestClose, placement = 'auto', of
   const [origin, setOrigin] = useState<{ x: number; y: number } | undefined>();
   const { bubble, onBubbleLayout } = useBubbleSize();
 
-  const measure = useCallback(() => {
+  useEffect(() => {
     if (!isVisible) return;
     from?.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
     frame.current?.measureInWindow((x, y) => setOrigin({ x, y }));
-  }, [isVisible, from]);
-  useEffect(measure, [measure, window.width, window.height]);
+  }, [isVisible, from, window.width, window.height]);
 
   const position = anchor && bubble && origin ? placePopover(anchor, bubble, window, placement, offset) : undefined;
   usePressStarts(isVisible, ({ pageX, pageY }) => {
@@ -116,9 +115,7 @@ function InTreePopover({ isVisible, from, onRequestClose, placement = 'auto', of
   });
 
   return (
-    // Measured again whenever its place is laid out anew: a block that first takes the window's width and
-    // then its column's (a tablet) moves the anchor with it.
-    <View ref={frame} pointerEvents="box-none" style={StyleSheet.absoluteFill} onLayout={measure}>
+    <View ref={frame} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {isVisible ? (
         <View
           testID={testID}
