@@ -95,3 +95,29 @@ test('the switcher sheet closes with Escape and offers the owner a new location'
   await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
 });
+
+test('a business session the back end refuses moves the owner to her other business, and the app says so', async ({ app, consoleErrors }) => {
+  const page = await openSignedInPage(app);
+  await tab(page, 'Features').click();
+  await expect(page.getByTestId('active-business-name')).toHaveText('Zinnia Hair Studio');
+  // The studio's session ends on the back end (signed out elsewhere, say): its next reads are refused.
+  for (const session of db().sessions) if (session.business_token === 'bt-zinnia-studio') session.active = false;
+  // The next reads (another tab's, or the app's own in the background, whichever comes first) are refused.
+  const alert = page.getByRole('alertdialog');
+  await expect(async () => {
+    if (!(await alert.isVisible())) {
+      // The Clients tab may show what was read before: its refresh asks again.
+      await tab(page, 'Clients').click({ timeout: 1000 });
+      await page.getByRole('button', { name: 'Refresh clients' }).click({ timeout: 1000 });
+    }
+    await expect(alert).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(alert).toContainText('Switched business');
+  await expect(alert).toContainText('your other business');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await tab(page, 'Features').click();
+  await expect(page.getByTestId('active-business-name')).toHaveText('Quenta Nail Bar');
+  // The refused reads are logged by the browser; they are expected.
+  const refused = /^Failed to load resource: the server responded with a status of 401 /;
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !refused.test(message)));
+});

@@ -75,6 +75,15 @@ test('the owner picks clients with an e-mail, writes, checks the link, previews 
   await expect(campaign.getByText('Image linked to')).toHaveCount(0);
 });
 
+test('the cover draws each page’s text below its picture, not over it', async ({ app, page }) => {
+  await openSignedIn(app, page);
+  await openEmailMarketing(page);
+  const picture = (await cover(page).getByTestId('email-crm-page-1-picture').boundingBox())!;
+  const text = (await cover(page).getByTestId('email-crm-page-1-text').boundingBox())!;
+  expect(picture.height).toBeGreaterThan(40);
+  expect(text.y).toBeGreaterThanOrEqual(picture.y + picture.height);
+});
+
 test('with both pay-later flags the template brings the business name and its booking page', async ({ app, page }) => {
   await setBackendFlags(app.url, { flags: { 'bnpl-payment-method': true, 'bnpl-marketing': true } });
   await openSignedIn(app, page);

@@ -179,3 +179,17 @@ test('a receipt picture is picked on the form, stored with the expense, seen ful
   await expect(form).toHaveCount(0);
   expect(expensesOf(ZINNIA).find((expense) => expense.id === saved?.id)?.receipt_image_url).toBeNull();
 });
+
+test('a receipt file that is not a picture is refused with a message, and the expense is not saved without a word', async ({ app, page }) => {
+  await openExpenses(app, page);
+  await menu(page).getByText('Add New Expense').click();
+  const form = page.getByTestId('expense-form-screen');
+  await form.getByRole('textbox', { name: 'Amount' }).fill('12.00');
+  await form.getByRole('textbox', { name: 'Vendor' }).fill('Not A Picture Ltd');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Add receipt picture' }).click();
+  await (await chooser).setFiles({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 not a picture') });
+  await expect(form.getByText('Choose a JPEG or PNG picture of the receipt.')).toBeVisible();
+  await expect(form.getByRole('button', { name: 'View receipt' })).toHaveCount(0);
+  await expect(form.getByRole('button', { name: 'Add receipt picture' })).toBeVisible();
+});

@@ -56,10 +56,13 @@ test.describe('the gift cards dashboard', () => {
     const sales = page.frameLocator('iframe');
     await expect(sales.getByRole('heading', { name: 'Gift card sales' })).toBeVisible();
     await expect(page.locator('iframe')).toHaveAttribute('src', /\/web\/gift-cards/);
-    const cents = (total: number) => `$${(total / 100).toFixed(2)}`;
+    // Written as the app writes dollars: grouped thousands, two decimals.
+    const cents = (total: number) => `$${Math.trunc(total / 100).toLocaleString('en-US')}.${String(total % 100).padStart(2, '0')}`;
     const sold = cards.reduce((sum, card) => sum + card.initial_balance, 0);
     const open = cards.reduce((sum, card) => sum + card.remaining_balance, 0);
+    expect(sold).toBeGreaterThanOrEqual(100_000);
     await expect(sales.locator('#gift-card-totals')).toHaveText(`${cards.length} cards sold for ${cents(sold)}; ${cents(open)} not yet redeemed.`);
+    await expect(sales.locator('#gift-card-totals')).toContainText(/\$\d{1,3},\d{3}\.\d{2}/);
     // Sold at 18:30 UTC on 1 January: the 1st in Los Angeles, though Tokyo is already on the 2nd.
     await expect(sales.getByRole('row').nth(1)).toContainText('01/01/2026');
     const colours = await sales.locator('body').evaluate((body) => {

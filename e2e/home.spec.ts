@@ -72,6 +72,56 @@ test('on a tablet the home fills the screen: the appointments in one column, the
   expect(nameBox!.x + nameBox!.width).toBeLessThanOrEqual(right!.x);
 });
 
+test.describe('the hero keeps its pages inside its place', () => {
+  for (const [size, viewport] of [
+    ['phone', { width: 390, height: 844 }],
+    ['tablet', { width: 1024, height: 1366 }],
+  ] as const) {
+    test(`on a ${size} the tip is whole, and the figures come into view on the second page, nothing else moving`, async ({ app, page }) => {
+      await page.setViewportSize(viewport);
+      await showHome(app, page);
+      const hero = page.getByTestId('home-hero');
+      const place = (await hero.boundingBox())!;
+      expect((await page.getByTestId('hero-carousel').boundingBox())!.width).toBeLessThanOrEqual(place.width + 1);
+      const tip = (await page.getByText(/^Swipe to access your goals and/).boundingBox())!;
+      expect(tip.x).toBeGreaterThanOrEqual(place.x);
+      expect(tip.x + tip.width).toBeLessThanOrEqual(place.x + place.width);
+      expect(tip.width).toBeGreaterThan(150);
+      await page.getByTestId('icon-close').click();
+      const actions = page.getByRole('button', { name: 'Book appointment' });
+      const actionsBefore = (await actions.boundingBox())!;
+      await page.getByRole('button', { name: 'Page 2 of 3' }).click();
+      const weekly = hero.getByText('Weekly collected').first();
+      await expect(weekly).toBeInViewport();
+      // Once the strip has come to rest on the second page, its figures lie inside the hero's place.
+      await expect.poll(async () => (await weekly.boundingBox())!.x).toBeLessThan(place.x + place.width / 2);
+      const box = (await weekly.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(place.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(place.x + place.width);
+      await expect(hero.getByText('Total collected this year')).toBeInViewport();
+      // The rest of the home stays where it was: only the hero's strip scrolls.
+      expect((await actions.boundingBox())!.x).toBe(actionsBefore.x);
+    });
+  }
+});
+
+test('on a tablet the pending requests show as whole cards: none is cut at the screen’s edge', async ({ app, page }) => {
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await openHome(app, page);
+  // The strip that shows the cards: what lies past its edges is cut off.
+  const strip = page.getByTestId('home-pending-carousel-list');
+  await expect(pendingCard(page, 'apt-0001')).toBeVisible();
+  const place = (await strip.boundingBox())!;
+  expect(place.x + place.width).toBeLessThan(1024);
+  for (const guid of ['apt-0001', 'apt-0002']) {
+    const box = (await pendingCard(page, guid).boundingBox())!;
+    const isWhollyIn = box.x >= place.x && box.x + box.width <= place.x + place.width;
+    const isWhollyOut = box.x >= place.x + place.width || box.x + box.width <= place.x;
+    expect(isWhollyIn || isWhollyOut, `${guid} at ${box.x}..${box.x + box.width} in ${place.x}..${place.x + place.width}`).toBe(true);
+  }
+  await expect(answer(page, 'apt-0001', 'accept')).toBeInViewport({ ratio: 1 });
+});
+
 test('the owner answers both booking requests from the home: one accepted, one declined without a message', async ({ app, page }) => {
   await openHome(app, page);
   await expect(sectionTag(page, 'Pending appointments')).toContainText('2');

@@ -36,6 +36,25 @@ async function openChecklistAsNewOwner(page: Page) {
   await expect(checklist(page).getByRole('heading', { name: 'Let’s get your business ready' })).toBeVisible();
 }
 
+test('a long site address stays inside the confirmation’s phone drawing on a phone', async ({ app }) => {
+  const page = await app.open('/');
+  await openChecklistAsNewOwner(page);
+  await checklist(page).getByRole('button', { name: 'Set up your website' }).click();
+  const wizardScreen = page.getByTestId('website-set-up');
+  await wizardScreen.getByTestId('businessNameInput').fill('Lumen Brow Studio');
+  await wizardScreen.getByRole('button', { name: 'Continue' }).click();
+  await wizardScreen.getByRole('button', { name: 'Skip' }).click();
+  const slug = 'lumenbrowandlashstudiobytheriver';
+  await wizardScreen.getByTestId('claimUrlInput').fill(slug);
+  await wizardScreen.getByRole('button', { name: 'Claim' }).click();
+  const frame = page.getByTestId('website-confirmation-frame');
+  const address = page.getByTestId('website-confirmation-frame-address');
+  await expect(address).toHaveText(`${slug}.zinniaquenta.test`);
+  const [frameBox, addressBox] = [(await frame.boundingBox())!, (await address.boundingBox())!];
+  expect(addressBox.x).toBeGreaterThanOrEqual(frameBox.x);
+  expect(addressBox.x + addressBox.width).toBeLessThanOrEqual(frameBox.x + frameBox.width);
+});
+
 test('a new owner’s checklist has its three tasks, website first', async ({ app }) => {
   const page = await app.open('/');
   await openChecklistAsNewOwner(page);

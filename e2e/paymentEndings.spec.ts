@@ -91,7 +91,9 @@ const SETTLE: Record<string, (page: Page) => Promise<void>> = {
 };
 
 for (const [method, settle] of Object.entries(SETTLE)) {
-  test(`settled by ${method}, the order lands on the receipt and from there on the Checkout tab`, async ({ app, page }) => {
+  // The tip step is the client's: only after it does the phone come back through the hand-off.
+  const handedToClient = method !== 'mark as paid';
+  test(`settled by ${method}, the order lands on the receipt and from there on the Checkout tab${handedToClient ? ', through the hand-off' : ' at once'}`, async ({ app, page }) => {
     await openCart(app, page, `orderToken=${TIP_ELIGIBLE}${method === 'mark as paid' ? '&markAsPaid=true' : ''}`);
     await settle(page);
     await expect(page.getByText('Approved!')).toBeVisible();
@@ -99,7 +101,11 @@ for (const [method, settle] of Object.entries(SETTLE)) {
     expect(storedOrder(TIP_ELIGIBLE)?.payments.filter((payment) => payment.state === 'SUCCEEDED')).toHaveLength(1);
 
     await page.getByTestId('send-receipt-none').click();
-    await page.getByTestId('hand-off-next').click();
+    if (handedToClient) {
+      await expect(page.getByText('Please hand device back to the provider.')).toBeVisible();
+      await page.getByTestId('hand-off-next').click();
+    }
     await expect(page).toHaveURL(/\/checkouts$/);
+    await expect(page.getByTestId('hand-off-approved-screen')).toHaveCount(0);
   });
 }

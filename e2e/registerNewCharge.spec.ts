@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { usersState } from '../local-backend/features/accounts';
 import { setMemberPaymentsSetup } from '../local-backend/features/payments';
-import { registerCharges, walkInAppointments, walkInRetailPurchases } from '../local-backend/features/register';
+import { registerCharges, sentReceipts, walkInAppointments, walkInRetailPurchases } from '../local-backend/features/register';
 import { setTaxSettings } from '../local-backend/features/settings';
 import { type App, expect, fixTheClock, openSheet, openSignedIn, test } from './fixtures';
 
@@ -129,6 +129,29 @@ test('Argan Repair Oil alone is a retail purchase, and a lost connection after t
   expect(purchases).toHaveLength(1);
   const charge = registerCharges(ZINNIA).find((entry) => entry.chargeable_guid === purchases[0]?.guid);
   expect(charge?.transactions.map((tx) => [tx.payment_type, tx.status, tx.total_amount])).toEqual([['cash', 'succeeded', 24.5]]);
+});
+
+test('a reload of the thank-you screen keeps the receipt: the charge and its client are read again, and the text goes once', async ({ app, page }) => {
+  await startQuickSale(app, page);
+  await chooseBen(page);
+  await addServices(page, ['Blowout']);
+  await page.getByRole('button', { name: 'Charge' }).click();
+  await cashRow(page).click();
+  await tenderCash(page, '100');
+  await page.getByTestId('cash-checkout-tender-button').click();
+  await expect(page).toHaveURL(receiptUrl);
+  const [appointment] = walkInAppointments(ZINNIA);
+  const charge = registerCharges(ZINNIA).find((entry) => entry.chargeable_guid === appointment?.guid);
+  expect(charge).toBeDefined();
+
+  await page.reload();
+  const view = page.getByTestId('send-receipt-view');
+  await expect(view).toBeVisible();
+  await expect(view.getByText('This payment has no charge to send a receipt for.')).toHaveCount(0);
+  await expect(view.getByTestId('send-receipt-by-text-value')).toHaveValue(/\S/);
+  await view.getByTestId('send-receipt-by-text-button').click();
+  await expect(view.getByTestId('send-receipt-sent')).toBeVisible();
+  expect(sentReceipts()).toEqual([{ chargeGuid: charge!.guid, via: 'text' }]);
 });
 
 test('a user-record refetch on the payment type keeps the lines', async ({ app, page }) => {

@@ -120,6 +120,8 @@ export type AfterPaymentParams =
       paymentNumber?: number | string;
       entryPoint?: string;
       resetBundledAppointmentsNavigation?: boolean | string;
+      /** The phone went to the client during the payment (its tip step): the hand-off asks for it back. */
+      handedToClient?: boolean | string;
     }
   | undefined;
 

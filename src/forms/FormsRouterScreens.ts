@@ -20,7 +20,17 @@ export const FormsSettingsRouterScreens = Object.freeze({
   ADD_CLIENT_FORMS_AND_WAIVERS_URL: 'settings/bookingNotifications/AddFormsAndWaiversURL',
 } as const);
 
-/** The forms area's own screens. The editor stacks' screens sit on the shared stack under their own names. */
+/** The Booking Forms settings' routes by their screens' keys. */
+export const ROUTES = Object.freeze({
+  FORMS_AND_WAIVERS: FormsSettingsRouterScreens.CLIENT_FORMS_AND_WAIVERS,
+  FORMS_AND_WAIVERS_ADD_URL: FormsSettingsRouterScreens.ADD_CLIENT_FORMS_AND_WAIVERS_URL,
+} as const);
+
+/**
+ * The forms area's own screens. One more than the list and editors need: the waiver's description is written
+ * on a screen of its own (`WAIVER_DESCRIPTION_INPUT`), as a question's text is. The editor stacks' screens
+ * sit on the shared stack under their own names.
+ */
 export const NavigationScreenNames = Object.freeze({
   FORMS_AND_WAIVERS_TOP_TAB: 'autoFormAndWaivers/topTab',
   WAIVERS_STACK: 'autoFormAndWaivers/waiverStack',

@@ -111,15 +111,23 @@ export const PaymentsRouterScreens = Object.freeze({
   EDIT_PAYOUT_SUCCESS: 'payments/EditPayoutSuccess',
   EDIT_PAYOUT_ERROR: 'payments/EditPayoutError',
   MFA_VERIFICATION_DIALOG: 'payments/MFAVerificationDialog',
+  // Named with the payments settings, though nothing opens it: the dialog above asks for the code.
+  MFA_CHALLENGE: 'payments/MFAChallenge',
   /** The web app's identity verification page. */
   PAYMENTS_SETUP_IDV_WEBVIEW: 'payments/PaymentsSetupIDVWebview',
+  // The gratuity presets, mounted by settings under these names (settings builds on payments).
+  CONFIGURE_GRATUITY_OPTIONS: 'payments/ConfigureGratuityOptions',
+  CHANGE_GRATUITY_OPTION: 'payments/ChangeGratuityOption',
+  // The two routes of the payments group, by the names of that group's own table too.
+  PAYMENT_SETUP_SUCCESS: 'payments/PaymentSetupSuccess',
+  SET_PAYOUT_DESTINATION: 'payments/SetPayoutDestination',
 } as const);
 
 /** The payments routes of their own group: the set-up success screen. */
 export const PaymentsGroupScreens = Object.freeze({
-  PAYMENT_SETUP_SUCCESS: 'payments/PaymentSetupSuccess',
+  PAYMENT_SETUP_SUCCESS: PaymentsRouterScreens.PAYMENT_SETUP_SUCCESS,
   /** The first payout account. */
-  SET_PAYOUT_DESTINATION: 'payments/SetPayoutDestination',
+  SET_PAYOUT_DESTINATION: PaymentsRouterScreens.SET_PAYOUT_DESTINATION,
 } as const);
 
 /**

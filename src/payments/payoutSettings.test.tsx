@@ -71,6 +71,16 @@ describe('the payout set-up', () => {
     expect(screen.queryByText('Step 1: Verify your identity')).toBeNull();
   });
 
+  it('a verified owner still to link her bank reads step 1 as done, without "You must verify" above "Verified"', async () => {
+    setMemberPaymentsAccount(ZINNIA, MAYA, { kyc_status: 'verified', payments_status: 'active', stripe_account_id: 'acct_zq_maya', charges_enabled: true });
+    backend.use(http.get(apiPath('v2', 'payments/bank_account'), () => HttpResponse.json({ data: null })));
+    await open(<AutoPayoutsScreen />);
+    expect(await screen.findByText('Step 2: Link your bank account')).toBeOnTheScreen();
+    expect(screen.getByText('Step 1: Identity verified')).toBeOnTheScreen();
+    expect(screen.queryByText('IDENTITY')).toBeNull();
+    expect(screen.queryByText(/^You must verify your identity/)).toBeNull();
+  });
+
   it('tells a member without a bank account of their own to ask the owner, and asks nothing of the account', async () => {
     await open(<AutoPayoutsScreen />, { guid: THEO });
     expect(await screen.findByText('Start taking payments today')).toBeOnTheScreen();

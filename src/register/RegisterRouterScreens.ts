@@ -60,7 +60,13 @@ export type PaymentMethodParams = { merge?: boolean; chargeGuid?: string; provid
 /** Where a failed or declined payment's screen says what happened (a web address carries nothing of it). */
 export type PaymentFailureRouteParams = { error?: PaymentFailureError; skipCleanup?: boolean; isDeposit?: boolean; appointmentGuid?: string } | undefined;
 /** The receipt placeholder's charge and where to send it. */
-export type RegisterReceiptParams = { charge?: { charge: Record<string, unknown>; client_email?: string; client_phone?: string } } | undefined;
+/**
+ * The paid charge as the payment hands it over, and its guid alone: the one a web address keeps, so a
+ * reloaded thank-you screen reads the charge's client again.
+ */
+export type RegisterReceiptParams =
+  | { charge?: { charge: Record<string, unknown>; client_email?: string; client_phone?: string }; chargeGuid?: string }
+  | undefined;
 /** The line being edited, by its id inside the charge. */
 export type EditNewChargeLineItemParams = { itemId: string } | undefined;
 /** The cash screen reports nothing back: after the capture it opens the receipt itself. */

@@ -21,7 +21,7 @@ export const settingsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: SettingsRouterScreens.SETTINGS, load: () => import('./settingsScreen/SettingsRouteScreen'), options: OWN_HEADER },
   { name: SettingsRouterScreens.BUSINESS_DETAILS, load: () => import('./businessDetails/BusinessDetailsScreen'), options: OWN_HEADER },
   ...businessDetailsRoutes(),
-  ...bookingNotificationsRoutes(),
+  ...BookingNotificationsSettingsRouter(),
   ...ClientNotificationsRouter(),
   ...checkoutSettingsRoutes(),
   ...personalRoutes(),
@@ -60,8 +60,8 @@ function checkoutSettingsRoutes(): FeatureRoute[] {
   ].map((route) => ({ ...route, options: OWN_HEADER, loadGroup: CHECKOUT_SETTINGS_LOAD_GROUP }));
 }
 
-// The booking settings group: the older client-notification screens, one load group.
-function bookingNotificationsRoutes(): FeatureRoute[] {
+/** The booking settings group: the older client-notification screens, one load group. */
+export function BookingNotificationsSettingsRouter(): FeatureRoute[] {
   const screens = BookingNotificationsSettingsRouterScreens;
   return [
     { name: screens.BOOKING_NOTIFICATIONS, load: () => import('./notifications/bookingMenu/BookingNotificationsContainer') },
@@ -81,7 +81,6 @@ function bookingNotificationsRoutes(): FeatureRoute[] {
 // opened by name (and by address) like any other settings screen.
 function businessDetailsRoutes(): FeatureRoute[] {
   const screens = BusinessDetailsScreens;
-  const older = BusinessDetailsSettingsRouterScreens;
   return [
     { name: screens.BUSINESS_DETAILS, load: () => import('./businessDetails/BusinessDetailsScreen') },
     { name: screens.BUSINESS_NAME, load: () => import('./businessDetails/editors/BusinessNameScreen') },
@@ -92,6 +91,14 @@ function businessDetailsRoutes(): FeatureRoute[] {
     { name: screens.BUSINESS_LOCATION, load: () => import('./businessDetails/location/BusinessLocationScreen') },
     { name: screens.BUSINESS_ADDRESS, load: () => import('./businessDetails/location/BusinessAddressScreen') },
     { name: screens.BUSINESS_ADDRESS_US_STATE_PICKER, load: () => import('./businessDetails/location/SelectUSStateScreen') },
+    ...BusinessDetailsSettingsRouter(),
+  ].map((route) => ({ ...route, options: OWN_HEADER, loadGroup: BUSINESS_DETAILS_LOAD_GROUP }));
+}
+
+/** The older business-details group: its six screens in their order. */
+export function BusinessDetailsSettingsRouter(): FeatureRoute[] {
+  const older = BusinessDetailsSettingsRouterScreens;
+  return [
     { name: older.BUSINESS_DETAILS, load: () => import('./businessDetails/older/OlderBusinessDetailsScreen') },
     { name: older.BUSINESS_DAYS, load: () => import('./businessDetails/older/BusinessDaysScreen') },
     { name: older.EDIT_BUSINESS_LOCATION, load: () => import('./businessDetails/older/EditLocationScreen') },

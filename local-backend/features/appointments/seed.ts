@@ -1,4 +1,5 @@
 import { zonedAt } from './clock';
+import { initialsOf } from '../../../src/core/text/initials';
 import { PAST_VISIT_TIME, pastCheckouts } from './pastVisits';
 
 /** Which typed list an appointment belongs to, as the back end files it; "closed" is in none. */
@@ -85,13 +86,7 @@ const CLIENTS = [ANA, BEN, ROSA, JON, MARA, PHONE_ONLY];
 /** The clients of the demo business that have a card on file. */
 export const CLIENTS_WITH_CARD_ON_FILE: readonly number[] = [ANA.id, BEN.id, ROSA.id];
 
-const initials = (name: string) =>
-  name
-    .split(/\s+/)
-    .filter(Boolean)
-    .map((part) => part[0].toUpperCase())
-    .join('')
-    .slice(0, 2);
+const initials = (name: string) => initialsOf(name);
 
 /** One appointment service laid at `startTime`; its durations are whole minutes. */
 export function appointmentService(service: BookedService, startTime: string, resources: string[] = []) {

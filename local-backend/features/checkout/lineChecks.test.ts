@@ -78,6 +78,14 @@ describe("an order's lines", () => {
     expect(storedLines()).toEqual(before);
   });
 
+  it.each([
+    ['a gift card of -7,500 cents', { type: 'GIFT_CARD', catalog_item_token: '', reference_tokens: [], price: { value: -7500, currency: 'USD' } }, 'A price cannot be less than $0.00.'],
+    ['a price of 12.5 cents', { price: { value: 12.5, currency: 'USD' } }, 'Prices are whole cents.'],
+  ])('refuses %s with the rule it broke', async (_, fields, message) => {
+    const answer = await send(line(fields as Line));
+    expect([answer.status, answer.data.errors?.[0]?.code, answer.data.errors?.[0]?.message]).toEqual([422, 'INVALID_PRICE', message]);
+  });
+
   it.each<[string, Line]>([
     ['a service option', line(item('SERVICE', 'ot-0091'))],
     ['a retail item', line(item('PRODUCT', 'rt-argan-oil'))],

@@ -44,7 +44,8 @@ const sameItem = (line: StoredLine, stored: StoredLine | undefined) =>
 
 function refuseAmounts(line: StoredLine): LineRefusal | undefined {
   const price = line.price?.value;
-  if (!Number.isInteger(price) || (price as number) < 0) return refusal('INVALID_PRICE', 'Prices are whole cents.');
+  if (!Number.isInteger(price)) return refusal('INVALID_PRICE', 'Prices are whole cents.');
+  if ((price as number) < 0) return refusal('INVALID_PRICE', 'A price cannot be less than $0.00.');
   if ((price as number) > LINE_PRICE_MAX_CENTS) return refusal('INVALID_PRICE', 'A price must not exceed $99,999.99.');
   const quantity = line.quantity?.amount;
   if (!Number.isInteger(quantity) || (quantity as number) < 1) return refusal('INVALID_QUANTITY', 'Quantities are whole units.');

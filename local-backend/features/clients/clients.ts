@@ -17,6 +17,7 @@ import {
 import { type ClientNoteSeed, createNotesSeed } from './notesSeed';
 import { CLIENT_ORIGIN_SCHEMA, isKnownOriginCategory } from './originSurvey';
 import { type ClientSeed, clientsCount, createClientsSeed, setClientsCount } from './seed';
+import { initialsOf } from '../../../src/core/text/initials';
 
 export const clients = perBusinessStore<ClientSeed>('clients', () => createClientsSeed(clientsCount()));
 
@@ -212,12 +213,7 @@ function applyFields(client: ClientSeed, body: Record<string, unknown>) {
   const [first = '', ...rest] = client.name.split(' ');
   client.first_name = first;
   client.last_name = rest.join(' ');
-  client.initials = client.name
-    .split(/\s+/)
-    .filter(Boolean)
-    .slice(0, 2)
-    .map((part) => part[0]?.toUpperCase() ?? '')
-    .join('');
+  client.initials = initialsOf(client.name);
 }
 
 function newClient(body: Record<string, unknown>): ClientSeed {

@@ -1,5 +1,6 @@
 import { QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
 import { seededRandom } from '../../seededRandom';
+import { initialsOf } from '../../../src/core/text/initials';
 
 // The demo client book: a fixed generator, so every run, test and screenshot sees the same clients.
 // LOCAL_CLIENTS_COUNT (or POST /__backend/clients-count) grows the demo business's book for the benchmark.
@@ -42,13 +43,6 @@ const LAST_NAMES = [
   'Tanaka', 'Ueda', 'Vargas', 'Weber', 'Xu', 'Yilmaz', 'Zimmer', 'Mann', 'Brannigan', 'Channing',
 ];
 
-const initialsOf = (name: string) =>
-  name
-    .split(/\s+/)
-    .filter(Boolean)
-    .slice(0, 2)
-    .map((part) => part[0]?.toUpperCase() ?? '')
-    .join('');
 
 const slug = (text: string) =>
   text

@@ -52,7 +52,12 @@ function membershipsPage(scope: BusinessScope, message = '', status = 200) {
   return page('Memberships', `${message ? `<p role="status">${escapeHtml(message)}</p>` : ''}<ul>${plans}</ul>${form}`, [], status);
 }
 
-const dollars = (cents: number) => `$${(cents / 100).toFixed(2)}`;
+/** Whole cents as the app writes dollars: "$2,780.00" (grouped, two decimals, no floating point). */
+export function dollars(cents: number): string {
+  const whole = Math.trunc(Math.abs(cents) / 100);
+  const rest = Math.abs(cents) % 100;
+  return `${cents < 0 ? '-' : ''}$${whole.toLocaleString('en-US')}.${String(rest).padStart(2, '0')}`;
+}
 
 /** The business's sold cards from its own records: totals, then each card with its day of sale in the business's zone. */
 function giftCardSalesBody(scope: BusinessScope): string {

@@ -19,6 +19,8 @@ test.each([
   // Only the space character splits words.
   ['Lash\tStudio', 'L'],
   ['🌸 Bloom Bar', '🌸B'],
+  ['Rin 🌸', 'R🌸'],
+  ['👩🏽‍🦰 Lash', '👩🏽‍🦰L'],
   ['', ''],
   [undefined, ''],
   [null, ''],

@@ -4,6 +4,7 @@ import {
   type BusinessRecord,
 } from '@/accounts/businesses/api/businessRecords';
 import type { AuthSessions } from '@/core/session';
+import { firstCharacter } from '@/core/text';
 
 /** A business as the switcher and the lobby show it. */
 export type BusinessDataPresentationModel = {
@@ -18,17 +19,17 @@ export type BusinessDataPresentationModel = {
   businessMemberPictureUrl?: string;
 };
 
-const SPACE = ' ';
 
 /** "Lash Studio" gives "LS"; only the space character splits words. Counts characters, not UTF-16 units. */
 export function getBusinessInitials(displayName: string | null | undefined): string {
   if (typeof displayName !== 'string') return '';
-  const letters = displayName
-    .split(SPACE)
+  // Only the space character splits words here, as the business switcher always has.
+  return displayName
+    .split(' ')
     .filter((piece) => piece.length > 0)
-    .map((piece) => (Array.from(piece)[0] ?? '').toUpperCase())
+    .slice(0, 2)
+    .map((piece) => firstCharacter(piece).toUpperCase())
     .join('');
-  return Array.from(letters).slice(0, 2).join('');
 }
 
 export function mapToBusinessDataPresentationModel(

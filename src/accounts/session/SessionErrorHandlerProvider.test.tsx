@@ -102,7 +102,8 @@ const useProbe = (name: string) =>
   useQuery({ queryKey: ['probe', name], queryFn: () => fetchProbe(name) }).data;
 const useThreeProbes = () => [useProbe('a'), useProbe('b'), useProbe('c')];
 
-test('a refused session of a user with two businesses moves to the other one, once, without signing out', async () => {
+test('a refused session of a user with two businesses moves to the other one, once, without signing out, and says so', async () => {
+  alertStore.clear();
   await signInWithSessions({ businesses: [{ ...ZINNIA, isActive: false }, QUENTA] });
 
   const { result } = await renderApp(useThreeProbes);
@@ -117,6 +118,13 @@ test('a refused session of a user with two businesses moves to the other one, on
   expect(result.current.authSessions?.default_business_token).toBe('bt-quenta-nails');
   expect(signOutCalls).toBe(0);
   expect(trackEvent).not.toHaveBeenCalled();
+  // Told once, though three reads were refused.
+  const shown: { title: string; message?: string }[] = [];
+  for (let alert = alertStore.current(); alert; alert = alertStore.current()) {
+    shown.push({ title: alert.title, message: alert.message });
+    alertStore.dismiss(alert.id);
+  }
+  expect(shown).toEqual([{ title: 'Switched business', message: expect.stringContaining('your other business') }]);
 });
 
 test('a refused session of a user with one business signs out once and sends the automatic sign-out event', async () => {

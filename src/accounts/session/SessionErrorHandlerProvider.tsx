@@ -17,7 +17,12 @@ export function SessionErrorHandlerProvider({ children }: { children: ReactNode 
   const recovery = useMemo<UnauthorizedRecoveryActions>(
     () => ({
       getCurrentSessionTokens,
-      switchToNextSession: inactivateCurrentSessionAndTrySwitchingToNextAvailableSession,
+      // The switch changes every screen's records: the member is told why, once per refused session.
+      switchToNextSession: async () => {
+        const switched = await inactivateCurrentSessionAndTrySwitchingToNextAvailableSession();
+        if (switched) showAlert({ title: texts.switchedTitle, message: texts.switchedMessage });
+        return switched;
+      },
       // One recovery runs per refused session, so the user is told once, on the sign-in screen it leads to.
       signOut: () =>
         logout(LogoutOrigin.UnauthorizedException).finally(() => {

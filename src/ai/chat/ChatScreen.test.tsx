@@ -74,6 +74,8 @@ describe('opening', () => {
     await fireEvent.press(screen.getByText('Accept and start'));
     expect(await screen.findByText(/I'm Quenta AI/, {}, REPLY_WAIT)).toBeOnTheScreen();
     await waitFor(() => expect(within(screen.getByTestId('quenta-ai-chat-prompts')).getAllByRole('button')).toHaveLength(3));
+    // Offered under a heading of their own, so they do not read as messages already sent.
+    expect(within(screen.getByTestId('quenta-ai-chat-prompts')).getByRole('header')).toHaveTextContent('Suggested questions: tap one to ask it');
     expect(chatState().chats).toHaveLength(1);
     // Asked once per user: the next opening goes straight to the chat.
     expect(hasAcceptedChatTerms('usr-0001')).toBe(true);

@@ -116,6 +116,9 @@ function ChatView({ chat, onClose }: { chat: Chat; onClose: () => void }) {
               <>
                 {chat.prompts.length > 0 ? (
                   <View style={styles.promptsContainer} testID="quenta-ai-chat-prompts">
+                    <Text size="Sm" style={styles.promptsHeading} accessibilityRole="header">
+                      {texts.PROMPTS_HEADING}
+                    </Text>
                     {chat.prompts.map((prompt) => (
                       <Pressable key={prompt.id} style={styles.prompt} accessibilityRole="button" onPress={() => void chat.sendUserMessage(prompt.text)} disabled={!chat.canSend}>
                         <Text style={styles.promptText}>{prompt.text}</Text>

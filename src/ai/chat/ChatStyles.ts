@@ -10,15 +10,17 @@ export function getChatStyles({ colors, sizesAndShapes: s }: ZinniaTheme) {
     messagesContent: { padding: s.space4x, flexGrow: 1 },
     row: { width: '100%' },
     promptsContainer: { alignSelf: 'flex-end', maxWidth: '80%', gap: s.space2x, marginBottom: s.space4x },
+    // Outlined in the accent, never filled: a suggestion is offered, not a message already sent.
+    promptsHeading: { color: colors.contentSecondary, textAlign: 'right' },
     prompt: {
       borderWidth: 1,
-      borderColor: colors.contentPrimary,
+      borderColor: colors.contentAccent,
       borderRadius: 24,
       borderBottomRightRadius: 0,
       paddingHorizontal: s.space4x,
       paddingVertical: s.space2x,
     },
-    promptText: { color: colors.contentPrimary },
+    promptText: { color: colors.contentAccent },
     actionButtonsContainer: { flexDirection: 'row', gap: 8 },
     messageFeedbackIcon: {
       position: 'absolute',

@@ -4,6 +4,7 @@ export const QuentaAIChatDictionary = Object.freeze({
   RESET_BUTTON_TEXT: 'Reset',
   CLOSE_BUTTON_TEXT: 'Close',
   THINKING_TEXT: 'Quenta AI is thinking...',
+  PROMPTS_HEADING: 'Suggested questions: tap one to ask it',
   MESSAGE_INPUT_BUTTON_LABEL: 'Send message button',
   MESSAGE_INPUT_ICON_LABEL: 'Send message icon',
   ERROR_ALERT_TITLE: 'Whoops! Something went wrong...',

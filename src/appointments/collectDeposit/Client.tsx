@@ -5,16 +5,11 @@ import { Text, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { getCollectDepositStyles } from './CollectDepositStyles';
 import { DECORATIVE_IMAGE } from '@/zinniaDesign/images';
+import { initialsOf } from '@/core/text';
 
 /** The first letters of the first two words of the name, with runs of spaces read as one. */
 export function clientInitials(name: string): string {
-  return name
-    .trim()
-    .split(/\s+/)
-    .filter(Boolean)
-    .slice(0, 2)
-    .map((word) => word[0]?.toUpperCase() ?? '')
-    .join('');
+  return initialsOf(name);
 }
 
 /** The client's picture (or initials) and name on one centred row; nothing without a name. */

@@ -14,6 +14,7 @@ import {
 import { AppointmentDetailsDictionary as texts } from './AppointmentDetailsDictionary';
 import type { PanelClient } from './ClientContactPanel';
 import type { AppointmentDetailsRights } from './useAppointmentDetails';
+import { initialsOf } from '@/core/text';
 
 const DATE_FORMAT = 'dddd, MMMM D, YYYY';
 const TIME_FORMAT = 'h:mma';
@@ -62,14 +63,9 @@ export type AppointmentPresentation = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-function initialsOf(name: string, given: unknown): string {
-  if (text(given)) return text(given).slice(0, 2).toUpperCase();
-  return name
-    .split(/\s+/)
-    .filter(Boolean)
-    .slice(0, 2)
-    .map((word) => word[0]?.toUpperCase() ?? '')
-    .join('');
+function clientInitials(name: string, given: unknown): string {
+  if (text(given)) return Array.from(text(given)).slice(0, 2).join('').toUpperCase();
+  return initialsOf(name);
 }
 
 const validInstant = (value: unknown): value is string =>
@@ -132,7 +128,7 @@ export function presentAppointment({
     ? {
         id: Number.isInteger(Number(appointment.client_id)) ? Number(appointment.client_id) : null,
         name,
-        initials: initialsOf(name, appointment.client_initials),
+        initials: clientInitials(name, appointment.client_initials),
         pronouns: text(appointment.client_pronouns) || null,
         profileImage: text(appointment.client_profile_image) || null,
         phone,

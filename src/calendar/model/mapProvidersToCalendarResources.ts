@@ -4,8 +4,8 @@ import {
   CalendarResourceType,
   type CalendarTeamMemberInput,
 } from './calendarModelTypes';
+import { firstCharacter } from '@/core/text';
 
-const firstCharacter = (name: string | null | undefined) => (name ? (Array.from(name.trim())[0] ?? '') : '');
 
 /** One resource per member, in the given order. */
 export function mapProvidersToCalendarResources(
@@ -20,7 +20,7 @@ export function mapProvidersToCalendarResources(
       member.default_avatar === true || !member.avatar
         ? {
             type: CalendarResourceAvatarType.INITIALS,
-            initials: `${firstCharacter(member.first_name)}${firstCharacter(member.last_name)}`,
+            initials: `${firstCharacter(member.first_name?.trim())}${firstCharacter(member.last_name?.trim())}`,
           }
         : { type: CalendarResourceAvatarType.IMAGE, url: member.avatar },
   }));

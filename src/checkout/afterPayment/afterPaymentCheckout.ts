@@ -28,7 +28,7 @@ function paymentNumberOf(value: unknown): number | undefined {
 }
 
 /** The params that open a screen after the payment of `request`, with what its cart knew. */
-export function afterPaymentParamsOf(request: PaymentRequest): NonNullable<AfterPaymentParams> {
+export function afterPaymentParamsOf(request: PaymentRequest, { wasHandedToClient = false } = {}): NonNullable<AfterPaymentParams> {
   const context = cartContextOf(request.orderToken);
   const bundle = context?.appointmentBundleInfo;
   return {
@@ -38,8 +38,12 @@ export function afterPaymentParamsOf(request: PaymentRequest): NonNullable<After
     ...(context ? { entryPoint: context.entryPoint } : {}),
     ...(bundle?.bundleToken ? { bundleToken: bundle.bundleToken, paymentNumber: bundle.paymentNumber } : {}),
     ...(context?.resetBundledAppointmentsNavigation ? { resetBundledAppointmentsNavigation: true } : {}),
+    ...(wasHandedToClient ? { handedToClient: true } : {}),
   };
 }
+
+/** Whether the phone went to the client during the payment; a web address carries the flag as text. */
+export const isHandedToClient = (params: AfterPaymentParams) => params?.handedToClient === true || params?.handedToClient === 'true';
 
 /**
  * The checkout a screen after a payment shows, from its address: the order and appointment by id, the

@@ -136,13 +136,21 @@ describe('the receipt choice', () => {
     expect(afterPaymentBackend.receipts()).toEqual([]);
   });
 
-  it('a sale without an appointment goes to the hand-off with no receipt, and says so to analytics', async () => {
-    const oneOff: AfterPaymentParams = { ...benCheckout, appointmentGUID: undefined, entryPoint: 'quick_sale' };
+  it('a sale without an appointment paid after the client’s tip step goes to the hand-off with no receipt, and says so to analytics', async () => {
+    const oneOff: AfterPaymentParams = { ...benCheckout, appointmentGUID: undefined, entryPoint: 'quick_sale', handedToClient: true };
     const { result } = await renderReceipt(oneOff);
     await act(() => result.current.onNoReceiptPressed());
     expect(mockNavigation.navigate).toHaveBeenCalledWith('checkout/HandOffApproved', oneOff);
     await waitFor(() => expect(eventsNamed('User Clicked No Receipt')).toHaveLength(1));
     expect(afterPaymentBackend.receipts()).toEqual([]);
+  });
+
+  it('a sale the member took without handing the phone over goes straight back to the Checkout tab', async () => {
+    const oneOff: AfterPaymentParams = { ...benCheckout, appointmentGUID: undefined, entryPoint: 'quick_sale' };
+    const { result } = await renderReceipt(oneOff);
+    await act(() => result.current.onNoReceiptPressed());
+    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('checkout/HandOffApproved', expect.anything());
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'main/TabBar' }) }));
   });
 
   it('says so when the receipt could not be sent, and stays for another try', async () => {

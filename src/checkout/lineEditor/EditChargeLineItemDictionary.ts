@@ -24,5 +24,8 @@ export const EditChargeLineItemDictionary = {
     shouldBeGreaterThanZero: 'Value must not be equal to 0',
     shouldBeLessThanX: (what: string, limit: string) => `${what} must not exceed ${limit}`,
     shouldNotBeLessThanX: (what: string, limit: string) => `${what} must be more than ${limit}`,
+    discountNotANumber: 'Enter the discount as a number, such as 5 or 5.50.',
+    discountNegative: 'A discount cannot be less than 0.',
+    discountWholeCents: 'A discount is in whole cents: at most two decimals.',
   },
 } as const;

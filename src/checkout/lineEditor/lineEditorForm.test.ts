@@ -52,6 +52,12 @@ describe('line editor checks', () => {
     [{ amount: '15.01', type: 'FIXED' as const }, '15', undefined, 'Value amount must not exceed $15'],
     [{ amount: '6', type: 'FIXED' as const }, '15', '5', 'Value amount must not exceed $5'],
     [{ amount: '', type: 'FIXED' as const }, '0', undefined, undefined],
+    // Refused with a word rather than dropped: the line would otherwise save unchanged.
+    [{ amount: '-5', type: 'FIXED' as const }, '15', undefined, 'A discount cannot be less than 0.'],
+    [{ amount: '-10', type: 'PERCENTAGE' as const }, '15', undefined, 'A discount cannot be less than 0.'],
+    [{ amount: '1.005', type: 'FIXED' as const }, '15', undefined, 'A discount is in whole cents: at most two decimals.'],
+    [{ amount: '1e1', type: 'FIXED' as const }, '15', undefined, 'Enter the discount as a number, such as 5 or 5.50.'],
+    [{ amount: '5,50', type: 'FIXED' as const }, '15', undefined, 'Enter the discount as a number, such as 5 or 5.50.'],
   ])('discount %j on price %p (cap %p) gives %p', (discount, price, cap, error) => {
     expect(discountValidator(discount, price, cap)).toBe(error);
     // The same rule given the form's field name and the cap, read against the form's price.

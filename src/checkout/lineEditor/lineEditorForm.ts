@@ -74,7 +74,12 @@ export function discountValidator(
 
 function discountError(discount: DiscountFieldValue | undefined, priceText: string, cap?: string): string | undefined {
   if (!discount) return undefined;
+  // An empty field is no discount; anything else typed must be a plain amount the line can take, or say why not.
+  const typed = (discount.amount ?? '').trim();
+  if (typed !== '' && decimalOf(typed) === undefined) return errors.discountNotANumber;
   const amount = decimalOf(discount.amount) ?? new Decimal(0);
+  if (amount.isNegative()) return errors.discountNegative;
+  if (discount.type !== 'PERCENTAGE' && amount.decimalPlaces() > 2) return errors.discountWholeCents;
   if (discount.type === 'PERCENTAGE') {
     return amount.greaterThan(DISCOUNT_PERCENT_MAX)
       ? errors.shouldBeLessThanX(texts.discountDescription, `${DISCOUNT_PERCENT_MAX}%`)

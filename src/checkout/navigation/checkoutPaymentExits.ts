@@ -31,8 +31,8 @@ export const checkoutPaymentExits: PaymentExits = Object.freeze({
   },
   // popTo, not navigate: on this navigator a navigate would stack a second tab bar.
   openCheckoutTab: (navigation) => navigation.dispatch(StackActions.popTo(MainRouterScreens.TAB_BAR, { screen: BottomTabScreens.CHECKOUTS })),
-  afterFullPayment: (navigation, request) => {
-    const params = afterPaymentParamsOf(request);
+  afterFullPayment: (navigation, request, outcome) => {
+    const params = afterPaymentParamsOf(request, outcome);
     navigation.navigate(params.bundleToken ? CheckoutScreens.HAND_OFF_APPROVED : CheckoutScreens.SEND_RECEIPT, params);
   },
   afterSplitPart: (navigation, request) => navigation.navigate(CheckoutScreens.SPLIT_PAYMENT_CONFIRMATION, { orderToken: request.orderToken }),

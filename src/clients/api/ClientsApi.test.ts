@@ -41,6 +41,13 @@ describe('against the local back end', () => {
     await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }] });
   });
 
+  it('a new client named with an emoji gets whole characters for initials', async () => {
+    const created = await ClientsApi.postClientRest({ name: 'Rin 🌸' } as Parameters<typeof ClientsApi.postClientRest>[0]);
+    expect(created.initials).toBe('R🌸');
+    const renamed = await ClientsApi.patchClientByIdRest(created.id, { name: '🌸 Mori' } as Parameters<typeof ClientsApi.patchClientByIdRest>[1]);
+    expect(renamed.initials).toBe('🌸M');
+  });
+
   it('reads the whole seeded book in one request, the same on every run', async () => {
     const book = await ClientsApi.getClientsRest();
     expect(book).toHaveLength(300);

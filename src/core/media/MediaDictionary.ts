@@ -9,5 +9,6 @@ export const MediaDictionary = {
   settingsUnsupportedTitle: "Settings can't be opened from here",
   settingsUnsupportedMessage:
     "Open your browser's site settings for this page, allow access there, and try again.",
+  pickFailed: "That file couldn't be opened as a picture. Choose a photo or an image file.",
   ok: 'OK',
 } as const;

@@ -5,6 +5,7 @@ export {
   fullHDPickerOptions,
   mapCropToImagePickerUtilsResponse,
   type ImageCallback,
+  type ImagePickOutcome,
   type ImageResult,
   type PickerOptions,
 } from './imagePicker/ImagePickerUtils';

@@ -11,6 +11,10 @@ export type Frequency = { id: FrequencyEnum | number; label: string };
 export const ONCE: Frequency = Object.freeze({ id: FrequencyEnum.ONCE, label: 'Once' });
 export const EVERY_APPOINTMENT: Frequency = Object.freeze({ id: FrequencyEnum.EVERY_APPOINTMENT, label: 'Every Appointment' });
 
+/** The shown frequencies by key; the type of the same name is one of them. */
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and its entries' type share the one name other code looks for
+export const Frequency = Object.freeze({ ONCE, EVERY_APPOINTMENT });
+
 /** The chooser's rows, in this order. */
 export const frequencies: readonly Frequency[] = Object.freeze([ONCE, EVERY_APPOINTMENT]);
 

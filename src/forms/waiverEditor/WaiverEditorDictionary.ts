@@ -1,3 +1,6 @@
+/** The waiver editor's save button, as tests and assistive technology find it. */
+export const WAIVER_DETAILS_SUBMIT_BUTTON_TESTING_PROPS = Object.freeze({ accessibilityLabel: 'Submit Waiver changes' });
+
 export const WaiverEditorDictionary = Object.freeze({
   CREATE_TITLE: 'Add Waiver',
   EDIT_TITLE: 'Edit Waiver',
@@ -5,7 +8,7 @@ export const WaiverEditorDictionary = Object.freeze({
   TEMPLATES_LOADING: 'Loading the templates',
   TEMPLATES_FAILED: "We couldn't load your business's name for the templates.",
   SAVE: 'Save',
-  SAVE_ACCESSIBILITY_LABEL: 'Submit Waiver changes',
+  SAVE_ACCESSIBILITY_LABEL: WAIVER_DETAILS_SUBMIT_BUTTON_TESTING_PROPS.accessibilityLabel,
   CANCEL: 'Cancel',
   BACK: 'Back',
   TITLE_LABEL: 'Waiver Title',

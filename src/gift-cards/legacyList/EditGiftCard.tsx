@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { SegmentScreen, trackScreen } from '@/core/analytics';
 import { Button, Input, NavBar, Screen, Text } from '@/zinniaDesign';
 
-import { dollarsToCents } from '../money/giftCardMoney';
+import { dollarsToCents, getDollarAmountFromCentValue } from '../money/giftCardMoney';
 import { getGiftCardCentBalance, getGiftCardClientName, type GIFT_CARDS_ROOT_KEY, type GiftCardsState } from '../store/giftCardsSlice';
 import { GiftCardDictionary as texts } from './GiftCardDictionary';
 import { useUpdateGiftCard } from './useUpdateGiftCard';
@@ -20,6 +20,15 @@ export function isDeductible(dollarAmount: string, centBalance: number | undefin
   return cents !== undefined && cents > 0 && typeof centBalance === 'number' && cents <= centBalance;
 }
 
+/** Why a typed amount cannot be deducted; nothing while the field is empty or the amount passes. */
+export function deductRefusal(dollarAmount: string, centBalance: number | undefined): string | undefined {
+  if (dollarAmount.trim() === '' || typeof centBalance !== 'number') return undefined;
+  const cents = dollarsToCents(dollarAmount);
+  if (cents === undefined || cents <= 0) return texts.deductNotAnAmount;
+  if (cents > centBalance) return texts.deductOverBalance(getDollarAmountFromCentValue(centBalance) || '$0');
+  return undefined;
+}
+
 /** Takes an amount off a card after a confirmation. */
 export default function EditGiftCard() {
   const navigation = useNavigation();
@@ -30,6 +39,7 @@ export default function EditGiftCard() {
   const [values, setValues] = useState({ [AMOUNT_KEY]: '' });
   const { submit, isSubmitting } = useUpdateGiftCard({ navigation, giftCardId });
   const isValid = isDeductible(values[AMOUNT_KEY], centBalance);
+  const refusal = deductRefusal(values[AMOUNT_KEY], centBalance);
 
   useEffect(() => {
     void trackScreen(SegmentScreen.GIFT_CARD_EDIT);
@@ -57,7 +67,8 @@ export default function EditGiftCard() {
             keyboardType="decimal-pad"
             returnKeyType="done"
             onSubmitEditing={onSubmit}
-            helperText={texts.deductHelpText(name ?? '')}
+            invalid={refusal !== undefined}
+            helperText={refusal ?? texts.deductHelpText(name ?? '')}
             testID="gift-card-deduct-amount"
           />
           <Button appearance="primary-destructive" disabled={!isValid || isSubmitting} loading={isSubmitting} onPress={onSubmit} testID="gift-card-deduct-submit">

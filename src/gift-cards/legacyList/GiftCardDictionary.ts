@@ -13,6 +13,8 @@ export const GiftCardDictionary = Object.freeze({
   deductButton: 'DEDUCT',
   deductPlaceholder: 'e.g. $100',
   deductHelpText: (name: string) => `Enter the amount to deduct from ${name}'s gift card`,
+  deductNotAnAmount: 'Enter an amount above $0 in dollars and cents, such as 20 or 20.50.',
+  deductOverBalance: (balance: string) => `This gift card has ${balance} left: deduct at most that.`,
   askDeductTitle: (price: string) => `Deduct ${price}?`,
   askDeductMessage: (price: string) => `Are you sure you want to deduct ${price} from this client’s gift card?`,
   cancel: 'Cancel',

@@ -57,6 +57,19 @@ describe('deducting from an older gift card', () => {
     expect(getGiftCardCentBalance(store.getState(), DEDUCTION_CARD_ID)).toBe(3001);
   });
 
+  it.each([
+    ['-20', 'Enter an amount above $0 in dollars and cents, such as 20 or 20.50.'],
+    ['12.345', 'Enter an amount above $0 in dollars and cents, such as 20 or 20.50.'],
+    ['100000', 'This gift card has $50 left: deduct at most that.'],
+  ])('says why %p cannot be deducted, and sends nothing', async (typed, message) => {
+    await openDeduct();
+    await fireEvent.changeText(screen.getByPlaceholderText('e.g. $100'), typed);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('gift-card-deduct-submit'));
+    expect(alertStore.current()).toBeUndefined();
+    expect(deductions()).toEqual([]);
+  });
+
   it('shows a refusal and stays with the amount typed', async () => {
     backend.use(
       http.patch('*/api/v2/gift_cards/:id/deduct_funds', () =>

@@ -66,7 +66,8 @@ export const HeroProfile = memo(function HeroProfile() {
       <Tooltip
         description={HeroProfileDictionary.POPOVER_MESSAGE}
         showClose
-        isVisible={hero.showPopover}
+        // Shown once the strip has its place's width: measured before, it would point where the dots were.
+        isVisible={hero.showPopover && laidOutWidth !== undefined}
         mode="tooltip"
         placement="top"
         offset={sizesAndShapes.space4x}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, Button, Icon, Text, type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { useUserProfileCard } from './useUserProfileCard';
+import { initialsOf } from '@/core/text';
 
 function styles({ sizesAndShapes: s, colors }: ZinniaTheme) {
   return StyleSheet.create({
@@ -17,11 +18,7 @@ export const UserProfileCard = memo(function UserProfileCard() {
   const themed = useZinniaThemedStyles(styles);
   const { colors } = useZinniaTheme().theme;
   const card = useUserProfileCard();
-  const initials = card.fullName
-    .split(' ')
-    .map((part) => part[0] ?? '')
-    .join('')
-    .slice(0, 2);
+  const initials = initialsOf(card.fullName);
   return (
     <View style={themed.column} testID="home-hero-profile">
       <Pressable accessibilityRole="button" accessibilityLabel={card.fullName} onPress={card.onAvatarPress}>

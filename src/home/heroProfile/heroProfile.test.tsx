@@ -51,12 +51,15 @@ async function renderHero(member: 'maya' | 'priya', viewAnalytics: 'all' | 'self
     user_token: member === 'maya' ? 'ut-owner-0001' : 'ut-stylist-0003',
     permissions: { ...signedIn.permissions, view_analytics: viewAnalytics },
   };
-  return renderWithProviders(
+  const rendered = await renderWithProviders(
     <HomeBottomSheetsProvider>
       <HeroProfile />
     </HomeBottomSheetsProvider>,
     { wrapper: createSignedInWrapper({ user }).wrapper },
   );
+  // The hero takes its place's width once laid out, as it is in an app.
+  await fireEvent(screen.getByTestId('home-hero'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: Dimensions.get('window').width, height: 330 } } });
+  return rendered;
 }
 
 const screens = () => analyticsSink.screens.map((message) => [message.name, message.properties?.name]);

@@ -24,3 +24,13 @@ test('a tablet’s home keeps the appointments together, each column in its orde
   expect(appointments).toEqual([pendingHeader, carousel, SECTION_DIVIDER_HOME_ITEM, card, SECTION_DIVIDER_HOME_ITEM]);
   expect(business).toEqual([hero, SECTION_DIVIDER_HOME_ITEM, actions, feature]);
 });
+
+test('the referral section’s header goes with its card beside the figures, not over the appointments', () => {
+  const referralHeader = item(HomeItemType.SECTION_HEADER, 'referral');
+  const referral = item(HomeItemType.REFERRAL_CARD, 'referral-card');
+  const upcomingHeader = item(HomeItemType.SECTION_HEADER, 'upcoming');
+  const card = item(HomeItemType.APPOINTMENT_CARD, 'apt-1');
+  const { appointments, business } = splitHomeColumns([upcomingHeader, card, SECTION_DIVIDER_HOME_ITEM, referralHeader, referral]);
+  expect(business).toEqual([referralHeader, referral]);
+  expect(appointments).toEqual([upcomingHeader, card, SECTION_DIVIDER_HOME_ITEM]);
+});

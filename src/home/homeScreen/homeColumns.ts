@@ -1,7 +1,6 @@
 import { type HomeItem, HomeItemType } from '../homeItems/homeItemTypes';
 
 const APPOINTMENT_TYPES: ReadonlySet<string> = new Set([
-  HomeItemType.SECTION_HEADER,
   HomeItemType.APPOINTMENT_CARD,
   HomeItemType.PENDING_APPOINTMENTS_CAROUSEL,
   HomeItemType.FIRST_APPOINTMENT_CARD,
@@ -17,13 +16,19 @@ export function splitHomeColumns(items: readonly HomeItem[]): { appointments: Ho
   const appointments: HomeItem[] = [];
   const business: HomeItem[] = [];
   let last: HomeItem[] = business;
-  for (const item of items) {
+  items.forEach((item, index) => {
     if (item.type === HomeItemType.SECTION_DIVIDER) {
       last.push(item);
-      continue;
+      return;
     }
-    last = APPOINTMENT_TYPES.has(item.type) ? appointments : business;
+    // A section's header goes where its rows go (the referral card's with the figures, the requests' with
+    // the appointments); a header with no rows after it stays with the appointments.
+    const placed =
+      item.type === HomeItemType.SECTION_HEADER
+        ? items.slice(index + 1).find((next) => next.type !== HomeItemType.SECTION_DIVIDER && next.type !== HomeItemType.SECTION_HEADER)
+        : item;
+    last = !placed || APPOINTMENT_TYPES.has(placed.type) ? appointments : business;
     last.push(item);
-  }
+  });
   return { appointments, business };
 }

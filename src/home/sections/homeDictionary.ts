@@ -1,3 +1,5 @@
+export { LinearOnboardingDictionary } from '@/onboarding';
+
 /** The home's texts. */
 export const homeDictionary = Object.freeze({
   actionRequiredSectionTitle: 'Action required',

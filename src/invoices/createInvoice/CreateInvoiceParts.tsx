@@ -25,6 +25,7 @@ import {
 } from './CreateInvoiceDictionary';
 import { getCreateInvoiceStyles } from './CreateInvoiceStyles';
 import { lineItemsTotalCents, INVOICE_MAX_TOTAL_CENTS } from './invoiceForm';
+import { firstCharacter } from '@/core/text';
 
 /** A titled part of an invoice screen, with an optional small button on its title row. */
 export function DetailSection({
@@ -87,7 +88,7 @@ export function SelectedClient({ selectedClient, editClient, removeClient }: { s
       {selectedClient.profile_image ? (
         <Avatar type="image" image={selectedClient.profile_image} size={40} />
       ) : (
-        <Avatar type="initials" initials={selectedClient.initials ?? selectedClient.name?.slice(0, 1) ?? ''} size={40} />
+        <Avatar type="initials" initials={selectedClient.initials ?? firstCharacter(selectedClient.name)} size={40} />
       )}
       <View style={styles.clientText}>
         <Text bold numberOfLines={1}>

@@ -12,6 +12,7 @@ import type { Invoice } from '../records/invoiceRecords';
 import { InvoiceContentDictionary as contentTexts, InvoiceDetailsDictionary as texts, InvoicePaymentHistoryDictionary as historyTexts } from './InvoiceDetailsDictionary';
 import { getInvoiceDetailsStyles } from './InvoiceDetailsStyles';
 import { invoiceHeadingOf, type DetailsClient, type InvoiceAction, type invoiceClientDetailsOf } from './invoiceDetailsModel';
+import { firstCharacter } from '@/core/text';
 
 const DATE_FORMAT = 'MMMM DD, YYYY';
 
@@ -40,7 +41,7 @@ export function ClientDetailsBlock({
         {client?.profile_image ? (
           <Avatar type="image" image={client.profile_image} size={48} />
         ) : (
-          <Avatar type="initials" initials={client?.initials ?? client?.name?.slice(0, 1) ?? ''} size={48} />
+          <Avatar type="initials" initials={client?.initials ?? firstCharacter(client?.name)} size={48} />
         )}
         <View style={styles.clientName}>
           <Text bold size="Lg" numberOfLines={1}>

@@ -1,3 +1,5 @@
+import { initialsOf as initialsOfName, initialsOfNames } from '@/core/text';
+
 /** A team member as the older team store keeps it, by guid; only what the avatars read. */
 export type TeamMemberStoreRecord = {
   avatar?: unknown;
@@ -23,10 +25,9 @@ function pictureAddress(avatar: unknown): string | undefined {
 function initialsOf(member: TeamMemberStoreRecord | undefined): string {
   if (!member) return '';
   const names = [member.first_name, member.last_name].filter((name): name is string => Boolean(name?.trim()));
-  const words = names.length ? names : (member.full_name ?? '').trim().split(/\s+/).filter(Boolean);
-  const first = words[0]?.[0] ?? '';
-  const last = words.length > 1 ? (words[words.length - 1][0] ?? '') : '';
-  return `${first}${last}`.toUpperCase();
+  // The name fields as they are (a first name of two words gives one initial); else the full name's words.
+  if (names.length) return initialsOfNames(names[0], names.length > 1 ? names[names.length - 1] : undefined);
+  return initialsOfName(member.full_name, 'first-and-last');
 }
 
 /** Guid to picture address; a member without a picture gives none. */

@@ -5,6 +5,7 @@ import { Icon } from '@/zinniaDesign/icons';
 import { Text } from '@/zinniaDesign/text';
 import { Colors } from '@/zinniaDesign/tokens';
 
+import { DEFAULT_EMAIL_KEYBOARD_TYPE } from '../inputField/fieldConstants';
 import { TextField, type TextFieldProps } from '../textField';
 
 // The older editors' shared pieces under the names their screens know: thin over the kit's own parts.
@@ -53,7 +54,7 @@ export function SaveButton({
 /** An e-mail address field: the older text field with the e-mail keyboard. */
 export function EmailField(props: Omit<TextFieldProps, 'keyboardType'> & { placeholderTextColor?: string; style?: StyleProp<TextStyle> }) {
   const { placeholderTextColor: _unused, ...field } = props;
-  return <TextField {...field} keyboardType="email-address" />;
+  return <TextField {...field} keyboardType={DEFAULT_EMAIL_KEYBOARD_TYPE} />;
 }
 
 /** A pressable row holding its content. */

@@ -9,9 +9,14 @@ export const ReferralsDictionary = Object.freeze({
   openCredit: 'Open account credit',
 } as const);
 
-/** The referral card's texts under the card's own keys; amounts come already written ("$30"). */
+/** The home referral card's texts under the card's own keys; amounts are the offer's dollars (25 reads "$25"). */
 export const referralCardDictionary = Object.freeze({
   title: `${ReferralsDictionary.cardTitle}\n${ReferralsDictionary.cardSubtitle}`,
-  referralButtonLabel: (amount: string) => `Refer a friend, get ${amount}`,
-  referralCreditsLabel: (amount: string) => `${amount} credit`,
+  referralButtonLabel: (amount: number) => `Refer a friend, get ${dollars(amount)}`,
+  referralCreditsLabel: (amount: number) => `${dollars(amount)} credit`,
+} as const);
+
+/** The home's referral row under the quick actions. */
+export const referralTaskCardDictionary = Object.freeze({
+  referralButtonLabel: (amount: number) => `Refer a friend, get ${dollars(amount)}`,
 } as const);

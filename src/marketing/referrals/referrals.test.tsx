@@ -18,6 +18,7 @@ import { CopyReferralLink } from './CopyReferralLink';
 import { formatReferralDollars } from './referralDollars';
 import { ReferralsScreen } from './ReferralsScreen';
 import { accountCreditsReducer, getAccountCreditSum, getReferrals, referralProgramReducer } from './store/accountCreditsSlice';
+import { referralCardDictionary, referralTaskCardDictionary } from './ReferralsDictionary';
 
 const server = setupLocalBackend();
 const requests = recordRequests(server);
@@ -35,6 +36,16 @@ function render(ui: React.ReactElement, route: { key: string; name: string; para
   });
   return renderWithProviders(ui, { wrapper: signedIn.wrapper }).then(() => ({ navigation, ...signedIn }));
 }
+
+test.each([
+  [25, 'Refer a friend, get $25', '$25 credit'],
+  [12.5, 'Refer a friend, get $12.50', '$12.50 credit'],
+  [1000, 'Refer a friend, get $1,000', '$1,000 credit'],
+])('the home cards write an offer of %p as dollars', (amount, button, credit) => {
+  expect(referralCardDictionary.referralButtonLabel(amount)).toBe(button);
+  expect(referralTaskCardDictionary.referralButtonLabel(amount)).toBe(button);
+  expect(referralCardDictionary.referralCreditsLabel(amount)).toBe(credit);
+});
 
 describe('the older slices', () => {
   it('read 0 for a missing or empty sum, put a new referral first and keep the list after a failed fetch', () => {

@@ -1,3 +1,5 @@
+import { initialsOf as initialsOfName } from '@/core/text';
+
 /** A client review as the back end sends it; the app passes it through unchanged. */
 export type Review = {
   id: number | string;
@@ -30,10 +32,7 @@ export function reviewDisplay(review: Review) {
 
 /** "Ana Souza" gives "AS"; at most two letters, from the first and the last word. */
 export function initialsOf(name: string): string {
-  const words = name.trim().split(/\s+/).filter(Boolean);
-  const first = words[0]?.[0] ?? '';
-  const last = words.length > 1 ? (words[words.length - 1]?.[0] ?? '') : '';
-  return `${first}${last}`.toUpperCase();
+  return initialsOfName(name, 'first-and-last');
 }
 
 /** The reviews in their order, each id once (its first place, its latest record). */

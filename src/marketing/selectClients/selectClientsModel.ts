@@ -1,4 +1,5 @@
-import { escapeRegExp } from '@/core/text';
+import { escapeRegExp, firstCharacter } from '@/core/text';
+
 import { type CampaignClient, CLIENT_CONSENT_STATUS } from '../api/campaignRecords';
 
 /** The consent tabs, in their order. */
@@ -78,7 +79,7 @@ export type ClientSection = { sectionTitle: string; data: CampaignClient[] };
 /** Names as the initials and the sections read them: trimmed, inner blanks collapsed. */
 export const normalizeName = (name: string | null | undefined) => (name ?? '').trim().replace(/\s+/g, ' ');
 
-const firstChar = (text: string | null | undefined) => (text ? Array.from(text)[0] ?? '' : '');
+const firstChar = firstCharacter;
 
 /** Sections by first character of the name, else the e-mail, else the phone, else "#"; sorted by code unit. */
 export function alphabetizeClients(clients: readonly CampaignClient[]): ClientSection[] {

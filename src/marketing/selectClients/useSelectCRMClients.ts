@@ -25,7 +25,7 @@ export function useSelectCRMClients() {
   const { isEnabled: isConsentFFEnabled } = useClientMarketingConsentFeatureFlag();
   const { goToSelectClients, goToCustomizeMessage } = useTextCRMNavigation();
 
-  return useCampaignClientPicker({
+  const picker = useCampaignClientPicker({
     filterType: 'text',
     analyticsScreen: SegmentScreen.TEXT_MARKETING_CLIENTS,
     entryPoint: ADDING_NEW_CLIENT_ENTRY_POINT,
@@ -46,6 +46,8 @@ export function useSelectCRMClients() {
     updateFilters: useCallback((filters: CampaignFilterValues) => void dispatch(updateFilters(filters)), [dispatch]),
     storeCampaignClients: useCallback((clients: CampaignClient[]) => void dispatch(updateNewCampaign({ clients })), [dispatch]),
   });
+  // The text picker's own names for reading its clients again and for coming back to it.
+  return { ...picker, fetchTextCRMClients: picker.onRetry, openTextCRMSelectClientsScreen: goToSelectClients };
 }
 
 export type SelectCRMClientsModel = ReturnType<typeof useSelectCRMClients>;

@@ -12,8 +12,11 @@ export const DICTIONARY = Object.freeze({
   payoutAccountAndVerificationTitle: 'Payout Account & Verification',
   payoutSetupTitle: 'Payout Setup',
   stepOneTitle: 'Step 1: Verify your identity',
-  // A verified member has no step left here: the heading names the section, as the linked account's does.
+  // A verified member has no step left here: the heading names the section, as the linked account's does;
+  // while the account is still to link, it reads as the first of the two steps.
   identityVerifiedHeading: 'IDENTITY',
+  identityVerifiedStepHeading: 'Step 1: Identity verified',
+  identityVerifiedHelpText: 'Your identity is verified. You can still review or update your details.',
   accountDetailsHelpText: 'This will be the account to which we will send all your earnings through ZinniaQuenta Payments',
   bankDetailsHelpText: 'This will be the bank to which we will send all your earnings through ZinniaQuenta payments.',
   bankAccountLinkedText: 'PAYOUT ACCOUNT',

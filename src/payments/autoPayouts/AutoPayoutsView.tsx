@@ -76,9 +76,10 @@ function BankDetailsComponent({ state, actions }: Pick<Props, 'state' | 'actions
     <View style={styles.content}>
       <View style={styles.section}>
         <Text bold accessibilityRole="header">
-          {isVerified ? texts.identityVerifiedHeading : texts.stepOneTitle}
+          {isVerified ? (state.last4 ? texts.identityVerifiedHeading : texts.identityVerifiedStepHeading) : texts.stepOneTitle}
         </Text>
-        <Text style={styles.secondary}>{texts.identityVerificationHelpText}</Text>
+        {/* "You must verify…" is for a member still to do it, never above "Verified". */}
+        <Text style={styles.secondary}>{isVerified ? texts.identityVerifiedHelpText : texts.identityVerificationHelpText}</Text>
         <Text accessibilityRole="link" style={styles.link} onPress={actions.onLearnMoreAboutProcessPress}>
           {texts.identityVerificationLinkText}
         </Text>

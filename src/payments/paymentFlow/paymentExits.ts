@@ -13,8 +13,11 @@ export type PaymentExits = {
   openOrder: (navigation: RootStackNavigation, request: PaymentRequest) => void;
   /** The Checkout tab, for an order that turned out to be paid already. */
   openCheckoutTab: (navigation: RootStackNavigation) => void;
-  /** Nothing is due any more: the receipt, or a bundle's hand-off. */
-  afterFullPayment: (navigation: RootStackNavigation, request: PaymentRequest) => void;
+  /**
+   * Nothing is due any more: the receipt, or a bundle's hand-off. `wasHandedToClient`: the phone went to
+   * the client on the way (the tip step is theirs), so the screens after it ask for it back.
+   */
+  afterFullPayment: (navigation: RootStackNavigation, request: PaymentRequest, outcome?: { wasHandedToClient: boolean }) => void;
   /** One part of a split is paid. */
   afterSplitPart: (navigation: RootStackNavigation, request: PaymentRequest) => void;
   /** A deposit's tap to pay, once the phone's reader is connected; it replaces the connecting screen. */

@@ -1,3 +1,5 @@
+import { DICTIONARY as PAYMENTS_ONBOARDING_TEXTS } from '../paymentsOnboarding/PaymentsOnboardingDictionary';
+
 /** The payments set-up banner categories; key and value are equal. */
 export const BannerCategories = Object.freeze({
   checkoutEasy: 'checkoutEasy',
@@ -20,50 +22,64 @@ export type IconTypeValue = (typeof IconType)[keyof typeof IconType];
 
 export type BannerCopy = { heading: string; body: string; icon: IconTypeValue };
 
+/** The set-up texts: the onboarding stack's shared ones, then the banners' headings. */
+export const DICTIONARY = Object.freeze({
+  ...PAYMENTS_ONBOARDING_TEXTS,
+  CheckClientsOut: 'Check clients out easily & save',
+  GetFastPayouts: 'Get free & fast same-day payouts',
+  ReduceNoShows: 'Reduce no-shows with payments',
+  ProtectBookings: 'Protect bookings with payments',
+  TrackEarnings: 'Track appointment earnings',
+  SaveMoney: 'Save money with payments',
+  ContinueSetup: 'Continue payments setup',
+  ActionRequired: 'Action required!',
+  linkBankAccount: 'Link your bank account',
+});
+
 export const bannerCopy: Readonly<Record<BannerCategory, BannerCopy>> = Object.freeze({
   checkoutEasy: {
-    heading: 'Check clients out easily & save',
+    heading: DICTIONARY.CheckClientsOut,
     body: "With the industry's lowest processing rates",
     icon: IconType.dollarCircle,
   },
   sameDayPayouts: {
-    heading: 'Get free & fast same-day payouts',
+    heading: DICTIONARY.GetFastPayouts,
     body: 'Take advantage now by setting payments up',
     icon: IconType.dollarCircle,
   },
   reduceNoShow: {
-    heading: 'Reduce no-shows with payments',
+    heading: DICTIONARY.ReduceNoShows,
     body: 'Deposits & cards-on-file built into booking',
     icon: IconType.dollarCircle,
   },
   protectBookings: {
-    heading: 'Protect bookings with payments',
+    heading: DICTIONARY.ProtectBookings,
     body: 'Deposits, cards-on-file, policies & more',
     icon: IconType.dollarCircle,
   },
   trackEarnings: {
-    heading: 'Track appointment earnings',
+    heading: DICTIONARY.TrackEarnings,
     body: 'by setting up payments',
     icon: IconType.dollarCircle,
   },
   saveMoney: {
-    heading: 'Save money with payments',
+    heading: DICTIONARY.SaveMoney,
     body: 'With the lowest fees and fastest transfers',
     icon: IconType.dollarCircle,
   },
   continueSetup: {
-    heading: 'Continue payments setup',
+    heading: DICTIONARY.ContinueSetup,
     body: 'Track appointment earnings & more',
     icon: IconType.dollarCircle,
   },
   inactiveSoon: {
-    heading: 'Action required!',
+    heading: DICTIONARY.ActionRequired,
     body: 'Update info to continue taking payments',
     icon: IconType.info,
   },
-  inactive: { heading: 'Action required!', body: 'Update your info to resume payments', icon: IconType.info },
+  inactive: { heading: DICTIONARY.ActionRequired, body: 'Update your info to resume payments', icon: IconType.info },
   sbaSetup: {
-    heading: 'Link your bank account',
+    heading: DICTIONARY.linkBankAccount,
     body: 'Setup takes just a couple of minutes',
     icon: IconType.info,
   },

@@ -1,4 +1,5 @@
-import { BASE_API_URL } from '@/core/api/baseUrls';
+import { BASE_API_URL, BASE_API_V3_URL } from '@/core/api/baseUrls';
+import { ClientsApi } from '@/clients';
 import { getClient } from '@/core/api/client';
 import { IDEMPOTENCY_KEY_HEADER } from '@/core/api/idempotency';
 import { urlPath } from '@/core/api/urlPath';
@@ -18,4 +19,19 @@ async function sendReceipt(chargeGuid: string, contact: ReceiptContact, idempote
   });
 }
 
-export const ChargeReceiptApi = Object.freeze({ sendReceipt });
+const textOf = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined);
+
+/**
+ * The paid charge's client contacts, read again by the charge's guid (a reloaded thank-you screen has only
+ * that): GET "payments/charges/{guid}" (v3), then the client. Nothing for a charge without a client.
+ */
+async function getChargeContacts(chargeGuid: string, signal?: AbortSignal): Promise<{ email?: string; phone?: string }> {
+  const client = await getClient();
+  const response = await client.get<{ data?: { client_id?: unknown } }>(urlPath`payments/charges/${chargeGuid}`, { baseURL: BASE_API_V3_URL, signal });
+  const clientId = response.data?.data?.client_id;
+  if (typeof clientId !== 'number') return {};
+  const record = await ClientsApi.getClientByIdRest(clientId, signal);
+  return { email: textOf(record?.email), phone: textOf(record?.phone) };
+}
+
+export const ChargeReceiptApi = Object.freeze({ sendReceipt, getChargeContacts });

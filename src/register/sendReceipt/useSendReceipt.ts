@@ -48,7 +48,9 @@ export function useSendReceipt() {
   const { getAppointmentsBundle } = useAppointmentsBundleDeprecatedRepository();
 
   const charge = (params.charge?.charge ?? {}) as Record<string, unknown>;
-  const chargeGuid = text(charge.guid) ?? '';
+  const chargeGuid = text(charge.guid) ?? text(params.chargeGuid) ?? '';
+  // Reloaded, the screen has the charge's guid alone: its client's contacts are read again.
+  const isReloaded = !params.charge && chargeGuid !== '';
   const [bundleToken] = useState(() => {
     const appointment = getNewChargeAppointment(store.getState() as StateWithCharge) as { bundle_token?: unknown } | undefined;
     return text(charge.bundle_token) ?? text(appointment?.bundle_token);
@@ -65,6 +67,20 @@ export function useSendReceipt() {
 
   // Until the business's switch is known, client details count as hidden: no e-mail receipt.
   const offersEmail = preferences ? preferences.redact_pii_from_notifications !== true : false;
+
+  useEffect(() => {
+    if (!isReloaded) return;
+    const controller = new AbortController();
+    ChargeReceiptApi.getChargeContacts(chargeGuid, controller.signal)
+      .then((contacts) => {
+        // What the member has typed meanwhile stays.
+        if (contacts.email) setEmail((typed) => typed || contacts.email || '');
+        if (contacts.phone) setPhoneText((typed) => typed || formatPhone(contacts.phone));
+      })
+      // Without them the fields stay empty for the member to fill; the receipt can still be sent.
+      .catch(() => undefined);
+    return () => controller.abort();
+  }, [chargeGuid, isReloaded]);
 
   useEffect(() => {
     trackUserViewsCheckoutThankYouScreen(chargeGuid);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
-import { MainRouterScreens, useRootNavigation } from '@/app/navigation';
+import { MainRouterScreens, type RootParamList, useRootNavigation } from '@/app/navigation';
 import { PaymentsOnboardingScreens, PaymentsRouterScreens } from '@/payments';
 import { InventoryScreens } from '@/products';
 import { ServicesRouterScreens } from '@/services';
@@ -48,6 +48,8 @@ export function useGiftCardsNavigation() {
           goBack: true,
         },
       ),
+    // The cart's gift card line: the record is handed on unchanged (checkout declares the route's params).
+    navigateToSelectGiftCards: (params: RootParamList['giftCards/GiftCardsSelect']) => navigation.navigate('giftCards/GiftCardsSelect', params),
   };
 }
 

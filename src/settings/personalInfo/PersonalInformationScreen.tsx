@@ -23,6 +23,7 @@ import { useAccountDeletion } from './deletion/accountDeletion';
 import { DeleteAccountBottomSheet } from './deletion/DeleteAccountBottomSheet';
 import { personalInfoDictionary as texts } from './PersonalInfoDictionary';
 import { textOf, usePersonalMember } from './usePersonalMember';
+import { firstCharacter } from '@/core/text';
 
 /** Sends the screen's analytics screen once when it opens. */
 export function usePersonalInfo() {
@@ -66,7 +67,7 @@ export function PersonalInfoView(props: PersonalInfoViewProps) {
             size={84}
             type={props.avatar ? 'image' : 'initials'}
             image={props.avatar}
-            initials={props.fullName.slice(0, 1)}
+            initials={firstCharacter(props.fullName)}
             accessibilityLabel={props.fullName}
           />
           {props.onUploadImagePress ? (

@@ -1,3 +1,5 @@
+import { businessDictionary } from '../settingsScreen/SettingsDictionary';
+
 const DAY_MS = 86_400_000;
 
 /**
@@ -12,4 +14,4 @@ export function isMoreThanMonth(createdAt: string | null | undefined, now: numbe
 }
 
 /** The organisation sync row's label: the organisation's name and " sync". */
-export const orgSync = (name?: string | null) => `${name ?? ''} sync`;
+export const orgSync = businessDictionary.orgSync;

@@ -42,6 +42,7 @@ export const businessDictionary = Object.freeze({
   payoutAccount: 'Payout account & verification',
   services: 'Services',
   retailAndInventory: 'Retail & inventory',
+  orgSync: (name?: string | null) => `${name ?? ''} sync`,
 } as const);
 
 export const settingsFooterDictionary = Object.freeze({

@@ -124,3 +124,6 @@ type StateWithBusinessDetails = { [BUSINESS_DETAILS_PREFIX]?: BusinessDetailsSta
 
 export const selectBusinessDetailsState = (state: StateWithBusinessDetails): BusinessDetailsState =>
   state[BUSINESS_DETAILS_PREFIX] ?? initialState;
+
+/** The business-details slice, by its other name. */
+export const getBusinessDetails = selectBusinessDetailsState;

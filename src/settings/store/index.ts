@@ -3,6 +3,7 @@ export {
   businessDetailsReducer,
   fetchBusinessDetailsAction,
   GET_BUSINESS_DETAILS,
+  getBusinessDetails,
   saveBusinessDetailsAction,
   selectBusinessDetailsState,
   updateBusinessAddressAction,

@@ -14,11 +14,11 @@ import { SeparateBankAccountsRowDictionary as sbaTexts } from '../separateBankAc
 import { MemberProfileDictionary as texts } from './MemberProfileDictionary';
 import { getMemberProfileStyles } from './MemberProfileStyles';
 import type { useMemberProfileViewModel } from './useMemberProfileViewModel';
+import { initialsOfNames as initialsOf } from '@/core/text';
 
 type ViewModel = ReturnType<typeof useMemberProfileViewModel>;
 type Props = { state: ViewModel['state']; actions: ViewModel['actions'] };
 
-const initialsOf = (first?: string, last?: string) => `${first?.[0] ?? ''}${last?.[0] ?? ''}`.toUpperCase();
 
 export function MemberProfileView({ state, actions }: Props) {
   const styles = useZinniaThemedStyleContext(getMemberProfileStyles);

@@ -9,15 +9,11 @@ import { useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
 import type { NoAccessParams } from '../TeamRouterScreens';
 import { NoAccessDictionary as texts } from './NoAccessDictionary';
 import { getNoAccessStyles } from './NoAccessStyles';
+import { initialsOf } from '@/core/text';
 
 /** Initials of "First Last"; nothing when neither name is known. */
-function initialsOf(placeholder: string | undefined): string | undefined {
-  const initials = (placeholder ?? '')
-    .split(' ')
-    .filter(Boolean)
-    .map((part) => part[0].toUpperCase())
-    .join('');
-  return initials || undefined;
+function placeholderInitials(placeholder: string | undefined): string | undefined {
+  return initialsOf(placeholder, 'every') || undefined;
 }
 
 export type NoAccessViewProps = NoAccessParams & { onDismiss: () => void };
@@ -25,7 +21,7 @@ export type NoAccessViewProps = NoAccessParams & { onDismiss: () => void };
 /** Tells a member that a feature needs a permission they do not have. */
 export function NoAccessView({ avatar, title, avatarPlaceholderText, showDismissButton, onDismiss }: NoAccessViewProps) {
   const styles = useZinniaThemedStyleContext(getNoAccessStyles);
-  const initials = initialsOf(avatarPlaceholderText);
+  const initials = placeholderInitials(avatarPlaceholderText);
   return (
     <Screen testID="no-access-screen">
       <View style={styles.content}>

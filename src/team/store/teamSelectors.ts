@@ -15,6 +15,7 @@ import {
   ignoreProvidedGuids,
   TeamMemberFilteringStatus,
 } from './teamMemberOrdering';
+import { initialsOfNames } from '@/core/text';
 
 export type StateWithTeamAndUser = StateWithTeam & StateWithUser;
 type State = StateWithTeamAndUser;
@@ -71,7 +72,7 @@ export const getTeamMembersAvatars = (state: State, guids: readonly string[]) =>
 export const getTeamMembersInitials = (state: State, guids: readonly string[]) =>
   guids.map((guid) => {
     const member = memberOf(state, guid);
-    return `${member?.first_name?.[0] ?? ''}${member?.last_name?.[0] ?? ''}`.toUpperCase();
+    return initialsOfNames(member?.first_name, member?.last_name);
   });
 export const getTeamMemberDeletedStatus = (state: State, guid: string) => memberOf(state, guid)?.deleted === true;
 export const getTeamMemberTosAcceptanceDate = (state: State, guid: string) =>

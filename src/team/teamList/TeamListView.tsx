@@ -16,6 +16,7 @@ import { MyTeamDictionary } from '../myTeam/MyTeamDictionaries';
 import { TeamListDictionary as texts } from './TeamListDictionary';
 import { getTeamListStyles } from './TeamListStyles';
 import type { TeamListRow } from './useTeamListViewModel';
+import { initialsOf } from '@/core/text';
 
 type Props = {
   rows: readonly TeamListRow[];
@@ -35,13 +36,6 @@ type Props = {
   };
 };
 
-const initialsOf = (name: string) =>
-  name
-    .split(' ')
-    .filter(Boolean)
-    .slice(0, 2)
-    .map((part) => part[0].toUpperCase())
-    .join('');
 
 function describe(row: TeamListRow): string | undefined {
   const parts = [row.roleName, row.isInvitePending ? texts.invitePending : undefined].filter(Boolean);

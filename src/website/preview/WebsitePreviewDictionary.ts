@@ -1,6 +1,8 @@
 export const WebsitePreviewDictionary = Object.freeze({
   A11Y: Object.freeze({ PREVIEW_BUTTON: 'Open Full Preview', BACK: 'Navigate back', FRAME: 'Preview of your booking site' }),
   ERROR: 'There was an error loading the preview',
+  /** The same message by its set-up name. */
+  thereWasError: 'There was an error loading the preview',
 } as const);
 
 export const WebsiteMiniPreviewDictionary = Object.freeze({

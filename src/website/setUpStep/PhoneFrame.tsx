@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Text, useZinniaTheme, useZinniaThemedStyles, type ZinniaTheme } from '@/zinniaDesign';
 
@@ -18,7 +18,18 @@ const getStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>
       paddingBottom: 0,
       marginTop: s.space6x,
     },
-    bar: { height: 34, borderRadius: s.radiusMedium, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center' },
+    bar: {
+      minHeight: 34,
+      borderRadius: s.radiusMedium,
+      backgroundColor: colors.surfaceSecondary,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: s.space2x,
+      paddingVertical: s.space1x,
+    },
+    // A long site name has no blank to wrap at: the browser may break it anywhere (phones already do, and
+    // ignore the web-only style).
+    address: { textAlign: 'center', wordBreak: 'break-word' } as TextStyle,
     page: { flex: 1, marginTop: 10, backgroundColor: colors.surfaceSecondary, borderTopLeftRadius: s.radiusMedium, borderTopRightRadius: s.radiusMedium, overflow: 'hidden' },
   });
 
@@ -28,7 +39,13 @@ export function PhoneFrame({ address, children, testID }: { address?: string; ch
   const styles = useZinniaThemedStyles(getStyles);
   return (
     <View style={styles.frame} testID={testID}>
-      <View style={styles.bar}>{address ? <Text size="Sm" color={theme.colors.contentSecondary}>{address}</Text> : null}</View>
+      <View style={styles.bar}>
+        {address ? (
+          <Text size="Sm" color={theme.colors.contentSecondary} style={styles.address} testID={testID ? `${testID}-address` : undefined}>
+            {address}
+          </Text>
+        ) : null}
+      </View>
       <View style={styles.page}>{children}</View>
     </View>
   );

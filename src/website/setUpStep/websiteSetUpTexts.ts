@@ -1,3 +1,5 @@
+import { WebsiteSlugDictionary } from '../bookingSite/websiteSlug';
+
 export const businessNameDictionary = Object.freeze({
   whatIsBusinessName: 'What is your business called?',
   description:
@@ -12,6 +14,9 @@ export const claimURLDictionary = Object.freeze({
   title: 'Now let’s claim your URL',
   description: 'Let’s get you a URL for your new website. You can always change it later in settings.',
   inputTitle: 'URL',
+  cantBeEmpty: WebsiteSlugDictionary.cantBeEmpty,
+  tooLong: WebsiteSlugDictionary.tooLong,
+  invalidCharacters: WebsiteSlugDictionary.invalidCharacters,
   claim: 'Claim',
   urlRuleRecommendation1: 'Shorter URLs are recommended so clients can easily remember',
   urlRuleRecommendation2: '35-character limit max',

@@ -7,6 +7,7 @@ import { Avatar, Switch, Text, useZinniaThemedStyles } from '@/zinniaDesign';
 import { TeamLineupDictionary as texts } from './TeamLineupDictionary';
 import type { TeamLineupPresentationModel } from './teamLineupModels';
 import { getTeamLineupStyles } from './TeamLineupStyles';
+import { initialsOf } from '@/core/text';
 
 // Twice the large-button icon size.
 const AVATAR_SIZE = 64;
@@ -68,15 +69,6 @@ export const TeamMembersDraggableOrderedListItem = memo(function TeamMembersDrag
     </Row>
   );
 });
-
-function initialsOf(name: string) {
-  return name
-    .split(/\s+/)
-    .filter(Boolean)
-    .slice(0, 2)
-    .map((part) => part[0]?.toUpperCase() ?? '')
-    .join('');
-}
 
 type ListProps = {
   teamMembers: TeamLineupPresentationModel[];

@@ -1,5 +1,5 @@
 import { type ComponentRef, type ComponentType, type ReactElement, type Ref, useMemo } from 'react';
-import { type ListRenderItem, useWindowDimensions, View } from 'react-native';
+import { type ListRenderItem, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useZinniaThemedStyles } from '../theme/useZinniaTheme';
@@ -11,7 +11,10 @@ export type CarouselItem = { id: string };
 
 export type HorizontalCarouselProps<Item extends CarouselItem> = {
   data: readonly Item[];
-  /** One page's width, and the list's estimated item size; callers make it the window's width. */
+  /**
+   * One page's width, the strip's width and the list's estimated item size: the window's width on a phone,
+   * the column's where the strip sits in one (a wider frame would spill into the next column).
+   */
   itemWidth: number;
   containerHeight: number;
   renderItem: (info: { item: Item; index: number }) => ReactElement | null;
@@ -36,7 +39,6 @@ export function HorizontalCarousel<Item extends CarouselItem>({
   testID,
 }: HorizontalCarouselProps<Item>) {
   const styles = useZinniaThemedStyles(createHorizontalCarouselStyles);
-  const { width } = useWindowDimensions();
   const { currentIndex, scrollX, listRef, scrollHandlers, scrollToPage } = useHorizontalCarousel({
     pageCount: data.length,
     itemWidth,
@@ -47,7 +49,7 @@ export function HorizontalCarousel<Item extends CarouselItem>({
   const renderPage: ListRenderItem<Item> = ({ item, index }) => renderItem({ item, index });
 
   return (
-    <View style={[styles.frame, { width, height: containerHeight }]} testID={testID}>
+    <View style={[styles.frame, { width: itemWidth, height: containerHeight }]} testID={testID}>
       <Animated.FlatList
         ref={listRef}
         testID={testID ? `${testID}-list` : undefined}

@@ -12,6 +12,7 @@ import { Avatar, FlatListItem, Icon, Tag, useZinniaTheme } from '@/zinniaDesign'
 import { getTeamMemberItemTitle } from '../olderScreenHelpers';
 import { SelectTeamMemberDictionary as texts } from './SelectTeamMemberDictionary';
 import { useFullNameWithInactiveLabel } from './useFullNameWithInactiveLabel';
+import { firstCharacter } from '@/core/text';
 
 export const TEAM_MEMBER_ITEM_MODES = Object.freeze({ SELECT: 'select' } as const);
 
@@ -39,7 +40,7 @@ export function TeamMemberItem({ teamMemberGuid, onItemPress, selected = false, 
   return (
     <FlatListItem
       label={title}
-      prefix={<Avatar type={avatar ? 'image' : 'initials'} image={avatar} initials={name.slice(0, 1).toUpperCase()} size={40} />}
+      prefix={<Avatar type={avatar ? 'image' : 'initials'} image={avatar} initials={firstCharacter(name).toUpperCase()} size={40} />}
       trailingItem={withInvitationStatus && invitePending ? <Tag appearance="warning" label={texts.invitePending} icon="paper-plane" /> : undefined}
       suffix={selected ? <Icon name="checkmark" size={24} color={theme.colors.iconPrimary} /> : undefined}
       withSuffix={selected}

@@ -2,6 +2,7 @@ import type { TeamMemberRecord } from '@/team';
 
 import type { WaitlistAppointmentResource, WaitlistServiceResource } from '../api/waitlistRecords';
 import { formatWaitlistDate, formatWaitlistDuration, formatWaitlistPrice } from '../shared/waitlistFormatting';
+import { firstCharacter } from '@/core/text';
 
 export type WaitlistAppointmentListItemPresentationModel = {
   id: number;
@@ -56,7 +57,7 @@ export function mapToTeamMemberGroupItem(member: TeamMemberRecord): TeamMemberGr
   return {
     guid: member.guid,
     avatarURL: member.avatar ?? undefined,
-    initials: `${member.first_name?.charAt(0) ?? ''}${member.last_name?.charAt(0) ?? ''}`,
+    initials: `${firstCharacter(member.first_name)}${firstCharacter(member.last_name)}`,
   };
 }
 

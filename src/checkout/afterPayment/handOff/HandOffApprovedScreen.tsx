@@ -12,6 +12,7 @@ export function HandOffApproved() {
     <HandOffApprovedView
       handOffImage={model.handOffImage}
       partialPaymentTitle={model.partialPaymentTitle}
+      isHandedToClient={model.isHandedToClient}
       isLeaving={model.isLeaving}
       onNextPressed={() => void model.onNextPressed()}
     />

@@ -9,20 +9,22 @@ import { getHandOffApprovedStyles } from './HandOffApprovedStyles';
 type Props = {
   handOffImage: ImageSourcePropType | undefined;
   partialPaymentTitle?: string;
+  /** False when the member kept the phone throughout: the screen then only says the payment is done. */
+  isHandedToClient?: boolean;
   isLeaving: boolean;
   onNextPressed: () => void;
 };
 
 const MAX_FRAME_SHARE_OF_HEIGHT = 0.4;
 
-export function HandOffApprovedView({ handOffImage, partialPaymentTitle, isLeaving, onNextPressed }: Props) {
+export function HandOffApprovedView({ handOffImage, partialPaymentTitle, isHandedToClient = true, isLeaving, onNextPressed }: Props) {
   const styles = useZinniaThemedStyles(getHandOffApprovedStyles);
   const { theme } = useZinniaTheme();
   const { height } = useWindowDimensions();
   return (
     <SafeAreaView style={styles.root} testID="hand-off-approved-screen">
       <View style={styles.information}>
-        {handOffImage ? (
+        {handOffImage && isHandedToClient ? (
           <Image
             source={handOffImage}
             resizeMode="contain"
@@ -31,10 +33,20 @@ export function HandOffApprovedView({ handOffImage, partialPaymentTitle, isLeavi
             testID="hand-off-frame"
           />
         ) : null}
-        <Text size="Lg" bold numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-          {texts.handOffTitle}
-        </Text>
-        <Text numberOfLines={2} ellipsizeMode="tail" color={theme.colors.contentSecondary} style={styles.secondary} testID="hand-off-payment">
+        {isHandedToClient ? (
+          <Text size="Lg" bold numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+            {texts.handOffTitle}
+          </Text>
+        ) : null}
+        <Text
+          size={isHandedToClient ? undefined : 'Lg'}
+          bold={!isHandedToClient}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          color={isHandedToClient ? theme.colors.contentSecondary : undefined}
+          style={styles.secondary}
+          testID="hand-off-payment"
+        >
           {texts.paymentsLabel(partialPaymentTitle)}
         </Text>
       </View>

@@ -83,6 +83,15 @@ describe('the hand-off texts', () => {
   });
 });
 
+test.each([
+  ['after the client’s tip step', { handedToClient: true }, true],
+  ['read back from a web address', { handedToClient: 'true' }, true],
+  ['with the member at her own phone throughout', {}, false],
+])('a bundle payment %s asks for the phone back: %p', async (_case, extra, asks) => {
+  const { result } = await renderHandOff({ ...flowOf(2), ...extra });
+  expect(result.current.isHandedToClient).toBe(asks);
+});
+
 describe('the hand-off animation', () => {
   afterEach(() => jest.useRealTimers());
 

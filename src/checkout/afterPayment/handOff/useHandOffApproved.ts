@@ -7,7 +7,7 @@ import { useHardwareBackButton } from '@/zinniaDesign';
 import { AppointmentsBundleApi, type AppointmentsBundleResponse } from '../../api/AppointmentsBundleApi';
 import { appointmentsBundleRestToAppointmentBundle } from '../../bundle/appointmentsBundleSlice';
 import type { AfterPaymentParams } from '../../CheckoutsRouterScreens';
-import { useAfterPaymentCheckout } from '../afterPaymentCheckout';
+import { isHandedToClient, useAfterPaymentCheckout } from '../afterPaymentCheckout';
 import { useCheckoutNavigation } from '../../navigation/useCheckoutNavigation';
 import { appointmentsBundleKey } from '../../repositories/useAppointmentsBundleRespository';
 import type { BundleAppointment } from '../../bundle/appointmentsBundleSlice';
@@ -113,6 +113,8 @@ export function useHandOffApproved(params: AfterPaymentParams) {
     handOffImage: HAND_OFF_FRAMES[frameIndex],
     frameIndex,
     partialPaymentTitle: partialPaymentTitleOf(bundleInfo?.partialPaymentTitle),
+    // A bundle's next step comes here after every payment; only a client who held the phone is asked to give it back.
+    isHandedToClient: isHandedToClient(params),
     isLeaving,
     onNextPressed,
   };

@@ -11,7 +11,7 @@ import { useHardwareBackButton } from '@/zinniaDesign';
 
 import { type AfterPaymentParams, CheckoutScreens } from '../../CheckoutsRouterScreens';
 import { useCheckoutNavigation } from '../../navigation/useCheckoutNavigation';
-import { useAfterPaymentCheckout } from '../afterPaymentCheckout';
+import { isHandedToClient, useAfterPaymentCheckout } from '../afterPaymentCheckout';
 import { rebookingChargeOf } from '../../rebooking/rebookingCharge';
 import type { RescheduleReminderParams } from '../../rebooking/rebookingReminder';
 import { RebookingReminderScreens } from '../../rebooking/rebookingReminderScreens';
@@ -75,7 +75,7 @@ export function useSendReceipt(params: AfterPaymentParams) {
   }, [bundleInfo?.bundleToken, bundleInfo?.paymentNumber, isLoading, orderToken, receiptTypesAvailable, userRole]);
 
   const clientId = client?.id;
-  const { navigateToRescheduleAppointment } = useCheckoutNavigation();
+  const { navigateToRescheduleAppointment, goBackToCheckout } = useCheckoutNavigation();
   const leadOn = useCallback(() => {
     if (!checkoutFlow) return;
     if (checkoutFlow.appointmentGUID && !checkoutFlow.appointmentBundleInfo) {
@@ -97,8 +97,10 @@ export function useSendReceipt(params: AfterPaymentParams) {
       } else toReminder();
       return;
     }
-    navigation.navigate(CheckoutScreens.HAND_OFF_APPROVED, params);
-  }, [checkoutFlow, clientId, navigateToRescheduleAppointment, navigation, order?.order, params, phone, services]);
+    // The hand-off asks for the phone back only from a client who held it; a member at her own phone goes on.
+    if (isHandedToClient(params)) navigation.navigate(CheckoutScreens.HAND_OFF_APPROVED, params);
+    else goBackToCheckout();
+  }, [checkoutFlow, clientId, goBackToCheckout, navigateToRescheduleAppointment, navigation, order?.order, params, phone, services]);
 
   const sending = useRef(false);
   const [isSending, setIsSending] = useState(false);

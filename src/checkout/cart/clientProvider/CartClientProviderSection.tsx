@@ -6,6 +6,7 @@ import type { ClientDetails, ProviderDetails } from '../../order/cartMapping';
 import { ClientProviderSectionDictionary as texts } from './ClientProviderSectionDictionary';
 import { AVATAR_SIZE, getClientProviderSectionLoadingStyles, getClientProviderSectionStyles } from './ClientProviderSectionStyles';
 import { SelectionItem } from './SelectionItem';
+import { initialsOf } from '@/core/text';
 
 export type CartClientProviderSectionProps = {
   loading: boolean;
@@ -86,11 +87,3 @@ export function CartClientProviderSection({
     </View>
   );
 }
-
-const initialsOf = (name: string) =>
-  name
-    .split(/\s+/)
-    .filter(Boolean)
-    .slice(0, 2)
-    .map((part) => part[0]?.toUpperCase() ?? '')
-    .join('');

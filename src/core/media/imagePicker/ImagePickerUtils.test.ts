@@ -49,6 +49,22 @@ async function handle(response: PickerResponse, options = {}, { isCropCancelled 
   return { callback, picker };
 }
 
+describe('a pick told apart from nothing picked', () => {
+  it.each([
+    ['a picture', { assets: [picked] }, { image: expect.objectContaining({ uri: picked.uri }) }],
+    ['a cancelled picker', { didCancel: true }, { cancelled: true }],
+    ['a file that is no picture', { errorCode: 'others', errorMessage: 'The image could not be loaded' }, { failed: expect.stringContaining("couldn't be opened as a picture") }],
+    ['a picker error beside a picture', { errorCode: 'permission', assets: [picked] }, { failed: expect.any(String) }],
+  ])('%s from the library or the camera', async (_, response, outcome) => {
+    const { picker, utils } = setup();
+    picker.nextResponse = response;
+    expect(await utils.pickFromLibrary()).toEqual(outcome);
+    expect(await utils.takePhoto()).toEqual(outcome);
+    // The older calls still hand over nothing for both.
+    expect(await utils.getFromCameraRoll()).toEqual('image' in outcome ? expect.objectContaining({ uri: picked.uri }) : undefined);
+  });
+});
+
 describe('handleImageResponseCallback', () => {
   it.each([
     ['a cancelled picker', { didCancel: true }],

@@ -43,6 +43,9 @@ export type ImageResult = PickerAsset & {
 
 export type ImageCallback = (image: ImageResult | undefined) => void;
 
+/** A pick told apart: a picture, nothing chosen (or the crop given up), or a file that is not a picture. */
+export type ImagePickOutcome = { image: ImageResult } | { cancelled: true } | { failed: string };
+
 /** The cropper's members for the image result; a missing crop gives this empty record. */
 export const EMPTY_CROP_MEMBERS: Readonly<Partial<PickerAsset>> = Object.freeze({
   uri: '',
@@ -99,13 +102,17 @@ export function createImagePickerUtils(picker: ImagePickerService, platform: Pla
     callback({ ...merged, data: asset.base64, base64image: `data:${merged.type};base64,${merged.base64}` });
   }
 
-  const toImage = (response: PickerResponse, options: PickerOptions) =>
-    new Promise<ImageResult | undefined>(
-      (resolve) => void handleImageResponseCallback(response, resolve, options),
-    );
+  // The picker's own error (a file that is no picture, a camera that failed) is not "nothing picked".
+  const isPickerFailure = (response: PickerResponse) => !response.didCancel && Boolean(response.errorCode || response.errorMessage);
 
-  /** Lets the user pick one picture from the photo library; nothing when none was picked. */
-  async function getFromCameraRoll(options: PickerOptions = {}): Promise<ImageResult | undefined> {
+  const toOutcome = async (response: PickerResponse, options: PickerOptions): Promise<ImagePickOutcome> => {
+    if (isPickerFailure(response)) return { failed: MediaDictionary.pickFailed };
+    const image = await new Promise<ImageResult | undefined>((resolve) => void handleImageResponseCallback(response, resolve, options));
+    return image ? { image } : { cancelled: true };
+  };
+
+  /** Lets the user pick one picture from the photo library, and tells a failed pick from none. */
+  async function pickFromLibrary(options: PickerOptions = {}): Promise<ImagePickOutcome> {
     const aspect: [number, number] = [options.maxWidth ?? 1, options.maxHeight ?? 1];
     const withCropping = Boolean(options.withCropping);
     // Without a cropper for picked files, the platform's picker does the crop itself; where the picker
@@ -116,12 +123,24 @@ export function createImagePickerUtils(picker: ImagePickerService, platform: Pla
       ...(cropInPicker || frameInPicker ? { cropWhilePicking: { aspect } } : {}),
       ...(options.quality !== undefined ? { quality: options.quality } : {}),
     });
-    return toImage(response, cropInPicker ? { ...options, withCropping: false } : options);
+    return toOutcome(response, cropInPicker ? { ...options, withCropping: false } : options);
   }
 
-  /** Lets the user take a photo; nothing when none was taken. */
+  /** Lets the user take a photo, and tells a failed one from none. */
+  async function takePhoto(): Promise<ImagePickOutcome> {
+    return toOutcome(await picker.takePhoto({}), {});
+  }
+
+  const imageOf = (outcome: ImagePickOutcome) => ('image' in outcome ? outcome.image : undefined);
+
+  /** Lets the user pick one picture from the photo library; nothing when none was picked or the pick failed. */
+  async function getFromCameraRoll(options: PickerOptions = {}): Promise<ImageResult | undefined> {
+    return imageOf(await pickFromLibrary(options));
+  }
+
+  /** Lets the user take a photo; nothing when none was taken or the camera failed. */
   async function launchCamera(): Promise<ImageResult | undefined> {
-    return toImage(await picker.takePhoto({}), {});
+    return imageOf(await takePhoto());
   }
 
   /** Saves the picture into the photo library (a download in a browser). */
@@ -138,6 +157,8 @@ export function createImagePickerUtils(picker: ImagePickerService, platform: Pla
   return {
     getFromCameraRoll,
     launchCamera,
+    pickFromLibrary,
+    takePhoto,
     saveImageToCameraRoll,
     handleImageResponseCallback,
     mapCropToImagePickerUtilsResponse,

@@ -25,7 +25,7 @@ jest.mock('@/accounts/permissions/permissionPredicates', () => ({
 }));
 jest.mock('@/core/media', () => ({
   ...jest.requireActual('@/core/media'),
-  ImagePickerUtils: { getFromCameraRoll: jest.fn(), launchCamera: jest.fn() },
+  ImagePickerUtils: { pickFromLibrary: jest.fn(), takePhoto: jest.fn() },
 }));
 
 setupLocalBackend();
@@ -41,7 +41,7 @@ async function renderSignedIn(ui: React.ReactElement) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(ImagePickerUtils.getFromCameraRoll).mockResolvedValue(picked as never);
+  jest.mocked(ImagePickerUtils.pickFromLibrary).mockResolvedValue({ image: picked } as never);
 });
 
 test.each([
@@ -90,7 +90,15 @@ test('a picked receipt is shown on the form, sent with the new expense, and stor
 });
 
 test('a picture of another type is refused on the form with a message, and nothing is picked', async () => {
-  jest.mocked(ImagePickerUtils.getFromCameraRoll).mockResolvedValue({ ...picked, type: 'image/heic' } as never);
+  jest.mocked(ImagePickerUtils.pickFromLibrary).mockResolvedValue({ image: { ...picked, type: 'image/heic' } } as never);
+  await renderSignedIn(<NewExpenseRoute />);
+  await fireEvent.press(await screen.findByRole('button', { name: 'Add receipt picture' }));
+  expect(await screen.findByText('Choose a JPEG or PNG picture of the receipt.')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'View receipt' })).toBeNull();
+});
+
+test('a file the picker could not open as a picture is refused with a message, and the receipt stays empty', async () => {
+  jest.mocked(ImagePickerUtils.pickFromLibrary).mockResolvedValue({ failed: 'not a picture' } as never);
   await renderSignedIn(<NewExpenseRoute />);
   await fireEvent.press(await screen.findByRole('button', { name: 'Add receipt picture' }));
   expect(await screen.findByText('Choose a JPEG or PNG picture of the receipt.')).toBeOnTheScreen();

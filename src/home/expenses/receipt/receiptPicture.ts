@@ -19,10 +19,11 @@ export function receiptDataUri(image: Pick<ImageResult, 'type' | 'base64'>): Pic
   return { uri: `data:${type === 'image/jpg' ? 'image/jpeg' : type};base64,${base64}` };
 }
 
-/** Lets the member pick (or take) the receipt's picture; nothing when they cancel. */
+/** Lets the member pick (or take) the receipt's picture; nothing when they cancel, a refusal for a file that is no picture. */
 export async function pickReceipt(source: 'library' | 'camera'): Promise<PickedReceipt | undefined> {
-  const image = source === 'camera' ? await ImagePickerUtils.launchCamera() : await ImagePickerUtils.getFromCameraRoll({ quality: RECEIPT_QUALITY });
-  return image ? receiptDataUri(image) : undefined;
+  const outcome = source === 'camera' ? await ImagePickerUtils.takePhoto() : await ImagePickerUtils.pickFromLibrary({ quality: RECEIPT_QUALITY });
+  if ('failed' in outcome) return { refused: t.wrongType };
+  return 'image' in outcome ? receiptDataUri(outcome.image) : undefined;
 }
 
 // A picked picture is a data address of up to megabytes: no route param. The form holds it here for the

@@ -22,6 +22,7 @@ import { DashboardPager } from '../DashboardPager';
 import { OlderDashboardDictionary as texts } from '../OlderDashboardDictionary';
 import { formatUrl } from './formatUrl';
 import { useImageUpload } from './useImageUpload';
+import { firstCharacter } from '@/core/text';
 
 export const ANALYTICS_PAGER_HEIGHT = 180;
 
@@ -109,7 +110,7 @@ export function AnalyticsView({ onMainSwipe, user, analytics, dashboardQuote }: 
                 <Avatar
                   type={shownAvatar ? 'image' : 'initials'}
                   image={shownAvatar}
-                  initials={name.slice(0, 1)}
+                  initials={firstCharacter(name)}
                   size={56}
                 />
               </Pressable>

@@ -19,7 +19,8 @@ const getStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>
     heading: { paddingHorizontal: s.space6x, paddingTop: s.space12x, gap: s.space1x },
     pages: { flex: 1 },
     page: { flex: 1, padding: s.space6x, gap: s.space4x, justifyContent: 'center' },
-    picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.35 },
+    // Above the page's text, never under it: a faded picture behind the words made both hard to read.
+    picture: { flex: 1, minHeight: 0 },
     pageText: { textAlign: 'center' },
     dots: { flexDirection: 'row', justifyContent: 'center', gap: s.space2x, paddingVertical: s.space3x },
     dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.contentTertiary },
@@ -81,8 +82,8 @@ export function EmailCRMCoverLayout(props: EmailCRMCoverLayoutProps) {
         <SwipePager page={page} onPageSelected={setPage} width={width} testID="email-crm-pages">
           {texts.pages.map((text, index) => (
             <View key={text} style={styles.page} testID={`email-crm-page-${index + 1}`}>
-              <MarketingPagePicture kind={PAGE_PICTURES[index]!} style={styles.picture} />
-              <Text size="Lg" style={styles.pageText}>
+              <MarketingPagePicture kind={PAGE_PICTURES[index]!} style={styles.picture} testID={`email-crm-page-${index + 1}-picture`} />
+              <Text size="Lg" style={styles.pageText} testID={`email-crm-page-${index + 1}-text`}>
                 {text}
               </Text>
             </View>

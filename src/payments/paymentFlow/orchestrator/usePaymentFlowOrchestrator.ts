@@ -106,6 +106,8 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
   // Whether the last payment is known to have settled everything due: taken at once, for the whole
   // amount, on the version of the order it was worked out from. Anything else is read afresh after it.
   const settledEverything = useRef(false);
+  // Set once the tip step was shown: the client held the phone, and is asked to give it back after.
+  const handedToClient = useRef(false);
   const cancelRefresh = useRef<(() => void) | undefined>(undefined);
   const refetchOrder = orderRepository.refetch;
   const refetchPayments = paymentsRepository.refetch;
@@ -272,7 +274,7 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
     const fresh = settledEverything.current ? undefined : await refetchOrder().catch(() => undefined);
     const due = fresh?.data?.order.summary?.due_and_pending?.value;
     if (typeof due === 'number' && due > 0) moves.openCart(flow);
-    else paymentExits().afterFullPayment(navigation, flow);
+    else paymentExits().afterFullPayment(navigation, flow, { wasHandedToClient: handedToClient.current });
   }, [moves, navigation, refetchOrder]);
 
   const continueToCheckoutCart = useCallback(() => {
@@ -292,6 +294,7 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
       paymentCollected?: boolean;
     }) => {
       const { checkoutFlow: flow, onChargePressed, onCloseCallback, ...step } = tip;
+      handedToClient.current = true;
       const requestId = requestTip((result) => (result.action === 'charge' ? onChargePressed() : onCloseCallback()));
       navigation.navigate(PaymentFlowScreens.TIP, { ...paramsOfEntry(flow), hideBreakdown: false, showTipInfo: true, ...step, requestId });
     },

@@ -1,13 +1,10 @@
-import { EnvConstants } from '@/core/env/EnvConstants';
 import { safeOpenUrl } from '@/app/links';
 import { EmptyStateHero, ValuePropSimple } from '@/zinniaDesign';
 
 import { trackClickedInventoryLearnMore } from '../../analytics/inventoryAnalytics';
-import { InventoryOverviewDictionary as texts, LEARN_MORE_ARTICLE_PATH } from './InventoryOverviewDictionary';
+import { InventoryOverviewDictionary as texts } from './InventoryOverviewDictionary';
 
 const EMPTY_INVENTORY_IMAGE = require('../../../../app/assets/images/products/emptyInventory.png') as number;
-
-const learnMoreUrl = () => `${EnvConstants.HELP_CENTER_URL.replace(/\/$/, '')}${LEARN_MORE_ARTICLE_PATH}`;
 
 /** The inventory of a business with no products: what tracking brings, and the way to add the first. */
 export function EmptyInventory({ onBulkAddOptionPress, disabled = false }: { onBulkAddOptionPress: () => void; disabled?: boolean }) {
@@ -27,7 +24,7 @@ export function EmptyInventory({ onBulkAddOptionPress, disabled = false }: { onB
         children: texts.bulkAddInventoryLearnMoreButtonLabel,
         onPress: () => {
           void trackClickedInventoryLearnMore();
-          void safeOpenUrl(learnMoreUrl());
+          void safeOpenUrl(texts.learnMoreLink);
         },
       }}
     >

@@ -1,3 +1,5 @@
+import { EnvConstants } from '@/core/env/EnvConstants';
+
 export const LEARN_MORE_ARTICLE_PATH = '/en/articles/118-how-to-manage-your-product-inventory';
 
 export const InventoryOverviewDictionary = Object.freeze({
@@ -11,6 +13,10 @@ export const InventoryOverviewDictionary = Object.freeze({
   bulkAddInventoryDescription: 'Keep supplies stocked with bulk re-ordering. Get inventory reports without spreadsheets.',
   bulkAddInventoryButtonLabel: 'Add products',
   bulkAddInventoryLearnMoreButtonLabel: 'Learn more',
+  /** The help centre's inventory article; read when used, as the build's help-centre address may be set late. */
+  get learnMoreLink() {
+    return `${EnvConstants.HELP_CENTER_URL.replace(/\/$/, '')}${LEARN_MORE_ARTICLE_PATH}`;
+  },
   growProfitsTitle: 'Grow profits with less work',
   growProfitsDescription:
     'Business habits that track inventory earn 3x more. Built-in expense and sales reports give you insights to make smarter decisions.',

@@ -36,7 +36,9 @@ test.each([
   ['a 71-character brand', { brand: 'b'.repeat(71) }, { brand: 'Brand is too long' }],
   ['an empty price', { price: '' }, { price: 'Please enter a price' }],
   ['a price of 0', { price: '0' }, { price: 'Please enter a price' }],
-  ['a price past two decimals', { price: '12.345' }, { price: 'This field is invalid' }],
+  ['a price past two decimals', { price: '12.345' }, { price: 'This field is invalid: use at most two decimals (whole cents)' }],
+  ['a price of -5', { price: '-5' }, { price: 'This field is invalid: an amount cannot be less than $0' }],
+  ['a cost of -5', { businessCost: '-5' }, { businessCost: 'This field is invalid: an amount cannot be less than $0' }],
   ['a price of 1,000,000.00', { price: '1000000.00' }, { price: 'Maximum price is $999,999.99' }],
   ['a price of 1e15', { price: '1e15' }, { price: 'Maximum price is $999,999.99' }],
   ['a cost of 1,000,000.00', { businessCost: '1000000' }, { businessCost: 'Maximum price is $999,999.99' }],
@@ -58,7 +60,7 @@ test.each([
 });
 
 test('for services alone a price past cents is still refused', () => {
-  expect(validateProductForm({ ...valid, intendedUse: 'services', price: '1.005' })).toEqual({ price: 'This field is invalid' });
+  expect(validateProductForm({ ...valid, intendedUse: 'services', price: '1.005' })).toEqual({ price: 'This field is invalid: use at most two decimals (whole cents)' });
 });
 
 test.each([

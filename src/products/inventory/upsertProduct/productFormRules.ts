@@ -35,6 +35,8 @@ export const brandValidator = required('Please enter a brand').max(MAX_BRAND_LEN
 
 const INVALID = 'This field is invalid';
 const TOO_HIGH = 'Maximum price is $999,999.99';
+const NEGATIVE = 'an amount cannot be less than $0';
+const PAST_CENTS = 'use at most two decimals (whole cents)';
 
 /** A money amount as typed: at most 999,999.99, and never past cents. */
 const moneyText = z
@@ -44,14 +46,17 @@ const moneyText = z
     const value = amountOf(text);
     if (value === undefined) return;
     if (value.greaterThan(MAX_PRODUCT_PRICE)) context.addIssue({ code: 'custom', message: TOO_HIGH });
-    else if (value.decimalPlaces() > 2 || value.isNegative()) context.addIssue({ code: 'custom', message: INVALID });
+    // The form's own word first, then what is wrong, so the member knows what to change.
+    else if (value.isNegative()) context.addIssue({ code: 'custom', message: `${INVALID}: ${NEGATIVE}` });
+    else if (value.decimalPlaces() > 2) context.addIssue({ code: 'custom', message: `${INVALID}: ${PAST_CENTS}` });
   });
 
 export const businessCostValidator = moneyText;
 
 export const priceValidator = moneyText.superRefine((text, context) => {
   const value = amountOf(text);
-  if (value === undefined || !value.greaterThan(0)) context.addIssue({ code: 'custom', message: 'Please enter a price' });
+  // A negative price already says why; a missing or zero one asks for a price.
+  if (value === undefined || value.isZero()) context.addIssue({ code: 'custom', message: 'Please enter a price' });
 });
 
 const count = (low: string, high: string) => z.number().int(INVALID).min(0, low).max(MAX_STOCK_COUNT, high).nullable();

@@ -16,14 +16,8 @@ import {
 import { CheckoutDetailsStyles } from './CheckoutDetailsStyles';
 import { SelectionProvider } from './SelectionProvider';
 import { useCheckoutDetails } from './useCheckoutDetails';
+import { initialsOf } from '@/core/text';
 
-const initialsOf = (name: string) =>
-  name
-    .split(/\s+/)
-    .filter(Boolean)
-    .map((part) => part[0]?.toUpperCase() ?? '')
-    .join('')
-    .slice(0, 2);
 
 /** A bundle's appointments, one selected, with the amount due and the button that checks it out. */
 export default function CheckoutDetailsScreen() {

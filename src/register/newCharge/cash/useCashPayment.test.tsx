@@ -67,6 +67,8 @@ test("one tender however often it is pressed; the receipt opens with the client'
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(RegisterScreens.SEND_RECEIPT, expect.anything()));
   expect(navigation.navigate).toHaveBeenCalledWith(RegisterScreens.SEND_RECEIPT, {
     charge: expect.objectContaining({ client_email: 'ben@example.test', client_phone: '4155550202', charge: expect.objectContaining({ guid: expect.any(String) }) }),
+    // The one param a web address keeps: a reload reads the charge again by it.
+    chargeGuid: expect.stringMatching(/^chg-/),
   });
   const purchase = walkInRetailPurchases(ZINNIA)[0];
   const charges = registerCharges(ZINNIA).filter((entry) => entry.chargeable_guid === purchase?.guid);

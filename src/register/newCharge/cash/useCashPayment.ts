@@ -118,7 +118,7 @@ export function useCashPayment() {
       press.current = undefined;
       // The paid charge is left behind: back never returns to it.
       navigation.dispatch(StackActions.popToTop());
-      navigation.navigate(RegisterScreens.SEND_RECEIPT, { charge: receipt });
+      navigation.navigate(RegisterScreens.SEND_RECEIPT, { charge: receipt, chargeGuid: receipt.charge.guid });
       dispatch(clearNewChargeCreated());
       dispatch(clearNewChargeAppointment());
       dispatch(clearPaymentTransactionsData());

@@ -41,5 +41,7 @@ export const CreditRefundDictionary = {
 export const CreditRefundProcessingDictionary = {
   refundingCredit: 'Refunding credit for',
   creditDetails: ({ creditName, creditQuantity }: { creditName: string; creditQuantity: number }) => `${creditQuantity}x ${creditName}`,
+  dismissPrompt: (lingering: boolean) => (lingering ? 'Still processing...' : ''),
   goBack: 'Go back',
+  cancel: 'Cancel',
 } as const;

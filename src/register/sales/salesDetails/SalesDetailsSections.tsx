@@ -19,6 +19,7 @@ import {
 } from './SalesDetailsStyles';
 import type { SalesSummary, SummaryRow } from './salesSummary';
 import type { Tooltip } from './useSalesDetails';
+import { firstCharacter } from '@/core/text';
 
 type Person = { name: string; avatar?: string };
 
@@ -60,7 +61,7 @@ export function ClientProviderSection({
         {client?.avatar ? (
           <Avatar type="image" image={client.avatar} size={AVATAR_SIZE} />
         ) : (
-          <Avatar type="initials" initials={name.charAt(0).toUpperCase()} size={AVATAR_SIZE} />
+          <Avatar type="initials" initials={firstCharacter(name).toUpperCase()} size={AVATAR_SIZE} />
         )}
         <View style={styles.clientTexts}>
           <Text size="Sm" color={theme.colors.contentSecondary}>
@@ -78,7 +79,7 @@ export function ClientProviderSection({
           {provider.avatar ? (
             <Avatar type="image" image={provider.avatar} size={CHIP_AVATAR_SIZE} />
           ) : (
-            <Avatar type="initials" initials={provider.name.charAt(0).toUpperCase()} size={CHIP_AVATAR_SIZE} />
+            <Avatar type="initials" initials={firstCharacter(provider.name).toUpperCase()} size={CHIP_AVATAR_SIZE} />
           )}
           <Text size="Sm">{provider.name}</Text>
         </View>

@@ -10,6 +10,7 @@ import { useZinniaTheme } from '@/zinniaDesign/theme';
 
 import type { SpaceMemberRecord } from '../../api/SpaceMembersApi';
 import { getSubtitle } from './getSubtitle';
+import { initialsOfNames } from '@/core/text';
 
 export function useSpaceMemberCell({ spaceMember }: { spaceMember: SpaceMemberRecord }) {
   const { locationsNameByTokenMap } = useLocationsRepository({ input: { enableQuery: true } });
@@ -26,7 +27,7 @@ export function useSpaceMemberCell({ spaceMember }: { spaceMember: SpaceMemberRe
 export function SpaceMemberCell({ spaceMember, onPress }: { spaceMember: SpaceMemberRecord; onPress: () => void }) {
   const { theme } = useZinniaTheme();
   const { fullName, subtitle, subtitleContainerWidth, onSubtitleContainerLayout } = useSpaceMemberCell({ spaceMember });
-  const initials = `${spaceMember.first_name?.[0] ?? ''}${spaceMember.last_name?.[0] ?? ''}`.toUpperCase();
+  const initials = initialsOfNames(spaceMember.first_name, spaceMember.last_name);
   return (
     <View testID={`space-member-${spaceMember.token}`}>
       <ListItem
