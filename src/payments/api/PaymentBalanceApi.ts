@@ -2,12 +2,20 @@ import { reallyFetch, type ReallyFetchOptions } from '@/core/requestRunner';
 
 import { centsToDollars } from '../payouts/amounts/payoutMoney';
 import { formatPayoutCurrencyForSubmit } from '../payouts/amounts/payoutAmounts';
-import type { InstantPayoutBalanceRest, InstantPayoutRest } from '../payouts/api/InstantPayoutsApi';
+import { parseAnswer } from '@/core/api/parseAnswer';
+
+import {
+  type InstantPayoutBalanceRest,
+  instantPayoutBalanceSchema,
+  type InstantPayoutRest,
+  instantPayoutSchema,
+} from '../payouts/api/InstantPayoutsApi';
 import {
   type InstantPayout,
   type InstantPayoutBalance,
   instantPayoutBalanceRestToInstantPayoutBalance,
   instantPayoutRestToInstantPayout,
+  PayoutRecordError,
 } from '../payouts/payoutRecords';
 
 // The older, store-driven twins of the balance and instant-payout requests (GET_PAYMENT_BALANCE_…,
@@ -16,30 +24,37 @@ import {
 
 type Dispatch = ReallyFetchOptions['dispatch'];
 
-const dataOf = <T>(body: unknown): T | undefined =>
-  typeof body === 'object' && body !== null ? (body as { data?: T }).data : undefined;
-
 /** The balance, in cents. */
-export const getPaymentBalance = () => async (dispatch: Dispatch): Promise<InstantPayoutBalance> => {
-  const body = await reallyFetch({
-    dispatch,
-    method: 'GET',
-    endpoint: 'payments/balance',
-    v3: true,
-    body: null,
-    callee: 'getPaymentBalance',
-    setAuthHeadersCallback: undefined,
-  });
-  return instantPayoutBalanceRestToInstantPayoutBalance(dataOf<InstantPayoutBalanceRest>(body));
-};
+export const getPaymentBalance =
+  () =>
+  async (dispatch: Dispatch): Promise<InstantPayoutBalance> => {
+    const body = await reallyFetch({
+      dispatch,
+      method: 'GET',
+      endpoint: 'payments/balance',
+      v3: true,
+      body: null,
+      callee: 'getPaymentBalance',
+      setAuthHeadersCallback: undefined,
+    });
+    const { data } = parseAnswer(
+      instantPayoutBalanceSchema,
+      body,
+      'payout balance',
+      () => new PayoutRecordError('balance'),
+    );
+    return instantPayoutBalanceRestToInstantPayoutBalance(data as InstantPayoutBalanceRest);
+  };
 
 /** One instant payout of `payoutAmountCents` whole cents; the key is kept for the retries of one press. */
 export const createInstantPayout =
   ({ payoutAmountCents, idempotencyKey }: { payoutAmountCents: number; idempotencyKey?: string }) =>
   async (dispatch: Dispatch): Promise<InstantPayout> => {
-    if (!Number.isInteger(payoutAmountCents) || payoutAmountCents <= 0) throw new RangeError('A payout is a positive number of whole cents.');
+    if (!Number.isInteger(payoutAmountCents) || payoutAmountCents <= 0)
+      throw new RangeError('A payout is a positive number of whole cents.');
     const amount = Number(formatPayoutCurrencyForSubmit(payoutAmountCents));
-    if (amount !== centsToDollars(payoutAmountCents)) throw new RangeError('A payout is a positive number of whole cents.');
+    if (amount !== centsToDollars(payoutAmountCents))
+      throw new RangeError('A payout is a positive number of whole cents.');
     const body = await reallyFetch({
       dispatch,
       method: 'POST',
@@ -50,5 +65,11 @@ export const createInstantPayout =
       callee: 'createInstantPayout',
       setAuthHeadersCallback: undefined,
     });
-    return instantPayoutRestToInstantPayout(dataOf<InstantPayoutRest>(body));
+    const { data } = parseAnswer(
+      instantPayoutSchema,
+      body,
+      'instant payout',
+      () => new PayoutRecordError('payout'),
+    );
+    return instantPayoutRestToInstantPayout(data as InstantPayoutRest);
   };
