@@ -4,7 +4,7 @@ import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
 import { parseAnswer } from '@/core/api/parseAnswer';
 import { urlPath } from '@/core/api/urlPath';
-import { paymentRefundAnswerSchema } from '@/payments';
+import { paymentRefundAnswerSchema, paymentRefundStateSchema } from '@/payments';
 
 import { errorEntriesOf, hasBody, statusOf } from './orderErrors';
 
@@ -102,7 +102,7 @@ export const PaymentsRefundsApi = Object.freeze({
     } catch (error) {
       return handlePaymentRefundsApiError(error);
     }
-    return parseAnswer(paymentRefundAnswerSchema, data, 'refund', unreadableRefund) as {
+    return parseAnswer(paymentRefundStateSchema, data, 'refund', unreadableRefund) as {
       payment_refund: Record<string, unknown>;
     };
   },

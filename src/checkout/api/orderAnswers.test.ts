@@ -131,4 +131,15 @@ describe('order answers', () => {
     expect(error).toBeInstanceOf(PaymentRefundError);
     expect(malformedAnswerOf(error)).toEqual({ what: 'refund', path });
   });
+
+  it('refuse a refund read again whose amount is no cents, and read one that sends only its state', async () => {
+    backend.use(http.get('*/api/v4/payments/refunds/:token', () => HttpResponse.json({ payment_refund: { token: 'r1', state: 'PENDING' } })));
+    await expect(PaymentsRefundsApi.retrievePaymentRefund({ paymentRefundToken: 'r1' })).resolves.toMatchObject({ payment_refund: { state: 'PENDING' } });
+    backend.use(
+      http.get('*/api/v4/payments/refunds/:token', () => HttpResponse.json({ payment_refund: { token: 'r1', state: 'SUCCEEDED', amount: { value: '15', currency: 'USD' } } })),
+    );
+    const error = await refusalOf(() => PaymentsRefundsApi.retrievePaymentRefund({ paymentRefundToken: 'r1' }));
+    expect(error).toBeInstanceOf(PaymentRefundError);
+    expect(malformedAnswerOf(error)).toEqual({ what: 'refund', path: 'payment_refund.amount.value' });
+  });
 });

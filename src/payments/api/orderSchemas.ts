@@ -2,34 +2,35 @@ import { z } from 'zod';
 
 import { wireCents, wireSignedCents } from '@/core/api/parseAnswer';
 
-// What the app reads of an order answer on the v4 wire: money is {value in integer cents, currency}.
+// What the app reads of an order answer on the v4 wire: edgeMoneySchema is {value in integer cents, currency}.
 // Every object is loose, so the fields the app ignores (and a real back end's extras) pass through.
 
-const money = z.looseObject({ value: wireCents, currency: z.string() });
-/** A discount's or an adjustment's money, which may be below zero. */
+/** Money on the v4 wire. */
+export const edgeMoneySchema = z.looseObject({ value: wireCents, currency: z.string() });
+/** A discount's or an adjustment's edgeMoneySchema, which may be below zero. */
 const signedMoney = z.looseObject({ value: wireSignedCents, currency: z.string() });
 
 const lineItemSchema = z.looseObject({
-  price: money.optional(),
-  parent_price: money.optional(),
+  price: edgeMoneySchema.optional(),
+  parent_price: edgeMoneySchema.optional(),
   quantity: z.looseObject({ amount: z.number().int().nonnegative(), type: z.string() }).optional(),
   summary: z
     .looseObject({
-      subtotal: money.optional(),
-      discounted_subtotal: money.optional(),
+      subtotal: edgeMoneySchema.optional(),
+      discounted_subtotal: edgeMoneySchema.optional(),
       discounts: z.record(z.string(), signedMoney).optional(),
     })
     .optional(),
 });
 
 const summarySchema = z.looseObject({
-  subtotal: money.optional(),
-  line_item_discounted_subtotal: money.optional(),
-  taxes: z.array(z.looseObject({ token: z.string(), amount: money })).optional(),
-  gratuity: money.optional(),
-  gratuity_eligible_subtotal: money.optional(),
-  total: money.optional(),
-  paid: money.optional(),
+  subtotal: edgeMoneySchema.optional(),
+  line_item_discounted_subtotal: edgeMoneySchema.optional(),
+  taxes: z.array(z.looseObject({ token: z.string(), amount: edgeMoneySchema })).optional(),
+  gratuity: edgeMoneySchema.optional(),
+  gratuity_eligible_subtotal: edgeMoneySchema.optional(),
+  total: edgeMoneySchema.optional(),
+  paid: edgeMoneySchema.optional(),
   due_and_pending: signedMoney.optional(),
 });
 
@@ -37,9 +38,9 @@ export const orderSchema = z.looseObject({
   token: z.string().min(1),
   version: z.number().int().nonnegative().optional(),
   line_items: z.array(lineItemSchema).optional(),
-  discounts: z.array(z.looseObject({ fixed_amount: money.optional() })).optional(),
+  discounts: z.array(z.looseObject({ fixed_amount: edgeMoneySchema.optional() })).optional(),
   credits: z.array(z.looseObject({})).optional(),
-  gratuity_intent: z.looseObject({ amount: money.optional() }).optional(),
+  gratuity_intent: z.looseObject({ amount: edgeMoneySchema.optional() }).optional(),
   summary: summarySchema.optional(),
 });
 
@@ -56,18 +57,22 @@ export const orderBlockersSchema = z.looseObject({ blockers: z.array(z.unknown()
 
 const refundSchema = z.looseObject({
   token: z.string().min(1),
-  amount: money,
-  client_transaction_fee: money.optional(),
+  amount: edgeMoneySchema,
+  client_transaction_fee: edgeMoneySchema.optional(),
 });
 
-/** A refund's answer, created or read. */
+/** A created refund's answer. */
 export const paymentRefundAnswerSchema = z.looseObject({ payment_refund: refundSchema });
+/** A refund read again while it settles: its state is what the wait reads; an amount, when sent, is money. */
+export const paymentRefundStateSchema = z.looseObject({
+  payment_refund: refundSchema.partial({ amount: true }).extend({ state: z.string().optional() }),
+});
 
 /** A payment of an order, with its refunds, as the payments list sends it. */
 const paymentTransactionSchema = z.looseObject({
   token: z.string().min(1),
-  amount: money.optional(),
-  client_transaction_fee: money.optional(),
+  amount: edgeMoneySchema.optional(),
+  client_transaction_fee: edgeMoneySchema.optional(),
   refunds: z.array(refundSchema.partial({ token: true })).optional(),
 });
 
