@@ -5,10 +5,10 @@ import {
 import { http, HttpResponse } from 'msw';
 
 import { resetClient } from '@/core/api/client';
+import { FetchError, FetchFailureReason } from '@/core/requestRunner';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 
-import { PayoutRecordError } from '../payouts/payoutRecords';
 import { createInstantPayout, getPaymentBalance } from './PaymentBalanceApi';
 
 const backend = setupLocalBackend();
@@ -75,8 +75,12 @@ describe('the older balance and instant-payout requests', () => {
       },
     ],
     ['no balance', null],
-  ])('refuse a balance with %s in the error the payout screens show', async (_, data) => {
+  ])('refuse a balance with %s as an invalid answer, before its success action', async (_, data) => {
     backend.use(http.get('*/api/v3/payments/balance', () => HttpResponse.json({ data })));
-    await expect(getPaymentBalance()(jest.fn())).rejects.toThrow(PayoutRecordError);
+    const dispatch = jest.fn();
+    const failure = await getPaymentBalance()(dispatch).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(FetchError);
+    expect(failure).toMatchObject({ reason: FetchFailureReason.INVALID_RESPONSE });
+    expect(dispatch.mock.calls.map(([action]: [{ type: string }]) => action.type)).toEqual(['GET_PAYMENT_BALANCE_REQUEST', 'GET_PAYMENT_BALANCE_FAILURE']);
   });
 });

@@ -2,8 +2,6 @@ import { reallyFetch, type ReallyFetchOptions } from '@/core/requestRunner';
 
 import { centsToDollars } from '../payouts/amounts/payoutMoney';
 import { formatPayoutCurrencyForSubmit } from '../payouts/amounts/payoutAmounts';
-import { parseAnswer } from '@/core/api/parseAnswer';
-
 import {
   type InstantPayoutBalanceRest,
   instantPayoutBalanceSchema,
@@ -15,7 +13,6 @@ import {
   type InstantPayoutBalance,
   instantPayoutBalanceRestToInstantPayoutBalance,
   instantPayoutRestToInstantPayout,
-  PayoutRecordError,
 } from '../payouts/payoutRecords';
 
 // The older, store-driven twins of the balance and instant-payout requests (GET_PAYMENT_BALANCE_…,
@@ -36,14 +33,10 @@ export const getPaymentBalance =
       body: null,
       callee: 'getPaymentBalance',
       setAuthHeadersCallback: undefined,
+      // Checked before the success action, so the older slice never stores a malformed balance.
+      answer: { schema: instantPayoutBalanceSchema, what: 'payout balance' },
     });
-    const { data } = parseAnswer(
-      instantPayoutBalanceSchema,
-      body,
-      'payout balance',
-      () => new PayoutRecordError('balance'),
-    );
-    return instantPayoutBalanceRestToInstantPayoutBalance(data as InstantPayoutBalanceRest);
+    return instantPayoutBalanceRestToInstantPayoutBalance((body as { data: InstantPayoutBalanceRest }).data);
   };
 
 /** One instant payout of `payoutAmountCents` whole cents; the key is kept for the retries of one press. */
@@ -64,12 +57,7 @@ export const createInstantPayout =
       headers: idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
       callee: 'createInstantPayout',
       setAuthHeadersCallback: undefined,
+      answer: { schema: instantPayoutSchema, what: 'instant payout' },
     });
-    const { data } = parseAnswer(
-      instantPayoutSchema,
-      body,
-      'instant payout',
-      () => new PayoutRecordError('payout'),
-    );
-    return instantPayoutRestToInstantPayout(data as InstantPayoutRest);
+    return instantPayoutRestToInstantPayout((body as { data: InstantPayoutRest }).data);
   };
