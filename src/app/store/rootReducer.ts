@@ -45,6 +45,9 @@ export function onFeatureSlicesRegistered(listener: () => void): () => void {
 
 /** The central store's reducer over every registered slice. */
 export const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = (state, action) => {
+  // A store may be built before any slice is registered (a test's, or the app's before its start-up
+  // list runs); until then it keeps what it holds, where combining no reducers would warn on every action.
+  if (Object.keys(featureSlices).length === 0) return (state ?? {}) as RootState;
   combined ??= combineReducers(featureSlices) as unknown as Reducer<RootState>;
   return combined(state as RootState | undefined, action);
 };

@@ -1,7 +1,16 @@
 // The order's calls are payments'; opening a checkout from an appointment stays here.
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
-import { CHECKOUT_FROM_APPOINTMENT_ENDPOINT, handleCheckoutErrors, idempotencyHeaders, type OrderDetails } from '@/payments';
+import { parseAnswer } from '@/core/api/parseAnswer';
+import {
+  CHECKOUT_FROM_APPOINTMENT_ENDPOINT,
+  handleCheckoutErrors,
+  idempotencyHeaders,
+  mapCreateOrderErrors,
+  type OrderDetails,
+  OrderCreationError,
+  orderDetailsSchema,
+} from '@/payments';
 
 export { IDEMPOTENCY_KEY_HEADER, idempotencyHeaders, OrderApi, UNKNOWN_ERROR_MESSAGE } from '@/payments';
 export type { AppointmentOrdersResponse, GratuityRequest } from '@/payments';
@@ -9,18 +18,29 @@ export type { AppointmentOrdersResponse, GratuityRequest } from '@/payments';
 const v4 = { baseURL: BASE_API_V4_URL };
 
 export const CheckoutApi = Object.freeze({
-  createCheckoutFromAppointment: async (appointmentToken: string, idempotencyKey?: string): Promise<OrderDetails> => {
+  createCheckoutFromAppointment: async (
+    appointmentToken: string,
+    idempotencyKey?: string,
+  ): Promise<OrderDetails> => {
     const client = await getClient();
+    let data: unknown;
     try {
-      const response = await client.post<OrderDetails>(
+      const response = await client.post<unknown>(
         CHECKOUT_FROM_APPOINTMENT_ENDPOINT,
         { appointment_tokens: [appointmentToken] },
         { ...v4, ...idempotencyHeaders(idempotencyKey) },
       );
-      return response.data;
+      data = response.data;
     } catch (error) {
       return handleCheckoutErrors(error);
     }
+    // Unreadable, it fails as a creation the back end refused with no code.
+    return parseAnswer(
+      orderDetailsSchema,
+      data,
+      'order',
+      () => new OrderCreationError(mapCreateOrderErrors(undefined)),
+    ) as OrderDetails;
   },
 });
 

@@ -2,7 +2,9 @@ import { isAxiosError } from 'axios';
 
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
+import { parseAnswer } from '@/core/api/parseAnswer';
 import { urlPath } from '@/core/api/urlPath';
+import { paymentRefundAnswerSchema, paymentRefundStateSchema } from '@/payments';
 
 import { errorEntriesOf, hasBody, statusOf } from './orderErrors';
 
@@ -21,7 +23,8 @@ export const PAYMENT_REFUND_FAILED_CODES_MESSAGES = Object.freeze({
 const lookup = <T extends Record<string, string>>(table: T, code: string | undefined): string =>
   code && Object.prototype.hasOwnProperty.call(table, code) ? table[code as keyof T] : table.UNSPECIFIED;
 
-export const mapRefundError = (code: string | undefined) => lookup(PAYMENT_REFUND_FAILED_CODES_MESSAGES, code);
+export const mapRefundError = (code: string | undefined) =>
+  lookup(PAYMENT_REFUND_FAILED_CODES_MESSAGES, code);
 
 export class PaymentRefundError extends Error {
   readonly errors: Map<string, string>;
@@ -39,7 +42,11 @@ export class PaymentRefundError extends Error {
 export function handlePaymentRefundsApiError(error: unknown): never {
   const errors = new Map<string, string>();
   if (!hasBody(error)) {
-    throw new PaymentRefundError(errors, statusOf(error), isAxiosError(error) && error.code === 'ECONNABORTED');
+    throw new PaymentRefundError(
+      errors,
+      statusOf(error),
+      isAxiosError(error) && error.code === 'ECONNABORTED',
+    );
   }
   for (const entry of errorEntriesOf(error) ?? []) errors.set(entry.code ?? '', mapRefundError(entry.code));
   throw new PaymentRefundError(errors, statusOf(error));
@@ -55,27 +62,48 @@ export type CreatePaymentRefundInput = {
   idempotencyKey?: string;
 };
 
+/** A refund answer the app cannot read: the refund's general failure, never its content. */
+const unreadableRefund = () =>
+  new PaymentRefundError(new Map([['UNSPECIFIED', mapRefundError('UNSPECIFIED')]]));
+
 // The build's own v4 base, like every other call: never a fixed production address.
 const v4 = { baseURL: BASE_API_V4_URL };
 
 export const PaymentsRefundsApi = Object.freeze({
-  createPaymentRefund: async ({ refundAmount, transactionToken, dryRun = false, idempotencyKey }: CreatePaymentRefundInput) => {
-    if (!Number.isInteger(refundAmount)) throw new PaymentRefundError(new Map([['UNSPECIFIED', mapRefundError('UNSPECIFIED')]]));
+  createPaymentRefund: async ({
+    refundAmount,
+    transactionToken,
+    dryRun = false,
+    idempotencyKey,
+  }: CreatePaymentRefundInput) => {
+    if (!Number.isInteger(refundAmount))
+      throw new PaymentRefundError(new Map([['UNSPECIFIED', mapRefundError('UNSPECIFIED')]]));
     const client = await getClient();
+    let data: unknown;
     try {
-      const body = { payment_refund: { refunded_transaction_token: transactionToken, amount: refundAmount }, dry_run: dryRun };
+      const body = {
+        payment_refund: { refunded_transaction_token: transactionToken, amount: refundAmount },
+        dry_run: dryRun,
+      };
       const headers = idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined;
-      return (await client.post<{ payment_refund: { token: string; order_token?: string } }>('payments/refunds', body, { ...v4, headers })).data;
+      data = (await client.post<unknown>('payments/refunds', body, { ...v4, headers })).data;
     } catch (error) {
       return handlePaymentRefundsApiError(error);
     }
+    return parseAnswer(paymentRefundAnswerSchema, data, 'refund', unreadableRefund) as {
+      payment_refund: { token: string; order_token?: string };
+    };
   },
   retrievePaymentRefund: async ({ paymentRefundToken }: { paymentRefundToken: string }) => {
     const client = await getClient();
+    let data: unknown;
     try {
-      return (await client.get<{ payment_refund: Record<string, unknown> }>(urlPath`payments/refunds/${paymentRefundToken}`, v4)).data;
+      data = (await client.get<unknown>(urlPath`payments/refunds/${paymentRefundToken}`, v4)).data;
     } catch (error) {
       return handlePaymentRefundsApiError(error);
     }
+    return parseAnswer(paymentRefundStateSchema, data, 'refund', unreadableRefund) as {
+      payment_refund: Record<string, unknown>;
+    };
   },
 });

@@ -1,6 +1,8 @@
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
-import { CodedApiError } from '@/payments';
+import { parseAnswer, wireCents } from '@/core/api/parseAnswer';
+import { CodedApiError, edgeMoneySchema } from '@/payments';
+import { z } from 'zod';
 
 /** The v4 gift card paths. */
 export const GIFT_CARD_PATHS = Object.freeze({
@@ -166,21 +168,45 @@ export function handleGiftCardApiError(failure: unknown): never {
   throw new GiftCardApiError(text || OTHER_GIFT_CARD_ERROR, codes, types);
 }
 
-async function post<T>(path: string, body?: unknown): Promise<T> {
+// What the app reads of each answer: amounts in integer cents (bounds and presets) or v4 money (a
+// balance); every object is loose, so fields the app ignores pass through.
+const clientGiftCardSchema = z.looseObject({ balance: edgeMoneySchema.optional() });
+export const giftCardsAnswerSchema = z.looseObject({
+  gift_cards: z
+    .array(
+      z.looseObject({
+        is_sale_enabled: z.boolean().optional(),
+        minimum_amount: wireCents.optional(),
+        maximum_amount: wireCents.optional(),
+        preset_amounts: z.array(wireCents).optional(),
+      }),
+    )
+    .optional(),
+});
+export const clientGiftCardsAnswerSchema = z.looseObject({ client_gift_cards: z.array(clientGiftCardSchema).optional() });
+export const clientGiftCardExchangeSchema = z.looseObject({ client_gift_card: clientGiftCardSchema.optional() });
+
+/** An unreadable answer fails as a failed call does, with the gift cards' general text. */
+const unreadableGiftCardAnswer = () => new GiftCardApiError(OTHER_GIFT_CARD_ERROR);
+
+async function post<T>(path: string, body: unknown, schema: z.ZodType, what: string): Promise<T> {
   const client = await getClient();
+  let data: unknown;
   try {
-    return (await client.post<T>(path, body, { baseURL: BASE_API_V4_URL })).data;
+    data = (await client.post<unknown>(path, body, { baseURL: BASE_API_V4_URL })).data;
   } catch (error) {
     return handleGiftCardApiError(error);
   }
+  return parseAnswer(schema, data, what, unreadableGiftCardAnswer) as T;
 }
 
 /** The business's gift card offer: its records, with the sale switch, bounds, presets and designs. */
-export const searchGiftCards = (): Promise<SearchGiftCardsResponse> => post(GIFT_CARD_PATHS.SEARCH_GIFT_CARDS);
+export const searchGiftCards = (): Promise<SearchGiftCardsResponse> =>
+  post(GIFT_CARD_PATHS.SEARCH_GIFT_CARDS, undefined, giftCardsAnswerSchema, 'gift cards');
 export const searchClientGiftCards = (request: SearchClientGiftCardsRequest): Promise<SearchClientGiftCardsResponse> =>
-  post(GIFT_CARD_PATHS.SEARCH_CLIENT_GIFT_CARDS, request);
+  post(GIFT_CARD_PATHS.SEARCH_CLIENT_GIFT_CARDS, request, clientGiftCardsAnswerSchema, 'client gift cards');
 /** Looks a redemption code up; a failed request rejects with a `GiftCardApiError` of the mapped texts. */
 export const exchangeClientGiftCard = ({ redemption_code }: { redemption_code: string }): Promise<ClientGiftCardExchangeResponse> =>
-  post(GIFT_CARD_PATHS.EXCHANGE_CLIENT_GIFT_CARD, { redemption_code });
+  post(GIFT_CARD_PATHS.EXCHANGE_CLIENT_GIFT_CARD, { redemption_code }, clientGiftCardExchangeSchema, 'gift card code');
 
 export const GiftCardApi = Object.freeze({ searchGiftCards, searchClientGiftCards, exchangeClientGiftCard });

@@ -1,10 +1,12 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { z } from 'zod';
 
 import { maybeDeleteAuthHeaders } from '@/core/session';
 import { showAlert } from '@/core/alerts/alertStore';
 import { BASE_API_URL, BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient, isHttpClientError } from '@/core/api/client';
+import { parseAnswer } from '@/core/api/parseAnswer';
 import { isRefusedSessionHandled } from '@/core/api/refusedSession';
 import { trackException } from '@/core/crashReporting';
 import { handleNetworkFailed, isNetworkConnected } from '@/core/network/networkStatus';
@@ -44,6 +46,11 @@ export type ReallyFetchOptions = {
   extraData?: ExtraData;
   /** Called with the completed response before the success action. */
   setAuthHeadersCallback?: (response: FetchResponse) => unknown;
+  /**
+   * The shape the caller reads of a 2xx body; a body that fails it ends the call as an invalid answer,
+   * before the success action, so no slice stores it.
+   */
+  answer?: { schema: z.ZodType; what: string };
   /** Called after the success action, with the body. */
   onSuccess?: (body: unknown) => unknown;
   disableDispatchingPendingAction?: boolean;
@@ -53,7 +60,7 @@ export type ReallyFetchOptions = {
 };
 
 /** What `onFetchSuccess` needs of the call. */
-export type SuccessCall = Pick<ReallyFetchOptions, 'dispatch' | 'setAuthHeadersCallback' | 'onSuccess'> & {
+export type SuccessCall = Pick<ReallyFetchOptions, 'dispatch' | 'setAuthHeadersCallback' | 'onSuccess' | 'answer'> & {
   actions: Pick<AsyncActionCreators, 'name' | 'success'>;
 };
 
@@ -164,6 +171,14 @@ export async function onFetchSuccess(
 ): Promise<void> {
   if (!isSuccessStatus(response.status) || isTextBody(response.data)) {
     throw answerFailure(call.actions.name, response);
+  }
+  if (call.answer) {
+    // Only the failed field's path goes with the failure, never the body.
+    parseAnswer(call.answer.schema, response.data, call.answer.what, ({ path }) => {
+      const reason = FetchFailureReason.INVALID_RESPONSE;
+      const message = RequestRunnerDictionary.messages[reason];
+      return new FetchError({ action: call.actions.name, reason, message, status: response.status, originalError: { status: response.status, path } });
+    });
   }
   if (call.setAuthHeadersCallback) await call.setAuthHeadersCallback(response);
   call.dispatch(call.actions.success(response.data));

@@ -1,10 +1,12 @@
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
 import { IDEMPOTENCY_KEY_HEADER } from '@/core/api/idempotency';
+import { parseAnswer } from '@/core/api/parseAnswer';
 import { urlPath } from '@/core/api/urlPath';
-import type { CreateInvoiceRequest, Order } from '@/payments';
+import { type CreateInvoiceRequest, edgeMoneySchema, type Order, orderSchema } from '@/payments';
+import { z } from 'zod';
 
-import { handleInvoiceApiError } from '../records/invoiceErrors';
+import { handleInvoiceApiError, INVOICE_FALLBACK_MESSAGE, InvoiceApiError } from '../records/invoiceErrors';
 import type { Invoice, InvoiceSchedule, InvoiceWithParts } from '../records/invoiceRecords';
 
 export { INVOICE_FALLBACK_MESSAGE, InvoiceApiError, handleInvoiceApiError } from '../records/invoiceErrors';
@@ -19,13 +21,37 @@ export {
 const v4 = { baseURL: BASE_API_V4_URL };
 const keyed = (idempotencyKey?: string) => (idempotencyKey ? { ...v4, headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } } : v4);
 
-async function call<T>(send: (client: Awaited<ReturnType<typeof getClient>>) => Promise<{ data: T }>): Promise<T> {
+// What the invoice screens read of an answer; amounts are v4 money in integer cents, other fields pass through.
+const invoiceSchema = z.looseObject({ token: z.string().min(1), invoice_number: z.string() });
+const scheduleSchema = z.looseObject({ token: z.string().min(1), amount_due: edgeMoneySchema.optional() });
+
+export const invoiceListPageSchema = z.looseObject({
+  invoices: z.array(invoiceSchema),
+  related: z.looseObject({ orders: z.array(orderSchema).optional() }).optional(),
+});
+export const invoiceWithPartsSchema = z.looseObject({
+  invoice: invoiceSchema,
+  order: orderSchema.optional(),
+  invoice_schedules: z.array(scheduleSchema).optional(),
+});
+const invoiceScheduleAnswerSchema = z.looseObject({ invoice_schedule: scheduleSchema });
+const updatedInvoiceSchema = z.looseObject({ invoice: invoiceSchema, order: orderSchema });
+
+/** An unreadable answer fails as a failed request does, with the invoices' general message. */
+const unreadableInvoiceAnswer = () => new InvoiceApiError(INVOICE_FALLBACK_MESSAGE);
+
+async function call<T>(
+  send: (client: Awaited<ReturnType<typeof getClient>>) => Promise<{ data: unknown }>,
+  answer?: { schema: z.ZodType; what: string },
+): Promise<T> {
   const client = await getClient();
+  let data: unknown;
   try {
-    return (await send(client)).data;
+    data = (await send(client)).data;
   } catch (error) {
     return handleInvoiceApiError(error);
   }
+  return (answer ? parseAnswer(answer.schema, data, answer.what, unreadableInvoiceAnswer) : data) as T;
 }
 
 /** The list's filter: a page size always; any other field goes to the back end as it is. */
@@ -52,13 +78,22 @@ export type UpdatedInvoice = { invoice: Invoice; order: Order };
 export type OpenInvoiceRequest = { context: { create_link: boolean } };
 
 export const retrieveInvoices = (request: InvoiceListRequest, includedArgs: readonly string[] = []) =>
-  call<InvoiceListPage>((client) => client.post('invoices/search', { ...request, include: includedArgs }, v4));
+  call<InvoiceListPage>((client) => client.post('invoices/search', { ...request, include: includedArgs }, v4), {
+    schema: invoiceListPageSchema,
+    what: 'invoices',
+  });
 
 export const getInvoice = (invoiceToken: string) =>
-  call<InvoiceWithParts>((client) => client.get(urlPath`invoices/${invoiceToken}`, v4));
+  call<InvoiceWithParts>((client) => client.get(urlPath`invoices/${invoiceToken}`, v4), {
+    schema: invoiceWithPartsSchema,
+    what: 'invoice',
+  });
 
 export const getInvoiceSchedule = (scheduleToken: string) =>
-  call<{ invoice_schedule: InvoiceSchedule }>((client) => client.get(urlPath`invoices/schedules/${scheduleToken}`, v4));
+  call<{ invoice_schedule: InvoiceSchedule }>((client) => client.get(urlPath`invoices/schedules/${scheduleToken}`, v4), {
+    schema: invoiceScheduleAnswerSchema,
+    what: 'invoice schedule',
+  });
 
 /** Cancels an open payment schedule: the client's payment link stops working. */
 export async function cancelScheduleInvoice(scheduleToken: string): Promise<void> {
@@ -70,7 +105,10 @@ export const createInvoice = (request: CreateInvoiceRequest, idempotencyKey?: st
   call<CreatedInvoice>((client) => client.post('invoices', request, keyed(idempotencyKey)));
 
 export const updateInvoice = (invoiceToken: string, request: UpdateInvoiceRequest) =>
-  call<UpdatedInvoice>((client) => client.put(urlPath`invoices/${invoiceToken}`, request, v4));
+  call<UpdatedInvoice>((client) => client.put(urlPath`invoices/${invoiceToken}`, request, v4), {
+    schema: updatedInvoiceSchema,
+    what: 'updated invoice',
+  });
 
 export async function deleteInvoice(invoiceToken: string): Promise<void> {
   await call((client) => client.delete(urlPath`invoices/${invoiceToken}`, v4));

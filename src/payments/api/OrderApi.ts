@@ -1,8 +1,11 @@
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
+import { parseAnswer } from '@/core/api/parseAnswer';
+import type { z } from 'zod';
 
 import type { Order, OrderDetails, OrderUpdatePayload } from '../order/orderRecords';
-import { handleOrderApiError } from './orderErrors';
+import { handleOrderApiError, OrderApiError, UNKNOWN_ERROR_MESSAGE } from './orderErrors';
+import { appointmentOrdersSchema, orderBlockersSchema, orderDetailsSchema } from './orderSchemas';
 import {
   CHECKOUT_INSTANT_ORDER_ENDPOINT,
   GET_ORDER,
@@ -22,56 +25,118 @@ export type GratuityRequest = {
   gratuity_intent: { amount?: { value: number; currency: string }; percentage?: string };
 };
 
-async function call<T>(run: (client: Awaited<ReturnType<typeof getClient>>) => Promise<{ data: T }>): Promise<T> {
+/** A malformed order answer fails as a failed call does, with the cart's general message. */
+export const unreadableOrderAnswer = () => new OrderApiError(UNKNOWN_ERROR_MESSAGE);
+
+async function call<T>(
+  run: (client: Awaited<ReturnType<typeof getClient>>) => Promise<{ data: unknown }>,
+  answer?: { schema: z.ZodType; what: string },
+): Promise<T> {
   const client = await getClient();
+  let data: unknown;
   try {
-    return (await run(client)).data;
+    data = (await run(client)).data;
   } catch (error) {
     return handleOrderApiError(error);
   }
+  return (answer ? parseAnswer(answer.schema, data, answer.what, unreadableOrderAnswer) : data) as T;
 }
+
+const orderAnswer = { schema: orderDetailsSchema, what: 'order' };
 
 const v4 = { baseURL: BASE_API_V4_URL };
 
 /** The header a retried creation repeats, so the back end answers it with the first answer. */
 export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
-export const idempotencyHeaders = (idempotencyKey: string | undefined) => (idempotencyKey ? { headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } } : {});
+export const idempotencyHeaders = (idempotencyKey: string | undefined) =>
+  idempotencyKey ? { headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } } : {};
 
 export const OrderApi = Object.freeze({
   getOrder: (orderToken: string) =>
-    call<OrderDetails>((client) => client.get(GET_ORDER(orderToken), { ...v4, timeout: getTimeoutForCheckoutAPIs() })),
+    call<OrderDetails>(
+      (client) => client.get(GET_ORDER(orderToken), { ...v4, timeout: getTimeoutForCheckoutAPIs() }),
+      orderAnswer,
+    ),
   getOrderForAppointment: (appointmentToken: string) =>
-    call<AppointmentOrdersResponse>((client) =>
-      client.get(ORDERS_ENDPOINT, { ...v4, params: { target_key: appointmentToken }, timeout: getTimeoutForCheckoutAPIs() }),
+    call<AppointmentOrdersResponse>(
+      (client) =>
+        client.get(ORDERS_ENDPOINT, {
+          ...v4,
+          params: { target_key: appointmentToken },
+          timeout: getTimeoutForCheckoutAPIs(),
+        }),
+      { schema: appointmentOrdersSchema, what: 'appointment orders' },
     ),
   getOrderPaymentMethods: (orderToken: string, businessMemberGuid: string | undefined) =>
     call<unknown>((client) =>
-      client.get(ORDER_PAYMENT_METHODS(orderToken), { ...v4, params: { business_member_guid: businessMemberGuid } }),
+      client.get(ORDER_PAYMENT_METHODS(orderToken), {
+        ...v4,
+        params: { business_member_guid: businessMemberGuid },
+      }),
     ),
   getOrderBlocker: async (orderToken: string) =>
-    (await call<{ blockers?: unknown[] }>((client) => client.get(ORDER_BLOCKERS(orderToken), v4))).blockers ?? [],
+    (
+      await call<{ blockers?: unknown[] }>((client) => client.get(ORDER_BLOCKERS(orderToken), v4), {
+        schema: orderBlockersSchema,
+        what: 'order blockers',
+      })
+    ).blockers ?? [],
   updateOrder: ({ order, token, dryRun }: OrderUpdatePayload) =>
-    call<OrderDetails>((client) =>
-      client.post(UPDATE_ORDER(token), { order, dry_run: dryRun ?? false }, { ...v4, timeout: getTimeoutForCheckoutAPIs() }),
+    call<OrderDetails>(
+      (client) =>
+        client.post(
+          UPDATE_ORDER(token),
+          { order, dry_run: dryRun ?? false },
+          { ...v4, timeout: getTimeoutForCheckoutAPIs() },
+        ),
+      orderAnswer,
     ),
-  updateGratuity: ({ orderToken, gratuityRequest }: { orderToken: string; gratuityRequest: GratuityRequest }) =>
-    call<OrderDetails>((client) =>
-      client.post(UPDATE_ORDER_GRATUITY(orderToken), gratuityRequest, { ...v4, timeout: getTimeoutForCheckoutAPIs() }),
+  updateGratuity: ({
+    orderToken,
+    gratuityRequest,
+  }: {
+    orderToken: string;
+    gratuityRequest: GratuityRequest;
+  }) =>
+    call<OrderDetails>(
+      (client) =>
+        client.post(UPDATE_ORDER_GRATUITY(orderToken), gratuityRequest, {
+          ...v4,
+          timeout: getTimeoutForCheckoutAPIs(),
+        }),
+      orderAnswer,
     ),
   postInvoiceOrderUpdate: (order: Order, orderToken: string) =>
-    call<OrderDetails>((client) =>
-      client.post(
-        UPDATE_ORDER(orderToken),
-        { order, order_context: { order_context_credits: { applicable_credits: {}, order_credits: {}, auto_apply: false } } },
-        { ...v4, timeout: getTimeoutForCheckoutAPIs() },
-      ),
+    call<OrderDetails>(
+      (client) =>
+        client.post(
+          UPDATE_ORDER(orderToken),
+          {
+            order,
+            order_context: {
+              order_context_credits: { applicable_credits: {}, order_credits: {}, auto_apply: false },
+            },
+          },
+          { ...v4, timeout: getTimeoutForCheckoutAPIs() },
+        ),
+      orderAnswer,
     ),
   createInstantOrder: (clientToken: string, businessToken: string, idempotencyKey?: string) =>
-    call<OrderDetails>((client) =>
-      client.post(
-        CHECKOUT_INSTANT_ORDER_ENDPOINT,
-        { order: { client_token: clientToken, business_token: businessToken, line_items: [], discounts: [], currency: 'USD' } },
-        { ...v4, ...idempotencyHeaders(idempotencyKey) },
-      ),
+    call<OrderDetails>(
+      (client) =>
+        client.post(
+          CHECKOUT_INSTANT_ORDER_ENDPOINT,
+          {
+            order: {
+              client_token: clientToken,
+              business_token: businessToken,
+              line_items: [],
+              discounts: [],
+              currency: 'USD',
+            },
+          },
+          { ...v4, ...idempotencyHeaders(idempotencyKey) },
+        ),
+      orderAnswer,
     ),
 });

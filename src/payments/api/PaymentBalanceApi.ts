@@ -2,7 +2,12 @@ import { reallyFetch, type ReallyFetchOptions } from '@/core/requestRunner';
 
 import { centsToDollars } from '../payouts/amounts/payoutMoney';
 import { formatPayoutCurrencyForSubmit } from '../payouts/amounts/payoutAmounts';
-import type { InstantPayoutBalanceRest, InstantPayoutRest } from '../payouts/api/InstantPayoutsApi';
+import {
+  type InstantPayoutBalanceRest,
+  instantPayoutBalanceSchema,
+  type InstantPayoutRest,
+  instantPayoutSchema,
+} from '../payouts/api/InstantPayoutsApi';
 import {
   type InstantPayout,
   type InstantPayoutBalance,
@@ -16,30 +21,33 @@ import {
 
 type Dispatch = ReallyFetchOptions['dispatch'];
 
-const dataOf = <T>(body: unknown): T | undefined =>
-  typeof body === 'object' && body !== null ? (body as { data?: T }).data : undefined;
-
 /** The balance, in cents. */
-export const getPaymentBalance = () => async (dispatch: Dispatch): Promise<InstantPayoutBalance> => {
-  const body = await reallyFetch({
-    dispatch,
-    method: 'GET',
-    endpoint: 'payments/balance',
-    v3: true,
-    body: null,
-    callee: 'getPaymentBalance',
-    setAuthHeadersCallback: undefined,
-  });
-  return instantPayoutBalanceRestToInstantPayoutBalance(dataOf<InstantPayoutBalanceRest>(body));
-};
+export const getPaymentBalance =
+  () =>
+  async (dispatch: Dispatch): Promise<InstantPayoutBalance> => {
+    const body = await reallyFetch({
+      dispatch,
+      method: 'GET',
+      endpoint: 'payments/balance',
+      v3: true,
+      body: null,
+      callee: 'getPaymentBalance',
+      setAuthHeadersCallback: undefined,
+      // Checked before the success action, so the older slice never stores a malformed balance.
+      answer: { schema: instantPayoutBalanceSchema, what: 'payout balance' },
+    });
+    return instantPayoutBalanceRestToInstantPayoutBalance((body as { data: InstantPayoutBalanceRest }).data);
+  };
 
 /** One instant payout of `payoutAmountCents` whole cents; the key is kept for the retries of one press. */
 export const createInstantPayout =
   ({ payoutAmountCents, idempotencyKey }: { payoutAmountCents: number; idempotencyKey?: string }) =>
   async (dispatch: Dispatch): Promise<InstantPayout> => {
-    if (!Number.isInteger(payoutAmountCents) || payoutAmountCents <= 0) throw new RangeError('A payout is a positive number of whole cents.');
+    if (!Number.isInteger(payoutAmountCents) || payoutAmountCents <= 0)
+      throw new RangeError('A payout is a positive number of whole cents.');
     const amount = Number(formatPayoutCurrencyForSubmit(payoutAmountCents));
-    if (amount !== centsToDollars(payoutAmountCents)) throw new RangeError('A payout is a positive number of whole cents.');
+    if (amount !== centsToDollars(payoutAmountCents))
+      throw new RangeError('A payout is a positive number of whole cents.');
     const body = await reallyFetch({
       dispatch,
       method: 'POST',
@@ -49,6 +57,7 @@ export const createInstantPayout =
       headers: idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
       callee: 'createInstantPayout',
       setAuthHeadersCallback: undefined,
+      answer: { schema: instantPayoutSchema, what: 'instant payout' },
     });
-    return instantPayoutRestToInstantPayout(dataOf<InstantPayoutRest>(body));
+    return instantPayoutRestToInstantPayout((body as { data: InstantPayoutRest }).data);
   };

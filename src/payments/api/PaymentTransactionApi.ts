@@ -2,10 +2,18 @@ import { AxiosError, isAxiosError } from 'axios';
 
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
+import { parseAnswer } from '@/core/api/parseAnswer';
 import { urlPath } from '@/core/api/urlPath';
 
 import type { OrderPaymentTransactions } from '../order/orderRecords';
-import { type BackendErrorEntry, errorEntriesOf, hasBody, messageOf } from './orderErrors';
+import {
+  type BackendErrorEntry,
+  errorEntriesOf,
+  hasBody,
+  messageOf,
+  UNKNOWN_ERROR_MESSAGE,
+} from './orderErrors';
+import { orderPaymentTransactionsSchema } from './orderSchemas';
 import { getTimeoutForCheckoutAPIs } from './orderPaths';
 
 export type PaymentFailure = { code: string; message: string } | BackendErrorEntry | unknown;
@@ -20,7 +28,12 @@ export function handlePaymentsErrors(error: unknown): never {
   if (hasBody(error)) throw errorEntriesOf(error) ?? [{ code: '', message: messageOf(error) }];
   if (!isAxiosError(error)) throw [error];
   if (error.code === 'ECONNABORTED') {
-    throw [{ code: `CONNECTION ABORTED ${error.message}`, message: 'Your request has timed out. Please try again.' }];
+    throw [
+      {
+        code: `CONNECTION ABORTED ${error.message}`,
+        message: 'Your request has timed out. Please try again.',
+      },
+    ];
   }
   // No answer at all (offline, or the connection dropped): the client's own text ("Network Error") says
   // nothing to the user. Whatever the transport calls it, it is one code, which payment taking reads as
@@ -34,7 +47,8 @@ export function handlePaymentsErrors(error: unknown): never {
 /** The list's failures: the transport error itself, or one entry per failed payment. */
 export function handleAllPaymentsErrors(error: unknown): never {
   if (!hasBody(error)) throw error;
-  const payments = ((error as { response: { data: { payments?: unknown } } }).response.data.payments ?? []) as {
+  const payments = ((error as { response: { data: { payments?: unknown } } }).response.data.payments ??
+    []) as {
     token?: string;
     failed_code?: string;
   }[];
@@ -47,12 +61,20 @@ export function handleAllPaymentsErrors(error: unknown): never {
 export const PaymentTransactionApi = Object.freeze({
   getOrderPayments: async (orderToken: string): Promise<OrderPaymentTransactions> => {
     const client = await getClient();
+    let data: unknown;
     try {
       // The token is a query value, never pasted into the path.
-      return (await client.get<OrderPaymentTransactions>('payments', { ...v4, params: { orderToken } })).data;
+      data = (await client.get<unknown>('payments', { ...v4, params: { orderToken } })).data;
     } catch (error) {
       return handleAllPaymentsErrors(error);
     }
+    // Unreadable, the list fails as one with no answer does: an error with a message to show.
+    return parseAnswer(
+      orderPaymentTransactionsSchema,
+      data,
+      'order payments',
+      () => new Error(UNKNOWN_ERROR_MESSAGE),
+    ) as OrderPaymentTransactions;
   },
   createPaymentTransaction: async (request: Record<string, unknown>) => {
     const client = await getClient();

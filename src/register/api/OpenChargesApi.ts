@@ -1,6 +1,9 @@
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
+import { parseAnswer } from '@/core/api/parseAnswer';
 import { queryClient } from '@/core/queryCache/queryClient';
+
+import { openChargesAnswerSchema } from './registerAnswers';
 
 export type OpenRegisterCharge = { guid: string; client_name?: string; chargeable_type?: string; amount_due?: number };
 
@@ -9,9 +12,10 @@ export const OPEN_REGISTER_CHARGES_KEY = ['registerOpenCharges'] as const;
 /** The business's open charges of the register, with what is due on each before its discount (dollars). */
 export async function getOpenRegisterCharges(signal?: AbortSignal): Promise<OpenRegisterCharge[]> {
   const client = await getClient();
-  const response = await client.get<{ data?: unknown }>('payments/charges/open', { baseURL: BASE_API_V3_URL, signal });
-  const list = response.data?.data;
-  return Array.isArray(list) ? (list.filter((entry) => typeof entry?.guid === 'string') as OpenRegisterCharge[]) : [];
+  const response = await client.get<unknown>('payments/charges/open', { baseURL: BASE_API_V3_URL, signal });
+  // A malformed list is a failed read (a typed error the list shows), not an empty one.
+  const list = parseAnswer(openChargesAnswerSchema, response.data, 'open charges').data;
+  return list.filter((entry) => typeof entry.guid === 'string') as OpenRegisterCharge[];
 }
 
 /** After a payment the list is read again: a paid charge leaves it. */

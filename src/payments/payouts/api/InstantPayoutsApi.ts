@@ -1,7 +1,10 @@
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
 import { IDEMPOTENCY_KEY_HEADER } from '@/core/api/idempotency';
+import { parseAnswer } from '@/core/api/parseAnswer';
+import { z } from 'zod';
 
+import { PayoutRecordError } from '../payoutRecords';
 import { firstPayoutError } from './payoutErrors';
 
 // The business's payout balance, its payouts and their history, on the v3 base. Amounts on this wire
@@ -45,28 +48,81 @@ export type PayoutsHistoryBody = { data: PayoutHistoryEntry[]; meta?: Record<str
 
 const v3 = { baseURL: BASE_API_V3_URL };
 
-const dataOf = <T>(body: unknown): T | undefined =>
-  typeof body === 'object' && body !== null ? (body as { data?: T }).data : undefined;
+// What the app reads of each answer; fields it ignores pass through untouched.
+const dollars = z.number().finite().nonnegative();
+const shortDestinationSchema = z.looseObject({ type: z.string() });
 
-async function getInstantPayoutsBalance({ skipCache = false }: { skipCache?: boolean } = {}): Promise<InstantPayoutBalanceRest> {
+export const instantPayoutBalanceSchema = z.looseObject({
+  data: z.looseObject({
+    total_available: dollars,
+    total_instant_available: dollars,
+    instant_payouts_fee_rate: z.number().finite().nonnegative(),
+    instant_payouts_eligible: z.boolean(),
+    instant_payouts_daily_limit: dollars.nullish(),
+    instant_payout_destinations: z.array(shortDestinationSchema).nullish(),
+  }),
+});
+
+export const instantPayoutSchema = z.looseObject({
+  data: z.looseObject({
+    uuid: z.string().min(1),
+    amount: dollars,
+    total_fee: dollars,
+    net_amount: dollars,
+    estimated_arrives_at: z.string(),
+    type: z.string(),
+    destination: shortDestinationSchema,
+    status: z.string(),
+  }),
+});
+
+export const payoutsHistorySchema = z.looseObject({
+  data: z.array(
+    z.looseObject({
+      uuid: z.string().min(1),
+      created_at: z.string(),
+      type: z.string(),
+      status: z.string(),
+      amount: dollars,
+    }),
+  ),
+});
+
+const unreadable = (what: string) => () => new PayoutRecordError(what);
+
+async function getInstantPayoutsBalance({
+  skipCache = false,
+}: { skipCache?: boolean } = {}): Promise<InstantPayoutBalanceRest> {
   const client = await getClient();
-  const response = await client.get<unknown>('payments/balance', { ...v3, params: { skip_cache: skipCache } });
-  return dataOf<InstantPayoutBalanceRest>(response.data) as InstantPayoutBalanceRest;
+  const response = await client.get<unknown>('payments/balance', {
+    ...v3,
+    params: { skip_cache: skipCache },
+  });
+  return parseAnswer(instantPayoutBalanceSchema, response.data, 'payout balance', unreadable('balance'))
+    .data as InstantPayoutBalanceRest;
 }
 
 /** One instant payout of `amount` dollars; its key is kept by the caller for every retry of one press. */
-async function saveInstantPayout({ amount, idempotencyKey }: { amount: number; idempotencyKey?: string }): Promise<InstantPayoutRest> {
+async function saveInstantPayout({
+  amount,
+  idempotencyKey,
+}: {
+  amount: number;
+  idempotencyKey?: string;
+}): Promise<InstantPayoutRest> {
   const client = await getClient();
+  let response: { data: unknown };
   try {
-    const response = await client.post<unknown>(
+    response = await client.post<unknown>(
       'payments/payouts',
       { amount, type: 'instant', destination: 'bank_account' },
       { ...v3, ...(idempotencyKey ? { headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } } : {}) },
     );
-    return dataOf<InstantPayoutRest>(response.data) as InstantPayoutRest;
   } catch (error) {
     throw firstPayoutError(error);
   }
+  return parseAnswer(instantPayoutSchema, response.data, 'instant payout', unreadable('payout'))
+    .data as InstantPayoutRest;
 }
 
 export const InstantPayoutsAPI = Object.freeze({ getInstantPayoutsBalance, saveInstantPayout });
@@ -74,8 +130,16 @@ export const InstantPayoutsAPI = Object.freeze({ getInstantPayoutsBalance, saveI
 export const DEFAULT_PAYOUTS_PAGE = 1;
 export const DEFAULT_PAYOUTS_LIMIT = 10;
 
-export async function fetchPayoutsHistoryRest(page = DEFAULT_PAYOUTS_PAGE, limit = DEFAULT_PAYOUTS_LIMIT): Promise<PayoutsHistoryBody> {
+export async function fetchPayoutsHistoryRest(
+  page = DEFAULT_PAYOUTS_PAGE,
+  limit = DEFAULT_PAYOUTS_LIMIT,
+): Promise<PayoutsHistoryBody> {
   const client = await getClient();
-  const response = await client.get<PayoutsHistoryBody>('payments/payouts', { ...v3, params: { page, limit } });
-  return response.data;
+  const response = await client.get<unknown>('payments/payouts', { ...v3, params: { page, limit } });
+  return parseAnswer(
+    payoutsHistorySchema,
+    response.data,
+    'payouts history',
+    unreadable('payout history'),
+  ) as PayoutsHistoryBody;
 }
