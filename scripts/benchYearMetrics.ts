@@ -16,7 +16,8 @@ import { type SalesSeedName, setSalesSeedName } from '../local-backend/features/
 
 const ROUNDS = 5;
 const GOAL_RATIO = 1.2;
-const PERIOD = { id: 'lastYear', label: 'Last year' };
+// The card's filter line names the period in lower case ("All staff, last year").
+const PERIOD = { id: 'lastYear', label: 'Last year', inCard: ', last year' };
 
 async function setFlags(url: string) {
   const answer = await fetch(new URL('/features/__dev/flags', url), {
@@ -42,7 +43,7 @@ async function round(browser: Browser, url: string, seed: SalesSeedName): Promis
     await page.getByTestId('time-period-chip').click();
     const row = page.getByTestId(`selectableList-touchable-${PERIOD.id}`);
     await row.waitFor({ timeout: 20_000 });
-    return await timedPointerPress(page, row, { selector: '[data-testid="sales-breakdown"]', text: PERIOD.label });
+    return await timedPointerPress(page, row, { selector: '[data-testid="sales-breakdown"]', text: PERIOD.inCard });
   } finally {
     await context.close();
   }
