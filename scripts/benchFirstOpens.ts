@@ -62,6 +62,8 @@ type OpenedScreen = {
   /** What the press lands on (the first visible match, or the `nth`). */
   opener: string;
   nth?: number;
+  /** What the page watches for the opener's paint, where `opener` is no CSS selector. */
+  openerDrawn?: string;
   /** The screen's content with its first records. */
   content: string;
 };
@@ -93,6 +95,7 @@ const SCREENS: readonly OpenedScreen[] = [
       await page.locator(hubCard('Text Marketing')).click();
     },
     opener: 'role=button[name="Create"s]',
+    openerDrawn: '[data-testid="text-marketing-screen"]',
     content: '[data-testid="select-crm-clients"] [data-testid^="campaign-client-"]',
   },
   {
@@ -131,7 +134,7 @@ const openerOf = (page: Page, screen: OpenedScreen) => page.locator(screen.opene
 
 /** Starts watching for the opener's next first paint: call before the steps that bring it on screen. */
 async function armOpener(page: Page, screen: OpenedScreen) {
-  await page.evaluate((selector) => (window as unknown as BenchWindow).__firstOpens.armOpener(selector), screen.opener);
+  await page.evaluate((selector) => (window as unknown as BenchWindow).__firstOpens.armOpener(selector), screen.openerDrawn ?? screen.opener);
 }
 
 async function timedOpen(page: Page, screen: OpenedScreen): Promise<{ ms: number; fallback: boolean }> {
