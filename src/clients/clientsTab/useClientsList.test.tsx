@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { apiPath } from '../../../local-backend/http';
+import { provideScreenPreloader } from '@/app/screenLoad/screenPreloads';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
 import { createNavigationRecorder } from '@/test/featureEntries';
@@ -66,8 +67,14 @@ test.each<[string, Level, Level, string, boolean]>([
   expect(result.current.searchInputPlaceholder).toBe(placeholder);
   expect(result.current.hasClients).toBe(true);
   const client = firstClient(result.current.clients.sections) as { id: number };
-  // The press going down reads the client the profile shows, once however often, and only if it may open.
+  // The press going down reads the client the profile shows, once however often, and only if it may open;
+  // it fetches the profile's code too.
   const reads: number[] = [];
+  const preloads: string[] = [];
+  provideScreenPreloader((route) => {
+    preloads.push(route);
+    return undefined;
+  });
   backend.use(
     http.get(apiPath('v3', 'clients/:id'), ({ params }) => {
       reads.push(Number(params.id));
@@ -82,6 +89,8 @@ test.each<[string, Level, Level, string, boolean]>([
   else expect(navigation.navigate).not.toHaveBeenCalled();
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   expect(reads).toEqual(opens ? [client.id] : []);
+  expect(preloads.includes('clients/ClientDetails')).toBe(opens);
+  provideScreenPreloader(() => undefined);
 });
 
 type Row = { name?: string | null; phone?: string | null; email?: string | null };
