@@ -261,15 +261,7 @@ function dayIn(zone: string, instant: string): string {
 }
 
 type KeptSale = { stamp: string; sale: Sale | undefined };
-type SalesIndex = {
-  context: string;
-  kept: Map<string, KeptSale>;
-  sales: Sale[];
-  byDay: Map<string, number[]>;
-  days: string[];
-  /** Each sale's members: its lead's and each line's, as the figures filter them. */
-  membersOf: (string | null)[][];
-};
+type SalesIndex = { context: string; kept: Map<string, KeptSale>; sales: Sale[]; byDay: Map<string, number[]>; days: string[] };
 const indexes = new Map<string, SalesIndex>();
 let snapshot: Set<string> | null = null;
 
@@ -347,8 +339,7 @@ function salesIndexOf(businessToken: string): SalesIndex {
       else byDay.set(day, [index]);
     }
   });
-  const membersOf = sales.map((sale) => [...new Set([sale.memberGuid, ...sale.lines.map((line) => line.memberGuid ?? sale.memberGuid)])]);
-  const index: SalesIndex = { context, kept, sales, byDay, days: [...byDay.keys()].sort(), membersOf };
+  const index: SalesIndex = { context, kept, sales, byDay, days: [...byDay.keys()].sort() };
   indexes.set(businessToken, index);
   return index;
 }
@@ -369,13 +360,9 @@ export function salesOf(businessToken: string): Sale[] {
   return [...salesIndexOf(businessToken).sales];
 }
 
-/**
- * The index's sales that touch a day of the range, oldest first; with `members`, only those a member of
- * them led or sold a line of (the others add nothing to those members' figures), so a member's figures
- * over a busy year read only that member's part of it.
- */
-function salesTouching(businessToken: string, range: DayRange, members?: readonly string[]): Sale[] {
-  const { sales, byDay, days, membersOf } = salesIndexOf(businessToken);
+/** The index's sales that touch a day of the range, oldest first. */
+function salesTouching(businessToken: string, range: DayRange): Sale[] {
+  const { sales, byDay, days } = salesIndexOf(businessToken);
   let low = 0;
   let high = days.length;
   while (low < high) {
@@ -385,8 +372,7 @@ function salesTouching(businessToken: string, range: DayRange, members?: readonl
   }
   const picked = new Set<number>();
   for (let at = low; at < days.length && days[at] <= range.end; at += 1) for (const index of byDay.get(days[at])!) picked.add(index);
-  const ofMembers = members ? (index: number) => membersOf[index].some((guid) => guid !== null && members.includes(guid)) : () => true;
-  return [...picked].filter(ofMembers).sort((a, b) => a - b).map((index) => sales[index]);
+  return [...picked].sort((a, b) => a - b).map((index) => sales[index]);
 }
 
 /** The business's day of an instant, remembered (the zone's day of an instant never changes). */
@@ -479,7 +465,7 @@ export const upcomingCents = (businessToken: string, range: DayRange, filter: Fi
 
 /** A period's figures for the business or some of its members, from the records through their index. */
 export function salesFigures(businessToken: string, range: DayRange, filter: FiguresFilter = {}): SalesFigures {
-  return figuresOf(businessToken, range, filter, salesTouching(businessToken, range, filter.members), dayOfBusiness(businessToken));
+  return figuresOf(businessToken, range, filter, salesTouching(businessToken, range), dayOfBusiness(businessToken));
 }
 
 /** The same figures read from every record with no index: what the index must always agree with. */

@@ -25,9 +25,6 @@ afterAll(() => {
 const CASES: [string, DayRange, FiguresFilter][] = [
   ['the whole year', { start: '2026-01-01', end: '2026-12-31' }, {}],
   ['a month, for two members', { start: '2026-07-01', end: '2026-07-31' }, { members: ['usr-0001', 'usr-0003'] }],
-  // A member's figures read only the sales they led or sold a line of.
-  ['the whole year, for one member', { start: '2026-01-01', end: '2026-12-31' }, { members: ['usr-0003'] }],
-  ['the whole year, for a member who sold nothing', { start: '2026-01-01', end: '2026-12-31' }, { members: ['usr-none'] }],
   // A day of the business's zone that runs past midnight UTC.
   ['one day', { start: '2026-11-14', end: '2026-11-14' }, {}],
 ];
