@@ -14,7 +14,7 @@ import { type SalesSeedName, setSalesSeedName } from '../local-backend/features/
 // round by round in one run, so a slow spell of the shared machine falls on both; the figure is the median
 // of the per-round ratios. Goal: the year within 1.2x of the default. `npm run bench -- --only year-metrics`.
 
-const ROUNDS = 5;
+const ROUNDS = 11;
 const GOAL_RATIO = 1.2;
 // The card's filter line names the period in lower case ("All staff, last year").
 const PERIOD = { id: 'lastYear', label: 'Last year', inCard: ', last year' };
