@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { apiPath } from '../../../local-backend/http';
-import { provideScreenPreloader } from '@/app/screenLoad/screenPreloads';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
 import { createNavigationRecorder } from '@/test/featureEntries';
@@ -67,14 +66,8 @@ test.each<[string, Level, Level, string, boolean]>([
   expect(result.current.searchInputPlaceholder).toBe(placeholder);
   expect(result.current.hasClients).toBe(true);
   const client = firstClient(result.current.clients.sections) as { id: number };
-  // The press going down reads the client the profile shows, once however often, and only if it may open;
-  // it fetches the profile's code too.
+  // The press going down reads the client the profile shows, once however often, and only if it may open.
   const reads: number[] = [];
-  const preloads: string[] = [];
-  provideScreenPreloader((route) => {
-    preloads.push(route);
-    return undefined;
-  });
   backend.use(
     http.get(apiPath('v3', 'clients/:id'), ({ params }) => {
       reads.push(Number(params.id));
@@ -89,8 +82,6 @@ test.each<[string, Level, Level, string, boolean]>([
   else expect(navigation.navigate).not.toHaveBeenCalled();
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   expect(reads).toEqual(opens ? [client.id] : []);
-  expect(preloads.includes('clients/ClientDetails')).toBe(opens);
-  provideScreenPreloader(() => undefined);
 });
 
 type Row = { name?: string | null; phone?: string | null; email?: string | null };

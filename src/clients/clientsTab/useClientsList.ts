@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 
 import { useUserPermissions } from '@/accounts';
 import { useFeatureFlag } from '@/core/featureFlags/useFeatureFlag';
-import { preloadScreen, usePreloadScreens } from '@/app/screenLoad/screenPreloads';
+import { usePreloadScreens } from '@/app/screenLoad/screenPreloads';
 
 import type { ClientRecord } from '../api/ClientsApi';
 import { trackUserViewedClients } from '../analytics/clientTrackers';
@@ -56,14 +56,11 @@ export function useClientsList() {
     void refetch();
   }, [refetch]);
 
-  // The profile's client, and its code if the idle fetch has not brought it yet (a press soon after the
-  // list is drawn), are fetched as the press on its row goes down, for a member who may open it.
+  // The profile's client is read as the press on its row goes down, for a member who may open it.
   const queryClient = useQueryClient();
   const prefetchClient = useCallback(
     (client: ClientRecord) => {
-      if (!canOpenClients) return;
-      preloadScreen(ClientsRouterScreens.CLIENT_DETAILS);
-      prefetchClientDetails(queryClient, client.id);
+      if (canOpenClients) prefetchClientDetails(queryClient, client.id);
     },
     [canOpenClients, queryClient],
   );
