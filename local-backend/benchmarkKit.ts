@@ -339,6 +339,9 @@ export async function timedPointerPress(page: Page, target: Locator, end: PressE
     },
     undefined,
     { timeout: 30_000, polling: 20 },
-  );
+  ).catch(async (error: unknown) => {
+    const seen = await page.evaluate(() => ({ pressAt: (window as unknown as PressWindow).__pressAt, waiting: (window as unknown as PressWindow).__pressEnd }));
+    throw new Error(`the press's end was not drawn (press seen: ${seen.pressAt !== undefined}, waiting for ${JSON.stringify(seen.waiting)})`, { cause: error });
+  });
   return (await handle.jsonValue()) as number;
 }
