@@ -3,7 +3,7 @@ import { FeaturesTabEntryPoint } from '@/core/analytics';
 import type { FeatureHubEntry } from '@/app/FeatureManifest';
 import { useOpenerContext , trackOpenItem } from '@/app/openers';
 
-import { AnalyticsRouterScreens, AnalyticsScreens, ExpensesRouterScreens, ReportsRouterScreens } from './HomeRouterScreens';
+import { ExpensesRouterScreens, ReportsRouterScreens } from './HomeRouterScreens';
 import { usePrefetchChooserTeam } from './staffChooser/staffChooserReads';
 import { useOpenAnalytics } from './useOpenAnalytics';
 
@@ -54,12 +54,7 @@ const useOpenAnalyticsEntry = () => useOpenAnalytics().openAnalytics;
 
 /** The analytics, reports and expenses cards on the Features tab. */
 export const homeHubEntries: readonly FeatureHubEntry[] = [
-  {
-    featureId: 'analytics',
-    useOpen: useOpenAnalyticsEntry,
-    // Where the card may lead: the dashboard for its audience, else the staff choice or a member's own.
-    opens: [AnalyticsScreens.DASHBOARD, AnalyticsRouterScreens.CHOOSE_STAFF, AnalyticsRouterScreens.ANALYTICS],
-  },
+  { featureId: 'analytics', useOpen: useOpenAnalyticsEntry },
   {
     featureId: 'reports',
     useOpen: useOpenReports,

@@ -184,7 +184,7 @@ describe('useFeatureHub', () => {
     afterEach(() => provideScreenPreloader(() => undefined));
 
     // The cards this member's press opens (the rest are refused here).
-    it.each(['analytics', 'reports', 'reviews', 'payouts', 'inventory', 'booking-site', 'portfolio', 'services', 'waitlist'])(
+    it.each(['reports', 'reviews', 'payouts', 'inventory', 'booking-site', 'portfolio', 'services', 'waitlist'])(
       '%s: its press opens a screen it names to be fetched ahead',
       async (featureId) => {
         const { result } = await renderHub();
