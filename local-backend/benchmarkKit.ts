@@ -279,31 +279,69 @@ export async function openPlainListPage(browser: Browser, records: readonly Plai
   };
 }
 
-type PressWindow = { __pressAt?: number; __pressArmed?: boolean };
+type PressWindow = {
+  __pressAt?: number;
+  __pressEndAt?: number;
+  __pressArmed?: boolean;
+  __pressEnd?: { selector: string; text?: string } | null;
+};
+
+/** What ends a timed press: the first visible element matching `selector` (holding `text`, when given). */
+export type PressEnd = { selector: string; text?: string };
 
 /**
  * Presses `target` (see `pointerPress`) and times, in the page, from the pointer going down (a capture-phase
- * `pointerdown` listener) until `done` has resolved and the next frame has painted.
+ * `pointerdown` listener) until `end` is drawn and the next frame has painted, as the page's own observer
+ * sees it, so the driver's polling and round trips are not counted. `done`, when given, is awaited after the
+ * press (to catch a response, say) and does not move the figure.
  */
-export async function timedPointerPress(page: Page, target: Locator, done: () => Promise<unknown>): Promise<number> {
-  await page.evaluate(() => {
-    const view = window as unknown as PressWindow;
-    view.__pressAt = undefined;
-    if (view.__pressArmed) return;
-    view.__pressArmed = true;
-    addEventListener('pointerdown', () => { view.__pressAt ??= performance.now(); }, true);
-  });
+// Arms the press's clock and its end in the page. A string: tsx would wrap a function's inner names in a
+// helper the page does not have.
+const ARM_PRESS_SCRIPT = `(() => {
+  const view = window;
+  view.__pressAt = undefined;
+  view.__pressEndAt = undefined;
+  view.__pressEnd = __END__;
+  if (view.__pressArmed) return;
+  view.__pressArmed = true;
+  const check = () => {
+    const awaited = view.__pressEnd;
+    if (!awaited || view.__pressAt === undefined || view.__pressEndAt !== undefined) return;
+    const found = [...document.querySelectorAll(awaited.selector)].some(
+      (element) => element.checkVisibility({ visibilityProperty: true }) && (awaited.text === undefined || (element.textContent || '').includes(awaited.text)),
+    );
+    if (!found) return;
+    view.__pressEnd = null;
+    // The frame's callbacks, then a task after its paint.
+    requestAnimationFrame(() => setTimeout(() => { view.__pressEndAt = performance.now(); }, 0));
+  };
+  addEventListener('pointerdown', () => {
+    view.__pressAt ??= performance.now();
+    check();
+  }, true);
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+})()`;
+
+/**
+ * Presses `target` (see `pointerPress`) and times, in the page, from the pointer going down (a capture-phase
+ * `pointerdown` listener) until `end` is drawn and the next frame has painted, as the page's own observer
+ * sees it, so the driver's polling and round trips are not counted. `done`, when given, is awaited after the
+ * press (to catch a response, say) and does not move the figure.
+ */
+export async function timedPointerPress(page: Page, target: Locator, end: PressEnd, done?: () => Promise<unknown>): Promise<number> {
+  await page.evaluate(ARM_PRESS_SCRIPT.replace('__END__', JSON.stringify(end)));
   await pointerPress(page, target);
-  await done();
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve, reject) => {
-        // The frame's callbacks, then a task after its paint.
-        requestAnimationFrame(() => setTimeout(() => {
-          const pressAt = (window as unknown as PressWindow).__pressAt;
-          if (pressAt === undefined) reject(new Error('the press never reached the page'));
-          else resolve(performance.now() - pressAt);
-        }, 0));
-      }),
-  );
+  if (done) await done();
+  const handle = await page.waitForFunction(
+    () => {
+      const view = window as unknown as PressWindow;
+      return view.__pressEndAt !== undefined && view.__pressAt !== undefined ? view.__pressEndAt - view.__pressAt : null;
+    },
+    undefined,
+    { timeout: 30_000, polling: 20 },
+  ).catch(async (error: unknown) => {
+    const seen = await page.evaluate(() => ({ pressAt: (window as unknown as PressWindow).__pressAt, waiting: (window as unknown as PressWindow).__pressEnd }));
+    throw new Error(`the press's end was not drawn (press seen: ${seen.pressAt !== undefined}, waiting for ${JSON.stringify(seen.waiting)})`, { cause: error });
+  });
+  return (await handle.jsonValue()) as number;
 }

@@ -7,17 +7,29 @@ import { resetDb } from '../local-backend/db';
 // for each screen, a press on what opens it (pointer down, up, click, timed from the pointer going down)
 // to its content drawn with its first records (the frame after it painted); then Back, and the same press
 // again. A first open pays for the screen's code and its first requests; the goal is that it costs no more
-// than half as much again as the second. Each round is a fresh signed-in page with the page idle before
-// each press. `npm run bench -- --only first-opens`.
+// than half as much again as the second. Each round is a fresh signed-in page. Each press comes 150 ms after
+// what it lands on was painted (as a person taps on what they have just seen), not once the page is idle:
+// the code and requests a screen starts behind itself are still running then, as they are for a person.
+// `npm run bench -- --only first-opens`.
 
 const ROUNDS = 3;
 const TIMEOUT_MS = 30_000;
 const GOAL_RATIO = 1.5;
+/** How long after the opener was painted the press comes. */
+const PRESS_AFTER_MS = 150;
 
 // Arms on demand: the next pointer down starts the clock, and the armed selector drawn stops it.
 const WATCH_SCRIPT = `(() => {
-  const marks = { armed: null, downAt: null, drawnAt: null, fallbackSeen: false };
+  const marks = { armed: null, downAt: null, drawnAt: null, fallbackSeen: false, opener: null, openerAt: null };
   window.__firstOpens = marks;
+  const visible = (selector) => [...document.querySelectorAll(selector)].some((found) => found.checkVisibility({ visibilityProperty: true }));
+  // The opener's first painted frame since it was armed.
+  const checkOpener = () => {
+    if (marks.opener === null || !visible(marks.opener)) return;
+    marks.opener = null;
+    requestAnimationFrame(() => setTimeout(() => { marks.openerAt = performance.now(); }, 0));
+  };
+  marks.armOpener = (selector) => { marks.opener = selector; marks.openerAt = null; checkOpener(); };
   addEventListener('pointerdown', () => {
     if (marks.armed !== null && marks.downAt === null) marks.downAt = performance.now();
   }, true);
@@ -30,18 +42,28 @@ const WATCH_SCRIPT = `(() => {
     // Ends at the next painted frame: the frame's callbacks, then a task after its paint.
     requestAnimationFrame(() => setTimeout(() => { marks.drawnAt = performance.now(); }, 0));
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  new MutationObserver(() => { checkOpener(); check(); }).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
-type Marks = { armed: string | null; downAt: number | null; drawnAt: number | null; fallbackSeen: boolean };
+type Marks = {
+  armed: string | null;
+  downAt: number | null;
+  drawnAt: number | null;
+  fallbackSeen: boolean;
+  openerAt: number | null;
+  armOpener: (selector: string) => void;
+};
 type BenchWindow = { __firstOpens: Marks };
 
 type OpenedScreen = {
   name: string;
   /** Brings the page to where the press is made (from anywhere in the signed-in app). */
   reach: (page: Page) => Promise<void>;
-  /** What the press lands on. */
+  /** What the press lands on (the first visible match, or the `nth`). */
   opener: string;
+  nth?: number;
+  /** What the page watches for the opener's paint, where `opener` is no CSS selector. */
+  openerDrawn?: string;
   /** The screen's content with its first records. */
   content: string;
 };
@@ -73,6 +95,7 @@ const SCREENS: readonly OpenedScreen[] = [
       await page.locator(hubCard('Text Marketing')).click();
     },
     opener: 'role=button[name="Create"s]',
+    openerDrawn: '[data-testid="text-marketing-screen"]',
     content: '[data-testid="select-crm-clients"] [data-testid^="campaign-client-"]',
   },
   {
@@ -80,6 +103,19 @@ const SCREENS: readonly OpenedScreen[] = [
     reach: tab('Clients'),
     opener: '[data-testid="clients-list"] [aria-label^="Client: "]',
     content: '[data-testid="client-details-header"]',
+  },
+  {
+    name: "another client's profile",
+    reach: tab('Clients'),
+    opener: '[data-testid="clients-list"] [aria-label^="Client: "]',
+    nth: 1,
+    content: '[data-testid="client-details-header"]',
+  },
+  {
+    name: 'analytics dashboard',
+    reach: onFeatures,
+    opener: '[data-testid="feature-hub-screen"] [data-testid^="grid-card-Analytics"]',
+    content: '[data-testid="sales-breakdown"]',
   },
   { name: 'Inventory', reach: onFeatures, opener: hubCard('Inventory'), content: '[data-testid="inventory-cell"]' },
   { name: 'website editor', reach: onFeatures, opener: hubCard('Custom Booking Site'), content: '[data-testid^="theme-tile:"]' },
@@ -94,11 +130,26 @@ const SCREENS: readonly OpenedScreen[] = [
 ];
 
 /** One press on `opener`, from the pointer going down to `content` drawn; and whether the loading state showed. */
+const openerOf = (page: Page, screen: OpenedScreen) => page.locator(screen.opener).filter({ visible: true }).nth(screen.nth ?? 0);
+
+/** Starts watching for the opener's next first paint: call before the steps that bring it on screen. */
+async function armOpener(page: Page, screen: OpenedScreen) {
+  await page.evaluate((selector) => (window as unknown as BenchWindow).__firstOpens.armOpener(selector), screen.openerDrawn ?? screen.opener);
+}
+
 async function timedOpen(page: Page, screen: OpenedScreen): Promise<{ ms: number; fallback: boolean }> {
-  const opener = page.locator(screen.opener).filter({ visible: true }).first();
+  const opener = openerOf(page, screen);
   await opener.waitFor({ timeout: TIMEOUT_MS });
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
+  // The press at 150 ms after the opener's paint, on the page's clock.
+  await page.waitForFunction(() => (window as unknown as BenchWindow).__firstOpens.openerAt !== null, undefined, { timeout: TIMEOUT_MS, polling: 'raf' });
+  await page.evaluate(
+    (after) =>
+      new Promise<void>((resolve) => {
+        const openerAt = (window as unknown as BenchWindow).__firstOpens.openerAt ?? 0;
+        setTimeout(resolve, Math.max(0, openerAt + after - performance.now()));
+      }),
+    PRESS_AFTER_MS,
+  );
   await page.evaluate((content) => {
     Object.assign((window as unknown as BenchWindow).__firstOpens, { armed: content, downAt: null, drawnAt: null, fallbackSeen: false });
   }, screen.content);
@@ -106,19 +157,29 @@ async function timedOpen(page: Page, screen: OpenedScreen): Promise<{ ms: number
   const handle = await page.waitForFunction(
     () => {
       const marks = (window as unknown as BenchWindow).__firstOpens;
-      return marks.drawnAt !== null && marks.downAt !== null ? marks : null;
+      return marks.drawnAt !== null && marks.downAt !== null ? { downAt: marks.downAt, drawnAt: marks.drawnAt, fallbackSeen: marks.fallbackSeen } : null;
     },
     undefined,
     { timeout: TIMEOUT_MS, polling: 20 },
   );
-  const marks = (await handle.jsonValue()) as Marks;
+  const marks = (await handle.jsonValue()) as Pick<Marks, 'downAt' | 'drawnAt' | 'fallbackSeen'>;
   return { ms: (marks.drawnAt ?? 0) - (marks.downAt ?? 0), fallback: marks.fallbackSeen };
 }
 
 /** Back to the screen below, drawn again. */
 async function back(page: Page, screen: OpenedScreen) {
   await page.goBack();
-  await page.locator(screen.opener).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT_MS });
+  await openerOf(page, screen).waitFor({ timeout: TIMEOUT_MS });
+}
+
+// The dashboard opens behind the analytics flag, as the Features tab's Analytics entry does for its audience.
+async function setFlags(url: string) {
+  const answer = await fetch(new URL('/features/__dev/flags', url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ flags: { 'ai-reporting-alpha-audience': true } }),
+  });
+  if (!answer.ok) throw new Error(`flags refused: ${answer.status}`);
 }
 
 export type FirstOpenFigure = { name: string; firstMs: number; secondMs: number; ratio: number; fallbacks: number };
@@ -131,14 +192,19 @@ export async function runFirstOpensBenchmark(browser: Browser, url: string): Pro
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
       resetDb();
+      await setFlags(url);
       const { context, page } = await openSignedInPage(browser, url, WATCH_SCRIPT);
       try {
-        await page.waitForLoadState('networkidle');
         for (const [index, screen] of SCREENS.entries()) {
+          // The watch starts before the way back from the screen before, so the opener's paint is caught.
+          if (index === 0) await armOpener(page, screen);
           await screen.reach(page);
           const first = await timedOpen(page, screen);
+          await armOpener(page, screen);
           await back(page, screen);
           const second = await timedOpen(page, screen);
+          const next = SCREENS[index + 1];
+          if (next) await armOpener(page, next);
           await back(page, screen);
           firsts[index].push(first.ms);
           seconds[index].push(second.ms);
@@ -164,7 +230,7 @@ export async function runFirstOpensBenchmark(browser: Browser, url: string): Pro
 export function printFirstOpensBenchmark(figures: readonly FirstOpenFigure[]): void {
   const within = figures.filter((figure) => figure.ratio <= GOAL_RATIO).length;
   console.log(
-    `pushed screens, first open against the second (pointer down to the content drawn with its first records, median of ${ROUNDS}; ` +
+    `pushed screens, first open against the second (pointer down, ${PRESS_AFTER_MS} ms after the opener was painted, to the content drawn with its first records, median of ${ROUNDS}; ` +
       `the ratio is the median of per-round ratios): ${within} of ${figures.length} within ${GOAL_RATIO}x (goal: all)`,
   );
   for (const figure of figures) {

@@ -2,37 +2,22 @@ import { loadavg } from 'node:os';
 
 import type { Browser } from 'playwright-core';
 
-import { median, openSignedInPage } from '../local-backend/benchmarkKit';
+import { median, openSignedInPage, timedPointerPress } from '../local-backend/benchmarkKit';
 import { resetDb } from '../local-backend/db';
 import { type SalesSeedName, setSalesSeedName } from '../local-backend/features/checkout';
 
-// The analytics dashboard over a busy year of sales (the "year" seed, about 5,000 orders) against the
-// default seed, in headless Chromium: from the pointer going down on the Features tab's Analytics entry to
-// the first painted frame with the dashboard's sales card and breakdown drawn. Goal: the year within 1.5x
-// of the default. `npm run bench -- --only year-metrics`.
+// The analytics dashboard over a busy year of sales (the "year" seed, about 5,000 orders over the 365 days
+// before now) against the default seed, over the same period, "Last year", in headless Chromium: the
+// dashboard is opened (on "This month", which on the first days of a month is empty under both seeds, so
+// it is not the figure), the period sheet opened, and the press on "Last year" timed from the pointer
+// going down to the first painted frame with the revenue card drawn for that period. The seeds take turns
+// round by round in one run, so a slow spell of the shared machine falls on both; the figure is the median
+// of the per-round ratios. Goal: the year within 1.2x of the default. `npm run bench -- --only year-metrics`.
 
-const ROUNDS = 5;
-
-// The press (capture phase, so before the app handles it) and the first frame painted once the sales card
-// and the breakdown are on the page. A string: tsx would wrap a function's inner names in a helper.
-const WATCH_SCRIPT = `(() => {
-  const marks = {};
-  window.__yearMarks = marks;
-  document.addEventListener('pointerdown', (event) => {
-    const entry = event.target instanceof Element ? event.target.closest('[role="button"]') : null;
-    if (entry && /^Analytics/.test(entry.getAttribute('aria-label') || entry.textContent || '')) marks.pressAt = performance.now();
-  }, true);
-  new MutationObserver(() => {
-    if (marks.pressAt === undefined || marks.drawnAt !== undefined || marks.waiting) return;
-    const card = document.querySelector('[data-testid="metric-card-total_employee_revenue"]');
-    if (card && /\\$/.test(card.textContent || '') && document.querySelector('[data-testid="sales-breakdown"]')) {
-      marks.waiting = true;
-      requestAnimationFrame(() => setTimeout(() => { marks.drawnAt = performance.now(); }, 0));
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
-})();`;
-
-type Marks = { pressAt?: number; drawnAt?: number };
+const ROUNDS = 11;
+const GOAL_RATIO = 1.2;
+// The card's filter line names the period in lower case ("All staff, last year").
+const PERIOD = { id: 'lastYear', label: 'Last year', inCard: ', last year' };
 
 async function setFlags(url: string) {
   const answer = await fetch(new URL('/features/__dev/flags', url), {
@@ -43,45 +28,49 @@ async function setFlags(url: string) {
   if (!answer.ok) throw new Error(`flags refused: ${answer.status}`);
 }
 
-async function round(browser: Browser, url: string): Promise<number | undefined> {
-  const { context, page } = await openSignedInPage(browser, url, WATCH_SCRIPT);
+/** One fresh signed-in page over `seed`: the dashboard opened, then the press on the period timed. */
+async function round(browser: Browser, url: string, seed: SalesSeedName): Promise<number> {
+  setSalesSeedName(seed);
+  resetDb();
+  await setFlags(url);
+  const { context, page } = await openSignedInPage(browser, url, '');
   try {
     await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
     const entry = page.getByTestId('feature-hub-screen').getByRole('button', { name: /^Analytics(, Beta)?$/ });
     await entry.waitFor({ timeout: 20_000 });
     await entry.click();
-    await page.waitForFunction(() => (window as unknown as { __yearMarks: Marks }).__yearMarks.drawnAt !== undefined, undefined, { timeout: 30_000 });
-    const ms = await page.evaluate('window.__yearMarks.drawnAt - window.__yearMarks.pressAt');
-    return typeof ms === 'number' && Number.isFinite(ms) ? ms : undefined;
+    await page.locator('[data-testid="sales-breakdown"]:visible').waitFor({ timeout: 30_000 });
+    await page.getByTestId('time-period-chip').click();
+    const row = page.getByTestId(`selectableList-touchable-${PERIOD.id}`);
+    await row.waitFor({ timeout: 20_000 });
+    return await timedPointerPress(page, row, { selector: '[data-testid="sales-breakdown"]', text: PERIOD.inCard });
   } finally {
     await context.close();
   }
 }
 
-async function timesOver(browser: Browser, url: string, seed: SalesSeedName): Promise<number[]> {
-  setSalesSeedName(seed);
-  const times: number[] = [];
-  // One round not counted: the first load pays for the disk cache and the index's first laying.
-  for (let index = 0; index <= ROUNDS; index += 1) {
-    resetDb();
-    await setFlags(url);
-    const ms = await round(browser, url);
-    if (index > 0 && ms !== undefined) times.push(ms);
-  }
-  return times;
-}
-
 export async function yearMetricsBenchmark(browser: Browser, url: string): Promise<void> {
   const load = () => loadavg().map((value) => value.toFixed(2)).join(', ');
   const before = load();
+  const plain: number[] = [];
+  const year: number[] = [];
+  const ratios: number[] = [];
   try {
-    const plain = await timesOver(browser, url, 'default');
-    const year = await timesOver(browser, url, 'year');
-    const ratio = median(year) / median(plain);
+    // One pair not counted: the first load pays for the disk cache and the index's first laying.
+    for (let index = 0; index <= ROUNDS; index += 1) {
+      // Alternate which seed goes first, so neither always follows the other's garbage.
+      const order: SalesSeedName[] = index % 2 === 0 ? ['default', 'year'] : ['year', 'default'];
+      const times: Partial<Record<SalesSeedName, number>> = {};
+      for (const seed of order) times[seed] = await round(browser, url, seed);
+      if (index === 0) continue;
+      plain.push(times.default ?? NaN);
+      year.push(times.year ?? NaN);
+      ratios.push((times.year ?? NaN) / (times.default ?? NaN));
+    }
     console.log(
-      `year metrics: pointer down on Analytics to the painted dashboard, default seed ${median(plain).toFixed(0)} ms, ` +
-        `year seed (about 5,000 orders) ${median(year).toFixed(0)} ms (median of ${year.length}); ${ratio.toFixed(2)}x (goal 1.5x); ` +
-        `load ${before} before, ${load()} after`,
+      `year metrics: pointer down on "${PERIOD.label}" to the dashboard painted for it, default seed ${median(plain).toFixed(0)} ms, ` +
+        `year seed (about 5,000 orders) ${median(year).toFixed(0)} ms (median of ${year.length}, taking turns); ` +
+        `${median(ratios).toFixed(2)}x, median of per-round ratios (goal ${GOAL_RATIO}x); load ${before} before, ${load()} after`,
     );
   } finally {
     setSalesSeedName(null);

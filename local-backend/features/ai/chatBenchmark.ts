@@ -37,9 +37,7 @@ export async function runChatBenchmark(browser: Browser, url: string): Promise<C
       const question = `Round ${round} offer`;
       await page.getByTestId('quenta-ai-chat-input').fill(question);
       sends.push(
-        await timedPointerPress(page, page.getByRole('button', { name: 'Send message button' }), () =>
-          page.getByText(`(${question})`).waitFor({ timeout: 30_000 }),
-        ),
+        await timedPointerPress(page, page.getByRole('button', { name: 'Send message button' }), { selector: '[data-testid="quenta-ai-message"]', text: `(${question})` }),
       );
     }
   } finally {

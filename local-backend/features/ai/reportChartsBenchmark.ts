@@ -106,7 +106,7 @@ export async function runLineChartBenchmark(browser: Browser, url: string): Prom
       await input.waitFor({ timeout: 30_000 });
       await input.fill(`Daily sales, round ${round}`);
       const send = page.getByTestId('reporting-chat-screen').getByRole('button', { name: 'Send' });
-      const pressMs = await timedPointerPress(page, send, () => page.getByTestId('line-chart-plot-line').waitFor({ timeout: 30_000 }));
+      const pressMs = await timedPointerPress(page, send, { selector: '[data-testid="line-chart-plot-line"]' });
       // Round 0 warms the chart's chunk and font; it is not counted.
       if (round > 0) times.push(pressMs);
     }

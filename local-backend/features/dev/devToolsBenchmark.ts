@@ -92,7 +92,7 @@ async function openCatalogueOnce(browser: Browser, url: string): Promise<number>
       .getByTestId('settings-screen')
       .getByRole('button', { name: 'View storybook', exact: true });
     await entry.scrollIntoViewIfNeeded({ timeout: 30_000 });
-    return await timedPointerPress(page, entry, () => page.getByRole('button', { name: 'Return To App' }).waitFor({ timeout: 30_000 }));
+    return await timedPointerPress(page, entry, { selector: '[role="button"]', text: 'Return To App' });
   } finally {
     await context.close();
   }

@@ -59,9 +59,8 @@ export async function runReviewPictureBenchmark(browser: Browser, url: string) {
       const answered = page.waitForResponse((response) => response.request().method() === 'PUT' && /\/reviews\/101$/.test(response.url()));
       let response: Response | undefined;
       times.push(
-        await timedPointerPress(page, button, async () => {
+        await timedPointerPress(page, button, { selector: '[data-testid="review-preview"]' }, async () => {
           response = await answered;
-          await page.locator('[data-testid="review-preview"]:visible').waitFor();
         }),
       );
       const body = response?.request().postDataJSON() as { image?: string } | undefined;
