@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { db } from '../local-backend/db';
 import { INVITED_USER } from '../local-backend/seed';
+import { endSessions } from '../local-backend/sessions';
 import { expect, openSignedInPage, signIn, test } from './fixtures';
 
 const TAB_BAR = 'signed-in-tab-bar';
@@ -101,7 +102,7 @@ test('a business session the back end refuses moves the owner to her other busin
   await tab(page, 'Features').click();
   await expect(page.getByTestId('active-business-name')).toHaveText('Zinnia Hair Studio');
   // The studio's session ends on the back end (signed out elsewhere, say): its next reads are refused.
-  for (const session of db().sessions) if (session.business_token === 'bt-zinnia-studio') session.active = false;
+  await endSessions({ businessToken: 'bt-zinnia-studio' });
   // The next reads (another tab's, or the app's own in the background, whichever comes first) are refused.
   const alert = page.getByRole('alertdialog');
   await expect(async () => {
