@@ -31,10 +31,5 @@ export class BlogPostsRepository {
   }
 }
 
-let sharedRepository: BlogPostsRepository | undefined;
-
-/** Made the first time it is asked for, then kept for the app's life. */
-export function SharedBlogPostsRepository(): BlogPostsRepository {
-  sharedRepository ??= new BlogPostsRepository(GetBlogPostsMapper.shared, RssNetworkService.shared);
-  return sharedRepository;
-}
+/** The one repository of the app, over the shared feed mapper and RSS service. */
+export const SharedBlogPostsRepository = new BlogPostsRepository(GetBlogPostsMapper.shared, RssNetworkService.shared);

@@ -9,9 +9,5 @@ export class BlogPostsService {
   }
 }
 
-let sharedService: BlogPostsService | undefined;
-
-export function SharedBlogPostsService(): BlogPostsService {
-  sharedService ??= new BlogPostsService(SharedBlogPostsRepository());
-  return sharedService;
-}
+/** The one service of the app, over the shared repository. */
+export const SharedBlogPostsService = new BlogPostsService(SharedBlogPostsRepository);

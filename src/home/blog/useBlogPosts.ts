@@ -9,7 +9,7 @@ export function useBlogPosts(): { blogPosts: BlogPost[] } {
   const resetBlogPosts = useCallback(() => setBlogPosts([]), []);
   useEffect(() => {
     // Not cancelled: a late answer only sets this mount's state, which React drops once unmounted.
-    SharedBlogPostsService().getLatestBlogPosts(BLOG_POSTS_LIMIT).then(setBlogPosts, resetBlogPosts);
+    SharedBlogPostsService.getLatestBlogPosts(BLOG_POSTS_LIMIT).then(setBlogPosts, resetBlogPosts);
   }, [resetBlogPosts]);
   return { blogPosts };
 }
