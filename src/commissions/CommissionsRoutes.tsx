@@ -8,7 +8,11 @@ const OWN_HEADER = { headerShown: false } as const;
 
 const loadList = () => import('./list/CommissionsListScreen');
 
-/** The commission and goal screens of the shared signed-in stack; a screen's code loads the first time it opens. */
+/**
+ * The commission and goal screens of the shared signed-in stack; a screen's code loads the first time it opens.
+ * A structure's screen shows it read-only to a member who may only view commissions; a new one, a rate and
+ * a goal's set-up are the editors'.
+ */
 export const commissionsRoutes: readonly FeatureRoute[] = inArea('commissions', [
   // Both main routes open the structures list, as the group's own list route does.
   { name: CommissionsRouterScreens.COMMISSIONS_V2, load: loadList, options: OWN_HEADER },
@@ -16,13 +20,13 @@ export const commissionsRoutes: readonly FeatureRoute[] = inArea('commissions', 
   { name: CommissionsRouterScreens.COMMISSIONS_LIST, load: loadList, options: OWN_HEADER },
   { name: CommissionsRouterScreens.TYPE_SELECTOR, load: () => import('./typeSelector/CommissionTypeSelectorScreen'), options: OWN_HEADER, use: 'write' },
   { name: CommissionsRouterScreens.NEW_BY_MEMBER, load: () => import('./forms/NewCommissionByMemberScreen'), options: OWN_HEADER, use: 'write' },
-  { name: CommissionsRouterScreens.EDIT_BY_MEMBER, load: () => import('./forms/EditCommissionByMemberScreen'), options: OWN_HEADER, use: 'write' },
+  { name: CommissionsRouterScreens.EDIT_BY_MEMBER, load: () => import('./forms/EditCommissionByMemberScreen'), options: OWN_HEADER },
   { name: CommissionsRouterScreens.NEW_BY_SERVICE, load: () => import('./forms/NewCommissionByServiceScreen'), options: OWN_HEADER, use: 'write' },
-  { name: CommissionsRouterScreens.EDIT_BY_SERVICE, load: () => import('./forms/EditCommissionByServiceScreen'), options: OWN_HEADER, use: 'write' },
+  { name: CommissionsRouterScreens.EDIT_BY_SERVICE, load: () => import('./forms/EditCommissionByServiceScreen'), options: OWN_HEADER },
   { name: CommissionsRouterScreens.NEW_BY_PRODUCT, load: () => import('./forms/NewCommissionByProductScreen'), options: OWN_HEADER, use: 'write' },
-  { name: CommissionsRouterScreens.EDIT_BY_PRODUCT, load: () => import('./forms/EditCommissionByProductScreen'), options: OWN_HEADER, use: 'write' },
+  { name: CommissionsRouterScreens.EDIT_BY_PRODUCT, load: () => import('./forms/EditCommissionByProductScreen'), options: OWN_HEADER },
   { name: CommissionsRouterScreens.NEW_BY_TIERS, load: () => import('./tiers/NewCommissionByTiersScreen'), options: OWN_HEADER, use: 'write' },
-  { name: CommissionsRouterScreens.EDIT_BY_TIERS, load: () => import('./tiers/EditCommissionByTiersScreen'), options: OWN_HEADER, use: 'write' },
+  { name: CommissionsRouterScreens.EDIT_BY_TIERS, load: () => import('./tiers/EditCommissionByTiersScreen'), options: OWN_HEADER },
   { name: CommissionsRouterScreens.SET_TIERS_RATE, load: () => import('./tiers/SetCustomTiersRateScreen'), options: OWN_HEADER, use: 'write' },
   { name: CommissionsRouterScreens.SET_SERVICE_RATE, load: () => import('./rates/SetServiceRateScreen'), options: OWN_HEADER, use: 'write' },
   { name: CommissionsRouterScreens.SET_PRODUCT_RATE, load: () => import('./rates/SetProductRateScreen'), options: OWN_HEADER, use: 'write' },
