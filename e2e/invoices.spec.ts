@@ -118,7 +118,8 @@ test.describe('the invoice list', () => {
     });
     await openSignedIn(app, page, PRIYA);
     await app.open('/invoices/invoice-dashboard');
-    await expect(page.getByText('No access to invoices')).toBeVisible();
+    await expect(page.getByTestId('no-access-screen')).toBeVisible();
+    await expect(page.getByText('Priya, you need permission for this')).toBeVisible();
     expect(searches).toEqual([]);
     await expectAccessible(page, 'Invoices, no access');
   });

@@ -184,11 +184,11 @@ test('a payout the server fails opens the error sheet, and "Try again" comes bac
   acceptConsoleFailures(consoleErrors, 500);
 });
 
-test('Noa holds no payout account: no payout section, and a payout forced past the app is refused', async ({ app, page }) => {
+test('Noa holds no payout account: the payouts address shows her the no-access view, and a payout forced past the app is refused', async ({ app, page }) => {
   await openSignedIn(app, page, NOA_ACCOUNT);
   await app.open('/instant-payouts/payouts');
-  await expect(payoutsList(page).getByText(/Only the payout account/)).toBeVisible();
-  await expect(payoutsList(page).getByTestId('PAYOUT_NOW')).toHaveCount(0);
+  await expect(page.getByTestId('no-access-screen')).toBeVisible();
+  await expect(payoutsList(page)).toHaveCount(0);
   putSession({ token: 'payouts-journey-noa', user_guid: CALENDAR_MEMBER.guid, business_token: ZINNIA, active: true });
   const forced = await fetch(new URL('/api/v3/payments/payouts', app.url), {
     method: 'POST',

@@ -4,7 +4,10 @@ import { type AccountsRouterScreen, AccountsRouterScreens } from './AccountsRout
 
 type AccountsRoute = FeatureRoute & { readonly name: AccountsRouterScreen };
 
-/** Accounts' screens of the shared signed-in stack; a screen's code loads the first time it opens. */
+/**
+ * Accounts' screens of the shared signed-in stack; a screen's code loads the first time it opens. Each is the
+ * signed-in user's own account.
+ */
 export const accountsRoutes: readonly AccountsRoute[] = Object.freeze([
   { name: AccountsRouterScreens.SECURITY, load: () => import('./security/securityScreen/SecurityScreen') },
   {
@@ -33,4 +36,4 @@ export const accountsRoutes: readonly AccountsRoute[] = Object.freeze([
     name: AccountsRouterScreens.CREATE_LOCATION_WEBVIEW,
     load: () => import('./createBusiness/CreateLocationWebView'),
   },
-]);
+].map((route) => ({ ...route, area: 'account' as const })));

@@ -1,10 +1,10 @@
-import type { FeatureRoute } from '@/app/FeatureManifest';
+import { type FeatureRoute, inArea } from '@/app/FeatureManifest';
 
 import { QuentaAIScreens } from './AiRouterScreens';
 
 const headless = { headerShown: false };
 
-export const aiRoutes: readonly FeatureRoute[] = Object.freeze([
+export const aiRoutes: readonly FeatureRoute[] = inArea('ai', [
   { name: QuentaAIScreens.CHAT, load: () => import('./chat/ChatScreen'), options: headless },
   { name: QuentaAIScreens.REPORTING_CHAT, load: () => import('./reportingChat/ReportingChatScreen') },
 ]);

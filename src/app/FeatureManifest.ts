@@ -26,9 +26,22 @@ export type FeatureRoute = {
    * once all are here, so the flow's later screens open even when the connection drops mid-flow.
    */
   readonly loadGroup?: string;
-  /** The area the screen reads: a member its read right refuses sees the no-access view instead. */
+  /**
+   * The area the screen reads (or, with `use: 'write'`, the screen only changes): a member its right
+   * refuses sees the no-access view instead, and the screen sends nothing. A route naming no area is
+   * refused to every member (deny by default); `routeAreas.test.ts` holds every route to name one.
+   */
   readonly area?: AreaName;
+  /** Which of the area's rights opens the screen: its reads (the default) or, for an editor alone, its writes. */
+  readonly use?: 'read' | 'write';
 };
+
+/** The routes, each behind the area's read (or write) right, but where a route names its own. */
+export const inArea = (
+  area: AreaName,
+  routes: readonly FeatureRoute[],
+  use: 'read' | 'write' = 'read',
+): readonly FeatureRoute[] => Object.freeze(routes.map((route) => ({ area, use, ...route })));
 
 /** The routes, each joined to the load group (the features of one flow name the same group). */
 export const inLoadGroup = (loadGroup: string, routes: readonly FeatureRoute[]): readonly FeatureRoute[] =>

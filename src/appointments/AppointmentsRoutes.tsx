@@ -1,4 +1,4 @@
-import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
+import { type FeaturePlaceholderRoute, type FeatureRoute, inArea } from '@/app/FeatureManifest';
 import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 import { ClientsRouterScreens } from '@/clients/startup';
 
@@ -15,11 +15,12 @@ export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] =
 const OWN_HEADER = { headerShown: false } as const;
 
 /** The appointment screens built so far, each loaded the first time it opens. */
-export const appointmentsRoutes: readonly FeatureRoute[] = Object.freeze([
+export const appointmentsRoutes: readonly FeatureRoute[] = inArea('calendar', [
   { name: screens.APPOINTMENT, load: () => import('./details/AppointmentDetailsScreen'), options: OWN_HEADER },
   // Books the older new-appointment record, which only the app fills in.
   {
     name: screens.SELECT_WEEK_FOR_RESCHEDULE,
+    use: 'write',
     load: () => import('./older/selectWeek/SelectWeekContainer'),
     options: OWN_HEADER,
   },
@@ -27,41 +28,48 @@ export const appointmentsRoutes: readonly FeatureRoute[] = Object.freeze([
   // new-appointment record its opener prepared (after a checkout, the checkout's own prompt serves).
   {
     name: screens.RESCHEDULE,
+    use: 'write',
     load: () => import('./older/selectWeek/SelectWeekContainer'),
     options: OWN_HEADER,
   },
   // The appointment and the opener's callbacks travel as route parameters, which no web address carries.
   {
     name: screens.COLLECT_DEPOSIT,
+    area: 'checkout',
+    use: 'write',
     load: () => import('./collectDeposit/CollectDepositScreen'),
     options: OWN_HEADER,
   },
   // The older new-appointment screen works on the store's new appointment, which openers prepare.
   {
     name: screens.NEW_APPOINTMENT,
+    use: 'write',
     load: () => import('./older/newAppointment/AppointmentNewScreen'),
     options: OWN_HEADER,
   },
   // The older edit screen takes the appointment record itself.
   {
     name: screens.EDIT_APPOINTMENT,
+    use: 'write',
     load: () => import('./older/editAppointment/AppointmentEditScreen'),
     options: OWN_HEADER,
   },
   // The older pickers live on the opener's callbacks.
   {
     name: screens.SELECT_LOCATION,
+    use: 'write',
     load: () => import('./older/selectLocation/SelectLocationScreen'),
     options: OWN_HEADER,
   },
   {
     name: screens.SELECT_TEAM_MEMBER,
+    use: 'write',
     load: () => import('./older/selectTeamMember/SelectTeamMemberScreen'),
     options: OWN_HEADER,
   },
   // A client's appointments, on the clients' routes, drawn with the appointments' list.
-  { name: ClientsRouterScreens.CLIENT_APPOINTMENTS, load: () => import('./clientHistory/ClientAppointmentsScreen') },
-  { name: ClientsRouterScreens.CLIENT_APPOINTMENT_CHARGES, load: () => import('./clientHistory/ClientAppointmentChargesScreen') },
+  { name: ClientsRouterScreens.CLIENT_APPOINTMENTS, load: () => import('./clientHistory/ClientAppointmentsScreen'), area: 'client-history' },
+  { name: ClientsRouterScreens.CLIENT_APPOINTMENT_CHARGES, load: () => import('./clientHistory/ClientAppointmentChargesScreen'), area: 'client-history' },
 ]);
 
 /** The Checkout tab's open orders, loaded the first time the tab opens. */

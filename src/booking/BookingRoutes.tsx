@@ -1,12 +1,12 @@
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
-import type { FeatureRoute } from '@/app/FeatureManifest';
+import { type FeatureRoute, inArea } from '@/app/FeatureManifest';
 
 import { BookAppointmentRouterScreens as book, ServiceProviderPickerScreens } from './BookingRouterScreens';
 
 const OWN_HEADER = { headerShown: false } as const;
 
-/** The booking screens built so far, each loaded the first time it opens. */
-export const bookingRoutes: readonly FeatureRoute[] = Object.freeze([
+/** The booking screens built so far, each loaded the first time it opens; each books or changes an appointment. */
+export const bookingRoutes: readonly FeatureRoute[] = inArea('calendar', [
   { name: book.BOOK_APPOINTMENT, load: () => import('./bookAppointment/BookAppointmentScreen'), options: OWN_HEADER },
   // The editors live on the form's callbacks, which no web address carries.
   {
@@ -51,4 +51,4 @@ export const bookingRoutes: readonly FeatureRoute[] = Object.freeze([
     load: () => import('./houseCallEditor/AppointmentHouseCallScreen'),
     options: OWN_HEADER,
   },
-]);
+], 'write');

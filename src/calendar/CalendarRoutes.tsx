@@ -1,5 +1,5 @@
 import { retryingLoader } from '@/app/screenLoad/retryingLoader';
-import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
+import { type FeaturePlaceholderRoute, type FeatureRoute, inArea } from '@/app/FeatureManifest';
 import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 import {
@@ -36,7 +36,7 @@ export const calendarTabRoute: CalendarTabRoute = Object.freeze({
   load: loadCalendarTabModule,
 });
 
-export const calendarRoutes: readonly FeatureRoute[] = Object.freeze([
+export const calendarRoutes: readonly FeatureRoute[] = inArea('calendar', [
   {
     name: CalendarControlsScreens.CALENDAR_PREFERENCES,
     load: () => import('./controls/preferences/CalendarPreferencesScreen'),
@@ -48,24 +48,31 @@ export const calendarRoutes: readonly FeatureRoute[] = Object.freeze([
   },
   {
     name: BlockTimeRouterScreens.BLOCK_TIME,
+    use: 'write',
     load: () => import('./blockedTime/BlockTimeScreen'),
     // The block being edited arrives from the calendar, not from an address.
   },
   {
     name: EventRecurrenceScreens.EVENT_RECURRENCE,
+    use: 'write',
     load: () => import('./repeat/EventRecurrenceScreen'),
     // It hands its choice back as a screen result to the form that opened it.
   },
   {
     name: EditWorkingHoursRouterScreens.EDIT_WORKING_HOURS,
+    area: 'working-hours',
+    use: 'write',
     load: () => import('./workingHours/editWorkingHours/EditWorkingHoursScreen'),
   },
   {
     name: WorkScheduleRouterScreens.WORKING_DAYS,
+    area: 'working-hours',
     load: () => import('./weeklySchedule/workingDays/WeeklyWorkingDaysScreen'),
   },
   {
     name: WorkScheduleRouterScreens.EDIT_DAY_HOURS,
+    area: 'working-hours',
+    use: 'write',
     load: () => import('./weeklySchedule/editDayHours/EditDayHours'),
     // It hands the day back through the opener's callback.
   },
@@ -76,23 +83,29 @@ export const calendarRoutes: readonly FeatureRoute[] = Object.freeze([
   // The older calendar's editors.
   {
     name: UnavailabilityRouterScreens.NEW_UNAVAILABILITY,
+    use: 'write',
     load: () => import('./older/unavailability/NewUnavailabilityScreen'),
   },
   {
     name: UnavailabilityRouterScreens.EDIT_UNAVAILABILITY,
+    use: 'write',
     load: () => import('./older/unavailability/EditUnavailabilityScreen'),
     // The block is read from the older calendar's store, which an address does not fill.
   },
   {
     name: UnavailabilityRouterScreens.SELECT_TEAM_MEMBER,
+    use: 'write',
     load: () => import('./older/unavailability/SelectTeamMemberScreen'),
   },
   {
     name: WorkingHoursRouterScreens.EDIT_WORKING_HOURS,
+    area: 'working-hours',
+    use: 'write',
     load: () => import('./older/customWorkingHours/CustomWorkingHoursEditScreen'),
   },
   {
     name: WorkingHoursRouterScreens.EDIT_WORKING_HOURS_PROVIDER,
+    area: 'working-hours',
     load: () => import('./older/customWorkingHours/CustomWorkingHoursProviderScreen'),
   },
   {

@@ -1,4 +1,4 @@
-import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
+import { type FeaturePlaceholderRoute, type FeatureRoute, inArea } from '@/app/FeatureManifest';
 
 import { PoSRouterScreens } from './CardReadersRouterScreens';
 
@@ -6,7 +6,7 @@ import { PoSRouterScreens } from './CardReadersRouterScreens';
 export const cardReadersPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([]);
 
 /** The built screens, each loaded on first use. */
-export const cardReadersRoutes: readonly FeatureRoute[] = Object.freeze([
+export const cardReadersRoutes: readonly FeatureRoute[] = inArea('card-readers', [
   { name: PoSRouterScreens.CARD_READERS, load: () => import('./hub/CardReadersScreen') },
   { name: PoSRouterScreens.FIND_DEVICE_WIZARD, load: () => import('./setup/checklist/SetupBluetoothCardReaderScreen') },
   { name: PoSRouterScreens.WIFI_SETUP_WIZARD, load: () => import('./setup/countertop/WiFiSetupScreen') },

@@ -1,4 +1,4 @@
-import { type FeaturePlaceholderRoute, type FeatureRoute, inLoadGroup } from '@/app/FeatureManifest';
+import { type FeaturePlaceholderRoute, type FeatureRoute, inLoadGroup, inArea } from '@/app/FeatureManifest';
 import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 import { PAYMENT_FLOW_LOAD_GROUP } from '@/payments/startup';
 
@@ -6,7 +6,8 @@ import { afterPaymentRoutes } from './afterPayment/afterPaymentRoutes';
 import { rebookingRoutes } from './rebooking/rebookingRoutes';
 import { CheckoutScreens, CheckoutsRouterScreens } from './CheckoutsRouterScreens';
 
-export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
+// Each takes money: the checkout's write right.
+export const checkoutRoutes: readonly FeatureRoute[] = inArea('checkout', [
   { name: CheckoutsRouterScreens.CHECKOUT_CART, load: () => import('./cart/CheckoutCartScreen') },
   // Adding items: each lives on the callbacks the cart hands over (products' picker and scanner are products').
   { name: CheckoutsRouterScreens.CUSTOM_CHARGE, load: () => import('./addItems/customCharge/CustomChargeScreen') },
@@ -17,7 +18,7 @@ export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
   ...inLoadGroup(PAYMENT_FLOW_LOAD_GROUP, afterPaymentRoutes),
   ...rebookingRoutes,
   // A past retail purchase, handed over by the Checkout tab's past list.
-]);
+], 'write');
 
 /** The screen of the bottom tab "tab/Checkouts", loaded the first time the tab opens. */
 export const checkoutTabRoute: FeatureRoute = Object.freeze({ name: BottomTabScreens.CHECKOUTS, load: () => import('./tab/CheckoutScreen') });

@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '@/app/FeatureManifest';
+import { type FeatureManifest, inArea } from '@/app/FeatureManifest';
 
 import { DeveloperSettingsScreens } from './developerSection/DeveloperSettingsScreens';
 import { DevGalleryRouterScreens } from './gallery/DevGalleryRouterScreens';
@@ -14,7 +14,7 @@ export const devFeature: FeatureManifest = Object.freeze({
   // and emits none of these chunks at all.
   routes:
     process.env.EXPO_PUBLIC_ENVIRONMENT !== 'production'
-      ? [
+      ? inArea('shell', [
           {
             name: DevGalleryRouterScreens.DESIGN_SYSTEM_GALLERY,
             // The gallery shows its own spinner while its code loads.
@@ -57,7 +57,7 @@ export const devFeature: FeatureManifest = Object.freeze({
                 default: module.ImageCacheTestScreen,
               })),
           },
-        ]
+        ])
       : [],
 });
 

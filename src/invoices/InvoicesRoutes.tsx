@@ -1,11 +1,11 @@
-import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
+import { type FeaturePlaceholderRoute, type FeatureRoute, inArea } from '@/app/FeatureManifest';
 
 import { InvoicesRouterScreens } from './InvoicesRouterScreens';
 
 const OWN_HEADER = { headerShown: false } as const;
 
 /** The invoice screens of the shared stack, in the group's order; a screen's code loads the first time it opens. */
-export const invoicesRoutes: readonly FeatureRoute[] = Object.freeze([
+export const invoicesRoutes: readonly FeatureRoute[] = inArea('invoices', [
   { name: InvoicesRouterScreens.INVOICE_DASHBOARD, load: () => import('./dashboard/InvoiceDashboardScreen'), options: OWN_HEADER },
   { name: InvoicesRouterScreens.CREATE_INVOICE, load: () => import('./createInvoice/CreateInvoiceScreen'), options: OWN_HEADER },
   { name: InvoicesRouterScreens.REVIEW_INVOICE, load: () => import('./review/ReviewInvoiceScreen'), options: OWN_HEADER },

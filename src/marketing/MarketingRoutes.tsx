@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
+import type { AreaName } from '@/app/rights/areaRights';
 
 import {
   ACCOUNT_CREDIT_ROUTE,
@@ -29,6 +30,7 @@ const headless = { headerShown: false };
 
 const route = (name: string, load: () => Promise<Loaded>, extra: Partial<FeatureRoute> = {}): FeatureRoute => ({
   name,
+  area: 'marketing',
   load: guarded(load),
   options: headless,
   ...extra,
@@ -74,30 +76,35 @@ const emailCRMRouter: readonly FeatureRoute[] = [
   route(EmailCRMRouterScreens.PREVIEW_MESSAGE, () => import('./email/preview/EmailCampaignPreviewScreen')),
 ];
 
-// Reviews, sharing, social templates and referrals are open to every member; their screens check rights
-// where they need them (showing or hiding a review, redeeming the credit).
-const open = (name: string, load: FeatureRoute['load']): FeatureRoute => ({ name, load, options: headless });
+// Reviews, sharing, social templates and referrals are open to every member (each its own area); their
+// screens check rights where they need them (showing or hiding a review, redeeming the credit).
+const open = (area: AreaName, name: string, load: FeatureRoute['load']): FeatureRoute => ({
+  name,
+  load,
+  options: headless,
+  area,
+});
 
 const reviewsRouter: readonly FeatureRoute[] = [
-  open(ReviewsRouterScreens.REVIEWS, () => import('./reviews/ReviewIndexContainer')),
-  open(ReviewsRouterScreens.REVIEW, () => import('./reviews/ReviewShowContainer')),
-  open(ReviewsRouterScreens.PROMOTE_REVIEW, () => import('./reviews/ReviewTemplateSelection')),
-  open(ReviewsRouterScreens.PREVIEW_REVIEW, () => import('./reviews/ReviewPreviewScreen')),
+  open('reviews', ReviewsRouterScreens.REVIEWS, () => import('./reviews/ReviewIndexContainer')),
+  open('reviews', ReviewsRouterScreens.REVIEW, () => import('./reviews/ReviewShowContainer')),
+  open('reviews', ReviewsRouterScreens.PROMOTE_REVIEW, () => import('./reviews/ReviewTemplateSelection')),
+  open('reviews', ReviewsRouterScreens.PREVIEW_REVIEW, () => import('./reviews/ReviewPreviewScreen')),
 ];
 
 const referralsRouter: readonly FeatureRoute[] = [
-  open(ReferralsRouterScreens.REFERRALS, () => import('./referrals/ReferralsScreen')),
-  open(ReferralsRouterScreens.SHARE, () => import('./referrals/ReferralPromoteScreen')),
-  open(ReferralsRouterScreens.COPY_LINK, () => import('./referrals/CopyReferralLink')),
-  open(ReferralsRouterScreens.TRACK, () => import('./referrals/TrackEarnings')),
-  open(ReferralsRouterScreens.LEARN_MORE, () => import('./referrals/LearnMoreContainer')),
-  open(ACCOUNT_CREDIT_ROUTE, () => import('./referrals/AccountCreditScreen')),
+  open('referrals', ReferralsRouterScreens.REFERRALS, () => import('./referrals/ReferralsScreen')),
+  open('referrals', ReferralsRouterScreens.SHARE, () => import('./referrals/ReferralPromoteScreen')),
+  open('referrals', ReferralsRouterScreens.COPY_LINK, () => import('./referrals/CopyReferralLink')),
+  open('referrals', ReferralsRouterScreens.TRACK, () => import('./referrals/TrackEarnings')),
+  open('referrals', ReferralsRouterScreens.LEARN_MORE, () => import('./referrals/LearnMoreContainer')),
+  open('referrals', ACCOUNT_CREDIT_ROUTE, () => import('./referrals/AccountCreditScreen')),
 ];
 
 const socialRouter: readonly FeatureRoute[] = [
-  open(SocialMarketingScreens.SHARE, () => import('./share/ShareContainer')),
-  open(SocialMarketingScreens.SOCIAL_TEMPLATES, () => import('./socialTemplates/SocialTemplatesContainer')),
-  open(SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE, () => import('./socialTemplates/SocialTemplateSelection')),
+  open('social', SocialMarketingScreens.SHARE, () => import('./share/ShareContainer')),
+  open('social', SocialMarketingScreens.SOCIAL_TEMPLATES, () => import('./socialTemplates/SocialTemplatesContainer')),
+  open('social', SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE, () => import('./socialTemplates/SocialTemplateSelection')),
 ];
 
 /** The CRM group: shared, then text, then e-mail; the marketing hub's routes before them; then reviews and sharing. */

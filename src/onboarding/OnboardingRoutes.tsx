@@ -1,4 +1,4 @@
-import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
+import { type FeaturePlaceholderRoute, type FeatureRoute, inArea } from '@/app/FeatureManifest';
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 
 import { PaymentsWizardRoutes } from './paymentsWizard/paymentsWizardRoutes';
@@ -13,7 +13,7 @@ export const LINEAR_ONBOARDING_PLACEHOLDERS: readonly FeaturePlaceholderRoute[] 
 const STEP = Object.freeze({ headerShown: false, gestureEnabled: false });
 
 /** The set-up steps the checklist, the home screen and the survey's end open (the website's steps are the website's). */
-export const linearOnboardingRoutes: readonly FeatureRoute[] = Object.freeze([
+export const linearOnboardingRoutes: readonly FeatureRoute[] = inArea('onboarding', [
   { name: LinearOnboardingScreens.BOOKING_SETTINGS, load: () => import('./linearOnboarding/bookingSettings/BookingSettings'), options: STEP },
   { name: LinearOnboardingScreens.OVERVIEW, load: () => import('./linearOnboarding/overview/Overview'), options: STEP },
   {
@@ -43,7 +43,7 @@ const loadSurvey = () => import('./survey/frame/SegmentationSurveyRouter');
  * The gate, the survey, the set-up assistant's menu and the assistant, each loaded the first time it
  * opens. The survey's page names open the survey too: it resumes at the first unanswered question.
  */
-export const onboardingRoutes: readonly FeatureRoute[] = Object.freeze([
+export const onboardingRoutes: readonly FeatureRoute[] = inArea('onboarding', [
   {
     name: OnboardingRouterScreens.ONBOARDING,
     load: () => import('./gate/OnboardingWrapper'),
@@ -89,11 +89,13 @@ export const onboardingRoutes: readonly FeatureRoute[] = Object.freeze([
   // The newer payments set-up, which the payout row, the gift cards, checkout and the payouts landing open.
   {
     name: PaymentsWizardRoutes.PAYMENTS_ONBOARDING_VALUE_PROPS,
+    area: 'payouts',
     load: () => import('./paymentsWizard/PaymentSetupValueProp'),
     options: { headerShown: false },
   },
   {
     name: PaymentsWizardRoutes.PAYMENTS_ONBOARDING_REVAMP,
+    area: 'payouts',
     load: () => import('./paymentsWizard/PaymentsOnboardingRouter'),
     options: { headerShown: false, gestureEnabled: false },
   },

@@ -1,6 +1,6 @@
 import { TransitionPresets } from '@react-navigation/stack';
 
-import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
+import { type FeaturePlaceholderRoute, type FeatureRoute, inArea } from '@/app/FeatureManifest';
 
 import { FinancingRouterScreens } from './financing/FinancingRouterScreens';
 import {
@@ -23,7 +23,8 @@ export const paymentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obj
   // The newer payments set-up ("main/PaymentsOnboardingRevamp" and its value proposition) is onboarding's.
 ]);
 
-export const paymentsRoutes: readonly FeatureRoute[] = Object.freeze([
+// Each step takes the payment: the checkout's write right.
+export const paymentsRoutes: readonly FeatureRoute[] = inArea('checkout', [
   { name: PaymentMethodSelectionScreens.CART_PAYMENT_METHODS, load: () => import('./methodSelection/screen/CartPaymentMethodsScreen') },
   // The payment steps after the method: each lives on what the screen before it hands over.
   { name: flow.TIP, load: () => import('./tip/LeaveTipScreen') },
@@ -44,17 +45,20 @@ export const paymentsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: flow.KESTREL_READER_FLOW, load: () => import('./cardPresent/KestrelReaderPaymentFlowScreen') },
   { name: flow.CONNECT_TAP_TO_PAY, load: () => import('./tapToPay/ConnectLocalReaderScreen') },
   { name: flow.PAYMENT_METHOD_OPTIONS, load: () => import('./tipChoice/CartPaymentMethodOptionsScreen') },
-]);
+], 'write');
 
-/** The payments settings' screens, each loaded on first use. */
-export const paymentsSettingsRoutes: readonly FeatureRoute[] = Object.freeze([
+/**
+ * The payments settings' screens, each loaded on first use. The payout account, the processor's forms and
+ * financing are the payout account holder's; the menu and the status every member's.
+ */
+export const paymentsSettingsRoutes: readonly FeatureRoute[] = inArea('payouts', [
   { name: PaymentsRouterScreens.AUTO_PAYOUTS, load: () => import('./autoPayouts/AutoPayoutsScreen') },
-  { name: PaymentsRouterScreens.POS_AND_CHECKOUT, load: () => import('./paymentsMenu/PaymentsMenuScreen') },
+  { name: PaymentsRouterScreens.POS_AND_CHECKOUT, load: () => import('./paymentsMenu/PaymentsMenuScreen'), area: 'salon-preferences' },
   { name: PaymentsRouterScreens.BANK_ACCOUNT, load: () => import('./bankAccount/BankAccountScreen') },
   { name: PaymentsRouterScreens.VERIFICATION_UPDATE_FORM, load: () => import('./verificationForms/VerificationFormScreen') },
   { name: PaymentsRouterScreens.VERIFICATION_ONBOARDING_FORM, load: () => import('./verificationForms/VerificationFormScreen') },
-  { name: PaymentsGroupScreens.PAYMENT_SETUP_SUCCESS, load: () => import('./paymentsMenu/PaymentSetupSuccessScreen') },
-  { name: PaymentsInformationScreens.PAYMENT_INFO, load: () => import('./paymentInfo/PaymentInfoScreen') },
+  { name: PaymentsGroupScreens.PAYMENT_SETUP_SUCCESS, load: () => import('./paymentsMenu/PaymentSetupSuccessScreen'), area: 'payments-account' },
+  { name: PaymentsInformationScreens.PAYMENT_INFO, load: () => import('./paymentInfo/PaymentInfoScreen'), area: 'payments-account' },
   // The payout account: set up, changed behind a texted code, and the identity page.
   { name: PaymentsGroupScreens.SET_PAYOUT_DESTINATION, load: () => import('./payoutAccount/SetPayoutDestinationScreen') },
   { name: PaymentsRouterScreens.EDIT_PAYOUT, load: () => import('./editPayout/EditPayoutScreen') },
@@ -77,7 +81,7 @@ const SHEET = {
 } as const;
 
 /** The payouts list and its sheets (amount, success, error, unsupported account, information). */
-export const instantPayoutsRoutes: readonly FeatureRoute[] = Object.freeze([
+export const instantPayoutsRoutes: readonly FeatureRoute[] = inArea('payouts', [
   { name: InstantPayoutsScreens.PAYOUTS, load: () => import('./payouts/screens/PayoutsScreen') },
   // The older main route of the same screen.
   { name: InstantPayoutsScreens.INSTANT_PAYOUTS, load: () => import('./payouts/screens/PayoutsScreen') },

@@ -1,4 +1,4 @@
-import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
+import { type FeaturePlaceholderRoute, type FeatureRoute, inArea } from '@/app/FeatureManifest';
 
 import { RegisterScreens } from './RegisterRouterScreens';
 import { refundsPlaceholderRoutes, refundsRoutes } from './refunds/refundsRoutes';
@@ -9,8 +9,8 @@ import { ProductsRouterScreens } from './retailPurchase/retailPurchaseRoutes';
 const paymentType = () => import('./paymentMethod/NewChargePaymentMethodScreen');
 const tapToPay = () => import('./cardReader/LocalMobileCardReaderScreen');
 
-/** The older register's payment screens. */
-export const registerRoutes: readonly FeatureRoute[] = Object.freeze([
+/** The older register's payment screens: each takes money (the sales, refunds and a past purchase name their own area). */
+export const registerRoutes: readonly FeatureRoute[] = inArea('checkout', [
   // A new charge, from its client to the cash tender.
   { name: RegisterScreens.SELECT_CLIENT, load: () => import('./newCharge/selectClient/SelectClientScreen') },
   { name: RegisterScreens.SELECT_SERVICE, load: () => import('./newCharge/selectService/SelectServiceScreen') },
@@ -53,8 +53,9 @@ export const registerRoutes: readonly FeatureRoute[] = Object.freeze([
     name: ProductsRouterScreens.PRODUCT_CHARGE,
     load: () => import('./retailPurchase/RetailPurchaseShowScreen'),
     options: { headerShown: false },
+    use: 'read',
   },
-]);
+], 'write');
 
 /** Steps of the register that are not built yet: each opens a placeholder under its title. */
 export const registerPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([

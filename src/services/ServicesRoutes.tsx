@@ -1,6 +1,6 @@
 import { TransitionPresets } from '@react-navigation/stack';
 
-import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
+import { type FeaturePlaceholderRoute, type FeatureRoute, inArea } from '@/app/FeatureManifest';
 
 import { DurationRouterScreens } from './duration/DurationRouterScreens';
 import { ServicePickerScreens } from './servicePicker/ServicePickerScreens';
@@ -11,7 +11,7 @@ const OWN_HEADER = { headerShown: false } as const;
 const loadServiceForm = () => import('./serviceForm/ServiceFormScreen');
 
 /** The services screens of the shared signed-in stack; each screen's code loads the first time it opens. */
-export const servicesRoutes: readonly FeatureRoute[] = Object.freeze([
+export const servicesRoutes: readonly FeatureRoute[] = inArea('services', [
   {
     name: ServicesRouterScreens.SERVICES,
     load: () => import('./serviceIndex/ServiceIndexScreen'),
@@ -24,6 +24,7 @@ export const servicesRoutes: readonly FeatureRoute[] = Object.freeze([
   },
   {
     name: ServicesRouterScreens.NEW_SERVICE_CATEGORY,
+    use: 'write',
     load: () => import('./categories/newCategory/ServiceCategoryNewScreen'),
     options: OWN_HEADER,
   },
@@ -62,7 +63,7 @@ export const servicesRoutes: readonly FeatureRoute[] = Object.freeze([
     load: () => import('./servicePicker/ServicePickerScreen'),
     options: OWN_HEADER,
   },
-  { name: ServicesRouterScreens.NEW_SERVICE, load: loadServiceForm, options: OWN_HEADER },
+  { name: ServicesRouterScreens.NEW_SERVICE, load: loadServiceForm, options: OWN_HEADER, use: 'write' },
   // Named by guid now; its address still opens the screen below it, as it always has.
   { name: ServicesRouterScreens.EDIT_SERVICE, load: loadServiceForm, options: OWN_HEADER },
   { name: ServiceScreens.SERVICE_FORM, load: loadServiceForm, options: OWN_HEADER },
@@ -100,11 +101,12 @@ export const servicesRoutes: readonly FeatureRoute[] = Object.freeze([
   },
   {
     name: PackageScreens.PACKAGE_PICKER,
+    area: 'packages',
     load: () => import('./packages/PackagePickerScreen'),
     options: OWN_HEADER,
   },
-  { name: PackageScreens.PACKAGE_WEBVIEW, load: () => import('./packages/PackageWebViewScreen'), options: OWN_HEADER },
-  { name: ResourceScreens.RESOURCE_WEBVIEW, load: () => import('./resources/ResourceWebViewScreen'), options: OWN_HEADER },
+  { name: PackageScreens.PACKAGE_WEBVIEW, load: () => import('./packages/PackageWebViewScreen'), options: OWN_HEADER, area: 'packages' },
+  { name: ResourceScreens.RESOURCE_WEBVIEW, load: () => import('./resources/ResourceWebViewScreen'), options: OWN_HEADER, area: 'equipment' },
   // One member's services; the team reads and saves them.
   {
     name: ServicesRouterScreens.ASSIGNED_SERVICES,

@@ -1,4 +1,4 @@
-import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
+import { type FeaturePlaceholderRoute, type FeatureRoute, inArea } from '@/app/FeatureManifest';
 
 import { BusinessDetailsSettingsRouterScreens } from './businessDetails/BusinessDetailsSettingsRouterScreens';
 import { CheckoutSettingsRouterScreens } from './checkoutSettings/CheckoutSettingsRouterScreens';
@@ -17,15 +17,15 @@ const CHECKOUT_SETTINGS_LOAD_GROUP = 'settings-checkout';
 const PERSONAL_LOAD_GROUP = 'settings-personal';
 
 /** The settings screens of the shared signed-in stack; a screen's code loads the first time it opens. */
-export const settingsRoutes: readonly FeatureRoute[] = Object.freeze([
+export const settingsRoutes: readonly FeatureRoute[] = inArea('salon-preferences', [
   { name: SettingsRouterScreens.SETTINGS, load: () => import('./settingsScreen/SettingsRouteScreen'), options: OWN_HEADER },
-  { name: SettingsRouterScreens.BUSINESS_DETAILS, load: () => import('./businessDetails/BusinessDetailsScreen'), options: OWN_HEADER },
+  { name: SettingsRouterScreens.BUSINESS_DETAILS, load: () => import('./businessDetails/BusinessDetailsScreen'), options: OWN_HEADER, area: 'business-details' },
   ...businessDetailsRoutes(),
   ...BookingNotificationsSettingsRouter(),
   ...ClientNotificationsRouter(),
   ...checkoutSettingsRoutes(),
   ...personalRoutes(),
-  { name: SettingsRouterScreens.CHARGEBACK_PROTECTION, load: () => import('./chargebackProtection/ChargebackProtectionScreen'), options: OWN_HEADER },
+  { name: SettingsRouterScreens.CHARGEBACK_PROTECTION, load: () => import('./chargebackProtection/ChargebackProtectionScreen'), options: OWN_HEADER, area: 'payments-account' },
 ]);
 
 // The member's own account area and preferences (accounts and the calendar mount their code screens).
@@ -39,7 +39,7 @@ function personalRoutes(): FeatureRoute[] {
     { name: personal.EDIT_SOCIAL_ACCOUNTS, load: () => import('./personalInfo/social/EditSocialAccountScreen') },
     { name: preferences.PREFERENCES, load: () => import('./preferences/PreferencesScreen') },
     { name: preferences.NOTIFICATIONS_CENTER, load: () => import('./preferences/NotificationsCenterScreen') },
-  ].map((route) => ({ ...route, options: OWN_HEADER, loadGroup: PERSONAL_LOAD_GROUP }));
+  ].map((route) => ({ ...route, options: OWN_HEADER, loadGroup: PERSONAL_LOAD_GROUP, area: 'member-details' as const }));
 }
 
 /** The newer client notifications: the list and one notification's editor. */
@@ -105,7 +105,7 @@ export function BusinessDetailsSettingsRouter(): FeatureRoute[] {
     { name: older.ID_VERIFY, load: () => import('./businessDetails/sync/IdVerifyScreen') },
     { name: older.ORGANIZATION_LOCATIONS, load: () => import('./businessDetails/sync/OrganizationLocationsScreen') },
     { name: older.VERIFICATION_STATUS, load: () => import('./businessDetails/sync/VerificationStatusScreen') },
-  ].map((route) => ({ ...route, options: OWN_HEADER, loadGroup: BUSINESS_DETAILS_LOAD_GROUP }));
+  ].map((route) => ({ ...route, options: OWN_HEADER, loadGroup: BUSINESS_DETAILS_LOAD_GROUP, area: 'business-details' as const }));
 }
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */

@@ -1,4 +1,4 @@
-import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
+import { type FeaturePlaceholderRoute, type FeatureRoute, inArea } from '@/app/FeatureManifest';
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 import { LinearOnboardingScreens } from '@/onboarding/startup';
 import { BookingNotificationsSettingsRouterScreens } from '@/settings/startup';
@@ -16,7 +16,7 @@ const SET_UP_STEP = Object.freeze({ headerShown: false, gestureEnabled: false })
 export const websitePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([]);
 
 /** The website's built screens, each loaded the first time it opens. */
-export const websiteRoutes: readonly FeatureRoute[] = Object.freeze([
+export const websiteRoutes: readonly FeatureRoute[] = inArea('website', [
   // The theme editor and its preview: one stack under one editor state.
   {
     name: WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS,
@@ -91,11 +91,12 @@ export const websiteRoutes: readonly FeatureRoute[] = Object.freeze([
   // The picker hands its choice back to its opener, which no web address carries.
   {
     name: MainRouterScreens.SELECT_IMAGE,
+    area: 'shell',
     load: () => import('./stockImages/StockImagesPickerScreen').then((module) => ({ default: module.StockImagesPickerScreen })),
     options: { headerShown: false },
   },
   // The set-up's website steps, which the set-up opens by name, and the preview over them.
-  { name: LinearOnboardingScreens.BUSINESS_DETAILS, load: () => import('./setUpStep/BusinessDetails'), options: SET_UP_STEP },
-  { name: LinearOnboardingScreens.WEBSITE_CONFIRMATION, load: () => import('./setUpStep/WebsiteConfirmationScreen'), options: SET_UP_STEP },
-  { name: SET_UP_WEBSITE_PREVIEW, load: () => import('./setUpStep/WebsitePreviewWithContext'), options: { headerShown: false } },
+  { name: LinearOnboardingScreens.BUSINESS_DETAILS, load: () => import('./setUpStep/BusinessDetails'), options: SET_UP_STEP, area: 'onboarding' },
+  { name: LinearOnboardingScreens.WEBSITE_CONFIRMATION, load: () => import('./setUpStep/WebsiteConfirmationScreen'), options: SET_UP_STEP, area: 'onboarding' },
+  { name: SET_UP_WEBSITE_PREVIEW, load: () => import('./setUpStep/WebsitePreviewWithContext'), options: { headerShown: false }, area: 'onboarding' },
 ]);

@@ -248,3 +248,35 @@ test('the own-calendar member reads the clients of her own appointments and wait
   expect(waitlist.length).toBeGreaterThan(0);
   expect(waitlist.filter((entry) => entry.client.email || entry.client.phone || entry.client.pronouns)).toEqual([]);
 });
+
+test('the own-calendar member’s writes on her calendar answer the client by name, without contacts, as her reads do', async () => {
+  const start = '2027-01-15T18:00:00.000Z';
+  const booking = {
+    start_time: start,
+    client: { id: 9011, notes: '' },
+    services_guids: ['svc-0001'],
+    created_from: 'user_mobile',
+    recurring: false,
+    recurrence: null,
+    services_timings: {
+      'st-svc-0001': { start_time: start, start_duration: 60, processing_duration: 0, end_duration: 0, trailing_buffer_duration: 0 },
+    },
+  };
+  const created = await send('R', ['POST', `v3/team_members/${ROLES.R.user}/appointments`, booking]);
+  expect(created.status).toBe(201);
+  const guid = String(created.data.data.guid);
+  // The client has contacts, which the store keeps and the owner reads.
+  expect(appointmentsStore().find((entry) => entry.record.guid === guid)?.record.client_email).toBeTruthy();
+  expect((await send('O', ['GET', `v3/appointments/${guid}`])).data.data.client_email).toBeTruthy();
+
+  const answers = [
+    created,
+    await send('R', ['PATCH', `v3/appointments/${guid}`, { notes: 'Fringe only' }]),
+    await send('R', ['DELETE', `v3/appointments/${guid}`, { send_cancelled_notification: false }]),
+  ];
+  for (const answer of answers) {
+    expect(answer.status).toBeLessThan(300);
+    expect(answer.data.data).toMatchObject({ client_email: null, client_phone: null });
+    expect(answer.data.data.client_name ?? answer.data.data.client_full_name).toBeTruthy();
+  }
+});

@@ -198,15 +198,16 @@ describe('the answers are the figures Home and the analytics read', () => {
     expect(text).toContain('You saw 1 new client this week');
   });
 
-  test('the total of the year matches the dashboard’s sales of the team for the same days', async () => {
+  // Its total sales leave tips and tax out, as it says: the dashboard's services, retail and other lines.
+  test('the total of the year matches the dashboard’s takings of the team for the same days, before tips and tax', async () => {
     const text = textsOf((await ask(await chatOf('business-coach'), 'What were my total sales this year?')).data.data).join(' ');
     const members = ['usr-0001', 'usr-0002', 'usr-0003'].map((guid) => `team_members[]=${guid}`).join('&');
     const metrics = await axios.get(
-      `http://localhost:8080/api/v3/team_member_metrics?start_date=2026-01-01&end_date=2026-12-28&prev_start_date=2025-01-01&prev_end_date=2025-12-28&${members}&metric_keys[]=total_employee_revenue`,
+      `http://localhost:8080/api/v3/team_member_metrics?start_date=2026-01-01&end_date=2026-12-28&prev_start_date=2025-01-01&prev_end_date=2025-12-28&${members}&metric_keys[]=gross_service_revenue&metric_keys[]=gross_retail_revenue&metric_keys[]=gross_other_revenue`,
       asMaya(),
     );
-    const revenue = metrics.data.data.salon_metrics[0].value as number;
-    expect(text).toContain(`were $${revenue.toFixed(2)} from`);
+    const cents = (metrics.data.data.salon_metrics as { value: number }[]).reduce((sum, entry) => sum + Math.round(entry.value * 100), 0);
+    expect(text).toContain(`were $${(cents / 100).toFixed(2)} from`);
   });
 });
 

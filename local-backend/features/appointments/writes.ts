@@ -247,7 +247,7 @@ const createOnce = async ({ request, params }: { request: Request; params: Param
     };
     appointmentsStore().push({ businessToken, list: listFor(copy), record: copy });
   }
-  return HttpResponse.json({ data: record }, { status: 201 });
+  return HttpResponse.json({ data: shownAppointment(auth, record) }, { status: 201 });
 };
 
 // What an update may change; anything else the app sends is ignored, as the real back end does.
@@ -391,10 +391,10 @@ const updateAppointment = onAppointment('edit', async (entry, auth, { request })
     record.decorated_status = displayStatusAfterApproval(record);
   }
   entry.list = listFor(record);
-  return HttpResponse.json({ data: record });
+  return HttpResponse.json({ data: shownAppointment(auth, record) });
 });
 
-const cancelAppointment = onAppointment('edit', async (entry, _auth, { request }) => {
+const cancelAppointment = onAppointment('edit', async (entry, auth, { request }) => {
   const body = (await readJson<Body>(request)) ?? {};
   const { record } = entry;
   if (record.checked_out === true) return errorResponse(409, [{ message: 'A checked-out appointment cannot be cancelled.' }]);
@@ -410,14 +410,17 @@ const cancelAppointment = onAppointment('edit', async (entry, _auth, { request }
     Object.assign(item.record, { status: 'cancelled', decorated_status: 'cancelled', cancelled_by_client: false });
     item.list = listFor(item.record);
   }
-  return HttpResponse.json({ data: record, send_cancelled_notification: body.send_cancelled_notification === true });
+  return HttpResponse.json({
+    data: shownAppointment(auth, record),
+    send_cancelled_notification: body.send_cancelled_notification === true,
+  });
 });
 
-const destroyAppointment = onAppointment('edit', (entry) => {
+const destroyAppointment = onAppointment('edit', (entry, auth) => {
   if (entry.record.checked_out === true) return errorResponse(409, [{ message: 'A checked-out appointment cannot be deleted.' }]);
   const store = appointmentsStore();
   store.splice(store.indexOf(entry), 1);
-  return HttpResponse.json({ data: entry.record });
+  return HttpResponse.json({ data: shownAppointment(auth, entry.record) });
 });
 
 const readStoredAppointment = onAppointment('view', (entry, auth) => HttpResponse.json({ data: shownAppointment(auth, entry.record) }));

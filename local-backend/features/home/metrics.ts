@@ -78,14 +78,17 @@ function figures(businessToken: string, members: readonly string[], range: Range
   // What is still to come on the calendar in the range, on top of what was sold.
   const now = serverNow().getTime();
   const upcoming = upcomingCents(businessToken, range, { members }, now);
-  const revenue = sales.serviceCents + sales.retailCents + sales.otherCents;
+  // Each figure keeps its own definition: the revenue Home shows is what the sales earned with their tips
+  // and taxes, less refunds (as the older analytics' revenue); the forecast stays what was sold before
+  // tips and taxes plus what is still on the calendar.
+  const sold = sales.serviceCents + sales.retailCents + sales.otherCents;
   const share = (part: number) => (sales.grossCents === 0 ? 0 : oneDecimal((part / sales.grossCents) * 100));
   const taxed = sales.grossCents + sales.serviceTaxCents + sales.retailTaxCents;
   const taxShare = (part: number) => (taxed === 0 ? 0 : oneDecimal((part / taxed) * 100));
   const bookable = dayCount(range) * members.length * BOOKABLE_HOURS_PER_DAY;
   return {
-    total_employee_revenue: asDollars(revenue),
-    forecasted_sales: asDollars(revenue + upcoming),
+    total_employee_revenue: asDollars(sales.revenueCents),
+    forecasted_sales: asDollars(sold + upcoming),
     total_collected: asDollars(sales.collectedCents - sales.refundCents),
     average_rev_per_ticket: sales.salesCount === 0 ? 0 : asDollars(Math.round(sales.netCents / sales.salesCount)),
     repeat_client_retention: sales.clientCount === 0 ? 0 : oneDecimal((sales.repeatClientCount / sales.clientCount) * 100),

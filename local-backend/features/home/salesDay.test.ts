@@ -179,7 +179,7 @@ beforeAll(async () => {
   clients(ZINNIA).find((client) => client.id === 9005)!.created_at = at('09:00');
   for (const id of [9001, 9005]) after[id] = await clientTotal(id);
 
-  const keys = ['gross_service_revenue', 'gross_retail_revenue', 'net_gratuities_revenue', 'service_sales_tax', 'retail_sales_tax', 'total_collected', 'total_appointment_count', 'total_client_count', 'gratuities_percent'];
+  const keys = ['total_employee_revenue', 'forecasted_sales', 'gross_service_revenue', 'gross_retail_revenue', 'net_gratuities_revenue', 'service_sales_tax', 'retail_sales_tax', 'total_collected', 'total_appointment_count', 'total_client_count', 'gratuities_percent'];
   const query = (members: string[]) =>
     `start_date=${DAY.start}&end_date=${DAY.end}&prev_start_date=2027-02-09&prev_end_date=2027-02-09&${members.map((m) => `team_members[]=${m}`).join('&')}&${keys.map((k) => `metric_keys[]=${k}`).join('&')}`;
   const read = (entries: Entry[]) => Object.fromEntries(entries.map((entry) => [entry.key, entry.value]));
@@ -245,6 +245,8 @@ describe('a known day, read back from every figure that shows it', () => {
     ['dashboard: clients', () => dashboard.total_client_count, () => 2],
     ["dashboard, Priya alone: her services, retail and tip", () => Math.round((priyaDashboard.gross_service_revenue + priyaDashboard.gross_retail_revenue + priyaDashboard.net_gratuities_revenue) * 100), () => 12000 + 1999 + 300],
     ['Home: sales today, tips and taxes in, less the refund', () => Math.round(limited.today_revenue * 100), () => grossCents + dayTaxCents() - refundCents],
+    ["Home: the hero's revenue today, the same figure", () => Math.round(dashboard.total_employee_revenue * 100), () => grossCents + dayTaxCents() - refundCents],
+    ['Home: the forecast, what was sold before tips and taxes and what is still on the calendar', () => Math.round(dashboard.forecasted_sales * 100), () => serviceCents + retailCents + 4500],
     ['Home: booked today, the cancelled one left out', () => Math.round(limited.today_booked_appointments_amount * 100), () => 8500 + 12000 + 4500],
     ['older analytics: total revenue, tips and taxes in, less the refund', () => Math.round(older.total_revenue * 100), () => grossCents + dayTaxCents() + EARLIER_SERVICE_CENTS - refundCents],
     ['older analytics: average ticket, of that revenue', () => Math.round(older.average_bill * 100), () => Math.round((grossCents + dayTaxCents() + EARLIER_SERVICE_CENTS - refundCents) / 6)],

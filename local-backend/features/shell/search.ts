@@ -6,7 +6,7 @@ import { services } from '../services';
 import { businessScope } from '../../businessScope';
 import { clients } from '../clients';
 import { teamMembers } from '../team';
-import { usersState } from '../accounts';
+import { holdsGrant, usersState } from '../accounts';
 
 // In-app search over the business's clients, team and services (GET v3 "search?query=").
 
@@ -64,11 +64,19 @@ export const searchHandlers: RequestHandler[] = [
     const { businessToken } = scope;
     const foundClients = maySeeClients(scope.user.guid, businessToken)
       ? clients(businessToken)
-          .filter((client) => matches(query, client.name, client.email, client.phone) || matchesPhone(query, client.phone))
+          .filter(
+            (client) =>
+              matches(query, client.name, client.email, client.phone) || matchesPhone(query, client.phone),
+          )
           .map(({ guid, name, email, phone }) => ({ guid, name, email, phone }))
       : [];
+    // A colleague's e-mail is read only by who may read their contacts, as the team list shows it: no one
+    // else finds them by it either.
+    const byEmail = holdsGrant(scope, 'manage_team_access');
     const foundMembers = teamMembers(businessToken)
-      .filter((member) => !member.deleted && matches(query, member.full_name, member.email))
+      .filter(
+        (member) => !member.deleted && matches(query, member.full_name, byEmail ? member.email : undefined),
+      )
       .map(({ guid, full_name, role }) => ({ guid, full_name, role }));
     const foundServices = services(businessToken)
       .filter((service) => matches(query, service.name))

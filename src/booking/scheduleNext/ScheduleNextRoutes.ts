@@ -1,11 +1,11 @@
-import type { FeatureRoute } from '@/app/FeatureManifest';
+import { type FeatureRoute, inArea } from '@/app/FeatureManifest';
 
 import { ScheduleNextScreens } from './scheduleNextParams';
 
 const OWN_HEADER = { headerShown: false } as const;
 
 /** Scheduling the next appointment after a checkout; both live on the checkout flow the checkout hands over. */
-export const scheduleNextRoutes: readonly FeatureRoute[] = Object.freeze([
+export const scheduleNextRoutes: readonly FeatureRoute[] = inArea('calendar', [
   {
     name: ScheduleNextScreens.RESCHEDULE_APPOINTMENT,
     load: () => import('./prompt/RescheduleAppointmentScreen'),
@@ -16,4 +16,4 @@ export const scheduleNextRoutes: readonly FeatureRoute[] = Object.freeze([
     load: () => import('./options/RescheduleAppointmentOptionsScreen'),
     options: OWN_HEADER,
   },
-]);
+], 'write');

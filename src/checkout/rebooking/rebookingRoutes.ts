@@ -1,11 +1,11 @@
-import type { FeatureRoute } from '@/app/FeatureManifest';
+import { type FeatureRoute, inArea } from '@/app/FeatureManifest';
 
 import { RebookingReminderScreens } from './rebookingReminderScreens';
 
 const OWN_HEADER = { headerShown: false } as const;
 
 /** The rebooking reminder after a checkout: both screens live on the checked-out charge handed over. */
-export const rebookingRoutes: readonly FeatureRoute[] = Object.freeze([
+export const rebookingRoutes: readonly FeatureRoute[] = inArea('checkout', [
   {
     name: RebookingReminderScreens.RESCHEDULE_REMINDER,
     load: () => import('./reminder/RescheduleReminderScreen'),
@@ -16,4 +16,4 @@ export const rebookingRoutes: readonly FeatureRoute[] = Object.freeze([
     load: () => import('./editReminder/EditRescheduleReminderScreen'),
     options: OWN_HEADER,
   },
-]);
+], 'write');

@@ -1,9 +1,9 @@
-import type { FeatureRoute } from '@/app/FeatureManifest';
+import { type FeatureRoute, inArea } from '@/app/FeatureManifest';
 
 import { LegacyRefundScreens } from './legacyRefundsRoutes';
 
 /** The older refund of a charge's transaction: the list, and its panel over it. */
-export const legacyRefundsRoutes: readonly FeatureRoute[] = Object.freeze([
+export const legacyRefundsRoutes: readonly FeatureRoute[] = inArea('refunds', [
   {
     name: LegacyRefundScreens.REFUND_PAYMENT_TRANSACTIONS,
     load: () => import('./RefundPaymentTransactionsScreen'),
@@ -14,4 +14,4 @@ export const legacyRefundsRoutes: readonly FeatureRoute[] = Object.freeze([
     load: () => import('./PartialRefundScreen'),
     options: { headerShown: false, presentation: 'transparentModal' },
   },
-]);
+], 'write');

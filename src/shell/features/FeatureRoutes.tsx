@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { useAreaRights } from '@/accounts';
-import type { AreaName } from '@/app/rights/areaRights';
+import { useAreaRights, useRightsHolderWithPayoutAccount } from '@/accounts';
+import { type AreaName, mayUseArea } from '@/app/rights/areaRights';
 import { MemberNoAccessView } from '@/team';
 
 import { placeholderScreenFor } from '../loggedIn/PlaceholderScreen';
@@ -23,20 +23,35 @@ type MountedRoute = {
 const ROUTE_LOADS = routeLoads(FEATURES.flatMap((feature) => feature.routes ?? []));
 provideScreenPreloader((route) => ROUTE_LOADS.get(route)?.());
 
-/** A screen behind its area's read right: an address typed in, a link or a search result reaches it too. */
-function areaGated(RouteScreen: ComponentType<object>, area: AreaName): ComponentType<object> {
+const useAreaAllows = (area: AreaName, use: 'read' | 'write') => useAreaRights(area)[use];
+// The payouts' right follows the payout account's holder, which the member's preferences tell.
+const usePayoutsAllow = (area: AreaName, use: 'read' | 'write') =>
+  mayUseArea(useRightsHolderWithPayoutAccount(), area, use);
+
+/**
+ * A screen behind its area's right: an address typed in, a link or a search result reaches it too. A route
+ * naming no area is refused (deny by default).
+ */
+export function areaGated(
+  RouteScreen: ComponentType<object>,
+  area: AreaName | undefined,
+  use: 'read' | 'write' = 'read',
+): ComponentType<object> {
+  if (!area) return MemberNoAccessView as ComponentType<object>;
+  const useAllows = area === 'payouts' ? usePayoutsAllow : useAreaAllows;
   function AreaGatedScreen(props: object) {
-    return useAreaRights(area).read ? <RouteScreen {...props} /> : <MemberNoAccessView />;
+    return useAllows(area!, use) ? <RouteScreen {...props} /> : <MemberNoAccessView />;
   }
   return AreaGatedScreen;
 }
 
 // Made once, so that every drawing of the stack mounts the same components.
 const FEATURE_ROUTES: readonly MountedRoute[] = FEATURES.flatMap((feature) => [
-  ...(feature.routes ?? []).map(({ name, options, area }) => {
-    const component = lazyScreen(ROUTE_LOADS.get(name)!);
-    return { name: name as RootRouteName, component: area ? areaGated(component, area) : component, options };
-  }),
+  ...(feature.routes ?? []).map(({ name, options, area, use }) => ({
+    name: name as RootRouteName,
+    component: areaGated(lazyScreen(ROUTE_LOADS.get(name)!), area, use),
+    options,
+  })),
   // Until a feature's screens exist, its routes show a placeholder that says so, rather than a
   // navigation that fails.
   ...(feature.placeholderRoutes ?? []).map(({ name, title }) => ({
