@@ -142,6 +142,9 @@ describe('sending', () => {
     const { queryClient } = await renderComposer({ consent: false, owner, imageURI: 'file:///look.png' });
     // The balance is in before the press.
     await waitFor(() => expect(queryClient.getQueryData(['inAppPurchaseCRMTextList'])).toBeDefined());
+    // The cache tells its observers on a timer of its own: let the composer draw with the balance first,
+    // or a loaded machine presses on the render from before it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await sendNow();
     expect(await screen.findByText(shown, HIDDEN)).toBeOnTheScreen();
     expect(sent).toHaveLength(0);
