@@ -229,6 +229,17 @@ test.each([
   expect(signOutCalls).toBe(0);
 });
 
+test("when the other business's session is refused too, the sign-out is all that is said: the switch did not hold", async () => {
+  alertStore.clear();
+  await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ ...ZINNIA, isActive: false }, { ...QUENTA, isActive: false }] });
+
+  await renderApp(useThreeProbes);
+
+  await waitFor(() => expect(signOutCalls).toBe(1));
+  await waitFor(() => expect(alertStore.current()?.title).toBe(SESSION_ENDED.title));
+  expect(shownAlerts()).toEqual([SESSION_ENDED]);
+});
+
 test('a mutation failing with UnauthorizedError starts the recovery like an HTTP 401', async () => {
   await signInWithSessions({ businesses: [ZINNIA, QUENTA] });
 
