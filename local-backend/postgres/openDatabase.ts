@@ -57,7 +57,7 @@ const isRunning = (pid: number) => {
  * PGlite's folder is one process's at a time: a second process writing it would corrupt it. The lock
  * names the holder's process; one left by a process that has ended is taken over.
  */
-function lockDataDir(dataDir: string): () => void {
+export function lockDataDir(dataDir: string): () => void {
   const lock = `${resolve(dataDir)}.lock`;
   let holder = NaN;
   try {
