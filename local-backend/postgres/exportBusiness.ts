@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 import { db } from '../db';
 import { appointmentsStore, businessZone } from '../features/appointments';
