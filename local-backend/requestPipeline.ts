@@ -1,5 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 
+import { errorResponse } from './http';
 import { storeSettled } from './postgres/store';
 import { loadSession } from './sessions';
 
@@ -9,8 +10,31 @@ export async function prepareRequest(request: Request): Promise<void> {
   await loadSession(request);
 }
 
+// Connection faults: the server unreachable, gone, shutting down, or the pool or PGlite already closed;
+// the database itself dropped; and a statement cut at its time limit.
+const UNAVAILABLE_CODES = new Set(['ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'ETIMEDOUT', 'EPIPE', '57P01', '57P02', '57P03', '57014', '53300', '3D000']);
+const UNAVAILABLE_MESSAGES = /Connection terminated|Cannot use a pool after calling end|PGlite is closed|connect ECONNREFUSED|timeout exceeded when trying to connect/i;
+
+/** Whether `error` says the database cannot be reached (rather than a fault of the request). */
+export function isDatabaseUnavailable(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code === 'string' && (UNAVAILABLE_CODES.has(code) || code.startsWith('08'))) return true;
+  const message = error instanceof Error ? error.message : '';
+  if (UNAVAILABLE_MESSAGES.test(message)) return true;
+  return error instanceof AggregateError && error.errors.some(isDatabaseUnavailable);
+}
+
+/** The answer when the database is gone: a transaction left unfinished rolls back, so nothing is half-written. */
+export const databaseUnavailableAnswer = () =>
+  errorResponse(503, [{ message: 'The service is unavailable right now. Try again in a moment.', code: 'database_unavailable' }]);
+
 /** A first handler that prepares the request and answers nothing, so the next handler takes it. */
 export const prepareRequestHandler: RequestHandler = http.all('*', async ({ request }) => {
-  await prepareRequest(request);
+  try {
+    await prepareRequest(request);
+  } catch (error) {
+    if (isDatabaseUnavailable(error)) return databaseUnavailableAnswer();
+    throw error;
+  }
   return undefined;
 });

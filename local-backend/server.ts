@@ -12,7 +12,7 @@ import { handlers } from './handlers';
 import { errorResponse } from './http';
 import type { DatabaseOptions } from './postgres/openDatabase';
 import { closeStore, store, storeSettled, useStoreAt } from './postgres/store';
-import { prepareRequest } from './requestPipeline';
+import { databaseUnavailableAnswer, isDatabaseUnavailable, prepareRequest } from './requestPipeline';
 import { hasJsonContentType, withSecurityHeaders } from './securityHeaders';
 
 const MIME: Record<string, string> = {
@@ -222,6 +222,11 @@ export async function startBackend(
       }
       await serveStatic(req, res, webRoot, path);
     } catch (error) {
+      if (isDatabaseUnavailable(error) && !res.headersSent) {
+        console.error('local back end: the database is unavailable on', req.method, req.url?.split('?')[0]);
+        await sendFetchResponse(res, databaseUnavailableAnswer());
+        return;
+      }
       console.error('local back end failed on', req.method, req.url, error);
       res.writeHead(500, withSecurityHeaders({ 'content-type': 'application/json' }));
       res.end(JSON.stringify({ errors: [{ message: 'Internal server error', code: 'internal' }] }));

@@ -57,7 +57,7 @@ const isRunning = (pid: number) => {
  * PGlite's folder is one process's at a time: a second process writing it would corrupt it. The lock
  * names the holder's process; one left by a process that has ended is taken over.
  */
-function lockDataDir(dataDir: string): () => void {
+export function lockDataDir(dataDir: string): () => void {
   const lock = `${resolve(dataDir)}.lock`;
   let holder = NaN;
   try {
@@ -111,6 +111,9 @@ export async function openDatabase(options: DatabaseOptions = optionsFromEnviron
       : 'running' in options
         ? new PGlitePool(options.running, true)
         : await pglitePool(options.dataDir, options.template, options.wasmModule);
+  // An idle connection the server ended (a restart, the database dropped) is an 'error' event: unheard,
+  // it would end the process. The pool drops that connection; the next query connects anew or fails.
+  if (pool instanceof pg.Pool) pool.on('error', (error) => console.error('database connection lost:', error.message));
   const db = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) });
   try {
     await migrateToLatest(db);

@@ -1,0 +1,129 @@
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { sql } from 'kysely';
+
+import { backupDatabase, restoreDatabase } from './backup';
+import { type DatabaseOptions, openDatabase } from './openDatabase';
+import { freshServerDatabase, TEST_SERVER_URL } from './testDatabases';
+
+const HASH = (c: string) => c.repeat(64);
+
+/** Every table of the public schema, each as its rows (whole rows as JSON text, sorted). */
+async function everyTable(options: DatabaseOptions): Promise<Record<string, string[]>> {
+  const db = await openDatabase(options);
+  try {
+    const tables = await sql<{ name: string }>`
+      select table_name as name from information_schema.tables
+      where table_schema = 'public' and table_type = 'BASE TABLE' order by table_name`.execute(db);
+    const all: Record<string, string[]> = {};
+    for (const { name } of tables.rows) {
+      const rows = await sql<{ row: string }>`select to_jsonb(t)::text as row from ${sql.table(name)} t order by 1`.execute(db);
+      all[name] = rows.rows.map((r) => r.row);
+    }
+    return all;
+  } finally {
+    await db.destroy();
+  }
+}
+
+async function write(options: DatabaseOptions, work: (db: Awaited<ReturnType<typeof openDatabase>>) => Promise<unknown>) {
+  const db = await openDatabase(options);
+  try {
+    await work(db);
+  } finally {
+    await db.destroy();
+  }
+}
+
+const key = (k: string, answer: string | null) => ({
+  business: 'bt-1',
+  key: k,
+  method: 'POST',
+  path: '/api/v3/sales',
+  fingerprint: HASH('b'),
+  status: answer === null ? null : 201,
+  answer,
+});
+
+function roundTrips(place: () => Promise<{ options: DatabaseOptions; drop: () => Promise<void> }>) {
+  it('restores every table row for row, undoing what was written after the backup', async () => {
+    const { options, drop } = await place();
+    const folder = mkdtempSync(join(tmpdir(), 'zq-backup-'));
+    try {
+      await write(options, async (db) => {
+        await db.insertInto('sessions').values([
+          { token_hash: HASH('1'), user_guid: 'u-1', business_token: 'bt-1', created_at: '2026-03-08T09:30:00.123456Z' },
+          { token_hash: HASH('2'), user_guid: 'u-2', business_token: null, active: false },
+        ]).execute();
+        await db.insertInto('idempotency_keys').values([key('k-1', '{"name":"Ann, \\"Jo\\"\\nSmith","cents":1999}'), key('k-2', null)]).execute();
+      });
+      const before = await everyTable(options);
+      expect(before.sessions).toHaveLength(2);
+      expect(before.kysely_migration).toHaveLength(2);
+
+      const file = join(folder, 'nested', 'backup.file');
+      await backupDatabase(options, file);
+      await write(options, async (db) => {
+        await db.deleteFrom('sessions').where('user_guid', '=', 'u-1').execute();
+        await db.insertInto('idempotency_keys').values(key('k-3', '{}')).execute();
+        await db.updateTable('idempotency_keys').set({ answer: '{"changed":true}' }).where('key', '=', 'k-1').execute();
+      });
+      expect(await everyTable(options)).not.toEqual(before);
+
+      await restoreDatabase(options, file);
+      expect(await everyTable(options)).toEqual(before);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+      await drop();
+    }
+  });
+}
+
+describe('backup and restore of a data folder', () => {
+  roundTrips(async () => {
+    const parent = mkdtempSync(join(tmpdir(), 'zq-pglite-'));
+    return { options: { dataDir: join(parent, 'pglite') }, drop: async () => rmSync(parent, { recursive: true, force: true }) };
+  });
+
+  it('refuses, saying so, while the back end holds the folder; and restores nothing from a file that is no backup', async () => {
+    const parent = mkdtempSync(join(tmpdir(), 'zq-pglite-'));
+    const dataDir = join(parent, 'pglite');
+    try {
+      await write({ dataDir }, async () => undefined);
+      // The lock names another live process: this test's parent stands in for a running back end.
+      writeFileSync(`${dataDir}.lock`, String(process.ppid));
+      await expect(backupDatabase({ dataDir }, join(parent, 'b.tar.gz'))).rejects.toThrow(
+        /Cannot back up the data folder while the back end is running.*Stop it/,
+      );
+      rmSync(`${dataDir}.lock`);
+      const junk = join(parent, 'notes.txt');
+      writeFileSync(junk, 'hello');
+      await expect(restoreDatabase({ dataDir }, junk)).rejects.toThrow(/is not a backup/);
+      expect(existsSync(join(dataDir, 'PG_VERSION'))).toBe(true);
+    } finally {
+      rmSync(parent, { recursive: true, force: true });
+    }
+  });
+});
+
+const onServer = TEST_SERVER_URL ? describe : describe.skip;
+onServer('backup and restore of a PostgreSQL server (TEST_DATABASE_URL)', () => {
+  roundTrips(() => freshServerDatabase(TEST_SERVER_URL!));
+
+  it('refuses a data folder backup', async () => {
+    const { options, drop } = await freshServerDatabase(TEST_SERVER_URL!);
+    const parent = mkdtempSync(join(tmpdir(), 'zq-backup-'));
+    try {
+      const file = join(parent, 'pglite.tar.gz');
+      await write({ dataDir: join(parent, 'pglite') }, async () => undefined);
+      await backupDatabase({ dataDir: join(parent, 'pglite') }, file);
+      await expect(restoreDatabase(options, file)).rejects.toThrow(/PGlite data folder's backup/);
+    } finally {
+      rmSync(parent, { recursive: true, force: true });
+      await drop();
+    }
+  });
+});
+if (!TEST_SERVER_URL) it.skip('on a PostgreSQL server: set TEST_DATABASE_URL to run these', () => undefined);
