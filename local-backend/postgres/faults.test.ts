@@ -8,7 +8,7 @@ import { DEMO_OWNER } from '../seed';
 import { type RunningBackend, startBackend } from '../server';
 import { migrationProvider } from './migrations';
 import { PGlitePool } from './pglitePool';
-import { type DatabaseOptions, migrateToLatest } from './openDatabase';
+import { type DatabaseOptions, migrateToLatest, openDatabase } from './openDatabase';
 import { freshServerDatabase, TEST_SERVER_URL } from './testDatabases';
 
 describe('telling a database that is gone from a fault of the request', () => {
@@ -76,5 +76,20 @@ onServer('the database gone during a request (TEST_DATABASE_URL)', () => {
     const answer = await call(`${backend.url}/api/v2/users/by-token`, 'GET', { authorization: `Bearer ${token}` });
     expect(answer.status).toBe(503);
     expect(answer.body).toEqual({ errors: [{ message: 'The service is unavailable right now. Try again in a moment.', code: 'database_unavailable' }] });
+  });
+});
+
+onServer('a slow statement on a server (TEST_DATABASE_URL)', () => {
+  it('is cut at the time limit, as a fault that answers 503', async () => {
+    const fresh = await freshServerDatabase(TEST_SERVER_URL!);
+    const db = await openDatabase({ ...(fresh.options as { url: string }), statementTimeoutMs: 200 });
+    try {
+      const slow = sql`SELECT pg_sleep(5)`.execute(db);
+      await expect(slow).rejects.toMatchObject({ code: '57014' });
+      await slow.catch((error: unknown) => expect(isDatabaseUnavailable(error)).toBe(true));
+    } finally {
+      await db.destroy();
+      await fresh.drop();
+    }
   });
 });

@@ -15,17 +15,24 @@ export type Executor = Database | Transaction<Tables>;
 
 /** Where the records live: a PostgreSQL server by its URL, or PGlite in a folder (or `memory://`). */
 export type DatabaseOptions =
-  | { url: string }
+  /** A server; a statement running longer than `statementTimeoutMs` (default 10 s) is cut. */
+  | { url: string; statementTimeoutMs?: number }
   | { dataDir: string; template?: Blob; wasmModule?: WebAssembly.Module }
   /** A PGlite already running, left running when the database is closed (a Jest worker's). */
   | { running: PGlite };
+
+/** How long one statement may run on a server before it is cut (and its request answers 503). */
+export const STATEMENT_TIMEOUT_MS = 10_000;
 
 export const REPO_ROOT = resolve(__dirname, '../..');
 export const DEFAULT_DATA_DIR = resolve(REPO_ROOT, '.data/pglite');
 
 /** A server when `DATABASE_URL` is set, else PGlite in `ZQ_DATA_DIR` (by default `.data/pglite`). */
 export function optionsFromEnvironment(env: NodeJS.ProcessEnv = process.env): DatabaseOptions {
-  if (env.DATABASE_URL) return { url: env.DATABASE_URL };
+  if (env.DATABASE_URL) {
+    const limit = Number(env.ZQ_STATEMENT_TIMEOUT_MS);
+    return { url: env.DATABASE_URL, ...(Number.isInteger(limit) && limit > 0 ? { statementTimeoutMs: limit } : {}) };
+  }
   return { dataDir: env.ZQ_DATA_DIR || DEFAULT_DATA_DIR };
 }
 
@@ -107,7 +114,7 @@ async function pglitePool(dataDir: string, template?: Blob, wasmModule?: WebAsse
 export async function openDatabase(options: DatabaseOptions = optionsFromEnvironment()): Promise<Database> {
   const pool =
     'url' in options
-      ? new pg.Pool({ connectionString: options.url, types: pgTypes, max: 10 })
+      ? new pg.Pool({ connectionString: options.url, types: pgTypes, max: 10, statement_timeout: options.statementTimeoutMs ?? STATEMENT_TIMEOUT_MS })
       : 'running' in options
         ? new PGlitePool(options.running, true)
         : await pglitePool(options.dataDir, options.template, options.wasmModule);
