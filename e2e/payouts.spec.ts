@@ -66,7 +66,12 @@ async function scrollHistoryToEnd(page: Page) {
 }
 
 async function typeAmount(page: Page, amount: string) {
-  await amountSheet(page).getByLabel('Amount').fill(amount);
+  // Focus shows the amount without its thousands separator; let that land before the text is replaced,
+  // as a finger's tap does before it types.
+  const field = amountSheet(page).getByLabel('Amount');
+  await field.focus();
+  await expect(field).not.toHaveValue(/,/);
+  await field.fill(amount);
 }
 
 /** The browser reports an expected failed answer itself; this journey expects it, once. */

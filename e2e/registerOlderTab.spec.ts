@@ -66,12 +66,19 @@ test('Past shows 20 charges, then 25, and a failed page is asked again', async (
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !refusal.test(message)));
 });
 
-test('Priya without calendar rights sees the no-permission title, and without the checkout right "+" alerts', async ({ app, page }) => {
-  Object.assign(usersState().permissions['bmt-priya-zinnia'], { my_calendar: 'none', team_member_calendars: 'none', checkout_clients: false });
+test('Priya without calendar rights sees the no-permission titles', async ({ app, page }) => {
+  Object.assign(usersState().permissions['bmt-priya-zinnia'], { my_calendar: 'none', team_member_calendars: 'none' });
   await openOlderTab(app, page, PRIYA_ACCOUNT);
   await expect(page.getByText("Sorry! You don't have permission to view any appointments 😃")).toBeVisible();
   await page.getByRole('tab', { name: 'Past' }).click();
   await expect(page.getByText("Sorry! You don't have permission to view any past appointments 😃")).toBeVisible();
-  await page.getByTestId('checkout-add-button').click();
-  await expect(page.getByText("don't have permission to check clients out")).toBeVisible();
+});
+
+test('without the checkout right Priya is not offered the older Checkout tab', async ({ app, page }) => {
+  Object.assign(usersState().permissions['bmt-priya-zinnia'], { my_calendar: 'none', team_member_calendars: 'none', checkout_clients: false });
+  db().featureFlags['checkout-tab-screen'] = false;
+  await openSignedIn(app, page, PRIYA_ACCOUNT);
+  const tabs = page.getByTestId('signed-in-tab-bar');
+  await expect(tabs.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(tabs.getByRole('tab', { name: /^Checkout/ })).toHaveCount(0);
 });
