@@ -79,6 +79,6 @@ test('without the checkout right Priya is not offered the older Checkout tab', a
   db().featureFlags['checkout-tab-screen'] = false;
   await openSignedIn(app, page, PRIYA_ACCOUNT);
   const tabs = page.getByTestId('signed-in-tab-bar');
-  await expect(tabs.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(tabs.getByRole('tab', { name: 'Features' })).toBeVisible();
   await expect(tabs.getByRole('tab', { name: /^Checkout/ })).toHaveCount(0);
 });
