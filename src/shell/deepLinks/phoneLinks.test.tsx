@@ -62,11 +62,12 @@ it("opens the link's screen once the member is signed in: the route the browser 
   expect(await screen.findByText('clients/ClientDetails {"clientId":"cl-1"}')).toBeOnTheScreen();
 });
 
-it('a link to a screen the member may not open opens the screen its address opens, which refuses her itself', async () => {
-  // In the browser "/expenses/new-expense" opens this route for Rin too, and its screen shows her the
-  // no-access view (the expenses screens' own check), whatever way it was reached.
+it('a link to a screen the member may not open lands on its route, which shows her the no-access view', async () => {
+  // In the browser "/expenses/new-expense" opens this route for Rin too, and the route's area refuses her
+  // before the screen is drawn, whatever way it was reached.
   await openAppWithLink('https://zinniaquenta.com/expenses/new-expense?business_token=bt-zinnia-studio', RIN);
 
-  expect(await screen.findByText('expenses/NewExpense {}')).toBeOnTheScreen();
+  expect(await screen.findByTestId('no-access-screen')).toBeOnTheScreen();
+  expect(screen.queryByText('expenses/NewExpense {}')).toBeNull();
   expect(navigationRef.getCurrentRoute()?.name).toBe('expenses/NewExpense');
 });
