@@ -20,6 +20,7 @@ describe('pictures told by their first bytes', () => {
     ['no bytes', 'data:image/png;base64,', { ok: false, problem: 'form' }],
     ['over the limit', address('image/png', [...PNG, ...new Array(20).fill(0)]), { ok: false, problem: 'size' }],
     ['not base64', 'data:image/png;base64,<svg>', { ok: false, problem: 'form' }],
+    ['padding inside the payload', 'data:image/png;base64,iVBO==Rw', { ok: false, problem: 'form' }],
     ['not text', 42, { ok: false, problem: 'form' }],
   ])('a data address: %s', (_, value, expected) => {
     expect(readDataAddressPicture(value, ['image/jpeg', 'image/png'], 16)).toMatchObject(expected);

@@ -21,8 +21,7 @@ export async function fileHead(file: Blob): Promise<Uint8Array> {
   return new Uint8Array(await file.slice(0, 8).arrayBuffer());
 }
 
-const DATA_ADDRESS = /^data:(image\/[a-z]+);base64,([A-Za-z0-9+/]+={0,2})$/;
-
+const DATA_ADDRESS_HEAD = /^data:(image\/[a-z]+);base64,/;
 export type DataAddressPicture =
   | { ok: true; mime: PictureType; bytes: Uint8Array }
   | { ok: false; problem: 'form' | 'size' | 'content' };
@@ -36,11 +35,26 @@ export function readDataAddressPicture(
   accepted: readonly PictureType[],
   maxBytes: number,
 ): DataAddressPicture {
-  const match = typeof value === 'string' ? DATA_ADDRESS.exec(value) : null;
-  const mime = match?.[1] as PictureType | undefined;
-  if (!match || !mime || !accepted.includes(mime)) return { ok: false, problem: 'form' };
-  const bytes = Uint8Array.from(Buffer.from(match[2] ?? '', 'base64'));
+  const head = typeof value === 'string' ? DATA_ADDRESS_HEAD.exec(value) : null;
+  const mime = head?.[1] as PictureType | undefined;
+  if (!head || !mime || !accepted.includes(mime)) return { ok: false, problem: 'form' };
+  const body = (value as string).slice(head[0].length);
+  // Base64 carries 3 bytes in 4 characters: a longer payload is over the size before it is read.
+  if (body.length > Math.ceil(maxBytes / 3) * 4) return { ok: false, problem: 'size' };
+  if (body.length === 0 || !isBase64(body)) return { ok: false, problem: 'form' };
+  const bytes = Uint8Array.from(Buffer.from(body, 'base64'));
   if (bytes.length === 0 || bytes.length > maxBytes) return { ok: false, problem: 'size' };
   if (pictureTypeOf(bytes) !== mime) return { ok: false, problem: 'content' };
   return { ok: true, mime, bytes };
+}
+
+function isBase64(text: string): boolean {
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    const alphanumeric = (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+    if (alphanumeric || code === 43 || code === 47) continue;
+    // Padding only at the end, at most two.
+    return text.length - index <= 2 && /^={1,2}$/.test(text.slice(index));
+  }
+  return true;
 }
