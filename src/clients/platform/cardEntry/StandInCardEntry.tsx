@@ -6,6 +6,13 @@ import { useZinniaTheme } from '@/zinniaDesign';
 import { enteredCard, isCardComplete, tokenFor, type EnteredCard } from './cardDetails';
 import type { CardFieldProps, CardTokenService } from './CardEntryTypes';
 
+// The three fields in their order: the number takes three shares of the row.
+const FIELDS = [
+  { field: 'number', placeholder: 'number', autoComplete: 'cc-number', flex: 3, secret: false },
+  { field: 'expiry', placeholder: 'expiration', autoComplete: 'cc-exp', flex: undefined, secret: false },
+  { field: 'cvc', placeholder: 'cvc', autoComplete: 'cc-csc', flex: undefined, secret: true },
+] as const satisfies readonly { field: keyof EnteredCard; placeholder: keyof CardFieldProps['placeholders']; autoComplete: string; flex?: number; secret: boolean }[];
+
 /**
  * The card-entry form of the app's stand-in processor (the browser's, and a phone build's without a
  * Stripe key): it keeps the entered card in its own module and yields test tokens.
@@ -27,34 +34,19 @@ export function StandInCardField({ placeholders, onCardChange, style, testID }: 
   const placeholderColor = '#8A8A8E';
   return (
     <View style={[{ flexDirection: 'row', gap: theme.sizesAndShapes.space2x }, style]} testID={testID}>
-      <TextInput
-        style={[inputStyle, { flex: 3 }]}
-        placeholder={placeholders.number}
-        placeholderTextColor={placeholderColor}
-        accessibilityLabel={placeholders.number}
-        keyboardType="number-pad"
-        autoComplete="cc-number"
-        onChangeText={change('number')}
-      />
-      <TextInput
-        style={inputStyle}
-        placeholder={placeholders.expiration}
-        placeholderTextColor={placeholderColor}
-        accessibilityLabel={placeholders.expiration}
-        keyboardType="number-pad"
-        autoComplete="cc-exp"
-        onChangeText={change('expiry')}
-      />
-      <TextInput
-        style={inputStyle}
-        placeholder={placeholders.cvc}
-        placeholderTextColor={placeholderColor}
-        accessibilityLabel={placeholders.cvc}
-        keyboardType="number-pad"
-        autoComplete="cc-csc"
-        secureTextEntry
-        onChangeText={change('cvc')}
-      />
+      {FIELDS.map(({ field, placeholder, autoComplete, flex, secret }) => (
+        <TextInput
+          key={field}
+          style={flex ? [inputStyle, { flex }] : inputStyle}
+          placeholder={placeholders[placeholder]}
+          placeholderTextColor={placeholderColor}
+          accessibilityLabel={placeholders[placeholder]}
+          keyboardType="number-pad"
+          autoComplete={autoComplete}
+          secureTextEntry={secret}
+          onChangeText={change(field)}
+        />
+      ))}
     </View>
   );
 }
