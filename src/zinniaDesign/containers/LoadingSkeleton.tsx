@@ -14,6 +14,8 @@ export type LoadingSkeletonProps = {
   height?: number;
   size?: number;
   styles?: StyleProp<ViewStyle>;
+  /** A progress bar needs a name; screens may say what is loading. */
+  accessibilityLabel?: string;
 };
 
 export const SHIMMER_DURATION_MS = 1000;
@@ -46,6 +48,7 @@ export function LoadingSkeleton({
   height,
   size,
   styles,
+  accessibilityLabel = 'Loading',
 }: LoadingSkeletonProps) {
   const { theme } = useZinniaTheme();
   const skeletonSize = getSkeletonSize(cornerType, { width, height, size });
@@ -87,6 +90,7 @@ export function LoadingSkeleton({
       testID="loading-skeleton"
       style={[skeletonStyles.container, styles]}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       aria-busy
     >
       <View
