@@ -1,10 +1,11 @@
 import { db, replaceDb } from './database';
 import { forgetRunningKeys } from './idempotency';
+import { forgetKeptState } from './keptState';
 import { createSeed } from './seed';
 import { queueStoredRecordsReset } from './storedRecords';
 
-// One in-memory database for the process, seeded on load; tests reset it between cases. The records
-// kept in PostgreSQL (storedRecords.ts) persist across starts and are emptied only by a reset.
+// One in-memory database for the process, seeded on load; tests reset it between cases. A server keeps
+// it in PostgreSQL (keptState.ts) and lays the kept records over the seed at its start.
 replaceDb(createSeed());
 
 export { db };
@@ -13,5 +14,6 @@ export { db };
 export function resetDb(): void {
   replaceDb(createSeed());
   forgetRunningKeys();
+  forgetKeptState();
   queueStoredRecordsReset();
 }

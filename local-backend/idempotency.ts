@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { bodyTextOf, errorResponse } from './http';
+import { saveChanges } from './keptState';
 import { store } from './postgres/store';
 
 // Each write sent with an idempotency key keeps one row (idempotency_keys): what the key stood for
@@ -111,12 +112,12 @@ export async function runOncePerKey(
     const response = await run();
     if (response.status >= 200 && response.status < 300) {
       const answer = await response.clone().text();
-      await db
-        .updateTable('idempotency_keys')
-        .set({ status: response.status, answer })
-        .where('business', '=', scope)
-        .where('key', '=', key)
-        .execute();
+      // The records the write changed and its kept answer commit together: a stop between them would
+      // otherwise replay an answer whose records were never kept, or run the write twice.
+      await db.transaction().execute(async (trx) => {
+        await saveChanges(trx);
+        await trx.updateTable('idempotency_keys').set({ status: response.status, answer }).where('business', '=', scope).where('key', '=', key).execute();
+      });
     } else {
       await forget();
     }

@@ -11,7 +11,8 @@ import { resetDb } from './db';
 import { handlers } from './handlers';
 import { errorResponse } from './http';
 import type { DatabaseOptions } from './postgres/openDatabase';
-import { closeStore, store, storeSettled, useStoreAt } from './postgres/store';
+import { keepResetState, flushState, prepareRead, runWrite, scheduleFlush, startKeepingState, stopKeepingState } from './keptState';
+import { closeStore, store, storeIsShared, storeSettled, useStoreAt } from './postgres/store';
 import { databaseUnavailableAnswer, isDatabaseUnavailable, prepareRequest } from './requestPipeline';
 import { hasJsonContentType, withSecurityHeaders } from './securityHeaders';
 
@@ -165,6 +166,8 @@ async function serveStatic(req: IncomingMessage, res: ServerResponse, root: stri
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
+const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
 /** Developer switches: they change the back end's state, so a write must say it is JSON. */
 const isDeveloperSwitch = (path: string) => path.startsWith('/__backend/') || path.startsWith('/features/__dev/');
 
@@ -190,6 +193,7 @@ export async function startBackend(
   const db = await store();
   // No request is running before the server listens: a key left running was cut off by a stop.
   await db.deleteFrom('idempotency_keys').where('status', 'is', null).execute();
+  await startKeepingState(db, { shared: storeIsShared() });
   const webRoot = resolve(options.webRoot ?? 'dist');
   const server = createServer(async (req, res) => {
     const origin = `http://${req.headers.host ?? 'localhost'}`;
@@ -210,14 +214,26 @@ export async function startBackend(
         if (path === '/__backend/reset' && req.method === 'POST') {
           resetDb();
           await storeSettled();
+          await keepResetState(db);
           res.writeHead(204, withSecurityHeaders({}));
           res.end();
           return;
         }
         const request = await toFetchRequest(req, origin);
-        await prepareRequest(request);
-        const response = await getResponse(handlers, request);
-        await sendFetchResponse(res, response ?? new Response('Not found', { status: 404 }));
+        const answer = async () => {
+          await prepareRequest(request);
+          return (await getResponse(handlers, request)) ?? new Response('Not found', { status: 404 });
+        };
+        let response: Response;
+        if (READS.has(request.method)) {
+          await prepareRead();
+          response = await answer();
+          // A read may lay a feature's state for the first time; it is kept shortly after.
+          scheduleFlush();
+        } else {
+          response = await runWrite(answer);
+        }
+        await sendFetchResponse(res, response);
         return;
       }
       await serveStatic(req, res, webRoot, path);
@@ -240,6 +256,8 @@ export async function startBackend(
         url: `http://localhost:${port}`,
         close: async () => {
           await new Promise<void>((done) => server.close(() => done()));
+          await flushState().catch((error: unknown) => console.error('local back end: keeping the records at the stop failed:', (error as Error).message));
+          stopKeepingState();
           await closeStore();
         },
       });

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { sql } from 'kysely';
 
 import { backupDatabase, restoreDatabase } from './backup';
+import { migrationProvider } from './migrations';
 import { type DatabaseOptions, openDatabase } from './openDatabase';
 import { freshServerDatabase, TEST_SERVER_URL } from './testDatabases';
 
@@ -61,7 +62,7 @@ function roundTrips(place: () => Promise<{ options: DatabaseOptions; drop: () =>
       });
       const before = await everyTable(options);
       expect(before.sessions).toHaveLength(2);
-      expect(before.kysely_migration).toHaveLength(2);
+      expect(before.kysely_migration).toHaveLength(Object.keys(await migrationProvider.getMigrations()).length);
 
       const file = join(folder, 'nested', 'backup.file');
       await backupDatabase(options, file);

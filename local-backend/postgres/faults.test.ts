@@ -35,7 +35,8 @@ describe('a migration applied to a populated database of the previous schema', (
       const rows = [0, 1, 2].map((n) => ({ business: 'bt-1', key: `k-${n}`, method: 'POST', path: '/api/v3/x', fingerprint: String(n).repeat(64), status: n === 2 ? null : 201, answer: n === 2 ? null : `{"n":${n}}` }));
       await early.insertInto('idempotency_keys').values(rows).execute();
       const before = await sql<{ row: string }>`select to_jsonb(t)::text as row from idempotency_keys t order by 1`.execute(early);
-      expect(await migrateToLatest(early)).toEqual(['0002_sessions']);
+      const later = Object.keys(await migrationProvider.getMigrations()).slice(1);
+      expect(await migrateToLatest(early)).toEqual(later);
       const after = await sql<{ row: string }>`select to_jsonb(t)::text as row from idempotency_keys t order by 1`.execute(early);
       expect(after.rows).toEqual(before.rows);
       expect(after.rows).toHaveLength(3);

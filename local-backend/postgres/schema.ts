@@ -26,10 +26,29 @@ export type SessionsTable = {
   created_at: ColumnType<Date, Date | string | undefined, never>;
 };
 
+/** One area of the back end's records (a table of users, one feature's state), as v8 serializes it. */
+export type StateAreasTable = {
+  area: string;
+  /** Empty once the area is gone. */
+  body: Uint8Array | null;
+  /** The clock's version when the area was last written. */
+  version: number;
+  saved_at: ColumnType<Date, Date | string | undefined, Date | string | undefined>;
+};
+
+/** One row: the version of the last write of any area, and the epoch of the last reset. */
+export type StateClockTable = {
+  id: number;
+  version: number;
+  epoch: number;
+};
+
 export type Tables = {
   idempotency_keys: IdempotencyKeysTable;
   sessions: SessionsTable;
+  state_areas: StateAreasTable;
+  state_clock: StateClockTable;
 };
 
 /** Every table of records, in the order a reset empties them. */
-export const RECORD_TABLES = ['idempotency_keys', 'sessions'] as const satisfies readonly (keyof Tables)[];
+export const RECORD_TABLES = ['idempotency_keys', 'sessions', 'state_areas'] as const satisfies readonly (keyof Tables)[];

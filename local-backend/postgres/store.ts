@@ -38,6 +38,12 @@ function opened(): Promise<Database> {
 
 export const isStoreOpen = () => opening !== undefined;
 
+/** Whether the store is a server, which other processes may use at the same time. */
+export function storeIsShared(): boolean {
+  const options = chosen ?? (underJest() ? undefined : optionsFromEnvironment());
+  return options !== undefined && 'url' in options;
+}
+
 /** The database, once every queued write has landed. */
 export async function store(): Promise<Database> {
   const db = await opened();

@@ -229,7 +229,6 @@ export function withdrawClientPackage(businessToken: string, token: string, orde
   record(businessToken, entry, 'REFUND', -remaining, orderToken, at);
 }
 
-let counter = 0;
 function record(
   businessToken: string,
   entry: ClientPackageSeed,
@@ -240,9 +239,12 @@ function record(
   teamMember?: string,
   fields: Record<string, unknown> = {},
 ): string {
-  counter += 1;
   const when = at.toISOString();
-  const token = `ctx-${entry.token}-${counter}`;
+  // Numbered from the business's own ledger, so a token stays unique across restarts.
+  const ledger = creditTransactions(businessToken);
+  let number = ledger.length + 1;
+  while (ledger.some((row) => row.token === `ctx-${entry.token}-${number}`)) number += 1;
+  const token = `ctx-${entry.token}-${number}`;
   creditTransactions(businessToken).push({
     ...fields,
     token,

@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
+import { runOncePerKey } from '../../idempotency';
 import { usersState } from '../accounts';
 import { activeItemsOf } from './activeItems';
 import { withCalendarHistory } from './calendarHistory';
@@ -264,9 +265,12 @@ export const clientsHandlers: RequestHandler[] = [
     const body = (await readJson(request)) ?? {};
     const errors = fieldErrors(body, true);
     if (errors.length > 0) return unprocessable(errors);
-    const client = newClient(body);
-    clients(scope.businessToken).push(client);
-    return HttpResponse.json({ data: toWire(client) }, { status: 201 });
+    // A retried create (a lost answer, a double tap) under its key adds the client once.
+    return runOncePerKey(request, scope.businessToken ?? '', () => {
+      const client = newClient(body);
+      clients(scope.businessToken).push(client);
+      return HttpResponse.json({ data: toWire(client) }, { status: 201 });
+    });
   }),
 
   http.post(apiPath('v3', 'batch/clients'), async ({ request }) => {

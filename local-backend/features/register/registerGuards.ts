@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 
 import { businessScope } from '../../businessScope';
+import { db } from '../../database';
 import { forbidden, unprocessable } from '../../http';
 import { TIP_CEILING } from '../checkout/orderChecks';
 import { taxSettingsOf } from '../settings';
@@ -61,8 +62,9 @@ const invalidAmount = (message: string) => unprocessable([{ message, code: 'inva
 const cappedTip = (cents: number) => Math.min(Math.max(0, cents), TIP_CEILING.flatCents);
 
 /** The tip chosen on a reader for a payment waiting for its capture, which the capture allows for again. */
-const readerTips = new WeakMap<SeedTransaction, number>();
-export const noteReaderTip = (tx: SeedTransaction, cents: number) => void (cents > 0 && readerTips.set(tx, cappedTip(cents)));
+// Kept with the records by the payment's id, so a capture after a restart still allows for it.
+const readerTips = (): Record<string, number> => (db().extra.registerReaderTips ??= {}) as Record<string, number>;
+export const noteReaderTip = (tx: SeedTransaction, cents: number) => void (cents > 0 && (readerTips()[tx.uuid] = cappedTip(cents)));
 
 /**
  * Why a payment of `amount` dollars is refused on the charge, or nothing. A deposit is held to its
@@ -87,7 +89,7 @@ export function registerPaymentRefusal(
  * much to pay (another payment went through meanwhile). A deposit is held to its appointment instead.
  */
 export function registerCaptureRefusal(charge: SeedRegisterCharge, tx: SeedTransaction): Response | undefined {
-  if (tx.designation === 'deposit' || toCents(tx.total_amount) <= chargeDueCents(charge) + (readerTips.get(tx) ?? 0)) return undefined;
+  if (tx.designation === 'deposit' || toCents(tx.total_amount) <= chargeDueCents(charge) + (readerTips()[tx.uuid] ?? 0)) return undefined;
   return unprocessable([{ message: 'The charge no longer has this much to pay; the payment was cancelled.', code: 'amount_exceeds_due', field: 'amount' }]);
 }
 

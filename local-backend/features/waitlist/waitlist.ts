@@ -164,7 +164,12 @@ function readAddress(value: unknown) {
 const formatAddress = (address: NonNullable<ReturnType<typeof readAddress>>) =>
   [address.address_1, address.address_2, address.city, `${address.state} ${address.postal_code}`.trim()].filter(Boolean).join(', ');
 
-let nextId = 8001;
+/** The next entry's number: one past the highest of any business, so it holds across restarts. */
+function nextWaitlistId(): number {
+  waitlistEntries(null);
+  const all = Object.values(db().extra.waitlist as Record<string, WaitlistEntry[]>).flat();
+  return all.reduce((highest, entry) => Math.max(highest, entry.id), 8000) + 1;
+}
 
 export const waitlistHandlers: RequestHandler[] = [
   http.get(apiPath('v3', 'waitlists'), ({ request }) => {
@@ -214,7 +219,7 @@ export const waitlistHandlers: RequestHandler[] = [
     }
     const address = readAddress(body.address);
     const entry: WaitlistEntry = {
-      id: nextId++,
+      id: nextWaitlistId(),
       status: 'unfilled',
       user_guid: providerGuid,
       client_id: client.id,

@@ -2,12 +2,14 @@ import type { Migration, MigrationProvider } from 'kysely';
 
 import * as idempotencyKeys from './0001_idempotency_keys';
 import * as sessions from './0002_sessions';
+import * as stateAreas from './0003_state_areas';
 
 // Listed here rather than read from the folder, so that every bundler and test runner sees the same
 // set. A migration that has landed is never edited: a change is a new file at the end.
 const migrations: Record<string, Migration> = {
   '0001_idempotency_keys': idempotencyKeys,
   '0002_sessions': sessions,
+  '0003_state_areas': stateAreas,
 };
 
 export const migrationProvider: MigrationProvider = {

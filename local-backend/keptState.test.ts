@@ -1,0 +1,139 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { db, replaceDb } from './database';
+import { createSeed, DEMO_OWNER } from './seed';
+import { type RunningBackend, startBackend } from './server';
+
+// The records a server keeps: a day's work outlives a stop, and a write that fails midway leaves none
+// of its changes behind.
+
+type Reply = { status: number; body: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire bodies read field by field
+
+function call(backend: RunningBackend, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Reply> {
+  const text = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((done, fail) => {
+    const sent = request(`${backend.url}${path}`, { method, headers: { 'content-type': 'application/json', ...headers } }, (response) => {
+      let received = '';
+      response.on('data', (chunk) => (received += chunk));
+      response.on('end', () => done({ status: response.statusCode ?? 0, body: received ? JSON.parse(received) : {} }));
+    });
+    sent.on('error', fail);
+    sent.end(text);
+  });
+}
+
+const usd = (value: number) => ({ value, currency: 'USD' });
+const MAYA = 'bmt-maya-zinnia';
+const ARGAN = 'rt-argan-oil';
+const lines = [
+  { name: 'Blowout', type: 'SERVICE', catalog_item_token: 'st-svc-0003', reference_tokens: ['st-svc-0003'], business_member_token: MAYA, price: usd(5500), quantity: { amount: 1, type: 'PER_ITEM' } },
+  { name: 'Argan Repair Oil', type: 'PRODUCT', catalog_item_token: ARGAN, reference_tokens: [ARGAN], business_member_token: MAYA, price: usd(2450), quantity: { amount: 2, type: 'PER_ITEM' } },
+];
+
+let folder: string;
+let backend: RunningBackend | undefined;
+beforeAll(() => {
+  folder = mkdtempSync(join(tmpdir(), 'zq-kept-'));
+});
+afterEach(async () => {
+  await backend?.close();
+  backend = undefined;
+});
+afterAll(async () => {
+  rmSync(folder, { recursive: true, force: true });
+});
+
+/** A start as a new process would make it: memory holds only the seed until the kept records are laid. */
+async function restart(database: { dataDir: string }): Promise<RunningBackend> {
+  await backend?.close();
+  replaceDb(createSeed());
+  backend = await startBackend({ database, webRoot: folder });
+  return backend;
+}
+
+async function signIn(running: RunningBackend) {
+  const answer = await call(running, 'POST', '/api/v4/sessions', DEMO_OWNER);
+  expect(answer.status).toBe(201);
+  const token: string = answer.body.data.business_member_sessions[0].business_session.token;
+  return (key?: string) => ({ authorization: `Bearer ${token}`, ...(key ? { 'idempotency-key': key } : {}) });
+}
+
+test("a day's sales, refund, client and setting are all there after the back end is stopped and started again", async () => {
+  const database = { dataDir: join(folder, 'day') };
+  backend = await startBackend({ database, webRoot: folder });
+  const auth = await signIn(backend);
+
+  const created = await call(backend, 'POST', '/api/v4/orders', { order: { client_token: 'ct-9001' } }, auth('day-order'));
+  expect(created.status).toBeLessThan(300);
+  const orderToken: string = created.body.order.token;
+  const edited = await call(backend, 'POST', `/api/v4/orders/${orderToken}`, { order: { ...created.body.order, line_items: lines } }, auth('day-lines'));
+  expect(edited.status).toBe(200);
+  const { version, summary } = edited.body.order;
+  const paid = await call(
+    backend,
+    'POST',
+    '/api/v4/payments',
+    { order_token: orderToken, designation: 'PURCHASE', order_version: version, amount: summary.due_and_pending, payment_method: { type: 'CASH' } },
+    auth('day-pay'),
+  );
+  expect([paid.status, paid.body.errors]).toEqual([201, undefined]);
+  const paymentToken: string = paid.body.payment_transaction.token;
+  const refunded = await call(
+    backend,
+    'POST',
+    '/api/v4/payments/refunds',
+    { payment_refund: { refunded_transaction_token: paymentToken, amount: 1000 } },
+    auth('day-refund'),
+  );
+  expect([refunded.status, refunded.body.errors]).toEqual([200, undefined]);
+  const client = await call(backend, 'POST', '/api/v3/clients', { name: 'Noor Haddad', email: 'noor@example.com' }, auth('day-client'));
+  expect(client.status).toBeLessThan(300);
+  const clientId = client.body.data.id;
+  expect((await call(backend, 'PATCH', `/api/v3/clients/${clientId}`, { notes: 'Prefers mornings' }, auth('day-client-edit'))).status).toBe(200);
+  expect((await call(backend, 'PATCH', '/api/v2/salon/preferences', { allow_online_cancellation: false }, auth('day-setting'))).status).toBe(200);
+
+  const reads = [
+    `/api/v4/orders/${orderToken}`,
+    '/api/v3/retail_items',
+    `/api/v3/clients/${clientId}`,
+    '/api/v2/salon/preferences',
+    '/api/v2/salon/analytics?start_date=2026-01-01&end_date=2027-12-31',
+  ];
+  const before = await Promise.all(reads.map((path) => call(backend!, 'GET', path, undefined, auth())));
+  before.forEach((answer) => expect(answer.status).toBe(200));
+  backend = await restart(database);
+  const after = await Promise.all(reads.map((path) => call(backend!, 'GET', path, undefined, auth())));
+  expect(after).toEqual(before);
+  // A retry of the payment under its key is answered as before, and takes nothing more.
+  const retried = await call(
+    backend,
+    'POST',
+    '/api/v4/payments',
+    { order_token: orderToken, designation: 'PURCHASE', order_version: version, amount: summary.due_and_pending, payment_method: { type: 'CASH' } },
+    auth('day-pay'),
+  );
+  expect(retried.body).toEqual(paid.body);
+  expect(await call(backend, 'GET', `/api/v4/orders/${orderToken}`, undefined, auth())).toEqual(after[0]);
+});
+
+test('a write that throws midway leaves nothing of it behind, in memory or kept', async () => {
+  const database = { dataDir: join(folder, 'fault') };
+  backend = await startBackend({ database, webRoot: folder });
+  const auth = await signIn(backend);
+  const preferences = async () => (await call(backend!, 'GET', '/api/v2/salon/preferences', undefined, auth())).body.data;
+  const first = await preferences();
+  // A fault inside the handler, after it has written: the records it touched are made to throw when kept.
+  const extra = db().extra as Record<string, unknown>;
+  const { status } = await call(backend, 'PATCH', '/api/v2/salon/preferences', { allow_online_cancellation: !first.allow_online_cancellation }, auth('fault-1'));
+  expect(status).toBe(200);
+  extra.brokenArea = { keep: () => undefined };
+  const failed = await call(backend, 'PATCH', '/api/v2/salon/preferences', { allow_online_cancellation: first.allow_online_cancellation }, auth('fault-2'));
+  expect(failed.status).toBe(500);
+  expect(extra.brokenArea).toBeUndefined();
+  expect((await preferences()).allow_online_cancellation).toBe(!first.allow_online_cancellation);
+  backend = await restart(database);
+  expect((await preferences()).allow_online_cancellation).toBe(!first.allow_online_cancellation);
+});
