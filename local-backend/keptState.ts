@@ -76,17 +76,21 @@ export const isKeepingState = () => mode.kind !== 'off';
 export async function startKeepingState(database: Database, { shared }: { shared: boolean }): Promise<'loaded' | 'seeded'> {
   mode = shared ? { kind: 'shared', db: database } : { kind: 'alone' };
   kept = new Map();
-  const clock = await database.selectFrom('state_clock').select(['version', 'epoch']).where('id', '=', 1).executeTakeFirstOrThrow();
-  knownEpoch = clock.epoch;
-  const rows = await database.selectFrom('state_areas').select(['area', 'body', 'version']).execute();
-  if (rows.length === 0) {
+  const readClock = () => database.selectFrom('state_clock').select(['version', 'epoch']).where('id', '=', 1).executeTakeFirstOrThrow();
+  ({ version: knownVersion, epoch: knownEpoch } = await readClock());
+  // In a turn: two processes starting on an empty server write the seed once.
+  return inTurn(async () => {
+    const clock = await readClock();
+    const rows = await database.selectFrom('state_areas').select(['area', 'body']).execute();
+    knownEpoch = clock.epoch;
     knownVersion = clock.version;
-    await saveChanges(database);
-    return 'seeded';
-  }
-  layRows(rows, { whole: true });
-  knownVersion = clock.version;
-  return 'loaded';
+    if (rows.length === 0) {
+      await saveChanges(database);
+      return 'seeded';
+    }
+    layRows(rows, { whole: true });
+    return 'loaded';
+  });
 }
 
 /** Stops keeping (a server's stop, after its last flush). */
@@ -154,7 +158,8 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
       .where('id', '=', 1)
       .returning('version')
       .executeTakeFirstOrThrow();
-    const savedAt = new Date();
+    // The server's clock, not a Date: a Jest worker's PGlite outlives the test file whose Date it would be.
+    const savedAt = sql<Date>`now()`;
     if (changed.length > 0) {
       await trx
         .insertInto('state_areas')
