@@ -130,8 +130,11 @@ test('a write that throws midway leaves nothing of it behind, in memory or kept'
   const { status } = await call(backend, 'PATCH', '/api/v2/salon/preferences', { allow_online_cancellation: !first.allow_online_cancellation }, auth('fault-1'));
   expect(status).toBe(200);
   extra.brokenArea = { keep: () => undefined };
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const failed = await call(backend, 'PATCH', '/api/v2/salon/preferences', { allow_online_cancellation: first.allow_online_cancellation }, auth('fault-2'));
   expect(failed.status).toBe(500);
+  expect(logged).toHaveBeenCalled();
+  logged.mockRestore();
   expect(extra.brokenArea).toBeUndefined();
   expect((await preferences()).allow_online_cancellation).toBe(!first.allow_online_cancellation);
   backend = await restart(database);

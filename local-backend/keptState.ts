@@ -1,3 +1,4 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { deserialize, serialize } from 'node:v8';
 
 import { sql } from 'kysely';
@@ -27,14 +28,21 @@ let knownVersion = 0;
 let knownEpoch = 0;
 /** After a reset in memory: the next save also drops every stored area the records no longer hold. */
 let rewriteWhole = false;
-let turn: Promise<void> = Promise.resolve();
 let flushTimer: ReturnType<typeof setTimeout> | undefined;
 const replacedListeners = new Set<() => void>();
+
+/** Developer switches and request logs under db().extra that stay in memory: tooling, not records. */
+const inMemoryOnly = new Set<string>();
+
+/** Marks a key of db().extra as developer tooling (a test switch, a request log): never kept. */
+export function keepInMemoryOnly(name: string): void {
+  inMemoryOnly.add(name);
+}
 
 function areasOf(records: Db): Map<string, unknown> {
   const areas = new Map<string, unknown>();
   for (const [name, value] of Object.entries(records)) if (name !== 'extra') areas.set(name, value);
-  for (const [name, value] of Object.entries(records.extra)) if (value !== undefined) areas.set(EXTRA + name, value);
+  for (const [name, value] of Object.entries(records.extra)) if (value !== undefined && !inMemoryOnly.has(name)) areas.set(EXTRA + name, value);
   return areas;
 }
 
@@ -190,26 +198,77 @@ function rollBack(): void {
   replaced();
 }
 
+// The process's turn: a chain of waiters, each let in when the one before lets go.
+let turnTail: Promise<void> = Promise.resolve();
+function takeLocalTurn(): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const previous = turnTail;
+  turnTail = new Promise((resolve) => (release = resolve));
+  return previous.then(() => release);
+}
+
+type Turn = { leave: () => Promise<void>; enter: () => Promise<void> };
+const currentTurn = new AsyncLocalStorage<Turn>();
+
 /** Runs `work` alone among this process's writes (and, on a server, every process's). */
 async function inTurn<T>(work: () => Promise<T>): Promise<T> {
-  let release: () => void = () => undefined;
-  const previous = turn;
-  turn = new Promise((resolve) => (release = resolve));
-  await previous;
+  // The process's turn first: a request waiting for it holds no connection of the pool.
+  let releaseLocal = await takeLocalTurn();
   try {
-    if (mode.kind !== 'shared') return await work();
+    if (mode.kind !== 'shared') {
+      const turn: Turn = {
+        leave: async () => releaseLocal(),
+        enter: async () => {
+          releaseLocal = await takeLocalTurn();
+        },
+      };
+      return await currentTurn.run(turn, work);
+    }
     // The lock is held on one connection of its own; the request's queries use the pool's others.
     return await mode.db.connection().execute(async (connection) => {
-      await sql`select pg_advisory_lock(${WRITE_LOCK})`.execute(connection);
-      try {
+      const lock = async () => {
+        await sql`select pg_advisory_lock(${WRITE_LOCK})`.execute(connection);
         await catchUp(connection);
-        return await work();
-      } finally {
+      };
+      const unlock = async () => {
         await sql`select pg_advisory_unlock(${WRITE_LOCK})`.execute(connection);
+      };
+      await lock();
+      const turn: Turn = {
+        leave: async () => {
+          await unlock();
+          releaseLocal();
+        },
+        enter: async () => {
+          releaseLocal = await takeLocalTurn();
+          await lock();
+        },
+      };
+      try {
+        return await currentTurn.run(turn, work);
+      } finally {
+        await unlock();
       }
     });
   } finally {
-    release();
+    releaseLocal();
+  }
+}
+
+/**
+ * Waits for something outside the records (an outside service's answer, a developer's hold) without
+ * holding the turn, so other writes go on meanwhile; what the write changed so far is kept first, and
+ * the records are caught up again before it goes on.
+ */
+export async function waitOutsideTurn<T>(wait: () => Promise<T>): Promise<T> {
+  const turn = currentTurn.getStore();
+  if (!turn || mode.kind === 'off') return wait();
+  await saveChanges();
+  await turn.leave();
+  try {
+    return await wait();
+  } finally {
+    await turn.enter();
   }
 }
 
@@ -259,20 +318,18 @@ export async function flushState(): Promise<void> {
 }
 
 /**
- * After a reset laid the seed in memory and emptied the table: the seed is written whole, and every
- * other process lays it at its next catch-up (the epoch moved).
+ * After a reset laid the seed in memory and emptied the table (moving the epoch on, so every other
+ * process lays the new seed at its next catch-up): the seed is written whole.
  */
 export async function keepResetState(database: Database): Promise<void> {
   if (mode.kind === 'off') return;
   await inTurn(async () => {
     kept = new Map();
-    const { epoch } = await database
-      .updateTable('state_clock')
-      .set({ epoch: sql`epoch + 1` })
+    ({ version: knownVersion, epoch: knownEpoch } = await database
+      .selectFrom('state_clock')
+      .select(['version', 'epoch'])
       .where('id', '=', 1)
-      .returning('epoch')
-      .executeTakeFirstOrThrow();
-    knownEpoch = epoch;
+      .executeTakeFirstOrThrow());
     await saveChanges(database);
   });
 }

@@ -1,10 +1,15 @@
-import { emptyRecordTables } from './postgres/openDatabase';
+import { sql } from 'kysely';
+
+import { emptyRecordTables, type Executor } from './postgres/openDatabase';
 import { queueStoreWrite } from './postgres/store';
 
-// The records kept in PostgreSQL rather than in memory (postgres/schema.ts lists the tables). A reset
-// empties them as it lays the in-memory seed anew; none of them is seeded (sessions and idempotency
-// keys start empty).
-export const resetStoredRecords = emptyRecordTables;
+// The tables a reset empties (postgres/schema.ts lists them): sessions, idempotency keys and the kept
+// areas of the records, so the next start, or the reset itself, writes the seed anew. The epoch moves
+// on, so another process on the same server lays the new seed rather than its own records.
+export async function resetStoredRecords(db: Executor): Promise<void> {
+  await emptyRecordTables(db);
+  await sql`update state_clock set epoch = epoch + 1 where id = 1`.execute(db);
+}
 
 /** Queues the reset for callers that stay synchronous: the next read of the store waits for it. */
 export function queueStoredRecordsReset(): void {

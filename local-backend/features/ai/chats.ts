@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 
 import { businessScope, type BusinessScope } from '../../businessScope';
+import { waitOutsideTurn } from '../../keptState';
 import { db, type SeedBusiness } from '../../database';
 import { apiPath, errorResponse, newToken, notFound, readJson, unprocessable } from '../../http';
 import { serverNow } from '../appointments';
@@ -155,7 +156,8 @@ function serviceDescriptionAnswer(body: Record<string, unknown> | null, business
 /** A failure or a stall the developer switched on, before any answer. */
 async function switchedFailure(): Promise<Response | undefined> {
   const { switches } = chatState();
-  if (switches.stall) await delay(STALL_MS);
+  // An outside service's stall: other writes go on meanwhile.
+  if (switches.stall) await waitOutsideTurn(() => delay(STALL_MS));
   if (switches.failure === 503) return chatError(503, 'chat_openai_error', 'The assistant is unavailable.');
   return undefined;
 }

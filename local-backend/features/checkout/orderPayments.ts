@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../../database';
+import { keepInMemoryOnly, waitOutsideTurn } from '../../keptState';
 import { clients, historyOf } from '../clients';
 import { clientDeleted, fail, findOrder, guard, isFullyPaid, oncePerPayment, refusePayment } from './orders';
 import { addSettledPayment } from './settledPayments';
@@ -19,6 +20,8 @@ type PaymentBody = {
 };
 
 type Switches = { holdNext: boolean; declineNextCard: boolean; held: number; answeredAfterHold: number; release?: () => void };
+
+keepInMemoryOnly('checkoutPaymentSwitches');
 
 function switches(): Switches {
   const extra = db().extra;
@@ -78,13 +81,17 @@ export const orderPaymentHandlers: RequestHandler[] = [
     if (state.holdNext) {
       state.holdNext = false;
       state.held += 1;
-      await new Promise<void>((resolve) => {
-        const timer = setTimeout(resolve, LONGEST_HOLD_MS);
-        state.release = () => {
-          clearTimeout(timer);
-          resolve();
-        };
-      });
+      // Held as a slow network would hold it: other writes go on meanwhile.
+      await waitOutsideTurn(
+        () =>
+          new Promise<void>((resolve) => {
+            const timer = setTimeout(resolve, LONGEST_HOLD_MS);
+            state.release = () => {
+              clearTimeout(timer);
+              resolve();
+            };
+          }),
+      );
       state.release = undefined;
       state.answeredAfterHold += 1;
     }
