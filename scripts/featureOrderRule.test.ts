@@ -4,6 +4,8 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { NOT_FEATURES } from './featurePlacement';
+
 // ESLint's own classes break under the test run's transform of node_modules, so RuleTester runs in a
 // plain node of its own over the table below and hands back each failing case's message.
 const RUNNER = `
@@ -144,4 +146,9 @@ describe('the layers around the features', () => {
   it.each(LAYERS_INVALID.map(({ name }) => name))('refuses %s', (name) => {
     expect(failures[name]).toBeUndefined();
   });
+});
+
+it('the feature scaffold and the placement check know the same layers as the rule', () => {
+  const { LAYERS_BELOW, LAYERS_ABOVE, OUTSIDE_THE_ORDER } = require('./featureOrderRule') as Record<string, string[]>;
+  expect([...NOT_FEATURES].sort()).toEqual([...LAYERS_BELOW, ...LAYERS_ABOVE, ...OUTSIDE_THE_ORDER].sort());
 });
