@@ -4,33 +4,37 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const FEATURE_ORDER = require('./featureOrder');
-const { featureOrderPlugin, orderProblems } = require('./scripts/featureOrderRule');
+const {
+  featureOrderPlugin,
+  orderProblems,
+  LAYERS_BELOW,
+  LAYERS_ABOVE,
+  OUTSIDE_THE_ORDER,
+} = require('./scripts/featureOrderRule');
 
-// Every folder of src/ is a feature except these layers and tooling folders.
-const NOT_FEATURES = ['core', 'zinniaDesign', 'legacy', 'test', 'dev', 'shell', 'app'];
-const FEATURES = fs
+// Every folder of src/ is a feature except the layers under and over the features and the test helpers.
+const NOT_FEATURES = [...LAYERS_BELOW, ...LAYERS_ABOVE, ...OUTSIDE_THE_ORDER];
+const SRC_FOLDERS = fs
   .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && !NOT_FEATURES.includes(entry.name))
-  .map((entry) => entry.name)
-  .sort();
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const FEATURES = SRC_FOLDERS.filter((folder) => !NOT_FEATURES.includes(folder)).sort();
 
-// Every feature has its place in the order (a new one is placed before lint runs).
-const ORDER_PROBLEMS = orderProblems(FEATURES, FEATURE_ORDER);
+// Every feature has its place in the order (a new one is placed before lint runs), and every layer a folder.
+const ORDER_PROBLEMS = orderProblems(FEATURES, FEATURE_ORDER, SRC_FOLDERS);
 if (ORDER_PROBLEMS.length > 0) throw new Error(`The feature order is off:\n  ${ORDER_PROBLEMS.join('\n  ')}`);
 
-// What the design system may take from the legacy kit: paths inside src/legacy that the kit's own
-// definitions name. Keep it short; everything else moves down into the kit or stays in legacy.
-const KIT_LEGACY_EXCEPTIONS = [
-  './icons', // ZinniaQuentaIcons (select chip) and ZinniaIcon (the older empty screen's add button)
-  './accentColor', // the organisation's accent colour of the older empty screen
-  './styles', // legacyScreenStyles, the older empty screen's root
-  './testIDs', // testProperties and the element-identifier table
-  './tags', // TagLabel under the beta tag
-  './navBar', // the older navigation bar the generic editors drive
-  './tableView/textInputTypes.ts', // the older text cell's input kinds, the text editor's `type`
-  './cells/getValue.ts', // how the older text cell shows and reads a value of those kinds
-  './cells/SliderCell.tsx', // the older slider cell the slider editor draws
-  './rows/KickoversRouterScreens.ts', // the editors' route names and parameters
+// The older kit's base pieces that moved down into the design system (its editors and older empty screen
+// draw them): like the rest of the older kit, only the older screens listed below use them.
+const OLDER_PIECES_IN_THE_KIT = [
+  './src/zinniaDesign/text/legacy',
+  './src/zinniaDesign/navigationBar/legacy',
+  './src/zinniaDesign/icons/legacy',
+  './src/zinniaDesign/touchables/legacy',
+  './src/zinniaDesign/tags/legacy',
+  './src/zinniaDesign/inputs/legacy',
+  './src/zinniaDesign/testIDs',
+  './src/zinniaDesign/theme/accentColor',
 ];
 
 // The older screens that use the legacy kit today. No screen joins this list; moving a listed file moves
@@ -256,32 +260,16 @@ function boundaryZones({ isTest, mayUseLegacy }) {
       message: 'Only the catalogue (src/dev/catalogue) imports a stories entry, so no story reaches the first bundle.',
     },
     {
-      target: ['./src/core', './src/zinniaDesign', './src/legacy'],
-      from: [...FEATURES.map((feature) => `./src/${feature}`), './src/shell', './src/app'],
-      message: 'core, zinniaDesign and legacy import no feature, no shell and nothing of src/app.',
-    },
-    {
-      target: './src/app',
-      from: [...FEATURES.map((feature) => `./src/${feature}`), './src/dev', './src/shell'],
-      message: 'src/app sits below the features: it imports no feature and no shell (the shell hands over what it needs).',
-    },
-    {
       // The app's entry (index.ts) starts the shell; the test helpers build the whole app for tests.
       target: ['./src/!(shell|test)/**', ...OUTSIDE_SRC.filter((glob) => glob !== './*.ts')],
       from: './src/shell',
       message: "The shell is composition only and nothing imports it: features share with it through '@/app/…'.",
     },
-    {
-      target: './src/zinniaDesign',
-      from: './src/legacy',
-      except: KIT_LEGACY_EXCEPTIONS,
-      message: 'The design system does not build on the legacy kit.',
-    },
   ];
   if (!mayUseLegacy) {
     zones.push({
       target: ['./src/!(legacy|zinniaDesign)/**', ...OUTSIDE_SRC],
-      from: './src/legacy',
+      from: ['./src/legacy', ...OLDER_PIECES_IN_THE_KIT],
       message: 'New screens use the design system; only the older screens listed in eslint.config.js use legacy.',
     });
   }
@@ -378,7 +366,8 @@ module.exports = defineConfig([
     rules: { 'feature-index/no-export-all': 'error' },
   },
   {
-    // A feature imports only the features below it in featureOrder.js, its tests included.
+    // A file imports nothing of a layer above its own (scripts/featureOrderRule.js: core < zinniaDesign <
+    // legacy < app < the features of featureOrder.js < dev < shell), its tests included.
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     plugins: { 'feature-order': featureOrderPlugin({ root: __dirname, order: FEATURE_ORDER }) },
     rules: { 'feature-order/no-upward-import': 'error' },

@@ -1,9 +1,27 @@
-// The lint rule behind featureOrder.js: a file in src/<feature> imports no feature above it, whatever
-// the import's form (values, `import type`, `export … from`, `import()`, `typeof import()`, require,
-// require.resolve and the jest module calls of tests), by '@/…', 'src/…' or a relative path.
+// The lint rule behind the layer order of src/: a file imports nothing of a folder that stands above its
+// own, whatever the import's form (values, `import type`, `export … from`, `import()`, `typeof import()`,
+// require, require.resolve and the jest module calls of tests), by '@/…', 'src/…' or a relative path.
+//
+// The order, lowest first (one direction only, no exceptions):
+//   core          services below everything: no component, no theme (what it needs drawn is handed in)
+//   zinniaDesign  the design system, the older kit's base pieces its own components draw with included
+//   legacy        the older component set, built on the design system
+//   app           what the features share with the shell
+//   <features>    in the order of featureOrder.js, lowest first
+//   dev           the developer tools, which may show any feature
+//   shell         composition: it places the features and the developer tools
+// src/test, the shared test helpers, stands outside the order: tests at every layer use it, and it builds
+// the whole app; other lint zones keep it out of the app.
 const path = require('node:path');
 
 const ORDER_FILE = 'featureOrder.js';
+const RULE_FILE = 'scripts/featureOrderRule.js';
+
+/** The layers under the features and over them, lowest first. */
+const LAYERS_BELOW = Object.freeze(['core', 'zinniaDesign', 'legacy', 'app']);
+const LAYERS_ABOVE = Object.freeze(['dev', 'shell']);
+/** Folders of src/ that are neither a layer nor a feature. */
+const OUTSIDE_THE_ORDER = Object.freeze(['test']);
 
 const WAYS_OUT =
   'navigate by route name (its params are declared into RootRoutes of src/app/navigation/RootParamList by module augmentation, no import); ' +
@@ -12,6 +30,19 @@ const WAYS_OUT =
 
 function upwardMessage(feature, target) {
   return `${feature} sits below ${target} in ${ORDER_FILE}, so it imports nothing of ${target}: ${WAYS_OUT}`;
+}
+
+const LAYER_WAYS_OUT =
+  'move the piece down into the lower layer that needs it (the higher one may keep an alias of its name), ' +
+  "or have the higher layer hand it in (a prop, a context, a slot of '@/app/slots', a setting made at start).";
+
+function layerMessage(layer, target) {
+  return `${layer} stands below ${target} in the layer order (${RULE_FILE}), so it imports nothing of ${target}: ${LAYER_WAYS_OUT}`;
+}
+
+/** The message for a file of `from` importing `target`, which stands above it. */
+function messageFor(from, target, features) {
+  return features.includes(from) && features.includes(target) ? upwardMessage(from, target) : layerMessage(from, target);
 }
 
 // Paths are compared in '/' form with a lower-case drive letter, so a Windows checkout (backslashes,
@@ -78,9 +109,12 @@ const JEST_MODULE_CALLS = new Set([
   'genMockFromModule',
 ]);
 
-/** The plugin: `feature-order/no-upward-import`, given the checkout's root and the order, lowest first. */
-function featureOrderPlugin({ root, order }) {
-  const rank = new Map(order.map((feature, index) => [feature, index]));
+/**
+ * The plugin: `feature-order/no-upward-import`, given the checkout's root and the features' order, lowest
+ * first; the layers under and over them are the ones above unless given.
+ */
+function featureOrderPlugin({ root, order, below = LAYERS_BELOW, above = LAYERS_ABOVE }) {
+  const rank = new Map([...below, ...order, ...above].map((folder, index) => [folder, index]));
   return {
     rules: {
       'no-upward-import': {
@@ -93,7 +127,7 @@ function featureOrderPlugin({ root, order }) {
             if (specifier === undefined) return;
             const target = targetOf(root, context.filename, specifier);
             if (target && rank.has(target) && rank.get(target) > rank.get(feature)) {
-              context.report({ node: source, message: upwardMessage(feature, target) });
+              context.report({ node: source, message: messageFor(feature, target, order) });
             }
           };
           return {
@@ -132,16 +166,31 @@ function featureOrderPlugin({ root, order }) {
   };
 }
 
-/** Feature folders of src/ that the order does not place, and names in the order with no folder. */
-function orderProblems(features, order) {
+/**
+ * Feature folders of src/ that the order does not place, names in the order with no folder, and layers with
+ * no folder (`folders`: every folder of src/, when known).
+ */
+function orderProblems(features, order, folders) {
   const missing = features.filter((feature) => !order.includes(feature));
   const stale = order.filter((feature) => !features.includes(feature));
   const twice = order.filter((feature, index) => order.indexOf(feature) !== index);
+  const layers = [...LAYERS_BELOW, ...LAYERS_ABOVE].filter((layer) => folders && !folders.includes(layer));
   return [
+    ...layers.map((layer) => `${RULE_FILE} places the layer ${layer}, which has no folder in src/.`),
     ...missing.map((feature) => `src/${feature} is a feature but ${ORDER_FILE} does not place it: put it in the order, above every feature it imports.`),
     ...stale.map((feature) => `${ORDER_FILE} names ${feature}, which has no folder in src/.`),
     ...twice.map((feature) => `${ORDER_FILE} names ${feature} twice.`),
   ];
 }
 
-module.exports = { featureOrderPlugin, orderProblems, upwardMessage, ORDER_FILE };
+module.exports = {
+  featureOrderPlugin,
+  orderProblems,
+  upwardMessage,
+  layerMessage,
+  messageFor,
+  ORDER_FILE,
+  LAYERS_BELOW,
+  LAYERS_ABOVE,
+  OUTSIDE_THE_ORDER,
+};

@@ -4,11 +4,13 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { NOT_FEATURES } from './featurePlacement';
+
 // ESLint's own classes break under the test run's transform of node_modules, so RuleTester runs in a
 // plain node of its own over the table below and hands back each failing case's message.
 const RUNNER = `
 const { RuleTester } = require('eslint');
-const { featureOrderPlugin, upwardMessage } = require(${JSON.stringify(join(__dirname, 'featureOrderRule.js'))});
+const { featureOrderPlugin, messageFor } = require(${JSON.stringify(join(__dirname, 'featureOrderRule.js'))});
 const suites = JSON.parse(require('node:fs').readFileSync(0, 'utf8'));
 const failures = {};
 RuleTester.describe = (name, run) => run();
@@ -16,17 +18,21 @@ RuleTester.it = RuleTester.itOnly = (name, run) => {
   try { run(); } catch (error) { failures[name] = error.message; }
 };
 const tester = new RuleTester({ languageOptions: { parser: require('@typescript-eslint/parser') } });
+const order = ['accounts', 'team', 'home'];
 for (const { root, valid, invalid } of suites) {
-  const rule = featureOrderPlugin({ root, order: ['accounts', 'team', 'home'] }).rules['no-upward-import'];
+  const rule = featureOrderPlugin({ root, order }).rules['no-upward-import'];
   tester.run('no-upward-import', rule, {
-    valid,
-    invalid: invalid.map((test) => ({ ...test, errors: [{ message: upwardMessage('team', 'home') }] })),
+    valid: valid.map(({ name, code, filename }) => ({ name, code, filename })),
+    invalid: invalid.map(({ name, code, filename, from = 'team', to = 'home' }) => ({
+      name, code, filename, errors: [{ message: messageFor(from, to, order) }],
+    })),
   });
 }
 process.stdout.write(JSON.stringify(failures));
 `;
 
-type Case = { name: string; code: string; filename: string };
+// `from` and `to`: the folders a refused case's message names (team and home unless said).
+type Case = { name: string; code: string; filename: string; from?: string; to?: string };
 
 const TEAM = '/repo/src/team/myTeam/useMyTeam.ts';
 const inTeam = ([name, code]: string[]): Case => ({ name, code, filename: TEAM });
@@ -83,10 +89,42 @@ WINDOWS.invalid.push(
   { name: 'Windows: by a relative path', code: "import { a } from '../../home/x';", filename: 'c:\\repo\\src\\team\\myTeam\\a.ts' },
 );
 
+// The layers around the features, lowest first: core < zinniaDesign < legacy < app < features < dev < shell.
+const inFolder = (folder: string) => `/repo/src/${folder}/unit/file.ts`;
+const LAYERS_VALID: Case[] = [
+  ['core: its own layer', 'core', "import { a } from '@/core/api/client';"],
+  ['core: the test helpers, outside the order', 'core', "import { renderWithProviders } from '@/test/render';"],
+  ['zinniaDesign: core', 'zinniaDesign', "import { a } from '@/core/env/EnvConstants';"],
+  ['legacy: the design system by alias', 'legacy', "import { Colors } from '@/zinniaDesign/tokens';"],
+  ['legacy: the design system by a relative path', 'legacy', "import { a } from '../../zinniaDesign/text/legacy/ZinniaText';"],
+  ['app: both kits and core', 'app', "import { a } from '@/legacy/navBar'; import { b } from '@/zinniaDesign'; import { c } from '@/core/x';"],
+  ['a feature: app, the kits and core', 'team', "import { a } from '@/app/slots'; import { b } from '@/zinniaDesign'; import { c } from '@/legacy';"],
+  ['dev: the highest feature and app', 'dev', "import { a } from '@/home'; import { b } from '@/app/brand';"],
+  ['shell: the developer tools and every feature', 'shell', "import { a } from '@/dev/startup'; import { b } from '@/home';"],
+  ['the test helpers: the shell, to build the whole app', 'test', "import { App } from '@/shell/App';"],
+].map(([name, folder, code]) => ({ name, code, filename: inFolder(folder) }));
+
+const LAYERS_INVALID: Case[] = [
+  ['core: the design system', 'core', 'zinniaDesign', "import { useZinniaTheme } from '@/zinniaDesign/theme';"],
+  ['core: the design system by a relative path', 'core', 'zinniaDesign', "import { a } from '../../zinniaDesign/theme/ThemeContext';"],
+  ['core: the older kit', 'core', 'legacy', "import type { A } from '@/legacy/navBar';"],
+  ['core: app', 'core', 'app', "const slots = require('@/app/slots');"],
+  ['core: a feature', 'core', 'accounts', "import { a } from '@/accounts';"],
+  ['zinniaDesign: the older kit', 'zinniaDesign', 'legacy', "import { NavBar } from '@/legacy/navBar';"],
+  ['zinniaDesign: the older kit in a mock', 'zinniaDesign', 'legacy', "jest.mock('../../legacy/navBar', () => ({}));"],
+  ['zinniaDesign: the developer tools', 'zinniaDesign', 'dev', "const load = () => import('@/dev/startup');"],
+  ['legacy: app', 'legacy', 'app', "import { a } from 'src/app/brand';"],
+  ['app: a feature', 'app', 'accounts', "export { a } from '@/accounts';"],
+  ['a feature: the developer tools', 'accounts', 'dev', "import { DevScreenOutlet } from '@/dev/startup';"],
+  ['a feature: the shell', 'home', 'shell', "import type { A } from '@/shell/features/features';"],
+  ['dev: the shell', 'dev', 'shell', "import { a } from '@/shell/App';"],
+].map(([name, from, to, code]) => ({ name, code, filename: inFolder(from), from, to }));
+
 let failures: Record<string, string>;
 beforeAll(() => {
   const suites = [
     { root: '/repo', valid: VALID, invalid: INVALID },
+    { root: '/repo', valid: LAYERS_VALID, invalid: LAYERS_INVALID },
     { root: 'C:\\repo', ...WINDOWS },
   ];
   failures = JSON.parse(execFileSync(process.execPath, ['-e', RUNNER], { input: JSON.stringify(suites), encoding: 'utf8' }));
@@ -99,4 +137,18 @@ describe('feature-order/no-upward-import', () => {
   it.each([...INVALID, ...WINDOWS.invalid].map(({ name }) => name))('refuses %s', (name) => {
     expect(failures[name]).toBeUndefined();
   });
+});
+
+describe('the layers around the features', () => {
+  it.each(LAYERS_VALID.map(({ name }) => name))('lets through %s', (name) => {
+    expect(failures[name]).toBeUndefined();
+  });
+  it.each(LAYERS_INVALID.map(({ name }) => name))('refuses %s', (name) => {
+    expect(failures[name]).toBeUndefined();
+  });
+});
+
+it('the feature scaffold and the placement check know the same layers as the rule', () => {
+  const { LAYERS_BELOW, LAYERS_ABOVE, OUTSIDE_THE_ORDER } = require('./featureOrderRule') as Record<string, string[]>;
+  expect([...NOT_FEATURES].sort()).toEqual([...LAYERS_BELOW, ...LAYERS_ABOVE, ...OUTSIDE_THE_ORDER].sort());
 });

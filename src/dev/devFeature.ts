@@ -1,6 +1,8 @@
 import { type FeatureManifest, inArea } from '@/app/FeatureManifest';
 
+import { ActivateDeveloperSection } from './developerSection/ActivateDeveloperSection';
 import { DeveloperSettingsScreens } from './developerSection/DeveloperSettingsScreens';
+import { useDeveloperSettingsSection } from './developerSection/useDeveloperSettingsSection';
 import { DevGalleryRouterScreens } from './gallery/DevGalleryRouterScreens';
 import { OnboardingLabRouterScreens } from './onboardingLab/OnboardingLabRouterScreens';
 
@@ -59,6 +61,8 @@ export const devFeature: FeatureManifest = Object.freeze({
           },
         ])
       : [],
+  // The settings screen's logo and section: the tools stand above settings, so they hand them in.
+  slots: { developerSectionUnlock: ActivateDeveloperSection, useDeveloperSettingsSection },
 });
 
 /** The developer router: its routes are this manifest's, mounted with every other feature's. */

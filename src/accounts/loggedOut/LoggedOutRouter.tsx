@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { type ComponentType, useEffect } from 'react';
 
 import { trackAppRouterScreenMounted } from '@/core/tracking';
 import { OfflineToast } from '@/zinniaDesign/toasts/OfflineToast';
@@ -14,19 +14,23 @@ import { KelvraSignUpScreen } from '@/accounts/kelvra/KelvraSignUpScreen';
 import { SignInScreen } from '@/accounts/signIn/SignInScreen';
 import { SignUpScreen } from '@/accounts/signUp/SignUpScreen';
 import { SignInCodeScreen } from '@/accounts/twoStep/SignInCodeScreen';
-import { DevScreenOutlet, isDevScreenRequested } from '@/dev/startup';
 
 const LOGGED_OUT_SOURCE = 'app/LoggedOut';
 
 const Stack = createNativeStackNavigator<LoggedOutParamList>();
 const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false, freezeOnBlur: true };
 
+export type LoggedOutRouterProps = {
+  /** Drawn in place of the stack: the developer screen the page's address asks for, which the shell passes in. */
+  developerScreen?: ComponentType;
+};
+
 /** The signed-out stack. */
-export function LoggedOutRouter() {
+export function LoggedOutRouter({ developerScreen: DeveloperScreen }: LoggedOutRouterProps = {}) {
   useEffect(() => {
     void trackAppRouterScreenMounted({ screenName: LOGGED_OUT_SOURCE });
   }, []);
-  if (isDevScreenRequested()) return <DevScreenOutlet />;
+  if (DeveloperScreen) return <DeveloperScreen />;
   return (
     <>
       <Stack.Navigator screenOptions={SCREEN_OPTIONS}>

@@ -6,7 +6,7 @@ import { type EdgeRecord, SafeAreaView } from 'react-native-safe-area-context';
 import { mapToHttpSessionHeaders } from '@/core/api/headers';
 import { originOf, type WebViewMessage } from '@/core/platform/webView';
 import { AuthenticationSessionsService } from '@/core/session';
-import { NavBar } from '@/legacy/navBar';
+import { NavBar } from '@/zinniaDesign/navigationBar/legacy';
 import { LoadingIndicator } from '@/zinniaDesign/containers';
 
 import { safeOpenUrl } from '../links/safeOpenUrl';

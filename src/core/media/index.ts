@@ -9,7 +9,12 @@ export {
   type ImageResult,
   type PickerOptions,
 } from './imagePicker/ImagePickerUtils';
-export { openImageCropper, type CropperSettings } from './imagePicker/openImageCropper';
+export {
+  openImageCropper,
+  setImageCropperColors,
+  type CropperColors,
+  type CropperSettings,
+} from './imagePicker/openImageCropper';
 export * from './permissions';
 export {
   ShareActionSheet,

@@ -1,4 +1,10 @@
-import type { GradientDefinition } from '@/zinniaDesign/tokens';
+/** A linear gradient: an organisation's, as its user record carries it, and the design system's own. */
+export type GradientDefinition = {
+  start: { x: number; y: number };
+  end: { x: number; y: number };
+  locations: readonly number[];
+  colors: readonly string[];
+};
 
 /** The fields of the signed-in user record that the older screens read; the back end sends more. */
 export type LegacyUserRecord = {

@@ -2,8 +2,8 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useZinniaTheme } from '@/zinniaDesign/theme';
 
-import { ZinniaIcon } from '../icons/ZinniaIcon';
-import { TextMedium } from '../text/TextMedium';
+import { ZinniaIcon } from '@/zinniaDesign/icons/legacy/ZinniaIcon';
+import { TextMedium } from '@/zinniaDesign/text/legacy/TextMedium';
 import {
   AVATAR_GROUP_ACCESSIBILITY_LABELS,
   AVATAR_GROUP_ALL_LABEL,

@@ -3,7 +3,7 @@ import type { ViewProps } from 'react-native';
 
 import { legacySurfaceFrame } from '@/zinniaDesign/storybook/StoryFrames';
 
-import { TextSmall } from '../text/TextSmall';
+import { TextSmall } from '@/zinniaDesign/text/legacy/TextSmall';
 import { Badge } from './Badge';
 
 const meta = {

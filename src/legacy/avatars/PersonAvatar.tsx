@@ -5,7 +5,7 @@ import { type ImageStyle, type StyleProp, TouchableOpacity, View, type ViewStyle
 import { Icon } from '@/zinniaDesign/icons';
 import { Colors } from '@/zinniaDesign/tokens';
 
-import { TextMedium } from '../text/TextMedium';
+import { TextMedium } from '@/zinniaDesign/text/legacy/TextMedium';
 import { PersonAvatarStyles as styles } from './PersonAvatarStyles';
 import { DECORATIVE_IMAGE } from '@/zinniaDesign/images';
 

@@ -4,8 +4,8 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { Colors } from '@/zinniaDesign/tokens';
 
-import { ZinniaIcon } from '../icons/ZinniaIcon';
-import { TextMedium } from '../text/TextMedium';
+import { ZinniaIcon } from '@/zinniaDesign/icons/legacy/ZinniaIcon';
+import { TextMedium } from '@/zinniaDesign/text/legacy/TextMedium';
 import { CircleView } from './CircleView';
 import { PROFILE_IMAGE_TEST_IDS, ProfileImageStyles as styles } from './ProfileImageStyles';
 

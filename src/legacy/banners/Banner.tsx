@@ -4,7 +4,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { Icon } from '@/zinniaDesign/icons';
 import { Colors } from '@/zinniaDesign/tokens';
 
-import { TEXT_TYPES, ZinniaText } from '../text';
+import { TEXT_TYPES, ZinniaText } from '@/zinniaDesign/text/legacy';
 import { GestureTouchableOpacity } from '../touchables';
 import { BANNER_IMAGE_SIZE, styles } from './BannerStyles';
 

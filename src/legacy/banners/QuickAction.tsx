@@ -4,8 +4,8 @@ import { TouchableHighlight, View } from 'react-native';
 import { Colors } from '@/zinniaDesign/tokens';
 
 import { ZinniaIcon } from '../icons';
-import { normalizeTestProps } from '../testIDs';
-import { ZinniaText } from '../text';
+import { normalizeTestProps } from '@/zinniaDesign/testIDs';
+import { ZinniaText } from '@/zinniaDesign/text/legacy';
 import { quickActionStyles as styles } from './QuickActionStyles';
 
 export type QuickActionColor = 'pink' | 'orange';

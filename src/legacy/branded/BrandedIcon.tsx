@@ -2,7 +2,7 @@ import type { AccessibilityRole, StyleProp, TextStyle } from 'react-native';
 
 import { Icon } from '@/zinniaDesign/icons';
 
-import { useAccentColor } from '../accentColor/useAccentColor';
+import { useAccentColor } from '@/zinniaDesign/theme/accentColor/useAccentColor';
 
 export type BrandedIconProps = {
   /** A glyph of the standard icon set. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { AccessibilityRole, GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
 
-import { TextLarge } from '../text/TextLarge';
-import { TextMedium } from '../text/TextMedium';
-import { TextSmall } from '../text/TextSmall';
-import { TextTiny } from '../text/TextTiny';
+import { TextLarge } from '@/zinniaDesign/text/legacy/TextLarge';
+import { TextMedium } from '@/zinniaDesign/text/legacy/TextMedium';
+import { TextSmall } from '@/zinniaDesign/text/legacy/TextSmall';
+import { TextTiny } from '@/zinniaDesign/text/legacy/TextTiny';
 import { useBrandedStyle } from './useBrandedStyle';
 
 export type BrandedTextProps = {

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { legacyGestureFrame } from '../storybook/legacyStoryFrames';
-import { TextMedium } from '../text/TextMedium';
+import { TextMedium } from '@/zinniaDesign/text/legacy/TextMedium';
 import { BrandedButton } from './BrandedButton';
 
 const meta = {

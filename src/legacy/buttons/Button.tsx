@@ -11,8 +11,8 @@ import { Colors } from '@/zinniaDesign/tokens';
 import { LegacyLoadingIndicator } from '@/zinniaDesign/containers/legacy/LegacyLoadingIndicator';
 
 import { Gradient } from '../gradients/Gradient';
-import { ZinniaText } from '../text/ZinniaText';
-import { testIDs, testProperties } from '../testIDs';
+import { ZinniaText } from '@/zinniaDesign/text/legacy/ZinniaText';
+import { testIDs, testProperties } from '@/zinniaDesign/testIDs';
 import { BUTTON_TYPES, type ButtonType } from './buttonTypes';
 import { getLegacyButtonGradient } from './legacyButtonGradient';
 import { LEGACY_BUTTON_LOOKS, LegacyButtonStyles } from './LegacyButtonStyles';

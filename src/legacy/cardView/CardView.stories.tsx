@@ -3,7 +3,7 @@ import type { ViewProps } from 'react-native';
 
 import { legacySurfaceFrame } from '@/zinniaDesign/storybook/StoryFrames';
 
-import { TextMedium } from '../text/TextMedium';
+import { TextMedium } from '@/zinniaDesign/text/legacy/TextMedium';
 import { CardView } from './CardView';
 
 const meta = {

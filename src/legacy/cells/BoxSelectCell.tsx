@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { TEXT_TYPES, ZinniaText } from '../text';
+import { TEXT_TYPES, ZinniaText } from '@/zinniaDesign/text/legacy';
 import { BoxSelectItem } from './BoxSelectItem';
 import { BOX_SELECT_MARGIN, cellsStyles as styles } from './CellsStyles';
 import { layoutChildren } from './layoutChildren';

@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { type AccentColorProps, withAccentColor } from '../accentColor';
-import { TEXT_TYPES, ZinniaText } from '../text';
+import { type AccentColorProps, withAccentColor } from '@/zinniaDesign/theme/accentColor';
+import { TEXT_TYPES, ZinniaText } from '@/zinniaDesign/text/legacy';
 import { cellsStyles as styles } from './CellsStyles';
 
 export type BoxSelectItemProps = AccentColorProps & {

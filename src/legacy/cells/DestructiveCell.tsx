@@ -3,10 +3,10 @@ import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/zinniaDesign/icons';
 
-import { type AccentColorProps, withAccentColor } from '../accentColor';
-import { ContentContainer } from '../tableView/ContentContainer';
-import { tableViewStyles } from '../tableView/TableViewStyles';
-import { ZinniaText } from '../text';
+import { type AccentColorProps, withAccentColor } from '@/zinniaDesign/theme/accentColor';
+import { ContentContainer } from '@/zinniaDesign/containers/legacy/ContentContainer';
+import { tableViewStyles } from '@/zinniaDesign/containers/legacy/TableViewStyles';
+import { ZinniaText } from '@/zinniaDesign/text/legacy';
 import { cellsStyles as styles } from './CellsStyles';
 import { type LeadingDebounced, leadingDebounce } from './leadingDebounce';
 

@@ -4,8 +4,8 @@ import { Pressable, type StyleProp, useWindowDimensions, View, type ViewStyle } 
 import { Icon } from '@/zinniaDesign/icons';
 import { Colors } from '@/zinniaDesign/tokens';
 
-import { type AccentColorProps, withAccentColor } from '../accentColor';
-import { TEXT_TYPES, ZinniaText } from '../text';
+import { type AccentColorProps, withAccentColor } from '@/zinniaDesign/theme/accentColor';
+import { TEXT_TYPES, ZinniaText } from '@/zinniaDesign/text/legacy';
 import { cellsStyles as styles, GRID_BUTTON_HEIGHT } from './CellsStyles';
 import { isOddPosition, layoutChildren } from './layoutChildren';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { TEXT_TYPES, ZinniaText } from '../text';
+import { TEXT_TYPES, ZinniaText } from '@/zinniaDesign/text/legacy';
 import { cellsStyles as styles, GRID_CELL_HEIGHT } from './CellsStyles';
 import { isOddPosition, layoutChildren } from './layoutChildren';
 

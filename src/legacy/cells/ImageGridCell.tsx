@@ -3,7 +3,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { defaultKeyExtractor } from '../lists/defaultKeyExtractor';
 import { ContentCell } from '../tableView/ContentCell';
-import { tableViewStyles as styles } from '../tableView/TableViewStyles';
+import { tableViewStyles as styles } from '@/zinniaDesign/containers/legacy/TableViewStyles';
 import { CellsDictionary } from './CellsDictionary';
 import { IMAGE_GRID_MARGIN } from './CellsStyles';
 import { DECORATIVE_IMAGE } from '@/zinniaDesign/images';

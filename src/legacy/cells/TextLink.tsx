@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type AccessibilityRole, Text } from 'react-native';
 
-import { LEGACY_TEXT_SCALING } from '../text/legacyTextSettings';
+import { LEGACY_TEXT_SCALING } from '@/zinniaDesign/text/legacy/legacyTextSettings';
 import { cellsStyles as styles } from './CellsStyles';
 
 export type TextLinkProps = {

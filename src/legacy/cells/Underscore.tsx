@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { Colors } from '@/zinniaDesign/tokens';
 
-import { getAccentColor } from '../accentColor';
+import { getAccentColor } from '@/zinniaDesign/theme/accentColor';
 import { cellsStyles as styles } from './CellsStyles';
 
 /** A 1-point line in the accent colour. */

@@ -13,7 +13,7 @@ import { DestructiveCell } from './DestructiveCell';
 import { GridButton } from './GridButton';
 import { GridCell } from './GridCell';
 import { ImageGridCell } from './ImageGridCell';
-import { SliderCell } from './SliderCell';
+import { SliderCell } from '@/zinniaDesign/inputs/legacy/SliderCell';
 import { TextLink } from './TextLink';
 import { Underscore } from './Underscore';
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { LargeInputField } from '../largeInputs/LargeInputField';
 import { LargeNumericField } from '../largeInputs/LargeNumericField';
-import { TextSmall } from '../text/TextSmall';
+import { TextSmall } from '@/zinniaDesign/text/legacy/TextSmall';
 import { CardFormDictionary as texts } from './CardFormDictionary';
 import { CardFormStyles as styles } from './CardFormStyles';
 import type { CardData } from './cardValidationSchema';

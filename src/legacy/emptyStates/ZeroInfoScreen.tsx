@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { type AccentColorProps, withAccentColor } from '../accentColor';
+import { type AccentColorProps, withAccentColor } from '@/zinniaDesign/theme/accentColor';
 import { legacyScreenStyles } from '../styles';
-import { testIDs, testProperties } from '../testIDs';
-import { TEXT_TYPES, ZinniaText } from '../text';
+import { testIDs, testProperties } from '@/zinniaDesign/testIDs';
+import { TEXT_TYPES, ZinniaText } from '@/zinniaDesign/text/legacy';
 import { zeroInfoScreenStyles as styles } from './zeroInfoScreenStyles';
 
 export type ZeroInfoScreenProps = AccentColorProps & { title?: string; subtitle?: string };

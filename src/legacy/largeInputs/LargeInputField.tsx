@@ -2,7 +2,7 @@ import { TextInput, type TextInputProps } from 'react-native';
 
 import { Colors } from '@/zinniaDesign/tokens';
 
-import { LEGACY_TEXT_SCALING } from '../text/legacyTextSettings';
+import { LEGACY_TEXT_SCALING } from '@/zinniaDesign/text/legacy/legacyTextSettings';
 import { LargeInputFieldStyle as styles } from './LargeInputFieldStyle';
 import { TableCellWithSeparator } from './TableCellWithSeparator';
 

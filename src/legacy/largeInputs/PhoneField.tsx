@@ -3,7 +3,7 @@ import { type StyleProp, type TextStyle, TouchableOpacity, View, type ViewStyle 
 import { InputField } from '../inputField';
 import { TOUCHABLE_OPACITY_DISABLED } from '@/zinniaDesign/touchables';
 
-import { formatPhone } from '../cells/usPhoneFormatter';
+import { formatPhone } from '@/zinniaDesign/inputs/legacy/usPhoneFormatter';
 import { ClearGlyph } from '../textField/ClearGlyph';
 import {
   ACCESSIBILITY_BUTTON_ROLE,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { TextMedium } from '../text/TextMedium';
+import { TextMedium } from '@/zinniaDesign/text/legacy/TextMedium';
 import { PhoneField, type PhoneFieldProps } from './PhoneField';
 
 export const SET_OUTSIDE_LABEL = 'Set outside to (234) 657-8901';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Colors } from '@/zinniaDesign/tokens';
 import { legacySurfaceFrame } from '@/zinniaDesign/storybook/StoryFrames';
 
-import { TextMedium } from '../text/TextMedium';
+import { TextMedium } from '@/zinniaDesign/text/legacy/TextMedium';
 import { TableCellWithSeparator, type TableCellWithSeparatorProps } from './TableCellWithSeparator';
 
 // The cell fills what holds it, so the story gives it a box 70 high.

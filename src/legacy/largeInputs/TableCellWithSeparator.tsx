@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Spacer } from '../buttons/Spacer';
-import { TextSmall } from '../text/TextSmall';
+import { TextSmall } from '@/zinniaDesign/text/legacy/TextSmall';
 import { TableCellWithSeparatorStyle as styles } from './TableCellWithSeparatorStyle';
 
 export type TableCellWithSeparatorProps = { label?: string; children?: ReactNode };

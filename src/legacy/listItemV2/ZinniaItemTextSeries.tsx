@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { testIDs, testProperties } from '../testIDs';
-import { TextMedium } from '../text';
+import { testIDs, testProperties } from '@/zinniaDesign/testIDs';
+import { TextMedium } from '@/zinniaDesign/text/legacy';
 import { ZinniaItemTextSeriesStyles as styles } from './ZinniaItemTextSeriesStyles';
 
 export type ZinniaItemTextSeriesProps = {

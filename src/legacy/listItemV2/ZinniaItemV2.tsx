@@ -10,8 +10,8 @@ import {
 
 import { Colors } from '@/zinniaDesign/tokens';
 
-import { testIDs, testProperties } from '../testIDs';
-import { TextMedium } from '../text';
+import { testIDs, testProperties } from '@/zinniaDesign/testIDs';
+import { TextMedium } from '@/zinniaDesign/text/legacy';
 import { ZinniaItemDecorator } from './ZinniaItemDecorator';
 import { ZinniaItemStyles as styles } from './ZinniaItemStyles';
 

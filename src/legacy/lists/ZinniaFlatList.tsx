@@ -3,7 +3,7 @@ import { Fragment, type ReactElement, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { View } from 'react-native';
 
-import { testIDs, testProperties } from '../testIDs';
+import { testIDs, testProperties } from '@/zinniaDesign/testIDs';
 import { defaultKeyExtractor } from './defaultKeyExtractor';
 
 const NO_SEPARATORS = Object.freeze({

@@ -14,10 +14,10 @@ import {
 import { Icon } from '@/zinniaDesign/icons';
 import { Colors } from '@/zinniaDesign/tokens';
 
-import { type AccentColorProps, withAccentColor } from '../accentColor';
+import { type AccentColorProps, withAccentColor } from '@/zinniaDesign/theme/accentColor';
 import { ZinniaIcon } from '../icons';
-import { testIDs, testProperties } from '../testIDs';
-import { TextMedium } from '../text';
+import { testIDs, testProperties } from '@/zinniaDesign/testIDs';
+import { TextMedium } from '@/zinniaDesign/text/legacy';
 import { LIST_MODES, type ListMode } from './listModes';
 import { styles, ZINNIA_ITEM_RIGHT_ICON_SIZE, ZINNIA_ITEM_ROW_HEIGHT } from './ZinniaItemStyles';
 

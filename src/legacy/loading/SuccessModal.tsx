@@ -6,8 +6,8 @@ import { Icon } from '@/zinniaDesign/icons';
 import { Colors } from '@/zinniaDesign/tokens';
 
 import { Gradient, toGradientViewProps } from '../gradients';
-import { testIDs, testProperties } from '../testIDs';
-import { TEXT_TYPES, ZinniaText } from '../text';
+import { testIDs, testProperties } from '@/zinniaDesign/testIDs';
+import { TEXT_TYPES, ZinniaText } from '@/zinniaDesign/text/legacy';
 import { successModalStyles as styles } from './successModalStyles';
 import { SUCCESS_MODAL_ACCESSIBILITY_LABEL, SuccessModalDictionary } from './SuccessModalDictionary';
 import { useSuccessModal } from './useSuccessModal';

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/zinniaDesign/tokens';
 
 import { navigationHeaderStyles as header } from '../screenWithHeader/navigationHeaderStyles';
-import { TextHuge } from '../text/TextHuge';
-import { NavButton } from './NavButton';
+import { TextHuge } from '@/zinniaDesign/text/legacy/TextHuge';
+import { NavButton } from '@/zinniaDesign/navigationBar/legacy/NavButton';
 
 /** The button where screens put it: the right slot of a legacy header titled "Nav". */
 function NavigationHeaderFrame(Story: ComponentType) {

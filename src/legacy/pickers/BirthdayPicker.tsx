@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { LEGACY_TEXT_SCALING } from '../text/legacyTextSettings';
+import { LEGACY_TEXT_SCALING } from '@/zinniaDesign/text/legacy/legacyTextSettings';
 import { BirthdayPickerStyles as styles } from './BirthdayPickerStyles';
 import { DatePickerDictionary } from './DatePickerDictionary';
 import { DAYS, MONTHS } from './pickerConstants';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { LEGACY_TEXT_SCALING } from '../text/legacyTextSettings';
+import { LEGACY_TEXT_SCALING } from '@/zinniaDesign/text/legacy/legacyTextSettings';
 import { BirthdayPicker } from './BirthdayPicker';
 import { DatePickerDictionary } from './DatePickerDictionary';
 import { DateTimePicker } from './DateTimePicker';

@@ -1,6 +1,6 @@
 import { type ReactNode, useContext, useMemo } from 'react';
 
-import { selectTheme, ThemeContext } from '@/zinniaDesign/theme';
+import { selectTheme, ThemeContext, ThemeValueProvider } from '@/zinniaDesign/theme';
 
 /** The legacy sheets are white in both modes, so the kit's wheels inside them take the light look. */
 export function LightThemeIsland({ children }: { children?: ReactNode }) {
@@ -11,5 +11,5 @@ export function LightThemeIsland({ children }: { children?: ReactNode }) {
     [outer],
   );
   if (!light) return <>{children}</>;
-  return <ThemeContext.Provider value={light}>{children}</ThemeContext.Provider>;
+  return <ThemeValueProvider value={light}>{children}</ThemeValueProvider>;
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LEGACY_TEXT_SCALING } from '../text/legacyTextSettings';
+import { LEGACY_TEXT_SCALING } from '@/zinniaDesign/text/legacy/legacyTextSettings';
 import { DatePickerDictionary } from './DatePickerDictionary';
 import { PickerSheetStyles as styles } from './PickerSheetStyles';
 

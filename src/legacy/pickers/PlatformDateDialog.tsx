@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
-import { LEGACY_TEXT_SCALING } from '../text/legacyTextSettings';
+import { LEGACY_TEXT_SCALING } from '@/zinniaDesign/text/legacy/legacyTextSettings';
 import { DatePickerDictionary } from './DatePickerDictionary';
 import { DateTimeSpinner } from './DateTimeSpinner';
 import { PlatformDateDialogStyles as styles } from './PlatformDateDialogStyles';

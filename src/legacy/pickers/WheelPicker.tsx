@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { LEGACY_TEXT_SCALING } from '../text/legacyTextSettings';
+import { LEGACY_TEXT_SCALING } from '@/zinniaDesign/text/legacy/legacyTextSettings';
 import {
   collectPickerItems,
   findSelectedIndex,

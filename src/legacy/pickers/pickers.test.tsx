@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ReactElement, useContext } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { dayjs } from '@/core/dateTime';
+import { PageThemeContext } from '@/core/platform/webView/pageTheme';
 import { renderWithProviders } from '@/test/render';
 
 import { createLegacyStore } from '@/test/legacyStore';
@@ -10,6 +11,7 @@ import { AndroidDateTimePicker } from './AndroidDateTimePicker';
 import { BirthdayPicker } from './BirthdayPicker';
 import { DatePicker, type DatePickerProps } from './DatePicker';
 import { DatePickerDictionary } from './DatePickerDictionary';
+import { LightThemeIsland } from './LightThemeIsland';
 import { WheelPicker as WebWheelPicker } from './WheelPicker.web';
 import { ZinniaPicker } from './ZinniaPicker';
 
@@ -254,5 +256,17 @@ describe('ZinniaPicker', () => {
     expect(select.props.children.map((option) => option.props.children)).toEqual(['A', 'B', 'C']);
     select.props.onChange({ currentTarget: { value: '2' } });
     expect(onValueChange).toHaveBeenCalledWith('c', 2);
+  });
+});
+
+describe('LightThemeIsland', () => {
+  it('tells a web view inside it the light mode too', async () => {
+    const Mode = () => <Text>{`dark: ${String(useContext(PageThemeContext))}`}</Text>;
+    await renderWithProviders(
+      <LightThemeIsland>
+        <Mode />
+      </LightThemeIsland>,
+    );
+    expect(screen.getByText('dark: false')).toBeOnTheScreen();
   });
 });

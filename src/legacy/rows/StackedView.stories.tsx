@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/zinniaDesign/tokens';
 import { legacySurfaceFrame } from '@/zinniaDesign/storybook/StoryFrames';
 
-import { TextLarge } from '../text/TextLarge';
+import { TextLarge } from '@/zinniaDesign/text/legacy/TextLarge';
 import { StackedView, type StackedViewProps } from './StackedView';
 
 // The stack fills what holds it, so the story gives it a fixed box.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { TextMedium } from '../text';
+import { TextMedium } from '@/zinniaDesign/text/legacy';
 import { TouchableRow } from './TouchableRow';
 import { touchableRowItemStyles as styles } from './TouchableRowStyles';
 

@@ -3,7 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { Icon } from '@/zinniaDesign/icons';
 import { Colors } from '@/zinniaDesign/tokens';
 
-import { TextMedium } from '../text';
+import { TextMedium } from '@/zinniaDesign/text/legacy';
 import { TouchableRowItem, type TouchableRowItemProps } from './TouchableRowItem';
 import { touchableRowItemChevronStyles as styles } from './TouchableRowStyles';
 

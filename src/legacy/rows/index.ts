@@ -4,4 +4,4 @@ export * from './TouchableRowItemChevron';
 export * from './TouchableRowStyles';
 export * from './StackedView';
 export * from './StackedViewStyles';
-export * from './KickoversRouterScreens';
+export * from '@/zinniaDesign/modalEditors/KickoversRouterScreens';

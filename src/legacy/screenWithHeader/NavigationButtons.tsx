@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { runPressHandler } from '../touchables/runPressHandler';
+import { runPressHandler } from '@/zinniaDesign/touchables/legacy/runPressHandler';
 import { NavigationDictionary } from './NavigationDictionary';
 import {
   navigationLeftStyles,

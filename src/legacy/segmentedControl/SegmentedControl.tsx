@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import type { AccentColorProps } from '../accentColor/accentColorTypes';
-import { withAccentColor } from '../accentColor/withAccentColor';
-import { testIDs, testProperties } from '../testIDs';
+import type { AccentColorProps } from '@/zinniaDesign/theme/accentColor/accentColorTypes';
+import { withAccentColor } from '@/zinniaDesign/theme/accentColor/withAccentColor';
+import { testIDs, testProperties } from '@/zinniaDesign/testIDs';
 import { SegmentedControlStyles as styles } from './SegmentedControlStyles';
 import { ValueItem } from './ValueItem';
 

@@ -1,7 +1,7 @@
 import { TouchableHighlight } from 'react-native';
 
-import { testProperties } from '../testIDs';
-import { ZinniaText } from '../text/ZinniaText';
+import { testProperties } from '@/zinniaDesign/testIDs';
+import { ZinniaText } from '@/zinniaDesign/text/legacy/ZinniaText';
 import { SegmentedControlStyles as styles } from './SegmentedControlStyles';
 
 export type ValueItemProps = {

@@ -1,5 +1,5 @@
 import { ZinniaIcon } from '../icons';
-import { testIDs } from '../testIDs';
+import { testIDs } from '@/zinniaDesign/testIDs';
 import { ZinniaItemSelectionCheckmarkStyles as styles } from './ZinniaItemSelectionCheckmarkStyles';
 
 const CHECKMARK_SIZE = 20;

@@ -2,7 +2,7 @@ import type { AccessibilityState, ViewStyle } from 'react-native';
 
 import { Colors } from '@/zinniaDesign/tokens';
 
-import { getTransparentDark } from '../accentColor';
+import { getTransparentDark } from '@/zinniaDesign/theme/accentColor';
 
 export type ZinniaItemSelectionColors = {
   containerStyle: { color: string };

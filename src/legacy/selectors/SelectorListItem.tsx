@@ -2,8 +2,8 @@ import { Pressable, View } from 'react-native';
 
 import { Colors } from '@/zinniaDesign/tokens';
 
-import { ZinniaIcon } from '../icons/ZinniaIcon';
-import { TextMedium } from '../text/TextMedium';
+import { ZinniaIcon } from '@/zinniaDesign/icons/legacy/ZinniaIcon';
+import { TextMedium } from '@/zinniaDesign/text/legacy/TextMedium';
 import {
   SELECTED_CHECKMARK_TEST_ID,
   SELECTOR_LIST_ITEM_VIEW_CONTAINER_TEST_ID,

@@ -1,3 +1,3 @@
-export * from './legacyScreenStyles';
+export * from '@/zinniaDesign/containers/legacy/legacyScreenStyles';
 export * from './modalCardStyles';
 export * from './promotionScreenStyles';

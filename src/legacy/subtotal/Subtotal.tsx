@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type AccessibilityRole, type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { LEGACY_TEXT_SCALING } from '../text/legacyTextSettings';
+import { LEGACY_TEXT_SCALING } from '@/zinniaDesign/text/legacy/legacyTextSettings';
 import { SubtotalStyles } from './SubtotalStyles';
 
 export type SubtotalProps = {

@@ -4,10 +4,10 @@ import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
 import { Icon } from '@/zinniaDesign/icons';
 import { Colors } from '@/zinniaDesign/tokens';
 
-import { testIDs, testProperties } from '../testIDs';
-import { TEXT_TYPES, ZinniaText } from '../text';
-import { ContentContainer } from './ContentContainer';
-import { tableViewStyles as styles } from './TableViewStyles';
+import { testIDs, testProperties } from '@/zinniaDesign/testIDs';
+import { TEXT_TYPES, ZinniaText } from '@/zinniaDesign/text/legacy';
+import { ContentContainer } from '@/zinniaDesign/containers/legacy/ContentContainer';
+import { tableViewStyles as styles } from '@/zinniaDesign/containers/legacy/TableViewStyles';
 
 export type DefaultCellProps = {
   text?: string;

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { tableViewStyles as styles } from './TableViewStyles';
+import { tableViewStyles as styles } from '@/zinniaDesign/containers/legacy/TableViewStyles';
 
 export type HeaderCellProps = {
   children?: ReactNode;

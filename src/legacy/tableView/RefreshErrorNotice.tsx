@@ -3,8 +3,8 @@ import { Pressable, View } from 'react-native';
 import { Icon } from '@/zinniaDesign/icons';
 import { Colors } from '@/zinniaDesign/tokens';
 
-import { TEXT_TYPES, ZinniaText } from '../text';
-import { tableViewStyles as styles } from './TableViewStyles';
+import { TEXT_TYPES, ZinniaText } from '@/zinniaDesign/text/legacy';
+import { tableViewStyles as styles } from '@/zinniaDesign/containers/legacy/TableViewStyles';
 import { TableViewDictionary } from './TableViewDictionary';
 
 export type RefreshErrorNoticeProps = { onDismiss: () => void };

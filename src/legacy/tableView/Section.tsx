@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 're
 
 import { markLastChildren } from './markLastChildren';
 import { SectionLabel } from './SectionLabel';
-import { tableViewStyles as styles } from './TableViewStyles';
+import { tableViewStyles as styles } from '@/zinniaDesign/containers/legacy/TableViewStyles';
 
 export type SectionProps = {
   label?: string;

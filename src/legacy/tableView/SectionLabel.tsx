@@ -1,6 +1,6 @@
-import { testIDs, testProperties } from '../testIDs';
-import { TEXT_TYPES, ZinniaText, type ZinniaTextProps } from '../text';
-import { tableViewStyles as styles } from './TableViewStyles';
+import { testIDs, testProperties } from '@/zinniaDesign/testIDs';
+import { TEXT_TYPES, ZinniaText, type ZinniaTextProps } from '@/zinniaDesign/text/legacy';
+import { tableViewStyles as styles } from '@/zinniaDesign/containers/legacy/TableViewStyles';
 
 export type SectionLabelProps = ZinniaTextProps & {
   uppercase?: boolean;

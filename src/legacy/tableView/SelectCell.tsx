@@ -3,10 +3,10 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/zinniaDesign/icons';
 
-import { useAccentColor } from '../accentColor';
-import { TEXT_TYPES, ZinniaText } from '../text';
-import { ContentContainer } from './ContentContainer';
-import { tableViewStyles as styles } from './TableViewStyles';
+import { useAccentColor } from '@/zinniaDesign/theme/accentColor';
+import { TEXT_TYPES, ZinniaText } from '@/zinniaDesign/text/legacy';
+import { ContentContainer } from '@/zinniaDesign/containers/legacy/ContentContainer';
+import { tableViewStyles as styles } from '@/zinniaDesign/containers/legacy/TableViewStyles';
 
 export type SelectCellProps = {
   text?: string;

@@ -14,8 +14,8 @@ import { Icon } from '@/zinniaDesign/icons';
 import { Colors } from '@/zinniaDesign/tokens';
 
 import { defaultKeyExtractor } from '../lists/defaultKeyExtractor';
-import { TEXT_TYPES, ZinniaText } from '../text';
-import { tableViewStyles as styles } from './TableViewStyles';
+import { TEXT_TYPES, ZinniaText } from '@/zinniaDesign/text/legacy';
+import { tableViewStyles as styles } from '@/zinniaDesign/containers/legacy/TableViewStyles';
 import { TableViewDictionary } from './TableViewDictionary';
 
 export type SwiperCellHandle = {

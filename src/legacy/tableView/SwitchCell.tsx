@@ -2,11 +2,11 @@ import { Switch, View } from 'react-native';
 
 import { Colors } from '@/zinniaDesign/tokens';
 
-import { useAccentColor } from '../accentColor';
-import { testIDs, testProperties } from '../testIDs';
-import { TEXT_TYPES, ZinniaText } from '../text';
-import { ContentContainer } from './ContentContainer';
-import { tableViewStyles as styles } from './TableViewStyles';
+import { useAccentColor } from '@/zinniaDesign/theme/accentColor';
+import { testIDs, testProperties } from '@/zinniaDesign/testIDs';
+import { TEXT_TYPES, ZinniaText } from '@/zinniaDesign/text/legacy';
+import { ContentContainer } from '@/zinniaDesign/containers/legacy/ContentContainer';
+import { tableViewStyles as styles } from '@/zinniaDesign/containers/legacy/TableViewStyles';
 
 export type SwitchCellProps = {
   text?: string;

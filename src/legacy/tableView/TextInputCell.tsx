@@ -11,13 +11,13 @@ import {
 
 import { Colors } from '@/zinniaDesign/tokens';
 
-import { getValue, stripValueDecoration, type TextInputValue } from '../cells/getValue';
-import { testIDs, testProperties } from '../testIDs';
-import { LEGACY_TEXT_SCALING } from '../text/legacyTextSettings';
-import { TEXT_TYPES, ZinniaText } from '../text';
-import { ContentContainer } from './ContentContainer';
-import { tableViewStyles as styles } from './TableViewStyles';
-import { TEXT_INPUT_TYPES, type TextInputType } from './textInputTypes';
+import { getValue, stripValueDecoration, type TextInputValue } from '@/zinniaDesign/inputs/legacy/getValue';
+import { testIDs, testProperties } from '@/zinniaDesign/testIDs';
+import { LEGACY_TEXT_SCALING } from '@/zinniaDesign/text/legacy/legacyTextSettings';
+import { TEXT_TYPES, ZinniaText } from '@/zinniaDesign/text/legacy';
+import { ContentContainer } from '@/zinniaDesign/containers/legacy/ContentContainer';
+import { tableViewStyles as styles } from '@/zinniaDesign/containers/legacy/TableViewStyles';
+import { TEXT_INPUT_TYPES, type TextInputType } from '@/zinniaDesign/inputs/legacy/textInputTypes';
 
 export type TextInputCellProps = {
   value?: TextInputValue;

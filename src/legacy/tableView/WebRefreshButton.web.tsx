@@ -2,8 +2,8 @@ import { ActivityIndicator, Pressable } from 'react-native';
 
 import { Colors } from '@/zinniaDesign/tokens';
 
-import { TEXT_TYPES, ZinniaText } from '../text';
-import { tableViewStyles as styles } from './TableViewStyles';
+import { TEXT_TYPES, ZinniaText } from '@/zinniaDesign/text/legacy';
+import { tableViewStyles as styles } from '@/zinniaDesign/containers/legacy/TableViewStyles';
 import { TableViewDictionary } from './TableViewDictionary';
 import type { WebRefreshButtonProps } from './WebRefreshButtonTypes';
 

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderWithProviders } from '@/test/render';
 
 import { createLegacyStore } from '@/test/legacyStore';
-import { ContentContainer } from './ContentContainer';
+import { ContentContainer } from '@/zinniaDesign/containers/legacy/ContentContainer';
 import { SectionLabel } from './SectionLabel';
 import { TableViewDictionary } from './TableViewDictionary';
 import { type SwiperCellHandle } from './SwiperCell';

@@ -18,7 +18,7 @@ import { Section } from './Section';
 import { SelectCell } from './SelectCell';
 import { SwiperCell } from './SwiperCell';
 import { SwitchCell } from './SwitchCell';
-import { tableViewStyles as styles } from './TableViewStyles';
+import { tableViewStyles as styles } from '@/zinniaDesign/containers/legacy/TableViewStyles';
 import { TextInputCell } from './TextInputCell';
 import { WebRefreshButton } from './WebRefreshButton';
 

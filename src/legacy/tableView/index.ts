@@ -1,7 +1,7 @@
 export * from './ZinniaTableView';
 export * from './Section';
 export * from './SectionLabel';
-export * from './ContentContainer';
+export * from '@/zinniaDesign/containers/legacy/ContentContainer';
 export * from './ContentCell';
 export * from './HeaderCell';
 export * from './DefaultCell';
@@ -10,6 +10,6 @@ export * from './TextInputCell';
 export * from './SelectCell';
 export * from './SwiperCell';
 export * from './KeyboardAwareScrollView';
-export * from './textInputTypes';
+export * from '@/zinniaDesign/inputs/legacy/textInputTypes';
 export * from './markLastChildren';
-export { tableViewStyles } from './TableViewStyles';
+export { tableViewStyles } from '@/zinniaDesign/containers/legacy/TableViewStyles';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type AccessibilityRole, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { TextSmall } from '../text/TextSmall';
+import { TextSmall } from '@/zinniaDesign/text/legacy/TextSmall';
 import { TagStyles as styles } from './TagStyles';
 
 export type TagProps = {

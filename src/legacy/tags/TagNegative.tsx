@@ -1,4 +1,4 @@
-import { TextSmall } from '../text/TextSmall';
+import { TextSmall } from '@/zinniaDesign/text/legacy/TextSmall';
 import { Tag, type TagProps } from './Tag';
 import { TagNegativeStyles as styles } from './TagNegativeStyles';
 

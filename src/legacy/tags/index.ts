@@ -6,4 +6,4 @@ export * from './TagPositive';
 export * from './TagPositiveStyles';
 export * from './TagWarning';
 export * from './TagWarningStyles';
-export * from './TagLabel';
+export * from '@/zinniaDesign/tags/legacy/TagLabel';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '@/zinniaDesign/tokens';
 import { legacySurfaceFrame } from '@/zinniaDesign/storybook/StoryFrames';
 
-import { TextMedium } from '../text/TextMedium';
+import { TextMedium } from '@/zinniaDesign/text/legacy/TextMedium';
 import { Toast, type ToastProps } from './Toast';
 import { DEFAULT_TOAST_HEIGHT, DEFAULT_TOAST_TOP_OFFSET } from './toastConstants';
 

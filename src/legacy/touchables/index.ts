@@ -1,3 +1,3 @@
 export * from './GestureTouchableOpacity';
 export * from './gestureTouchableTypes';
-export * from './runPressHandler';
+export * from '@/zinniaDesign/touchables/legacy/runPressHandler';

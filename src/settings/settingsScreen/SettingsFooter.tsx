@@ -2,11 +2,11 @@ import { View } from 'react-native';
 
 import { LogoutOrigin, useLogout } from '@/accounts';
 import { showAlert } from '@/core/alerts';
-import { ActivateDeveloperSection } from '@/dev';
 import { Button } from '@/zinniaDesign/buttons';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
+import { DeveloperSectionUnlock } from './developerSection';
 import { settingsFooterDictionary as texts } from './SettingsDictionary';
 import { createSettingsFooterStyles } from './SettingsStyles';
 import { useSigningOut } from './signingOut';
@@ -29,7 +29,7 @@ export function SettingsFooter() {
   };
   return (
     <View style={styles.footer}>
-      <ActivateDeveloperSection />
+      <DeveloperSectionUnlock />
       <Button appearance="secondary" onPress={signOut} loading={isSigningOut} testID="settings-log-out">
         {texts.logOut}
       </Button>

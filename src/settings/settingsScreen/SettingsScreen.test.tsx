@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { fillFeatureSlots } from '@/app/slots';
 import { SegmentEvent } from '@/core/analytics/AnalyticsTables';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { resetClient } from '@/core/api/client';
@@ -102,6 +104,20 @@ describe('Settings', () => {
     await waitFor(() => expect(screen.getByText('Log out')).toBeTruthy());
     expect(screen.queryByPlaceholderText('Search feature or setting')).toBeNull();
     expect(rowTitles()).not.toContain('Support');
+  });
+
+  test("the developer tools' logo and section, handed in through their slots, close the screen", async () => {
+    const DeveloperLogo = () => <Text>Developer logo</Text>;
+    const section = { title: 'Developer Settings', items: [{ title: 'Environment', onPress: jest.fn() }] };
+    fillFeatureSlots({ developerSectionUnlock: DeveloperLogo, useDeveloperSettingsSection: () => section });
+    try {
+      await showSettings();
+      expect(await screen.findByText('Developer logo')).toBeOnTheScreen();
+      expect(rowTitles()).toContain('Environment');
+      expect(screen.getByText('Developer Settings')).toBeOnTheScreen();
+    } finally {
+      fillFeatureSlots({ developerSectionUnlock: undefined, useDeveloperSettingsSection: undefined });
+    }
   });
 
   test('focusing the search field opens the in-app search and reports it; typing does nothing', async () => {

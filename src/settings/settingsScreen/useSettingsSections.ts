@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useDeveloperSettingsSection } from '@/dev';
 import { useCurrentUserIsOwner, useLoggedInContext, useUserPermissions } from '@/accounts';
 import { MainRouterScreens, useRootNavigation } from '@/app/navigation';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
@@ -33,6 +32,7 @@ import {
 import { accountDictionary } from '../rows/SettingsRowsDictionary';
 import { PreferencesSettingsRouterScreens, WorkScheduleRouterScreens } from '../SettingsRouterScreens';
 import { useBusinessDetailsNavigation, useClientNotificationsNavigation } from '../useSettingsNavigation';
+import { useDeveloperSection } from './developerSection';
 import {
   businessDictionary,
   generalDictionary,
@@ -296,7 +296,7 @@ export function useSettingsSections(): SettingsSectionData[] {
   const team = useTeamSection();
   const business = useMyBusinessSection();
   const account = useAccountSection();
-  const developer = useDeveloperSettingsSection();
+  const developer = useDeveloperSection();
   return useMemo(
     () =>
       [general, personal, team, business, account, developer].filter(

@@ -2,7 +2,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useEffect } from 'react';
 
 import {
-  LoggedOutRouter,
   SessionErrorHandlerProvider,
   useActiveBusiness,
   useAuthenticationState,
@@ -15,6 +14,7 @@ import { useAppUpgrade } from '../appVersion/useAppUpgrade';
 import { AppScreens } from './AppScreens';
 import { chooseAppState } from './chooseAppState';
 import { createAppStackNavigator } from './createAppStackNavigator';
+import { SignedOutRouter } from './SignedOutRouter';
 import { loadLoggedInRouter, prefetchLoggedInRouter, LoggedInScreen } from './loggedInRouterLoader';
 import { SplashScreen } from './SplashScreen';
 
@@ -26,7 +26,7 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false, freez
 const SCREEN_COMPONENTS = {
   [AppScreens.SPLASH]: SplashScreen,
   [AppScreens.FORCED_UPGRADE]: ForcedUpgradeScreen,
-  [AppScreens.LOGGED_OUT]: LoggedOutRouter,
+  [AppScreens.LOGGED_OUT]: SignedOutRouter,
   [AppScreens.LOGGED_IN]: LoggedInScreen,
 };
 

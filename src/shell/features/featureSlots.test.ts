@@ -33,6 +33,8 @@ describe('slots filled from the manifests', () => {
     appointmentsBundle: 'checkout',
     useWorkingDayFinding: 'calendar',
     readCustomWorkingHours: 'calendar',
+    developerSectionUnlock: 'dev',
+    useDeveloperSettingsSection: 'dev',
   };
   test.each(Object.entries(OWNERS) as [keyof FeatureSlots, string][])('%s is filled at start-up from the %s manifest', (name, owner) => {
     const manifest = FEATURES.find((feature) => feature.name === owner);

@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { normalizeTestProps } from '@/legacy/testIDs';
-import { ZinniaText } from '@/legacy/text';
+import { normalizeTestProps } from '@/zinniaDesign/testIDs';
+import { ZinniaText } from '@/zinniaDesign/text/legacy';
 
 import { MORE_ITEM_PRESSED_OPACITY, MoreItemStyles as styles } from './MoreItemStyles';
 

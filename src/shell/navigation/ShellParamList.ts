@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { BottomTabParamList, BottomTabScreens, MainRouterScreens } from '@/app/navigation';
-import type { KickoversParamList } from '@/legacy/rows/KickoversRouterScreens';
+import type { KickoversParamList } from '@/zinniaDesign/modalEditors/KickoversRouterScreens';
 
 import type {
   FeatureAnnouncementParams,

@@ -1,4 +1,4 @@
-import { formatPhone } from '@/legacy/cells/usPhoneFormatter';
+import { formatPhone } from '@/zinniaDesign/inputs/legacy/usPhoneFormatter';
 
 import type { RecordSearchResult } from '../api/InAppSearchApi';
 import { InAppSearchDictionary as texts } from './InAppSearchDictionary';

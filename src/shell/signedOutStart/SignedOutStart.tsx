@@ -3,7 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FirstSignInScreen } from '@/accounts/firstScreen';
 import { afterPaint } from '@/core/scheduling/afterPaint';
-import { ThemeContext, type ThemeContextValue } from '@/zinniaDesign/theme/ThemeContext';
+import type { ThemeContextValue } from '@/zinniaDesign/theme/ThemeContext';
+import { ThemeValueProvider } from '@/zinniaDesign/theme/ThemeValueProvider';
 import { selectTheme } from '@/zinniaDesign/theme/themes';
 import { NonAnimatedToast } from '@/zinniaDesign/toasts/NonAnimatedToast';
 import { OfflineToastDictionary } from '@/zinniaDesign/toasts/OfflineToastDictionary';
@@ -80,11 +81,11 @@ export function SignedOutStart() {
   if (isHandedOver && app) return <app.App />;
   // No wait for the font loader: the page declares the text faces itself (public/index.html).
   return (
-    <ThemeContext.Provider value={STARTING_THEME}>
+    <ThemeValueProvider value={STARTING_THEME}>
       <SafeAreaProvider initialMetrics={STARTING_METRICS}>
         <FirstSignInScreen onHandOver={onHandOver} />
         {offlineSpell > 0 ? <FirstOfflineWarning key={offlineSpell} /> : null}
       </SafeAreaProvider>
-    </ThemeContext.Provider>
+    </ThemeValueProvider>
   );
 }

@@ -13,12 +13,15 @@ jest.mock('@/core/featureFlags/initCoreFeaturesSDK', () => ({
   }),
 }));
 jest.mock('@/core/inAppGuides', () => ({ initPendoSDK: jest.fn(() => mockCalls.push('guides')) }));
+jest.mock('@/core/media/imagePicker/openImageCropper', () => ({
+  setImageCropperColors: jest.fn(() => mockCalls.push('cropper colours')),
+}));
 
 describe('startAppServices', () => {
-  it('starts analytics first, then crash reporting, flags and guides, once per process', async () => {
+  it('starts analytics first, then crash reporting, flags and guides, and hands the cropper its colours, once per process', async () => {
     startAppServices();
     startAppServices();
     await Promise.resolve();
-    expect(mockCalls).toEqual(['analytics', 'crash reporting', 'flags', 'guides']);
+    expect(mockCalls).toEqual(['analytics', 'crash reporting', 'flags', 'guides', 'cropper colours']);
   });
 });

@@ -2,6 +2,8 @@ import { initSegmentSDK } from '@/core/analytics';
 import { initSentrySDK } from '@/core/crashReporting';
 import { initCoreFeaturesSDK } from '@/core/featureFlags/initCoreFeaturesSDK';
 import { initPendoSDK } from '@/core/inAppGuides';
+import { setImageCropperColors } from '@/core/media/imagePicker/openImageCropper';
+import { Colors } from '@/zinniaDesign/tokens/legacyPalette';
 
 let isStarted = false;
 
@@ -17,4 +19,5 @@ export function startAppServices(): void {
   // A flag service that does not answer leaves the stored early values in place.
   initCoreFeaturesSDK().catch(() => undefined);
   initPendoSDK();
+  setImageCropperColors({ cropperChooseColor: Colors.pink, cropperCancelColor: Colors.lightGray });
 }

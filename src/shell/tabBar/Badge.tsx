@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { type LayoutChangeEvent, Text } from 'react-native';
 
-import { withAccentColor } from '@/legacy/accentColor';
-import type { AccentColorProps } from '@/legacy/accentColor';
+import { withAccentColor } from '@/zinniaDesign/theme/accentColor';
+import type { AccentColorProps } from '@/zinniaDesign/theme/accentColor';
 
 import { BadgeStyles as styles } from './BadgeStyles';
 

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { FeatureTab } from '@/app/FeatureManifest';
-import { testIDs } from '@/legacy/testIDs';
+import { testIDs } from '@/zinniaDesign/testIDs';
 
 import { BottomTabIcon } from './BottomTabIcon';
 import { SIGNED_IN_TABS } from './signedInTabList';

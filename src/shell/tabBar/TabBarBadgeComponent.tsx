@@ -1,5 +1,5 @@
-import { withAccentColor } from '@/legacy/accentColor';
-import type { AccentColorProps } from '@/legacy/accentColor';
+import { withAccentColor } from '@/zinniaDesign/theme/accentColor';
+import type { AccentColorProps } from '@/zinniaDesign/theme/accentColor';
 
 import { Badge } from './Badge';
 

@@ -2,7 +2,7 @@ import { type ComponentRef, forwardRef, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ZinniaIcon } from '@/legacy/icons';
-import { ZinniaText } from '@/legacy/text';
+import { ZinniaText } from '@/zinniaDesign/text/legacy';
 import { Colors } from '@/zinniaDesign/tokens';
 
 import { BottomTabBarDictionary as texts } from './BottomTabBarDictionary';

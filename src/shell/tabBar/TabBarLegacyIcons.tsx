@@ -1,5 +1,5 @@
 import type { FeatureTab } from '@/app/FeatureManifest';
-import { testIDs } from '@/legacy/testIDs';
+import { testIDs } from '@/zinniaDesign/testIDs';
 
 import { TabBarIcon } from './TabBarIcon';
 import type { TabPressHandler } from './tabBarTypes';

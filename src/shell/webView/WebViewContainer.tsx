@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SegmentScreen, trackScreen } from '@/core/analytics';
 import { screenOrientation } from '@/core/platform/screenOrientation/ScreenOrientation';
-import { NavBar } from '@/legacy/navBar';
+import { NavBar } from '@/zinniaDesign/navigationBar/legacy';
 
 import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 import { WebViewContainerStyles as styles } from './WebViewContainerStyles';

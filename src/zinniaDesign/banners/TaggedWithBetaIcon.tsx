@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TAG_TYPES, TagLabel } from '@/legacy/tags/TagLabel';
+import { TAG_TYPES, TagLabel } from '../tags/legacy/TagLabel';
 import { Colors } from '@/zinniaDesign/tokens';
 
 import { BannerDictionary } from './BannerDictionary';

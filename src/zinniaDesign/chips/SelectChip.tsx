@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ZinniaQuentaIcons } from '@/legacy/icons/ZinniaQuentaIcons';
+import { ZinniaQuentaIcons } from '../icons/legacy/ZinniaQuentaIcons';
 
 import { getThemedStyles as getButtonStyles } from '../buttons/ButtonStyles';
 import { Icon } from '../icons/Icon';

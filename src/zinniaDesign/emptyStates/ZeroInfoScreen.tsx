@@ -1,9 +1,9 @@
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useAccentColor } from '@/legacy/accentColor';
-import { ZinniaIcon } from '@/legacy/icons/ZinniaIcon';
-import { legacyScreenStyles } from '@/legacy/styles';
-import { testIDs, testProperties } from '@/legacy/testIDs';
+import { useAccentColor } from '../theme/accentColor';
+import { ZinniaIcon } from '../icons/legacy/ZinniaIcon';
+import { legacyScreenStyles } from '../containers/legacy/legacyScreenStyles';
+import { testIDs, testProperties } from '../testIDs';
 
 import { Text } from '../text/Text';
 import { zeroInfoScreenStyles as styles } from './zeroInfoScreenStyles';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentPropsWithRef } from 'react';
 
 import { useIconRebrandFeatureFlag } from '@/core/featureFlags/useFeatureFlag';
-import { isZinniaIconName, ZINNIA_ICON_SOURCES } from '@/legacy/icons/zinniaIconGlyphs';
+import { isZinniaIconName, ZINNIA_ICON_SOURCES } from './legacy/zinniaIconGlyphs';
 
 import { accessibilityDefaults } from './iconAccessibility';
 import { iconMapping } from './iconMapping';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { SafeAreaView } from '../containers/legacy/safeArea';
-import type { KickoverAlertAnswer } from '@/legacy/rows/KickoversRouterScreens';
+import type { KickoverAlertAnswer } from './KickoversRouterScreens';
 
 import { Button } from '../buttons/Button';
 import { Text } from '../text/Text';

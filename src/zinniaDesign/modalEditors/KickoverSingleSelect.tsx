@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { NavBar } from '@/legacy/navBar';
+import { NavBar } from '../navigationBar/legacy';
 import { SafeAreaView } from '../containers/legacy/safeArea';
-import type { KickoverSingleSelectAnswer } from '@/legacy/rows/KickoversRouterScreens';
+import type { KickoverSingleSelectAnswer } from './KickoversRouterScreens';
 
 import { Icon } from '../icons/Icon';
 import { Text } from '../text/Text';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { SliderCell } from '@/legacy/cells/SliderCell';
-import { NavBar } from '@/legacy/navBar';
+import { SliderCell } from '../inputs/legacy/SliderCell';
+import { NavBar } from '../navigationBar/legacy';
 import { SafeAreaView } from '../containers/legacy/safeArea';
-import type { KickoverSliderAnswer } from '@/legacy/rows/KickoversRouterScreens';
+import type { KickoverSliderAnswer } from './KickoversRouterScreens';
 
 import { Text } from '../text/Text';
 import { KickoversDictionary } from './KickoversDictionary';

@@ -8,11 +8,11 @@ import {
   View,
 } from 'react-native';
 
-import { getValue, stripValueDecoration } from '@/legacy/cells/getValue';
-import { NavBar } from '@/legacy/navBar';
+import { getValue, stripValueDecoration } from '../inputs/legacy/getValue';
+import { NavBar } from '../navigationBar/legacy';
 import { SafeAreaView } from '../containers/legacy/safeArea';
-import { TEXT_INPUT_TYPES, type TextInputType } from '@/legacy/tableView/textInputTypes';
-import type { KickoverTextInputAnswer } from '@/legacy/rows/KickoversRouterScreens';
+import { TEXT_INPUT_TYPES, type TextInputType } from '../inputs/legacy/textInputTypes';
+import type { KickoverTextInputAnswer } from './KickoversRouterScreens';
 
 import { Banner } from '../banners/Banner';
 import type { BottomSheetRefControls } from '../bottomSheets/useBottomSheet';

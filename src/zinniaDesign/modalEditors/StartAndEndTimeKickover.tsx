@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { DateTime, dayjs } from '@/core/dateTime';
-import { NavBar } from '@/legacy/navBar';
+import { NavBar } from '../navigationBar/legacy';
 import { SafeAreaView } from '../containers/legacy/safeArea';
-import type { KickoverStartEndTimeAnswer } from '@/legacy/rows/KickoversRouterScreens';
+import type { KickoverStartEndTimeAnswer } from './KickoversRouterScreens';
 
 import { SpinnerDatePicker } from '../datePickers/SpinnerDatePicker';
 import { Text } from '../text/Text';

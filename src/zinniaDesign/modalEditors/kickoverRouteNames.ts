@@ -1,4 +1,4 @@
-import { type KickoversRouteName, KickoversRouterScreens } from '@/legacy/rows/KickoversRouterScreens';
+import { type KickoversRouteName, KickoversRouterScreens } from './KickoversRouterScreens';
 
 /** The editors' route names, for the screens that open one. */
 export { KickoversRouterScreens };

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { type KickoversRouteName, KickoversRouterScreens } from '@/legacy/rows/KickoversRouterScreens';
+import { type KickoversRouteName, KickoversRouterScreens } from './KickoversRouterScreens';
 
 import { KickoverAlert } from './KickoverAlert';
 import { KICKOVER_ROUTE_NAMES } from './kickoverRouteNames';

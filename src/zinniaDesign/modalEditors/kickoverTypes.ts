@@ -1,4 +1,4 @@
-import { type AttributeUpdate, buildAttributeUpdate } from '@/legacy/rows/KickoversRouterScreens';
+import { type AttributeUpdate, buildAttributeUpdate } from './KickoversRouterScreens';
 
 export { buildAttributeUpdate, type AttributeUpdate };
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { setShownTimeZone } from '@/core/dateTime';
 import { listenForScreenResult } from '@/core/navigation/screenResults';
-import { KickoversRouterScreens } from '@/legacy/rows/KickoversRouterScreens';
+import { KickoversRouterScreens } from './KickoversRouterScreens';
 import { createLegacyStore } from '@/test/legacyStore';
 import { renderWithProviders } from '@/test/render';
 

@@ -1,7 +1,9 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
+import { PageThemeContext } from '@/core/platform/webView/pageTheme';
 import { renderHookWithProviders, renderWithProviders } from '@/test/render';
 
 import { darkTheme, darkThemeV2, lightTheme, lightThemeV2, selectTheme, type ZinniaTheme } from './themes';
@@ -152,5 +154,18 @@ describe('themed style hooks', () => {
     await renderWithProviders(<Swatch />);
     await act(() => screen.getByText('dark').props.onPress());
     expect(screen.getByText('light')).toHaveStyle({ color: lightTheme.colors.contentPrimary });
+  });
+});
+
+describe("the web view's page mode", () => {
+  // The core's web view asks pages of the web app for the app's look from this mode alone.
+  it('follows the theme', async () => {
+    function Mode() {
+      const { toggleTheme } = useZinniaTheme();
+      return <Text onPress={toggleTheme}>{`dark: ${String(useContext(PageThemeContext))}`}</Text>;
+    }
+    await renderWithProviders(<Mode />);
+    await act(() => screen.getByText('dark: true').props.onPress());
+    expect(screen.getByText('dark: false')).toBeOnTheScreen();
   });
 });

@@ -2,8 +2,9 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { useRebrandFeatureFlag } from '@/core/featureFlags/useFeatureFlag';
 
-import { ThemeContext, type ThemeContextValue } from './ThemeContext';
+import type { ThemeContextValue } from './ThemeContext';
 import { selectTheme } from './themes';
+import { ThemeValueProvider } from './ThemeValueProvider';
 
 type Props = {
   children?: ReactNode;
@@ -35,5 +36,5 @@ export function ZinniaThemeProvider({ children, initialIsDarkMode = true }: Prop
     [theme, toggleTheme, toggleRebrand, isNewThemeEnabled, isRebrandEnabled, isDarkMode],
   );
 
-  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+  return <ThemeValueProvider value={value}>{children}</ThemeValueProvider>;
 }

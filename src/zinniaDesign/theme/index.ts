@@ -1,4 +1,5 @@
 export * from './themes';
 export * from './ThemeContext';
+export * from './ThemeValueProvider';
 export * from './ZinniaThemeProvider';
 export * from './useZinniaTheme';

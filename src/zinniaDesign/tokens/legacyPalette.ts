@@ -1,3 +1,5 @@
+import type { GradientDefinition } from '@/core/store/currentUserSelectors';
+
 // The older screens' fixed palette; it does not follow the theme.
 export const Colors = Object.freeze({
   pinkTransparentDark: 'rgba(214,92,128,0.4)',
@@ -74,12 +76,7 @@ export const Colors = Object.freeze({
   violet: '#FF3479',
 });
 
-export type GradientDefinition = {
-  start: { x: number; y: number };
-  end: { x: number; y: number };
-  locations: readonly number[];
-  colors: readonly string[];
-};
+export type { GradientDefinition };
 
 export const Gradients = Object.freeze({
   ZinniaQuenta: Object.freeze({

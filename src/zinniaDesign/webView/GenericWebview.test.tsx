@@ -7,7 +7,7 @@ import type { WebViewFakeControls } from '@/core/platform/webView/WebViewFake';
 import { renderWithProviders } from '@/test/render';
 
 import { GenericWebview, type GenericWebviewParams } from './GenericWebview';
-import { decideWebViewLink } from './webViewUrlPolicy';
+import { decideWebViewLink } from '@/core/platform/webView/webViewUrlPolicy';
 
 jest.mock('@/core/platform/webView', () => {
   const { createWebViewFake } = jest.requireActual<typeof import('@/core/platform/webView/WebViewFake')>(

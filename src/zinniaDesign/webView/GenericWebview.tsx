@@ -13,7 +13,7 @@ import { useZinniaTheme, useZinniaThemedStyles } from '../theme/useZinniaTheme';
 import { GenericWebviewDictionary } from './GenericWebviewDictionary';
 import { getWebviewStyles } from './GenericWebviewStyles';
 import { WebViewView } from './WebViewView';
-import { decideWebViewLink } from './webViewUrlPolicy';
+import { decideWebViewLink } from '@/core/platform/webView/webViewUrlPolicy';
 
 export const GENERIC_WEBVIEW_CLOSE_TEST_ID = 'generic-webview-close';
 

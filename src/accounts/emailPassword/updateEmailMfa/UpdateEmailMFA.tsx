@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import { NavBar } from '@/legacy/navBar';
+import { NavBar } from '@/zinniaDesign/navigationBar/legacy';
 import { Screen } from '@/zinniaDesign/containers';
 
 import type { AccountsParamList, AccountsRouterScreens } from '../../AccountsRouterScreens';

@@ -1,5 +1,5 @@
-import { NavBar } from '@/legacy/navBar';
-import { TEXT_TYPES, ZinniaText } from '@/legacy/text';
+import { NavBar } from '@/zinniaDesign/navigationBar/legacy';
+import { TEXT_TYPES, ZinniaText } from '@/zinniaDesign/text/legacy';
 
 import { SecurityDictionary as texts } from '../SecurityDictionary';
 import { SecurityScreenStyles as styles } from './SecurityScreenStyles';

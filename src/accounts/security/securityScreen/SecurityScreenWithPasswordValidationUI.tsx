@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from '@/legacy/safeArea';
 import { legacyScreenStyles } from '@/legacy/styles';
 import { Section, SwitchCell, ZinniaTableView } from '@/legacy/tableView';
-import { TEXT_TYPES, ZinniaText } from '@/legacy/text';
+import { TEXT_TYPES, ZinniaText } from '@/zinniaDesign/text/legacy';
 import { Banner } from '@/zinniaDesign/banners';
 import type { BottomSheetHandle } from '@/zinniaDesign/bottomSheets';
 import { Spacer } from '@/zinniaDesign/spacer';

@@ -3,6 +3,7 @@ import type { PickerAsset, PickerResponse } from '@/core/platform/imagePicker/Im
 import type { PlatformFacts } from '@/core/platform/permissions/PermissionsTypes';
 
 import { UnsupportedFeatureError } from '../UnsupportedFeatureError';
+import { setImageCropperColors } from './openImageCropper';
 import {
   createImagePickerUtils,
   fullHDPickerOptions,
@@ -129,6 +130,18 @@ describe('handleImageResponseCallback', () => {
     const { picker } = await handle({ assets: [picked] }, { withCropping: true });
 
     expect(picker.crops[0]).toMatchObject({ width: 1000, height: 1000, compressImageQuality: 1 });
+  });
+
+  it("paints the cropper's buttons in the colours handed in, and leaves the cropper's own without them", async () => {
+    const { picker: plain } = await handle({ assets: [picked] }, { withCropping: true });
+    expect(plain.crops[0]).not.toHaveProperty('cropperChooseColor');
+    setImageCropperColors({ cropperChooseColor: '#d65c80', cropperCancelColor: '#868e91' });
+    try {
+      const { picker } = await handle({ assets: [picked] }, { withCropping: true });
+      expect(picker.crops[0]).toMatchObject({ cropperChooseColor: '#d65c80', cropperCancelColor: '#868e91' });
+    } finally {
+      setImageCropperColors({});
+    }
   });
 });
 

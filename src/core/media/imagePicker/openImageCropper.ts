@@ -6,9 +6,18 @@ import type {
 } from '@/core/platform/imagePicker/ImagePickerTypes';
 import { platformFacts } from '@/core/platform/permissions/PlatformConstants';
 import type { PlatformFacts } from '@/core/platform/permissions/PermissionsTypes';
-import { Colors } from '@/zinniaDesign/tokens/legacyPalette';
 
 export type CropperSettings = Partial<Omit<CropRequest, 'path'>>;
+
+export type CropperColors = Pick<CropRequest, 'cropperChooseColor' | 'cropperCancelColor'>;
+
+// The brand's colours for the cropper's buttons: core has no palette, so the shell hands them in at start.
+let cropperColors: CropperColors = {};
+
+/** The cropper's button colours from now on (the shell's start-up; a test). */
+export function setImageCropperColors(colors: CropperColors): void {
+  cropperColors = { ...colors };
+}
 
 // iOS cannot present the cropper while the picker is still closing.
 const IOS_PICKER_CLOSE_DELAY_MS = 550;
@@ -31,8 +40,7 @@ export function createImageCropper(picker: ImagePickerService, platform: Platfor
       const request: CropRequest = {
         path,
         cropperToolbarTitle: 'Move and scale',
-        cropperChooseColor: Colors.pink,
-        cropperCancelColor: Colors.lightGray,
+        ...cropperColors,
         width: 1000,
         height: 1000,
         compressImageQuality: 1,

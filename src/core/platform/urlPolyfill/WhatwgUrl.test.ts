@@ -5,7 +5,7 @@ import '@/test/phoneUrl';
 import { URL as PolyfillUrl } from 'react-native-url-polyfill';
 
 import { defaultShouldStartLoad, isAllowedMessageOrigin, originOf } from '@/core/platform/webView/WebViewTypes';
-import { decideWebViewLink } from '@/zinniaDesign/webView/webViewUrlPolicy';
+import { decideWebViewLink } from '../webView/webViewUrlPolicy';
 
 // The build's addresses in Jest are the local back end's: a one-label host over plain http.
 const WEB_APP = 'http://localhost:8080/web/';

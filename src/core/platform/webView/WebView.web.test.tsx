@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ZinniaThemeProvider } from '@/zinniaDesign/theme';
-
+import { PageThemeContext } from './pageTheme';
 import { WEB_FRAME_LOAD_TIMEOUT_MS, WebView } from './WebView.web';
 
 type Frame = { props: { src: string; sandbox: string; referrerPolicy: string; tabIndex?: number; style: { pointerEvents?: string }; onLoad: () => void } };
@@ -67,9 +66,9 @@ describe('browser WebView', () => {
   ])('inside the app (dark: %s) the page is asked for the app’s look, and reported without it', async (isDark, src) => {
     const onNavigationStateChange = jest.fn();
     await render(
-      <ZinniaThemeProvider initialIsDarkMode={isDark}>
+      <PageThemeContext.Provider value={isDark}>
         <WebView url="https://a.test/page?step=2" onNavigationStateChange={onNavigationStateChange} />
-      </ZinniaThemeProvider>,
+      </PageThemeContext.Provider>,
     );
     expect(frame().props.src).toBe(src);
     await act(() => frame().props.onLoad());
@@ -81,9 +80,9 @@ describe('browser WebView', () => {
   it("frames another site's page isolated, as it is, and without touches when asked; its load end says it stopped", async () => {
     const onLoadEnd = jest.fn();
     await render(
-      <ZinniaThemeProvider initialIsDarkMode>
+      <PageThemeContext.Provider value>
         <WebView url="https://site.test/preview?a=1" isolated ignoreTouches onLoadEnd={onLoadEnd} />
-      </ZinniaThemeProvider>,
+      </PageThemeContext.Provider>,
     );
     expect(frame().props).toMatchObject({ src: 'https://site.test/preview?a=1', sandbox: 'allow-scripts allow-same-origin', referrerPolicy: 'no-referrer', tabIndex: -1 });
     expect(frame().props.style.pointerEvents).toBe('none');

@@ -1,9 +1,8 @@
 import { useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ThemeContext } from '@/zinniaDesign/theme/ThemeContext';
-
 import { stepBackOverFrameEntries } from './frameHistory';
+import { PageThemeContext } from './pageTheme';
 import { defaultShouldStartLoad, isAllowedMessageOrigin, originOf, type WebViewProps } from './WebViewTypes';
 
 // A frame fires no error event when a page fails or refuses to be framed; after this long it counts as failed.
@@ -68,7 +67,7 @@ export function WebView({
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [loadCount, setLoadCount] = useState(0);
   const isAllowed = (onShouldStartLoad ?? ((next: string) => defaultShouldStartLoad(url, next)))(url);
-  const isDarkMode = useContext(ThemeContext)?.isDarkMode;
+  const isDarkMode = useContext(PageThemeContext);
   // Another site's page is shown as it is, without the app's look.
   const src = isAllowed ? (isolated ? url : withAppTheme(url, isDarkMode)) : 'about:blank';
   const pageOrigin = originOf(url);

@@ -1,5 +1,6 @@
 export { frameHistorySettled } from './frameHistory';
 export { WebView } from './WebView';
+export { PageThemeContext } from './pageTheme';
 export { isAllowedPageUrl, isOwnPagesBuild, type PageAddressRule, withPageParams } from './pageAddresses';
 export {
   defaultShouldStartLoad,

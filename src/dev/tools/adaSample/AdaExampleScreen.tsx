@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { useAdaMetadataRepository } from '@/app/support';
 import { EnvConstants } from '@/core/env/EnvConstants';
-import { type SupportChatHandle, SupportChatUnavailable, SupportChatView } from '@/core/platform/supportChat';
+import { type SupportChatHandle, SupportChatUnavailable, SupportChatView } from '@/app/support/chat';
 import { Button } from '@/zinniaDesign/buttons';
 import { Screen } from '@/zinniaDesign/containers';
 import { NavBar } from '@/zinniaDesign/navigationBar';

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { useAccentColor } from '@/legacy/accentColor';
+import { useAccentColor } from '@/zinniaDesign/theme/accentColor';
 
 import { TopTab } from './TopTab';
 import { TopTabStyle } from './TopTabStyle';

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { useAccentColor } from '@/legacy/accentColor';
-import { ZinniaText } from '@/legacy/text';
+import { useAccentColor } from '@/zinniaDesign/theme/accentColor';
+import { ZinniaText } from '@/zinniaDesign/text/legacy';
 
 import { TopTabDictionary as texts } from './TopTabDictionary';
 import { TopTabStyle } from './TopTabStyle';

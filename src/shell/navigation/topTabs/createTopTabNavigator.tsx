@@ -14,7 +14,7 @@ import {
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { legacyScreenStyles } from '@/legacy/styles/legacyScreenStyles';
+import { legacyScreenStyles } from '@/zinniaDesign/containers/legacy/legacyScreenStyles';
 
 import { DefaultTabBar } from './DefaultTabBar';
 import { TopTabNavigatorStyles as styles, TopTabStyle } from './TopTabStyle';

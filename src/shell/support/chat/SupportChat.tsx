@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 
-import { canSupportChatConnect, SupportChatView } from '@/core/platform/supportChat';
+import { canSupportChatConnect, SupportChatView } from '@/app/support/chat';
 import { GeneralSettingsRouterScreens } from '@/settings';
 import { Button } from '@/zinniaDesign/buttons';
 import { Screen } from '@/zinniaDesign/containers';

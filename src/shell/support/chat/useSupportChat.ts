@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { openAlertAsync } from '@/core/alerts';
 import { EnvConstants } from '@/core/env/EnvConstants';
-import type { SupportChatHandle } from '@/core/platform/supportChat';
+import type { SupportChatHandle } from '@/app/support/chat';
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 import { useRootNavigation } from '@/app/navigation';
 

@@ -5,7 +5,7 @@ import { WebView } from '@/core/platform/webView';
 import { LegacyLoadingView } from '@/legacy/loading';
 import { SafeAreaView } from '@/legacy/safeArea';
 import { legacyScreenStyles } from '@/legacy/styles';
-import { TextMedium } from '@/legacy/text';
+import { TextMedium } from '@/zinniaDesign/text/legacy';
 import { NavBar } from '@/zinniaDesign/navigationBar';
 
 import { HelpCenterDictionary as texts } from './HelpCenterDictionary';

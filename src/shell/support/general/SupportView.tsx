@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { formatPhone } from '@/legacy/cells/usPhoneFormatter';
+import { formatPhone } from '@/zinniaDesign/inputs/legacy/usPhoneFormatter';
 import { Icon } from '@/zinniaDesign/icons';
 import { ListItem } from '@/zinniaDesign/listItems';
 import { NavBar } from '@/zinniaDesign/navigationBar';

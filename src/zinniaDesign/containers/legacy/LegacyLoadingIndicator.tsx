@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, type ActivityIndicatorProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { testIDs, testProperties } from '@/legacy/testIDs';
+import { testIDs, testProperties } from '../../testIDs';
 
 import { Colors } from '../../tokens/legacyPalette';
 import { LoadingDictionary } from '../LoadingDictionary';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { renderHookWithProviders, renderWithProviders } from '@/test/render';
 
 import { createLegacyStore } from '@/test/legacyStore';
-import { useAccentColor, withAccentColor, type AccentColorProps } from '.';
+import { useAccentColor, withAccentColor, type AccentColorProps } from './';
 
 class Swatch extends Component<AccentColorProps & { label?: string }> {
   describeColour() {

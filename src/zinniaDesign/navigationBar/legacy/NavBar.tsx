@@ -5,12 +5,12 @@ import { View, type AccessibilityState, type StyleProp, type TextStyle, type Vie
 import { Icon } from '@/zinniaDesign/icons';
 import { Colors } from '@/zinniaDesign/tokens';
 
-import type { AccentColorProps } from '../accentColor/accentColorTypes';
-import { withAccentColor } from '../accentColor/withAccentColor';
-import { ZinniaIcon } from '../icons/ZinniaIcon';
-import { ZinniaText } from '../text/ZinniaText';
-import { runPressHandler } from '../touchables/runPressHandler';
-import type { TestProperties } from '../testIDs';
+import type { AccentColorProps } from '../../theme/accentColor/accentColorTypes';
+import { withAccentColor } from '../../theme/accentColor/withAccentColor';
+import { ZinniaIcon } from '../../icons/legacy/ZinniaIcon';
+import { ZinniaText } from '../../text/legacy/ZinniaText';
+import { runPressHandler } from '../../touchables/legacy/runPressHandler';
+import type { TestProperties } from '../../testIDs';
 import { NavButton } from './NavBarButton';
 import { NavBarDictionary } from './NavBarDictionary';
 import { NavBarOfflineMessage } from './NavBarOfflineMessage';

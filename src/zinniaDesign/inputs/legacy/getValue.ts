@@ -1,4 +1,4 @@
-import { TEXT_INPUT_TYPES, type TextInputType } from '../tableView/textInputTypes';
+import { TEXT_INPUT_TYPES, type TextInputType } from './textInputTypes';
 import { formatPhone } from './usPhoneFormatter';
 
 export type TextInputValue = string | number | null | undefined;

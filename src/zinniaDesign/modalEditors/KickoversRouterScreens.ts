@@ -1,6 +1,6 @@
 import type { ScreenResultParams } from '@/core/navigation/screenResults';
 
-import type { TextInputType } from '../tableView/textInputTypes';
+import type { TextInputType } from '../inputs/legacy/textInputTypes';
 
 /** Route names of the generic modal editors; any screen opens one to change a single value. */
 export const KickoversRouterScreens = Object.freeze({

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { TextLarge } from '../text/TextLarge';
+import { TextLarge } from '../../text/legacy/TextLarge';
 import { NavButtonStyles } from './NavButtonStyles';
 
 export type NavButtonType = 'default' | 'primary';

@@ -3,7 +3,7 @@ import { Pressable, type AccessibilityState, type StyleProp, type ViewStyle } fr
 
 import { TOUCHABLE_OPACITY_ENABLED } from '@/zinniaDesign/touchables';
 
-import { runPressHandler } from '../touchables/runPressHandler';
+import { runPressHandler } from '../../touchables/legacy/runPressHandler';
 
 export type NavBarButtonProps = {
   enabled?: boolean;

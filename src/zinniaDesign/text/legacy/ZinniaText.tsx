@@ -1,4 +1,4 @@
-import { useAccentColor } from '../accentColor/useAccentColor';
+import { useAccentColor } from '../../theme/accentColor/useAccentColor';
 import { TEXT_TYPES } from './textTypes';
 import { ZinniaTextView, type ZinniaTextProps } from './ZinniaTextView';
 

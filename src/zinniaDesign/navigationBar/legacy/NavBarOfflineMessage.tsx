@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { reachability } from '@/core/platform/reachability/Reachability';
 
-import { ZinniaText } from '../text/ZinniaText';
+import { ZinniaText } from '../../text/legacy/ZinniaText';
 import { NavBarStyles } from './NavBarStyles';
 
 /** The screen's own offline sentence, under the bar while the device has no connection. */

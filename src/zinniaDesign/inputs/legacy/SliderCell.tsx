@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme } from '@/zinniaDesign/theme';
 
-import { ContentContainer } from '../tableView/ContentContainer';
-import { tableViewStyles as styles } from '../tableView/TableViewStyles';
+import { ContentContainer } from '../../containers/legacy/ContentContainer';
+import { tableViewStyles as styles } from '../../containers/legacy/TableViewStyles';
 import { LegacySlider } from './LegacySlider';
 
 export type SliderCellProps = {

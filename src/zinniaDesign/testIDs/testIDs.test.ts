@@ -6,7 +6,7 @@ import {
   normalizeTestProps,
   testIDs,
   testProperties,
-} from '.';
+} from './';
 import * as featureTables from './featureTestIDs';
 
 describe('identifier tables', () => {

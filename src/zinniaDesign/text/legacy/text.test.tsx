@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 
 import { createLegacyStore } from '@/test/legacyStore';
-import { TEXT_TYPES, TextMedium, TextSmall, TextVerySmall, ZinniaText, type ZinniaTextProps } from '.';
+import { TEXT_TYPES, TextMedium, TextSmall, TextVerySmall, ZinniaText, type ZinniaTextProps } from './';
 
 const ACCENT = '#00E1DC';
 

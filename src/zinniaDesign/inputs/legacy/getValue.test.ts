@@ -1,4 +1,4 @@
-import { TEXT_INPUT_TYPES } from '../tableView/textInputTypes';
+import { TEXT_INPUT_TYPES } from './textInputTypes';
 import { getValue, stripValueDecoration } from './getValue';
 
 const { CURRENCY, PERCENTAGE, PHONE, URL, POSITIVE_INTEGER, HANDLE, DEFAULT, MULTILINE } = TEXT_INPUT_TYPES;

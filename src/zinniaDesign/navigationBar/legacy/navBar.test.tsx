@@ -7,7 +7,7 @@ import { reachabilityFake } from '@/core/platform/reachability/ReachabilityFake'
 import { renderWithProviders } from '@/test/render';
 
 import { createLegacyStore } from '@/test/legacyStore';
-import { NavBar, NavBarButton, type NavBarView, NavButton, type NavBarProps } from '.';
+import { NavBar, NavBarButton, type NavBarView, NavButton, type NavBarProps } from './';
 
 const ACCENT = '#00E1DC';
 
