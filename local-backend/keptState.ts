@@ -56,6 +56,25 @@ function putArea(records: Db, area: string, value: unknown): void {
   }
 }
 
+/**
+ * The records' outline: each area's name and how many entries it and its first level hold. A read that
+ * lays state (a feature's first use, a business's first list) changes it; one that only reads does not.
+ */
+function shapeOf(records: Db): string {
+  let shape = '';
+  for (const [area, value] of areasOf(records)) {
+    shape += `${area}:`;
+    if (Array.isArray(value)) shape += value.length;
+    else if (value && typeof value === 'object') {
+      for (const [key, inner] of Object.entries(value)) shape += `${key}=${Array.isArray(inner) ? inner.length : '-'},`;
+    }
+    shape += ';';
+  }
+  return shape;
+}
+
+let keptShape = '';
+
 function serializeArea(area: string, value: unknown): Buffer {
   try {
     return serialize(value);
@@ -127,6 +146,7 @@ function layRows(rows: { area: string; body: Uint8Array | null }[], { whole }: {
     kept.set(area, Buffer.from(buffer));
   }
   // The seeded areas the table lacks are written at the next save.
+  keptShape = shapeOf(records);
   replaced();
 }
 
@@ -158,7 +178,12 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
   }
   const removed = [...kept.keys()].filter((area) => !current.has(area));
   const whole = rewriteWhole;
-  if (changed.length === 0 && removed.length === 0 && !whole) return false;
+  if (changed.length === 0 && removed.length === 0 && !whole) {
+    keptShape = shapeOf(db());
+    const turn = currentTurn.getStore();
+    if (turn) turn.saved = true;
+    return false;
+  }
   const write = async (trx: Executor) => {
     const { version } = await trx
       .updateTable('state_clock')
@@ -184,8 +209,11 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
   const target = executor ?? (await store());
   const version = target.isTransaction ? await write(target) : await target.transaction().execute(write);
   kept = current;
+  keptShape = shapeOf(db());
   knownVersion = version;
   if (whole) rewriteWhole = false;
+  const turn = currentTurn.getStore();
+  if (turn) turn.saved = true;
   return true;
 }
 
@@ -207,7 +235,8 @@ function takeLocalTurn(): Promise<() => void> {
   return previous.then(() => release);
 }
 
-type Turn = { leave: () => Promise<void>; enter: () => Promise<void> };
+/** `saved`: the write's changes were kept (with its idempotency answer) and nothing has run since. */
+type Turn = { leave: () => Promise<void>; enter: () => Promise<void>; saved?: boolean };
 const currentTurn = new AsyncLocalStorage<Turn>();
 
 /** Runs `work` alone among this process's writes (and, on a server, every process's). */
@@ -269,6 +298,7 @@ export async function waitOutsideTurn<T>(wait: () => Promise<T>): Promise<T> {
     return await wait();
   } finally {
     await turn.enter();
+    turn.saved = false;
   }
 }
 
@@ -281,7 +311,8 @@ export async function runWrite<T>(work: () => Promise<T>): Promise<T> {
   return inTurn(async () => {
     try {
       const result = await work();
-      await saveChanges();
+      // A write kept with its idempotency answer is not looked over a second time.
+      if (!currentTurn.getStore()?.saved) await saveChanges();
       return result;
     } catch (error) {
       rollBack();
@@ -302,6 +333,8 @@ export function scheduleFlush(): void {
   if (mode.kind === 'off' || flushTimer) return;
   flushTimer = setTimeout(() => {
     flushTimer = undefined;
+    // Most reads lay nothing: looking every record over after each would cost a full serialization.
+    if (shapeOf(db()) === keptShape) return;
     void flushState().catch((error: unknown) => console.error('local back end: keeping the records failed:', (error as Error).message));
   }, FLUSH_DELAY_MS);
   flushTimer.unref?.();
@@ -337,5 +370,6 @@ export async function keepResetState(database: Database): Promise<void> {
 /** Forgets what this process kept (a reset in memory: the table is emptied with it). */
 export function forgetKeptState(): void {
   kept = new Map();
+  keptShape = '';
   rewriteWhole = true;
 }
