@@ -1,37 +1,17 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { db, replaceDb } from './database';
-import { createSeed, DEMO_OWNER } from './seed';
+import { createSeed } from './seed';
 import { type RunningBackend, startBackend } from './server';
+import { blowoutAndOil, call as callAt, signInOwner } from './testCalls';
+
+const call = (running: RunningBackend, method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
+  callAt(running.url, method, path, body, headers);
 
 // The records a server keeps: a day's work outlives a stop, and a write that fails midway leaves none
 // of its changes behind.
-
-type Reply = { status: number; body: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire bodies read field by field
-
-function call(backend: RunningBackend, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Reply> {
-  const text = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((done, fail) => {
-    const sent = request(`${backend.url}${path}`, { method, headers: { 'content-type': 'application/json', ...headers } }, (response) => {
-      let received = '';
-      response.on('data', (chunk) => (received += chunk));
-      response.on('end', () => done({ status: response.statusCode ?? 0, body: received ? JSON.parse(received) : {} }));
-    });
-    sent.on('error', fail);
-    sent.end(text);
-  });
-}
-
-const usd = (value: number) => ({ value, currency: 'USD' });
-const MAYA = 'bmt-maya-zinnia';
-const ARGAN = 'rt-argan-oil';
-const lines = [
-  { name: 'Blowout', type: 'SERVICE', catalog_item_token: 'st-svc-0003', reference_tokens: ['st-svc-0003'], business_member_token: MAYA, price: usd(5500), quantity: { amount: 1, type: 'PER_ITEM' } },
-  { name: 'Argan Repair Oil', type: 'PRODUCT', catalog_item_token: ARGAN, reference_tokens: [ARGAN], business_member_token: MAYA, price: usd(2450), quantity: { amount: 2, type: 'PER_ITEM' } },
-];
 
 let folder: string;
 let backend: RunningBackend | undefined;
@@ -54,12 +34,7 @@ async function restart(database: { dataDir: string }): Promise<RunningBackend> {
   return backend;
 }
 
-async function signIn(running: RunningBackend) {
-  const answer = await call(running, 'POST', '/api/v4/sessions', DEMO_OWNER);
-  expect(answer.status).toBe(201);
-  const token: string = answer.body.data.business_member_sessions[0].business_session.token;
-  return (key?: string) => ({ authorization: `Bearer ${token}`, ...(key ? { 'idempotency-key': key } : {}) });
-}
+const signIn = (running: RunningBackend) => signInOwner(running.url);
 
 test("a day's sales, refund, client and setting are all there after the back end is stopped and started again", async () => {
   const database = { dataDir: join(folder, 'day') };
@@ -69,7 +44,7 @@ test("a day's sales, refund, client and setting are all there after the back end
   const created = await call(backend, 'POST', '/api/v4/orders', { order: { client_token: 'ct-9001' } }, auth('day-order'));
   expect(created.status).toBeLessThan(300);
   const orderToken: string = created.body.order.token;
-  const edited = await call(backend, 'POST', `/api/v4/orders/${orderToken}`, { order: { ...created.body.order, line_items: lines } }, auth('day-lines'));
+  const edited = await call(backend, 'POST', `/api/v4/orders/${orderToken}`, { order: { ...created.body.order, line_items: blowoutAndOil(2) } }, auth('day-lines'));
   expect(edited.status).toBe(200);
   const { version, summary } = edited.body.order;
   const paid = await call(

@@ -1,18 +1,16 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { freshServerDatabase, TEST_SERVER_URL } from './postgres/testDatabases';
-import { DEMO_OWNER } from './seed';
+import { ARGAN, blowoutAndOil, call, type Reply, signInOwner } from './testCalls';
 
 // The back end as separate server processes: one killed in the middle of a burst of payments, and two
 // sharing one PostgreSQL server while two devices pay the same order.
 
 jest.setTimeout(120_000);
 
-type Reply = { status: number; body: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire bodies read field by field
 type Server = { url: string; child: ChildProcess; exited: Promise<void> };
 
 const SERVER = resolve(__dirname, 'server.ts');
@@ -50,41 +48,14 @@ afterAll(async () => {
   for (const child of running) child.kill('SIGKILL');
 });
 
-function call(url: string, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Reply> {
-  const text = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((done, fail) => {
-    const sent = request(`${url}${path}`, { method, headers: { 'content-type': 'application/json', ...headers } }, (response) => {
-      let received = '';
-      response.on('data', (chunk) => (received += chunk));
-      response.on('end', () => done({ status: response.statusCode ?? 0, body: received ? JSON.parse(received) : {} }));
-      response.on('error', fail);
-    });
-    sent.on('error', fail);
-    sent.end(text);
-  });
-}
-
-const usd = (value: number) => ({ value, currency: 'USD' });
-const MAYA = 'bmt-maya-zinnia';
-const ARGAN = 'rt-argan-oil';
-const lines = [
-  { name: 'Blowout', type: 'SERVICE', catalog_item_token: 'st-svc-0003', reference_tokens: ['st-svc-0003'], business_member_token: MAYA, price: usd(5500), quantity: { amount: 1, type: 'PER_ITEM' } },
-  { name: 'Argan Repair Oil', type: 'PRODUCT', catalog_item_token: ARGAN, reference_tokens: [ARGAN], business_member_token: MAYA, price: usd(2450), quantity: { amount: 1, type: 'PER_ITEM' } },
-];
-
-async function signIn(url: string) {
-  const answer = await call(url, 'POST', '/api/v4/sessions', DEMO_OWNER);
-  expect(answer.status).toBe(201);
-  const token: string = answer.body.data.business_member_sessions[0].business_session.token;
-  return (key?: string) => ({ authorization: `Bearer ${token}`, ...(key ? { 'idempotency-key': key } : {}) });
-}
+const signIn = signInOwner;
 
 type Auth = Awaited<ReturnType<typeof signIn>>;
 
 /** An open order with a blowout and one bottle of oil; what paying it in full takes. */
 async function openOrder(url: string, auth: Auth, name: string) {
   const created = await call(url, 'POST', '/api/v4/orders', { order: { client_token: 'ct-9001' } }, auth(`${name}-new`));
-  const edited = await call(url, 'POST', `/api/v4/orders/${created.body.order.token}`, { order: { ...created.body.order, line_items: lines } }, auth(`${name}-lines`));
+  const edited = await call(url, 'POST', `/api/v4/orders/${created.body.order.token}`, { order: { ...created.body.order, line_items: blowoutAndOil(1) } }, auth(`${name}-lines`));
   expect(edited.status).toBe(200);
   const { token, version, summary } = edited.body.order;
   return { token: token as string, payment: { order_token: token, designation: 'PURCHASE', order_version: version, amount: summary.due_and_pending, payment_method: { type: 'CASH' } } };

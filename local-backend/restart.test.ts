@@ -1,32 +1,14 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { DEMO_OWNER } from './seed';
 import { type RunningBackend, startBackend } from './server';
 import { storedSessions } from './sessions';
+import { call as callAt } from './testCalls';
 
-type Reply = { status: number; replayed: string | undefined; body: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire bodies read field by field
-
-function call(backend: RunningBackend, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Reply> {
-  const text = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((done, fail) => {
-    const sent = request(`${backend.url}${path}`, { method, headers: { 'content-type': 'application/json', ...headers } }, (response) => {
-      let received = '';
-      response.on('data', (chunk) => (received += chunk));
-      response.on('end', () =>
-        done({
-          status: response.statusCode ?? 0,
-          replayed: response.headers['idempotent-replayed'] as string | undefined,
-          body: received ? JSON.parse(received) : {},
-        }),
-      );
-    });
-    sent.on('error', fail);
-    sent.end(text);
-  });
-}
+const call = (running: RunningBackend, method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
+  callAt(running.url, method, path, body, headers);
 
 const product = { name: 'Curl Cream', brand: 'Lumen Botanics', price: 19.99, business_cost: 8, count: 5, low_quantity_level: null, intended_uses: ['retail'], category: null, barcode: null, size: null, color: null };
 
