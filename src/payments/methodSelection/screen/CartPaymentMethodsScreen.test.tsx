@@ -110,6 +110,8 @@ describe('the payment-method screen', () => {
       name: 'CONNECTED_READER_ID_MISMATCH',
       message: 'Connected terminal with serialNumber:STRM2-STRAY-99 not found in payment method options with serial numbers:STRM26149005991, CHB204909005931',
     });
+    // The row takes presses once the member's payments account has loaded, which a busy machine answers later.
+    await waitFor(() => expect(isDisabled('wrenReader')).toBe(false));
     await fireEvent.press(row('wrenReader'));
     expect(navigation.navigate).toHaveBeenCalledWith('settings/PoS/PairedCardReaders', { method: 'bluetoothScan', fromPaymentType: true });
     expect(navigation.navigate).not.toHaveBeenCalledWith('checkout/CardReaderFlow', expect.anything());
