@@ -7,6 +7,7 @@ import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 import { getResponse } from 'msw';
 
+import { layEverySeed } from './businessScope';
 import { resetDb } from './db';
 import { handlers } from './handlers';
 import { errorResponse } from './http';
@@ -193,6 +194,8 @@ export async function startBackend(
   const db = await store();
   // No request is running before the server listens: a key left running was cut off by a stop.
   await db.deleteFrom('idempotency_keys').where('status', 'is', null).execute();
+  // The stores' seeds laid at once, so an empty database gets the whole seed (a kept one replaces them).
+  layEverySeed();
   await startKeepingState(db, { shared: storeIsShared() });
   const webRoot = resolve(options.webRoot ?? 'dist');
   const server = createServer(async (req, res) => {
@@ -213,6 +216,7 @@ export async function startBackend(
         }
         if (path === '/__backend/reset' && req.method === 'POST') {
           resetDb();
+          layEverySeed();
           await storeSettled();
           await keepResetState(db);
           res.writeHead(204, withSecurityHeaders({}));
