@@ -14,6 +14,8 @@ describe('money texts', () => {
     ['whole dollars keep cents under one dollar', 99, { decimals: 'never', centsUnderOne: true }, '$0.99'],
     ['decimals only where there are cents', 1200, { decimals: 'optional' }, '$12'],
     ['decimals only where there are cents: cents', 1205, { decimals: 'optional' }, '$12.05'],
+    ['no grouping, two whole digits at least', 50, { grouping: false, minimumIntegerDigits: 2 }, '$00.50'],
+    ['no grouping', 123450, { grouping: false }, '$1234.50'],
     ['another currency', 1250, { currency: 'EUR', locale: 'de-DE' }, '12,50\u00a0€'],
     ['another locale', -123450, { currency: 'CAD', locale: 'en-CA' }, '-$1,234.50'],
     ['a decimal text of cents', '1250', {}, '$12.50'],

@@ -16,13 +16,19 @@ export type MoneyFormat = {
   decimals?: MoneyDecimals;
   /** With whole units, an amount under one still keeps its cents ($0.99, never $1). */
   centsUnderOne?: boolean;
+  /** Thousands separators; on unless given. */
+  grouping?: boolean;
+  /** Whole digits shown at least, padded with zeros ("$00.50" with 2); one unless given. */
+  minimumIntegerDigits?: number;
 };
+
+type Shape = { locale: string; currency: string; places: number; grouping: boolean; minimumIntegerDigits: number };
 
 const CENTS = 2;
 const formatters = new Map<string, Intl.NumberFormat>();
 
-function formatterOf(locale: string, currency: string, places: number): Intl.NumberFormat {
-  const key = `${locale}|${currency}|${places}`;
+function formatterOf({ locale, currency, places, grouping, minimumIntegerDigits }: Shape): Intl.NumberFormat {
+  const key = `${locale}|${currency}|${places}|${grouping}|${minimumIntegerDigits}`;
   let format = formatters.get(key);
   if (!format) {
     format = new Intl.NumberFormat(locale, {
@@ -30,6 +36,8 @@ function formatterOf(locale: string, currency: string, places: number): Intl.Num
       currency,
       minimumFractionDigits: places,
       maximumFractionDigits: places,
+      useGrouping: grouping,
+      minimumIntegerDigits,
     });
     formatters.set(key, format);
   }
@@ -41,13 +49,13 @@ const exactText = (amount: Decimal, places: number) => amount.toFixed(places) as
 
 /** An exact amount in the currency's main unit (dollars) as its money text. */
 export function formatMoneyAmount(amount: Decimal, format: MoneyFormat = {}): string {
-  const { currency = 'USD', locale = 'en-US', decimals = 'always', centsUnderOne = false } = format;
+  const { currency = 'USD', locale = 'en-US', decimals = 'always', centsUnderOne = false, grouping = true, minimumIntegerDigits = 1 } = format;
   const isWhole = decimals === 'never' && !(centsUnderOne && amount.abs().lessThan(1));
   const rounded = amount.toDecimalPlaces(isWhole ? 0 : CENTS, Decimal.ROUND_HALF_UP);
   const places = isWhole || (decimals === 'optional' && rounded.isInteger()) ? 0 : CENTS;
   // A zero is never shown with a minus ("-$0.00" for -0.004).
   const shown = rounded.isZero() ? new Decimal(0) : rounded;
-  return formatterOf(locale, currency, places).format(exactText(shown, places));
+  return formatterOf({ locale, currency, places, grouping, minimumIntegerDigits }).format(exactText(shown, places));
 }
 
 /** A number or a plain decimal text ("12", "-3.5", ".25") exactly; undefined for anything else. */
@@ -79,7 +87,7 @@ export function formatTypedMoney(isNegative: boolean, wholeDigits: string, fract
   const { currency = 'USD', locale = 'en-US' } = format;
   const whole = wholeDigits.replace(/^0+(?=\d)/, '') || '0';
   const isZero = /^0*$/.test(whole + (fraction ?? ''));
-  const parts = formatterOf(locale, currency, 0).formatToParts(`${isNegative && !isZero ? '-' : ''}${whole}` as `${number}`);
+  const parts = formatterOf({ locale, currency, places: 0, grouping: true, minimumIntegerDigits: 1 }).formatToParts(`${isNegative && !isZero ? '-' : ''}${whole}` as `${number}`);
   if (fraction === undefined) return parts.map((part) => part.value).join('');
   const point = new Intl.NumberFormat(locale).formatToParts(1.5).find((part) => part.type === 'decimal')?.value ?? '.';
   const lastInteger = parts.map((part) => part.type).lastIndexOf('integer');
