@@ -1,3 +1,4 @@
+import { formatCents } from '../../../src/core/money/formatMoney';
 import { giftCardOffersOf } from '../gift-cards';
 import { membershipCatalogOf } from '../gift-cards/catalog';
 import { isRetailItemToken } from '../products';
@@ -58,11 +59,7 @@ const EMAIL = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61
 const EMAIL_MAX_LENGTH = 254;
 
 /** "$25", "$1,000.50": cents as the sale form shows a bound. */
-function dollarsOf(cents: number): string {
-  const whole = Math.floor(cents / 100).toLocaleString('en-US');
-  const rest = cents % 100;
-  return rest === 0 ? `$${whole}` : `$${whole}.${String(rest).padStart(2, '0')}`;
-}
+const dollarsOf = (cents: number): string => formatCents(cents, { decimals: 'optional' });
 
 export const GIFT_CARD_QUANTITY_MESSAGE = 'A gift card line is one card: add another gift card for a second one.';
 

@@ -1,19 +1,11 @@
+import { formatDollars } from '@/core/money';
 import { formatPhone } from '@/legacy/cells/usPhoneFormatter';
 
 import type { RecordSearchResult } from '../api/InAppSearchApi';
 import { InAppSearchDictionary as texts } from './InAppSearchDictionary';
 
-// Built on the first price shown, not when the app loads: a formatter is costly to make.
-let priceFormat: Intl.NumberFormat | undefined;
-function formatPrice(price: number): string {
-  priceFormat ??= new Intl.NumberFormat('en-US', {
-    style: 'currency',
-    currency: 'USD',
-    minimumFractionDigits: 0,
-    maximumFractionDigits: 2,
-  });
-  return priceFormat.format(price);
-}
+// A whole price shows no cents; one with cents shows both digits ($12.50, never $12.5).
+const formatPrice = (price: number): string => formatDollars(price, { decimals: 'optional' });
 
 function roleLabel(role: string): string {
   return texts.roles[role] ?? role.charAt(0).toUpperCase() + role.slice(1).replace(/_/g, ' ');
