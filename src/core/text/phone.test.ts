@@ -41,6 +41,8 @@ describe('a US number as typed', () => {
     ['1415555010199', {}, '+1 (415) 555-0101'],
     ['415', { countryCode: 'always' }, '+1 (415'],
     ['1112223333', { countryCode: 'always' }, '+1 (112) 223-333'],
+    ['+44 20 7946 0958', {}, '+44 20 7946 0958'],
+    ['+44 20 7946 0958', { countryCode: 'always' }, '+44 20 7946 0958'],
   ] as const)('%p with %p shows %p', (typed, options, shown) => {
     expect(formatPhoneAsTyped(typed, options)).toBe(shown);
   });

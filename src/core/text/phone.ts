@@ -55,11 +55,14 @@ export type TypedPhone = {
 
 /**
  * A US number as a phone field shows it while it is typed: one leading 1 is the country code ("+1", then
- * "+1 (415"), the digits are grouped as far as they go and at most ten follow the code.
+ * "+1 (415"), the digits are grouped as far as they go and at most ten follow the code. A number written
+ * with another country's "+" code keeps its international form rather than being bent into US groups.
  */
 export function formatPhoneAsTyped(text: unknown, { closedAreaCode = false, countryCode = 'whenTyped' }: TypedPhone = {}): string {
-  const digits = phoneDigits(text);
+  const written = typeof text === 'string' ? text.trim() : '';
+  const digits = phoneDigits(written);
   if (digits === '') return '';
+  if (written.startsWith('+') && !written.startsWith('+1')) return internationalForm(written, digits);
   const hasCode = digits.startsWith('1');
   const grouped = groupUsDigits(hasCode ? digits.slice(1) : digits, { closedAreaCode });
   if (!hasCode && countryCode === 'whenTyped') return grouped;
