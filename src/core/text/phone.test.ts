@@ -17,6 +17,7 @@ describe('a stored phone as shown', () => {
     ['no digits', 'none', ''],
     ['the empty text', '', ''],
     ['nothing', null, ''],
+    ['a number where a text was expected', 4155550101, '+1 (415) 555-0101'],
   ])('%s: %p shows %p', (_case, stored, shown) => {
     expect(formatPhone(stored)).toBe(shown);
   });
@@ -57,7 +58,8 @@ describe('reading a phone', () => {
     ['+44 1555 123456', undefined, false, false],
     ['415555010', undefined, false, false],
     ['24155550101', undefined, false, false],
-    [42, undefined, false, false],
+    [4155550101, '4155550101', true, true],
+    [Number.NaN, undefined, false, false],
   ])('%p: national %p, US %p, dialable %p', (text, national, isUs, isNanp) => {
     expect([usNationalDigits(text), isUsPhone(text), isNanpPhone(text)]).toEqual([national, isUs, isNanp]);
   });

@@ -13,12 +13,16 @@ const US_DIGITS = 10;
 const MAX_DIGITS = 15;
 const NANP = /^[2-9]\d{2}[2-9]\d{6}$/;
 
+// A phone that reaches the app as a number (a loose record) is still read, never dropped.
+const writtenOf = (text: unknown): string =>
+  typeof text === 'string' ? text.trim() : typeof text === 'number' && Number.isSafeInteger(text) && text >= 0 ? String(text) : '';
+
 /** The digits of a phone text, and nothing else. */
-export const phoneDigits = (text: unknown): string => (typeof text === 'string' ? text.replace(/\D/g, '') : '');
+export const phoneDigits = (text: unknown): string => writtenOf(text).replace(/\D/g, '');
 
 /** The ten digits of a US number: ten digits, or eleven after a 1, unless written with another country's "+" code. */
 export function usNationalDigits(text: unknown): string | undefined {
-  const written = typeof text === 'string' ? text.trim() : '';
+  const written = writtenOf(text);
   if (written.startsWith('+') && !written.startsWith('+1')) return undefined;
   const digits = phoneDigits(written);
   if (digits.length === US_DIGITS) return digits;
@@ -59,7 +63,7 @@ export type TypedPhone = {
  * with another country's "+" code keeps its international form rather than being bent into US groups.
  */
 export function formatPhoneAsTyped(text: unknown, { closedAreaCode = false, countryCode = 'whenTyped' }: TypedPhone = {}): string {
-  const written = typeof text === 'string' ? text.trim() : '';
+  const written = writtenOf(text);
   const digits = phoneDigits(written);
   if (digits === '') return '';
   if (written.startsWith('+') && !written.startsWith('+1')) return internationalForm(written, digits);
@@ -86,7 +90,7 @@ export type PhoneDisplay = {
  * other in its international form ("+44 20 7946 0958", "+442079460958"); a text without digits shows nothing.
  */
 export function formatPhone(text: unknown, { usCountryCode = true }: PhoneDisplay = {}): string {
-  const written = typeof text === 'string' ? text.trim() : '';
+  const written = writtenOf(text);
   const digits = phoneDigits(written);
   if (digits === '') return '';
   const national = usNationalDigits(written);
