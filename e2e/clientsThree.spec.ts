@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { openClient } from './clientsHelpers';
 import { expect, openSignedIn, test } from './fixtures';
 
@@ -35,6 +36,7 @@ test('the owner adds a card with a test token and removes it again', async ({ ap
   await page.getByRole('button', { name: 'Tap for New Card' }).click();
   await expect(page.getByText('Add credit card', { exact: true })).toBeVisible();
   await enterCard(page, '4242 4242 4242 4242');
+  await expectAccessible(page, 'Client card entry');
   await page.getByRole('button', { name: 'Save card to profile' }).click();
   await expect(page.getByText("A new payment method has been saved to your client's profile")).toBeVisible();
   await page.getByRole('button', { name: 'Done', exact: true }).click();

@@ -94,7 +94,7 @@ export {
 export { CheckoutAnalytics };
 
 // The typed-card form and its token layer, for the older register's card entry.
-export { CardForm, type CardFormHandle, type CardReport } from './platform/cardEntry';
+export { CardForm, type CardFields, type CardFormHandle, type CardReport, StandInCardFields } from './platform/cardEntry';
 
 // Taking a payment: what checkout hands over, the exits it provides back, and the row both draw.
 export {

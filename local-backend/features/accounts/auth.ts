@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { isValidEmail } from '../../../src/core/text/email';
 import { db, type SeedSession, type SeedUser } from '../../database';
 import {
   apiPath,
@@ -78,7 +79,6 @@ const MESSAGES = {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
-const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
 
 function findUserByEmail(email: string): SeedUser | undefined {
   return email ? db().users.find((user) => sameEmail(user.email, email)) : undefined;
@@ -307,7 +307,7 @@ export const signInHandlers: RequestHandler[] = [
     if (Object.values(fields).some((value) => !value)) {
       return HttpResponse.json({ status: 'error', message: 'Please fill in every field.' }, { status: 422 });
     }
-    if (!isEmail(fields.email)) {
+    if (!isValidEmail(fields.email)) {
       return HttpResponse.json(
         { status: 'error', message: 'Email is not a valid address.' },
         { status: 422 },

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { isValidEmail } from '../../../src/core/text/email';
 import { db, type SeedUser } from '../../database';
 import {
   apiPath,
@@ -81,7 +82,6 @@ export function expireSecurityChallenges(): void {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /** The caller's right to change their own details, in the business their session stands in. */
@@ -275,7 +275,7 @@ export const securityHandlers: RequestHandler[] = [
     const auth = ownAccount(request, String(params.guid));
     if (auth instanceof Response) return auth;
     const email = text((await readJson(request))?.email).trim();
-    if (!isEmail(email))
+    if (!isValidEmail(email))
       return unprocessable([{ field: 'email', code: 'invalid', message: SECURITY_MESSAGES.emailInvalid }]);
     const isTaken = db().users.some((user) => user.guid !== auth.user.guid && sameEmail(user.email, email));
     if (isTaken)

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { Decimal } from 'decimal.js';
 
+import { formatCents } from '../../../src/core/money/formatMoney';
 import type { SeedBusiness } from '../../database';
 // The sales figures' own module: Home, both analytics and the e-mailed reports read the same functions.
 import { salesFigures, type SalesFigures, withSalesSnapshot } from '../home/salesFigures';
@@ -86,8 +87,7 @@ export function periodNameOf(question: string, topic: Topic): PeriodName {
 }
 
 // Texts of money and changes, written as the app writes money: dollars and cents, en-US.
-const usd = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
-export const moneyText = (cents: number) => usd.format(new Decimal(cents).dividedBy(100).toNumber());
+export const moneyText = (cents: number) => formatCents(cents);
 const countText = (value: number, one: string, many: string) => `${value} ${value === 1 ? one : many}`;
 const valueText = (unit: Unit, value: number) => (unit === 'money' ? moneyText(value) : String(value));
 

@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 
+import { formatCents } from '../../../src/core/money/formatMoney';
 import type { SeedBusiness } from '../../database';
 import { type Answer, answerQuestion, type Figure, SUGGESTED_QUESTIONS, type Unit } from './answers';
 
@@ -64,7 +65,6 @@ export function coachAnswer(question: string, business: SeedBusiness): CoachRepl
 // The metrics chat's charts carry plain numbers and write no units: money goes as dollars, with the
 // horizontal bars' texts written out.
 const dollars = (cents: number) => new Decimal(cents).dividedBy(100).toNumber();
-const usd = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
 const shortDay = (day: string) => `${Number(day.slice(5, 7))}/${Number(day.slice(8, 10))}`;
 const METRICS_TYPES = { pie: 'pie', bar: 'bar-simple', 'horizontal-bar': 'bar-horizontal', line: 'line' } as const;
 
@@ -77,7 +77,7 @@ function metricsBlock(figure: Extract<Figure, { kind: 'chart' }>) {
   const data = figure.rows.map((row) => ({
     label: figure.datedRows ? shortDay(row.label) : row.label,
     value: amount(row.value),
-    ...(figure.chart === 'horizontal-bar' && figure.unit === 'money' ? { value_displayValue: usd.format(dollars(row.value)) } : {}),
+    ...(figure.chart === 'horizontal-bar' && figure.unit === 'money' ? { value_displayValue: formatCents(row.value) } : {}),
   }));
   return { type: METRICS_TYPES[figure.chart], data, metadata: { title, description: figure.description, xKey: 'label', yKeys: ['value'] } };
 }

@@ -1,3 +1,5 @@
+import { isValidEmail } from '../../../src/core/text/email';
+import { formatCents } from '../../../src/core/money/formatMoney';
 import { giftCardOffersOf } from '../gift-cards';
 import { membershipCatalogOf } from '../gift-cards/catalog';
 import { isRetailItemToken } from '../products';
@@ -54,15 +56,9 @@ function refuseAmounts(line: StoredLine): LineRefusal | undefined {
 }
 
 // An address as the sale form takes it: no spaces or brackets, a domain with a dot.
-const EMAIL = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
-const EMAIL_MAX_LENGTH = 254;
 
 /** "$25", "$1,000.50": cents as the sale form shows a bound. */
-function dollarsOf(cents: number): string {
-  const whole = Math.floor(cents / 100).toLocaleString('en-US');
-  const rest = cents % 100;
-  return rest === 0 ? `$${whole}` : `$${whole}.${String(rest).padStart(2, '0')}`;
-}
+const dollarsOf = (cents: number): string => formatCents(cents, { decimals: 'optional' });
 
 export const GIFT_CARD_QUANTITY_MESSAGE = 'A gift card line is one card: add another gift card for a second one.';
 
@@ -80,7 +76,7 @@ function refuseGiftCard(businessToken: string, line: StoredLine): LineRefusal | 
   if (cents > offer.maximum_amount) return refusal('GIFT_CARD_AMOUNT_TOO_HIGH', `Amount cannot exceed ${dollarsOf(offer.maximum_amount)}`);
   const email = line.gift_card_properties?.recipient_email;
   if (email === undefined || email === null || email === '') return undefined;
-  if (typeof email !== 'string' || email.length > EMAIL_MAX_LENGTH || !EMAIL.test(email))
+  if (!isValidEmail(email))
     return refusal('INVALID_RECIPIENT_EMAIL', 'Recipient email is invalid');
   return undefined;
 }

@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { formatCents } from '../../../src/core/money/formatMoney';
 import { db } from '../../database';
 import { apiPath, forbidden, newToken, readJson } from '../../http';
 import { runOncePerKey } from '../../idempotency';
@@ -71,7 +72,7 @@ function tooLarge(order: StoredOrder, payment: StoredPayment, amount: number): R
   return fail(422, 'REFUND_AMOUNT_TOO_LARGE', `A gift card sold in this sale is not refundable: at most ${dollarText(left)} can be refunded.`);
 }
 
-const dollarText = (cents: number) => `$${new Decimal(cents).dividedBy(100).toFixed(2)}`;
+const dollarText = (cents: number) => formatCents(cents);
 
 /** The client's processing fee that goes back with `amount`: its share of the payment, half up. */
 function feeShare(payment: StoredPayment, amount: number) {

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { isValidEmail } from '../../../src/core/text/email';
 import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
@@ -194,7 +195,7 @@ function fieldErrors(body: Record<string, unknown>, isCreate: boolean) {
   if (isCreate && (typeof body.name !== 'string' || body.name.trim() === '')) {
     errors.push({ message: "Name can't be blank", field: 'name' });
   }
-  if (typeof body.email === 'string' && body.email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(body.email)) {
+  if (typeof body.email === 'string' && body.email !== '' && !isValidEmail(body.email)) {
     errors.push({ message: 'Email is invalid', field: 'email' });
   }
   if (body.user_ban !== undefined && typeof body.user_ban !== 'boolean') {

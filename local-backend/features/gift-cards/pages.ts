@@ -1,5 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 
+import { formatCents } from '../../../src/core/money/formatMoney';
+
 import type { BusinessScope } from '../../businessScope';
 import { db } from '../../database';
 import { bridgeButtonsScript, STAND_IN_PAGE_STYLE } from '../../bridgePages';
@@ -53,11 +55,7 @@ function membershipsPage(scope: BusinessScope, message = '', status = 200) {
 }
 
 /** Whole cents as the app writes dollars: "$2,780.00" (grouped, two decimals, no floating point). */
-export function dollars(cents: number): string {
-  const whole = Math.trunc(Math.abs(cents) / 100);
-  const rest = Math.abs(cents) % 100;
-  return `${cents < 0 ? '-' : ''}$${whole.toLocaleString('en-US')}.${String(rest).padStart(2, '0')}`;
-}
+export const dollars = (cents: number): string => formatCents(cents);
 
 /** The business's sold cards from its own records: totals, then each card with its day of sale in the business's zone. */
 function giftCardSalesBody(scope: BusinessScope): string {

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { isValidEmail } from '../../../src/core/text/email';
 import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { runOncePerKey } from '../../idempotency';
@@ -466,7 +467,6 @@ export function setVerificationStatus(status: VerificationStatus | null): void {
 
 const TEXT_FIELDS = ['first_name', 'last_name', 'business_email', 'business_phone'] as const;
 const LOCATION_FIELDS = ['line1', 'line2', 'city', 'zip_code', 'state'] as const;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 function checkVerificationDetails(body: Record<string, unknown> | null): Response | Record<string, unknown> {
   if (!body) return unprocessable([{ message: 'The details are required' }]);
@@ -481,7 +481,7 @@ function checkVerificationDetails(body: Record<string, unknown> | null): Respons
     if (typeof value !== 'string' || value.length > 120 || (!optional && value.trim() === ''))
       return unprocessable([{ message: `location.${field} is required`, field: `location.${field}` }]);
   }
-  if (!EMAIL.test(body.business_email as string)) return unprocessable([{ message: 'business_email is not valid', field: 'business_email' }]);
+  if (!isValidEmail(body.business_email)) return unprocessable([{ message: 'business_email is not valid', field: 'business_email' }]);
   if (digitsOf(body.business_phone as string).replace(/^1(?=\d{10}$)/, '').length !== 10)
     return unprocessable([{ message: 'business_phone is not valid', field: 'business_phone' }]);
   if (!/^[A-Z]{2}$/.test(location.state as string)) return unprocessable([{ message: 'location.state must be a state code', field: 'location.state' }]);

@@ -1,5 +1,6 @@
 import { HttpResponse, http, type RequestHandler } from 'msw';
 
+import { isValidEmail } from '../../../src/core/text/email';
 import type { BackendFeature } from '../../backendFeature';
 import { ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
@@ -60,7 +61,6 @@ async function bodyOf<T>(request: Request): Promise<T | undefined> {
 }
 
 const given = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,63}$/i;
 const PHONE = /^(\+\d{1,2}\s)?\d?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}$/;
 
 const invoiceWire = (invoice: StoredBnplInvoice, businessToken: string) => {
@@ -84,7 +84,7 @@ export function createBnplInvoice(request: Request, businessToken: string, body:
   const email = given(invoice.payer_email) ? invoice.payer_email.trim() : undefined;
   const phone = given(invoice.payer_phone) ? invoice.payer_phone.trim() : undefined;
   if (!email && !phone) return fail(422, 'PAYER_CONTACT_REQUIRED', 'Enter the payer’s email address or phone number.', order.token);
-  if (email && !EMAIL.test(email)) return fail(422, 'INVALID_PAYER_EMAIL', 'The payer’s email address is not valid.', order.token);
+  if (email && !isValidEmail(email)) return fail(422, 'INVALID_PAYER_EMAIL', 'The payer’s email address is not valid.', order.token);
   if (phone && !PHONE.test(phone)) return fail(422, 'INVALID_PAYER_PHONE', 'The payer’s phone number is not valid.', order.token);
   if (isFullyPaid(businessToken, order)) return fail(422, 'ORDER_STATE_NON_UPDATABLE', 'The order cannot be updated: it is already paid.', order.token);
   const schedules = checkoutInvoiceSchedules(businessToken);

@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { isValidEmail } from '../../../src/core/text/email';
 import { businessScope, type BusinessScope } from '../../businessScope';
 import { db } from '../../database';
 import { runOncePerKey } from '../../idempotency';
@@ -217,7 +218,6 @@ const changeChargeClient: Parameters<typeof http.put>[1] = async ({ request, par
 };
 
 const PHONE = /^\+?[\d\s().-]+$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /**
  * POST v2 "payments/charges/{chargeGuid}/receipt" with either `phone` or `email`. A double tap or a retry
@@ -242,7 +242,7 @@ async function sendReceiptOnce(request: Request, found: Found): Promise<Response
     if (!PHONE.test(phone) || digits.length < 10 || digits.length > 15) {
       return unprocessable([{ message: 'That phone number is not valid.', code: 'invalid_phone', field: 'phone' }]);
     }
-  } else if (!EMAIL.test(email)) {
+  } else if (!isValidEmail(email)) {
     return unprocessable([{ message: 'That e-mail address is not valid.', code: 'invalid_email', field: 'email' }]);
   } else if (salonPreferencesOf(found.scope.businessToken).redact_pii_from_notifications === true) {
     return unprocessable([

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { isValidEmail } from '../../../src/core/text/email';
 import { businessScope, perBusinessStore, QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
 import { LUMEN_BROWS } from '../accounts/seed';
 import { db, type SeedBusiness } from '../../database';
@@ -16,7 +17,6 @@ import { settingsState } from './settingsState';
 // address ("salon/addresses/business"), and the business fields the signed-in user's record carries.
 
 const NAME_MAX_LENGTH = 35;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const ADDRESS_FIELDS = ['address_1', 'address_2', 'city', 'state', 'postal_code'] as const;
 // The 50 states, DC, Puerto Rico and the Virgin Islands: the app's state picker offers these.
 const US_STATE_CODES: ReadonlySet<string> = new Set(
@@ -143,7 +143,7 @@ function salonErrors(body: Record<string, unknown>): ErrorEntry[] {
     if (typeof body.business_phone !== 'string' || (digits.length !== 10 && !(digits.length === 11 && digits.startsWith('1'))))
       errors.push({ message: 'Enter a 10-digit phone number', field: 'business_phone', code: 'INVALID_PHONE' });
   }
-  if ('business_email' in body && body.business_email !== null && !EMAIL.test(text(body.business_email)))
+  if ('business_email' in body && body.business_email !== null && !isValidEmail(text(body.business_email)))
     errors.push({ message: 'Enter a valid e-mail address', field: 'business_email', code: 'INVALID_EMAIL' });
   for (const field of WEBSITE_FIELDS) {
     if (!(field in body)) continue;

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { isValidEmail } from '../../../src/core/text/email';
 import { db, type SeedMembership } from '../../database';
 import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { businessScope, type BusinessScope } from '../../businessScope';
@@ -243,7 +244,7 @@ export const teamHandlers: RequestHandler[] = [
     };
     const missing = (['first_name', 'last_name', 'email', 'phone'] as const).filter((key) => !person[key]);
     if (missing.length > 0) return unprocessable(missing.map((field) => ({ message: `${field} is required`, field })));
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(person.email)) {
+    if (!isValidEmail(person.email)) {
       return unprocessable([{ message: 'Email is not valid', field: 'email' }]);
     }
     if (db().users.some((user) => user.email.toLowerCase() === person.email)) {

@@ -1,6 +1,6 @@
-// One address, no blanks, a dot in the domain: what the sign-in, reset and sign-up forms accept.
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+import { isValidEmail } from '@/core/text';
 
+/** What the sign-in, reset and sign-up forms accept: the app's one e-mail rule. */
 export function isWellFormedEmail(value: string | null | undefined): boolean {
-  return typeof value === 'string' && EMAIL_PATTERN.test(value);
+  return isValidEmail(value);
 }

@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { DateTime, dayjs } from '@/core/dateTime';
+import { formatMoneyAmount } from '@/core/money';
 
 import { CENTS_TO_DOLLARS, type ColumnTypes, type TypedValue } from './reportValues';
 
@@ -37,12 +38,7 @@ function toDecimal(value: unknown): Decimal | undefined {
 /** Cents as US dollars; without cents an amount under a dollar still keeps them ($0.99). */
 export function formatMoney(cents: number, showCents = true): string {
   const amount = toDecimal(cents);
-  if (!amount) return '';
-  const dollars = amount.dividedBy(CENTS_TO_DOLLARS);
-  const places = showCents || dollars.abs().lessThan(1) ? 2 : 0;
-  const rounded = dollars.toDecimalPlaces(places, Decimal.ROUND_HALF_UP);
-  const [whole, fraction] = rounded.abs().toFixed(places).split('.');
-  return signed(rounded, `$${groupThousands(whole)}${fraction === undefined ? '' : `.${fraction}`}`);
+  return amount ? formatMoneyAmount(amount.dividedBy(CENTS_TO_DOLLARS), { decimals: showCents ? 'always' : 'never', centsUnderOne: true }) : '';
 }
 
 /** Grouped digits; at least 1000 is always whole, decimals (at most two) only when allowed. */

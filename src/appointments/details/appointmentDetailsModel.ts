@@ -1,5 +1,4 @@
-import { centsToDollarText, toCents as readCents } from '@/core/money';
-import { numberFormatter } from '@/zinniaDesign';
+import { formatCents as formatCentsText, toCents as readCents } from '@/core/money';
 
 import {
   type AppointmentRecord,
@@ -35,8 +34,7 @@ export type ChargeLine = {
 export const toCents = (value: unknown): number => readCents(value) ?? 0;
 
 /** Cents as "$1,234.50". */
-export const formatCents = (cents: number) =>
-  numberFormatter.priceWithDecimals(centsToDollarText(cents));
+export const formatCents = (cents: number) => formatCentsText(cents);
 
 export const chargeGuidOf = (appointment: AppointmentRecord): string | null => {
   const guid = appointment.charge?.guid ?? appointment.charge_guid;

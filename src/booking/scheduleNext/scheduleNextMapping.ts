@@ -1,4 +1,5 @@
 import { dayjs } from '@/core/dateTime';
+import { centsToDollarText } from '@/core/money';
 import type { ServiceDomain } from '@/services';
 
 import { alignServicesTimeline, type BookingServiceEntry } from '../request/appointmentRequest';
@@ -293,7 +294,7 @@ export function generateLineItems({
       id: service?.id ?? null,
       guid: service?.guid ?? null,
       descriptor: line.name,
-      price: ((line.price?.value ?? 0) / 100).toFixed(2),
+      price: centsToDollarText(line.price?.value ?? 0),
       color: null,
     };
   });

@@ -1,9 +1,10 @@
 import { z } from 'zod';
 
+import { isValidEmail } from '@/core/text';
+
 import { ClientFormValidationErrorsDictionary as errors } from './ClientFormDictionary';
 import { isMonthAndDayText } from './clientFormValues';
 
-const emailCheck = z.email();
 // Nothing but eleven digits, country code first.
 export const FULL_PHONE_REGEX = /^\d{11}$/;
 
@@ -11,7 +12,7 @@ export const ClientFormValidator = {
   name: z.string().min(1, errors.name.empty),
   pronouns: z.string(),
   phone: z.string().refine((phone) => phone === '' || FULL_PHONE_REGEX.test(phone), errors.phone.invalid),
-  email: z.string().refine((email) => email === '' || emailCheck.safeParse(email).success, errors.email.invalid),
+  email: z.string().refine((email) => email === '' || isValidEmail(email), errors.email.invalid),
   dateOfBirth: z
     .string()
     .refine((text) => text.trim() === '' || isMonthAndDayText(text), errors.dateOfBirth.invalid),

@@ -1,3 +1,5 @@
+import { isValidEmail } from '@/core/text';
+
 /** What a client value may become: a link that opens the dialer, messages or mail. */
 export type ContactKind = 'tel' | 'sms' | 'mailto';
 
@@ -7,9 +9,6 @@ const PHONE_CHARACTERS = /^\+?[\d\s().-]+$/;
 const MIN_PHONE_DIGITS = 7;
 const MAX_PHONE_DIGITS = 15;
 
-// A plain address: no spaces, quotes, brackets or the characters that start a mailto parameter.
-const EMAIL =
-  /^[A-Za-z0-9._%+'-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
 
 /** The phone number as digits (with a leading "+" when written), or null when it is not a phone number. */
 export function checkedPhone(value: unknown): string | null {
@@ -25,7 +24,8 @@ export function checkedPhone(value: unknown): string | null {
 export function checkedEmail(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const trimmed = value.trim();
-  return trimmed.length <= 254 && EMAIL.test(trimmed) && !trimmed.includes('..') ? trimmed : null;
+  // The one rule admits "?" before the "@", which would start a mailto parameter.
+  return isValidEmail(trimmed) && !trimmed.includes('?') ? trimmed : null;
 }
 
 /** The "tel:", "sms:" or "mailto:" link of a checked value; null when the value fails its check. */

@@ -14,6 +14,7 @@ const SECRET_NAMES = new Set(['authorization', 'password', 'cookie', 'headers'])
 // A session record (`business_session`, `business_member_sessions`) carries its token inside.
 const SESSION_SUFFIXES = ['session', 'sessions'];
 const PERSONAL_SUFFIXES = ['email', 'emailaddress', 'phone', 'phonenumber'];
+// Wider than the forms' e-mail rule on purpose: whatever looks like an address is withheld, even one they refuse.
 const EMAIL_VALUE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function isDroppedKey(key: string): boolean {

@@ -7,3 +7,4 @@ export {
   toCents,
   type DollarsReading,
 } from './money';
+export { formatCents, formatDollars, formatMoneyAmount, formatTypedMoney, type MoneyDecimals, type MoneyFormat } from './formatMoney';

@@ -9,4 +9,16 @@ export {
 } from './textHelpers';
 export { sanitizeURL, validateURL } from './webAddress';
 export { firstCharacter, initialsOf, initialsOfNames, type InitialsWords } from './initials';
-export { EMAIL_REGEX, PHONE_REGEX } from './contactPatterns';
+export { EMAIL_MAX_LENGTH, EMAIL_REGEX, isValidEmail } from './email';
+export {
+  formatPhone,
+  formatPhoneAsTyped,
+  groupUsDigits,
+  isNanpPhone,
+  isUsPhone,
+  PHONE_REGEX,
+  phoneDigits,
+  usNationalDigits,
+  type PhoneDisplay,
+  type TypedPhone,
+} from './phone';

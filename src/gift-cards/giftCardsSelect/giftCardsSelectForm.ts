@@ -1,4 +1,5 @@
 import { dayjs } from '@/core/dateTime';
+import { isValidEmail } from '@/core/text';
 
 import { type GiftCard, type GiftCardImage, PurchaseRecipientType, type PurchaseRecipientTypeValue } from '@/checkout';
 import { dollarsToCents, getCentValueFromDollarAmount, getDollarAmountFromCentValue, lineDollarsToMoney } from '../money/giftCardMoney';
@@ -32,10 +33,6 @@ export type GiftCardsSelectValues = {
 export type GiftCardsSelectField = 'customAmount' | 'recipientName' | 'recipientEmail' | 'senderName' | 'name' | 'email' | 'selectedScheduleDate';
 export type GiftCardsSelectErrors = Partial<Record<GiftCardsSelectField, string>>;
 
-// No spaces or brackets, a domain with a dot; the local back end takes the same addresses.
-const EMAIL = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
-const EMAIL_MAX_LENGTH = 254;
-
 /** The record the form sells from: the first that has selling on and is not deleted. */
 export function saleRecordOf(records: readonly GiftCard[]): GiftCard | undefined {
   return records.find((record) => record.isSaleEnabled && !record.deletedAt);
@@ -65,7 +62,7 @@ function customAmountError(values: GiftCardsSelectValues, record: GiftCard | und
 
 const required = (value: string, text: string) => (value.trim().length === 0 ? text : undefined);
 const email = (value: string, requiredText: string, invalidText: string) =>
-  value.trim().length === 0 ? requiredText : value.trim().length <= EMAIL_MAX_LENGTH && EMAIL.test(value.trim()) ? undefined : invalidText;
+  value.trim().length === 0 ? requiredText : isValidEmail(value.trim()) ? undefined : invalidText;
 
 /**
  * Each person field's own check, run as the field loses focus: the required text first, then for the

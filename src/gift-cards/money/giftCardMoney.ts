@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { toCents } from '@/core/money';
+import { formatCents, toCents } from '@/core/money';
 import { numberFormatter } from '@/zinniaDesign';
 
 // Gift card money: integer cents on the wire and in the sale; dollars only in texts and typed fields.
@@ -15,7 +15,7 @@ export function getDollarAmountFromCentValueRaw(cents: number): number {
 /** "$50", "$50.50"; the empty text for 0 or no value. */
 export function getDollarAmountFromCentValue(cents: number | undefined | null): string {
   if (!isCents(cents) || cents === 0) return '';
-  return numberFormatter.priceWithOptionalDecimals(getDollarAmountFromCentValueRaw(cents));
+  return formatCents(cents, { decimals: 'optional' });
 }
 
 /** The dollar figure of cents for an input field ("50", "50.5" shown as "50.50"); the empty text for 0 or none. */

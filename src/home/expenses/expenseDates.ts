@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { dayjs } from '@/core/dateTime';
 import { instantToRequestDate } from '@/core/dateTime/periodRanges';
+import { formatDollars } from '@/core/money';
 
 const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const DECIMAL = /^\d+(\.\d+)?$/;
@@ -49,8 +50,5 @@ export function sumAmounts(amounts: readonly (string | null | undefined)[]): str
 
 /** "$1,234.50" from a decimal text, without going through a floating-point number. */
 export function formatAmount(amount: string | null | undefined): string {
-  if (!amount || !/^-?\d+(\.\d+)?$/.test(amount)) return '';
-  const fixed = new Decimal(amount).toFixed(2);
-  const [whole, cents] = fixed.replace('-', '').split('.');
-  return `${fixed.startsWith('-') ? '-' : ''}$${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${cents}`;
+  return amount && /^-?\d+(\.\d+)?$/.test(amount) ? formatDollars(amount) : '';
 }

@@ -25,7 +25,7 @@ import {
 } from './CreateInvoiceDictionary';
 import { getCreateInvoiceStyles } from './CreateInvoiceStyles';
 import { lineItemsTotalCents, INVOICE_MAX_TOTAL_CENTS } from './invoiceForm';
-import { firstCharacter } from '@/core/text';
+import { firstCharacter, formatPhone } from '@/core/text';
 
 /** A titled part of an invoice screen, with an optional small button on its title row. */
 export function DetailSection({
@@ -67,13 +67,9 @@ export function DetailSection({
   );
 }
 
-/** Ten digits as "+1 (555) 010-2000", eleven with their country digit; anything else is not shown. */
+/** A US number as "+1 (555) 010-2000"; any other in its international form, never left out. */
 export function formatPhoneNumber(phone: string | null | undefined): string {
-  const digits = (phone ?? '').replace(/\D/g, '');
-  const group = (ten: string) => `(${ten.slice(0, 3)}) ${ten.slice(3, 6)}-${ten.slice(6)}`;
-  if (digits.length === 10) return `+1 ${group(digits)}`;
-  if (digits.length === 11) return `+${digits[0]} ${group(digits.slice(1))}`;
-  return '';
+  return formatPhone(phone);
 }
 
 type ClientRow = { name?: string | null; email?: string | null; phone?: string | null; profile_image?: string | null; initials?: string | null };

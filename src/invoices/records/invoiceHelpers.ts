@@ -1,23 +1,12 @@
-import { Decimal } from 'decimal.js';
-
 import { dayjs } from '@/core/dateTime';
-import { numberFormatter } from '@/zinniaDesign/numberFormatter';
+import { formatCents } from '@/core/money';
 import type { EdgeMoneyAmount } from '@/payments';
 
 import type { InvoiceTeamMember } from './invoiceRecords';
 
-const CENTS_PER_DOLLAR = 100;
-// Decimal's own precision setting for the one division, without touching the library's global one.
-const MoneyDecimal = Decimal.clone({ precision: 30 });
-
 /** Cents to a dollar text with two decimals, half up; empty text without money. */
 export function getDollarAmountFromCentValue(money?: Pick<EdgeMoneyAmount, 'value'> | null): string {
-  if (!money) return '';
-  const dollars = new MoneyDecimal(money.value ?? 0)
-    .div(CENTS_PER_DOLLAR)
-    .toDecimalPlaces(10)
-    .toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
-  return numberFormatter.priceWithDecimals(dollars.toFixed(2));
+  return money ? formatCents(money.value ?? 0) : '';
 }
 
 /**

@@ -24,6 +24,15 @@ describe('the review parts', () => {
     expect(screen.queryByText(/^\+1/)).toBeNull();
   });
 
+  it.each([
+    ['a US number, grouped', '4155550101', '+1 (415) 555-0101'],
+    ['a number outside the US, in its international form', '+44 20 7946 0958', '+44 20 7946 0958'],
+    ['a number outside the US stored as digits', '442079460958', '+442079460958'],
+  ])("the client's phone: %s", async (_, phone, shown) => {
+    await renderWithProviders(<InvoiceHeader invoiceTitle="Gloss" provider="Maya Okafor" client={{ name: 'Ana Souza', phone, email: '' }} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('while an action runs the main button is off and shows no label', async () => {
     const press = jest.fn();
     await renderWithProviders(

@@ -1,5 +1,7 @@
 import { Decimal } from 'decimal.js';
 
+import { formatDollars as formatDollarsText } from '@/core/money';
+
 /** The six campaign client filters, by the names the back end takes. */
 export const CAMPAIGN_FILTER_KEYS = Object.freeze([
   'not_seen_more_than',
@@ -30,8 +32,7 @@ export function isFilterSet(value: unknown): boolean {
 
 /** Dollars as the summary shows them: "$600", "$12.50"; one formatter for every amount. */
 export function formatDollars(amount: number): string {
-  const value = new Decimal(amount).toDecimalPlaces(2);
-  return `$${value.isInteger() ? value.toFixed(0) : value.toFixed(2)}`;
+  return formatDollarsText(amount, { decimals: 'optional' });
 }
 
 const months = (n: number) => (n === 1 ? 'month' : 'months');

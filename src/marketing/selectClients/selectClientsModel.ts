@@ -1,4 +1,4 @@
-import { escapeRegExp, firstCharacter } from '@/core/text';
+import { escapeRegExp, firstCharacter, phoneDigits } from '@/core/text';
 
 import { type CampaignClient, CLIENT_CONSENT_STATUS } from '../api/campaignRecords';
 
@@ -111,7 +111,7 @@ export function clientListEntries(clients: readonly CampaignClient[]): ClientLis
 
 /** A 10-digit phone as 415-555-0201; any other phone is not shown. */
 export function formatRowPhone(phone: string | null | undefined): string | null {
-  const digits = String(phone ?? '').replace(/\D/g, '');
+  const digits = phoneDigits(phone);
   return digits.length === 10 ? `${digits.slice(0, 3)}-${digits.slice(3, 6)}-${digits.slice(6)}` : null;
 }
 

@@ -1,3 +1,5 @@
+import { isUsPhone, isValidEmail } from '@/core/text';
+
 import type { VerificationDetails } from '../api/MarketingCampaignsApi';
 import { VerifyDetailsDictionary as texts } from './VerificationDictionaries';
 
@@ -38,11 +40,6 @@ export type VerifyDetailsErrors = Partial<Record<'firstName' | 'lastName' | 'bus
   location?: Partial<Record<keyof VerifyLocationValues, string>>;
 };
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
-const isValidPhone = (phone: string) => {
-  const digits = phone.replace(/\D/g, '');
-  return digits.length === 10 || (digits.length === 11 && digits.startsWith('1'));
-};
 const blank = (value: string) => value.trim() === '';
 
 /** The form's errors: one flat map for the contact fields, one nested map for the location group. */
@@ -52,9 +49,9 @@ export function validateVerifyDetails(values: VerifyDetailsValues): VerifyDetail
   if (blank(values.firstName)) errors.firstName = missing;
   if (blank(values.lastName)) errors.lastName = missing;
   if (blank(values.businessEmail)) errors.businessEmail = missing;
-  else if (!EMAIL.test(values.businessEmail.trim())) errors.businessEmail = texts.ERRORS.INVALID_EMAIL;
+  else if (!isValidEmail(values.businessEmail.trim())) errors.businessEmail = texts.ERRORS.INVALID_EMAIL;
   if (blank(values.businessPhone)) errors.businessPhone = missing;
-  else if (!isValidPhone(values.businessPhone)) errors.businessPhone = texts.ERRORS.INVALID_PHONE;
+  else if (!isUsPhone(values.businessPhone)) errors.businessPhone = texts.ERRORS.INVALID_PHONE;
   const location: NonNullable<VerifyDetailsErrors['location']> = {};
   if (blank(values.location.line1)) location.line1 = missing;
   if (blank(values.location.city)) location.city = missing;

@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { formatCents } from '@/core/money';
 import { BlockingLoading, Button, Icon, NavBar, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { getCheckoutCartDetails } from '../paymentFlow/amounts/cartDetails';
@@ -26,7 +27,7 @@ function PartialAmount({ kind, model }: { kind: CardPresentKind; model: CardPres
   return (
     <View testID="card-present-partial-amount">
       <Text bold size="3XL" style={styles.amount}>
-        {`$${(split.value / 100).toFixed(2)}`}
+        {formatCents(split.value)}
       </Text>
       {percentage ? (
         <Text size="Sm" style={styles.fee}>

@@ -1,17 +1,14 @@
 import { Decimal } from 'decimal.js';
 
-import { numberFormatter } from '@/zinniaDesign/numberFormatter';
+import { formatCents } from '@/core/money';
 
-import { convertEdgeMoneyAmountToDecimal } from './orderMoney';
 import type { EdgeMoneyAmount, Order, OrderContext, OrderPaymentTransaction } from './orderRecords';
 
 // The order's amounts as payment taking shows them; the cart's rows build on them.
 
 export function getDollarAmount(money: EdgeMoneyAmount | undefined | null, withDecimals = true): string {
-  if (!money || typeof money.value !== 'number' || !Number.isFinite(money.value)) return '';
-  const dollars = new Decimal(convertEdgeMoneyAmountToDecimal(money));
-  if (withDecimals || !dollars.isInteger()) return numberFormatter.priceFromCents(money.value);
-  return numberFormatter.price(dollars.toFixed(0));
+  if (!money || typeof money.value !== 'number') return '';
+  return formatCents(money.value, { decimals: withDecimals ? 'always' : 'optional' });
 }
 
 export function calculateTotalTaxesAmount(order: Order | undefined): number {

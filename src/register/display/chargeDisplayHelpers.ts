@@ -1,5 +1,6 @@
 import { DateTime } from '@/core/dateTime';
-import { Colors, numberFormatter } from '@/zinniaDesign';
+import { formatDollars } from '@/core/money';
+import { Colors } from '@/zinniaDesign';
 
 import { ChargeLineItemType } from '../arithmetic/lineItemKinds';
 import type { PaymentTransaction } from '../store/chargeRecords';
@@ -62,7 +63,7 @@ export function dollarAmountLabel(value: unknown): string {
 /** "$1,234.50"; a negative amount reads "$-5.00"; nothing for an absent amount. */
 export function formatToCurrency(value: number | null | undefined): string {
   if (value === undefined || value === null || !Number.isFinite(value)) return '';
-  const text = numberFormatter.priceWithDecimals(Math.abs(value));
+  const text = formatDollars(Math.abs(value));
   return value < 0 && text !== '$0.00' ? `$-${text.slice(1)}` : text;
 }
 

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/zinniaDesign/tokens';
 import { deliverScreenResult, useRootNavigation, useRootRoute } from '@/app/navigation';
+import { formatDollars } from '@/core/money';
 import { Button, IconButton, Input, Text, type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { acceptAmountInput } from '../refunds/amount/refundAmount';
@@ -113,7 +114,7 @@ export default function PartialRefundScreen() {
           </Button>
           {fee > 0 ? (
             <Text size="Sm" color={theme.colors.contentSecondary}>
-              {`$${fee.toFixed(2)}${texts.CONV_FEE_REFUND_HELP}`}
+              {`${formatDollars(fee)}${texts.CONV_FEE_REFUND_HELP}`}
             </Text>
           ) : null}
           <Text size="Sm" color={theme.colors.contentSecondary}>

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper } from '@/test/signedInUser';
 
-import { formatPhone } from './receiptContacts';
+import { formatPhone, isSendablePhone } from './receiptContacts';
 import SendReceiptContainer from './SendReceiptScreen';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), getState: jest.fn(() => ({ routes: [{ name: 'main/TabBar' }] })) };
@@ -40,6 +40,11 @@ describe('the phone number as the form shows it', () => {
     ['415555', '(415) 555'],
     [undefined, ''],
   ])('%p reads %p', (typed, shown) => expect(formatPhone(typed)).toBe(shown));
+});
+
+it("keeps a client's number outside the US as written, never bent into a US number a text would go to", () => {
+  const shown = formatPhone('+44 20 7946 0958');
+  expect([shown, isSendablePhone(shown)]).toEqual(['+44 20 7946 0958', false]);
 });
 
 describe('the thank-you screen', () => {

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useRootNavigation } from '@/app/navigation';
+import { formatCents } from '@/core/money';
 import { checkSplitEntry, EnterSplitPaymentAmountDictionary as texts, readSplitEntry } from '@/payments';
 
 import { useNewChargeAmountDue, useNewChargePaymentTransactions } from '../pay/newChargeHooks';
@@ -55,7 +56,7 @@ export function useSplitPayPaymentAmount() {
 
   return {
     title: texts.title(paymentNumber),
-    amountDueText: `$${dollarsText(dueCents)}`,
+    amountDueText: formatCents(dueCents),
     text,
     setText,
     explanation,

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { Decimal } from 'decimal.js';
 
+import { formatDollars } from '@/core/money';
 import { selectSalonPreferencesRecord } from '@/settings';
 
 import { ChargeLineItemType } from '../arithmetic/lineItemKinds';
@@ -40,9 +41,9 @@ export function getTipAmountFromTotalPriceAndTipPercentage(total: number, percen
   return new Decimal(total).times(percentage ?? 0).dividedBy(100).toNumber();
 }
 
-/** Two spaces and the amount in brackets: 12.5 → "  ($12.50)". */
+/** Two spaces and the amount in brackets, by the pattern "$00.00": 12.5 → "  ($12.50)", 5 → "  ($05.00)". */
 export function formatTipAmount(amount: number): string {
-  return `  ($${new Decimal(amount).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2).padStart(5, '0')})`;
+  return `  (${formatDollars(amount, { grouping: false, minimumIntegerDigits: 2 })})`;
 }
 
 export const formatTipPercentage = (percentage: number) => `${percentage}%`;

@@ -1,5 +1,5 @@
+import { formatCents } from '@/core/money';
 import { escapeRegExp } from '@/core/text';
-import { Decimal } from 'decimal.js';
 
 import type { PackageResource } from '../api/PackagesApi';
 
@@ -17,10 +17,9 @@ export function getPackageItemQuantity(items: PackageResource['items']): string 
   return `${sum} item${sum === 1 ? '' : 's'}`;
 }
 
-/** Integer cents as dollars with two decimals, in decimal arithmetic. */
+/** Integer cents as the price text with two decimals. */
 export function getDollarAmount(price: PackageResource['price']): string {
-  if (!price || !Number.isFinite(price.value)) return '';
-  return `$${new Decimal(price.value).dividedBy(100).toFixed(2)}`;
+  return price ? formatCents(price.value) : '';
 }
 
 export const getPackageSubtitle = (pkg: PackageResource) =>

@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { EMAIL_REGEX, PHONE_REGEX } from '@/core/text/contactPatterns';
+import { EMAIL_REGEX, isValidEmail, PHONE_REGEX } from '@/core/text';
 
 import { getServiceTotalDuration } from './serviceMappers';
 import { DEPOSIT_MIN_VALUE, type ServiceDuration } from './serviceRecords';
@@ -17,8 +17,8 @@ export const inputValidators = Object.freeze({
   validateNonEmptyString: (text?: string | null) => isFilled(text),
   validateOptionalPhoneString: (text?: string | null) => !isFilled(text) || PHONE_REGEX.test(text),
   validatePhoneString: (text?: string | null) => isFilled(text) && PHONE_REGEX.test(text),
-  validateOptionalEmailString: (text?: string | null) => !isFilled(text) || EMAIL_REGEX.test(text),
-  validateEmailString: (text?: string | null) => isFilled(text) && EMAIL_REGEX.test(text),
+  validateOptionalEmailString: (text?: string | null) => !isFilled(text) || isValidEmail(text),
+  validateEmailString: (text?: string | null) => isFilled(text) && isValidEmail(text),
   validateIsEqual: (first: unknown, second: unknown) => first === second,
   validatePrice: (text?: string | null) => isFilled(text) && PRICE_REGEX.test(text),
 });

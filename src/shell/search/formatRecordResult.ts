@@ -1,19 +1,11 @@
-import { formatPhone } from '@/zinniaDesign/inputs/legacy/usPhoneFormatter';
+import { formatDollars } from '@/core/money';
+import { formatPhone } from '@/core/text';
 
 import type { RecordSearchResult } from '../api/InAppSearchApi';
 import { InAppSearchDictionary as texts } from './InAppSearchDictionary';
 
-// Built on the first price shown, not when the app loads: a formatter is costly to make.
-let priceFormat: Intl.NumberFormat | undefined;
-function formatPrice(price: number): string {
-  priceFormat ??= new Intl.NumberFormat('en-US', {
-    style: 'currency',
-    currency: 'USD',
-    minimumFractionDigits: 0,
-    maximumFractionDigits: 2,
-  });
-  return priceFormat.format(price);
-}
+// A whole price shows no cents; one with cents shows both digits ($12.50, never $12.5).
+const formatPrice = (price: number): string => formatDollars(price, { decimals: 'optional' });
 
 function roleLabel(role: string): string {
   return texts.roles[role] ?? role.charAt(0).toUpperCase() + role.slice(1).replace(/_/g, ' ');
@@ -23,7 +15,7 @@ function roleLabel(role: string): string {
 export function formatRecordDetails(record: RecordSearchResult): string[] {
   switch (record.kind) {
     case 'client':
-      return [record.email, record.phone ? formatPhone(record.phone) : undefined].filter(isText);
+      return [record.email, record.phone ? formatPhone(record.phone, { usCountryCode: false }) : undefined].filter(isText);
     case 'teamMember':
       return record.role ? [roleLabel(record.role)] : [];
     case 'service':

@@ -1,7 +1,7 @@
-import { Decimal } from 'decimal.js';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { formatDollars } from '@/core/money';
 import { Button, CheckboxBox, CheckboxStateValue, IconButton, Text, useZinniaTheme } from '@/zinniaDesign';
 
 import { ImportServicesDictionary as texts } from './StartWebsiteImportDictionary';
@@ -9,8 +9,7 @@ import type { FoundWebsiteService } from './websiteImportRecords';
 
 /** "$85.50" from dollars as found; a value that is no amount shows nothing (its creation refuses it). */
 function priceText(dollars: unknown): string {
-  if (typeof dollars !== 'number' || !Number.isFinite(dollars)) return '';
-  return `$${new Decimal(dollars).toFixed(2)}`;
+  return typeof dollars === 'number' ? formatDollars(dollars) : '';
 }
 
 /** The services step: every found service starts chosen; nothing is created until "Transfer". */

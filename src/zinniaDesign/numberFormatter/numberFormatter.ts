@@ -1,5 +1,7 @@
 import { Decimal } from 'decimal.js';
 
+import { formatCents, formatMoneyAmount, formatTypedMoney, type MoneyDecimals } from '@/core/money';
+
 /*
  * How the app writes money and numbers (US English, dollars). Every price on screen goes through here,
  * and `formatCurrency` of the text inputs is built on the same pieces, so both always agree on:
@@ -58,22 +60,14 @@ export function groupThousands(digits: string): string {
  * `fraction` draws the point alone (a field where "12." is being typed).
  */
 export function composeMoneyText(isNegative: boolean, wholeDigits: string, fraction?: string): string {
-  const whole = groupThousands(wholeDigits.replace(/^0+(?=\d)/, '') || '0');
-  const isZero = /^0*$/.test(wholeDigits + (fraction ?? ''));
-  const sign = isNegative && !isZero ? '-' : '';
-  return `${sign}${CURRENCY_SIGN}${whole}${fraction === undefined ? '' : `.${fraction}`}`;
+  return formatTypedMoney(isNegative, wholeDigits, fraction);
 }
 
-type Decimals = 'always' | 'optional' | 'never';
+type Decimals = MoneyDecimals;
 
 /** Rounds to cents (or to dollars for 'never') and writes the amount with sign, "$" and grouping. */
 export function formatMoney(amount: Decimal, decimals: Decimals): string {
-  const places = decimals === 'never' ? 0 : CENTS;
-  const rounded = amount.toDecimalPlaces(places, Decimal.ROUND_HALF_UP);
-  const hasCents = !rounded.isInteger();
-  const shownPlaces = decimals === 'always' || (decimals === 'optional' && hasCents) ? CENTS : 0;
-  const [whole, fraction] = rounded.abs().toFixed(shownPlaces).split('.');
-  return composeMoneyText(rounded.isNegative(), whole, fraction);
+  return formatMoneyAmount(amount, { decimals });
 }
 
 function trimTrailingZeros(fixed: string): string {
@@ -103,7 +97,7 @@ export const numberFormatter = Object.freeze({
     withAmount(value, (amount) => formatMoney(amount, 'always')),
   /** Integer cents as a price with two decimals: 1250 is "$12.50"; anything but a finite number gives "". */
   priceFromCents: (cents: unknown): string =>
-    typeof cents === 'number' && Number.isFinite(cents) ? formatMoney(new Decimal(cents).dividedBy(100), 'always') : '',
+    typeof cents === 'number' ? formatCents(cents) : '',
   /** Whole dollars, half-up: "$13" for 12.5. */
   priceWithoutDecimals: (value: NumericValue): string =>
     withAmount(value, (amount) => formatMoney(amount, 'never')),

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/core/alerts';
 import { getCurrentUserSelector } from '@/core/store/currentUserSelectors';
+import { isUsPhone, phoneDigits } from '@/core/text';
 import { Button } from '@/zinniaDesign/buttons';
 import { Screen } from '@/zinniaDesign/containers';
 import { NavBar } from '@/zinniaDesign/navigationBar';
@@ -30,11 +31,6 @@ const texts = Object.freeze({
   missingChallenge: 'Send a code first.',
 });
 
-const digitsOf = (phone: string) => phone.replace(/\D/g, '');
-const isPhone = (phone: string) => {
-  const digits = digitsOf(phone);
-  return digits.length === 10 || (digits.length === 11 && digits.startsWith('1'));
-};
 
 const styles = StyleSheet.create({ content: { padding: 16, gap: 16 } });
 
@@ -56,7 +52,7 @@ export function UpdatePhoneMFA() {
     if (!guid || isSending) return;
     setIsSending(true);
     try {
-      const answer = await TeamMemberSecurityApi.initiatePhoneUpdateMFAChallenge(guid, digitsOf(phone));
+      const answer = await TeamMemberSecurityApi.initiatePhoneUpdateMFAChallenge(guid, phoneDigits(phone));
       challengeToken.current = answer.mfa_challenge?.token;
       setIsSent(true);
     } catch {
@@ -71,7 +67,7 @@ export function UpdatePhoneMFA() {
       const token = challengeToken.current;
       if (!guid || !token) throw new MfaSettingsFailure({ message: texts.missingChallenge });
       try {
-        return await TeamMemberSecurityApi.validatePhoneUpdateWithMFA(guid, { phone: digitsOf(phone), mfa_challenge: { token, code } });
+        return await TeamMemberSecurityApi.validatePhoneUpdateWithMFA(guid, { phone: phoneDigits(phone), mfa_challenge: { token, code } });
       } catch (error) {
         // The failed request carries the code: only what the screen shows goes on.
         throw toPhoneVerificationFailure(error);
@@ -89,7 +85,7 @@ export function UpdatePhoneMFA() {
         <PhoneVerificationUI
           validateCode={validateCode}
           resendCode={sendCode}
-          phoneNumber={maskPhone(digitsOf(phone))}
+          phoneNumber={maskPhone(phoneDigits(phone))}
           onNext={() => navigation.goBack()}
           onSuccess={() => {
             void useUserRepository.invalidateQuery();
@@ -98,8 +94,8 @@ export function UpdatePhoneMFA() {
         />
       ) : (
         <View style={styles.content}>
-          <Text size="Base">{isPhone(phone) ? texts.explain(phone) : texts.invalid}</Text>
-          {isPhone(phone) ? (
+          <Text size="Base">{isUsPhone(phone) ? texts.explain(phone) : texts.invalid}</Text>
+          {isUsPhone(phone) ? (
             <Button onPress={() => void sendCode()} loading={isSending} testID="update-phone-send-code">
               {texts.sendCode}
             </Button>

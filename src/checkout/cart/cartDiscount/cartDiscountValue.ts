@@ -1,5 +1,7 @@
 import { Decimal } from 'decimal.js';
 
+import { centsToDollarText } from '@/core/money';
+
 export type CartDiscountKind = 'PERCENTAGE' | 'FIXED';
 
 export type CartDiscountReading =
@@ -28,4 +30,4 @@ export function parseCartDiscount(kind: CartDiscountKind, text: string, totalCen
 }
 
 /** Whole cents as the dollar text the editor shows after "$" (12.5 dollars reads "12.50"). */
-export const centsToDollars = (cents: number) => new Decimal(cents).dividedBy(100).toFixed(2);
+export const centsToDollars = centsToDollarText;

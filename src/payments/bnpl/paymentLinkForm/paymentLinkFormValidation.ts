@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { EMAIL_REGEX, PHONE_REGEX } from '@/core/text';
+import { isValidEmail, PHONE_REGEX } from '@/core/text';
 
 import { PaymentLinkFormDictionary as texts } from './PaymentLinkFormDictionary';
 
@@ -13,7 +13,7 @@ const isGiven = (value: string | undefined): value is string => typeof value ===
 export const emailValidator = z
   .string()
   .optional()
-  .refine((value) => !isGiven(value) || EMAIL_REGEX.test(value), texts.invalidEmail);
+  .refine((value) => !isGiven(value) || isValidEmail(value), texts.invalidEmail);
 
 export const phoneNumberValidator = z
   .string()

@@ -1,6 +1,8 @@
 import { Decimal } from 'decimal.js';
 
-// The payout screens' number patterns: "$" puts the dollar sign first, "," asks for thousands
+import { formatMoneyAmount } from '@/core/money';
+
+// The payout screens' number patterns (money ones are written by core's money formatter): "$" puts the dollar sign first, "," asks for thousands
 // separators, ".00" for exactly two decimals; "$00,00" gives whole dollars. Halves round up (away from
 // zero), on decimal arithmetic, so 0.125 reads 0.13 and 2.5 dollars read $3.
 
@@ -41,6 +43,9 @@ export function formatWithPattern(pattern: string, value: Decimal.Value): string
     amount = new Decimal(0);
   }
   if (!amount.isFinite()) amount = new Decimal(0);
+  if (shape.currency && (shape.decimals === 0 || shape.decimals === 2)) {
+    return formatMoneyAmount(amount, { decimals: shape.decimals === 0 ? 'never' : 'always', grouping: shape.grouping });
+  }
   const rounded = amount.toDecimalPlaces(shape.decimals, Decimal.ROUND_HALF_UP);
   // The rounded decimal text goes to the formatter as a string, so no binary fraction creeps in.
   const digits = format.format(rounded.abs().toFixed(shape.decimals) as unknown as number);

@@ -1,11 +1,9 @@
 import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Input } from '@/zinniaDesign';
-
-import { type CardFields, type CardReport, formatCardNumber, formatExpiry, reportOf } from './cardDetails';
+import { type CardFields, type CardReport, reportOf } from './cardDetails';
 import { type CardTokenResult, createCardToken } from './cardTokenService';
 import { createDebitCardToken, type PayoutTokenResult } from './payoutCardToken';
+import { type CardFieldName, StandInCardFields } from './StandInCardFields';
 
 export const CardFormTexts = Object.freeze({
   number: 'Card number',
@@ -46,7 +44,7 @@ export function StandInCardForm({ onCardChange, disabled = false, ref, now = () 
   );
 
   const change = useCallback(
-    (key: keyof CardFields, value: string) => {
+    (key: CardFieldName, value: string) => {
       const next = { ...held.current, [key]: value };
       held.current = next;
       setFields(next);
@@ -55,53 +53,6 @@ export function StandInCardForm({ onCardChange, disabled = false, ref, now = () 
     [onCardChange, now],
   );
 
-  return (
-    <View style={styles.form}>
-      <Input
-        label={CardFormTexts.number}
-        text={fields.number}
-        setText={(text) => change('number', formatCardNumber(text))}
-        keyboardType="number-pad"
-        autoComplete="cc-number"
-        disabled={disabled}
-        testID="card-number"
-      />
-      <View style={styles.row}>
-        <View style={styles.cell}>
-          <Input
-            label={CardFormTexts.expiry}
-            text={fields.expiry}
-            setText={(text) => change('expiry', formatExpiry(text))}
-            keyboardType="number-pad"
-            autoComplete="cc-exp"
-            disabled={disabled}
-            testID="card-expiry"
-          />
-        </View>
-        <View style={styles.cell}>
-          <Input
-            label={CardFormTexts.cvc}
-            text={fields.cvc}
-            setText={(text) => change('cvc', text.replace(/\D/g, '').slice(0, 4))}
-            keyboardType="number-pad"
-            autoComplete="cc-csc"
-            secureTextEntry
-            disabled={disabled}
-            testID="card-cvc"
-          />
-        </View>
-      </View>
-      <Input
-        label={CardFormTexts.postalCode}
-        text={fields.postalCode}
-        setText={(text) => change('postalCode', text.replace(/\D/g, '').slice(0, 5))}
-        keyboardType="number-pad"
-        autoComplete="postal-code"
-        disabled={disabled}
-        testID="card-postal-code"
-      />
-    </View>
-  );
+  return <StandInCardFields labels={CardFormTexts} values={fields} onFieldChange={change} disabled={disabled} />;
 }
 
-const styles = StyleSheet.create({ form: { gap: 12 }, row: { flexDirection: 'row', gap: 12 }, cell: { flex: 1 } });

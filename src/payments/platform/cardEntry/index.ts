@@ -1,5 +1,6 @@
 export { CardForm, CardFormTexts, type CardFormHandle, type CardFormProps } from './CardForm';
-export type { CardReport } from './cardDetails';
+export type { CardFields, CardReport } from './cardDetails';
+export { StandInCardFields, type CardFieldName, type StandInCardFieldsProps } from './StandInCardFields';
 export { DECLINED_TEST_NUMBERS, type CardTokenResult } from './cardTokenService';
 export { BankAccountForm, BankAccountFormTexts, type BankAccountFormHandle, type BankAccountFormProps } from './BankAccountForm';
 export {

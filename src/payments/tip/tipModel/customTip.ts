@@ -1,5 +1,7 @@
 import { Decimal } from 'decimal.js';
 
+import { formatCents } from '@/core/money';
+
 import { type TipOption, TipType } from '../../order/orderGratuity';
 import { DEFAULT_MAX_CUSTOM_TIP_FLAT_AMOUNT, DEFAULT_MAX_CUSTOM_TIP_PERCENTAGE, type GratuityIntent } from '../../order/orderRecords';
 
@@ -17,8 +19,8 @@ export const LeaveTipDictionary = Object.freeze({
   customSheetTitle: 'Add custom tip',
   tipAmount: 'Tip amount',
   addTip: 'Add tip',
-  estimated: (dollars: string) => `Estimated tip amount: $${dollars}`,
-  flatTooHigh: (dollars: string) => `Custom tip amount can't exceed $${dollars}`,
+  estimated: (amount: string) => `Estimated tip amount: ${amount}`,
+  flatTooHigh: (amount: string) => `Custom tip amount can't exceed ${amount}`,
   percentageTooHigh: (percent: number) => `Custom tip percentage can't exceed ${percent}%`,
   giftCardFull: 'Gift card covers the full tip.',
   giftCardPart: 'Gift card covers part of the tip.',
@@ -36,12 +38,6 @@ export const LeaveTipDictionary = Object.freeze({
 
 const isNumberText = (text: string) => /^\d+(\.\d*)?$|^\.\d+$/.test(text.trim());
 
-/** Dollars as "1,234.50". */
-export function formatDollars(cents: number): string {
-  const dollars = new Decimal(cents).dividedBy(100).toFixed(2);
-  const [whole = '0', part = '00'] = dollars.split('.');
-  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${part}`;
-}
 
 /**
  * What the entry comes to in whole cents: a flat entry as typed, a percentage of the gratuity-eligible
@@ -58,7 +54,7 @@ export function customTipCents(tip: CustomTip, gratuityEligibleSubtotalCents: nu
 export function customTipError(tip: CustomTip, gratuityEligibleSubtotalCents: number): string | undefined {
   if (tip.segment === 'flat') {
     return customTipCents(tip, gratuityEligibleSubtotalCents) > DEFAULT_MAX_CUSTOM_TIP_FLAT_AMOUNT
-      ? LeaveTipDictionary.flatTooHigh(formatDollars(DEFAULT_MAX_CUSTOM_TIP_FLAT_AMOUNT))
+      ? LeaveTipDictionary.flatTooHigh(formatCents(DEFAULT_MAX_CUSTOM_TIP_FLAT_AMOUNT))
       : undefined;
   }
   return isNumberText(tip.value) && new Decimal(tip.value.trim()).greaterThan(DEFAULT_MAX_CUSTOM_TIP_PERCENTAGE)
@@ -68,7 +64,7 @@ export function customTipError(tip: CustomTip, gratuityEligibleSubtotalCents: nu
 
 /** The note under a percentage entry. */
 export function estimatedTipNote(tip: CustomTip, gratuityEligibleSubtotalCents: number): string | undefined {
-  return tip.segment === 'percentage' ? LeaveTipDictionary.estimated(formatDollars(customTipCents(tip, gratuityEligibleSubtotalCents))) : undefined;
+  return tip.segment === 'percentage' ? LeaveTipDictionary.estimated(formatCents(customTipCents(tip, gratuityEligibleSubtotalCents))) : undefined;
 }
 
 /** The intent a custom entry writes; none when it comes to nothing. */

@@ -1,8 +1,6 @@
-import { Decimal } from 'decimal.js';
-
 import { DateTime } from '@/core/dateTime';
+import { formatCents } from '@/core/money';
 import type { EdgeMoneyAmount } from '@/payments';
-import { numberFormatter } from '@/zinniaDesign/numberFormatter';
 
 import { capitalizeString } from './capitalizeString';
 import { PaymentHistoryDictionary as texts } from './PaymentHistoryDictionary';
@@ -76,9 +74,7 @@ export const preparePaymentHistoryTransactionTitle = (transaction: PaymentHistor
 
 /** Cents as money with two decimals, half up at the cent; empty text for no amount. */
 export function getDollarAmountFromCentValue(money: EdgeMoneyAmount | null | undefined): string {
-  if (!money || typeof money.value !== 'number' || !Number.isFinite(money.value)) return '';
-  const dollars = new Decimal(money.value).dividedBy(100).toDecimalPlaces(10).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
-  return numberFormatter.priceWithDecimals(dollars.toFixed(2));
+  return money && typeof money.value === 'number' ? formatCents(money.value) : '';
 }
 
 export function preparePaymentTransactionAmount(transaction: PaymentHistoryTransaction): string {

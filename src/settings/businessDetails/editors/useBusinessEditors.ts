@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { SegmentEvent, SegmentScreen, trackEvent, trackScreen } from '@/core/analytics';
+import { isValidEmail } from '@/core/text';
 import { validatePhone } from './businessPhoneRules';
-import { EMAIL_REGEX } from '@/services';
 
 import { selectBusinessDetailsState } from '../../store/businessDetailsReducer';
 import { useBusinessDetailsNavigation } from '../../useSettingsNavigation';
@@ -22,7 +22,7 @@ const messageOf = (failure: unknown) => {
   return typeof message === 'string' && message ? message : texts.saveFailed;
 };
 
-export const validateEmailString = (text: string) => EMAIL_REGEX.test(text);
+export const validateEmailString = (text: string) => isValidEmail(text);
 
 /**
  * One field's editor: the value starts from the slice once, on mount; Save waits for a first change; a
