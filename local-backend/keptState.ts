@@ -31,8 +31,29 @@ let rewriteWhole = false;
 let flushTimer: ReturnType<typeof setTimeout> | undefined;
 const replacedListeners = new Set<() => void>();
 
-/** Developer switches and request logs under db().extra that stay in memory: tooling, not records. */
-const inMemoryOnly = new Set<string>();
+/**
+ * Developer switches and request logs under db().extra that stay in memory: tooling for tests and
+ * journeys, not records (a log grows with every request, and would slow every write if it were kept).
+ */
+const inMemoryOnly = new Set<string>([
+  'appointmentsRequestLog',
+  'businessListFailures',
+  'checkoutListsRequestLog',
+  'checkoutPaymentSwitches',
+  'checkoutRequestLog',
+  'clientMembershipSwitches',
+  'commissionForcedChunkFailures',
+  'commissionPolicyPosts',
+  'formsRequestLog',
+  'giftCardSwitches',
+  'olderGiftCardLog',
+  'onboardingSwitches',
+  'referralOfferFails',
+  'registerRequestLog',
+  'retailItemForcedFailures',
+  'reviewsSwitches',
+  'tipPaymentSwitches',
+]);
 
 /** Marks a key of db().extra as developer tooling (a test switch, a request log): never kept. */
 export function keepInMemoryOnly(name: string): void {
@@ -228,11 +249,25 @@ function rollBack(): void {
 
 // The process's turn: a chain of waiters, each let in when the one before lets go.
 let turnTail: Promise<void> = Promise.resolve();
+/** How many take or wait for the turn now. */
+let inLine = 0;
 function takeLocalTurn(): Promise<() => void> {
   let release: () => void = () => undefined;
   const previous = turnTail;
-  turnTail = new Promise((resolve) => (release = resolve));
-  return previous.then(() => release);
+  inLine += 1;
+  turnTail = new Promise((resolve) => {
+    release = () => {
+      inLine -= 1;
+      resolve();
+    };
+  });
+  let released = false;
+  // Let go once only, however many paths reach the release.
+  return previous.then(() => () => {
+    if (released) return;
+    released = true;
+    release();
+  });
 }
 
 /** `saved`: the write's changes were kept (with its idempotency answer) and nothing has run since. */
@@ -323,7 +358,8 @@ export async function runWrite<T>(work: () => Promise<T>): Promise<T> {
 
 /** Before a read: catches up with other processes' writes (a server shared by several). */
 export async function prepareRead(): Promise<void> {
-  if (mode.kind !== 'shared') return;
+  // A write of this process running or waiting catches up itself; the read does not queue behind it.
+  if (mode.kind !== 'shared' || inLine > 0) return;
   const clock = await mode.db.selectFrom('state_clock').select(['version', 'epoch']).where('id', '=', 1).executeTakeFirstOrThrow();
   if (clock.version !== knownVersion || clock.epoch !== knownEpoch) await inTurn(async () => undefined);
 }

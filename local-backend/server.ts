@@ -252,6 +252,8 @@ export async function startBackend(
       res.end(JSON.stringify({ errors: [{ message: 'Internal server error', code: 'internal' }] }));
     }
   });
+  // A busy server may reach a kept connection's next request late: Node's 5 s default would cut it first.
+  server.keepAliveTimeout = 65_000;
   return new Promise((resolvePromise) => {
     server.listen(options.port ?? 0, '127.0.0.1', () => {
       const address = server.address();

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../../database';
-import { keepInMemoryOnly, waitOutsideTurn } from '../../keptState';
+import { waitOutsideTurn } from '../../keptState';
 import { clients, historyOf } from '../clients';
 import { clientDeleted, fail, findOrder, guard, isFullyPaid, oncePerPayment, refusePayment } from './orders';
 import { addSettledPayment } from './settledPayments';
@@ -20,8 +20,6 @@ type PaymentBody = {
 };
 
 type Switches = { holdNext: boolean; declineNextCard: boolean; held: number; answeredAfterHold: number; release?: () => void };
-
-keepInMemoryOnly('checkoutPaymentSwitches');
 
 function switches(): Switches {
   const extra = db().extra;
