@@ -1,6 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -17,20 +17,22 @@ import {
   type MoneyLedger,
   type Sample,
   type StoredOrder,
+  timeline,
 } from './loadTestFigures';
 
 // The back end under a salon's load: server processes of its own (PGlite, or a fresh database on the
 // PostgreSQL server DATABASE_URL names), devices signed in with the seed's accounts, each pinned to one
 // process, doing what the app sends (calendar reads, bookings, carts, cash payments, refunds, searches),
 // bounded in time and in count. Then the money is checked against what the orders hold.
-// `npm run load -- --processes 4 --devices 200 --seconds 20 [--max-requests 100000] [--json]`
+// `npm run load -- --processes 4 --devices 200 --seconds 20 [--max-requests 100000] [--alone-seconds 5] [--json]
+// [--samples <file>]` (every request of the run: kind, time, status, when, device).
 
 const SERVER = resolve(__dirname, '../local-backend/server.ts');
 const REQUEST_TIMEOUT_MS = 30_000;
 /** Tries of a write whose answer never came (a lost answer): the app retries under the same key. */
 const WRITE_TRIES = 2;
 
-type Options = { processes: number; devices: number; seconds: number; maxRequests: number; aloneSeconds: number; json: boolean };
+type Options = { processes: number; devices: number; seconds: number; maxRequests: number; aloneSeconds: number; json: boolean; samplesFile?: string };
 
 function readOptions(argv: string[]): Options {
   const value = (name: string, fallback: number) => {
@@ -47,6 +49,7 @@ function readOptions(argv: string[]): Options {
     maxRequests: Math.round(value('--max-requests', 100_000)),
     aloneSeconds: value('--alone-seconds', 5),
     json: argv.includes('--json'),
+    samplesFile: argv.includes('--samples') ? argv[argv.indexOf('--samples') + 1] : undefined,
   };
 }
 
@@ -111,41 +114,42 @@ async function placeFor(options: Options): Promise<Place> {
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- wire bodies read field by field
 type Body = Record<string, any>;
-type Reply = { status: number; body: Body; text: string; ms: number };
+type Reply = { status: number; body: Body; text: string; ms: number; error?: string };
 
+// Each device keeps connections of its own, as a phone does; the read-back shares one set.
 const agents = new Map<string, Agent>();
-const agentFor = (url: string) => {
-  let agent = agents.get(url);
-  if (!agent) agents.set(url, (agent = new Agent({ keepAlive: true })));
+const agentFor = (connection: string) => {
+  let agent = agents.get(connection);
+  if (!agent) agents.set(connection, (agent = new Agent({ keepAlive: true, maxSockets: 2 })));
   return agent;
 };
 
 /** One request; status 0 when no answer came (refused, cut, timed out). */
-function call(url: string, method: string, path: string, token: string | undefined, body?: unknown, key?: string): Promise<Reply> {
+function call(url: string, method: string, path: string, token: string | undefined, body?: unknown, key?: string, connection = 'shared'): Promise<Reply> {
   const text = body === undefined ? undefined : JSON.stringify(body);
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (token) headers.authorization = `Bearer ${token}`;
   if (key) headers['idempotency-key'] = key;
   const began = performance.now();
   return new Promise((done) => {
-    const finish = (status: number, received: string) => {
+    const finish = (status: number, received: string, error?: string) => {
       let parsed: Body = {};
       try {
         parsed = received ? JSON.parse(received) : {};
       } catch {
         parsed = {};
       }
-      done({ status, body: parsed, text: received, ms: performance.now() - began });
+      done({ status, body: parsed, text: received, ms: performance.now() - began, ...(error ? { error } : {}) });
     };
-    const sent = request(`${url}${path}`, { method, headers, agent: agentFor(url), timeout: REQUEST_TIMEOUT_MS }, (response) => {
+    const sent = request(`${url}${path}`, { method, headers, agent: agentFor(connection), timeout: REQUEST_TIMEOUT_MS }, (response) => {
       let received = '';
       response.setEncoding('utf8');
       response.on('data', (chunk) => (received += chunk));
       response.on('end', () => finish(response.statusCode ?? 0, received));
-      response.on('error', () => finish(0, ''));
+      response.on('error', (error: NodeJS.ErrnoException) => finish(0, '', error.code ?? error.message));
     });
-    sent.on('timeout', () => sent.destroy(new Error('timed out')));
-    sent.on('error', () => finish(0, ''));
+    sent.on('timeout', () => sent.destroy(Object.assign(new Error('timed out'), { code: 'TIMEOUT' })));
+    sent.on('error', (error: NodeJS.ErrnoException) => finish(0, '', `${error.code ?? error.message}${sent.reusedSocket ? ' on a kept connection' : ''}`));
     sent.end(text);
   });
 }
@@ -204,6 +208,7 @@ type Device = { index: number; business: Business; account: Account; url: string
 
 const EXPECTED: Record<string, number[]> = {
   'sign-in': [201],
+  'first request, new connection': [200],
   'calendar read': [200],
   'client search': [200],
   booking: [201],
@@ -226,6 +231,7 @@ class Run {
   readonly samples: Sample[] = [];
   readonly ledger: MoneyLedger = { payments: [], refunds: [], replays: [] };
   readonly races = { run: 0, answered: 0, takenOnce: 0, takenTwice: 0, takenNone: 0 };
+  readonly offers: RaceOffer[] = [];
   started = 0;
   ended = 0;
   constructor(
@@ -237,20 +243,31 @@ class Run {
     return performance.now() >= this.deadline || this.samples.length >= this.maxRequests;
   }
 
-  async send(kind: string, device: Device, method: string, path: string, body?: unknown, key?: string, token = device.token, url = device.url): Promise<Reply> {
-    let reply = await call(url, method, path, token, body, key);
-    this.record(kind, reply);
-    // A write without an answer is sent again under its key, as the app retries it.
-    for (let tries = 1; key && reply.status === 0 && tries < WRITE_TRIES && !this.over; tries += 1) {
-      reply = await call(url, method, path, token, body, key);
-      this.record(kind, reply);
+  async send(kind: string, device: Device, method: string, path: string, body?: unknown, key?: string): Promise<Reply> {
+    const { token, url } = device;
+    const connection = `device-${device.index}`;
+    let reply = await call(url, method, path, token, body, key, connection);
+    this.record(kind, reply, device);
+    // A write without an answer is sent again under its key, as the app retries it (also after the run's
+    // end: its money must settle one way or the other).
+    for (let tries = 1; key && reply.status === 0 && tries < WRITE_TRIES; tries += 1) {
+      reply = await call(url, method, path, token, body, key, connection);
+      this.record(kind, reply, device);
     }
     return reply;
   }
 
-  record(kind: string, reply: Reply) {
-    this.samples.push({ kind, ms: reply.ms, status: reply.status, expected: (EXPECTED[kind] ?? [200]).includes(reply.status) });
+  record(kind: string, reply: Reply, device?: { index: number }) {
     this.ended = performance.now();
+    this.samples.push({
+      kind,
+      ms: reply.ms,
+      status: reply.status,
+      expected: (EXPECTED[kind] ?? [200]).includes(reply.status),
+      at: this.ended - this.started,
+      device: device?.index,
+      ...(reply.error ? { error: reply.error } : {}),
+    });
   }
 }
 
@@ -349,22 +366,54 @@ async function replay(run: Run, device: Device, kind: string, order: string, pat
   run.ledger.replays.push({ order, key, status: again.status, sameBody: again.text === first.text });
 }
 
-/** Two devices of the business pay the whole order at once, each under its own key. */
-async function race(run: Run, device: Device, partner: Device, order: string, version: number, cents: number) {
+type Sent = { reply: Reply; key: string };
+/** An order one device offers to pay together with another device of its business (another process's when there are several). */
+type RaceOffer = { from: Device; body: Body; order: string; take: (partner: Promise<Sent>) => void };
+const RACE_WAIT_MS = 3_000;
+
+/** Takes an offer of another device of the business, on another process when there are several. */
+function takeOffer(run: Run, device: Device, processes: number): RaceOffer | undefined {
+  const index = run.offers.findIndex((offer) => offer.from.business === device.business && offer.from !== device && (processes === 1 || offer.from.process !== device.process));
+  return index < 0 ? undefined : run.offers.splice(index, 1)[0];
+}
+
+/** The partner's side: its payment of the offered order, sent the moment it took the offer. */
+async function joinRace(run: Run, device: Device, offer: RaceOffer) {
+  const key = nextKey(device, 'race');
+  const sent = run.send('payment race', device, 'POST', '/api/v4/payments', offer.body, key).then((reply) => ({ reply, key }));
+  offer.take(sent);
+  await sent;
+}
+
+/**
+ * Two devices of the business pay the whole order at the same moment, each under its own key, both
+ * between requests of their own: one payment is taken, the other refused. False when no partner came.
+ */
+async function race(run: Run, device: Device, order: string, version: number, cents: number): Promise<boolean> {
   const body = { order_token: order, designation: 'PURCHASE', order_version: version, amount: usd(cents), payment_method: { type: 'CASH' } };
-  const keys = [nextKey(device, 'race'), nextKey(partner, 'race')];
-  const replies = await Promise.all([
-    run.send('payment race', device, 'POST', '/api/v4/payments', body, keys[0]),
-    run.send('payment race', partner, 'POST', '/api/v4/payments', body, keys[1], partner.token, partner.url),
-  ]);
-  replies.forEach((reply, index) => keepPayment(run, order, keys[index], reply));
+  let offer: RaceOffer | undefined;
+  // Wrapped: a promise resolved with the partner's promise would wait for its answer, not its start.
+  const taken = await new Promise<{ sent: Promise<Sent> } | undefined>((resolve) => {
+    offer = { from: device, body, order, take: (sent) => resolve({ sent }) };
+    run.offers.push(offer);
+    setTimeout(() => resolve(undefined), RACE_WAIT_MS);
+  });
+  const left = run.offers.indexOf(offer!);
+  if (left >= 0) run.offers.splice(left, 1);
+  if (!taken) return false;
+  const key = nextKey(device, 'race');
+  const [mine, theirs] = await Promise.all([run.send('payment race', device, 'POST', '/api/v4/payments', body, key).then((reply) => ({ reply, key })), taken.sent]);
+  const replies = [mine.reply, theirs.reply];
+  keepPayment(run, order, mine.key, mine.reply);
+  keepPayment(run, order, theirs.key, theirs.reply);
   run.races.run += 1;
-  if (replies.some((reply) => reply.status === 0)) return;
+  if (replies.some((reply) => reply.status === 0)) return true;
   run.races.answered += 1;
-  const taken = replies.filter((reply) => reply.status === 201).length;
-  if (taken === 1) run.races.takenOnce += 1;
-  else if (taken === 2) run.races.takenTwice += 1;
+  const paid = replies.filter((reply) => reply.status === 201).length;
+  if (paid === 1) run.races.takenOnce += 1;
+  else if (paid === 2) run.races.takenTwice += 1;
   else run.races.takenNone += 1;
+  return true;
 }
 
 async function refund(run: Run, device: Device, random: () => number, order: string, paid: Paid) {
@@ -383,7 +432,7 @@ async function refund(run: Run, device: Device, random: () => number, order: str
 }
 
 /** A client's visit at the desk: a cart, its lines, cash in one or two parts, now and then a refund. */
-async function checkOut(run: Run, device: Device, random: () => number, partners: Device[]) {
+async function checkOut(run: Run, device: Device, random: () => number, races: boolean) {
   const client = pick(device.business.clients, random);
   const created = await run.send('new order', device, 'POST', '/api/v4/orders', { order: { client_token: client.token } }, nextKey(device, 'order'));
   if (created.status !== 201 || run.over) return;
@@ -400,8 +449,8 @@ async function checkOut(run: Run, device: Device, random: () => number, partners
   const token: string = order.token;
   const due: number = order.summary?.due_and_pending?.value ?? 0;
   if (due <= 0) return;
-  const partner = partners.length > 0 && random() < 0.06 ? pick(partners, random) : undefined;
-  if (partner) return race(run, device, partner, token, order.version, due);
+  if (races && random() < 0.06 && (await race(run, device, token, order.version, due))) return;
+  if (run.over) return;
   const paid: Paid[] = [];
   const split = due >= 200 && random() < 0.4;
   const first = await pay(run, device, split ? 'cash payment (part)' : 'cash payment (whole)', token, order.version, split ? Math.floor(due / 2) : due);
@@ -418,24 +467,30 @@ async function checkOut(run: Run, device: Device, random: () => number, partners
   if (random() < 0.3 && !run.over) await refund(run, device, random, token, pick(paid, random));
 }
 
-async function runDevice(run: Run, device: Device, partners: Device[]) {
+async function runDevice(run: Run, device: Device, processes: number, races: boolean) {
   const random = randomFor(device.index + 1);
   const { business } = device;
   const mayBook = business.clients.length > 0 && business.providers.some((entry) => entry.services.length > 0);
   while (!run.over) {
+    const offer = races ? takeOffer(run, device, processes) : undefined;
+    if (offer) {
+      await joinRace(run, device, offer);
+      continue;
+    }
     const roll = random();
     if (roll < 0.3) await readCalendar(run, device, random);
     else if (roll < 0.45) await searchClients(run, device, random);
     else if (roll < 0.55 && mayBook) await book(run, device, random);
-    else if (business.clients.length > 0) await checkOut(run, device, random, partners);
+    else if (business.clients.length > 0) await checkOut(run, device, random, races);
     else await readCalendar(run, device, random);
   }
 }
 
-async function drive(devices: Device[], seconds: number, maxRequests: number, partnersOf: (device: Device) => Device[]): Promise<Run> {
+async function drive(devices: Device[], seconds: number, maxRequests: number, processes: number): Promise<Run> {
   const run = new Run(performance.now() + seconds * 1000, maxRequests);
   run.started = performance.now();
-  await Promise.all(devices.map((device) => runDevice(run, device, partnersOf(device))));
+  // Races need a second device of the business; alone there is none.
+  await Promise.all(devices.map((device) => runDevice(run, device, processes, devices.length > 1)));
   return run;
 }
 
@@ -446,7 +501,7 @@ async function inBatches<T>(items: T[], size: number, work: (item: T) => Promise
 }
 
 async function signIn(setup: Run, device: Omit<Device, 'token'>): Promise<string> {
-  const reply = await call(device.url, 'POST', '/api/v4/sessions', undefined, { email: device.account.email, password: device.account.password });
+  const reply = await call(device.url, 'POST', '/api/v4/sessions', undefined, { email: device.account.email, password: device.account.password }, undefined, `device-${device.index}`);
   setup.record('sign-in', reply);
   const session = (reply.body.data?.business_member_sessions as { business_token: string; business_session: { token: string } }[] | undefined)?.find(
     (entry) => entry.business_token === device.business.token,
@@ -561,13 +616,21 @@ async function readBack(run: Run, devices: Device[], servers: Server[]): Promise
 
 // ---- The report -----------------------------------------------------------------------------------
 
-type Phase = { devices: number; seconds: number; requests: number; rps: number; load: { before: number[]; after: number[] }; kinds: KindFigures[] };
+type Phase = {
+  devices: number;
+  seconds: number;
+  requests: number;
+  rps: number;
+  load: { before: number[]; after: number[] };
+  kinds: KindFigures[];
+  timeline: ReturnType<typeof timeline>;
+};
 
 function phaseOf(run: Run, devices: number, load: { before: number[]; after: number[] }): Phase {
   const seconds = Math.max(0.001, (run.ended - run.started) / 1000);
   const order = Object.keys(EXPECTED);
   const kinds = figuresByKind(run.samples).sort((a, b) => order.indexOf(a.kind) - order.indexOf(b.kind));
-  return { devices, seconds, requests: run.samples.length, rps: run.samples.length / seconds, load, kinds };
+  return { devices, seconds, requests: run.samples.length, rps: run.samples.length / seconds, load, kinds, timeline: timeline(run.samples) };
 }
 
 const ms = (value: number) => (Number.isFinite(value) ? value.toFixed(1) : '-');
@@ -576,7 +639,7 @@ const loadText = (values: number[]) => values.map((value) => value.toFixed(2)).j
 function table(phase: Phase): string {
   const rows = [['kind', 'count', 'errors', 'p50 ms', 'p95 ms', 'p99 ms', 'max ms', 'unexpected statuses']];
   for (const kind of phase.kinds) {
-    const unexpected = Object.entries(kind.unexpected).map(([status, count]) => `${status === '0' ? 'no answer' : status}×${count}`).join(' ');
+    const unexpected = Object.entries(kind.unexpected).map(([status, count]) => `${status.startsWith('0') ? `no answer${status.slice(1)}` : status}×${count}`).join(' ');
     rows.push([kind.kind, String(kind.count), String(kind.errors), ms(kind.p50), ms(kind.p95), ms(kind.p99), ms(kind.max), unexpected]);
   }
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
@@ -595,18 +658,26 @@ async function main() {
     servers.push(await startServer(place.env));
     servers.push(...(await Promise.all(Array.from({ length: options.processes - 1 }, () => startServer(place.env)))));
     const { devices, businesses, setup } = await setUpDevices(options, servers, said);
-    const partnersOf = (device: Device) => devices.filter((other) => other !== device && other.business === device.business && (servers.length === 1 || other.process !== device.process));
 
     log(`One device alone for ${options.aloneSeconds} s…`);
     const aloneBefore = loadavg();
     const loneDevice = devices.find((device) => device.business.providers.some((entry) => entry.services.length > 0)) ?? devices[0];
-    // Alone means alone: no second device joins its payments.
-    const alone = await drive([loneDevice], options.aloneSeconds, options.maxRequests, () => []);
+    const alone = await drive([loneDevice], options.aloneSeconds, options.maxRequests, servers.length);
     const alonePhase = phaseOf(alone, 1, { before: aloneBefore, after: loadavg() });
+
+    // Every device opens its connections again (the server closes idle ones after a few seconds) before
+    // the run, all at once: under a busy server a new connection waits its turn, and the run's figures
+    // are those of connected devices.
+    log(`${devices.length} devices connecting…`);
+    const connecting = new Run(Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY);
+    connecting.started = performance.now();
+    await Promise.all(devices.map((device) => connecting.send('first request, new connection', device, 'GET', '/api/v3/team_members')));
+    const connectPhase = phaseOf(connecting, devices.length, { before: [], after: loadavg() });
 
     log(`${devices.length} devices for ${options.seconds} s (at most ${options.maxRequests} requests)…`);
     const loadBefore = loadavg();
-    const loaded = await drive(devices, options.seconds, options.maxRequests, partnersOf);
+    const loaded = await drive(devices, options.seconds, options.maxRequests, servers.length);
+    if (options.samplesFile) writeFileSync(options.samplesFile, JSON.stringify(loaded.samples));
     const loadPhase = phaseOf(loaded, devices.length, { before: loadBefore, after: loadavg() });
 
     log('Reading the money back…');
@@ -634,6 +705,7 @@ async function main() {
       businesses: businesses.map((business) => ({ token: business.token, name: business.name, accounts: business.accounts.map((account) => account.email), devices: devices.filter((device) => device.business === business).length })),
       notes: said,
       setup: figuresByKind(setup.samples),
+      connecting: connectPhase.kinds,
       alone: alonePhase,
       loaded: loadPhase,
       paymentsAloneAndLoaded: paymentAloneAndLoaded.map(({ kind, alone: lone, loaded: busy }) => ({ kind, p99Alone: lone?.p99 ?? null, p99Loaded: busy?.p99 ?? null, p50Alone: lone?.p50 ?? null, p50Loaded: busy?.p50 ?? null })),
@@ -650,8 +722,11 @@ async function main() {
       out.push('', `Sign-in of ${devices.length} devices:`, table({ ...phaseOf(setup, devices.length, { before: [], after: [] }) }));
       out.push('', `One device alone: ${alonePhase.requests} requests in ${alonePhase.seconds.toFixed(1)} s, ${alonePhase.rps.toFixed(1)} requests/s (load ${loadText(aloneBefore)} → ${loadText(alonePhase.load.after)})`);
       out.push(table(alonePhase));
+      out.push('', `${devices.length} devices connecting at once (one request each on a new connection):`, table(connectPhase));
       out.push('', `${devices.length} devices: ${loadPhase.requests} requests in ${loadPhase.seconds.toFixed(1)} s, ${loadPhase.rps.toFixed(1)} requests/s (load ${loadText(loadBefore)} → ${loadText(loadPhase.load.after)})`);
       out.push(table(loadPhase));
+      out.push(`Answers per second: ${loadPhase.timeline.map((entry) => entry.answers).join(' ')}`);
+      out.push(`Slowest answer of each second (ms): ${loadPhase.timeline.map((entry) => Math.round(entry.slowestMs)).join(' ')}`);
       out.push('', 'Money writes, p99 under load / alone:');
       for (const { kind, alone: lone, loaded: busy } of paymentAloneAndLoaded) out.push(`  ${kind}: ${ms(busy?.p99 ?? Number.NaN)} ms / ${ms(lone?.p99 ?? Number.NaN)} ms`);
       out.push('', `Races (two devices paying one order at once): ${races.run}, answered ${races.answered}, taken once ${races.takenOnce}, twice ${races.takenTwice}, never ${races.takenNone}.`);

@@ -9,7 +9,19 @@ export function percentile(values: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length, Math.max(1, rank)) - 1];
 }
 
-export type Sample = { kind: string; ms: number; status: number; expected: boolean };
+export type Sample = { kind: string; ms: number; status: number; expected: boolean; /** When it was answered, ms from the run's start. */ at?: number; device?: number; /** Why no answer came (status 0). */ error?: string };
+
+/** Answers per whole second of a run and the slowest of them: a stall shows as a second with few, slow answers. */
+export function timeline(samples: readonly Sample[]): { second: number; answers: number; slowestMs: number }[] {
+  const seconds: { second: number; answers: number; slowestMs: number }[] = [];
+  for (const sample of samples) {
+    const second = Math.floor((sample.at ?? 0) / 1000);
+    while (seconds.length <= second) seconds.push({ second: seconds.length, answers: 0, slowestMs: 0 });
+    seconds[second].answers += 1;
+    seconds[second].slowestMs = Math.max(seconds[second].slowestMs, sample.ms);
+  }
+  return seconds;
+}
 
 export type KindFigures = {
   kind: string;
@@ -34,7 +46,11 @@ export function figuresByKind(samples: readonly Sample[]): KindFigures[] {
   return [...byKind].map(([kind, list]) => {
     const times = list.map((sample) => sample.ms);
     const unexpected: Record<string, number> = {};
-    for (const sample of list) if (!sample.expected) unexpected[String(sample.status)] = (unexpected[String(sample.status)] ?? 0) + 1;
+    for (const sample of list) {
+      if (sample.expected) continue;
+      const status = sample.status === 0 && sample.error ? `0 ${sample.error}` : String(sample.status);
+      unexpected[status] = (unexpected[status] ?? 0) + 1;
+    }
     return {
       kind,
       count: list.length,
