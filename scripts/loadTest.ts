@@ -6,6 +6,8 @@ import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import pg from 'pg';
+
 import { freshServerDatabase } from '../local-backend/postgres/testDatabases';
 import { createSeed, ROLE_PERMISSION_SETS, type SeedBusiness, type SeedMembership, type SeedUser } from '../local-backend/seed';
 import { SEED_WIRE_ROLES } from '../local-backend/features/accounts';
@@ -614,6 +616,20 @@ async function readBack(run: Run, devices: Device[], servers: Server[]): Promise
   return { check: checkMoney(run.ledger, stored), apart };
 }
 
+/** The areas of records kept in the server's `state_areas` now, largest first (none for the embedded database, which its process holds). */
+async function keptAreas(place: Place): Promise<{ areas: number; bytes: number; largest: { area: string; bytes: number }[] } | undefined> {
+  if (!place.env.DATABASE_URL) return undefined;
+  const client = new pg.Client({ connectionString: place.env.DATABASE_URL });
+  await client.connect();
+  try {
+    const { rows } = await client.query<{ area: string; bytes: string | null }>('select area, octet_length(body) as bytes from state_areas where body is not null order by 2 desc');
+    const sizes = rows.map((row) => ({ area: row.area, bytes: Number(row.bytes ?? 0) }));
+    return { areas: sizes.length, bytes: sizes.reduce((sum, row) => sum + row.bytes, 0), largest: sizes.slice(0, 5) };
+  } finally {
+    await client.end();
+  }
+}
+
 // ---- The report -----------------------------------------------------------------------------------
 
 type Phase = {
@@ -692,6 +708,7 @@ async function main() {
       ...apart,
       ...(races.takenTwice > 0 ? [`${races.takenTwice} race(s) took both payments of one order`] : []),
     ];
+    const kept = await keptAreas(place);
     const serverErrors = servers.map((server, index) => ({ process: index, stderr: server.errors().trim() })).filter((entry) => entry.stderr);
     const paymentAloneAndLoaded = MONEY_KINDS.map((kind) => ({
       kind,
@@ -711,6 +728,7 @@ async function main() {
       paymentsAloneAndLoaded: paymentAloneAndLoaded.map(({ kind, alone: lone, loaded: busy }) => ({ kind, p99Alone: lone?.p99 ?? null, p99Loaded: busy?.p99 ?? null, p50Alone: lone?.p50 ?? null, p50Loaded: busy?.p50 ?? null })),
       races,
       money: { ...check, faults },
+      keptAreas: kept ?? null,
       serverErrors,
     };
     if (options.json) {
@@ -734,6 +752,10 @@ async function main() {
         `Money: ${check.orders} orders read back; payments answered 201: ${check.paymentsAnswered} (${check.centsAnswered} cents), stored: ${check.paymentsStored} (${check.centsStored} cents); refunds answered: ${check.refundsAnswered} (${check.refundCentsAnswered} cents), stored: ${check.refundsStored} (${check.refundCentsStored} cents); orders with a write never answered: ${check.uncertainOrders}.`,
       );
       out.push(faults.length === 0 ? 'Money check: every answered payment and refund is stored once, none beyond what was due.' : `Money check FAILED, ${faults.length} fault(s):\n  ${faults.slice(0, 50).join('\n  ')}`);
+      if (kept) {
+        const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+        out.push(`Records kept after the run: ${kept.areas} areas, ${kb(kept.bytes)}; largest ${kept.largest.map((row) => `${row.area} ${kb(row.bytes)}`).join(', ')}.`);
+      }
       if (serverErrors.length > 0) out.push('', ...serverErrors.map((entry) => `Process ${entry.process} wrote to stderr:\n${entry.stderr.slice(-3000)}`));
       process.stdout.write(`${out.join('\n')}\n`);
     }
