@@ -307,16 +307,17 @@ export const signInHandlers: RequestHandler[] = [
     if (Object.values(fields).some((value) => !value)) {
       return HttpResponse.json({ status: 'error', message: 'Please fill in every field.' }, { status: 422 });
     }
+    // The length first: an address over the limit is told so, not that it is malformed.
+    const tooLong = SIGN_UP_LIMITS.find(({ field, max }) => fields[field].length > max);
+    if (tooLong) {
+      const message = `${tooLong.label} is too long (maximum is ${tooLong.max} characters).`;
+      return HttpResponse.json({ status: 'error', message }, { status: 422 });
+    }
     if (!isValidEmail(fields.email)) {
       return HttpResponse.json(
         { status: 'error', message: 'Email is not a valid address.' },
         { status: 422 },
       );
-    }
-    const tooLong = SIGN_UP_LIMITS.find(({ field, max }) => fields[field].length > max);
-    if (tooLong) {
-      const message = `${tooLong.label} is too long (maximum is ${tooLong.max} characters).`;
-      return HttpResponse.json({ status: 'error', message }, { status: 422 });
     }
     if (fields.password.length < 8) {
       return HttpResponse.json(
