@@ -65,7 +65,15 @@ function startServer(port: number, dataDir: string): Promise<Server> {
     env: env as NodeJS.ProcessEnv,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  const exited = new Promise<number | null>((done) => child.once('exit', (code) => done(code)));
+  // Should the runner itself go, the server goes with it.
+  const orphaned = () => child.kill('SIGKILL');
+  process.once('exit', orphaned);
+  const exited = new Promise<number | null>((done) =>
+    child.once('exit', (code) => {
+      process.off('exit', orphaned);
+      done(code);
+    }),
+  );
   let errors = '';
   child.stderr?.on('data', (chunk) => (errors += chunk));
   return new Promise((done, fail) => {
@@ -132,8 +140,8 @@ async function storedDay(url: string, token: string) {
     analytics: analytics.data,
     order: order.order,
     payments: payments.payments as Wire[],
-    oil: (retail.data as Wire[]).find((item) => item.token === ARGAN),
-    gift5: (giftCards.data as Wire[]).find((card) => card.id === GIFT5),
+    oil: (retail.data as Wire[]).find((item) => item.token === ARGAN) as Wire,
+    gift5: (giftCards.data as Wire[]).find((card) => card.id === GIFT5) as Wire,
     charges,
     ben,
     benStatistics: benStatistics.data,
@@ -184,14 +192,16 @@ async function shownDay(url: string, page: Page, stored: Awaited<ReturnType<type
   await open('/');
   await tabBar(page).getByRole('tab', { name: /^Checkout/ }).click();
   await page.getByTestId('checkout-tabs').getByRole('tab', { name: 'Past' }).click();
-  const past = page.getByTestId(/^closed-order-/);
-  await expect(past.first()).toBeVisible();
-  // A row names its services once the catalogue has come: wait for each drawn row's, as the records name them.
-  for (const id of await past.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''))) {
-    const services = (stored.charges.data as Wire[]).find((charge) => `closed-order-${charge.guid}` === id)?.services as Wire[] | undefined;
-    if (services?.length) await expect(page.getByTestId(id)).toContainText(services[0].name);
+  // The newest sales, as the records list them. A row writes its services line once it has measured its
+  // width, between the time ("10:00am") and the provider ("with Maya Okafor"): wait for it to be drawn.
+  const pastRows: string[] = [];
+  for (const charge of (stored.charges.data as Wire[]).slice(0, 4)) {
+    const row = page.getByTestId(`closed-order-${charge.guid}`);
+    await expect(row).toHaveText(/\d(am|pm)(?!with ).+with /);
+    for (const service of (charge.services ?? []) as Wire[]) await expect(row).toContainText(service.name);
+    pastRows.push((await row.textContent()) ?? '');
   }
-  shown.pastSales = (await past.allTextContents()).join(' | ');
+  shown.pastSales = pastRows.join(' | ');
 
   await open('/');
   await tabBar(page).getByRole('tab', { name: 'Calendar' }).click();
@@ -224,7 +234,10 @@ test('a day of work outlives a clean stop and a kill: still signed in, every fig
   const port = await freePort();
   server = await startServer(port, dataDir);
   const { url } = server;
-  const open = (path = '/') => page.goto(new URL(path, url).toString());
+  const open = async (path = '/') => {
+    await page.goto(new URL(path, url).toString());
+    return page;
+  };
   const flags = await fetch(new URL('/features/__dev/flags', url), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -306,7 +319,8 @@ test('a day of work outlives a clean stop and a kill: still signed in, every fig
   const { order, payments } = day;
   expect(payments.map((payment: Wire) => [payment.state, payment.payment_method.type, payment.amount.value])).toEqual([['SUCCEEDED', 'CASH', paid]]);
   expect(payments[0].refunds.map((refund: Wire) => [refund.state, refund.amount.value])).toEqual([['SUCCEEDED', REFUND_CENTS]]);
-  expect(order.summary.gratuity.value).toBeGreaterThan(0);
+  // The default tip: 20 % of what it is taken on.
+  expect(order.summary.gratuity.value).toBe(Math.round(order.summary.gratuity_eligible_subtotal.value / 5));
   expect(order.credits.map((credit: Wire) => [credit.source_token, credit.redemption_amount.money.value])).toEqual([['cgc-gift5', 500]]);
   expect(order.summary.total.value).toBe(paid + 500);
   expect([before.gift5.remaining_balance, day.gift5.remaining_balance]).toEqual([500, 0]);
@@ -339,6 +353,9 @@ test('a day of work outlives a clean stop and a kill: still signed in, every fig
     expect({ ...after, analytics: undefined, charges: undefined }).toEqual({ ...day, analytics: undefined, charges: undefined });
     const shownAfter = await shownDay(url, page, after);
     expect({ ...shownAfter, salesToday: undefined, pastSales: undefined }).toEqual({ ...shown, salesToday: undefined, pastSales: undefined });
+    // The walk-in heads the past sales, above the day's earlier ones as they read before.
+    expect(shownAfter.pastSales).toMatch(new RegExp(`^Ana Souza\\${dollars(walkInCents)}`));
+    expect(shownAfter.pastSales).toContain(shown.pastSales!.split(' | ').slice(0, 3).join(' | '));
   });
 
   await test.step('stopped cleanly at the end', async () => {
