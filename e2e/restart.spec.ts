@@ -329,7 +329,10 @@ test('a day of work outlives a clean stop and a kill: still signed in, every fig
   expect(day.jonathansVisits.map((visit) => [visit.start_time, visit.services.map((service: Wire) => service.name)])).toEqual([['2026-12-28T21:30:00.000Z', ["Women's Haircut"]]]);
   // Home's sales: what the order came to (the cash and the card), less the refund.
   expect(cents(Number(day.analytics.today_revenue)) - cents(Number(before.analytics.today_revenue))).toBe(paid + 500 - REFUND_CENTS);
-  expect(cents(Number(day.analytics.today_booked_appointments_amount))).toBeGreaterThan(cents(Number(before.analytics.today_booked_appointments_amount)));
+  // Home's booked today: the haircut's price more.
+  expect(cents(Number(day.analytics.today_booked_appointments_amount)) - cents(Number(before.analytics.today_booked_appointments_amount))).toBe(
+    cents(Number(day.jonathansVisits[0].total_price)),
+  );
   const shown = await shownDay(url, page, day);
 
   await test.step('stopped cleanly and started again: the same session, screens and records', async () => {
@@ -346,8 +349,14 @@ test('a day of work outlives a clean stop and a kill: still signed in, every fig
     const after = await storedDay(url, token);
     const walkIns = (after.charges.data as Wire[]).filter((charge) => !chargesBefore.has(charge.guid));
     expect(walkIns).toHaveLength(1);
+    // Paid in full: the blowout and its tax.
     const walkInCents = cents(Number(walkIns[0].charge.total));
-    expect(walkInCents).toBeGreaterThan(0);
+    expect((walkIns[0].charge.line_items as Wire[]).map((item) => [item.descriptor, cents(Number(item.price))])).toEqual([
+      ['Blowout', 5500],
+      ['Retail Sales Tax', 0],
+      ['Service Sales Tax', 275],
+    ]);
+    expect(walkInCents).toBe(5775);
     expect(cents(Number(after.analytics.today_revenue)) - cents(Number(day.analytics.today_revenue))).toBe(walkInCents);
     // Everything else as it was before the kill.
     expect({ ...after, analytics: undefined, charges: undefined }).toEqual({ ...day, analytics: undefined, charges: undefined });
