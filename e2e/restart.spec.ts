@@ -198,7 +198,10 @@ async function shownDay(url: string, page: Page, stored: Awaited<ReturnType<type
   for (const charge of (stored.charges.data as Wire[]).slice(0, 4)) {
     const row = page.getByTestId(`closed-order-${charge.guid}`);
     await expect(row).toHaveText(/\d(am|pm)(?!with ).+with /);
-    for (const service of (charge.services ?? []) as Wire[]) await expect(row).toContainText(service.name);
+    // A purchase names its products, an appointment its services.
+    const lines = charge.type === 'RetailPurchase' ? (charge.charge.line_items as Wire[]).filter((line) => line.item_type === 'retail') : [];
+    const names = charge.type === 'RetailPurchase' ? lines.map((line) => line.descriptor) : ((charge.services ?? []) as Wire[]).map((service) => service.name);
+    for (const name of names) await expect(row).toContainText(name);
     pastRows.push((await row.textContent()) ?? '');
   }
   shown.pastSales = pastRows.join(' | ');
