@@ -7,7 +7,8 @@ import { olderGiftCardsOf } from '../local-backend/features/gift-cards';
 import { bookedCents, salesFigures } from '../local-backend/features/home';
 import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
 import { storedRetailItems } from '../local-backend/features/products';
-import { expect, fixTheClock, openNewAppointment, openSheet, openSignedIn, setBackendFlags, SIGNED_IN_TAB_BAR, signThePad, test } from './fixtures';
+import { bookJonathansHaircut } from './bookingSteps';
+import { expect, fixTheClock, openSignedIn, setBackendFlags, SIGNED_IN_TAB_BAR, signThePad, test } from './fixtures';
 
 // More of the business's day, played through the screens beside the cash day of businessDay.spec.ts: a card
 // payment with a tip and a cart discount that also sells a gift card, that card redeemed on a sale with a
@@ -35,27 +36,6 @@ const soldLinesCents = (day: ReturnType<typeof salesFigures>) => day.serviceCent
 async function openFeature(page: Page, name: string | RegExp) {
   await tabBar(page).getByRole('tab', { name: 'Features' }).click();
   await page.getByTestId('feature-hub-screen').getByRole('button', { name, exact: typeof name === 'string' }).click();
-}
-
-async function bookJonathansHaircut(page: Page, wallClock: string) {
-  await openNewAppointment(page);
-  const field = page.locator('input[type="datetime-local"]').locator('visible=true');
-  await openSheet(page.getByTestId('book-appointment-time'), field);
-  await field.fill(wallClock);
-  await page.getByRole('button', { name: 'Done' }).locator('visible=true').click();
-  await page.getByTestId('book-appointment-client').click();
-  const clients = page.getByTestId('client-picker');
-  await clients.getByLabel('Search by name, phone, or email').fill('Jonathan Smith');
-  await clients.getByText('Jonathan Smith', { exact: true }).click();
-  await page.getByTestId('book-appointment-add-services').click();
-  const services = page.getByTestId('service-picker-screen');
-  await services.getByText("Women's Haircut", { exact: true }).click();
-  await services.getByRole('button', { name: /^Add/ }).click();
-  await page.getByTestId('book-appointment-submit').click();
-  const confirm = page.getByTestId('book-confirmation-book');
-  await expect(confirm).toBeInViewport();
-  await confirm.click();
-  await expect(page.getByTestId('book-appointment-screen')).toHaveCount(0);
 }
 
 test('a card sale with a tip, a discount and a gift card, the card redeemed, a second booking: Inventory, the card and the assistant read them back', async ({ app, page }) => {

@@ -151,6 +151,18 @@ function findCharge(request: Request, guid: unknown): FoundCharge | Response {
   return charge ? { scope, charge } : notFound('Charge');
 }
 
+/** An appointment's start and services as its charge lists them (a walk-in's services name no token: their id stands in). */
+function bookedOf(record: Record<string, unknown>): Pick<SeedRegisterCharge, 'start_time' | 'services'> {
+  const services = Array.isArray(record.services) ? (record.services as { token?: unknown; id?: unknown; name?: unknown }[]) : [];
+  return {
+    start_time: typeof record.start_time === 'string' ? record.start_time : null,
+    services: services.map((service) => ({
+      token: typeof service.token === 'string' ? service.token : String(service.id ?? ''),
+      name: typeof service.name === 'string' ? service.name : '',
+    })),
+  };
+}
+
 /**
  * A charge that a seeded appointment names but the register never took money on: kept from its first
  * use on, with no lines and no transactions, as the back end would answer it.
@@ -440,6 +452,7 @@ const chargeHandlers: RequestHandler[] = [
     }
     let providerGuid = typeof body?.provider_guid === 'string' ? body.provider_guid : scope.user.guid;
     let clientName = '';
+    let booked: Pick<SeedRegisterCharge, 'start_time' | 'services'> = { start_time: null, services: [] };
     if (type === 'appointment') {
       const appointment = appointmentsStore().find(
         (seed) => seed.businessToken === scope.businessToken && seed.record.guid === chargeableGuid,
@@ -455,6 +468,8 @@ const chargeHandlers: RequestHandler[] = [
           ? appointment.record.provider_guid
           : providerGuid;
       clientName = typeof appointment.record.client_name === 'string' ? appointment.record.client_name : '';
+      // The charge is listed at its appointment's time with its services: without them the past list has no day to put it under.
+      booked = bookedOf(appointment.record);
     }
     if (!isMember(scope.businessToken, providerGuid)) {
       return unprocessable([
@@ -473,8 +488,7 @@ const chargeHandlers: RequestHandler[] = [
       client_id: typeof body?.client_id === 'number' ? body.client_id : null,
       client_name: clientName,
       created_at: serverNow().toISOString(),
-      start_time: null,
-      services: [],
+      ...booked,
       line_items: [],
       gratuity_amount: 0,
       captured: false,

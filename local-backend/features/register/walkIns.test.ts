@@ -114,3 +114,24 @@ test('members without the checkout right make no chargeable', async () => {
   permissions['bmt-lena-zinnia'] = { ...permissions['bmt-lena-zinnia'], checkout_clients: false } as never;
   expect((await refusal(axios.post(`${V3}payments/retail_purchases`, { charge_line_items: [line('retail', ARGAN_OIL, 24.5)] }, lena))).status).toBe(403);
 });
+
+test("a walk-in appointment paid in cash joins the past charges at its time, with its services", async () => {
+  const blowout = await serviceId('Blowout');
+  const { data } = await axios.post(
+    `${V3}payments/appointments`,
+    { provider_guid: 'usr-0001', client_id: BEN, service_ids: [blowout], charge_line_items: [{ ...line('service', blowout, 55), descriptor: 'Blowout' }] },
+    owner(),
+  );
+  const walkIn = data.data as { guid: string; start_time: string };
+  const created = await axios.post(`${V3}payments/charges`, { chargeable_type: 'appointment', chargeable_guid: walkIn.guid, provider_guid: 'usr-0001' }, owner());
+  const chargeGuid = created.data.data.charge.guid as string;
+  await axios.put(`${V3}payments/charges/${chargeGuid}/line_items`, { data: [{ itemizable_id: blowout, descriptor: 'Blowout', item_type: 'service', price: 55, discount_amount: 0 }] }, owner());
+  const transactions = `${V3}payments/charges/${chargeGuid}/transactions`;
+  const tender = await axios.post(transactions, { amount: 55, designation: 'payment', payment_type: 'cash' }, owner());
+  await axios.post(`${transactions}/${tender.data.data.uuid}/capture`, { provider_guid: 'usr-0001' }, owner());
+
+  // Without its time the Checkout tab's past list has no day to draw it under, and it is missing there.
+  const past = await axios.get(`${V3}payments/charges?page=1&limit=15`, owner());
+  const listed = (past.data.data as { guid: string; start_time: string | null; services: { name: string }[] }[]).find((entry) => entry.guid === walkIn.guid);
+  expect(listed).toMatchObject({ start_time: walkIn.start_time, services: [{ token: String(blowout), name: 'Blowout' }] });
+});

@@ -2,6 +2,7 @@ import { setShownTimeZone } from '@/core/dateTime';
 
 import type { AppointmentRecord } from '../appointmentRecord';
 import {
+  DEFAULT_SERVICE_IMAGE_URL,
   getActionRequiredAppointments,
   getAppointmentsForCheckout,
   getPendingAppointments,
@@ -113,5 +114,23 @@ describe('list item texts', () => {
       line_items: ['Shampoo', 'Conditioner', 'Brush'].map((descriptor) => ({ item_type: 'product', descriptor })),
     });
     expect(data.services).toEqual([{ name: 'Shampoo + 2', imageURL: null, color: 'serviceColorsPink2' }]);
+  });
+
+  it("reads a past charge's lines from its charge, as the charges list sends them", () => {
+    const data = mapProductChargeResourceToAppointmentListItemDataProps({
+      type: 'RetailPurchase',
+      client_name: 'Ana Souza',
+      charge: {
+        total: 125.17,
+        line_item_count: 2,
+        line_items: [
+          { item_type: 'service', descriptor: 'Single Process Color' },
+          { item_type: 'retail', descriptor: 'Argan Repair Oil' },
+        ],
+      },
+    });
+    // One valid retail item of two lines: the products are listed on their own, with the service picture.
+    expect(data.services).toEqual([{ name: 'Argan Repair Oil', imageURL: DEFAULT_SERVICE_IMAGE_URL, color: 'serviceColorsPink2' }]);
+    expect(data.price).toBe(125.17);
   });
 });

@@ -157,7 +157,7 @@ export type RetailChargeRecord = {
   image?: string | null;
   line_items?: RetailLineItem[] | null;
   line_item_count?: number;
-  charge?: { total?: number | string } | null;
+  charge?: { total?: number | string; line_items?: RetailLineItem[] | null; line_item_count?: number } | null;
   [field: string]: unknown;
 };
 
@@ -169,11 +169,13 @@ const isValidRetailItem = (item: RetailLineItem) => item.item_type === 'product'
 
 /** The services line of a retail purchase: its products, or one entry naming the first with a count. */
 export function mapRetailChargeToServices(record: RetailChargeRecord): AppointmentListItemService[] {
-  const items = Array.isArray(record.line_items) ? record.line_items : [];
+  // The past charges list sends a purchase's lines in its `charge`; a purchase record of its own holds them itself.
+  const lines = Array.isArray(record.line_items) ? record : (record.charge ?? {});
+  const items = Array.isArray(lines.line_items) ? lines.line_items : [];
   const imageURL = items.some((item) => item.item_type === 'service') ? DEFAULT_SERVICE_IMAGE_URL : (record.image ?? null);
   let name = 'Charge';
   let color: string = RETAIL_CHARGE_DEFAULT_COLOR;
-  const count = record.line_item_count ?? items.length;
+  const count = lines.line_item_count ?? items.length;
   if (items.length > 0) {
     const first = items.find((item) => isValidRetailItem(item) && item.descriptor) ?? items[0];
     name = `${first.descriptor || 'Charge'}${count > 1 ? ` + ${count - 1}` : ''}`;
