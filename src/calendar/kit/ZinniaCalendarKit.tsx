@@ -149,7 +149,15 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
     );
     if (isTimelineShown && timelineProps !== props) setTimelineProps(props);
     useWeekPrebuilt(hasSeveralMembers && isTimelineShown && !isWeekPrebuilt, setWeekPrebuilt);
-    useTimelineReleased(isWeekByMember && timelineProps !== null, setTimelineProps);
+    const { isCovered, coverings } = useCovering();
+    // How many times the calendar had been covered when the week showed: the next covering lets the day go.
+    const [coveringsAtWeek, setCoveringsAtWeek] = useState<number | null>(null);
+    if (isWeekByMember && coveringsAtWeek === null) setCoveringsAtWeek(coverings);
+    if (!isWeekByMember && coveringsAtWeek !== null) setCoveringsAtWeek(null);
+    useTimelineReleased(
+      isWeekByMember && timelineProps !== null && coveringsAtWeek !== null && coverings > coveringsAtWeek,
+      setTimelineProps,
+    );
     const isWeekMounted = isWeekByMember || (hasSeveralMembers && isWeekPrebuilt);
     const { workingHoursSummary, onEventPress, onDateChange, onTodayPress, onDrawn, testID } = props;
     const dayId = asCalendarDateId(props.date);
@@ -170,7 +178,7 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
             aria-hidden={isWeekByMember}
             importantForAccessibility={isWeekByMember ? 'no-hide-descendants' : 'auto'}
           >
-            <ZinniaTimeline ref={ref} {...timelineProps} />
+            <ZinniaTimeline ref={ref} {...timelineProps} drawsDaysAround={isTimelineShown && !isCovered} />
           </View>
         ) : null}
         {isWeekMounted ? (
@@ -189,7 +197,6 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
               onEventPress={onEventPress}
               onDateChange={isWeekByMember ? onDateChange : undefined}
               onTodayPress={onTodayPress}
-              isShown={isWeekByMember}
             />
           </View>
         ) : null}
@@ -199,21 +206,55 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
 );
 
 /**
- * Once the week is on screen, the day beneath it is let go, after the week's frame and as a transition:
- * a day of every member holds thousands of elements the page would keep for nothing (the browser's press,
- * focus and screen-reader work walk them, hidden or not). Back on the day, the kit draws it afresh.
+ * Whether another screen covers this one (a screen pushed over it, another tab), and how many times it has
+ * been: set once the screen above has drawn and cleared once this one is back on screen, each as a
+ * transition after the frame. Without a navigator around it (a story, a test), never covered.
+ */
+function useCovering(): { isCovered: boolean; coverings: number } {
+  const navigation = useContext(NavigationContext);
+  const [covering, setCovering] = useState({ isCovered: false, coverings: 0 });
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const later = (covered: boolean) => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(
+          () =>
+            startTransition(() =>
+              setCovering((previous) =>
+                previous.isCovered === covered
+                  ? previous
+                  : { isCovered: covered, coverings: previous.coverings + (covered ? 1 : 0) },
+              ),
+            ),
+          0,
+        );
+      });
+    };
+    const removeBlur = navigation.addListener('blur', () => later(true));
+    const removeFocus = navigation.addListener('focus', () => later(false));
+    return () => {
+      removeBlur();
+      removeFocus();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [navigation]);
+  return covering;
+}
+
+/**
+ * Under the week, the day is let go once another screen covers the calendar: a day of every member holds
+ * thousands of elements the page would keep for nothing (the browser's press, focus and screen-reader work
+ * walk them, hidden or not). Kept while the week shows, "Week" leaves no work behind its frame and "Day"
+ * shows the day at once; once let go, the kit draws it afresh.
  */
 function useTimelineReleased(wanted: boolean, setTimelineProps: (props: null) => void): void {
   useEffect(() => {
-    if (!wanted) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setTimelineProps(null)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    if (wanted) startTransition(() => setTimelineProps(null));
   }, [wanted, setTimelineProps]);
 }
 
@@ -255,8 +296,13 @@ const layers = StyleSheet.create({
 });
 
 /** The kit's timeline: one member's day or week, or the day of several members side by side. */
+type ZinniaTimelineProps = ZinniaCalendarKitProps & {
+  /** False while covered or hidden under the week: the day keeps its shown page alone. */
+  drawsDaysAround: boolean;
+};
+
 const ZinniaTimeline = memo(
-  forwardRef<ZinniaCalendarKitHandle, ZinniaCalendarKitProps>(function ZinniaTimeline(
+  forwardRef<ZinniaCalendarKitHandle, ZinniaTimelineProps>(function ZinniaTimeline(
     {
       events,
       resources,
@@ -272,6 +318,7 @@ const ZinniaTimeline = memo(
       onRefresh,
       onDrawn,
       testID,
+      drawsDaysAround,
     },
     ref,
   ) {
@@ -343,9 +390,12 @@ const ZinniaTimeline = memo(
       requestAnimationFrame(() => setTimeout(() => startTransition(() => setDayShown(true)), 0));
       onDrawn?.();
     }, [onDrawn]);
+    // Covered, or hidden under the week, a day keeps its shown page alone: the pages either side (two
+    // more days of every member) are let go, and follow again once the day is back on screen.
+    const isSidesDrawn = isDayShown && drawsDaysAround;
     const givenPieces = useMemo(
-      () => (isDay ? piecesAround(pieces, dayId, isDayShown ? DAYS_GIVEN_AROUND : 0) : pieces),
-      [pieces, isDay, dayId, isDayShown],
+      () => (isDay ? piecesAround(pieces, dayId, isSidesDrawn ? DAYS_GIVEN_AROUND : 0) : pieces),
+      [pieces, isDay, dayId, isSidesDrawn],
     );
     const kitEvents = useKitEvents(givenPieces);
     const kitResources = useMemo(
@@ -513,7 +563,7 @@ const ZinniaTimeline = memo(
           // of cards instead of five, and a swipe still lands on a drawn page. A day's first draw holds
           // the shown page and the next only (each page has its own hour column and grid); the page
           // before follows with the days around, once the day is on screen.
-          pagesPerSide={isDay && !isDayShown ? 0 : 1}
+          pagesPerSide={isDay && !isSidesDrawn ? 0 : 1}
           firstDay={CALENDAR_WEEK_FIRST_DAY}
           initialDate={dayId}
           timeInterval={CALENDAR_TIME_INTERVAL}
