@@ -134,7 +134,7 @@ test('with a colleague beside, the week built behind the day view takes no press
   await expect(page.getByTestId('appointment-details-screen')).toBeVisible();
 });
 
-test('with a colleague beside, the day keeps its shown page under the week, is let go once covered, and is drawn again on "Day", its cards opening', async ({
+test('with a colleague beside, the day keeps its shown page under the preferences, is let go under the week and drawn again on "Day", its cards opening', async ({
   app,
   page,
 }) => {
@@ -145,16 +145,17 @@ test('with a colleague beside, the day keeps its shown page under the week, is l
   const dayBefore = calendar(page).getByTestId('calendar-event-apt-0012-svc-0009');
   await expect(priyasBooking).toBeVisible();
   await expect(dayBefore).toBeAttached();
-  // Under the preferences screen the day keeps its shown page alone; under the week it stays, out of reach.
-  await showWeek(page);
+  // Covered by the preferences screen, the day keeps its shown page alone.
+  await calendar(page).getByRole('button', { name: 'Open calendar preferences' }).click();
+  await expect(dayBefore).toHaveCount(0);
+  await expect(priyasBooking).toBeAttached();
+  await page.getByTestId('calendar-preferences').getByText('Week', { exact: true }).click();
+  await expect(page.getByTestId('calendar-preferences')).toBeHidden();
   await expect(calendar(page).getByTestId(/^week-lane-.*-2026-01-11$/)).toHaveCount(2);
   await expect(calendar(page).getByTestId(/^week-lane-.*-2026-01-11$/).first()).toBeVisible();
-  await expect(priyasBooking).toBeAttached();
-  await expect(priyasBooking).toBeHidden();
-  await expect(dayBefore).toHaveCount(0);
-  // Another screen over the calendar: the day's cards leave the page, hidden ones too.
-  await calendar(page).getByRole('button', { name: 'Open calendar preferences' }).click();
+  // Once the week is on screen, the day's cards leave the page, hidden ones too.
   await expect(calendar(page).getByTestId(/^calendar-event-/)).toHaveCount(0);
+  await calendar(page).getByRole('button', { name: 'Open calendar preferences' }).click();
   await page.getByTestId('calendar-preferences').getByText('Day', { exact: true }).click();
   await expect(page.getByTestId('calendar-preferences')).toBeHidden();
   await expect(dateSelector(page)).toContainText('Wed Jan 14');

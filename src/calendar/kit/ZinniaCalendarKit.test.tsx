@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { dayjs } from '@/core/dateTime';
 import { darkTheme, getShadowColor, lightTheme, ZinniaThemeProvider } from '@/zinniaDesign';
@@ -76,33 +75,16 @@ describe('the week of several members', () => {
 });
 
 describe('a day of several members', () => {
-  // The screen's navigation, reduced to the focus events the kit listens to.
-  const listeners = new Map<string, Set<() => void>>();
-  const navigation = {
-    addListener: (name: string, listener: () => void) => {
-      const named = listeners.get(name) ?? new Set();
-      named.add(listener);
-      listeners.set(name, named);
-      return () => named.delete(listener);
-    },
-  };
-  const emit = async (name: 'blur' | 'focus') => {
-    await act(async () => listeners.get(name)?.forEach((listener) => listener()));
-    // The kit takes a covering up after the frame.
-    await act(() => new Promise((done) => setTimeout(done, 50)));
-  };
   const draw = (viewMode: 'day' | 'week') => (
-    <NavigationContext.Provider value={navigation as never}>
-      <ZinniaThemeProvider>
-        <ZinniaCalendarKit
-          events={[event('ann-mon', 'ann', '2025-03-10 10:00')]}
-          resources={[resource('ann', 'Ann'), resource('bo', 'Bo')]}
-          date="2025-03-10"
-          viewMode={viewMode}
-          testID="kit"
-        />
-      </ZinniaThemeProvider>
-    </NavigationContext.Provider>
+    <ZinniaThemeProvider>
+      <ZinniaCalendarKit
+        events={[event('ann-mon', 'ann', '2025-03-10 10:00')]}
+        resources={[resource('ann', 'Ann'), resource('bo', 'Bo')]}
+        date="2025-03-10"
+        viewMode={viewMode}
+        testID="kit"
+      />
+    </ZinniaThemeProvider>
   );
 
   it('builds the week behind the day, hidden, and "Week" shows that same week instead of building one', async () => {
@@ -114,21 +96,13 @@ describe('a day of several members', () => {
     expect(await screen.findByTestId('week-page-2025-03-09')).toBe(page);
   });
 
-  it('keeps the day hidden under the week, lets it go once another screen covers the calendar, and draws it again on "Day"', async () => {
+  it('lets the day go once the week is on screen, and draws the day again on "Day"', async () => {
     const view = await render(draw('day'));
     await screen.findByTestId('week-page-2025-03-09', { includeHiddenElements: true });
-    // "Week" chosen on the preferences screen, over the calendar.
-    await emit('blur');
     await view.rerender(draw('week'));
-    await emit('focus');
-    // The day stays beneath the week, out of reach: the press left nothing to undo behind its frame.
-    expect(screen.queryAllByTestId('kit', { includeHiddenElements: true })).toHaveLength(2);
-    expect(screen.queryAllByTestId('kit')).toHaveLength(1);
-    expect(within(screen.getByTestId('kit')).getByTestId('week-page-2025-03-09')).toBeTruthy();
-    // Another screen over the calendar: the week alone is left under the kit's test id.
-    await emit('blur');
+    // The week alone is left under the kit's test id, hidden layers included.
     await waitFor(() => expect(screen.queryAllByTestId('kit', { includeHiddenElements: true })).toHaveLength(1));
-    await emit('focus');
+    expect(within(screen.getByTestId('kit')).getByTestId('week-page-2025-03-09')).toBeTruthy();
     await view.rerender(draw('day'));
     expect(within(screen.getByTestId('kit')).queryByTestId('week-page-2025-03-09')).toBeNull();
     expect(screen.queryByTestId('week-page-2025-03-09')).toBeNull();

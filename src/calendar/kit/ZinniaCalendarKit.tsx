@@ -149,15 +149,8 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
     );
     if (isTimelineShown && timelineProps !== props) setTimelineProps(props);
     useWeekPrebuilt(hasSeveralMembers && isTimelineShown && !isWeekPrebuilt, setWeekPrebuilt);
-    const { isCovered, coverings } = useCovering();
-    // How many times the calendar had been covered when the week showed: the next covering lets the day go.
-    const [coveringsAtWeek, setCoveringsAtWeek] = useState<number | null>(null);
-    if (isWeekByMember && coveringsAtWeek === null) setCoveringsAtWeek(coverings);
-    if (!isWeekByMember && coveringsAtWeek !== null) setCoveringsAtWeek(null);
-    useTimelineReleased(
-      isWeekByMember && timelineProps !== null && coveringsAtWeek !== null && coverings > coveringsAtWeek,
-      setTimelineProps,
-    );
+    const isCovered = useIsCovered();
+    useTimelineReleased(isWeekByMember && timelineProps !== null, setTimelineProps);
     const isWeekMounted = isWeekByMember || (hasSeveralMembers && isWeekPrebuilt);
     const { workingHoursSummary, onEventPress, onDateChange, onTodayPress, onDrawn, testID } = props;
     const dayId = asCalendarDateId(props.date);
@@ -206,13 +199,13 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
 );
 
 /**
- * Whether another screen covers this one (a screen pushed over it, another tab), and how many times it has
- * been: set once the screen above has drawn and cleared once this one is back on screen, each as a
- * transition after the frame. Without a navigator around it (a story, a test), never covered.
+ * Whether another screen covers this one (a screen pushed over it, another tab): set once the screen above
+ * has drawn and cleared once this one is back on screen, each as a transition after the frame. Without a
+ * navigator around it (a story, a test), never.
  */
-function useCovering(): { isCovered: boolean; coverings: number } {
+function useIsCovered(): boolean {
   const navigation = useContext(NavigationContext);
-  const [covering, setCovering] = useState({ isCovered: false, coverings: 0 });
+  const [isCovered, setCovered] = useState(false);
   useEffect(() => {
     if (!navigation) return undefined;
     let frame: ReturnType<typeof requestAnimationFrame> | undefined;
@@ -221,17 +214,7 @@ function useCovering(): { isCovered: boolean; coverings: number } {
       if (frame !== undefined) cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
       frame = requestAnimationFrame(() => {
-        timer = setTimeout(
-          () =>
-            startTransition(() =>
-              setCovering((previous) =>
-                previous.isCovered === covered
-                  ? previous
-                  : { isCovered: covered, coverings: previous.coverings + (covered ? 1 : 0) },
-              ),
-            ),
-          0,
-        );
+        timer = setTimeout(() => startTransition(() => setCovered(covered)), 0);
       });
     };
     const removeBlur = navigation.addListener('blur', () => later(true));
@@ -243,18 +226,27 @@ function useCovering(): { isCovered: boolean; coverings: number } {
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [navigation]);
-  return covering;
+  return isCovered;
 }
 
 /**
- * Under the week, the day is let go once another screen covers the calendar: a day of every member holds
- * thousands of elements the page would keep for nothing (the browser's press, focus and screen-reader work
- * walk them, hidden or not). Kept while the week shows, "Week" leaves no work behind its frame and "Day"
- * shows the day at once; once let go, the kit draws it afresh.
+ * Once the week is on screen, the day beneath it is let go, after the week's frame and as a transition:
+ * a day of every member holds thousands of elements the page would keep for nothing (the browser's press,
+ * focus and screen-reader work walk them, hidden or not), and some 15 MB of the heap. Covered by the
+ * preferences screen it holds its shown page alone, so letting it go is short. Back on the day, the kit
+ * draws it afresh.
  */
 function useTimelineReleased(wanted: boolean, setTimelineProps: (props: null) => void): void {
   useEffect(() => {
-    if (wanted) startTransition(() => setTimelineProps(null));
+    if (!wanted) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setTimelineProps(null)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [wanted, setTimelineProps]);
 }
 
@@ -295,12 +287,12 @@ const layers = StyleSheet.create({
   layer: StyleSheet.absoluteFill,
 });
 
-/** The kit's timeline: one member's day or week, or the day of several members side by side. */
 type ZinniaTimelineProps = ZinniaCalendarKitProps & {
   /** False while covered or hidden under the week: the day keeps its shown page alone. */
   drawsDaysAround: boolean;
 };
 
+/** The kit's timeline: one member's day or week, or the day of several members side by side. */
 const ZinniaTimeline = memo(
   forwardRef<ZinniaCalendarKitHandle, ZinniaTimelineProps>(function ZinniaTimeline(
     {
