@@ -134,7 +134,7 @@ test('with a colleague beside, the week built behind the day view takes no press
   await expect(page.getByTestId('appointment-details-screen')).toBeVisible();
 });
 
-test('with a colleague beside, the day is let go under the week and drawn again on "Day", its cards opening', async ({
+test('with a colleague beside, the day keeps its shown page under the preferences, is let go under the week and drawn again on "Day", its cards opening', async ({
   app,
   page,
 }) => {
@@ -142,8 +142,15 @@ test('with a colleague beside, the day is let go under the week and drawn again 
   await openCalendar(page);
   await chooseMembers(page, ['Priya Raman']);
   const priyasBooking = calendar(page).getByTestId(/^calendar-event-apt-0003-/).first();
+  const dayBefore = calendar(page).getByTestId('calendar-event-apt-0012-svc-0009');
   await expect(priyasBooking).toBeVisible();
-  await showWeek(page);
+  await expect(dayBefore).toBeAttached();
+  // Covered by the preferences screen, the day keeps its shown page alone.
+  await calendar(page).getByRole('button', { name: 'Open calendar preferences' }).click();
+  await expect(dayBefore).toHaveCount(0);
+  await expect(priyasBooking).toBeAttached();
+  await page.getByTestId('calendar-preferences').getByText('Week', { exact: true }).click();
+  await expect(page.getByTestId('calendar-preferences')).toBeHidden();
   await expect(calendar(page).getByTestId(/^week-lane-.*-2026-01-11$/)).toHaveCount(2);
   await expect(calendar(page).getByTestId(/^week-lane-.*-2026-01-11$/).first()).toBeVisible();
   // Once the week is on screen, the day's cards leave the page, hidden ones too.
@@ -152,6 +159,8 @@ test('with a colleague beside, the day is let go under the week and drawn again 
   await page.getByTestId('calendar-preferences').getByText('Day', { exact: true }).click();
   await expect(page.getByTestId('calendar-preferences')).toBeHidden();
   await expect(dateSelector(page)).toContainText('Wed Jan 14');
+  // Back on screen, the days beside the shown one follow it again.
+  await expect(dayBefore).toBeAttached();
   await priyasBooking.click();
   await expect(page.getByTestId('appointment-details-screen')).toBeVisible();
 });

@@ -26,7 +26,8 @@ dayjs.extend(timezone);
 // the sign-in has settled to today's first card painted; from the press on "Week" (the members and their
 // three weeks already loaded in the day view) to the week's cards painted, against a plain page drawing as
 // many cards on a press in the same round (the median of a few fresh pages); from paging one week on to the
-// next week's cards painted, and the longest task and the longest frame meanwhile; the heap after garbage
+// next week's cards painted, and the longest task and the longest frame meanwhile; "Week" settled, its last
+// change to the calendar's screen painted, against the same plain page (which draws once and is done); the heap after garbage
 // collection; the page's elements in the day view and in the week. "Week" and the plain page's button are
 // pressed alike (the pointer down, up, then the click) and timed from the pointer going down: the browser's
 // own work on a press starts there. `npm run bench` calls `calendarBenchmark`.
@@ -58,7 +59,13 @@ const WATCH_SCRIPT = `(() => {
     if (onTab(event) && marks.tabDownAt === undefined) marks.tabDownAt = performance.now();
     if (marks.armed && marks.downAt === undefined) marks.downAt = performance.now();
   }, true);
-  new MutationObserver(() => {
+  const inCalendar = (node) => !!(node instanceof Element ? node : node.parentElement)?.closest('[data-testid="calendar-screen"]');
+  new MutationObserver((records) => {
+    // Settled: the last change "Week" made to the calendar's screen (the week's pages either side, the day
+    // let go), painted, before the week is paged.
+    if (marks.downAt !== undefined && marks.pageAt === undefined && records.some((record) => inCalendar(record.target))) {
+      requestAnimationFrame(() => setTimeout(() => { if (marks.pageAt === undefined) marks.settledAt = performance.now(); }, 0));
+    }
     if (marks.tabDownAt !== undefined && marks.tabCardAt === undefined && !marks.tabCardSeen && visible(${JSON.stringify(DAY_CARD)})) {
       marks.tabCardSeen = true;
       painted('tabCardAt');
@@ -105,6 +112,7 @@ type Marks = {
   frames: number[];
   armed?: boolean;
   firstCardAt?: number;
+  settledAt?: number;
   pageAt?: number;
   pageReady?: string;
   pagedAt?: number;
@@ -278,6 +286,8 @@ export type CalendarBenchmarkFigures = {
   tabDownToCardMs: number;
   weekDownToFirstCardMs: number;
   weekRatio: number;
+  weekSettledMs: number;
+  weekSettledRatio: number;
   pageLongestFrameMs: number;
   plainCardsMs: number;
   appointments: number;
@@ -386,6 +396,8 @@ export async function calendarRound(browser: Browser, url: string, hooks: Calend
       pageLongestFrameMs: longestFrame,
       plainCardsMs: plainMs,
       weekRatio: ((marks.firstCardAt ?? 0) - (marks.downAt ?? 0)) / plainMs,
+      weekSettledMs: (marks.settledAt ?? 0) - (marks.downAt ?? 0),
+      weekSettledRatio: ((marks.settledAt ?? 0) - (marks.downAt ?? 0)) / plainMs,
       oneFrame: cardsDrawn > 0 && marks.cardsAtFirst === cardsDrawn ? 1 : 0,
       cardsAtFirst: marks.cardsAtFirst ?? 0,
       pageWeekMs: (marks.pagedAt ?? 0) - (marks.pageAt ?? 0),
@@ -413,6 +425,8 @@ export async function runCalendarBenchmark(browser: Browser, url: string): Promi
       tabDownToCardMs: Math.round(pick('tabDownToCardMs')),
       weekDownToFirstCardMs: Math.round(pick('weekDownToFirstCardMs')),
       weekRatio: Math.round(pick('weekRatio') * 10) / 10,
+      weekSettledMs: Math.round(pick('weekSettledMs')),
+      weekSettledRatio: Math.round(pick('weekSettledRatio') * 10) / 10,
       pageLongestFrameMs: Math.round(pick('pageLongestFrameMs')),
       oneFrameRounds: rounds.reduce((count, round) => count + round.oneFrame, 0),
       cardsAtFirst: pick('cardsAtFirst'),
@@ -441,7 +455,11 @@ export function printCalendarBenchmark(figures: CalendarBenchmarkFigures): void 
     `calendar week of ${figures.members} members, ${figures.appointments} appointments (median of ${ROUNDS}): ` +
       `"Week" press (from the pointer going down) to the week's first card painted ${figures.weekDownToFirstCardMs} ms ` +
       `(${figures.cardsDrawn} cards in the week shown; ${figures.cardsAtFirst} of them in the frame that showed the first, all of them in ${figures.oneFrameRounds} of ${figures.rounds} rounds); ` +
-      `a plain page drawing as many cards on a press (median of ${PLAIN_PAGES} fresh pages) ${figures.plainCardsMs} ms: ${figures.weekRatio}x (median of per-round ratios; goal 5x)`,
+      `a plain page drawing as many cards on a press (median of ${PLAIN_PAGES} fresh pages) ${figures.plainCardsMs} ms: ${figures.weekRatio}x (median of per-round ratios; goal 2.5x)`,
+  );
+  console.log(
+    `calendar week settled (the press's last change to the calendar's screen painted: the pages either side, the day let go; median of ${ROUNDS}): ` +
+      `${figures.weekSettledMs} ms, against the plain page's one draw: ${figures.weekSettledRatio}x (median of per-round ratios; goal 3x)`,
   );
   console.log(
     `calendar elements (hidden ones too), the calendar's screen / the whole page: day view of every member ${figures.dayCalendarElements} / ${figures.dayElements}, ` +

@@ -28,6 +28,8 @@ const FIGURES = [
   'weekDownToFirstCardMs',
   'plainCardsMs',
   'weekRatio',
+  'weekSettledMs',
+  'weekSettledRatio',
   'pageWeekMs',
   'pageLongestFrameMs',
   'pageLongestTaskMs',

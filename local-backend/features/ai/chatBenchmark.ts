@@ -4,16 +4,33 @@ import type { Browser } from 'playwright-core';
 
 import { runBenchmarkAlone } from '../../benchmarkAlone';
 import { median, openSignedInPage, timedPointerPress } from '../../benchmarkKit';
+import { ZINNIA_STUDIO } from '../../businessScope';
+import { db } from '../../database';
 import { resetDb } from '../../db';
+import { services } from '../services';
+import { draftReplies } from './drafts';
 
 // The Quenta AI chat with 200 bubbles, in headless Chromium: its first draw (from opening the route to the
-// 200th bubble on screen) and a send (from the press to the question and the first reply drawn).
+// 200th bubble on screen) and a send (from the press to the first reply drawn). Each round's question names
+// another of the business's services, so its reply is its own: the send waits for the text the back end's
+// stand-in writes for that question, which no bubble on screen holds before the press.
 // Standalone: `npx tsx local-backend/features/ai/chatBenchmark.ts` after `npm run build:web`.
 
 const BUBBLES = 200;
 const ROUNDS = 5;
 
 export type ChatBenchmarkFigures = { bubbles: number; firstDrawMs: number; sendMs: number; rounds: number };
+
+/** The round's question, naming one of the business's services, and the first reply the stand-in writes to it. */
+function roundQuestion(round: number): { question: string; reply: string } {
+  const business = db().businesses.find((entry) => entry.token === ZINNIA_STUDIO);
+  if (!business) throw new Error('the demo business is not seeded');
+  const catalog = services(business.token);
+  if (catalog.length === 0) throw new Error('the demo business has no service to name');
+  const question = `Round ${round} offer for ${catalog[round % catalog.length].name}`;
+  const [first] = draftReplies('text_writer', business, question);
+  return { question, reply: first.message };
+}
 
 export async function runChatBenchmark(browser: Browser, url: string): Promise<ChatBenchmarkFigures> {
   resetDb();
@@ -34,10 +51,12 @@ export async function runChatBenchmark(browser: Browser, url: string): Promise<C
       await last.waitFor({ timeout: 30_000 });
       draws.push(performance.now() - opened);
 
-      const question = `Round ${round} offer`;
+      const { question, reply } = roundQuestion(round);
+      const bubble = page.getByTestId('quenta-ai-message').filter({ hasText: reply });
+      if ((await bubble.count()) > 0) throw new Error(`round ${round}'s reply is on screen before its question is sent`);
       await page.getByTestId('quenta-ai-chat-input').fill(question);
       sends.push(
-        await timedPointerPress(page, page.getByRole('button', { name: 'Send message button' }), { selector: '[data-testid="quenta-ai-message"]', text: `(${question})` }),
+        await timedPointerPress(page, page.getByRole('button', { name: 'Send message button' }), { selector: '[data-testid="quenta-ai-message"]', text: reply }),
       );
     }
   } finally {

@@ -149,6 +149,7 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
     );
     if (isTimelineShown && timelineProps !== props) setTimelineProps(props);
     useWeekPrebuilt(hasSeveralMembers && isTimelineShown && !isWeekPrebuilt, setWeekPrebuilt);
+    const isCovered = useIsCovered();
     useTimelineReleased(isWeekByMember && timelineProps !== null, setTimelineProps);
     const isWeekMounted = isWeekByMember || (hasSeveralMembers && isWeekPrebuilt);
     const { workingHoursSummary, onEventPress, onDateChange, onTodayPress, onDrawn, testID } = props;
@@ -170,7 +171,7 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
             aria-hidden={isWeekByMember}
             importantForAccessibility={isWeekByMember ? 'no-hide-descendants' : 'auto'}
           >
-            <ZinniaTimeline ref={ref} {...timelineProps} />
+            <ZinniaTimeline ref={ref} {...timelineProps} drawsDaysAround={isTimelineShown && !isCovered} />
           </View>
         ) : null}
         {isWeekMounted ? (
@@ -189,7 +190,6 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
               onEventPress={onEventPress}
               onDateChange={isWeekByMember ? onDateChange : undefined}
               onTodayPress={onTodayPress}
-              isShown={isWeekByMember}
             />
           </View>
         ) : null}
@@ -199,9 +199,42 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
 );
 
 /**
+ * Whether another screen covers this one (a screen pushed over it, another tab): set once the screen above
+ * has drawn and cleared once this one is back on screen, each as a transition after the frame. Without a
+ * navigator around it (a story, a test), never.
+ */
+function useIsCovered(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [isCovered, setCovered] = useState(false);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const later = (covered: boolean) => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => startTransition(() => setCovered(covered)), 0);
+      });
+    };
+    const removeBlur = navigation.addListener('blur', () => later(true));
+    const removeFocus = navigation.addListener('focus', () => later(false));
+    return () => {
+      removeBlur();
+      removeFocus();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [navigation]);
+  return isCovered;
+}
+
+/**
  * Once the week is on screen, the day beneath it is let go, after the week's frame and as a transition:
  * a day of every member holds thousands of elements the page would keep for nothing (the browser's press,
- * focus and screen-reader work walk them, hidden or not). Back on the day, the kit draws it afresh.
+ * focus and screen-reader work walk them, hidden or not), and some 15 MB of the heap. Covered by the
+ * preferences screen it holds its shown page alone, so letting it go is short. Back on the day, the kit
+ * draws it afresh.
  */
 function useTimelineReleased(wanted: boolean, setTimelineProps: (props: null) => void): void {
   useEffect(() => {
@@ -254,9 +287,14 @@ const layers = StyleSheet.create({
   layer: StyleSheet.absoluteFill,
 });
 
+type ZinniaTimelineProps = ZinniaCalendarKitProps & {
+  /** False while covered or hidden under the week: the day keeps its shown page alone. */
+  drawsDaysAround: boolean;
+};
+
 /** The kit's timeline: one member's day or week, or the day of several members side by side. */
 const ZinniaTimeline = memo(
-  forwardRef<ZinniaCalendarKitHandle, ZinniaCalendarKitProps>(function ZinniaTimeline(
+  forwardRef<ZinniaCalendarKitHandle, ZinniaTimelineProps>(function ZinniaTimeline(
     {
       events,
       resources,
@@ -272,6 +310,7 @@ const ZinniaTimeline = memo(
       onRefresh,
       onDrawn,
       testID,
+      drawsDaysAround,
     },
     ref,
   ) {
@@ -343,9 +382,12 @@ const ZinniaTimeline = memo(
       requestAnimationFrame(() => setTimeout(() => startTransition(() => setDayShown(true)), 0));
       onDrawn?.();
     }, [onDrawn]);
+    // Covered, or hidden under the week, a day keeps its shown page alone: the pages either side (two
+    // more days of every member) are let go, and follow again once the day is back on screen.
+    const isSidesDrawn = isDayShown && drawsDaysAround;
     const givenPieces = useMemo(
-      () => (isDay ? piecesAround(pieces, dayId, isDayShown ? DAYS_GIVEN_AROUND : 0) : pieces),
-      [pieces, isDay, dayId, isDayShown],
+      () => (isDay ? piecesAround(pieces, dayId, isSidesDrawn ? DAYS_GIVEN_AROUND : 0) : pieces),
+      [pieces, isDay, dayId, isSidesDrawn],
     );
     const kitEvents = useKitEvents(givenPieces);
     const kitResources = useMemo(
@@ -513,7 +555,7 @@ const ZinniaTimeline = memo(
           // of cards instead of five, and a swipe still lands on a drawn page. A day's first draw holds
           // the shown page and the next only (each page has its own hour column and grid); the page
           // before follows with the days around, once the day is on screen.
-          pagesPerSide={isDay && !isDayShown ? 0 : 1}
+          pagesPerSide={isDay && !isSidesDrawn ? 0 : 1}
           firstDay={CALENDAR_WEEK_FIRST_DAY}
           initialDate={dayId}
           timeInterval={CALENDAR_TIME_INTERVAL}

@@ -42,8 +42,6 @@ export type WeekResourcesBodyProps = {
   /** The Sunday of the week paged to. */
   onDateChange?: (date: CalendarDateId) => void;
   onTodayPress?: () => void;
-  /** False while built ahead and hidden: only the week shown is drawn until then. */
-  isShown?: boolean;
   testID?: string;
 };
 
@@ -65,7 +63,6 @@ export const WeekResourcesBody = memo(function WeekResourcesBody({
   onEventPress,
   onDateChange,
   onTodayPress,
-  isShown = true,
   testID,
 }: WeekResourcesBodyProps) {
   const styles = useCalendarStyles(getWeekResourcesBodyStyles);
@@ -227,9 +224,9 @@ export const WeekResourcesBody = memo(function WeekResourcesBody({
                 initialScrollIndex={pageIndex}
                 initialNumToRender={1}
                 maxToRenderPerBatch={1}
-                // Built ahead and hidden, the week holds its shown page alone; the pages either side follow
-                // once it shows, in the list's own batches after the press.
-                windowSize={isShown ? 3 : 1}
+                // Built ahead and hidden, the week draws its shown page first and the pages either side in
+                // the list's own batches behind the day view, so showing it leaves nothing to build.
+                windowSize={3}
                 showsHorizontalScrollIndicator={false}
                 onScroll={onScroll}
                 scrollEventThrottle={16}
