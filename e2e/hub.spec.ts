@@ -130,3 +130,18 @@ test('"Continue payments setup" opens the payments set-up', async ({ app, page }
   await expect(page.locator('[data-testid="auto-payouts-screen"]:visible')).toBeVisible();
   await expect(page).toHaveURL(/\/payments\/auto-payouts$/);
 });
+
+test("a card's read ahead starts as the pointer goes down, before it is let go", async ({ app }) => {
+  const page = await app.open('/');
+  await openHub(page);
+  const card = hub(page).getByRole('button', { name: 'Reports', exact: true });
+  await card.scrollIntoViewIfNeeded();
+  const box = (await card.boundingBox())!;
+  // The team the staff chooser lists is read again on the press.
+  const teamRead = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('/team_members'));
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await teamRead;
+  await page.mouse.up();
+  await expect(page.getByTestId('reports-staff-all')).toBeVisible();
+});

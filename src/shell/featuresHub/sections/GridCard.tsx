@@ -42,6 +42,9 @@ export function GridCard({
     <Pressable
       onPress={onPress}
       onPressIn={onPressIn}
+      // The browser's press waits 50 ms before it counts as going down (a quick tap, until it is let go):
+      // the card's reads ahead start on the pointer going down, as on phones.
+      delayPressIn={onPressIn ? 0 : undefined}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={statusLabel ? `${title}, ${statusLabel}` : title}
