@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable } from 'react-native';
+import { Pressable, type PressableProps } from 'react-native';
 
 import { Tag } from '@/zinniaDesign/tags';
 import { Text } from '@/zinniaDesign/text';
@@ -23,6 +23,11 @@ export type GridCardProps = {
   backgroundColor?: string;
 };
 
+// The browser's press waits 50 ms before it counts as going down (for a quick tap, until it is let go):
+// the card's reads ahead start on the pointer going down, as on phones. `delayPressIn` is
+// react-native-web's own prop, which the phones' types do not name.
+const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as unknown as PressableProps;
+
 /** A small card of a grid section. */
 export function GridCard({
   title,
@@ -42,9 +47,7 @@ export function GridCard({
     <Pressable
       onPress={onPress}
       onPressIn={onPressIn}
-      // The browser's press waits 50 ms before it counts as going down (a quick tap, until it is let go):
-      // the card's reads ahead start on the pointer going down, as on phones.
-      delayPressIn={onPressIn ? 0 : undefined}
+      {...(onPressIn ? PRESS_IN_AT_ONCE : undefined)}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={statusLabel ? `${title}, ${statusLabel}` : title}
