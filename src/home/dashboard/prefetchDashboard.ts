@@ -36,7 +36,8 @@ export function usePrefetchAnalyticsDashboard() {
   const { isEnabled: isDashboardOn } = useAIReportingAlphaAudienceFeatureFlag();
   return (when: 'press' | 'idle') => {
     if (!isDashboardOn || !(viewAnalytics.all || viewAnalytics.self)) return;
-    preloadScreen(AnalyticsScreens.DASHBOARD);
+    // The reads first: readying the screen's code may take the rest of the task.
     if (when === 'press') void prefetchDashboardFigures(client, user.guid, !viewAnalytics.all);
+    preloadScreen(AnalyticsScreens.DASHBOARD);
   };
 }

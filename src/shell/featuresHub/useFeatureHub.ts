@@ -133,7 +133,9 @@ export function useFeatureHub() {
   useEffect(() => {
     latestPrefetches.current = prefetches;
   });
-  const prefetchOf = (featureId: string) => (Object.hasOwn(prefetches, featureId) ? prefetches[featureId] : undefined);
+  // The latest drawing's: a card keeps the press handlers of the drawing it was last drawn in.
+  const prefetchOf = (featureId: string) =>
+    Object.hasOwn(latestPrefetches.current, featureId) ? latestPrefetches.current[featureId] : undefined;
   // The first records of the screens behind the cards the member may open, once the hub is idle.
   const idleReads = HUB_ENTRIES.filter((entry) => entry.usePrefetch && mayOpenArea(entry.featureId))
     .map((entry) => entry.featureId)
