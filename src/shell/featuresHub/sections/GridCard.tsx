@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, type PressableProps } from 'react-native';
+import { Platform, Pressable, type PressableProps } from 'react-native';
 
 import { Tag } from '@/zinniaDesign/tags';
 import { Text } from '@/zinniaDesign/text';
@@ -23,10 +23,11 @@ export type GridCardProps = {
   backgroundColor?: string;
 };
 
-// The browser's press waits 50 ms before it counts as going down (for a quick tap, until it is let go):
-// the card's reads ahead start on the pointer going down, as on phones. `delayPressIn` is
-// react-native-web's own prop, which the phones' types do not name.
-const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as unknown as PressableProps;
+// In the browser a press counts as going down 50 ms after the pointer did, or when it is let go, and not
+// at all right after the page scrolled: there the pointer itself going down starts the card's reads ahead,
+// as a press going down does on phones.
+const pressInProps = (onPressIn: (() => void) | undefined, disabled: boolean): Pick<PressableProps, 'onPressIn' | 'onPointerDown'> =>
+  Platform.OS === 'web' ? { onPointerDown: disabled ? undefined : onPressIn } : { onPressIn };
 
 /** A small card of a grid section. */
 export function GridCard({
@@ -46,8 +47,7 @@ export function GridCard({
   return (
     <Pressable
       onPress={onPress}
-      onPressIn={onPressIn}
-      {...(onPressIn ? PRESS_IN_AT_ONCE : undefined)}
+      {...pressInProps(onPressIn, disabled)}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={statusLabel ? `${title}, ${statusLabel}` : title}
