@@ -1,7 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setAppointmentsNow } from '../../../local-backend/features/appointments';
-import { provideScreenPreloader } from '@/app/screenLoad/screenPreloads';
 import { setShownTimeZone } from '@/core/dateTime';
 import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
@@ -70,20 +69,16 @@ describe("the dashboard's first reads, started as the press on its card goes dow
     expect(viewAnalytics === 'all' ? members.length > 1 : members.length === 1).toBe(true);
   });
 
-  test.each<[string, 'all' | 'self' | 'none', 'press' | 'idle', boolean, string[]]>([
-    ['a member without analytics asks nothing, and fetches no code', 'none', 'press', true, []],
-    ['the hub while idle fetches the code alone', 'all', 'idle', true, ['Analytics/dashboard']],
-    ['the dashboard turned off asks nothing, and fetches no code', 'all', 'press', false, []],
-  ])('%s', async (_, viewAnalytics, when, isDashboardOn, code) => {
-    const preloaded = jest.fn((_route: string) => Promise.resolve());
-    provideScreenPreloader(preloaded);
+  test.each<[string, 'all' | 'self' | 'none', 'press' | 'idle', boolean]>([
+    ['a member without analytics', 'none', 'press', true],
+    ['the hub while idle', 'all', 'idle', true],
+    ['the dashboard turned off', 'all', 'press', false],
+  ])('%s asks nothing', async (_, viewAnalytics, when, isDashboardOn) => {
     setLocalFeatureFlags({ AI_REPORTING_ALPHA_AUDIENCE: isDashboardOn });
     const { wrapper } = await signedIn('priya', viewAnalytics);
     const { result: prefetch } = await renderHook(usePrefetchAnalyticsDashboard, { wrapper });
     await act(() => prefetch.current(when));
     await new Promise((done) => setTimeout(done, 100));
     expect([...metricsReads(), ...teamReads()]).toEqual([]);
-    expect(preloaded.mock.calls.map(([route]) => route)).toEqual(code);
-    provideScreenPreloader(() => undefined);
   });
 });

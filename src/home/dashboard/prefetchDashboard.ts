@@ -1,11 +1,9 @@
 import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 
 import { useLoggedInContext, useUserPermissions } from '@/accounts';
-import { preloadScreen } from '@/app/screenLoad/screenPreloads';
 import { useAIReportingAlphaAudienceFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 import { TEAM_MEMBERS_LIST_QUERY_KEY, type TeamMemberRecord, useTeamMembersListRepository } from '@/team';
 
-import { AnalyticsScreens } from '../HomeRouterScreens';
 import { prefetchMetrics } from '../metrics/useMetricsRepository';
 import { getDefaultPresets } from '../timePeriod/timePeriodPresets';
 import { dashboardMemberGuids, dashboardMetricsInput, initialDashboardPreset } from './dashboardRequest';
@@ -26,8 +24,8 @@ async function prefetchDashboardFigures(client: QueryClient, ownGuid: string, is
 
 /**
  * Starts the analytics dashboard's first reads as the press on its card goes down, for a member the card
- * leads there (the dashboard on, and analytics of all or of their own), and fetches its code ahead while
- * the hub is idle: its figures are not read then, as they are worked out from every sale of the period.
+ * leads there (the dashboard on, and analytics of all or of their own); nothing while the hub is idle, as
+ * its figures are worked out from every sale of the period.
  */
 export function usePrefetchAnalyticsDashboard() {
   const { user } = useLoggedInContext();
@@ -35,9 +33,7 @@ export function usePrefetchAnalyticsDashboard() {
   const client = useQueryClient();
   const { isEnabled: isDashboardOn } = useAIReportingAlphaAudienceFeatureFlag();
   return (when: 'press' | 'idle') => {
-    if (!isDashboardOn || !(viewAnalytics.all || viewAnalytics.self)) return;
-    // The reads first: readying the screen's code may take the rest of the task.
-    if (when === 'press') void prefetchDashboardFigures(client, user.guid, !viewAnalytics.all);
-    preloadScreen(AnalyticsScreens.DASHBOARD);
+    if (when !== 'press' || !isDashboardOn || !(viewAnalytics.all || viewAnalytics.self)) return;
+    void prefetchDashboardFigures(client, user.guid, !viewAnalytics.all);
   };
 }
