@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { PAYMENTS_MEMBERS, setMemberPaymentsAccount } from '../local-backend/features/payments';
-import { expect, signIn, test } from './fixtures';
+import { expect, pauseClockNow, signIn, test } from './fixtures';
 
 const TAB_BAR = 'signed-in-tab-bar';
 
@@ -129,4 +129,23 @@ test('"Continue payments setup" opens the payments set-up', async ({ app, page }
   await hub(page).getByRole('button', { name: /Continue payments setup/ }).click();
   await expect(page.locator('[data-testid="auto-payouts-screen"]:visible')).toBeVisible();
   await expect(page).toHaveURL(/\/payments\/auto-payouts$/);
+});
+
+test("a card's read ahead starts as the pointer goes down, before it is let go or any timer runs", async ({ app, page }) => {
+  await page.clock.install();
+  await app.open('/');
+  await openHub(page);
+  const card = hub(page).getByRole('button', { name: 'Reports', exact: true });
+  await card.scrollIntoViewIfNeeded();
+  const box = (await card.boundingBox())!;
+  // The team the staff chooser lists is read again on the press; with the page's timers held, only the
+  // pointer going down can start it.
+  const teamRead = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('/team_members'));
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await pauseClockNow(page);
+  await page.mouse.down();
+  await teamRead;
+  await page.clock.resume();
+  await page.mouse.up();
+  await expect(page.getByTestId('reports-staff-all')).toBeVisible();
 });

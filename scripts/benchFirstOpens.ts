@@ -1,3 +1,5 @@
+import { loadavg } from 'node:os';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { median, openSignedInPage, pointerPress } from '../local-backend/benchmarkKit';
@@ -10,18 +12,27 @@ import { resetDb } from '../local-backend/db';
 // than half as much again as the second. Each round is a fresh signed-in page. Each press comes 150 ms after
 // what it lands on was painted (as a person taps on what they have just seen), not once the page is idle:
 // the code and requests a screen starts behind itself are still running then, as they are for a person.
-// `npm run bench -- --only first-opens`.
+// Each open also reports its longest task (a long-task observer's, from the pointer going down to the
+// content drawn): the goal is none over 50 ms on a first open.
+// `npm run bench -- --only first-opens [--screens Reviews,Inventory]` (`--screens`: the screens whose name
+// holds one of the words, alone).
 
 const ROUNDS = 3;
 const TIMEOUT_MS = 30_000;
 const GOAL_RATIO = 1.5;
 /** How long after the opener was painted the press comes. */
 const PRESS_AFTER_MS = 150;
+const LONG_TASK_GOAL_MS = 50;
 
 // Arms on demand: the next pointer down starts the clock, and the armed selector drawn stops it.
 const WATCH_SCRIPT = `(() => {
-  const marks = { armed: null, downAt: null, drawnAt: null, fallbackSeen: false, opener: null, openerAt: null };
+  const marks = { armed: null, downAt: null, drawnAt: null, fallbackSeen: false, opener: null, openerAt: null, tasks: [] };
   window.__firstOpens = marks;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) marks.tasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
   const visible = (selector) => [...document.querySelectorAll(selector)].some((found) => found.checkVisibility({ visibilityProperty: true }));
   // The opener's first painted frame since it was armed.
   const checkOpener = () => {
@@ -51,6 +62,8 @@ type Marks = {
   drawnAt: number | null;
   fallbackSeen: boolean;
   openerAt: number | null;
+  /** Long tasks seen: start and duration, on the page's clock. */
+  tasks: [number, number][];
   armOpener: (selector: string) => void;
 };
 type BenchWindow = { __firstOpens: Marks };
@@ -77,7 +90,7 @@ const tab = (name: string) => async (page: Page) => {
 const onFeatures = tab('Features');
 const hubCard = (title: string) => `[data-testid="feature-hub-screen"] [data-testid="grid-card-${title}"]`;
 
-const SCREENS: readonly OpenedScreen[] = [
+const ALL_SCREENS: readonly OpenedScreen[] = [
   { name: 'Reports (choose the staff)', reach: onFeatures, opener: hubCard('Reports'), content: '[data-testid="reports-staff-usr-0001"]' },
   {
     name: 'reports of all staff',
@@ -137,7 +150,9 @@ async function armOpener(page: Page, screen: OpenedScreen) {
   await page.evaluate((selector) => (window as unknown as BenchWindow).__firstOpens.armOpener(selector), screen.openerDrawn ?? screen.opener);
 }
 
-async function timedOpen(page: Page, screen: OpenedScreen): Promise<{ ms: number; fallback: boolean }> {
+type TimedOpen = { ms: number; fallback: boolean; longestTaskMs: number };
+
+async function timedOpen(page: Page, screen: OpenedScreen): Promise<TimedOpen> {
   const opener = openerOf(page, screen);
   await opener.waitFor({ timeout: TIMEOUT_MS });
   // The press at 150 ms after the opener's paint, on the page's clock.
@@ -163,7 +178,15 @@ async function timedOpen(page: Page, screen: OpenedScreen): Promise<{ ms: number
     { timeout: TIMEOUT_MS, polling: 20 },
   );
   const marks = (await handle.jsonValue()) as Pick<Marks, 'downAt' | 'drawnAt' | 'fallbackSeen'>;
-  return { ms: (marks.drawnAt ?? 0) - (marks.downAt ?? 0), fallback: marks.fallbackSeen };
+  const downAt = marks.downAt ?? 0;
+  const drawnAt = marks.drawnAt ?? 0;
+  // The tasks that ran between the press and the content's paint, whole.
+  const longestTaskMs = await page.evaluate(
+    ([from, to]) =>
+      Math.max(0, ...(window as unknown as BenchWindow).__firstOpens.tasks.filter(([start, length]) => start + length > from && start < to).map(([, length]) => length)),
+    [downAt, drawnAt],
+  );
+  return { ms: drawnAt - downAt, fallback: marks.fallbackSeen, longestTaskMs };
 }
 
 /** Back to the screen below, drawn again. */
@@ -182,20 +205,36 @@ async function setFlags(url: string) {
   if (!answer.ok) throw new Error(`flags refused: ${answer.status}`);
 }
 
-export type FirstOpenFigure = { name: string; firstMs: number; secondMs: number; ratio: number; fallbacks: number };
+export type FirstOpenFigure = {
+  name: string;
+  firstMs: number;
+  secondMs: number;
+  ratio: number;
+  fallbacks: number;
+  /** The longest task of any round's first open. */
+  longestFirstTaskMs: number;
+};
+
+function argValue(name: string): string | undefined {
+  const index = process.argv.indexOf(name);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
 
 export async function runFirstOpensBenchmark(browser: Browser, url: string): Promise<FirstOpenFigure[]> {
-  const firsts = SCREENS.map((): number[] => []);
-  const seconds = SCREENS.map((): number[] => []);
-  const ratios = SCREENS.map((): number[] => []);
-  const fallbacks = SCREENS.map(() => 0);
+  const words = argValue('--screens')?.toLowerCase().split(',');
+  const screens = words ? ALL_SCREENS.filter((screen) => words.some((word) => screen.name.toLowerCase().includes(word))) : ALL_SCREENS;
+  const longestTasks = screens.map(() => 0);
+  const firsts = screens.map((): number[] => []);
+  const seconds = screens.map((): number[] => []);
+  const ratios = screens.map((): number[] => []);
+  const fallbacks = screens.map(() => 0);
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
       resetDb();
       await setFlags(url);
       const { context, page } = await openSignedInPage(browser, url, WATCH_SCRIPT);
       try {
-        for (const [index, screen] of SCREENS.entries()) {
+        for (const [index, screen] of screens.entries()) {
           // The watch starts before the way back from the screen before, so the opener's paint is caught.
           if (index === 0) await armOpener(page, screen);
           await screen.reach(page);
@@ -203,13 +242,14 @@ export async function runFirstOpensBenchmark(browser: Browser, url: string): Pro
           await armOpener(page, screen);
           await back(page, screen);
           const second = await timedOpen(page, screen);
-          const next = SCREENS[index + 1];
+          const next = screens[index + 1];
           if (next) await armOpener(page, next);
           await back(page, screen);
           firsts[index].push(first.ms);
           seconds[index].push(second.ms);
           ratios[index].push(first.ms / second.ms);
           if (first.fallback) fallbacks[index] += 1;
+          longestTasks[index] = Math.max(longestTasks[index], first.longestTaskMs);
         }
       } finally {
         await context.close();
@@ -218,12 +258,13 @@ export async function runFirstOpensBenchmark(browser: Browser, url: string): Pro
   } finally {
     resetDb();
   }
-  return SCREENS.map((screen, index) => ({
+  return screens.map((screen, index) => ({
     name: screen.name,
     firstMs: Math.round(median(firsts[index])),
     secondMs: Math.round(median(seconds[index])),
     ratio: Math.round(median(ratios[index]) * 100) / 100,
     fallbacks: fallbacks[index],
+    longestFirstTaskMs: Math.round(longestTasks[index]),
   }));
 }
 
@@ -233,9 +274,11 @@ export function printFirstOpensBenchmark(figures: readonly FirstOpenFigure[]): v
     `pushed screens, first open against the second (pointer down, ${PRESS_AFTER_MS} ms after the opener was painted, to the content drawn with its first records, median of ${ROUNDS}; ` +
       `the ratio is the median of per-round ratios): ${within} of ${figures.length} within ${GOAL_RATIO}x (goal: all)`,
   );
+  const long = figures.filter((figure) => figure.longestFirstTaskMs > LONG_TASK_GOAL_MS).length;
+  console.log(`first opens with a task over ${LONG_TASK_GOAL_MS} ms in any round: ${long} of ${figures.length} (goal: none)`);
   for (const figure of figures) {
     console.log(
-      `  ${figure.name}: first ${figure.firstMs} ms, second ${figure.secondMs} ms, ${figure.ratio.toFixed(2)}x` +
+      `  ${figure.name}: first ${figure.firstMs} ms, second ${figure.secondMs} ms, ${figure.ratio.toFixed(2)}x, longest task on a first open ${figure.longestFirstTaskMs} ms` +
         (figure.fallbacks > 0 ? ` (loading state shown on the first open in ${figure.fallbacks} of ${ROUNDS} rounds)` : ''),
     );
   }
@@ -243,5 +286,8 @@ export function printFirstOpensBenchmark(figures: readonly FirstOpenFigure[]): v
 
 /** The hook `npm run bench` calls. */
 export async function firstOpensBenchmark(browser: Browser, url: string): Promise<void> {
+  const load = () => loadavg().map((value) => value.toFixed(2)).join(', ');
+  const before = load();
   printFirstOpensBenchmark(await runFirstOpensBenchmark(browser, url));
+  console.log(`first opens: load ${before} before, ${load()} after`);
 }

@@ -4,6 +4,7 @@ import type { FeatureHubEntry } from '@/app/FeatureManifest';
 import { useOpenerContext , trackOpenItem } from '@/app/openers';
 
 import { ExpensesRouterScreens, ReportsRouterScreens } from './HomeRouterScreens';
+import { usePrefetchAnalyticsDashboard } from './dashboard/prefetchDashboard';
 import { usePrefetchChooserTeam } from './staffChooser/staffChooserReads';
 import { useOpenAnalytics } from './useOpenAnalytics';
 
@@ -54,7 +55,7 @@ const useOpenAnalyticsEntry = () => useOpenAnalytics().openAnalytics;
 
 /** The analytics, reports and expenses cards on the Features tab. */
 export const homeHubEntries: readonly FeatureHubEntry[] = [
-  { featureId: 'analytics', useOpen: useOpenAnalyticsEntry },
+  { featureId: 'analytics', useOpen: useOpenAnalyticsEntry, usePrefetch: usePrefetchAnalyticsDashboard },
   {
     featureId: 'reports',
     useOpen: useOpenReports,

@@ -9,7 +9,7 @@ import { apiPath, forbidden, notFound, unprocessable } from '../../http';
 import { usersState } from '../accounts';
 import { businessZone, serverNow } from '../appointments';
 import { siteVisitsOf } from '../website';
-import { asDollars, bookedCents, type FiguresFilter, salesFigures, type SalesFigures, upcomingCents, withSalesSnapshot } from './salesFigures';
+import { asDollars, bookedCents, type FiguresFilter, salesFigures, type SalesFigures, salesFiguresOfEach, upcomingCents, withSalesSnapshot } from './salesFigures';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -72,12 +72,15 @@ const dayCount = (range: Range) => dayjs.utc(range.end).diff(dayjs.utc(range.sta
 // Each member is taken to offer eight hours a day, and each booking to take one.
 const BOOKABLE_HOURS_PER_DAY = 8;
 
-/** The figures of these members' sales and appointments within the range (dates of the business's zone). */
-function figures(businessToken: string, members: readonly string[], range: Range): Figures {
-  const sales = salesFigures(businessToken, range, { members });
-  // What is still to come on the calendar in the range, on top of what was sold.
+/** The figures of each list of members' sales and appointments within the range (dates of the business's zone). */
+function figuresOfEach(businessToken: string, memberLists: readonly (readonly string[])[], range: Range): Figures[] {
   const now = serverNow().getTime();
-  const upcoming = upcomingCents(businessToken, range, { members }, now);
+  const sales = salesFiguresOfEach(businessToken, range, memberLists.map((members) => ({ members })));
+  return memberLists.map((members, index) => figures(sales[index], members, range, upcomingCents(businessToken, range, { members }, now)));
+}
+
+/** The figures of these members' sales within the range, with the value still to come on the calendar in it (`upcoming`). */
+function figures(sales: SalesFigures, members: readonly string[], range: Range, upcoming: number): Figures {
   // Each figure keeps its own definition: the revenue Home shows is what the sales earned with their tips
   // and taxes, less refunds (as the older analytics' revenue); the forecast stays what was sold before
   // tips and taxes plus what is still on the calendar.
@@ -152,12 +155,16 @@ function teamMemberMetrics(request: Request) {
   const current: Range = { start, end };
   const previous: Range = { start: prevStart, end: prevEnd };
   const business = scope.businessToken;
+  // The business's figures (for "all") and each member's, each period read in one pass.
+  const memberLists = [...(access === 'all' ? [members] : []), ...members.map((guid) => [guid])];
+  const [now, before] = [current, previous].map((range) => figuresOfEach(business, memberLists, range));
+  const ofMember = access === 'all' ? 1 : 0;
   return HttpResponse.json({
     data: {
-      salon_metrics: access === 'all' ? entries(metricKeys, figures(business, members, current), figures(business, members, previous)) : [],
-      team_member_metrics: members.map((guid) => ({
+      salon_metrics: access === 'all' ? entries(metricKeys, now[0], before[0]) : [],
+      team_member_metrics: members.map((guid, index) => ({
         user_token: userTokenOf(guid),
-        metrics: entries(metricKeys, figures(business, [guid], current), figures(business, [guid], previous)),
+        metrics: entries(metricKeys, now[index + ofMember], before[index + ofMember]),
       })),
     },
   });

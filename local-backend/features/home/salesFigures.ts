@@ -232,10 +232,10 @@ export const businessDayOf = (businessToken: string, instant: string) => dayjs.u
 //
 // A zone's day of an instant never changes, so it is remembered once worked out. The sales are worked
 // out once from the records and listed under each business day they touch (sold, paid, refunded, a
-// fee), so a period reads only its days. The index is kept with a stamp of every record field the sales
-// are made of, and laid again whenever the stamp differs: a write, by a request or by a test's hand,
-// is seen by the next read. Inside `withSalesSnapshot` (a read-only handler's run) the stamp is checked
-// once.
+// fee), so a period reads only its days. The index keeps every record field the sales are made of (an
+// order's field by field, a charge's written into a stamp) and is laid again wherever one differs: a
+// write, by a request or by a test's hand, is seen by the next read. Inside `withSalesSnapshot` (a
+// read-only handler's run) the records are checked once.
 
 const dayMemo = new Map<string, Map<string, string>>();
 const dayFormats = new Map<string, Intl.DateTimeFormat>();
@@ -263,12 +263,20 @@ function dayIn(zone: string, instant: string): string {
   return day;
 }
 
-type KeptSale = { stamp: string; sale: Sale | undefined };
-type SalesIndex = { context: string; kept: Map<string, KeptSale>; sales: Sale[]; byDay: Map<string, number[]>; days: string[] };
+/** An order's sale, with the order it was made from and the values of its fields then. */
+type KeptOrder = { order: StoredOrder; fields: readonly unknown[]; sale: Sale | undefined };
+type KeptCharge = { stamp: string; sale: Sale | undefined };
+type SalesIndex = {
+  context: string;
+  /** In the order store's order. */
+  orders: KeptOrder[];
+  charges: Map<string, KeptCharge>;
+  sales: Sale[];
+  byDay: Map<string, number[]>;
+  days: string[];
+};
 const indexes = new Map<string, SalesIndex>();
 let snapshot: Set<string> | null = null;
-
-const money = (value: { value?: number } | undefined) => value?.value ?? '';
 
 /** What every sale of the business is read with besides its own record: zone, taxes, team, catalog, calendar. */
 function contextStamp(businessToken: string): string {
@@ -278,21 +286,70 @@ function contextStamp(businessToken: string): string {
   return stamp;
 }
 
-/** Every field of an order that its sale is made of, written out, so any change gives another stamp. */
-function orderStamp(order: StoredOrder): string {
-  let stamp = `${order.version}:${order.client_token}:${order.target_key ?? ''}:${order.tax_opt_outs.map((entry) => entry.token).join(',')}:`;
-  if (order.tax_rates) stamp += `${order.tax_rates.service_tax_percentage}/${order.tax_rates.retail_tax_percentage}`;
-  if (order.gratuity_intent) stamp += `g${money(order.gratuity_intent.amount)}/${order.gratuity_intent.percentage ?? ''}`;
-  if (order.discounts.length > 0) stamp += JSON.stringify(order.discounts);
-  if (order.credits.length > 0) stamp += JSON.stringify(order.credits);
+/**
+ * Every field of an order that its sale is made of, handed to `field` one by one in a fixed order (each
+ * list's length before its entries), so a changed field, or one more or fewer, meets another value.
+ * Compared with the values kept when the sale was made rather than written out into a stamp: checking
+ * the busy year's 5,000 orders then builds no text.
+ */
+function eachOrderField(order: StoredOrder, field: (value: unknown) => void): void {
+  field(order.version);
+  field(order.client_token);
+  field(order.target_key);
+  field(order.tax_opt_outs.length);
+  for (const entry of order.tax_opt_outs) field(entry.token);
+  field(order.tax_rates?.service_tax_percentage);
+  field(order.tax_rates?.retail_tax_percentage);
+  field(order.gratuity_intent === undefined);
+  field(order.gratuity_intent?.amount?.value);
+  field(order.gratuity_intent?.percentage);
+  field(order.discounts.length > 0 ? JSON.stringify(order.discounts) : '');
+  field(order.credits.length > 0 ? JSON.stringify(order.credits) : '');
+  field(order.line_items.length);
   for (const line of order.line_items) {
-    stamp += `;${line.token}:${line.type}:${line.name}:${line.catalog_item_token}:${line.business_member_token}:${money(line.price)}:${money(line.parent_price)}:${line.quantity?.amount}`;
+    field(line.token);
+    field(line.type);
+    field(line.name);
+    field(line.catalog_item_token);
+    field(line.business_member_token);
+    field(line.price?.value);
+    field(line.parent_price?.value);
+    field(line.quantity?.amount);
   }
+  field(order.payments.length);
   for (const payment of order.payments) {
-    stamp += `;p${payment.token}:${payment.state}:${payment.designation}:${payment.amount.value}:${payment.payment_method.type}:${payment.created_at}:${payment.succeeded_at ?? ''}`;
-    for (const refund of payment.refunds) stamp += `,${refund.state}:${refund.amount.value}:${refund.created_at}:${refund.succeeded_at ?? ''}`;
+    field(payment.token);
+    field(payment.state);
+    field(payment.designation);
+    field(payment.amount.value);
+    field(payment.payment_method.type);
+    field(payment.created_at);
+    field(payment.succeeded_at);
+    field(payment.refunds.length);
+    for (const refund of payment.refunds) {
+      field(refund.state);
+      field(refund.amount.value);
+      field(refund.created_at);
+      field(refund.succeeded_at);
+    }
   }
-  return stamp;
+}
+
+function orderFields(order: StoredOrder): unknown[] {
+  const fields: unknown[] = [];
+  eachOrderField(order, (value) => fields.push(value));
+  return fields;
+}
+
+/** Whether the order's fields are still the ones kept. */
+function hasOrderFields(order: StoredOrder, kept: readonly unknown[]): boolean {
+  let at = 0;
+  let same = true;
+  eachOrderField(order, (value) => {
+    if (same && kept[at] !== value) same = false;
+    at += 1;
+  });
+  return same && at === kept.length;
 }
 
 function chargeStamp(charge: SeedRegisterCharge): string {
@@ -312,27 +369,45 @@ function salesIndexOf(businessToken: string): SalesIndex {
   if (previous && snapshot?.has(businessToken)) return previous;
   snapshot?.add(businessToken);
   const context = contextStamp(businessToken);
-  const before = previous && previous.context === context ? previous.kept : new Map<string, KeptSale>();
-  const kept = new Map<string, KeptSale>();
-  let changed = !previous || previous.context !== context;
-  const keep = (token: string, stamp: string, make: () => Sale | undefined) => {
-    // A token met twice (never expected) still keeps both sales.
-    let key = token;
-    for (let copy = 2; kept.has(key); copy += 1) key = `${token} ${copy}`;
-    const old = before.get(key);
-    if (old && old.stamp === stamp) kept.set(key, old);
-    else {
-      changed = true;
-      kept.set(key, { stamp, sale: make() });
-    }
-  };
+  const sameContext = previous !== undefined && previous.context === context;
+  let changed = !sameContext;
   let lookups: Lookups | undefined;
   const lookup = () => (lookups ??= lookupsOf(businessToken));
-  for (const order of checkoutOrders(businessToken)) keep(`o ${order.token}`, orderStamp(order), () => saleOfOrder(order, lookup()));
-  for (const charge of registerCharges(businessToken)) keep(`c ${charge.guid}`, chargeStamp(charge), () => saleOfCharge(charge, lookup()));
-  if (!changed && previous && kept.size === before.size) return previous;
+
+  // An order is known by the record itself: mostly in the place it had, else looked up. One found
+  // elsewhere, or a list of another length, lays the days again.
+  const beforeOrders = sameContext ? previous.orders : [];
+  let byRecord: Map<StoredOrder, KeptOrder> | undefined;
+  const orders = checkoutOrders(businessToken).map((order, at): KeptOrder => {
+    let old: KeptOrder | undefined = beforeOrders[at];
+    if (old?.order !== order) {
+      changed = true;
+      old = (byRecord ??= new Map(beforeOrders.map((entry) => [entry.order, entry]))).get(order);
+    }
+    if (old && hasOrderFields(order, old.fields)) return old;
+    changed = true;
+    return { order, fields: orderFields(order), sale: saleOfOrder(order, lookup()) };
+  });
+  if (orders.length !== beforeOrders.length) changed = true;
+
+  const beforeCharges = sameContext ? previous.charges : new Map<string, KeptCharge>();
+  const charges = new Map<string, KeptCharge>();
+  for (const charge of registerCharges(businessToken)) {
+    // A guid met twice (never expected) still keeps both sales.
+    let key = charge.guid;
+    for (let copy = 2; charges.has(key); copy += 1) key = `${charge.guid} ${copy}`;
+    const stamp = chargeStamp(charge);
+    const old = beforeCharges.get(key);
+    if (old && old.stamp === stamp) charges.set(key, old);
+    else {
+      changed = true;
+      charges.set(key, { stamp, sale: saleOfCharge(charge, lookup()) });
+    }
+  }
+  if (charges.size !== beforeCharges.size) changed = true;
+  if (!changed && previous) return previous;
   const zone = businessZone(businessToken);
-  const sales = [...kept.values()].flatMap((entry) => entry.sale ?? []).sort((a, b) => Date.parse(a.at) - Date.parse(b.at));
+  const sales = [...orders, ...charges.values()].flatMap((entry) => entry.sale ?? []).sort((a, b) => Date.parse(a.at) - Date.parse(b.at));
   const byDay = new Map<string, number[]>();
   sales.forEach((sale, index) => {
     const instants = [sale.at, ...sale.payments.map((move) => move.at), ...sale.refunds.map((move) => move.at), ...sale.cancellationFees.map((move) => move.at)];
@@ -342,7 +417,7 @@ function salesIndexOf(businessToken: string): SalesIndex {
       else byDay.set(day, [index]);
     }
   });
-  const index: SalesIndex = { context, kept, sales, byDay, days: [...byDay.keys()].sort() };
+  const index: SalesIndex = { context, orders, charges, sales, byDay, days: [...byDay.keys()].sort() };
   indexes.set(businessToken, index);
   return index;
 }
@@ -470,90 +545,120 @@ export const upcomingCents = (businessToken: string, range: DayRange, filter: Fi
 
 /** A period's figures for the business or some of its members, from the records through their index. */
 export function salesFigures(businessToken: string, range: DayRange, filter: FiguresFilter = {}): SalesFigures {
-  return figuresOf(businessToken, range, filter, salesTouching(businessToken, range), dayOfBusiness(businessToken));
+  return salesFiguresOfEach(businessToken, range, [filter])[0];
+}
+
+/** The period's figures for each filter, read in one pass over the period's sales. */
+export function salesFiguresOfEach(businessToken: string, range: DayRange, filters: readonly FiguresFilter[]): SalesFigures[] {
+  return figuresOfEach(businessToken, range, filters, salesTouching(businessToken, range), dayOfBusiness(businessToken));
 }
 
 /** The same figures read from every record with no index: what the index must always agree with. */
 export function salesFiguresOfRecords(businessToken: string, range: DayRange, filter: FiguresFilter = {}): SalesFigures {
-  return figuresOf(businessToken, range, filter, salesOfRecords(businessToken), (instant) => businessDayOf(businessToken, instant));
+  return figuresOfEach(businessToken, range, [filter], salesOfRecords(businessToken), (instant) => businessDayOf(businessToken, instant))[0];
 }
 
-function figuresOf(businessToken: string, range: DayRange, filter: FiguresFilter, all: readonly Sale[], dayOf: (instant: string) => string): SalesFigures {
+const noFigures = (): SalesFigures => ({
+  serviceCents: 0, retailCents: 0, otherCents: 0, packageCents: 0, cancellationFeeCents: 0, tipCents: 0, discountCents: 0,
+  serviceTaxCents: 0, retailTaxCents: 0, giftCardSoldCents: 0, grossCents: 0, collectedCents: 0, refundCents: 0, refundCount: 0, netCents: 0, revenueCents: 0,
+  salesCount: 0, clientCount: 0, repeatClientCount: 0, newClientCount: 0, appointmentCount: 0, cancelledAppointmentCount: 0,
+  byMember: {}, byService: {}, byProduct: {}, byClient: {}, byMethod: {},
+});
+
+/**
+ * Each filter's figures over `all`: a sale's days are looked up once for every filter, and a filter
+ * whose members had no part in a sale skips it.
+ */
+function figuresOfEach(
+  businessToken: string,
+  range: DayRange,
+  filters: readonly FiguresFilter[],
+  all: readonly Sale[],
+  dayOf: (instant: string) => string,
+): SalesFigures[] {
   const within = (instant: string) => {
     const day = dayOf(instant);
     return day >= range.start && day <= range.end;
   };
-  const ofMembers = (guid: string | null) => !filter.members || (guid !== null && filter.members.includes(guid));
-  const figures: SalesFigures = {
-    serviceCents: 0, retailCents: 0, otherCents: 0, packageCents: 0, cancellationFeeCents: 0, tipCents: 0, discountCents: 0,
-    serviceTaxCents: 0, retailTaxCents: 0, giftCardSoldCents: 0, grossCents: 0, collectedCents: 0, refundCents: 0, refundCount: 0, netCents: 0, revenueCents: 0,
-    salesCount: 0, clientCount: 0, repeatClientCount: 0, newClientCount: 0, appointmentCount: 0, cancelledAppointmentCount: 0,
-    byMember: {}, byService: {}, byProduct: {}, byClient: {}, byMethod: {},
-  };
-  const visits = new Map<string, number>();
-  // Each appointment once, whether the calendar holds it, a checkout paid it, or both.
-  const appointments = new Set(bookedAppointments(businessToken, range, filter, dayOf).map((record) => String(record.guid)));
+  const movesWithin = (moves: readonly MoneyMove[]) => (moves.length === 0 ? moves : moves.filter((move) => within(move.at)));
+  const tallies = filters.map((filter) => ({
+    filter,
+    ofMembers: (guid: string | null) => !filter.members || (guid !== null && filter.members.includes(guid)),
+    figures: noFigures(),
+    visits: new Map<string, number>(),
+    // Each appointment once, whether the calendar holds it, a checkout paid it, or both.
+    appointments: new Set(bookedAppointments(businessToken, range, filter, dayOf).map((record) => String(record.guid))),
+  }));
   for (const sale of all) {
-    // Money moves on its own day; a refund of an older sale lowers the period it was given in.
-    if (ofMembers(sale.memberGuid)) {
-      for (const payment of sale.payments.filter((move) => within(move.at))) {
-        if (!GIFT_CARD_METHODS.has(payment.method)) figures.collectedCents += payment.cents;
-        figures.byMethod[payment.method] = (figures.byMethod[payment.method] ?? 0) + payment.cents;
+    // Worked out once a sale, for the filters that reach it.
+    let moves: { payments: readonly MoneyMove[]; refunds: readonly MoneyMove[]; fees: readonly MoneyMove[] } | undefined;
+    let isSoldWithin: boolean | undefined;
+    for (const { ofMembers, figures, visits, appointments } of tallies) {
+      const whole = ofMembers(sale.memberGuid);
+      // Money moves on its own day; a refund of an older sale lowers the period it was given in.
+      if (whole) {
+        moves ??= { payments: movesWithin(sale.payments), refunds: movesWithin(sale.refunds), fees: movesWithin(sale.cancellationFees) };
+        for (const payment of moves.payments) {
+          if (!GIFT_CARD_METHODS.has(payment.method)) figures.collectedCents += payment.cents;
+          figures.byMethod[payment.method] = (figures.byMethod[payment.method] ?? 0) + payment.cents;
+        }
+        for (const refund of moves.refunds) figures.refundCents += refund.cents;
+        figures.refundCount += moves.refunds.length;
+        for (const fee of moves.fees) figures.cancellationFeeCents += fee.cents;
       }
-      const refunds = sale.refunds.filter((move) => within(move.at));
-      figures.refundCents += refunds.reduce((sum, move) => sum + move.cents, 0);
-      figures.refundCount += refunds.length;
-      figures.cancellationFeeCents += sale.cancellationFees.filter((move) => within(move.at)).reduce((sum, move) => sum + move.cents, 0);
-    }
-    if (!within(sale.at)) continue;
-    const lines = sale.lines.filter((line) => ofMembers(line.memberGuid ?? sale.memberGuid));
-    const whole = ofMembers(sale.memberGuid);
-    if (lines.length === 0 && !whole) continue;
-    for (const line of lines) {
-      const key = line.category === 'service' ? 'serviceCents' : line.category === 'retail' ? 'retailCents' : 'otherCents';
-      figures[key] += line.cents;
-      if (line.isPackage) figures.packageCents += line.cents;
-      const member = line.memberGuid ?? sale.memberGuid ?? '';
-      const mine = (figures.byMember[member] ??= { serviceCents: 0, retailCents: 0, otherCents: 0, tipCents: 0, salesCount: 0 });
-      mine[key] += line.cents;
-      if (line.category !== 'other') {
-        const item = ((line.category === 'service' ? figures.byService : figures.byProduct)[line.name] ??= { count: 0, cents: 0 });
-        item.count += line.quantity;
-        item.cents += line.cents;
+      if (!whole && !sale.lines.some((line) => ofMembers(line.memberGuid ?? sale.memberGuid))) continue;
+      isSoldWithin ??= within(sale.at);
+      if (!isSoldWithin) continue;
+      for (const line of sale.lines) {
+        if (!ofMembers(line.memberGuid ?? sale.memberGuid)) continue;
+        const key = line.category === 'service' ? 'serviceCents' : line.category === 'retail' ? 'retailCents' : 'otherCents';
+        figures[key] += line.cents;
+        if (line.isPackage) figures.packageCents += line.cents;
+        const member = line.memberGuid ?? sale.memberGuid ?? '';
+        const mine = (figures.byMember[member] ??= { serviceCents: 0, retailCents: 0, otherCents: 0, tipCents: 0, salesCount: 0 });
+        mine[key] += line.cents;
+        if (line.category !== 'other') {
+          const item = ((line.category === 'service' ? figures.byService : figures.byProduct)[line.name] ??= { count: 0, cents: 0 });
+          item.count += line.quantity;
+          item.cents += line.cents;
+        }
+        if (sale.clientKey) figures.byClient[sale.clientKey] = (figures.byClient[sale.clientKey] ?? 0) + line.cents;
       }
-      if (sale.clientKey) figures.byClient[sale.clientKey] = (figures.byClient[sale.clientKey] ?? 0) + line.cents;
+      if (whole) {
+        figures.tipCents += sale.tipCents;
+        figures.discountCents += sale.discountCents;
+        figures.serviceTaxCents += sale.serviceTaxCents;
+        figures.retailTaxCents += sale.retailTaxCents;
+        figures.giftCardSoldCents += sale.giftCardSoldCents;
+        const lead = (figures.byMember[sale.memberGuid ?? ''] ??= { serviceCents: 0, retailCents: 0, otherCents: 0, tipCents: 0, salesCount: 0 });
+        lead.tipCents += sale.tipCents;
+        if (sale.clientKey) figures.byClient[sale.clientKey] = (figures.byClient[sale.clientKey] ?? 0) + sale.tipCents;
+        if (sale.lines.length > 0) lead.salesCount += 1;
+      }
+      if (sale.lines.length === 0 && sale.giftCardSoldCents === 0) continue;
+      if (sale.appointmentGuid && whole) appointments.add(sale.appointmentGuid);
+      figures.salesCount += 1;
+      if (sale.clientKey) visits.set(sale.clientKey, (visits.get(sale.clientKey) ?? 0) + 1);
     }
-    if (whole) {
-      figures.tipCents += sale.tipCents;
-      figures.discountCents += sale.discountCents;
-      figures.serviceTaxCents += sale.serviceTaxCents;
-      figures.retailTaxCents += sale.retailTaxCents;
-      figures.giftCardSoldCents += sale.giftCardSoldCents;
-      const lead = (figures.byMember[sale.memberGuid ?? ''] ??= { serviceCents: 0, retailCents: 0, otherCents: 0, tipCents: 0, salesCount: 0 });
-      lead.tipCents += sale.tipCents;
-      if (sale.clientKey) figures.byClient[sale.clientKey] = (figures.byClient[sale.clientKey] ?? 0) + sale.tipCents;
-      if (sale.lines.length > 0) lead.salesCount += 1;
-    }
-    if (sale.lines.length === 0 && sale.giftCardSoldCents === 0) continue;
-    if (sale.appointmentGuid && whole) appointments.add(sale.appointmentGuid);
-    figures.salesCount += 1;
-    if (sale.clientKey) visits.set(sale.clientKey, (visits.get(sale.clientKey) ?? 0) + 1);
   }
-  figures.grossCents = figures.serviceCents + figures.retailCents + figures.otherCents + figures.cancellationFeeCents + figures.tipCents;
-  figures.netCents = figures.grossCents - figures.refundCents;
-  figures.revenueCents = figures.netCents + figures.serviceTaxCents + figures.retailTaxCents;
-  figures.appointmentCount = appointments.size;
-  figures.cancelledAppointmentCount = calendarAppointments(businessToken, range, filter, dayOf).filter(
-    (record) => !isKnownAppointment(record.decorated_status) || !isKnownAppointment(record.status),
-  ).length;
-  figures.clientCount = visits.size;
-  figures.repeatClientCount = [...visits.values()].filter((count) => count > 1).length;
-  const created = new Map(clients(businessToken).map((client) => [client.token, client.created_at]));
-  figures.newClientCount = [...visits.keys()].filter((key) => {
-    const at = created.get(key);
-    return typeof at === 'string' && within(at);
-  }).length;
-  return figures;
+  let created: Map<string, unknown> | undefined;
+  return tallies.map(({ filter, figures, visits, appointments }) => {
+    figures.grossCents = figures.serviceCents + figures.retailCents + figures.otherCents + figures.cancellationFeeCents + figures.tipCents;
+    figures.netCents = figures.grossCents - figures.refundCents;
+    figures.revenueCents = figures.netCents + figures.serviceTaxCents + figures.retailTaxCents;
+    figures.appointmentCount = appointments.size;
+    figures.cancelledAppointmentCount = calendarAppointments(businessToken, range, filter, dayOf).filter(
+      (record) => !isKnownAppointment(record.decorated_status) || !isKnownAppointment(record.status),
+    ).length;
+    figures.clientCount = visits.size;
+    figures.repeatClientCount = [...visits.values()].filter((count) => count > 1).length;
+    created ??= new Map(clients(businessToken).map((client) => [client.token, client.created_at]));
+    figures.newClientCount = [...visits.keys()].filter((key) => {
+      const at = created!.get(key);
+      return typeof at === 'string' && within(at);
+    }).length;
+    return figures;
+  });
 }
 
 /** Cents as the dollars the older endpoints carry. */

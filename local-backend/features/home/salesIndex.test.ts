@@ -2,7 +2,7 @@ import { resetDb } from '../../db';
 import { setAppointmentsNow } from '../appointments';
 import { addPastCharges, checkoutOrders, setSalesSeedName, YEAR_ORDERS_COUNT } from '../checkout';
 import { registerCharges } from '../register';
-import { type DayRange, type FiguresFilter, salesFigures, salesFiguresOfRecords, salesOf, withSalesSnapshot } from './salesFigures';
+import { type DayRange, type FiguresFilter, salesFigures, salesFiguresOfEach, salesFiguresOfRecords, salesOf, withSalesSnapshot } from './salesFigures';
 
 // The figures read through the index by day must be the very figures read from every record, over a busy
 // year (about 5,000 orders and 3,600 older charges), and stay so after records change by hand.
@@ -64,4 +64,42 @@ test('a change made by hand is in the next read, and a read-only run sees one st
   expect(tipped.tipCents).toBe(refunded.tipCents + 750);
   expect(tipped).toEqual(salesFiguresOfRecords(ZINNIA, range));
   expect(salesOf(ZINNIA).some((sale) => sale.token === order.token && sale.refunds.length === 1)).toBe(true);
+});
+
+// The index knows an order by the record and its fields' values: each of these changes reaches the next read.
+const yearOrder = (day: string) => checkoutOrders(ZINNIA).find((entry) => entry.token.startsWith('ord-yr-') && entry.payments[0].succeeded_at!.startsWith(day))!;
+test.each<[string, string, () => void]>([
+  ['a line priced anew', '2026-10-05', () => {
+    const line = yearOrder('2026-10-05').line_items[0];
+    line.price = { ...line.price!, value: line.price!.value + 2_500 };
+  }],
+  ['a line given to another member', '2026-10-06', () => {
+    const line = yearOrder('2026-10-06').line_items[0];
+    line.business_member_token = line.business_member_token === 'bmt-priya-zinnia' ? 'bmt-maya-zinnia' : 'bmt-priya-zinnia';
+  }],
+  ['a payment failed after all', '2026-10-07', () => {
+    yearOrder('2026-10-07').payments[0].state = 'FAILED';
+  }],
+  ['an order put in the place of another', '2026-10-08', () => {
+    const orders = checkoutOrders(ZINNIA);
+    const at = orders.indexOf(yearOrder('2026-10-08'));
+    orders[at] = { ...orders[at], token: 'ord-by-hand', payments: [] };
+  }],
+  ['an order taken out', '2026-10-09', () => {
+    const orders = checkoutOrders(ZINNIA);
+    orders.splice(orders.indexOf(yearOrder('2026-10-09')), 1);
+  }],
+])('%s by hand is in the next read', (_, day, change) => {
+  const range = { start: '2026-10-01', end: '2026-10-31' };
+  const before = salesFigures(ZINNIA, range);
+  change();
+  const after = salesFigures(ZINNIA, range);
+  expect(after).toEqual(salesFiguresOfRecords(ZINNIA, range));
+  expect(after).not.toEqual(before);
+});
+
+test("the figures of several filters read together are each filter's own", () => {
+  const range = { start: '2026-06-01', end: '2026-08-31' };
+  const filters: FiguresFilter[] = [{}, { members: ['usr-0001', 'usr-0003'] }, { members: ['usr-0001'] }, { members: ['usr-0003'] }, { members: [] }];
+  expect(salesFiguresOfEach(ZINNIA, range, filters)).toEqual(filters.map((filter) => salesFiguresOfRecords(ZINNIA, range, filter)));
 });

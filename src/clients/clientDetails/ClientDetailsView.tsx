@@ -15,9 +15,11 @@ import {
 
 import { formatPhoneNumber } from '../clientsList';
 import { type ClientDetailsPermissions, ClientActions } from './ClientActions';
+import { ClientActionPanel } from './ClientActionPanel';
 import type {
   ClientDetailsHistoryPresentationModel,
   ClientDetailsInfoPresentationModel,
+  ClientHeaderPresentationModel,
   ClientStatisticsPresentationModel,
 } from './clientDetailsPresentation';
 import {
@@ -64,6 +66,8 @@ type Props = {
   isNotFound?: boolean;
   hasLoadFailed: boolean;
   info?: ClientDetailsInfoPresentationModel;
+  /** The header drawn while the client loads, from the record the client list already holds. */
+  loadingHeader?: ClientHeaderPresentationModel;
   statistics: ClientStatisticsPresentationModel;
   history: ClientDetailsHistoryPresentationModel;
   permissions: ClientDetailsPermissions;
@@ -78,7 +82,19 @@ function DetailRow({ label, value, onPress }: { label: string; value?: string; o
   );
 }
 
-export function ClientDetailsView({ isLoading, isNotFound = false, hasLoadFailed, info, statistics, history, permissions, actions, showBack = true, pinnedAnswers }: Props) {
+export function ClientDetailsView({
+  isLoading,
+  isNotFound = false,
+  hasLoadFailed,
+  info,
+  loadingHeader,
+  statistics,
+  history,
+  permissions,
+  actions,
+  showBack = true,
+  pinnedAnswers,
+}: Props) {
   const styles = useZinniaThemedStyles(getClientDetailsStyles);
   const { theme } = useZinniaTheme();
   const header = (
@@ -98,6 +114,17 @@ export function ClientDetailsView({ isLoading, isNotFound = false, hasLoadFailed
           <View style={styles.loader} accessibilityRole="alert" testID="client-details-not-found">
             <Text color={theme.colors.contentSecondary}>{texts.notFound}</Text>
           </View>
+        ) : isLoading && loadingHeader ? (
+          <>
+            <ClientActionPanel
+              avatarURL={loadingHeader.avatarURL}
+              initials={loadingHeader.initials}
+              name={loadingHeader.name}
+              pronouns={loadingHeader.pronouns}
+              avatarDisabled
+            />
+            <Loader />
+          </>
         ) : isLoading || !hasLoadFailed ? (
           <Loader />
         ) : (

@@ -35,6 +35,7 @@ export function ClientProfile({ id, isPane = false }: { id: unknown; isPane?: bo
         isNotFound={state.isNotFound}
         hasLoadFailed={state.hasLoadFailed}
         info={state.info}
+        loadingHeader={state.loadingHeader}
         statistics={state.statistics}
         history={state.history}
         permissions={state.permissions}

@@ -93,6 +93,16 @@ export function getCardOnFile(
 }
 
 /** The profile's header and details; a null from the back end leaves its field unset. */
+/** What the profile's header shows: the picture or initials, the name, the pronouns. */
+export type ClientHeaderPresentationModel = Pick<ClientDetailsInfoPresentationModel, 'name' | 'initials' | 'avatarURL' | 'pronouns'>;
+
+export function mapToClientHeaderPresentationModel(client: ClientRecord): ClientHeaderPresentationModel {
+  const model: ClientHeaderPresentationModel = { name: client.name, initials: client.initials };
+  if (client.profile_image_thumbnail) model.avatarURL = client.profile_image_thumbnail;
+  if (client.pronouns) model.pronouns = client.pronouns;
+  return model;
+}
+
 export function mapToClientDetailsInfoPresentationModel(
   client: ClientRecord,
   isManageCardOnFileEnabled: boolean,

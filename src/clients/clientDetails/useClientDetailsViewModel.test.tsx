@@ -1,5 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import type { ReactNode } from 'react';
+
+import { apiPath } from '../../../local-backend/http';
 
 import { LoggedInProvider, type UserRecord } from '@/accounts';
 import { fillFeatureSlots } from '@/app/slots';
@@ -130,5 +133,43 @@ describe('the client profile opened from its address', () => {
     expect(result.current.state.isForbidden).toBe(true);
     expect(result.current.state.info).toBeUndefined();
     expect(clientReads).toEqual([]);
+  });
+});
+
+describe('the header drawn from the client book while the client loads', () => {
+  // The book as the Clients tab left it in the cache; the client's own read held until the test lets it go.
+  const BOOK_ROSA = { id: ROSA, name: 'Rosa Diaz', initials: 'RD', pronouns: 'she/her', profile_image_thumbnail: null };
+  let releaseRead: () => void = () => undefined;
+  beforeEach(() => {
+    queryClient.setQueryData(['clientsList'], [BOOK_ROSA]);
+    const held = new Promise<void>((done) => {
+      releaseRead = done;
+    });
+    backend.use(http.get(apiPath('v3', `clients/${ROSA}`), async () => {
+      await held;
+      return undefined;
+    }));
+  });
+  afterEach(() => releaseRead());
+
+  it('shows the name, initials and pronouns the book holds until the full record is in', async () => {
+    const { result } = await renderProfile(ROSA);
+    expect(result.current.state).toMatchObject({ isLoading: true, info: undefined, loadingHeader: { name: 'Rosa Diaz', initials: 'RD', pronouns: 'she/her' } });
+    releaseRead();
+    await waitFor(() => expect(result.current.state.info?.name).toBe('Rosa Diaz'));
+    expect(result.current.state.loadingHeader).toBeUndefined();
+  });
+
+  it.each<[string, UserRecord['permissions'] | null]>([
+    ['the rights have not arrived', null],
+    ['the rights say no', { manage_client_profile: 'none', manage_client_history_and_notes: 'none' }],
+  ])('shows nothing of the client while %s', async (_, permissions) => {
+    const { result } = await renderProfile(ROSA, { permissions });
+    expect(result.current.state.loadingHeader).toBeUndefined();
+  });
+
+  it('shows nothing of a client the book does not hold', async () => {
+    const { result } = await renderProfile(ANA);
+    expect(result.current.state.loadingHeader).toBeUndefined();
   });
 });

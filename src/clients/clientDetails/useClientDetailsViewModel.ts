@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -12,6 +13,8 @@ import {
   trackUserViewedClientDetails,
   trackUserViewsClientAnalytics,
 } from '../analytics/clientTrackers';
+import type { ClientRecord } from '../api/ClientsApi';
+import { CLIENTS_LIST_QUERY_KEY } from '../repositories/clientsListKey';
 import { useClientAppointmentChargesRepository } from '../repositories/useClientAppointmentChargesRepository';
 import { useClientAppointmentsRepository } from '../repositories/useClientAppointmentsRepository';
 import { useClientCardsListRepository } from '../repositories/useClientCardsRepositories';
@@ -22,8 +25,10 @@ import { useClientStatisticsRepository, useClientTilesRepository } from '../repo
 import { useClientsNavigation } from '../useClientsNavigation';
 import type { ClientDetailsPermissions } from './ClientActions';
 import {
+  type ClientHeaderPresentationModel,
   mapToClientDetailsHistoryPresentationModel,
   mapToClientDetailsInfoPresentationModel,
+  mapToClientHeaderPresentationModel,
   mapToClientStatisticsPresentationModel,
 } from './clientDetailsPresentation';
 import { CLIENT_ANALYTICS_CAROUSEL_PAGE_INDEX } from './ClientInfoCarousel';
@@ -67,6 +72,19 @@ export function useClientDetailsPermissions(): ClientDetailsPermissions & { have
 
 const statusOf = (error: unknown) => (isHttpClientError(error) ? error.response?.status : undefined);
 
+/**
+ * The header of a client the book already holds (its row was pressed), drawn while the full record
+ * loads; only for a member whose rights have arrived and let the profile open.
+ */
+function useBookClientHeader(id: number, mayShow: boolean): ClientHeaderPresentationModel | undefined {
+  const queryClient = useQueryClient();
+  return useMemo(() => {
+    if (!mayShow || id === 0) return undefined;
+    const row = queryClient.getQueryData<ClientRecord[]>(CLIENTS_LIST_QUERY_KEY)?.find((client) => client.id === id);
+    return row ? mapToClientHeaderPresentationModel(row) : undefined;
+  }, [queryClient, id, mayShow]);
+}
+
 /** The client profile: the client, its statistics, tiles, history flags, origin and card on file. */
 export function useClientDetailsViewModel(routeClientId: unknown) {
   // On the web the id comes from the address, as digits.
@@ -101,6 +119,8 @@ export function useClientDetailsViewModel(routeClientId: unknown) {
   }, [mayOpen, id]);
 
   const client = details.client;
+  const status = statusOf(details.error);
+  const bookHeader = useBookClientHeader(id, permissions.haveArrived && mayOpen);
   const info = useMemo(
     () =>
       client
@@ -138,7 +158,6 @@ export function useClientDetailsViewModel(routeClientId: unknown) {
     [mayProfile, info],
   );
 
-  const status = statusOf(details.error);
   return {
     state: {
       // Judged once the rights are in: until then the profile waits, showing nothing of the client.
@@ -148,6 +167,8 @@ export function useClientDetailsViewModel(routeClientId: unknown) {
       isNotFound: permissions.haveArrived && mayOpen && (id === 0 || status === 404),
       hasLoadFailed: details.isError && !client,
       info,
+      // Until the full record is in; never over a refusal or a client the back end does not have.
+      loadingHeader: !client && details.loading && status === undefined ? bookHeader : undefined,
       statistics,
       history,
       permissions,

@@ -2,16 +2,14 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import { Agents } from '@/ai';
-import { getComparisonRange } from '@/core/dateTime';
 import { useAIReportingBetaV2FeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 import { useTeamMembersListRepository } from '@/team';
 
-import type { MetricsQueryInput } from '../metrics/useMetricsRepository';
 import { useMetricsRepository } from '../metrics/useMetricsRepository';
-import { getDefaultPresets, INITIAL_PRESET_ID, presetToDateRange, type TimePeriodPreset } from '../timePeriod/timePeriodPresets';
+import { getDefaultPresets, type TimePeriodPreset } from '../timePeriod/timePeriodPresets';
 import { analyticsDashboardDictionary as texts } from './analyticsDashboardDictionary';
+import { dashboardMemberGuids, dashboardMetricsInput, initialDashboardPreset } from './dashboardRequest';
 import {
-  defaultMetricKeys,
   getMetricsBasedOnUserPermission,
   gridItems,
   revenueBreakdown,
@@ -19,9 +17,6 @@ import {
 } from './dashboardMetrics';
 import { useFetchSuggestedQuestions } from './useFetchSuggestedQuestions';
 import { useReportingChatNavigation } from './useReportingChatNavigation';
-
-/** A placeholder range for a preset that cannot be read; the request waits instead of sending it. */
-const NO_RANGE = { startDate: '', endDate: '' };
 
 /**
  * The dashboard's state: the chosen period and member, the request they make, and what the member may see.
@@ -37,33 +32,18 @@ export function useAnalyticsDashboardViewModel() {
   // One clock read per opening, so every chip and request agrees on "now".
   const [openedAt] = useState(() => Date.now());
   const presets = useMemo(() => getDefaultPresets(openedAt), [openedAt]);
-  const [selectedPreset, setSelectedPreset] = useState<TimePeriodPreset>(
-    () => presets.find((preset) => preset.id === INITIAL_PRESET_ID) ?? presets[0],
-  );
+  const [selectedPreset, setSelectedPreset] = useState<TimePeriodPreset>(() => initialDashboardPreset(presets));
   const [chosenMemberGuid, setChosenMemberGuid] = useState<string | undefined>(undefined);
   const selectedMemberGuid = mayViewOwn ? user.guid : chosenMemberGuid;
 
   const team = useTeamMembersListRepository();
-  const activeGuids = useMemo(() => team.activeTeamMembers.map((member) => member.guid).sort(), [team.activeTeamMembers]);
-  // An unreadable or empty team list still leaves the member's own figures to ask for.
   const teamMemberGuids = useMemo(
-    () => (selectedMemberGuid ? [selectedMemberGuid] : activeGuids.length > 0 ? activeGuids : [user.guid]),
-    [selectedMemberGuid, activeGuids, user.guid],
+    () => dashboardMemberGuids(selectedMemberGuid, team.activeTeamMembers.map((member) => member.guid), user.guid),
+    [selectedMemberGuid, team.activeTeamMembers, user.guid],
   );
-
-  const range = presetToDateRange(selectedPreset);
-  // Like with like: a period still running is set against the same days of the one before it.
-  const previous = range ? getComparisonRange(range, openedAt) : NO_RANGE;
-  const input: MetricsQueryInput = {
-    startDate: range?.startDate ?? '',
-    endDate: range?.endDate ?? '',
-    teamMemberGuids,
-    metricTypes: defaultMetricKeys,
-    previousStartDate: previous.startDate,
-    previousEndDate: previous.endDate,
-  };
+  const { isReadable, ...input } = dashboardMetricsInput(selectedPreset, openedAt, teamMemberGuids);
   // "All staff" waits for the team list, so the entry's key does not change under its first fetch.
-  const ready = hasAccess && !!range && (selectedMemberGuid !== undefined || !team.loading);
+  const ready = hasAccess && isReadable && (selectedMemberGuid !== undefined || !team.loading);
   const metrics = useMetricsRepository({ input, config: { enabled: ready, notifyOnFocusOnly: true } });
 
   const visible = getMetricsBasedOnUserPermission(user, metrics.salonMetrics, metrics.teamMemberMetrics);

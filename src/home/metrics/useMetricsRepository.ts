@@ -33,14 +33,21 @@ export const metricsQueryKey = (params: MetricsRequestParams) => [METRICS_ROOT, 
 
 type Options = { input: MetricsQueryInput; config?: { notifyOnFocusOnly?: boolean; enabled?: boolean } };
 
+const metricsQuery = (params: MetricsRequestParams) => ({
+  queryKey: metricsQueryKey(params),
+  queryFn: async ({ signal }: { signal: AbortSignal }) => readMetricsData(await MetricsAPI.getMetrics(params, { signal })),
+});
+
+/** Starts the entry of `input` ahead of the screen that reads it (the screen joins the same fetch). */
+export const prefetchMetrics = (client: QueryClient, input: MetricsQueryInput) => client.prefetchQuery(metricsQuery(toMetricsRequestParams(input)));
+
 /** The numbers of one period and its comparison; screens with the same input share one entry and fetch. */
 export function useMetricsRepository({ input, config }: Options) {
   const notifyOnChangeProps = useQueryOnFocusOnly({ enabled: config?.notifyOnFocusOnly === true });
   // A new record each drawing is fine: the cache compares keys by their content.
   const params = toMetricsRequestParams(input);
   const query = useQuery({
-    queryKey: metricsQueryKey(params),
-    queryFn: async ({ signal }) => readMetricsData(await MetricsAPI.getMetrics(params, { signal })),
+    ...metricsQuery(params),
     enabled: config?.enabled ?? true,
     notifyOnChangeProps,
   });

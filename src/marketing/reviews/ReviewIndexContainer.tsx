@@ -7,6 +7,7 @@ import { useWebsiteModel } from '@/website';
 
 import { ReviewsRouterScreens, SocialMarketingScreens } from '../MarketingRouterScreens';
 import { ReviewIndexView } from './ReviewIndexView';
+import type { Review } from './reviewRecords';
 import { nextReviewsPage } from './reviewsPaging';
 import { getReviews, getReviewsOverallRating } from './reviewsStore';
 import { useFetchReviews, useFetchReviewsOverallRating } from './useReviewsState';
@@ -40,20 +41,30 @@ export function ReviewIndexContainer() {
     fetchPage(next);
   }, [fetchPage, isFetching]);
 
+  // Kept from drawing to drawing, so a page or the loading flag arriving draws the rows already there no more.
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const openShare = useCallback(() => navigation.navigate(SocialMarketingScreens.SHARE), [navigation]);
+  const openReview = useCallback((id: Review['id']) => navigation.navigate(ReviewsRouterScreens.REVIEW, { id: String(id) }), [navigation]);
+  const promoteReview = useCallback(
+    (id: Review['id']) => navigation.navigate(ReviewsRouterScreens.PROMOTE_REVIEW, { id: String(id) }),
+    [navigation],
+  );
+  const viewWebsite = useCallback(() => {
+    if (fullPersonalPageUrl) void safeOpenUrl(fullPersonalPageUrl);
+  }, [fullPersonalPageUrl]);
+
   return (
     <ReviewIndexView
-      onLeftNavBarPress={() => navigation.goBack()}
+      onLeftNavBarPress={goBack}
       reviews={reviews}
       reviewsOverallRating={reviewsOverallRating}
       loading={isFetching}
-      onLearnPress={() => navigation.navigate(SocialMarketingScreens.SHARE)}
+      onLearnPress={openShare}
       fetchReviewsMore={fetchReviewsMore}
-      onReviewSelect={(id) => navigation.navigate(ReviewsRouterScreens.REVIEW, { id: String(id) })}
-      onReviewPromote={(id) => navigation.navigate(ReviewsRouterScreens.PROMOTE_REVIEW, { id: String(id) })}
+      onReviewSelect={openReview}
+      onReviewPromote={promoteReview}
       reviewsTransferComplete={route.params?.reviewsTransferComplete === true || route.params?.reviewsTransferComplete === 'true'}
-      onViewWebsite={() => {
-        if (fullPersonalPageUrl) void safeOpenUrl(fullPersonalPageUrl);
-      }}
+      onViewWebsite={viewWebsite}
     />
   );
 }

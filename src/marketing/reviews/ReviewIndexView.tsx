@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   type BottomSheetHandle,
@@ -33,6 +33,10 @@ const getStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>
     centredText: { textAlign: 'center' },
     footer: { paddingVertical: s.space4x },
   });
+
+// A row is at least this tall, and the bar and overall rating above the first row about this.
+const ROW_MIN_HEIGHT = 100;
+const ABOVE_ROWS_HEIGHT = 360;
 
 /** More is asked for once the end is within half of the visible length. */
 const END_THRESHOLD = 0.5;
@@ -112,6 +116,7 @@ export const ReviewIndexView = memo(function ReviewIndexView(props: ReviewIndexV
   const styles = useZinniaThemedStyles(getStyles);
   const { theme } = useZinniaTheme();
   const sheetRef = useRef<BottomSheetHandle>(null);
+  const { height: windowHeight } = useWindowDimensions();
   let body;
   if (loading && reviews.length === 0) {
     body = (
@@ -135,6 +140,9 @@ export const ReviewIndexView = memo(function ReviewIndexView(props: ReviewIndexV
         style={styles.fill}
         data={reviews}
         keyExtractor={(review) => String(review.id)}
+        // The rows the first screen can show under the overall rating: the rest follow in the list's next
+        // batch, so the opening's first drawing is not one long task.
+        initialNumToRender={Math.max(3, Math.ceil((windowHeight - ABOVE_ROWS_HEIGHT) / ROW_MIN_HEIGHT))}
         contentContainerStyle={styles.list}
         ListHeaderComponent={<ListHeader reviewsOverallRating={reviewsOverallRating} onLearnPress={props.onLearnPress} />}
         renderItem={({ item, index }) => (

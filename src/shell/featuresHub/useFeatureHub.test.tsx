@@ -1,5 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ComponentProps, ReactNode } from 'react';
 
 import { apiPath } from '../../../local-backend/http';
 import { SegmentEvent, SegmentScreen } from '@/core/analytics/AnalyticsTables';
@@ -234,6 +236,45 @@ describe('useFeatureHub', () => {
       for (const [, path] of READS) sent[path] = 0;
       return rendered;
     }
+
+    it('a hub not shown reads nothing ahead, and being shown or covered draws none of it again', async () => {
+      const listeners: Record<string, (() => void)[]> = {};
+      let isFocused = false;
+      const navigation = {
+        isFocused: () => isFocused,
+        addListener: (type: string, listener: () => void) => {
+          (listeners[type] ??= []).push(listener);
+          return () => undefined;
+        },
+      } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+      const emit = (type: 'focus' | 'blur') => act(() => listeners[type]?.forEach((listener) => listener()));
+      const { wrapper: Entries, queryClient } = createFeatureEntriesWrapper();
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <Entries>
+          <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+        </Entries>
+      );
+      let renders = 0;
+      await renderHook(
+        () => {
+          renders += 1;
+          return useFeatureHub();
+        },
+        { wrapper },
+      );
+      await settleQueries(queryClient);
+      await new Promise((done) => setTimeout(done, 200));
+      expect(sent.reviews).toBe(0);
+
+      const drawn = renders;
+      isFocused = true;
+      await emit('focus');
+      await waitFor(() => expect(sent.reviews).toBe(1));
+      // A screen opened over it.
+      isFocused = false;
+      await emit('blur');
+      expect(renders).toBe(drawn);
+    });
 
     it('a press going down starts the screen’s first read once, and only for a member its card lets in', async () => {
       const { result } = await hubAfterItsIdleReads();

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
 import { useRightsHolderWithPayoutAccount } from '@/accounts';
 import { SegmentScreen } from '@/core/analytics';
@@ -27,22 +27,43 @@ import {
 import { SHELL_HUB_ENTRIES } from './handlers/featurePressHandlers';
 
 /**
- * Whether the hub is the screen shown: its reads ahead wait for that, so a session that never opens the
- * hub (or is ending, with the hub mounted under Settings) sends none. Outside a navigator it counts as shown.
+ * Reads ahead for the cards named in `featureIds` (one a line) once the app is idle, each time the hub is
+ * the screen shown: a session that never opens the hub (or is ending, with the hub mounted under Settings)
+ * sends none, and a read still waiting when the hub is left is dropped. Outside a navigator the hub counts
+ * as shown. The focus is followed by listeners, not state: the hub's hundreds of cards are not drawn again
+ * each time a screen opens over it.
  */
-function useShownScreen(): boolean {
+function useReadWhenShownAndIdle(featureIds: string, read: (featureIds: string) => void): void {
   const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  const latestRead = useRef(read);
   useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    latestRead.current = read;
+  });
+  useEffect(() => {
+    if (!featureIds) return undefined;
+    let waiting: { gone: boolean } | null = null;
+    const drop = () => {
+      if (waiting) waiting.gone = true;
+      waiting = null;
+    };
+    const readWhenIdle = () => {
+      drop();
+      const mine = { gone: false };
+      waiting = mine;
+      whenIdle(() => {
+        if (!mine.gone) latestRead.current(featureIds);
+      });
+    };
+    if (navigation?.isFocused() ?? true) readWhenIdle();
+    if (!navigation) return drop;
+    const offFocus = navigation.addListener('focus', readWhenIdle);
+    const offBlur = navigation.addListener('blur', drop);
     return () => {
+      drop();
       offFocus();
       offBlur();
     };
-  }, [navigation]);
-  return focused;
+  }, [featureIds, navigation]);
 }
 
 const ONBOARDING_BANNER_PRODUCT_DATA: ProductData = Object.freeze({
@@ -112,23 +133,16 @@ export function useFeatureHub() {
   useEffect(() => {
     latestPrefetches.current = prefetches;
   });
-  const prefetchOf = (featureId: string) => (Object.hasOwn(prefetches, featureId) ? prefetches[featureId] : undefined);
+  // The latest drawing's: a card keeps the press handlers of the drawing it was last drawn in.
+  const prefetchOf = (featureId: string) =>
+    Object.hasOwn(latestPrefetches.current, featureId) ? latestPrefetches.current[featureId] : undefined;
   // The first records of the screens behind the cards the member may open, once the hub is idle.
   const idleReads = HUB_ENTRIES.filter((entry) => entry.usePrefetch && mayOpenArea(entry.featureId))
     .map((entry) => entry.featureId)
     .join('\n');
-  const focused = useShownScreen();
-  useEffect(() => {
-    if (!idleReads || !focused) return;
-    let gone = false;
-    whenIdle(() => {
-      if (gone) return;
-      for (const featureId of idleReads.split('\n')) latestPrefetches.current[featureId]?.('idle');
-    });
-    return () => {
-      gone = true;
-    };
-  }, [idleReads, focused]);
+  useReadWhenShownAndIdle(idleReads, (featureIds) => {
+    for (const featureId of featureIds.split('\n')) latestPrefetches.current[featureId]?.('idle');
+  });
   const onPressIn = (featureId: string) => {
     if (!mayOpenArea(featureId)) return;
     for (const route of HUB_OPENS.get(featureId) ?? []) preloadScreen(route);

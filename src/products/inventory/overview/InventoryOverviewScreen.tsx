@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { usePriceComparisonFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
@@ -46,6 +46,9 @@ export default function InventoryOverviewScreen() {
   const isTwoPanes = !isPhone;
   const [chosenProductId, setChosenProductId] = useState<number | undefined>(undefined);
   const openAddOptions = overview.bulkAddOptionsBottomSheet.openBottomSheet;
+  // Kept from drawing to drawing: the rows are drawn again only when what they show changes.
+  const listAccessibilityState = useMemo(() => ({ disabled }), [disabled]);
+  const chooseProduct = useCallback((product: { id: number }) => setChosenProductId(product.id), []);
 
   let body;
   if (overview.loadFailed) {
@@ -122,8 +125,8 @@ export default function InventoryOverviewScreen() {
               onRefresh={overview.reloadProducts}
               onProductStockUpdate={overview.updateStockAmount}
               disabled={disabled}
-              accessibilityState={{ disabled }}
-              onProductPress={isTwoPanes ? (product) => setChosenProductId(product.id) : undefined}
+              accessibilityState={listAccessibilityState}
+              onProductPress={isTwoPanes ? chooseProduct : undefined}
             />
           </StockSavesContext>
         )}

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable } from 'react-native';
+import { Platform, Pressable, type PressableProps } from 'react-native';
 
 import { Tag } from '@/zinniaDesign/tags';
 import { Text } from '@/zinniaDesign/text';
@@ -23,6 +23,12 @@ export type GridCardProps = {
   backgroundColor?: string;
 };
 
+// In the browser a press counts as going down 50 ms after the pointer did, or when it is let go, and not
+// at all right after the page scrolled: there the pointer itself going down starts the card's reads ahead,
+// as a press going down does on phones.
+const pressInProps = (onPressIn: (() => void) | undefined, disabled: boolean): Pick<PressableProps, 'onPressIn' | 'onPointerDown'> =>
+  Platform.OS === 'web' ? { onPointerDown: disabled ? undefined : onPressIn } : { onPressIn };
+
 /** A small card of a grid section. */
 export function GridCard({
   title,
@@ -41,7 +47,7 @@ export function GridCard({
   return (
     <Pressable
       onPress={onPress}
-      onPressIn={onPressIn}
+      {...pressInProps(onPressIn, disabled)}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={statusLabel ? `${title}, ${statusLabel}` : title}
