@@ -1,12 +1,12 @@
-import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
 import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
+import { type ServerProcess, startServerProcess } from '../local-backend/serverProcess';
 import { bookJonathansHaircut } from './bookingSteps';
 import { openClient } from './clientsHelpers';
 import { expect, fixTheClock, openSheet, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
@@ -38,7 +38,6 @@ const DAY_OF_EVERY_PROVIDER = new URLSearchParams([
   ['to', '2026-12-29T08:00:00.000Z'],
 ]).toString();
 
-const REPO = resolve(__dirname, '..');
 
 /** A free port on loopback, so the page's address holds across the restarts. */
 function freePort(): Promise<number> {
@@ -52,40 +51,11 @@ function freePort(): Promise<number> {
   });
 }
 
-type Server = { url: string; child: ChildProcess; exited: Promise<number | null> };
+type Server = ServerProcess;
 
-/** The back end as `npm start` runs it, in a process of its own: nothing of the test runner's environment. */
-function startServer(port: number, dataDir: string): Promise<Server> {
-  const env: Record<string, string | undefined> = { ...process.env, PORT: String(port), ZQ_DATA_DIR: dataDir, DATABASE_URL: '', LOCAL_NOW: NOW };
-  delete env.JEST_WORKER_ID;
-  delete env.NODE_ENV;
-  // Node itself with tsx's loader: the tsx command would run the server in a child of its own, which a kill misses.
-  const child = spawn(process.execPath, ['--import', 'tsx', join(REPO, 'local-backend', 'server.ts')], {
-    cwd: REPO,
-    env: env as NodeJS.ProcessEnv,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  // Should the runner itself go, the server goes with it.
-  const orphaned = () => child.kill('SIGKILL');
-  process.once('exit', orphaned);
-  const exited = new Promise<number | null>((done) =>
-    child.once('exit', (code) => {
-      process.off('exit', orphaned);
-      done(code);
-    }),
-  );
-  let errors = '';
-  child.stderr?.on('data', (chunk) => (errors += chunk));
-  return new Promise((done, fail) => {
-    let out = '';
-    child.stdout?.on('data', (chunk) => {
-      out += chunk;
-      const url = /Local back end on (\S+)/.exec(out)?.[1];
-      if (url) done({ url, child, exited });
-    });
-    child.once('exit', (code) => fail(new Error(`The back end stopped before it listened (${code}): ${errors.slice(-2000)}`)));
-  });
-}
+/** The back end as `npm start` runs it, in a process of its own, on the journey's folder and port. */
+const startServer = (port: number, dataDir: string): Promise<Server> =>
+  startServerProcess({ PORT: String(port), ZQ_DATA_DIR: dataDir, DATABASE_URL: '', LOCAL_NOW: NOW });
 
 let folder: string | undefined;
 let server: Server | undefined;

@@ -1,9 +1,10 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import { freshServerDatabase, TEST_SERVER_URL } from './postgres/testDatabases';
+import { endServerProcess, type ServerProcess, startServerProcess } from './serverProcess';
 import { ARGAN, blowoutAndOil, call, type Reply, signInOwner } from './testCalls';
 
 // The back end as separate server processes: one killed in the middle of a burst of payments, and two
@@ -11,36 +12,17 @@ import { ARGAN, blowoutAndOil, call, type Reply, signInOwner } from './testCalls
 
 jest.setTimeout(120_000);
 
-type Server = { url: string; child: ChildProcess; exited: Promise<void> };
-
-const SERVER = resolve(__dirname, 'server.ts');
+type Server = ServerProcess;
 const running = new Set<ChildProcess>();
 
-function startServer(env: Record<string, string>): Promise<Server> {
-  // A process of its own, as `npm start` runs it: nothing of Jest's environment.
-  const outside: Record<string, string | undefined> = { ...process.env, ...env, PORT: '0' };
-  delete outside.JEST_WORKER_ID;
-  delete outside.NODE_ENV;
-  // Node itself, with tsx's loader: the tsx command would run the server in a child of its own, which a kill misses.
-  const child = spawn(process.execPath, ['--import', 'tsx', SERVER], { env: outside as NodeJS.ProcessEnv, stdio: ['ignore', 'pipe', 'pipe'] });
-  running.add(child);
-  const exited = new Promise<void>((done) => child.once('exit', () => done()));
-  let errors = '';
-  child.stderr?.on('data', (chunk) => (errors += chunk));
-  return new Promise((done, fail) => {
-    let out = '';
-    child.stdout?.on('data', (chunk) => {
-      out += chunk;
-      const url = /Local back end on (\S+)/.exec(out)?.[1];
-      if (url) done({ url, child, exited });
-    });
-    child.once('exit', (code) => fail(new Error(`The back end stopped before it listened (${code}): ${errors.slice(-2000)}`)));
-  });
+async function startServer(env: Record<string, string>): Promise<Server> {
+  const server = await startServerProcess(env);
+  running.add(server.child);
+  return server;
 }
 
 async function kill(server: Server, signal: NodeJS.Signals = 'SIGKILL'): Promise<void> {
-  server.child.kill(signal);
-  await server.exited;
+  await endServerProcess(server, signal);
   running.delete(server.child);
 }
 

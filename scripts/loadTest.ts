@@ -1,14 +1,14 @@
-import { type ChildProcess, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { loadavg, tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import pg from 'pg';
 
 import { freshServerDatabase } from '../local-backend/postgres/testDatabases';
+import { type ServerProcess, startServerProcess } from '../local-backend/serverProcess';
 import { createSeed, ROLE_PERMISSION_SETS, type SeedBusiness, type SeedMembership, type SeedUser } from '../local-backend/seed';
 import { SEED_WIRE_ROLES } from '../local-backend/features/accounts';
 import {
@@ -29,7 +29,6 @@ import {
 // `npm run load -- --processes 4 --devices 200 --seconds 20 [--max-requests 100000] [--alone-seconds 5] [--json]
 // [--samples <file>]` (every request of the run: kind, time, status, when, device).
 
-const SERVER = resolve(__dirname, '../local-backend/server.ts');
 const REQUEST_TIMEOUT_MS = 30_000;
 /** Tries of a write whose answer never came (a lost answer): the app retries under the same key. */
 const WRITE_TRIES = 2;
@@ -59,27 +58,9 @@ const log = (text: string) => process.stderr.write(`${text}\n`);
 
 // ---- The server processes ----------------------------------------------------------------------------
 
-type Server = { url: string; child: ChildProcess; exited: Promise<void>; errors: () => string };
+type Server = ServerProcess;
 
-function startServer(env: Record<string, string>): Promise<Server> {
-  // A process of its own, as `npm start` runs it: nothing of a test runner's environment.
-  const outside: Record<string, string | undefined> = { ...process.env, ...env, PORT: '0' };
-  delete outside.JEST_WORKER_ID;
-  delete outside.NODE_ENV;
-  const child = spawn(process.execPath, ['--import', 'tsx', SERVER], { env: outside as NodeJS.ProcessEnv, stdio: ['ignore', 'pipe', 'pipe'] });
-  const exited = new Promise<void>((done) => child.once('exit', () => done()));
-  let errors = '';
-  child.stderr?.on('data', (chunk) => (errors = (errors + chunk).slice(-20_000)));
-  return new Promise((done, fail) => {
-    let out = '';
-    child.stdout?.on('data', (chunk) => {
-      out = (out + chunk).slice(-5_000);
-      const url = /Local back end on (\S+)/.exec(out)?.[1];
-      if (url) done({ url, child, exited, errors: () => errors });
-    });
-    child.once('exit', (code) => fail(new Error(`A back end process stopped before it listened (${code}): ${errors.slice(-2000)}`)));
-  });
-}
+const startServer = (env: Record<string, string>) => startServerProcess(env);
 
 async function stopServer(server: Server): Promise<void> {
   if (server.child.exitCode !== null) return;
