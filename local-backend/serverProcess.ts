@@ -7,7 +7,8 @@ import { resolve } from 'node:path';
 const REPO = resolve(__dirname, '..');
 const SERVER = resolve(__dirname, 'server.ts');
 
-export type ServerProcess = { url: string; child: ChildProcess; exited: Promise<void>; errors: () => string };
+/** `exited`: the process's exit code once it has gone (null when a signal ended it). */
+export type ServerProcess = { url: string; child: ChildProcess; exited: Promise<number | null>; errors: () => string };
 
 /**
  * Starts a server process with `env` over this one's (PORT 0 unless given), none of a test runner's
@@ -21,10 +22,10 @@ export function startServerProcess(env: Record<string, string>): Promise<ServerP
   const child = spawn(process.execPath, ['--import', 'tsx', SERVER], { cwd: REPO, env: outside as NodeJS.ProcessEnv, stdio: ['ignore', 'pipe', 'pipe'] });
   const orphaned = () => child.kill('SIGKILL');
   process.once('exit', orphaned);
-  const exited = new Promise<void>((done) =>
-    child.once('exit', () => {
+  const exited = new Promise<number | null>((done) =>
+    child.once('exit', (code) => {
       process.off('exit', orphaned);
-      done();
+      done(code);
     }),
   );
   let errors = '';
