@@ -29,7 +29,6 @@ let knownEpoch = 0;
 /** After a reset in memory: the next save also drops every stored area the records no longer hold. */
 let rewriteWhole = false;
 let flushTimer: ReturnType<typeof setTimeout> | undefined;
-const replacedListeners = new Set<() => void>();
 
 /**
  * Developer switches and request logs under db().extra that stay in memory: tooling for tests and
@@ -54,11 +53,6 @@ const inMemoryOnly = new Set<string>([
   'reviewsSwitches',
   'tipPaymentSwitches',
 ]);
-
-/** Marks a key of db().extra as developer tooling (a test switch, a request log): never kept. */
-export function keepInMemoryOnly(name: string): void {
-  inMemoryOnly.add(name);
-}
 
 function areasOf(records: Db): Map<string, unknown> {
   const areas = new Map<string, unknown>();
@@ -105,34 +99,31 @@ function serializeArea(area: string, value: unknown): Buffer {
   }
 }
 
-/** Listens for the records being laid anew from the table (a start, a catch-up, a roll-back). */
-export function onRecordsReplaced(listener: () => void): () => void {
-  replacedListeners.add(listener);
-  return () => replacedListeners.delete(listener);
-}
-
-const replaced = () => replacedListeners.forEach((listener) => listener());
-
-/** Whether the records are being kept (a server's run); in Jest's own process they stay in memory. */
-export const isKeepingState = () => mode.kind !== 'off';
+const readClock = (executor: Executor) =>
+  executor.selectFrom('state_clock').select(['version', 'epoch']).where('id', '=', 1).executeTakeFirstOrThrow();
 
 /**
  * Starts keeping the records in `database`: the areas stored there replace the seeded ones (an area
  * the table lacks keeps its seed, so a new table of a later version starts seeded), or, on an empty
- * database, the seed is written. `shared` when other processes may use the same database.
+ * database, the seed is written (whole, after `layWholeSeed`). `shared` when other processes may use the
+ * same database.
  */
-export async function startKeepingState(database: Database, { shared }: { shared: boolean }): Promise<'loaded' | 'seeded'> {
+export async function startKeepingState(
+  database: Database,
+  { shared, layWholeSeed = () => undefined }: { shared: boolean; layWholeSeed?: () => void },
+): Promise<'loaded' | 'seeded'> {
   mode = shared ? { kind: 'shared', db: database } : { kind: 'alone' };
   kept = new Map();
-  const readClock = () => database.selectFrom('state_clock').select(['version', 'epoch']).where('id', '=', 1).executeTakeFirstOrThrow();
-  ({ version: knownVersion, epoch: knownEpoch } = await readClock());
+  ({ version: knownVersion, epoch: knownEpoch } = await readClock(database));
   // In a turn: two processes starting on an empty server write the seed once.
   return inTurn(async () => {
-    const clock = await readClock();
+    const clock = await readClock(database);
     const rows = await database.selectFrom('state_areas').select(['area', 'body']).execute();
     knownEpoch = clock.epoch;
     knownVersion = clock.version;
     if (rows.length === 0) {
+      // Only for an empty database: kept records would replace what it lays.
+      layWholeSeed();
       await saveChanges(database);
       return 'seeded';
     }
@@ -168,13 +159,12 @@ function layRows(rows: { area: string; body: Uint8Array | null }[], { whole }: {
   }
   // The seeded areas the table lacks are written at the next save.
   keptShape = shapeOf(records);
-  replaced();
 }
 
 /** Catches up with the writes other processes made since this one last read or wrote. */
 async function catchUp(executor: Executor): Promise<void> {
   if (mode.kind !== 'shared') return;
-  const clock = await executor.selectFrom('state_clock').select(['version', 'epoch']).where('id', '=', 1).executeTakeFirstOrThrow();
+  const clock = await readClock(executor);
   if (clock.version === knownVersion && clock.epoch === knownEpoch) return;
   const whole = clock.epoch !== knownEpoch;
   let query = executor.selectFrom('state_areas').select(['area', 'body', 'version']);
@@ -244,7 +234,6 @@ function rollBack(): void {
   const records = db();
   for (const area of areasOf(records).keys()) if (area.startsWith(EXTRA) && !kept.has(area)) putArea(records, area, undefined);
   for (const [area, body] of kept) putArea(records, area, deserialize(body));
-  replaced();
 }
 
 // The process's turn: a chain of waiters, each let in when the one before lets go.
@@ -360,7 +349,7 @@ export async function runWrite<T>(work: () => Promise<T>): Promise<T> {
 export async function prepareRead(): Promise<void> {
   // A write of this process running or waiting catches up itself; the read does not queue behind it.
   if (mode.kind !== 'shared' || inLine > 0) return;
-  const clock = await mode.db.selectFrom('state_clock').select(['version', 'epoch']).where('id', '=', 1).executeTakeFirstOrThrow();
+  const clock = await readClock(mode.db);
   if (clock.version !== knownVersion || clock.epoch !== knownEpoch) await inTurn(async () => undefined);
 }
 
@@ -394,11 +383,7 @@ export async function keepResetState(database: Database): Promise<void> {
   if (mode.kind === 'off') return;
   await inTurn(async () => {
     kept = new Map();
-    ({ version: knownVersion, epoch: knownEpoch } = await database
-      .selectFrom('state_clock')
-      .select(['version', 'epoch'])
-      .where('id', '=', 1)
-      .executeTakeFirstOrThrow());
+    ({ version: knownVersion, epoch: knownEpoch } = await readClock(database));
     await saveChanges(database);
   });
 }

@@ -194,9 +194,8 @@ export async function startBackend(
   const db = await store();
   // No request is running before the server listens: a key left running was cut off by a stop.
   await db.deleteFrom('idempotency_keys').where('status', 'is', null).execute();
-  // The stores' seeds laid at once, so an empty database gets the whole seed (a kept one replaces them).
-  layEverySeed();
-  await startKeepingState(db, { shared: storeIsShared() });
+  // An empty database gets the whole seed at once, every store's included.
+  await startKeepingState(db, { shared: storeIsShared(), layWholeSeed: layEverySeed });
   const webRoot = resolve(options.webRoot ?? 'dist');
   const server = createServer(async (req, res) => {
     const origin = `http://${req.headers.host ?? 'localhost'}`;

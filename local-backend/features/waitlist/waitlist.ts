@@ -166,6 +166,7 @@ const formatAddress = (address: NonNullable<ReturnType<typeof readAddress>>) =>
 
 /** The next entry's number: one past the highest of any business, so it holds across restarts. */
 function nextWaitlistId(): number {
+  // Lays the seed first when nothing has read the waitlist yet.
   waitlistEntries(null);
   const all = Object.values(db().extra.waitlist as Record<string, WaitlistEntry[]>).flat();
   return all.reduce((highest, entry) => Math.max(highest, entry.id), 8000) + 1;
