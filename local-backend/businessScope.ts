@@ -41,8 +41,8 @@ export class BusinessNotLoaded extends Error {
 type Residency = {
   /** Stored businesses this process has not loaded (the kept records' module keeps this). */
   isUnloaded: (businessToken: string) => boolean;
-  /** Told of every business whose records a store hands out. */
-  touched: (businessToken: string) => void;
+  /** Told of every store and business whose records it hands out. */
+  touched: (businessToken: string, key: string) => void;
 };
 let residency: Residency = { isUnloaded: () => false, touched: () => undefined };
 
@@ -63,7 +63,7 @@ export function perBusinessStore<T>(key: string, seed: () => Record<string, T[]>
     const byBusiness = extra[key] as Record<string, T[]>;
     if (!businessToken) return [];
     if (residency.isUnloaded(businessToken)) throw new BusinessNotLoaded(businessToken);
-    residency.touched(businessToken);
+    residency.touched(businessToken, key);
     byBusiness[businessToken] ??= [];
     return byBusiness[businessToken];
   };
