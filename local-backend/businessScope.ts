@@ -43,8 +43,10 @@ type Residency = {
   isUnloaded: (businessToken: string) => boolean;
   /** Told of every store and business whose records it hands out. */
   touched: (businessToken: string, key: string) => void;
+  /** Told of a stored business a store was asked for before it was loaded, so the retry finds it. */
+  wanted: (businessToken: string) => void;
 };
-let residency: Residency = { isUnloaded: () => false, touched: () => undefined };
+let residency: Residency = { isUnloaded: () => false, touched: () => undefined, wanted: () => undefined };
 
 /** The kept records' module says which businesses are loaded and hears which ones a request uses. */
 export function watchBusinessStores(watcher: Residency): void {
@@ -62,7 +64,10 @@ export function perBusinessStore<T>(key: string, seed: () => Record<string, T[]>
     extra[key] ??= seed();
     const byBusiness = extra[key] as Record<string, T[]>;
     if (!businessToken) return [];
-    if (residency.isUnloaded(businessToken)) throw new BusinessNotLoaded(businessToken);
+    if (residency.isUnloaded(businessToken)) {
+      residency.wanted(businessToken);
+      throw new BusinessNotLoaded(businessToken);
+    }
     residency.touched(businessToken, key);
     byBusiness[businessToken] ??= [];
     return byBusiness[businessToken];

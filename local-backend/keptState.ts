@@ -80,6 +80,11 @@ watchBusinessStores({
     if (keys) keys.add(EXTRA + key);
     else turn.touched.set(businessToken, new Set([EXTRA + key]));
   },
+  // Loaded on its own, outside the request that asked (which answers 503 and is retried).
+  wanted: (businessToken) =>
+    setImmediate(() =>
+      currentTurn.exit(() => void ensureBusinessLoaded(businessToken).catch((error: unknown) => console.error('local back end: loading a business failed:', (error as Error).message))),
+    ),
 });
 
 /** The areas of the server's own rows (every area but the per-business stores), by name. */
