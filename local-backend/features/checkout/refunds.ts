@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { formatCents } from '../../../src/core/money/formatMoney';
+import { perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, forbidden, newToken, readJson } from '../../http';
 import { runOncePerKey } from '../../idempotency';
@@ -25,14 +26,19 @@ export const DECLINED_REFUND_CENTS = 1313;
 const DEFAULT_SETTLE_READS = 2;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-type Settlement = { readsLeft: number; outcome: 'SUCCEEDED' | 'FAILED' };
-type RefundState = { settleAfterReads: number; settlements: Map<string, Settlement> };
+type Outcome = 'SUCCEEDED' | 'FAILED';
+type Settlement = { readsLeft: number; outcome: Outcome };
+/** The switch for tests; `settlements` only in records kept before settlements were kept per business. */
+type RefundState = { settleAfterReads: number; settlements?: Map<string, Settlement> };
 
 function state(): RefundState {
   const extra = db().extra;
-  extra.checkoutRefunds ??= { settleAfterReads: DEFAULT_SETTLE_READS, settlements: new Map() } satisfies RefundState;
+  extra.checkoutRefunds ??= { settleAfterReads: DEFAULT_SETTLE_READS } satisfies RefundState;
   return extra.checkoutRefunds as RefundState;
 }
+
+// A waiting refund's settlement, kept with its business's records (its order is there too).
+const settlements = perBusinessStore<Settlement & { refund_token: string }>('checkoutRefundSettlements', () => ({}));
 
 /** For tests and journeys: after how many reads a new refund settles (0: on its first read). Reset by a reset. */
 export const checkoutRefundSwitches = {
@@ -122,7 +128,8 @@ async function refundPayment(request: Request, businessToken: string, mayReach: 
   };
   if (body?.dry_run === true) return HttpResponse.json(wire(refund, hit.order, hit.payment));
   hit.payment.refunds.unshift(refund);
-  state().settlements.set(refund.token, {
+  settlements(businessToken).push({
+    refund_token: refund.token,
     readsLeft: state().settleAfterReads,
     outcome: amount === DECLINED_REFUND_CENTS ? 'FAILED' : 'SUCCEEDED',
   });
@@ -131,14 +138,17 @@ async function refundPayment(request: Request, businessToken: string, mayReach: 
 
 /** One read of a waiting refund: it settles once its reads are used up. */
 function readRefund(order: StoredOrder, refund: StoredRefund) {
-  const settlement = state().settlements.get(refund.token);
+  const waiting = settlements(order.business_token);
+  const index = waiting.findIndex((entry) => entry.refund_token === refund.token);
+  const settlement = index >= 0 ? waiting[index] : state().settlements?.get(refund.token);
   if (!settlement || refund.state !== 'PENDING') return;
   if (settlement.readsLeft > 0) {
     settlement.readsLeft -= 1;
     return;
   }
   refund.state = settlement.outcome;
-  state().settlements.delete(refund.token);
+  if (index >= 0) waiting.splice(index, 1);
+  else state().settlements?.delete(refund.token);
   if (refund.state !== 'SUCCEEDED') return;
   refund.succeeded_at = serverNow().toISOString();
   order.version += 1;
