@@ -9,27 +9,37 @@ import type { Database, Executor } from './postgres/openDatabase';
 
 // The handlers read and write their records in memory (db()). Each area of it (a table such as the
 // users, or one feature's state under db().extra) is kept in PostgreSQL, in `state_areas`: a feature's
-// per-business store as one row per business, everything else under the business '-'. Rows are
-// written whenever they changed: after each write request, in one transaction with the request's kept
-// answer, and shortly after a read that laid state for the first time. A write request runs alone: one
-// at a time in the process, and on a server across processes under an advisory lock, first catching up
-// with what another process wrote. A write that fails midway is rolled back to the last kept rows.
+// per-business store as one row per business, a server area whose entries name their business (the
+// calendar's appointments) as one row per business too, everything else under the business '-'.
+// A write request takes its business's turn: writes of one business run one at a time, those of
+// different businesses side by side; a write without a business (a sign-in, a developer switch) runs
+// alone. Its changed rows are written when it answers, in one transaction with its kept answer. On a
+// server shared by several processes, each write's transaction takes its businesses' locks and checks
+// that nobody wrote their rows since this process read them; if somebody did, the write is rolled back,
+// caught up and run again. A write that fails midway is rolled back to the last kept rows.
 // The demo seed's businesses are loaded at the start; any other business when a request first names it.
 
 const EXTRA = 'extra.';
 /** The rows of the server's own tables and of areas not kept per business. */
 export const SERVER_ROWS = '-';
-/** The advisory lock every process's writes take on a server ("zq" in its two bytes). */
-const WRITE_LOCK = 0x7a71;
 const FLUSH_DELAY_MS = 250;
 const SWEEP_DELAY_MS = 2_000;
+/** How many times a write is run again after another process wrote its business first. */
+const ATTEMPTS = 8;
+
+/** Server areas whose entries each name their business, by the field that names it: one row per business. */
+const PARTITIONED: Readonly<Record<string, string>> = {
+  'extra.appointments': 'businessToken',
+  'extra.checkoutClosedOrders': 'business_token',
+};
 
 type Mode = { kind: 'off' } | { kind: 'alone' | 'shared'; db: Database };
 
 let mode: Mode = { kind: 'off' };
 /** Each row as last written (or read) here, by business then area: what the table holds as far as this process knows. */
 let kept = new Map<string, Map<string, Buffer>>();
-let knownVersion = 0;
+/** The highest version of each business's rows this process has laid or written. */
+let known = new Map<string, number>();
 let knownEpoch = 0;
 /** After a reset in memory: the next save also drops every stored row the records no longer hold. */
 let rewriteWhole = false;
@@ -39,6 +49,8 @@ let sweepTimer: ReturnType<typeof setTimeout> | undefined;
 let residents = new Set<string>();
 /** Stored businesses not in memory yet: a store refuses them until they are loaded. */
 const unloaded = new Set<string>();
+/** Businesses in memory: the residents, those loaded, and those made here. */
+const loaded = new Set<string>();
 
 /**
  * Developer switches and request logs under db().extra that stay in memory: tooling for tests and
@@ -64,21 +76,36 @@ const inMemoryOnly = new Set<string>([
   'tipPaymentSwitches',
 ]);
 
-/** `saved`: the write's changes were kept (with its idempotency answer) and nothing has run since. */
 /** The stores a write used, by business (their areas are the only business rows it can have changed), or every one. */
 type Used = Map<string, Set<string>> | 'all';
-type Turn = { leave: () => Promise<void>; enter: () => Promise<void>; saved?: boolean; touched: Used };
+/** `saved`: the write's changes were kept (with its idempotency answer) and nothing has run since. */
+type Turn = { leave: () => Promise<void>; enter: () => Promise<void>; saved?: boolean; used: Used; business: string | null };
 const currentTurn = new AsyncLocalStorage<Turn>();
+
+/** Another process wrote these businesses' rows since this one read them. */
+class WriteConflict extends Error {
+  constructor(readonly businesses: string[]) {
+    super(`Written elsewhere meanwhile: ${businesses.join(', ')}`);
+  }
+}
+
+/** Another process reset the records: everything is read again, alone. */
+class ResetElsewhere extends Error {}
+
+function noteUse(turn: Turn, business: string, area?: string): void {
+  if (turn.used === 'all') return;
+  const areas = turn.used.get(business);
+  if (!areas) turn.used.set(business, new Set(area ? [area] : []));
+  else if (area) areas.add(area);
+}
 
 watchBusinessStores({
   isUnloaded: (businessToken) => unloaded.has(businessToken),
   touched: (businessToken, key) => {
-    // A read's stores need no note: a flush after reads looks every business over.
+    // A read's stores need no note: the sweep after reads looks every business over.
     const turn = currentTurn.getStore();
-    if (!turn || turn.touched === 'all') return;
-    const keys = turn.touched.get(businessToken);
-    if (keys) keys.add(EXTRA + key);
-    else turn.touched.set(businessToken, new Set([EXTRA + key]));
+    if (turn) noteUse(turn, businessToken, EXTRA + key);
+    if (!unloaded.has(businessToken)) loaded.add(businessToken);
   },
   // Loaded on its own, outside the request that asked (which answers 503 and is retried).
   wanted: (businessToken) =>
@@ -87,13 +114,14 @@ watchBusinessStores({
     ),
 });
 
-/** The areas of the server's own rows (every area but the per-business stores), by name. */
+/** The areas of the server's own rows (every area but the per-business stores and partitioned areas), by name. */
 function serverAreasOf(records: Db): Map<string, unknown> {
   const perBusiness = perBusinessStoreKeys();
   const areas = new Map<string, unknown>();
   for (const [name, value] of Object.entries(records)) if (name !== 'extra') areas.set(name, value);
   for (const [name, value] of Object.entries(records.extra)) {
-    if (value !== undefined && !inMemoryOnly.has(name) && !perBusiness.has(name)) areas.set(EXTRA + name, value);
+    if (value === undefined || inMemoryOnly.has(name) || perBusiness.has(name) || PARTITIONED[EXTRA + name]) continue;
+    areas.set(EXTRA + name, value);
   }
   return areas;
 }
@@ -108,19 +136,37 @@ function businessStoresOf(records: Db): [string, Record<string, unknown>][] {
   return stores;
 }
 
+const partitionedArray = (records: Db, area: string): Record<string, unknown>[] | undefined => {
+  const value = records.extra[area.slice(EXTRA.length)];
+  return Array.isArray(value) ? (value as Record<string, unknown>[]) : undefined;
+};
+
+/** Whose an entry of a partitioned area is: its business, or the server's when it names none. */
+const ownerOf = (entry: Record<string, unknown>, field: string): string => {
+  const owner = entry?.[field];
+  return typeof owner === 'string' && owner !== '' ? owner : SERVER_ROWS;
+};
+
 /** Every business with records in memory. */
 function businessesInMemory(records: Db): Set<string> {
-  const businesses = new Set(residents);
+  const businesses = new Set([...residents, ...loaded]);
   for (const [, byBusiness] of businessStoresOf(records)) for (const business of Object.keys(byBusiness)) businesses.add(business);
+  for (const [area, field] of Object.entries(PARTITIONED)) for (const entry of partitionedArray(records, area) ?? []) businesses.add(ownerOf(entry, field));
+  businesses.delete(SERVER_ROWS);
   return businesses;
 }
 
-/** One business's rows as they are in memory now (the server's own rows for SERVER_ROWS), or only the named areas. */
+/** One business's rows as they are in memory now (the server's own rows for SERVER_ROWS); of its stores only `only`, when named. */
 function rowsInMemory(records: Db, business: string, only?: ReadonlySet<string>): Map<string, unknown> {
-  if (business === SERVER_ROWS) return serverAreasOf(records);
-  const rows = new Map<string, unknown>();
-  for (const [area, byBusiness] of businessStoresOf(records)) {
-    if (byBusiness[business] !== undefined && (!only || only.has(area))) rows.set(area, byBusiness[business]);
+  const rows = business === SERVER_ROWS ? serverAreasOf(records) : new Map<string, unknown>();
+  if (business !== SERVER_ROWS) {
+    for (const [area, byBusiness] of businessStoresOf(records)) {
+      if (byBusiness[business] !== undefined && (!only || only.has(area))) rows.set(area, byBusiness[business]);
+    }
+  }
+  for (const [area, field] of Object.entries(PARTITIONED)) {
+    const entries = partitionedArray(records, area)?.filter((entry) => ownerOf(entry, field) === business);
+    if (entries && entries.length > 0) rows.set(area, entries);
   }
   return rows;
 }
@@ -132,7 +178,14 @@ function seededResidents(key: string): Record<string, unknown> {
 }
 
 function putRow(records: Db, business: string, area: string, value: unknown): void {
-  if (business !== SERVER_ROWS) {
+  const field = PARTITIONED[area];
+  if (field) {
+    // The business's entries are replaced by the row's; the others' stay where they are.
+    const name = area.slice(EXTRA.length);
+    const entries = (partitionedArray(records, area) ?? []).filter((entry) => ownerOf(entry, field) !== business);
+    if (Array.isArray(value)) entries.push(...(value as Record<string, unknown>[]));
+    records.extra[name] = entries;
+  } else if (business !== SERVER_ROWS) {
     const key = area.slice(EXTRA.length);
     // A store laid before its first use starts from its seed, as its first use would.
     records.extra[key] ??= seededResidents(key);
@@ -164,6 +217,7 @@ function shapeOf(records: Db): string {
   };
   for (const [area, value] of serverAreasOf(records)) outline(area, value);
   for (const [area, byBusiness] of businessStoresOf(records)) outline(area, byBusiness);
+  for (const area of Object.keys(PARTITIONED)) outline(area, partitionedArray(records, area));
   return shape;
 }
 
@@ -178,16 +232,18 @@ function serializeArea(area: string, value: unknown): Buffer {
   }
 }
 
-const readClock = (executor: Executor) =>
-  executor.selectFrom('state_clock').select(['version', 'epoch']).where('id', '=', 1).executeTakeFirstOrThrow();
+const readEpoch = async (executor: Executor) =>
+  Number((await executor.selectFrom('state_clock').select('epoch').where('id', '=', 1).executeTakeFirstOrThrow()).epoch);
 
 /**
- * Runs `work` as the role the records are read and written as, in one business's rows only (row-level
- * security): inside `executor`'s transaction when it is one, else in one of its own.
+ * Runs `work` as the role the records are read and written as, in the named businesses' rows only
+ * (row-level security): inside `executor`'s transaction when it is one, else in one of its own.
  */
-export async function asBusiness<T>(executor: Executor, business: string, work: (trx: Executor) => Promise<T>): Promise<T> {
+export async function asBusiness<T>(executor: Executor, business: string | readonly string[], work: (trx: Executor) => Promise<T>): Promise<T> {
+  const businesses = typeof business === 'string' ? [business] : business;
+  if (businesses.some((token) => token.includes(','))) throw new Error('A business token has no comma');
   const scoped = async (trx: Executor) => {
-    await sql`select set_config('role', 'zq_records', true), set_config('zq.business', ${business}, true)`.execute(trx);
+    await sql`select set_config('role', 'zq_records', true), set_config('zq.business', ${businesses.join(',')}, true)`.execute(trx);
     // On a failure the transaction is rolled back, and the role and business with it.
     const result = await work(trx);
     await sql`select set_config('role', 'none', true), set_config('zq.business', '', true)`.execute(trx);
@@ -196,11 +252,12 @@ export async function asBusiness<T>(executor: Executor, business: string, work: 
   return executor.isTransaction ? scoped(executor) : (executor as Database).transaction().execute(scoped);
 }
 
-type StoredRow = { area: string; body: Uint8Array | null; version: number | string };
+type StoredRow = { business?: string; area: string; body: Uint8Array | null; version: number | string };
 
 /**
- * One business's rows. The query names no business: row-level security keeps it to the one the
- * transaction is in, so a read that forgot its scope cannot reach another business's rows.
+ * One business's rows (newer than `sinceVersion`, when given). The query names no business: row-level
+ * security keeps it to the one the transaction is in, so a read that forgot its scope cannot reach
+ * another business's rows.
  */
 export const readBusinessRows = (executor: Executor, business: string, sinceVersion?: number): Promise<StoredRow[]> =>
   asBusiness(executor, business, (trx) => {
@@ -214,6 +271,7 @@ function layRows(business: string, rows: StoredRow[], { whole }: { whole: boolea
   const records = db();
   // Loading now: a store's seed laid on the way may read the business's other stores.
   unloaded.delete(business);
+  if (business !== SERVER_ROWS) loaded.add(business);
   let keptRows = kept.get(business);
   if (!keptRows || whole) {
     keptRows = new Map();
@@ -225,7 +283,9 @@ function layRows(business: string, rows: StoredRow[], { whole }: { whole: boolea
     }
   }
   const perBusiness = perBusinessStoreKeys();
-  for (const { area, body } of rows) {
+  let highest = known.get(business) ?? 0;
+  for (const { area, body, version } of rows) {
+    highest = Math.max(highest, Number(version));
     if (body === null) {
       putRow(records, business, area, undefined);
       keptRows.delete(area);
@@ -241,21 +301,28 @@ function layRows(business: string, rows: StoredRow[], { whole }: { whole: boolea
       continue;
     }
     putRow(records, business, area, value);
-    keptRows.set(area, Buffer.from(buffer));
+    const field = PARTITIONED[area];
+    // An area kept whole before it was kept per business: rewritten per business at the start.
+    const whole = field && business === SERVER_ROWS && (value as Record<string, unknown>[]).some((entry) => ownerOf(entry, field) !== SERVER_ROWS);
+    keptRows.set(area, whole ? Buffer.alloc(0) : Buffer.from(buffer));
   }
+  known.set(business, highest);
 }
 
-/** Loads the rows of the server's own tables and of the given businesses, and learns which others are stored. */
-async function loadStored(executor: Executor, { whole }: { whole: boolean }): Promise<void> {
-  layRows(SERVER_ROWS, await readBusinessRows(executor, SERVER_ROWS), { whole });
+/** Loads the server's rows and the residents', and learns which other businesses are stored. */
+async function loadStored(executor: Executor): Promise<void> {
+  layRows(SERVER_ROWS, await readBusinessRows(executor, SERVER_ROWS), { whole: true });
   const stored = await executor.selectFrom('state_areas').select('business').distinct().where('business', '<>', SERVER_ROWS).execute();
   unloaded.clear();
-  for (const { business } of stored) unloaded.add(business);
+  for (const { business } of stored) if (!loaded.has(business)) unloaded.add(business);
   for (const business of residents) {
-    if (unloaded.has(business)) layRows(business, await readBusinessRows(executor, business), { whole });
+    if (unloaded.has(business)) layRows(business, await readBusinessRows(executor, business), { whole: true });
   }
-  // Stores kept whole (an earlier version's rows) put their businesses in memory.
-  for (const business of businessesInMemory(db())) unloaded.delete(business);
+  // Areas kept whole (an earlier version's rows) put their businesses in memory.
+  for (const business of businessesInMemory(db())) {
+    unloaded.delete(business);
+    loaded.add(business);
+  }
   keptShape = shapeOf(db());
 }
 
@@ -271,27 +338,25 @@ export async function startKeepingState(
 ): Promise<'loaded' | 'seeded'> {
   mode = { kind: shared ? 'shared' : 'alone', db: database };
   kept = new Map();
+  known = new Map();
   unloaded.clear();
+  loaded.clear();
   // Memory holds the seed now: its businesses are the ones always loaded.
   residents = new Set(db().businesses.map((business) => business.token));
-  ({ version: knownVersion, epoch: knownEpoch } = await readClock(database));
-  // In a turn: two processes starting on an empty server write the seed once.
-  return inTurn(async () => {
-    const clock = await readClock(database);
+  return inTurn(null, 'all', async () => {
+    knownEpoch = await readEpoch(database);
     const any = await database.selectFrom('state_areas').select('area').limit(1).execute();
-    knownEpoch = clock.epoch;
-    knownVersion = clock.version;
     if (any.length === 0) {
       // Only for an empty database: kept records would replace what it lays.
       layWholeSeed();
       await saveChanges(database);
       return 'seeded';
     }
-    await loadStored(database, { whole: true });
-    // Rows of an earlier version's whole stores are written per business at once.
+    await loadStored(database);
+    // Rows of an earlier version's whole areas are written per business at once.
     if ([...(kept.get(SERVER_ROWS)?.values() ?? [])].some((body) => body.length === 0)) await saveChanges(database);
     return 'loaded';
-  }, 'all');
+  });
 }
 
 /** Stops keeping (a server's stop, after its last flush). */
@@ -302,52 +367,66 @@ export function stopKeepingState(): void {
   sweepTimer = undefined;
   mode = { kind: 'off' };
   kept = new Map();
+  known = new Map();
   unloaded.clear();
+  loaded.clear();
 }
 
-/** Catches up with the writes other processes made since this one last read or wrote. */
-async function catchUp(executor: Executor): Promise<void> {
-  if (mode.kind !== 'shared') return;
-  const clock = await readClock(executor);
-  if (clock.version === knownVersion && clock.epoch === knownEpoch) return;
-  if (clock.epoch !== knownEpoch) {
-    // Another process reset the records: memory starts over from what is stored.
-    for (const business of businessesInMemory(db())) if (!residents.has(business)) for (const area of rowsInMemory(db(), business).keys()) putRow(db(), business, area, undefined);
-    kept = new Map();
-    await loadStored(executor, { whole: true });
-  } else {
-    // Which rows changed is read without their bodies; each loaded business's are then read in its scope.
-    const changed = await executor.selectFrom('state_areas').select('business').distinct().where('version', '>', knownVersion).execute();
-    for (const { business } of changed) {
-      if (business === SERVER_ROWS || kept.has(business) || residents.has(business)) {
-        layRows(business, await readBusinessRows(executor, business, knownVersion), { whole: false });
-      } else if (!businessesInMemory(db()).has(business)) {
-        unloaded.add(business);
-      } else {
-        layRows(business, await readBusinessRows(executor, business, knownVersion), { whole: false });
-      }
-    }
+/** Catches up with what other processes wrote of one business (a write or read of it is about to run). */
+async function catchUpBusiness(database: Database, business: string): Promise<void> {
+  const [rows, epoch] = await Promise.all([readBusinessRows(database, business, known.get(business) ?? 0), readEpoch(database)]);
+  if (epoch !== knownEpoch) throw new ResetElsewhere('The records were reset by another process');
+  if (rows.length > 0) {
+    layRows(business, rows, { whole: false });
     keptShape = shapeOf(db());
   }
-  knownVersion = clock.version;
-  knownEpoch = clock.epoch;
+}
+
+/** Catches up with everything other processes wrote (a write without a business, which runs alone). */
+async function catchUpAll(database: Database): Promise<void> {
+  const epoch = await readEpoch(database);
+  if (epoch !== knownEpoch) {
+    // Another process reset the records: memory starts over from what is stored.
+    for (const business of businessesInMemory(db())) {
+      if (residents.has(business)) continue;
+      for (const area of rowsInMemory(db(), business).keys()) putRow(db(), business, area, undefined);
+    }
+    kept = new Map();
+    known = new Map();
+    loaded.clear();
+    knownEpoch = epoch;
+    await loadStored(database);
+    return;
+  }
+  const latest = await database
+    .selectFrom('state_areas')
+    .select(['business', sql<string>`max(version)`.as('version')])
+    .groupBy('business')
+    .execute();
+  for (const { business, version } of latest) {
+    if (Number(version) <= (known.get(business) ?? 0)) continue;
+    if (business === SERVER_ROWS || loaded.has(business) || residents.has(business)) await catchUpBusiness(database, business);
+    else unloaded.add(business);
+  }
 }
 
 /**
  * Loads a stored business's records into memory before a request for it runs; a business already in
- * memory, or not stored, needs nothing. Inside a write's turn it loads at once, else in a turn of its own
- * (so no other process's write lands between what it reads and what it lays).
+ * memory, or not stored, needs nothing. On a server another process may have made it since this one
+ * started: it is looked for there.
  */
 export async function ensureBusinessLoaded(business: string | null | undefined): Promise<void> {
-  if (!business || mode.kind === 'off' || !unloaded.has(business)) return;
+  if (!business || mode.kind === 'off' || business === SERVER_ROWS) return;
+  if (!unloaded.has(business) && (loaded.has(business) || residents.has(business) || mode.kind !== 'shared')) return;
   const { db: database } = mode;
   const load = async () => {
-    if (!unloaded.has(business)) return;
-    layRows(business, await readBusinessRows(database, business), { whole: true });
+    if (!unloaded.has(business) && loaded.has(business)) return;
+    const rows = await readBusinessRows(database, business);
+    layRows(business, rows, { whole: true });
     keptShape = shapeOf(db());
   };
   if (currentTurn.getStore()) await load();
-  else await inTurn(load, new Map());
+  else await inTurn(business, new Map(), load);
 }
 
 /** Whether `business` has stored records this process has not loaded. */
@@ -362,22 +441,14 @@ export async function writeBusinessRecords(executor: Executor, business: string,
     const version = await nextVersion(trx);
     const rows = Object.entries(slices).map(([key, slice]) => ({ business, area: EXTRA + key, body: serializeArea(EXTRA + key, slice), version, saved_at: sql<Date>`now()` }));
     await asBusiness(trx, business, (scoped) => upsertRows(scoped, rows));
-    return version;
   };
-  const version = executor.isTransaction ? await write(executor) : await (executor as Database).transaction().execute(write);
+  await (executor.isTransaction ? write(executor) : (executor as Database).transaction().execute(write));
   if (!businessesInMemory(db()).has(business)) unloaded.add(business);
-  // This process wrote the row itself: nothing to catch up with for it.
-  if (mode.kind !== 'shared' || version === knownVersion + 1) knownVersion = Math.max(knownVersion, version);
 }
 
 async function nextVersion(trx: Executor): Promise<number> {
-  const { version } = await trx
-    .updateTable('state_clock')
-    .set({ version: sql`version + 1` })
-    .where('id', '=', 1)
-    .returning('version')
-    .executeTakeFirstOrThrow();
-  return Number(version);
+  const { rows } = await sql<{ version: string }>`select nextval('state_versions') as version`.execute(trx);
+  return Number(rows[0].version);
 }
 
 type RowToWrite = { business: string; area: string; body: Buffer | null; version: number; saved_at: ReturnType<typeof sql<Date>> };
@@ -396,30 +467,34 @@ async function upsertRows(trx: Executor, rows: RowToWrite[]): Promise<void> {
 /**
  * Writes the rows that changed since they were last kept, in `executor`'s transaction when it is one
  * (a request's kept answer commits with them), else in one of its own. Looked over: the server's own
- * rows and those of the businesses the running write used (every business outside a write). Nothing to
- * write is no query.
+ * rows, and of each business the write used, its partitioned areas and the stores it used (every row
+ * of every business outside a business's write). Nothing to write is no query. On a server the
+ * businesses written are locked and checked: a row another process wrote since this one read it is a
+ * `WriteConflict`, and nothing is written.
  */
 export async function saveChanges(executor?: Executor): Promise<boolean> {
   if (mode.kind === 'off') return false;
+  const { kind, db: database } = mode;
   const records = db();
   const turn = currentTurn.getStore();
-  const used: Used = turn && turn.touched !== 'all' && !rewriteWhole ? turn.touched : 'all';
+  const used: Used = turn && turn.used !== 'all' && !rewriteWhole ? turn.used : 'all';
   const businesses = used === 'all' ? businessesInMemory(records) : new Set([...used.keys()].filter((business) => !unloaded.has(business)));
   businesses.add(SERVER_ROWS);
   const looked = new Map<string, Map<string, Buffer>>();
   const changed: { business: string; area: string; body: Buffer | null }[] = [];
   for (const business of businesses) {
     const before = kept.get(business) ?? new Map<string, Buffer>();
-    // Of a business, only the stores the write used: the others it cannot have reached.
+    // Of a business, only the stores the write used (and its partitioned areas): the others it cannot have reached.
     const areas = used === 'all' || business === SERVER_ROWS ? undefined : used.get(business);
-    const now = new Map<string, Buffer>(areas ? [...before].filter(([area]) => !areas.has(area)) : []);
+    const looksAt = (area: string) => !areas || areas.has(area) || PARTITIONED[area] !== undefined;
+    const now = new Map<string, Buffer>([...before].filter(([area]) => !looksAt(area)));
     for (const [area, value] of rowsInMemory(records, business, areas)) {
       const body = serializeArea(area, value);
       now.set(area, body);
       if (!before.get(area)?.equals(body)) changed.push({ business, area, body });
     }
-    // Gone from memory: a tombstone tells other processes (a whole store's old row is dropped instead).
-    for (const area of before.keys()) if (!now.has(area) && (!areas || areas.has(area))) changed.push({ business, area, body: null });
+    // Gone from memory: a tombstone tells other processes (a whole area's old row is dropped instead).
+    for (const area of before.keys()) if (!now.has(area) && looksAt(area)) changed.push({ business, area, body: null });
     looked.set(business, now);
   }
   const whole = rewriteWhole;
@@ -428,21 +503,32 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
     if (turn) turn.saved = true;
     return false;
   }
+  const written = [...new Set(changed.map((row) => row.business))].sort();
   const write = async (trx: Executor) => {
+    if (kind === 'shared') {
+      // In one order everywhere, so two writes never wait for each other's locks.
+      for (const business of written) await sql`select pg_advisory_xact_lock(hashtext(${`zq:${business}`}))`.execute(trx);
+      const latest = await trx
+        .selectFrom('state_areas')
+        .select(['business', sql<string>`max(version)`.as('version')])
+        .where('business', 'in', written)
+        .groupBy('business')
+        .execute();
+      const stale = latest.filter(({ business, version }) => Number(version) > (known.get(business) ?? 0)).map(({ business }) => business);
+      if (stale.length > 0) throw new WriteConflict(stale);
+    }
     const version = await nextVersion(trx);
     // The server's clock, not a Date: a Jest worker's PGlite outlives the test file whose Date it would be.
     const savedAt = sql<Date>`now()`;
-    const byBusiness = new Map<string, RowToWrite[]>();
-    for (const row of changed) {
-      const rows = byBusiness.get(row.business) ?? [];
-      rows.push({ ...row, version, saved_at: savedAt });
-      byBusiness.set(row.business, rows);
-    }
-    for (const [business, rows] of byBusiness) {
-      const legacy = business === SERVER_ROWS ? rows.filter((row) => row.body === null && kept.get(SERVER_ROWS)?.get(row.area)?.length === 0) : [];
+    for (const business of written) {
+      const rows = changed.filter((row) => row.business === business).map((row) => ({ ...row, version, saved_at: savedAt }));
+      const dropped = rows.filter((row) => row.body === null && kept.get(business)?.get(row.area)?.length === 0);
       await asBusiness(trx, business, async (scoped) => {
-        await upsertRows(scoped, rows.filter((row) => !legacy.includes(row)));
-        for (const row of legacy) await scoped.deleteFrom('state_areas').where('area', '=', row.area).execute();
+        await upsertRows(
+          scoped,
+          rows.filter((row) => !dropped.includes(row)),
+        );
+        for (const row of dropped) await scoped.deleteFrom('state_areas').where('area', '=', row.area).execute();
       });
     }
     if (whole) {
@@ -454,102 +540,125 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
     }
     return version;
   };
-  const target = executor ?? mode.db;
+  const target = executor ?? database;
   const version = target.isTransaction ? await write(target) : await target.transaction().execute(write);
   if (whole) kept = new Map();
   for (const [business, rows] of looked) kept.set(business, rows);
+  for (const business of written) known.set(business, version);
   keptShape = shapeOf(records);
-  knownVersion = version;
   if (whole) rewriteWhole = false;
   if (turn) turn.saved = true;
   return true;
 }
 
-/** Lays the last kept rows back into memory, for the businesses the failed write used: what it changed is undone. */
-function rollBack(touched: Used): void {
+/**
+ * Lays the last kept rows back into memory: what a failed write changed is undone. A business's write
+ * lays back its own business's rows, and the server's own areas when no other write runs beside it (they
+ * would hold its changes too); a write without a business lays back everything.
+ */
+function rollBack(turn: Turn): void {
   if (mode.kind === 'off') return;
   const records = db();
-  const businesses = touched === 'all' ? businessesInMemory(records) : new Set(touched.keys());
-  businesses.add(SERVER_ROWS);
+  const { used } = turn;
+  const businesses = used === 'all' ? businessesInMemory(records) : new Set(used.keys());
+  // The server's own areas too, unless another write is running beside this one (its changes are there).
+  if (turn.business === null || sharedActive <= 1) businesses.add(SERVER_ROWS);
   for (const business of businesses) {
     const keptRows = kept.get(business) ?? new Map<string, Buffer>();
-    const areas = touched === 'all' || business === SERVER_ROWS ? undefined : touched.get(business);
+    const areas = used === 'all' || business === SERVER_ROWS ? undefined : used.get(business);
+    const laysBack = (area: string) => !areas || areas.has(area) || PARTITIONED[area] !== undefined;
     for (const area of rowsInMemory(records, business, areas).keys()) {
       if (keptRows.has(area)) continue;
       // The server's top-level tables are never dropped, only laid back.
       if (business !== SERVER_ROWS || area.startsWith(EXTRA)) putRow(records, business, area, undefined);
     }
-    for (const [area, body] of keptRows) if (body.length > 0 && (!areas || areas.has(area))) putRow(records, business, area, deserialize(body));
+    for (const [area, body] of keptRows) if (body.length > 0 && laysBack(area)) putRow(records, business, area, deserialize(body));
   }
 }
 
-// The process's turn: a chain of waiters, each let in when the one before lets go.
-let turnTail: Promise<void> = Promise.resolve();
-/** How many take or wait for the turn now. */
-let inLine = 0;
-function takeLocalTurn(): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const previous = turnTail;
-  inLine += 1;
-  turnTail = new Promise((resolve) => {
-    release = () => {
-      inLine -= 1;
-      resolve();
-    };
-  });
-  let released = false;
-  // Let go once only, however many paths reach the release.
-  return previous.then(() => () => {
-    if (released) return;
-    released = true;
-    release();
-  });
+// Turns in the process: a business's writes one after the other, different businesses' side by side,
+// and a turn without a business alone (it waits for the others to end, and holds back new ones).
+let sharedActive = 0;
+let aloneActive = false;
+let aloneWaiting = 0;
+let aloneTail: Promise<void> = Promise.resolve();
+let drained: (() => void) | undefined;
+const businessTails = new Map<string, Promise<void>>();
+const businessInLine = new Map<string, number>();
+
+async function untilNoneAlone(): Promise<void> {
+  while (aloneActive || aloneWaiting > 0) await aloneTail;
 }
 
-/** Runs `work` alone among this process's writes (and, on a server, every process's). */
-async function inTurn<T>(work: () => Promise<T>, touched: Turn['touched']): Promise<T> {
-  // The process's turn first: a request waiting for it holds no connection of the pool.
-  let releaseLocal = await takeLocalTurn();
+async function takeBusinessTurn(business: string): Promise<() => void> {
+  await untilNoneAlone();
+  const previous = businessTails.get(business) ?? Promise.resolve();
+  let done: () => void = () => undefined;
+  const mine = new Promise<void>((resolve) => (done = resolve));
+  businessTails.set(business, mine);
+  businessInLine.set(business, (businessInLine.get(business) ?? 0) + 1);
+  await previous;
+  // A turn alone asked for meanwhile goes first; this one keeps its place in its business's line.
+  await untilNoneAlone();
+  sharedActive += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    sharedActive -= 1;
+    if (sharedActive === 0) drained?.();
+    const left = (businessInLine.get(business) ?? 1) - 1;
+    if (left === 0) businessInLine.delete(business);
+    else businessInLine.set(business, left);
+    if (businessTails.get(business) === mine) businessTails.delete(business);
+    done();
+  };
+}
+
+async function takeAloneTurn(): Promise<() => void> {
+  aloneWaiting += 1;
+  const previous = aloneTail;
+  let done: () => void = () => undefined;
+  aloneTail = new Promise<void>((resolve) => (done = resolve));
+  await previous;
+  while (sharedActive > 0) await new Promise<void>((resolve) => (drained = resolve));
+  drained = undefined;
+  aloneWaiting -= 1;
+  aloneActive = true;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    aloneActive = false;
+    done();
+  };
+}
+
+const takeTurn = (business: string | null) => (business === null ? takeAloneTurn() : takeBusinessTurn(business));
+
+/** Runs `work` in the turn of `business` (alone for null), caught up first with what other processes wrote. */
+async function inTurn<T>(business: string | null, used: Used, work: () => Promise<T>): Promise<T> {
+  let release = await takeTurn(business);
   try {
-    if (mode.kind !== 'shared') {
-      const turn: Turn = {
-        leave: async () => releaseLocal(),
-        enter: async () => {
-          releaseLocal = await takeLocalTurn();
-        },
-        touched,
-      };
-      return await currentTurn.run(turn, work);
-    }
-    // The lock is held on one connection of its own; the request's queries use the pool's others.
-    return await mode.db.connection().execute(async (connection) => {
-      const lock = async () => {
-        await sql`select pg_advisory_lock(${WRITE_LOCK})`.execute(connection);
-        await catchUp(connection);
-      };
-      const unlock = async () => {
-        await sql`select pg_advisory_unlock(${WRITE_LOCK})`.execute(connection);
-      };
-      await lock();
-      const turn: Turn = {
-        leave: async () => {
-          await unlock();
-          releaseLocal();
-        },
-        enter: async () => {
-          releaseLocal = await takeLocalTurn();
-          await lock();
-        },
-        touched,
-      };
-      try {
-        return await currentTurn.run(turn, work);
-      } finally {
-        await unlock();
-      }
-    });
+    const catchUp = async () => {
+      if (mode.kind !== 'shared') return;
+      if (business === null) await catchUpAll(mode.db);
+      else if (!unloaded.has(business)) await catchUpBusiness(mode.db, business);
+    };
+    await catchUp();
+    const turn: Turn = {
+      leave: async () => release(),
+      enter: async () => {
+        release = await takeTurn(business);
+        await catchUp();
+      },
+      used,
+      business,
+    };
+    if (business !== null && used !== 'all') noteUse(turn, business);
+    return await currentTurn.run(turn, work);
   } finally {
-    releaseLocal();
+    release();
   }
 }
 
@@ -572,31 +681,56 @@ export async function waitOutsideTurn<T>(wait: () => Promise<T>): Promise<T> {
 }
 
 /**
- * Runs a write request: alone, on records caught up with every process, with what changed kept when
- * it answers and rolled back when it throws (the database gone included), so nothing is half-written.
+ * Runs a write request in its business's turn (`business`; alone when it has none), on records caught
+ * up with every process, with what changed kept when it answers and rolled back when it throws (the
+ * database gone included), so nothing is half-written. When another process wrote the same business
+ * first, `work` runs again on what it wrote: it must make its request anew each time.
  */
-export async function runWrite<T>(work: () => Promise<T>): Promise<T> {
+export async function runWrite<T>(work: () => Promise<T>, { business = null }: { business?: string | null } = {}): Promise<T> {
   if (mode.kind === 'off') return work();
-  const touched: Used = new Map();
-  return inTurn(async () => {
+  let scope = business && !unloaded.has(business) ? business : null;
+  for (let attempt = 1; ; attempt += 1) {
     try {
-      const result = await work();
-      // A write kept with its idempotency answer is not looked over a second time.
-      if (!currentTurn.getStore()?.saved) await saveChanges();
-      return result;
+      return await inTurn(scope, new Map(), async () => {
+        const turn = currentTurn.getStore()!;
+        try {
+          const result = await work();
+          // A write kept with its idempotency answer is not looked over a second time.
+          if (!turn.saved) await saveChanges();
+          return result;
+        } catch (error) {
+          rollBack(turn);
+          throw error;
+        }
+      });
     } catch (error) {
-      rollBack(touched);
-      throw error;
+      if (attempt >= ATTEMPTS || !(error instanceof WriteConflict || error instanceof ResetElsewhere)) throw error;
+      // The server's own rows, or a reset, are caught up with alone; a business's in its own turn.
+      if (error instanceof ResetElsewhere || (error instanceof WriteConflict && error.businesses.some((owner) => owner !== scope))) scope = null;
     }
-  }, touched);
+  }
 }
 
-/** Before a read: catches up with other processes' writes (a server shared by several). */
-export async function prepareRead(): Promise<void> {
-  // A write of this process running or waiting catches up itself; the read does not queue behind it.
-  if (mode.kind !== 'shared' || inLine > 0) return;
-  const clock = await readClock(mode.db);
-  if (clock.version !== knownVersion || clock.epoch !== knownEpoch) await inTurn(async () => undefined, new Map());
+/**
+ * Before a read of `business`: on a server shared by several processes, catches up with what the others
+ * wrote of it (or, without a business, of the server's own rows).
+ */
+export async function prepareRead(business: string | null = null): Promise<void> {
+  if (mode.kind !== 'shared') return;
+  const { db: database } = mode;
+  const scope = business && !unloaded.has(business) ? business : null;
+  // A write of the business in line here catches up itself; the read does not queue behind it.
+  if (scope !== null && businessInLine.has(scope)) return;
+  if (scope === null && (aloneActive || aloneWaiting > 0)) return;
+  const latest = await database
+    .selectFrom('state_areas')
+    .select(['business', sql<string>`max(version)`.as('version')])
+    .where('business', 'in', scope === null ? [SERVER_ROWS] : [scope, SERVER_ROWS])
+    .groupBy('business')
+    .execute();
+  const behind = latest.filter(({ business: owner, version }) => Number(version) > (known.get(owner) ?? 0)).map(({ business: owner }) => owner);
+  if (behind.includes(SERVER_ROWS)) await inTurn(null, new Map(), async () => undefined);
+  else if (scope !== null && behind.includes(scope)) await inTurn(scope, new Map(), async () => undefined);
 }
 
 /**
@@ -625,14 +759,21 @@ function later(delay: number, run: () => void): ReturnType<typeof setTimeout> {
 
 const keepNow = () => void flushState().catch((error: unknown) => console.error('local back end: keeping the records failed:', (error as Error).message));
 
-/** Keeps what changed now (a stop, a test's check). */
+/** Keeps what changed now (a stop, a test's check), alone. */
 export async function flushState(): Promise<void> {
   if (flushTimer) clearTimeout(flushTimer);
   flushTimer = undefined;
   if (mode.kind === 'off') return;
-  await inTurn(async () => {
-    await saveChanges();
-  }, 'all');
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await inTurn(null, 'all', async () => {
+        await saveChanges();
+      });
+      return;
+    } catch (error) {
+      if (attempt >= ATTEMPTS || !(error instanceof WriteConflict || error instanceof ResetElsewhere)) throw error;
+    }
+  }
 }
 
 /**
@@ -641,19 +782,24 @@ export async function flushState(): Promise<void> {
  */
 export async function keepResetState(database: Database): Promise<void> {
   if (mode.kind === 'off') return;
-  await inTurn(async () => {
+  // This process made the reset: memory holds the new seed, nothing stored is to be laid over it.
+  knownEpoch = await readEpoch(database);
+  await inTurn(null, 'all', async () => {
     kept = new Map();
+    known = new Map();
     unloaded.clear();
-    ({ version: knownVersion, epoch: knownEpoch } = await readClock(database));
+    loaded.clear();
     await saveChanges(database);
-  }, 'all');
+  });
 }
 
 /** Forgets what this process kept (a reset in memory: the table is emptied with it). */
 export function forgetKeptState(): void {
   kept = new Map();
+  known = new Map();
   // The emptied table holds no other business.
   unloaded.clear();
+  loaded.clear();
   keptShape = '';
   rewriteWhole = true;
 }

@@ -27,6 +27,13 @@ function businessesNamed(request: Request): Set<string> {
   return named;
 }
 
+/** The business whose turn a request takes: its session's (none for a user's own session or none at all). */
+export async function requestBusiness(request: Request): Promise<string | null> {
+  await storeSettled();
+  await loadSession(request);
+  return loadedSession(request)?.business_token ?? null;
+}
+
 /**
  * What every request waits for before a handler sees it: queued writes (a reset), its session, then
  * the records of the businesses it names, loaded when they are stored but not in memory yet.

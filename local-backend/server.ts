@@ -13,8 +13,8 @@ import { handlers } from './handlers';
 import { errorResponse } from './http';
 import type { DatabaseOptions } from './postgres/openDatabase';
 import { keepResetState, flushState, prepareRead, runWrite, scheduleFlush, startKeepingState, stopKeepingState } from './keptState';
-import { closeStore, store, storeIsShared, storeSettled, useStoreAt } from './postgres/store';
-import { databaseUnavailableAnswer, isDatabaseUnavailable, prepareRequest } from './requestPipeline';
+import { closeStore, isStoreOpen, store, storeIsShared, storeSettled, useStoreAt } from './postgres/store';
+import { databaseUnavailableAnswer, isDatabaseUnavailable, prepareRequest, requestBusiness } from './requestPipeline';
 import { hasJsonContentType, withSecurityHeaders } from './securityHeaders';
 
 const MIME: Record<string, string> = {
@@ -31,7 +31,8 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-async function toFetchRequest(req: IncomingMessage, origin: string): Promise<Request> {
+/** The fetch Request for a request the server received, and a maker of fresh copies of it. */
+async function toFetchRequest(req: IncomingMessage, origin: string): Promise<{ request: Request; again: () => Request }> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
   const headers = new Headers();
@@ -40,11 +41,9 @@ async function toFetchRequest(req: IncomingMessage, origin: string): Promise<Req
     else if (value !== undefined) headers.set(name, value);
   }
   const hasBody = req.method !== 'GET' && req.method !== 'HEAD' && chunks.length > 0;
-  return new Request(new URL(req.url ?? '/', origin), {
-    method: req.method,
-    headers,
-    body: hasBody ? Buffer.concat(chunks) : undefined,
-  });
+  const body = hasBody ? Buffer.concat(chunks) : undefined;
+  const make = () => new Request(new URL(req.url ?? '/', origin), { method: req.method, headers, body });
+  return { request: make(), again: make };
 }
 
 async function sendFetchResponse(res: ServerResponse, response: Response): Promise<void> {
@@ -222,19 +221,24 @@ export async function startBackend(
           res.end();
           return;
         }
-        const request = await toFetchRequest(req, origin);
+        const received = await toFetchRequest(req, origin);
+        const business = await requestBusiness(received.request);
+        // A write that another process's write of the same business overtook runs again, on a request made anew.
+        let request = received.request;
         const answer = async () => {
-          await prepareRequest(request);
-          return (await getResponse(handlers, request)) ?? new Response('Not found', { status: 404 });
+          const attempt = request.bodyUsed ? received.again() : request;
+          request = attempt;
+          await prepareRequest(attempt);
+          return (await getResponse(handlers, attempt)) ?? new Response('Not found', { status: 404 });
         };
         let response: Response;
         if (READS.has(request.method)) {
-          await prepareRead();
+          await prepareRead(business);
           response = await answer();
           // A read may lay a feature's state for the first time; it is kept shortly after.
           scheduleFlush();
         } else {
-          response = await runWrite(answer);
+          response = await runWrite(answer, { business });
         }
         await sendFetchResponse(res, response);
         return;
@@ -261,7 +265,8 @@ export async function startBackend(
         url: `http://localhost:${port}`,
         close: async () => {
           await new Promise<void>((done) => server.close(() => done()));
-          await flushState().catch((error: unknown) => console.error('local back end: keeping the records at the stop failed:', (error as Error).message));
+          // A store closed already (a test's teardown) has nothing left to take.
+          if (isStoreOpen()) await flushState().catch((error: unknown) => console.error('local back end: keeping the records at the stop failed:', (error as Error).message));
           stopKeepingState();
           await closeStore();
         },
