@@ -22,9 +22,18 @@ export const MANY_PASSWORD = 'demo-password';
 export const MANY_ORDERS_PER_YEAR = 1_000;
 
 const pad = (n: number) => String(n).padStart(4, '0');
+/** What business n's copy of each identifier ends with. */
+const suffixOf = (n: number) => `m${pad(n)}`;
 export const manyBusinessToken = (n: number) => `bt-many-${pad(n)}`;
 export const manyOwnerEmail = (n: number) => `owner.${pad(n)}@many.zinniaquenta.test`;
 export const manyBusinessName = (n: number) => `Salon ${pad(n)}`;
+
+/** Business n's owner membership, as its copy of the demo owner's (what a device books and sells as). */
+export function manyOwnerMembership(n: number): SeedMembership {
+  const owner = createSeed().memberships.find((entry) => entry.business_token === ZINNIA_STUDIO && entry.owner)!;
+  const name = (identifier: string) => `${identifier}-${suffixOf(n)}`;
+  return { ...owner, guid: name(owner.guid), business_member_token: name(owner.business_member_token), user_guid: name(owner.user_guid), business_token: manyBusinessToken(n) };
+}
 
 /** How business n's slices reach the database: as that business's own rows, outside memory. */
 export type BusinessRecordsWriter = (executor: Executor, businessToken: string, slices: Record<string, unknown[]>) => Promise<void>;
@@ -119,7 +128,7 @@ export function demoBusinessTemplate(ordersPerYear: number = MANY_ORDERS_PER_YEA
 
 /** Business n's records: its slices, and its rows of the server's tables. */
 export function manyBusinessRecords(template: Template, n: number) {
-  const suffix = `m${pad(n)}`;
+  const suffix = suffixOf(n);
   const names = new Map(template.identifiers.map((identifier) => [identifier, `${identifier}-${suffix}`]));
   names.set(ZINNIA_STUDIO, manyBusinessToken(n));
   names.set(template.business.name, manyBusinessName(n));
