@@ -19,6 +19,38 @@ export function layEverySeed(): void {
   for (const [key, seed] of storeSeeds) extra[key] ??= seed();
 }
 
+/** The keys of db().extra that hold one array per business token. */
+export const perBusinessStoreKeys = (): ReadonlySet<string> => new Set(storeSeeds.keys());
+
+/** A per-business store's seed (its demo businesses' arrays), for an area laid before its first use. */
+export const perBusinessStoreSeed = (key: string): Record<string, unknown[]> | undefined => storeSeeds.get(key)?.();
+
+/**
+ * A business whose records are stored but not in this process's memory yet: a store read for it would
+ * find nothing and, if written, hide what is stored, so it is refused until the business is loaded.
+ * A server loads a request's business before its handler runs; this is the wall behind that.
+ */
+export class BusinessNotLoaded extends Error {
+  /** Read as "cannot connect now": the request answers 503 and its retry finds the business loaded. */
+  readonly code = '57P03';
+  constructor(readonly businessToken: string) {
+    super(`The records of business ${businessToken} are not loaded yet`);
+  }
+}
+
+type Residency = {
+  /** Stored businesses this process has not loaded (the kept records' module keeps this). */
+  isUnloaded: (businessToken: string) => boolean;
+  /** Told of every business whose records a store hands out. */
+  touched: (businessToken: string) => void;
+};
+let residency: Residency = { isUnloaded: () => false, touched: () => undefined };
+
+/** The kept records' module says which businesses are loaded and hears which ones a request uses. */
+export function watchBusinessStores(watcher: Residency): void {
+  residency = watcher;
+}
+
 /**
  * A feature's records per business token, seeded on first use and kept in the database's `extra`
  * under the feature's key, so a reset of the database resets them too.
@@ -30,6 +62,8 @@ export function perBusinessStore<T>(key: string, seed: () => Record<string, T[]>
     extra[key] ??= seed();
     const byBusiness = extra[key] as Record<string, T[]>;
     if (!businessToken) return [];
+    if (residency.isUnloaded(businessToken)) throw new BusinessNotLoaded(businessToken);
+    residency.touched(businessToken);
     byBusiness[businessToken] ??= [];
     return byBusiness[businessToken];
   };

@@ -1,13 +1,37 @@
 import { http, type RequestHandler } from 'msw';
 
 import { errorResponse } from './http';
+import { ensureBusinessLoaded, isStoredButUnloaded } from './keptState';
 import { storeSettled } from './postgres/store';
-import { loadSession } from './sessions';
+import { loadedSession, loadSession } from './sessions';
 
-/** What every request waits for before a handler sees it: queued writes (a reset), then its session. */
+/** The businesses a request names: its session's, and any stored one its path or query names. */
+function businessesNamed(request: Request): Set<string> {
+  const named = new Set<string>();
+  const session = loadedSession(request);
+  if (session?.business_token) named.add(session.business_token);
+  const url = new URL(request.url);
+  const parts = [...url.pathname.split('/'), ...url.searchParams.values()];
+  for (const part of parts) {
+    let value = part;
+    try {
+      value = decodeURIComponent(part);
+    } catch {
+      // A malformed escape names no business.
+    }
+    if (isStoredButUnloaded(value)) named.add(value);
+  }
+  return named;
+}
+
+/**
+ * What every request waits for before a handler sees it: queued writes (a reset), its session, then
+ * the records of the businesses it names, loaded when they are stored but not in memory yet.
+ */
 export async function prepareRequest(request: Request): Promise<void> {
   await storeSettled();
   await loadSession(request);
+  for (const business of businessesNamed(request)) await ensureBusinessLoaded(business);
 }
 
 // Connection faults: the server unreachable, gone, shutting down, or the pool or PGlite already closed;

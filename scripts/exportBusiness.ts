@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 
 import '../local-backend/db';
-import { startKeepingState, stopKeepingState } from '../local-backend/keptState';
+import { ensureBusinessLoaded, startKeepingState, stopKeepingState } from '../local-backend/keptState';
 import { exportBusiness } from '../local-backend/postgres/exportBusiness';
 import { openDatabase, optionsFromEnvironment } from '../local-backend/postgres/openDatabase';
 
@@ -17,6 +17,8 @@ async function main() {
   const database = await openDatabase(options);
   try {
     await startKeepingState(database, { shared: 'url' in options });
+    // A business outside the demo seed is loaded only when named.
+    await ensureBusinessLoaded(businessToken);
     for (const file of exportBusiness(businessToken, resolve(folder))) console.log(`Wrote ${file}`);
   } finally {
     stopKeepingState();

@@ -28,6 +28,8 @@ export type SessionsTable = {
 
 /** One area of the back end's records (a table of users, one feature's state), as v8 serializes it. */
 export type StateAreasTable = {
+  /** The business whose records the row holds; '-' for the server's own tables (users, businesses...). */
+  business: ColumnType<string, string | undefined, string>;
   area: string;
   /** Empty once the area is gone. */
   body: Uint8Array | null;
