@@ -4,13 +4,13 @@ import { ZINNIA_STUDIO } from './businessScope';
 import { DEMO_OWNER } from './seed';
 import {
   demoBusinessTemplate,
-  keepSlicesInMemory,
   manyBusinessRecords,
   manyBusinessToken,
   manyOwnerEmail,
   MANY_PASSWORD,
   seedManyBusinesses,
 } from './manyBusinesses';
+import { isStoredButUnloaded } from './keptState';
 import { store } from './postgres/store';
 import { type RunningBackend, startBackend } from './server';
 import { call } from './testCalls';
@@ -66,8 +66,12 @@ describe('many businesses beside the demo ones, on a server', () => {
   let backend: RunningBackend;
   beforeAll(async () => {
     backend = await startBackend({ database: { dataDir: 'memory://' }, webRoot: tmpdir() });
-    const figures = await seedManyBusinesses(await store(), keepSlicesInMemory, { count: 3, ordersPerYear: 60 });
+    const figures = await seedManyBusinesses(await store(), { count: 3, ordersPerYear: 60 });
     expect(figures).toMatchObject({ added: 3, present: 0 });
+    // Each business's records are rows of its own, loaded when a request first names it.
+    const rows = await (await store()).selectFrom('state_areas').select('business').distinct().where('business', 'like', 'bt-many-%').execute();
+    expect(rows.map((row) => row.business).sort()).toEqual([1, 2, 3].map(manyBusinessToken));
+    expect(isStoredButUnloaded(manyBusinessToken(3))).toBe(true);
   });
   afterAll(() => backend.close());
 
@@ -113,7 +117,7 @@ describe('many businesses beside the demo ones, on a server', () => {
   });
 
   test('a second run adds only what is missing, and the demo owner still reads the demo business', async () => {
-    const again = await seedManyBusinesses(await store(), keepSlicesInMemory, { count: 4, ordersPerYear: 60 });
+    const again = await seedManyBusinesses(await store(), { count: 4, ordersPerYear: 60 });
     expect(again).toMatchObject({ added: 1, present: 3 });
     const answer = await call(backend.url, 'POST', '/api/v4/sessions', DEMO_OWNER);
     expect(answer.status).toBe(201);

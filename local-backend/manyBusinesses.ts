@@ -1,12 +1,12 @@
 import { performance } from 'node:perf_hooks';
 
-import { layEverySeed, ZINNIA_STUDIO } from './businessScope';
+import { layEverySeed, perBusinessStoreKeys, ZINNIA_STUDIO } from './businessScope';
 import { type Db, db, replaceDb, type SeedBusiness, type SeedLocation, type SeedMembership, type SeedUser } from './database';
 import { ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, usersState } from './features/accounts';
 import { serverNow } from './features/appointments';
 import { computeOrder, type StoredOrder, yearOfOrders } from './features/checkout';
 import { teamState } from './features/team';
-import { flushState } from './keptState';
+import { flushState, writeBusinessRecords } from './keptState';
 import type { Executor } from './postgres/openDatabase';
 import { createSeed } from './seed';
 
@@ -34,9 +34,6 @@ export function manyOwnerMembership(n: number): SeedMembership {
   const name = (identifier: string) => `${identifier}-${suffixOf(n)}`;
   return { ...owner, guid: name(owner.guid), business_member_token: name(owner.business_member_token), user_guid: name(owner.user_guid), business_token: manyBusinessToken(n) };
 }
-
-/** How business n's slices reach the database: as that business's own rows, outside memory. */
-export type BusinessRecordsWriter = (executor: Executor, businessToken: string, slices: Record<string, unknown[]>) => Promise<void>;
 
 /** The seed's template: the demo business's slice of every per-business store and its rows of the server's tables. */
 type Template = {
@@ -104,9 +101,9 @@ export function demoBusinessTemplate(ordersPerYear: number = MANY_ORDERS_PER_YEA
   try {
     layEverySeed();
     const slices: Record<string, unknown[]> = {};
-    for (const [key, value] of Object.entries(fresh.extra)) {
-      const slice = (value as Record<string, unknown>)[ZINNIA_STUDIO];
-      if (Array.isArray(slice) && slice.length > 0) slices[key] = slice;
+    for (const key of perBusinessStoreKeys()) {
+      const slice = (fresh.extra[key] as Record<string, unknown[]> | undefined)?.[ZINNIA_STUDIO];
+      if (slice && slice.length > 0) slices[key] = slice;
     }
     // A year laid once for its identifiers (each business's own year has the same tokens, its own sales).
     slices.checkoutOrders = [...yearOf(0, ordersPerYear), ...((slices.checkoutOrders ?? []) as StoredOrder[])];
@@ -159,7 +156,6 @@ export type ManySeedFigures = { added: number; present: number; ms: number };
  */
 export async function seedManyBusinesses(
   database: Executor,
-  write: BusinessRecordsWriter,
   { count, ordersPerYear = MANY_ORDERS_PER_YEAR, progress }: { count: number; ordersPerYear?: number; progress?: (done: number) => void },
 ): Promise<ManySeedFigures> {
   const started = performance.now();
@@ -172,8 +168,8 @@ export async function seedManyBusinesses(
   for (let n = 1; n <= count; n += 1) {
     if (present.has(manyBusinessToken(n))) continue;
     const records = manyBusinessRecords(template, n);
-    // The slices first: a business is listed only once its records are in.
-    await write(database, records.token, records.slices);
+    // The slices first, as the business's own rows: it is listed only once its records are in.
+    await writeBusinessRecords(database, records.token, records.slices);
     const tables = db();
     tables.users.push(...records.users);
     tables.businesses.push(records.business);
@@ -188,12 +184,3 @@ export async function seedManyBusinesses(
   await flushState();
   return { added, present: count - added, ms: performance.now() - started };
 }
-
-/**
- * The writer while every business's records live in memory: the slices join their stores there and the
- * flush keeps them. Only for a few businesses (the tests); many want their own rows.
- */
-export const keepSlicesInMemory: BusinessRecordsWriter = async (_executor, businessToken, slices) => {
-  const extra = db().extra;
-  for (const [key, slice] of Object.entries(slices)) ((extra[key] ??= {}) as Record<string, unknown[]>)[businessToken] = slice;
-};

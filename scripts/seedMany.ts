@@ -3,7 +3,7 @@ import { performance } from 'node:perf_hooks';
 import { layEverySeed } from '../local-backend/businessScope';
 import '../local-backend/db';
 import { startKeepingState, stopKeepingState } from '../local-backend/keptState';
-import { keepSlicesInMemory, MANY_ORDERS_PER_YEAR, manyOwnerEmail, MANY_PASSWORD, seedManyBusinesses } from '../local-backend/manyBusinesses';
+import { MANY_ORDERS_PER_YEAR, manyOwnerEmail, MANY_PASSWORD, seedManyBusinesses } from '../local-backend/manyBusinesses';
 import { optionsFromEnvironment, storeDescription } from '../local-backend/postgres/openDatabase';
 import { closeStore, store, storeIsShared, useStoreAt } from '../local-backend/postgres/store';
 
@@ -30,7 +30,7 @@ async function main() {
   const database = await store();
   await startKeepingState(database, { shared: storeIsShared(), layWholeSeed: layEverySeed });
   let lastReport = performance.now();
-  const figures = await seedManyBusinesses(database, keepSlicesInMemory, {
+  const figures = await seedManyBusinesses(database, {
     count,
     ordersPerYear,
     progress: (done) => {
