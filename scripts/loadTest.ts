@@ -819,7 +819,8 @@ async function runOnce(options: Options, processes: number): Promise<RunResult> 
       serverErrors,
     };
     if (options.json) {
-      process.stdout.write(`${JSON.stringify(report, (_key, value) => (typeof value === 'number' && !Number.isFinite(value) ? null : value), 2)}\n`);
+      // Several runs are written together once all have run.
+      if (options.processes.length === 1) process.stdout.write(`${JSON.stringify(report, (_key, value) => (typeof value === 'number' && !Number.isFinite(value) ? null : value), 2)}\n`);
     } else {
       const out: string[] = [];
       out.push(`Back end: ${processes} process(es) on ${place.where}.`);
