@@ -18,7 +18,8 @@ import { call } from '../local-backend/testCalls';
 // One business's screens on a back end holding the demo seed alone and on one holding the demo seed and
 // 1,000 seeded salons (npm run seed:many), two server processes side by side in one run: the requests each
 // screen makes for Zinnia Studio (the same records on both), sent together as the app sends them, timed to
-// the last answer. "first" is the screen's first run after the start, "warm" the median of the rounds after;
+// the last answer. "first" is the screen's first run after a start (median of five starts), "warm" the
+// median of the rounds after (its ratio the median of each round's ratio);
 // the goal is at most 1.2x the demo seed alone. Then a seeded salon's sign-in (its rows loaded) and
 // screens, and the plans of the queries that load a business's rows and catch up with other processes.
 // `npm run bench -- --only many` (no web build needed). The seeded folder is kept in BENCH_MANY_DIR (else
@@ -26,9 +27,9 @@ import { call } from '../local-backend/testCalls';
 
 const REPO = resolve(__dirname, '..');
 const BUSINESSES = Number(process.env.BENCH_MANY_BUSINESSES ?? 1000);
-const ROUNDS = 9;
+const ROUNDS = 15;
 /** Starts of both back ends whose first run of each screen is timed (the median is the figure). */
-const STARTS = 3;
+const STARTS = 5;
 const GOAL = 1.2;
 const CACHE = process.env.BENCH_MANY_DIR ?? join(tmpdir(), 'zinniaquenta-bench-many');
 
@@ -219,13 +220,15 @@ export async function manyBenchmark(): Promise<void> {
         for (const side of order) warm[index][side].push(await timeScreen(sides[side].signed, screen.paths));
       }
     }
-    console.log(`  Zinnia Studio's screens (owner): first after a start (median of ${STARTS} starts), warm (median of ${ROUNDS} rounds); goal: at most ${GOAL}x the demo seed alone`);
+    console.log(`  Zinnia Studio's screens (owner): first after a start (median of ${STARTS} starts), warm (median of ${ROUNDS} rounds, the ratio the median of the rounds' ratios); goal: at most ${GOAL}x the demo seed alone`);
     const rows = [['screen', 'requests', 'first, demo', `first, +${BUSINESSES}`, 'ratio', 'warm, demo', `warm, +${BUSINESSES}`, 'ratio']];
     for (const [index, screen] of shown.entries()) {
       const [coldDemo, coldMany] = first[index];
       const [warmDemo, warmMany] = warm[index].map(median);
+      // Each round's two times were taken back to back: their ratio, round by round, is the steadier figure.
+      const warmRatio = median(warm[index][0].map((demoMs, round) => warm[index][1][round] / demoMs));
       const mark = (ratio: number) => `${ratio.toFixed(2)}x${ratio > GOAL ? ' (over the goal)' : ''}`;
-      rows.push([screen.name, String(screen.paths.length), fixed(coldDemo), fixed(coldMany), mark(coldMany / coldDemo), fixed(warmDemo), fixed(warmMany), mark(warmMany / warmDemo)]);
+      rows.push([screen.name, String(screen.paths.length), fixed(coldDemo), fixed(coldMany), mark(coldMany / coldDemo), fixed(warmDemo), fixed(warmMany), mark(warmRatio)]);
     }
     const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
     for (const row of rows) console.log(`    ${row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ')}`);
