@@ -86,7 +86,8 @@ describe('a business stored but not in memory', () => {
     await startKeepingState(database, { shared: false });
     expect(db().extra.clients).not.toHaveProperty(FAR);
     expect(() => clients(FAR)).toThrow(BusinessNotLoaded);
-    await ensureBusinessLoaded(FAR);
+    // The refusal has the business loaded for the retry.
+    while (isStoredButUnloaded(FAR)) await new Promise((resolve) => setTimeout(resolve, 5));
     expect(clients(FAR).map((client) => client.first_name)).toEqual(['Near']);
   });
 });

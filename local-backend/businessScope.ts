@@ -41,10 +41,12 @@ export class BusinessNotLoaded extends Error {
 type Residency = {
   /** Stored businesses this process has not loaded (the kept records' module keeps this). */
   isUnloaded: (businessToken: string) => boolean;
-  /** Told of every business whose records a store hands out. */
-  touched: (businessToken: string) => void;
+  /** Told of every store and business whose records it hands out. */
+  touched: (businessToken: string, key: string) => void;
+  /** Told of a stored business a store was asked for before it was loaded, so the retry finds it. */
+  wanted: (businessToken: string) => void;
 };
-let residency: Residency = { isUnloaded: () => false, touched: () => undefined };
+let residency: Residency = { isUnloaded: () => false, touched: () => undefined, wanted: () => undefined };
 
 /** The kept records' module says which businesses are loaded and hears which ones a request uses. */
 export function watchBusinessStores(watcher: Residency): void {
@@ -62,8 +64,11 @@ export function perBusinessStore<T>(key: string, seed: () => Record<string, T[]>
     extra[key] ??= seed();
     const byBusiness = extra[key] as Record<string, T[]>;
     if (!businessToken) return [];
-    if (residency.isUnloaded(businessToken)) throw new BusinessNotLoaded(businessToken);
-    residency.touched(businessToken);
+    if (residency.isUnloaded(businessToken)) {
+      residency.wanted(businessToken);
+      throw new BusinessNotLoaded(businessToken);
+    }
+    residency.touched(businessToken, key);
     byBusiness[businessToken] ??= [];
     return byBusiness[businessToken];
   };

@@ -22,6 +22,7 @@ export const SERVER_ROWS = '-';
 /** The advisory lock every process's writes take on a server ("zq" in its two bytes). */
 const WRITE_LOCK = 0x7a71;
 const FLUSH_DELAY_MS = 250;
+const SWEEP_DELAY_MS = 2_000;
 
 type Mode = { kind: 'off' } | { kind: 'alone' | 'shared'; db: Database };
 
@@ -33,6 +34,7 @@ let knownEpoch = 0;
 /** After a reset in memory: the next save also drops every stored row the records no longer hold. */
 let rewriteWhole = false;
 let flushTimer: ReturnType<typeof setTimeout> | undefined;
+let sweepTimer: ReturnType<typeof setTimeout> | undefined;
 /** The businesses of the demo seed: always in memory. */
 let residents = new Set<string>();
 /** Stored businesses not in memory yet: a store refuses them until they are loaded. */
@@ -63,16 +65,26 @@ const inMemoryOnly = new Set<string>([
 ]);
 
 /** `saved`: the write's changes were kept (with its idempotency answer) and nothing has run since. */
-type Turn = { leave: () => Promise<void>; enter: () => Promise<void>; saved?: boolean; touched: Set<string> | 'all' };
+/** The stores a write used, by business (their areas are the only business rows it can have changed), or every one. */
+type Used = Map<string, Set<string>> | 'all';
+type Turn = { leave: () => Promise<void>; enter: () => Promise<void>; saved?: boolean; touched: Used };
 const currentTurn = new AsyncLocalStorage<Turn>();
 
 watchBusinessStores({
   isUnloaded: (businessToken) => unloaded.has(businessToken),
-  touched: (businessToken) => {
-    // A read's businesses need no note: a flush after reads looks every business over.
+  touched: (businessToken, key) => {
+    // A read's stores need no note: a flush after reads looks every business over.
     const turn = currentTurn.getStore();
-    if (turn && turn.touched !== 'all') turn.touched.add(businessToken);
+    if (!turn || turn.touched === 'all') return;
+    const keys = turn.touched.get(businessToken);
+    if (keys) keys.add(EXTRA + key);
+    else turn.touched.set(businessToken, new Set([EXTRA + key]));
   },
+  // Loaded on its own, outside the request that asked (which answers 503 and is retried).
+  wanted: (businessToken) =>
+    setImmediate(() =>
+      currentTurn.exit(() => void ensureBusinessLoaded(businessToken).catch((error: unknown) => console.error('local back end: loading a business failed:', (error as Error).message))),
+    ),
 });
 
 /** The areas of the server's own rows (every area but the per-business stores), by name. */
@@ -103,11 +115,13 @@ function businessesInMemory(records: Db): Set<string> {
   return businesses;
 }
 
-/** One business's rows as they are in memory now (the server's own rows for SERVER_ROWS). */
-function rowsInMemory(records: Db, business: string): Map<string, unknown> {
+/** One business's rows as they are in memory now (the server's own rows for SERVER_ROWS), or only the named areas. */
+function rowsInMemory(records: Db, business: string, only?: ReadonlySet<string>): Map<string, unknown> {
   if (business === SERVER_ROWS) return serverAreasOf(records);
   const rows = new Map<string, unknown>();
-  for (const [area, byBusiness] of businessStoresOf(records)) if (byBusiness[business] !== undefined) rows.set(area, byBusiness[business]);
+  for (const [area, byBusiness] of businessStoresOf(records)) {
+    if (byBusiness[business] !== undefined && (!only || only.has(area))) rows.set(area, byBusiness[business]);
+  }
   return rows;
 }
 
@@ -173,12 +187,10 @@ const readClock = (executor: Executor) =>
  */
 export async function asBusiness<T>(executor: Executor, business: string, work: (trx: Executor) => Promise<T>): Promise<T> {
   const scoped = async (trx: Executor) => {
-    await sql`set local role zq_records`.execute(trx);
-    await sql`select set_config('zq.business', ${business}, true)`.execute(trx);
+    await sql`select set_config('role', 'zq_records', true), set_config('zq.business', ${business}, true)`.execute(trx);
     // On a failure the transaction is rolled back, and the role and business with it.
     const result = await work(trx);
-    await sql`reset role`.execute(trx);
-    await sql`select set_config('zq.business', '', true)`.execute(trx);
+    await sql`select set_config('role', 'none', true), set_config('zq.business', '', true)`.execute(trx);
     return result;
   };
   return executor.isTransaction ? scoped(executor) : (executor as Database).transaction().execute(scoped);
@@ -285,7 +297,9 @@ export async function startKeepingState(
 /** Stops keeping (a server's stop, after its last flush). */
 export function stopKeepingState(): void {
   if (flushTimer) clearTimeout(flushTimer);
+  if (sweepTimer) clearTimeout(sweepTimer);
   flushTimer = undefined;
+  sweepTimer = undefined;
   mode = { kind: 'off' };
   kept = new Map();
   unloaded.clear();
@@ -333,7 +347,7 @@ export async function ensureBusinessLoaded(business: string | null | undefined):
     keptShape = shapeOf(db());
   };
   if (currentTurn.getStore()) await load();
-  else await inTurn(load, new Set());
+  else await inTurn(load, new Map());
 }
 
 /** Whether `business` has stored records this process has not loaded. */
@@ -389,21 +403,23 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
   if (mode.kind === 'off') return false;
   const records = db();
   const turn = currentTurn.getStore();
-  const used = turn && turn.touched !== 'all' && !rewriteWhole ? turn.touched : 'all';
-  const businesses = used === 'all' ? businessesInMemory(records) : new Set([...used].filter((business) => !unloaded.has(business)));
+  const used: Used = turn && turn.touched !== 'all' && !rewriteWhole ? turn.touched : 'all';
+  const businesses = used === 'all' ? businessesInMemory(records) : new Set([...used.keys()].filter((business) => !unloaded.has(business)));
   businesses.add(SERVER_ROWS);
   const looked = new Map<string, Map<string, Buffer>>();
   const changed: { business: string; area: string; body: Buffer | null }[] = [];
   for (const business of businesses) {
     const before = kept.get(business) ?? new Map<string, Buffer>();
-    const now = new Map<string, Buffer>();
-    for (const [area, value] of rowsInMemory(records, business)) {
+    // Of a business, only the stores the write used: the others it cannot have reached.
+    const areas = used === 'all' || business === SERVER_ROWS ? undefined : used.get(business);
+    const now = new Map<string, Buffer>(areas ? [...before].filter(([area]) => !areas.has(area)) : []);
+    for (const [area, value] of rowsInMemory(records, business, areas)) {
       const body = serializeArea(area, value);
       now.set(area, body);
       if (!before.get(area)?.equals(body)) changed.push({ business, area, body });
     }
     // Gone from memory: a tombstone tells other processes (a whole store's old row is dropped instead).
-    for (const area of before.keys()) if (!now.has(area)) changed.push({ business, area, body: null });
+    for (const area of before.keys()) if (!now.has(area) && (!areas || areas.has(area))) changed.push({ business, area, body: null });
     looked.set(business, now);
   }
   const whole = rewriteWhole;
@@ -450,19 +466,20 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
 }
 
 /** Lays the last kept rows back into memory, for the businesses the failed write used: what it changed is undone. */
-function rollBack(touched: Set<string> | 'all'): void {
+function rollBack(touched: Used): void {
   if (mode.kind === 'off') return;
   const records = db();
-  const businesses = touched === 'all' ? businessesInMemory(records) : new Set(touched);
+  const businesses = touched === 'all' ? businessesInMemory(records) : new Set(touched.keys());
   businesses.add(SERVER_ROWS);
   for (const business of businesses) {
     const keptRows = kept.get(business) ?? new Map<string, Buffer>();
-    for (const area of rowsInMemory(records, business).keys()) {
+    const areas = touched === 'all' || business === SERVER_ROWS ? undefined : touched.get(business);
+    for (const area of rowsInMemory(records, business, areas).keys()) {
       if (keptRows.has(area)) continue;
       // The server's top-level tables are never dropped, only laid back.
       if (business !== SERVER_ROWS || area.startsWith(EXTRA)) putRow(records, business, area, undefined);
     }
-    for (const [area, body] of keptRows) if (body.length > 0) putRow(records, business, area, deserialize(body));
+    for (const [area, body] of keptRows) if (body.length > 0 && (!areas || areas.has(area))) putRow(records, business, area, deserialize(body));
   }
 }
 
@@ -560,7 +577,7 @@ export async function waitOutsideTurn<T>(wait: () => Promise<T>): Promise<T> {
  */
 export async function runWrite<T>(work: () => Promise<T>): Promise<T> {
   if (mode.kind === 'off') return work();
-  const touched = new Set<string>();
+  const touched: Used = new Map();
   return inTurn(async () => {
     try {
       const result = await work();
@@ -579,20 +596,34 @@ export async function prepareRead(): Promise<void> {
   // A write of this process running or waiting catches up itself; the read does not queue behind it.
   if (mode.kind !== 'shared' || inLine > 0) return;
   const clock = await readClock(mode.db);
-  if (clock.version !== knownVersion || clock.epoch !== knownEpoch) await inTurn(async () => undefined, new Set());
+  if (clock.version !== knownVersion || clock.epoch !== knownEpoch) await inTurn(async () => undefined, new Map());
 }
 
-/** After a read: whatever state it laid is kept shortly, in a turn of its own. */
+/**
+ * After a read: whatever state it laid is kept shortly, in a turn of its own. A read that changed a
+ * record without laying any (a refund settling as it is read) is kept by a sweep over every business
+ * within a couple of seconds: a write keeps only the stores it used.
+ */
 export function scheduleFlush(): void {
-  if (mode.kind === 'off' || flushTimer) return;
-  flushTimer = setTimeout(() => {
+  if (mode.kind === 'off') return;
+  flushTimer ??= later(FLUSH_DELAY_MS, () => {
     flushTimer = undefined;
     // Most reads lay nothing: looking every record over after each would cost a full serialization.
-    if (shapeOf(db()) === keptShape) return;
-    void flushState().catch((error: unknown) => console.error('local back end: keeping the records failed:', (error as Error).message));
-  }, FLUSH_DELAY_MS);
-  flushTimer.unref?.();
+    if (shapeOf(db()) !== keptShape) keepNow();
+  });
+  sweepTimer ??= later(SWEEP_DELAY_MS, () => {
+    sweepTimer = undefined;
+    keepNow();
+  });
 }
+
+function later(delay: number, run: () => void): ReturnType<typeof setTimeout> {
+  const timer = setTimeout(run, delay);
+  timer.unref?.();
+  return timer;
+}
+
+const keepNow = () => void flushState().catch((error: unknown) => console.error('local back end: keeping the records failed:', (error as Error).message));
 
 /** Keeps what changed now (a stop, a test's check). */
 export async function flushState(): Promise<void> {

@@ -1,5 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 
+import { db } from './database';
 import { errorResponse } from './http';
 import { ensureBusinessLoaded, isStoredButUnloaded } from './keptState';
 import { storeSettled } from './postgres/store';
@@ -10,6 +11,8 @@ function businessesNamed(request: Request): Set<string> {
   const named = new Set<string>();
   const session = loadedSession(request);
   if (session?.business_token) named.add(session.business_token);
+  // A user's own session (before a business is chosen) reads each of the user's businesses.
+  else if (session) for (const membership of db().memberships) if (membership.user_guid === session.user_guid) named.add(membership.business_token);
   const url = new URL(request.url);
   const parts = [...url.pathname.split('/'), ...url.searchParams.values()];
   for (const part of parts) {
