@@ -1,5 +1,7 @@
 import { performance } from 'node:perf_hooks';
 
+import { sql } from 'kysely';
+
 import { layEverySeed } from '../local-backend/businessScope';
 import '../local-backend/db';
 import { startKeepingState, stopKeepingState } from '../local-backend/keptState';
@@ -39,6 +41,8 @@ async function main() {
       console.log(`  ${done} of ${count} (${((performance.now() - started) / 1000).toFixed(0)} s)`);
     },
   });
+  // Thousands of new rows: the planner's figures of the table are brought up to date at once.
+  await sql`analyze state_areas`.execute(database);
   stopKeepingState();
   await closeStore();
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
