@@ -33,7 +33,7 @@ const STARTS = 5;
 const GOAL = 1.2;
 const CACHE = process.env.BENCH_MANY_DIR ?? join(tmpdir(), 'zinniaquenta-bench-many');
 
-/** What the seeded folder was laid from: the back end's code (tests aside), the counts and the day (a year before now). */
+/** What the seeded folder was laid from: the back end's code (tests aside), the seed command, the counts and the day (a year before now). */
 function seedFingerprint(): string {
   const hash = createHash('sha256');
   const walk = (folder: string) => {
@@ -44,6 +44,7 @@ function seedFingerprint(): string {
     }
   };
   walk(join(REPO, 'local-backend'));
+  hash.update(readFileSync(join(__dirname, 'seedMany.ts')));
   hash.update(`${BUSINESSES} ${MANY_ORDERS_PER_YEAR} ${new Date().toISOString().slice(0, 10)}`);
   return hash.digest('hex');
 }
