@@ -102,7 +102,7 @@ import { printSignInCodeFigures, runSignInCodeFigures } from './signInCodeBench'
 //
 //   npm run bench [-- --no-build] [-- --rounds 9] [-- --start-up-only] [-- --only calendar,search]
 //
-// `--only` runs the named figures alone (start-up, prefetch, services, clients, search, products, scanning, shop, profile, cart, tip,
+// `--only` runs the named figures alone (many: one business's screens beside 1,000 seeded salons, no build needed; start-up, prefetch, services, clients, search, products, scanning, shop, profile, cart, tip,
 // bnpl, readers, card-present, past, older-past, home, home-numbers, older-dashboard, expenses, analytics-dashboard, sales, forms, calendar, commissions, settings, website, notification-switch, invoices, gift-cards, campaign-clients, long-lists, first-opens, reviews, dev-tools, stories-bundle, sign-in-code); BENCH_OUT names the build folder (one per worktree).
 //
 // "First screen" is the sign-in screen drawn (not the splash); "signed in" is the tab bar drawn and every
@@ -454,8 +454,14 @@ function displayName(source: string): string {
   return source.startsWith(APP_ROOT) ? relative(APP_ROOT, source) : source.replace(/^\//, '');
 }
 
+/** Figures of the back end alone: no web build, no browser. */
+const BACK_END_FIGURES = new Set(['many']);
+
 async function main() {
   const rounds = Math.max(Number(argValue('--rounds') ?? process.env.BENCH_ROUNDS ?? 9), MIN_ROUNDS);
+  const named = argValue('--only')?.split(',');
+  if (named?.includes('many')) await (await import('./benchMany')).manyBenchmark();
+  if (named?.every((figure) => BACK_END_FIGURES.has(figure))) return;
   if (!process.argv.includes('--no-build')) {
     mkdirSync(OUT, { recursive: true });
     exportWeb(APP_ROOT, APP_OUT);

@@ -1,16 +1,22 @@
+import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { deserialize } from 'node:v8';
 
+import { sql } from 'kysely';
 import pg from 'pg';
 
+import type { StoredOrder as CheckoutOrder } from '../local-backend/features/checkout';
+import { openDatabase } from '../local-backend/postgres/openDatabase';
 import { freshServerDatabase } from '../local-backend/postgres/testDatabases';
 import { type ServerProcess, startServerProcess } from '../local-backend/serverProcess';
 import { createSeed, ROLE_PERMISSION_SETS, type SeedBusiness, type SeedMembership, type SeedUser } from '../local-backend/seed';
 import { SEED_WIRE_ROLES } from '../local-backend/features/accounts';
+import { manyBusinessName, manyBusinessToken, manyOwnerEmail, manyOwnerMembership, MANY_PASSWORD } from '../local-backend/manyBusinesses';
 import {
   checkMoney,
   figuresByKind,
@@ -25,15 +31,33 @@ import {
 // The back end under a salon's load: server processes of its own (PGlite, or a fresh database on the
 // PostgreSQL server DATABASE_URL names), devices signed in with the seed's accounts, each pinned to one
 // process, doing what the app sends (calendar reads, bookings, carts, cash payments, refunds, searches),
-// bounded in time and in count. Then the money is checked against what the orders hold.
+// bounded in time and in count. Then the money is checked against what the orders answer and what the
+// rows hold once the servers have stopped.
 // `npm run load -- --processes 4 --devices 200 --seconds 20 [--max-requests 100000] [--alone-seconds 5] [--json]
-// [--samples <file>]` (every request of the run: kind, time, status, when, device).
+// [--samples <file>]` (every request of the run: kind, time, status, when, device). `--processes 1,4` runs
+// once on each count, on a fresh database each, and sets their requests per second side by side;
+// `--businesses 100 [--orders-per-year 200]` seeds that many salons first (npm run seed:many) and spreads
+// the devices over them.
 
 const REQUEST_TIMEOUT_MS = 30_000;
+/** A seeded salon's year for the load: fewer orders than the benchmark's, so a hundred seed in seconds. */
+const LOAD_ORDERS_PER_YEAR = 200;
 /** Tries of a write whose answer never came (a lost answer): the app retries under the same key. */
 const WRITE_TRIES = 2;
 
-type Options = { processes: number; devices: number; seconds: number; maxRequests: number; aloneSeconds: number; json: boolean; samplesFile?: string };
+type Options = {
+  /** Each count of server processes to run the load on, one run after another on a fresh database each. */
+  processes: number[];
+  devices: number;
+  seconds: number;
+  maxRequests: number;
+  aloneSeconds: number;
+  /** Salons seeded (`npm run seed:many`) into the fresh database before the run; the devices then run theirs. */
+  businesses: number;
+  ordersPerYear: number;
+  json: boolean;
+  samplesFile?: string;
+};
 
 function readOptions(argv: string[]): Options {
   const value = (name: string, fallback: number) => {
@@ -43,8 +67,13 @@ function readOptions(argv: string[]): Options {
     if (!Number.isFinite(number) || number <= 0) throw new Error(`${name} takes a number above 0, not "${argv[index + 1] ?? ''}".`);
     return number;
   };
+  const processesText = argv.includes('--processes') ? (argv[argv.indexOf('--processes') + 1] ?? '') : '1';
+  const processes = processesText.split(',').map(Number);
+  if (processes.some((count) => !Number.isInteger(count) || count < 1)) throw new Error(`--processes takes counts above 0 (1 or 1,4), not "${processesText}".`);
   return {
-    processes: Math.round(value('--processes', 1)),
+    processes,
+    businesses: argv.includes('--businesses') ? Math.round(value('--businesses', 100)) : 0,
+    ordersPerYear: Math.round(value('--orders-per-year', LOAD_ORDERS_PER_YEAR)),
     devices: Math.round(value('--devices', 200)),
     seconds: value('--seconds', 20),
     maxRequests: Math.round(value('--max-requests', 100_000)),
@@ -72,16 +101,16 @@ async function stopServer(server: Server): Promise<void> {
 
 type Place = { env: Record<string, string>; where: string; drop: () => Promise<void> };
 
-async function placeFor(options: Options): Promise<Place> {
+async function placeFor(processes: number): Promise<Place> {
   const serverUrl = process.env.DATABASE_URL;
   if (serverUrl) {
     // A database of its own on the server, dropped after: the load leaves the server's others alone.
     const { options: database, drop } = await freshServerDatabase(serverUrl);
     return { env: { DATABASE_URL: (database as { url: string }).url }, where: 'a fresh database on the PostgreSQL server DATABASE_URL names', drop };
   }
-  if (options.processes > 1) {
+  if (processes > 1) {
     throw new Error(
-      `--processes ${options.processes} needs a PostgreSQL server: the embedded database belongs to one process at a time. ` +
+      `--processes ${processes} needs a PostgreSQL server: the embedded database belongs to one process at a time. ` +
         'Set DATABASE_URL=postgres://user@host:port/db (the load makes a database of its own there and drops it after).',
     );
   }
@@ -183,6 +212,36 @@ function seededBusinesses(): Business[] {
     notes: [],
     sessions: new Map(),
   }));
+}
+
+/** The salons `npm run seed:many` adds, each run by its owner. */
+function manyBusinesses(count: number): Business[] {
+  return Array.from({ length: count }, (_, index) => ({
+    token: manyBusinessToken(index + 1),
+    name: manyBusinessName(index + 1),
+    accounts: [{ email: manyOwnerEmail(index + 1), password: MANY_PASSWORD, membership: manyOwnerMembership(index + 1) }],
+    providers: [],
+    services: [],
+    clients: [],
+    notes: [],
+    sessions: new Map(),
+  }));
+}
+
+/** Seeds the salons into the place's fresh database with the seed command, before any server starts. */
+async function seedMany(place: Place, options: Options): Promise<string> {
+  const began = performance.now();
+  const seeding = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'seedMany.ts'), '--businesses', String(options.businesses), '--orders-per-year', String(options.ordersPerYear)], {
+    cwd: join(__dirname, '..'),
+    env: { ...process.env, ...place.env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  seeding.stdout.on('data', (chunk) => (output += chunk));
+  seeding.stderr.on('data', (chunk) => (output += chunk));
+  const code = await new Promise<number | null>((done) => seeding.once('exit', done));
+  if (code !== 0) throw new Error(`seeding ${options.businesses} businesses failed (${code}): ${output.slice(-2000)}`);
+  return `${options.businesses} salons seeded (npm run seed:many, ${options.ordersPerYear} orders over the last year each) in ${((performance.now() - began) / 1000).toFixed(1)} s.`;
 }
 
 // ---- Devices -----------------------------------------------------------------------------------------
@@ -520,12 +579,14 @@ async function learnBusiness(business: Business, device: Device, said: string[])
 }
 
 async function setUpDevices(options: Options, servers: Server[], said: string[]): Promise<{ devices: Device[]; businesses: Business[]; setup: Run }> {
-  const businesses = seededBusinesses().filter((business) => business.accounts.length > 0);
+  const businesses = options.businesses > 0 ? manyBusinesses(options.businesses) : seededBusinesses().filter((business) => business.accounts.length > 0);
   const setup = new Run(Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY);
   said.push(
-    `The seed holds ${businesses.length} businesses whose accounts run the desk: ${businesses
-      .map((business) => `${business.name} (${business.accounts.map((account) => account.email).join(', ')})`)
-      .join('; ')}. The ${options.devices} devices are spread over them.`,
+    options.businesses > 0
+      ? `The ${options.devices} devices are spread over the ${businesses.length} seeded salons (beside the demo businesses), each signed in as the salon's owner (${manyOwnerEmail(1)} …).`
+      : `The seed holds ${businesses.length} businesses whose accounts run the desk: ${businesses
+          .map((business) => `${business.name} (${business.accounts.map((account) => account.email).join(', ')})`)
+          .join('; ')}. The ${options.devices} devices are spread over them.`,
   );
   const planned = Array.from({ length: options.devices }, (_, index) => {
     const business = businesses[index % businesses.length];
@@ -538,17 +599,17 @@ async function setUpDevices(options: Options, servers: Server[], said: string[])
     devices.push({ ...device, token: await signIn(setup, device) });
   });
   devices.sort((a, b) => a.index - b.index);
-  for (const business of businesses) {
+  await inBatches(businesses, 10, async (business) => {
     const first = devices.find((device) => device.business === business);
     if (first) await learnBusiness(business, first, said);
     for (const device of devices) if (device.business === business && !business.sessions.has(device.process)) business.sessions.set(device.process, device.token);
-  }
+  });
   return { devices, businesses, setup };
 }
 
 // ---- After the run: the money, read back ------------------------------------------------------------
 
-async function readBack(run: Run, devices: Device[], servers: Server[]): Promise<{ check: MoneyCheck; apart: string[] }> {
+async function readBack(run: Run, devices: Device[], servers: Server[]): Promise<{ check: MoneyCheck; apart: string[]; stored: Map<string, StoredOrder | undefined> }> {
   const orders = [...new Set([...run.ledger.payments.map((entry) => entry.order), ...run.ledger.refunds.map((entry) => entry.order)])];
   const businessOf = new Map<string, Business>();
   // Each order's business, from the device that opened it (keys name the device).
@@ -594,7 +655,7 @@ async function readBack(run: Run, devices: Device[], servers: Server[]): Promise
         : undefined,
     );
   });
-  return { check: checkMoney(run.ledger, stored), apart };
+  return { check: checkMoney(run.ledger, stored), apart, stored };
 }
 
 /** The areas of records kept in the server's `state_areas` now, largest first (none for the embedded database, which its process holds). */
@@ -609,6 +670,40 @@ async function keptAreas(place: Place): Promise<{ areas: number; bytes: number; 
   } finally {
     await client.end();
   }
+}
+
+/**
+ * The answered money against the rows themselves, once every server has stopped: each order's payments
+ * and refunds as the table `state_areas` keeps them (a business's slice of the orders, or the whole
+ * area), against the total the servers answered for it (worked out from the business's tax settings).
+ */
+async function moneyFromRows(place: Place, ledger: MoneyLedger, readBack: ReadonlyMap<string, StoredOrder | undefined>): Promise<MoneyCheck> {
+  const wanted = new Set([...ledger.payments.map((entry) => entry.order), ...ledger.refunds.map((entry) => entry.order)]);
+  const database = await openDatabase(place.env.DATABASE_URL ? { url: place.env.DATABASE_URL } : { dataDir: place.env.ZQ_DATA_DIR });
+  const stored = new Map<string, StoredOrder | undefined>();
+  try {
+    const { rows } = await sql<{ body: Uint8Array; business?: string }>`select * from state_areas where area = ${'extra.checkoutOrders'} and body is not null`.execute(database);
+    for (const row of rows) {
+      const body = deserialize(Buffer.from(row.body.buffer, row.body.byteOffset, row.body.byteLength)) as unknown;
+      const orders = (Array.isArray(body) ? body : Object.values(body as Record<string, unknown[]>).flat()) as CheckoutOrder[];
+      for (const order of orders) {
+        const answered = readBack.get(order.token);
+        if (!wanted.has(order.token) || !answered) continue;
+        stored.set(order.token, {
+          total: answered.total,
+          payments: order.payments.map((payment) => ({
+            token: payment.token,
+            state: payment.state,
+            amount: payment.amount.value,
+            refunds: payment.refunds.map((refund) => ({ token: refund.token, state: refund.state, amount: refund.amount.value })),
+          })),
+        });
+      }
+    }
+  } finally {
+    await database.destroy();
+  }
+  return checkMoney(ledger, stored);
 }
 
 // ---- The report -----------------------------------------------------------------------------------
@@ -643,17 +738,23 @@ function table(phase: Phase): string {
   return rows.map((row) => row.map((cell, column) => (column === 0 || column === 7 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ').trimEnd()).join('\n');
 }
 
-async function main() {
-  const options = readOptions(process.argv.slice(2));
+type RunResult = { processes: number; report: Record<string, unknown>; rps: number; faults: number; moneyP99Ratios: { kind: string; ratio: number }[] };
+
+/** One run of the load on `processes` server processes over a fresh database: printed, and its figures for the comparison. */
+async function runOnce(options: Options, processes: number): Promise<RunResult> {
   const said: string[] = [];
-  const place = await placeFor(options);
+  const place = await placeFor(processes);
   const servers: Server[] = [];
-  let exitCode = 0;
+  let result: RunResult | undefined;
   try {
-    log(`Starting ${options.processes} back end process(es) on ${place.where}…`);
+    if (options.businesses > 0) {
+      log(`Seeding ${options.businesses} salons into ${place.where}…`);
+      said.push(await seedMany(place, options));
+    }
+    log(`Starting ${processes} back end process(es) on ${place.where}…`);
     // The first lays the seed; the others start from what it wrote.
     servers.push(await startServer(place.env));
-    servers.push(...(await Promise.all(Array.from({ length: options.processes - 1 }, () => startServer(place.env)))));
+    servers.push(...(await Promise.all(Array.from({ length: processes - 1 }, () => startServer(place.env)))));
     const { devices, businesses, setup } = await setUpDevices(options, servers, said);
 
     log(`One device alone for ${options.aloneSeconds} s…`);
@@ -682,7 +783,7 @@ async function main() {
     both.ledger.payments.push(...alone.ledger.payments, ...loaded.ledger.payments);
     both.ledger.refunds.push(...alone.ledger.refunds, ...loaded.ledger.refunds);
     both.ledger.replays.push(...alone.ledger.replays, ...loaded.ledger.replays);
-    const { check, apart } = await readBack(both, devices, servers);
+    const { check, apart, stored } = await readBack(both, devices, servers);
     const races = { ...loaded.races };
     const faults = [
       ...check.faults,
@@ -690,6 +791,10 @@ async function main() {
       ...(races.takenTwice > 0 ? [`${races.takenTwice} race(s) took both payments of one order`] : []),
     ];
     const kept = await keptAreas(place);
+    log('Reading the money from the rows…');
+    await Promise.all(servers.map(stopServer));
+    const fromRows = await moneyFromRows(place, both.ledger, stored);
+    faults.push(...fromRows.faults.map((fault) => `in the rows: ${fault}`));
     const serverErrors = servers.map((server, index) => ({ process: index, stderr: server.errors().trim() })).filter((entry) => entry.stderr);
     const paymentAloneAndLoaded = MONEY_KINDS.map((kind) => ({
       kind,
@@ -709,14 +814,16 @@ async function main() {
       paymentsAloneAndLoaded: paymentAloneAndLoaded.map(({ kind, alone: lone, loaded: busy }) => ({ kind, p99Alone: lone?.p99 ?? null, p99Loaded: busy?.p99 ?? null, p50Alone: lone?.p50 ?? null, p50Loaded: busy?.p50 ?? null })),
       races,
       money: { ...check, faults },
+      moneyInRows: fromRows,
       keptAreas: kept ?? null,
       serverErrors,
     };
     if (options.json) {
-      process.stdout.write(`${JSON.stringify(report, (_key, value) => (typeof value === 'number' && !Number.isFinite(value) ? null : value), 2)}\n`);
+      // Several runs are written together once all have run.
+      if (options.processes.length === 1) process.stdout.write(`${JSON.stringify(report, (_key, value) => (typeof value === 'number' && !Number.isFinite(value) ? null : value), 2)}\n`);
     } else {
       const out: string[] = [];
-      out.push(`Back end: ${options.processes} process(es) on ${place.where}.`);
+      out.push(`Back end: ${processes} process(es) on ${place.where}.`);
       out.push(...said);
       out.push('', `Sign-in of ${devices.length} devices:`, table({ ...phaseOf(setup, devices.length, { before: [], after: [] }) }));
       out.push('', `One device alone: ${alonePhase.requests} requests in ${alonePhase.seconds.toFixed(1)} s, ${alonePhase.rps.toFixed(1)} requests/s (load ${loadText(aloneBefore)} → ${loadText(alonePhase.load.after)})`);
@@ -732,6 +839,9 @@ async function main() {
       out.push(
         `Money: ${check.orders} orders read back; payments answered 201: ${check.paymentsAnswered} (${check.centsAnswered} cents), stored: ${check.paymentsStored} (${check.centsStored} cents); refunds answered: ${check.refundsAnswered} (${check.refundCentsAnswered} cents), stored: ${check.refundsStored} (${check.refundCentsStored} cents); orders with a write never answered: ${check.uncertainOrders}.`,
       );
+      out.push(
+        `Money in the rows after the stop: payments ${fromRows.paymentsStored} (${fromRows.centsStored} cents), refunds ${fromRows.refundsStored} (${fromRows.refundCentsStored} cents), ${fromRows.faults.length} fault(s).`,
+      );
       out.push(faults.length === 0 ? 'Money check: every answered payment and refund is stored once, none beyond what was due.' : `Money check FAILED, ${faults.length} fault(s):\n  ${faults.slice(0, 50).join('\n  ')}`);
       if (kept) {
         const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -740,13 +850,44 @@ async function main() {
       if (serverErrors.length > 0) out.push('', ...serverErrors.map((entry) => `Process ${entry.process} wrote to stderr:\n${entry.stderr.slice(-3000)}`));
       process.stdout.write(`${out.join('\n')}\n`);
     }
-    if (faults.length > 0) exitCode = 1;
+    const moneyP99Ratios = paymentAloneAndLoaded
+      .filter(({ kind, alone: lone, loaded: busy }) => kind.startsWith('cash payment') && lone && busy)
+      .map(({ kind, alone: lone, loaded: busy }) => ({ kind, ratio: busy!.p99 / lone!.p99 }));
+    result = { processes, report, rps: loadPhase.rps, faults: faults.length, moneyP99Ratios };
   } finally {
     await Promise.all(servers.map(stopServer));
-    for (const agent of agents.values()) agent.destroy();
     await place.drop();
   }
-  process.exitCode = exitCode;
+  return result;
+}
+
+/** Goals beside the figures: no error, no money lost or doubled, a payment's p99 within 5x alone, four processes 2.5x one. */
+const P99_GOAL = 5;
+const SCALE_GOAL = 2.5;
+
+async function main() {
+  const options = readOptions(process.argv.slice(2));
+  const results: RunResult[] = [];
+  try {
+    for (const processes of options.processes) results.push(await runOnce(options, processes));
+  } finally {
+    for (const agent of agents.values()) agent.destroy();
+  }
+  const one = results.find((entry) => entry.processes === 1);
+  const most = results.reduce((best, entry) => (entry.processes > best.processes ? entry : best), results[0]);
+  const scale = one && most !== one ? { processes: most.processes, ratio: most.rps / one.rps, goal: SCALE_GOAL } : undefined;
+  if (options.json && results.length > 1) process.stdout.write(`${JSON.stringify({ runs: results.map((entry) => entry.report), scale }, (_key, value) => (typeof value === 'number' && !Number.isFinite(value) ? null : value), 2)}\n`);
+  if (!options.json) {
+    const out = ['', 'Against the goals:'];
+    for (const entry of results) {
+      const errors = (entry.report.loaded as Phase).kinds.reduce((sum, kind) => sum + kind.errors, 0);
+      out.push(`  ${entry.processes} process(es): ${entry.rps.toFixed(1)} requests/s; errors under load ${errors} (goal 0); money faults ${entry.faults} (goal 0)`);
+      for (const { kind, ratio } of entry.moneyP99Ratios) out.push(`    ${kind}: p99 under load ${ratio.toFixed(1)}x alone (goal at most ${P99_GOAL}x)`);
+    }
+    if (scale) out.push(`  ${scale.processes} processes / 1: ${scale.ratio.toFixed(2)}x the requests per second (goal at least ${SCALE_GOAL}x)`);
+    process.stdout.write(`${out.join('\n')}\n`);
+  }
+  process.exitCode = results.some((entry) => entry.faults > 0) ? 1 : 0;
 }
 
 main().catch((error: unknown) => {

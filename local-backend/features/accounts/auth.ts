@@ -12,6 +12,7 @@ import {
   unauthorized,
   unprocessable,
 } from '../../http';
+import { ensureBusinessLoaded } from '../../keptState';
 import { endSessions, issueSessions } from '../../sessions';
 import { sessionUserRecord, usersState } from './users';
 
@@ -95,6 +96,9 @@ function maskEmail(email: string): string {
 
 /** A user session and one session per membership, first membership first, as "sessions" answers. */
 async function issueSessionPayload(user: SeedUser) {
+  // A sign-in names no business before it is answered: the user's are loaded here, since the answer
+  // (the user record) reads the first one's settings.
+  for (const membership of db().memberships) if (membership.user_guid === user.guid) await ensureBusinessLoaded(membership.business_token);
   const userSession: SeedSession = {
     token: newToken('us'),
     user_guid: user.guid,

@@ -60,7 +60,7 @@ export { LINES_ORDERS, LONG_TERMS, SHORT_TERMS, TRIM_DUO_CREDIT } from './linesS
 export { checkoutCreditSourcesOf } from './packageCredits';
 export { checkoutRefundSwitches, DECLINED_REFUND_CENTS, MINIMUM_REFUND_CENTS, REFUND_WINDOW_DAYS } from './refunds';
 export { SALES_APPOINTMENTS, SALES_ORDERS } from './salesSeed';
-export { type SalesSeedName, salesSeedName, setSalesSeedName, YEAR_ORDERS_COUNT } from './yearSeed';
+export { type SalesSeedName, salesSeedName, setSalesSeedName, YEAR_ORDERS_COUNT, yearOfOrders } from './yearSeed';
 export { CREDIT_SALES } from './creditSalesSeed';
 export { addLegacyRetailPurchases, LEGACY_RETAIL } from './legacyRetailSeed';
 export { addSalesAppointments } from './salesAppointments';

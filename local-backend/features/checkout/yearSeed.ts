@@ -53,15 +53,22 @@ const line = (token: string, type: 'SERVICE' | 'PRODUCT', item: { catalog: strin
   taxes: [],
 });
 
-/** The year's orders, oldest first; what each payment took is the order's total at the seeded tax rates. */
-export function yearOfOrders(total: (order: StoredOrder) => number, now: Date = serverNow()): StoredOrder[] {
-  const next = seededRandom(20_260_101);
+/**
+ * The year's orders, oldest first; what each payment took is the order's total at the seeded tax rates.
+ * `count` spreads fewer (a smaller salon's year) over the same 365 days; `randomSeed` gives another year.
+ */
+export function yearOfOrders(
+  total: (order: StoredOrder) => number,
+  now: Date = serverNow(),
+  { count = YEAR_ORDERS_COUNT, randomSeed = 20_260_101 }: { count?: number; randomSeed?: number } = {},
+): StoredOrder[] {
+  const next = seededRandom(randomSeed);
   const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)] as T;
   const orders: StoredOrder[] = [];
-  for (let index = 0; index < YEAR_ORDERS_COUNT; index += 1) {
+  for (let index = 0; index < count; index += 1) {
     const id = String(index + 1).padStart(4, '0');
     // Spread over the year, oldest first, in opening hours (09:00 to 19:00 Pacific is 17:00 to 03:00 UTC).
-    const dayBack = 365 - Math.floor((index * 365) / YEAR_ORDERS_COUNT);
+    const dayBack = 365 - Math.floor((index * 365) / count);
     const day = new Date(now.getTime() - dayBack * DAY_MS);
     day.setUTCHours(17, 0, 0, 0);
     const at = new Date(day.getTime() + Math.floor(next() * 10 * 60) * 60_000).toISOString();
