@@ -43,10 +43,12 @@ type Residency = {
   isUnloaded: (businessToken: string) => boolean;
   /** Told of every store and business whose records it hands out. */
   touched: (businessToken: string, key: string) => void;
+  /** Told of a business's records a store laid (its seed, a first empty list) or a read changed. */
+  laid: (businessToken: string, key: string) => void;
   /** Told of a stored business a store was asked for before it was loaded, so the retry finds it. */
   wanted: (businessToken: string) => void;
 };
-let residency: Residency = { isUnloaded: () => false, touched: () => undefined, wanted: () => undefined };
+let residency: Residency = { isUnloaded: () => false, touched: () => undefined, laid: () => undefined, wanted: () => undefined };
 
 /** The kept records' module says which businesses are loaded and hears which ones a request uses. */
 export function watchBusinessStores(watcher: Residency): void {
@@ -61,7 +63,10 @@ export function perBusinessStore<T>(key: string, seed: () => Record<string, T[]>
   storeSeeds.set(key, seed);
   return (businessToken: string | null): T[] => {
     const extra = db().extra;
-    extra[key] ??= seed();
+    if (extra[key] === undefined) {
+      extra[key] = seed();
+      for (const seeded of Object.keys(extra[key] as object)) residency.laid(seeded, key);
+    }
     const byBusiness = extra[key] as Record<string, T[]>;
     if (!businessToken) return [];
     if (residency.isUnloaded(businessToken)) {
@@ -69,9 +74,20 @@ export function perBusinessStore<T>(key: string, seed: () => Record<string, T[]>
       throw new BusinessNotLoaded(businessToken);
     }
     residency.touched(businessToken, key);
-    byBusiness[businessToken] ??= [];
+    if (byBusiness[businessToken] === undefined) {
+      byBusiness[businessToken] = [];
+      residency.laid(businessToken, key);
+    }
     return byBusiness[businessToken];
   };
+}
+
+/**
+ * Says that a read changed a business's records (a refund settling as it is read): a server keeps the
+ * change shortly after, as it keeps what a write changed when it answers.
+ */
+export function noteReadChange(businessToken: string): void {
+  residency.laid(businessToken, '*');
 }
 
 export const ZINNIA_STUDIO = 'bt-zinnia-studio';

@@ -11,19 +11,19 @@ import type { Database, Executor } from './postgres/openDatabase';
 // users, or one feature's state under db().extra) is kept in PostgreSQL, in `state_areas`: a feature's
 // per-business store as one row per business, a server area whose entries name their business (the
 // calendar's appointments) as one row per business too, everything else under the business '-'.
-// A write request takes its business's turn: writes of one business run one at a time, those of
-// different businesses side by side; a write without a business (a sign-in, a developer switch) runs
-// alone. Its changed rows are written when it answers, in one transaction with its kept answer. On a
-// server shared by several processes, each write's transaction takes its businesses' locks and checks
-// that nobody wrote their rows since this process read them; if somebody did, the write is rolled back,
-// caught up and run again. A write that fails midway is rolled back to the last kept rows.
+// A write request takes its business's turn: writes of one business run one at a time (on a server,
+// across processes, under the business's advisory lock, caught up first with what the others wrote),
+// those of different businesses side by side; a write without a business (a sign-in, a developer
+// switch) runs alone in the process. Its changed rows are written when it answers, in one transaction
+// with its kept answer, which on a server locks and checks every business it writes: a row another
+// process wrote since this one read it (the server's own rows, another business's) rolls the write back
+// to be caught up and run again. A write that fails midway is rolled back to the last kept rows.
 // The demo seed's businesses are loaded at the start; any other business when a request first names it.
 
 const EXTRA = 'extra.';
 /** The rows of the server's own tables and of areas not kept per business. */
 export const SERVER_ROWS = '-';
 const FLUSH_DELAY_MS = 250;
-const SWEEP_DELAY_MS = 2_000;
 /** How many times a write is run again after another process wrote its business first. */
 const ATTEMPTS = 8;
 
@@ -44,7 +44,12 @@ let knownEpoch = 0;
 /** After a reset in memory: the next save also drops every stored row the records no longer hold. */
 let rewriteWhole = false;
 let flushTimer: ReturnType<typeof setTimeout> | undefined;
+/** What reads laid or said they changed since the last flush, by business: the flush after reads looks over these. */
+let readUsed = new Map<string, Set<string>>();
+/** What reads handed out since the last sweep, by business: the sweep keeps what a read changed without saying so. */
+let readTouched = new Map<string, Set<string>>();
 let sweepTimer: ReturnType<typeof setTimeout> | undefined;
+const SWEEP_DELAY_MS = 5_000;
 /** The businesses of the demo seed: always in memory. */
 let residents = new Set<string>();
 /** Stored businesses not in memory yet: a store refuses them until they are loaded. */
@@ -79,7 +84,7 @@ const inMemoryOnly = new Set<string>([
 /** The stores a write used, by business (their areas are the only business rows it can have changed), or every one. */
 type Used = Map<string, Set<string>> | 'all';
 /** `saved`: the write's changes were kept (with its idempotency answer) and nothing has run since. */
-type Turn = { leave: () => Promise<void>; enter: () => Promise<void>; saved?: boolean; used: Used; business: string | null };
+type Turn = { leave: () => Promise<void>; enter: () => Promise<void>; saved?: boolean; used: Used; business: string | null; serverRows: boolean };
 const currentTurn = new AsyncLocalStorage<Turn>();
 
 /** Another process wrote these businesses' rows since this one read them. */
@@ -92,6 +97,13 @@ class WriteConflict extends Error {
 /** Another process reset the records: everything is read again, alone. */
 class ResetElsewhere extends Error {}
 
+/** Notes a store of a business (every store for '*') in `into`. */
+function note(into: Map<string, Set<string>>, business: string, key: string): void {
+  let areas = into.get(business);
+  if (!areas) into.set(business, (areas = new Set()));
+  for (const area of key === '*' ? [...perBusinessStoreKeys()] : [key]) areas.add(EXTRA + area);
+}
+
 function noteUse(turn: Turn, business: string, area?: string): void {
   if (turn.used === 'all') return;
   const areas = turn.used.get(business);
@@ -102,10 +114,15 @@ function noteUse(turn: Turn, business: string, area?: string): void {
 watchBusinessStores({
   isUnloaded: (businessToken) => unloaded.has(businessToken),
   touched: (businessToken, key) => {
-    // A read's stores need no note: the sweep after reads looks every business over.
     const turn = currentTurn.getStore();
     if (turn) noteUse(turn, businessToken, EXTRA + key);
+    else note(readTouched, businessToken, key);
     if (!unloaded.has(businessToken)) loaded.add(businessToken);
+  },
+  laid: (businessToken, key) => {
+    const turn = currentTurn.getStore();
+    if (!turn) return note(readUsed, businessToken, key);
+    for (const area of key === '*' ? [...perBusinessStoreKeys()] : [key]) noteUse(turn, businessToken, EXTRA + area);
   },
   // Loaded on its own, outside the request that asked (which answers 503 and is retried).
   wanted: (businessToken) =>
@@ -202,22 +219,14 @@ function putRow(records: Db, business: string, area: string, value: unknown): vo
 }
 
 /**
- * The records' outline: each area's name and how many entries it and its first level hold. A read that
- * lays state (a feature's first use, a business's first list) changes it; one that only reads does not.
+ * The outline of the server's own areas: each one's name and how many entries it holds. A read that
+ * lays one (a feature's first use) changes it; what a read lays in a business's stores is told by the
+ * stores themselves (`laid`).
  */
 function shapeOf(records: Db): string {
   let shape = '';
-  const outline = (area: string, value: unknown) => {
-    shape += `${area}:`;
-    if (Array.isArray(value)) shape += value.length;
-    else if (value && typeof value === 'object') {
-      for (const [key, inner] of Object.entries(value)) shape += `${key}=${Array.isArray(inner) ? inner.length : '-'},`;
-    }
-    shape += ';';
-  };
-  for (const [area, value] of serverAreasOf(records)) outline(area, value);
-  for (const [area, byBusiness] of businessStoresOf(records)) outline(area, byBusiness);
-  for (const area of Object.keys(PARTITIONED)) outline(area, partitionedArray(records, area));
+  for (const [area, value] of serverAreasOf(records)) shape += `${area}:${Array.isArray(value) ? value.length : value && typeof value === 'object' ? Object.keys(value).length : '-'};`;
+  for (const area of Object.keys(PARTITIONED)) shape += `${area}:${partitionedArray(records, area)?.length ?? '-'};`;
   return shape;
 }
 
@@ -365,6 +374,8 @@ export function stopKeepingState(): void {
   if (sweepTimer) clearTimeout(sweepTimer);
   flushTimer = undefined;
   sweepTimer = undefined;
+  readUsed = new Map();
+  readTouched = new Map();
   mode = { kind: 'off' };
   kept = new Map();
   known = new Map();
@@ -479,7 +490,7 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
   const turn = currentTurn.getStore();
   const used: Used = turn && turn.used !== 'all' && !rewriteWhole ? turn.used : 'all';
   const businesses = used === 'all' ? businessesInMemory(records) : new Set([...used.keys()].filter((business) => !unloaded.has(business)));
-  businesses.add(SERVER_ROWS);
+  if (turn?.serverRows !== false) businesses.add(SERVER_ROWS);
   const looked = new Map<string, Map<string, Buffer>>();
   const changed: { business: string; area: string; body: Buffer | null }[] = [];
   for (const business of businesses) {
@@ -636,8 +647,43 @@ async function takeAloneTurn(): Promise<() => void> {
 
 const takeTurn = (business: string | null) => (business === null ? takeAloneTurn() : takeBusinessTurn(business));
 
+// On a server, a business's turn also holds that business's lock across processes, on a connection of
+// its own; so few are held at once that the pool always has connections left for the turns' queries.
+const HELD_LOCKS = 8;
+let locksHeld = 0;
+const lockWaiters: (() => void)[] = [];
+
+async function withBusinessLock<T>(database: Database, business: string, work: (lock: () => Promise<void>, unlock: () => Promise<void>) => Promise<T>): Promise<T> {
+  while (locksHeld >= HELD_LOCKS) await new Promise<void>((resolve) => lockWaiters.push(resolve));
+  locksHeld += 1;
+  try {
+    return await database.connection().execute(async (connection) => {
+      const key = `zq-turn:${business}`;
+      let held = false;
+      const lock = async () => {
+        await sql`select pg_advisory_lock(hashtext(${key}))`.execute(connection);
+        held = true;
+      };
+      const unlock = async () => {
+        if (!held) return;
+        held = false;
+        await sql`select pg_advisory_unlock(hashtext(${key}))`.execute(connection);
+      };
+      await lock();
+      try {
+        return await work(lock, unlock);
+      } finally {
+        await unlock();
+      }
+    });
+  } finally {
+    locksHeld -= 1;
+    lockWaiters.shift()?.();
+  }
+}
+
 /** Runs `work` in the turn of `business` (alone for null), caught up first with what other processes wrote. */
-async function inTurn<T>(business: string | null, used: Used, work: () => Promise<T>): Promise<T> {
+async function inTurn<T>(business: string | null, used: Used, work: () => Promise<T>, { serverRows = true } = {}): Promise<T> {
   let release = await takeTurn(business);
   try {
     const catchUp = async () => {
@@ -645,18 +691,28 @@ async function inTurn<T>(business: string | null, used: Used, work: () => Promis
       if (business === null) await catchUpAll(mode.db);
       else if (!unloaded.has(business)) await catchUpBusiness(mode.db, business);
     };
-    await catchUp();
-    const turn: Turn = {
-      leave: async () => release(),
-      enter: async () => {
-        release = await takeTurn(business);
-        await catchUp();
-      },
-      used,
-      business,
+    const run = async (lock: () => Promise<void>, unlock: () => Promise<void>) => {
+      await catchUp();
+      const turn: Turn = {
+        leave: async () => {
+          await unlock();
+          release();
+        },
+        enter: async () => {
+          release = await takeTurn(business);
+          await lock();
+          await catchUp();
+        },
+        used,
+        business,
+        serverRows,
+      };
+      if (business !== null && used !== 'all') noteUse(turn, business);
+      return currentTurn.run(turn, work);
     };
-    if (business !== null && used !== 'all') noteUse(turn, business);
-    return await currentTurn.run(turn, work);
+    const none = async () => undefined;
+    if (mode.kind === 'shared' && business !== null) return await withBusinessLock(mode.db, business, run);
+    return await run(none, none);
   } finally {
     release();
   }
@@ -734,21 +790,48 @@ export async function prepareRead(business: string | null = null): Promise<void>
 }
 
 /**
- * After a read: whatever state it laid is kept shortly, in a turn of its own. A read that changed a
- * record without laying any (a refund settling as it is read) is kept by a sweep over every business
- * within a couple of seconds: a write keeps only the stores it used.
+ * After a read: whatever state it laid (a feature's first use, a business's first list), or changed and
+ * said so (a refund settling as it is read), is kept shortly, in a turn of its own; what it changed
+ * without saying so, by a sweep a few seconds later.
  */
 export function scheduleFlush(): void {
   if (mode.kind === 'off') return;
   flushTimer ??= later(FLUSH_DELAY_MS, () => {
     flushTimer = undefined;
     // Most reads lay nothing: looking every record over after each would cost a full serialization.
-    if (shapeOf(db()) !== keptShape) keepNow();
+    if (shapeOf(db()) === keptShape && readUsed.size === 0) return;
+    const used = readUsed;
+    readUsed = new Map();
+    // The server's own areas are looked over at every save; of the businesses, what reads laid or changed.
+    void keepInTurn(used).catch(failedToKeep);
   });
   sweepTimer ??= later(SWEEP_DELAY_MS, () => {
     sweepTimer = undefined;
-    keepNow();
+    void sweepReads().catch(failedToKeep);
   });
+}
+
+const failedToKeep = (error: unknown) => console.error('local back end: keeping the records failed:', (error as Error).message);
+
+/**
+ * Keeps what reads changed without saying so: each business's stores that reads handed out are looked
+ * over, in that business's turn (never beside one of its writes).
+ */
+async function sweepReads(): Promise<void> {
+  const touched = readTouched;
+  readTouched = new Map();
+  for (const [business, areas] of touched) {
+    if (mode.kind === 'off') return;
+    if (unloaded.has(business)) continue;
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        await inTurn(business, new Map([[business, areas]]), async () => void (await saveChanges()), { serverRows: false });
+        break;
+      } catch (error) {
+        if (attempt >= ATTEMPTS || !(error instanceof WriteConflict || error instanceof ResetElsewhere)) throw error;
+      }
+    }
+  }
 }
 
 function later(delay: number, run: () => void): ReturnType<typeof setTimeout> {
@@ -757,16 +840,11 @@ function later(delay: number, run: () => void): ReturnType<typeof setTimeout> {
   return timer;
 }
 
-const keepNow = () => void flushState().catch((error: unknown) => console.error('local back end: keeping the records failed:', (error as Error).message));
-
-/** Keeps what changed now (a stop, a test's check), alone. */
-export async function flushState(): Promise<void> {
-  if (flushTimer) clearTimeout(flushTimer);
-  flushTimer = undefined;
-  if (mode.kind === 'off') return;
+/** Keeps what changed of `used` (everything for 'all'), alone, again after another process's write. */
+async function keepInTurn(used: Used): Promise<void> {
   for (let attempt = 1; ; attempt += 1) {
     try {
-      await inTurn(null, 'all', async () => {
+      await inTurn(null, used, async () => {
         await saveChanges();
       });
       return;
@@ -774,6 +852,18 @@ export async function flushState(): Promise<void> {
       if (attempt >= ATTEMPTS || !(error instanceof WriteConflict || error instanceof ResetElsewhere)) throw error;
     }
   }
+}
+
+/** Keeps what changed now (a stop, a test's check), alone. */
+export async function flushState(): Promise<void> {
+  if (flushTimer) clearTimeout(flushTimer);
+  if (sweepTimer) clearTimeout(sweepTimer);
+  flushTimer = undefined;
+  sweepTimer = undefined;
+  readUsed = new Map();
+  readTouched = new Map();
+  if (mode.kind === 'off') return;
+  await keepInTurn('all');
 }
 
 /**

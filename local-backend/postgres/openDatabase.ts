@@ -114,7 +114,8 @@ async function pglitePool(dataDir: string, template?: Blob, wasmModule?: WebAsse
 export async function openDatabase(options: DatabaseOptions = optionsFromEnvironment()): Promise<Database> {
   const pool =
     'url' in options
-      ? new pg.Pool({ connectionString: options.url, types: pgTypes, max: 10, statement_timeout: options.statementTimeoutMs ?? STATEMENT_TIMEOUT_MS })
+      // Up to 8 connections hold businesses' write locks (keptState.ts); the rest serve the queries.
+      ? new pg.Pool({ connectionString: options.url, types: pgTypes, max: 16, statement_timeout: options.statementTimeoutMs ?? STATEMENT_TIMEOUT_MS })
       : 'running' in options
         ? new PGlitePool(options.running, true)
         : await pglitePool(options.dataDir, options.template, options.wasmModule);

@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { formatCents } from '../../../src/core/money/formatMoney';
-import { perBusinessStore } from '../../businessScope';
+import { noteReadChange, perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, forbidden, newToken, readJson } from '../../http';
 import { runOncePerKey } from '../../idempotency';
@@ -142,6 +142,8 @@ function readRefund(order: StoredOrder, refund: StoredRefund) {
   const index = waiting.findIndex((entry) => entry.refund_token === refund.token);
   const settlement = index >= 0 ? waiting[index] : state().settlements?.get(refund.token);
   if (!settlement || refund.state !== 'PENDING') return;
+  // The read moves the refund on (and may give back stock and gift card money): kept like a write.
+  noteReadChange(order.business_token);
   if (settlement.readsLeft > 0) {
     settlement.readsLeft -= 1;
     return;
