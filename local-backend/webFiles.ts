@@ -124,5 +124,5 @@ export async function webFileAnswer(request: Request, root: string, urlPath: str
   const body = await encodedBody(file, version, encoding);
   if (encoding !== 'identity') headers['content-encoding'] = encoding;
   headers['content-length'] = String(body.length);
-  return new Response(request.method === 'HEAD' ? null : new Uint8Array(body.buffer, body.byteOffset, body.length), { status: 200, headers });
+  return new Response(request.method === 'HEAD' ? null : new Uint8Array(body.buffer as ArrayBuffer, body.byteOffset, body.length), { status: 200, headers });
 }
