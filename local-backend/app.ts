@@ -10,6 +10,7 @@ import { errorResponse } from './http';
 import { keepResetState, prepareRead, runWrite, scheduleFlush } from './keptState';
 import { store, storeSettled } from './postgres/store';
 import { databaseUnavailableAnswer, isDatabaseUnavailable, prepareRequest } from './requestPipeline';
+import { checkedBy, ROUTE_SCHEMAS } from './routeSchemas';
 import { hasJsonContentType, securedAnswer } from './securityHeaders';
 import { webFileAnswer } from './webFiles';
 
@@ -162,6 +163,9 @@ export function createBackendApp({ webRoot, routes = handlers }: BackendAppOptio
 
   // Refuses what the caller's rights do not allow before any feature's handler runs (403).
   app.use(async (c, next) => (await rightsRefusal(c.req.raw)) ?? next());
+
+  // The money writes' bodies and queries, checked at their route before their handlers (routeSchemas.ts).
+  for (const schema of ROUTE_SCHEMAS) app.on(schema.method, schema.path, checkedBy(schema));
 
   for (const group of routeGroups(routes)) {
     if (group.method === 'ALL') app.all(group.path, routeOf(group));
