@@ -34,6 +34,17 @@ const entry = (code: string, message: string, field?: string): ErrorEntry => ({ 
 
 export const ROUTE_SCHEMAS: readonly RouteSchema[] = [
   {
+    // Every kind of payment of an order (cash, a typed or stored card, a reader, buy now pay later, mark as paid).
+    method: 'POST',
+    path: '/api/v4/payments',
+    body: z.union([
+      // Mark as paid settles what is due, which may be nothing; its handler holds the amount to it.
+      z.object({ is_mark_as_paid: z.literal(true), amount: z.object({ value: wholeCentsNumber.refine((value) => value >= 0) }).optional() }),
+      z.object({ amount: z.object({ value: wholeCentsNumber.refine((value) => value > 0) }) }),
+    ]),
+    refusals: { '': entry('INVALID_AMOUNT', 'Amounts are whole cents.', 'amount.value') },
+  },
+  {
     method: 'POST',
     path: '/api/v4/payments/refunds',
     body: z.object({
