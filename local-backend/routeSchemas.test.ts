@@ -20,6 +20,8 @@ function signedIn(userGuid: string) {
 
 const OWNER = 'usr-0001';
 const pay = (body: unknown) => answerOf(axios.post(`${API}/v4/payments`, body, signedIn(OWNER)));
+const payCharge = (version: string, body: unknown) =>
+  answerOf(axios.post(`${API}/${version}/payments/charges/chg-nobody/transactions`, body, signedIn(OWNER)));
 const refund = (body: unknown) => answerOf(axios.post(`${API}/v4/payments/refunds`, body, signedIn(OWNER)));
 const payout = (body: unknown) => answerOf(axios.post(`${API}/v3/payments/payouts`, body, signedIn(PAYMENTS_MEMBERS.MAYA)));
 const deduct = (query: string, id: number | string = DEDUCTION_CARD_ID) =>
@@ -38,6 +40,8 @@ describe('the money writes refuse a body or query that breaks their rules at the
     ['a cash payment of text', () => pay({ order_token: 'ord-nobody', amount: { value: '10.00' }, payment_method: { type: 'CASH' } }), 'INVALID_AMOUNT', 'amount.value', 'Amounts are whole cents.'],
     ['a card payment of more cents than a number holds', () => pay({ order_token: 'ord-nobody', amount: { value: 2 ** 53 }, payment_method: { type: 'CARD' } }), 'INVALID_AMOUNT', 'amount.value', 'Amounts are whole cents.'],
     ['a mark as paid of part of a cent', () => pay({ order_token: 'ord-nobody', is_mark_as_paid: true, amount: { value: 0.5 } }), 'INVALID_AMOUNT', 'amount.value', 'Amounts are whole cents.'],
+    ['a register payment of part of a cent', () => payCharge('v3', { amount: 12.345, designation: 'purchase', payment_type: 'cash' }), 'invalid_amount', 'amount', 'The amount must be whole cents of at least $0.01.'],
+    ['a register payment of words', () => payCharge('v2', { amount: 'ten', designation: 'purchase', payment_type: 'cash' }), 'invalid_amount', 'amount', 'The amount must be a number above 0.'],
     ['a refund naming no payment', () => refund({ payment_refund: { amount: 1000 } }), 'UNSPECIFIED', 'payment_refund.refunded_transaction_token', 'A refund names its payment by its token.'],
     ['a refund of text', () => refund({ payment_refund: { refunded_transaction_token: 'pay-nobody', amount: '10.00' } }), 'UNSPECIFIED', 'payment_refund.amount', 'Refund amounts are whole cents.'],
     ['a refund whose dry run is not true or false', () => refund({ payment_refund: { refunded_transaction_token: 'pay-nobody', amount: 1000 }, dry_run: 'yes' }), 'UNSPECIFIED', 'dry_run', 'dry_run is true or false.'],

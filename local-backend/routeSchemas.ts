@@ -21,6 +21,8 @@ export type RouteSchema = {
   refusals: Refusals;
 };
 
+const entry = (code: string, message: string, field?: string): ErrorEntry => ({ code, type: code, message, ...(field ? { field } : {}) });
+
 const wholeCentsNumber = z.number().refine((value) => Number.isSafeInteger(value));
 
 /** Dollars as a JSON number, in whole cents above zero. */
@@ -30,7 +32,29 @@ const positiveDollars = z.number().refine((value) => {
   return cents.isInteger() && Number.isSafeInteger(cents.toNumber());
 });
 
-const entry = (code: string, message: string, field?: string): ErrorEntry => ({ code, type: code, message, ...(field ? { field } : {}) });
+/** A number or a plain decimal text as dollars; none for anything else. A later check may run on a value an
+ * earlier one refused, so this never throws. */
+function dollarsOf(value: unknown): Decimal | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : undefined;
+  return typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value) ? new Decimal(value.trim()) : undefined;
+}
+
+/** Dollars as a number or a plain decimal text (the register's form), above zero and in whole cents. */
+const registerDollars = z
+  .union([z.number(), z.string()])
+  .refine((value) => dollarsOf(value)?.greaterThan(0) === true, { error: 'above zero' })
+  .refine((value) => dollarsOf(value)?.mul(100).isInteger() !== false, { error: 'whole cents' });
+
+/** A payment of the older register's charge, on either of its versions. */
+const registerPayment = (version: 'v2' | 'v3'): RouteSchema => ({
+  method: 'POST',
+  path: `/api/${version}/payments/charges/:chargeGuid/transactions`,
+  body: z.object({ amount: registerDollars }),
+  refusals: {
+    '': entry('invalid_amount', 'The amount must be a number above 0.', 'amount'),
+    'amount:whole cents': entry('invalid_amount', 'The amount must be whole cents of at least $0.01.', 'amount'),
+  },
+});
 
 export const ROUTE_SCHEMAS: readonly RouteSchema[] = [
   {
@@ -44,6 +68,8 @@ export const ROUTE_SCHEMAS: readonly RouteSchema[] = [
     ]),
     refusals: { '': entry('INVALID_AMOUNT', 'Amounts are whole cents.', 'amount.value') },
   },
+  registerPayment('v3'),
+  registerPayment('v2'),
   {
     method: 'POST',
     path: '/api/v4/payments/refunds',
