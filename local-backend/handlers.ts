@@ -2,9 +2,9 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { backendFeatures } from './features';
 import { notFound } from './http';
-import { prepareRequestHandler } from './requestPipeline';
 
-// The features' handlers, in the order of their list (features/index.ts); the catch-alls stay last.
+// The features' handlers, in the order of their list (features/index.ts); the catch-alls stay last. The
+// app (app.ts) makes its routes of them, behind its middleware (sessions, the rights' gate).
 const coreHandlers: RequestHandler[] = [http.get('*/api/health', () => HttpResponse.json({ status: 'ok' }))];
 
 const fallbackHandlers: RequestHandler[] = [
@@ -13,7 +13,6 @@ const fallbackHandlers: RequestHandler[] = [
 ];
 
 export const handlers: RequestHandler[] = [
-  prepareRequestHandler,
   ...coreHandlers,
   ...backendFeatures.flatMap((feature) => feature.handlers),
   ...fallbackHandlers,

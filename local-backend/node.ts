@@ -1,10 +1,19 @@
+import { http } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { handlers } from './handlers';
+import { backendApp, isServedPath } from './app';
 import { prepareRequestHandler } from './requestPipeline';
 
-/** The local back end inside a Jest process: msw intercepts the app's requests. */
-export const backend = setupServer(...handlers);
+/** The back end's answer to a request, as the server would give it (for a test's handler that alters it). */
+export const backendAnswer = (request: Request): Promise<Response> => Promise.resolve(backendApp.fetch(request));
+
+/**
+ * The local back end inside a Jest process: msw intercepts the app's requests and hands those of the
+ * back end's paths to the same app the server runs; any other request is left unhandled (an error).
+ */
+export const backend = setupServer(
+  http.all('*', ({ request }) => (isServedPath(new URL(request.url).pathname) ? backendAnswer(request) : undefined)),
+);
 
 // A test's own handlers go before the back end's: the request is prepared ahead of them too.
 const use = backend.use.bind(backend);

@@ -36,6 +36,14 @@ export function withSecurityHeaders(headers: Record<string, string>): Record<str
   };
 }
 
+/** The answer with the security headers added, as `withSecurityHeaders` adds them to a header record. */
+export function securedAnswer(response: Response): Response {
+  const headers = new Headers(response.headers);
+  const policy = response.headers.get('content-security-policy');
+  for (const [name, value] of Object.entries(withSecurityHeaders(policy ? { 'content-security-policy': policy } : {}))) headers.set(name, value);
+  return new Response(response.body, { status: response.status, statusText: response.statusText, headers });
+}
+
 function newNonce(): string {
   const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
   return Buffer.from(bytes).toString('base64');

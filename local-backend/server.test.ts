@@ -34,15 +34,17 @@ afterAll(async () => {
 });
 
 /** Sends the path exactly as written: a client's URL parser would remove the dot segments. */
-function fetchRaw(path: string): Promise<string> {
+function rawReply(path: string): Promise<Reply> {
   return new Promise((done, fail) => {
     get(`${backend.url}/`, { path }, (response) => {
-      let body = '';
-      response.on('data', (chunk) => (body += chunk));
-      response.on('end', () => done(body));
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => done({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }));
     }).on('error', fail);
   });
 }
+
+const fetchRaw = (path: string) => rawReply(path).then((reply) => reply.body.toString());
 
 describe('the static server', () => {
   it('serves files of the build folder', async () => {
@@ -57,13 +59,19 @@ describe('the static server', () => {
 
   it.each([
     '/../dist-old/secret.txt',
-    '/%2e%2e/dist-old/secret.txt',
     '/..%2fdist-old%2fsecret.txt',
     '/../secret.txt',
     '/%2e%2e%2fsecret.txt',
     '/%E0%A4%A',
   ])('answers %s with the app, never a file outside the build folder', async (path) => {
     await expect(fetchRaw(path)).resolves.toBe('app index');
+  });
+
+  it.each(['/%2e%2e/dist-old/secret.txt', '/assets/%2E./%2e%2e/secret.txt'])('refuses %s, an encoded dot segment, before any file is looked up', async (path) => {
+    const reply = await rawReply(path);
+    expect(reply.status).toBe(400);
+    expect(reply.body.toString()).not.toContain('secret');
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
   });
 });
 

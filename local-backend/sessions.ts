@@ -40,6 +40,13 @@ export async function loadSession(request: Request): Promise<void> {
   loaded.set(request, session);
 }
 
+/** Hands a request's loaded session to a copy of it (a write run again), so it is not looked up twice. */
+export function shareSession(from: Request, to: Request): Request {
+  const session = loaded.get(from);
+  if (session !== undefined) loaded.set(to, session);
+  return to;
+}
+
 /** The request's session as the pipeline loaded it (null: none, or not active). */
 export function loadedSession(request: Request): SeedSession | null {
   const session = loaded.get(request);

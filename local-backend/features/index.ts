@@ -1,9 +1,9 @@
 import type { BackendFeature } from '../backendFeature';
-import { accountsFeature, rightsFeature } from './accounts';
+import { accountsFeature } from './accounts';
 import { aiFeature } from './ai';
 import { appointmentsFeature } from './appointments';
 import { bookingFeature } from './booking';
-import { calendarFeature, calendarMembersFeature } from './calendar';
+import { calendarFeature } from './calendar';
 import { cardReadersFeature } from './card-readers';
 import { checkoutFeature } from './checkout';
 import { clientsFeature } from './clients';
@@ -27,13 +27,10 @@ import { websiteFeature } from './website';
 
 /**
  * Every feature of the local back end, one line each. A request goes to the first handler that
- * answers it, in this order; the shell stays last, since its web-app pages end with a catch-all.
+ * answers it, in this order (the app, app.ts, makes one route of each method and path, behind the rights'
+ * gate); the shell stays last, since its web-app pages end with a catch-all.
  */
 export const backendFeatures: readonly BackendFeature[] = [
-  // First: it puts the calendar's members in place before sign-in and before the rights' gate.
-  calendarMembersFeature,
-  // Ahead of every feature's handlers: it refuses what the caller's rights do not allow (403).
-  rightsFeature,
   // Answers the members' preferences with their working hours ahead of the shell.
   calendarFeature,
   accountsFeature,

@@ -4,9 +4,9 @@ import { AREA_ROUTES, areaRouteOf, mayUseRoute, SERVED_PREFIXES } from './areaGa
 
 type Described = { info: { method: unknown; path: unknown } };
 
-// Handlers that answer no route of their own: the calendar's members put in place before any request,
-// the gate itself, the register's guard in front of its charges, and the 404s after everything.
-const PASS_THROUGH = new Set(['ALL *', 'ALL */api/*', 'ALL */payments/charges*', 'ALL */features/*']);
+// Handlers that answer no route of their own: the register's guard in front of its charges, and the
+// 404s after everything (the gate itself is the app's middleware, app.ts).
+const PASS_THROUGH = new Set(['ALL */api/*', 'ALL */payments/charges*', 'ALL */features/*']);
 
 const described = handlers.map((handler) => {
   const { method, path } = (handler as unknown as Described).info;

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { type AreaName, mayUseArea, type RightsHolder } from '../../../src/app/rights/areaRights';
 import { db } from '../../database';
@@ -283,8 +283,11 @@ const refusedPage = () =>
     { status: 403, headers: { 'content-type': 'text/html; charset=utf-8' } },
   );
 
-/** Refuses a request whose area the caller may not use; answers nothing otherwise (the features do). */
-async function gate({ request }: { request: Request }): Promise<Response | undefined> {
+/**
+ * The refusal of a request whose area the caller may not use; none otherwise (the features answer). The
+ * app runs it ahead of every route (app.ts), once the request's session is loaded.
+ */
+export async function rightsRefusal(request: Request): Promise<Response | undefined> {
   const path = decodeURI(new URL(request.url).pathname).replace(/^\//, '');
   if (!SERVED_PREFIXES.some((prefix) => path.startsWith(prefix))) return undefined;
   const route = areaRouteOf(path);
@@ -307,5 +310,3 @@ const permissionsRequired = () =>
   errorResponse(473, [
     { message: "Unfortunately, you don't have enough permissions", code: 'permissions_required', type: 'permissions_required' },
   ]);
-
-export const areaGateHandlers: RequestHandler[] = [http.all('*', gate)];

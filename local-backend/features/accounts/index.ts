@@ -1,5 +1,4 @@
 import type { BackendFeature } from '../../backendFeature';
-import { areaGateHandlers } from './areaGate';
 import { authHandlers, signInHandlers } from './auth';
 import { businessesHandlers, businessListHandlers, invitationsHandlers } from './businesses';
 import { securityHandlers, securityResendHandlers } from './security';
@@ -27,10 +26,7 @@ export const accountsFeature: BackendFeature = {
   ],
 };
 
-/** The gate that refuses, before any feature answers, what the caller's rights do not allow. */
-export const rightsFeature: BackendFeature = { name: 'rights', handlers: areaGateHandlers };
-
-export { AREA_ROUTES, areaRouteOf, callerMayUse, mayUseRoute, SERVED_PREFIXES } from './areaGate';
+export { AREA_ROUTES, areaRouteOf, callerMayUse, mayUseRoute, rightsRefusal, SERVED_PREFIXES } from './areaGate';
 export { authState, expireAuthChallenges, TWO_STEP_CODE } from './auth';
 export { isMemberOf } from './businesses';
 export { holdsGrant, mayIssueRefunds } from './grants';

@@ -1,7 +1,4 @@
-import { http } from 'msw';
-
 import type { BackendFeature } from '../../backendFeature';
-import { ensureCalendarMember } from './calendarState';
 import { unavailabilitiesHandlers } from './unavailabilities';
 import { workingHoursHandlers } from './workingHours';
 
@@ -10,17 +7,6 @@ export const CALENDAR_REWRITE_EXPERIMENT = {
   key: 'ff-en-42451-mobile-calendar-re-write-m1.0',
   variation: 'true',
 } as const;
-
-// Answers nothing: it only puts the calendar's members in place before any request is served, the
-// rights' gate included.
-export const calendarMembersFeature: BackendFeature = {
-  name: 'calendar-members',
-  handlers: [
-    http.all('*', () => {
-      ensureCalendarMember();
-    }),
-  ],
-};
 
 // Blocked times, weekly and per-date working hours and the newer calendar's experiment. Listed before
 // the shell, whose member-preferences answer knows no working hours.
@@ -36,6 +22,7 @@ export const calendarFeature: BackendFeature = {
 export {
   CALENDAR_MEMBER,
   calendarState,
+  ensureCalendarMember,
   ONLY_OWN_CALENDAR_PERMISSIONS,
   OWN_CALENDAR_MEMBER,
   OWN_CALENDAR_ONLY_PERMISSIONS,

@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { getResponse, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { appointmentsStore, setAppointmentsNow } from '../../../local-backend/features/appointments';
 import { noShowFeeCharges, registerCharges } from '../../../local-backend/features/register';
-import { handlers as backendHandlers } from '../../../local-backend/handlers';
+import { backendAnswer } from '../../../local-backend/node';
 import { alertStore } from '@/core/alerts';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { crashReportingRecorder } from '@/core/crashReporting/crashReportingRecorder';
@@ -195,7 +195,7 @@ describe('cancel', () => {
       http.post('*/payments/charges/:charge/transactions/:tx/refund', async ({ request }) => {
         keys.push(request.headers.get('idempotency-key'));
         // The back end refunds, then the connection drops before its answer arrives.
-        const answered = await getResponse(backendHandlers, request.clone());
+        const answered = await backendAnswer(request.clone());
         if (keys.length === 1) return HttpResponse.error();
         return answered;
       }),

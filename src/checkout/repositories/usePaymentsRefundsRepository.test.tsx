@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { getResponse, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { checkoutOrders } from '../../../local-backend/features/checkout';
-import { handlers as backendHandlers } from '../../../local-backend/handlers';
+import { backendAnswer } from '../../../local-backend/node';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
@@ -24,7 +24,7 @@ function recordRefunds({ loseFirstAnswer = false } = {}) {
   backend.use(
     http.post('*/api/v4/payments/refunds', async ({ request }) => {
       keys.push(request.headers.get('idempotency-key'));
-      const answered = await getResponse(backendHandlers, request.clone());
+      const answered = await backendAnswer(request.clone());
       return loseFirstAnswer && keys.length === 1 ? HttpResponse.error() : answered;
     }),
   );

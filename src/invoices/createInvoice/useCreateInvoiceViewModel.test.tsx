@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { getResponse, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { deliverScreenResult } from '@/app/navigation';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
@@ -9,7 +9,7 @@ import { signInWithSessions } from '@/test/sessions';
 import { testSignedInUser } from '@/test/signedInUser';
 
 import { checkoutOrders } from '../../../local-backend/features/checkout/orders';
-import { handlers as localHandlers } from '../../../local-backend/handlers';
+import { backendAnswer } from '../../../local-backend/node';
 import { invoiceStore } from '../../../local-backend/features/invoices';
 import { useCreateInvoiceViewModel } from './useCreateInvoiceViewModel';
 
@@ -105,7 +105,7 @@ describe('a new invoice', () => {
       http.post(
         /\/api\/v4\/invoices$/,
         async ({ request }) => {
-          await getResponse(localHandlers, request.clone());
+          await backendAnswer(request.clone());
           return HttpResponse.error();
         },
         { once: true },

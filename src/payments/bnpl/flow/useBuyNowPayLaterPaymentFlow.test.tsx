@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { getResponse, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { alertStore } from '@/core/alerts';
 import { setLocalFeatureFlags } from '@/core/featureFlags';
@@ -16,7 +16,7 @@ import { openedWith as opened, paymentFlowHarness } from '@/test/paymentFlowHarn
 
 import { checkoutInvoiceSchedules, checkoutOrders } from '../../../../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS } from '../../../../local-backend/features/payments';
-import { handlers as localHandlers } from '../../../../local-backend/handlers';
+import { backendAnswer } from '../../../../local-backend/node';
 import { apiPath } from '../../../../local-backend/http';
 import { bnplSwitches } from '../../../../local-backend/features/payments/bnpl';
 import { useSendPaymentLink } from '../paymentLinkForm/useSendPaymentLink';
@@ -124,7 +124,7 @@ describe('sending the payment link', () => {
         apiPath('v4', 'invoices'),
         async ({ request }) => {
           keys.push(request.headers.get('Idempotency-Key'));
-          await getResponse(localHandlers, request.clone());
+          await backendAnswer(request.clone());
           return HttpResponse.error();
         },
         { once: true },
@@ -263,7 +263,7 @@ describe('waiting for the client', () => {
       http.post(
         apiPath('v4', 'invoices/:token/resend'),
         async ({ request }) => {
-          await getResponse(localHandlers, request.clone());
+          await backendAnswer(request.clone());
           return HttpResponse.error();
         },
         { once: true },

@@ -1,0 +1,101 @@
+import { getResponse, http, type RequestHandler } from 'msw';
+
+import { backendApp, routePathOf } from './app';
+import { resetDb } from './db';
+import { rightsRefusal } from './features/accounts';
+import { ensureCalendarMember } from './features/calendar';
+import { handlers } from './handlers';
+import { store } from './postgres/store';
+import { prepareRequestHandler } from './requestPipeline';
+import { DEMO_OWNER } from './seed';
+
+type Described = { info: { method: unknown; path: unknown } };
+type Run = RequestHandler['run'];
+
+// Before the app, every request went down one list of msw handlers, the first answer winning: the
+// request's preparation, the calendar's members and the rights' gate first, then the features'.
+const beforeTheApp: RequestHandler[] = [
+  prepareRequestHandler,
+  http.all('*', () => {
+    ensureCalendarMember();
+  }),
+  http.all('*', ({ request }) => rightsRefusal(request)),
+  ...handlers,
+];
+
+let answeredBy: number | undefined;
+handlers.forEach((handler, index) => {
+  const run: Run = handler.run.bind(handler);
+  handler.run = (async (args) => {
+    const result = await run(args);
+    if (result?.response && answeredBy === undefined) answeredBy = index;
+    return result;
+  }) as Run;
+});
+
+const ORIGIN = 'http://localhost:8080';
+
+/** A request path the msw path matches: parameters and wildcards filled in. */
+function samplePath(path: string): string {
+  const concrete = path === '*/payments/charges*' ? '*/api/v3/payments/charges' : path;
+  return concrete
+    .replace(/^\*/, '')
+    .replace(/:\w+/g, 'sample-1')
+    .replace(/\*/g, 'sample');
+}
+
+const samples = handlers.flatMap((handler, index) => {
+  const { method, path } = (handler as unknown as Described).info;
+  const shown = typeof method === 'string' ? method : 'POST';
+  const sample = samplePath(String(path));
+  return [
+    { index, method: shown, path: sample },
+    { index, method: shown, path: `${sample}/` },
+  ];
+});
+
+let owner: string;
+beforeAll(async () => {
+  await store();
+  const signIn = await backendApp.fetch(
+    new Request(`${ORIGIN}/api/v4/sessions`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(DEMO_OWNER) }),
+  );
+  owner = (await signIn.json()).data.business_member_sessions[0].business_session.token;
+});
+
+function requestOf({ method, path }: { method: string; path: string }): Request {
+  const headers = { authorization: `Bearer ${owner}`, 'content-type': 'application/json', 'idempotency-key': 'route-sample' };
+  return new Request(`${ORIGIN}${path}`, { method, headers, body: method === 'GET' || method === 'HEAD' ? undefined : '{}' });
+}
+
+/** Which handler answers the request (its index in the list), and with what status, from a fresh seed. */
+async function answerOf(sample: { method: string; path: string }, through: (request: Request) => Promise<Response | undefined>) {
+  resetDb();
+  answeredBy = undefined;
+  const response = await through(requestOf(sample));
+  return { handler: answeredBy, status: response?.status ?? 404 };
+}
+
+describe('the routes', () => {
+  it("answer every handler's method and path by the handler that answered it before the app", async () => {
+    const changed: string[] = [];
+    for (const sample of samples) {
+      const before = await answerOf(sample, (request) => getResponse(beforeTheApp, request));
+      const after = await answerOf(sample, async (request) => backendApp.fetch(request));
+      if (before.handler !== after.handler || before.status !== after.status) {
+        changed.push(`${sample.method} ${sample.path} (handler ${sample.index}): before ${JSON.stringify(before)}, after ${JSON.stringify(after)}`);
+      }
+    }
+    expect(changed).toEqual([]);
+  });
+
+  it.each([
+    ['*/api/v4/orders/:token/payment_methods', '/api/v4/orders/:token/payment_methods'],
+    ['*/api/v3/quenta_shop/barcode_products/*', '/api/v3/quenta_shop/barcode_products/*'],
+    ['*/payments/charges*', '*'],
+    ['*/api/v2/team_members/:guid/reassign-services/', '/api/v2/team_members/:guid/reassign-services'],
+    ['*/Web/Gift-Cards', '/web/gift-cards'],
+  ])('take what msw matched for %s through %s', (mswPath, routePath) => {
+    expect(routePathOf(mswPath)).toBe(routePath);
+  });
+});

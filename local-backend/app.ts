@@ -1,0 +1,195 @@
+import { type Context, Hono, type MiddlewareHandler } from 'hono';
+import { getResponse, type RequestHandler } from 'msw';
+
+import { layEverySeed } from './businessScope';
+import { resetDb } from './db';
+import { rightsRefusal, SERVED_PREFIXES } from './features/accounts';
+import { ensureCalendarMember } from './features/calendar';
+import { handlers } from './handlers';
+import { errorResponse } from './http';
+import { keepResetState, prepareRead, runWrite, scheduleFlush } from './keptState';
+import { store, storeSettled } from './postgres/store';
+import { databaseUnavailableAnswer, isDatabaseUnavailable, prepareRequest, requestBusiness } from './requestPipeline';
+import { shareSession } from './sessions';
+import { checkedBy, ROUTE_SCHEMAS } from './routeSchemas';
+import { hasJsonContentType, securedAnswer } from './securityHeaders';
+import { webFileAnswer } from './webFiles';
+
+// The local back end as one Hono app: the server (server.ts) and Jest (node.ts) both answer through it.
+// The features still write their endpoints as msw handlers; each method and path gets one route here,
+// which runs that path's handlers in the features' order, each passing to the next.
+
+type Described = { info: { method: unknown; path: unknown } };
+
+/** One route: the handlers of one method and path pattern, in the order the features list them. */
+export type RouteGroup = { method: string; path: string; handlers: RequestHandler[] };
+
+const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+/** Whether a request path is the back end's (the rest is the web build's files). */
+export const isServedPath = (pathname: string) => SERVED_PREFIXES.some((prefix) => pathname.startsWith(`/${prefix}`));
+
+const servedRoots = SERVED_PREFIXES.map((prefix) => `/${prefix}`);
+
+/**
+ * The Hono path that takes every request the msw path matches, or more: the route's handlers match the
+ * request again themselves. msw matches paths regardless of case and of a trailing slash, and its
+ * leading "*" stands for the origin; a wildcard within a path takes the rest of it.
+ */
+export function routePathOf(mswPath: unknown): string {
+  if (typeof mswPath !== 'string' || !mswPath.startsWith('*/')) return '*';
+  const path = mswPath.slice(1).toLowerCase();
+  // A "*" before a path of no served prefix may stand for part of the path too ("*/payments/charges*").
+  if (!servedRoots.some((root) => path.startsWith(root))) return '*';
+  const kept: string[] = [];
+  for (const segment of path.split('/').slice(1)) {
+    if (segment.includes('*') || !/^(:[a-z_]\w*|[\w.~-]*)$/.test(segment)) return `/${[...kept, '*'].join('/')}`;
+    kept.push(segment);
+  }
+  return `/${kept.join('/')}`.replace(/(.)\/$/, '$1');
+}
+
+const methodOf = (method: unknown) => (typeof method === 'string' ? method.toUpperCase() : 'ALL');
+
+/**
+ * The handlers grouped by method and path pattern (parameter names aside), each group where its first
+ * handler stands, so that a path listed ahead of a pattern that also matches it is still tried first.
+ */
+export function routeGroups(list: readonly RequestHandler[]): RouteGroup[] {
+  const groups = new Map<string, RouteGroup>();
+  for (const handler of list) {
+    const { method, path } = (handler as unknown as Described).info;
+    const routePath = routePathOf(path);
+    const key = `${methodOf(method)} ${typeof path === 'string' ? path.toLowerCase().replace(/:\w+/g, ':') : String(path)}`;
+    const group = groups.get(key) ?? { method: methodOf(method), path: routePath, handlers: [] };
+    group.handlers.push(handler);
+    groups.set(key, group);
+  }
+  return [...groups.values()];
+}
+
+/** Runs one group's handlers; none answering, the request goes on to the next route that matches. */
+const routeOf =
+  (group: RouteGroup): MiddlewareHandler =>
+  async (c, next) => {
+    const answer = await getResponse(group.handlers, c.req.raw);
+    if (answer) return answer;
+    await next();
+  };
+
+/**
+ * A write to a developer switch without a JSON body type is refused: a page of another site can post a
+ * form or plain text here unasked, but not JSON without the browser asking the server first.
+ */
+function refusesSwitch(request: Request, pathname: string): boolean {
+  const isSwitch = pathname.startsWith('/__backend/') || pathname.startsWith('/features/__dev/');
+  if (!isSwitch || request.method === 'GET' || request.method === 'HEAD') return false;
+  return !hasJsonContentType(request.headers.get('content-type'));
+}
+
+const pathnameOf = (c: Context) => new URL(c.req.url).pathname;
+
+/** msw's matching, which the routes keep: no case, and a trailing slash or none (its handlers match again). */
+const mswPath = (request: Request) => new URL(request.url).pathname.toLowerCase().replace(/(.)\/+$/, '$1');
+
+export type BackendAppOptions = {
+  /** The web build's folder, served for every path that is not the back end's; without it those are 404. */
+  webRoot?: string;
+  /** The handlers the routes are made of (the features', by default). */
+  routes?: readonly RequestHandler[];
+};
+
+/** The back end's app: middleware in the order a request meets it, then one route per method and path. */
+export function createBackendApp({ webRoot, routes = handlers }: BackendAppOptions = {}): Hono {
+  const app = new Hono({ getPath: mswPath });
+
+  app.onError((error, c) => {
+    if (isDatabaseUnavailable(error)) {
+      console.error('local back end: the database is unavailable on', c.req.method, pathnameOf(c));
+      return databaseUnavailableAnswer();
+    }
+    console.error('local back end failed on', c.req.method, c.req.url, error);
+    return c.json({ errors: [{ message: 'Internal server error', code: 'internal' }] }, 500);
+  });
+
+  app.use(async (c, next) => {
+    await next();
+    const answer = c.res;
+    // Unset first: Hono would otherwise copy the old answer's headers over the new one's.
+    c.res = undefined;
+    c.res = securedAnswer(answer);
+  });
+
+  app.use(async (c, next) => {
+    const pathname = pathnameOf(c);
+    if (!isServedPath(pathname)) return webRoot ? webFileAnswer(c.req.raw, webRoot, pathname) : c.notFound();
+    if (refusesSwitch(c.req.raw, pathname)) {
+      return errorResponse(415, [{ message: 'Developer switches take a JSON body.', code: 'unsupported_media_type' }]);
+    }
+    await next();
+  });
+
+  app.post('/__backend/reset', async (c) => {
+    resetDb();
+    layEverySeed();
+    await storeSettled();
+    await keepResetState(await store());
+    return c.body(null, 204);
+  });
+
+  // What a request meets inside its turn; a write another process's write of its business overtook
+  // goes through it again, on a copy of the request made before the first went in.
+  const inner = new Hono({ getPath: mswPath });
+  inner.onError((error) => {
+    throw error;
+  });
+
+  inner.use(async (c, next) => {
+    await prepareRequest(c.req.raw);
+    // The calendar's members are put in place before any request is served, the rights' gate included.
+    ensureCalendarMember();
+    await next();
+  });
+
+  // Refuses what the caller's rights do not allow before any feature's handler runs (403).
+  inner.use(async (c, next) => (await rightsRefusal(c.req.raw)) ?? next());
+
+  // The money writes' bodies and queries, checked at their route before their handlers (routeSchemas.ts).
+  for (const schema of ROUTE_SCHEMAS) inner.on(schema.method, schema.path, checkedBy(schema));
+
+  for (const group of routeGroups(routes)) {
+    if (group.method === 'ALL') inner.all(group.path, routeOf(group));
+    else inner.on(group.method, group.path, routeOf(group));
+  }
+  inner.notFound(() => new Response('Not found', { status: 404 }));
+
+  // The read/write turn (keptState.ts): a write runs in its business's turn and is kept, or rolled back
+  // when it throws; a read first catches up with other processes' writes of its business.
+  app.all('*', async (c) => {
+    const received = c.req.raw;
+    const business = await requestBusiness(received);
+    if (READS.has(received.method)) {
+      await prepareRead(business);
+      const answer = await inner.fetch(received);
+      // A read may lay a feature's state for the first time; it is kept shortly after.
+      scheduleFlush();
+      return answer;
+    }
+    const spare = received.clone();
+    let attempt = 0;
+    return runWrite(
+      async () => {
+        attempt += 1;
+        const request = attempt === 1 ? received : shareSession(received, spare.clone());
+        return inner.fetch(request);
+      },
+      { business },
+    );
+  });
+
+  app.notFound(() => new Response('Not found', { status: 404 }));
+  return app;
+}
+
+/** The app without the web build: what Jest's requests reach (node.ts). */
+export const backendApp = createBackendApp();

@@ -1,0 +1,69 @@
+import axios from 'axios';
+
+import { answerOf, setupLocalBackend } from '../src/test/backend';
+import { ZINNIA_STUDIO } from './businessScope';
+import { checkoutOrders } from './features/checkout';
+import { DEDUCTION_CARD_ID, olderGiftCardsOf } from './features/gift-cards';
+import { PAYMENTS_MEMBERS } from './features/payments';
+import { payoutsOf, setActivePayoutDestinationType } from './features/payments/payouts';
+import { putSession } from './sessions';
+
+setupLocalBackend();
+
+const API = 'http://localhost:8080/api';
+
+function signedIn(userGuid: string) {
+  const token = `route-schema-${userGuid}`;
+  putSession({ token, user_guid: userGuid, business_token: ZINNIA_STUDIO, active: true });
+  return { headers: { Authorization: `Bearer ${token}` } };
+}
+
+const OWNER = 'usr-0001';
+const pay = (body: unknown) => answerOf(axios.post(`${API}/v4/payments`, body, signedIn(OWNER)));
+const payCharge = (version: string, body: unknown) =>
+  answerOf(axios.post(`${API}/${version}/payments/charges/chg-nobody/transactions`, body, signedIn(OWNER)));
+const refund = (body: unknown) => answerOf(axios.post(`${API}/v4/payments/refunds`, body, signedIn(OWNER)));
+const payout = (body: unknown) => answerOf(axios.post(`${API}/v3/payments/payouts`, body, signedIn(PAYMENTS_MEMBERS.MAYA)));
+const deduct = (query: string, id: number | string = DEDUCTION_CARD_ID) =>
+  answerOf(axios.patch(`${API}/v2/gift_cards/${id}/deduct_funds${query}`, undefined, signedIn(OWNER)));
+
+const paymentsHeld = () => checkoutOrders(ZINNIA_STUDIO).flatMap((order) => order.payments);
+const refundsHeld = () => paymentsHeld().flatMap((payment) => payment.refunds).length;
+const deductionBalance = () => olderGiftCardsOf(ZINNIA_STUDIO).find((card) => card.id === DEDUCTION_CARD_ID)?.remaining_balance;
+
+// Each case breaks a rule of the body or query where the handlers would have answered something else
+// first (an order, payment or card not found, a balance exceeded): the route names the rule instead.
+describe('the money writes refuse a body or query that breaks their rules at the route', () => {
+  beforeEach(() => setActivePayoutDestinationType(ZINNIA_STUDIO, 'debit_card'));
+
+  it.each<[string, () => ReturnType<typeof refund>, string, string, string]>([
+    ['a cash payment of text', () => pay({ order_token: 'ord-nobody', amount: { value: '10.00' }, payment_method: { type: 'CASH' } }), 'INVALID_AMOUNT', 'amount.value', 'Amounts are whole cents.'],
+    ['a card payment of more cents than a number holds', () => pay({ order_token: 'ord-nobody', amount: { value: 2 ** 53 }, payment_method: { type: 'CARD' } }), 'INVALID_AMOUNT', 'amount.value', 'Amounts are whole cents.'],
+    ['a mark as paid of part of a cent', () => pay({ order_token: 'ord-nobody', is_mark_as_paid: true, amount: { value: 0.5 } }), 'INVALID_AMOUNT', 'amount.value', 'Amounts are whole cents.'],
+    ['a register payment of part of a cent', () => payCharge('v3', { amount: 12.345, designation: 'purchase', payment_type: 'cash' }), 'invalid_amount', 'amount', 'The amount must be whole cents of at least $0.01.'],
+    ['a register payment of words', () => payCharge('v2', { amount: 'ten', designation: 'purchase', payment_type: 'cash' }), 'invalid_amount', 'amount', 'The amount must be a number above 0.'],
+    ['a refund naming no payment', () => refund({ payment_refund: { amount: 1000 } }), 'UNSPECIFIED', 'payment_refund.refunded_transaction_token', 'A refund names its payment by its token.'],
+    ['a refund of text', () => refund({ payment_refund: { refunded_transaction_token: 'pay-nobody', amount: '10.00' } }), 'UNSPECIFIED', 'payment_refund.amount', 'Refund amounts are whole cents.'],
+    ['a refund whose dry run is not true or false', () => refund({ payment_refund: { refunded_transaction_token: 'pay-nobody', amount: 1000 }, dry_run: 'yes' }), 'UNSPECIFIED', 'dry_run', 'dry_run is true or false.'],
+    ['a refund that is no object', () => refund([1000]), 'UNSPECIFIED', 'payment_refund', 'A refund names its payment and amount.'],
+    ['a payout of more cents than a number holds', () => payout({ type: 'instant', destination: 'bank_account', amount: 1e300 }), 'invalid_amount', 'amount', 'Enter an amount in dollars and cents.'],
+    ['a payout to a card', () => payout({ type: 'instant', destination: 'debit_card', amount: 20 }), 'invalid_payout', 'type', 'Only instant payouts can be requested here.'],
+    ['a deduction of dollars from a card that does not exist', () => deduct('?amount=19.99', 999_999), 'invalid_amount', 'amount', 'The amount must be a whole number of cents.'],
+    ['a deduction of nothing', () => deduct('?amount=0', 999_999), 'invalid_amount', 'amount', 'The amount must be more than zero.'],
+    ['a deduction whose first amount is no number', () => deduct('?amount=x&amount=100'), 'invalid_amount', 'amount', 'The amount must be a whole number of cents.'],
+  ])('%s: 422 naming the rule, and nothing written', async (_, send, code, field, message) => {
+    const before = { payments: paymentsHeld().length, refunds: refundsHeld(), payouts: payoutsOf(ZINNIA_STUDIO).length, balance: deductionBalance() };
+    const answer = await send();
+    expect([answer.status, answer.data.errors]).toEqual([422, [{ code, type: code, field, message }]]);
+    expect({ payments: paymentsHeld().length, refunds: refundsHeld(), payouts: payoutsOf(ZINNIA_STUDIO).length, balance: deductionBalance() }).toEqual(before);
+  });
+
+  it('leaves a caller without a session to the handlers (401), and a sound body to the records\' rules', async () => {
+    const unsigned = await answerOf(axios.post(`${API}/v4/payments/refunds`, { payment_refund: { amount: 'x' } }));
+    expect(unsigned.status).toBe(401);
+    const unknown = await refund({ payment_refund: { refunded_transaction_token: 'pay-nobody', amount: 1000 } });
+    expect([unknown.status, unknown.data.errors[0].message]).toEqual([404, 'Payment not found.']);
+    expect((await deduct('?amount=100')).status).toBe(200);
+    expect(deductionBalance()).toBeDefined();
+  });
+});
