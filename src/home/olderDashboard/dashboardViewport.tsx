@@ -84,11 +84,9 @@ export function useDashboardListRows(total: number, rowHeight: number) {
   const perScreen = rowsPerScreen(windowHeight, rowHeight);
   const [drawn, setDrawn] = useState(perScreen);
   const listLayout = useRef<{ y: number; height: number } | null>(null);
-  // What the last drawing committed to; a scroll reads it between drawings.
+  // The rows asked for, set with each request: quick scrolls come before the drawing they asked for has
+  // committed, and must not ask again from a count already passed (that would take rows away).
   const drawnRef = useRef(drawn);
-  useEffect(() => {
-    drawnRef.current = drawn;
-  }, [drawn]);
 
   const viewportNow = useCallback(() => {
     const { top, height } = viewport?.read() ?? { top: 0, height: 0 };
