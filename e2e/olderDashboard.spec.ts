@@ -48,6 +48,13 @@ async function openDashboard(page: Page, app: { open: (path?: string) => Promise
 
 const openTab = (page: Page, name: RegExp) => tabBar(page).getByRole('tab', { name }).click();
 
+/** A wheel over the middle of the dashboard. */
+async function scrollDashboard(page: Page, deltaY: number) {
+  const box = (await dashboard(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, deltaY);
+}
+
 test('the owner’s dashboard: badge, figures, one refresh per 20 s, requests approved, lists and the blog', async ({
   app,
   page,
@@ -116,12 +123,10 @@ test('a book of hundreds: the upcoming list draws a screen of rows at a time, in
   expect(firstScreen).toBeLessThan(30);
 
   // Scrolled down, the rows ahead are drawn before the viewport reaches them, down to the book's last.
-  const box = (await dashboard(page).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 1500);
+  await scrollDashboard(page, 1500);
   await expect.poll(() => rows.count()).toBeGreaterThan(firstScreen);
   await expect(async () => {
-    await page.mouse.wheel(0, 4000);
+    await scrollDashboard(page, 4000);
     await expect(upcoming.getByTestId(`home-appointments-row-${added.at(-1)}`)).toBeAttached({ timeout: 200 });
   }).toPass({ timeout: 30_000 });
   const drawn = await rows.evaluateAll((elements) => elements.map((row) => row.getAttribute('data-testid')!.replace('home-appointments-row-', '')));
@@ -129,13 +134,13 @@ test('a book of hundreds: the upcoming list draws a screen of rows at a time, in
   await expect(dashboard(page).getByTestId('blog-posts-section')).toBeAttached();
 
   // Back at the top, another tab: the hidden dashboard keeps a screen of rows; back on it, they follow again.
-  await page.mouse.wheel(0, -1_000_000);
+  await scrollDashboard(page, -1_000_000);
   await openTab(page, /^Clients/);
   await expect(page.getByTestId('client-title')).toHaveText('Clients');
   await expect.poll(() => rows.count()).toBeLessThanOrEqual(firstScreen);
   await openTab(page, /^Dashboard/);
   await expect(rows.first()).toBeVisible();
-  await page.mouse.wheel(0, 1500);
+  await scrollDashboard(page, 1500);
   await expect.poll(() => rows.count()).toBeGreaterThan(firstScreen);
 });
 
