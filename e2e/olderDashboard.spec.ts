@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { usersState } from '../local-backend/features/accounts';
 import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
+import { addHomeAppointments } from '../local-backend/features/home';
 import { setOnboardingState } from '../local-backend/features/onboarding';
 import { fieldsOf } from '../local-backend/features/team/teamState';
 import { expect, openSignedIn, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
@@ -46,6 +47,13 @@ async function openDashboard(page: Page, app: { open: (path?: string) => Promise
 }
 
 const openTab = (page: Page, name: RegExp) => tabBar(page).getByRole('tab', { name }).click();
+
+/** A wheel over the middle of the dashboard. */
+async function scrollDashboard(page: Page, deltaY: number) {
+  const box = (await dashboard(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, deltaY);
+}
 
 test('the owner’s dashboard: badge, figures, one refresh per 20 s, requests approved, lists and the blog', async ({
   app,
@@ -98,6 +106,42 @@ test('the owner’s dashboard: badge, figures, one refresh per 20 s, requests ap
   const opened = await popup;
   expect(opened.url()).toBe('https://blog.zinniaquenta.com/holiday-rebooking');
   await opened.close();
+});
+
+test('a book of hundreds: the upcoming list draws a screen of rows at a time, in start order, and lets them go once hidden', async ({
+  app,
+  page,
+}) => {
+  const added = addHomeAppointments(ZINNIA, { pending: 0, upcoming: 300 }).map((entry) => entry.record.guid);
+  await openDashboard(page, app);
+  const upcoming = dashboard(page).getByTestId('dashboard-upcoming-section');
+  const rows = upcoming.getByTestId(/^home-appointments-row-/);
+  await expect(rows.first()).toBeVisible();
+  const firstScreen = await rows.count();
+  // A phone's screen of rows and a little more, not the whole book.
+  expect(firstScreen).toBeGreaterThan(5);
+  expect(firstScreen).toBeLessThan(30);
+
+  // Scrolled down, the rows ahead are drawn before the viewport reaches them, down to the book's last.
+  await scrollDashboard(page, 1500);
+  await expect.poll(() => rows.count()).toBeGreaterThan(firstScreen);
+  await expect(async () => {
+    await scrollDashboard(page, 4000);
+    await expect(upcoming.getByTestId(`home-appointments-row-${added.at(-1)}`)).toBeAttached({ timeout: 200 });
+  }).toPass({ timeout: 30_000 });
+  const drawn = await rows.evaluateAll((elements) => elements.map((row) => row.getAttribute('data-testid')!.replace('home-appointments-row-', '')));
+  expect(drawn.filter((guid) => added.includes(guid))).toEqual(added);
+  await expect(dashboard(page).getByTestId('blog-posts-section')).toBeAttached();
+
+  // Back at the top, another tab: the hidden dashboard keeps a screen of rows; back on it, they follow again.
+  await scrollDashboard(page, -1_000_000);
+  await openTab(page, /^Clients/);
+  await expect(page.getByTestId('client-title')).toHaveText('Clients');
+  await expect.poll(() => rows.count()).toBeLessThanOrEqual(firstScreen);
+  await openTab(page, /^Dashboard/);
+  await expect(rows.first()).toBeVisible();
+  await scrollDashboard(page, 1500);
+  await expect.poll(() => rows.count()).toBeGreaterThan(firstScreen);
 });
 
 test('an analytics answer slower than 20 s does not shut the pager: a later swipe still refreshes', async ({

@@ -150,6 +150,11 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
     if (isTimelineShown && timelineProps !== props) setTimelineProps(props);
     useWeekPrebuilt(hasSeveralMembers && isTimelineShown && !isWeekPrebuilt, setWeekPrebuilt);
     const isCovered = useIsCovered();
+    // Hidden under the week, the day keeps the pages it last drew: the press on "Week" can come before the
+    // day covered by the preferences screen has let its pages either side go, and dropping them then
+    // would redraw the day of every member in the press's own commit, only to let it all go a frame later.
+    const [drawsDaysAround, setDrawsDaysAround] = useState(!isCovered);
+    if (isTimelineShown && drawsDaysAround === isCovered) setDrawsDaysAround(!isCovered);
     useTimelineReleased(isWeekByMember && timelineProps !== null, setTimelineProps);
     const isWeekMounted = isWeekByMember || (hasSeveralMembers && isWeekPrebuilt);
     const { workingHoursSummary, onEventPress, onDateChange, onTodayPress, onDrawn, testID } = props;
@@ -171,7 +176,7 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
             aria-hidden={isWeekByMember}
             importantForAccessibility={isWeekByMember ? 'no-hide-descendants' : 'auto'}
           >
-            <ZinniaTimeline ref={ref} {...timelineProps} drawsDaysAround={isTimelineShown && !isCovered} />
+            <ZinniaTimeline ref={ref} {...timelineProps} drawsDaysAround={drawsDaysAround} />
           </View>
         ) : null}
         {isWeekMounted ? (

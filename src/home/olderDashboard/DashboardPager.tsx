@@ -86,6 +86,11 @@ export function DashboardPager<Page>({
           onScroll={onScroll}
           scrollEventThrottle={16}
           getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}
+          // One page shows at a time: its neighbours are drawn for the next swipe, not a busy book's
+          // every request (the list's own window is some twenty pages).
+          initialNumToRender={2}
+          maxToRenderPerBatch={2}
+          windowSize={3}
           renderItem={({ item, index: at }) => <View style={{ width, height }}>{renderPage(item, at)}</View>}
         />
       </View>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Text, type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
@@ -18,16 +18,18 @@ export type DashboardSectionProps = {
   /** The tighter top of a section that follows another closely. */
   margin?: 'default' | 'reduced' | 'none';
   testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** A labelled group of the older dashboard (its heading is a header for screen readers). */
-export function DashboardSection({ label, children, margin = 'default', testID }: DashboardSectionProps) {
+export function DashboardSection({ label, children, margin = 'default', testID, onLayout }: DashboardSectionProps) {
   const themed = useZinniaThemedStyles(styles);
   const { colors } = useZinniaTheme().theme;
   return (
     <View
       style={[themed.section, margin === 'reduced' && themed.reducedTop, margin === 'none' && themed.noTop]}
       testID={testID}
+      onLayout={onLayout}
     >
       <Text size="Sm" bold color={colors.contentSecondary} accessibilityRole="header" style={themed.label}>
         {label}

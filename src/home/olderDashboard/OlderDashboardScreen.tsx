@@ -14,6 +14,7 @@ import { Analytics } from './sections/Analytics';
 import { PastOpenOrders, UpcomingAppointments } from './sections/AppointmentListSections';
 import { FirstAppointmentCard } from './sections/FirstAppointmentCard';
 import { PendingAppointments } from './sections/PendingAppointments';
+import { DashboardViewportProvider, useDashboardScrollView } from './dashboardViewport';
 import { useDashboard } from './useDashboard';
 
 const layout = StyleSheet.create({ root: { flex: 1 }, content: { paddingBottom: 32 } });
@@ -25,6 +26,7 @@ const layout = StyleSheet.create({ root: { flex: 1 }, content: { paddingBottom: 
 export default function OlderDashboardScreen() {
   const { theme } = useZinniaTheme();
   const dashboard = useDashboard();
+  const scrollView = useDashboardScrollView();
   return (
     <Screen hasBottomBar>
       <View style={layout.root} testID={DASHBOARD_TEST_ID}>
@@ -39,6 +41,9 @@ export default function OlderDashboardScreen() {
         />
         <ScrollView
           contentContainerStyle={layout.content}
+          onScroll={scrollView.onScroll}
+          onLayout={scrollView.onLayout}
+          scrollEventThrottle={16}
           refreshControl={
             <RefreshControl
               refreshing={dashboard.refreshing}
@@ -47,13 +52,15 @@ export default function OlderDashboardScreen() {
             />
           }
         >
-          <Analytics />
-          <PendingAppointments />
-          <UpcomingAppointments />
-          <FirstAppointmentCard />
-          <PastOpenOrders />
-          <FeaturesYouLoveSection />
-          <BlogPostsSection />
+          <DashboardViewportProvider viewport={scrollView.viewport}>
+            <Analytics />
+            <PendingAppointments />
+            <UpcomingAppointments />
+            <FirstAppointmentCard />
+            <PastOpenOrders />
+            <FeaturesYouLoveSection />
+            <BlogPostsSection />
+          </DashboardViewportProvider>
         </ScrollView>
       </View>
       <FeaturesYouLoveBottomSheet />

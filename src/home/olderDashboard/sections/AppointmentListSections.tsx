@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useUserPermissions } from '@/accounts';
@@ -13,11 +13,16 @@ import { isMoreThanOneActiveMemberInSalon } from '@/team';
 import { useRootNavigation } from '@/app/navigation';
 
 import { DashboardSection } from '../DashboardSection';
+import { useDashboardListRows } from '../dashboardViewport';
 import { OlderDashboardDictionary as texts } from '../OlderDashboardDictionary';
 
 // With a team the rows make room for the provider's picture.
 export const TEAM_ROW_HEIGHT = 107;
 export const TEAM_IMAGE_SIZE = 80;
+// The least a row takes without a team (its client, services and time), for the rows a screen holds.
+const ROW_LEAST_HEIGHT = 64;
+
+const startOf = (appointment: AppointmentRecord) => Date.parse(appointment.start_time ?? '') || 0;
 
 type ListSectionProps = {
   label: string;
@@ -26,17 +31,27 @@ type ListSectionProps = {
   testID: string;
 };
 
-/** A list of the dashboard: nothing when empty or when the member may see no calendar. */
+/**
+ * A list of the dashboard: nothing when empty or when the member may see no calendar. Its rows are drawn
+ * in start order a screen at a time as the dashboard scrolls to them (`useDashboardListRows`): a busy
+ * book has hundreds, and the tab stays mounted under the others.
+ */
 export function AppointmentListSection({ label, appointments, margin, testID }: ListSectionProps) {
   const { rolePermissions } = useUserPermissions();
   const navigation = useRootNavigation();
   const hasTeam = useSelector(isMoreThanOneActiveMemberInSalon as (state: unknown) => boolean);
   const seesACalendar = rolePermissions.memberCalendar.view || rolePermissions.myCalendar.view;
-  if (!appointments || appointments.length === 0 || !seesACalendar) return null;
+  const ordered = useMemo(
+    () => (appointments ? [...appointments].sort((a, b) => startOf(a) - startOf(b)) : []),
+    [appointments],
+  );
+  const rows = useDashboardListRows(ordered.length, hasTeam ? TEAM_ROW_HEIGHT : ROW_LEAST_HEIGHT);
+  const shown = useMemo(() => ordered.slice(0, rows.count), [ordered, rows.count]);
+  if (ordered.length === 0 || !seesACalendar) return null;
   return (
-    <DashboardSection label={label} margin={margin} testID={testID}>
+    <DashboardSection label={label} margin={margin} testID={testID} onLayout={rows.onLayout}>
       <AppointmentList
-        appointments={appointments}
+        appointments={shown}
         navigation={navigation}
         rowHeight={hasTeam ? TEAM_ROW_HEIGHT : undefined}
         imageSize={hasTeam ? TEAM_IMAGE_SIZE : undefined}

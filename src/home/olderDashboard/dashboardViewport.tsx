@@ -1,0 +1,152 @@
+import { useIsFocused } from '@react-navigation/native';
+import {
+  createContext,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  useWindowDimensions,
+} from 'react-native';
+
+import { afterPaint } from '@/core/scheduling/afterPaint';
+
+import { rowsKeptHidden, rowsPerScreen, rowsToDraw } from './dashboardRowWindow';
+
+type Viewport = { top: number; height: number };
+
+/** Where the dashboard's scroll view shows its content, for the lists that draw their rows as it nears them. */
+export type DashboardViewport = {
+  read: () => Viewport;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function createDashboardViewport() {
+  let viewport: Viewport = { top: 0, height: 0 };
+  const listeners = new Set<() => void>();
+  const update = (next: Partial<Viewport>) => {
+    viewport = { ...viewport, ...next };
+    for (const listener of listeners) listener();
+  };
+  const shared: DashboardViewport = {
+    read: () => viewport,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return { shared, update };
+}
+
+const DashboardViewportContext = createContext<DashboardViewport | null>(null);
+
+/** The scroll view's handlers and the viewport they keep, for `DashboardViewportProvider`. */
+export function useDashboardScrollView() {
+  const [{ shared, update }] = useState(createDashboardViewport);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      update({
+        top: event.nativeEvent.contentOffset.y,
+        height: event.nativeEvent.layoutMeasurement.height,
+      }),
+    [update],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => update({ height: event.nativeEvent.layout.height }),
+    [update],
+  );
+  return { viewport: shared, onScroll, onLayout };
+}
+
+export function DashboardViewportProvider({ viewport, children }: { viewport: DashboardViewport; children: ReactNode }) {
+  return <DashboardViewportContext.Provider value={viewport}>{children}</DashboardViewportContext.Provider>;
+}
+
+/**
+ * How many of a list's `total` rows to draw: a screen's at first, a screen's more as the viewport nears
+ * the last drawn; once the tab is hidden (after the shown tab has painted), none below the viewport. A
+ * hidden tab stays mounted, and every row it holds is the page's to carry on each other screen's work.
+ * `onLayout` goes on the list's section, a child of the scrolled content.
+ */
+export function useDashboardListRows(total: number, rowHeight: number) {
+  const viewport = useContext(DashboardViewportContext);
+  const isFocused = useIsFocused();
+  const { height: windowHeight } = useWindowDimensions();
+  const perScreen = rowsPerScreen(windowHeight, rowHeight);
+  const [drawn, setDrawn] = useState(perScreen);
+  const listLayout = useRef<{ y: number; height: number } | null>(null);
+  // The rows asked for, set with each request: quick scrolls come before the drawing they asked for has
+  // committed, and must not ask again from a count already passed (that would take rows away).
+  const drawnRef = useRef(drawn);
+
+  const viewportNow = useCallback(() => {
+    const { top, height } = viewport?.read() ?? { top: 0, height: 0 };
+    const screenHeight = height || windowHeight;
+    return { bottom: top + screenHeight, screenHeight };
+  }, [viewport, windowHeight]);
+
+  const drawMoreIfNear = useCallback(() => {
+    const layout = listLayout.current;
+    if (!viewport || !layout) return;
+    const { bottom, screenHeight } = viewportNow();
+    const next = rowsToDraw({
+      drawn: drawnRef.current,
+      total,
+      perScreen,
+      listBottom: layout.y + layout.height,
+      viewportBottom: bottom,
+      screenHeight,
+    });
+    if (next > drawnRef.current) {
+      drawnRef.current = next;
+      setDrawn(next);
+    }
+  }, [perScreen, total, viewport, viewportNow]);
+
+  useEffect(() => viewport?.subscribe(drawMoreIfNear), [drawMoreIfNear, viewport]);
+
+  const letRowsGo = useEffectEvent(() => {
+    const kept = rowsKeptHidden({
+      drawn: drawnRef.current,
+      perScreen,
+      listTop: listLayout.current?.y ?? 0,
+      listHeight: listLayout.current?.height ?? 0,
+      viewportBottom: viewportNow().bottom,
+    });
+    if (kept >= drawnRef.current) return;
+    drawnRef.current = kept;
+    startTransition(() => setDrawn(kept));
+  });
+  const onShown = useEffectEvent(() => drawMoreIfNear());
+  useEffect(() => {
+    if (isFocused) {
+      onShown();
+      return undefined;
+    }
+    return afterPaint(letRowsGo);
+  }, [isFocused]);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      listLayout.current = { y, height };
+      // A list that ends within a screen of the viewport's end (a tall window, a fling) draws on.
+      if (isFocused) drawMoreIfNear();
+    },
+    [drawMoreIfNear, isFocused],
+  );
+
+  return useMemo(
+    () => ({ count: Math.min(total, Math.max(drawn, perScreen)), onLayout }),
+    [drawn, onLayout, perScreen, total],
+  );
+}
