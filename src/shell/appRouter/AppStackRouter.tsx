@@ -15,7 +15,7 @@ import { AppScreens } from './AppScreens';
 import { chooseAppState } from './chooseAppState';
 import { createAppStackNavigator } from './createAppStackNavigator';
 import { SignedOutRouter } from './SignedOutRouter';
-import { loadLoggedInRouter, prefetchLoggedInRouter, LoggedInScreen } from './loggedInRouterLoader';
+import { loadLoggedInRouter, LoggedInScreen } from './loggedInRouterLoader';
 import { SplashScreen } from './SplashScreen';
 
 // Created once, when the module loads: the navigator kind holds for the life of the process.
@@ -53,12 +53,11 @@ export function AppStackRouter() {
 
   const hasUser = Boolean(authentication.user);
   useEffect(() => {
-    // The sign-in screen is up: fetch the signed-in tree once the page is idle, so signing in waits on
-    // nothing. A restored session needs it now, while the splash waits on the business.
-    if (screen === AppScreens.LOGGED_OUT) return prefetchLoggedInRouter();
+    // A restored session needs the signed-in tree now, while the splash waits on the business. The sign-in
+    // screen fetches none of it: the tree carries the back office's code, which loads once a user is here
+    // (or, from the web's first screen, with the press on "Log in").
     if (hasUser) void loadLoggedInRouter().catch(() => undefined);
-    return undefined;
-  }, [screen, hasUser]);
+  }, [hasUser]);
 
   return (
     <SessionErrorHandlerProvider>

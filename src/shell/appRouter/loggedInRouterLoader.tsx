@@ -2,17 +2,15 @@ import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { trackException } from '@/core/crashReporting';
-import { afterPaint } from '@/core/scheduling/afterPaint';
-import { loadInSlices } from '@/core/scheduling/slicedChunkLoad';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
-import { importLoggedInRouter, whenOnline } from './importLoggedInRouter';
+import { importLoggedInRouter } from './importLoggedInRouter';
 import { ProductLogo } from '@/app/brand/ProductLogo';
 import { getSplashScreenStyles, SPLASH_LOGO_SIZE } from './SplashScreenStyles';
 
-// The signed-in tree is not in the first bundle: the signed-out app loads it while the sign-in screen
-// waits for the user, and a restored session asks for it while the splash shows. Every caller shares one
-// load, so a sign-in never waits on a second fetch of what was prefetched.
+// The signed-in tree is not in the first bundle, and it holds the back office's code, so the sign-in screen
+// does not fetch it ahead: a press on "Log in" asks for it while the sign-in's request is out, and a
+// restored session while the splash shows. Every caller shares one load.
 
 const RETRY_MS = 2000;
 
@@ -20,12 +18,9 @@ let loadedRouter: ComponentType | undefined;
 let pendingLoad: Promise<ComponentType> | undefined;
 const listeners = new Set<() => void>();
 
-/**
- * Loads the signed-in tree's code once; every later call gets the same load. A failed load may be retried.
- * Loaded `ahead` of need (behind the sign-in screen), its modules are evaluated in slices.
- */
-export function loadLoggedInRouter({ ahead = false }: { ahead?: boolean } = {}): Promise<ComponentType> {
-  pendingLoad ??= (ahead ? loadInSlices(importLoggedInRouter) : importLoggedInRouter()).then(
+/** Loads the signed-in tree's code once; every later call gets the same load. A failed load may be retried. */
+export function loadLoggedInRouter(): Promise<ComponentType> {
+  pendingLoad ??= importLoggedInRouter().then(
     ({ LoggedInRouter }) => {
       loadedRouter = LoggedInRouter;
       listeners.forEach((listener) => listener());
@@ -37,23 +32,6 @@ export function loadLoggedInRouter({ ahead = false }: { ahead?: boolean } = {}):
     },
   );
   return pendingLoad;
-}
-
-/**
- * Starts the load once the sign-in screen has been painted, when the browser is online; returns a cancel.
- * Not held for an idle moment: the fetch is best over before the user, or the connection, moves on, and
- * the chunk only registers its modules when it arrives.
- */
-export function prefetchLoggedInRouter(): () => void {
-  if (loadedRouter || pendingLoad) return () => undefined;
-  let cancelOnline: (() => void) | undefined;
-  const cancelPaint = afterPaint(() => {
-    cancelOnline = whenOnline(() => void loadLoggedInRouter({ ahead: true }).catch(() => undefined));
-  });
-  return () => {
-    cancelPaint();
-    cancelOnline?.();
-  };
 }
 
 function subscribe(listener: () => void) {
