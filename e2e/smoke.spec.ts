@@ -47,6 +47,8 @@ test('the sign-in screen fetches the app behind itself but none of the signed-in
   await appChunk;
   await page.waitForLoadState('networkidle');
   expect(scripts.filter((file) => file.startsWith('LoggedInRouter-'))).toEqual([]);
+  // What the tree stands on (the kits, accounts, the navigators) is fetched ahead, so the sign-in waits less.
+  expect(scripts.filter((file) => file.startsWith('signedInGroundwork-'))).toHaveLength(1);
 
   await signInToTabs(page);
   expect(scripts.filter((file) => file.startsWith('LoggedInRouter-'))).toHaveLength(1);

@@ -2,15 +2,18 @@ import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { trackException } from '@/core/crashReporting';
+import { afterPaint } from '@/core/scheduling/afterPaint';
+import { loadInSlices } from '@/core/scheduling/slicedChunkLoad';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
-import { importLoggedInRouter } from './importLoggedInRouter';
+import { importLoggedInRouter, importSignedInGroundwork, whenOnline } from './importLoggedInRouter';
 import { ProductLogo } from '@/app/brand/ProductLogo';
 import { getSplashScreenStyles, SPLASH_LOGO_SIZE } from './SplashScreenStyles';
 
 // The signed-in tree is not in the first bundle, and it holds the back office's code, so the sign-in screen
 // does not fetch it ahead: a press on "Log in" asks for it while the sign-in's request is out, and a
-// restored session while the splash shows. Every caller shares one load.
+// restored session while the splash shows. Every caller shares one load. What the tree stands on apart
+// from the back office (the kits, accounts, the navigators) is fetched behind the sign-in screen instead.
 
 const RETRY_MS = 2000;
 
@@ -32,6 +35,29 @@ export function loadLoggedInRouter(): Promise<ComponentType> {
     },
   );
   return pendingLoad;
+}
+
+let groundwork: Promise<unknown> | undefined;
+
+/**
+ * Fetches what the signed-in tree stands on, none of it the back office's, once the sign-in screen has
+ * painted and the browser is online; its modules are evaluated in slices, so no keystroke waits on them.
+ * A failed fetch is left to the sign-in's own load. Returns a cancel.
+ */
+export function prefetchSignedInGroundwork(): () => void {
+  if (loadedRouter || pendingLoad || groundwork) return () => undefined;
+  let cancelOnline: (() => void) | undefined;
+  const cancelPaint = afterPaint(() => {
+    cancelOnline = whenOnline(() => {
+      groundwork ??= loadInSlices(importSignedInGroundwork).catch(() => {
+        groundwork = undefined;
+      });
+    });
+  });
+  return () => {
+    cancelPaint();
+    cancelOnline?.();
+  };
 }
 
 function subscribe(listener: () => void) {

@@ -24,6 +24,9 @@ export function startFullApp(): void {
   preloadIconSet().catch(() => undefined);
 }
 
+// Fetched behind the first screen: what the signed-in tree stands on, none of it the back office's.
+export { prefetchSignedInGroundwork } from '../appRouter/loggedInRouterLoader';
+
 /**
  * The signed-in tree carries the back office's code, so nothing fetches it behind the sign-in screen: the
  * press on "Log in" does, while its request is out.
