@@ -1,4 +1,4 @@
-// The bundler's settings: Expo's, with three library modules swapped for ours (one in the browser's build only).
+// The bundler's settings: Expo's, with four library modules swapped for ours (one in the browser's build only).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,6 +16,10 @@ const OUR_KIT_UTILS = path.join(__dirname, 'src', 'calendar', 'kit', 'kitCalenda
 const STACK_CARD_WRAPPER = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardA11yWrapper.js');
 const OUR_STACK_CARD_WRAPPER = path.join(__dirname, 'src', 'app', 'navigation', 'stackCardWrapper.web.tsx');
 
+// zod's namespace export holds every language's messages; the app's schemas speak English alone (see ours).
+const ZOD_LOCALES = path.join('zod', 'v4', 'locales', 'index.js');
+const OUR_ZOD_LOCALES = path.join(__dirname, 'src', 'core', 'api', 'zodLocales.ts');
+
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
@@ -28,6 +32,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath.endsWith(STACK_CARD_WRAPPER)) {
     return { type: 'sourceFile', filePath: OUR_STACK_CARD_WRAPPER };
+  }
+  if (resolution.type === 'sourceFile' && resolution.filePath.endsWith(ZOD_LOCALES)) {
+    return { type: 'sourceFile', filePath: OUR_ZOD_LOCALES };
   }
   return resolution;
 };

@@ -32,6 +32,28 @@ test('the web build draws the sign-in form before the version policy answers, th
   expect(appStates).toEqual(['app/Splash', 'app/LoggedOut', 'app/Splash', 'app/LoggedIn']);
 });
 
+test('the sign-in screen fetches the app behind itself but none of the signed-in tree until "Log in" is pressed', async ({
+  app,
+  page,
+}) => {
+  // The signed-in tree holds the back office's code: it is fetched for a sign-in, never ahead of one.
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+  });
+  const appChunk = page.waitForRequest((request) => /\/fullApp-[0-9a-f]+\.js$/.test(request.url()));
+  await app.open('/');
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  await appChunk;
+  await page.waitForLoadState('networkidle');
+  expect(scripts.filter((file) => file.startsWith('LoggedInRouter-'))).toEqual([]);
+  // What the tree stands on (the kits, accounts, the navigators) is fetched ahead, so the sign-in waits less.
+  expect(scripts.filter((file) => file.startsWith('signedInGroundwork-'))).toHaveLength(1);
+
+  await signInToTabs(page);
+  expect(scripts.filter((file) => file.startsWith('LoggedInRouter-'))).toHaveLength(1);
+});
+
 test('the local back end answers unknown endpoints with a 404 error body', async ({ app, request }) => {
   const response = await request.get(`${app.url}/api/v3/nothing-here`);
   expect(response.status()).toBe(404);

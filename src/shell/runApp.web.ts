@@ -1,4 +1,6 @@
-import { registerRootComponent } from 'expo';
+// The launcher alone (it brings the chunk loader with it): the package's index would bring the native-module
+// layer into the first bundle with every export some later chunk takes from it.
+import registerRootComponent from 'expo/build/launch/registerRootComponent';
 
 import { canStartSignedOut, readStartingPage, SIGN_IN_ADDRESS } from './signedOutStart/canStartSignedOut';
 import { FullAppStart } from './signedOutStart/FullAppStart';

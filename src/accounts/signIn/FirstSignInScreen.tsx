@@ -9,7 +9,7 @@ const texts = { ...SignInDictionary, switcherLabel: SignInDictionary.kelvraProfe
 
 export type FirstSignInScreenProps = {
   /** A press needs the full app: the form is handed over, and the full sign-in screen does the rest. */
-  onHandOver: () => void;
+  onHandOver: (action: FirstScreenAction) => void;
 };
 
 /**
@@ -26,7 +26,7 @@ export function FirstSignInScreen({ onHandOver }: FirstSignInScreenProps) {
   const handOver = useCallback(
     (action: FirstScreenAction) => {
       handOverFirstScreen({ ...values, showingPlainPassword, action });
-      onHandOver();
+      onHandOver(action);
     },
     [values, showingPlainPassword, onHandOver],
   );

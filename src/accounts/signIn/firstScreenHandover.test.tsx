@@ -36,6 +36,7 @@ describe('the first sign-in screen', () => {
     await fireEvent.press(target);
 
     expect(onHandOver).toHaveBeenCalledTimes(1);
+    expect(onHandOver).toHaveBeenCalledWith(action);
     expect(takeFirstScreenHandover()).toEqual({
       email: 'maya@zinniaquenta.test',
       password: 'secret',

@@ -1,47 +1,12 @@
 import { z } from 'zod';
 
-import { ErrorType, ZQError } from '@/core/errors/ZQError';
-
-/** Shown when an answer of the back end lacks what the screen reads, or holds it in a shape it cannot use. */
-export const MALFORMED_ANSWER_MESSAGE =
-  "We couldn't read the answer we received. Please try again and contact support if you continue to have this issue.";
-
-/**
- * Where an answer failed its schema, as dotted field names and indices ("orders.0.total"), never a value:
- * the one detail a failure keeps, so no record content reaches a message, a log or a crash report.
- */
-export type MalformedAnswer = { what: string; path: string };
-
-/** Attached to the thrown error, for whoever reports it. */
-export const MALFORMED_ANSWER = Symbol('malformedAnswer');
-
-export function malformedAnswerOf(error: unknown): MalformedAnswer | undefined {
-  return typeof error === 'object' && error !== null
-    ? (error as { [MALFORMED_ANSWER]?: MalformedAnswer })[MALFORMED_ANSWER]
-    : undefined;
-}
-
-const defaultFailure = (): Error => new ZQError(ErrorType.UNKNOWN, MALFORMED_ANSWER_MESSAGE);
-
-/**
- * Reads a back-end answer through its schema. A failed read throws the caller's typed error (a `ZQError`
- * unless `failure` makes another), whose message never holds the answer; the failed field's path rides along.
- */
-export function parseAnswer<Schema extends z.ZodType>(
-  schema: Schema,
-  data: unknown,
-  what: string,
-  failure: (malformed: MalformedAnswer) => Error = defaultFailure,
-): z.output<Schema> {
-  const result = schema.safeParse(data);
-  if (result.success) return result.data;
-  const issue = result.error.issues[0];
-  const path = issue && issue.path.length > 0 ? issue.path.map(String).join('.') : '(answer)';
-  const malformed: MalformedAnswer = { what, path };
-  const error = failure(malformed);
-  Object.defineProperty(error, MALFORMED_ANSWER, { value: malformed, enumerable: false });
-  throw error;
-}
+export {
+  MALFORMED_ANSWER,
+  MALFORMED_ANSWER_MESSAGE,
+  malformedAnswerOf,
+  parseAnswer,
+  type MalformedAnswer,
+} from './checkedAnswer';
 
 /** Money the wire carries as whole cents. */
 export const wireCents = z.number().int().nonnegative();

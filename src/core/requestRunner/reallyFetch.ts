@@ -6,7 +6,7 @@ import { maybeDeleteAuthHeaders } from '@/core/session';
 import { showAlert } from '@/core/alerts/alertStore';
 import { BASE_API_URL, BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient, isHttpClientError } from '@/core/api/client';
-import { parseAnswer } from '@/core/api/parseAnswer';
+import { parseAnswer } from '@/core/api/checkedAnswer';
 import { isRefusedSessionHandled } from '@/core/api/refusedSession';
 import { trackException } from '@/core/crashReporting';
 import { handleNetworkFailed, isNetworkConnected } from '@/core/network/networkStatus';

@@ -15,7 +15,7 @@ import { AppScreens } from './AppScreens';
 import { chooseAppState } from './chooseAppState';
 import { createAppStackNavigator } from './createAppStackNavigator';
 import { SignedOutRouter } from './SignedOutRouter';
-import { loadLoggedInRouter, prefetchLoggedInRouter, LoggedInScreen } from './loggedInRouterLoader';
+import { loadLoggedInRouter, LoggedInScreen, prefetchSignedInGroundwork } from './loggedInRouterLoader';
 import { SplashScreen } from './SplashScreen';
 
 // Created once, when the module loads: the navigator kind holds for the life of the process.
@@ -53,9 +53,10 @@ export function AppStackRouter() {
 
   const hasUser = Boolean(authentication.user);
   useEffect(() => {
-    // The sign-in screen is up: fetch the signed-in tree once the page is idle, so signing in waits on
-    // nothing. A restored session needs it now, while the splash waits on the business.
-    if (screen === AppScreens.LOGGED_OUT) return prefetchLoggedInRouter();
+    // A restored session needs the signed-in tree now, while the splash waits on the business. The sign-in
+    // screen fetches only what the tree stands on: the tree carries the back office's code, which loads
+    // once a user is here (or, from the web's first screen, with the press on "Log in").
+    if (screen === AppScreens.LOGGED_OUT) return prefetchSignedInGroundwork();
     if (hasUser) void loadLoggedInRouter().catch(() => undefined);
     return undefined;
   }, [screen, hasUser]);

@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 
 import { renderWithProviders } from '@/test/render';
 
-import { loadLoggedInRouter, prefetchLoggedInRouter, LoggedInScreen } from './loggedInRouterLoader';
+import { loadLoggedInRouter, LoggedInScreen } from './loggedInRouterLoader';
 
 jest.mock('../loggedIn/LoggedInRouter', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -12,7 +12,7 @@ jest.mock('../loggedIn/LoggedInRouter', () => {
 
 // The loader keeps its one load for the process, so the cases run in order: nothing loaded, then loaded.
 describe('the signed-in tree loaded apart from the first bundle', () => {
-  it('holds the prefetch while the browser is offline, and a cancel drops it', async () => {
+  it('holds a start while the browser is offline, and a cancel drops it', async () => {
     let isOnline = false;
     Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => isOnline });
     const listeners = new Map<string, () => void>();
@@ -49,7 +49,6 @@ describe('the signed-in tree loaded apart from the first bundle', () => {
   it('reuses the finished load: a later mount draws the tree in its first commit', async () => {
     const first = loadLoggedInRouter();
     expect(loadLoggedInRouter()).toBe(first);
-    expect(prefetchLoggedInRouter()).toEqual(expect.any(Function));
     const commits: string[] = [];
     await renderWithProviders(
       <Profiler id="loggedIn" onRender={(_, phase) => commits.push(phase)}>

@@ -6,13 +6,14 @@ import { afterPaint } from '@/core/scheduling/afterPaint';
 import { loadInSlices } from '@/core/scheduling/slicedChunkLoad';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
-import { importLoggedInRouter, whenOnline } from './importLoggedInRouter';
+import { importLoggedInRouter, importSignedInGroundwork, whenOnline } from './importLoggedInRouter';
 import { ProductLogo } from '@/app/brand/ProductLogo';
 import { getSplashScreenStyles, SPLASH_LOGO_SIZE } from './SplashScreenStyles';
 
-// The signed-in tree is not in the first bundle: the signed-out app loads it while the sign-in screen
-// waits for the user, and a restored session asks for it while the splash shows. Every caller shares one
-// load, so a sign-in never waits on a second fetch of what was prefetched.
+// The signed-in tree is not in the first bundle, and it holds the back office's code, so the sign-in screen
+// does not fetch it ahead: a press on "Log in" asks for it while the sign-in's request is out, and a
+// restored session while the splash shows. Every caller shares one load. What the tree stands on apart
+// from the back office (the kits, accounts, the navigators) is fetched behind the sign-in screen instead.
 
 const RETRY_MS = 2000;
 
@@ -20,12 +21,9 @@ let loadedRouter: ComponentType | undefined;
 let pendingLoad: Promise<ComponentType> | undefined;
 const listeners = new Set<() => void>();
 
-/**
- * Loads the signed-in tree's code once; every later call gets the same load. A failed load may be retried.
- * Loaded `ahead` of need (behind the sign-in screen), its modules are evaluated in slices.
- */
-export function loadLoggedInRouter({ ahead = false }: { ahead?: boolean } = {}): Promise<ComponentType> {
-  pendingLoad ??= (ahead ? loadInSlices(importLoggedInRouter) : importLoggedInRouter()).then(
+/** Loads the signed-in tree's code once; every later call gets the same load. A failed load may be retried. */
+export function loadLoggedInRouter(): Promise<ComponentType> {
+  pendingLoad ??= importLoggedInRouter().then(
     ({ LoggedInRouter }) => {
       loadedRouter = LoggedInRouter;
       listeners.forEach((listener) => listener());
@@ -39,16 +37,22 @@ export function loadLoggedInRouter({ ahead = false }: { ahead?: boolean } = {}):
   return pendingLoad;
 }
 
+let groundwork: Promise<unknown> | undefined;
+
 /**
- * Starts the load once the sign-in screen has been painted, when the browser is online; returns a cancel.
- * Not held for an idle moment: the fetch is best over before the user, or the connection, moves on, and
- * the chunk only registers its modules when it arrives.
+ * Fetches what the signed-in tree stands on, none of it the back office's, once the sign-in screen has
+ * painted and the browser is online; its modules are evaluated in slices, so no keystroke waits on them.
+ * A failed fetch is left to the sign-in's own load. Returns a cancel.
  */
-export function prefetchLoggedInRouter(): () => void {
-  if (loadedRouter || pendingLoad) return () => undefined;
+export function prefetchSignedInGroundwork(): () => void {
+  if (loadedRouter || pendingLoad || groundwork) return () => undefined;
   let cancelOnline: (() => void) | undefined;
   const cancelPaint = afterPaint(() => {
-    cancelOnline = whenOnline(() => void loadLoggedInRouter({ ahead: true }).catch(() => undefined));
+    cancelOnline = whenOnline(() => {
+      groundwork ??= loadInSlices(importSignedInGroundwork).catch(() => {
+        groundwork = undefined;
+      });
+    });
   });
   return () => {
     cancelPaint();

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FirstSignInScreen } from '@/accounts/firstScreen';
+import { type FirstScreenAction, FirstSignInScreen } from '@/accounts/firstScreen';
 import { afterPaint } from '@/core/scheduling/afterPaint';
 import type { ThemeContextValue } from '@/zinniaDesign/theme/ThemeContext';
 import { ThemeValueProvider } from '@/zinniaDesign/theme/ThemeValueProvider';
@@ -45,8 +45,9 @@ function FirstOfflineWarning() {
 
 /**
  * The web page's root when it starts with no session on the sign-in address: the first sign-in screen,
- * drawn without the app's navigation, query cache or store. Once it has painted, the app's chunk and the
- * signed-in tree load behind it; a press that needs the app (sign in, forgot password, sign up, the
+ * drawn without the app's navigation, query cache or store. Once it has painted, the app's chunk loads
+ * behind it, with what the signed-in tree stands on (the tree itself, with the back office's code, only
+ * with a press on "Log in"); a press that needs the app (sign in, forgot password, sign up, the
  * Kelvra switch) or a version policy that asks for an upgrade mounts the full app in its place.
  */
 export function SignedOutStart() {
@@ -62,7 +63,7 @@ export function SignedOutStart() {
         loadFullApp({ ahead: true })
           .then(async (loaded) => {
             // A task of its own: with the app's start in the same task, the two made one long task.
-            setTimeout(() => loaded.prefetchSignedInTree(), 0);
+            setTimeout(() => loaded.prefetchSignedInGroundwork(), 0);
             if ((await loaded.isUpgradeAsked()) && isActive) setIsHandedOver(true);
           })
           // A failed prefetch is tried again by the press that needs the app.
@@ -76,7 +77,14 @@ export function SignedOutStart() {
     };
   }, []);
 
-  const onHandOver = useMemo(() => () => setIsHandedOver(true), []);
+  const onHandOver = useMemo(
+    () => (action: FirstScreenAction) => {
+      // A sign-in's request and the signed-in tree's code go out together.
+      if (action === 'logIn') void loadFullApp().then((loaded) => loaded.loadSignedInTree(), () => undefined);
+      setIsHandedOver(true);
+    },
+    [],
+  );
 
   if (isHandedOver && app) return <app.App />;
   // No wait for the font loader: the page declares the text faces itself (public/index.html).

@@ -24,9 +24,15 @@ export function startFullApp(): void {
   preloadIconSet().catch(() => undefined);
 }
 
-/** Fetched behind the first screen, so a sign-in waits on no code. */
-export function prefetchSignedInTree(): void {
-  void loadLoggedInRouter({ ahead: true }).catch(() => undefined);
+// Fetched behind the first screen: what the signed-in tree stands on, none of it the back office's.
+export { prefetchSignedInGroundwork } from '../appRouter/loggedInRouterLoader';
+
+/**
+ * The signed-in tree carries the back office's code, so nothing fetches it behind the sign-in screen: the
+ * press on "Log in" does, while its request is out.
+ */
+export function loadSignedInTree(): void {
+  void loadLoggedInRouter().catch(() => undefined);
 }
 
 /** True when the version policy asks for the upgrade screen or its nudge, which only the full app draws. */
