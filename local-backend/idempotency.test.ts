@@ -115,6 +115,26 @@ describe('a key whose first request is still running', () => {
     expect(runs).toBe(1);
   });
 
+  it('a key whose request failed while the database was gone is taken over by the retry, which runs once', async () => {
+    const db = await store();
+    const gone = () => {
+      throw Object.assign(new Error('Connection terminated unexpectedly'), { code: 'ECONNRESET' });
+    };
+    // The write fails, and so does letting its claim go: the row stays as if still running.
+    const letGo = jest.spyOn(db, 'deleteFrom').mockImplementationOnce(gone);
+    await expect(runOncePerKey(request(), 'biz', gone)).rejects.toThrow('Connection terminated unexpectedly');
+    letGo.mockRestore();
+    let runs = 0;
+    const retry = () => runOncePerKey(request(), 'biz', () => HttpResponse.json({ run: (runs += 1) }, { status: 201 }));
+    const answers = [await retry(), await retry()];
+    expect(await Promise.all(answers.map(async (answer) => [answer.status, answer.headers.get('Idempotent-Replayed'), await answer.json()]))).toEqual([
+      [201, null, { run: 1 }],
+      [201, 'true', { run: 1 }],
+    ]);
+    // Taken over only by the process that knows its request ended: another body is still refused.
+    expect((await runOncePerKey(request({ body: { other: true } }), 'biz', () => HttpResponse.json({}))).status).toBe(409);
+  });
+
   it('a key left running by a stopped process is refused (409), never run twice', async () => {
     const db = await store();
     await db

@@ -21,10 +21,15 @@ async function fingerprintOf(request: Request): Promise<string> {
 // The first requests still running in this process, by scope and key: a second one waits for it.
 const running = new Map<string, Promise<void>>();
 const runningId = (scope: string, key: string) => `${scope}\n${key}`;
+// Keys this process claimed for a request that ended unanswered, whose claim it could not let go (the
+// database went away first): the row looks running, but a repeat takes the key over rather than be
+// refused as in progress until the next start.
+const abandoned = new Set<string>();
 
 /** Forgets the requests in flight (a reset of the back end). */
 export function forgetRunningKeys(): void {
   running.clear();
+  abandoned.clear();
 }
 
 /** Whether this call's key is already used in the scope (answered, or still running). */
@@ -101,13 +106,25 @@ export async function runOncePerKey(
       });
     }
     const first = running.get(id);
-    if (!first) return stillRunning();
-    await first;
+    if (first) {
+      await first;
+      continue;
+    }
+    if (!abandoned.has(id)) return stillRunning();
+    await db.deleteFrom('idempotency_keys').where('business', '=', scope).where('key', '=', key).where('status', 'is', null).execute();
+    abandoned.delete(id);
   }
 
   let settle: () => void = () => undefined;
   running.set(id, new Promise((resolve) => (settle = resolve)));
-  const forget = () => db.deleteFrom('idempotency_keys').where('business', '=', scope).where('key', '=', key).execute();
+  const forget = async () => {
+    try {
+      await db.deleteFrom('idempotency_keys').where('business', '=', scope).where('key', '=', key).execute();
+    } catch (error) {
+      abandoned.add(id);
+      throw error;
+    }
+  };
   try {
     const response = await run();
     if (response.status >= 200 && response.status < 300) {

@@ -5,6 +5,7 @@ import { getClient } from '@/core/api/client';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 
 import { IDEMPOTENCY_KEY_HEADER } from '../../api/OrderApi';
+import { statusOf } from '../../api/orderErrors';
 import { handlePaymentsErrors } from '../../api/PaymentTransactionApi';
 import type { EdgeMoneyAmount, OrderPaymentTransaction } from '../../order/orderRecords';
 
@@ -27,7 +28,8 @@ export type PaymentCreationAnswer = {
   context?: { stripe_payment_intent_secret?: string };
 };
 
-export type PaymentFailureEntry = { code?: string; message?: string };
+/** `status`: the answer's HTTP status, where an answer came. */
+export type PaymentFailureEntry = { code?: string; message?: string; status?: number };
 
 export const TIMED_OUT_MESSAGE = 'Your request has timed out. Please try again.';
 export const TIMED_OUT_CODE_PREFIX = 'CONNECTION ABORTED';
@@ -37,6 +39,11 @@ export const isTimedOut = (entry: PaymentFailureEntry | undefined) => Boolean(en
  * reached the back end, so such a payment is looked for, and its key kept, before another try.
  */
 export const isUnanswered = (entry: PaymentFailureEntry | undefined) => isTimedOut(entry) || entry?.code === AxiosError.ERR_NETWORK;
+/**
+ * No answer, or the back end's own failure (5xx: its database gone, a gateway between): neither says the
+ * payment was refused, so it is looked for and its key kept, as for no answer.
+ */
+export const mayHaveBeenTaken = (entry: PaymentFailureEntry | undefined) => isUnanswered(entry) || (entry?.status ?? 0) >= 500;
 
 /**
  * Creates one payment. The time-out is a timer of ours that aborts the request, so it follows the app's
@@ -62,15 +69,21 @@ export async function createPaymentTransactionAsync(
     return response.data;
   } catch (error) {
     if (timedOut) throw [{ code: `${TIMED_OUT_CODE_PREFIX} timeout of ${timeoutMs}ms exceeded`, message: TIMED_OUT_MESSAGE }];
-    return handlePaymentsErrors(error);
+    const status = statusOf(error);
+    try {
+      return handlePaymentsErrors(error);
+    } catch (entries) {
+      throw status !== undefined && Array.isArray(entries) ? entries.map((entry: PaymentFailureEntry) => ({ ...entry, status })) : entries;
+    }
   } finally {
     clearTimeout(timer);
   }
 }
 
-// One key per payment the user asks for. A payment whose answer never came keeps its key, so the next
-// try of the same payment (same order and version, method, amount) repeats it and the back end answers
-// it once; any answer, yes or no, ends the key. The back end refuses a key sent with another body.
+// One key per payment the user asks for. A payment whose answer never came, or came as the back end's
+// own failure, keeps its key, so the next try of the same payment (same order and version, method,
+// amount) repeats it and the back end answers it once; any other answer, yes or no, ends the key. The
+// back end refuses a key sent with another body.
 const unsettledKeys = new Map<string, string>();
 const paymentIdentity = (request: PaymentCreationRequest) =>
   [request.order_token, request.order_version ?? '', request.designation, request.payment_method.type, request.payment_method.source ?? '', request.amount.value, request.is_mark_as_paid === true].join('|');

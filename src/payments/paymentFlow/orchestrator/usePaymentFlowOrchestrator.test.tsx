@@ -289,6 +289,29 @@ describe('a creation whose connection fails before any answer', () => {
   });
 });
 
+describe('a creation the back end answers with a failure of its own', () => {
+  const UNAVAILABLE = 'The service is unavailable right now. Try again in a moment.';
+  test.each([
+    [503, true],
+    [502, true],
+    [500, true],
+    // A refusal says the payment was not taken: the next try is a new request.
+    [422, false],
+  ])('%s: its message on the error screen; the key kept for the next try (%s), which the back end takes once', async (status, keepsKey) => {
+    backend.use(http.post('*/api/v4/payments', () => HttpResponse.json({ errors: [{ code: 'database_unavailable', message: UNAVAILABLE }] }, { status }), { once: true }));
+    const { result, input, navigation } = await renderOrchestrator();
+    await ready(result);
+    await act(() => expect(result.current.makePayment(input)).rejects.toThrow(UNAVAILABLE));
+    expect(errorScreen(navigation)).toMatchObject({ errorMessage: UNAVAILABLE, actionText: 'Go back to cart' });
+    expect(storedPayments()).toHaveLength(0);
+
+    await act(() => result.current.makePayment(input));
+    const [first, retry] = paymentPosts();
+    expect(retry.key === first.key).toBe(keepsKey);
+    expect(storedPayments()).toHaveLength(1);
+  });
+});
+
 describe('an order changed on another device', () => {
   /** Another device adds a $30.00 service to the order: $31.50 more is due with its tax. */
   const addThirtyElsewhere = () => {

@@ -21,7 +21,7 @@ import { openPaymentMethods, PaymentErrorAction } from '../paymentMoves';
 import {
   createPaymentTransactionAsync,
   idempotencyKeyForPayment,
-  isUnanswered,
+  mayHaveBeenTaken,
   type PaymentCreationAnswer,
   type PaymentFailureEntry,
   type PaymentCreationRequest,
@@ -223,15 +223,16 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
           });
         } catch (failure) {
           const entries = asEntries(failure);
-          // No answer: the payment may have gone through. Look before offering another try.
-          // Read straight from the back end: the cached query would wait for the connection to return.
-          const reread = isUnanswered(entries[0])
+          // No answer, or the back end's own failure: the payment may have gone through. Look before
+          // offering another try. Read straight from the back end: the cached query would wait for the
+          // connection to return.
+          const reread = mayHaveBeenTaken(entries[0])
             ? await PaymentTransactionApi.getOrderPayments(request.order_token).catch(() => undefined)
             : undefined;
           const found = reread ? paymentOfRequest(reread.payments, known, request) : undefined;
           if (!found) {
-            // No answer keeps the key, so the next try of this payment is answered once.
-            if (!isUnanswered(entries[0])) settlePaymentKey(request);
+            // Such a failure keeps the key, so the next try of this payment is answered once.
+            if (!mayHaveBeenTaken(entries[0])) settlePaymentKey(request);
             await handleCreationFailure(payment, entries);
             throw new PaymentFlowError(entries[0]?.message || PaymentFailureMessages.noDetails, entries);
           }
