@@ -92,11 +92,7 @@ const ways: [string, (databaseUrl: string) => Promise<Outage>][] = [
 ];
 
 (TEST_SERVER_URL ? describe : describe.skip)('a keyed payment in flight when the database goes (TEST_DATABASE_URL)', () => {
-  // Marked failing while the back end falls short here: a dropped connection that a write holds (its
-  // turn's lock) emits an error nothing listens for, which ends the whole process; and a client broken
-  // that way ("not queryable") or a database closed to connections (SQLSTATE 55000) answers 500, not
-  // 503. With those mended this passes whole, and the mark goes.
-  test.failing.each(ways)('%s: answered 503, nothing half-written, the retry under its key pays once', async (_way, outageOf) => {
+  test.each(ways)('%s: answered 503, nothing half-written, the retry under its key pays once', async (_way, outageOf) => {
     const { options, drop } = await freshServerDatabase(TEST_SERVER_URL!);
     const databaseUrl = (options as { url: string }).url;
     try {

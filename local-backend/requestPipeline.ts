@@ -47,7 +47,8 @@ export async function prepareRequest(request: Request): Promise<void> {
 // Connection faults: the server unreachable, gone, shutting down, or the pool or PGlite already closed;
 // the database itself dropped; and a statement cut at its time limit.
 const UNAVAILABLE_CODES = new Set(['ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'ETIMEDOUT', 'EPIPE', '57P01', '57P02', '57P03', '57014', '53300', '3D000']);
-const UNAVAILABLE_MESSAGES = /Connection terminated|Cannot use a pool after calling end|PGlite is closed|connect ECONNREFUSED|timeout exceeded when trying to connect/i;
+const UNAVAILABLE_MESSAGES =
+  /Connection terminated|Cannot use a pool after calling end|PGlite is closed|connect ECONNREFUSED|timeout exceeded when trying to connect|not currently accepting connections|encountered a connection error and is not queryable/i;
 
 /** Whether `error` says the database cannot be reached (rather than a fault of the request). */
 export function isDatabaseUnavailable(error: unknown): boolean {

@@ -121,7 +121,12 @@ export async function openDatabase(options: DatabaseOptions = optionsFromEnviron
         : await pglitePool(options.dataDir, options.template, options.wasmModule);
   // An idle connection the server ended (a restart, the database dropped) is an 'error' event: unheard,
   // it would end the process. The pool drops that connection; the next query connects anew or fails.
-  if (pool instanceof pg.Pool) pool.on('error', (error) => console.error('database connection lost:', error.message));
+  if (pool instanceof pg.Pool) {
+    pool.on('error', (error) => console.error('database connection lost:', error.message));
+    // A connection in use (a write's lock holder) that the server ends raises its error on the client:
+    // heard here, the query on it fails and its request answers 503 rather than the process ending.
+    pool.on('connect', (client) => client.on('error', (error) => console.error('database connection lost:', error.message)));
+  }
   const db = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) });
   try {
     await migrateToLatest(db);
