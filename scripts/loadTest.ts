@@ -34,7 +34,7 @@ import {
 // bounded in time and in count. Then the money is checked against what the orders answer and what the
 // rows hold once the servers have stopped.
 // `npm run load -- --processes 4 --devices 200 --seconds 20 [--max-requests 100000] [--alone-seconds 5] [--json]
-// [--samples <file>]` (every request of the run: kind, time, status, when, device). `--processes 1,4` runs
+// [--samples <file>]` (every request of the run: kind, time, status, when, device). `--strict` fails on an error too. `--processes 1,4` runs
 // once on each count, on a fresh database each, and sets their requests per second side by side;
 // `--businesses 100 [--orders-per-year 200]` seeds that many salons first (npm run seed:many) and spreads
 // the devices over them.
@@ -79,6 +79,8 @@ function readOptions(argv: string[]): Options {
     maxRequests: Math.round(value('--max-requests', 100_000)),
     aloneSeconds: value('--alone-seconds', 5),
     json: argv.includes('--json'),
+    // CI's short form: an error under load fails the run too, not only money lost or doubled.
+    strict: argv.includes('--strict'),
     samplesFile: argv.includes('--samples') ? argv[argv.indexOf('--samples') + 1] : undefined,
   };
 }
@@ -887,7 +889,8 @@ async function main() {
     if (scale) out.push(`  ${scale.processes} processes / 1: ${scale.ratio.toFixed(2)}x the requests per second (goal at least ${SCALE_GOAL}x)`);
     process.stdout.write(`${out.join('\n')}\n`);
   }
-  process.exitCode = results.some((entry) => entry.faults > 0) ? 1 : 0;
+  const errorsUnderLoad = (entry: RunResult) => (entry.report.loaded as Phase).kinds.reduce((sum, kind) => sum + kind.errors, 0);
+  process.exitCode = results.some((entry) => entry.faults > 0 || (options.strict && errorsUnderLoad(entry) > 0)) ? 1 : 0;
 }
 
 main().catch((error: unknown) => {

@@ -89,6 +89,13 @@ async function main() {
     ],
   ]);
   await phase('Jest', [[{ name: 'jest', command: bin('jest'), args: ['--ci'] }]]);
+  // The load test's short form: a few seconds of a salon's mix over ten seeded salons, on the test server
+  // with one and two processes when there is one, else on the embedded database; an error or money lost fails.
+  const server = process.env.TEST_DATABASE_URL;
+  const loadArgs = ['run', '--silent', 'load', '--', '--strict', '--devices', '20', '--businesses', '10', '--orders-per-year', '50', '--seconds', '3', '--alone-seconds', '1'];
+  await phase('the back end under load (short)', [
+    [{ name: 'load', command: 'npm', args: server ? [...loadArgs, '--processes', '1,2'] : loadArgs, env: server ? { DATABASE_URL: server } : {} }],
+  ]);
   await phase('browser journeys', [[{ name: 'playwright', command: bin('playwright'), args: ['test'] }]]);
   console.log(`\nall passed in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
