@@ -56,6 +56,7 @@ type Options = {
   businesses: number;
   ordersPerYear: number;
   json: boolean;
+  strict: boolean;
   samplesFile?: string;
 };
 

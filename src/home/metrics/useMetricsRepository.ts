@@ -1,7 +1,7 @@
 import { type QueryClient, useQuery } from '@tanstack/react-query';
 
 import type { RequestDate } from '@/core/dateTime';
-import { queryClient as appQueryClient, useQueryOnFocusOnly } from '@/core/queryCache';
+import { queryClient as appQueryClient, queryClientDefaultConfig, useQueryOnFocusOnly } from '@/core/queryCache';
 
 import { type MetricEntry, type MetricsRequestParams, MetricsAPI, readMetricsData, type TeamMemberMetrics } from './MetricsAPI';
 import type { MetricTypeResource } from './MetricTypeResource';
@@ -33,8 +33,13 @@ export const metricsQueryKey = (params: MetricsRequestParams) => [METRICS_ROOT, 
 
 type Options = { input: MetricsQueryInput; config?: { notifyOnFocusOnly?: boolean; enabled?: boolean } };
 
+// Screens that read one period's numbers a moment apart (the hero's goals page and its metrics card) share
+// one answer, also where the cache's default freshness is none; a pull to refresh marks them stale.
+const METRICS_FRESH_MS = Math.max(queryClientDefaultConfig.defaultQuriesStaleTime, 30_000);
+
 const metricsQuery = (params: MetricsRequestParams) => ({
   queryKey: metricsQueryKey(params),
+  staleTime: METRICS_FRESH_MS,
   queryFn: async ({ signal }: { signal: AbortSignal }) => readMetricsData(await MetricsAPI.getMetrics(params, { signal })),
 });
 
