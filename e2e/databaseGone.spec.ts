@@ -26,7 +26,9 @@ const UNAVAILABLE_LOGGED = /^Failed to load resource: the server responded with 
 let server: ServerProcess | undefined;
 let link: DatabaseLink | undefined;
 let dropDatabase: (() => Promise<void>) | undefined;
-test.afterEach(async () => {
+test.afterEach(async ({ page }) => {
+  // The page first: a request it sends once its back end is gone would be refused, and said so on its console.
+  await page.close();
   if (server) await endServerProcess(server, 'SIGKILL');
   await link?.close();
   await dropDatabase?.();
