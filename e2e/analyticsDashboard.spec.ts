@@ -4,7 +4,7 @@ import { usersState } from '../local-backend/features/accounts';
 import { setAppointmentsNow } from '../local-backend/features/appointments';
 import { expectAccessible } from './accessibility';
 import { type Account, type App, expect, openSignedIn, setBackendFlags, test } from './fixtures';
-import { requestQueriesTo } from './settle';
+import { requestQueriesTo, trackRequests } from './settle';
 
 // Tuesday noon in Los Angeles, where the business is; the browser sits in Tokyo, where it is Wednesday.
 const NOW = '2026-12-29T20:00:00.000Z';
@@ -145,6 +145,33 @@ test.describe('the analytics dashboard', () => {
     const message = page.getByTestId('reporting-chat-screen').getByTestId('coach-user-message');
     await expect(message).toBeVisible();
     expect(await message.evaluate((element) => element.textContent)).toBe('how did March go');
+  });
+
+  test("the Analytics card reads the dashboard's figures as it comes into view, without waiting on the cookie store, and the open asks nothing more", async ({ app, page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await setBackendFlags(app.url, { flags: { 'ai-reporting-alpha-audience': true } });
+    await openSignedIn(app, page);
+    const requests = metricsRequests(page);
+    const sent = trackRequests(page);
+    await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
+    const card = page.getByTestId('feature-hub-screen').getByRole('button', { name: /^Analytics(, Beta)?$/ });
+    await expect(card).toBeAttached();
+    await sent.settled();
+    // Below the fold of a phone's hub: nothing read yet.
+    expect(requests).toHaveLength(0);
+
+    // From here the browser's cookie store never answers: a request that waited on it would never leave.
+    await page.evaluate(() => {
+      const store = (window as unknown as { cookieStore?: { get: () => Promise<unknown> } }).cookieStore;
+      if (store) store.get = () => new Promise(() => undefined);
+    });
+    await card.scrollIntoViewIfNeeded();
+    await expect.poll(() => requests.length).toBe(1);
+    expect(requests[0].get('start_date')).toBe('2026-12-01');
+
+    await card.click();
+    await expect(page.getByTestId('sales-breakdown')).toBeVisible();
+    expect(requests).toHaveLength(1);
   });
 
   test('the insights route opens "Analytics Insights" on the web app’s analytics page', async ({ app, page }) => {

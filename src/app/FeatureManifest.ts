@@ -69,6 +69,11 @@ export type FeatureHubEntry = {
    * ask only for what is not here yet).
    */
   readonly usePrefetch?: () => (when: 'press' | 'idle') => void;
+  /**
+   * The press's reads (and `opens`' code) start already as the card comes into view on the shown hub (in
+   * the browser): for a screen whose first open waits on reads that a press alone starts too late.
+   */
+  readonly readsAheadInView?: boolean;
 };
 
 /** How one of the two tab bars draws a tab: its label, its icon and the route a press goes to. */

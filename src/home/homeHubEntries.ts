@@ -55,7 +55,8 @@ const useOpenAnalyticsEntry = () => useOpenAnalytics().openAnalytics;
 
 /** The analytics, reports and expenses cards on the Features tab. */
 export const homeHubEntries: readonly FeatureHubEntry[] = [
-  { featureId: 'analytics', useOpen: useOpenAnalyticsEntry, usePrefetch: usePrefetchAnalyticsDashboard },
+  // The dashboard's first open waits on its figures, which the press alone starts too late.
+  { featureId: 'analytics', useOpen: useOpenAnalyticsEntry, usePrefetch: usePrefetchAnalyticsDashboard, readsAheadInView: true },
   {
     featureId: 'reports',
     useOpen: useOpenReports,

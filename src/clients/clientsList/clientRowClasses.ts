@@ -9,14 +9,10 @@ import { CLIENT_ROW_ITEM_INNER_HEIGHT, CLIENT_ROW_ITEM_SEPARATOR_HEIGHT, CLIENT_
 
 export type ClientRowClasses = {
   row: string;
-  content: string;
-  avatar: string;
   picture: string;
   initials: string;
-  textBlock: string;
   name: string;
   subtitle: string;
-  separator: string;
 };
 
 const AVATAR_SIZE = 44;
@@ -25,30 +21,35 @@ const text = (type: TypographyStyle, color: string) =>
   `font-size:${type.fontSize}px;line-height:${type.lineHeight}px;font-weight:${type.fontWeight};` +
   `font-family:${type.fontFamily ?? WEB_SYSTEM_FONT_STACK};color:${color};white-space:nowrap;overflow:hidden;text-overflow:ellipsis`;
 
+// A row is four elements: the button, its picture or initials (set in the button's left padding), the
+// name and the subtitle; the separator is the button's own pseudo-element. Each element of a row is one
+// more that a keystroke has React reconcile and the browser lay out.
 function rulesOf(prefix: string, theme: ZinniaTheme): { classes: ClientRowClasses; css: string } {
   const { colors, sizesAndShapes: space, typography } = theme;
-  const flex = 'display:flex;box-sizing:border-box;min-width:0;min-height:0';
+  const avatarTop = (CLIENT_ROW_ITEM_INNER_HEIGHT - AVATAR_SIZE) / 2;
+  // The texts start after the picture and its margins, and end at 80% of the row.
+  const textStart = space.space4x + AVATAR_SIZE + space.space2x;
+  const avatar =
+    `position:absolute;box-sizing:border-box;top:${avatarTop}px;left:${space.space4x}px;width:${AVATAR_SIZE}px;height:${AVATAR_SIZE}px;` +
+    `border-radius:${AVATAR_SIZE / 2}px;background-color:${colors.surfaceSecondary};overflow:hidden`;
   const body: Record<keyof ClientRowClasses, string> = {
     row:
-      `${flex};flex-direction:column;flex-shrink:0;width:100%;height:${CLIENT_ROW_TOTAL_HEIGHT}px;margin:0;padding:0;` +
+      `display:flex;box-sizing:border-box;flex-direction:column;justify-content:center;flex-shrink:0;position:relative;` +
+      `width:100%;height:${CLIENT_ROW_TOTAL_HEIGHT}px;margin:0;` +
+      `padding:0 20% ${CLIENT_ROW_ITEM_SEPARATOR_HEIGHT}px ${textStart}px;` +
       `border:0;text-align:left;font:inherit;background-color:${colors.surfacePrimary};cursor:pointer`,
-    content: `${flex};flex-direction:row;align-items:center;height:${CLIENT_ROW_ITEM_INNER_HEIGHT}px;width:80%`,
-    avatar:
-      `${flex};flex-shrink:0;align-items:center;justify-content:center;width:${AVATAR_SIZE}px;height:${AVATAR_SIZE}px;` +
-      `border-radius:${AVATAR_SIZE / 2}px;margin-left:${space.space4x}px;margin-right:${space.space2x}px;` +
-      `background-color:${colors.surfaceSecondary};overflow:hidden`,
-    picture: `display:block;width:${AVATAR_SIZE}px;height:${AVATAR_SIZE}px;object-fit:cover`,
-    initials: text(typography.regularSm ?? typography.regularBase, colors.contentPrimary),
-    textBlock: `${flex};flex-direction:column;flex-shrink:1`,
-    name: text(typography.regularBase, colors.contentPrimary),
-    subtitle: text(typography.regularXS ?? typography.regularBase, colors.contentTertiary),
-    separator:
-      `flex-shrink:0;height:${CLIENT_ROW_ITEM_SEPARATOR_HEIGHT}px;margin-left:${space.space4x}px;` +
-      `background-color:${colors.borderLight}`,
+    picture: `${avatar};display:block;object-fit:cover`,
+    initials: `${avatar};display:flex;align-items:center;justify-content:center;${text(typography.regularSm ?? typography.regularBase, colors.contentPrimary)}`,
+    name: `${text(typography.regularBase, colors.contentPrimary)}`,
+    subtitle: `${text(typography.regularXS ?? typography.regularBase, colors.contentTertiary)}`,
   };
+  const separator =
+    `content:"";position:absolute;left:${space.space4x}px;right:0;bottom:0;` +
+    `height:${CLIENT_ROW_ITEM_SEPARATOR_HEIGHT}px;background-color:${colors.borderLight}`;
   const entries = Object.entries(body) as [keyof ClientRowClasses, string][];
   const classes = Object.fromEntries(entries.map(([part]) => [part, `${prefix}-${part}`])) as ClientRowClasses;
-  return { classes, css: entries.map(([part, rules]) => `.${classes[part]}{${rules}}`).join('\n') };
+  const css = [...entries.map(([part, rules]) => `.${classes[part]}{${rules}}`), `.${classes.row}::after{${separator}}`].join('\n');
+  return { classes, css };
 }
 
 // One sheet per distinct look (light, dark), found again by its rules, so a theme object made anew

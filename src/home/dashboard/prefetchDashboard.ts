@@ -1,12 +1,14 @@
 import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 
 import { useLoggedInContext, useUserPermissions } from '@/accounts';
+import { preloadScreen } from '@/app/screenLoad/screenPreloads';
 import { useAIReportingAlphaAudienceFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 import { TEAM_MEMBERS_LIST_QUERY_KEY, type TeamMemberRecord, useTeamMembersListRepository } from '@/team';
 
+import { AnalyticsScreens } from '../HomeRouterScreens';
 import { prefetchMetrics } from '../metrics/useMetricsRepository';
-import { getDefaultPresets } from '../timePeriod/timePeriodPresets';
-import { dashboardMemberGuids, dashboardMetricsInput, initialDashboardPreset } from './dashboardRequest';
+import { getDefaultPreset, INITIAL_PRESET_ID } from '../timePeriod/timePeriodPresets';
+import { dashboardMemberGuids, dashboardMetricsInput } from './dashboardRequest';
 
 /** The team, then the opening period's figures for it: the very entries the dashboard reads first. */
 async function prefetchDashboardFigures(client: QueryClient, ownGuid: string, isOwnOnly: boolean): Promise<void> {
@@ -18,7 +20,7 @@ async function prefetchDashboardFigures(client: QueryClient, ownGuid: string, is
     activeGuids = team.filter((member) => member.deleted !== true).map((member) => member.guid);
   }
   const guids = dashboardMemberGuids(isOwnOnly ? ownGuid : undefined, activeGuids, ownGuid);
-  const { isReadable, ...input } = dashboardMetricsInput(initialDashboardPreset(getDefaultPresets(openedAt)), openedAt, guids);
+  const { isReadable, ...input } = dashboardMetricsInput(getDefaultPreset(INITIAL_PRESET_ID, openedAt), openedAt, guids);
   if (isReadable) await prefetchMetrics(client, input);
 }
 
@@ -35,5 +37,7 @@ export function usePrefetchAnalyticsDashboard() {
   return (when: 'press' | 'idle') => {
     if (when !== 'press' || !isDashboardOn || !(viewAnalytics.all || viewAnalytics.self)) return;
     void prefetchDashboardFigures(client, user.guid, !viewAnalytics.all);
+    // Its code too, in the same press: the click that mounts the screen comes a few frames later.
+    preloadScreen(AnalyticsScreens.DASHBOARD);
   };
 }

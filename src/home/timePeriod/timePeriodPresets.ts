@@ -1,6 +1,7 @@
 import {
   type DateRange,
   dateRangeToInstants,
+  getNamedPeriodDateRange,
   getNamedPeriodDateRanges,
   instantToRequestDate,
   type NamedPeriod,
@@ -34,6 +35,11 @@ export function getDefaultPresets(now: Date | number = Date.now()): TimePeriodPr
     label: TIME_PERIOD_PRESET_LABELS[period],
     ...dateRangeToInstants(range),
   }));
+}
+
+/** One of the presets, as `getDefaultPresets` makes it, without working out the other eleven. */
+export function getDefaultPreset(id: NamedPeriod, now: Date | number = Date.now()): TimePeriodPreset {
+  return { id, label: TIME_PERIOD_PRESET_LABELS[id], ...dateRangeToInstants(getNamedPeriodDateRange(id, now)) };
 }
 
 /**

@@ -26,6 +26,7 @@ export function renderSection(
   index: number,
   onPress: FeatureHubPress,
   onPressIn?: (featureId: string) => void,
+  inViewOf?: (featureId: string) => ((isInView: boolean) => void) | undefined,
 ): ReactNode {
   switch (featureGroup.layoutType) {
     case 'carousel':
@@ -34,7 +35,13 @@ export function renderSection(
       );
     case 'grid':
       return (
-        <GridSection key={`grid-section-${index}`} featureGroup={featureGroup} onPress={onPress} onPressIn={onPressIn} />
+        <GridSection
+          key={`grid-section-${index}`}
+          featureGroup={featureGroup}
+          onPress={onPress}
+          onPressIn={onPressIn}
+          inViewOf={inViewOf}
+        />
       );
     case 'column':
       return <ColumnSection key={`column-section-${index}`} featureGroup={featureGroup} />;
@@ -60,7 +67,7 @@ export function runsOfSections(featureGroups: readonly FeatureGroup[]): SectionR
 /** The Features tab: every feature the member may use, grouped, with search and settings above. */
 export function FeatureHubScreen() {
   const styles = useZinniaThemedStyleContext(getFeatureHubStyles);
-  const { featureGroups, onPress, onPressIn, onboardingBannerProductData } = useFeatureHub();
+  const { featureGroups, onPress, onPressIn, inViewOf, onboardingBannerProductData } = useFeatureHub();
   const businessSwitcher = useBusinessSwitcher();
   const columns = gridSectionColumns(useResponsiveLayout());
   const sectionWidth = { width: `${100 / columns}%` } as const;
@@ -79,18 +86,18 @@ export function FeatureHubScreen() {
           style={styles.banner}
         />
         {columns === 1
-          ? featureGroups.map((featureGroup, index) => renderSection(featureGroup, index, onPress, onPressIn))
+          ? featureGroups.map((featureGroup, index) => renderSection(featureGroup, index, onPress, onPressIn, inViewOf))
           : runsOfSections(featureGroups).map(({ isGrid, entries }) =>
               isGrid ? (
                 <View key={`grid-run-${entries[0]!.index}`} style={styles.gridColumns}>
                   {entries.map(({ featureGroup, index }) => (
                     <View key={`grid-column-${index}`} style={sectionWidth}>
-                      {renderSection(featureGroup, index, onPress, onPressIn)}
+                      {renderSection(featureGroup, index, onPress, onPressIn, inViewOf)}
                     </View>
                   ))}
                 </View>
               ) : (
-                entries.map(({ featureGroup, index }) => renderSection(featureGroup, index, onPress, onPressIn))
+                entries.map(({ featureGroup, index }) => renderSection(featureGroup, index, onPress, onPressIn, inViewOf))
               ),
             )}
       </ScrollView>

@@ -12,6 +12,7 @@ import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { setupLocalBackend } from '@/test/backend';
 import { createFeatureEntriesWrapper, createNavigationRecorder, settleQueries } from '@/test/featureEntries';
 import { signInWithSessions } from '@/test/sessions';
+import { testSignedInUser } from '@/test/signedInUser';
 
 import { provideScreenPreloader } from '@/app/screenLoad/screenPreloads';
 import { forgetSharedReads } from '@/app/screenLoad/sharedReads';
@@ -274,6 +275,60 @@ describe('useFeatureHub', () => {
       isFocused = false;
       await emit('blur');
       expect(renders).toBe(drawn);
+    });
+
+    it('the analytics card in view starts the dashboard’s first reads on the shown hub, and again each time the hub is shown with it in view', async () => {
+      setLocalFeatureFlags({ RESTRICTED: false, AI_REPORTING_ALPHA_AUDIENCE: true });
+      let metricsReads = 0;
+      backend.use(
+        http.get(apiPath('v3', 'team_member_metrics'), () => {
+          metricsReads += 1;
+        }),
+      );
+      const listeners: Record<string, (() => void)[]> = {};
+      let isFocused = false;
+      const navigation = {
+        isFocused: () => isFocused,
+        addListener: (type: string, listener: () => void) => {
+          (listeners[type] ??= []).push(listener);
+          return () => undefined;
+        },
+      } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+      const show = (focused: boolean) =>
+        act(() => {
+          isFocused = focused;
+          listeners[focused ? 'focus' : 'blur']?.forEach((listener) => listener());
+        });
+      const owner = testSignedInUser();
+      const { wrapper: Entries, queryClient } = createFeatureEntriesWrapper({
+        user: { ...owner, permissions: { ...owner.permissions, view_analytics: 'all' } },
+      });
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <Entries>
+          <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+        </Entries>
+      );
+      const { result } = await renderHook(useFeatureHub, { wrapper });
+      await settleQueries(queryClient);
+      // Only the cards that ask for it are watched.
+      expect(result.current.inViewOf('reviews')).toBeUndefined();
+      const inView = (isInView: boolean) => act(() => result.current.inViewOf('analytics')?.(isInView));
+
+      // In view on a hub on another tab: nothing until the hub is shown.
+      await inView(true);
+      await settleQueries(queryClient);
+      expect(metricsReads).toBe(0);
+      await show(true);
+      await waitFor(() => expect(metricsReads).toBe(1));
+
+      // Out of view when the hub is shown again: nothing; back in view: read.
+      await inView(false);
+      await show(false);
+      await show(true);
+      await settleQueries(queryClient);
+      expect(metricsReads).toBe(1);
+      await inView(true);
+      await waitFor(() => expect(metricsReads).toBe(2));
     });
 
     it('a press going down starts the screen’s first read once, and only for a member its card lets in', async () => {

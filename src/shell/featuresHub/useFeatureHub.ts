@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
 import { useRightsHolderWithPayoutAccount } from '@/accounts';
@@ -66,6 +66,37 @@ function useReadWhenShownAndIdle(featureIds: string, read: (featureIds: string) 
   }, [featureIds, navigation]);
 }
 
+/**
+ * What the cards that read ahead in view do as they come into view or leave it: a card in view on the
+ * shown hub is likely pressed next, so its press's reads start then, and again each time the hub is shown
+ * with it in view. A hub covered or on another tab reads nothing.
+ */
+function useReadsAheadInView(navigation: NavigationProp<ParamListBase> | undefined, read: (featureId: string) => void) {
+  const inView = useRef(new Set<string>());
+  const latestRead = useRef(read);
+  useEffect(() => {
+    latestRead.current = read;
+  });
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        for (const featureId of inView.current) latestRead.current(featureId);
+      }),
+    [navigation],
+  );
+  return (featureId: string) =>
+    READS_AHEAD_IN_VIEW.has(featureId)
+      ? (isInView: boolean) => {
+          if (!isInView) {
+            inView.current.delete(featureId);
+            return;
+          }
+          inView.current.add(featureId);
+          if (navigation?.isFocused() ?? true) latestRead.current(featureId);
+        }
+      : undefined;
+}
+
 const ONBOARDING_BANNER_PRODUCT_DATA: ProductData = Object.freeze({
   section: 'Features Hub',
   subsection: 'Features Hub',
@@ -78,6 +109,7 @@ export const featureAnalyticsName = (featureId: string, prefix = '') =>
 // Read once: every render calls the same opener hooks in the same order.
 const HUB_ENTRIES = [...FEATURES.flatMap((feature) => feature.hubEntries ?? []), ...SHELL_HUB_ENTRIES];
 const HUB_OPENS = new Map(HUB_ENTRIES.map((entry) => [entry.featureId, entry.opens ?? []]));
+const READS_AHEAD_IN_VIEW = new Set(HUB_ENTRIES.filter((entry) => entry.readsAheadInView).map((entry) => entry.featureId));
 
 /** Every press handler of the hub's cards, by featureId. */
 function useFeatureHubDispatch(): Record<string, () => unknown> {
@@ -125,6 +157,7 @@ export function useFeatureHub() {
   const dispatch = useFeatureHubDispatch();
   const mayOpenArea = useMayOpenArea();
   const { refuse } = useOpenerContext();
+  const navigation = useContext(NavigationContext);
   // The screens behind the cards the member may open: a hub is where one of them opens next.
   usePreloadScreens(HUB_ENTRIES.flatMap((entry) => (mayOpenArea(entry.featureId) ? (entry.opens ?? []) : [])));
   // A card pressed before its screen's code was fetched starts it as the press goes down.
@@ -148,6 +181,7 @@ export function useFeatureHub() {
     for (const route of HUB_OPENS.get(featureId) ?? []) preloadScreen(route);
     prefetchOf(featureId)?.('press');
   };
+  const inViewOf = useReadsAheadInView(navigation, onPressIn);
 
   const featureGroups: FeatureGroup[] = [
     discoverFeatureGroup,
@@ -176,5 +210,5 @@ export function useFeatureHub() {
     if (result instanceof Promise) result.catch(() => undefined);
   };
 
-  return { featureGroups, onPress, onPressIn, onboardingBannerProductData: ONBOARDING_BANNER_PRODUCT_DATA };
+  return { featureGroups, onPress, onPressIn, inViewOf, onboardingBannerProductData: ONBOARDING_BANNER_PRODUCT_DATA };
 }

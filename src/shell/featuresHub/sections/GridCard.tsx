@@ -10,6 +10,7 @@ import type { FeatureStatus } from '../featureHubTypes';
 import { featureStatusToLabel } from '../featureStatus';
 import { getGridCardStyles, PRESSED_CARD_OPACITY } from './CardStyles';
 import { useKeyboardFocus } from './useKeyboardFocus';
+import { useWhenInView } from './useWhenInView';
 import { DECORATIVE_IMAGE } from '@/zinniaDesign/images';
 
 export type GridCardProps = {
@@ -18,6 +19,8 @@ export type GridCardProps = {
   onPress: () => void;
   /** As the press goes down, before it is a press: the screen it opens can start loading. */
   onPressIn?: () => void;
+  /** As the card comes into view or leaves it (in the browser): a press on a card in view may follow. */
+  onInViewChange?: (isInView: boolean) => void;
   disabled?: boolean;
   featureStatus?: FeatureStatus;
   backgroundColor?: string;
@@ -35,6 +38,7 @@ export function GridCard({
   image,
   onPress,
   onPressIn,
+  onInViewChange,
   disabled = false,
   featureStatus,
   backgroundColor,
@@ -42,10 +46,12 @@ export function GridCard({
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyleContext(getGridCardStyles);
   const focus = useKeyboardFocus();
+  const inViewRef = useWhenInView(disabled ? undefined : onInViewChange);
   const white = theme.colors.brandZinniaWhite;
   const statusLabel = featureStatusToLabel(featureStatus);
   return (
     <Pressable
+      ref={inViewRef}
       onPress={onPress}
       {...pressInProps(onPressIn, disabled)}
       disabled={disabled}

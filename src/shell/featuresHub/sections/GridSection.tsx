@@ -22,10 +22,13 @@ export function GridSection({
   featureGroup,
   onPress,
   onPressIn,
+  inViewOf,
 }: {
   featureGroup: FeatureGroup;
   onPress: FeatureHubPress;
   onPressIn?: (featureId: string) => void;
+  /** What a card does as it comes into view or leaves it, for the cards that do something then. */
+  inViewOf?: (featureId: string) => ((isInView: boolean) => void) | undefined;
 }) {
   const styles = useZinniaThemedStyleContext(getGridSectionStyles);
   const { gridItems, onRootLayout, numColumnsOverride } = useGridSection(featureGroup);
@@ -55,6 +58,7 @@ export function GridSection({
             backgroundColor={item.backgroundColor}
             onPress={() => onPress(item.featureId)}
             onPressIn={onPressIn ? () => onPressIn(item.featureId) : undefined}
+            onInViewChange={inViewOf?.(item.featureId)}
           />
         )}
       />
