@@ -25,7 +25,10 @@ const EXTRA = 'extra.';
 export const SERVER_ROWS = '-';
 const FLUSH_DELAY_MS = 250;
 /** How many times a write is run again after another process wrote its business first. */
-const ATTEMPTS = 8;
+const ATTEMPTS = 12;
+
+/** A short, growing, random wait before a write runs again, so writes that met do not meet again at once. */
+const backOff = (attempt: number) => new Promise<void>((resolve) => setTimeout(resolve, Math.random() * 5 * attempt));
 
 /** Server areas whose entries each name their business, by the field that names it: one row per business. */
 const PARTITIONED: Readonly<Record<string, string>> = {
@@ -395,6 +398,8 @@ async function catchUpBusiness(database: Database, business: string): Promise<vo
 
 /** Catches up with everything other processes wrote (a write without a business, which runs alone). */
 async function catchUpAll(database: Database): Promise<void> {
+  reloadOwed = false;
+  owed.clear();
   const epoch = await readEpoch(database);
   if (epoch !== knownEpoch) {
     // Another process reset the records: memory starts over from what is stored.
@@ -417,6 +422,27 @@ async function catchUpAll(database: Database): Promise<void> {
   for (const { business, version } of latest) {
     if (Number(version) <= (known.get(business) ?? 0)) continue;
     if (business === SERVER_ROWS || loaded.has(business) || residents.has(business)) await catchUpBusiness(database, business);
+    else unloaded.add(business);
+  }
+}
+
+// A turn alone catches up with the server's own rows, and with the businesses a write of it found written
+// elsewhere (a conflict); looking over every business is for a flush, a reset, or a reset found elsewhere.
+const owed = new Set<string>();
+let reloadOwed = false;
+
+/** What the next turn alone catches up with, after a write that found its rows written elsewhere. */
+function oweCatchUp(error: WriteConflict | ResetElsewhere): void {
+  if (error instanceof ResetElsewhere) reloadOwed = true;
+  else for (const owner of error.businesses) owed.add(owner);
+}
+
+async function catchUpOwed(database: Database): Promise<void> {
+  await catchUpBusiness(database, SERVER_ROWS);
+  for (const business of [...owed]) {
+    owed.delete(business);
+    if (business === SERVER_ROWS) continue;
+    if (loaded.has(business) || residents.has(business)) await catchUpBusiness(database, business);
     else unloaded.add(business);
   }
 }
@@ -653,21 +679,22 @@ const HELD_LOCKS = 8;
 let locksHeld = 0;
 const lockWaiters: (() => void)[] = [];
 
-async function withBusinessLock<T>(database: Database, business: string, work: (lock: () => Promise<void>, unlock: () => Promise<void>) => Promise<T>): Promise<T> {
+/** Holds the turn locks of `owners` (the server's '-' first, then businesses, in one order everywhere) across processes. */
+async function withTurnLocks<T>(database: Database, owners: readonly string[], work: (lock: () => Promise<void>, unlock: () => Promise<void>) => Promise<T>): Promise<T> {
   while (locksHeld >= HELD_LOCKS) await new Promise<void>((resolve) => lockWaiters.push(resolve));
   locksHeld += 1;
   try {
     return await database.connection().execute(async (connection) => {
-      const key = `zq-turn:${business}`;
+      const keys = owners.map((owner) => `zq-turn:${owner}`);
       let held = false;
       const lock = async () => {
-        await sql`select pg_advisory_lock(hashtext(${key}))`.execute(connection);
+        for (const key of keys) await sql`select pg_advisory_lock(hashtext(${key}))`.execute(connection);
         held = true;
       };
       const unlock = async () => {
         if (!held) return;
         held = false;
-        await sql`select pg_advisory_unlock(hashtext(${key}))`.execute(connection);
+        for (const key of [...keys].reverse()) await sql`select pg_advisory_unlock(hashtext(${key}))`.execute(connection);
       };
       await lock();
       try {
@@ -683,12 +710,21 @@ async function withBusinessLock<T>(database: Database, business: string, work: (
 }
 
 /** Runs `work` in the turn of `business` (alone for null), caught up first with what other processes wrote. */
-async function inTurn<T>(business: string | null, used: Used, work: () => Promise<T>, { serverRows = true } = {}): Promise<T> {
+async function inTurn<T>(
+  business: string | null,
+  used: Used,
+  work: () => Promise<T>,
+  { serverRows = true, alsoLocking }: { serverRows?: boolean; alsoLocking?: string | null } = {},
+): Promise<T> {
   let release = await takeTurn(business);
   try {
     const catchUp = async () => {
       if (mode.kind !== 'shared') return;
-      if (business === null) await catchUpAll(mode.db);
+      if (business === null && (used === 'all' || reloadOwed)) await catchUpAll(mode.db);
+      else if (business === null) {
+        await catchUpOwed(mode.db);
+        if (alsoLocking && !unloaded.has(alsoLocking)) await catchUpBusiness(mode.db, alsoLocking);
+      }
       else if (!unloaded.has(business)) await catchUpBusiness(mode.db, business);
     };
     const run = async (lock: () => Promise<void>, unlock: () => Promise<void>) => {
@@ -711,7 +747,12 @@ async function inTurn<T>(business: string | null, used: Used, work: () => Promis
       return currentTurn.run(turn, work);
     };
     const none = async () => undefined;
-    if (mode.kind === 'shared' && business !== null) return await withBusinessLock(mode.db, business, run);
+    // On a server a business's turn holds its lock; a turn alone holds the server's own (and, for a write of
+    // a business run alone after a conflict, that business's too).
+    if (mode.kind === 'shared') {
+      const owners = business !== null ? [business] : [SERVER_ROWS, ...(alsoLocking ? [alsoLocking] : [])];
+      return await withTurnLocks(mode.db, owners, run);
+    }
     return await run(none, none);
   } finally {
     release();
@@ -747,7 +788,7 @@ export async function runWrite<T>(work: () => Promise<T>, { business = null }: {
   let scope = business && !unloaded.has(business) ? business : null;
   for (let attempt = 1; ; attempt += 1) {
     try {
-      return await inTurn(scope, new Map(), async () => {
+      const run = async () => {
         const turn = currentTurn.getStore()!;
         try {
           const result = await work();
@@ -758,11 +799,15 @@ export async function runWrite<T>(work: () => Promise<T>, { business = null }: {
           rollBack(turn);
           throw error;
         }
-      });
+      };
+      // Run alone after a conflict, a business's write still holds its business's lock.
+      return await inTurn(scope, new Map(), run, { alsoLocking: scope === null ? business : null });
     } catch (error) {
       if (attempt >= ATTEMPTS || !(error instanceof WriteConflict || error instanceof ResetElsewhere)) throw error;
       // The server's own rows, or a reset, are caught up with alone; a business's in its own turn.
-      if (error instanceof ResetElsewhere || (error instanceof WriteConflict && error.businesses.some((owner) => owner !== scope))) scope = null;
+      oweCatchUp(error);
+      if (error instanceof ResetElsewhere || error.businesses.some((owner) => owner !== scope)) scope = null;
+      await backOff(attempt);
     }
   }
 }
@@ -829,6 +874,7 @@ async function sweepReads(): Promise<void> {
         break;
       } catch (error) {
         if (attempt >= ATTEMPTS || !(error instanceof WriteConflict || error instanceof ResetElsewhere)) throw error;
+        oweCatchUp(error);
       }
     }
   }
@@ -850,6 +896,7 @@ async function keepInTurn(used: Used): Promise<void> {
       return;
     } catch (error) {
       if (attempt >= ATTEMPTS || !(error instanceof WriteConflict || error instanceof ResetElsewhere)) throw error;
+      oweCatchUp(error);
     }
   }
 }

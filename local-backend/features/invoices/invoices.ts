@@ -1,6 +1,6 @@
 import { HttpResponse, http, type RequestHandler } from 'msw';
 
-import { businessScope, ZINNIA_STUDIO } from '../../businessScope';
+import { businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, newToken } from '../../http';
 import { runOncePerKey } from '../../idempotency';
@@ -25,13 +25,13 @@ type State = { byBusiness: Record<string, StoredInvoice[]> };
 // card money and a sale in every figure from the start.
 seedOrdersWith(() => ({ [ZINNIA_STUDIO]: createInvoicesSeed().orders }));
 
-export function state(): State {
-  const extra = db().extra;
-  extra.standaloneInvoices ??= { byBusiness: { [ZINNIA_STUDIO]: createInvoicesSeed().invoices } } satisfies State;
-  return extra.standaloneInvoices as State;
-}
+// Each business's invoices, kept with its records. Records kept before then hold them all in one map.
+const invoiceLists = perBusinessStore<StoredInvoice>('standaloneInvoiceLists', () => {
+  const earlier = (db().extra.standaloneInvoices as State | undefined)?.byBusiness;
+  return earlier ? { ...earlier } : { [ZINNIA_STUDIO]: createInvoicesSeed().invoices };
+});
 
-export const invoicesOf = (businessToken: string) => (state().byBusiness[businessToken] ??= []);
+export const invoicesOf = (businessToken: string) => invoiceLists(businessToken);
 
 export async function bodyOf<T>(request: Request): Promise<T | undefined> {
   try {
