@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { createContext, memo, useCallback, useContext, useSyncExternalStore } from 'react';
-import { type AccessibilityState, RefreshControl, View } from 'react-native';
+import { createContext, memo, useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
+import { type AccessibilityState, RefreshControl, useWindowDimensions, View } from 'react-native';
 
 import { useRedrawnWhenShorter } from '@/core/lists';
 import { Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
@@ -61,6 +61,9 @@ export type InventoryListProps = {
 
 const keyOf = (product: Product) => String(product.id);
 
+/** A row is at least this tall: the thumbnail and the row's padding. */
+const ROW_MIN_HEIGHT = 64;
+
 export function InventoryList({
   products,
   loading,
@@ -92,6 +95,10 @@ export function InventoryList({
   );
   // Recycled as the day's long lists are; a reused row takes its new product's count (see `useInventoryCell`).
   const listKey = useRedrawnWhenShorter(products.length);
+  // The list draws the rows of its first screen two at a time by default, measuring the page after each
+  // pair; as many as the window can show go at once instead, so the first open is one short task.
+  const { height: windowHeight } = useWindowDimensions();
+  const firstDraw = useMemo(() => ({ initialDrawBatchSize: Math.ceil(windowHeight / ROW_MIN_HEIGHT) }), [windowHeight]);
   return (
     <View style={styles.list}>
       <View style={styles.header} accessibilityRole="header">
@@ -109,6 +116,7 @@ export function InventoryList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
+        overrideProps={firstDraw}
         contentContainerStyle={styles.listContent}
         refreshControl={
           <RefreshControl

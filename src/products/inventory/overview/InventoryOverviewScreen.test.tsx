@@ -102,6 +102,16 @@ test('without the retail right the list shows, but its cells, add and scan are d
   expect(writes).toEqual([]);
 });
 
+test.each([
+  ['Add product options', 'Enter manually'],
+  ['Scan product', 'Add a new product'],
+])('the sheet behind "%s" is mounted at its first opening, not with the list', async (opener, option) => {
+  await openInventory();
+  expect(screen.queryByLabelText(option, { includeHiddenElements: true })).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: opener }));
+  expect(await screen.findByLabelText(option)).toBeOnTheScreen();
+});
+
 test('a list that cannot be read offers a retry instead of the empty inventory', async () => {
   backend.use(http.get('*/api/v3/retail_items', () => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 })));
   const user = testSignedInUser({ guid: 'usr-0001', owner: true, permissions: { manage_retail_items: true } });
