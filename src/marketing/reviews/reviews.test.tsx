@@ -95,6 +95,21 @@ describe('the review list', () => {
     expect(getReviews(store.getState())).toHaveLength(20);
   });
 
+  it('draws the screen with its overall rating first and the rows the stored reviews give in a task of their own', async () => {
+    const opened = wrapperFor({ key: 'reviews', name: ReviewsRouterScreens.REVIEWS });
+    await opened.store.dispatch(fetchReviews());
+    jest.useFakeTimers();
+    try {
+      await renderWithProviders(<ReviewIndexContainer />, { wrapper: opened.wrapper });
+      expect(screen.getByTestId('reviews-section-label')).toBeOnTheScreen();
+      expect(screen.queryByTestId('review-card-101')).toBeNull();
+      await act(() => jest.runOnlyPendingTimers());
+      expect(screen.getByTestId('review-card-101')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the empty state for a business without reviews', async () => {
     setReviewsSwitches({ variant: 'none' });
     const { wrapper } = wrapperFor({ key: 'reviews', name: ReviewsRouterScreens.REVIEWS });
