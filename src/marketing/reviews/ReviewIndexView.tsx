@@ -34,9 +34,12 @@ const getStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>
     footer: { paddingVertical: s.space4x },
   });
 
-// A row is at least this tall, and the bar and overall rating above the first row about this.
-const ROW_MIN_HEIGHT = 100;
+// A row with the usual three lines of message is about this tall, and the bar and overall rating above the
+// first row about this.
+const ROW_USUAL_HEIGHT = 190;
 const ABOVE_ROWS_HEIGHT = 360;
+/** Each row is a swipeable one, the costliest part of the drawing: a few at a time keep each task short. */
+const ROWS_PER_BATCH = 2;
 
 /** More is asked for once the end is within half of the visible length. */
 const END_THRESHOLD = 0.5;
@@ -150,9 +153,10 @@ export const ReviewIndexView = memo(function ReviewIndexView(props: ReviewIndexV
         style={styles.fill}
         data={rows}
         keyExtractor={(review) => String(review.id)}
-        // The rows the first screen can show under the overall rating: the rest follow in the list's next
-        // batch, so drawing the rows is not one long task either.
-        initialNumToRender={Math.max(3, Math.ceil((windowHeight - ABOVE_ROWS_HEIGHT) / ROW_MIN_HEIGHT))}
+        // The rows the first screen shows under the overall rating at their usual height; shorter rows leave
+        // room that the list's next batch fills a moment later.
+        initialNumToRender={Math.max(3, Math.ceil((windowHeight - ABOVE_ROWS_HEIGHT) / ROW_USUAL_HEIGHT))}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         contentContainerStyle={styles.list}
         ListHeaderComponent={<ListHeader reviewsOverallRating={reviewsOverallRating} onLearnPress={props.onLearnPress} />}
         renderItem={({ item, index }) => (

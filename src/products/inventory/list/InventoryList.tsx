@@ -1,5 +1,14 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { createContext, memo, useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { type AccessibilityState, RefreshControl, useWindowDimensions, View } from 'react-native';
 
 import { useRedrawnWhenShorter } from '@/core/lists';
@@ -96,9 +105,19 @@ export function InventoryList({
   // Recycled as the day's long lists are; a reused row takes its new product's count (see `useInventoryCell`).
   const listKey = useRedrawnWhenShorter(products.length);
   // The list draws the rows of its first screen two at a time by default, measuring the page after each
-  // pair; as many as the window can show go at once instead, so the first open is one short task.
+  // pair; as many as the window can show go at once instead, in one pass.
   const { height: windowHeight } = useWindowDimensions();
-  const firstDraw = useMemo(() => ({ initialDrawBatchSize: Math.ceil(windowHeight / ROW_MIN_HEIGHT) }), [windowHeight]);
+  const firstDraw = useMemo(
+    () => ({ initialDrawBatchSize: Math.ceil(windowHeight / ROW_MIN_HEIGHT) }),
+    [windowHeight],
+  );
+  // The rows come in a task of their own right after the one that draws the screen around them: opening the
+  // inventory is two short tasks rather than one long one.
+  const [areRowsDue, setAreRowsDue] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setAreRowsDue(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={styles.list}>
       <View style={styles.header} accessibilityRole="header">
@@ -109,23 +128,25 @@ export function InventoryList({
           {InventoryDictionary.quantityTitle}
         </Text>
       </View>
-      <FlashList
-        key={listKey}
-        testID="inventory-list"
-        data={products}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        keyboardShouldPersistTaps="handled"
-        overrideProps={firstDraw}
-        contentContainerStyle={styles.listContent}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={onRefresh}
-            tintColor={theme.colors.loadingIndicatorColor}
-          />
-        }
-      />
+      {areRowsDue ? (
+        <FlashList
+          key={listKey}
+          testID="inventory-list"
+          data={products}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          overrideProps={firstDraw}
+          contentContainerStyle={styles.listContent}
+          refreshControl={
+            <RefreshControl
+              refreshing={loading}
+              onRefresh={onRefresh}
+              tintColor={theme.colors.loadingIndicatorColor}
+            />
+          }
+        />
+      ) : null}
     </View>
   );
 }
