@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -34,12 +34,17 @@ const getStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>
     footer: { paddingVertical: s.space4x },
   });
 
-// A row is at least this tall, and the bar and overall rating above the first row about this.
-const ROW_MIN_HEIGHT = 100;
+// A row with the usual three lines of message is about this tall, and the bar and overall rating above the
+// first row about this.
+const ROW_USUAL_HEIGHT = 190;
 const ABOVE_ROWS_HEIGHT = 360;
+/** Each row is a swipeable one, the costliest part of the drawing: a few at a time keep each task short. */
+const ROWS_PER_BATCH = 2;
 
 /** More is asked for once the end is within half of the visible length. */
 const END_THRESHOLD = 0.5;
+
+const NO_ROWS: readonly Review[] = [];
 
 export type ReviewIndexViewProps = {
   onLeftNavBarPress: () => void;
@@ -117,6 +122,14 @@ export const ReviewIndexView = memo(function ReviewIndexView(props: ReviewIndexV
   const { theme } = useZinniaTheme();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const { height: windowHeight } = useWindowDimensions();
+  // The rows, the bulk of the drawing, come in a task of their own right after the one that draws the
+  // screen with its overall rating: opening the screen is two short tasks rather than one long one.
+  const [isDrawingRows, setIsDrawingRows] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setIsDrawingRows(false), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  const rows = isDrawingRows ? NO_ROWS : reviews;
   let body;
   if (loading && reviews.length === 0) {
     body = (
@@ -138,15 +151,16 @@ export const ReviewIndexView = memo(function ReviewIndexView(props: ReviewIndexV
       <FlatList
         testID="reviews-list"
         style={styles.fill}
-        data={reviews}
+        data={rows}
         keyExtractor={(review) => String(review.id)}
-        // The rows the first screen can show under the overall rating: the rest follow in the list's next
-        // batch, so the opening's first drawing is not one long task.
-        initialNumToRender={Math.max(3, Math.ceil((windowHeight - ABOVE_ROWS_HEIGHT) / ROW_MIN_HEIGHT))}
+        // The rows the first screen shows under the overall rating at their usual height; shorter rows leave
+        // room that the list's next batch fills a moment later.
+        initialNumToRender={Math.max(3, Math.ceil((windowHeight - ABOVE_ROWS_HEIGHT) / ROW_USUAL_HEIGHT))}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         contentContainerStyle={styles.list}
         ListHeaderComponent={<ListHeader reviewsOverallRating={reviewsOverallRating} onLearnPress={props.onLearnPress} />}
         renderItem={({ item, index }) => (
-          <ReviewRow review={item} isLast={index === reviews.length - 1} onSelectItem={onReviewSelect} onPromotePress={onReviewPromote} />
+          <ReviewRow review={item} isLast={index === rows.length - 1} onSelectItem={onReviewSelect} onPromotePress={onReviewPromote} />
         )}
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={({ distanceFromEnd }) => {
@@ -160,7 +174,7 @@ export const ReviewIndexView = memo(function ReviewIndexView(props: ReviewIndexV
         }}
         scrollEventThrottle={100}
         ListFooterComponent={
-          loading ? <LoadingIndicator style={styles.footer} color={theme.colors.contentPrimary} accessibilityLabel={texts.loadingMore} /> : undefined
+          loading || isDrawingRows ? <LoadingIndicator style={styles.footer} color={theme.colors.contentPrimary} accessibilityLabel={texts.loadingMore} /> : undefined
         }
       />
     );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { alertStore } from '@/core/alerts';
@@ -88,11 +89,33 @@ describe('the review list', () => {
 
   it('draws a review the back end repeats on a later page once', async () => {
     setReviewsSwitches({ variant: 'repeat' });
-    const { store } = await openList();
-    await scrollToEnd();
-    await waitFor(() => expect(getStoredReviews(store.getState())).toHaveLength(21));
-    expect(screen.getAllByTestId('review-card-110')).toHaveLength(1);
-    expect(getReviews(store.getState())).toHaveLength(20);
+    // A window tall enough for the whole first page and the start of the second.
+    const { width, height } = Dimensions.get('window');
+    Dimensions.set({ window: { width, height: 3000, scale: 2, fontScale: 1 } });
+    try {
+      const { store } = await openList();
+      await scrollToEnd();
+      await waitFor(() => expect(getStoredReviews(store.getState())).toHaveLength(21));
+      expect(await screen.findAllByTestId('review-card-110')).toHaveLength(1);
+      expect(getReviews(store.getState())).toHaveLength(20);
+    } finally {
+      Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } });
+    }
+  });
+
+  it('draws the screen with its overall rating first and the rows the stored reviews give in a task of their own', async () => {
+    const opened = wrapperFor({ key: 'reviews', name: ReviewsRouterScreens.REVIEWS });
+    await opened.store.dispatch(fetchReviews());
+    jest.useFakeTimers();
+    try {
+      await renderWithProviders(<ReviewIndexContainer />, { wrapper: opened.wrapper });
+      expect(screen.getByTestId('reviews-section-label')).toBeOnTheScreen();
+      expect(screen.queryByTestId('review-card-101')).toBeNull();
+      await act(() => jest.runOnlyPendingTimers());
+      expect(screen.getByTestId('review-card-101')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the empty state for a business without reviews', async () => {

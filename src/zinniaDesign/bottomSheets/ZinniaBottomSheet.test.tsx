@@ -1,5 +1,5 @@
 import ToolkitSheet from '@gorhom/bottom-sheet';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 
 import { renderWithProviders } from '@/test/render';
@@ -71,6 +71,19 @@ describe('ZinniaBottomSheet', () => {
       <ZinniaBottomSheet refBottomSheet={createRef<BottomSheetHandle>()} title="Update" {...props} />,
     );
     expect(lastProps().index).toBe(expectedIndex);
+  });
+
+  it.each([
+    ['with the screen by default', undefined, true],
+    ['at its first opening with mountOnOpen', true, false],
+  ])('a closed sheet is mounted %s', async (_case, mountOnOpen, mountedClosed) => {
+    const ref = createRef<BottomSheetHandle>();
+    await renderWithProviders(
+      <ZinniaBottomSheet refBottomSheet={ref} title="Add products" contentText="Pick a way" mountOnOpen={mountOnOpen} />,
+    );
+    expect(screen.queryByText('Pick a way', { includeHiddenElements: true }) !== null).toBe(mountedClosed);
+    await act(() => ref.current?.expand());
+    expect(screen.getByText('Pick a way', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('uses fixed snap points, reading a bare number as a percentage', async () => {

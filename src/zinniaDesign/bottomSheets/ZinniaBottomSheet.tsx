@@ -49,6 +49,8 @@ export type ZinniaBottomSheetProps = {
   keyboardShouldPersistTaps?: boolean;
   onChange?: (index: number) => void;
   testID?: string;
+  /** Mounts the sheet at its first opening rather than with the screen (see `BottomSheet`); off by default. */
+  mountOnOpen?: boolean;
 };
 
 const SLOTS = [
@@ -79,6 +81,7 @@ export function ZinniaBottomSheet(props: ZinniaBottomSheetProps) {
     keyboardShouldPersistTaps = false,
     onChange,
     testID,
+    mountOnOpen,
   } = props;
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getZinniaBottomSheetStyles);
@@ -146,6 +149,7 @@ export function ZinniaBottomSheet(props: ZinniaBottomSheetProps) {
       onChange={onChange}
       accessibilityLabel={title}
       testID={testID}
+      mountOnOpen={mountOnOpen}
     >
       {backdropPressBehavior !== undefined ? (
         <BottomSheet.Backdrop pressBehavior={backdropPressBehavior} />

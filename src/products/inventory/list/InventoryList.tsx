@@ -1,6 +1,15 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { createContext, memo, useCallback, useContext, useSyncExternalStore } from 'react';
-import { type AccessibilityState, RefreshControl, View } from 'react-native';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { type AccessibilityState, RefreshControl, useWindowDimensions, View } from 'react-native';
 
 import { useRedrawnWhenShorter } from '@/core/lists';
 import { Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
@@ -61,6 +70,9 @@ export type InventoryListProps = {
 
 const keyOf = (product: Product) => String(product.id);
 
+/** A row is at least this tall: the thumbnail and the row's padding. */
+const ROW_MIN_HEIGHT = 64;
+
 export function InventoryList({
   products,
   loading,
@@ -92,6 +104,20 @@ export function InventoryList({
   );
   // Recycled as the day's long lists are; a reused row takes its new product's count (see `useInventoryCell`).
   const listKey = useRedrawnWhenShorter(products.length);
+  // The list draws the rows of its first screen two at a time by default, measuring the page after each
+  // pair; as many as the window can show go at once instead, in one pass.
+  const { height: windowHeight } = useWindowDimensions();
+  const firstDraw = useMemo(
+    () => ({ initialDrawBatchSize: Math.ceil(windowHeight / ROW_MIN_HEIGHT) }),
+    [windowHeight],
+  );
+  // The rows come in a task of their own right after the one that draws the screen around them: opening the
+  // inventory is two short tasks rather than one long one.
+  const [areRowsDue, setAreRowsDue] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setAreRowsDue(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={styles.list}>
       <View style={styles.header} accessibilityRole="header">
@@ -102,22 +128,25 @@ export function InventoryList({
           {InventoryDictionary.quantityTitle}
         </Text>
       </View>
-      <FlashList
-        key={listKey}
-        testID="inventory-list"
-        data={products}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.listContent}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={onRefresh}
-            tintColor={theme.colors.loadingIndicatorColor}
-          />
-        }
-      />
+      {areRowsDue ? (
+        <FlashList
+          key={listKey}
+          testID="inventory-list"
+          data={products}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          overrideProps={firstDraw}
+          contentContainerStyle={styles.listContent}
+          refreshControl={
+            <RefreshControl
+              refreshing={loading}
+              onRefresh={onRefresh}
+              tintColor={theme.colors.loadingIndicatorColor}
+            />
+          }
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { View } from 'react-native';
 
 import { systemToast } from '@/core/platform/systemToast/SystemToast';
 import { setupLocalBackend } from '@/test/backend';
@@ -100,6 +101,26 @@ test('without the retail right the list shows, but its cells, add and scan are d
   await tap('Argan Repair Oil', 'Add');
   await new Promise((resolve) => setTimeout(resolve, 700));
   expect(writes).toEqual([]);
+});
+
+test.each([
+  ['Add product options', 'Enter manually'],
+  ['Scan product', 'Add a new product'],
+])('the sheet behind "%s" is mounted at its first opening, not with the list', async (opener, option) => {
+  await openInventory();
+  expect(screen.queryByLabelText(option, { includeHiddenElements: true })).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: opener }));
+  expect(await screen.findByLabelText(option)).toBeOnTheScreen();
+});
+
+test('with the products at hand the screen is drawn first and its rows in the next task', async () => {
+  await openInventory();
+  // Opened again, with the list in the cache.
+  await screen.rerender(<View />);
+  await screen.rerender(<InventoryOverviewScreen />);
+  expect(screen.getByText('Quantity')).toBeOnTheScreen();
+  expect(screen.queryByTestId('inventory-cell')).toBeNull();
+  expect(await screen.findByText('Argan Repair Oil')).toBeOnTheScreen();
 });
 
 test('a list that cannot be read offers a retry instead of the empty inventory', async () => {

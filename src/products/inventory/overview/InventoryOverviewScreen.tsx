@@ -172,6 +172,7 @@ export default function InventoryOverviewScreen() {
       ) : (
         <View style={styles.body}>{body}</View>
       )}
+      {/* Each sheet is mounted at its first opening: the first drawing holds the list alone. */}
       <AddToInventoryBottomSheet
         bottomSheetRef={overview.bulkAddOptionsBottomSheet.bottomSheetRef}
         disabled={disabled}

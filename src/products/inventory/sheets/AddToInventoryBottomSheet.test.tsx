@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { segmentAnalyticsClient } from '@/core/analytics';
@@ -32,6 +32,8 @@ test.each([
   mockNavigation.navigate.mockImplementation(() => steps.push('navigate'));
   const handle = createRef<BottomSheetHandle>();
   await renderWithProviders(<AddToInventoryBottomSheet bottomSheetRef={handle} />, { flags: { QUENTA_SHOP_B2B: false } });
+  // The sheet is mounted at its first opening.
+  await act(() => handle.current?.expand());
   jest.spyOn(handle.current!, 'close').mockImplementation(() => void steps.push('close'));
   expect(screen.queryByText('Or', { includeHiddenElements: true })).toBeNull();
   await fireEvent.press(screen.getByLabelText(title, { includeHiddenElements: true }));
@@ -53,6 +55,7 @@ test('with the shop on, its banner follows the divider; a press closes the sheet
   mockNavigation.navigate.mockImplementation(() => steps.push('navigate'));
   const handle = createRef<BottomSheetHandle>();
   await renderWithProviders(<AddToInventoryBottomSheet bottomSheetRef={handle} />, { flags: { QUENTA_SHOP_B2B: true } });
+  await act(() => handle.current?.expand());
   jest.spyOn(handle.current!, 'close').mockImplementation(() => void steps.push('close'));
   expect(await screen.findByText('Or', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByText('Products auto-upload to your inventory & expenses.', { includeHiddenElements: true })).toBeTruthy();

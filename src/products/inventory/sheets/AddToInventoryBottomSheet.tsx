@@ -80,7 +80,7 @@ export function AddToInventoryBottomSheet({ bottomSheetRef, disabled = false }: 
   );
   if (!bottomSheetRef) return sheet;
   return (
-    <ZinniaBottomSheet refBottomSheet={bottomSheetRef} title={texts.bottomSheetTitle} enableDynamicSizing showCloseIcon testID="add-to-inventory-sheet">
+    <ZinniaBottomSheet refBottomSheet={bottomSheetRef} title={texts.bottomSheetTitle} enableDynamicSizing showCloseIcon mountOnOpen testID="add-to-inventory-sheet">
       {sheet}
     </ZinniaBottomSheet>
   );

@@ -18,6 +18,7 @@ export function BulkAddSuccessBottomSheet({ bottomSheetRef, count, imageUrls }: 
     <ZinniaBottomSheet
       refBottomSheet={bottomSheetRef}
       enableDynamicSizing
+      mountOnOpen
       testID="bulk-add-success-sheet"
       primaryButton={{ title: texts.primaryButton, onPress: close }}
       secondaryButton={{

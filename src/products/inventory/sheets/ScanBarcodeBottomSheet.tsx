@@ -20,7 +20,7 @@ export function ScanBarcodeBottomSheet({ bottomSheetRef }: { bottomSheetRef: Ref
     open();
   };
   return (
-    <ZinniaBottomSheet refBottomSheet={bottomSheetRef} title={texts.scanBarcodeTitle} enableDynamicSizing showCloseIcon testID="scan-barcode-sheet">
+    <ZinniaBottomSheet refBottomSheet={bottomSheetRef} title={texts.scanBarcodeTitle} enableDynamicSizing showCloseIcon mountOnOpen testID="scan-barcode-sheet">
       <View style={styles.cards}>
         <Text size="Sm" color={theme.colors.contentSecondary}>
           {texts.scanBarcodeSubtitle}
