@@ -74,6 +74,9 @@ type ListProps = {
   testID: string;
 };
 
+/** A client row's least height: as many rows as a window can show are drawn in the list's first pass. */
+const ROW_MIN_HEIGHT = 56;
+
 const keyOf = (entry: ClientListEntry) => (entry.type === 'header' ? `section:${entry.title}` : `client:${entry.client.id}`);
 const typeOf = (entry: ClientListEntry) => entry.type;
 
@@ -83,6 +86,9 @@ const ClientsList = memo(function ClientsList({ clients, canBeMarked, headerText
   const { theme } = useZinniaTheme();
   const entries = useMemo(() => clientListEntries(clients), [clients]);
   const listKey = useRedrawnWhenShorter(entries.length);
+  // The list would draw its first screen two rows at a time, measuring the page after each pair: one pass.
+  const { height: windowHeight } = useWindowDimensions();
+  const firstDraw = useMemo(() => ({ initialDrawBatchSize: Math.ceil(windowHeight / ROW_MIN_HEIGHT) }), [windowHeight]);
   const renderItem = useCallback(
     ({ item }: { item: ClientListEntry }) =>
       item.type === 'header' ? (
@@ -107,6 +113,7 @@ const ClientsList = memo(function ClientsList({ clients, canBeMarked, headerText
       getItemType={typeOf}
       renderItem={renderItem}
       keyboardShouldPersistTaps="handled"
+      overrideProps={firstDraw}
       ListHeaderComponent={
         headerText ? (
           <Text size="XS" color={theme.colors.contentTertiary} style={styles.listHeader}>
