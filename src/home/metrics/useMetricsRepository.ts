@@ -44,7 +44,9 @@ const metricsQuery = (params: MetricsRequestParams) => ({
 });
 
 /** Starts the entry of `input` ahead of the screen that reads it (the screen joins the same fetch). */
-export const prefetchMetrics = (client: QueryClient, input: MetricsQueryInput) => client.prefetchQuery(metricsQuery(toMetricsRequestParams(input)));
+// A read ahead asks again even for an answer still fresh: it stands for a screen about to open.
+export const prefetchMetrics = (client: QueryClient, input: MetricsQueryInput) =>
+  client.prefetchQuery({ ...metricsQuery(toMetricsRequestParams(input)), staleTime: 0 });
 
 /** The numbers of one period and its comparison; screens with the same input share one entry and fetch. */
 export function useMetricsRepository({ input, config }: Options) {

@@ -71,6 +71,20 @@ const hubClick = (name: string) => ({
   properties: expect.objectContaining({ name, screenPageName: SegmentScreen.FEATURE_HUB }),
 });
 
+/** A navigation whose focus a test sets, and the listeners the hub added to it. */
+function fakeNavigation() {
+  const listeners: Record<string, (() => void)[]> = {};
+  const focus = { shown: false };
+  const navigation = {
+    isFocused: () => focus.shown,
+    addListener: (type: string, listener: () => void) => {
+      (listeners[type] ??= []).push(listener);
+      return () => undefined;
+    },
+  } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+  return { listeners, focus, navigation };
+}
+
 describe('useFeatureHub', () => {
   it('gives the ten groups in order, Discover as the only carousel', async () => {
     const { result } = await renderHub();
@@ -239,15 +253,7 @@ describe('useFeatureHub', () => {
     }
 
     it('a hub not shown reads nothing ahead, and being shown or covered draws none of it again', async () => {
-      const listeners: Record<string, (() => void)[]> = {};
-      let isFocused = false;
-      const navigation = {
-        isFocused: () => isFocused,
-        addListener: (type: string, listener: () => void) => {
-          (listeners[type] ??= []).push(listener);
-          return () => undefined;
-        },
-      } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+      const { listeners, focus, navigation } = fakeNavigation();
       const emit = (type: 'focus' | 'blur') => act(() => listeners[type]?.forEach((listener) => listener()));
       const { wrapper: Entries, queryClient } = createFeatureEntriesWrapper();
       const wrapper = ({ children }: { children: ReactNode }) => (
@@ -268,11 +274,11 @@ describe('useFeatureHub', () => {
       expect(sent.reviews).toBe(0);
 
       const drawn = renders;
-      isFocused = true;
+      focus.shown = true;
       await emit('focus');
       await waitFor(() => expect(sent.reviews).toBe(1));
       // A screen opened over it.
-      isFocused = false;
+      focus.shown = false;
       await emit('blur');
       expect(renders).toBe(drawn);
     });
@@ -285,18 +291,10 @@ describe('useFeatureHub', () => {
           metricsReads += 1;
         }),
       );
-      const listeners: Record<string, (() => void)[]> = {};
-      let isFocused = false;
-      const navigation = {
-        isFocused: () => isFocused,
-        addListener: (type: string, listener: () => void) => {
-          (listeners[type] ??= []).push(listener);
-          return () => undefined;
-        },
-      } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+      const { listeners, focus, navigation } = fakeNavigation();
       const show = (focused: boolean) =>
         act(() => {
-          isFocused = focused;
+          focus.shown = focused;
           listeners[focused ? 'focus' : 'blur']?.forEach((listener) => listener());
         });
       const owner = testSignedInUser();
