@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { median, openSignedInPage, pointerPress } from '../../benchmarkKit';
 import { resetDb } from '../../db';
 import { ZINNIA_STUDIO } from '../../businessScope';
+import { storedRetailItems } from '../products';
 import { checkoutOrders } from './orders';
 import { orderContext, orderWire } from './orderTotals';
 import { blankOrder, type StoredOrder, usd } from './seed';
@@ -130,6 +131,12 @@ const EDIT_WATCH_SCRIPT = `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
+/** The big order holds sixty bottles of oil: the shelf gets them, or an edit of the order is refused for stock. */
+function stockForTheBigOrder(): void {
+  const oil = storedRetailItems(ZINNIA_STUDIO).find((item) => item.token === 'rt-argan-oil');
+  if (oil) oil.count = 1_000;
+}
+
 export type CartEditBenchmarkFigures = { lines: number; tapToDrawnMs: number; requestMs: number; rounds: number };
 
 export async function runCartEditBenchmark(browser: Browser, url: string): Promise<CartEditBenchmarkFigures> {
@@ -138,6 +145,7 @@ export async function runCartEditBenchmark(browser: Browser, url: string): Promi
   for (let round = 0; round < ROUNDS; round += 1) {
     resetDb();
     checkoutOrders(ZINNIA_STUDIO).push({ ...benchmarkOrder(), credits: [] });
+    stockForTheBigOrder();
     const { context, page } = await openSignedInPage(browser, url, EDIT_WATCH_SCRIPT);
     try {
       await page.getByTestId('signed-in-tab-bar').waitFor();
