@@ -100,8 +100,10 @@ test('the database gone and back: a read offers to try again and then shows the 
   expect(before).toMatchObject({ due: 4500, payments: [] });
 
   await test.step('past sales read while the database is gone: the list says so and offers a retry, which shows them once it is back', async () => {
-    await cutWhenQuiet(page, relay);
+    // The Checkout tab is opened first, so what it stands on is in; its past sales are read only once chosen.
     await page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name: /^Checkout/ }).click();
+    await expect(page.getByTestId('checkout-tabs').getByRole('tab', { name: 'Past' })).toBeVisible();
+    await cutWhenQuiet(page, relay);
     await page.getByTestId('checkout-tabs').getByRole('tab', { name: 'Past' }).click();
     await expect(page.getByText("Couldn't load checkouts")).toBeVisible();
     await expect(page.getByTestId(/^closed-order-/)).toHaveCount(0);

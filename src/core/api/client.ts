@@ -58,9 +58,7 @@ async function buildClient(buildGeneration: number): Promise<HttpClient> {
     if (!isSetByApp.session) auth.session = Object.keys(sessionHeaders).length > 0 ? sessionHeaders : null;
     if (!isSetByApp.legacy) auth.legacy = legacyData ? mapToLegacyTokenHeaders(legacyData) : null;
   }
-  // The app authenticates by its session headers and sets no XSRF cookie: a browser's request does not wait
-  // on the cookie store for one.
-  const instance = create({ headers: deviceHeaders, timeout: HTTP_TIMEOUT_MS, withXSRFToken: false });
+  const instance = create({ headers: deviceHeaders, timeout: HTTP_TIMEOUT_MS });
   instance.interceptors.request.use(prepareRequest);
   reportRefusedSessionsOf(instance);
   return instance;

@@ -8,7 +8,7 @@ import { reportRefusedSessionsOf } from './refusedSession';
 export type QueryParams = Record<string, unknown>;
 
 // Only the session headers, read afresh for every call: no device headers and no request id.
-const v3Client = create({ timeout: HTTP_TIMEOUT_MS, withXSRFToken: false });
+const v3Client = create({ timeout: HTTP_TIMEOUT_MS });
 v3Client.interceptors.request.use(guardCredentialHeaders);
 reportRefusedSessionsOf(v3Client);
 

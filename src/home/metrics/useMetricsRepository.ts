@@ -44,9 +44,10 @@ const metricsQuery = (params: MetricsRequestParams) => ({
 });
 
 /** Starts the entry of `input` ahead of the screen that reads it (the screen joins the same fetch). */
-// A read ahead asks again even for an answer still fresh: it stands for a screen about to open.
+// A read ahead keeps the cache's own freshness: it stands for a screen about to open, which asks again
+// for what is no longer fresh.
 export const prefetchMetrics = (client: QueryClient, input: MetricsQueryInput) =>
-  client.prefetchQuery({ ...metricsQuery(toMetricsRequestParams(input)), staleTime: 0 });
+  client.prefetchQuery({ ...metricsQuery(toMetricsRequestParams(input)), staleTime: queryClientDefaultConfig.defaultQuriesStaleTime });
 
 /** The numbers of one period and its comparison; screens with the same input share one entry and fetch. */
 export function useMetricsRepository({ input, config }: Options) {
