@@ -19,8 +19,10 @@ export function layEverySeed(): void {
   for (const [key, seed] of storeSeeds) extra[key] ??= seed();
 }
 
-/** The keys of db().extra that hold one array per business token. */
-export const perBusinessStoreKeys = (): ReadonlySet<string> => new Set(storeSeeds.keys());
+const storeKeys = new Set<string>();
+
+/** The keys of db().extra that hold one array per business token (read at every save: kept, not rebuilt). */
+export const perBusinessStoreKeys = (): ReadonlySet<string> => storeKeys;
 
 /** A per-business store's seed (its demo businesses' arrays), for an area laid before its first use. */
 export const perBusinessStoreSeed = (key: string): Record<string, unknown[]> | undefined => storeSeeds.get(key)?.();
@@ -61,6 +63,7 @@ export function watchBusinessStores(watcher: Residency): void {
  */
 export function perBusinessStore<T>(key: string, seed: () => Record<string, T[]>) {
   storeSeeds.set(key, seed);
+  storeKeys.add(key);
   return (businessToken: string | null): T[] => {
     const extra = db().extra;
     if (extra[key] === undefined) {
