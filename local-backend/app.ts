@@ -5,13 +5,13 @@ import { layEverySeed } from './businessScope';
 import { resetDb } from './db';
 import { rightsRefusal, SERVED_PREFIXES } from './features/accounts';
 import { ensureCalendarMember } from './features/calendar';
-import { handlers } from './handlers';
+import { handlers, routeSchemas } from './handlers';
 import { errorResponse } from './http';
 import { keepResetState, prepareRead, runWrite, scheduleFlush } from './keptState';
 import { store, storeSettled } from './postgres/store';
 import { databaseUnavailableAnswer, isDatabaseUnavailable, prepareRequest, requestBusiness } from './requestPipeline';
 import { shareSession } from './sessions';
-import { checkedBy, ROUTE_SCHEMAS } from './routeSchemas';
+import { checkedBy } from './routeSchemas';
 import { hasJsonContentType, securedAnswer } from './securityHeaders';
 import { webFileAnswer } from './webFiles';
 
@@ -154,8 +154,8 @@ export function createBackendApp({ webRoot, routes = handlers }: BackendAppOptio
   // Refuses what the caller's rights do not allow before any feature's handler runs (403).
   inner.use(async (c, next) => (await rightsRefusal(c.req.raw)) ?? next());
 
-  // The money writes' bodies and queries, checked at their route before their handlers (routeSchemas.ts).
-  for (const schema of ROUTE_SCHEMAS) inner.on(schema.method, schema.path, checkedBy(schema));
+  // Bodies and queries, checked at their route before its handlers (routeSchemas.ts).
+  for (const schema of routeSchemas) inner.on(schema.method, schema.path, checkedBy(schema));
 
   for (const group of routeGroups(routes)) {
     if (group.method === 'ALL') inner.all(group.path, routeOf(group));

@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { backendFeatures } from './features';
 import { notFound } from './http';
+import { ROUTE_SCHEMAS, type RouteSchema } from './routeSchemas';
 
 // The features' handlers, in the order of their list (features/index.ts); the catch-alls stay last. The
 // app (app.ts) makes its routes of them, behind its middleware (sessions, the rights' gate).
@@ -17,3 +18,6 @@ export const handlers: RequestHandler[] = [
   ...backendFeatures.flatMap((feature) => feature.handlers),
   ...fallbackHandlers,
 ];
+
+/** Every route's schema: the money writes' (routeSchemas.ts) and each feature's own. */
+export const routeSchemas: readonly RouteSchema[] = [...ROUTE_SCHEMAS, ...backendFeatures.flatMap((feature) => feature.routeSchemas ?? [])];

@@ -19,11 +19,15 @@ export type RouteSchema = {
   body?: z.ZodType;
   query?: z.ZodType;
   refusals: Refusals;
+  /** The status of a refusal, as the route's own checks answer it (422 unless named). */
+  status?: number;
+  /** The refusal's answer, for a route whose errors are not the usual `{ errors: [...] }`. */
+  answer?: (refusal: ErrorEntry, status: number) => Response;
 };
 
-const entry = (code: string, message: string, field?: string): ErrorEntry => ({ code, type: code, message, ...(field ? { field } : {}) });
+export const entry = (code: string, message: string, field?: string): ErrorEntry => ({ code, type: code, message, ...(field ? { field } : {}) });
 
-const wholeCentsNumber = z.number().refine((value) => Number.isSafeInteger(value));
+export const wholeCentsNumber = z.number().refine((value) => Number.isSafeInteger(value));
 
 /** Dollars as a JSON number, in whole cents above zero. */
 const positiveDollars = z.number().refine((value) => {
@@ -154,7 +158,10 @@ export const checkedBy =
     for (const [shape, read] of parts) {
       if (!shape) continue;
       const parsed = shape.safeParse(await read());
-      if (!parsed.success) return errorResponse(422, [refusalOf(schema, parsed.error.issues[0])]);
+      if (parsed.success) continue;
+      const refusal = refusalOf(schema, parsed.error.issues[0]);
+      const status = schema.status ?? 422;
+      return schema.answer ? schema.answer(refusal, status) : errorResponse(status, [refusal]);
     }
     return next();
   };
