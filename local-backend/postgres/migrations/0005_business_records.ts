@@ -1,0 +1,89 @@
+import { type Kysely, sql } from 'kysely';
+
+// A business's store (its orders, clients, products, gift cards…) is kept one row per record, so a write
+// stores the records it changed and a query reads the records themselves. The store's row in `state_areas`
+// stays as its head: its version moves with every write of the store (what other processes catch up on),
+// and `kept_as_records` says its records are in `business_records` rather than in its body. A record is
+// its JSON text (`json` keeps the text as written, key order included); `exact` holds the rare record JSON
+// cannot carry as it is (a date, a map), which is then read from there.
+// Views name the money records' fields (orders, their lines, payments and refunds, products, gift cards);
+// they read as the caller, so row-level security keeps them to the transaction's businesses. Checks hold
+// the rules a record may never break, whichever handler wrote it.
+
+const THE_BUSINESS = sql`business = any(string_to_array(current_setting('zq.business', true), ','))`;
+
+export async function up(db: Kysely<unknown>): Promise<void> {
+  await sql`alter table state_areas add column kept_as_records boolean not null default false`.execute(db);
+  await sql`
+    create table business_records (
+      business text not null,
+      area text not null,
+      record_key text not null,
+      position integer not null,
+      body json not null,
+      exact bytea,
+      version bigint not null,
+      primary key (business, area, record_key),
+      foreign key (business, area) references state_areas (business, area) on delete cascade,
+      constraint stock_is_never_negative
+        check (area <> 'extra.retailItems' or coalesce((body->>'count')::numeric, 0) >= 0),
+      constraint gift_card_balance_is_never_negative
+        check (area <> 'extra.olderGiftCards' or coalesce((body->>'remaining_balance')::numeric, 0) >= 0),
+      constraint order_version_is_whole
+        check (area <> 'extra.checkoutOrders' or (body->>'version')::numeric = trunc((body->>'version')::numeric))
+    )`.execute(db);
+  await sql`create index business_records_by_area on business_records (business, area, position)`.execute(db);
+  await sql`grant select, insert, update, delete on business_records to zq_records`.execute(db);
+  await sql`alter table business_records enable row level security`.execute(db);
+  await sql`create policy business_records_of_the_business on business_records using (${THE_BUSINESS}) with check (${THE_BUSINESS})`.execute(db);
+
+  await sql`
+    create view orders with (security_invoker = true) as
+      select business, record_key as token, (body->>'version')::integer as version, body->>'client_token' as client_token, body
+      from business_records where area = 'extra.checkoutOrders'`.execute(db);
+  await sql`
+    create view order_lines with (security_invoker = true) as
+      select o.business, o.record_key as order_token, line.ordinality as position, line.value->>'token' as token,
+        line.value->>'type' as type, line.value->>'name' as name, (line.value->'price'->>'value')::bigint as price_cents,
+        (line.value->'quantity'->>'amount')::numeric as quantity
+      from business_records o, json_array_elements(o.body->'line_items') with ordinality as line
+      where o.area = 'extra.checkoutOrders'`.execute(db);
+  await sql`
+    create view order_payments with (security_invoker = true) as
+      select o.business, o.record_key as order_token, payment.value->>'token' as token, payment.value->>'state' as state,
+        payment.value->>'designation' as designation, (payment.value->'amount'->>'value')::bigint as amount_cents,
+        payment.value->'payment_method'->>'type' as method, (payment.value->>'created_at')::timestamptz as created_at
+      from business_records o, json_array_elements(o.body->'payments') as payment
+      where o.area = 'extra.checkoutOrders'`.execute(db);
+  await sql`
+    create view order_refunds with (security_invoker = true) as
+      select o.business, o.record_key as order_token, payment.value->>'token' as payment_token, refund.value->>'token' as token,
+        refund.value->>'state' as state, (refund.value->'amount'->>'value')::bigint as amount_cents,
+        (refund.value->>'created_at')::timestamptz as created_at
+      from business_records o, json_array_elements(o.body->'payments') as payment, json_array_elements(payment.value->'refunds') as refund
+      where o.area = 'extra.checkoutOrders'`.execute(db);
+  await sql`
+    create view products with (security_invoker = true) as
+      select business, record_key as token, body->>'name' as name, (body->>'price')::numeric as price,
+        (body->>'count')::integer as stock
+      from business_records where area = 'extra.retailItems'`.execute(db);
+  await sql`
+    create view gift_cards with (security_invoker = true) as
+      select business, record_key as id, body->>'redemption_code' as code, (body->>'initial_balance')::numeric as initial_balance,
+        (body->>'remaining_balance')::numeric as remaining_balance
+      from business_records where area = 'extra.olderGiftCards'`.execute(db);
+  for (const view of ['orders', 'order_lines', 'order_payments', 'order_refunds', 'products', 'gift_cards']) {
+    await sql`grant select on ${sql.table(view)} to zq_records`.execute(db);
+  }
+}
+
+export async function down(db: Kysely<unknown>): Promise<void> {
+  for (const view of ['gift_cards', 'products', 'order_refunds', 'order_payments', 'order_lines', 'orders']) {
+    await sql`drop view ${sql.table(view)}`.execute(db);
+  }
+  // A record's JSON cannot be put back into its store's whole body here: going back would lose them.
+  const { rows } = await sql<{ any: boolean }>`select exists (select 1 from business_records) as any`.execute(db);
+  if (rows[0]?.any) throw new Error('Records are kept one per row: a back end of this version must read them out first');
+  await sql`drop table business_records`.execute(db);
+  await sql`alter table state_areas drop column kept_as_records`.execute(db);
+}
