@@ -50,17 +50,17 @@ export async function up(db: Kysely<unknown>): Promise<void> {
       where o.area = 'extra.checkoutOrders'`.execute(db);
   await sql`
     create view order_payments with (security_invoker = true) as
-      select o.business, o.record_key as order_token, payment.value->>'token' as token, payment.value->>'state' as state,
+      select o.business, o.record_key as order_token, payment.ordinality as position, payment.value->>'token' as token, payment.value->>'state' as state,
         payment.value->>'designation' as designation, (payment.value->'amount'->>'value')::bigint as amount_cents,
         payment.value->'payment_method'->>'type' as method, (payment.value->>'created_at')::timestamptz as created_at
-      from business_records o, json_array_elements(o.body->'payments') as payment
+      from business_records o, json_array_elements(o.body->'payments') with ordinality as payment
       where o.area = 'extra.checkoutOrders'`.execute(db);
   await sql`
     create view order_refunds with (security_invoker = true) as
-      select o.business, o.record_key as order_token, payment.value->>'token' as payment_token, refund.value->>'token' as token,
+      select o.business, o.record_key as order_token, payment.value->>'token' as payment_token, refund.ordinality as position, refund.value->>'token' as token,
         refund.value->>'state' as state, (refund.value->'amount'->>'value')::bigint as amount_cents,
         (refund.value->>'created_at')::timestamptz as created_at
-      from business_records o, json_array_elements(o.body->'payments') as payment, json_array_elements(payment.value->'refunds') as refund
+      from business_records o, json_array_elements(o.body->'payments') as payment, json_array_elements(payment.value->'refunds') with ordinality as refund
       where o.area = 'extra.checkoutOrders'`.execute(db);
   await sql`
     create view products with (security_invoker = true) as
