@@ -149,3 +149,14 @@ describe('a store kept whole by an earlier version', () => {
     expect((await recordsOf(QUENTA_NAILS, 'extra.clients')).map((row) => JSON.parse(row.text).first_name)).toEqual(names);
   });
 });
+
+describe('every view', () => {
+  it.each(['orders', 'order_lines', 'order_payments', 'order_refunds', 'products', 'gift_cards', 'clients', 'appointments', 'register_charges', 'register_transactions', 'client_credit_moves'])(
+    '%s reads the demo business\'s records, every row parsed',
+    async (view) => {
+      await flushState();
+      const { rows } = await asBusiness(database, ZINNIA_STUDIO, (trx) => sql<{ count: number }>`select count(*)::int as count from ${sql.table(view)}`.execute(trx));
+      expect(rows[0].count).toBeGreaterThan(0);
+    },
+  );
+});

@@ -6,9 +6,24 @@ import { type Kysely, sql } from 'kysely';
 // and `kept_as_records` says its records are in `business_records` rather than in its body. A record is
 // its JSON text (`json` keeps the text as written, key order included); `exact` holds the rare record JSON
 // cannot carry as it is (a date, a map), which is then read from there.
-// Views name the money records' fields (orders, their lines, payments and refunds, products, gift cards);
+// Views name the main records' fields (orders, their lines, payments and refunds, products, gift cards,
+// clients, appointments, the register's charges and transactions, client credit moves);
 // they read as the caller, so row-level security keeps them to the transaction's businesses. Checks hold
 // the rules a record may never break, whichever handler wrote it.
+
+const VIEWS = [
+  'orders',
+  'order_lines',
+  'order_payments',
+  'order_refunds',
+  'products',
+  'gift_cards',
+  'clients',
+  'appointments',
+  'register_charges',
+  'register_transactions',
+  'client_credit_moves',
+];
 
 const THE_BUSINESS = sql`business = any(string_to_array(current_setting('zq.business', true), ','))`;
 
@@ -72,13 +87,40 @@ export async function up(db: Kysely<unknown>): Promise<void> {
       select business, record_key as id, body->>'redemption_code' as code, (body->>'initial_balance')::numeric as initial_balance,
         (body->>'remaining_balance')::numeric as remaining_balance
       from business_records where area = 'extra.olderGiftCards'`.execute(db);
-  for (const view of ['orders', 'order_lines', 'order_payments', 'order_refunds', 'products', 'gift_cards']) {
+  await sql`
+    create view clients with (security_invoker = true) as
+      select business, record_key as token, (body->>'id')::bigint as id, body->>'first_name' as first_name, body->>'last_name' as last_name,
+        body->>'email' as email, body->>'phone' as phone
+      from business_records where area = 'extra.clients'`.execute(db);
+  await sql`
+    create view appointments with (security_invoker = true) as
+      select business, body->'record'->>'guid' as guid, body->>'list' as list, body->'record'->>'status' as status,
+        (body->'record'->>'start_time')::timestamptz as starts_at, body->'record'->>'provider_guid' as member_guid
+      from business_records where area = 'extra.appointments'`.execute(db);
+  await sql`
+    create view register_charges with (security_invoker = true) as
+      select business, record_key as guid, body->>'chargeable_type' as chargeable_type, body->>'chargeable_guid' as chargeable_guid,
+        (body->>'client_id')::bigint as client_id, (body->>'created_at')::timestamptz as created_at
+      from business_records where area = 'extra.registerCharges'`.execute(db);
+  await sql`
+    create view register_transactions with (security_invoker = true) as
+      select c.business, c.record_key as charge_guid, tx.value->>'uuid' as uuid, tx.value->>'status' as status,
+        tx.value->>'designation' as designation, (tx.value->>'total_amount')::numeric as total_amount,
+        tx.value->>'payment_type' as payment_type, (tx.value->>'succeeded_at')::timestamptz as succeeded_at
+      from business_records c, json_array_elements(c.body->'transactions') as tx
+      where c.area = 'extra.registerCharges'`.execute(db);
+  await sql`
+    create view client_credit_moves with (security_invoker = true) as
+      select business, record_key as token, body->>'type' as type, body->>'state' as state, body->>'order_token' as order_token,
+        body->>'source_token' as source_token, (body->>'quantity')::numeric as quantity
+      from business_records where area = 'extra.clientCreditTransactions'`.execute(db);
+  for (const view of VIEWS) {
     await sql`grant select on ${sql.table(view)} to zq_records`.execute(db);
   }
 }
 
 export async function down(db: Kysely<unknown>): Promise<void> {
-  for (const view of ['gift_cards', 'products', 'order_refunds', 'order_payments', 'order_lines', 'orders']) {
+  for (const view of [...VIEWS].reverse()) {
     await sql`drop view ${sql.table(view)}`.execute(db);
   }
   // A record's JSON cannot be put back into its store's whole body here: going back would lose them.
