@@ -60,14 +60,18 @@ function jsonCarries(value: unknown): boolean {
   }
 }
 
-/** A record as it is kept. */
-export function keptRecordOf(entry: unknown): KeptRecord {
+/**
+ * A record as it is kept. One whose text is that of a record kept as plain JSON (`before`) is taken as
+ * plain JSON again without looking it over: a save looks over only the records that changed.
+ */
+export function keptRecordOf(entry: unknown, before?: KeptRecord): KeptRecord {
   let text: string | undefined;
   try {
     text = JSON.stringify(entry);
   } catch {
     text = undefined;
   }
+  if (text !== undefined && before && !before.exact && before.text === text) return before;
   if (text !== undefined && jsonCarries(entry)) return { text };
   return { text: text ?? 'null', exact: serialize(entry) };
 }
@@ -82,10 +86,12 @@ export function sameRecord(a: KeptRecord | undefined, b: KeptRecord): boolean {
 /** A kept record as the handlers use it. */
 export const recordValueOf = (record: KeptRecord): unknown => (record.exact ? deserialize(record.exact) : JSON.parse(record.text));
 
-/** A store's records as kept: each one's key and encoding, in order. */
-export function keptStoreOf(entries: readonly unknown[]): KeptStore {
+/** A store's records as kept: each one's key and encoding, in order (`before`: as last kept). */
+export function keptStoreOf(entries: readonly unknown[], before?: KeptStore): KeptStore {
   const keys = recordKeysOf(entries);
-  return { keys, records: new Map(keys.map((key, place) => [key, keptRecordOf(entries[place])])) };
+  const records = new Map<string, KeptRecord>();
+  for (const [place, key] of keys.entries()) records.set(key, keptRecordOf(entries[place], before?.records.get(key)));
+  return { keys, records };
 }
 
 /** A kept store's records as the handlers use them. */

@@ -644,7 +644,7 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
     const now = new Map<string, Buffer>([...before].filter(([area]) => !looksAt(area)));
     for (const [area, value] of rowsInMemory(records, business, areas)) {
       if (Array.isArray(value) && isRecordArea(business, area)) {
-        const store = keptStoreOf(value);
+        const store = keptStoreOf(value, before.get(area) === RECORDS ? storesBefore?.get(area) : undefined);
         now.set(area, RECORDS);
         storesNow.set(area, store);
         if (before.get(area) !== RECORDS || storeChanged(store, storesBefore?.get(area))) changed.push({ business, area, body: EMPTY, store });
