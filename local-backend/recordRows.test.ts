@@ -9,23 +9,25 @@ import { clients } from './features/clients';
 import { storedRetailItems } from './features/products';
 import './handlers';
 import { asBusiness, flushState, runWrite, startKeepingState, stopKeepingState } from './keptState';
-import { type Database, openDatabase } from './postgres/openDatabase';
+import { type Database, emptyRecordTables, openDatabase } from './postgres/openDatabase';
 import { createSeed } from './seed';
 
 // A business's stores are kept a row per record: a write stores only the records it changed, the rows
 // read back exactly as they were, queries and views read the records themselves, and checks on the
 // rows refuse a record no handler may keep.
 
+// One database for the file, emptied before each test: opening one (its migrations) is most of a test's time.
 let database: Database;
-beforeEach(async () => {
-  replaceDb(createSeed());
+beforeAll(async () => {
   database = await openDatabase({ dataDir: 'memory://' });
+});
+afterAll(() => database.destroy());
+beforeEach(async () => {
+  await emptyRecordTables(database);
+  replaceDb(createSeed());
   await startKeepingState(database, { shared: false, layWholeSeed: layEverySeed });
 });
-afterEach(async () => {
-  stopKeepingState();
-  await database.destroy();
-});
+afterEach(() => stopKeepingState());
 
 const recordsOf = (business: string, area: string) =>
   asBusiness(database, business, (trx) =>
@@ -91,16 +93,24 @@ describe('a store kept a row per record', () => {
     expect(clients(QUENTA_NAILS)).toEqual([]);
   });
 
-  it('refuses stock below zero: the write fails and memory is laid back', async () => {
-    const { count } = storedRetailItems(ZINNIA_STUDIO)[0];
-    const oversold = runWrite(
-      async () => {
-        storedRetailItems(ZINNIA_STUDIO)[0].count = -1;
+  const paidOrder = () => checkoutOrders(ZINNIA_STUDIO).find((order) => order.payments.some((payment) => payment.state === 'SUCCEEDED'))!;
+  const paidPayment = () => paidOrder().payments.find((payment) => payment.state === 'SUCCEEDED')!;
+
+  it.each([
+    ['stock below zero', 'stock_is_never_negative', () => (storedRetailItems(ZINNIA_STUDIO)[0].count = -1)],
+    ['a payment of part of a cent', 'order_money_holds', () => (paidPayment().amount.value += 0.5)],
+    [
+      'a payment refunded beyond its amount',
+      'order_money_holds',
+      () => {
+        const payment = paidPayment();
+        payment.refunds.push({ token: 'rf-over', state: 'SUCCEEDED', amount: { value: payment.amount.value + 1, currency: 'USD' } as never, created_at: '2027-01-02T10:00:00Z' });
       },
-      { business: ZINNIA_STUDIO },
-    );
-    await expect(oversold).rejects.toThrow(/stock_is_never_negative/);
-    expect(storedRetailItems(ZINNIA_STUDIO)[0].count).toBe(count);
+    ],
+  ])('refuses %s: the write fails and memory is laid back', async (_, rule, breakIt) => {
+    const before = JSON.stringify([storedRetailItems(ZINNIA_STUDIO), checkoutOrders(ZINNIA_STUDIO)]);
+    await expect(runWrite(async () => void breakIt(), { business: ZINNIA_STUDIO })).rejects.toThrow(new RegExp(rule));
+    expect(JSON.stringify([storedRetailItems(ZINNIA_STUDIO), checkoutOrders(ZINNIA_STUDIO)])).toBe(before);
   });
 });
 

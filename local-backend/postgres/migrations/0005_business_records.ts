@@ -29,6 +29,20 @@ const THE_BUSINESS = sql`business = any(string_to_array(current_setting('zq.busi
 
 export async function up(db: Kysely<unknown>): Promise<void> {
   await sql`alter table state_areas add column kept_as_records boolean not null default false`.execute(db);
+  // An order's payments are whole cents, none below zero, and no payment is refunded beyond its amount.
+  await sql`
+    create function order_money_holds(body json) returns boolean language sql immutable as $$
+      select coalesce(bool_and(
+        (payment->'amount'->>'value')::numeric >= 0
+        and (payment->'amount'->>'value')::numeric = trunc((payment->'amount'->>'value')::numeric)
+        and coalesce((
+          select sum((refund->'amount'->>'value')::numeric)
+          from json_array_elements(coalesce(payment->'refunds', '[]'::json)) as refund
+          where refund->>'state' = 'SUCCEEDED'
+        ), 0) <= (payment->'amount'->>'value')::numeric
+      ), true)
+      from json_array_elements(coalesce(body->'payments', '[]'::json)) as payment
+    $$`.execute(db);
   await sql`
     create table business_records (
       business text not null,
@@ -45,7 +59,9 @@ export async function up(db: Kysely<unknown>): Promise<void> {
       constraint gift_card_balance_is_never_negative
         check (area <> 'extra.olderGiftCards' or coalesce((body->>'remaining_balance')::numeric, 0) >= 0),
       constraint order_version_is_whole
-        check (area <> 'extra.checkoutOrders' or (body->>'version')::numeric = trunc((body->>'version')::numeric))
+        check (area <> 'extra.checkoutOrders' or (body->>'version')::numeric = trunc((body->>'version')::numeric)),
+      constraint order_money_holds
+        check (area <> 'extra.checkoutOrders' or order_money_holds(body))
     )`.execute(db);
   await sql`create index business_records_by_area on business_records (business, area, position)`.execute(db);
   await sql`grant select, insert, update, delete on business_records to zq_records`.execute(db);
@@ -127,5 +143,6 @@ export async function down(db: Kysely<unknown>): Promise<void> {
   const { rows } = await sql<{ any: boolean }>`select exists (select 1 from business_records) as any`.execute(db);
   if (rows[0]?.any) throw new Error('Records are kept one per row: a back end of this version must read them out first');
   await sql`drop table business_records`.execute(db);
+  await sql`drop function order_money_holds(json)`.execute(db);
   await sql`alter table state_areas drop column kept_as_records`.execute(db);
 }
