@@ -10,7 +10,8 @@ import { EFFECTIVE_DATE, MAX_POLICIES_PER_REQUEST } from './policies';
 
 const target = z
   .number()
-  .refine(isWholeCentsTarget, { error: 'whole cents' })
+  // Read when a request comes: goals.ts and this module may load in either order.
+  .refine((value) => isWholeCentsTarget(value), { error: 'whole cents' })
   .refine((value) => value > 0, { error: 'zero' })
   .refine((value) => value <= MAX_GOAL_TARGET, { error: 'too high' });
 
@@ -32,7 +33,7 @@ export const commissionsRouteSchemas: readonly RouteSchema[] = [
   {
     method: 'GET',
     path: '/api/v4/commissions/policies',
-    query: z.looseObject({ effective_date: z.string().regex(EFFECTIVE_DATE) }),
+    query: z.looseObject({ effective_date: z.string().refine((date) => EFFECTIVE_DATE.test(date)) }),
     refusals: { '': { message: 'effective_date must be a date, YYYY-MM-DD', field: 'effective_date' } },
   },
   {
