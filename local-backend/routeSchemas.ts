@@ -27,6 +27,9 @@ export type RouteSchema = {
 
 export const entry = (code: string, message: string, field?: string): ErrorEntry => ({ code, type: code, message, ...(field ? { field } : {}) });
 
+/** A refusal of a route whose own checks send no `type`. */
+export const untypedEntry = (code: string, message: string, field?: string): ErrorEntry => ({ message, code, ...(field ? { field } : {}) });
+
 export const wholeCentsNumber = z.number().refine((value) => Number.isSafeInteger(value));
 
 /** Dollars as a JSON number, in whole cents above zero. */
