@@ -27,6 +27,29 @@ export type RouteSchema = {
 
 export const entry = (code: string, message: string, field?: string): ErrorEntry => ({ code, type: code, message, ...(field ? { field } : {}) });
 
+/** A refusal as most handlers write it: a message, and the field and code where they name one (no `type`). */
+export const refusal = (message: string, field?: string, code?: string): ErrorEntry => ({
+  message,
+  ...(field ? { field } : {}),
+  ...(code ? { code } : {}),
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The fields of a body whose handler reads a missing one as `{}`: a value that is no record has none. */
+export const fieldsOfAnyBody = (shape: z.core.$ZodLooseShape) => z.preprocess((value) => (isRecord(value) ? value : {}), z.looseObject(shape));
+
+/**
+ * The fields of a body whose handler refuses a missing one (no JSON, null, false, 0 or ""): that is refused
+ * at "", and any other value that is no record has no fields.
+ */
+export const fieldsOfBody = (shape: z.core.$ZodLooseShape) =>
+  z.preprocess((value) => (value && !isRecord(value) ? {} : value), z.looseObject(shape));
+
+/** Checks in the order a handler makes them, each on what passed the one before: the first broken names the refusal. */
+export const inOrder = (first: z.ZodType, ...rest: z.ZodType[]): z.ZodType =>
+  rest.reduce<z.ZodType>((chain, next) => chain.pipe(next as z.ZodType<unknown, unknown>), first);
+
 export const wholeCentsNumber = z.number().refine((value) => Number.isSafeInteger(value));
 
 /** Dollars as a JSON number, in whole cents above zero. */

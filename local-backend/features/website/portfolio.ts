@@ -14,9 +14,9 @@ export type StoredPortfolioImage = { id: number; ordering: number | null; image_
 
 const PICTURE_PATH = 'portfolio-pictures';
 const SEED_COLOURS: Record<string, string> = { balayage: '#c98b5a', bob: '#5a7bc9', braids: '#7a5ac9', updo: '#c95a8b' };
-const MAX_CAPTION = 500;
-const MAX_IMAGE_CHARACTERS = 8_000_000;
-const DATA_IMAGE = /^data:image\/(png|jpeg|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
+export const MAX_CAPTION = 500;
+export const MAX_IMAGE_CHARACTERS = 8_000_000;
+export const DATA_IMAGE = /^data:image\/(png|jpeg|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
 
 const images = perBusinessStore<StoredPortfolioImage>('portfolioImages', () => ({
   // Orderings 3, null, 1 and 2: the gallery shows braids, updo, balayage, then the bob.

@@ -14,7 +14,7 @@ import { websiteState } from './websiteState';
 
 export const mayManageSalonWebsite = (scope: BusinessScope) => holdsGrant(scope, 'manage_salon_website');
 
-const TOKEN = /^[A-Za-z0-9_-]{1,64}$/;
+export const TOKEN = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** The catalogue, with the benchmark's extra themes after the seed. */
 function catalogue(): SeedTheme[] {

@@ -13,7 +13,7 @@ import { mayManageSalonWebsite } from './themes';
 export const WEB_IMPORT_TYPES = ['services', 'reviews', 'services_and_reviews'] as const;
 /** Scans one business may start; the device's attempt count is only a hint. */
 export const WEB_IMPORT_QUOTA = 2;
-const URL_MAX_LENGTH = 2000;
+export const URL_MAX_LENGTH = 2000;
 
 type StoredImport = {
   guid: string;
