@@ -40,7 +40,8 @@ export const websiteRouteSchemas: readonly RouteSchema[] = [
   },
   {
     method: 'PUT',
-    path: '/api/v3/salon/portfolio_images/:id',
+    // Not the order's path, which the same pattern would take.
+    path: '/api/v3/salon/portfolio_images/:id{(?!update-order$)[^/]+}',
     body: fieldsOfBody({ caption }),
     refusals: { '': NOT_A_RECORD, caption: CAPTION_REFUSAL },
   },
