@@ -56,14 +56,14 @@ const changedBlockedTime = inOrder(
 const HOURS = refusal('Hours run from 0 to 24', 'start');
 const hour = z.number().min(0).max(24);
 
-const window = z.string().refine((value) => windowBound(value, false) !== null);
+const bound = z.string().refine((value) => windowBound(value, false) !== null);
 
 export const calendarRouteSchemas: readonly RouteSchema[] = [
   ...(['v2', 'v3'] as const).flatMap((version): RouteSchema[] => [
     {
       method: 'GET',
       path: `/api/${version}/unavailabilities`,
-      query: z.looseObject({ from: window, to: window }),
+      query: z.looseObject({ from: bound, to: bound }),
       refusals: { '': refusal('Give the window as from and to', 'from') },
     },
     { method: 'POST', path: `/api/${version}/unavailabilities`, body: newBlockedTime, refusals: blockedTimeRefusals },
