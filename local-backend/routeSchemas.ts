@@ -23,6 +23,12 @@ export type RouteSchema = {
   status?: number;
   /** The refusal's answer, for a route whose errors are not the usual `{ errors: [...] }`. */
   answer?: (refusal: ErrorEntry, status: number) => Response;
+  /**
+   * Whether the handler's own checks that come before the body's (who may call it, on which record) let
+   * this request through. One they refuse goes on unchecked to the handler, which answers it as ever. The
+   * params are the path's, decoded, in the case they were sent (as the handlers read them).
+   */
+  admits?: (request: Request, params: Record<string, string>) => boolean | Promise<boolean>;
 };
 
 export const entry = (code: string, message: string, field?: string): ErrorEntry => ({ code, type: code, message, ...(field ? { field } : {}) });
@@ -158,6 +164,24 @@ function firstValues(params: URLSearchParams): Record<string, string> {
   return values;
 }
 
+/** The path's params by the route's pattern, as msw hands them to the handlers (the app's own are lower case). */
+function paramsOf(pattern: string, pathname: string): Record<string, string> {
+  const sent = pathname.split('/');
+  const params: Record<string, string> = {};
+  // A "/" within a param's own pattern ("{[^/]+}") splits nothing.
+  pattern.split(/\/(?![^{]*\})/).forEach((segment, index) => {
+    if (!segment.startsWith(':')) return;
+    let value = sent[index] ?? '';
+    try {
+      value = decodeURIComponent(value);
+    } catch {
+      // Kept as sent: the handler's own match decides.
+    }
+    params[segment.slice(1).replace(/\{.*$/, '')] = value;
+  });
+  return params;
+}
+
 async function bodyOf(request: Request): Promise<unknown> {
   try {
     return JSON.parse(await bodyTextOf(request));
@@ -174,6 +198,7 @@ export const checkedBy =
   (schema: RouteSchema): MiddlewareHandler =>
   async (c, next) => {
     if (authenticate(c.req.raw) instanceof Response) return next();
+    if (schema.admits && !(await schema.admits(c.req.raw, paramsOf(schema.path, new URL(c.req.url).pathname)))) return next();
     const parts: [z.ZodType | undefined, () => Promise<unknown>][] = [
       [schema.query, async () => firstValues(new URL(c.req.url).searchParams)],
       [schema.body, () => bodyOf(c.req.raw)],
