@@ -57,9 +57,14 @@ describe('the forms writes refuse a malformed body at the route, with their hand
     expect(held()).toEqual(before);
   });
 
-  test('an edit of a question that does not exist is refused at the route for its body, before the record is looked up', async () => {
-    const answer = await answerOf(patch('forms/questions/fq-nobody', { question: { pinned: 'no' } })());
-    expect([answer.status, answer.data.errors]).toEqual([422, [{ field: 'pinned', message: 'pinned must be true or false' }]]);
+  test('a caller the handler turns away first keeps its answer, whatever the body', async () => {
+    const missing = await answerOf(patch('forms/questions/fq-nobody', { question: { pinned: 'no' } })());
+    expect([missing.status, missing.data.errors[0].message]).toEqual([404, 'Question not found']);
+    // Zinnia has questions: its defaults are refused before their specialities are read.
+    const defaults = await answerOf(post('forms/questions/defaults', { business_specialties: 'hair' })());
+    expect([defaults.status, defaults.data.errors[0].code]).toEqual([409, 'questions_exist']);
+    const missingWaiver = await answerOf(patch('waivers/wv-nobody', { waiver: 5 })());
+    expect(missingWaiver.status).toBe(404);
   });
 
   test('the bodies the app sends still pass; the ordering is not taken for a question', async () => {

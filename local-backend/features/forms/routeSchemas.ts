@@ -2,11 +2,24 @@ import { z } from 'zod';
 
 import type { ErrorEntry } from '../../http';
 import { fieldsOfAnyBody, inOrder, refusal, type RouteSchema } from '../../routeSchemas';
-import { FREQUENCIES, SELECTIONS } from './formQuestions';
+import { formQuestions, FREQUENCIES, SELECTIONS, waivers, writableScope } from './formQuestions';
 
 // What the intake questions' and waivers' writes take, refused at the route with their handlers' answers
-// (422, the field named), in the order the handlers check. Which services exist, how many questions the
-// business has and whether it has any stay with the handlers.
+// (422, the field named), in the order the handlers check. A caller the handler turns away first (no
+// services right, a record not found, a business that has questions already) gets its answer; which
+// services exist and how many questions the business has stay with the handlers.
+
+type Admits = NonNullable<RouteSchema['admits']>;
+
+const mayWrite: Admits = (request) => !(writableScope(request) instanceof Response);
+
+/** The caller may write, and the record the path names is the business's. */
+const mayWriteOne =
+  (records: (businessToken: string) => { guid: string }[]): Admits =>
+  (request, params) => {
+    const scope = writableScope(request);
+    return !(scope instanceof Response) && records(scope.businessToken).some((record) => record.guid === params.guid);
+  };
 
 const blankable = z.string().refine((text) => text.trim() !== '', { error: 'blank' });
 
@@ -94,15 +107,16 @@ function prefixed(prefix: string, refusals: Record<string, ErrorEntry>): Record<
 const SPECIALTIES = refusal('Choose at least one speciality', 'business_specialties');
 
 export const formsRouteSchemas: readonly RouteSchema[] = [
-  { method: 'POST', path: '/api/v3/forms/questions', body: questionBody(true), refusals: QUESTION_REFUSALS },
+  { method: 'POST', path: '/api/v3/forms/questions', body: questionBody(true), refusals: QUESTION_REFUSALS, admits: mayWrite },
   // Not the ordering's path, which the same pattern would take.
-  { method: 'PATCH', path: '/api/v3/forms/questions/:guid{(?!ordering$)[^/]+}', body: questionBody(false), refusals: QUESTION_REFUSALS },
+  { method: 'PATCH', path: '/api/v3/forms/questions/:guid{(?!ordering$)[^/]+}', body: questionBody(false), refusals: QUESTION_REFUSALS, admits: mayWriteOne(formQuestions) },
   {
     method: 'PATCH',
     path: '/api/v3/forms/questions/ordering',
     // Each entry is judged against the business's questions, in turn: that stays with the handler.
     body: fieldsOfAnyBody({ ordering: z.array(z.unknown()) }),
     refusals: { '': refusal('The ordering is missing', 'ordering') },
+    admits: mayWrite,
   },
   {
     method: 'POST',
@@ -117,7 +131,12 @@ export const formsRouteSchemas: readonly RouteSchema[] = [
       '': SPECIALTIES,
       'business_specialties:text': refusal('A speciality is a text of 1 to 100 characters', 'business_specialties'),
     },
+    // A business with questions is refused whatever it sends (409).
+    admits: (request) => {
+      const scope = writableScope(request);
+      return !(scope instanceof Response) && formQuestions(scope.businessToken).length === 0;
+    },
   },
-  { method: 'POST', path: '/api/v3/waivers', body: waiverBody(true), refusals: WAIVER_REFUSALS },
-  { method: 'PATCH', path: '/api/v3/waivers/:guid', body: waiverBody(false), refusals: WAIVER_REFUSALS },
+  { method: 'POST', path: '/api/v3/waivers', body: waiverBody(true), refusals: WAIVER_REFUSALS, admits: mayWrite },
+  { method: 'PATCH', path: '/api/v3/waivers/:guid', body: waiverBody(false), refusals: WAIVER_REFUSALS, admits: mayWriteOne(waivers) },
 ];

@@ -63,13 +63,16 @@ describe("the website's writes refuse a malformed body at the route, as their ha
     expect(held()).toEqual(before);
   });
 
-  // The handlers would look for the record first (404); the route has refused the body already.
-  test.each<[string, Send, object]>([
-    ['a caption that is a list, for a picture that does not exist', put('salon/portfolio_images/999', { caption: ['x'] }), CAPTION],
-    ["a theme without tokens, for another business's record", patch('salon/theme/bt-quenta-nails', {}), TOKENS],
-  ])('%s: refused at the route', async (_, send, refusal) => {
-    const answer = await answerOf(send());
-    expect([answer.status, answer.data.errors]).toEqual([422, [refusal]]);
+  test('a caller the handler turns away first keeps its answer, whatever the body', async () => {
+    const missing = await answerOf(put('salon/portfolio_images/999', { caption: ['x'] })());
+    expect([missing.status, missing.data.errors[0].message]).toEqual([404, 'Portfolio image not found']);
+    const elsewhere = await answerOf(patch('salon/theme/bt-quenta-nails', {})());
+    expect([elsewhere.status, elsewhere.data.errors[0].message]).toEqual([404, 'Salon theme not found']);
+    const otherScan = await answerOf(post('business/bt-quenta-nails/web_import', { initial_import_type: 'photos' })());
+    expect(otherScan.status).toBe(404);
+    putSession({ token: 'website-schemas-priya', user_guid: 'usr-0003', business_token: ZINNIA, active: true });
+    const unpermitted = await answerOf(axios.post(`${API}/salon/portfolio_images`, { image: 7 }, { headers: { Authorization: 'Bearer website-schemas-priya' } }));
+    expect(unpermitted.status).toBe(403);
   });
 
   test('the bodies the app sends still pass, and a record the body names is still judged by the handler', async () => {

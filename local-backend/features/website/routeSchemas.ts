@@ -1,13 +1,16 @@
 import { z } from 'zod';
 
 import { fieldsOfAnyBody, fieldsOfBody, refusal, type RouteSchema } from '../../routeSchemas';
-import { DATA_IMAGE, MAX_CAPTION, MAX_IMAGE_CHARACTERS } from './portfolio';
-import { TOKEN } from './themes';
-import { URL_MAX_LENGTH, WEB_IMPORT_TYPES } from './webImport';
+import { DATA_IMAGE, imageNamed, images, MAX_CAPTION, MAX_IMAGE_CHARACTERS, portfolioScope } from './portfolio';
+import { guard, TOKEN } from './themes';
+import { importScope, URL_MAX_LENGTH, WEB_IMPORT_TYPES } from './webImport';
 
-// What the website's writes take, refused at the route with the answer their handlers give. The records'
-// rules (the offered themes and palettes, the pictures named, the scans left, where an address points)
+// What the website's writes take, refused at the route with the answer their handlers give. A caller the
+// handler turns away first (no website right, another business's record, a picture not found) gets its
+// answer; the records' rules (the offered themes and palettes, the scans left, where an address points)
 // stay with the handlers.
+
+const mayWritePortfolio = (request: Request) => !(portfolioScope(request) instanceof Response);
 
 const NOT_A_RECORD = refusal('The body must be a record');
 
@@ -30,6 +33,7 @@ export const websiteRouteSchemas: readonly RouteSchema[] = [
       image: refusal('Send a PNG, JPEG, GIF or WebP picture', 'image', 'NOT_AN_IMAGE'),
       caption: CAPTION_REFUSAL,
     },
+    admits: mayWritePortfolio,
   },
   {
     method: 'PUT',
@@ -37,6 +41,7 @@ export const websiteRouteSchemas: readonly RouteSchema[] = [
     // How many ids the business's pictures need, and which, stays with the handler.
     body: fieldsOfAnyBody({ ids: z.array(z.unknown()).refine((ids) => new Set(ids.map(String)).size === ids.length) }),
     refusals: { '': refusal('Send every picture id once, in the new order', 'ids') },
+    admits: mayWritePortfolio,
   },
   {
     method: 'PUT',
@@ -44,6 +49,10 @@ export const websiteRouteSchemas: readonly RouteSchema[] = [
     path: '/api/v3/salon/portfolio_images/:id{(?!update-order$)[^/]+}',
     body: fieldsOfBody({ caption }),
     refusals: { '': NOT_A_RECORD, caption: CAPTION_REFUSAL },
+    admits: (request, params) => {
+      const scope = portfolioScope(request);
+      return !(scope instanceof Response) && imageNamed(images(scope.businessToken), params.id) !== undefined;
+    },
   },
   {
     method: 'PATCH',
@@ -54,6 +63,11 @@ export const websiteRouteSchemas: readonly RouteSchema[] = [
       theme_token: refusal('The theme, palette and font tokens are required'),
       palette_token: refusal('The theme, palette and font tokens are required'),
       font_set_token: refusal('The theme, palette and font tokens are required'),
+    },
+    // Only the business's own record: another business's token is not found.
+    admits: (request, params) => {
+      const scope = guard(request);
+      return !(scope instanceof Response) && params.token === scope.businessToken;
     },
   },
   {
@@ -68,5 +82,6 @@ export const websiteRouteSchemas: readonly RouteSchema[] = [
       '': refusal('Unknown import type.', 'initial_import_type', 'invalid'),
       url: refusal('Please enter a valid URL.', 'url', 'invalid_url'),
     },
+    admits: (request, params) => !(importScope(request, params.business, true) instanceof Response),
   },
 ];

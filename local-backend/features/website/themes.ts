@@ -53,7 +53,7 @@ function wireTheme(theme: SeedTheme, origin: string) {
 type Guarded = { scope: BusinessScope; businessToken: string } | Response;
 
 /** Any member reads the website's settings (its rows are gated in the app); writes need the right. */
-function guard(request: Request, use: 'read' | 'write' = 'write'): Guarded {
+export function guard(request: Request, use: 'read' | 'write' = 'write'): Guarded {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   if (!scope.businessToken || !isMemberOf(scope.user, scope.businessToken)) return forbidden('Choose a business first');

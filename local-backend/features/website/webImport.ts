@@ -165,7 +165,7 @@ export function addressRefusal(text: unknown): AddressRefusal | undefined {
 type Guarded = { scope: BusinessScope; businessToken: string };
 
 /** The caller, when its session stands in the business of the path. */
-function importScope(request: Request, business: unknown, write: boolean): Guarded | Response {
+export function importScope(request: Request, business: unknown, write: boolean): Guarded | Response {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   const isMember = db().memberships.some((m) => m.user_guid === scope.user.guid && m.business_token === business);
