@@ -74,9 +74,16 @@ describe("an appointment's writes and the conflict count refuse malformed input 
     expect(held()).toEqual(before);
   });
 
-  test('an update of an appointment that does not exist is refused for its body at the route, before it is looked up', async () => {
-    const answer = await answerOf(update('apt-nobody', { total_price: 1.5 })());
-    expect([answer.status, answer.data.errors]).toEqual([422, [{ message: 'The price is a whole number of cents.', field: 'total_price', code: 'price_not_in_cents' }]]);
+  test('a caller the handler turns away first keeps its answer, whatever the body', async () => {
+    const missing = await answerOf(update('apt-nobody', { total_price: 1.5 })());
+    expect([missing.status, missing.data.errors[0].message]).toEqual([404, 'Appointment not found']);
+    const nobody = await answerOf(axios.post(`${API}/v3/team_members/usr-nobody/appointments`, { start_time: 'x' }, owner()));
+    expect([nobody.status, nobody.data.errors[0].message]).toEqual([404, 'Team member not found']);
+    // Her own calendar only: a colleague's is refused before the body is read.
+    putSession({ token: 'appointments-schemas-own', user_guid: 'usr-0010', business_token: ZINNIA, active: true });
+    const own = { headers: { Authorization: 'Bearer appointments-schemas-own' } };
+    const colleague = await answerOf(axios.get(`${API}/v3/team_members/${OWNER}/appointments/conflicts/count?start_time=x`, own));
+    expect(colleague.status).toBe(403);
   });
 
   test('the requests the app sends still pass', async () => {

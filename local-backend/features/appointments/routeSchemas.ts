@@ -1,11 +1,33 @@
 import { z } from 'zod';
 
+import { authenticate } from '../../http';
 import { fieldsOfAnyBody, fieldsOfBody, inOrder, refusal, type RouteSchema } from '../../routeSchemas';
+import { mayReach } from './appointments';
 import { seriesShifts } from './series';
+import { providerRefusal, reachable } from './writes';
 
 // What an appointment's create and update and the conflict count take, refused at the route with their
-// handlers' answers (422, the field named), in the order the handlers check. The records' rules (the
-// provider, the client, the services and their prices, the deposit against them) stay with the handlers.
+// handlers' answers (422, the field named), in the order the handlers check. A caller the handler turns
+// away first (a calendar not theirs, an appointment or member not found) gets its answer; the records'
+// rules (the client, the services and their prices, the deposit against them) stay with the handlers.
+
+type Admits = NonNullable<RouteSchema['admits']>;
+
+/** The caller may see the calendar the path names. */
+const maySeeCalendar: Admits = (request, params) => {
+  const auth = authenticate(request);
+  return !(auth instanceof Response) && mayReach(auth, params.guid, 'view');
+};
+
+const mayBookOn: Admits = (request, params) => {
+  const auth = authenticate(request);
+  return !(auth instanceof Response) && !providerRefusal(auth, params.guid ?? '');
+};
+
+const mayChange: Admits = (request, params) => {
+  const auth = authenticate(request);
+  return !(auth instanceof Response) && !(reachable(auth, params.guid ?? '', 'edit') instanceof Response);
+};
 
 /** A time as the handlers read it (`Date.parse` of its text). */
 const time = z.unknown().refine((value) => !Number.isNaN(Date.parse(String(value))));
@@ -28,6 +50,7 @@ export const conflictsCountSchema = (version: 'v2' | 'v3'): RouteSchema => ({
     trailing_buffer_duration: minutesText,
   }),
   refusals: { '': refusal('A start time and whole-minute durations are needed.', 'start_time') },
+  admits: maySeeCalendar,
 });
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
@@ -77,7 +100,7 @@ const appointmentRefusals = {
 export const appointmentsRouteSchemas: readonly RouteSchema[] = [
   conflictsCountSchema('v2'),
   ...(['v2', 'v3'] as const).flatMap((version): RouteSchema[] => [
-    { method: 'POST', path: `/api/${version}/team_members/:guid/appointments`, body: newAppointment, refusals: appointmentRefusals },
-    { method: 'PATCH', path: `/api/${version}/appointments/:guid`, body: changedAppointment, refusals: appointmentRefusals },
+    { method: 'POST', path: `/api/${version}/team_members/:guid/appointments`, body: newAppointment, refusals: appointmentRefusals, admits: mayBookOn },
+    { method: 'PATCH', path: `/api/${version}/appointments/:guid`, body: changedAppointment, refusals: appointmentRefusals, admits: mayChange },
   ]),
 ];

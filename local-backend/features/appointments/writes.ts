@@ -37,7 +37,7 @@ type Params = Record<string, string | readonly string[] | undefined>;
 const param = (params: Params, name: string) => String(params[name] ?? '');
 
 /** The appointment a request names, when the caller's business holds it and the caller may see it. */
-function reachable(auth: Authenticated, guid: string, needed: 'view' | 'edit'): SeedAppointment | Response {
+export function reachable(auth: Authenticated, guid: string, needed: 'view' | 'edit'): SeedAppointment | Response {
   const entry = appointmentsStore().find(
     (candidate) => candidate.record.guid === guid && candidate.businessToken === auth.session.business_token,
   );
@@ -146,6 +146,15 @@ function memberName(guid: string) {
   return user ? `${user.first_name} ${user.last_name}`.trim() : '';
 }
 
+/** Why a booking on a member's calendar is refused before its body is read: no such member, or not the caller's to change. */
+export function providerRefusal(auth: Authenticated, providerGuid: string): Response | undefined {
+  const businessToken = auth.session.business_token;
+  const member = db().memberships.find((entry) => entry.user_guid === providerGuid && entry.business_token === businessToken);
+  if (!businessToken || !member) return notFound('Team member');
+  if (!mayReach(auth, providerGuid, 'edit')) return forbidden();
+  return undefined;
+}
+
 /**
  * Creates run once per idempotency key: a repeat of the same body under the same key (a retry, a
  * double submit) gets the first answer and books nothing more; the same key with another body is
@@ -166,9 +175,8 @@ const createOnce = async ({ request, params }: { request: Request; params: Param
   if (auth instanceof Response) return auth;
   const businessToken = auth.session.business_token;
   const providerGuid = param(params, 'guid');
-  const member = db().memberships.find((entry) => entry.user_guid === providerGuid && entry.business_token === businessToken);
-  if (!businessToken || !member) return notFound('Team member');
-  if (!mayReach(auth, providerGuid, 'edit')) return forbidden();
+  const refusal = providerRefusal(auth, providerGuid);
+  if (refusal) return refusal;
   const body = await readJson<Body>(request);
   if (!body) return unprocessable([{ message: 'The appointment is missing.' }]);
   const startTime = Date.parse(String(body.start_time));

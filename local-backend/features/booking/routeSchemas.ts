@@ -1,11 +1,21 @@
 import { z } from 'zod';
 
+import { businessScope } from '../../businessScope';
+import { readJson } from '../../http';
 import { fieldsOfAnyBody, inOrder, refusal, type RouteSchema } from '../../routeSchemas';
 import { conflictsCountSchema } from '../appointments';
 
 // What the booking form's checks take, refused at the route with their handlers' answers (422, the field
-// named), in the order the handlers check. Whether the body names the caller's business, and which
-// equipment it holds, stay with the handlers.
+// named), in the order the handlers check. A caller the handler turns away first (no business chosen, a
+// search of another business's) gets its answer; which equipment the business holds stays with the handlers.
+
+/** The caller's business, when a business is chosen. */
+function businessOf(request: Request): string | null {
+  const scope = businessScope(request);
+  return scope instanceof Response ? null : scope.businessToken;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A time as the availability reads it (`Date.parse` of its text; none is no time). */
 const time = z.unknown().refine((value) => !Number.isNaN(Date.parse(String(value ?? ''))));
@@ -23,6 +33,7 @@ export const bookingRouteSchemas: readonly RouteSchema[] = [
       '': refusal('A time range that ends after it starts is needed.', 'from'),
       resource_tokens: refusal('Resource tokens are not valid.', 'resource_tokens'),
     },
+    admits: (request) => Boolean(businessOf(request)),
   },
   {
     method: 'POST',
@@ -42,6 +53,13 @@ export const bookingRouteSchemas: readonly RouteSchema[] = [
     refusals: {
       'filters.service_tokens': refusal('Service tokens are not valid.', 'filters.service_tokens'),
       'pagination.size': refusal('size must be a positive whole number', 'pagination.size'),
+    },
+    // The search names its business in the body; another one's is refused (403) before anything else.
+    admits: async (request) => {
+      const business = businessOf(request);
+      const body = await readJson(request);
+      const filters = isRecord(body) && isRecord(body.filters) ? body.filters : {};
+      return Boolean(business) && filters.business_token === business;
     },
   },
 ];
