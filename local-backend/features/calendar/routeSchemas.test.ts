@@ -65,9 +65,19 @@ describe('the calendar refuses a malformed window or body at the route, as its h
     expect(held()).toEqual(before);
   });
 
-  test('an edit of a block that does not exist is refused for its body at the route, before the block is looked up', async () => {
-    const answer = await answerOf(patch('v3/unavailabilities/999999', { start_time: 'noon' })());
-    expect([answer.status, answer.data.errors]).toEqual([422, [SPAN]]);
+  test('a caller the handler turns away first keeps its answer, whatever the body', async () => {
+    const missing = await answerOf(patch('v3/unavailabilities/999999', { start_time: 'noon' })());
+    expect([missing.status, missing.data.errors[0].message]).toEqual([404, 'Blocked time not found']);
+    const badDate = await answerOf(put(`v3/team_members/${PRIYA}/custom_working_hours/someday`, { working: 'yes' })());
+    expect([badDate.status, badDate.data.errors]).toEqual([422, [{ message: 'The date is not valid', field: 'date' }]]);
+    const nobody = await answerOf(put('v3/team_members/usr-nobody/custom_working_hours/2026-01-20', {})());
+    expect(nobody.status).toBe(404);
+    // Her own hours only: a colleague's are refused before the body is read.
+    putSession({ token: 'calendar-schemas-priya', user_guid: PRIYA, business_token: ZINNIA, active: true });
+    const colleague = await answerOf(
+      axios.put(`${API}/v3/team_members/${MAYA}/custom_working_hours/2026-01-20`, { working: 'yes' }, { headers: { Authorization: 'Bearer calendar-schemas-priya' } }),
+    );
+    expect(colleague.status).toBe(403);
   });
 
   test('the windows and bodies the app sends still pass', async () => {

@@ -1,11 +1,42 @@
 import { z } from 'zod';
 
+import { businessScope } from '../../businessScope';
 import { fieldsOfAnyBody, inOrder, refusal, type RouteSchema } from '../../routeSchemas';
-import { instantOf, occurrences, type WriteBody, windowBound } from './unavailabilities';
+import { isActiveMember, mayUpdateWorkingHours } from './calendarRights';
+import { instantOf, occurrences, storeOf, type WriteBody, windowBound } from './unavailabilities';
+import { pathDate } from './workingHours';
 
 // What blocked times and a date's working hours take, refused at the route with their handlers' answers
-// (422, the field named), in the order the handlers check. Whose calendar it is and who may change it
-// stay with the handlers.
+// (422, the field named), in the order the handlers check. A caller the handler turns away first (no
+// business chosen, a block or member not found, hours not theirs to change, a date that is none) gets its
+// answer; whose calendar a body names, and who may change it, stay with the handlers.
+
+type Admits = NonNullable<RouteSchema['admits']>;
+
+/** The caller's business, when a business is chosen. */
+function businessOf(request: Request): string | null {
+  const scope = businessScope(request);
+  return scope instanceof Response ? null : scope.businessToken;
+}
+
+const hasBusiness: Admits = (request) => Boolean(businessOf(request));
+
+const blockFound: Admits = (request, params) => {
+  const business = businessOf(request);
+  return Boolean(business) && storeOf(business!).some((entry) => String(entry.id) === params.id);
+};
+
+const mayChangeHours: Admits = (request, params) => {
+  const scope = businessScope(request);
+  if (scope instanceof Response || !scope.businessToken) return false;
+  if (!isActiveMember(scope.businessToken, params.guid ?? '') || !mayUpdateWorkingHours(scope.businessToken, scope.user.guid, params.guid ?? '')) return false;
+  // The handler decodes the path's date once more.
+  try {
+    return pathDate(decodeURIComponent(params.date ?? '')) !== null;
+  } catch {
+    return false;
+  }
+};
 
 const SPAN = refusal('The block must end after it starts', 'end_time');
 const REPEAT_MESSAGES = [
@@ -65,9 +96,10 @@ export const calendarRouteSchemas: readonly RouteSchema[] = [
       path: `/api/${version}/unavailabilities`,
       query: z.looseObject({ from: bound, to: bound }),
       refusals: { '': refusal('Give the window as from and to', 'from') },
+      admits: hasBusiness,
     },
-    { method: 'POST', path: `/api/${version}/unavailabilities`, body: newBlockedTime, refusals: blockedTimeRefusals },
-    { method: 'PATCH', path: `/api/${version}/unavailabilities/:id`, body: changedBlockedTime, refusals: blockedTimeRefusals },
+    { method: 'POST', path: `/api/${version}/unavailabilities`, body: newBlockedTime, refusals: blockedTimeRefusals, admits: hasBusiness },
+    { method: 'PATCH', path: `/api/${version}/unavailabilities/:id`, body: changedBlockedTime, refusals: blockedTimeRefusals, admits: blockFound },
   ]),
   {
     method: 'PUT',
@@ -84,5 +116,6 @@ export const calendarRouteSchemas: readonly RouteSchema[] = [
       end: HOURS,
       'end:order': refusal('Work must end after it starts', 'end'),
     },
+    admits: mayChangeHours,
   },
 ];

@@ -35,7 +35,7 @@ export function windowBound(value: string | null, end: boolean): number | null {
   return instant.isValid() ? instant.valueOf() : null;
 }
 
-function storeOf(businessToken: string): Unavailability[] {
+export function storeOf(businessToken: string): Unavailability[] {
   const byBusiness = calendarState().unavailabilities;
   return (byBusiness[businessToken] ??= []);
 }

@@ -51,9 +51,14 @@ describe("a waitlist entry's create and fill refuse a malformed body at the rout
     expect(held()).toEqual(before);
   });
 
-  test('a fill of an entry that does not exist is refused for its body at the route, before the entry is looked up', async () => {
-    const answer = await answerOf(fill({ start_time: 'soon' }, 999_999)());
-    expect([answer.status, answer.data.errors]).toEqual([422, [START]]);
+  test('a caller the handler turns away first keeps its answer, whatever the body', async () => {
+    const missing = await answerOf(fill({ start_time: 'soon' }, 999_999)());
+    expect([missing.status, missing.data.errors[0].message]).toEqual([404, 'Waitlist not found']);
+    expect((await answerOf(fill({})())).status).toBe(200);
+    const closed = await answerOf(fill({ start_time: 'soon' })());
+    expect([closed.status, closed.data.errors[0].code]).toEqual([422, 'waitlist_already_filled']);
+    const nobody = await answerOf(axios.post(`${API}/team_members/usr-nobody/waitlists`, { client_id: 'x' }, owner()));
+    expect(nobody.status).toBe(404);
   });
 
   test('the bodies the app sends still pass', async () => {

@@ -1,10 +1,13 @@
 import { z } from 'zod';
 
 import { fieldsOfAnyBody, refusal, type RouteSchema } from '../../routeSchemas';
+import { teamMembers } from '../team';
+import { findEntry, mayUseWaitlistOf, scopeOf } from './waitlist';
 
 // What a waitlist entry's create and fill take, refused at the route with their handlers' answers (422,
-// their codes), in the order the handlers check. Which client, services and provider exist, what the
-// entry holds and whether it is still open stay with the handlers.
+// their codes), in the order the handlers check. A caller the handler turns away first (a provider or
+// entry not found, a calendar not theirs to change, an entry closed already) gets its answer; which
+// client and services exist and what the entry holds stay with the handlers.
 
 /** A date-time text the handler reads (trimmed); any other value it reads as none. */
 const dateTime = z.unknown().refine((value) => typeof value === 'string' && !Number.isNaN(new Date(value.trim()).getTime()));
@@ -24,6 +27,12 @@ export const waitlistRouteSchemas: readonly RouteSchema[] = [
       services_guids: refusal('Please select at least one available service', 'services_guids', 'invalid_services'),
       expires_at: refusal('The valid-until date must be in the future', 'expires_at', 'invalid_expires_at'),
     },
+    admits: (request, params) => {
+      const scope = scopeOf(request);
+      if (scope instanceof Response) return false;
+      const isProvider = teamMembers(scope.businessToken).some((member) => member.guid === params.guid && !member.deleted);
+      return isProvider && mayUseWaitlistOf(scope, params.guid ?? '', 'edit');
+    },
   },
   {
     method: 'POST',
@@ -33,6 +42,12 @@ export const waitlistRouteSchemas: readonly RouteSchema[] = [
     refusals: {
       start_time: refusal('Please select date & time', 'start_time', 'invalid_start_time'),
       services_guids: refusal('Please select at least one service of this entry', 'services_guids', 'invalid_services'),
+    },
+    admits: (request, params) => {
+      const scope = scopeOf(request);
+      if (scope instanceof Response) return false;
+      const entry = findEntry(scope, params.id ?? '');
+      return entry?.user_guid === params.guid && entry.status === 'unfilled' && mayUseWaitlistOf(scope, entry.user_guid, 'edit');
     },
   },
 ];
