@@ -43,13 +43,13 @@ export const refusal = (message: string, field?: string, code?: string): ErrorEn
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The fields of a body whose handler reads a missing one as `{}`: a value that is no record has none. */
-export const fieldsOfAnyBody = (shape: z.core.$ZodLooseShape) => z.preprocess((value) => (isRecord(value) ? value : {}), z.looseObject(shape));
+export const fieldsOfAnyBody = <Shape extends z.core.$ZodLooseShape>(shape: Shape) => z.preprocess((value) => (isRecord(value) ? value : {}), z.looseObject(shape));
 
 /**
  * The fields of a body whose handler refuses a missing one (no JSON, null, false, 0 or ""): that is refused
  * at "", and any other value that is no record has no fields.
  */
-export const fieldsOfBody = (shape: z.core.$ZodLooseShape) =>
+export const fieldsOfBody = <Shape extends z.core.$ZodLooseShape>(shape: Shape) =>
   z.preprocess((value) => (value && !isRecord(value) ? {} : value), z.looseObject(shape));
 
 /** Checks in the order a handler makes them, each on what passed the one before: the first broken names the refusal. */

@@ -176,7 +176,7 @@ const createOnce = async ({ request, params }: { request: Request; params: Param
   const businessToken = auth.session.business_token;
   const providerGuid = param(params, 'guid');
   const refusal = providerRefusal(auth, providerGuid);
-  if (refusal) return refusal;
+  if (refusal || !businessToken) return refusal ?? notFound('Team member');
   const body = await readJson<Body>(request);
   if (!body) return unprocessable([{ message: 'The appointment is missing.' }]);
   const startTime = Date.parse(String(body.start_time));
