@@ -23,12 +23,41 @@ export type RouteSchema = {
   status?: number;
   /** The refusal's answer, for a route whose errors are not the usual `{ errors: [...] }`. */
   answer?: (refusal: ErrorEntry, status: number) => Response;
+  /**
+   * Whether the handler's own checks that come before the body's (who may call it, on which record) let
+   * this request through. One they refuse goes on unchecked to the handler, which answers it as ever. The
+   * params are the path's, decoded, in the case they were sent (as the handlers read them).
+   */
+  admits?: (request: Request, params: Record<string, string>) => boolean | Promise<boolean>;
 };
 
 export const entry = (code: string, message: string, field?: string): ErrorEntry => ({ code, type: code, message, ...(field ? { field } : {}) });
 
-/** A refusal of a route whose own checks send no `type`. */
-export const untypedEntry = (code: string, message: string, field?: string): ErrorEntry => ({ message, code, ...(field ? { field } : {}) });
+/** A refusal as most handlers write it: a message, and the field and code where they name one (no `type`). */
+export const refusal = (message: string, field?: string, code?: string): ErrorEntry => ({
+  message,
+  ...(field ? { field } : {}),
+  ...(code ? { code } : {}),
+});
+
+/** The same, named by its code first. */
+export const untypedEntry = (code: string, message: string, field?: string): ErrorEntry => refusal(message, field, code);
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The fields of a body whose handler reads a missing one as `{}`: a value that is no record has none. */
+export const fieldsOfAnyBody = <Shape extends z.core.$ZodLooseShape>(shape: Shape) => z.preprocess((value) => (isRecord(value) ? value : {}), z.looseObject(shape));
+
+/**
+ * The fields of a body whose handler refuses a missing one (no JSON, null, false, 0 or ""): that is refused
+ * at "", and any other value that is no record has no fields.
+ */
+export const fieldsOfBody = <Shape extends z.core.$ZodLooseShape>(shape: Shape) =>
+  z.preprocess((value) => (value && !isRecord(value) ? {} : value), z.looseObject(shape));
+
+/** Checks in the order a handler makes them, each on what passed the one before: the first broken names the refusal. */
+export const inOrder = (first: z.ZodType, ...rest: z.ZodType[]): z.ZodType =>
+  rest.reduce<z.ZodType>((chain, next) => chain.pipe(next as z.ZodType<unknown, unknown>), first);
 
 export const wholeCentsNumber = z.number().refine((value) => Number.isSafeInteger(value));
 
@@ -138,6 +167,24 @@ function firstValues(params: URLSearchParams): Record<string, string> {
   return values;
 }
 
+/** The path's params by the route's pattern, as msw hands them to the handlers (the app's own are lower case). */
+function paramsOf(pattern: string, pathname: string): Record<string, string> {
+  const sent = pathname.split('/');
+  const params: Record<string, string> = {};
+  // A "/" within a param's own pattern ("{[^/]+}") splits nothing.
+  pattern.split(/\/(?![^{]*\})/).forEach((segment, index) => {
+    if (!segment.startsWith(':')) return;
+    let value = sent[index] ?? '';
+    try {
+      value = decodeURIComponent(value);
+    } catch {
+      // Kept as sent: the handler's own match decides.
+    }
+    params[segment.slice(1).replace(/\{.*$/, '')] = value;
+  });
+  return params;
+}
+
 async function bodyOf(request: Request): Promise<unknown> {
   try {
     return JSON.parse(await bodyTextOf(request));
@@ -154,6 +201,7 @@ export const checkedBy =
   (schema: RouteSchema): MiddlewareHandler =>
   async (c, next) => {
     if (authenticate(c.req.raw) instanceof Response) return next();
+    if (schema.admits && !(await schema.admits(c.req.raw, paramsOf(schema.path, new URL(c.req.url).pathname)))) return next();
     const parts: [z.ZodType | undefined, () => Promise<unknown>][] = [
       [schema.query, async () => firstValues(new URL(c.req.url).searchParams)],
       [schema.body, () => bodyOf(c.req.raw)],

@@ -12,8 +12,8 @@ import { coachAnswer, metricsAnswerTexts } from './reportingAnswers';
 // business's records, the conversation's prompts and the replies' votes. The service description editor's call keeps its
 // own answer (one record) on the same endpoint.
 
-const SERVICE_DESCRIPTIONS = 'service_descriptions';
-const CHAT_INTENTS = ['email_writer', 'text_writer', 'conversational'] as const;
+export const SERVICE_DESCRIPTIONS = 'service_descriptions';
+export const CHAT_INTENTS = ['email_writer', 'text_writer', 'conversational'] as const;
 const MIN_DESCRIBABLE_LETTERS = 4;
 export const MAX_QUESTION_LENGTH = 2000;
 export const DAILY_QUESTION_LIMIT = 20;
@@ -61,7 +61,7 @@ type Switches = {
   rejectNextSend?: boolean;
 };
 export const REJECTED_QUESTION_MESSAGE = 'Please ask about one period at a time.';
-const AGENTS = new Set(['business-coach', 'business-metrics-agent']);
+export const AGENTS = new Set(['business-coach', 'business-metrics-agent']);
 type ChatState = {
   chats: ChatRecord[];
   messages: MessageRecord[];
@@ -89,7 +89,7 @@ const chatError = (status: number, type: string, message: string) =>
 const badInput = (message: string) => chatError(400, 'chat_bad_user_input', message);
 
 /** The caller and the business in the path, when the caller's session stands in that business. */
-function chatScope(
+export function chatScope(
   request: Request,
   businessGuid: unknown,
 ): { scope: BusinessScope; business: SeedBusiness } | Response {

@@ -1,6 +1,7 @@
 import type { BackendFeature } from '../../backendFeature';
 import { chatsHandlers } from './chats';
 import { promptsHandlers } from './prompts';
+import { aiRouteSchemas } from './routeSchemas';
 import { AI_APPOINTMENT_SUMMARY_FLAG, summariesHandlers } from './summaries';
 
 // The assistant: its chats (the writing and conversation chat, the service description editor's call),
@@ -10,6 +11,7 @@ export const aiFeature: BackendFeature = {
   handlers: [...chatsHandlers, ...promptsHandlers, ...summariesHandlers],
   // The demo business has the AI appointment summary on.
   seed: () => ({ featureFlags: { [AI_APPOINTMENT_SUMMARY_FLAG]: true } }),
+  routeSchemas: aiRouteSchemas,
 };
 
 export { SEED_PROMPTS } from './prompts';

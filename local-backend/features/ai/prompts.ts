@@ -39,7 +39,8 @@ export const promptsHandlers: RequestHandler[] = [
     // Without an agent: the conversation's suggested questions, as records.
     if (agent === null)
       return HttpResponse.json({ data: CONVERSATION_PROMPTS.map((prompt) => ({ ...prompt })) });
-    const prompts = SEED_PROMPTS[agent];
+    // Own keys only: "constructor" is no agent.
+    const prompts = Object.hasOwn(SEED_PROMPTS, agent) ? SEED_PROMPTS[agent] : undefined;
     if (!prompts)
       return unprocessable([{ message: `Unknown agent ${agent}`, code: 'invalid', field: 'agent' }]);
     return HttpResponse.json({ data: prompts.map((prompt) => ({ ...prompt })) });

@@ -81,7 +81,7 @@ type Guarded = { scope: BusinessScope; clientId: number; clientToken: string; ap
 export const AI_APPOINTMENT_SUMMARY_FLAG = 'ai-appointment-summary';
 
 /** The member, the client and their appointment named in the path, or the refusal. */
-function guardSummary(request: Request, params: Record<string, unknown>): Guarded | Response {
+export function guardSummary(request: Request, params: Record<string, unknown>): Guarded | Response {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   if (!effectiveFlagValues().flags[AI_APPOINTMENT_SUMMARY_FLAG]) {

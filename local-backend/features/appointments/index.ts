@@ -1,10 +1,11 @@
 import { withHandlersOnRead } from '../../backendFeature';
 import { appointmentsHandlers } from './appointments';
+import { appointmentsRouteSchemas } from './routeSchemas';
 import { serverNow } from './clock';
 import { createSeedAppointments as seedAround } from './seed';
 import { appointmentWriteHandlers } from './writes';
 
-export const appointmentsFeature = withHandlersOnRead({ name: 'appointments' }, () => [...appointmentsHandlers, ...appointmentWriteHandlers]);
+export const appointmentsFeature = withHandlersOnRead({ name: 'appointments', routeSchemas: appointmentsRouteSchemas }, () => [...appointmentsHandlers, ...appointmentWriteHandlers]);
 
 export {
   appointmentsRequestLog,
@@ -18,6 +19,7 @@ export {
 export { serverNow, setAppointmentsNow } from './clock';
 export { CLIENTS_WITH_CARD_ON_FILE, ZINNIA_ZONE } from './seed';
 export { listFor } from './writes';
+export { conflictsCountSchema } from './routeSchemas';
 export { businessZone, seriesShifts, type OccurrenceShift } from './series';
 
 /** The seeded appointments around the server's "now" (a fresh copy each call). */

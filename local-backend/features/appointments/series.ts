@@ -48,7 +48,9 @@ export function addOnClock(instant: number, unit: 'day' | 'week' | 'month', coun
 export function seriesShifts(first: number, recurrence: unknown, zone: string): OccurrenceShift[] | string {
   const { interval, interval_type: type, end_time: end } = (recurrence ?? {}) as Record<string, unknown>;
   const every = Number(interval);
-  const unit = PERIOD_UNITS[String(type ?? '').toLowerCase()];
+  const name = String(type ?? '').toLowerCase();
+  // Own keys only: "constructor" is no period.
+  const unit = Object.hasOwn(PERIOD_UNITS, name) ? PERIOD_UNITS[name] : undefined;
   const until = Date.parse(String(end ?? ''));
   if (!Number.isInteger(every) || every < 1 || !unit) return 'A repeat needs a whole interval and a period.';
   if (Number.isNaN(until)) return 'A repeat needs an end date.';

@@ -37,7 +37,7 @@ type Params = Record<string, string | readonly string[] | undefined>;
 const param = (params: Params, name: string) => String(params[name] ?? '');
 
 /** The appointment a request names, when the caller's business holds it and the caller may see it. */
-function reachable(auth: Authenticated, guid: string, needed: 'view' | 'edit'): SeedAppointment | Response {
+export function reachable(auth: Authenticated, guid: string, needed: 'view' | 'edit'): SeedAppointment | Response {
   const entry = appointmentsStore().find(
     (candidate) => candidate.record.guid === guid && candidate.businessToken === auth.session.business_token,
   );
@@ -146,6 +146,15 @@ function memberName(guid: string) {
   return user ? `${user.first_name} ${user.last_name}`.trim() : '';
 }
 
+/** Why a booking on a member's calendar is refused before its body is read: no such member, or not the caller's to change. */
+export function providerRefusal(auth: Authenticated, providerGuid: string): Response | undefined {
+  const businessToken = auth.session.business_token;
+  const member = db().memberships.find((entry) => entry.user_guid === providerGuid && entry.business_token === businessToken);
+  if (!businessToken || !member) return notFound('Team member');
+  if (!mayReach(auth, providerGuid, 'edit')) return forbidden();
+  return undefined;
+}
+
 /**
  * Creates run once per idempotency key: a repeat of the same body under the same key (a retry, a
  * double submit) gets the first answer and books nothing more; the same key with another body is
@@ -166,9 +175,8 @@ const createOnce = async ({ request, params }: { request: Request; params: Param
   if (auth instanceof Response) return auth;
   const businessToken = auth.session.business_token;
   const providerGuid = param(params, 'guid');
-  const member = db().memberships.find((entry) => entry.user_guid === providerGuid && entry.business_token === businessToken);
-  if (!businessToken || !member) return notFound('Team member');
-  if (!mayReach(auth, providerGuid, 'edit')) return forbidden();
+  const refusal = providerRefusal(auth, providerGuid);
+  if (refusal || !businessToken) return refusal ?? notFound('Team member');
   const body = await readJson<Body>(request);
   if (!body) return unprocessable([{ message: 'The appointment is missing.' }]);
   const startTime = Date.parse(String(body.start_time));
@@ -277,12 +285,16 @@ function shiftServices(record: Body, start: number) {
   }));
 }
 
-/** The older screens' durations of a one-service appointment, written onto its service. */
-function applyOlderDurations(record: Body, body: Body): string | null {
+type ServiceDurations = Pick<ServiceWire, 'start_duration' | 'processing_duration' | 'end_duration' | 'trailing_buffer_duration'>;
+
+/**
+ * The older screens' durations of a one-service appointment (its services as the update leaves them): none
+ * when they change nothing, a refusal text when one is not whole minutes.
+ */
+function olderDurationsOf(services: ServiceWire[], body: Body): ServiceDurations | string | null {
   const durations = (typeof body.durations === 'object' && body.durations) as Record<string, unknown> | false;
   const buffer = (typeof body.buffer === 'object' && body.buffer) as Record<string, unknown> | false;
   if (!durations && !buffer) return null;
-  const services = Array.isArray(record.services) ? (record.services as ServiceWire[]) : [];
   if (services.length !== 1) return null;
   const read = (value: unknown, fallback: number) => (value === undefined ? fallback : minutes(value));
   const [service] = services;
@@ -291,17 +303,7 @@ function applyOlderDurations(record: Body, body: Body): string | null {
   const end = read(durations ? durations.end : undefined, service.end_duration);
   const trailing = read(buffer ? buffer.trailing_duration : undefined, service.trailing_buffer_duration);
   if (start === null || processing === null || end === null || trailing === null) return 'Durations are whole minutes.';
-  record.services = [
-    {
-      ...service,
-      start_duration: start,
-      processing_duration: processing,
-      end_duration: end,
-      trailing_buffer_duration: trailing,
-      has_processing_time: processing > 0,
-    },
-  ];
-  return null;
+  return { start_duration: start, processing_duration: processing, end_duration: end, trailing_buffer_duration: trailing };
 }
 
 /**
@@ -366,6 +368,9 @@ const updateAppointment = onAppointment('edit', async (entry, auth, { request })
   if (body.total_price !== undefined && !(Number.isInteger(body.total_price) && Number(body.total_price) >= 0)) {
     return unprocessable([{ message: 'The price is a whole number of cents.', field: 'total_price', code: 'price_not_in_cents' }]);
   }
+  const storedServices = Array.isArray(record.services) ? (record.services as ServiceWire[]) : [];
+  const olderDurations = olderDurationsOf(laid ?? storedServices, body);
+  if (typeof olderDurations === 'string') return unprocessable([{ message: olderDurations, field: 'durations' }]);
 
   if (body.status === 'approved' || body.status === 'declined') {
     record.status = body.status;
@@ -374,8 +379,10 @@ const updateAppointment = onAppointment('edit', async (entry, auth, { request })
   const timeChanged = start !== null && newStart !== new Date(Date.parse(String(record.start_time))).toISOString();
   if (laid) record.services = laid;
   else if (start !== null) shiftServices(record, start);
-  const olderDurations = applyOlderDurations(record, body);
-  if (olderDurations) return unprocessable([{ message: olderDurations, field: 'durations' }]);
+  if (olderDurations) {
+    const [service] = record.services as ServiceWire[];
+    record.services = [{ ...service, ...olderDurations, has_processing_time: olderDurations.processing_duration > 0 }];
+  }
   for (const [key, value] of Object.entries(body)) {
     if (UPDATABLE.has(key)) record[key] = value;
   }

@@ -1,4 +1,5 @@
 import type { BackendFeature } from '../../backendFeature';
+import { calendarRouteSchemas } from './routeSchemas';
 import { unavailabilitiesHandlers } from './unavailabilities';
 import { workingHoursHandlers } from './workingHours';
 
@@ -17,6 +18,7 @@ export const calendarFeature: BackendFeature = {
     ...unavailabilitiesHandlers,
     ...workingHoursHandlers,
   ],
+  routeSchemas: calendarRouteSchemas,
 };
 
 export {

@@ -35,12 +35,12 @@ export function windowBound(value: string | null, end: boolean): number | null {
   return instant.isValid() ? instant.valueOf() : null;
 }
 
-function storeOf(businessToken: string): Unavailability[] {
+export function storeOf(businessToken: string): Unavailability[] {
   const byBusiness = calendarState().unavailabilities;
   return (byBusiness[businessToken] ??= []);
 }
 
-type WriteBody = {
+export type WriteBody = {
   id?: unknown;
   provider_guid?: unknown;
   start_time?: unknown;
@@ -51,7 +51,7 @@ type WriteBody = {
   destroy_recurrence?: unknown;
 };
 
-const instantOf = (value: unknown): number | null => {
+export const instantOf = (value: unknown): number | null => {
   if (typeof value !== 'string' || !value) return null;
   const parsed = dayjs(value);
   return parsed.isValid() ? parsed.valueOf() : null;
@@ -80,10 +80,12 @@ const PERIODS: Record<string, 'day' | 'week' | 'month'> = {
 // A series ends on its end date; without one it is capped, as a real series would be.
 const MAX_OCCURRENCES = 60;
 
-function occurrences(start: number, end: number, body: WriteBody): [number, number][] | string {
+export function occurrences(start: number, end: number, body: WriteBody): [number, number][] | string {
   if (body.recurring !== true) return [[start, end]];
   const interval = Number(body.recurrence?.interval);
-  const period = PERIODS[String(body.recurrence?.interval_type ?? '')];
+  const type = String(body.recurrence?.interval_type ?? '');
+  // Own keys only: "constructor" is no period.
+  const period = Object.hasOwn(PERIODS, type) ? PERIODS[type] : undefined;
   if (!Number.isInteger(interval) || interval < 1 || !period) return 'Choose how often the block repeats';
   const last = seriesEnd(body.recurrence?.end_time);
   if (body.recurrence?.end_time && last === null) return 'The end of the series is not a date';

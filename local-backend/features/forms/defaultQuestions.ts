@@ -61,7 +61,7 @@ export const defaultQuestionHandlers: RequestHandler[] = [
       const ranks = all.map((q) => q.rank).filter((rank): rank is number => typeof rank === 'number');
       let rank = ranks.length > 0 ? Math.max(...ranks) + 1 : 0;
       const created: StoredFormQuestion[] = keys.flatMap((key) =>
-        (DEFAULTS[key] ?? DEFAULTS.other).map((text) => ({
+        (Object.hasOwn(DEFAULTS, key) ? DEFAULTS[key] : DEFAULTS.other).map((text) => ({
           guid: newToken('fq'),
           text,
           type: 'textfield' as const,

@@ -49,12 +49,19 @@ export async function readerScope(request: Request): Promise<Scope | Response> {
   return scope as Scope;
 }
 
-export async function writerScope(request: Request): Promise<Scope | Response> {
-  const scope = await readerScope(request);
+/** The caller of a write, when it may write the forms; the refusal otherwise. */
+export function writableScope(request: Request): Scope | Response {
+  const scope = businessScope(request);
   if (scope instanceof Response) return scope;
+  if (!scope.businessToken) return notFound('Business');
   // The questions and waivers are assigned to services: writing them is the services right.
   if (!holdsGrant(scope, 'manage_services')) return permissionsRequired();
-  return scope;
+  return scope as Scope;
+}
+
+export async function writerScope(request: Request): Promise<Scope | Response> {
+  await log(request);
+  return writableScope(request);
 }
 
 export const SELECTIONS = ['all', 'none', 'selected_services'] as const;

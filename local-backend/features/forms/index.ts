@@ -2,10 +2,15 @@ import type { BackendFeature } from '../../backendFeature';
 import { defaultQuestionHandlers } from './defaultQuestions';
 import { formQuestionHandlers } from './formQuestions';
 import { formResultsHandlers } from './formResults';
+import { formsRouteSchemas } from './routeSchemas';
 import { waiverWriteHandlers } from './waiverWrites';
 
 // Intake questions and waivers, shared by every forms screen, and what clients answered and signed.
-export const formsFeature: BackendFeature = { name: 'forms', handlers: [...defaultQuestionHandlers, ...formQuestionHandlers, ...waiverWriteHandlers, ...formResultsHandlers] };
+export const formsFeature: BackendFeature = {
+  name: 'forms',
+  handlers: [...defaultQuestionHandlers, ...formQuestionHandlers, ...waiverWriteHandlers, ...formResultsHandlers],
+  routeSchemas: formsRouteSchemas,
+};
 
 export { formQuestions, formsRequestLog, orderedQuestions, waivers, type FormsLogEntry } from './formQuestions';
 export type { StoredFormQuestion, StoredWaiver } from './formsSeed';

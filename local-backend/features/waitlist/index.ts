@@ -1,7 +1,8 @@
 import type { BackendFeature } from '../../backendFeature';
+import { waitlistRouteSchemas } from './routeSchemas';
 import { waitlistHandlers } from './waitlist';
 
-export const waitlistFeature: BackendFeature = { name: 'waitlist', handlers: waitlistHandlers };
+export const waitlistFeature: BackendFeature = { name: 'waitlist', handlers: waitlistHandlers, routeSchemas: waitlistRouteSchemas };
 
 export { waitlistEntries } from './waitlist';
 export { WAITLIST_OWN_CALENDAR_MEMBER, WAITLIST_OWNER } from './seed';

@@ -134,14 +134,14 @@ function readServices(businessToken: string, value: unknown, provider: { guid: s
   return { services: stored.map(waitlistItemOf) };
 }
 
-function scopeOf(request: Request): BusinessScope | Response {
+export function scopeOf(request: Request): BusinessScope | Response {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   if (!scope.businessToken) return notFound('Business');
   return scope;
 }
 
-function findEntry(scope: BusinessScope, id: string) {
+export function findEntry(scope: BusinessScope, id: string) {
   return waitlistEntries(scope.businessToken).find((entry) => String(entry.id) === id);
 }
 

@@ -2,6 +2,7 @@ import type { BackendFeature } from '../../backendFeature';
 import { coverImageHandlers } from './coverImages';
 import { facebookBusinessHandlers } from './facebookBusiness';
 import { portfolioHandlers } from './portfolio';
+import { websiteRouteSchemas } from './routeSchemas';
 import { themeHandlers } from './themes';
 import { webImportHandlers } from './webImport';
 
@@ -16,4 +17,5 @@ export { connectFacebookBusiness, isFacebookBusinessConnected } from './facebook
 export const websiteFeature: BackendFeature = {
   name: 'website',
   handlers: [...themeHandlers, ...portfolioHandlers, ...facebookBusinessHandlers, ...coverImageHandlers, ...webImportHandlers],
+  routeSchemas: websiteRouteSchemas,
 };

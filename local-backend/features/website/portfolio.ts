@@ -14,11 +14,11 @@ export type StoredPortfolioImage = { id: number; ordering: number | null; image_
 
 const PICTURE_PATH = 'portfolio-pictures';
 const SEED_COLOURS: Record<string, string> = { balayage: '#c98b5a', bob: '#5a7bc9', braids: '#7a5ac9', updo: '#c95a8b' };
-const MAX_CAPTION = 500;
-const MAX_IMAGE_CHARACTERS = 8_000_000;
-const DATA_IMAGE = /^data:image\/(png|jpeg|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
+export const MAX_CAPTION = 500;
+export const MAX_IMAGE_CHARACTERS = 8_000_000;
+export const DATA_IMAGE = /^data:image\/(png|jpeg|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
 
-const images = perBusinessStore<StoredPortfolioImage>('portfolioImages', () => ({
+export const images = perBusinessStore<StoredPortfolioImage>('portfolioImages', () => ({
   // Orderings 3, null, 1 and 2: the gallery shows braids, updo, balayage, then the bob.
   [ZINNIA_STUDIO]: [
     { id: 301, ordering: 3, image_url: `/${PICTURE_PATH}/balayage.svg`, caption: 'Sun-kissed balayage' },
@@ -40,15 +40,20 @@ const listAnswer = (list: StoredPortfolioImage[], request: Request) => HttpRespo
 
 type Handler = (scope: BusinessScope & { businessToken: string }, request: Request, params: Record<string, unknown>) => Response | Promise<Response>;
 
-/** Every portfolio request needs the website right (deny by default). */
+/** The caller of a portfolio request, when it holds the website right (deny by default); the refusal otherwise. */
+export function portfolioScope(request: Request): (BusinessScope & { businessToken: string }) | Response {
+  const scope = businessScope(request);
+  if (scope instanceof Response) return scope;
+  if (!scope.businessToken) return forbidden('Choose a business first');
+  if (!mayManageSalonWebsite(scope)) return forbidden();
+  return scope as BusinessScope & { businessToken: string };
+}
+
 const guarded =
   (handle: Handler) =>
   ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    if (!scope.businessToken) return forbidden('Choose a business first');
-    if (!mayManageSalonWebsite(scope)) return forbidden();
-    return handle(scope as BusinessScope & { businessToken: string }, request, params);
+    const scope = portfolioScope(request);
+    return scope instanceof Response ? scope : handle(scope, request, params);
   };
 
 const captionError = (caption: unknown) =>
@@ -57,7 +62,7 @@ const captionError = (caption: unknown) =>
     : [];
 
 /** A stored picture of this business named by the path's id, or nothing (another business's is unknown here). */
-function imageNamed(list: StoredPortfolioImage[], id: unknown) {
+export function imageNamed(list: StoredPortfolioImage[], id: unknown) {
   const number = Number(id);
   return Number.isInteger(number) ? list.find((image) => image.id === number) : undefined;
 }

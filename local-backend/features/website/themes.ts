@@ -14,7 +14,7 @@ import { websiteState } from './websiteState';
 
 export const mayManageSalonWebsite = (scope: BusinessScope) => holdsGrant(scope, 'manage_salon_website');
 
-const TOKEN = /^[A-Za-z0-9_-]{1,64}$/;
+export const TOKEN = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** The catalogue, with the benchmark's extra themes after the seed. */
 function catalogue(): SeedTheme[] {
@@ -53,7 +53,7 @@ function wireTheme(theme: SeedTheme, origin: string) {
 type Guarded = { scope: BusinessScope; businessToken: string } | Response;
 
 /** Any member reads the website's settings (its rows are gated in the app); writes need the right. */
-function guard(request: Request, use: 'read' | 'write' = 'write'): Guarded {
+export function guard(request: Request, use: 'read' | 'write' = 'write'): Guarded {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   if (!scope.businessToken || !isMemberOf(scope.user, scope.businessToken)) return forbidden('Choose a business first');

@@ -13,7 +13,7 @@ import { mayManageSalonWebsite } from './themes';
 export const WEB_IMPORT_TYPES = ['services', 'reviews', 'services_and_reviews'] as const;
 /** Scans one business may start; the device's attempt count is only a hint. */
 export const WEB_IMPORT_QUOTA = 2;
-const URL_MAX_LENGTH = 2000;
+export const URL_MAX_LENGTH = 2000;
 
 type StoredImport = {
   guid: string;
@@ -165,7 +165,7 @@ export function addressRefusal(text: unknown): AddressRefusal | undefined {
 type Guarded = { scope: BusinessScope; businessToken: string };
 
 /** The caller, when its session stands in the business of the path. */
-function importScope(request: Request, business: unknown, write: boolean): Guarded | Response {
+export function importScope(request: Request, business: unknown, write: boolean): Guarded | Response {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   const isMember = db().memberships.some((m) => m.user_guid === scope.user.guid && m.business_token === business);
