@@ -23,6 +23,11 @@ export type RouteSchema = {
   status?: number;
   /** The refusal's answer, for a route whose errors are not the usual `{ errors: [...] }`. */
   answer?: (refusal: ErrorEntry, status: number) => Response;
+  /**
+   * Whether the schema checks this request (all, unless named): a caller whose handler refuses first on
+   * a right or a record the schema cannot see goes on to it, so that refusal stands.
+   */
+  appliesTo?: (request: Request, params: Record<string, string>) => boolean;
 };
 
 export const entry = (code: string, message: string, field?: string): ErrorEntry => ({ code, type: code, message, ...(field ? { field } : {}) });
@@ -143,6 +148,22 @@ async function bodyOf(request: Request): Promise<unknown> {
   }
 }
 
+const decoded = (segment: string) => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+};
+
+/** The path's named segments as the request sent them (the app's routing sees them lower-cased). */
+function paramsOf(path: string, request: Request): Record<string, string> {
+  const sent = new URL(request.url).pathname.split('/');
+  return Object.fromEntries(
+    path.split('/').flatMap((segment, index) => (segment.startsWith(':') && sent[index] !== undefined ? [[segment.slice(1), decoded(sent[index])]] : [])),
+  );
+}
+
 /**
  * Checks a request of a signed-in caller against its route's schema; a caller without a session goes on
  * to the handlers, which answer 401 as ever.
@@ -151,6 +172,7 @@ export const checkedBy =
   (schema: RouteSchema): MiddlewareHandler =>
   async (c, next) => {
     if (authenticate(c.req.raw) instanceof Response) return next();
+    if (schema.appliesTo?.(c.req.raw, paramsOf(schema.path, c.req.raw)) === false) return next();
     const parts: [z.ZodType | undefined, () => Promise<unknown>][] = [
       [schema.query, async () => firstValues(new URL(c.req.url).searchParams)],
       [schema.body, () => bodyOf(c.req.raw)],
