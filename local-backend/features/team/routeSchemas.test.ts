@@ -40,6 +40,8 @@ describe("the team's writes refuse a body that breaks their rules, as their hand
     ['a profile that is a number', () => send('PATCH', `/v3/team_members/${THEO}`, 5), { message: 'The body must be a record' }],
     ['a profile that is text', () => send('PATCH', `/v3/team_members/${MAYA}`, '"about me"'), { message: 'The body must be a record' }],
     ['services named by numbers', () => send('POST', `/v2/team_members/${THEO}/reassign-services/`, { services_guids: [1, 2] }), { message: 'services_guids must be a list of service guids', field: 'services_guids' }],
+    ['a removal handing the work to a number', () => send('POST', `/v3/team_members/${PRIYA}/remove_with_reassign`, { new_user_guid: 2 }), { message: 'Choose an active team member to take over the appointments.', field: 'new_user_guid' }],
+    ['a removal handing the work to no one', () => send('POST', `/v3/team_members/${PRIYA}/remove_with_reassign`, {}), { message: 'Choose an active team member to take over the appointments.', field: 'new_user_guid' }],
     ['a schedule of no member', () => send('PUT', '/v4/spaces/members/schedules', schedule({ space_member_token: 42 })), { message: 'Unknown space member', field: 'space_member_token' }],
     ['a schedule without its location', () => send('PUT', '/v4/spaces/members/schedules', schedule({ location_token: undefined })), { message: 'Unknown location', field: 'location_token' }],
     ['a schedule of half minutes', () => send('PUT', '/v4/spaces/members/schedules', schedule({ tuesday: [{ start_time: { hours: 9, minutes: 0.5 }, end_time: { hours: 17, minutes: 0 } }] })), { message: 'Each day needs whole times, the end after the start', field: 'tuesday' }],
@@ -55,6 +57,8 @@ describe("the team's writes refuse a body that breaks their rules, as their hand
 
   it('leaves a caller the handler refuses first to its refusal (403), and takes what the app sends', async () => {
     expect((await send('PATCH', `/v3/team_members/${THEO}`, 5, PRIYA)).status).toBe(403);
+    const owner = await send('POST', `/v3/team_members/${MAYA}/remove_with_reassign`, {});
+    expect([owner.status, owner.data.errors[0].message]).toEqual([422, "The business's owner cannot be removed."]);
     expect((await send('PATCH', '/v3/team_members/ordering', { ordering: [{ guid: MAYA, ordering_position: 1 }, { guid: THEO, ordering_position: 2 }] })).status).toBe(200);
     expect((await send('PATCH', `/v3/team_members/${MAYA}`, { about: 'Colour and cuts.' })).data.data.about).toBe('Colour and cuts.');
     expect((await send('POST', `/v2/team_members/${THEO}/reassign-services/`, { services_guids: [] })).status).toBe(200);

@@ -4,6 +4,7 @@ import type { ErrorEntry } from '../../http';
 import type { RouteSchema } from '../../routeSchemas';
 import { holdsGrant } from '../accounts';
 import { canManageTeam, membershipsOf, scopeOf } from './team';
+import { fieldsOf } from './teamState';
 import { timeClockCallerOf } from './timeClock';
 
 // What the team's writes and the time clock's ranges take, refused as their handlers refuse them. Each
@@ -23,6 +24,14 @@ const mayChangeMember = (request: Request, guid: string | undefined) => {
   if (scope instanceof Response) return false;
   const isMember = membershipsOf(scope.businessToken).some((membership) => membership.user_guid === guid);
   return isMember && (guid === scope.user.guid || canManageTeam(scope));
+};
+
+/** A member the caller may remove: on the team, not removed yet, not the owner. */
+const mayRemoveMember = (request: Request, guid: string | undefined) => {
+  const scope = scopeOf(request);
+  if (scope instanceof Response || !canManageTeam(scope)) return false;
+  const member = membershipsOf(scope.businessToken).find((membership) => membership.user_guid === guid);
+  return member !== undefined && !member.owner && fieldsOf(scope.businessToken, member.user_guid).deleted !== true;
 };
 
 const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
@@ -79,6 +88,14 @@ export const teamRouteSchemas: readonly RouteSchema[] = [
     body: z.looseObject({ services_guids: z.array(z.string()) }),
     refusals: { '': refusal('services_guids must be a list of service guids', 'services_guids') },
     appliesTo: (request, params) => mayChangeMember(request, params.guid),
+  },
+  {
+    // The member named to take the open work must be another active one: a name of no text names none.
+    method: 'POST',
+    path: '/api/v3/team_members/:guid/remove_with_reassign',
+    body: z.looseObject({ new_user_guid: z.string().refine((guid) => guid.trim() !== '') }),
+    refusals: { '': refusal('Choose an active team member to take over the appointments.', 'new_user_guid') },
+    appliesTo: (request, params) => mayRemoveMember(request, params.guid),
   },
   {
     method: 'PUT',
