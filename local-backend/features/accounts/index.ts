@@ -1,5 +1,6 @@
 import type { BackendFeature } from '../../backendFeature';
 import { authHandlers, signInHandlers } from './auth';
+import { accountsRouteSchemas } from './routeSchemas';
 import { businessesHandlers, businessListHandlers, invitationsHandlers } from './businesses';
 import { securityHandlers, securityResendHandlers } from './security';
 import { sessionSwitchHandlers } from './sessionSwitch';
@@ -11,6 +12,7 @@ import { usersHandlers } from './users';
 export const accountsFeature: BackendFeature = {
   name: 'accounts',
   seed: createAccountsSeed,
+  routeSchemas: accountsRouteSchemas,
   handlers: [
     // Ahead of the sign-in challenges' resend, which answers every token it does not know.
     ...securityResendHandlers,

@@ -104,6 +104,9 @@ function ownAccount(request: Request, guid: string): Authenticated | Response {
   return auth;
 }
 
+/** Whether the request is the caller's own, with the right to change it (their writes' schemas). */
+export const isOwnAccount = (request: Request, guid: string | undefined): boolean => !(ownAccount(request, guid ?? '') instanceof Response);
+
 function openChallenge(user: SeedUser, scope: string, email?: string): SecurityChallenge {
   const challenge: SecurityChallenge = {
     token: newToken('smfa'),

@@ -204,6 +204,12 @@ function memberInCallersBusiness(auth: Authenticated, userGuid: string): SeedMem
   return db().memberships.find((entry) => entry.user_guid === userGuid && entry.business_token === business);
 }
 
+/** Whether the caller may save the permissions of this member of their business (the save's schema). */
+export function mayChangePermissionsOf(request: Request, userGuid: string | undefined): boolean {
+  const auth = authenticate(request);
+  return !(auth instanceof Response) && canManageTeam(auth) && memberInCallersBusiness(auth, userGuid ?? '') !== undefined;
+}
+
 export const usersHandlers: RequestHandler[] = [
   http.get(apiPath('v2', 'users/by-token'), ({ request }) => {
     const auth = authenticate(request);

@@ -87,6 +87,12 @@ function isOwnerOf(userGuid: string, businessToken: string): boolean {
   );
 }
 
+/** Whether the caller owns the business of the path, whose record its handler then reads (the route's schema). */
+export function mayWriteOnboardingState(request: Request, token: string): boolean {
+  const scope = scopeFor(request, token);
+  return !(scope instanceof Response) && isOwnerOf(scope.user.guid, token);
+}
+
 const path = apiPath('v3', 'business/:token/onboarding_state');
 
 export const onboardingStateHandlers: RequestHandler[] = [

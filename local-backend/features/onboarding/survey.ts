@@ -167,6 +167,12 @@ function businessFor(request: Request, guid: string) {
   return { auth, business, isOwner: membership?.owner === true };
 }
 
+/** Whether the caller owns the business of the path, whose answers its handler then reads (the route's schema). */
+export function mayAnswerSurvey(request: Request, guid: string): boolean {
+  const scope = businessFor(request, guid);
+  return !(scope instanceof Response) && scope.isOwner;
+}
+
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -5,6 +5,7 @@ import { usersState } from '../accounts/users';
 import { memberPreferencesHandlers } from './memberPreferences';
 import { organizationLocationHandlers } from './organizationLocations';
 import { referralHandlers } from './referrals';
+import { settingsRouteSchemas } from './routeSchemas';
 import { salonHandlers } from './salon';
 
 export { businessAddressOf, businessOfSlug, personalPageUrlOf, setBusinessAgeDays, setBusinessSlug, signedInBusinessFields } from './business';
@@ -19,6 +20,7 @@ export { ORGANIZATIONS, organizationLocationsOf } from './organizationLocations'
 export const settingsFeature = withHandlersOnRead(
   {
     name: 'settings',
+    routeSchemas: settingsRouteSchemas,
     // The newer settings screen, and the quick-start guide row offered to the demo business.
     seed: () => ({
       featureFlags: { 'settings-menu-rebrand': true },

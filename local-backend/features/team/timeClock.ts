@@ -97,7 +97,8 @@ function seedShifts(businessToken: string, now: number) {
   });
 }
 
-function grantOf(request: Request): Grant | Response {
+/** The request's grant while its member is still on the team, else the refusal; it lays nothing. */
+function heldGrantOf(request: Request): Grant | Response {
   const grant = timeClockState().grants[request.headers.get(TOKEN_HEADER) ?? ''];
   // The kit's service answers a bad token with a refusal of its own, never a signed-out session.
   if (!grant) return errorResponse(403, [{ message: 'Time clock access has expired', code: 'forbidden' }]);
@@ -105,6 +106,12 @@ function grantOf(request: Request): Grant | Response {
     (entry) => entry.business_member_token === grant.employeeId,
   );
   if (!membership || fieldsOf(grant.businessToken, membership.user_guid).deleted) return forbidden();
+  return grant;
+}
+
+function grantOf(request: Request): Grant | Response {
+  const grant = heldGrantOf(request);
+  if (grant instanceof Response) return grant;
   seedShifts(grant.businessToken, nowOf(request));
   return grant;
 }
@@ -113,6 +120,20 @@ const shiftsOf = (grant: Grant) =>
   timeClockState().shifts.filter((shift) => shift.business_token === grant.businessToken);
 const activeShift = (grant: Grant) =>
   shiftsOf(grant).find((shift) => shift.employee_id === grant.employeeId && shift.clock_out === null);
+
+/** What a request's schema needs of its grant (routeSchemas.ts): none when the handler refuses it first. */
+export function timeClockCallerOf(request: Request) {
+  const grant = heldGrantOf(request);
+  if (grant instanceof Response) return undefined;
+  return {
+    permissions: grant.permissions,
+    employeeId: grant.employeeId,
+    isEmployee: (id: unknown) => isEmployeeOf(grant, id),
+    hasRunningShift: activeShift(grant) !== undefined,
+    /** A finished shift of the business, which an administrator may edit. */
+    isFinishedShift: (id: string) => shiftsOf(grant).some((shift) => shift.id === id && shift.clock_out !== null),
+  };
+}
 
 function current(grant: Grant) {
   return HttpResponse.json({
