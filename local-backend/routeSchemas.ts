@@ -32,6 +32,9 @@ export type RouteSchema = {
 
 export const entry = (code: string, message: string, field?: string): ErrorEntry => ({ code, type: code, message, ...(field ? { field } : {}) });
 
+/** A JSON value as a handler reads fields of it: anything but an object reads as one without them. */
+export const fieldsOf = (value: unknown) => (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {});
+
 export const wholeCentsNumber = z.number().refine((value) => Number.isSafeInteger(value));
 
 /** Dollars as a JSON number, in whole cents above zero. */

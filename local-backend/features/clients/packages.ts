@@ -18,7 +18,7 @@ function knownClient(businessToken: string | null, clientToken: string | null) {
 }
 
 const ACTIVITY_PAGE = 100;
-const MAX_REMAINING = 100;
+export const MAX_REMAINING = 100;
 
 type PackageItem = { catalog_item_token: string; credit_amount?: { quantity: number; redemptions: number } };
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { entry, type RouteSchema } from '../../routeSchemas';
+import { entry, fieldsOf, type RouteSchema } from '../../routeSchemas';
 import {
   DURATION_ABOVE_ZERO_MESSAGE,
   DURATION_TOO_LONG_MESSAGE,
@@ -18,9 +18,6 @@ const isWhole = (value: number) => Number.isInteger(value);
 const cents = z.number().refine(isWhole, { abort: true }).refine((value) => value >= 0, { abort: true });
 /** A whole number of zero or more that a number holds exactly (a place in a lineup). */
 const place = z.number().refine((value) => Number.isSafeInteger(value) && value >= 0);
-
-/** A JSON value a handler reads fields of: anything but an object reads as one without them. */
-const fieldsOf = (value: unknown) => (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {});
 
 const duration = z.unknown().superRefine((value, context) => {
   const message = durationFault(value);
