@@ -13,7 +13,7 @@ import { putSession } from './sessions';
 export type Sent = { method: string; path: string; body?: unknown; user?: string; business?: string };
 export type Answer = { status: number; data: unknown };
 
-const PASSED = 299;
+const PASSED = 204;
 
 function requestOf({ method, path, body, user = 'usr-0001', business = ZINNIA_STUDIO }: Sent): Request {
   const token = `schema-check-${user}-${business}`;

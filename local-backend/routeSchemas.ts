@@ -35,6 +35,10 @@ export const entry = (code: string, message: string, field?: string): ErrorEntry
 /** A JSON value as a handler reads fields of it: anything but an object reads as one without them. */
 export const fieldsOf = (value: unknown) => (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {});
 
+/** Stages checked in turn, each only once those before it pass: a handler's checks that return at the first fault. */
+export const inTurn = (first: z.ZodType, ...next: z.ZodType[]): z.ZodType =>
+  next.reduce<z.ZodType>((checked, stage) => checked.pipe(stage as z.ZodType<unknown, never>), first);
+
 export const wholeCentsNumber = z.number().refine((value) => Number.isSafeInteger(value));
 
 /** Dollars as a JSON number, in whole cents above zero. */

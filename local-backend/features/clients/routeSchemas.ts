@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { isValidEmail } from '../../../src/core/text/email';
-import { entry, fieldsOf, type RouteSchema } from '../../routeSchemas';
+import { entry, fieldsOf, inTurn, type RouteSchema } from '../../routeSchemas';
 import { NOTE_TEXT_FIELDS, TEXT_FIELDS } from './clients';
 import { CONSENT_TYPES } from './consent';
 import { MAX_REMAINING } from './packages';
@@ -41,15 +41,14 @@ const clientRefusals = {
 };
 
 // A new note names its type first; its texts are checked only once the type is known.
-const newNote = z
-  .preprocess(fieldsOf, z.looseObject({ note_type: z.enum(['freeform', 'soap']) }))
-  .pipe(
-    z.looseObject(textFields(NOTE_TEXT_FIELDS)).superRefine((body, context) => {
-      const rule = (message: string) => context.addIssue({ code: 'custom', message, path: [] });
-      if (body.note_type === 'soap' && !isFilled(body.form_name)) rule('form_name');
-      if (body.note_type === 'freeform' && !isFilled(body.content)) rule('content');
-    }, always),
-  );
+const newNote = inTurn(
+  z.preprocess(fieldsOf, z.looseObject({ note_type: z.enum(['freeform', 'soap']) })),
+  z.looseObject(textFields(NOTE_TEXT_FIELDS)).superRefine((body, context) => {
+    const rule = (message: string) => context.addIssue({ code: 'custom', message, path: [] });
+    if (body.note_type === 'soap' && !isFilled(body.form_name)) rule('form_name');
+    if (body.note_type === 'freeform' && !isFilled(body.content)) rule('content');
+  }, always),
+);
 
 // A changed note keeps its stored type, which decides whether its content or form name may be blank: the
 // route checks its texts only while neither of those two is in question.
@@ -103,7 +102,7 @@ export const clientsRouteSchemas: readonly RouteSchema[] = [
     method: 'PATCH',
     path: '/api/v3/clients/:id',
     // The handler reads no body as an empty one, and threw on a text or a number.
-    body: z.preprocess(noneAsEmpty, z.looseObject({})).pipe(clientBody(false)),
+    body: inTurn(z.preprocess(noneAsEmpty, z.looseObject({})), clientBody(false)),
     listsEveryRule: true,
     refusals: { ...clientRefusals, '': fault('A client record is required') },
   },

@@ -75,7 +75,7 @@ function marketingScope(request: Request): Scoped | Response {
 }
 
 /** An http(s) address with a host, or the reason it is not. */
-function isWebAddress(value: string): boolean {
+export function isWebAddress(value: string): boolean {
   if (value.length > 2048 || /\s/.test(value)) return false;
   try {
     const url = new URL(value);
