@@ -122,4 +122,10 @@ describe('the requests the app sends pass their schemas', () => {
     expect(await schemaAnswer(servicesRouteSchemas, sent)).toBeUndefined();
     expect((await appAnswer(sent)).status).toBe(status);
   });
+
+  test("the team's service assignments, on a path of the same form, are not held to a service's rules", async () => {
+    const sent: Sent = { method: 'PUT', path: '/api/v4/services/assignments', body: { additions: [], subtractions: [] } };
+    expect(await schemaAnswer(servicesRouteSchemas, sent)).toBeUndefined();
+    expect((await appAnswer(sent)).status).toBe(200);
+  });
 });
