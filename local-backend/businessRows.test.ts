@@ -1,4 +1,4 @@
-import { deserialize, serialize } from 'node:v8';
+import { serialize } from 'node:v8';
 
 import { PGlite } from '@electric-sql/pglite';
 import { Kysely, Migrator, PostgresDialect, sql } from 'kysely';
@@ -61,7 +61,7 @@ describe('row-level security under the business scope', () => {
     });
     expect(await rowsAsOwner(ZINNIA_STUDIO)).toEqual(zinniaBefore);
     const [quentaClients] = await readBusinessRows(database, QUENTA_NAILS).then((rows) => rows.filter((row) => row.area === 'extra.clients'));
-    expect((deserialize(Buffer.from(quentaClients.body!)) as { first_name: string }[])[0].first_name).toBe('Renamed');
+    expect(JSON.parse(quentaClients.records![0].text)).toMatchObject({ first_name: 'Renamed' });
   });
 });
 

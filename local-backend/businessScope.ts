@@ -13,10 +13,19 @@ export function businessScope(request: Request): BusinessScope | Response {
 // Every per-business store's key and seed, so a server can lay them all when it writes the seed.
 const storeSeeds = new Map<string, () => Record<string, unknown[]>>();
 
+// Other seeded areas (the calendar's appointments), laid with the stores rather than on a first request.
+const areaSeeds = new Set<() => unknown>();
+
+/** An area of seeded records outside the per-business stores: laid with every store's seed. */
+export function layWithSeed(lay: () => unknown): void {
+  areaSeeds.add(lay);
+}
+
 /** Lays every per-business store's seed not laid yet: the seed a server writes is then whole at once. */
 export function layEverySeed(): void {
   const extra = db().extra;
   for (const [key, seed] of storeSeeds) extra[key] ??= seed();
+  for (const lay of areaSeeds) lay();
 }
 
 const storeKeys = new Set<string>();

@@ -5,6 +5,7 @@ import { sql } from 'kysely';
 
 import { perBusinessStoreKeys, perBusinessStoreSeed, watchBusinessStores } from './businessScope';
 import { type Db, db } from './database';
+import { type KeptStore, keptStoreOf, sameRecord, storeValueOf } from './keptRecords';
 import type { Database, Executor } from './postgres/openDatabase';
 
 // The handlers read and write their records in memory (db()). Each area of it (a table such as the
@@ -19,6 +20,10 @@ import type { Database, Executor } from './postgres/openDatabase';
 // process wrote since this one read it (the server's own rows, another business's) rolls the write back
 // to be caught up and run again. A write that fails midway is rolled back to the last kept rows.
 // The demo seed's businesses are loaded at the start; any other business when a request first names it.
+// A business's store (and its share of a partitioned area) is kept one row per record in
+// `business_records`, its `state_areas` row then an empty head whose version moves with each write of it;
+// only the records a write changed are written. Rows of an earlier version (a store's whole array in its
+// body) are read as they are and rewritten as records at their next save.
 
 const EXTRA = 'extra.';
 /** The rows of the server's own tables and of areas not kept per business. */
@@ -41,6 +46,17 @@ type Mode = { kind: 'off' } | { kind: 'alone' | 'shared'; db: Database };
 let mode: Mode = { kind: 'off' };
 /** Each row as last written (or read) here, by business then area: what the table holds as far as this process knows. */
 let kept = new Map<string, Map<string, Buffer>>();
+/** The `kept` body of an area kept as records: its records are in `keptStores`. */
+const RECORDS = Buffer.from('kept as records');
+/** The areas kept as records, as last written (or read) here, by business then area. */
+let keptStores = new Map<string, Map<string, KeptStore>>();
+const storesOf = (business: string): Map<string, KeptStore> => {
+  let stores = keptStores.get(business);
+  if (!stores) keptStores.set(business, (stores = new Map()));
+  return stores;
+};
+/** An earlier version's whole store was laid at the start: the start rewrites it as records. */
+let earlierFormLaid = false;
 /** The highest version of each business's rows this process has laid or written. */
 let known = new Map<string, number>();
 let knownEpoch = 0;
@@ -114,6 +130,17 @@ function noteUse(turn: Turn, business: string, area?: string): void {
   else if (area) areas.add(area);
 }
 
+/** A business's store laid or changed outside a handler's write: kept with the turn, or shortly after a read. */
+function noteLaid(businessToken: string, key: string): void {
+  const turn = currentTurn.getStore();
+  if (!turn) return note(readUsed, businessToken, key);
+  for (const area of key === '*' ? [...perBusinessStoreKeys()] : [key]) noteUse(turn, businessToken, EXTRA + area);
+}
+
+/** Whether a business's area is kept one row per record: its stores, and its share of a partitioned area. */
+const isRecordArea = (business: string, area: string): boolean =>
+  business !== SERVER_ROWS && area.startsWith(EXTRA) && (PARTITIONED[area] !== undefined || perBusinessStoreKeys().has(area.slice(EXTRA.length)));
+
 watchBusinessStores({
   isUnloaded: (businessToken) => unloaded.has(businessToken),
   touched: (businessToken, key) => {
@@ -122,11 +149,7 @@ watchBusinessStores({
     else note(readTouched, businessToken, key);
     if (!unloaded.has(businessToken)) loaded.add(businessToken);
   },
-  laid: (businessToken, key) => {
-    const turn = currentTurn.getStore();
-    if (!turn) return note(readUsed, businessToken, key);
-    for (const area of key === '*' ? [...perBusinessStoreKeys()] : [key]) noteUse(turn, businessToken, EXTRA + area);
-  },
+  laid: noteLaid,
   // Loaded on its own, outside the request that asked (which answers 503 and is retried).
   wanted: (businessToken) =>
     setImmediate(() =>
@@ -264,7 +287,10 @@ export async function asBusiness<T>(executor: Executor, business: string | reado
   return executor.isTransaction ? scoped(executor) : (executor as Database).transaction().execute(scoped);
 }
 
-type StoredRow = { business?: string; area: string; body: Uint8Array | null; version: number | string };
+type StoredRecord = { area: string; record_key: string; text: string; exact: Uint8Array | null };
+type StoredRow = { business?: string; area: string; body: Uint8Array | null; version: number | string; kept_as_records?: boolean; records?: StoredRecord[] };
+
+const bufferOf = (bytes: Uint8Array) => Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
 
 /**
  * One business's rows (newer than `sinceVersion`, when given). The query names no business: row-level
@@ -272,10 +298,21 @@ type StoredRow = { business?: string; area: string; body: Uint8Array | null; ver
  * another business's rows.
  */
 export const readBusinessRows = (executor: Executor, business: string, sinceVersion?: number): Promise<StoredRow[]> =>
-  asBusiness(executor, business, (trx) => {
-    let query = trx.selectFrom('state_areas').select(['area', 'body', 'version']);
+  asBusiness(executor, business, async (trx) => {
+    let query = trx.selectFrom('state_areas').select(['area', 'body', 'version', 'kept_as_records']);
     if (sinceVersion !== undefined) query = query.where('version', '>', sinceVersion);
-    return query.execute();
+    const rows: StoredRow[] = await query.execute();
+    const stores = new Map(rows.filter((row) => row.kept_as_records && row.body !== null).map((row) => [row.area, (row.records = [] as StoredRecord[])]));
+    if (stores.size === 0) return rows;
+    const records = await trx
+      .selectFrom('business_records')
+      .select(['area', 'record_key', sql<string>`body::text`.as('text'), 'exact'])
+      .where('area', 'in', [...stores.keys()])
+      .orderBy('area')
+      .orderBy('position')
+      .execute();
+    for (const record of records) stores.get(record.area)?.push(record);
+    return rows;
   });
 
 /** Lays one business's stored rows into memory; `whole` also drops the rows it no longer has. */
@@ -288,6 +325,7 @@ function layRows(business: string, rows: StoredRow[], { whole }: { whole: boolea
   if (!keptRows || whole) {
     keptRows = new Map();
     kept.set(business, keptRows);
+    keptStores.set(business, new Map());
   }
   if (whole) {
     for (const area of rowsInMemory(records, business).keys()) {
@@ -296,14 +334,26 @@ function layRows(business: string, rows: StoredRow[], { whole }: { whole: boolea
   }
   const perBusiness = perBusinessStoreKeys();
   let highest = known.get(business) ?? 0;
-  for (const { area, body, version } of rows) {
+  for (const { area, body, version, kept_as_records: asRecords, records: stored } of rows) {
     highest = Math.max(highest, Number(version));
     if (body === null) {
       putRow(records, business, area, undefined);
       keptRows.delete(area);
+      keptStores.get(business)?.delete(area);
       continue;
     }
-    const buffer = Buffer.from(body.buffer, body.byteOffset, body.byteLength);
+    if (asRecords) {
+      const store: KeptStore = { keys: [], records: new Map() };
+      for (const { record_key: key, text, exact } of stored ?? []) {
+        store.keys.push(key);
+        store.records.set(key, exact ? { text, exact: Buffer.from(bufferOf(exact)) } : { text });
+      }
+      putRow(records, business, area, storeValueOf(store));
+      keptRows.set(area, RECORDS);
+      storesOf(business).set(area, store);
+      continue;
+    }
+    const buffer = bufferOf(body);
     const value = deserialize(buffer);
     if (business === SERVER_ROWS && area.startsWith(EXTRA) && perBusiness.has(area.slice(EXTRA.length))) {
       // A store kept whole, before it was kept per business: its businesses join memory, and the next
@@ -313,6 +363,11 @@ function layRows(business: string, rows: StoredRow[], { whole }: { whole: boolea
       continue;
     }
     putRow(records, business, area, value);
+    if (isRecordArea(business, area)) {
+      // A store's whole array, as an earlier version kept it: its next save writes its records.
+      earlierFormLaid = true;
+      noteLaid(business, area.slice(EXTRA.length));
+    }
     const field = PARTITIONED[area];
     // An area kept whole before it was kept per business: rewritten per business at the start.
     const whole = field && business === SERVER_ROWS && (value as Record<string, unknown>[]).some((entry) => ownerOf(entry, field) !== SERVER_ROWS);
@@ -350,6 +405,8 @@ export async function startKeepingState(
 ): Promise<'loaded' | 'seeded'> {
   mode = { kind: shared ? 'shared' : 'alone', db: database };
   kept = new Map();
+  keptStores = new Map();
+  earlierFormLaid = false;
   known = new Map();
   unloaded.clear();
   loaded.clear();
@@ -366,7 +423,8 @@ export async function startKeepingState(
     }
     await loadStored(database);
     // Rows of an earlier version's whole areas are written per business at once.
-    if ([...(kept.get(SERVER_ROWS)?.values() ?? [])].some((body) => body.length === 0)) await saveChanges(database);
+    if (earlierFormLaid || [...(kept.get(SERVER_ROWS)?.values() ?? [])].some((body) => body.length === 0)) await saveChanges(database);
+    earlierFormLaid = false;
     return 'loaded';
   });
 }
@@ -381,6 +439,7 @@ export function stopKeepingState(): void {
   readTouched = new Map();
   mode = { kind: 'off' };
   kept = new Map();
+  keptStores = new Map();
   known = new Map();
   unloaded.clear();
   loaded.clear();
@@ -408,6 +467,7 @@ async function catchUpAll(database: Database): Promise<void> {
       for (const area of rowsInMemory(db(), business).keys()) putRow(db(), business, area, undefined);
     }
     kept = new Map();
+    keptStores = new Map();
     known = new Map();
     loaded.clear();
     knownEpoch = epoch;
@@ -476,8 +536,11 @@ export const isStoredButUnloaded = (business: string): boolean => unloaded.has(b
 export async function writeBusinessRecords(executor: Executor, business: string, slices: Record<string, unknown[]>): Promise<void> {
   const write = async (trx: Executor) => {
     const version = await nextVersion(trx);
-    const rows = Object.entries(slices).map(([key, slice]) => ({ business, area: EXTRA + key, body: serializeArea(EXTRA + key, slice), version, saved_at: sql<Date>`now()` }));
-    await asBusiness(trx, business, (scoped) => upsertRows(scoped, rows));
+    const rows = Object.keys(slices).map((key) => ({ business, area: EXTRA + key, body: EMPTY, kept_as_records: true, version, saved_at: sql<Date>`now()` }));
+    await asBusiness(trx, business, async (scoped) => {
+      await upsertRows(scoped, rows);
+      for (const [key, slice] of Object.entries(slices)) await writeStore(scoped, business, EXTRA + key, keptStoreOf(slice), undefined, version);
+    });
   };
   await (executor.isTransaction ? write(executor) : (executor as Database).transaction().execute(write));
   if (!businessesInMemory(db()).has(business)) unloaded.add(business);
@@ -488,17 +551,68 @@ async function nextVersion(trx: Executor): Promise<number> {
   return Number(rows[0].version);
 }
 
-type RowToWrite = { business: string; area: string; body: Buffer | null; version: number; saved_at: ReturnType<typeof sql<Date>> };
+type RowToWrite = { business: string; area: string; body: Buffer | null; kept_as_records?: boolean; version: number; saved_at: ReturnType<typeof sql<Date>> };
+
+/** The body of a head row: its records are rows of their own. */
+const EMPTY = Buffer.alloc(0);
 
 async function upsertRows(trx: Executor, rows: RowToWrite[]): Promise<void> {
   if (rows.length === 0) return;
   await trx
     .insertInto('state_areas')
-    .values(rows)
+    .values(rows.map((row) => ({ ...row, kept_as_records: row.kept_as_records ?? false })))
     .onConflict((conflict) =>
-      conflict.columns(['business', 'area']).doUpdateSet((row) => ({ body: row.ref('excluded.body'), version: row.ref('excluded.version'), saved_at: row.ref('excluded.saved_at') })),
+      conflict.columns(['business', 'area']).doUpdateSet((row) => ({
+        body: row.ref('excluded.body'),
+        version: row.ref('excluded.version'),
+        saved_at: row.ref('excluded.saved_at'),
+        kept_as_records: row.ref('excluded.kept_as_records'),
+      })),
     )
     .execute();
+}
+
+/** Rows of records per statement: well within a statement's limit of parameters. */
+const RECORDS_PER_STATEMENT = 500;
+
+/**
+ * Writes a store's records that differ from `before` (its records as last kept; every one, the others
+ * dropped, when it has none) and drops those it no longer holds. In the business's scope.
+ */
+async function writeStore(scoped: Executor, business: string, area: string, store: KeptStore, before: KeptStore | undefined, version: number): Promise<void> {
+  if (!before) await scoped.deleteFrom('business_records').where('area', '=', area).execute();
+  const places = before ? new Map(before.keys.map((key, place) => [key, place])) : undefined;
+  const rows = [];
+  for (const [place, key] of store.keys.entries()) {
+    const record = store.records.get(key)!;
+    if (places?.get(key) === place && sameRecord(before?.records.get(key), record)) continue;
+    rows.push({ business, area, record_key: key, position: place, body: record.text, exact: record.exact ?? null, version });
+  }
+  const gone = before ? before.keys.filter((key) => !store.records.has(key)) : [];
+  for (let start = 0; start < gone.length; start += RECORDS_PER_STATEMENT) {
+    await scoped.deleteFrom('business_records').where('area', '=', area).where('record_key', 'in', gone.slice(start, start + RECORDS_PER_STATEMENT)).execute();
+  }
+  for (let start = 0; start < rows.length; start += RECORDS_PER_STATEMENT) {
+    await scoped
+      .insertInto('business_records')
+      .values(rows.slice(start, start + RECORDS_PER_STATEMENT))
+      .onConflict((conflict) =>
+        conflict.columns(['business', 'area', 'record_key']).doUpdateSet((row) => ({
+          position: row.ref('excluded.position'),
+          body: row.ref('excluded.body'),
+          exact: row.ref('excluded.exact'),
+          version: row.ref('excluded.version'),
+        })),
+      )
+      .execute();
+  }
+}
+
+/** Whether a store's records differ from those last kept (or it was never kept as records). */
+function storeChanged(store: KeptStore, before: KeptStore | undefined): boolean {
+  if (!before || before.keys.length !== store.keys.length) return true;
+  for (const [place, key] of store.keys.entries()) if (before.keys[place] !== key || !sameRecord(before.records.get(key), store.records.get(key)!)) return true;
+  return false;
 }
 
 /**
@@ -518,14 +632,24 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
   const businesses = used === 'all' ? businessesInMemory(records) : new Set([...used.keys()].filter((business) => !unloaded.has(business)));
   if (turn?.serverRows !== false) businesses.add(SERVER_ROWS);
   const looked = new Map<string, Map<string, Buffer>>();
-  const changed: { business: string; area: string; body: Buffer | null }[] = [];
+  const lookedStores = new Map<string, Map<string, KeptStore>>();
+  const changed: { business: string; area: string; body: Buffer | null; store?: KeptStore }[] = [];
   for (const business of businesses) {
     const before = kept.get(business) ?? new Map<string, Buffer>();
+    const storesBefore = keptStores.get(business);
+    const storesNow = new Map<string, KeptStore>();
     // Of a business, only the stores the write used (and its partitioned areas): the others it cannot have reached.
     const areas = used === 'all' || business === SERVER_ROWS ? undefined : used.get(business);
     const looksAt = (area: string) => !areas || areas.has(area) || PARTITIONED[area] !== undefined;
     const now = new Map<string, Buffer>([...before].filter(([area]) => !looksAt(area)));
     for (const [area, value] of rowsInMemory(records, business, areas)) {
+      if (Array.isArray(value) && isRecordArea(business, area)) {
+        const store = keptStoreOf(value, before.get(area) === RECORDS ? storesBefore?.get(area) : undefined);
+        now.set(area, RECORDS);
+        storesNow.set(area, store);
+        if (before.get(area) !== RECORDS || storeChanged(store, storesBefore?.get(area))) changed.push({ business, area, body: EMPTY, store });
+        continue;
+      }
       const body = serializeArea(area, value);
       now.set(area, body);
       if (!before.get(area)?.equals(body)) changed.push({ business, area, body });
@@ -533,6 +657,7 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
     // Gone from memory: a tombstone tells other processes (a whole area's old row is dropped instead).
     for (const area of before.keys()) if (!now.has(area) && looksAt(area)) changed.push({ business, area, body: null });
     looked.set(business, now);
+    lookedStores.set(business, storesNow);
   }
   const whole = rewriteWhole;
   if (changed.length === 0 && !whole) {
@@ -558,7 +683,8 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
     // The server's clock, not a Date: a Jest worker's PGlite outlives the test file whose Date it would be.
     const savedAt = sql<Date>`now()`;
     for (const business of written) {
-      const rows = changed.filter((row) => row.business === business).map((row) => ({ ...row, version, saved_at: savedAt }));
+      const ofBusiness = changed.filter((row) => row.business === business);
+      const rows = ofBusiness.map(({ store, ...row }) => ({ ...row, kept_as_records: store !== undefined, version, saved_at: savedAt }));
       const dropped = rows.filter((row) => row.body === null && kept.get(business)?.get(row.area)?.length === 0);
       await asBusiness(trx, business, async (scoped) => {
         await upsertRows(
@@ -566,6 +692,11 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
           rows.filter((row) => !dropped.includes(row)),
         );
         for (const row of dropped) await scoped.deleteFrom('state_areas').where('area', '=', row.area).execute();
+        for (const { area, body, store } of ofBusiness) {
+          const keptAsRecords = kept.get(business)?.get(area) === RECORDS;
+          if (store) await writeStore(scoped, business, area, store, keptAsRecords ? keptStores.get(business)?.get(area) : undefined, version);
+          else if (body === null && keptAsRecords) await scoped.deleteFrom('business_records').where('area', '=', area).execute();
+        }
       });
     }
     if (whole) {
@@ -579,8 +710,16 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
   };
   const target = executor ?? database;
   const version = target.isTransaction ? await write(target) : await target.transaction().execute(write);
-  if (whole) kept = new Map();
-  for (const [business, rows] of looked) kept.set(business, rows);
+  if (whole) {
+    kept = new Map();
+    keptStores = new Map();
+  }
+  for (const [business, rows] of looked) {
+    kept.set(business, rows);
+    const stores = storesOf(business);
+    for (const area of stores.keys()) if (rows.get(area) !== RECORDS) stores.delete(area);
+    for (const [area, store] of lookedStores.get(business) ?? []) stores.set(area, store);
+  }
   for (const business of written) known.set(business, version);
   keptShape = shapeOf(records);
   if (whole) rewriteWhole = false;
@@ -609,7 +748,12 @@ function rollBack(turn: Turn): void {
       // The server's top-level tables are never dropped, only laid back.
       if (business !== SERVER_ROWS || area.startsWith(EXTRA)) putRow(records, business, area, undefined);
     }
-    for (const [area, body] of keptRows) if (body.length > 0 && laysBack(area)) putRow(records, business, area, deserialize(body));
+    for (const [area, body] of keptRows) {
+      if (body.length === 0 || !laysBack(area)) continue;
+      const store = body === RECORDS ? keptStores.get(business)?.get(area) : undefined;
+      if (body !== RECORDS) putRow(records, business, area, deserialize(body));
+      else if (store) putRow(records, business, area, storeValueOf(store));
+    }
   }
 }
 
@@ -923,6 +1067,7 @@ export async function keepResetState(database: Database): Promise<void> {
   knownEpoch = await readEpoch(database);
   await inTurn(null, 'all', async () => {
     kept = new Map();
+    keptStores = new Map();
     known = new Map();
     unloaded.clear();
     loaded.clear();
@@ -933,6 +1078,7 @@ export async function keepResetState(database: Database): Promise<void> {
 /** Forgets what this process kept (a reset in memory: the table is emptied with it). */
 export function forgetKeptState(): void {
   kept = new Map();
+  keptStores = new Map();
   known = new Map();
   // The emptied table holds no other business.
   unloaded.clear();

@@ -39,6 +39,9 @@ export const fieldsOf = (value: unknown) => (typeof value === 'object' && value 
 export const inTurn = (first: z.ZodType, ...next: z.ZodType[]): z.ZodType =>
   next.reduce<z.ZodType>((checked, stage) => checked.pipe(stage as z.ZodType<unknown, never>), first);
 
+/** A refusal of a route whose own checks send no `type`. */
+export const untypedEntry = (code: string, message: string, field?: string): ErrorEntry => ({ message, code, ...(field ? { field } : {}) });
+
 export const wholeCentsNumber = z.number().refine((value) => Number.isSafeInteger(value));
 
 /** Dollars as a JSON number, in whole cents above zero. */

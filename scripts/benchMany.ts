@@ -156,7 +156,17 @@ async function printPlans(dataDir: string, business: string): Promise<void> {
     const { version } = await database.selectFrom('state_clock').select('version').where('id', '=', 1).executeTakeFirstOrThrow();
     const since = Math.max(0, Number(version) - 5);
     const plans: { what: string; query: ReturnType<typeof sql>; business?: string }[] = [
-      { what: "a business's rows, loaded on its first request (as the records' role, in its scope)", query: sql`select "area", "body", "version" from "state_areas"`, business },
+      { what: "a business's rows, loaded on its first request (as the records' role, in its scope)", query: sql`select "area", "body", "version", "kept_as_records" from "state_areas"`, business },
+      {
+        what: "a business's records, loaded with its rows",
+        query: sql`select "area", "record_key", "body"::text, "exact" from "business_records" where "area" in ('extra.checkoutOrders', 'extra.clients') order by "area", "position"`,
+        business,
+      },
+      {
+        what: "a figure as SQL over a business's records: this year's payments by day",
+        query: sql`select date_trunc('day', created_at), sum(amount_cents) from order_payments where state = 'SUCCEEDED' group by 1`,
+        business,
+      },
       { what: 'which businesses are stored, at the start', query: sql`select distinct "business" from "state_areas" where "business" <> '-'` },
       { what: "catching up: which businesses another process wrote since this one's version", query: sql`select distinct "business" from "state_areas" where "version" > ${since}` },
       { what: "catching up: a loaded business's rows written since", query: sql`select "area", "body", "version" from "state_areas" where "version" > ${since}`, business },

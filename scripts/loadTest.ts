@@ -5,12 +5,10 @@ import { Agent, request } from 'node:http';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { deserialize } from 'node:v8';
 
 import { sql } from 'kysely';
 import pg from 'pg';
 
-import type { StoredOrder as CheckoutOrder } from '../local-backend/features/checkout';
 import { openDatabase } from '../local-backend/postgres/openDatabase';
 import { freshServerDatabase } from '../local-backend/postgres/testDatabases';
 import { type ServerProcess, startServerProcess } from '../local-backend/serverProcess';
@@ -667,7 +665,13 @@ async function keptAreas(place: Place): Promise<{ areas: number; bytes: number; 
   const client = new pg.Client({ connectionString: place.env.DATABASE_URL });
   await client.connect();
   try {
-    const { rows } = await client.query<{ area: string; bytes: string | null }>('select area, octet_length(body) as bytes from state_areas where body is not null order by 2 desc');
+    // A store kept as records: the sum of its records' texts.
+    const { rows } = await client.query<{ area: string; bytes: string | null }>(
+      `select area, sum(bytes) as bytes from (
+         select business, area, octet_length(body) as bytes from state_areas where body is not null
+         union all select business, area, octet_length(body::text) + coalesce(octet_length(exact), 0) from business_records
+       ) as kept group by business, area order by 2 desc`,
+    );
     const sizes = rows.map((row) => ({ area: row.area, bytes: Number(row.bytes ?? 0) }));
     return { areas: sizes.length, bytes: sizes.reduce((sum, row) => sum + row.bytes, 0), largest: sizes.slice(0, 5) };
   } finally {
@@ -677,31 +681,27 @@ async function keptAreas(place: Place): Promise<{ areas: number; bytes: number; 
 
 /**
  * The answered money against the rows themselves, once every server has stopped: each order's payments
- * and refunds as the table `state_areas` keeps them (a business's slice of the orders, or the whole
- * area), against the total the servers answered for it (worked out from the business's tax settings).
+ * and refunds as the views over the orders' records answer them, against the total the servers answered
+ * for it (worked out from the business's tax settings).
  */
 async function moneyFromRows(place: Place, ledger: MoneyLedger, readBack: ReadonlyMap<string, StoredOrder | undefined>): Promise<MoneyCheck> {
-  const wanted = new Set([...ledger.payments.map((entry) => entry.order), ...ledger.refunds.map((entry) => entry.order)]);
+  const wanted = [...new Set([...ledger.payments.map((entry) => entry.order), ...ledger.refunds.map((entry) => entry.order)])].filter((token) => readBack.get(token));
   const database = await openDatabase(place.env.DATABASE_URL ? { url: place.env.DATABASE_URL } : { dataDir: place.env.ZQ_DATA_DIR });
   const stored = new Map<string, StoredOrder | undefined>();
   try {
-    const { rows } = await sql<{ body: Uint8Array; business?: string }>`select * from state_areas where area = ${'extra.checkoutOrders'} and body is not null`.execute(database);
-    for (const row of rows) {
-      const body = deserialize(Buffer.from(row.body.buffer, row.body.byteOffset, row.body.byteLength)) as unknown;
-      const orders = (Array.isArray(body) ? body : Object.values(body as Record<string, unknown[]>).flat()) as CheckoutOrder[];
-      for (const order of orders) {
-        const answered = readBack.get(order.token);
-        if (!wanted.has(order.token) || !answered) continue;
-        stored.set(order.token, {
-          total: answered.total,
-          payments: order.payments.map((payment) => ({
-            token: payment.token,
-            state: payment.state,
-            amount: payment.amount.value,
-            refunds: payment.refunds.map((refund) => ({ token: refund.token, state: refund.state, amount: refund.amount.value })),
-          })),
-        });
-      }
+    if (wanted.length === 0) return checkMoney(ledger, stored);
+    type Row = { order_token: string; token: string; state: string; amount_cents: number | string };
+    const payments = await sql<Row>`select order_token, token, state, amount_cents from order_payments where order_token in (${sql.join(wanted)}) order by order_token, position`.execute(database);
+    const refunds = await sql<Row & { payment_token: string }>`
+      select order_token, payment_token, token, state, amount_cents from order_refunds where order_token in (${sql.join(wanted)}) order by order_token, payment_token, position`.execute(database);
+    const orders = await sql<{ token: string }>`select token from orders where token in (${sql.join(wanted)})`.execute(database);
+    for (const { token } of orders.rows) stored.set(token, { total: readBack.get(token)!.total, payments: [] });
+    for (const row of payments.rows) {
+      stored.get(row.order_token)?.payments.push({ token: row.token, state: row.state, amount: Number(row.amount_cents), refunds: [] });
+    }
+    for (const row of refunds.rows) {
+      const payment = stored.get(row.order_token)?.payments.find((candidate) => candidate.token === row.payment_token);
+      payment?.refunds.push({ token: row.token, state: row.state, amount: Number(row.amount_cents) });
     }
   } finally {
     await database.destroy();

@@ -43,6 +43,7 @@ async function main() {
   });
   // Thousands of new rows: the planner's figures of the table are brought up to date at once.
   await sql`analyze state_areas`.execute(database);
+  await sql`analyze business_records`.execute(database);
   stopKeepingState();
   await closeStore();
   const seconds = ((performance.now() - started) / 1000).toFixed(1);

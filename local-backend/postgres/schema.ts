@@ -36,6 +36,23 @@ export type StateAreasTable = {
   /** The clock's version when the area was last written. */
   version: number;
   saved_at: ColumnType<Date, Date | string | undefined, Date | string | undefined>;
+  /** The area's records are rows of `business_records`; its body is then empty. */
+  kept_as_records: ColumnType<boolean, boolean | undefined, boolean>;
+};
+
+export type BusinessRecordsTable = {
+  business: string;
+  /** The store's area, as its head row in `state_areas` names it. */
+  area: string;
+  /** The record's token or id (its place, for records without one). */
+  record_key: string;
+  /** Its place in its store. */
+  position: number;
+  /** The record as JSON text (read back as written). */
+  body: string;
+  /** The record as the back end's own encoding, when JSON cannot carry it as it is. */
+  exact: Uint8Array | null;
+  version: number;
 };
 
 /** One row: the version of the last write of any area, and the epoch of the last reset. */
@@ -49,8 +66,9 @@ export type Tables = {
   idempotency_keys: IdempotencyKeysTable;
   sessions: SessionsTable;
   state_areas: StateAreasTable;
+  business_records: BusinessRecordsTable;
   state_clock: StateClockTable;
 };
 
 /** Every table of records, in the order a reset empties them. */
-export const RECORD_TABLES = ['idempotency_keys', 'sessions', 'state_areas'] as const satisfies readonly (keyof Tables)[];
+export const RECORD_TABLES = ['idempotency_keys', 'sessions', 'business_records', 'state_areas'] as const satisfies readonly (keyof Tables)[];

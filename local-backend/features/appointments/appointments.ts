@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { layWithSeed } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, type ApiVersion, authenticate, type Authenticated, readJson, unprocessable } from '../../http';
 import { usersState } from '../accounts';
@@ -14,6 +15,8 @@ export function appointmentsStore(): SeedAppointment[] {
   if (!Array.isArray(extra.appointments)) extra.appointments = createSeedAppointments(serverNow());
   return extra.appointments as SeedAppointment[];
 }
+// Written with the seed, as every business's records are, not when the calendar is first read.
+layWithSeed(appointmentsStore);
 
 /** What the appointment handlers were asked, "METHOD /path?query" with the version, for journeys to read. */
 export function appointmentsRequestLog(): string[] {

@@ -8,7 +8,8 @@ import { pairedReadersOf } from './terminals';
 /** The longest name a paired reader may carry. */
 export const MAX_READER_NAME_LENGTH = 40;
 
-const DEVICE_TYPES = new Set(['stripe_m2', 'bbpos_chipper2x', 'bbpos_wisepad3', 'stripe_s700', 'bbpos_wisepos_e', 'simulated_stripe_m2']);
+/** The readers' device types a pairing may name. */
+export const DEVICE_TYPES: ReadonlySet<string> = new Set(['stripe_m2', 'bbpos_chipper2x', 'bbpos_wisepad3', 'stripe_s700', 'bbpos_wisepos_e', 'simulated_stripe_m2']);
 
 const invalidName = () =>
   unprocessable([{ message: `The name must be 1 to ${MAX_READER_NAME_LENGTH} characters.`, code: 'invalid_name', field: 'name' }]);
@@ -61,8 +62,10 @@ export const pairedReaderHandlers: RequestHandler[] = [
     const reader = readers.find((entry) => entry.guid === params.guid);
     if (!reader) return notFound('Card reader');
     const body = await readJson<{ name?: unknown; default?: unknown }>(request);
-    const hasName = body !== null && 'name' in body;
-    const hasDefault = body !== null && 'default' in body;
+    // A body that is no record (a bare number) names nothing to change.
+    const isRecord = typeof body === 'object' && body !== null;
+    const hasName = isRecord && 'name' in body;
+    const hasDefault = isRecord && 'default' in body;
     if (!hasName && !hasDefault) return invalidName();
     if (hasDefault && body.default !== true) {
       return unprocessable([{ message: 'Choose another reader as the default instead.', code: 'invalid_default', field: 'default' }]);

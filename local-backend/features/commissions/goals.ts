@@ -90,12 +90,15 @@ function goalsRight(scope: BusinessScope, level: Level): Response | GoalsMember 
   return { businessToken, userGuid: scope.user.guid };
 }
 
+/** Whole cents, to within a float's error (19.99 * 100 is not quite 1999). */
+export const isWholeCentsTarget = (value: number) => Math.abs(Math.round(value * 100) - value * 100) <= 1e-6;
+
 /** A target in dollars: a finite number of whole cents, above 0 and at most 100,000. */
 function targetRefusal(value: unknown): Response | number {
   if (typeof value !== 'number' || !Number.isFinite(value)) {
     return unprocessable([{ message: 'Target amount must be a number', field: 'target_amount' }]);
   }
-  if (Math.abs(Math.round(value * 100) - value * 100) > 1e-6) {
+  if (!isWholeCentsTarget(value)) {
     return unprocessable([{ message: 'Target amount must be whole cents', field: 'target_amount' }]);
   }
   if (value <= 0) return unprocessable([{ message: 'Goal must be greater than 0', field: 'target_amount' }]);

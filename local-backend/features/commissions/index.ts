@@ -1,9 +1,14 @@
 import type { BackendFeature } from '../../backendFeature';
 import { goalsHandlers } from './goals';
 import { policiesHandlers } from './policies';
+import { commissionsRouteSchemas } from './routeSchemas';
 
 // The members' weekly revenue goals and their suggested targets, and the business's commission policies.
-export const commissionsFeature: BackendFeature = { name: 'commissions', handlers: [...goalsHandlers, ...policiesHandlers] };
+export const commissionsFeature: BackendFeature = {
+  name: 'commissions',
+  handlers: [...goalsHandlers, ...policiesHandlers],
+  routeSchemas: commissionsRouteSchemas,
+};
 
 export { goalsOf, goalsWithFigures, MAX_GOAL_TARGET } from './goals';
 export { commissionPoliciesOf, commissionPolicyPosts, failNextCommissionChunk, MAX_POLICIES_PER_REQUEST } from './policies';

@@ -168,7 +168,8 @@ function createdAtFor(businessToken: string, checked: Extract<Checked, { kind: '
 
 const wire = (policy: StoredPolicy) => ({ ...policy, rates: policy.rates.map((rate) => ({ ...rate })) });
 
-const DATE = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
+/** A day as the policies' `effective_date` takes it. */
+export const EFFECTIVE_DATE = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 
 export const policiesHandlers: RequestHandler[] = [
   http.get(apiPath('v4', 'commissions/policies'), ({ request }) => {
@@ -177,7 +178,7 @@ export const policiesHandlers: RequestHandler[] = [
     const businessToken = commissionsRight(scope, 'view');
     if (businessToken instanceof Response) return businessToken;
     const date = new URL(request.url).searchParams.get('effective_date');
-    if (!date || !DATE.test(date)) return unprocessable([{ message: 'effective_date must be a date, YYYY-MM-DD', field: 'effective_date' }]);
+    if (!date || !EFFECTIVE_DATE.test(date)) return unprocessable([{ message: 'effective_date must be a date, YYYY-MM-DD', field: 'effective_date' }]);
     return HttpResponse.json({ policies: policiesOf(businessToken).map(wire) });
   }),
 

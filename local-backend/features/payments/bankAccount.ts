@@ -16,7 +16,7 @@ import { bankAccountOf, bankHolderCallerOf as holderOf, BUSINESS_HOLDER, isBankT
 export const BANK_UPDATE_SCOPE = 'update_bank_account';
 
 // What the app's bank-entry stand-in makes: the last four digits of the account and a one-time part.
-const BANK_TOKEN = /^btok_test_(\d{4})_[a-f0-9]{16,}$/;
+export const BANK_TOKEN = /^btok_test_(\d{4})_[a-f0-9]{16,}$/;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

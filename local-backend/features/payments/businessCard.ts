@@ -51,8 +51,8 @@ export function setBusinessCardState(state: BusinessCardState | null): void {
   db().extra.savedBusinessCards = {};
 }
 
-const CARD_TOKEN = /^tok_test_([a-z]+)_(\d{4})_[a-z0-9]+$/;
-const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+export const CARD_TOKEN = /^tok_test_([a-z]+)_(\d{4})_[a-z0-9]+$/;
+export const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
 export const businessCardHandlers: RequestHandler[] = [
   // The business's own card, from a card token: only the owner keeps it; the card number never comes here.

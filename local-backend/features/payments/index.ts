@@ -7,8 +7,9 @@ import { paymentsHandlers } from './payments';
 import { payoutDestinationHandlers } from './payoutDestinations';
 import { payoutHandlers } from './payouts';
 import { processorFormHandlers } from './processorForms';
+import { paymentsRouteSchemas } from './routeSchemas';
 
-export const paymentsFeature = withHandlersOnRead({ name: 'payments' }, () => [
+export const paymentsFeature = withHandlersOnRead({ name: 'payments', routeSchemas: paymentsRouteSchemas }, () => [
   ...paymentsHandlers,
   ...paymentAccountHandlers,
   ...bankAccountHandlers,

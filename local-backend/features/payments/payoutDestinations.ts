@@ -27,8 +27,8 @@ export type PayoutDestinationRecord = {
 
 // What the app's entry layer makes: bank tokens carry the account's last four digits, card tokens the
 // funding (only a debit card is a payout card), the brand and the last four.
-const BANK_TOKEN = /^btok_test_(\d{4})_[a-f0-9]{16,}$/;
-const DEBIT_CARD_TOKEN = /^tok_test_debit_([a-z]+)_(\d{4})_[a-z0-9]{8,}$/;
+export const BANK_TOKEN = /^btok_test_(\d{4})_[a-f0-9]{16,}$/;
+export const DEBIT_CARD_TOKEN = /^tok_test_debit_([a-z]+)_(\d{4})_[a-z0-9]{8,}$/;
 
 const seeded = (): Record<string, Record<string, PayoutDestinationRecord[]>> => ({
   [ZINNIA_STUDIO]: {

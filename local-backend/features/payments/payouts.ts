@@ -32,7 +32,7 @@ dayjs.extend(timezone);
 const BUSINESS_ZONE: Readonly<Record<string, string>> = Object.freeze({ [ZINNIA_STUDIO]: 'America/Los_Angeles' });
 const MINIMUM_PAYOUT_CENTS = 51;
 const MINIMUM_FEE_CENTS = 50;
-const MAX_PAGE_LIMIT = 100;
+export const MAX_PAGE_LIMIT = 100;
 
 /** The holder's instant-payout terms; what is available is worked out from the records (`availableCents`). */
 export type PayoutBalanceRecord = {
@@ -255,13 +255,17 @@ function callerOf(request: Request): Caller | Response {
 
 const refusal = (type: string, message: string, field = 'amount') => unprocessable([{ type, code: type, field, message }]);
 
-/** A page number or limit of the query: a whole number in range, the default when absent, else null. */
-function queryNumber(url: URL, name: string, fallback: number, max: number): number | null {
-  const raw = url.searchParams.get(name);
-  if (raw === null) return fallback;
+/** A page number or limit as the query writes it: a whole number from 1 to `max`, else null. */
+export function readPageNumber(raw: string, max: number): number | null {
   if (!/^\d+$/.test(raw)) return null;
   const value = Number(raw);
   return value >= 1 && value <= max ? value : null;
+}
+
+/** A page number or limit of the query: a whole number in range, the default when absent, else null. */
+function queryNumber(url: URL, name: string, fallback: number, max: number): number | null {
+  const raw = url.searchParams.get(name);
+  return raw === null ? fallback : readPageNumber(raw, max);
 }
 
 function wholeCents(value: unknown): number | null {

@@ -24,7 +24,7 @@ import type { SeedRegisterCharge, SeedTransaction } from './seed';
 // the cancellation fee), deleting the charge, moving it to another client and sending its receipt.
 // Money is dollars on this wire, summed in exact decimals.
 
-const NO_SHOW_TYPES = ['no_show_forgiven', 'no_show_charged'];
+export const NO_SHOW_TYPES: readonly string[] = ['no_show_forgiven', 'no_show_charged'];
 
 type Params = Record<string, string | readonly string[] | undefined>;
 const param = (params: Params, name: string) => String(params[name] ?? '');
@@ -219,6 +219,12 @@ const changeChargeClient: Parameters<typeof http.put>[1] = async ({ request, par
 
 const PHONE = /^\+?[\d\s().-]+$/;
 
+/** A phone number a receipt can be texted to: its signs, and 10 to 15 digits. */
+export function isReceiptPhone(phone: string): boolean {
+  const digits = phone.replace(/\D/g, '');
+  return PHONE.test(phone) && digits.length >= 10 && digits.length <= 15;
+}
+
 /**
  * POST v2 "payments/charges/{chargeGuid}/receipt" with either `phone` or `email`. A double tap or a retry
  * with the same idempotency key gets the first answer and sends nothing more; the key with another
@@ -238,8 +244,7 @@ async function sendReceiptOnce(request: Request, found: Found): Promise<Response
     return unprocessable([{ message: 'Send the receipt to a phone or an e-mail address.', code: 'invalid_receipt_destination' }]);
   }
   if (phone) {
-    const digits = phone.replace(/\D/g, '');
-    if (!PHONE.test(phone) || digits.length < 10 || digits.length > 15) {
+    if (!isReceiptPhone(phone)) {
       return unprocessable([{ message: 'That phone number is not valid.', code: 'invalid_phone', field: 'phone' }]);
     }
   } else if (!isValidEmail(email)) {

@@ -26,8 +26,8 @@ import { createRegisterSeed, type SeedLineItem, type SeedRegisterCharge, type Se
 
 const charges = perBusinessStore<SeedRegisterCharge>('registerCharges', createRegisterSeed);
 
-const CHARGEABLE_TYPES = ['appointment', 'retail_purchase'];
-const DESIGNATIONS = ['deposit', 'payment', 'cancellation'];
+export const CHARGEABLE_TYPES: readonly string[] = ['appointment', 'retail_purchase'];
+export const DESIGNATIONS: readonly string[] = ['deposit', 'payment', 'cancellation'];
 // Types paid on the spot: the rest wait for a capture.
 const IMMEDIATE_TYPES = ['cash', 'no_show_charged', 'no_show_forgiven', 'gift_card'];
 const DEFAULT_PAGE_SIZE = 20;
@@ -36,7 +36,7 @@ const MAX_PAGE_SIZE = 100;
 const dollars = (value: Decimal) => value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
 
 /** A number, or a plain decimal text, as the back end reads an amount; undefined otherwise. */
-function readDollars(value: unknown): Decimal | undefined {
+export function readDollars(value: unknown): Decimal | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : undefined;
   if (typeof value === 'string' && /^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(value))
     return new Decimal(value.trim());
@@ -44,7 +44,7 @@ function readDollars(value: unknown): Decimal | undefined {
 }
 
 /** Line prices as typed: "$1,234.50" reads 1234.5 (its digits and point), as the line-items endpoint always has. */
-function readLinePrice(value: unknown): Decimal | undefined {
+export function readLinePrice(value: unknown): Decimal | undefined {
   const plain = readDollars(value);
   if (plain) return plain;
   if (typeof value !== 'string') return undefined;

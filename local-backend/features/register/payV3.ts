@@ -14,13 +14,13 @@ import type { SeedLineItem, SeedRegisterCharge, SeedTransaction } from './seed';
 // transaction is captured once. Signatures and photos are looked at, never kept.
 
 export const IDENTIFICATION_THRESHOLD = 700;
-const DESIGNATIONS = ['deposit', 'payment'];
+export const DESIGNATIONS: readonly string[] = ['deposit', 'payment'];
 const IMMEDIATE_TYPES = ['cash'];
 
 /** The images the last capture carried, as flags only: for tests and browser journeys. */
 export const lastCapture: { charge?: string; hadSignature?: boolean; hadIdentification?: boolean } = {};
 
-function readDollars(value: unknown): Decimal | undefined {
+export function readDollars(value: unknown): Decimal | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(value);
   if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) return new Decimal(value.trim());
   return undefined;

@@ -126,11 +126,18 @@ export function registerTaxRefusal(businessToken: string | null, lines: SeedLine
 export const registerRefundRefusal = (amount: unknown): Response | undefined =>
   readCents(amount) === undefined ? invalidAmount('The refund must be whole cents of at least $0.01.') : undefined;
 
+/** A tip of `amount` dollars in cents: whole cents from 0, as a number or a plain decimal text; undefined otherwise. */
+export function tipCentsOf(amount: unknown): number | undefined {
+  const isZero = amount === 0 || (typeof amount === 'string' && /^\s*0+(\.0{1,2})?\s*$/.test(amount));
+  return isZero ? 0 : readCents(amount);
+}
+
+export const isTipAboveCeiling = (cents: number) => cents > TIP_CEILING.flatCents;
+
 /** Why a tip of `amount` dollars is refused, or nothing: whole cents from 0 to the newer checkout's ceiling. */
 export function registerTipRefusal(amount: unknown, field = 'gratuity_amount'): Response | undefined {
-  const isZero = amount === 0 || (typeof amount === 'string' && /^\s*0+(\.0{1,2})?\s*$/.test(amount));
-  const cents = isZero ? 0 : readCents(amount);
+  const cents = tipCentsOf(amount);
   if (cents === undefined) return unprocessable([{ message: 'The tip must be whole cents of 0 or more.', code: 'invalid_gratuity', field }]);
-  if (cents > TIP_CEILING.flatCents) return unprocessable([{ message: 'The tip is above the highest tip allowed.', code: 'gratuity_above_limit', field }]);
+  if (isTipAboveCeiling(cents)) return unprocessable([{ message: 'The tip is above the highest tip allowed.', code: 'gratuity_above_limit', field }]);
   return undefined;
 }

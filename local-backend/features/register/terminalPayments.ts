@@ -15,7 +15,7 @@ import { registerPaymentRefusal } from './registerGuards';
 
 const READER_TYPES = ['payment_card_terminal', 'payment_card_s700_terminal', 'apple_tap_to_pay'];
 
-function readDollars(value: unknown): Decimal | undefined {
+export function readDollars(value: unknown): Decimal | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(value);
   if (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim())) return new Decimal(value.trim());
   return undefined;

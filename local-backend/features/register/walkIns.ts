@@ -44,13 +44,13 @@ export function isWalkInChargeable(businessToken: string | null, guid: unknown):
   return retailPurchases(businessToken).some((entry) => entry.guid === guid) || walkInAppointments(businessToken).some((entry) => entry.guid === guid);
 }
 
-const LINE_TYPES = ['service', 'retail', 'other', 'convenience_fee', 'discount', 'retail_tax', 'service_tax', 'sales_tax', 'gratuity'];
+export const LINE_TYPES: readonly string[] = ['service', 'retail', 'other', 'convenience_fee', 'discount', 'retail_tax', 'service_tax', 'sales_tax', 'gratuity'];
 const invalid = (message: string, field: string) => unprocessable([{ message, code: 'invalid_chargeable', field }]);
 const isMember = (businessToken: string, userGuid: unknown) =>
   db().memberships.some((member) => member.business_token === businessToken && member.user_guid === userGuid);
 
 /** A dollar amount of whole cents, 0 or more; a number only (the register always sends numbers). */
-const isDollars = (value: unknown) => typeof value === 'number' && (value === 0 || readCents(value) !== undefined);
+export const isDollars = (value: unknown) => typeof value === 'number' && (value === 0 || readCents(value) !== undefined);
 
 type Checked = { lines: WireLine[]; providerGuid: string; clientId: number | null; clientName: string };
 

@@ -1,0 +1,69 @@
+import { z } from 'zod';
+
+import { entry, type RouteSchema } from '../../routeSchemas';
+import { BANK_TOKEN } from './bankAccount';
+import { CARD_TOKEN, isWhole } from './businessCard';
+import { BANK_TOKEN as PAYOUT_BANK_TOKEN, DEBIT_CARD_TOKEN } from './payoutDestinations';
+import { MAX_PAGE_LIMIT, readPageNumber } from './payouts';
+
+// What the payments' routes take, checked at their route; the rules of the records (a token already
+// spent, the code a change needs, a declined card, the balance) stay with the handlers. An instant
+// payout's body is the money writes' schema (routeSchemas.ts at the back end's root). A new payments
+// account has none: a repeat answers the account already made, whatever it names.
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// Each rule reads the handlers' values when a request comes: the features' modules import one another in
+// loops, so this one may load before they do.
+const pageNumber = (max: () => number) =>
+  z
+    .string()
+    .refine((raw) => readPageNumber(raw, max()) !== null)
+    .optional();
+
+const INVALID_EXPIRY = { message: 'The expiry date is not valid.', field: 'exp_month' };
+
+export const paymentsRouteSchemas: readonly RouteSchema[] = [
+  {
+    method: 'POST',
+    path: '/api/v2/payments/bank_account',
+    body: z.looseObject({ stripe_token: z.string().refine((token) => BANK_TOKEN.test(token)) }),
+    refusals: { '': entry('invalid_bank_token', 'This bank account could not be read. Enter it again.', 'stripe_token') },
+  },
+  {
+    method: 'POST',
+    path: '/api/v2/payments/card',
+    body: z.looseObject({
+      stripe_token: z.string().refine((token) => CARD_TOKEN.test(token)),
+      exp_month: z.unknown().refine((month) => isWhole(month) && month >= 1 && month <= 12),
+      exp_year: z.unknown().refine((year) => isWhole(year) && year >= 2000 && year <= 2100),
+    }),
+    refusals: {
+      '': { message: 'The card could not be read. Enter it again.', field: 'stripe_token' },
+      exp_month: INVALID_EXPIRY,
+      exp_year: INVALID_EXPIRY,
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v3/payments/payout_destinations',
+    body: z
+      .looseObject({ type: z.enum(['bank_account', 'debit_card']) })
+      .refine((body) => body.type !== 'bank_account' || PAYOUT_BANK_TOKEN.test(textOf(body.token)), { path: ['token'], error: 'bank' })
+      .refine((body) => body.type !== 'debit_card' || DEBIT_CARD_TOKEN.test(textOf(body.token)), { path: ['token'], error: 'card' }),
+    refusals: {
+      '': entry('invalid_type', 'Choose a bank account or a debit card.', 'type'),
+      'token:bank': entry('invalid_payout_token', 'This bank account could not be read. Enter it again.', 'token'),
+      'token:card': entry('invalid_payout_token', 'The provided card is not a Debit Card', 'token'),
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v3/payments/payouts',
+    query: z.looseObject({ page: pageNumber(() => Number.MAX_SAFE_INTEGER), limit: pageNumber(() => MAX_PAGE_LIMIT) }),
+    refusals: {
+      '': entry('invalid_page', 'Page and limit must be whole numbers in range.', 'page'),
+      limit: entry('invalid_page', 'Page and limit must be whole numbers in range.', 'limit'),
+    },
+  },
+];
