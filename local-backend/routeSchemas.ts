@@ -28,6 +28,11 @@ export type RouteSchema = {
   answer?: (refusal: ErrorEntry, status: number) => Response;
   /** For a route whose own checks list every broken rule: each rule's refusal once, in the order of the issues. */
   listsEveryRule?: boolean;
+  /**
+   * The route's own right, where its handler asks for one before it reads the body: a caller without it
+   * goes on to the handler, which refuses them as ever (403), whatever they sent.
+   */
+  callerMay?: (request: Request) => boolean;
 };
 
 export const entry = (code: string, message: string, field?: string): ErrorEntry => ({ code, type: code, message, ...(field ? { field } : {}) });
@@ -38,6 +43,12 @@ export const fieldsOf = (value: unknown) => (typeof value === 'object' && value 
 /** Stages checked in turn, each only once those before it pass: a handler's checks that return at the first fault. */
 export const inTurn = (first: z.ZodType, ...next: z.ZodType[]): z.ZodType =>
   next.reduce<z.ZodType>((checked, stage) => checked.pipe(stage as z.ZodType<unknown, never>), first);
+
+/** A caller's right as a handler's scope function grants it: whatever it answers that is no refusal. */
+export const allowedBy =
+  (scopeOf: (request: Request) => unknown) =>
+  (request: Request): boolean =>
+    !(scopeOf(request) instanceof Response);
 
 /** A refusal of a route whose own checks send no `type`. */
 export const untypedEntry = (code: string, message: string, field?: string): ErrorEntry => ({ message, code, ...(field ? { field } : {}) });
@@ -179,13 +190,14 @@ async function bodyOf(request: Request): Promise<unknown> {
 }
 
 /**
- * Checks a request of a signed-in caller against its route's schema; a caller without a session goes on
- * to the handlers, which answer 401 as ever.
+ * Checks a request of a signed-in caller against its route's schema; a caller without a session (or without
+ * the route's own right) goes on to the handlers, which answer 401 (or 403) as ever.
  */
 export const checkedBy =
   (schema: RouteSchema): MiddlewareHandler =>
   async (c, next) => {
     if (authenticate(c.req.raw) instanceof Response) return next();
+    if (schema.callerMay && !schema.callerMay(c.req.raw)) return next();
     const parts: [z.ZodType | undefined, () => Promise<unknown>][] = [
       [schema.query, async () => firstValues(new URL(c.req.url).searchParams)],
       [schema.body, () => bodyOf(c.req.raw)],

@@ -100,7 +100,7 @@ function levelOf(scope: BusinessScope, key: 'manage_client_profile' | 'manage_cl
 export const mayViewProfile = (scope: BusinessScope) => levelOf(scope, 'manage_client_profile') !== 'none';
 export const mayEditProfile = (scope: BusinessScope) => levelOf(scope, 'manage_client_profile') === 'edit';
 export const mayViewHistory = (scope: BusinessScope) => levelOf(scope, 'manage_client_history_and_notes') !== 'none';
-const mayEditHistory = (scope: BusinessScope) => levelOf(scope, 'manage_client_history_and_notes') === 'edit';
+export const mayEditHistory = (scope: BusinessScope) => levelOf(scope, 'manage_client_history_and_notes') === 'edit';
 
 type Guarded = { scope: BusinessScope; client: ClientSeed };
 

@@ -1,5 +1,6 @@
 import { setupLocalBackend } from '../../../src/test/backend';
 import { type Answer, appAnswer, handlerAnswer, schemaAnswer, type Sent } from '../../routeSchemaChecks';
+import { usersState } from '../accounts';
 import { clientsFeature } from './index';
 import { clientsRouteSchemas } from './routeSchemas';
 import { RICH_CLIENT_ID } from './seed';
@@ -84,6 +85,24 @@ describe('the client and note changes refuse a body of no record, which made the
   ])('%s', async (_, sent, message) => {
     expect((await handlerAnswer(clientsFeature.handlers, sent))?.status).toBe(500);
     expect(await appAnswer(sent)).toEqual(refused({ message }));
+  });
+});
+
+// Lena (usr-0004) may here view clients' profiles and history but change neither, nor clients' packages.
+describe("a caller without the route's own right is refused by its handler, whatever the body", () => {
+  beforeEach(() => {
+    Object.assign(usersState().permissions['bmt-lena-zinnia'], { manage_client_profile: 'view', manage_client_history_and_notes: 'view', manage_client_packages: false });
+  });
+
+  test.each<[string, Sent]>([
+    ['a new client', { method: 'POST', path: '/api/v3/clients', body: { name: 5 }, user: 'usr-0004' }],
+    ['a merge', { method: 'POST', path: `${CLIENT}/merge`, body: {}, user: 'usr-0004' }],
+    ['a note', { method: 'POST', path: `${CLIENT}/notes`, body: { note_type: 'memo' }, user: 'usr-0004' }],
+    ['a package edit', { method: 'PUT', path: PACKAGE, body: '7', user: 'usr-0004' }],
+  ])('%s', async (_, sent) => {
+    const answer = await appAnswer(sent);
+    expect(answer.status).toBe(403);
+    expect(answer).toEqual(await handlerAnswer(clientsFeature.handlers, sent));
   });
 });
 

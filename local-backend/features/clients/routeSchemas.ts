@@ -1,13 +1,22 @@
 import { z } from 'zod';
 
 import { isValidEmail } from '../../../src/core/text/email';
+import { businessScope, type BusinessScope } from '../../businessScope';
 import { entry, fieldsOf, inTurn, type RouteSchema } from '../../routeSchemas';
-import { NOTE_TEXT_FIELDS, TEXT_FIELDS } from './clients';
+import { mayEditHistory, mayEditProfile, NOTE_TEXT_FIELDS, TEXT_FIELDS } from './clients';
 import { CONSENT_TYPES } from './consent';
-import { MAX_REMAINING } from './packages';
+import { MAX_REMAINING, mayManageClientPackages } from './packages';
 
 // What the client book's routes take, refused as their handlers refuse it: the record writes list every
 // field's fault (`{ message, field }`, no code), in the order their handlers check them.
+
+/** The caller's right in the business, as the handlers ask for it before they read a body. */
+const holds = (right: (scope: BusinessScope) => boolean) => (request: Request) => {
+  const scope = businessScope(request);
+  return !(scope instanceof Response) && right(scope);
+};
+const editsProfiles = holds(mayEditProfile);
+const editsHistory = holds(mayEditHistory);
 
 const fault = (message: string, field?: string) => ({ message, ...(field ? { field } : {}) });
 const isFilled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
@@ -97,10 +106,11 @@ const namedClient = (path: string): RouteSchema => ({
 });
 
 export const clientsRouteSchemas: readonly RouteSchema[] = [
-  { method: 'POST', path: '/api/v3/clients', body: clientBody(true), listsEveryRule: true, refusals: clientRefusals },
+  { method: 'POST', path: '/api/v3/clients', callerMay: editsProfiles, body: clientBody(true), listsEveryRule: true, refusals: clientRefusals },
   {
     method: 'PATCH',
     path: '/api/v3/clients/:id',
+    callerMay: editsProfiles,
     // The handler reads no body as an empty one, and threw on a text or a number.
     body: inTurn(z.preprocess(noneAsEmpty, z.looseObject({})), clientBody(false)),
     listsEveryRule: true,
@@ -109,18 +119,21 @@ export const clientsRouteSchemas: readonly RouteSchema[] = [
   {
     method: 'POST',
     path: '/api/v3/batch/clients',
+    callerMay: editsProfiles,
     body: z.looseObject({ clients: z.array(z.unknown()) }),
     refusals: { '': fault('clients must be a list', 'clients') },
   },
   {
     method: 'POST',
     path: '/api/v3/clients/:id/merge',
+    callerMay: editsProfiles,
     body: z.looseObject({ merge_client_ids: z.array(z.number().refine(Number.isInteger)).min(1) }),
     refusals: { '': fault('merge_client_ids must be a list of ids', 'merge_client_ids') },
   },
   {
     method: 'POST',
     path: '/api/v3/clients/:id/notes',
+    callerMay: editsHistory,
     body: newNote,
     listsEveryRule: true,
     refusals: {
@@ -133,6 +146,7 @@ export const clientsRouteSchemas: readonly RouteSchema[] = [
   {
     method: 'PATCH',
     path: '/api/v3/clients/:id/notes/:noteid',
+    callerMay: editsHistory,
     // The handler reads no body as an empty one, and threw on a text or a number.
     body: changedNote,
     listsEveryRule: true,
@@ -141,18 +155,21 @@ export const clientsRouteSchemas: readonly RouteSchema[] = [
   {
     method: 'POST',
     path: '/api/v3/clients/:id/cards',
+    callerMay: editsProfiles,
     body: z.looseObject({ token: z.string().min(1) }),
     refusals: { '': fault('token is required', 'token') },
   },
   {
     method: 'POST',
     path: '/api/v3/clients/:id/surveys',
+    callerMay: editsHistory,
     body: z.looseObject({ survey_token: z.string(), response: z.looseObject({ category: z.string() }) }),
     refusals: { '': fault('survey_token and response.category are required', 'response') },
   },
   {
     method: 'PUT',
     path: '/api/v4/clients/packages/:token',
+    callerMay: holds(mayManageClientPackages),
     body: packageEdit,
     refusals: {
       '': fault('A body is required.'),

@@ -35,14 +35,14 @@ const toDollars = (cents: number) => cents / 100;
 
 type Scoped = BusinessScope & { businessToken: string };
 
-function scoped(request: Request): Scoped | Response {
+export function scoped(request: Request): Scoped | Response {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   if (!scope.businessToken) return notFound('Business');
   return scope as Scoped;
 }
 
-const isOwner = (scope: Scoped) =>
+export const isOwner = (scope: Scoped) =>
   db().memberships.some((entry) => entry.user_guid === scope.user.guid && entry.business_token === scope.businessToken && entry.owner);
 
 /** A positive dollar amount in whole cents, as cents; else nothing. */

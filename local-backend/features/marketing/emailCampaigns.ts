@@ -66,7 +66,7 @@ function emailState(): EmailState {
 
 type Scoped = BusinessScope & { businessToken: string };
 
-function marketingScope(request: Request): Scoped | Response {
+export function marketingScope(request: Request): Scoped | Response {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   if (!scope.businessToken) return notFound('Business');

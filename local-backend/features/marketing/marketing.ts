@@ -84,7 +84,7 @@ export function marketingProfileOf(businessToken: string, client: ClientSeed): M
 type Scoped = { scope: BusinessScope & { businessToken: string } };
 
 /** The caller's business and the marketing right, or the refusal a real back end sends. */
-function marketingScope(request: Request): Scoped | Response {
+export function marketingScope(request: Request): Scoped | Response {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   if (!scope.businessToken) return notFound('Business');
@@ -177,7 +177,7 @@ function checkMessage(body: SendBody | null): Response | { message: string; imag
 
 export const digitsOf = (phone: string) => phone.replace(/\D/g, '');
 
-const isOwnerOf = (scope: BusinessScope & { businessToken: string }) =>
+export const isOwnerOf = (scope: BusinessScope & { businessToken: string }) =>
   db().memberships.some((entry) => entry.user_guid === scope.user.guid && entry.business_token === scope.businessToken && entry.owner);
 
 // Campaign pictures: JPG, GIF or PNG below 1 MB (1,048,576 bytes), told by their first bytes, since a

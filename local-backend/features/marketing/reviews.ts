@@ -32,7 +32,7 @@ export function setReviewsSwitches(next: Partial<ReviewsSwitches>): void {
 
 type Scoped = BusinessScope & { businessToken: string };
 
-function reviewsScope(request: Request): Scoped | Response {
+export function reviewsScope(request: Request): Scoped | Response {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   if (!scope.businessToken) return notFound('Business');

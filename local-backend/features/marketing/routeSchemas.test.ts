@@ -81,6 +81,21 @@ describe('the rules that hang on a record stay with the handlers', () => {
   });
 });
 
+// Lena (usr-0004) holds no marketing right; the manager (usr-0002) is not the owner.
+describe("a caller without the route's own right is refused by its handler, whatever the body", () => {
+  test.each<[string, Sent]>([
+    ['a text', { ...post(SEND, {}), user: 'usr-0004' }],
+    ['an e-mail', { ...post(EMAIL, {}), user: 'usr-0004' }],
+    ['a verification', { ...verify({}), user: 'usr-0002' }],
+    ['a redemption', { ...post('/api/v2/account_credits/redeem', { amount: 'all' }), user: 'usr-0002' }],
+    ['a referral', { ...post('/api/v2/referrals', {}), user: 'usr-0002' }],
+  ])('%s', async (_, sent) => {
+    const answer = await appAnswer(sent);
+    expect(answer.status).toBe(403);
+    expect(answer).toEqual(await handlerAnswer(marketingFeature.handlers, sent));
+  });
+});
+
 describe('the requests the app sends pass their schemas', () => {
   test.each<[string, Sent, number]>([
     ['campaign clients, filtered', { method: 'GET', path: `${SEND}/clients?with_phone=true&last_seen_during=6&with_total_charge_more_or_equal_to=25.5&with_service_ids[]=svc-0001` }, 200],

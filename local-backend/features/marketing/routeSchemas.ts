@@ -1,15 +1,24 @@
 import { z } from 'zod';
 
 import { isValidEmail } from '../../../src/core/text/email';
-import { fieldsOf, inTurn, type RouteSchema } from '../../routeSchemas';
-import { centsOf, filledText } from './accountCredits';
-import { isWebAddress } from './emailCampaigns';
-import { digitsOf, MESSAGE_MAX, VERIFICATION_LOCATION_FIELDS, VERIFICATION_TEXT_FIELDS, WHOLE_KEYS } from './marketing';
-import { REVIEW_PICTURE_REFUSALS, reviewPictureProblem } from './reviews';
+import { businessScope } from '../../businessScope';
+import { allowedBy, fieldsOf, inTurn, type RouteSchema } from '../../routeSchemas';
+import { holdsGrant } from '../accounts';
+import { centsOf, filledText, isOwner, scoped } from './accountCredits';
+import { isWebAddress, marketingScope as emailScope } from './emailCampaigns';
+import { digitsOf, isOwnerOf, marketingScope, MESSAGE_MAX, VERIFICATION_LOCATION_FIELDS, VERIFICATION_TEXT_FIELDS, WHOLE_KEYS } from './marketing';
+import { REVIEW_PICTURE_REFUSALS, reviewPictureProblem, reviewsScope } from './reviews';
 
 // What the marketing routes take, refused as their handlers refuse it: each handler names the first rule
 // broken, in its own order, so a rule that waits on a record (an uploaded picture, a review's id) leaves the
 // rules after it to the handler.
+
+// A caller without the route's own right is the handler's to refuse (403), whatever the body.
+const marketer = allowedBy(marketingScope);
+const owner = (request: Request) => {
+  const scope = scoped(request);
+  return !(scope instanceof Response) && isOwner(scope);
+};
 
 const fault = (message: string, field?: string) => ({ message, ...(field ? { field } : {}) });
 const isFilled = (text: string) => text.trim() !== '';
@@ -27,6 +36,7 @@ const isTenDigits = (phone: string) => digitsOf(phone).replace(/^1(?=\d{10}$)/, 
 const textCampaign = (isTest: boolean): RouteSchema => ({
   method: 'POST',
   path: isTest ? '/api/v3/marketing_campaigns/test' : '/api/v3/marketing_campaigns',
+  callerMay: marketer,
   body: z.looseObject({
     message: filled(MESSAGE_MAX),
     image_token: z.string().nullish(),
@@ -44,6 +54,7 @@ const textCampaign = (isTest: boolean): RouteSchema => ({
 const emailCampaign = (isTest: boolean): RouteSchema => ({
   method: 'POST',
   path: isTest ? '/api/v3/marketing_campaigns/email/test' : '/api/v3/marketing_campaigns/email',
+  callerMay: allowedBy(emailScope),
   body: inTurn(
     z.preprocess(bodyFields, z.looseObject({ subject: filled(200), message: filled(20_000) })),
     z.looseObject({ image_token: z.string().nullish() }),
@@ -104,6 +115,7 @@ export const marketingRouteSchemas: readonly RouteSchema[] = [
   {
     method: 'GET',
     path: '/api/v3/marketing_campaigns/clients',
+    callerMay: marketer,
     // The lists of ids are read from every value of their keys; their rule stays with the handler.
     query: z.looseObject({
       with_phone: yesOrNo,
@@ -125,12 +137,17 @@ export const marketingRouteSchemas: readonly RouteSchema[] = [
   {
     method: 'POST',
     path: '/api/v3/files',
+    callerMay: marketer,
     query: z.looseObject({ context: z.literal('marketing_campaign') }),
     refusals: { '': fault('Unknown upload context', 'context') },
   },
   {
     method: 'PUT',
     path: '/api/v3/marketing_campaigns/verification',
+    callerMay: (request) => {
+      const scoped = marketingScope(request);
+      return !(scoped instanceof Response) && isOwnerOf(scoped.scope);
+    },
     body: verificationBody,
     refusals: {
       '': fault('The details are required'),
@@ -145,6 +162,10 @@ export const marketingRouteSchemas: readonly RouteSchema[] = [
   {
     method: 'POST',
     path: '/api/v3/marketing_campaigns/consents',
+    callerMay: (request) => {
+      const scope = businessScope(request);
+      return !(scope instanceof Response) && Boolean(scope.businessToken) && holdsGrant(scope, 'checkout_clients');
+    },
     body: z.looseObject({ phone: z.string().refine(isTenDigits), consent_status: z.enum(['optin', 'optout']) }),
     refusals: {
       '': fault('phone must be a 10-digit number', 'phone'),
@@ -154,12 +175,17 @@ export const marketingRouteSchemas: readonly RouteSchema[] = [
   {
     method: 'GET',
     path: '/api/v2/reviews',
+    callerMay: allowedBy(reviewsScope),
     query: z.looseObject({ page: z.string().regex(/^[1-9]\d{0,5}$/).optional() }),
     refusals: { '': fault('page must be a whole number from 1', 'page') },
   },
   {
     method: 'PUT',
     path: '/api/v2/reviews/:id',
+    callerMay: (request) => {
+      const scope = reviewsScope(request);
+      return !(scope instanceof Response) && holdsGrant(scope, 'modify_reviews');
+    },
     body: reviewChange,
     refusals: {
       '': fault('A JSON body is required'),
@@ -171,6 +197,7 @@ export const marketingRouteSchemas: readonly RouteSchema[] = [
   {
     method: 'POST',
     path: '/api/v2/account_credits/redeem',
+    callerMay: owner,
     // Dollars in whole cents above zero; what the credit holds, and the kind of redemption after it, stay
     // with the handler.
     body: z.looseObject({ amount: z.number().refine((amount) => (centsOf(amount) ?? 0) > 0) }),
@@ -179,6 +206,7 @@ export const marketingRouteSchemas: readonly RouteSchema[] = [
   {
     method: 'POST',
     path: '/api/v2/referrals',
+    callerMay: owner,
     body: z.preprocess(
       fieldsOf,
       z.looseObject({}).refine((body) => [filledText(body.name, 120), filledText(body.email, 200), filledText(body.phone, 40)].some(Boolean)),

@@ -119,7 +119,7 @@ export function canManageServices(scope: BusinessScope): boolean {
 }
 
 /** The caller's business, refusing a caller without the right to manage services. */
-function writerScope(request: Request): BusinessScope | Response {
+export function writerScope(request: Request): BusinessScope | Response {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   if (!scope.businessToken) return notFound('Business');
@@ -128,7 +128,7 @@ function writerScope(request: Request): BusinessScope | Response {
 }
 
 /** The booking site's service lineup (the website settings' orders): the website right. */
-function lineupWriterScope(request: Request): BusinessScope | Response {
+export function lineupWriterScope(request: Request): BusinessScope | Response {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   if (!scope.businessToken) return notFound('Business');

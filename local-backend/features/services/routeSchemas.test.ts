@@ -104,6 +104,20 @@ describe('the catalog routes refuse what their handlers would have kept broken',
   });
 });
 
+// usr-0003 holds neither the services right nor the website's; Quenta Nails' guid is not her business's.
+describe("a caller without the route's own right is refused by its handler, whatever the body", () => {
+  test.each<[string, Sent]>([
+    ['a new service', { ...create({ name: 5 }), user: 'usr-0003' }],
+    ['the booking order', { method: 'PATCH', path: '/api/v3/services/booking_order', body: {}, user: 'usr-0003' }],
+    ['a category', { method: 'POST', path: '/api/v3/service_categories', body: {}, user: 'usr-0003' }],
+    ["another business's suggestions", { method: 'GET', path: '/api/v3/recommendations/biz-0002/services?limit=99' }],
+  ])('%s', async (_, sent) => {
+    const answer = await appAnswer(sent);
+    expect(answer.status).toBe(403);
+    expect(answer).toEqual(await handlerAnswer(servicesFeature.handlers, sent));
+  });
+});
+
 describe('the requests the app sends pass their schemas', () => {
   test.each<[string, Sent, number]>([
     ['a new service', create(SERVICE), 201],

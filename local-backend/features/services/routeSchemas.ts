@@ -1,13 +1,18 @@
 import { z } from 'zod';
 
-import { entry, fieldsOf, type RouteSchema } from '../../routeSchemas';
+import { businessScope } from '../../businessScope';
+import { allowedBy, entry, fieldsOf, type RouteSchema } from '../../routeSchemas';
 import {
   DURATION_ABOVE_ZERO_MESSAGE,
   DURATION_TOO_LONG_MESSAGE,
   durationFault,
+  lineupWriterScope,
   SERVICE_PRICE_MAX_CENTS,
   SERVICE_PRICE_MAX_MESSAGE,
+  canManageServices,
+  writerScope,
 } from './catalog';
+import { ownBusiness } from './recommendations';
 
 // What the catalog's routes take, refused as their handlers refuse it: a service's errors are
 // `{ message, field }` entries without a code, one per field; the lineups' and the pages' are one entry.
@@ -51,9 +56,14 @@ const pricingRefusals = (prefix: string) => ({
   [`${prefix}deposit`]: fault('Deposit must be whole cents', `${prefix}deposit`),
 });
 
+// A caller without the route's own right is the handler's to refuse (403), whatever the body.
+const managesServices = allowedBy(writerScope);
+const managesLineups = allowedBy(lineupWriterScope);
+
 const serviceWrite = (method: string, path: string): RouteSchema => ({
   method,
   path,
+  callerMay: managesServices,
   body: serviceBody,
   listsEveryRule: true,
   refusals: {
@@ -70,6 +80,7 @@ const serviceWrite = (method: string, path: string): RouteSchema => ({
 const websiteOrder = (version: string): RouteSchema => ({
   method: 'PATCH',
   path: `/api/${version}/services/update_ordering`,
+  callerMay: version === 'v2' ? managesServices : managesLineups,
   body: z.looseObject({
     ordering: z.array(z.looseObject({ service_id: z.number().refine(isWhole), ordering_position: place })),
   }),
@@ -95,6 +106,7 @@ export const servicesRouteSchemas: readonly RouteSchema[] = [
   {
     method: 'PATCH',
     path: '/api/v3/services/booking_order',
+    callerMay: managesLineups,
     body: z.looseObject({
       service_booking_order: z
         .array(z.looseObject({ service_guid: z.string(), order: place }))
@@ -106,6 +118,7 @@ export const servicesRouteSchemas: readonly RouteSchema[] = [
     (method): RouteSchema => ({
       method,
       path: method === 'POST' ? '/api/v3/service_categories' : '/api/v3/service_categories/:id',
+      callerMay: managesServices,
       body: z.looseObject({ name: z.string().refine((name) => name.trim() !== '') }),
       refusals: { '': fault('Name is required', 'name') },
     }),
@@ -113,6 +126,10 @@ export const servicesRouteSchemas: readonly RouteSchema[] = [
   {
     method: 'PUT',
     path: '/api/v4/services/:servicetoken/locations',
+    callerMay: (request) => {
+      const scope = businessScope(request);
+      return !(scope instanceof Response) && canManageServices(scope);
+    },
     body: z.preprocess(fieldsOf, z.looseObject({ additions: locationList, subtractions: locationList })),
     refusals: { '': { message: 'Additions and subtractions must be lists of location tokens' } },
   },
@@ -132,12 +149,17 @@ export const servicesRouteSchemas: readonly RouteSchema[] = [
   {
     method: 'GET',
     path: '/api/v3/recommendations/:salonguid/services',
+    callerMay: allowedBy((request) => ownBusiness(request, decodeURIComponent(new URL(request.url).pathname.split('/')[4] ?? ''))),
     query: z.looseObject({ limit: pageSize(1, 20).optional() }),
     refusals: { '': { message: 'limit must be between 1 and 20' } },
   },
   {
     method: 'GET',
     path: '/api/v4/packages',
+    callerMay: (request) => {
+      const scope = businessScope(request);
+      return !(scope instanceof Response) && Boolean(scope.businessToken);
+    },
     query: z.looseObject({ size: pageSize(1, 50).optional(), cursor: z.string().regex(/^c\+(\d+)\/page==$/).optional() }),
     refusals: { size: { message: 'size must be between 1 and 50' }, cursor: { message: 'Invalid cursor' } },
   },
