@@ -9,7 +9,10 @@ import { authenticate, bodyTextOf, type ErrorEntry, errorResponse } from './http
 // message and field), so the app reads it as before. The rules of the records themselves (what is left
 // to refund, the balance, the order's version) stay with the handlers.
 
-/** The refusal of a rule, by the path of the value it checks ("" for the whole body or query). */
+/**
+ * The refusal of a rule, by the path of the value it checks ("" for the whole body or query). A "*" in a
+ * path stands for any place in a list, and a "*" in the entry's field for the place the value holds.
+ */
 type Refusals = Record<string, ErrorEntry>;
 
 export type RouteSchema = {
@@ -29,6 +32,8 @@ export type RouteSchema = {
    * params are the path's, decoded, in the case they were sent (as the handlers read them).
    */
   admits?: (request: Request, params: Record<string, string>) => boolean | Promise<boolean>;
+  /** For a route whose own checks list every broken rule: each rule's refusal once, in the order of the issues. */
+  listsEveryRule?: boolean;
 };
 
 export const entry = (code: string, message: string, field?: string): ErrorEntry => ({ code, type: code, message, ...(field ? { field } : {}) });
@@ -58,6 +63,15 @@ export const fieldsOfBody = <Shape extends z.core.$ZodLooseShape>(shape: Shape) 
 /** Checks in the order a handler makes them, each on what passed the one before: the first broken names the refusal. */
 export const inOrder = (first: z.ZodType, ...rest: z.ZodType[]): z.ZodType =>
   rest.reduce<z.ZodType>((chain, next) => chain.pipe(next as z.ZodType<unknown, unknown>), first);
+
+/** A JSON value as a handler reads fields of it: anything but an object reads as one without them. */
+export const fieldsOf = (value: unknown) => (isRecord(value) ? value : {});
+
+/** A caller's right as a handler's scope function grants it: whatever it answers that is no refusal. */
+export const allowedBy =
+  (scopeOf: (request: Request) => unknown) =>
+  (request: Request): boolean =>
+    !(scopeOf(request) instanceof Response);
 
 export const wholeCentsNumber = z.number().refine((value) => Number.isSafeInteger(value));
 
@@ -148,16 +162,36 @@ export const ROUTE_SCHEMAS: readonly RouteSchema[] = [
   },
 ];
 
-/** The refusal of the first rule broken: the entry of its value's path, or of the nearest path above it. */
+/** The refusal of a rule broken: the entry of its value's path, or of the nearest path above it. */
 function refusalOf(schema: RouteSchema, issue: z.core.$ZodIssue): ErrorEntry {
   const path = issue.path.map(String);
-  const named = schema.refusals[`${path.join('.')}:${issue.message}`];
-  if (named) return named;
+  const places = path.filter((segment) => /^\d+$/.test(segment));
+  // A list's place may be named as "*"; the field then names the place again.
+  const placed = (found: ErrorEntry): ErrorEntry => {
+    if (!found.field?.includes('*')) return found;
+    let next = 0;
+    return { ...found, field: found.field.replace(/\*/g, () => places[next++] ?? '*') };
+  };
+  const named = (key: string) => schema.refusals[key] ?? schema.refusals[key.replace(/(^|\.)\d+(?=\.|:|$)/g, '$1*')];
+  const exact = named(`${path.join('.')}:${issue.message}`);
+  if (exact) return placed(exact);
   for (let length = path.length; length > 0; length -= 1) {
-    const found = schema.refusals[path.slice(0, length).join('.')];
-    if (found) return found;
+    const found = named(path.slice(0, length).join('.'));
+    if (found) return placed(found);
   }
   return schema.refusals[''];
+}
+
+/** The refusals of a failed check: the first rule's, or with `listsEveryRule` each rule's once, in order. */
+function refusalsOf(schema: RouteSchema, issues: readonly z.core.$ZodIssue[]): ErrorEntry[] {
+  if (!schema.listsEveryRule) return [refusalOf(schema, issues[0])];
+  const listed = new Map<string, ErrorEntry>();
+  for (const issue of issues) {
+    const refusal = refusalOf(schema, issue);
+    const key = JSON.stringify(refusal);
+    if (!listed.has(key)) listed.set(key, refusal);
+  }
+  return [...listed.values()];
 }
 
 /** Each query key's first value, as the handlers read it (`searchParams.get`). */
@@ -194,8 +228,8 @@ async function bodyOf(request: Request): Promise<unknown> {
 }
 
 /**
- * Checks a request of a signed-in caller against its route's schema; a caller without a session goes on
- * to the handlers, which answer 401 as ever.
+ * Checks a request of a signed-in caller against its route's schema; a caller without a session (or without
+ * the route's own right) goes on to the handlers, which answer 401 (or 403) as ever.
  */
 export const checkedBy =
   (schema: RouteSchema): MiddlewareHandler =>
@@ -210,9 +244,9 @@ export const checkedBy =
       if (!shape) continue;
       const parsed = shape.safeParse(await read());
       if (parsed.success) continue;
-      const refusal = refusalOf(schema, parsed.error.issues[0]);
+      const refusals = refusalsOf(schema, parsed.error.issues);
       const status = schema.status ?? 422;
-      return schema.answer ? schema.answer(refusal, status) : errorResponse(status, [refusal]);
+      return schema.answer ? schema.answer(refusals[0], status) : errorResponse(status, refusals);
     }
     return next();
   };

@@ -100,7 +100,7 @@ function levelOf(scope: BusinessScope, key: 'manage_client_profile' | 'manage_cl
 export const mayViewProfile = (scope: BusinessScope) => levelOf(scope, 'manage_client_profile') !== 'none';
 export const mayEditProfile = (scope: BusinessScope) => levelOf(scope, 'manage_client_profile') === 'edit';
 export const mayViewHistory = (scope: BusinessScope) => levelOf(scope, 'manage_client_history_and_notes') !== 'none';
-const mayEditHistory = (scope: BusinessScope) => levelOf(scope, 'manage_client_history_and_notes') === 'edit';
+export const mayEditHistory = (scope: BusinessScope) => levelOf(scope, 'manage_client_history_and_notes') === 'edit';
 
 type Guarded = { scope: BusinessScope; client: ClientSeed };
 
@@ -149,7 +149,7 @@ const blockedByActiveItems = (what: 'deleted' | 'merged') =>
 
 // ---- Note fields ---------------------------------------------------------------------------------
 
-const NOTE_TEXT_FIELDS = [
+export const NOTE_TEXT_FIELDS = [
   'content',
   'form_name',
   'associated_services',
@@ -181,7 +181,7 @@ function noteErrors(fields: Record<string, unknown>, type: unknown, isCreate: bo
 
 // ---- Client fields -------------------------------------------------------------------------------
 
-const TEXT_FIELDS = ['name', 'pronouns', 'email', 'phone', 'date_of_birth'] as const;
+export const TEXT_FIELDS = ['name', 'pronouns', 'email', 'phone', 'date_of_birth'] as const;
 
 /** Field errors of a create or update body; unknown keys pass untouched, as on the real back end. */
 function fieldErrors(body: Record<string, unknown>, isCreate: boolean) {

@@ -7,7 +7,7 @@ import { apiPath, authenticate, readJson, unprocessable } from '../../http';
 
 type ConsentRecord = { consent_type: string; status: 'optin' | 'optout'; source: string; updated_at: string };
 
-const CONSENT_TYPES = ['transactional_sms'];
+export const CONSENT_TYPES = ['transactional_sms'];
 
 function consents(userGuid: string): ConsentRecord[] {
   const extra = db().extra;

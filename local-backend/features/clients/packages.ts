@@ -18,11 +18,11 @@ function knownClient(businessToken: string | null, clientToken: string | null) {
 }
 
 const ACTIVITY_PAGE = 100;
-const MAX_REMAINING = 100;
+export const MAX_REMAINING = 100;
 
 type PackageItem = { catalog_item_token: string; credit_amount?: { quantity: number; redemptions: number } };
 
-function mayManageClientPackages(scope: BusinessScope) {
+export function mayManageClientPackages(scope: BusinessScope) {
   const membership = db().memberships.find(
     (entry) => entry.user_guid === scope.user.guid && entry.business_token === scope.businessToken,
   );

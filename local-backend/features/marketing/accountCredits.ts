@@ -35,24 +35,24 @@ const toDollars = (cents: number) => cents / 100;
 
 type Scoped = BusinessScope & { businessToken: string };
 
-function scoped(request: Request): Scoped | Response {
+export function scoped(request: Request): Scoped | Response {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   if (!scope.businessToken) return notFound('Business');
   return scope as Scoped;
 }
 
-const isOwner = (scope: Scoped) =>
+export const isOwner = (scope: Scoped) =>
   db().memberships.some((entry) => entry.user_guid === scope.user.guid && entry.business_token === scope.businessToken && entry.owner);
 
 /** A positive dollar amount in whole cents, as cents; else nothing. */
-function centsOf(value: unknown): number | undefined {
+export function centsOf(value: unknown): number | undefined {
   if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
   const cents = Math.round(value * 100);
   return Math.abs(cents - value * 100) < 1e-6 ? cents : undefined;
 }
 
-const text = (value: unknown, max: number) => (typeof value === 'string' && value.trim() !== '' && value.length <= max ? value.trim() : null);
+export const filledText = (value: unknown, max: number) => (typeof value === 'string' && value.trim() !== '' && value.length <= max ? value.trim() : null);
 
 export const accountCreditsHandlers: RequestHandler[] = [
   http.get(apiPath('v2', 'account_credits/account_credit_sum'), ({ request }) => {
@@ -105,9 +105,9 @@ export const accountCreditsHandlers: RequestHandler[] = [
     if (scope instanceof Response) return scope;
     if (!isOwner(scope)) return forbidden('Only the business owner refers friends');
     const body = await readJson(request);
-    const name = text(body?.name, 120);
-    const email = text(body?.email, 200);
-    const phone = text(body?.phone, 40);
+    const name = filledText(body?.name, 120);
+    const email = filledText(body?.email, 200);
+    const phone = filledText(body?.phone, 40);
     if (!name && !email && !phone) return unprocessable([{ message: 'A name, an e-mail or a phone is required' }]);
     return runOncePerKey(request, scope.businessToken, () => {
       const list = storedReferrals(scope.businessToken);

@@ -66,7 +66,7 @@ function emailState(): EmailState {
 
 type Scoped = BusinessScope & { businessToken: string };
 
-function marketingScope(request: Request): Scoped | Response {
+export function marketingScope(request: Request): Scoped | Response {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   if (!scope.businessToken) return notFound('Business');
@@ -75,7 +75,7 @@ function marketingScope(request: Request): Scoped | Response {
 }
 
 /** An http(s) address with a host, or the reason it is not. */
-function isWebAddress(value: string): boolean {
+export function isWebAddress(value: string): boolean {
   if (value.length > 2048 || /\s/.test(value)) return false;
   try {
     const url = new URL(value);

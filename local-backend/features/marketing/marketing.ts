@@ -84,7 +84,7 @@ export function marketingProfileOf(businessToken: string, client: ClientSeed): M
 type Scoped = { scope: BusinessScope & { businessToken: string } };
 
 /** The caller's business and the marketing right, or the refusal a real back end sends. */
-function marketingScope(request: Request): Scoped | Response {
+export function marketingScope(request: Request): Scoped | Response {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   if (!scope.businessToken) return notFound('Business');
@@ -105,7 +105,7 @@ type Filters = {
   with_retail_purchase_ids?: string[];
 };
 
-const WHOLE_KEYS = ['not_seen_more_than', 'last_seen_during', 'with_appointments_count_more_or_equal_to'] as const;
+export const WHOLE_KEYS = ['not_seen_more_than', 'last_seen_during', 'with_appointments_count_more_or_equal_to'] as const;
 const LIST_KEYS = ['with_service_ids', 'with_retail_purchase_ids'] as const;
 
 function readFilters(params: URLSearchParams): Filters | Response {
@@ -161,7 +161,7 @@ function toCampaignClient(businessToken: string, client: ClientSeed, withContact
 
 // ---- Sends -------------------------------------------------------------------------------------------
 
-const MESSAGE_MAX = 1_600;
+export const MESSAGE_MAX = 1_600;
 const PHOTO_CREDITS = 3;
 
 type SendBody = { message?: unknown; client_ids?: unknown; image_token?: unknown; consent_confirmed?: unknown; test?: unknown };
@@ -175,9 +175,9 @@ function checkMessage(body: SendBody | null): Response | { message: string; imag
   return { message: body.message, imageToken: (body.image_token as string | null | undefined) ?? null };
 }
 
-const digitsOf = (phone: string) => phone.replace(/\D/g, '');
+export const digitsOf = (phone: string) => phone.replace(/\D/g, '');
 
-const isOwnerOf = (scope: BusinessScope & { businessToken: string }) =>
+export const isOwnerOf = (scope: BusinessScope & { businessToken: string }) =>
   db().memberships.some((entry) => entry.user_guid === scope.user.guid && entry.business_token === scope.businessToken && entry.owner);
 
 // Campaign pictures: JPG, GIF or PNG below 1 MB (1,048,576 bytes), told by their first bytes, since a
@@ -465,17 +465,17 @@ export function setVerificationStatus(status: VerificationStatus | null): void {
   for (const entry of Object.values(state.verification)) entry.status = state.verificationSeed;
 }
 
-const TEXT_FIELDS = ['first_name', 'last_name', 'business_email', 'business_phone'] as const;
-const LOCATION_FIELDS = ['line1', 'line2', 'city', 'zip_code', 'state'] as const;
+export const VERIFICATION_TEXT_FIELDS = ['first_name', 'last_name', 'business_email', 'business_phone'] as const;
+export const VERIFICATION_LOCATION_FIELDS = ['line1', 'line2', 'city', 'zip_code', 'state'] as const;
 
 function checkVerificationDetails(body: Record<string, unknown> | null): Response | Record<string, unknown> {
   if (!body) return unprocessable([{ message: 'The details are required' }]);
   const location = body.location as Record<string, unknown> | undefined;
   if (typeof location !== 'object' || location === null) return unprocessable([{ message: 'location is required', field: 'location' }]);
-  for (const field of TEXT_FIELDS)
+  for (const field of VERIFICATION_TEXT_FIELDS)
     if (typeof body[field] !== 'string' || (body[field] as string).trim() === '' || (body[field] as string).length > 120)
       return unprocessable([{ message: `${field} is required`, field }]);
-  for (const field of LOCATION_FIELDS) {
+  for (const field of VERIFICATION_LOCATION_FIELDS) {
     const value = location[field];
     const optional = field === 'line2';
     if (typeof value !== 'string' || value.length > 120 || (!optional && value.trim() === ''))
@@ -486,8 +486,8 @@ function checkVerificationDetails(body: Record<string, unknown> | null): Respons
     return unprocessable([{ message: 'business_phone is not valid', field: 'business_phone' }]);
   if (!/^[A-Z]{2}$/.test(location.state as string)) return unprocessable([{ message: 'location.state must be a state code', field: 'location.state' }]);
   return {
-    ...Object.fromEntries(TEXT_FIELDS.map((field) => [field, (body[field] as string).trim()])),
-    location: Object.fromEntries(LOCATION_FIELDS.map((field) => [field, (location[field] as string).trim()])),
+    ...Object.fromEntries(VERIFICATION_TEXT_FIELDS.map((field) => [field, (body[field] as string).trim()])),
+    location: Object.fromEntries(VERIFICATION_LOCATION_FIELDS.map((field) => [field, (location[field] as string).trim()])),
   };
 }
 

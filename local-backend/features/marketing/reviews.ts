@@ -32,7 +32,7 @@ export function setReviewsSwitches(next: Partial<ReviewsSwitches>): void {
 
 type Scoped = BusinessScope & { businessToken: string };
 
-function reviewsScope(request: Request): Scoped | Response {
+export function reviewsScope(request: Request): Scoped | Response {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   if (!scope.businessToken) return notFound('Business');
@@ -62,7 +62,7 @@ function overallRating(reviews: StoredReview[]) {
   return { avg_rating: total_count ? Math.round((sum / total_count) * 100) / 100 : 0, ratings_count, total_count };
 }
 
-const REVIEW_PICTURE_REFUSALS = {
+export const REVIEW_PICTURE_REFUSALS = {
   form: 'The picture must be a JPEG or PNG data URI',
   size: 'The picture is empty or too large',
   content: 'The picture is not what it says',
@@ -70,9 +70,15 @@ const REVIEW_PICTURE_REFUSALS = {
 
 /** A JPEG or PNG picture whose first bytes say so, within the size limit; else the refusal. */
 function checkImage(value: unknown): string | Response {
-  const picture = readDataAddressPicture(value, ['image/jpeg', 'image/png'], REVIEW_IMAGE_MAX_BYTES);
-  if (!picture.ok) return unprocessable([{ message: REVIEW_PICTURE_REFUSALS[picture.problem], field: 'image' }]);
+  const problem = reviewPictureProblem(value);
+  if (problem) return unprocessable([{ message: problem, field: 'image' }]);
   return value as string;
+}
+
+/** What is wrong with a review's picture, if anything (its route and its handler both ask). */
+export function reviewPictureProblem(value: unknown): string | undefined {
+  const picture = readDataAddressPicture(value, ['image/jpeg', 'image/png'], REVIEW_IMAGE_MAX_BYTES);
+  return picture.ok ? undefined : REVIEW_PICTURE_REFUSALS[picture.problem];
 }
 
 export const reviewsHandlers: RequestHandler[] = [

@@ -119,7 +119,7 @@ export function canManageServices(scope: BusinessScope): boolean {
 }
 
 /** The caller's business, refusing a caller without the right to manage services. */
-function writerScope(request: Request): BusinessScope | Response {
+export function writerScope(request: Request): BusinessScope | Response {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   if (!scope.businessToken) return notFound('Business');
@@ -128,7 +128,7 @@ function writerScope(request: Request): BusinessScope | Response {
 }
 
 /** The booking site's service lineup (the website settings' orders): the website right. */
-function lineupWriterScope(request: Request): BusinessScope | Response {
+export function lineupWriterScope(request: Request): BusinessScope | Response {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   if (!scope.businessToken) return notFound('Business');
@@ -159,20 +159,29 @@ type PricedBody = {
   deposit?: { isRequired?: unknown; amount?: { value?: unknown } };
 };
 
-function pricingErrors(body: PricedBody, field: string) {
-  const errors: { message: string; field: string }[] = [];
-  const d = body.duration;
+export const DURATION_ABOVE_ZERO_MESSAGE = 'Duration must be whole minutes above zero';
+export const DURATION_TOO_LONG_MESSAGE = 'Duration is longer than a service may take';
+
+/** What is wrong with a service's or option's time, if anything (its route and its handler both ask). */
+export function durationFault(value: unknown): string | undefined {
+  const d = value as StoredDuration | undefined;
   const max = SERVICE_DURATION_MAX_MINUTES;
-  if (!d || !isWholeMinutes(d.start, 0) || totalMinutes({ ...d, start: d.start }) <= 0) {
-    errors.push({ message: 'Duration must be whole minutes above zero', field: `${field}duration` });
-  } else if (
+  if (!d || !isWholeMinutes(d.start, 0) || totalMinutes({ ...d, start: d.start }) <= 0) return DURATION_ABOVE_ZERO_MESSAGE;
+  if (
     !isWholeMinutes(d.start, 0, max.start) ||
     !isWholeMinutes(d.processing ?? 0, 0, max.processing) ||
     !isWholeMinutes(d.end ?? 0, 0, max.end) ||
     !isWholeMinutes(d.trailingPadding ?? 0, 0, max.trailingPadding)
   ) {
-    errors.push({ message: 'Duration is longer than a service may take', field: `${field}duration` });
+    return DURATION_TOO_LONG_MESSAGE;
   }
+  return undefined;
+}
+
+function pricingErrors(body: PricedBody, field: string) {
+  const errors: { message: string; field: string }[] = [];
+  const durationMessage = durationFault(body.duration);
+  if (durationMessage) errors.push({ message: durationMessage, field: `${field}duration` });
   if (!body.price || !isCents(body.price.amount?.value))
     errors.push({ message: 'Price must be whole cents', field: `${field}price` });
   else if ((body.price.amount?.value as number) > SERVICE_PRICE_MAX_CENTS)

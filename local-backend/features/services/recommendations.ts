@@ -30,7 +30,7 @@ function state(): State {
 }
 
 /** The caller's own business by guid, or a refusal. */
-function ownBusiness(request: Request, salonGuid: string) {
+export function ownBusiness(request: Request, salonGuid: string) {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   const business = db().businesses.find((entry) => entry.guid === salonGuid);

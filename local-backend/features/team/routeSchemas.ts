@@ -77,7 +77,7 @@ export const teamRouteSchemas: readonly RouteSchema[] = [
   {
     // A profile's fields are checked together by the handler; here only that the body can hold fields.
     method: 'PATCH',
-    path: '/api/v3/team_members/:guid',
+    path: '/api/v3/team_members/:guid{(?!ordering$)[^/]+}',
     body: z.union([z.undefined(), z.null(), z.looseObject({}), z.array(z.unknown())]),
     refusals: { '': refusal('The body must be a record') },
     admits: (request, params) => mayChangeMember(request, params.guid),

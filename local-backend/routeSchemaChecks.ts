@@ -1,0 +1,62 @@
+import { Hono } from 'hono';
+import { getResponse, type RequestHandler } from 'msw';
+
+import { backendApp } from './app';
+import { ZINNIA_STUDIO } from './businessScope';
+import { prepareRequest } from './requestPipeline';
+import { checkedBy, type RouteSchema } from './routeSchemas';
+import { putSession } from './sessions';
+
+// For the route schemas' tests: one request answered three ways, so a test can hold the route's refusal
+// to what the handlers alone answer for the same request.
+
+export type Sent = { method: string; path: string; body?: unknown; user?: string; business?: string };
+export type Answer = { status: number; data: unknown };
+
+const PASSED = 204;
+
+function requestOf({ method, path, body, user = 'usr-0001', business = ZINNIA_STUDIO }: Sent): Request {
+  const token = `schema-check-${user}-${business}`;
+  putSession({ token, user_guid: user, business_token: business, active: true });
+  const headers: Record<string, string> = { authorization: `Bearer ${token}` };
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  const text = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+  return new Request(`http://localhost:8080${path}`, { method, headers, body: text });
+}
+
+async function answerOf(response: Response | undefined): Promise<Answer | undefined> {
+  if (!response) return undefined;
+  const text = await response.text();
+  let data: unknown = text;
+  try {
+    data = JSON.parse(text);
+  } catch {
+    // Not JSON: the text as it is.
+  }
+  return { status: response.status, data };
+}
+
+/** The whole app's answer (rights, schemas, handlers). */
+export const appAnswer = async (sent: Sent) => (await answerOf(await backendApp.fetch(requestOf(sent)))) as Answer;
+
+/** The handlers' own answer, with no schema before them; a handler that throws answers 500. */
+export async function handlerAnswer(handlers: readonly RequestHandler[], sent: Sent): Promise<Answer | undefined> {
+  const request = requestOf(sent);
+  await prepareRequest(request);
+  try {
+    return await answerOf(await getResponse([...handlers], request));
+  } catch {
+    return { status: 500, data: 'thrown' };
+  }
+}
+
+/** The schemas' answer alone: their refusal, or none when the request passes them. */
+export async function schemaAnswer(schemas: readonly RouteSchema[], sent: Sent): Promise<Answer | undefined> {
+  const probe = new Hono({ getPath: (request) => new URL(request.url).pathname.toLowerCase() });
+  for (const schema of schemas) probe.on(schema.method, schema.path, checkedBy(schema));
+  probe.all('*', (c) => c.body(null, PASSED));
+  const request = requestOf(sent);
+  await prepareRequest(request);
+  const answer = await answerOf(await probe.fetch(request));
+  return answer?.status === PASSED ? undefined : answer;
+}
