@@ -21,13 +21,24 @@ export type RouteSchema = {
   refusals: Refusals;
   /** The status of a refusal, as the route's own checks answer it (422 unless named). */
   status?: number;
-  /** The refusal's answer, for a route whose errors are not the usual `{ errors: [...] }`. */
-  answer?: (refusal: ErrorEntry, status: number) => Response;
+  /**
+   * The refusal's answer, for a route whose errors are not the usual `{ errors: [...] }`; `issues` are every
+   * rule broken, for a route that lists them all.
+   */
+  answer?: (refusal: ErrorEntry, status: number, issues: readonly z.core.$ZodIssue[]) => Response;
 };
 
 export const entry = (code: string, message: string, field?: string): ErrorEntry => ({ code, type: code, message, ...(field ? { field } : {}) });
 
 export const wholeCentsNumber = z.number().refine((value) => Number.isSafeInteger(value));
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The fields a handler reads as `body?.field`: anything but an object is read as one holding none of
+ * them, as the handler reads it. Unknown keys pass.
+ */
+export const fieldsOf = <Shape extends z.core.$ZodLooseShape>(shape: Shape) => z.preprocess((value) => (isRecord(value) ? value : {}), z.looseObject(shape));
 
 /** Dollars as a JSON number, in whole cents above zero. */
 const positiveDollars = z.number().refine((value) => {
@@ -161,7 +172,7 @@ export const checkedBy =
       if (parsed.success) continue;
       const refusal = refusalOf(schema, parsed.error.issues[0]);
       const status = schema.status ?? 422;
-      return schema.answer ? schema.answer(refusal, status) : errorResponse(status, [refusal]);
+      return schema.answer ? schema.answer(refusal, status, parsed.error.issues) : errorResponse(status, [refusal]);
     }
     return next();
   };
