@@ -127,6 +127,19 @@ export const ROUTE_SCHEMAS: readonly RouteSchema[] = [
   },
 ];
 
+/** Reports each error of a feature's own check (a form's list of them) as an issue, keeping the entry as written. */
+export function reportEach(errors: readonly ErrorEntry[], ctx: z.core.$RefinementCtx): void {
+  for (const error of errors) ctx.addIssue({ code: 'custom', message: error.message, path: error.field === undefined ? [] : [error.field], params: { entry: error } });
+}
+
+const entryOfIssue = (issue: z.core.$ZodIssue): ErrorEntry => {
+  const reported = issue.code === 'custom' ? (issue.params as { entry?: ErrorEntry } | undefined)?.entry : undefined;
+  return reported ?? { message: issue.message, ...(issue.path.length > 0 ? { field: issue.path.map(String).join('.') } : {}) };
+};
+
+/** The answer of a route that lists every rule broken, as its own check (reportEach) wrote each. */
+export const everyRuleListed = (_: ErrorEntry, status: number, issues: readonly z.core.$ZodIssue[]): Response => errorResponse(status, issues.map(entryOfIssue));
+
 /** The refusal of the first rule broken: the entry of its value's path, or of the nearest path above it. */
 function refusalOf(schema: RouteSchema, issue: z.core.$ZodIssue): ErrorEntry {
   const path = issue.path.map(String);

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { errorResponse, type ErrorEntry } from '../../http';
-import { fieldsOf, type RouteSchema } from '../../routeSchemas';
+import { everyRuleListed, fieldsOf, reportEach, type RouteSchema } from '../../routeSchemas';
 import { isStorePath } from './quentaShopStore';
 import { batchItemErrors, bulkItemBody, isCount, MAX_COUNT, productErrors } from './retailItems';
 
@@ -13,16 +12,11 @@ import { batchItemErrors, bulkItemBody, isCount, MAX_COUNT, productErrors } from
 
 type Body = Record<string, unknown>;
 
-/** Each error as an issue named by its field, in the handler's own words and order. */
-const reported = (errors: readonly ErrorEntry[], ctx: z.core.$RefinementCtx) => {
-  for (const error of errors) ctx.addIssue({ code: 'custom', message: error.message, path: error.field === undefined ? [] : [error.field] });
-};
-
 const PRODUCT_REQUIRED = 'A product is required';
 
 const product = z.unknown().superRefine((body, ctx) => {
   if (!body || typeof body !== 'object') ctx.addIssue({ code: 'custom', message: PRODUCT_REQUIRED, path: [] });
-  else reported(productErrors(body as Body), ctx);
+  else reportEach(productErrors(body as Body), ctx);
 });
 
 const batch = z.unknown().superRefine((body, ctx) => {
@@ -33,24 +27,17 @@ const batch = z.unknown().superRefine((body, ctx) => {
   }
   items.forEach((item, index) => {
     const errors = typeof item === 'object' && item ? batchItemErrors(bulkItemBody(item as Body)) : [{ message: 'not a product' }];
-    reported(errors.map((error) => ({ ...error, field: `items[${index}].${error.field ?? ''}` })), ctx);
+    reportEach(errors.map((error) => ({ ...error, field: `items[${index}].${error.field ?? ''}` })), ctx);
   });
 });
-
-/** Every broken rule, each named by its field, as the product form reads them. */
-const listed = (_: ErrorEntry, status: number, issues: readonly z.core.$ZodIssue[]) =>
-  errorResponse(
-    status,
-    issues.map((issue) => ({ message: issue.message, ...(issue.path.length > 0 ? { field: issue.path.map(String).join('.') } : {}) })),
-  );
 
 const count = z.unknown().refine((value) => isCount(value));
 const whole = z.number().refine((value) => Number.isInteger(value));
 
 export const productsRouteSchemas: readonly RouteSchema[] = [
-  { method: 'POST', path: '/api/v3/retail_items/batch', body: batch, refusals: { '': { message: 'Send between 1 and 200 items', field: 'items' } }, answer: listed },
-  { method: 'POST', path: '/api/v3/retail_items', body: product, refusals: { '': { message: PRODUCT_REQUIRED } }, answer: listed },
-  { method: 'PUT', path: '/api/v3/retail_items/:id', body: product, refusals: { '': { message: PRODUCT_REQUIRED } }, answer: listed },
+  { method: 'POST', path: '/api/v3/retail_items/batch', body: batch, refusals: { '': { message: 'Send between 1 and 200 items', field: 'items' } }, answer: everyRuleListed },
+  { method: 'POST', path: '/api/v3/retail_items', body: product, refusals: { '': { message: PRODUCT_REQUIRED } }, answer: everyRuleListed },
+  { method: 'PUT', path: '/api/v3/retail_items/:id', body: product, refusals: { '': { message: PRODUCT_REQUIRED } }, answer: everyRuleListed },
   {
     method: 'PATCH',
     path: '/api/v3/retail_items/:id/count',
