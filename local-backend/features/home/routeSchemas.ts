@@ -62,12 +62,12 @@ const report = (naming: boolean) =>
         ...(naming ? { user_id: z.string().min(1) } : {}),
         report_type: z.string().refine((type) => (REPORT_TYPE_VALUES as readonly string[]).includes(type)),
         date_type: z.string().refine((type) => REPORT_DATE_TYPES.has(type)),
-        start_date: z.unknown().refine(isCalendarDate),
-        end_date: z.unknown().refine(isCalendarDate),
+        start_date: z.string().refine(isCalendarDate),
+        end_date: z.string().refine(isCalendarDate),
       }),
     )
-    .pipe(z.unknown().refine((body) => (body as { start_date: string; end_date: string }).start_date <= (body as { end_date: string }).end_date, { path: ['start_date'] }))
-    .pipe(fieldsOf({ ignore_validation: z.boolean().optional() }));
+    .refine((body) => body.start_date <= body.end_date, { path: ['start_date'], abort: true })
+    .refine((body) => body.ignore_validation === undefined || typeof body.ignore_validation === 'boolean', { path: ['ignore_validation'] });
 
 const REPORT_REFUSALS = {
   '': invalid('Send the report as a record'),
@@ -79,11 +79,12 @@ const REPORT_REFUSALS = {
   ignore_validation: invalid('ignore_validation is true or false', 'ignore_validation'),
 };
 
-/** Two days of a range, the first not after the second. */
-const range = (start: string, end: string) =>
-  z
-    .looseObject({ [start]: z.unknown().refine(isCalendarDate), [end]: z.unknown().refine(isCalendarDate) })
-    .refine((query) => (query[start] as string) <= (query[end] as string), { path: [start] });
+/** Each range's two days, the first not after the second, in the order the handler reads them. */
+const ranges = (...pairs: readonly [string, string][]) =>
+  z.looseObject({}).superRefine((query, ctx) => {
+    const broken = pairs.find(([start, end]) => !isCalendarDate(query[start]) || !isCalendarDate(query[end]) || (query[start] as string) > (query[end] as string));
+    if (broken) ctx.addIssue({ code: 'custom', message: 'range', path: [broken[0]] });
+  });
 
 export const homeRouteSchemas: readonly RouteSchema[] = [
   pages('expenses'),
@@ -99,12 +100,10 @@ export const homeRouteSchemas: readonly RouteSchema[] = [
     method: 'GET',
     path: '/api/v3/team_member_metrics',
     // The metric keys are a list (every value of the key): the handler reads them.
-    query: range('start_date', 'end_date').pipe(range('prev_start_date', 'prev_end_date')),
+    query: ranges(['start_date', 'end_date'], ['prev_start_date', 'prev_end_date']),
     refusals: {
       '': invalid('Give a start and an end date, the start first', 'start_date'),
-      end_date: invalid('Give a start and an end date, the start first', 'start_date'),
       prev_start_date: invalid('Give a previous start and end date, the start first', 'prev_start_date'),
-      prev_end_date: invalid('Give a previous start and end date, the start first', 'prev_start_date'),
     },
   },
 ];

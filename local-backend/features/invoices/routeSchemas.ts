@@ -46,14 +46,12 @@ const FIELD_REFUSALS = {
 // An array is read as an object of no fields, as the handler reads it.
 const asFields = (value: unknown) => (Array.isArray(value) ? {} : value);
 
-const dueDateRule = z.unknown().refine((body) => isInstant(dueDateOf(body as object)), { path: ['invoice_schedules'] });
-
 const standaloneDraft = fieldsOf({
   invoice: z.discriminatedUnion('type', [
     z.looseObject({ type: z.literal(PAYMENT_LINK_INVOICE_TYPE) }),
     z.looseObject({ type: z.literal('STANDALONE'), ...draftFields(false) }),
   ]),
-}).pipe(z.unknown().refine((body) => (body as { invoice: { type: string } }).invoice.type !== 'STANDALONE' || isInstant(dueDateOf(body as object)), { path: ['invoice_schedules'] }));
+}).refine((body) => body.invoice.type !== 'STANDALONE' || isInstant(dueDateOf(body)), { path: ['invoice_schedules'] });
 
 
 const cursorStart = (cursor: unknown) => {
@@ -71,7 +69,7 @@ export const invoicesRouteSchemas: readonly RouteSchema[] = [
   {
     method: 'PUT',
     path: '/api/v4/invoices/:token',
-    body: fieldsOf({ invoice: z.preprocess(asFields, z.looseObject(draftFields(true))) }).pipe(dueDateRule),
+    body: fieldsOf({ invoice: z.preprocess(asFields, z.looseObject(draftFields(true))) }).refine((body) => isInstant(dueDateOf(body)), { path: ['invoice_schedules'] }),
     refusals: { '': entry('MISSING_REQUIRED_FIELD', 'An invoice is required.'), invoice: entry('MISSING_REQUIRED_FIELD', 'An invoice is required.'), ...FIELD_REFUSALS },
   },
   {
