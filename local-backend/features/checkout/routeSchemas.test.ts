@@ -29,16 +29,20 @@ const reminder = (fields: Record<string, unknown> = {}) =>
 const refusal = (code: string, message: string, field?: string) => [{ code, type: code, message, ...(field ? { field } : {}) }];
 const INVALID_TIP = refusal('INVALID_GRATUITY', 'Tips are whole cents of 0 or more, or a percentage from 0 to 200.');
 const ONE_CONTACT = refusal('MISSING_REQUIRED_FIELD', 'A receipt goes to one phone number or one e-mail address.');
+const DISCOUNTS = refusal('INVALID_FIELD', 'discounts is a list, the line_item_rules of each a list of records.', 'order.discounts');
+const CREDITS = refusal('INVALID_FIELD', 'credits is a list of records, the line_item_rules of each a list of records.', 'order.credits');
 const held = () => JSON.stringify([checkoutOrders(ZINNIA_STUDIO), checkoutCreditTransactions(ZINNIA_STUDIO), afterPaymentBackend.reminders()]);
 
 describe('the checkout\'s routes refuse a malformed body or query as their handlers do', () => {
   it.each<[string, () => ReturnType<typeof get>, number, unknown[]]>([
     ['a quick sale for no client', () => post('v4/orders', { order: { client_token: '' } }), 422, refusal('MISSING_REQUIRED_FIELD', 'A client is required.')],
     ['a quick sale for a client named by a number', () => post('v4/orders', { order: { client_token: 9001 } }), 422, refusal('CLIENT_NOT_FOUND', 'The client was not found.')],
-    // These four used to throw once the order's own checks passed: a 500 and nothing stored.
+    // These used to throw once the order's own checks passed: a 500 and nothing stored.
     ['an update whose lines are text', () => update({ line_items: 'haircut' }), 422, refusal('INVALID_FIELD', 'line_items is a list.', 'order.line_items')],
-    ['an update whose discounts are a record', () => update({ discounts: { percentage_amount: '10' } }), 422, refusal('INVALID_FIELD', 'discounts is a list.', 'order.discounts')],
-    ['an update with a credit of null', () => update({ credits: [null] }), 422, refusal('INVALID_FIELD', 'credits is a list of records.', 'order.credits')],
+    ['an update whose discounts are a record', () => update({ discounts: { percentage_amount: '10' } }), 422, DISCOUNTS],
+    ['an update with a discount of a null rule', () => update({ discounts: [{ percentage_amount: '10', line_item_rules: [null] }] }), 422, DISCOUNTS],
+    ['an update with a credit of null', () => update({ credits: [null] }), 422, CREDITS],
+    ['an update with a credit whose rules are text', () => update({ credits: [{ type: 'OTHER', line_item_rules: 'all' }] }), 422, CREDITS],
     ['an update whose tax opt-outs are false', () => update({ tax_opt_outs: false }), 422, refusal('INVALID_FIELD', 'tax_opt_outs is a list.', 'order.tax_opt_outs')],
     ['an update with a tip of part of a cent', () => post('v4/orders/ord-nobody', { order: { gratuity_intent: { amount: { value: 12.5 } } } }), 422, INVALID_TIP],
     ['a tip of nothing', () => post(`v4/orders/${OPEN}/gratuity`, {}), 422, INVALID_TIP],

@@ -25,6 +25,12 @@ const TIP_REFUSALS = (path: string) => ({
 /** A list the order's update goes through (null or left out for none); anything else used to throw. */
 const list = z.array(z.unknown()).nullish();
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A credit's or a discount's line item rules: a list of records, or none. */
+const hasRuleList = (entry: Record<string, unknown>) =>
+  entry.line_item_rules === null || entry.line_item_rules === undefined || (Array.isArray(entry.line_item_rules) && entry.line_item_rules.every(isRecord));
+
 /** Anything but a list, read as none: a filter left out. */
 const filterList = z.unknown().refine((value) => !value || Array.isArray(value)).optional();
 
@@ -50,9 +56,10 @@ export const checkoutRouteSchemas: readonly RouteSchema[] = [
     body: fieldsOf({
       order: fieldsOf({
         line_items: list,
-        discounts: list,
+        // A discount that is no record is the discount check's to refuse.
+        discounts: z.array(z.unknown().refine((discount) => !isRecord(discount) || hasRuleList(discount))).nullish(),
         // Each credit is a record: a null among them used to throw, a number was kept as a credit.
-        credits: z.array(z.looseObject({})).nullish(),
+        credits: z.array(z.looseObject({}).refine(hasRuleList)).nullish(),
         tax_opt_outs: list,
         gratuity_intent: tipIntent.nullish(),
       }),
@@ -60,8 +67,8 @@ export const checkoutRouteSchemas: readonly RouteSchema[] = [
     refusals: {
       '': entry('MISSING_REQUIRED_FIELD', 'An order is required.'),
       'order.line_items': notAList('order.line_items'),
-      'order.discounts': notAList('order.discounts'),
-      'order.credits': entry('INVALID_FIELD', 'credits is a list of records.', 'order.credits'),
+      'order.discounts': entry('INVALID_FIELD', 'discounts is a list, the line_item_rules of each a list of records.', 'order.discounts'),
+      'order.credits': entry('INVALID_FIELD', 'credits is a list of records, the line_item_rules of each a list of records.', 'order.credits'),
       'order.tax_opt_outs': notAList('order.tax_opt_outs'),
       ...TIP_REFUSALS('order.gratuity_intent'),
     },
