@@ -1,9 +1,11 @@
 import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../src/test/backend';
+import { routeGroups } from './app';
 import { ZINNIA_STUDIO } from './businessScope';
 import { checkoutOrders } from './features/checkout';
 import { DEDUCTION_CARD_ID, olderGiftCardsOf } from './features/gift-cards';
+import { handlers, routeSchemas } from './handlers';
 import { PAYMENTS_MEMBERS } from './features/payments';
 import { payoutsOf, setActivePayoutDestinationType } from './features/payments/payouts';
 import { putSession } from './sessions';
@@ -66,4 +68,11 @@ describe('the money writes refuse a body or query that breaks their rules at the
     expect((await deduct('?amount=100')).status).toBe(200);
     expect(deductionBalance()).toBeDefined();
   });
+});
+
+// A schema on a path no handler is routed by would never run: a typo would leave its route unchecked.
+test('every schema names a method and path the handlers are routed by', () => {
+  const shape = (path: string) => path.toLowerCase().replace(/:\w+(\{[^}]*\})?/g, ':');
+  const routed = new Set(routeGroups(handlers).map((group) => `${group.method} ${shape(group.path)}`));
+  expect(routeSchemas.map((schema) => `${schema.method} ${shape(schema.path)}`).filter((route) => !routed.has(route))).toEqual([]);
 });

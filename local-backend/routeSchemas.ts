@@ -50,7 +50,7 @@ export const untypedEntry = (code: string, message: string, field?: string): Err
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The fields of a body whose handler reads a missing one as `{}`: a value that is no record has none. */
+/** The fields of a body whose handler reads a missing one as `{}` (`body?.field`): a value that is no record has none. Unknown keys pass. */
 export const fieldsOfAnyBody = <Shape extends z.core.$ZodLooseShape>(shape: Shape) => z.preprocess((value) => (isRecord(value) ? value : {}), z.looseObject(shape));
 
 /**
@@ -162,8 +162,18 @@ export const ROUTE_SCHEMAS: readonly RouteSchema[] = [
   },
 ];
 
-/** The refusal of a rule broken: the entry of its value's path, or of the nearest path above it. */
+/**
+ * Reports each error of a feature's own check (a form's list of them) as an issue that refuses with the entry
+ * as written; with `listsEveryRule` the route answers every one.
+ */
+export function reportEach(errors: readonly ErrorEntry[], ctx: z.core.$RefinementCtx): void {
+  for (const error of errors) ctx.addIssue({ code: 'custom', message: error.message, path: error.field === undefined ? [] : [error.field], params: { entry: error } });
+}
+
+/** The refusal of the first rule broken: the entry of its value's path, or of the nearest path above it. */
 function refusalOf(schema: RouteSchema, issue: z.core.$ZodIssue): ErrorEntry {
+  const reported = issue.code === 'custom' ? (issue.params as { entry?: ErrorEntry } | undefined)?.entry : undefined;
+  if (reported) return reported;
   const path = issue.path.map(String);
   const places = path.filter((segment) => /^\d+$/.test(segment));
   // A list's place may be named as "*"; the field then names the place again.

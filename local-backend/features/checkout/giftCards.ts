@@ -6,11 +6,11 @@ import { isCancelledOrder } from './giftCardHolds';
 import { closedOrders } from './orderClosing';
 import { checkoutGiftCards, checkoutOrders, fail, guard } from './orders';
 import { computeOrder } from './orderTotals';
+import { MISSING_CODE_MESSAGE } from './routeSchemas';
 import { usd } from './seed';
 
 /** The gift card service's own texts, which the app shows as they come. */
 export const GIFT_CARD_NOT_FOUND_MESSAGE = "We couldn't find a gift card with that code.";
-const MISSING_CODE_MESSAGE = 'Please enter a gift card code to continue.';
 
 /** Wrong codes a business may try in a minute; the next ones are refused with 429 until it passes. */
 export const WRONG_CODES_PER_MINUTE = 10;

@@ -10,6 +10,7 @@ import { markAsPaidHandlers } from './markAsPaid';
 import { checkoutHandlers } from './orders';
 import { orderPaymentHandlers } from './orderPayments';
 import { refundHandlers } from './refunds';
+import { checkoutRouteSchemas } from './routeSchemas';
 import { salesDemoHandlers } from './salesAppointments';
 import { tipAndCardOnFileHandlers } from './tipAndCardOnFile';
 import { cashAndCardEntryPaymentHandlers } from './cashAndCardEntryPayments';
@@ -35,6 +36,7 @@ export const checkoutFeature: BackendFeature = {
     ...checkoutHandlers,
     ...checkoutListsHandlers,
   ],
+  routeSchemas: checkoutRouteSchemas,
   // The Checkout tab's newer screen is the demo's. The past sales' credit redemption joins the clients'
   // ledger of credit transactions.
   seed: () => {

@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { apiPath, errorResponse, forbidden, readJson } from '../../http';
 import { MEMBERSHIPS as CART_MEMBERSHIPS } from '../checkout/seed';
+import { MEMBERSHIP_PAGE_MAX } from './routeSchemas';
 
 // The memberships catalogue (v4 "memberships/search", camel-case body, cursor pages): the plans the
 // cart sells and the selection screen lists. The web app's "/account/memberships" page adds plans here.
@@ -18,7 +19,7 @@ export type CatalogMembership = {
   created_at: string;
 };
 
-export const MEMBERSHIP_PAGE_MAX = 100;
+export { MEMBERSHIP_PAGE_MAX };
 export const GLOW_CLUB_TOKEN = 'mbr-long-terms';
 export const EXTRA_PLANS = 120;
 

@@ -8,6 +8,7 @@ import { runOncePerKey } from '../../idempotency';
 import { readDataAddressPicture } from '../../pictures';
 import { sitePath } from '../shell/sitePages';
 import { holdsGrant } from '../accounts';
+import { isCalendarDate } from './routeSchemas';
 import {
   type Recurrence,
   SEED_EXPENSE_CATEGORIES,
@@ -30,12 +31,9 @@ export const expenseCategoriesOf = perBusinessStore<SeedExpenseCategory>('expens
 const RECURRENCES: readonly Recurrence[] = ['none', 'weekly', 'monthly', 'yearly'];
 const AMOUNT = /^\d+(\.\d+)?$/;
 const MAX_AMOUNT = new Decimal(1_000_000);
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const MAX_TEXT = 255;
 const MAX_CATEGORY_NAME = 60;
 
-const validDate = (value: unknown): value is string =>
-  typeof value === 'string' && DATE.test(value) && new Date(`${value}T00:00:00Z`).toISOString().slice(0, 10) === value;
 
 type Scoped = BusinessScope & { businessToken: string };
 
@@ -128,24 +126,22 @@ function storeReceipt(
   return `${origin}${RECEIPT_PATH}${id}`;
 }
 
-/** The fields a form writes, checked one by one; every error is named by its field. */
-function expenseFields(
-  businessToken: string,
-  body: Record<string, unknown> | null,
-  recurring: boolean,
-): (ExpenseFields & { receipt?: { mime: string; bytes: Uint8Array } | null }) | Response {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return unprocessable([{ message: 'Send the expense as a record', code: 'invalid' }]);
+type Receipt = { mime: string; bytes: Uint8Array };
+
+/**
+ * The fields a form writes, checked one by one: every error, named by its field, and the receipt's picture
+ * when one was sent. `isCategory` tells one of the business's categories.
+ */
+export function checkedExpense(body: unknown, recurring: boolean, isCategory: (id: unknown) => boolean): { errors: ErrorEntry[]; receipt?: Receipt | null } {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return { errors: [{ message: 'Send the expense as a record', code: 'invalid' }] };
+  const fields = body as Record<string, unknown>;
   const errors: ErrorEntry[] = [];
-  const receipt = recurring ? undefined : receiptOf(body, errors);
-  const { amount, expense_date, expense_category_id, recurrence } = body;
+  const receipt = recurring ? undefined : receiptOf(fields, errors);
+  const { amount, expense_date, expense_category_id, recurrence } = fields;
   const amountRefusal = amountProblem(amount);
   if (amountRefusal) errors.push({ message: amountRefusal, code: 'invalid', field: 'amount' });
-  if (!validDate(expense_date)) errors.push({ message: 'Give the date as YYYY-MM-DD', code: 'invalid', field: 'expense_date' });
-  if (
-    expense_category_id !== null &&
-    expense_category_id !== undefined &&
-    !expenseCategoriesOf(businessToken).some((category) => category.id === expense_category_id)
-  ) {
+  if (!isCalendarDate(expense_date)) errors.push({ message: 'Give the date as YYYY-MM-DD', code: 'invalid', field: 'expense_date' });
+  if (expense_category_id !== null && expense_category_id !== undefined && !isCategory(expense_category_id)) {
     errors.push({ message: 'Choose one of your categories', code: 'invalid', field: 'expense_category_id' });
   }
   const allowed = recurring ? RECURRENCES.slice(1) : RECURRENCES;
@@ -153,17 +149,28 @@ function expenseFields(
   if (typeof chosen !== 'string' || !allowed.includes(chosen as Recurrence)) {
     errors.push({ message: `recurrence is one of ${allowed.join(', ')}`, code: 'invalid', field: 'recurrence' });
   }
-  const vendor = text(body.vendor, 'vendor', errors);
-  const description = text(body.description, 'description', errors);
-  if (errors.length > 0) return unprocessable(errors);
+  text(fields.vendor, 'vendor', errors);
+  text(fields.description, 'description', errors);
+  return { errors, ...(receipt !== undefined ? { receipt } : {}) };
+}
+
+/** The fields a form writes, or the refusal naming every error by its field. */
+function expenseFields(
+  businessToken: string,
+  body: Record<string, unknown> | null,
+  recurring: boolean,
+): (ExpenseFields & { receipt?: Receipt | null }) | Response {
+  const checked = checkedExpense(body, recurring, (id) => expenseCategoriesOf(businessToken).some((category) => category.id === id));
+  if (checked.errors.length > 0 || !body) return unprocessable(checked.errors);
+  const { amount, expense_date, expense_category_id, recurrence } = body;
   return {
     expense_date: expense_date as string,
     amount: new Decimal(amount as string).toFixed(2),
-    vendor,
-    description,
+    vendor: text(body.vendor, 'vendor', []),
+    description: text(body.description, 'description', []),
     expense_category_id: (expense_category_id as number | null | undefined) ?? null,
-    recurrence: chosen as Recurrence,
-    ...(receipt !== undefined ? { receipt } : {}),
+    recurrence: (recurrence ?? 'none') as Recurrence,
+    ...('receipt' in checked ? { receipt: checked.receipt } : {}),
   };
 }
 

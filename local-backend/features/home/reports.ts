@@ -10,6 +10,7 @@ import { serverNow } from '../appointments';
 import { clients } from '../clients';
 import { storedRetailItems } from '../products';
 import { expensesOf } from './expenses';
+import { isCalendarDate } from './routeSchemas';
 import { asDollars, businessDayOf, commissionEarnings, type DayRange, salesFigures, salesOf, withSalesSnapshot } from './salesFigures';
 
 // The e-mailed reports: the back end checks the right for the report asked for, refuses while checkouts
@@ -26,13 +27,10 @@ export const REPORT_TYPE_VALUES = [
   'expenses',
   'commission_earnings',
 ] as const;
-const DATE_TYPES = new Set([
+export const REPORT_DATE_TYPES: ReadonlySet<string> = new Set([
   'today', 'yesterday', 'last7days', 'last30days', 'thisWeek', 'lastWeek',
   'thisMonth', 'lastMonth', 'thisQuarter', 'lastQuarter', 'thisYear', 'lastYear',
 ]);
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const validDate = (value: unknown): value is string =>
-  typeof value === 'string' && DATE.test(value) && new Date(`${value}T00:00:00Z`).toISOString().slice(0, 10) === value;
 
 export type ReportMail = {
   to: string;
@@ -180,10 +178,10 @@ async function requestReport(request: Request, allStaff: boolean): Promise<Respo
   if (typeof report_type !== 'string' || !(REPORT_TYPE_VALUES as readonly string[]).includes(report_type)) {
     return unprocessable([{ message: 'Unknown report type', code: 'invalid', field: 'report_type' }]);
   }
-  if (typeof date_type !== 'string' || !DATE_TYPES.has(date_type)) {
+  if (typeof date_type !== 'string' || !REPORT_DATE_TYPES.has(date_type)) {
     return unprocessable([{ message: 'Unknown date type', code: 'invalid', field: 'date_type' }]);
   }
-  if (!validDate(start_date) || !validDate(end_date) || start_date > end_date) {
+  if (!isCalendarDate(start_date) || !isCalendarDate(end_date) || start_date > end_date) {
     return unprocessable([{ message: 'Give a start and an end date, the start first', code: 'invalid', field: 'start_date' }]);
   }
   if (ignore_validation !== undefined && typeof ignore_validation !== 'boolean') {

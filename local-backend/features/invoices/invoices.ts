@@ -12,12 +12,13 @@ import { clients } from '../clients/clients';
 import { BNPL_INVOICE_TYPE, createBnplInvoice } from '../payments/bnpl';
 import { createInvoicesSeed, haircut, type StoredInvoice } from './seed';
 import { settleRefundedState } from './invoiceStates';
+import { INVOICE_PAGE_MAX } from './routeSchemas';
 
 // Standalone invoices over the checkout's order store: each invoice keeps its lines in an order. The
 // one create path also serves the payment link's invoices (their own rules live with the payment link).
 
 export const INVOICE_AMOUNT_CAP_CENTS = 400_000;
-const MAX_PAGE_SIZE = 100;
+const MAX_PAGE_SIZE = INVOICE_PAGE_MAX;
 
 type State = { byBusiness: Record<string, StoredInvoice[]> };
 

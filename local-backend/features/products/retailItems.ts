@@ -80,14 +80,14 @@ function writerScope(request: Request): (BusinessScope & { businessToken: string
 }
 
 const MAX_MONEY = 999_999.99;
-const MAX_COUNT = 9999;
+export const MAX_COUNT = 9999;
 const MAX_BRAND = 70;
 const MAX_TEXT = 255;
 
 const isWholeCents = (value: number) => Math.abs(Math.round(value * 100) - value * 100) < 1e-6;
 const isMoney = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= MAX_MONEY && isWholeCents(value);
-const isCount = (value: unknown): value is number =>
+export const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_COUNT;
 const USES: readonly IntendedUse[] = ['retail', 'services'];
 
@@ -104,7 +104,7 @@ function moneyProblem(value: unknown): string | undefined {
 }
 
 /** What the product form refuses, refused again here; the list of reasons is empty for a sound body. */
-function productErrors(body: Body): ErrorEntry[] {
+export function productErrors(body: Body): ErrorEntry[] {
   const errors: ErrorEntry[] = [];
   const text = (field: string) => body[field] === undefined || body[field] === null || (typeof body[field] === 'string' && (body[field] as string).length <= MAX_TEXT);
   if (typeof body.name !== 'string' || !body.name.trim()) errors.push({ field: 'name', message: 'Please enter a name' });
@@ -129,10 +129,10 @@ function productErrors(body: Body): ErrorEntry[] {
 }
 
 // An item from the shop's catalogue names its variant and is for retail unless it says otherwise.
-const bulkItemBody = (body: Body): Body =>
+export const bulkItemBody = (body: Body): Body =>
   'shopify_variant_id' in body && body.intended_uses === undefined ? { ...body, intended_uses: ['retail'] } : body;
 
-function batchItemErrors(body: Body): ErrorEntry[] {
+export function batchItemErrors(body: Body): ErrorEntry[] {
   const errors = productErrors(body);
   const variant = body.shopify_variant_id;
   if ('shopify_variant_id' in body && (typeof variant !== 'string' || !/^\d{1,20}$/.test(variant)))

@@ -1,0 +1,30 @@
+import { z } from 'zod';
+
+import { fieldsOfAnyBody, type RouteSchema } from '../../routeSchemas';
+
+// What the gift cards' and memberships' routes take, refused as their handlers refuse it. The business a
+// search names, and every balance, stay with the handlers.
+
+export const MEMBERSHIP_PAGE_MAX = 100;
+
+const unknownValue = (message: string) => ({ code: 'UNKNOWN_VALUE', type: 'invalid_request', message });
+
+export const giftCardsRouteSchemas: readonly RouteSchema[] = [
+  {
+    method: 'POST',
+    path: '/api/v4/memberships/search',
+    body: fieldsOfAnyBody({
+      pagination: fieldsOfAnyBody({
+        cursor: z.string().regex(/^\d*$/).nullish(),
+        size: z.number().refine((size) => Number.isInteger(size) && size >= 1 && size <= MEMBERSHIP_PAGE_MAX).nullish(),
+      }),
+      identifiers: z.array(z.string()).nullish(),
+    }),
+    refusals: {
+      '': unknownValue('pagination.cursor must be a cursor of this search.'),
+      'pagination.cursor': unknownValue('pagination.cursor must be a cursor of this search.'),
+      'pagination.size': unknownValue(`pagination.size must be a whole number from 1 to ${MEMBERSHIP_PAGE_MAX}.`),
+      identifiers: unknownValue('identifiers must be a list of tokens.'),
+    },
+  },
+];

@@ -1,0 +1,79 @@
+import { z } from 'zod';
+
+import { fieldsOfAnyBody, reportEach, type RouteSchema } from '../../routeSchemas';
+import { isStorePath } from './quentaShopStore';
+import { batchItemErrors, bulkItemBody, isCount, MAX_COUNT, productErrors } from './retailItems';
+
+// What the products' routes take, refused as their handlers refuse it: the product form's rules are the
+// handlers' own (productErrors), every broken one listed, as the form shows them. What depends on the
+// records (the product found, the count it was based on, a barcode another product holds, the stock a
+// change leaves) stays with the handlers. Imported values are read only inside the rules: these modules
+// load in a loop.
+
+type Body = Record<string, unknown>;
+
+const PRODUCT_REQUIRED = 'A product is required';
+
+const product = z.unknown().superRefine((body, ctx) => {
+  if (!body || typeof body !== 'object') ctx.addIssue({ code: 'custom', message: PRODUCT_REQUIRED, path: [] });
+  else reportEach(productErrors(body as Body), ctx);
+});
+
+const batch = z.unknown().superRefine((body, ctx) => {
+  const items = (body as { items?: unknown } | null)?.items;
+  if (!Array.isArray(items) || items.length === 0 || items.length > 200) {
+    ctx.addIssue({ code: 'custom', message: 'Send between 1 and 200 items', path: ['items'] });
+    return;
+  }
+  items.forEach((item, index) => {
+    const errors = typeof item === 'object' && item ? batchItemErrors(bulkItemBody(item as Body)) : [{ message: 'not a product' }];
+    reportEach(errors.map((error) => ({ ...error, field: `items[${index}].${error.field ?? ''}` })), ctx);
+  });
+});
+
+const count = z.unknown().refine((value) => isCount(value));
+const whole = z.number().refine((value) => Number.isInteger(value));
+
+export const productsRouteSchemas: readonly RouteSchema[] = [
+  { method: 'POST', path: '/api/v3/retail_items/batch', body: batch, refusals: { '': { message: 'Send between 1 and 200 items', field: 'items' } }, listsEveryRule: true },
+  { method: 'POST', path: '/api/v3/retail_items', body: product, refusals: { '': { message: PRODUCT_REQUIRED } }, listsEveryRule: true },
+  { method: 'PUT', path: '/api/v3/retail_items/:id', body: product, refusals: { '': { message: PRODUCT_REQUIRED } }, listsEveryRule: true },
+  {
+    method: 'PATCH',
+    path: '/api/v3/retail_items/:id/count',
+    // The count the change was based on is named, null for a product that had none.
+    body: fieldsOfAnyBody({ count, previous_count: whole.nullable() }),
+    refusals: {
+      '': { field: 'count', message: 'Count should be between 0 and 9999' },
+      count: { field: 'count', message: 'Count should be between 0 and 9999' },
+      previous_count: { field: 'previous_count', message: 'The count the change was based on is required' },
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v3/retail_items/:id/count_changes',
+    body: fieldsOfAnyBody({ change: whole.refine((change) => change !== 0 && Math.abs(change) <= MAX_COUNT) }),
+    refusals: { '': { field: 'change', message: 'The change should be a whole number of units from -9999 to 9999, not 0' } },
+  },
+  {
+    method: 'PATCH',
+    path: '/api/v3/retail_items/:id/barcode',
+    body: fieldsOfAnyBody({ barcode: z.string().refine((code) => /^[0-9A-Za-z-]{1,48}$/.test(code.trim())) }),
+    refusals: { '': { field: 'barcode', message: 'Enter a barcode of letters and digits' } },
+  },
+  ...['search', 'products'].map(
+    (path): RouteSchema => ({
+      method: 'GET',
+      path: `/api/v3/quenta_shop/${path}`,
+      // As the handler reads it: Number("20"), so " 20 " and "2e1" are 20 too.
+      query: z.looseObject({ limit: z.string().refine((text) => Number.isInteger(Number(text)) && Number(text) >= 1 && Number(text) <= 100).optional() }),
+      refusals: { '': { field: 'limit', message: 'limit runs from 1 to 100' } },
+    }),
+  ),
+  {
+    method: 'POST',
+    path: '/api/v3/quenta_shop/multipass_sessions',
+    body: fieldsOfAnyBody({ shop_path: z.unknown().refine((path) => isStorePath(path)).nullish() }),
+    refusals: { '': { field: 'shop_path', message: 'Not a store path' } },
+  },
+];
