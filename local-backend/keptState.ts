@@ -82,6 +82,7 @@ const inMemoryOnly = new Set<string>([
   'retailItemForcedFailures',
   'reviewsSwitches',
   'tipPaymentSwitches',
+  'websiteTooling',
 ]);
 
 /** The stores a write used, by business (their areas are the only business rows it can have changed), or every one. */
