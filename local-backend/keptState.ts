@@ -67,6 +67,7 @@ const loaded = new Set<string>();
 const inMemoryOnly = new Set<string>([
   'appointmentsRequestLog',
   'businessListFailures',
+  'bnplSwitches',
   'checkoutListsRequestLog',
   'checkoutPaymentSwitches',
   'checkoutRequestLog',
