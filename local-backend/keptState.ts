@@ -66,8 +66,9 @@ const loaded = new Set<string>();
  */
 const inMemoryOnly = new Set<string>([
   'appointmentsRequestLog',
-  'businessListFailures',
   'bnplSwitches',
+  'businessListFailures',
+  'cardPresentCounts',
   'checkoutListsRequestLog',
   'checkoutPaymentSwitches',
   'checkoutRequestLog',
