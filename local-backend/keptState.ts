@@ -69,6 +69,7 @@ const inMemoryOnly = new Set<string>([
   'bnplSwitches',
   'businessListFailures',
   'cardPresentCounts',
+  'checkoutAfterPaymentSwitches',
   'checkoutListsRequestLog',
   'checkoutPaymentSwitches',
   'checkoutRequestLog',
