@@ -111,7 +111,7 @@ function carriedOverPayouts(businessToken: string): HolderPayouts[] | undefined 
 // Each business's payout holders, kept with that business's records.
 const payoutHolders = perBusinessStore<HolderPayouts>(
   'payoutHolders',
-  () => (earlierPayouts() ? {} : { [ZINNIA_STUDIO]: [{ holder: BUSINESS_HOLDER, terms: { ...ZINNIA_TERMS }, payouts: seededPayouts() }] }),
+  (): Record<string, HolderPayouts[]> => (earlierPayouts() ? {} : { [ZINNIA_STUDIO]: [{ holder: BUSINESS_HOLDER, terms: { ...ZINNIA_TERMS }, payouts: seededPayouts() }] }),
   { carriedOver: carriedOverPayouts },
 );
 
