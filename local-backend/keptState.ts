@@ -84,6 +84,7 @@ const inMemoryOnly = new Set<string>([
   'registerRequestLog',
   'retailItemForcedFailures',
   'reviewsSwitches',
+  'settings',
   'tipPaymentSwitches',
   'websiteTooling',
 ]);
