@@ -27,3 +27,14 @@ test("histories and notes kept by an earlier version for every business by clien
   expect(historyOf(QUENTA_NAILS, 9501).cards).toEqual([card('2222')]);
   expect(historyOf(ZINNIA_STUDIO, 9501).cards).toEqual([]);
 });
+
+test("portfolio images kept by an earlier version in one list of every business are each business's own; their files still served", async () => {
+  const image = (id: number, clientId: number) => ({ id, client_id: clientId, caption: `Kept ${id}`, default: false, created_at: '2026-11-03T19:00:00Z', file: 'kept-file' });
+  // As a stored row lays it, before the images are first read.
+  db().extra.clientPortfolio = { images: [image(31, 9001), image(32, 9501)], files: { 'kept-file': { type: 'image/png', bytes: new Uint8Array([1, 2, 3]) } }, nextId: 40 };
+  putSession({ token: 'kept-portfolio', user_guid: 'usr-0001', business_token: ZINNIA_STUDIO, active: true });
+  const listed = await axios.get(`${V3}clients/9001/portfolio_images`, { headers: { Authorization: 'Bearer kept-portfolio' } });
+  expect(listed.data.data.map((entry: { id: number }) => entry.id)).toEqual([31]);
+  const file = await axios.get(listed.data.data[0].image.original, { responseType: 'arraybuffer' });
+  expect([...new Uint8Array(file.data)]).toEqual([1, 2, 3]);
+});
