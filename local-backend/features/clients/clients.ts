@@ -44,7 +44,7 @@ const histories = perBusinessStore<{ client_id: number; history: ClientHistory }
     return [...idsOf(businessToken)].filter((id) => earlier[id]).map((id) => ({ client_id: id, history: earlier[id]! }));
   },
 });
-const notesOf = perBusinessStore<ClientNoteSeed>('clientNotes', () => (earlierClientsExtra()?.notes ? {} : { [ZINNIA_STUDIO]: createNotesSeed() }), {
+const notesOf = perBusinessStore<ClientNoteSeed>('clientNotes', (): Record<string, ClientNoteSeed[]> => (earlierClientsExtra()?.notes ? {} : { [ZINNIA_STUDIO]: createNotesSeed() }), {
   carriedOver: (businessToken) => {
     const earlier = earlierClientsExtra()?.notes;
     if (!earlier) return undefined;
