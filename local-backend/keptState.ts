@@ -82,6 +82,7 @@ const inMemoryOnly = new Set<string>([
   'onboardingSwitches',
   'referralOfferFails',
   'registerRequestLog',
+  'reportOpenCheckouts',
   'retailItemForcedFailures',
   'reviewsSwitches',
   'settings',
