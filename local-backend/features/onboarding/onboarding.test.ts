@@ -1,6 +1,7 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
+import { db } from '../../db';
 import { usersState } from '../accounts';
 import { backgroundInformationOf, onboardingStateOf, surveyAnswersOf } from '.';
 import { putSession } from '../../sessions';
@@ -73,6 +74,13 @@ describe('the segmentation survey', () => {
   ])('refuses %s', async (_case, body) => {
     expect((await axios.post(answersPath('biz-0001'), body, as('usr-0001'))).status).toBe(422);
     expect(surveyAnswersOf('biz-0001')).toHaveLength(1);
+  });
+
+  it("reads the answers an earlier version kept for every business by guid as each business's own", async () => {
+    // As a stored row lays it, before the answers are first read.
+    db().extra.surveyAnswers = { 'biz-0001': [{ id: 'ans-team_size', ...entry('team_size', 'solo') }], 'biz-0003': [{ id: 'ans-services', ...entry('services') }] };
+    expect((await axios.get(answersPath('biz-0001'), as('usr-0001'))).data.answers).toEqual([{ id: 'ans-team_size', ...entry('team_size', 'solo') }]);
+    expect(surveyAnswersOf('biz-0003').map((answer) => answer.question_id)).toEqual(['services']);
   });
 
   it("refuses another business's guid", async () => {
