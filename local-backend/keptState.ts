@@ -77,6 +77,7 @@ const inMemoryOnly = new Set<string>([
   'commissionForcedChunkFailures',
   'commissionPolicyPosts',
   'formsRequestLog',
+  'marketingSwitches',
   'giftCardSwitches',
   'olderGiftCardLog',
   'onboardingSwitches',
