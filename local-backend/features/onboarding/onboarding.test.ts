@@ -30,6 +30,15 @@ describe('the set-up checklist', () => {
     expect((await axios.put(statePath(STUDIO), { ...sent, version: 6 }, owner)).status).toBe(409);
   });
 
+  it("reads the records an earlier version kept for every business in one area as each business's own", async () => {
+    const kept = { checklist: [{ id: 'PAYMENT_SET_UP', status: 'COMPLETE' }], status: 'IN_PROGRESS', version: 3 };
+    // As a stored row lays it, before the checklist is first read.
+    db().extra.onboardingStates = { [STUDIO]: kept, 'bt-lumen-brows': { ...kept, version: 9 } };
+    expect((await axios.get(statePath(STUDIO), as('usr-0001'))).data.data).toEqual(kept);
+    expect((await axios.put(statePath(STUDIO), { ...kept, version: 2 }, as('usr-0001'))).status).toBe(409);
+    expect(onboardingStateOf('bt-lumen-brows').version).toBe(9);
+  });
+
   it.each([
     ["another business's token", () => as('usr-0001'), 'bt-lumen-brows', 404],
     ['a team member writing', () => as('usr-0003'), STUDIO, 403],
