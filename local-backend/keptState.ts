@@ -72,6 +72,7 @@ const inMemoryOnly = new Set<string>([
   'checkoutAfterPaymentSwitches',
   'checkoutListsRequestLog',
   'checkoutPaymentSwitches',
+  'checkoutRefundSwitches',
   'checkoutRequestLog',
   'clientMembershipSwitches',
   'commissionForcedChunkFailures',
