@@ -89,6 +89,7 @@ const inMemoryOnly = new Set<string>([
   'reviewsSwitches',
   'settings',
   'tipPaymentSwitches',
+  'webImportSwitches',
   'websiteTooling',
 ]);
 
