@@ -168,7 +168,7 @@ async function openPaymentsWizard(page: Page) {
   await expect(wizard(page).getByTestId('progress-tracker')).toHaveAttribute('aria-valuemax', '4');
   await wizard(page).getByRole('radio', { name: /Individual Business/ }).click();
   await wizard(page).getByRole('button', { name: 'Verify on Stripe' }).click();
-  await expect.poll(() => paymentAccountsCreated().find((account) => account.business_token === LUMEN)?.business_type).toBe('individual');
+  await expect.poll(() => paymentAccountsCreated(LUMEN)[0]?.business_type).toBe('individual');
   return page.frameLocator('iframe').first();
 }
 const memberAccountState = () => memberPaymentsAccount(LUMEN, IVY_GUID);

@@ -50,7 +50,7 @@ async function toHostedForm(app: App, page: Page): Promise<FrameLocator> {
 test('Ivy verifies on the hosted form and the bank form takes its place', async ({ app, page }) => {
   const writes = recordWrites(page);
   const form = await toHostedForm(app, page);
-  expect(paymentAccountsCreated().map((account) => [account.user_guid, account.business_type])).toEqual([[IVY, 'individual']]);
+  expect(paymentAccountsCreated(LUMEN_BROWS).map((account) => [account.user_guid, account.business_type])).toEqual([[IVY, 'individual']]);
 
   // A link whose query carries the return address is no return.
   await form.getByRole('link', { name: 'How we use your details' }).click();

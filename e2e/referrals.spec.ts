@@ -118,7 +118,7 @@ test('the whole credit is redeemed once from the home card, however often Confir
   await expect(ask).toContainText('Redeem for ZQ Credit');
   await ask.getByRole('button', { name: 'Confirm' }).dblclick();
   await expect(screen.getByTestId('account-credit-sum')).toHaveText('$0');
-  expect(redemptions()).toEqual([{ business_token: STUDIO, user_guid: 'usr-0001', amount_cents: 4500, redemption_type: 'subscription' }]);
+  expect(redemptions(STUDIO)).toEqual([{ business_token: STUDIO, user_guid: 'usr-0001', amount_cents: 4500, redemption_type: 'subscription' }]);
   expect(creditAccountOf(STUDIO).account_credit_cents).toBe(0);
 
   await page.getByRole('alertdialog').getByRole('button').first().click();

@@ -109,7 +109,7 @@ test.describe('a typed card', () => {
     const order = checkoutOrders(ZINNIA).find((entry) => entry.token === orderToken);
     expect(order?.payments.map((payment) => [payment.payment_method.type, payment.payment_method.paymentCard?.last4, payment.amount.value])).toEqual([['CARD', '4444', 3000]]);
     // Ben had no card on file; now the one he handed over is.
-    expect(historyOf(9002).cards.map((card) => [card.brand, card.last4])).toEqual([['Mastercard', '4444']]);
+    expect(historyOf(ZINNIA, 9002).cards.map((card) => [card.brand, card.last4])).toEqual([['Mastercard', '4444']]);
   });
 });
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { db } from '../local-backend/db';
 import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
-import { calendarState } from '../local-backend/features/calendar';
+import { calendarOf } from '../local-backend/features/calendar/calendarState';
 import { addNextAppointmentCheckout, NEXT_APPOINTMENT_CHECKOUT, waitlistEntries } from '../local-backend/features/waitlist';
 import { type App, expect, openSignedIn, payCartInCash, test } from './fixtures';
 
@@ -76,7 +76,7 @@ async function checkOutAndScheduleNext(app: App, page: Page, beforeCheckout?: ()
 
 /** Priya takes Thursday 25 March off, the day four weeks after the checked-out blowout. */
 function priyaOffOnMarch25() {
-  calendarState().customWorkingHours['bt-zinnia-studio'].push({
+  calendarOf('bt-zinnia-studio').customWorkingHours.push({
     id: 99_001,
     user_guid: NEXT_APPOINTMENT_CHECKOUT.providerGuid,
     date: '2027-03-25',

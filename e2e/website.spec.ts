@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { db } from '../local-backend/db';
 import { salonPreferencesOf } from '../local-backend/features/settings';
-import { websiteState } from '../local-backend/features/website/websiteState';
+import { salonThemeOf, websiteState } from '../local-backend/features/website/websiteState';
 import { expectAccessible } from './accessibility';
 import { type App, expect, fixTheClock, openSignedInPage, SIGNED_IN_TAB_BAR, test } from './fixtures';
 
@@ -93,7 +93,7 @@ test('Maya designs the site: tiles after loading, a "v1" theme with its palette 
   await expect(publish(page)).toBeDisabled();
   // The button is held from the press; the two writes reach the back end one after the other.
   await expect.poll(writes).toEqual(['accent', 'theme']);
-  expect(websiteState().salonThemes[ZINNIA]).toEqual({ theme_token: 'th-aurora', palette_token: 'pl-aurora-dusk', font_set_token: 'fs-aurora-modern' });
+  expect(salonThemeOf(ZINNIA)).toEqual({ theme_token: 'th-aurora', palette_token: 'pl-aurora-dusk', font_set_token: 'fs-aurora-modern' });
   expect(salonPreferencesOf(ZINNIA)).toMatchObject({ brand_color_override_primary: EMERALD_GRADIENT, brand_color_override_secondary: '#01865D' });
 
   // Away from the published palette and back again: nothing to publish.
@@ -132,7 +132,7 @@ test('a failing accent write is explained, the theme read again and the changes 
   await expect(alert(page)).toContainText('the accent colour was not saved');
   await alert(page).getByRole('button', { name: 'Okay' }).click();
   // The theme write is live and read again; the owner's changes stay to publish.
-  expect(websiteState().salonThemes[ZINNIA]?.palette_token).toBe('pl-classic-slate');
+  expect(salonThemeOf(ZINNIA)?.palette_token).toBe('pl-classic-slate');
   await expect(publish(page)).toBeEnabled();
   await tab(page, 'color').click();
   await expect(accent(page, 'Barbie')).toBeChecked();
@@ -151,7 +151,7 @@ test('a theme without defaults keeps the published palette and fonts, and its re
   await alert(page).getByRole('button', { name: 'Okay' }).click();
   await expect(tile(page, 'Theme: Meridian')).toBeChecked();
   await expect(publish(page)).toBeEnabled();
-  expect(websiteState().salonThemes[ZINNIA]?.theme_token).toBe('th-classic');
+  expect(salonThemeOf(ZINNIA)?.theme_token).toBe('th-classic');
   dropRefusals(consoleErrors, '422');
 });
 

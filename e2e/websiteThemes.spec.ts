@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { LUMEN_BROWS } from '../local-backend/features/accounts/seed';
 import { salonPreferencesOf, setBusinessSlug } from '../local-backend/features/settings';
-import { websiteState } from '../local-backend/features/website/websiteState';
+import { salonThemeOf } from '../local-backend/features/website/websiteState';
 import { expectAccessible } from './accessibility';
 import { type Account, type App, expect, fixTheClock, openSignedInPage, SIGNED_IN_TAB_BAR, test } from './fixtures';
 
@@ -72,7 +72,7 @@ test('the second palette, seen in the full preview and published from there: bot
   await publish.click();
   await expect(publish).toBeDisabled();
   expect(writes.sort()).toEqual([`PATCH /api/v3/salon/preferences`, `PATCH /api/v3/salon/theme/${ZINNIA}`]);
-  expect(websiteState().salonThemes[ZINNIA]?.palette_token).toBe('pl-classic-slate');
+  expect(salonThemeOf(ZINNIA)?.palette_token).toBe('pl-classic-slate');
 
   // Back in the editor, nothing is left to publish.
   await page.getByRole('button', { name: 'Navigate back', exact: true }).click();

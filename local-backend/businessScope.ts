@@ -66,11 +66,19 @@ export function watchBusinessStores(watcher: Residency): void {
   residency = watcher;
 }
 
+type StoreOptions<T> = {
+  /**
+   * A business's records as an earlier version kept them in a shared area, read when its list is first
+   * laid: per business, so a business stored but loaded later still finds its own.
+   */
+  carriedOver?: (businessToken: string) => T[] | undefined;
+};
+
 /**
  * A feature's records per business token, seeded on first use and kept in the database's `extra`
  * under the feature's key, so a reset of the database resets them too.
  */
-export function perBusinessStore<T>(key: string, seed: () => Record<string, T[]>) {
+export function perBusinessStore<T>(key: string, seed: () => Record<string, T[]>, { carriedOver }: StoreOptions<T> = {}) {
   storeSeeds.set(key, seed);
   storeKeys.add(key);
   return (businessToken: string | null): T[] => {
@@ -87,7 +95,8 @@ export function perBusinessStore<T>(key: string, seed: () => Record<string, T[]>
     }
     residency.touched(businessToken, key);
     if (byBusiness[businessToken] === undefined) {
-      byBusiness[businessToken] = [];
+      // A copy: the earlier area stays as it was kept, and is not written again through this list.
+      byBusiness[businessToken] = structuredClone(carriedOver?.(businessToken)) ?? [];
       residency.laid(businessToken, key);
     }
     return byBusiness[businessToken];

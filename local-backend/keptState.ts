@@ -82,22 +82,31 @@ const loaded = new Set<string>();
  */
 const inMemoryOnly = new Set<string>([
   'appointmentsRequestLog',
+  'bnplSwitches',
   'businessListFailures',
+  'cardPresentCounts',
+  'checkoutAfterPaymentSwitches',
   'checkoutListsRequestLog',
   'checkoutPaymentSwitches',
+  'checkoutRefundSwitches',
   'checkoutRequestLog',
   'clientMembershipSwitches',
   'commissionForcedChunkFailures',
   'commissionPolicyPosts',
   'formsRequestLog',
+  'marketingSwitches',
   'giftCardSwitches',
   'olderGiftCardLog',
   'onboardingSwitches',
   'referralOfferFails',
   'registerRequestLog',
+  'reportOpenCheckouts',
   'retailItemForcedFailures',
   'reviewsSwitches',
+  'settings',
   'tipPaymentSwitches',
+  'webImportSwitches',
+  'websiteTooling',
 ]);
 
 /** The stores a write used, by business (their areas are the only business rows it can have changed), or every one. */

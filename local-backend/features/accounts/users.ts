@@ -278,7 +278,7 @@ export const usersHandlers: RequestHandler[] = [
     const auth = authenticate(request);
     if (auth instanceof Response) return auth;
     return runOncePerKey(request, auth.user.guid, async () => {
-      if (db().extra.webImport && (db().extra.webImport as { refuseTandrel?: boolean }).refuseTandrel === true)
+      if ((db().extra.webImportSwitches as { refuseTandrel?: boolean } | undefined)?.refuseTandrel === true)
         return errorResponse(503, [{ message: 'The data transfer team cannot take requests right now.', code: 'tandrel_unavailable' }]);
       const body = await readJson(request);
       usersState().tandrel.push({ user_guid: auth.user.guid, requested: body?.requested === true });

@@ -235,7 +235,7 @@ const createOnce = async ({ request, params }: { request: Request; params: Param
   };
   appointmentsStore().push({ businessToken, list: listFor(record), record });
   // The booking's note is the client's: the appointment's details read it among the client's notes.
-  if (notes.trim() !== '') addBookingNote(client.id, notes.trim());
+  if (notes.trim() !== '') addBookingNote(businessToken, client.id, notes.trim());
   // The rest of a repeating booking: the same services at the same times of later days.
   for (const shift of later) {
     const moved = laid.map((service) => ({

@@ -1,9 +1,10 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
+import { db } from '../../db';
 import { appointmentsStore, setAppointmentsNow } from '../appointments';
 import { clients } from '../clients';
-import { ROOM_ONE, ROOM_TWO, SERVICE_NEEDING_ROOM, STEAMER, TREATMENT_ROOMS } from '.';
+import { resourcesOf, ROOM_ONE, ROOM_TWO, SERVICE_NEEDING_ROOM, STEAMER, TREATMENT_ROOMS } from '.';
 import { putSession } from '../../sessions';
 
 setupLocalBackend();
@@ -181,4 +182,13 @@ describe('conflict counts', () => {
   it('refuses a start that is not a time', async () => {
     expect((await count('tomorrow')).status).toBe(422);
   });
+});
+
+test("equipment kept by an earlier version in one area of every business is read as each business's own", () => {
+  const tables = (name: string) => ({ categories: [], equipment: [{ token: `eq-${name}`, name, catalog_category_tokens: [], deleted_at: null }], requirements: [] });
+  // As a stored row lays it, before the tables are first read.
+  db().extra.booking = { 'bt-zinnia-studio': tables('Kept chair'), 'bt-quenta-nails': tables('Kept lamp') };
+  expect(resourcesOf('bt-zinnia-studio').equipment.map((entry) => entry.name)).toEqual(['Kept chair']);
+  expect(resourcesOf('bt-quenta-nails').equipment.map((entry) => entry.name)).toEqual(['Kept lamp']);
+  expect(resourcesOf('bt-lumen-brows').equipment).toEqual([]);
 });

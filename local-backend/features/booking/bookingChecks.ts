@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../../database';
-import { businessScope } from '../../businessScope';
+import { businessScope, perBusinessStore } from '../../businessScope';
 import { apiPath, authenticate, errorResponse, forbidden, readJson, unprocessable } from '../../http';
 import { appointmentsStore, businessZone, mayReach, type OccurrenceShift, type SeedAppointment, seriesShifts } from '../appointments';
 import { services as catalogServices } from '../services';
@@ -11,13 +11,28 @@ type Body = Record<string, unknown>;
 
 const EMPTY_TABLES: ResourcesTables = { equipment: [], categories: [], requirements: [] };
 
+/** Every business's tables, as an earlier version kept them in one area. */
+const earlierResources = () => db().extra.booking as Record<string, ResourcesTables> | undefined;
+
+// Each business's tables (a list of one), kept with its records.
+const resourceTables = perBusinessStore<ResourcesTables>(
+  'bookingResources',
+  (): Record<string, ResourcesTables[]> =>
+    earlierResources() ? {} : Object.fromEntries(Object.entries(createResourcesSeed()).map(([business, tables]) => [business, [tables]])),
+  {
+    carriedOver: (businessToken) => {
+      const earlier = earlierResources()?.[businessToken];
+      return earlier && [earlier];
+    },
+  },
+);
+
 /** The business's equipment, categories and service requirements, seeded on first use. */
 export function resourcesOf(businessToken: string | null): ResourcesTables {
-  const extra = db().extra;
-  extra.booking ??= createResourcesSeed();
-  const byBusiness = extra.booking as Record<string, ResourcesTables>;
   if (!businessToken) return EMPTY_TABLES;
-  return (byBusiness[businessToken] ??= { equipment: [], categories: [], requirements: [] });
+  const list = resourceTables(businessToken);
+  if (!list[0]) list.push({ equipment: [], categories: [], requirements: [] });
+  return list[0];
 }
 
 const INACTIVE = ['cancelled', 'declined', 'expired'];

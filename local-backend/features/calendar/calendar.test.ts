@@ -1,8 +1,10 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
+import { db } from '../../db';
 import { setAppointmentsNow } from '../appointments';
-import { calendarState, CALENDAR_MEMBER } from '.';
+import { CALENDAR_MEMBER } from '.';
+import { calendarOf, calendarState, DEFAULT_WEEKLY_HOURS } from './calendarState';
 import { putSession } from '../../sessions';
 
 setupLocalBackend();
@@ -139,7 +141,7 @@ describe('blocked times', () => {
       ...signedIn(MAYA),
       data: { destroy_recurrence: false },
     });
-    const rest = calendarState().unavailabilities[ZINNIA].filter(
+    const rest = calendarOf(ZINNIA).unavailabilities.filter(
       (block) => block.recurrence_id === first.recurrence_id,
     );
     expect(rest).toHaveLength(3);
@@ -206,4 +208,20 @@ describe('the own-calendar member', () => {
     const permissions = await axios.get('http://localhost:8080/api/v2/permissions', signedIn(NOA));
     expect(permissions.data).toMatchObject({ my_calendar: 'edit', team_member_calendars: 'none' });
   });
+});
+
+test("blocked times and hours kept by an earlier version in one area of every business are read as each business's own", () => {
+  const block = (id: number) => ({ id, provider_guid: 'usr-0001', start_time: '2026-12-01T18:00:00.000Z', end_time: '2026-12-01T19:00:00.000Z' });
+  // As a stored row lays it, before the calendar is first read: the ids went on to 800.
+  db().extra.calendar = {
+    unavailabilities: { [ZINNIA]: [block(701)], 'bt-quenta-nails': [block(702)] },
+    customWorkingHours: { [ZINNIA]: [] },
+    weeklyHours: { [ZINNIA]: { 'usr-0001': structuredClone(DEFAULT_WEEKLY_HOURS) } },
+    nextId: 800,
+  };
+  expect(calendarOf(ZINNIA).unavailabilities.map((entry) => entry.id)).toEqual([701]);
+  expect(calendarOf('bt-quenta-nails').unavailabilities.map((entry) => entry.id)).toEqual([702]);
+  expect(Object.keys(calendarOf(ZINNIA).weeklyHours)).toEqual(['usr-0001']);
+  expect(calendarState().nextId).toBe(800);
+  expect(calendarOf('bt-lumen-brows').unavailabilities).toEqual([]);
 });

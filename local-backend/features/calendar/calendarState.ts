@@ -1,5 +1,5 @@
 import { db, type SeedMembership, type SeedUser } from '../../database';
-import { ZINNIA_STUDIO } from '../../businessScope';
+import { perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { ROLE_PERMISSION_SETS, usersState } from '../accounts';
 import { atBusinessTime, businessDate, calendarNow, dayjs } from './calendarClock';
 
@@ -182,11 +182,51 @@ function seedState(): CalendarState {
   };
 }
 
-/** The calendar's state, seeded on first use (a reset of the database seeds it again). */
-export function calendarState(): CalendarState {
+/** The ids' counter of blocked times and per-date hours: ids are unique across businesses, so it is the server's own. */
+export function calendarState(): { nextId: number } {
   const extra = db().extra;
-  extra.calendar ??= seedState();
-  return extra.calendar as CalendarState;
+  extra.calendar ??= { nextId: seedState().nextId };
+  return extra.calendar as { nextId: number };
+}
+
+/** A business's blocked times, per-date hours and weekly hours by member guid. */
+type BusinessCalendar = { unavailabilities: Unavailability[]; customWorkingHours: CustomWorkingHours[]; weeklyHours: Record<string, WeeklyHours> };
+
+/** Every business's calendar, as an earlier version kept it in one area beside the counter. */
+const earlierCalendar = () => db().extra.calendar as Partial<CalendarState> | undefined;
+
+// Each business's calendar (a list of one), kept with its records; seeded on first use.
+const calendars = perBusinessStore<BusinessCalendar>(
+  'calendarOf',
+  (): Record<string, BusinessCalendar[]> => {
+    if (earlierCalendar()?.unavailabilities) return {};
+    const seed = seedState();
+    return {
+      [ZINNIA_STUDIO]: [
+        { unavailabilities: seed.unavailabilities[ZINNIA_STUDIO] ?? [], customWorkingHours: seed.customWorkingHours[ZINNIA_STUDIO] ?? [], weeklyHours: seed.weeklyHours[ZINNIA_STUDIO] ?? {} },
+      ],
+    };
+  },
+  {
+    carriedOver: (businessToken) => {
+      const earlier = earlierCalendar();
+      if (!earlier?.unavailabilities) return undefined;
+      return [
+        {
+          unavailabilities: earlier.unavailabilities[businessToken] ?? [],
+          customWorkingHours: earlier.customWorkingHours?.[businessToken] ?? [],
+          weeklyHours: earlier.weeklyHours?.[businessToken] ?? {},
+        },
+      ];
+    },
+  },
+);
+
+/** The business's calendar records (empty ones for a business with none yet). */
+export function calendarOf(businessToken: string): BusinessCalendar {
+  const list = calendars(businessToken);
+  if (!list[0]) list.push({ unavailabilities: [], customWorkingHours: [], weeklyHours: {} });
+  return list[0];
 }
 
 /**

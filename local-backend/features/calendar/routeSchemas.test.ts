@@ -3,7 +3,7 @@ import axios from 'axios';
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
 import { setAppointmentsNow } from '../appointments';
 import { putSession } from '../../sessions';
-import { calendarState } from '.';
+import { calendarOf } from './calendarState';
 
 setupLocalBackend();
 
@@ -28,13 +28,13 @@ const put = (path: string, body: unknown): Send => () => axios.put(`${API}/${pat
 
 const BLOCK = { provider_guid: MAYA, start_time: '2026-01-16T17:00:00.000Z', end_time: '2026-01-16T17:30:00.000Z', description: 'Call' };
 const repeating = (recurrence: unknown) => ({ ...BLOCK, recurring: true, recurrence });
-const firstBlock = () => calendarState().unavailabilities[ZINNIA]![0]!.id;
+const firstBlock = () => calendarOf(ZINNIA).unavailabilities[0]!.id;
 const hours = (fields: Record<string, unknown>) => put(`v3/team_members/${PRIYA}/custom_working_hours/2026-01-20`, { working: true, start: 9, end: 17, ...fields });
 
 const SPAN = { message: 'The block must end after it starts', field: 'end_time' };
 const MEMBER = { message: 'Choose a team member', field: 'provider_guid' };
 const HOURS = { message: 'Hours run from 0 to 24', field: 'start' };
-const held = () => structuredClone({ blocks: calendarState().unavailabilities, hours: calendarState().customWorkingHours });
+const held = () => structuredClone({ blocks: calendarOf(ZINNIA).unavailabilities, hours: calendarOf(ZINNIA).customWorkingHours });
 
 describe('the calendar refuses a malformed window or body at the route, as its handlers do', () => {
   test.each<[string, Send, object]>([

@@ -4,7 +4,7 @@ import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../htt
 import { businessScope } from '../../businessScope';
 import { BUSINESS_ZONE, businessDateOf, dayjs } from './calendarClock';
 import { isActiveMember, mayUseCalendar } from './calendarRights';
-import { calendarState, type Unavailability } from './calendarState';
+import { calendarOf, calendarState, type Unavailability } from './calendarState';
 
 // Blocked time: a member's calendar taken by personal time. Listed by members and window; written
 // only on a calendar the caller may change (403 otherwise).
@@ -35,10 +35,7 @@ export function windowBound(value: string | null, end: boolean): number | null {
   return instant.isValid() ? instant.valueOf() : null;
 }
 
-export function storeOf(businessToken: string): Unavailability[] {
-  const byBusiness = calendarState().unavailabilities;
-  return (byBusiness[businessToken] ??= []);
-}
+export const storeOf = (businessToken: string): Unavailability[] => calendarOf(businessToken).unavailabilities;
 
 export type WriteBody = {
   id?: unknown;

@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
 import { setAppointmentsNow } from '../appointments';
-import { calendarState } from '.';
+import { calendarOf } from './calendarState';
 import { putSession } from '../../sessions';
 
 setupLocalBackend();
@@ -28,7 +28,7 @@ const outcome = (request: Promise<{ status: number; data: unknown }>) =>
   );
 const dayPath = (guid: string, date: string) =>
   `${V3}team_members/${guid}/custom_working_hours/${encodeURIComponent(date)}`;
-const stored = () => calendarState().customWorkingHours['bt-zinnia-studio'];
+const stored = () => calendarOf('bt-zinnia-studio').customWorkingHours;
 
 describe('per-date working hours', () => {
   it('refuses a body naming another member, and saves nothing for either', async () => {

@@ -6,6 +6,7 @@ import { businessDateOf, dayjs } from './calendarClock';
 import { isActiveMember, mayUpdateWorkingHours } from './calendarRights';
 import {
   type CustomWorkingHours,
+  calendarOf,
   calendarState,
   DEFAULT_WEEKLY_HOURS,
   type WeeklyHours,
@@ -18,12 +19,12 @@ import { listParam } from './unavailabilities';
 // take precedence on their date. Hours are decimals of the business's wall clock (9.5 is 9:30).
 
 export function weeklyHoursOf(businessToken: string, guid: string): WeeklyHours {
-  const byMember = (calendarState().weeklyHours[businessToken] ??= {});
+  const byMember = calendarOf(businessToken).weeklyHours;
   return (byMember[guid] ??= structuredClone(DEFAULT_WEEKLY_HOURS));
 }
 
 function customOf(businessToken: string): CustomWorkingHours[] {
-  return (calendarState().customWorkingHours[businessToken] ??= []);
+  return calendarOf(businessToken).customWorkingHours;
 }
 
 /** The date a path names: "YYYY-MM-DD", an ISO date-time (its business day) or the short "MM/DD/YYYY". */

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { setupLocalBackend, answerOf, type BackendAnswer as Answer } from '../../../src/test/backend';
+import { db } from '../../db';
 import { usersState } from '../accounts';
 import { afterPaymentBackend, checkoutOrders, SEEDED_BUNDLE, SEEDED_ORDERS, TEXTS_OPTED_OUT_MESSAGE } from '.';
 import { putSession } from '../../sessions';
@@ -93,4 +94,21 @@ describe('order receipts', () => {
     expect([answer.status, firstCode(answer)]).toEqual([status, code]);
     expect(afterPaymentBackend.receipts()).toHaveLength(status === 201 ? 1 : 0);
   });
+});
+
+test("reminders and receipts kept by an earlier version in one area of every business are each business's own", () => {
+  const at = '2026-12-01T18:00:00.000Z';
+  const mine = { token: 'rr-kept-1', client_id: 9001, delivery_methods: ['text'], scheduled_at: at, services: ['svc-0006'], user_guid: 'usr-0001', created_at: at };
+  // Quenta Nails' client, booked with a member of both businesses: not Zinnia Studio's.
+  const theirs = { ...mine, token: 'rr-kept-2', client_id: 9501 };
+  const receipt = { order_token: SEEDED_ORDERS.BUNDLE, client_contact: { phone: '4155550101' }, created_at: at };
+  // As a stored row lays it, before the lists are first read.
+  db().extra.checkoutAfterPayment = {
+    failSuggestions: false,
+    reminders: [mine, theirs],
+    receipts: [receipt, { ...receipt, order_token: 'ord-of-another-business' }],
+  };
+  expect(afterPaymentBackend.reminders().map((entry) => entry.token)).toEqual(['rr-kept-1']);
+  expect(afterPaymentBackend.receipts()).toEqual([receipt]);
+  expect(afterPaymentBackend.reminders('bt-quenta-nails').map((entry) => entry.token)).toEqual(['rr-kept-2']);
 });

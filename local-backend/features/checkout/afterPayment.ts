@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { businessScope, perBusinessStore } from '../../businessScope';
+import { businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, newToken, readJson } from '../../http';
 import { appointmentsStore } from '../appointments';
@@ -36,19 +36,41 @@ export type StoredReminder = {
 };
 export type StoredReceipt = { order_token: string; client_contact: { phone?: string; email?: string }; created_at: string };
 
-type AfterPaymentState = { failSuggestions: boolean; reminders: StoredReminder[]; receipts: StoredReceipt[] };
-
-function state(): AfterPaymentState {
+/** The journeys' switch, in memory only. */
+function switches(): { failSuggestions: boolean } {
   const extra = db().extra;
-  extra.checkoutAfterPayment ??= { failSuggestions: false, reminders: [], receipts: [] } satisfies AfterPaymentState;
-  return extra.checkoutAfterPayment as AfterPaymentState;
+  extra.checkoutAfterPaymentSwitches ??= { failSuggestions: false };
+  return extra.checkoutAfterPaymentSwitches as { failSuggestions: boolean };
 }
 
-/** For tests and journeys; a reset of the back end clears them. */
+/** How an earlier version kept every business's reminders and receipts: in one shared area. */
+const earlier = () => db().extra.checkoutAfterPayment as { reminders?: StoredReminder[]; receipts?: StoredReceipt[] } | undefined;
+
+// Each business's reminders and receipts, kept with its records. Of the earlier shared lists, a business's
+// own are the receipts of its orders and the reminders of its clients booked with its members.
+const reminderLists = perBusinessStore<StoredReminder>('checkoutReminders', () => ({}), {
+  carriedOver: (businessToken) => {
+    const kept = earlier()?.reminders;
+    if (!kept) return undefined;
+    const clientIds = new Set(clients(businessToken).map((client) => client.id));
+    const members = new Set(db().memberships.filter((entry) => entry.business_token === businessToken).map((entry) => entry.user_guid));
+    return kept.filter((reminder) => clientIds.has(reminder.client_id) && members.has(reminder.user_guid));
+  },
+});
+const receiptLists = perBusinessStore<StoredReceipt>('checkoutReceipts', () => ({}), {
+  carriedOver: (businessToken) => {
+    const kept = earlier()?.receipts;
+    if (!kept) return undefined;
+    const orders = new Set(checkoutOrders(businessToken).map((order) => order.token));
+    return kept.filter((receipt) => orders.has(receipt.order_token));
+  },
+});
+
+/** For tests and journeys (Zinnia Studio's unless named); a reset of the back end clears them. */
 export const afterPaymentBackend = Object.freeze({
-  failSuggestions: (on = true) => void (state().failSuggestions = on),
-  reminders: () => state().reminders,
-  receipts: () => state().receipts,
+  failSuggestions: (on = true) => void (switches().failSuggestions = on),
+  reminders: (businessToken: string = ZINNIA_STUDIO) => reminderLists(businessToken),
+  receipts: (businessToken: string = ZINNIA_STUDIO) => receiptLists(businessToken),
 });
 
 // The same store as orders.ts keeps the bundles in.
@@ -188,14 +210,14 @@ export const afterPaymentHandlers: RequestHandler[] = [
     if (email && salonPreferencesOf(found.token).redact_pii_from_notifications === true) {
       return fail(422, 'EMAIL_RECEIPTS_UNAVAILABLE', 'Email receipts are not available for this business.');
     }
-    state().receipts.push({ order_token: order.token, client_contact: phone ? { phone } : { email }, created_at: new Date().toISOString() });
+    receiptLists(found.token).push({ order_token: order.token, client_contact: phone ? { phone } : { email }, created_at: new Date().toISOString() });
     return HttpResponse.json({ sent: true }, { status: 201 });
   }),
 
   http.get(apiPath('v3', 'rebooking_reminders/suggestions'), ({ request }) => {
     const found = guard(request);
     if (found instanceof Response) return found;
-    if (state().failSuggestions) return fail(500, 'server_error', 'Suggestions are not available right now.');
+    if (switches().failSuggestions) return fail(500, 'server_error', 'Suggestions are not available right now.');
     const appointmentGuid = new URL(request.url).searchParams.get('appointment_guid') ?? '';
     if (!appointmentGuid) return fail(422, 'MISSING_REQUIRED_FIELD', 'An appointment is required.');
     const names = serviceNamesOfAppointment(found.token, appointmentGuid);
@@ -223,14 +245,15 @@ export const afterPaymentHandlers: RequestHandler[] = [
         user_guid: body?.user_guid as string,
         created_at: new Date().toISOString(),
       };
-      state().reminders.push(reminder);
+      reminderLists(found.token).push(reminder);
       return HttpResponse.json({ data: reminder }, { status: 201 });
     });
   }),
 
   http.post('*/__backend/rebooking-suggestions', async ({ request }) => {
-    const body = await readJson<{ fail?: boolean }>(request);
+    const body = await readJson<{ fail?: boolean; businessToken?: unknown }>(request);
     afterPaymentBackend.failSuggestions(body?.fail === true);
-    return HttpResponse.json({ fail: state().failSuggestions, reminders: state().reminders.length, receipts: state().receipts.length });
+    const businessToken = typeof body?.businessToken === 'string' ? body.businessToken : ZINNIA_STUDIO;
+    return HttpResponse.json({ fail: switches().failSuggestions, reminders: reminderLists(businessToken).length, receipts: receiptLists(businessToken).length });
   }),
 ];

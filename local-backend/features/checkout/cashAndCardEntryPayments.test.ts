@@ -117,7 +117,7 @@ describe('an idempotency key sent again with another body', () => {
 
 describe('a typed card the client lets the business keep', () => {
   const clientOfOrder = () => clients(ZINNIA).find((client) => client.token === checkoutOrders(ZINNIA).find((order) => order.token === ORDER)?.client_token);
-  const cardsOnFile = () => historyOf(clientOfOrder()?.id ?? -1).cards.map((card) => [card.brand, card.last4]);
+  const cardsOnFile = () => historyOf(ZINNIA, clientOfOrder()?.id ?? -1).cards.map((card) => [card.brand, card.last4]);
 
   it.each([
     ['kept once charged, and once for a retried press', { remember_card: true }, [['Mastercard', '4444']], 201],

@@ -68,7 +68,7 @@ function pay(businessToken: string, body: PaymentBody): Response {
     payment_method: paymentCard ? { type: 'CARD', paymentCard } : { type: 'CASH' },
   });
   const client = clients(businessToken).find((entry) => entry.token === order.client_token && !entry.deleted_at);
-  if (paymentCard && remember === true && client) saveCardOnFile(client.id, paymentCard);
+  if (paymentCard && remember === true && client) saveCardOnFile(businessToken, client.id, paymentCard);
   return HttpResponse.json({ payment_transaction: payment, context: {} }, { status: 201 });
 }
 

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { setupLocalBackend, answerOf, orderVersionForPayment } from '../../../src/test/backend';
+import { db } from '../../db';
 import { usersState } from '../accounts';
 import { checkoutOrders, checkoutRequestLog, GIFT_CARD_NOT_FOUND_MESSAGE, SEEDED_ORDERS } from '.';
 import { putSession } from '../../sessions';
@@ -30,6 +31,15 @@ describe('gift card codes', () => {
     const answer = await answerOf(axios.post(`${V4}clients/gift_cards/exchange`, { redemption_code: code }, signedIn()));
     expect([answer.status, answer.data.errors?.[0]?.message]).toEqual([status, message]);
     if (status === 200) expect(answer.data.client_gift_card).toMatchObject({ token: 'cgc-gift5', credit_token: 'gcc-gift5', state: 'ACTIVE' });
+  });
+
+  it("counts the wrong codes an earlier version kept for every business in one map as each business's own", async () => {
+    const now = Date.now();
+    // As a stored row lays it, before the wrong codes are first counted: nine of Zinnia Studio's this minute.
+    db().extra.giftCardWrongCodes = { [ZINNIA]: Array.from({ length: 9 }, () => now), 'bt-quenta-nails': [now] };
+    const exchange = (code: string) => answerOf(axios.post(`${V4}clients/gift_cards/exchange`, { redemption_code: code }, signedIn()));
+    expect((await exchange('NOPE')).status).toBe(404);
+    expect((await exchange('GIFT5')).data.errors?.[0]?.code).toBe('TOO_MANY_ATTEMPTS');
   });
 
   it('shows a redeemed card with what it covers and its balance', async () => {

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { readJson } from '../../http';
 import { isCancelledOrder } from './giftCardHolds';
@@ -16,13 +17,18 @@ export const GIFT_CARD_NOT_FOUND_MESSAGE = "We couldn't find a gift card with th
 export const WRONG_CODES_PER_MINUTE = 10;
 const MINUTE_MS = 60_000;
 
+// When each business's wrong codes were tried, kept with its records; an earlier version kept them all in one map.
+const wrongCodeLists = perBusinessStore<number>('giftCardWrongCodeTimes', () => ({}), {
+  carriedOver: (businessToken) => (db().extra as { giftCardWrongCodes?: Record<string, number[]> }).giftCardWrongCodes?.[businessToken],
+});
+
+/** The business's wrong codes of the last minute (older ones are dropped). */
 function wrongCodeTimes(businessToken: string): number[] {
-  const extra = db().extra as { giftCardWrongCodes?: Record<string, number[]> };
-  extra.giftCardWrongCodes ??= {};
+  const times = wrongCodeLists(businessToken);
   const now = Date.now();
-  const recent = (extra.giftCardWrongCodes[businessToken] ?? []).filter((at) => now - at < MINUTE_MS);
-  extra.giftCardWrongCodes[businessToken] = recent;
-  return recent;
+  const recent = times.filter((at) => now - at < MINUTE_MS);
+  if (recent.length !== times.length) times.splice(0, times.length, ...recent);
+  return times;
 }
 
 /** Cents of the card that the business's open orders hold now. */

@@ -61,7 +61,7 @@ function chargeStoredCard(businessToken: string, body: PaymentBody): Response {
   const refused = refusePayment(businessToken, order, amount as number, body.order_version);
   if (refused) return refused;
   const client = clients(businessToken).find((entry) => entry.token === order.client_token);
-  const card = client ? historyOf(client.id).cards[0] : undefined;
+  const card = client ? historyOf(businessToken, client.id).cards[0] : undefined;
   if (!card) return fail(422, 'NO_CARD_ON_FILE', 'The client has no card on file.', order.token);
   const payment = addSettledPayment(order, {
     amount: amount as number,

@@ -28,14 +28,15 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 type Outcome = 'SUCCEEDED' | 'FAILED';
 type Settlement = { readsLeft: number; outcome: Outcome };
-/** The switch for tests; `settlements` only in records kept before settlements were kept per business. */
-type RefundState = { settleAfterReads: number; settlements?: Map<string, Settlement> };
-
-function state(): RefundState {
+/** The switch for tests: in memory only. */
+function switches(): { settleAfterReads: number } {
   const extra = db().extra;
-  extra.checkoutRefunds ??= { settleAfterReads: DEFAULT_SETTLE_READS } satisfies RefundState;
-  return extra.checkoutRefunds as RefundState;
+  extra.checkoutRefundSwitches ??= { settleAfterReads: DEFAULT_SETTLE_READS };
+  return extra.checkoutRefundSwitches as { settleAfterReads: number };
 }
+
+/** Waiting settlements in records kept before settlements were kept per business. */
+const earlierSettlements = () => (db().extra.checkoutRefunds as { settlements?: Map<string, Settlement> } | undefined)?.settlements;
 
 // A waiting refund's settlement, kept with its business's records (its order is there too).
 const settlements = perBusinessStore<Settlement & { refund_token: string }>('checkoutRefundSettlements', () => ({}));
@@ -43,7 +44,7 @@ const settlements = perBusinessStore<Settlement & { refund_token: string }>('che
 /** For tests and journeys: after how many reads a new refund settles (0: on its first read). Reset by a reset. */
 export const checkoutRefundSwitches = {
   settleAfterReads(reads: number) {
-    state().settleAfterReads = reads;
+    switches().settleAfterReads = reads;
   },
 };
 
@@ -130,7 +131,7 @@ async function refundPayment(request: Request, businessToken: string, mayReach: 
   hit.payment.refunds.unshift(refund);
   settlements(businessToken).push({
     refund_token: refund.token,
-    readsLeft: state().settleAfterReads,
+    readsLeft: switches().settleAfterReads,
     outcome: amount === DECLINED_REFUND_CENTS ? 'FAILED' : 'SUCCEEDED',
   });
   return HttpResponse.json(wire(refund, hit.order, hit.payment));
@@ -140,7 +141,7 @@ async function refundPayment(request: Request, businessToken: string, mayReach: 
 function readRefund(order: StoredOrder, refund: StoredRefund) {
   const waiting = settlements(order.business_token);
   const index = waiting.findIndex((entry) => entry.refund_token === refund.token);
-  const settlement = index >= 0 ? waiting[index] : state().settlements?.get(refund.token);
+  const settlement = index >= 0 ? waiting[index] : earlierSettlements()?.get(refund.token);
   if (!settlement || refund.state !== 'PENDING') return;
   // The read moves the refund on (and may give back stock and gift card money): kept like a write.
   noteReadChange(order.business_token);
@@ -150,7 +151,7 @@ function readRefund(order: StoredOrder, refund: StoredRefund) {
   }
   refund.state = settlement.outcome;
   if (index >= 0) waiting.splice(index, 1);
-  else state().settlements?.delete(refund.token);
+  else earlierSettlements()?.delete(refund.token);
   if (refund.state !== 'SUCCEEDED') return;
   refund.succeeded_at = serverNow().toISOString();
   order.version += 1;

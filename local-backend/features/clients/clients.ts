@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { isValidEmail } from '../../../src/core/text/email';
-import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
+import { businessScope, type BusinessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
@@ -24,23 +24,45 @@ import { initialsOf } from '../../../src/core/text/initials';
 export const clients = perBusinessStore<ClientSeed>('clients', () => createClientsSeed(clientsCount()));
 
 
-type ClientsExtra = { histories: Record<number, ClientHistory>; notes: ClientNoteSeed[]; nextId: number };
-
-function clientsExtra(): ClientsExtra {
+/** The ids' counter: client, note and card ids are unique across businesses, so it is the server's own. */
+function clientsExtra(): { nextId: number } {
   const extra = db().extra;
-  extra.clientsExtra ??= { histories: {}, notes: createNotesSeed(), nextId: 100_000 } satisfies ClientsExtra;
-  return extra.clientsExtra as ClientsExtra;
+  extra.clientsExtra ??= { nextId: 100_000 };
+  return extra.clientsExtra as { nextId: number };
 }
 
-export function historyOf(clientId: number): ClientHistory {
-  const state = clientsExtra();
-  state.histories[clientId] ??= createClientHistory(clientId);
-  return state.histories[clientId];
+/** How an earlier version kept every business's histories and notes, beside the counter: by client id. */
+const earlierClientsExtra = () => db().extra.clientsExtra as { histories?: Record<number, ClientHistory>; notes?: ClientNoteSeed[] } | undefined;
+const idsOf = (businessToken: string) => new Set(clients(businessToken).map((client) => client.id));
+
+// Each business's client histories and notes, kept with its records; of the earlier shared ones, a business's
+// own are those of its clients.
+const histories = perBusinessStore<{ client_id: number; history: ClientHistory }>('clientHistories', () => ({}), {
+  carriedOver: (businessToken) => {
+    const earlier = earlierClientsExtra()?.histories;
+    if (!earlier) return undefined;
+    return [...idsOf(businessToken)].filter((id) => earlier[id]).map((id) => ({ client_id: id, history: earlier[id]! }));
+  },
+});
+const notesOf = perBusinessStore<ClientNoteSeed>('clientNotes', (): Record<string, ClientNoteSeed[]> => (earlierClientsExtra()?.notes ? {} : { [ZINNIA_STUDIO]: createNotesSeed() }), {
+  carriedOver: (businessToken) => {
+    const earlier = earlierClientsExtra()?.notes;
+    if (!earlier) return undefined;
+    const ids = idsOf(businessToken);
+    return earlier.filter((note) => ids.has(note.client_id));
+  },
+});
+
+export function historyOf(businessToken: string | null, clientId: number): ClientHistory {
+  const list = histories(businessToken);
+  let found = list.find((entry) => entry.client_id === clientId);
+  if (!found) list.push((found = { client_id: clientId, history: createClientHistory(clientId) }));
+  return found.history;
 }
 
 /** What the profile reads: the stored history with the calendar's appointments and the day's payments. */
 const shownHistoryOf = (scope: Pick<BusinessScope, 'businessToken'>, client: ClientSeed) =>
-  withCalendarHistory(scope.businessToken ?? '', client, historyOf(client.id));
+  withCalendarHistory(scope.businessToken ?? '', client, historyOf(scope.businessToken, client.id));
 
 /** The history a client's profile is sent, for tests and journeys to compare with. */
 export function shownClientHistory(businessToken: string, clientId: number): ClientHistory | undefined {
@@ -55,14 +77,14 @@ export function shownClientHistory(businessToken: string, clientId: number): Cli
 export function clientHistoryAppointment(scope: BusinessScope, guid: string): Record<string, unknown> | undefined {
   if (!scope.businessToken || !mayViewHistory(scope)) return undefined;
   for (const client of clients(scope.businessToken)) {
-    const found = historyOf(client.id).appointments.find((entry) => entry.guid === guid);
+    const found = historyOf(scope.businessToken, client.id).appointments.find((entry) => entry.guid === guid);
     if (found) return { ...found, client_name: client.name, client_id: client.id };
   }
   return undefined;
 }
 
 /** Keeps a note written with a booking among the client's freeform notes, where the app reads them. */
-export function addBookingNote(clientId: number, content: string): ClientNoteSeed {
+export function addBookingNote(businessToken: string, clientId: number, content: string): ClientNoteSeed {
   const now = new Date().toISOString();
   const note: ClientNoteSeed = {
     id: clientsExtra().nextId++,
@@ -72,7 +94,7 @@ export function addBookingNote(clientId: number, content: string): ClientNoteSee
     created_at: now,
     updated_at: now,
   };
-  clientsExtra().notes.push(note);
+  notesOf(businessToken).push(note);
   return note;
 }
 
@@ -134,8 +156,8 @@ function hasActiveItems(scope: BusinessScope, client: ClientSeed) {
  * Keeps a card the client let the business save while paying: first, as the card on file. The same
  * card (brand and last four) is kept once.
  */
-export function saveCardOnFile(clientId: number, card: { brand: string; last4: string }): SeedClientCard {
-  const history = historyOf(clientId);
+export function saveCardOnFile(businessToken: string, clientId: number, card: { brand: string; last4: string }): SeedClientCard {
+  const history = historyOf(businessToken, clientId);
   const brand = card.brand.charAt(0).toUpperCase() + card.brand.slice(1).toLowerCase();
   const known = history.cards.find((entry) => entry.brand.toLowerCase() === brand.toLowerCase() && entry.last4 === card.last4);
   if (known) return known;
@@ -332,14 +354,14 @@ export const clientsHandlers: RequestHandler[] = [
     if ([guarded.client, ...merged].some((entry) => hasActiveItems(guarded.scope, entry))) {
       return blockedByActiveItems('merged');
     }
-    const target = historyOf(guarded.client.id);
+    const target = historyOf(guarded.scope.businessToken, guarded.client.id);
     for (const entry of merged) {
-      const history = historyOf(entry.id);
+      const history = historyOf(guarded.scope.businessToken, entry.id);
       target.appointments.push(...history.appointments.map((appt) => ({ ...appt, client_id: guarded.client.id })));
       target.purchases.push(...history.purchases.map((purchase) => ({ ...purchase, client_id: guarded.client.id })));
       history.appointments = [];
       history.purchases = [];
-      for (const note of clientsExtra().notes) if (note.client_id === entry.id) note.client_id = guarded.client.id;
+      for (const note of notesOf(guarded.scope.businessToken)) if (note.client_id === entry.id) note.client_id = guarded.client.id;
       entry.deleted_at = new Date().toISOString();
     }
     return HttpResponse.json({ data: { id: guarded.client.id, merged_client_ids: merged.map((entry) => entry.id) } });
@@ -384,7 +406,7 @@ export const clientsHandlers: RequestHandler[] = [
     const guarded = guardClient(request, params.id, mayViewHistory);
     if (guarded instanceof Response) return guarded;
     const type = new URL(request.url).searchParams.get('note_type');
-    const notes = clientsExtra().notes.filter(
+    const notes = notesOf(guarded.scope.businessToken).filter(
       (note) =>
         note.client_id === guarded.client.id &&
         (type === null || (type === 'freeform' ? isFreeformNote(note.note_type) : note.note_type === type)),
@@ -394,7 +416,7 @@ export const clientsHandlers: RequestHandler[] = [
   http.get(apiPath('v3', 'clients/:id/notes/:noteId'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayViewHistory);
     if (guarded instanceof Response) return guarded;
-    const note = clientsExtra().notes.find(
+    const note = notesOf(guarded.scope.businessToken).find(
       (entry) => entry.client_id === guarded.client.id && String(entry.id) === String(params.noteId),
     );
     return note ? HttpResponse.json({ data: note }) : notFound('Note');
@@ -418,13 +440,13 @@ export const clientsHandlers: RequestHandler[] = [
       created_at: now,
       updated_at: now,
     };
-    clientsExtra().notes.push(note);
+    notesOf(guarded.scope.businessToken).push(note);
     return HttpResponse.json({ data: note }, { status: 201 });
   }),
   http.patch(apiPath('v3', 'clients/:id/notes/:noteId'), async ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayEditHistory);
     if (guarded instanceof Response) return guarded;
-    const note = clientsExtra().notes.find(
+    const note = notesOf(guarded.scope.businessToken).find(
       (entry) => entry.client_id === guarded.client.id && String(entry.id) === String(params.noteId),
     );
     if (!note) return notFound('Note');
@@ -438,24 +460,22 @@ export const clientsHandlers: RequestHandler[] = [
   http.delete(apiPath('v3', 'clients/:id/notes/:noteId'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayEditHistory);
     if (guarded instanceof Response) return guarded;
-    const state = clientsExtra();
-    const before = state.notes.length;
-    state.notes = state.notes.filter(
-      (entry) => !(entry.client_id === guarded.client.id && String(entry.id) === String(params.noteId)),
-    );
-    return state.notes.length < before ? HttpResponse.json({ data: { id: Number(params.noteId) } }) : notFound('Note');
+    const notes = notesOf(guarded.scope.businessToken);
+    const index = notes.findIndex((entry) => entry.client_id === guarded.client.id && String(entry.id) === String(params.noteId));
+    if (index >= 0) notes.splice(index, 1);
+    return index >= 0 ? HttpResponse.json({ data: { id: Number(params.noteId) } }) : notFound('Note');
   }),
 
   // Cards on file: profile rights.
   http.get(apiPath('v3', 'clients/:id/cards'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayViewProfile);
     if (guarded instanceof Response) return guarded;
-    return HttpResponse.json({ data: historyOf(guarded.client.id).cards });
+    return HttpResponse.json({ data: historyOf(guarded.scope.businessToken, guarded.client.id).cards });
   }),
   http.get(apiPath('v3', 'clients/:id/cards/:cardId'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayViewProfile);
     if (guarded instanceof Response) return guarded;
-    const card = historyOf(guarded.client.id).cards.find((entry) => entry.card_id === params.cardId);
+    const card = historyOf(guarded.scope.businessToken, guarded.client.id).cards.find((entry) => entry.card_id === params.cardId);
     return card ? HttpResponse.json({ data: card }) : notFound('Card');
   }),
   http.post(apiPath('v3', 'clients/:id/cards'), async ({ request, params }) => {
@@ -469,7 +489,7 @@ export const clientsHandlers: RequestHandler[] = [
     if (body.token.includes('declined')) {
       return unprocessable([{ message: 'Your card was declined.', field: 'token' }]);
     }
-    const history = historyOf(guarded.client.id);
+    const history = historyOf(guarded.scope.businessToken, guarded.client.id);
     const last4 = body.token.replace(/\D/g, '').slice(-4).padStart(4, '0');
     const card = { card_id: `card_${clientsExtra().nextId++}`, last4, brand: 'Visa', expiry: '12/30', type: 'credit' };
     // Replacing puts the new card where the old one was; adding puts it first, as the card on file.
@@ -486,7 +506,7 @@ export const clientsHandlers: RequestHandler[] = [
         { message: 'This client has an active membership, which renews on the card on file.', field: 'card_id' },
       ]);
     }
-    const history = historyOf(guarded.client.id);
+    const history = historyOf(guarded.scope.businessToken, guarded.client.id);
     const before = history.cards.length;
     history.cards = history.cards.filter((entry) => entry.card_id !== params.cardId);
     return history.cards.length < before ? HttpResponse.json({ data: {} }) : notFound('Card');
@@ -501,7 +521,7 @@ export const clientsHandlers: RequestHandler[] = [
   http.get(apiPath('v3', 'clients/:id/surveys'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayViewHistory);
     if (guarded instanceof Response) return guarded;
-    const history = historyOf(guarded.client.id);
+    const history = historyOf(guarded.scope.businessToken, guarded.client.id);
     const past = history.appointments.filter(byType('past')).length;
     return HttpResponse.json({ data: history.surveys, meta: { first_appointment: past <= 1 } });
   }),
@@ -520,7 +540,7 @@ export const clientsHandlers: RequestHandler[] = [
     if (answer !== null && answer.length > 50) {
       return unprocessable([{ message: 'answer is too long', field: 'answer' }]);
     }
-    historyOf(guarded.client.id).surveys = [
+    historyOf(guarded.scope.businessToken, guarded.client.id).surveys = [
       { survey_token: body.survey_token, response: { category: body.response.category, answer } },
     ];
     return HttpResponse.json({ data: {} }, { status: 201 });

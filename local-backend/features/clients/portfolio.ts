@@ -1,9 +1,10 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
 import { serverNow } from '../appointments';
 import { apiPath, newToken, notFound, unprocessable } from '../../http';
-import { guardClient, mayEditProfile, mayViewProfile } from './clients';
+import { clients, guardClient, mayEditProfile, mayViewProfile } from './clients';
 import { RICH_CLIENT_ID } from './seed';
 
 // A client's portfolio photos. Uploads arrive as multipart forms (a file, or Base64 text from phones);
@@ -11,7 +12,7 @@ import { RICH_CLIENT_ID } from './seed';
 
 type StoredImage = { id: number; client_id: number; caption: string; default: boolean; created_at: string; file: string | null };
 type StoredFile = { type: string; bytes: Uint8Array };
-type PortfolioState = { images: StoredImage[]; files: Record<string, StoredFile>; nextId: number };
+type PortfolioFiles = { files: Record<string, StoredFile>; nextId: number };
 
 const FILE_PATH = '/local-files/portfolio/';
 // A 1×1 rose pixel, so seeded photos draw.
@@ -21,18 +22,38 @@ function fromBase64(text: string): Uint8Array {
   return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 }
 
-function portfolio(): PortfolioState {
+/** The uploaded files by key (served without a session: the key guards them) and the ids' counter: the server's own. */
+function portfolio(): PortfolioFiles {
   const extra = db().extra;
-  extra.clientPortfolio ??= {
-    images: [
-      { id: 1, client_id: RICH_CLIENT_ID, caption: 'Balayage, after', default: true, created_at: '2026-11-03T19:00:00Z', file: 'seed-1' },
-      { id: 2, client_id: RICH_CLIENT_ID, caption: 'Before the colour', default: false, created_at: '2026-11-03T17:30:00Z', file: 'seed-1' },
-    ],
-    files: { 'seed-1': { type: 'image/png', bytes: fromBase64(SEED_PNG) } },
-    nextId: 3,
-  } satisfies PortfolioState;
-  return extra.clientPortfolio as PortfolioState;
+  extra.clientPortfolio ??= { files: { 'seed-1': { type: 'image/png', bytes: fromBase64(SEED_PNG) } }, nextId: 3 } satisfies PortfolioFiles;
+  return extra.clientPortfolio as PortfolioFiles;
 }
+
+/** Every business's images, as an earlier version kept them beside the files. */
+const earlierImages = () => (db().extra.clientPortfolio as { images?: StoredImage[] } | undefined)?.images;
+
+// Each business's portfolio images, kept with its records; of the earlier shared list, a business's own are
+// those of its clients.
+const businessImages = perBusinessStore<StoredImage>(
+  'clientPortfolioImages',
+  (): Record<string, StoredImage[]> =>
+    earlierImages()
+      ? {}
+      : {
+          [ZINNIA_STUDIO]: [
+            { id: 1, client_id: RICH_CLIENT_ID, caption: 'Balayage, after', default: true, created_at: '2026-11-03T19:00:00Z', file: 'seed-1' },
+            { id: 2, client_id: RICH_CLIENT_ID, caption: 'Before the colour', default: false, created_at: '2026-11-03T17:30:00Z', file: 'seed-1' },
+          ],
+        },
+  {
+    carriedOver: (businessToken) => {
+      const earlier = earlierImages();
+      if (!earlier) return undefined;
+      const ids = new Set(clients(businessToken).map((client) => client.id));
+      return earlier.filter((image) => ids.has(image.client_id));
+    },
+  },
+);
 
 function toWire(image: StoredImage, origin: string) {
   const url = image.file ? `${origin}${FILE_PATH}${encodeURIComponent(image.file)}` : null;
@@ -81,10 +102,10 @@ async function readForm(request: Request): Promise<Form | null> {
   }
 }
 
-const imagesOf = (clientId: number) => portfolio().images.filter((entry) => entry.client_id === clientId);
+const imagesOf = (businessToken: string | null, clientId: number) => businessImages(businessToken).filter((entry) => entry.client_id === clientId);
 
-function makeCover(clientId: number, image: StoredImage) {
-  for (const other of imagesOf(clientId)) other.default = other === image;
+function makeCover(businessToken: string | null, clientId: number, image: StoredImage) {
+  for (const other of imagesOf(businessToken, clientId)) other.default = other === image;
 }
 
 export const portfolioHandlers: RequestHandler[] = [
@@ -97,13 +118,13 @@ export const portfolioHandlers: RequestHandler[] = [
     const guarded = guardClient(request, params.id, mayViewProfile);
     if (guarded instanceof Response) return guarded;
     const origin = new URL(request.url).origin;
-    const list = imagesOf(guarded.client.id).sort((a, b) => b.created_at.localeCompare(a.created_at));
+    const list = imagesOf(guarded.scope.businessToken, guarded.client.id).sort((a, b) => b.created_at.localeCompare(a.created_at));
     return HttpResponse.json({ data: list.map((image) => toWire(image, origin)) });
   }),
   http.get(apiPath('v3', 'clients/:id/portfolio_images/:imageId'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayViewProfile);
     if (guarded instanceof Response) return guarded;
-    const image = imagesOf(guarded.client.id).find((entry) => String(entry.id) === String(params.imageId));
+    const image = imagesOf(guarded.scope.businessToken, guarded.client.id).find((entry) => String(entry.id) === String(params.imageId));
     return image ? HttpResponse.json({ data: toWire(image, new URL(request.url).origin) }) : notFound('Portfolio image');
   }),
   http.post(apiPath('v3', 'clients/:id/portfolio_images'), async ({ request, params }) => {
@@ -123,14 +144,14 @@ export const portfolioHandlers: RequestHandler[] = [
       created_at: serverNow().toISOString(),
       file,
     };
-    state.images.push(image);
-    if (truthy(form.get('default'))) makeCover(guarded.client.id, image);
+    businessImages(guarded.scope.businessToken).push(image);
+    if (truthy(form.get('default'))) makeCover(guarded.scope.businessToken, guarded.client.id, image);
     return HttpResponse.json({ data: toWire(image, new URL(request.url).origin) }, { status: 201 });
   }),
   http.patch(apiPath('v3', 'clients/:id/portfolio_images/:imageId'), async ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayEditProfile);
     if (guarded instanceof Response) return guarded;
-    const image = imagesOf(guarded.client.id).find((entry) => String(entry.id) === String(params.imageId));
+    const image = imagesOf(guarded.scope.businessToken, guarded.client.id).find((entry) => String(entry.id) === String(params.imageId));
     if (!image) return notFound('Portfolio image');
     const form = await readForm(request);
     if (!form) return unprocessable([{ message: 'A multipart form is required', field: 'image' }]);
@@ -142,7 +163,7 @@ export const portfolioHandlers: RequestHandler[] = [
     if (form.has('caption')) image.caption = String(form.get('caption'));
     // A new cover clears the previous one; unmarking leaves the client without a cover.
     if (form.has('default')) {
-      if (truthy(form.get('default'))) makeCover(guarded.client.id, image);
+      if (truthy(form.get('default'))) makeCover(guarded.scope.businessToken, guarded.client.id, image);
       else image.default = false;
     }
     return HttpResponse.json({ data: toWire(image, new URL(request.url).origin) });
@@ -150,12 +171,12 @@ export const portfolioHandlers: RequestHandler[] = [
   http.delete(apiPath('v3', 'clients/:id/portfolio_images/:imageId'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayEditProfile);
     if (guarded instanceof Response) return guarded;
-    const state = portfolio();
-    const index = state.images.findIndex(
+    const images = businessImages(guarded.scope.businessToken);
+    const index = images.findIndex(
       (entry) => entry.client_id === guarded.client.id && String(entry.id) === String(params.imageId),
     );
     if (index < 0) return notFound('Portfolio image');
-    state.images.splice(index, 1);
+    images.splice(index, 1);
     return HttpResponse.json({ data: {} });
   }),
 ];

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
+import { db } from '../../db';
 import { reportMails, setOpenCheckouts } from './reports';
 import { putSession } from '../../sessions';
 
@@ -38,4 +39,13 @@ test('open checkouts refuse until ignored; a replayed key e-mails nothing more',
   expect((await post('salon/reports', { ...BODY, ignore_validation: true }, headers)).status).toBe(200);
   expect((await post('salon/reports', { ...BODY, ignore_validation: true }, headers)).status).toBe(200);
   expect(reportMails()).toEqual([expect.objectContaining({ to: 'owner@zinniaquenta.test', user_id: null, report_type: 'sales' })]);
+});
+
+test("reports e-mailed by an earlier version, kept in one list of every business, are each business's own", async () => {
+  const kept = { to: 'owner@zinniaquenta.test', business_token: ZINNIA, report_type: 'sales', date_type: 'custom', start_date: '2026-12-01', end_date: '2026-12-07', user_id: null, sent_at: '2026-12-08T18:00:00.000Z', rows: [] };
+  // As a stored row lays it, before the mails are first read.
+  db().extra.reportMails = [kept, { ...kept, business_token: 'bt-quenta-nails' }];
+  expect((await post('salon/reports', BODY, session('usr-0001'))).status).toBe(200);
+  expect(reportMails().map((mail) => mail.sent_at)).toEqual([kept.sent_at, expect.any(String)]);
+  expect(reportMails('bt-quenta-nails')).toHaveLength(1);
 });

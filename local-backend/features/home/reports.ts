@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { type BusinessScope, businessScope, ZINNIA_STUDIO } from '../../businessScope';
+import { type BusinessScope, businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
@@ -120,12 +120,13 @@ export function reportRows(businessToken: string, reportType: string, range: Day
   }
 }
 
-/** Every report e-mailed since the last reset, oldest first. */
-export function reportMails(): ReportMail[] {
-  const extra = db().extra;
-  extra.reportMails ??= [];
-  return extra.reportMails as ReportMail[];
-}
+// Each business's e-mailed reports, kept with its records; an earlier version kept every business's in one list.
+const mailsOf = perBusinessStore<ReportMail>('reportMailLists', () => ({}), {
+  carriedOver: (businessToken) => (db().extra.reportMails as ReportMail[] | undefined)?.filter((mail) => mail.business_token === businessToken),
+});
+
+/** For tests and journeys: the business's reports e-mailed since the last reset, oldest first (Zinnia Studio's unless named). */
+export const reportMails = (businessToken: string = ZINNIA_STUDIO): ReportMail[] => mailsOf(businessToken);
 
 function openCheckoutsSwitch(): Set<string> {
   const extra = db().extra;
@@ -212,7 +213,7 @@ async function requestReport(request: Request, allStaff: boolean): Promise<Respo
         sent_at: serverNow().toISOString(),
         rows: withSalesSnapshot(() => reportRows(businessToken, report_type, { start: start_date, end: end_date }, userId)),
       };
-      reportMails().push(mail);
+      mailsOf(businessToken).push(mail);
       return HttpResponse.json({ data: { sent: true, email: mail.to } });
     },
   );

@@ -18,11 +18,12 @@ export const REDEMPTION_TYPES: readonly string[] = ['subscription'];
 
 export type StoredRedemption = { business_token: string; user_guid: string; amount_cents: number; redemption_type: string };
 
-export function redemptions(): StoredRedemption[] {
-  const extra = db().extra;
-  extra.creditRedemptions ??= [];
-  return extra.creditRedemptions as StoredRedemption[];
-}
+// Each business's redemptions, kept with its records; an earlier version kept every business's in one list.
+const redemptionLists = perBusinessStore<StoredRedemption>('creditRedemptionLists', () => ({}), {
+  carriedOver: (businessToken) => (db().extra.creditRedemptions as StoredRedemption[] | undefined)?.filter((entry) => entry.business_token === businessToken),
+});
+
+export const redemptions = (businessToken: string): StoredRedemption[] => redemptionLists(businessToken);
 
 /** The business's credit account; one without a seed starts at nothing. */
 export function creditAccountOf(businessToken: string): CreditAccountState {
@@ -86,7 +87,7 @@ export const accountCreditsHandlers: RequestHandler[] = [
         if (typeof body?.redemption_type !== 'string' || !REDEMPTION_TYPES.includes(body.redemption_type))
           return unprocessable([{ message: 'Unknown redemption type', field: 'redemption_type' }]);
         account.account_credit_cents -= cents;
-        redemptions().push({ business_token: scope.businessToken, user_guid: scope.user.guid, amount_cents: cents, redemption_type: body.redemption_type });
+        redemptions(scope.businessToken).push({ business_token: scope.businessToken, user_guid: scope.user.guid, amount_cents: cents, redemption_type: body.redemption_type });
         return HttpResponse.json({ data: { account_credit_sum: toDollars(account.account_credit_cents) } });
       },
     );

@@ -2,7 +2,8 @@ import axios, { type AxiosRequestConfig } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
 import { usersState } from '../accounts';
-import { storedEmailCampaigns } from './emailCampaigns';
+import { db } from '../../db';
+import { emailTestSendsOf, storedEmailCampaigns } from './emailCampaigns';
 import { putSession } from '../../sessions';
 
 setupLocalBackend();
@@ -80,5 +81,14 @@ describe('e-mail campaigns', () => {
     expect(answer.status).toBe(201);
     expect(answer.data.data.sent_to).toMatch(/@/);
     expect((await axios.post(`${V3}marketing_campaigns/email/test`, { subject: 'a', message: 'b', client_ids: [9001] }, owner('k-test2'))).status).toBe(422);
+  });
+
+  it("keeps a business's test sends with its own, after those an earlier version kept in one list of every business", async () => {
+    const kept = { business_token: STUDIO, sent_to: 'maya@example.test', subject: 'Earlier' };
+    // As a stored row lays it, before the test sends are first read.
+    db().extra.marketingEmail = { nextId: 750, tests: [kept, { ...kept, business_token: 'bt-quenta-nails' }] };
+    expect((await axios.post(`${V3}marketing_campaigns/email/test`, { subject: 'Later', message: 'b', test: true }, owner('k-test-kept'))).status).toBe(201);
+    expect(emailTestSendsOf(STUDIO).map((entry) => entry.subject)).toEqual(['Earlier', 'Later']);
+    expect(emailTestSendsOf('bt-quenta-nails')).toHaveLength(1);
   });
 });

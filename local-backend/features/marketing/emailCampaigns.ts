@@ -56,13 +56,22 @@ function createEmailCampaignsSeed(): Record<string, StoredEmailCampaign[]> {
 
 const emailCampaigns = perBusinessStore<StoredEmailCampaign>('marketingEmailCampaigns', createEmailCampaignsSeed);
 
-type EmailState = { nextId: number; tests: { business_token: string; sent_to: string; subject: string }[] };
+type TestSend = { business_token: string; sent_to: string; subject: string };
 
-function emailState(): EmailState {
+/** The campaign ids' counter: ids are unique across businesses, so it is the server's own. */
+function emailState(): { nextId: number } {
   const extra = db().extra;
-  extra.marketingEmail ??= { nextId: 700, tests: [] } satisfies EmailState;
-  return extra.marketingEmail as EmailState;
+  extra.marketingEmail ??= { nextId: 700 };
+  return extra.marketingEmail as { nextId: number };
 }
+
+// Each business's test sends, kept with its records; an earlier version kept every business's in one list.
+const testSends = perBusinessStore<TestSend>('marketingEmailTests', () => ({}), {
+  carriedOver: (businessToken) => (db().extra.marketingEmail as { tests?: TestSend[] } | undefined)?.tests?.filter((entry) => entry.business_token === businessToken),
+});
+
+/** For tests: the business's test sends, oldest first. */
+export const emailTestSendsOf = (businessToken: string): readonly TestSend[] => testSends(businessToken);
 
 type Scoped = BusinessScope & { businessToken: string };
 
@@ -190,7 +199,7 @@ export const emailCampaignHandlers: RequestHandler[] = [
         if (checked instanceof Response) return checked;
         if (body?.client_ids !== undefined) return unprocessable([{ message: 'A test goes to you only', field: 'client_ids' }]);
         const sentTo = String((scope.user as { email?: unknown }).email ?? '');
-        emailState().tests.push({ business_token: scope.businessToken, sent_to: sentTo, subject: checked.subject });
+        testSends(scope.businessToken).push({ business_token: scope.businessToken, sent_to: sentTo, subject: checked.subject });
         return HttpResponse.json({ data: { sent_to: sentTo } }, { status: 201 });
       },
     );

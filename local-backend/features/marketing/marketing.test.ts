@@ -2,7 +2,8 @@ import axios, { type AxiosRequestConfig } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
 import { usersState } from '../accounts';
-import { consentConfirmations, setVerificationStatus } from './marketing';
+import { db } from '../../db';
+import { consentConfirmations, setVerificationStatus, textCreditsOf } from './marketing';
 import { WOMENS_HAIRCUT } from './seed';
 import { putSession } from '../../sessions';
 
@@ -261,4 +262,26 @@ describe('the number verification', () => {
     const answer = await axios.put(`${V3}marketing_campaigns/verification`, details, lena({ manage_marketing_campaigns: true }));
     expect(answer.status).toBe(403);
   });
+});
+
+test("text marketing kept by an earlier version in one area of every business is read as each business's own", async () => {
+  const ZINNIA = 'bt-zinnia-studio';
+  const confirmation = { business_token: ZINNIA, user_guid: 'usr-0001', confirmed_at: '2026-12-01T18:00:00.000Z', client_ids: [9001], campaign_id: 901 };
+  // As a stored row lays it, before the text marketing is first read.
+  db().extra.marketing = {
+    credits: { [ZINNIA]: { ...textCreditsOf('bt-nobody'), balance: 7 } },
+    verification: { [ZINNIA]: { status: 'pending', details: null } },
+    consent: { [ZINNIA]: { 9001: 'optout' } },
+    uploads: { [ZINNIA]: ['img-kept'] },
+    consentConfirmations: [confirmation, { ...confirmation, business_token: 'bt-quenta-nails' }],
+    nextCampaignId: 950,
+    seedBalance: null,
+    noBusinessPhone: false,
+    verificationSeed: 'verified',
+  };
+  expect(textCreditsOf(ZINNIA).balance).toBe(7);
+  expect(consentConfirmations()).toEqual([confirmation]);
+  expect((await axios.get(`${V3}marketing_campaigns/verification`, owner())).data.data).toMatchObject({ status: 'pending' });
+  const sent = await axios.post(`${V3}marketing_campaigns`, { message: 'Hello', client_ids: [9010], image_token: 'img-kept' }, owner());
+  expect(sent.data.data).toMatchObject({ id: 950, credits_used: 3 });
 });

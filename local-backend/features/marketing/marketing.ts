@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { isValidEmail } from '../../../src/core/text/email';
-import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
+import { businessScope, type BusinessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
 import { runOncePerKey } from '../../idempotency';
 import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
@@ -29,55 +29,92 @@ import {
 
 const campaigns = perBusinessStore<StoredCampaign>('marketingCampaigns', createCampaignsSeed);
 
-type MarketingState = {
-  credits: Record<string, CreditAccount>;
-  verification: Record<string, { status: VerificationStatus; details: Record<string, unknown> | null }>;
-  consent: Record<string, Record<number, MarketingProfile['consent_status']>>;
-  uploads: Record<string, string[]>;
+type VerificationRecord = { status: VerificationStatus; details: Record<string, unknown> | null };
+
+/** A business's text marketing: its credits and verification (laid on first use), consents, uploads and confirmations. */
+type BusinessMarketing = {
+  credits?: CreditAccount;
+  verification?: VerificationRecord;
+  consent: Record<number, MarketingProfile['consent_status']>;
+  uploads: string[];
   /** Who confirmed the consent of not-yet-subscribed clients, when, and for which ids. */
   consentConfirmations: ConsentConfirmation[];
-  nextCampaignId: number;
-  /** Developer switches until the next reset: a starting balance, and a business without a phone. */
-  seedBalance: number | null;
-  noBusinessPhone: boolean;
-  /** What a business's verification starts as; the developer switch changes it until the next reset. */
-  verificationSeed: VerificationStatus;
 };
 
 export type ConsentConfirmation = { business_token: string; user_guid: string; confirmed_at: string; client_ids: number[]; campaign_id: number };
 
-function marketingState(): MarketingState {
+/** Developer switches until the next reset, in memory only: a starting balance, a business without a phone, and what a verification starts as. */
+type MarketingSwitches = { seedBalance: number | null; noBusinessPhone: boolean; verificationSeed: VerificationStatus };
+
+function marketingSwitches(): MarketingSwitches {
   const extra = db().extra;
-  extra.marketing ??= {
-    credits: {},
-    verification: {},
-    consent: {},
-    uploads: {},
-    consentConfirmations: [],
-    nextCampaignId: 900,
-    verificationSeed: 'verified',
-    seedBalance: null,
-    noBusinessPhone: false,
-  } satisfies MarketingState;
-  return extra.marketing as MarketingState;
+  extra.marketingSwitches ??= { seedBalance: null, noBusinessPhone: false, verificationSeed: 'verified' } satisfies MarketingSwitches;
+  return extra.marketingSwitches as MarketingSwitches;
 }
 
+/** The campaign ids' counter: ids are unique across businesses, so it is the server's own. */
+function campaignIds(): { nextCampaignId: number } {
+  const extra = db().extra;
+  extra.marketing ??= { nextCampaignId: 900 };
+  return extra.marketing as { nextCampaignId: number };
+}
+
+/** How an earlier version kept every business's text marketing, beside the counter: by business. */
+type EarlierMarketing = {
+  credits?: Record<string, CreditAccount>;
+  verification?: Record<string, VerificationRecord>;
+  consent?: Record<string, Record<number, MarketingProfile['consent_status']>>;
+  uploads?: Record<string, string[]>;
+  consentConfirmations?: ConsentConfirmation[];
+};
+
+function carriedOverMarketing(businessToken: string): BusinessMarketing[] | undefined {
+  const earlier = db().extra.marketing as EarlierMarketing | undefined;
+  if (!earlier?.consent) return undefined;
+  const credits = earlier.credits?.[businessToken];
+  const verification = earlier.verification?.[businessToken];
+  return [
+    {
+      ...(credits ? { credits } : {}),
+      ...(verification ? { verification } : {}),
+      consent: earlier.consent[businessToken] ?? {},
+      uploads: earlier.uploads?.[businessToken] ?? [],
+      consentConfirmations: (earlier.consentConfirmations ?? []).filter((entry) => entry.business_token === businessToken),
+    },
+  ];
+}
+
+const TEXT_MARKETING = 'textMarketingOf';
+// Each business's text marketing (a list of one), kept with its records.
+const textMarketing = perBusinessStore<BusinessMarketing>(TEXT_MARKETING, () => ({}), { carriedOver: carriedOverMarketing });
+
+function marketingOf(businessToken: string): BusinessMarketing {
+  const list = textMarketing(businessToken);
+  if (!list[0]) list.push({ consent: {}, uploads: [], consentConfirmations: [] });
+  return list[0];
+}
+
+/** The switches act on every business in memory: the records of each, as the store holds them. */
+const everyBusinessMarketing = (): BusinessMarketing[] =>
+  Object.values((db().extra[TEXT_MARKETING] ?? {}) as Record<string, BusinessMarketing[]>).flatMap((list) => list.slice(0, 1));
+
 const creditsOf = (businessToken: string): CreditAccount => {
-  const state = marketingState();
-  state.credits[businessToken] ??= { ...SEED_CREDITS, ...(state.seedBalance !== null ? { balance: state.seedBalance } : {}) };
-  return state.credits[businessToken];
+  const marketing = marketingOf(businessToken);
+  const { seedBalance } = marketingSwitches();
+  marketing.credits ??= { ...SEED_CREDITS, ...(seedBalance !== null ? { balance: seedBalance } : {}) };
+  return marketing.credits;
 };
 
 const verificationOf = (businessToken: string) => {
-  const state = marketingState();
-  state.verification[businessToken] ??= { status: state.verificationSeed, details: null };
-  return state.verification[businessToken];
+  const marketing = marketingOf(businessToken);
+  marketing.verification ??= { status: marketingSwitches().verificationSeed, details: null };
+  return marketing.verification;
 };
 
 /** The client's consent and visits; a consent written by a send wins over the seed. */
 export function marketingProfileOf(businessToken: string, client: ClientSeed): MarketingProfile {
   const base = FIXED_MARKETING_PROFILES[client.id] ?? generatedProfile(client.id);
-  const consent = marketingState().consent[businessToken]?.[client.id];
+  const consent = marketingOf(businessToken).consent[client.id];
   return consent ? { ...base, consent_status: consent } : base;
 }
 
@@ -251,19 +288,18 @@ export const marketingHandlers: RequestHandler[] = [
           phones.add(phone);
           return true;
         });
-        if (checked.imageToken && !(marketingState().uploads[businessToken] ?? []).includes(checked.imageToken))
+        if (checked.imageToken && !marketingOf(businessToken).uploads.includes(checked.imageToken))
           return unprocessable([{ message: 'Unknown image token', field: 'image_token' }]);
         const cost = unique.length * (checked.imageToken ? PHOTO_CREDITS : 1);
         const credits = creditsOf(businessToken);
         if (unique.length === 0) return unprocessable([{ message: 'No client can receive this campaign', type: 'no_recipients' }]);
         if (cost > credits.balance) return unprocessable([{ message: 'Not enough text credits', type: 'insufficient_credits' }]);
         credits.balance -= cost;
-        const state = marketingState();
-        const campaignId = state.nextCampaignId++;
+        const campaignId = campaignIds().nextCampaignId++;
         if (confirmed && unconfirmed.length > 0) {
-          const consent = (state.consent[businessToken] ??= {});
-          for (const client of unconfirmed) consent[client.id] = 'optin';
-          state.consentConfirmations.push({
+          const marketing = marketingOf(businessToken);
+          for (const client of unconfirmed) marketing.consent[client.id] = 'optin';
+          marketing.consentConfirmations.push({
             business_token: businessToken,
             user_guid: scoped.scope.user.guid,
             confirmed_at: new Date().toISOString(),
@@ -298,9 +334,9 @@ export const marketingHandlers: RequestHandler[] = [
         const checked = checkMessage(body);
         if (checked instanceof Response) return checked;
         if (body?.client_ids !== undefined) return unprocessable([{ message: 'A test goes to the business only', field: 'client_ids' }]);
-        if (checked.imageToken && !(marketingState().uploads[scoped.scope.businessToken] ?? []).includes(checked.imageToken))
+        if (checked.imageToken && !marketingOf(scoped.scope.businessToken).uploads.includes(checked.imageToken))
           return unprocessable([{ message: 'Unknown image token', field: 'image_token' }]);
-        if (marketingState().noBusinessPhone)
+        if (marketingSwitches().noBusinessPhone)
           return unprocessable([{ message: 'Add a business phone number in your business details to send yourself a test.', type: 'no_business_phone' }]);
         return HttpResponse.json({ data: { sent: true } }, { status: 201 });
       },
@@ -347,7 +383,7 @@ export const marketingHandlers: RequestHandler[] = [
       return unprocessable([{ message: 'The image must be a JPG, GIF or PNG file', field: 'file', type: 'unsupported_file_type' }]);
     if (file.size >= UPLOAD_MAX_BYTES) return unprocessable([{ message: 'The image must be less than 1MB in size', field: 'file', type: 'file_too_large' }]);
     const token = `img-${crypto.randomUUID()}`;
-    (marketingState().uploads[scoped.scope.businessToken] ??= []).push(token);
+    marketingOf(scoped.scope.businessToken).uploads.push(token);
     return HttpResponse.json({ data: { token } }, { status: 201 });
   }),
 
@@ -408,7 +444,7 @@ export const marketingHandlers: RequestHandler[] = [
         const status = body?.consent_status;
         if (status !== 'optin' && status !== 'optout') return unprocessable([{ message: 'consent_status must be optin or optout', field: 'consent_status' }]);
         const matched = clients(businessToken).filter((client) => client.deleted_at === null && digitsOf(client.phone).replace(/^1(?=\d{10}$)/, '') === digits);
-        const consent = (marketingState().consent[businessToken] ??= {});
+        const { consent } = marketingOf(businessToken);
         for (const client of matched) consent[client.id] = status;
         return HttpResponse.json({ data: { consent_status: status, clients_count: matched.length } }, { status: 201 });
       },
@@ -431,7 +467,7 @@ export const marketingHandlers: RequestHandler[] = [
       switches.businessPhone = body.businessPhone;
     }
     setTextMarketingSwitches(switches);
-    const state = marketingState();
+    const state = marketingSwitches();
     return HttpResponse.json({ balance: state.seedBalance, businessPhone: !state.noBusinessPhone });
   }),
 
@@ -450,19 +486,19 @@ export type TextMarketingSwitches = { balance?: number | null; businessPhone?: b
 
 /** Until the next reset: every business's credit balance (null: the seed's), and whether it has a phone for test sends. */
 export function setTextMarketingSwitches({ balance, businessPhone }: TextMarketingSwitches): void {
-  const state = marketingState();
+  const state = marketingSwitches();
   if (balance !== undefined) {
     state.seedBalance = balance;
-    state.credits = {};
+    for (const marketing of everyBusinessMarketing()) delete marketing.credits;
   }
   if (businessPhone !== undefined) state.noBusinessPhone = !businessPhone;
 }
 
 /** Every business's verification state until the next reset (`null`: the seeded "verified"). */
 export function setVerificationStatus(status: VerificationStatus | null): void {
-  const state = marketingState();
+  const state = marketingSwitches();
   state.verificationSeed = status ?? 'verified';
-  for (const entry of Object.values(state.verification)) entry.status = state.verificationSeed;
+  for (const marketing of everyBusinessMarketing()) if (marketing.verification) marketing.verification.status = state.verificationSeed;
 }
 
 export const VERIFICATION_TEXT_FIELDS = ['first_name', 'last_name', 'business_email', 'business_phone'] as const;
@@ -492,8 +528,8 @@ function checkVerificationDetails(body: Record<string, unknown> | null): Respons
 }
 
 
-/** The consent confirmations recorded with sends, oldest first. */
-export const consentConfirmations = (): readonly ConsentConfirmation[] => marketingState().consentConfirmations;
+/** The consent confirmations recorded with sends, oldest first (Zinnia Studio's unless named). */
+export const consentConfirmations = (businessToken: string = ZINNIA_STUDIO): readonly ConsentConfirmation[] => marketingOf(businessToken).consentConfirmations;
 
 /** A business's sent campaigns, newest first, and its text credits: what journeys check after a send or a purchase. */
 export const storedCampaigns = (businessToken: string): readonly StoredCampaign[] => campaigns(businessToken);

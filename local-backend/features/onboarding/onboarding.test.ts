@@ -1,6 +1,7 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
+import { db } from '../../db';
 import { usersState } from '../accounts';
 import { backgroundInformationOf, onboardingStateOf, surveyAnswersOf } from '.';
 import { putSession } from '../../sessions';
@@ -27,6 +28,15 @@ describe('the set-up checklist', () => {
     expect((await axios.put(statePath(STUDIO), sent, owner)).status).toBe(200);
     expect(onboardingStateOf(STUDIO)).toEqual(sent);
     expect((await axios.put(statePath(STUDIO), { ...sent, version: 6 }, owner)).status).toBe(409);
+  });
+
+  it("reads the records an earlier version kept for every business in one area as each business's own", async () => {
+    const kept = { checklist: [{ id: 'PAYMENT_SET_UP', status: 'COMPLETE' }], status: 'IN_PROGRESS', version: 3 };
+    // As a stored row lays it, before the checklist is first read.
+    db().extra.onboardingStates = { [STUDIO]: kept, 'bt-lumen-brows': { ...kept, version: 9 } };
+    expect((await axios.get(statePath(STUDIO), as('usr-0001'))).data.data).toEqual(kept);
+    expect((await axios.put(statePath(STUDIO), { ...kept, version: 2 }, as('usr-0001'))).status).toBe(409);
+    expect(onboardingStateOf('bt-lumen-brows').version).toBe(9);
   });
 
   it.each([
@@ -73,6 +83,13 @@ describe('the segmentation survey', () => {
   ])('refuses %s', async (_case, body) => {
     expect((await axios.post(answersPath('biz-0001'), body, as('usr-0001'))).status).toBe(422);
     expect(surveyAnswersOf('biz-0001')).toHaveLength(1);
+  });
+
+  it("reads the answers an earlier version kept for every business by guid as each business's own", async () => {
+    // As a stored row lays it, before the answers are first read.
+    db().extra.surveyAnswers = { 'biz-0001': [{ id: 'ans-team_size', ...entry('team_size', 'solo') }], 'biz-0003': [{ id: 'ans-services', ...entry('services') }] };
+    expect((await axios.get(answersPath('biz-0001'), as('usr-0001'))).data.answers).toEqual([{ id: 'ans-team_size', ...entry('team_size', 'solo') }]);
+    expect(surveyAnswersOf('biz-0003').map((answer) => answer.question_id)).toEqual(['services']);
   });
 
   it("refuses another business's guid", async () => {

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../../database';
-import { businessScope } from '../../businessScope';
+import { businessScope, perBusinessStore } from '../../businessScope';
 import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 
@@ -37,20 +37,33 @@ function seededStates(): Record<string, OnboardingStateRecord> {
   };
 }
 
-function states(): Record<string, OnboardingStateRecord> {
-  const extra = db().extra;
-  extra.onboardingStates ??= seededStates();
-  return extra.onboardingStates as Record<string, OnboardingStateRecord>;
-}
+/** Every business's record, as an earlier version kept them in one area. */
+const earlierStates = () => db().extra.onboardingStates as Record<string, OnboardingStateRecord> | undefined;
+
+// Each business's record (a list of one, empty until one is saved), kept with its records.
+const stateLists = perBusinessStore<OnboardingStateRecord>(
+  'onboardingStateOf',
+  (): Record<string, OnboardingStateRecord[]> =>
+    earlierStates() ? {} : Object.fromEntries(Object.entries(seededStates()).map(([business, record]) => [business, [record]])),
+  {
+    carriedOver: (businessToken) => {
+      const earlier = earlierStates()?.[businessToken];
+      return earlier && [earlier];
+    },
+  },
+);
+
+const heldState = (businessToken: string): OnboardingStateRecord | undefined => stateLists(businessToken)[0];
+const holdState = (businessToken: string, record: OnboardingStateRecord) => void stateLists(businessToken).splice(0, Infinity, structuredClone(record));
 
 /** What the back end holds for the business now (a fresh record when it has none yet). */
 export function onboardingStateOf(businessToken: string): OnboardingStateRecord {
-  return structuredClone(states()[businessToken] ?? freshRecord());
+  return structuredClone(heldState(businessToken) ?? freshRecord());
 }
 
 /** Replaces the business's record, for a test or journey that starts elsewhere. */
 export function setOnboardingState(businessToken: string, record: OnboardingStateRecord): void {
-  states()[businessToken] = structuredClone(record);
+  holdState(businessToken, record);
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -114,12 +127,12 @@ export const onboardingStateHandlers: RequestHandler[] = [
         const errors = recordErrors(body);
         if (errors.length > 0) return unprocessable(errors);
         const saved = body as OnboardingStateRecord;
-        const held = states()[token];
+        const held = heldState(token);
         // A writer that read an older copy would undo what another wrote since.
         if (held && 'version' in held && saved.version !== held.version) {
           return errorResponse(409, [{ message: 'The onboarding state was changed meanwhile', code: 'version_conflict' }]);
         }
-        states()[token] = structuredClone(saved);
+        holdState(token, saved);
         return HttpResponse.json({ data: onboardingStateOf(token) });
       },
     );

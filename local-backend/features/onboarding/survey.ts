@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, authenticate, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
@@ -134,11 +135,29 @@ function seededAnswers(): Record<string, SurveyAnswerEntry[]> {
   return { 'biz-0001': [entry('10_19', '10 to 19')], 'biz-0003': [entry('just_starting_out', 'Just starting out')] };
 }
 
-function answersByBusiness(): Record<string, SurveyAnswerEntry[]> {
-  const extra = db().extra;
-  extra.surveyAnswers ??= seededAnswers();
-  return extra.surveyAnswers as Record<string, SurveyAnswerEntry[]>;
-}
+const tokenOfGuid = (guid: string) => db().businesses.find((entry) => entry.guid === guid)?.token;
+/** Every business's answers by business guid, as an earlier version kept them in one area. */
+const earlierAnswers = () => db().extra.surveyAnswers as Record<string, SurveyAnswerEntry[]> | undefined;
+
+// Each business's answers, kept with its records (the wire names a business by its guid).
+const answersOf = perBusinessStore<SurveyAnswerEntry>(
+  'surveyAnswerLists',
+  (): Record<string, SurveyAnswerEntry[]> =>
+    earlierAnswers()
+      ? {}
+      : Object.fromEntries(
+          Object.entries(seededAnswers()).flatMap(([guid, answers]) => {
+            const token = tokenOfGuid(guid);
+            return token ? [[token, answers] as const] : [];
+          }),
+        ),
+  {
+    carriedOver: (businessToken) => {
+      const guid = db().businesses.find((entry) => entry.token === businessToken)?.guid;
+      return guid ? earlierAnswers()?.[guid] : undefined;
+    },
+  },
+);
 
 function backgroundByUser(): Record<string, Record<string, unknown>> {
   const extra = db().extra;
@@ -147,7 +166,8 @@ function backgroundByUser(): Record<string, Record<string, unknown>> {
 }
 
 export function surveyAnswersOf(businessGuid: string): SurveyAnswerEntry[] {
-  return structuredClone(answersByBusiness()[businessGuid] ?? []);
+  const token = tokenOfGuid(businessGuid);
+  return token ? structuredClone(answersOf(token)) : [];
 }
 
 export function backgroundInformationOf(userGuid: string): Record<string, unknown> {
@@ -230,12 +250,16 @@ export const surveyHandlers: RequestHandler[] = [
         if (errors.length > 0) return unprocessable(errors);
         const sent = (body as { answers: Omit<SurveyAnswerEntry, 'id'>[] }).answers;
         // The app sends every answer given so far: the list replaces the stored one.
-        answersByBusiness()[scope.business.guid] = sent.map((entry) => ({
-          id: `ans-${entry.question_id}`,
-          question_id: entry.question_id,
-          question: entry.question,
-          answers: entry.answers.map((answer) => ({ id: answer.id, value: answer.value })),
-        }));
+        answersOf(scope.business.token).splice(
+          0,
+          Infinity,
+          ...sent.map((entry) => ({
+            id: `ans-${entry.question_id}`,
+            question_id: entry.question_id,
+            question: entry.question,
+            answers: entry.answers.map((answer) => ({ id: answer.id, value: answer.value })),
+          })),
+        );
         moveOnOnceAnswered(scope.auth.user.guid, sent);
         return HttpResponse.json({ answers: surveyAnswersOf(scope.business.guid) }, { status: 201 });
       },

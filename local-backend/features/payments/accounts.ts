@@ -1,4 +1,4 @@
-import { QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
+import { perBusinessStore, QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
 
 // Each member's payments account, by business token and member (user) guid. A member not named here
@@ -55,16 +55,22 @@ export const SEEDED_PAYMENTS_ACCOUNTS: Readonly<Record<string, Readonly<Record<s
 
 const NO_RECORD: Readonly<Record<string, readonly string[]>> = Object.freeze({ [ZINNIA_STUDIO]: [PAYMENTS_MEMBERS.LENA] });
 
-type ChangedAccounts = Record<string, Record<string, MemberPaymentsAccount | null>>;
+type ChangedAccount = { user_guid: string; account: MemberPaymentsAccount | null };
 
-/** The accounts changed since the last reset (null: no record), over the seeded ones. */
-const changedAccounts = (): ChangedAccounts => (db().extra.paymentsAccounts ??= {}) as ChangedAccounts;
+// Each business's accounts changed since the last reset (null: no record), over the seeded ones, kept with
+// its records. An earlier version kept every business's in one map by business, then member.
+const changedAccounts = perBusinessStore<ChangedAccount>('paymentsAccountChanges', () => ({}), {
+  carriedOver: (businessToken) => {
+    const earlier = (db().extra.paymentsAccounts as Record<string, Record<string, MemberPaymentsAccount | null>> | undefined)?.[businessToken];
+    return earlier && Object.entries(earlier).map(([user_guid, account]) => ({ user_guid, account }));
+  },
+});
 
 /** The member's account in that business; absent when the member never started verification. */
 export function memberPaymentsAccount(businessToken: string | null, userGuid: string): MemberPaymentsAccount | undefined {
   if (!businessToken) return undefined;
-  const changed = changedAccounts()[businessToken]?.[userGuid];
-  if (changed !== undefined) return changed ?? undefined;
+  const changed = changedAccounts(businessToken).find((entry) => entry.user_guid === userGuid);
+  if (changed) return changed.account ?? undefined;
   if (NO_RECORD[businessToken]?.includes(userGuid)) return undefined;
   return SEEDED_PAYMENTS_ACCOUNTS[businessToken]?.[userGuid] ?? account({});
 }
@@ -79,6 +85,9 @@ export const CHARGES_OFF_FOR_TAP_TO_PAY =
 
 /** For tests and journeys: a member's account as given (null: none at all), until the next reset. */
 export function setMemberPaymentsAccount(businessToken: string, userGuid: string, fields: Partial<MemberPaymentsAccount> | null): void {
-  const byMember = (changedAccounts()[businessToken] ??= {});
-  byMember[userGuid] = fields === null ? null : account(fields);
+  const changes = changedAccounts(businessToken);
+  const changed = { user_guid: userGuid, account: fields === null ? null : account(fields) };
+  const index = changes.findIndex((entry) => entry.user_guid === userGuid);
+  if (index >= 0) changes[index] = changed;
+  else changes.push(changed);
 }

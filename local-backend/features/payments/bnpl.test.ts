@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { setupLocalBackend, answerOf } from '../../../src/test/backend';
+import { db } from '../../db';
 import { usersState } from '../accounts';
 import { checkoutInvoiceSchedules, checkoutOrders } from '../checkout';
 import { bnplSwitches } from './bnpl';
@@ -67,4 +68,24 @@ describe('the payment-link invoice', () => {
     usersState().permissions['bmt-priya-zinnia'].checkout_clients = false;
     expect((await createInvoice(invoiceBody({ payer_email: 'ben@example.test' }), 'usr-0003')).status).toBe(403);
   });
+});
+
+test("payment links kept by an earlier version in one list of every business are each business's own", async () => {
+  const kept = (token: string, orderToken: string) => ({
+    token,
+    order_token: orderToken,
+    schedule_token: `isch-${token}`,
+    amount_due: { value: 2000, currency: 'USD' as const },
+    payer_email: 'ben@example.test',
+    sends: 1,
+    url: `http://localhost:8080/pay-link/${token}`,
+  });
+  // As a stored row lays it, before the payment links are first read.
+  db().extra.bnplPayments = { invoices: [kept('inv-kept-1', ORDER), kept('inv-kept-2', 'ord-of-another-business')], failNextRead: new Set() };
+  checkoutInvoiceSchedules(ZINNIA).push({ token: 'isch-inv-kept-1', order_token: ORDER, state: 'OPEN', created_at: '2026-12-01T18:00:00.000Z' });
+  expect(bnplSwitches.invoices(ZINNIA).map((invoice) => invoice.token)).toEqual(['inv-kept-1']);
+  const resent = await answerOf(axios.post(`${V4}invoices/inv-kept-1/resend`, {}, signedIn()));
+  expect([resent.status, resent.data.invoice.token, bnplSwitches.invoices(ZINNIA)[0].sends]).toEqual([200, 'inv-kept-1', 2]);
+  const another = await answerOf(axios.post(`${V4}invoices/inv-kept-2/resend`, {}, signedIn()));
+  expect([another.status, another.data.errors[0].code]).toEqual([404, 'INVOICE_NOT_FOUND']);
 });

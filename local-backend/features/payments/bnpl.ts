@@ -2,7 +2,7 @@ import { HttpResponse, http, type RequestHandler } from 'msw';
 
 import { isValidEmail } from '../../../src/core/text/email';
 import type { BackendFeature } from '../../backendFeature';
-import { ZINNIA_STUDIO } from '../../businessScope';
+import { perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, newToken } from '../../http';
 import { serverNow } from '../appointments/clock';
@@ -44,13 +44,23 @@ export type StoredBnplInvoice = {
   url: string;
 };
 
-type BnplState = { invoices: StoredBnplInvoice[]; failNextRead: Set<string> };
-
-function state(): BnplState {
+/** The journeys' switch, in memory only: the orders whose next blocker read fails. */
+function failNextRead(): Set<string> {
   const extra = db().extra;
-  extra.bnplPayments ??= { invoices: [], failNextRead: new Set<string>() } satisfies BnplState;
-  return extra.bnplPayments as BnplState;
+  extra.bnplSwitches ??= { failNextRead: new Set<string>() };
+  return (extra.bnplSwitches as { failNextRead: Set<string> }).failNextRead;
 }
+
+// Each business's payment-link invoices, kept with its records. An earlier version kept every business's
+// in one list: a business's own are those of its orders.
+const bnplInvoices = perBusinessStore<StoredBnplInvoice>('bnplInvoices', () => ({}), {
+  carriedOver: (businessToken) => {
+    const earlier = (db().extra.bnplPayments as { invoices?: StoredBnplInvoice[] } | undefined)?.invoices;
+    if (!earlier) return undefined;
+    const orders = new Set(checkoutOrders(businessToken).map((order) => order.token));
+    return earlier.filter((invoice) => orders.has(invoice.order_token));
+  },
+});
 
 async function bodyOf<T>(request: Request): Promise<T | undefined> {
   try {
@@ -111,7 +121,7 @@ export function createBnplInvoice(request: Request, businessToken: string, body:
     sends: 1,
     url: `${new URL(request.url).origin}/pay-link/${token}`,
   };
-  state().invoices.push(stored);
+  bnplInvoices(businessToken).push(stored);
   return HttpResponse.json({ invoice: invoiceWire(stored, businessToken), invoice_link: { url: stored.url } }, { status: 201 });
 }
 
@@ -121,7 +131,7 @@ function settle(businessToken: string, scheduleToken: string, outcome: 'PAID' | 
   if (!schedule || schedule.state !== 'OPEN') return false;
   schedule.state = outcome;
   const order = checkoutOrders(businessToken).find((entry) => entry.token === schedule.order_token);
-  const invoice = state().invoices.find((entry) => entry.schedule_token === scheduleToken);
+  const invoice = bnplInvoices(businessToken).find((entry) => entry.schedule_token === scheduleToken);
   if (order && outcome === 'PAID') {
     addSettledPayment(order, {
       amount: invoice?.amount_due ?? computeOrder(order, checkoutGiftCards(businessToken)).summary.due_and_pending.value,
@@ -134,25 +144,25 @@ function settle(businessToken: string, scheduleToken: string, outcome: 'PAID' | 
 
 /** For tests and journeys; a reset of the back end clears them. */
 export const bnplSwitches = Object.freeze({
-  invoices: (): readonly StoredBnplInvoice[] => state().invoices,
+  invoices: (businessToken: string = ZINNIA_STUDIO): readonly StoredBnplInvoice[] => bnplInvoices(businessToken),
   /** Marks an open schedule paid (the client paid through the link) or cancelled. */
   settle: (businessToken: string, scheduleToken: string, outcome: 'PAID' | 'CANCELED') => settle(businessToken, scheduleToken, outcome),
   /** The next blocker read of the order answers 500; the one after answers again. */
-  failNextBlockerRead: (orderToken: string) => void state().failNextRead.add(orderToken),
+  failNextBlockerRead: (orderToken: string) => void failNextRead().add(orderToken),
 });
 
 export const bnplHandlers: RequestHandler[] = [
   // Ahead of the checkout's blocker read, which answers when this one passes.
   http.get(apiPath('v4', 'orders/:token/blockers'), ({ params }) => {
     const orderToken = String(params.token);
-    if (!state().failNextRead.delete(orderToken)) return undefined;
+    if (!failNextRead().delete(orderToken)) return undefined;
     return fail(500, 'INTERNAL', 'The blockers could not be read.');
   }),
   http.post(apiPath('v4', 'invoices/:token/resend'), ({ request, params }) => {
     const found = guard(request);
     if (found instanceof Response) return found;
-    const invoice = state().invoices.find((entry) => entry.token === params.token);
-    // Not a payment link's invoice: the standalone invoices answer it.
+    const invoice = bnplInvoices(found.token).find((entry) => entry.token === params.token);
+    // Not this business's payment-link invoice: the standalone invoices answer it (another's is not found there).
     if (!invoice) return undefined;
     if (!findOrder(found.token, invoice.order_token)) return fail(404, 'INVOICE_NOT_FOUND', 'Invoice not found.');
     const schedule = checkoutInvoiceSchedules(found.token).find((entry) => entry.token === invoice.schedule_token);

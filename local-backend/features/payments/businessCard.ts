@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, errorResponse, forbidden, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
@@ -22,16 +23,18 @@ function cardState(): { state: BusinessCardState } {
   return extra.businessCard as { state: BusinessCardState };
 }
 
-// Cards an owner saved, by business; a business that saved none holds the switch's card.
-function savedCards(): Record<string, BusinessCard> {
-  const extra = db().extra;
-  extra.savedBusinessCards ??= {};
-  return extra.savedBusinessCards as Record<string, BusinessCard>;
-}
+// The card an owner saved (a list of one), kept with the business's records; a business that saved none
+// holds the switch's card. An earlier version kept every business's in one map.
+const savedCards = perBusinessStore<BusinessCard>('savedBusinessCard', () => ({}), {
+  carriedOver: (businessToken) => {
+    const earlier = (db().extra.savedBusinessCards as Record<string, BusinessCard> | undefined)?.[businessToken];
+    return earlier && [earlier];
+  },
+});
 
 /** The card on file of a business, or null when it has none. */
 export function businessCardOf(businessToken: string): BusinessCard | null {
-  const saved = savedCards()[businessToken];
+  const [saved] = savedCards(businessToken);
   if (saved) return { ...saved };
   const { state } = cardState();
   if (state === 'none') return null;
@@ -73,7 +76,7 @@ export const businessCardHandlers: RequestHandler[] = [
           return unprocessable([{ message: 'The expiry date is not valid.', field: 'exp_month' }]);
         const card: BusinessCard = { brand: match[1], last4: match[2], exp_month: month, exp_year: year };
         if (isBusinessCardExpired(card)) return unprocessable([{ message: 'The card has expired.', field: 'exp_year' }]);
-        savedCards()[caller.businessToken] = card;
+        savedCards(caller.businessToken).splice(0, Infinity, card);
         return HttpResponse.json({ card }, { status: 201 });
       },
     );

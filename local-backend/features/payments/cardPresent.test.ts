@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { setupLocalBackend, answerOf, type BackendAnswer as Answer, orderVersionForPayment } from '../../../src/test/backend';
 import { QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
+import { db } from '../../db';
 import { findProcessorIntent } from '../card-readers';
 import { checkoutOrders } from '../checkout';
 import { memberPaymentsAccount, setMemberPaymentsAccount } from './accounts';
@@ -179,4 +180,18 @@ describe('a card payment still pending on the order', () => {
     expect(findProcessorIntent(intentId)?.status).toBe('canceled');
     expect(cardPresentPayments()).toMatchObject({ captures: 0, cancels: 1 });
   });
+});
+
+test('a card-present payment kept by an earlier version in one list of every business is captured by its own business', async () => {
+  const { data } = await create();
+  await readAndConfirm(data.context.stripe_payment_intent_secret);
+  // Memory as an earlier version's stored row lays it: every business's payments in one list.
+  const extra = db().extra as Record<string, unknown>;
+  const [record] = (extra.cardPresentRecords as Record<string, object[]>)[ZINNIA_STUDIO];
+  extra.cardPresentPayments = { records: [{ ...record, paymentToken: 'pay-of-quenta', businessToken: QUENTA_NAILS }, record], captures: 0, cancels: 0, gratuityUpdates: 0 };
+  delete extra.cardPresentRecords;
+  expect(codeOf(await capture(data.payment_transaction.token, QUENTA_NAILS))).toEqual([404, 'PAYMENT_NOT_FOUND']);
+  expect((await capture(data.payment_transaction.token)).data.payment_transaction).toMatchObject({ state: 'SUCCEEDED', amount: { value: 9975 } });
+  expect(cardPresentPayments().payments.map((payment) => payment.token)).toEqual([data.payment_transaction.token]);
+  expect(cardPresentPayments(QUENTA_NAILS).payments.map((payment) => payment.token)).toEqual(['pay-of-quenta']);
 });

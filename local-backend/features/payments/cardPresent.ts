@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, newToken } from '../../http';
 import { serverNow } from '../appointments';
@@ -31,13 +32,20 @@ type CardPresentRecord = {
   terminalType: string;
 };
 
-type CardPresentState = { records: CardPresentRecord[]; captures: number; cancels: number; gratuityUpdates: number };
+/** How many writes of each kind ran, for tests and journeys: tooling, in memory only. */
+type CardPresentCounts = { captures: number; cancels: number; gratuityUpdates: number };
 
-function state(): CardPresentState {
+function counts(): CardPresentCounts {
   const extra = db().extra;
-  extra.cardPresentPayments ??= { records: [], captures: 0, cancels: 0, gratuityUpdates: 0 } satisfies CardPresentState;
-  return extra.cardPresentPayments as CardPresentState;
+  extra.cardPresentCounts ??= { captures: 0, cancels: 0, gratuityUpdates: 0 } satisfies CardPresentCounts;
+  return extra.cardPresentCounts as CardPresentCounts;
 }
+
+// Each business's card-present payments, kept with its records; an earlier version kept every business's in one list.
+const cardPresentRecords = perBusinessStore<CardPresentRecord>('cardPresentRecords', () => ({}), {
+  carriedOver: (businessToken) =>
+    (db().extra.cardPresentPayments as { records?: CardPresentRecord[] } | undefined)?.records?.filter((record) => record.businessToken === businessToken),
+});
 
 type Body = {
   order_token?: string;
@@ -96,7 +104,7 @@ function create(businessToken: string, body: Body): Response {
   };
   order.payments.push(payment);
   order.version += 1;
-  state().records.push({
+  cardPresentRecords(businessToken).push({
     paymentToken: payment.token,
     orderToken: order.token,
     businessToken,
@@ -107,8 +115,11 @@ function create(businessToken: string, body: Body): Response {
   return HttpResponse.json({ payment_transaction: payment, context: { stripe_payment_intent_secret: secret } }, { status: 201 });
 }
 
-function recordOf(paymentToken: unknown): CardPresentRecord | undefined {
-  return state().records.find((record) => record.paymentToken === paymentToken);
+/** The caller's business's card-present payment of this token; any other is the orders' to answer. */
+function recordOf(request: Request, paymentToken: unknown): CardPresentRecord | undefined {
+  const scope = businessScope(request);
+  if (scope instanceof Response) return undefined;
+  return cardPresentRecords(scope.businessToken).find((record) => record.paymentToken === paymentToken);
 }
 
 function paymentOf(record: CardPresentRecord): { order: StoredOrder; payment: StoredPayment } | undefined {
@@ -133,7 +144,7 @@ function capture(businessToken: string, record: CardPresentRecord): Response {
     intent.status = 'canceled';
     payment.state = 'CANCELED';
     order.version += 1;
-    state().cancels += 1;
+    counts().cancels += 1;
     return refused;
   }
   intent.status = 'succeeded';
@@ -142,7 +153,7 @@ function capture(businessToken: string, record: CardPresentRecord): Response {
   payment.succeeded_at = serverNow().toISOString();
   order.version += 1;
   closeOrderWhenPaid(order);
-  state().captures += 1;
+  counts().captures += 1;
   return HttpResponse.json({ payment_transaction: payment });
 }
 
@@ -155,7 +166,7 @@ function cancel(record: CardPresentRecord): Response {
   if (intent && intent.status !== 'succeeded') intent.status = 'canceled';
   hit.payment.state = 'CANCELED';
   hit.order.version += 1;
-  state().cancels += 1;
+  counts().cancels += 1;
   return new HttpResponse(null, { status: 204 });
 }
 
@@ -163,7 +174,7 @@ type GratuityIntent = StoredOrder['gratuity_intent'];
 
 /** The order's newest pending card-present payment, when one waits. */
 function latestPending(businessToken: string, order: StoredOrder) {
-  const records = state().records.filter((record) => record.businessToken === businessToken && record.orderToken === order.token);
+  const records = cardPresentRecords(businessToken).filter((record) => record.orderToken === order.token);
   for (let index = records.length - 1; index >= 0; index -= 1) {
     const hit = paymentOf(records[index]);
     if (hit?.payment.state === 'PENDING') return { record: records[index], payment: hit.payment };
@@ -172,9 +183,9 @@ function latestPending(businessToken: string, order: StoredOrder) {
 }
 
 /** Card-present payments the journeys and tests read: states, amounts and the counts of each write. */
-export function cardPresentPayments() {
-  const { records, captures, cancels, gratuityUpdates } = state();
-  const payments = records.map((record) => {
+export function cardPresentPayments(businessToken: string = ZINNIA_STUDIO) {
+  const { captures, cancels, gratuityUpdates } = counts();
+  const payments = cardPresentRecords(businessToken).map((record) => {
     const hit = paymentOf(record);
     const intent = findProcessorIntent(record.intentId);
     return {
@@ -200,7 +211,7 @@ export const cardPresentPaymentHandlers: RequestHandler[] = [
     return oncePerPayment(request, found.token, () => create(found.token, body));
   }),
   http.post(apiPath('v4', 'payments/:token/capture'), ({ request, params }) => {
-    const record = recordOf(params.token);
+    const record = recordOf(request, params.token);
     if (!record) return undefined;
     const found = guard(request);
     if (found instanceof Response) return found;
@@ -209,7 +220,7 @@ export const cardPresentPaymentHandlers: RequestHandler[] = [
     return capture(found.token, record);
   }),
   http.delete(apiPath('v4', 'payments/:token/cancel'), ({ request, params }) => {
-    const record = recordOf(params.token);
+    const record = recordOf(request, params.token);
     if (!record) return undefined;
     const found = guard(request);
     if (found instanceof Response) return found;
@@ -238,9 +249,9 @@ export const cardPresentPaymentHandlers: RequestHandler[] = [
       pending.payment.amount = usd(pending.payment.amount.value + delta);
       intent.amount += delta;
     }
-    state().gratuityUpdates += 1;
+    counts().gratuityUpdates += 1;
     return undefined;
   }),
-  http.get('*/__backend/card-present', () => HttpResponse.json(cardPresentPayments())),
+  http.get('*/__backend/card-present', ({ request }) => HttpResponse.json(cardPresentPayments(new URL(request.url).searchParams.get('business') ?? ZINNIA_STUDIO))),
 ];
 

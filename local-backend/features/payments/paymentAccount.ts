@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { businessScope } from '../../businessScope';
+import { businessScope, perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, forbidden, readJson, unprocessable } from '../../http';
 import { memberPaymentsAccount, setMemberPaymentsAccount } from './accounts';
@@ -25,18 +25,17 @@ export type PaymentAccountRecord = {
   created_at: string;
 };
 
-function paymentAccounts(): PaymentAccountRecord[] {
-  const extra = db().extra;
-  extra.paymentAccounts ??= [];
-  return extra.paymentAccounts as PaymentAccountRecord[];
-}
+// Each business's payments accounts made here, kept with its records; an earlier version kept every business's in one list.
+const paymentAccounts = perBusinessStore<PaymentAccountRecord>('paymentAccountsMade', () => ({}), {
+  carriedOver: (businessToken) => (db().extra.paymentAccounts as PaymentAccountRecord[] | undefined)?.filter((account) => account.business_token === businessToken),
+});
 
-/** For tests and journeys: the payments accounts created since the last reset. */
-export const paymentAccountsCreated = (): readonly PaymentAccountRecord[] => paymentAccounts();
+/** For tests and journeys: the business's payments accounts created since the last reset. */
+export const paymentAccountsCreated = (businessToken: string): readonly PaymentAccountRecord[] => paymentAccounts(businessToken);
 
 /** The legal form the business (or the holder) gave when its account was created here, if it was. */
 export function createdBusinessTypeOf(businessToken: string | null, holder = BUSINESS_HOLDER): PaymentAccountBusinessType | undefined {
-  return paymentAccounts().find((account) => account.business_token === businessToken && account.holder === holder)?.business_type;
+  return paymentAccounts(businessToken).find((account) => account.holder === holder)?.business_type;
 }
 
 const isBusinessType = (value: unknown): value is PaymentAccountBusinessType =>
@@ -50,7 +49,7 @@ export const paymentAccountHandlers: RequestHandler[] = [
     if (scope instanceof Response) return scope;
     const holder = bankHolderOf(scope.businessToken, scope.user.guid);
     if (!holder || !scope.businessToken) return forbidden();
-    const existing = paymentAccounts().find((account) => account.business_token === scope.businessToken && account.holder === holder);
+    const existing = paymentAccounts(scope.businessToken).find((account) => account.holder === holder);
     if (existing) return HttpResponse.json({ data: wireOf(existing) });
     const body = await readJson(request);
     const businessType = body && typeof body === 'object' ? (body as Record<string, unknown>).business_type : undefined;
@@ -66,7 +65,7 @@ export const paymentAccountHandlers: RequestHandler[] = [
       business_type: businessType,
       created_at: new Date().toISOString(),
     };
-    paymentAccounts().push(record);
+    paymentAccounts(scope.businessToken).push(record);
     // The processor's account exists from now on; verification is still to come.
     const account = memberPaymentsAccount(scope.businessToken, userGuid);
     setMemberPaymentsAccount(scope.businessToken, userGuid, { ...account, stripe_account_id: account?.stripe_account_id ?? record.id });

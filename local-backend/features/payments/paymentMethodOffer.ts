@@ -158,6 +158,6 @@ export function paymentMethodOffer(input: {
 export function answerPaymentMethods(request: Request, businessToken: string, order: OfferOrder): Response {
   const guid = new URL(request.url).searchParams.get('business_member_guid');
   const client = clients(businessToken).find((entry) => entry.token === order.client_token);
-  const storedCards = client ? historyOf(client.id).cards : [];
+  const storedCards = client ? historyOf(businessToken, client.id).cards : [];
   return paymentMethodOffer({ businessToken, order, businessMemberGuid: guid || null, storedCards });
 }

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { ZINNIA_STUDIO } from '../../businessScope';
+import { perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, errorResponse, newToken, notFound, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
@@ -30,43 +30,62 @@ export type PayoutDestinationRecord = {
 export const BANK_TOKEN = /^btok_test_(\d{4})_[a-f0-9]{16,}$/;
 export const DEBIT_CARD_TOKEN = /^tok_test_debit_([a-z]+)_(\d{4})_[a-z0-9]{8,}$/;
 
-const seeded = (): Record<string, Record<string, PayoutDestinationRecord[]>> => ({
-  [ZINNIA_STUDIO]: {
-    [BUSINESS_HOLDER]: [
-      {
-        token: 'pd_zinnia_bank_6789',
-        type: 'bank_account',
-        last4: '6789',
-        supports_instant_payout: false,
-        bank_name: 'Golden Gate Credit Union',
-        status: 'active',
-        created_at: '2025-03-04T18:00:00Z',
-      },
-      {
-        token: 'pd_zinnia_card_4242',
-        type: 'debit_card',
-        last4: '4242',
-        supports_instant_payout: true,
-        bank_name: 'Bay Community Bank',
-        brand: 'visa',
-        status: 'inactive',
-        created_at: '2025-09-12T17:30:00Z',
-      },
-    ],
+/** One payout account holder's destinations. */
+type HolderDestinations = { holder: string; destinations: PayoutDestinationRecord[] };
+
+const seeded = (): Record<string, HolderDestinations[]> => ({
+  [ZINNIA_STUDIO]: [
+    {
+      holder: BUSINESS_HOLDER,
+      destinations: [
+        {
+          token: 'pd_zinnia_bank_6789',
+          type: 'bank_account',
+          last4: '6789',
+          supports_instant_payout: false,
+          bank_name: 'Golden Gate Credit Union',
+          status: 'active',
+          created_at: '2025-03-04T18:00:00Z',
+        },
+        {
+          token: 'pd_zinnia_card_4242',
+          type: 'debit_card',
+          last4: '4242',
+          supports_instant_payout: true,
+          bank_name: 'Bay Community Bank',
+          brand: 'visa',
+          status: 'inactive',
+          created_at: '2025-09-12T17:30:00Z',
+        },
+      ],
+    },
+  ],
+});
+
+/** The debit card tokens already sent: one-use tokens of the processor, so kept for every business at once. */
+function spentCardTokens(): string[] {
+  const extra = db().extra;
+  extra.payoutDestinations ??= { spentCardTokens: [] };
+  const area = extra.payoutDestinations as { spentCardTokens?: string[] };
+  return (area.spentCardTokens ??= []);
+}
+
+/** Every business's destinations, as an earlier version kept them beside the spent tokens. */
+const earlierDestinations = () => (db().extra.payoutDestinations as { byBusiness?: Record<string, Record<string, PayoutDestinationRecord[]>> } | undefined)?.byBusiness;
+
+// Each business's payout destinations by holder, kept with that business's records.
+const destinationHolders = perBusinessStore<HolderDestinations>('payoutDestinationHolders', () => (earlierDestinations() ? {} : seeded()), {
+  carriedOver: (businessToken) => {
+    const earlier = earlierDestinations()?.[businessToken];
+    return earlier && Object.entries(earlier).map(([holder, destinations]) => ({ holder, destinations }));
   },
 });
 
-type DestinationsState = { byBusiness: Record<string, Record<string, PayoutDestinationRecord[]>>; spentCardTokens: string[] };
-
-function destinationsState(): DestinationsState {
-  const extra = db().extra;
-  extra.payoutDestinations ??= { byBusiness: seeded(), spentCardTokens: [] } satisfies DestinationsState;
-  return extra.payoutDestinations as DestinationsState;
-}
-
 function listOf(businessToken: string, holder: string): PayoutDestinationRecord[] {
-  const byHolder = (destinationsState().byBusiness[businessToken] ??= {});
-  return (byHolder[holder] ??= []);
+  const holders = destinationHolders(businessToken);
+  let found = holders.find((entry) => entry.holder === holder);
+  if (!found) holders.push((found = { holder, destinations: [] }));
+  return found.destinations;
 }
 
 /** A holder's destinations, the active one first (the one payouts go to). */
@@ -123,7 +142,7 @@ export function instantPayoutDestinationsOf(businessToken: string, holder: strin
 
 /** For tests and journeys: a holder's destinations as given, until the next reset. */
 export function setPayoutDestinations(businessToken: string, holder: string, records: PayoutDestinationRecord[]): void {
-  (destinationsState().byBusiness[businessToken] ??= {})[holder] = records.map((record) => ({ ...record }));
+  listOf(businessToken, holder).splice(0, Infinity, ...records.map((record) => ({ ...record })));
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -173,12 +192,12 @@ export const payoutDestinationHandlers: RequestHandler[] = [
         if (!bank && !card) {
           return badToken(type === 'debit_card' ? 'The provided card is not a Debit Card' : 'This bank account could not be read. Enter it again.');
         }
-        const isSpent = bank ? isBankTokenSpent(token) : destinationsState().spentCardTokens.includes(token);
+        const isSpent = bank ? isBankTokenSpent(token) : spentCardTokens().includes(token);
         if (isSpent) return badToken('These details were already sent. Enter them again.');
         const refusal = refuseWithoutCode(caller, body);
         if (refusal) return refusal;
         if (bank) spendBankToken(token);
-        else destinationsState().spentCardTokens.push(token);
+        else spentCardTokens().push(token);
         const record: PayoutDestinationRecord = bank
           ? { token: newToken('pd'), type, last4: bank[1], supports_instant_payout: false, bank_name: 'Your bank', status: 'active', created_at: new Date().toISOString() }
           : { token: newToken('pd'), type, last4: card![2], brand: card![1], supports_instant_payout: true, bank_name: 'Your card issuer', status: 'active', created_at: new Date().toISOString() };

@@ -10,7 +10,7 @@ import { registerCharges } from '../register';
 import { PAYMENTS_MEMBERS } from './accounts';
 import { setSeparateBankAccount } from '../shell/memberPreferences';
 import { setPayoutDestinations } from './payoutDestinations';
-import { availableCents, payoutsOf, setActivePayoutDestinationType, setPayoutBalance, setPayoutVariant, SHOW_INSTANT_PAYOUT_BUTTON_SBA, type PayoutVariant } from './payouts';
+import { availableCents, payoutBalanceOf, payoutsOf, setActivePayoutDestinationType, setPayoutBalance, setPayoutVariant, SHOW_INSTANT_PAYOUT_BUTTON_SBA, type PayoutVariant } from './payouts';
 import { putSession } from '../../sessions';
 
 setupLocalBackend();
@@ -191,5 +191,31 @@ describe("a member's own payout", () => {
     expect(availableCents(ZINNIA_STUDIO, PRIYA).instantCents).toBe(3000);
     // The business's balance is untouched by her card money and her payout: what its payouts left of none.
     expect(availableCents(ZINNIA_STUDIO).instantCents).toBe(0);
+  });
+});
+
+describe('payouts kept by an earlier version in one area of every business, keyed "business holder"', () => {
+  it("are read as each business's and holder's own", async () => {
+    const old = (uuid: string) => ({
+      uuid,
+      created_at: '2026-12-01T18:30:00.000Z',
+      type: 'standard',
+      status: 'succeeded',
+      amountCents: 2500,
+      feeCents: 0,
+      estimated_arrives_at: '2026-12-03T18:30:00.000Z',
+      destination: { type: 'bank_account', last4: '6789', name: 'Golden Gate Credit Union' },
+    });
+    // As a stored row lays it, before the payouts are first read.
+    const terms = { feeRate: 1.5, eligible: true, dailyLimitCents: 2500 };
+    db().extra.payouts = {
+      terms: { [`${ZINNIA_STUDIO} business`]: terms },
+      payouts: { [`${ZINNIA_STUDIO} business`]: [old('po_kept_1')], [`${ZINNIA_STUDIO} ${PRIYA}`]: [old('po_kept_2')], ['bt-elsewhere business']: [old('po_kept_3')] },
+    };
+    expect(payoutsOf(ZINNIA_STUDIO).map((entry) => entry.uuid)).toEqual(['po_kept_1']);
+    expect(payoutsOf(ZINNIA_STUDIO, PRIYA).map((entry) => entry.uuid)).toEqual(['po_kept_2']);
+    expect([payoutBalanceOf(ZINNIA_STUDIO), payoutBalanceOf(ZINNIA_STUDIO, PRIYA).eligible]).toEqual([terms, false]);
+    const answer = await answerOf(axios.get(`${V3}payments/payouts`, auth(MAYA)));
+    expect(answer.data.data.map((entry: { uuid: string }) => entry.uuid)).toEqual(['po_kept_1']);
   });
 });

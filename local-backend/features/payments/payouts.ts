@@ -4,7 +4,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { businessScope, ZINNIA_STUDIO } from '../../businessScope';
+import { businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, forbidden, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
@@ -84,40 +84,58 @@ function seededPayouts(): PayoutRecord[] {
   });
 }
 
-type PayoutsState = {
-  terms: Record<string, PayoutBalanceRecord>;
-  payouts: Record<string, PayoutRecord[]>;
-};
-
 /** The show-instant-payout-button experiment, which lets members on a separate bank account pay out. */
 export const SHOW_INSTANT_PAYOUT_BUTTON_SBA = 'experiment-EN_45945-SBA-show-instant-payout-button';
 const isInstantPayoutButtonForMembersOn = () => effectiveFlagValues().experiments[SHOW_INSTANT_PAYOUT_BUTTON_SBA] === 'variant';
 
-const holderKey = (businessToken: string, holder: string) => `${businessToken} ${holder}`;
+/** One payout account holder's terms (none until set) and payouts. */
+type HolderPayouts = { holder: string; terms?: PayoutBalanceRecord; payouts: PayoutRecord[] };
 
-function payoutsState(): PayoutsState {
-  const extra = db().extra;
-  extra.payouts ??= {
-    terms: { [holderKey(ZINNIA_STUDIO, BUSINESS_HOLDER)]: { ...ZINNIA_TERMS } },
-    payouts: { [holderKey(ZINNIA_STUDIO, BUSINESS_HOLDER)]: seededPayouts() },
-  } satisfies PayoutsState;
-  return extra.payouts as PayoutsState;
+/** How an earlier version kept every business's payouts: one shared area, keyed "business holder". */
+type EarlierPayouts = { terms?: Record<string, PayoutBalanceRecord>; payouts?: Record<string, PayoutRecord[]> };
+const earlierPayouts = () => db().extra.payouts as EarlierPayouts | undefined;
+
+/** A business's holders as the earlier area kept them. */
+function carriedOverPayouts(businessToken: string): HolderPayouts[] | undefined {
+  const earlier = earlierPayouts();
+  if (!earlier) return undefined;
+  const prefix = `${businessToken} `;
+  const holders = new Set([...Object.keys(earlier.terms ?? {}), ...Object.keys(earlier.payouts ?? {})].filter((key) => key.startsWith(prefix)));
+  return [...holders].map((key) => ({
+    holder: key.slice(prefix.length),
+    ...(earlier.terms?.[key] ? { terms: earlier.terms[key] } : {}),
+    payouts: earlier.payouts?.[key] ?? [],
+  }));
+}
+
+// Each business's payout holders, kept with that business's records.
+const payoutHolders = perBusinessStore<HolderPayouts>(
+  'payoutHolders',
+  (): Record<string, HolderPayouts[]> => (earlierPayouts() ? {} : { [ZINNIA_STUDIO]: [{ holder: BUSINESS_HOLDER, terms: { ...ZINNIA_TERMS }, payouts: seededPayouts() }] }),
+  { carriedOver: carriedOverPayouts },
+);
+
+function holderPayouts(businessToken: string, holder: string): HolderPayouts {
+  const holders = payoutHolders(businessToken);
+  let found = holders.find((entry) => entry.holder === holder);
+  if (!found) holders.push((found = { holder, payouts: [] }));
+  return found;
 }
 
 const NO_INSTANT_PAYOUTS: PayoutBalanceRecord = Object.freeze({ feeRate: 1.5, eligible: false, dailyLimitCents: 0 });
 
 /** The holder's instant-payout terms (not eligible, no limit, until set). */
 export function payoutBalanceOf(businessToken: string, holder: string = BUSINESS_HOLDER): PayoutBalanceRecord {
-  return { ...(payoutsState().terms[holderKey(businessToken, holder)] ?? NO_INSTANT_PAYOUTS) };
+  return { ...(payoutHolders(businessToken).find((entry) => entry.holder === holder)?.terms ?? NO_INSTANT_PAYOUTS) };
 }
 
 export function payoutsOf(businessToken: string, holder: string = BUSINESS_HOLDER): PayoutRecord[] {
-  return (payoutsState().payouts[holderKey(businessToken, holder)] ??= []);
+  return holderPayouts(businessToken, holder).payouts;
 }
 
 /** For tests and journeys: changes the holder's instant-payout terms (a daily limit of 0, not eligible). */
 export function setPayoutBalance(businessToken: string, changes: Partial<PayoutBalanceRecord>, holder: string = BUSINESS_HOLDER): void {
-  payoutsState().terms[holderKey(businessToken, holder)] = { ...payoutBalanceOf(businessToken, holder), ...changes };
+  holderPayouts(businessToken, holder).terms = { ...payoutBalanceOf(businessToken, holder), ...changes };
 }
 
 /** The terms tests and journeys start from, besides the seed's. */

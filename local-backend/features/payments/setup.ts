@@ -1,5 +1,5 @@
 import { LUMEN_BROWS } from '../accounts';
-import { businessScope, type BusinessScope, QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
+import { businessScope, type BusinessScope, perBusinessStore, QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
 import { forbidden } from '../../http';
 import { hasSeparateBankAccount, setSeparateBankAccount } from '../shell';
@@ -39,17 +39,38 @@ const SEEDED_BANK_ACCOUNTS: Readonly<Record<string, Readonly<Record<string, Bank
   }),
 });
 
-type SetupState = {
-  bankAccounts: Record<string, Record<string, BankAccountRecord | null>>;
-  processor: Record<string, Record<string, ProcessorAccountState>>;
-  /** Bank tokens already spent on an account: a token is good once. */
-  spentBankTokens: string[];
+/** A business's changed bank accounts (by holder; null: removed) and its members' processor states. */
+type BusinessSetup = {
+  bankAccounts: Record<string, BankAccountRecord | null>;
+  processor: Record<string, ProcessorAccountState>;
 };
 
-function setupState(): SetupState {
+/** How an earlier version kept every business's set-up, beside the spent tokens: by business. */
+type EarlierSetup = { bankAccounts?: Record<string, Record<string, BankAccountRecord | null>>; processor?: Record<string, Record<string, ProcessorAccountState>> };
+const earlierSetup = () => db().extra.paymentsSetup as EarlierSetup | undefined;
+
+// Each business's set-up, a list of one, kept with that business's records.
+const businessSetups = perBusinessStore<BusinessSetup>('paymentsSetupOf', () => ({}), {
+  carriedOver: (businessToken) => {
+    const earlier = earlierSetup();
+    const bankAccounts = earlier?.bankAccounts?.[businessToken];
+    const processor = earlier?.processor?.[businessToken];
+    return bankAccounts || processor ? [{ bankAccounts: bankAccounts ?? {}, processor: processor ?? {} }] : undefined;
+  },
+});
+
+function setupOf(businessToken: string): BusinessSetup {
+  const list = businessSetups(businessToken);
+  if (!list[0]) list.push({ bankAccounts: {}, processor: {} });
+  return list[0];
+}
+
+/** Bank tokens already spent on an account: one-use tokens of the processor, so kept for every business at once. */
+function spentBankTokens(): string[] {
   const extra = db().extra;
-  extra.paymentsSetup ??= { bankAccounts: {}, processor: {}, spentBankTokens: [] } satisfies SetupState;
-  return extra.paymentsSetup as SetupState;
+  extra.paymentsSetup ??= { spentBankTokens: [] };
+  const area = extra.paymentsSetup as { spentBankTokens?: string[] };
+  return (area.spentBankTokens ??= []);
 }
 
 const isOwner = (businessToken: string, userGuid: string) =>
@@ -77,33 +98,31 @@ export function bankHolderCallerOf(request: Request): BankHolderCaller | Respons
 }
 
 export function bankAccountOf(businessToken: string, holder: string): BankAccountRecord | null {
-  const changed = setupState().bankAccounts[businessToken]?.[holder];
+  const changed = businessSetups(businessToken)[0]?.bankAccounts[holder];
   if (changed !== undefined) return changed;
   return SEEDED_BANK_ACCOUNTS[businessToken]?.[holder] ?? null;
 }
 
 export function saveBankAccount(businessToken: string, holder: string, record: BankAccountRecord | null): void {
-  const byHolder = (setupState().bankAccounts[businessToken] ??= {});
-  byHolder[holder] = record;
+  setupOf(businessToken).bankAccounts[holder] = record;
 }
 
-export const isBankTokenSpent = (token: string): boolean => setupState().spentBankTokens.includes(token);
+export const isBankTokenSpent = (token: string): boolean => spentBankTokens().includes(token);
 
 export function spendBankToken(token: string): void {
-  setupState().spentBankTokens.push(token);
+  spentBankTokens().push(token);
 }
 
 /** The processor's state of a member's account; an active account counts as active there too. */
 export function processorStateOf(businessToken: string | null, userGuid: string): ProcessorAccountState {
-  const stored = businessToken ? setupState().processor[businessToken]?.[userGuid] : undefined;
+  const stored = businessToken ? businessSetups(businessToken)[0]?.processor[userGuid] : undefined;
   if (stored) return stored;
   const account = memberPaymentsAccount(businessToken, userGuid);
   return { stripe_account_status: account?.payments_status === 'active' ? 'active' : null, requirements: [] };
 }
 
 function saveProcessorState(businessToken: string, userGuid: string, state: ProcessorAccountState): void {
-  const byMember = (setupState().processor[businessToken] ??= {});
-  byMember[userGuid] = state;
+  setupOf(businessToken).processor[userGuid] = state;
 }
 
 /** The member finished the processor's form: the processor verified everything it asked for. */

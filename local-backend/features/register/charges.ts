@@ -390,7 +390,7 @@ export function chargeStepHandlers(base: ChargeBase): RequestHandler[] {
         refunds: [],
       };
       found.charge.transactions.push(tx);
-      noteReaderTip(tx, readerTipCents);
+      noteReaderTip(found.scope.businessToken, tx, readerTipCents);
       if (base.immediateTypes.includes(paymentType)) base.succeed(found.scope.businessToken, found.charge, tx);
       return HttpResponse.json({ data: transactionRecord(tx) }, { status: 201 });
     }),
@@ -509,7 +509,7 @@ const chargeHandlers: RequestHandler[] = [
     let refused: Response | undefined;
     for (const tx of charge.transactions) {
       if (tx.status !== 'requires_capture') continue;
-      const refusal = registerCaptureRefusal(charge, tx);
+      const refusal = registerCaptureRefusal(scope.businessToken, charge, tx);
       if (refusal) {
         tx.status = 'canceled';
         refused ??= refusal;
@@ -576,7 +576,7 @@ const transactionHandlers: RequestHandler[] = [
       }
       // The signature and identity photo of the body are looked at, never kept.
       await readJson(request);
-      const refused = registerCaptureRefusal(found.charge, tx);
+      const refused = registerCaptureRefusal(found.scope.businessToken, found.charge, tx);
       if (refused) {
         tx.status = 'canceled';
         return refused;

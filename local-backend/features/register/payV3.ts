@@ -167,7 +167,7 @@ export const registerPayHandlers: RequestHandler[] = [
       return unprocessable([
         { message: "The cardholder's ID is required for a payment of this size.", code: 'identification_required', field: 'identification_image' },
       ]);
-    const refused = registerCaptureRefusal(found.charge, tx);
+    const refused = registerCaptureRefusal(found.scope.businessToken, found.charge, tx);
     if (refused) {
       tx.status = 'canceled';
       return refused;

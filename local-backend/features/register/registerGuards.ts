@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 
-import { businessScope } from '../../businessScope';
+import { businessScope, perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { forbidden, unprocessable } from '../../http';
 import { TIP_CEILING } from '../checkout/orderChecks';
@@ -62,9 +62,21 @@ const invalidAmount = (message: string) => unprocessable([{ message, code: 'inva
 const cappedTip = (cents: number) => Math.min(Math.max(0, cents), TIP_CEILING.flatCents);
 
 /** The tip chosen on a reader for a payment waiting for its capture, which the capture allows for again. */
-// Kept with the records by the payment's id, so a capture after a restart still allows for it.
-const readerTips = (): Record<string, number> => (db().extra.registerReaderTips ??= {}) as Record<string, number>;
-export const noteReaderTip = (tx: SeedTransaction, cents: number) => void (cents > 0 && (readerTips()[tx.uuid] = cappedTip(cents)));
+// Kept with the business's records by the payment's id, so a capture after a restart still allows for it.
+const readerTipLists = perBusinessStore<{ uuid: string; cents: number }>('registerReaderTipLists', () => ({}));
+// An earlier version kept every business's in one map by payment id: read for a payment of the caller's own charge.
+const earlierReaderTips = () => db().extra.registerReaderTips as Record<string, number> | undefined;
+
+const readerTipOf = (businessToken: string | null, tx: SeedTransaction): number =>
+  readerTipLists(businessToken).find((entry) => entry.uuid === tx.uuid)?.cents ?? earlierReaderTips()?.[tx.uuid] ?? 0;
+
+export function noteReaderTip(businessToken: string | null, tx: SeedTransaction, cents: number): void {
+  if (cents <= 0) return;
+  const tips = readerTipLists(businessToken);
+  const entry = tips.find((tip) => tip.uuid === tx.uuid);
+  if (entry) entry.cents = cappedTip(cents);
+  else tips.push({ uuid: tx.uuid, cents: cappedTip(cents) });
+}
 
 /**
  * Why a payment of `amount` dollars is refused on the charge, or nothing. A deposit is held to its
@@ -88,8 +100,8 @@ export function registerPaymentRefusal(
  * Why a payment waiting for its capture may not be captured, or nothing: the charge no longer has that
  * much to pay (another payment went through meanwhile). A deposit is held to its appointment instead.
  */
-export function registerCaptureRefusal(charge: SeedRegisterCharge, tx: SeedTransaction): Response | undefined {
-  if (tx.designation === 'deposit' || toCents(tx.total_amount) <= chargeDueCents(charge) + (readerTips()[tx.uuid] ?? 0)) return undefined;
+export function registerCaptureRefusal(businessToken: string | null, charge: SeedRegisterCharge, tx: SeedTransaction): Response | undefined {
+  if (tx.designation === 'deposit' || toCents(tx.total_amount) <= chargeDueCents(charge) + readerTipOf(businessToken, tx)) return undefined;
   return unprocessable([{ message: 'The charge no longer has this much to pay; the payment was cancelled.', code: 'amount_exceeds_due', field: 'amount' }]);
 }
 

@@ -1,6 +1,7 @@
 import axios, { type AxiosError } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
+import { db } from '../../db';
 import { PAYMENTS_MEMBERS, setMemberPaymentsAccount } from '../payments';
 import { putSession } from '../../sessions';
 
@@ -80,4 +81,22 @@ describe('card-present payments of the register', () => {
       code: undefined,
     });
   });
+});
+
+test('a tip chosen on a reader, kept by an earlier version in one map of every business, is still allowed for at the capture', async () => {
+  const { chargeGuid, intentId } = await intentFor(40);
+  await axios.post(`${PROCESSOR}payment_intents/${intentId}/collect`, { amount_tip: 800 });
+  await axios.post(`${PROCESSOR}payment_intents/${intentId}/confirm`, {});
+  const taken = await axios.post(
+    `${BASE}payments/charges/${chargeGuid}/transactions`,
+    { amount: 48, designation: 'payment', payment_type: 'payment_card_s700_terminal', payment_intent_id: intentId },
+    auth(),
+  );
+  expect(taken.data.data.status).toBe('requires_capture');
+  // Memory as an earlier version's stored row lays it: the tip in the shared map, none in the business's own list.
+  const extra = db().extra as Record<string, unknown>;
+  expect(extra.registerReaderTipLists).toEqual({ 'bt-zinnia-studio': [{ uuid: taken.data.data.uuid, cents: 800 }] });
+  extra.registerReaderTips = { [taken.data.data.uuid]: 800 };
+  delete extra.registerReaderTipLists;
+  await expect(outcome(axios.post(`${BASE}payments/charges/capture`, { charge_guid: chargeGuid }, auth()))).resolves.toEqual({ status: 200, code: undefined });
 });

@@ -1,6 +1,7 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
+import { db } from '../../db';
 import { putSession } from '../../sessions';
 
 setupLocalBackend();
@@ -33,4 +34,12 @@ test('service locations take assignment records as well as plain tokens', async 
   expect(tokensOf(again.data).sort()).toEqual(['loc-mission-main', 'loc-mission-suite']);
   const bad = await axios.put(url, { additions: [{ is_online_bookable: true }] }, owner);
   expect(bad.status).toBe(422);
+});
+
+test("a location kept offline by an earlier version in one map of every business's services is still not bookable online", async () => {
+  // As a stored row lays it, before the service's locations are first read.
+  db().extra.serviceLocationsOffline = { 'svc-signature-cut': ['loc-mission-main'] };
+  const answer = await axios.get(`${API}/v4/services/svc-signature-cut/locations`, as('usr-0001'));
+  const main = (answer.data.data.catalog_locations as { token: string; is_online_bookable: boolean }[]).find((entry) => entry.token === 'loc-mission-main');
+  expect(main?.is_online_bookable).toBe(false);
 });

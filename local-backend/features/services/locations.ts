@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { perBusinessStore } from '../../businessScope';
 import { db, type SeedLocation } from '../../database';
 import { apiPath, authenticate, type Authenticated, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { isMemberOf } from '../accounts';
@@ -20,12 +21,32 @@ function serviceFor(auth: Authenticated, serviceToken: string) {
   return created;
 }
 
-// Where a service is offered but not bookable online, by service token; absent means bookable.
-const offlineLocations = (): Record<string, string[]> =>
-  (db().extra.serviceLocationsOffline ??= {}) as Record<string, string[]>;
+// Where each of a business's services is offered but not bookable online, kept with its records; absent
+// means bookable. An earlier version kept every business's in one map by service token.
+type OfflineLocations = { service_token: string; location_tokens: string[] };
+const offlineLists = perBusinessStore<OfflineLocations>('serviceLocationsOfflineOf', () => ({}), {
+  carriedOver: (businessToken) => {
+    const earlier = db().extra.serviceLocationsOffline as Record<string, string[]> | undefined;
+    if (!earlier) return undefined;
+    const mine = new Set(db().serviceLocations.filter((entry) => entry.business_token === businessToken).map((entry) => entry.service_token));
+    return Object.entries(earlier)
+      .filter(([serviceToken]) => mine.has(serviceToken))
+      .map(([service_token, location_tokens]) => ({ service_token, location_tokens }));
+  },
+});
 
-function withOnlineBooking(serviceToken: string, locations: SeedLocation[]) {
-  const offline = new Set(offlineLocations()[serviceToken] ?? []);
+const offlineOf = (businessToken: string, serviceToken: string): string[] =>
+  offlineLists(businessToken).find((entry) => entry.service_token === serviceToken)?.location_tokens ?? [];
+
+function setOffline(businessToken: string, serviceToken: string, locationTokens: string[]): void {
+  const list = offlineLists(businessToken);
+  const entry = list.find((candidate) => candidate.service_token === serviceToken);
+  if (entry) entry.location_tokens = locationTokens;
+  else list.push({ service_token: serviceToken, location_tokens: locationTokens });
+}
+
+function withOnlineBooking(businessToken: string, serviceToken: string, locations: SeedLocation[]) {
+  const offline = new Set(offlineOf(businessToken, serviceToken));
   return locations.map((location) => ({ ...location, location_token: location.token, is_online_bookable: !offline.has(location.token) }));
 }
 
@@ -78,6 +99,7 @@ export const locationsHandlers: RequestHandler[] = [
     return HttpResponse.json({
       data: {
         catalog_locations: withOnlineBooking(
+          service.business_token,
           service.service_token,
           catalogLocations(service.business_token, service.location_tokens),
         ),
@@ -106,15 +128,16 @@ export const locationsHandlers: RequestHandler[] = [
     subtractions.forEach((token) => next.delete(token));
     service.location_tokens = [...next];
     // An addition of a location already offered carries its online booking alone.
-    const offline = new Set(offlineLocations()[service.service_token] ?? []);
+    const offline = new Set(offlineOf(service.business_token, service.service_token));
     onlineFlags(operations?.additions).forEach((entry) =>
       entry.is_online_bookable === false ? offline.add(entry.location_token) : offline.delete(entry.location_token),
     );
     subtractions.forEach((token) => offline.delete(token));
-    offlineLocations()[service.service_token] = [...offline];
+    setOffline(service.business_token, service.service_token, [...offline]);
     return HttpResponse.json({
       data: {
         catalog_locations: withOnlineBooking(
+          service.business_token,
           service.service_token,
           catalogLocations(service.business_token, service.location_tokens),
         ),

@@ -2,7 +2,7 @@ import { db } from '../../database';
 import { errorResponse } from '../../http';
 
 // What the settings' handlers keep beside their records: the request log and the switches of tests and
-// journeys. Kept in the database's `extra`, so a reset clears them.
+// journeys. Kept in the database's `extra` (in memory only: tooling, not records), so a reset clears them.
 
 export type SettingsRequest = { method: string; path: string; body?: unknown };
 

@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
 import { putSession } from '../../sessions';
-import { timeClockState } from './timeClock';
+import { businessShifts } from './timeClock';
 
 setupLocalBackend();
 
@@ -81,7 +81,7 @@ describe("the time clock's ranges and writes", () => {
     ['a shift ending as it starts', 'POST', 'time_clock/shifts', { ...shift, clock_out: shift.clock_in }, { message: 'Clock out must be after clock in', field: 'clock_out' }],
   ])('%s: 422 with its rule', async (_, method, path, body, error) => {
     const kit = await kitOf(MAYA);
-    const mayasShifts = () => timeClockState().shifts.filter((entry) => entry.employee_id === shift.employee_id).length;
+    const mayasShifts = () => businessShifts(ZINNIA).filter((entry) => entry.employee_id === shift.employee_id).length;
     const before = mayasShifts();
     const answer = await kit(method, path, body);
     expect([answer.status, answer.data.errors]).toEqual([422, [error]]);

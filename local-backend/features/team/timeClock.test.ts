@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
+import { db } from '../../db';
 import { putSession } from '../../sessions';
 
 setupLocalBackend();
@@ -173,4 +174,24 @@ describe('time-tracking settings', () => {
     }>(`${V3}team_members`, provider);
     expect(team.data.find((member) => member.guid === PRIYA)?.preferences.time_tracking_enabled).toBe(true);
   });
+});
+
+test('shifts kept by an earlier version in one list of every business are read as each business\'s own, and not laid again', async () => {
+  const shift = (id: string, business: string) => ({
+    id,
+    business_token: business,
+    employee_id: PRIYA_EMPLOYEE,
+    date: '2026-03-02',
+    clock_in: '2026-03-02T17:00:00.000Z',
+    clock_out: '2026-03-02T21:00:00.000Z',
+    breaks: [],
+    notes: [],
+  });
+  // As a stored row lays it, before the shifts are first read: the sample week already laid.
+  db().extra.timeClock = { grants: {}, shifts: [shift('shift-kept', ZINNIA), shift('shift-elsewhere', 'bt-quenta-nails')], seeded: { [ZINNIA]: true } };
+  const priya = await kitFor(PRIYA);
+  const week = await priya.call('get', 'time_clock/shifts', '2026-03-03T09:00:00Z');
+  expect((week.data.data as { shifts: { id: string }[] }).shifts.map((entry) => entry.id)).toEqual(['shift-kept']);
+  const before = await priya.call('get', 'time_clock/shifts?start_date=2026-02-23&end_date=2026-03-01', '2026-03-03T09:00:00Z');
+  expect(before.data.data).toMatchObject({ shifts: [] });
 });

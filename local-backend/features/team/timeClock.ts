@@ -4,6 +4,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { perBusinessStore } from '../../businessScope';
 import { db, type SeedMembership } from '../../database';
 import { apiPath, errorResponse, forbidden, newToken, notFound, readJson, unprocessable } from '../../http';
 import { businessZone } from '../appointments';
@@ -30,17 +31,25 @@ type StoredShift = {
   breaks: { start: string; end: string | null }[];
   notes: { id: string; text: string; created_at: string }[];
 };
-type TimeClockState = {
-  grants: Record<string, Grant>;
-  shifts: StoredShift[];
-  seeded: Record<string, boolean>;
-};
+/** How an earlier version kept every business's shifts, beside the grants. */
+type EarlierTimeClock = { shifts?: StoredShift[]; seeded?: Record<string, boolean> };
 
-export function timeClockState(): TimeClockState {
+/** The kit's grants by token: a token names its business, as a session does, so they are the server's own. */
+export function timeClockState(): { grants: Record<string, Grant> } {
   const extra = db().extra;
-  extra.timeClock ??= { grants: {}, shifts: [], seeded: {} } satisfies TimeClockState;
-  return extra.timeClock as TimeClockState;
+  extra.timeClock ??= { grants: {} };
+  return extra.timeClock as { grants: Record<string, Grant> };
 }
+
+const earlierTimeClock = () => db().extra.timeClock as EarlierTimeClock | undefined;
+
+// Each business's shifts, and whether its sample week was laid (a list of one), kept with its records.
+export const businessShifts = perBusinessStore<StoredShift>('timeClockShifts', () => ({}), {
+  carriedOver: (businessToken) => earlierTimeClock()?.shifts?.filter((shift) => shift.business_token === businessToken),
+});
+const shiftsSeeded = perBusinessStore<boolean>('timeClockSeeded', () => ({}), {
+  carriedOver: (businessToken) => (earlierTimeClock()?.seeded?.[businessToken] ? [true] : undefined),
+});
 
 export const TOKEN_HEADER = 'x-time-clock-token';
 const CLIENT_TIME_HEADER = 'x-time-clock-client-time';
@@ -64,9 +73,10 @@ const dayIn = (instant: string | number, zone: string) => dayjs(instant).tz(zone
 
 /** A few finished shifts in the week before the first request, so timesheets have something to show. */
 function seedShifts(businessToken: string, now: number) {
-  const state = timeClockState();
-  if (state.seeded[businessToken]) return;
-  state.seeded[businessToken] = true;
+  const seeded = shiftsSeeded(businessToken);
+  if (seeded[0]) return;
+  seeded.splice(0, Infinity, true);
+  const shifts = businessShifts(businessToken);
   const zone = businessZone(businessToken);
   const lastMonday = dayjs(now).tz(zone).startOf('isoWeek').subtract(7, 'day').format('YYYY-MM-DD');
   const workers = membershipsOf(businessToken)
@@ -78,7 +88,7 @@ function seedShifts(businessToken: string, now: number) {
         .add(day * 2 + position, 'day')
         .format('YYYY-MM-DD');
       const start = dayjs.tz(`${date} 09:00`, 'YYYY-MM-DD HH:mm', zone);
-      state.shifts.push({
+      shifts.push({
         id: newToken('shift'),
         business_token: businessToken,
         employee_id: membership.business_member_token,
@@ -116,8 +126,7 @@ function grantOf(request: Request): Grant | Response {
   return grant;
 }
 
-const shiftsOf = (grant: Grant) =>
-  timeClockState().shifts.filter((shift) => shift.business_token === grant.businessToken);
+const shiftsOf = (grant: Grant) => businessShifts(grant.businessToken);
 const activeShift = (grant: Grant) =>
   shiftsOf(grant).find((shift) => shift.employee_id === grant.employeeId && shift.clock_out === null);
 
@@ -202,7 +211,7 @@ function clock(grant: Grant, action: ClockAction, now: number): Response | undef
   const refuse = (message: string) => unprocessable([{ message, field: 'action' }]);
   if (action === 'clock_in') {
     if (shift) return refuse('You are already clocked in');
-    timeClockState().shifts.push({
+    businessShifts(grant.businessToken).push({
       id: newToken('shift'),
       business_token: grant.businessToken,
       employee_id: grant.employeeId,
@@ -318,7 +327,7 @@ export const timeClockHandlers: RequestHandler[] = [
       breaks: [],
       notes: [],
     };
-    timeClockState().shifts.push(shift);
+    businessShifts(grant.businessToken).push(shift);
     return HttpResponse.json({ data: shift }, { status: 201 });
   }),
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { businessScope } from '../../businessScope';
+import { businessScope, perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, forbidden } from '../../http';
 import { sitePath } from '../shell/sitePages';
@@ -10,18 +10,20 @@ import { mayManageBusinessDetails } from '../settings/rights';
 // address of the network's authorisation page (a stand-in page here) and the disconnect. Connecting
 // happens on the network's pages; `connectFacebookBusiness` is what their answer does here.
 
-const connectedBusinesses = (): Set<string> => {
-  const extra = db().extra;
-  extra.facebookBusinesses ??= new Set<string>();
-  return extra.facebookBusinesses as Set<string>;
-};
+// Whether the business is connected (a list of one), kept with its records; an earlier version kept the
+// connected businesses in one set.
+const connection = perBusinessStore<boolean>('facebookBusinessConnected', () => ({}), {
+  carriedOver: (businessToken) => ((db().extra.facebookBusinesses as Set<string> | undefined)?.has(businessToken) ? [true] : undefined),
+});
+
+const setConnected = (businessToken: string, connected: boolean) => void connection(businessToken).splice(0, Infinity, connected);
 
 /** The network's answer after the owner allowed the connection on its pages. */
 export function connectFacebookBusiness(businessToken: string): void {
-  connectedBusinesses().add(businessToken);
+  setConnected(businessToken, true);
 }
 
-export const isFacebookBusinessConnected = (businessToken: string) => connectedBusinesses().has(businessToken);
+export const isFacebookBusinessConnected = (businessToken: string) => connection(businessToken)[0] === true;
 
 const AUTH_PAGE = 'facebook-business/authorize';
 
@@ -51,7 +53,7 @@ export const facebookBusinessHandlers: RequestHandler[] = (['v2', 'v3'] as const
   http.get(apiPath(version, 'facebook_business'), ({ request }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
-    return HttpResponse.json({ facebook_business_exist: connectedBusinesses().has(scope.businessToken) });
+    return HttpResponse.json({ facebook_business_exist: isFacebookBusinessConnected(scope.businessToken) });
   }),
   http.get(apiPath(version, 'facebook_business/auth_url'), ({ request }) => {
     const scope = scopeOf(request);
@@ -67,7 +69,7 @@ export const facebookBusinessHandlers: RequestHandler[] = (['v2', 'v3'] as const
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
     if (!mayManageBusinessDetails(scope)) return forbidden();
-    connectedBusinesses().delete(scope.businessToken);
+    setConnected(scope.businessToken, false);
     return HttpResponse.json({ success: true });
   }),
 ]).concat([

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
+import { db } from '../../db';
 import { connectFacebookBusiness, portfolioImagesOf } from '.';
 import { putSession } from '../../sessions';
 
@@ -66,4 +67,11 @@ test('the connection: not connected, connected once the network answers, a DELET
   expect((await axios.delete(`${BASE}/v2/facebook_business`, session(THEO))).status).toBe(403);
   expect((await axios.delete(`${BASE}/v2/facebook_business`, owner())).status).toBe(200);
   expect(await read()).toBe(false);
+});
+
+test('a connection kept by an earlier version in one set of every connected business is still read', async () => {
+  // As a stored row lays it, before the connection is first read.
+  db().extra.facebookBusinesses = new Set([ZINNIA]);
+  expect((await axios.get(`${BASE}/v2/facebook_business`, owner())).data.facebook_business_exist).toBe(true);
+  expect((await axios.get(`${BASE}/v2/facebook_business`, session(OWNER, 'bt-quenta-nails'))).data.facebook_business_exist).toBe(false);
 });

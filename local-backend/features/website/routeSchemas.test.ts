@@ -3,7 +3,7 @@ import axios from 'axios';
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
 import { putSession } from '../../sessions';
 import { portfolioImagesOf, webImportsOf } from '.';
-import { websiteState } from './websiteState';
+import { salonThemeOf } from './websiteState';
 
 setupLocalBackend();
 
@@ -27,7 +27,7 @@ const raw = (method: 'post' | 'put', path: string, text: string): Send => () =>
 
 const held = () => ({
   pictures: structuredClone(portfolioImagesOf(ZINNIA)),
-  theme: structuredClone(websiteState().salonThemes[ZINNIA]),
+  theme: structuredClone(salonThemeOf(ZINNIA)),
   scans: webImportsOf(ZINNIA).length,
 });
 

@@ -10,7 +10,7 @@ import { sitePath } from '../shell/sitePages';
 import { accentFieldErrors, ACCENT_KEYS, isAccentWrite } from './accentRules';
 import { recordSiteVisit } from './siteVisits';
 import { SEED_THEMES, type SeedFontSet, type SeedTheme } from './themeSeed';
-import { websiteState } from './websiteState';
+import { salonThemeOf, setSalonTheme, websiteState } from './websiteState';
 
 export const mayManageSalonWebsite = (scope: BusinessScope) => holdsGrant(scope, 'manage_salon_website');
 
@@ -61,11 +61,10 @@ export function guard(request: Request, use: 'read' | 'write' = 'write'): Guarde
   return { scope, businessToken: scope.businessToken };
 }
 
-const salonThemeRecord = (businessToken: string) => ({ token: businessToken, ...websiteState().salonThemes[businessToken]! });
+const salonThemeRecord = (businessToken: string) => ({ token: businessToken, ...salonThemeOf(businessToken)! });
 
 function ensureSalonTheme(businessToken: string) {
-  const state = websiteState();
-  state.salonThemes[businessToken] ??= { theme_token: 'th-classic', palette_token: 'pl-classic-ivory', font_set_token: 'fs-classic-sans' };
+  if (!salonThemeOf(businessToken)) setSalonTheme(businessToken, { theme_token: 'th-classic', palette_token: 'pl-classic-ivory', font_set_token: 'fs-classic-sans' });
 }
 
 /** Takes the next write's failure, when the switch set one for this kind. */
@@ -205,11 +204,11 @@ export const themeHandlers: RequestHandler[] = [
         if (failure) return failure;
         const refusals = themeRefusals(body);
         if (refusals.length > 0) return unprocessable(refusals);
-        websiteState().salonThemes[businessToken] = {
+        setSalonTheme(businessToken, {
           theme_token: body.theme_token as string,
           palette_token: body.palette_token as string,
           font_set_token: body.font_set_token as string,
-        };
+        });
         return HttpResponse.json({ data: salonThemeRecord(businessToken) });
       },
     );

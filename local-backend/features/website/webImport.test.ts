@@ -127,3 +127,13 @@ describe('the data-transfer request', () => {
     expect((db().extra.users as { tandrel: unknown[] } | undefined)?.tandrel ?? []).toHaveLength(1);
   });
 });
+
+test("scans kept by an earlier version in one list of every business are read as each business's own, and moved on by the switch", async () => {
+  const kept = { guid: 'wi-kept', business_token: ZINNIA, url: 'https://found.example/', host: 'found.example', initial_import_type: 'services', started_at: Date.now(), created_at: new Date().toISOString() };
+  // As a stored row lays it, before the scans are first read.
+  db().extra.webImport = { imports: [kept, { ...kept, guid: 'wi-elsewhere', business_token: QUENTA }], refuseTandrel: false };
+  expect(webImportsOf(ZINNIA).map((entry) => entry.guid)).toEqual(['wi-kept']);
+  await elapse(3000);
+  const read = await axios.get(`${API}/v3/business/${ZINNIA}/web_import/most_recent`, session('usr-0001'));
+  expect([read.data.guid, read.data.status]).toEqual(['wi-kept', 'ready']);
+});

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { businessScope, type BusinessScope } from '../../businessScope';
+import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { runOncePerKey } from '../../idempotency';
 import { apiPath, errorResponse, forbidden, newToken, notFound, readJson, unprocessable } from '../../http';
@@ -25,19 +25,24 @@ type StoredImport = {
   created_at: string;
 };
 
-type WebImportState = { imports: StoredImport[]; refuseTandrel: boolean };
-
-function webImportState(): WebImportState {
+/** The developer switch, in memory only. */
+function importSwitches(): { refuseTandrel: boolean } {
   const extra = db().extra;
-  extra.webImport ??= { imports: [], refuseTandrel: false } satisfies WebImportState;
-  return extra.webImport as WebImportState;
+  extra.webImportSwitches ??= { refuseTandrel: false };
+  return extra.webImportSwitches as { refuseTandrel: boolean };
 }
 
+const IMPORTS = 'webImportLists';
+// Each business's imports, kept with its records; an earlier version kept every business's in one list.
+const importLists = perBusinessStore<StoredImport>(IMPORTS, () => ({}), {
+  carriedOver: (businessToken) => (db().extra.webImport as { imports?: StoredImport[] } | undefined)?.imports?.filter((entry) => entry.business_token === businessToken),
+});
+
 /** Whether the data-transfer request is to be refused (the developer switch). */
-export const isTandrelRefused = () => webImportState().refuseTandrel;
+export const isTandrelRefused = () => importSwitches().refuseTandrel;
 
 /** The imports a business started, oldest first. */
-export const webImportsOf = (businessToken: string) => webImportState().imports.filter((entry) => entry.business_token === businessToken);
+export const webImportsOf = (businessToken: string) => importLists(businessToken);
 
 const FOUND_SERVICES = [
   { name: 'Signature Haircut', description: 'Wash, cut and style with our senior stylists.', starting_price: 65, duration_minutes: 60 },
@@ -202,7 +207,7 @@ export const webImportHandlers: RequestHandler[] = [
           started_at: now,
           created_at: new Date(now).toISOString(),
         };
-        webImportState().imports.push(entry);
+        importLists(businessToken).push(entry);
         return HttpResponse.json(wireImport(entry), { status: 201 });
       },
     );
@@ -217,10 +222,12 @@ export const webImportHandlers: RequestHandler[] = [
   // Developer switch: {refuseTandrel} refuses the data-transfer request; {elapseMs} moves every scan on.
   http.post('*/__backend/website-import', async ({ request }) => {
     const body = await readJson<{ refuseTandrel?: unknown; elapseMs?: unknown }>(request);
-    const state = webImportState();
+    const state = importSwitches();
     if (typeof body?.refuseTandrel === 'boolean') state.refuseTandrel = body.refuseTandrel;
+    // The switch moves the scans of every business in memory on: the imports as the store holds them.
+    const imports = Object.values((db().extra[IMPORTS] ?? {}) as Record<string, StoredImport[]>).flat();
     const elapse = body?.elapseMs;
-    if (typeof elapse === 'number' && Number.isFinite(elapse) && elapse > 0) for (const entry of state.imports) entry.started_at -= elapse;
-    return HttpResponse.json({ refuseTandrel: state.refuseTandrel, imports: state.imports.length });
+    if (typeof elapse === 'number' && Number.isFinite(elapse) && elapse > 0) for (const entry of imports) entry.started_at -= elapse;
+    return HttpResponse.json({ refuseTandrel: state.refuseTandrel, imports: imports.length });
   }),
 ];

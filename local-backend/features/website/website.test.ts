@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { websiteState } from './websiteState';
+import { salonThemeOf } from './websiteState';
 import { putSession } from '../../sessions';
 
 setupLocalBackend();
@@ -24,7 +24,7 @@ describe('the salon theme', () => {
     const saved = await axios.patch(`${API}/v3/salon/theme/${ZINNIA}`, AURORA, owner);
     expect(saved.status).toBe(200);
     expect(saved.data.data).toEqual({ token: ZINNIA, ...AURORA });
-    expect(websiteState().salonThemes[QUENTA]?.theme_token).toBe('th-boutique');
+    expect(salonThemeOf(QUENTA)?.theme_token).toBe('th-boutique');
   });
 
   test.each([
@@ -37,7 +37,7 @@ describe('the salon theme', () => {
     const answer = await axios.patch(`${API}/v3/salon/theme/${ZINNIA}`, body, session('usr-0001'));
     expect(answer.status).toBe(422);
     expect(answer.data.errors.map((entry: { field: string }) => entry.field)).toEqual([field]);
-    expect(websiteState().salonThemes[ZINNIA]?.theme_token).toBe('th-classic');
+    expect(salonThemeOf(ZINNIA)?.theme_token).toBe('th-classic');
   });
 
   test('a member without the website right reads the settings and writes nothing', async () => {

@@ -1,10 +1,11 @@
+import { perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { SEED_SALON_THEMES, type SalonTheme } from './themeSeed';
 
 export type PublishWrite = { kind: 'theme' | 'accent'; body: unknown };
 
-type WebsiteState = {
-  salonThemes: Record<string, SalonTheme>;
+/** Developer tooling: switches of the browser tests and the benchmarks, and the log of publish writes. */
+type WebsiteTooling = {
   /** The next publish write of this kind is answered 500. */
   failNextWrite: PublishWrite['kind'] | null;
   /** Extra catalogue entries for the benchmark (0 by default). */
@@ -14,15 +15,31 @@ type WebsiteState = {
   writes: PublishWrite[];
 };
 
-/** The website's back-end state; the reset of the database starts it again from the seed. */
-export function websiteState(): WebsiteState {
+/** The website's developer switches and write log: memory only, never a business's records. */
+export function websiteState(): WebsiteTooling {
   const extra = db().extra;
-  extra.website ??= {
-    salonThemes: structuredClone(SEED_SALON_THEMES),
-    failNextWrite: null,
-    extraThemes: 0,
-    extraFontSets: 0,
-    writes: [],
-  } satisfies WebsiteState;
-  return extra.website as WebsiteState;
+  extra.websiteTooling ??= { failNextWrite: null, extraThemes: 0, extraFontSets: 0, writes: [] } satisfies WebsiteTooling;
+  return extra.websiteTooling as WebsiteTooling;
+}
+
+/** Where an earlier version kept every business's theme, in one area shared by all of them. */
+const earlierThemes = () => (db().extra.website as { salonThemes?: Record<string, SalonTheme> } | undefined)?.salonThemes;
+
+// Each business's published theme, a list of one, kept with that business's records.
+const salonThemes = perBusinessStore<SalonTheme>(
+  'websiteSalonThemes',
+  () => (earlierThemes() ? {} : Object.fromEntries(Object.entries(SEED_SALON_THEMES).map(([business, theme]) => [business, [structuredClone(theme)]]))),
+  {
+    carriedOver: (businessToken) => {
+      const earlier = earlierThemes()?.[businessToken];
+      return earlier && [earlier];
+    },
+  },
+);
+
+/** The business's published theme, when it has one. */
+export const salonThemeOf = (businessToken: string): SalonTheme | undefined => salonThemes(businessToken)[0];
+
+export function setSalonTheme(businessToken: string, theme: SalonTheme): void {
+  salonThemes(businessToken).splice(0, Infinity, theme);
 }

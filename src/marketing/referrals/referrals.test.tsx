@@ -117,7 +117,7 @@ describe('the account credit', () => {
     });
 
     await waitFor(() => expect(getAccountCreditSum(store.getState())).toBe(0));
-    expect(redemptions()).toEqual([{ business_token: STUDIO, user_guid: 'usr-0001', amount_cents: 4500, redemption_type: 'subscription' }]);
+    expect(redemptions(STUDIO)).toEqual([{ business_token: STUDIO, user_guid: 'usr-0001', amount_cents: 4500, redemption_type: 'subscription' }]);
     expect(creditAccountOf(STUDIO).account_credit_cents).toBe(0);
     expect(requests.filter((request) => request.startsWith('POST'))).toEqual(['POST /api/v2/account_credits/redeem']);
     expect(await screen.findByTestId('account-credit-sum')).toHaveTextContent('$0');
@@ -128,7 +128,7 @@ describe('the account credit', () => {
     const redeem = await screen.findByRole('button', { name: 'Redeem $45 for ZQ Credit' });
     await act(() => fireEvent.press(redeem));
     await act(async () => alertStore.press(alertStore.current()!.id, 1));
-    expect(redemptions()).toEqual([]);
+    expect(redemptions(STUDIO)).toEqual([]);
     expect(screen.getByRole('button', { name: 'Redeem $45 for ZQ Credit' })).toBeEnabled();
   });
 });

@@ -193,7 +193,7 @@ describe('the business type', () => {
     expect(writes.filter((write) => write.call === 'POST /api/v3/payments/payment_account')).toEqual([
       { call: 'POST /api/v3/payments/payment_account', body: { business_type: 'individual' } },
     ]);
-    expect(paymentAccountsCreated().map((account) => account.business_type)).toEqual(['individual']);
+    expect(paymentAccountsCreated(LUMEN_BROWS).map((account) => account.business_type)).toEqual(['individual']);
   });
 
   it('a refused creation says so and stays', async () => {

@@ -9,7 +9,7 @@ import { renderHookWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 
 import { salonPreferencesOf } from '../../../local-backend/features/settings';
-import { websiteState } from '../../../local-backend/features/website/websiteState';
+import { salonThemeOf, websiteState } from '../../../local-backend/features/website/websiteState';
 import { WebsiteThemePublishError } from '../api/WebsiteThemeApi';
 import { AccentColors, toWebsiteAccentColor } from '../theme/accentColors';
 import type { WebsiteTheme } from '../theme/websiteThemeTypes';
@@ -91,7 +91,7 @@ describe('the editor state', () => {
       await Promise.all([first, second]);
     });
     expect(websiteState().writes.map((write) => write.kind).sort()).toEqual(['accent', 'theme']);
-    expect(websiteState().salonThemes[ZINNIA]).toEqual({ theme_token: 'th-aurora', palette_token: 'pl-aurora-dawn', font_set_token: 'fs-aurora-modern' });
+    expect(salonThemeOf(ZINNIA)).toEqual({ theme_token: 'th-aurora', palette_token: 'pl-aurora-dawn', font_set_token: 'fs-aurora-modern' });
     expect(preferences()[ZINNIA]![0]).toMatchObject({ brand_color_override_secondary: '#01865D' });
     expect(result.current.data.hasUnpublishedChanges).toBe(false);
     expect(result.current.data.currentTheme).toMatchObject({ themeID: 'th-aurora', accentColor: { name: 'Emerald Envy' } });
@@ -151,7 +151,7 @@ describe('the editor state', () => {
     });
     expect(describePublishFailure(failure).message).toMatch(/The palette is not one of Meridian's/);
     expect(result.current.data.currentTheme?.themeID).toBe('th-meridian');
-    expect(websiteState().salonThemes[ZINNIA]?.theme_token).toBe('th-classic');
+    expect(salonThemeOf(ZINNIA)?.theme_token).toBe('th-classic');
   });
 
   it('reads the settings for a member without the website right, whose publish the back end refuses', async () => {
@@ -164,6 +164,6 @@ describe('the editor state', () => {
       failure = await result.current.methods.publishChanges().catch((error: unknown) => error);
     });
     expect(failure).toBeDefined();
-    expect(websiteState().salonThemes[ZINNIA]?.theme_token ?? 'th-classic').toBe('th-classic');
+    expect(salonThemeOf(ZINNIA)?.theme_token ?? 'th-classic').toBe('th-classic');
   });
 });

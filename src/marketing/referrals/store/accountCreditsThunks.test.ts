@@ -44,7 +44,7 @@ test('the older redemption posts once under its key and fills the older slice fr
   await store.dispatch(redeem as never);
   expect(getAccountCreditSum(store.getState())).toBe(25);
   expect(creditAccountOf('bt-zinnia-studio').account_credit_cents).toBe(2500);
-  expect(redemptions()).toHaveLength(1);
+  expect(redemptions('bt-zinnia-studio')).toHaveLength(1);
   expect(requests.filter((request) => request.startsWith('POST'))).toEqual([
     'POST /api/v2/account_credits/redeem',
     'POST /api/v2/account_credits/redeem',

@@ -1,0 +1,111 @@
+import { serialize } from 'node:v8';
+
+import { layEverySeed, QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
+import { db, replaceDb } from '../../database';
+import '../../handlers';
+import { ensureBusinessLoaded, runWrite, SERVER_ROWS, startKeepingState, stopKeepingState, writeBusinessRecords } from '../../keptState';
+import { type Database, openDatabase } from '../../postgres/openDatabase';
+import { createSeed } from '../../seed';
+import { clients } from '../clients';
+import { SEED_SALON_THEMES } from './themeSeed';
+import { salonThemeOf, setSalonTheme, websiteState } from './websiteState';
+
+// Each business's published theme is a record of that business: a failing write of one business undoes
+// only its own, whatever runs beside it, and a theme kept by an earlier version in one shared area is found.
+
+const AURORA = { theme_token: 'th-aurora', palette_token: 'pl-aurora-dusk', font_set_token: 'fs-aurora-modern' };
+const MERIDIAN = { theme_token: 'th-meridian', palette_token: 'pl-meridian-sand', font_set_token: 'fs-meridian-grotesk' };
+
+let database: Database;
+beforeEach(async () => {
+  replaceDb(createSeed());
+  database = await openDatabase({ dataDir: 'memory://' });
+  await startKeepingState(database, { shared: false, layWholeSeed: layEverySeed });
+});
+afterEach(async () => {
+  stopKeepingState();
+  await database.destroy();
+});
+
+/** A new process on the same database: memory holds the seed until the kept rows are laid. */
+async function restart() {
+  stopKeepingState();
+  replaceDb(createSeed());
+  await startKeepingState(database, { shared: false });
+}
+
+test("a write of one business that fails beside another's is undone, and the other's theme is kept", async () => {
+  let started = () => undefined as void;
+  let release = () => undefined as void;
+  const running = new Promise<void>((resolve) => (started = resolve));
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const zinnia = runWrite(
+    async () => {
+      setSalonTheme(ZINNIA_STUDIO, AURORA);
+      started();
+      await gate;
+    },
+    { business: ZINNIA_STUDIO },
+  );
+  await running;
+  const failing = runWrite(
+    async () => {
+      setSalonTheme(QUENTA_NAILS, MERIDIAN);
+      throw new Error('failed midway');
+    },
+    { business: QUENTA_NAILS },
+  );
+  await expect(failing).rejects.toThrow('failed midway');
+  expect(salonThemeOf(QUENTA_NAILS)).toEqual(SEED_SALON_THEMES[QUENTA_NAILS]);
+  release();
+  await zinnia;
+
+  // A failing write of Zinnia Studio alone leaves its kept theme as it was.
+  await expect(
+    runWrite(
+      async () => {
+        setSalonTheme(ZINNIA_STUDIO, MERIDIAN);
+        throw new Error('failed again');
+      },
+      { business: ZINNIA_STUDIO },
+    ),
+  ).rejects.toThrow('failed again');
+  expect(salonThemeOf(ZINNIA_STUDIO)).toEqual(AURORA);
+
+  await restart();
+  expect([salonThemeOf(ZINNIA_STUDIO), salonThemeOf(QUENTA_NAILS)]).toEqual([AURORA, SEED_SALON_THEMES[QUENTA_NAILS]]);
+});
+
+test('the switches and the write log stay in memory, never kept', async () => {
+  await runWrite(async () => {
+    websiteState().failNextWrite = 'accent';
+    websiteState().writes.push({ kind: 'theme', body: {} });
+    setSalonTheme(ZINNIA_STUDIO, AURORA);
+  });
+  await restart();
+  expect(salonThemeOf(ZINNIA_STUDIO)).toEqual(AURORA);
+  expect(websiteState()).toEqual({ failNextWrite: null, extraThemes: 0, extraFontSets: 0, writes: [] });
+});
+
+test("themes kept by an earlier version in one shared area are read, each business's when it is loaded", async () => {
+  const FAR = 'bt-far-away';
+  // The earlier version's rows: every theme in the server's own area, the far business's other records its own.
+  const earlier = { salonThemes: { [ZINNIA_STUDIO]: AURORA, [FAR]: MERIDIAN }, failNextWrite: null, extraThemes: 0, extraFontSets: 0, writes: [] };
+  await database.deleteFrom('state_areas').where('area', '=', 'extra.websiteSalonThemes').execute();
+  await database.insertInto('state_areas').values({ business: SERVER_ROWS, area: 'extra.website', body: serialize(earlier), version: 1 }).execute();
+  await writeBusinessRecords(database, FAR, { clients: [{ ...clients(ZINNIA_STUDIO)[0], first_name: 'Far' }] });
+
+  await restart();
+  expect(salonThemeOf(ZINNIA_STUDIO)).toEqual(AURORA);
+  // Quenta Nails had none kept: the theme read lays the default, as it did.
+  expect(salonThemeOf(QUENTA_NAILS)).toBeUndefined();
+  await ensureBusinessLoaded(FAR);
+  expect(salonThemeOf(FAR)).toEqual(MERIDIAN);
+
+  // Carried over into the business's own row: kept, and the earlier area left as it was.
+  await runWrite(async () => setSalonTheme(FAR, AURORA), { business: FAR });
+  await restart();
+  await ensureBusinessLoaded(FAR);
+  expect(salonThemeOf(FAR)).toEqual(AURORA);
+  expect(db().extra.website).toEqual(earlier);
+});
