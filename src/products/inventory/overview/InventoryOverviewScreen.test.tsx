@@ -48,6 +48,8 @@ const cellOf = (name: string) => screen.getAllByTestId('inventory-cell').find((c
 const shownCount = (name: string) => within(cellOf(name)).getByLabelText(`Quantity of ${name}`).props.value ?? within(cellOf(name)).getByLabelText(`Quantity of ${name}`).props.children;
 const tap = async (name: string, button: 'Add' | 'Remove') => fireEvent.press(within(cellOf(name)).getByRole('button', { name: button }));
 const stockWrites = () => writes.filter((write) => write.call.endsWith('/count'));
+// Only setTimeout's clock is held; every other one runs as in the app.
+const EVERY_CLOCK_BUT_TIMEOUTS = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'] as const;
 
 test('three quick taps save once with the last count, based on the stored one', async () => {
   await openInventory();
@@ -60,11 +62,18 @@ test('three quick taps save once with the last count, based on the stored one', 
 
 test('a change still waiting goes out when the screen loses focus, without waiting out the 500 ms', async () => {
   await openInventory();
-  await tap('Argan Repair Oil', 'Add');
-  const calls = mockNavigation.addListener.mock.calls as unknown as [string, () => void][];
-  const blur = calls.filter(([event]) => event === 'blur').at(-1)![1];
-  await act(async () => blur());
-  await waitFor(() => expect(stockWrites()).toHaveLength(1), { timeout: 400 });
+  // The change's 500 ms wait starts on a clock that never moves, so only the blur can send it.
+  jest.useFakeTimers({ doNotFake: [...EVERY_CLOCK_BUT_TIMEOUTS] });
+  try {
+    await tap('Argan Repair Oil', 'Add');
+    const calls = mockNavigation.addListener.mock.calls as unknown as [string, () => void][];
+    const blur = calls.filter(([event]) => event === 'blur').at(-1)![1];
+    await act(async () => blur());
+  } finally {
+    jest.useRealTimers();
+  }
+  await waitFor(() => expect(stockWrites()).toHaveLength(1), { timeout: 3000 });
+  expect(JSON.parse(stockWrites()[0].body)).toEqual({ count: 10, previous_count: 9 });
 });
 
 test('a count changed elsewhere shows the fresh count and says so', async () => {
