@@ -124,11 +124,18 @@ test.each([
 
 test('with the products at hand the screen is drawn first and its rows in the next task', async () => {
   await openInventory();
-  // Opened again, with the list in the cache.
-  await screen.rerender(<View />);
-  await screen.rerender(<InventoryOverviewScreen />);
-  expect(screen.getByText('Quantity')).toBeOnTheScreen();
-  expect(screen.queryByTestId('inventory-cell')).toBeNull();
+  // Opened again, with the list in the cache. The rows' task waits on a held clock, so that a slow
+  // machine, whose real millisecond passes before the check, still sees the screen without them.
+  jest.useFakeTimers({ doNotFake: [...EVERY_CLOCK_BUT_TIMEOUTS] });
+  try {
+    await screen.rerender(<View />);
+    await screen.rerender(<InventoryOverviewScreen />);
+    expect(screen.getByText('Quantity')).toBeOnTheScreen();
+    expect(screen.queryByTestId('inventory-cell')).toBeNull();
+    await act(async () => jest.advanceTimersToNextTimer());
+  } finally {
+    jest.useRealTimers();
+  }
   expect(await screen.findByText('Argan Repair Oil')).toBeOnTheScreen();
 });
 
