@@ -143,7 +143,7 @@ test('a list that cannot be read offers a retry instead of the empty inventory',
   backend.use(http.get('*/api/v3/retail_items', () => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 })));
   const user = testSignedInUser({ guid: 'usr-0001', owner: true, permissions: { manage_retail_items: true } });
   const { wrapper, queryClient } = createFeatureEntriesWrapper({ user });
-  queryClient.setDefaultOptions({ queries: { retry: false } });
+  queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, retry: false } });
   await renderWithProviders(<InventoryOverviewScreen />, { wrapper });
   expect(await screen.findByText("We couldn't load your products")).toBeTruthy();
   expect(screen.queryByText('Add products for real-time tracking')).toBeNull();
