@@ -82,7 +82,7 @@ describe('the Payouts screen', () => {
     await renderWithProviders(<PayoutsScreen />, { wrapper: harness.wrapper });
     await screen.findByTestId('payouts-total-available');
     // The press reads the destination once it is held, however long its answer takes.
-    await waitFor(() => expect(getPayoutDestinationSelector(harness.store.getState()).payoutDestination?.supportsInstantPayout).toBe(false));
+    await waitFor(() => expect(getPayoutDestinationSelector(harness.store.getState() as never).payoutDestination?.supportsInstantPayout).toBe(false));
     await fireEvent.press(screen.getByTestId('PAYOUT_NOW'));
     expect(harness.navigation.navigate).toHaveBeenCalledWith('instantPayouts/unsupportedAccount');
     expect(harness.eventsNamed('User Clicks Payout Now').map((event) => event.properties?.isSupportedAccount)).toEqual([false]);
