@@ -81,16 +81,20 @@ test("a quick sale for Ben: two services, 10 % off the cut, Priya's pending badg
   await tenderCash(page, '100');
   await expect(page.getByTestId('cash-checkout-change-due')).toHaveText('Change due: $4.50');
 
-  // Every capture answers only after 6 s: the guard of 5 s alone would let a later press through.
+  // Every capture is held until the later press is made, 5.5 s on by the page's clock: the guard of 5 s
+  // alone would let that press through.
+  let releaseCaptures = () => undefined as void;
+  const held = new Promise<void>((resolve) => (releaseCaptures = resolve));
   await page.route('**/api/v3/payments/charges/*/transactions/*/capture', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 6000));
+    await held;
     await route.continue();
   });
   const tender = page.getByTestId('cash-checkout-tender-button');
   await tender.dblclick();
   await expect(tender).toBeDisabled();
-  await page.waitForTimeout(5500);
+  await page.clock.fastForward(5500);
   await tender.click({ force: true });
+  releaseCaptures();
   await expect(page).toHaveURL(receiptUrl, { timeout: 15_000 });
   await expect(page.getByTestId('send-receipt-view')).toBeVisible();
 

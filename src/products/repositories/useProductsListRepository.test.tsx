@@ -38,7 +38,7 @@ test('one read fills the cache in the app shape and the older slice in the wire 
 test('a read that fails after its retry says so, rather than looking like an empty inventory', async () => {
   backend.use(http.get('*/api/v3/retail_items', () => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 })));
   const { wrapper, queryClient } = createFeatureEntriesWrapper();
-  queryClient.setDefaultOptions({ queries: { retry: false } });
+  queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, retry: false } });
   const { result } = await renderHookWithProviders(() => useProductsListRepository(), { wrapper });
   await waitFor(() => expect(result.current.loadFailed).toBe(true));
   expect(result.current.products).toEqual([]);

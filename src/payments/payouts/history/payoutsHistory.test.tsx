@@ -8,6 +8,7 @@ import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { PAYOUTS_BUSINESS, payoutsHarness } from '@/test/payoutsHarness';
 import { renderHookWithProviders, renderWithProviders } from '@/test/render';
 
+import { getPayoutDestinationSelector } from '../../payoutDestination/payoutDestinationSlice';
 import { PayoutTexts } from '../amounts/PayoutTexts';
 import PayoutsScreen from '../screens/PayoutsScreen';
 import { shouldShowPayoutsLanding } from '../screens/usePayouts';
@@ -80,8 +81,8 @@ describe('the Payouts screen', () => {
     const harness = await payoutsHarness();
     await renderWithProviders(<PayoutsScreen />, { wrapper: harness.wrapper });
     await screen.findByTestId('payouts-total-available');
-    await waitFor(() => expect(requests).toContainEqual(expect.stringContaining('payments/payout_destinations')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The press reads the destination once it is held, however long its answer takes.
+    await waitFor(() => expect(getPayoutDestinationSelector(harness.store.getState() as never).payoutDestination?.supportsInstantPayout).toBe(false));
     await fireEvent.press(screen.getByTestId('PAYOUT_NOW'));
     expect(harness.navigation.navigate).toHaveBeenCalledWith('instantPayouts/unsupportedAccount');
     expect(harness.eventsNamed('User Clicks Payout Now').map((event) => event.properties?.isSupportedAccount)).toEqual([false]);

@@ -48,6 +48,8 @@ const cellOf = (name: string) => screen.getAllByTestId('inventory-cell').find((c
 const shownCount = (name: string) => within(cellOf(name)).getByLabelText(`Quantity of ${name}`).props.value ?? within(cellOf(name)).getByLabelText(`Quantity of ${name}`).props.children;
 const tap = async (name: string, button: 'Add' | 'Remove') => fireEvent.press(within(cellOf(name)).getByRole('button', { name: button }));
 const stockWrites = () => writes.filter((write) => write.call.endsWith('/count'));
+// Only setTimeout's clock is held; every other one runs as in the app.
+const EVERY_CLOCK_BUT_TIMEOUTS = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'] as const;
 
 test('three quick taps save once with the last count, based on the stored one', async () => {
   await openInventory();
@@ -60,11 +62,18 @@ test('three quick taps save once with the last count, based on the stored one', 
 
 test('a change still waiting goes out when the screen loses focus, without waiting out the 500 ms', async () => {
   await openInventory();
-  await tap('Argan Repair Oil', 'Add');
-  const calls = mockNavigation.addListener.mock.calls as unknown as [string, () => void][];
-  const blur = calls.filter(([event]) => event === 'blur').at(-1)![1];
-  await act(async () => blur());
-  await waitFor(() => expect(stockWrites()).toHaveLength(1), { timeout: 400 });
+  // The change's 500 ms wait starts on a clock that never moves, so only the blur can send it.
+  jest.useFakeTimers({ doNotFake: [...EVERY_CLOCK_BUT_TIMEOUTS] });
+  try {
+    await tap('Argan Repair Oil', 'Add');
+    const calls = mockNavigation.addListener.mock.calls as unknown as [string, () => void][];
+    const blur = calls.filter(([event]) => event === 'blur').at(-1)![1];
+    await act(async () => blur());
+  } finally {
+    jest.useRealTimers();
+  }
+  await waitFor(() => expect(stockWrites()).toHaveLength(1), { timeout: 3000 });
+  expect(JSON.parse(stockWrites()[0].body)).toEqual({ count: 10, previous_count: 9 });
 });
 
 test('a count changed elsewhere shows the fresh count and says so', async () => {
@@ -115,11 +124,18 @@ test.each([
 
 test('with the products at hand the screen is drawn first and its rows in the next task', async () => {
   await openInventory();
-  // Opened again, with the list in the cache.
-  await screen.rerender(<View />);
-  await screen.rerender(<InventoryOverviewScreen />);
-  expect(screen.getByText('Quantity')).toBeOnTheScreen();
-  expect(screen.queryByTestId('inventory-cell')).toBeNull();
+  // Opened again, with the list in the cache. The rows' task waits on a held clock, so that a slow
+  // machine, whose real millisecond passes before the check, still sees the screen without them.
+  jest.useFakeTimers({ doNotFake: [...EVERY_CLOCK_BUT_TIMEOUTS] });
+  try {
+    await screen.rerender(<View />);
+    await screen.rerender(<InventoryOverviewScreen />);
+    expect(screen.getByText('Quantity')).toBeOnTheScreen();
+    expect(screen.queryByTestId('inventory-cell')).toBeNull();
+    await act(async () => jest.advanceTimersToNextTimer());
+  } finally {
+    jest.useRealTimers();
+  }
   expect(await screen.findByText('Argan Repair Oil')).toBeOnTheScreen();
 });
 
@@ -127,7 +143,7 @@ test('a list that cannot be read offers a retry instead of the empty inventory',
   backend.use(http.get('*/api/v3/retail_items', () => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 })));
   const user = testSignedInUser({ guid: 'usr-0001', owner: true, permissions: { manage_retail_items: true } });
   const { wrapper, queryClient } = createFeatureEntriesWrapper({ user });
-  queryClient.setDefaultOptions({ queries: { retry: false } });
+  queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, retry: false } });
   await renderWithProviders(<InventoryOverviewScreen />, { wrapper });
   expect(await screen.findByText("We couldn't load your products")).toBeTruthy();
   expect(screen.queryByText('Add products for real-time tracking')).toBeNull();
