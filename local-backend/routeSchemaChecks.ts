@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
 import { getResponse, type RequestHandler } from 'msw';
 
+import { answerOf as answerOfSent } from '../src/test/backend';
+
 import { backendApp } from './app';
 import { ZINNIA_STUDIO } from './businessScope';
 import { prepareRequest } from './requestPipeline';
@@ -59,4 +61,12 @@ export async function schemaAnswer(schemas: readonly RouteSchema[], sent: Sent):
   await prepareRequest(request);
   const answer = await answerOf(await probe.fetch(request));
   return answer?.status === PASSED ? undefined : answer;
+}
+
+/** A request refused with `refusal` alone (422 unless another status is named), the records `held` reads unchanged. */
+export async function expectRefusedUnchanged(send: () => Promise<{ status: number; data: unknown }>, refusal: unknown, held: () => unknown, status = 422): Promise<void> {
+  const before = held();
+  const answer = await answerOfSent(send());
+  expect([answer.status, answer.data.errors]).toEqual([status, [refusal]]);
+  expect(held()).toEqual(before);
 }

@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
 import { appointmentsStore } from '../appointments';
+import { expectRefusedUnchanged } from '../../routeSchemaChecks';
 import { putSession } from '../../sessions';
 import { chatState } from '.';
 
@@ -44,12 +45,7 @@ describe("the assistant's writes refuse a malformed body at the route, with thei
     ['a vote without its intent', vote({ chat_intent: '' }), 422, { message: 'chat_intent is required', field: 'chat_intent' }],
     ['summary feedback of nothing', summaryFeedback({ text: '  ' }), 422, { message: 'text is required', field: 'text' }],
     ['summary feedback of 2001 characters', summaryFeedback({ text: `${'a'.repeat(2001)}` }), 422, { message: 'text must be at most 2000 characters', field: 'text' }],
-  ])('%s: refused, and nothing written', async (_, send, status, refusal) => {
-    const before = held();
-    const answer = await answerOf(send());
-    expect([answer.status, answer.data.errors]).toEqual([status, [refusal]]);
-    expect(held()).toEqual(before);
-  });
+  ])('%s: refused, and nothing written', (_, send, status, refusal) => expectRefusedUnchanged(send, refusal, held, status));
 
   test('a caller the handler turns away first still gets its answer, whatever the body', async () => {
     const elsewhere = await answerOf(axios.post(`${API}/v3/business/biz-0002/chats`, { chat_intent: 'poetry' }, maya()));

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
+import { expectRefusedUnchanged } from '../../routeSchemaChecks';
 import { putSession } from '../../sessions';
 import { appointmentsStore, setAppointmentsNow } from '.';
 
@@ -67,12 +68,7 @@ describe("an appointment's writes and the conflict count refuse malformed input 
     ['a count of part of a minute', conflicts('start_time=2026-01-16T18:00:00Z&start_duration=7.5', 'v3'), DURATIONS],
     ['a count of minutes below zero', conflicts('start_time=2026-01-16T18:00:00Z&processing_duration=-10'), DURATIONS],
     ['a count of minutes in words', conflicts('start_time=2026-01-16T18:00:00Z&end_duration=ten', 'v3'), DURATIONS],
-  ])('%s: 422, and nothing written', async (_, send, refusal) => {
-    const before = held();
-    const answer = await answerOf(send());
-    expect([answer.status, answer.data.errors]).toEqual([422, [refusal]]);
-    expect(held()).toEqual(before);
-  });
+  ])('%s: 422, and nothing written', (_, send, refusal) => expectRefusedUnchanged(send, refusal, held));
 
   test('a caller the handler turns away first keeps its answer, whatever the body', async () => {
     const missing = await answerOf(update('apt-nobody', { total_price: 1.5 })());

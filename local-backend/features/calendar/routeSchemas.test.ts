@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
 import { setAppointmentsNow } from '../appointments';
+import { expectRefusedUnchanged } from '../../routeSchemaChecks';
 import { putSession } from '../../sessions';
 import { calendarOf } from './calendarState';
 
@@ -58,12 +59,7 @@ describe('the calendar refuses a malformed window or body at the route, as its h
     ['hours of text', hours({ start: '9' }), HOURS],
     ['hours past midnight', hours({ end: 25 }), HOURS],
     ['hours that end before they start', hours({ start: 17, end: 9.5 }), { message: 'Work must end after it starts', field: 'end' }],
-  ])('%s: 422, and nothing written', async (_, send, refusal) => {
-    const before = held();
-    const answer = await answerOf(send());
-    expect([answer.status, answer.data.errors]).toEqual([422, [refusal]]);
-    expect(held()).toEqual(before);
-  });
+  ])('%s: 422, and nothing written', (_, send, refusal) => expectRefusedUnchanged(send, refusal, held));
 
   test('a caller the handler turns away first keeps its answer, whatever the body', async () => {
     const missing = await answerOf(patch('v3/unavailabilities/999999', { start_time: 'noon' })());

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
+import { expectRefusedUnchanged } from '../../routeSchemaChecks';
 import { putSession } from '../../sessions';
 import { formQuestions, waivers } from '.';
 
@@ -50,12 +51,7 @@ describe('the forms writes refuse a malformed body at the route, with their hand
     ['a signature asked with text', () => patch(`waivers/${firstWaiver()}`, { waiver: { require_client_signature: 'yes' } }), { field: 'require_client_signature', message: 'require_client_signature must be true or false' }],
     ['a waiver of an unknown selection', () => post('waivers', waiver({ service_selection_type: 'some' })), { field: 'service_selection_type', message: 'Unknown service selection' }],
     ['waiver services that are no list', () => post('waivers', waiver({ service_selection_type: 'selected_services', service_guids: 'svc-0002' })), { field: 'service_guids', message: 'Unknown service' }],
-  ])('%s: 422, and nothing written', async (_, send, refusal) => {
-    const before = held();
-    const answer = await answerOf(send()());
-    expect([answer.status, answer.data.errors]).toEqual([422, [refusal]]);
-    expect(held()).toEqual(before);
-  });
+  ])('%s: 422, and nothing written', (_, send, refusal) => expectRefusedUnchanged(send(), refusal, held));
 
   test('a caller the handler turns away first keeps its answer, whatever the body', async () => {
     const missing = await answerOf(patch('forms/questions/fq-nobody', { question: { pinned: 'no' } })());

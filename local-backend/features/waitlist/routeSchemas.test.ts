@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
 import { appointmentsStore, setAppointmentsNow } from '../appointments';
+import { expectRefusedUnchanged } from '../../routeSchemaChecks';
 import { putSession } from '../../sessions';
 import { waitlistEntries, WAITLIST_OWNER as MAYA } from '.';
 
@@ -44,12 +45,7 @@ describe("a waitlist entry's create and fill refuse a malformed body at the rout
     ['a fill at no time', fill({ start_time: '' }), START],
     ['a fill without services', fill({ services_guids: [] }), CHOSEN],
     ['a fill of services named by numbers', fill({ services_guids: [1] }), CHOSEN],
-  ])('%s: 422, and nothing written', async (_, send, refusal) => {
-    const before = held();
-    const answer = await answerOf(send());
-    expect([answer.status, answer.data.errors]).toEqual([422, [refusal]]);
-    expect(held()).toEqual(before);
-  });
+  ])('%s: 422, and nothing written', (_, send, refusal) => expectRefusedUnchanged(send, refusal, held));
 
   test('a caller the handler turns away first keeps its answer, whatever the body', async () => {
     const missing = await answerOf(fill({ start_time: 'soon' }, 999_999)());

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
+import { expectRefusedUnchanged } from '../../routeSchemaChecks';
 import { putSession } from '../../sessions';
 import { portfolioImagesOf, webImportsOf } from '.';
 import { salonThemeOf } from './websiteState';
@@ -56,12 +57,7 @@ describe("the website's writes refuse a malformed body at the route, as their ha
     ['a scan without a body', raw('post', `business/${ZINNIA}/web_import`, ''), { field: 'initial_import_type', code: 'invalid', message: 'Unknown import type.' }],
     ['a scan of a blank address', post(`business/${ZINNIA}/web_import`, { url: '   ', initial_import_type: 'services' }), { field: 'url', code: 'invalid_url', message: 'Please enter a valid URL.' }],
     ['a scan of an address that is a number', post(`business/${ZINNIA}/web_import`, { url: 42, initial_import_type: 'reviews' }), { field: 'url', code: 'invalid_url', message: 'Please enter a valid URL.' }],
-  ])('%s: 422 with the handler\'s refusal, and nothing written', async (_, send, refusal) => {
-    const before = held();
-    const answer = await answerOf(send());
-    expect([answer.status, answer.data.errors]).toEqual([422, [refusal]]);
-    expect(held()).toEqual(before);
-  });
+  ])('%s: 422 with the handler\'s refusal, and nothing written', (_, send, refusal) => expectRefusedUnchanged(send, refusal, held));
 
   test('a caller the handler turns away first keeps its answer, whatever the body', async () => {
     const missing = await answerOf(put('salon/portfolio_images/999', { caption: ['x'] })());
