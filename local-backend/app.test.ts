@@ -1,6 +1,6 @@
 import { getResponse, http, type RequestHandler } from 'msw';
 
-import { backendApp, routePathOf } from './app';
+import { backendApp, routeGroups, routePathOf } from './app';
 import { resetDb } from './db';
 import { rightsRefusal } from './features/accounts';
 import { ensureCalendarMember } from './features/calendar';
@@ -97,5 +97,18 @@ describe('the routes', () => {
     ['*/Web/Gift-Cards', '/web/gift-cards'],
   ])('take what msw matched for %s through %s', (mswPath, routePath) => {
     expect(routePathOf(mswPath)).toBe(routePath);
+  });
+
+  // A route whose path several features served ran them in turn, the features' order deciding; these
+  // now have one handler, which picks the work that answers.
+  it.each([
+    ['POST', '/api/v4/payments'],
+    ['POST', '/api/v4/payments/:token/capture'],
+    ['DELETE', '/api/v4/payments/:token/cancel'],
+    ['POST', '/api/v4/orders/:token/gratuity'],
+    ['POST', '/api/v4/orders/:token'],
+  ])('answer %s %s by one handler', (method, path) => {
+    const group = routeGroups(handlers).filter((entry) => entry.method === method && entry.path === path);
+    expect(group.map((entry) => entry.handlers.length)).toEqual([1]);
   });
 });

@@ -41,7 +41,6 @@ export const backendFeatures: readonly BackendFeature[] = [
   appointmentsFeature,
   // Ahead of checkout: it may fail one blocker read before checkout answers it.
   bnplFeature,
-  // Ahead of checkout: it holds an invoice's order to the draft state and the amount cap.
   invoicesFeature,
   // Ahead of checkout: a membership package's credit activity.
   membershipCreditsFeature,

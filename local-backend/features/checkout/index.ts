@@ -6,28 +6,26 @@ import { blockerHandlers } from './blockers';
 import { catalogReadHandlers } from './catalogReads';
 import { checkoutListsHandlers } from './checkoutLists';
 import { giftCardHandlers } from './giftCards';
-import { markAsPaidHandlers } from './markAsPaid';
 import { checkoutHandlers } from './orders';
 import { orderPaymentHandlers } from './orderPayments';
+import { paymentRouteHandlers } from './orderRoutes';
 import { refundHandlers } from './refunds';
 import { checkoutRouteSchemas } from './routeSchemas';
 import { salesDemoHandlers } from './salesAppointments';
 import { tipAndCardOnFileHandlers } from './tipAndCardOnFile';
-import { cashAndCardEntryPaymentHandlers } from './cashAndCardEntryPayments';
 import { cardPresentPaymentHandlers } from '../payments/cardPresent';
 
 // The order-based checkout: orders on v4 with every total, payments, refunds, credit transactions,
-// gift card codes, appointment bundles and the retail catalog the cart reads. Mark as paid comes
-// ahead of the payments handler, which answers every other payment.
+// gift card codes, appointment bundles and the retail catalog the cart reads. Each payment call has one
+// route (orderRoutes.ts), which picks the kind of payment that answers it.
 export const checkoutFeature: BackendFeature = {
   name: 'checkout',
   handlers: [
     ...blockerHandlers,
     ...afterPaymentHandlers,
     ...tipAndCardOnFileHandlers,
-    ...markAsPaidHandlers,
+    ...paymentRouteHandlers,
     ...orderPaymentHandlers,
-    ...cashAndCardEntryPaymentHandlers,
     ...cardPresentPaymentHandlers,
     ...refundHandlers,
     ...salesDemoHandlers,
@@ -46,6 +44,8 @@ export const checkoutFeature: BackendFeature = {
 };
 
 export { checkoutCreditTransactions, checkoutOrders, checkoutRequestLog } from './orders';
+// The order update's work, for the route the invoices feature keeps.
+export { updateCheckoutOrder } from './orderRoutes';
 // What each order comes to (lines, taxes, tip, what is left to pay), for the figures other features read.
 export { computeOrder } from './orderTotals';
 export { APPOINTMENT_WITHOUT_ORDER, DELETED_CLIENT_TOKEN, SEEDED_BUNDLE, SEEDED_ORDERS } from './seed';
