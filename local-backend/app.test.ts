@@ -107,6 +107,9 @@ describe('the routes', () => {
     ['DELETE', '/api/v4/payments/:token/cancel'],
     ['POST', '/api/v4/orders/:token/gratuity'],
     ['POST', '/api/v4/orders/:token'],
+    ['POST', '/api/v3/payments/charges/:chargeguid/transactions'],
+    ['POST', '/api/v2/payments/charges/:chargeguid/transactions'],
+    ['POST', '/api/v2/payments/charges/:chargeguid/transactions/:uuid/capture'],
   ])('answer %s %s by one handler', (method, path) => {
     const group = routeGroups(handlers).filter((entry) => entry.method === method && entry.path === path);
     expect(group.map((entry) => entry.handlers.length)).toEqual([1]);

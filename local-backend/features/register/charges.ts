@@ -321,7 +321,7 @@ function readerTipOf(charge: SeedRegisterCharge, intentId: unknown): number {
   return intent?.amountTip ?? 0;
 }
 
-/** A charge's lines, its transactions and a new payment on it, on one of the register's bases. */
+/** A charge's lines and its transactions, on one of the register's bases. */
 export function chargeStepHandlers(base: ChargeBase): RequestHandler[] {
   const path = (step: string) => apiPath(base.version, `payments/charges/:chargeGuid/${step}`);
   return [
@@ -349,52 +349,54 @@ export function chargeStepHandlers(base: ChargeBase): RequestHandler[] {
       return HttpResponse.json({ data: found.charge.transactions.map(transactionRecord) });
     }),
 
-    http.post(path('transactions'), async ({ request, params }) => {
-      const found = base.findCharge(request, params.chargeGuid);
-      if (found instanceof Response) return found;
-      if (!mayCheckoutClients(found.scope)) return forbidden();
-      const body = await readJson(request);
-      const amount = base.readAmount(body?.amount);
-      const designation = body?.designation;
-      const paymentType = body?.payment_type;
-      if (!amount || amount.lessThanOrEqualTo(0)) {
-        return unprocessable([
-          { message: 'The amount must be a number above 0.', code: 'invalid_amount', field: 'amount' },
-        ]);
-      }
-      if (
-        typeof designation !== 'string' ||
-        !base.designations.includes(designation) ||
-        typeof paymentType !== 'string' ||
-        !paymentType
-      ) {
-        return unprocessable([
-          { message: 'A transaction needs a designation and a payment type.', code: 'invalid_transaction' },
-        ]);
-      }
-      const readerTipCents = base.takesReaderPayments ? readerTipOf(found.charge, body?.payment_intent_id) : 0;
-      const refused = registerPaymentRefusal(found.charge, { amount: body?.amount, designation, readerTipCents });
-      if (refused) return refused;
-      const tx: SeedTransaction = {
-        uuid: newToken('tx'),
-        status: 'requires_capture',
-        designation: designation as SeedTransaction['designation'],
-        amount: dollars(amount),
-        total_amount: dollars(amount),
-        refundable_amount: 0,
-        client_fee: 0,
-        payment_type: paymentType,
-        payment_source:
-          paymentType === 'cash' ? { type: 'cash' } : { brand: 'visa', last4: '4242', type: 'credit' },
-        succeeded_at: null,
-        refunds: [],
-      };
-      found.charge.transactions.push(tx);
-      noteReaderTip(tx, readerTipCents);
-      if (base.immediateTypes.includes(paymentType)) base.succeed(found.scope.businessToken, found.charge, tx);
-      return HttpResponse.json({ data: transactionRecord(tx) }, { status: 201 });
-    }),
   ];
+}
+
+/** A new payment on one of the charge's bases (POST `payments/charges/{guid}/transactions`), once the register's refusals let it through. */
+export async function takeChargePayment(base: ChargeBase, request: Request, chargeGuid: unknown): Promise<Response> {
+  const found = base.findCharge(request, chargeGuid);
+  if (found instanceof Response) return found;
+  if (!mayCheckoutClients(found.scope)) return forbidden();
+  const body = await readJson(request);
+  const amount = base.readAmount(body?.amount);
+  const designation = body?.designation;
+  const paymentType = body?.payment_type;
+  if (!amount || amount.lessThanOrEqualTo(0)) {
+    return unprocessable([
+      { message: 'The amount must be a number above 0.', code: 'invalid_amount', field: 'amount' },
+    ]);
+  }
+  if (
+    typeof designation !== 'string' ||
+    !base.designations.includes(designation) ||
+    typeof paymentType !== 'string' ||
+    !paymentType
+  ) {
+    return unprocessable([
+      { message: 'A transaction needs a designation and a payment type.', code: 'invalid_transaction' },
+    ]);
+  }
+  const readerTipCents = base.takesReaderPayments ? readerTipOf(found.charge, body?.payment_intent_id) : 0;
+  const refused = registerPaymentRefusal(found.charge, { amount: body?.amount, designation, readerTipCents });
+  if (refused) return refused;
+  const tx: SeedTransaction = {
+    uuid: newToken('tx'),
+    status: 'requires_capture',
+    designation: designation as SeedTransaction['designation'],
+    amount: dollars(amount),
+    total_amount: dollars(amount),
+    refundable_amount: 0,
+    client_fee: 0,
+    payment_type: paymentType,
+    payment_source:
+      paymentType === 'cash' ? { type: 'cash' } : { brand: 'visa', last4: '4242', type: 'credit' },
+    succeeded_at: null,
+    refunds: [],
+  };
+  found.charge.transactions.push(tx);
+  noteReaderTip(tx, readerTipCents);
+  if (base.immediateTypes.includes(paymentType)) base.succeed(found.scope.businessToken, found.charge, tx);
+  return HttpResponse.json({ data: transactionRecord(tx) }, { status: 201 });
 }
 
 const v2Base: ChargeBase = {
@@ -565,27 +567,6 @@ const transactionHandlers: RequestHandler[] = [
     return HttpResponse.json({ data: transactionRecord(tx) });
   }),
 
-  http.post(
-    apiPath('v2', 'payments/charges/:chargeGuid/transactions/:uuid/capture'),
-    async ({ request, params }) => {
-      const found = findChargeTransaction(request, params.chargeGuid, params.uuid);
-      if (found instanceof Response) return found;
-      const { tx } = found;
-      if (tx.status !== 'requires_capture') {
-        return unprocessable([{ message: 'This payment cannot be captured.', code: 'not_capturable' }]);
-      }
-      // The signature and identity photo of the body are looked at, never kept.
-      await readJson(request);
-      const refused = registerCaptureRefusal(found.charge, tx);
-      if (refused) {
-        tx.status = 'canceled';
-        return refused;
-      }
-      succeed(found.scope.businessToken, found.charge, tx);
-      found.charge.captured = true;
-      return HttpResponse.json({ data: transactionRecord(tx) });
-    },
-  ),
 
   http.post(
     apiPath('v2', 'payments/charges/:chargeGuid/transactions/:uuid/refund'),
@@ -613,6 +594,29 @@ const transactionHandlers: RequestHandler[] = [
     },
   ),
 ];
+
+/** The capture of a v2 transaction waiting for one, once the checkout right is checked. */
+export async function captureV2Transaction(request: Request, chargeGuid: unknown, uuid: unknown): Promise<Response> {
+  const found = findChargeTransaction(request, chargeGuid, uuid);
+  if (found instanceof Response) return found;
+  const { tx } = found;
+  if (tx.status !== 'requires_capture') {
+    return unprocessable([{ message: 'This payment cannot be captured.', code: 'not_capturable' }]);
+  }
+  // The signature and identity photo of the body are looked at, never kept.
+  await readJson(request);
+  const refused = registerCaptureRefusal(found.charge, tx);
+  if (refused) {
+    tx.status = 'canceled';
+    return refused;
+  }
+  succeed(found.scope.businessToken, found.charge, tx);
+  found.charge.captured = true;
+  return HttpResponse.json({ data: transactionRecord(tx) });
+}
+
+/** A new payment on the older base. */
+export const takeV2ChargePayment = (request: Request, chargeGuid: unknown) => takeChargePayment(v2Base, request, chargeGuid);
 
 export const registerHandlers: RequestHandler[] = [
   ...chargeHandlers,

@@ -1,8 +1,7 @@
 import { withHandlersOnRead } from '../../backendFeature';
 import { appointmentChargeHandlers } from './appointmentCharges';
-import { cardDeclineHandlers } from './cardDeclines';
+import { chargeTransactionHandlers } from './chargeTransactions';
 import { registerHandlers } from './charges';
-import { depositGuardHandlers } from './depositGuards';
 import { registerPayHandlers } from './payV3';
 import { registerWriteGuardHandlers } from './registerGuards';
 import { registerRouteSchemas } from './routeSchemas';
@@ -13,11 +12,12 @@ import { passWalkInWritesOnTo, walkInHandlers } from './walkIns';
 // payment transactions, refunds and receipts under the older base. The checkout right is checked
 // ahead of every write.
 export const registerFeature = withHandlersOnRead({ name: 'register', routeSchemas: registerRouteSchemas }, () => {
-  const chargeHandlers = [...depositGuardHandlers, ...cardDeclineHandlers, ...terminalPaymentHandlers, ...registerPayHandlers, ...registerHandlers, ...appointmentChargeHandlers];
+  const chargeHandlers = [...terminalPaymentHandlers, ...registerPayHandlers, ...registerHandlers, ...appointmentChargeHandlers];
   // A walk-in sale's chargeable, its one charge and its tenders are checked ahead of the charge handlers,
   // to which the checked writes are passed on.
   passWalkInWritesOnTo(chargeHandlers);
-  return [...registerWriteGuardHandlers, ...walkInHandlers, ...chargeHandlers];
+  // A payment on a charge has one route each, which runs the refusals in turn before the payment.
+  return [...registerWriteGuardHandlers, ...walkInHandlers, ...chargeTransactionHandlers, ...chargeHandlers];
 });
 
 export { registerCharges } from './charges';

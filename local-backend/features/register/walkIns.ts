@@ -151,7 +151,8 @@ async function createRetailPurchase(request: Request, scope: BusinessScope & { b
 // Payment types that take no card: anything else needs the provider's payments to be active.
 const CARDLESS_TYPES = ['cash', 'no_show_charged', 'no_show_forgiven', 'gift_card'];
 
-async function cardPaymentRefusal(request: Request, chargeGuid: unknown): Promise<Response | undefined> {
+/** A card tender on a walk-in sale's charge while the provider's payments are not active; nothing otherwise. */
+export async function walkInCardRefusal(request: Request, chargeGuid: unknown): Promise<Response | undefined> {
   const scope = businessScope(request);
   if (scope instanceof Response) return undefined;
   const charge = registerCharges(scope.businessToken).find((entry) => entry.guid === chargeGuid);
@@ -198,17 +199,14 @@ export const walkInHandlers: RequestHandler[] = [
     );
   }),
 
-  http.post(apiPath('v3', 'payments/charges/:chargeGuid/transactions'), async ({ request, params }) => {
-    const refused = await cardPaymentRefusal(request, params.chargeGuid);
-    if (refused) return refused;
-    const scope = businessScope(request);
-    if (scope instanceof Response || !scope.businessToken || !request.headers.get('idempotency-key')) return undefined;
-    // Each tender is one press: its retries get the first answer.
-    return runOncePerKey(request, scope.businessToken, () => fetchThrough(request));
-  }),
-  http.post(apiPath('v2', 'payments/charges/:chargeGuid/transactions'), async ({ request, params }) => cardPaymentRefusal(request, params.chargeGuid)),
-
 ];
+
+/** A v3 tender sent with a key, once per key: each tender is one press, and its retries get the first answer. */
+export function oncePerTender(request: Request, take: () => Promise<Response>): Promise<Response> {
+  const scope = businessScope(request);
+  if (scope instanceof Response || !scope.businessToken || !request.headers.get('idempotency-key')) return take();
+  return runOncePerKey(request, scope.businessToken, take);
+}
 
 /** Set by the feature's index: the handlers after these ones, which a guarded write is passed on to. */
 let downstream: readonly RequestHandler[] = [];
