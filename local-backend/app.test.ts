@@ -110,6 +110,8 @@ describe('the routes', () => {
     ['POST', '/api/v3/payments/charges/:chargeguid/transactions'],
     ['POST', '/api/v2/payments/charges/:chargeguid/transactions'],
     ['POST', '/api/v2/payments/charges/:chargeguid/transactions/:uuid/capture'],
+    ['POST', '/api/v3/payments/charges'],
+    ['GET', '/api/v3/payments/charges'],
   ])('answer %s %s by one handler', (method, path) => {
     const group = routeGroups(handlers).filter((entry) => entry.method === method && entry.path === path);
     expect(group.map((entry) => entry.handlers.length)).toEqual([1]);

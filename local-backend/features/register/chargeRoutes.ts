@@ -2,14 +2,14 @@ import { http, type RequestHandler } from 'msw';
 
 import { apiPath } from '../../http';
 import { declinedCardRefusal } from './cardDeclines';
-import { captureV2Transaction, takeV2ChargePayment } from './charges';
+import { captureV2Transaction, createCharge, takeV2ChargePayment } from './charges';
 import { captureRightRefusal, depositRefusal } from './depositGuards';
 import { takeV3ChargePayment } from './payV3';
 import { readerPaymentRefusal } from './terminalPayments';
-import { oncePerTender, walkInCardRefusal } from './walkIns';
+import { createWalkInCharge, oncePerTender, walkInCardRefusal } from './walkIns';
 
-// One route for each of the register's payment calls on a charge: the refusals in a stated order, then the
-// base's own payment. Each refusal's rule stays in its module.
+// One route for a charge's creation and for each of the register's payment calls on a charge: the
+// refusals in a stated order, then the base's own work. Each refusal's rule stays in its module.
 
 /**
  * POST v3 `payments/charges/{guid}/transactions`: a walk-in sale's card tender without active payments,
@@ -34,7 +34,9 @@ async function takeV2Payment(request: Request, chargeGuid: unknown): Promise<Res
   );
 }
 
-export const chargeTransactionHandlers: RequestHandler[] = [
+export const chargeRouteHandlers: RequestHandler[] = [
+  // A walk-in sale's chargeable (rung up here) takes one charge; any other is the charge's own creation.
+  http.post(apiPath('v3', 'payments/charges'), async ({ request }) => (await createWalkInCharge(request, () => createCharge(request))) ?? createCharge(request)),
   http.post(apiPath('v3', 'payments/charges/:chargeGuid/transactions'), ({ request, params }) => takeV3Payment(request, params.chargeGuid)),
   http.post(apiPath('v2', 'payments/charges/:chargeGuid/transactions'), ({ request, params }) => takeV2Payment(request, params.chargeGuid)),
   http.post(apiPath('v2', 'payments/charges/:chargeGuid/transactions/:uuid/capture'), ({ request, params }) =>
