@@ -112,6 +112,8 @@ describe('the routes', () => {
     ['POST', '/api/v2/payments/charges/:chargeguid/transactions/:uuid/capture'],
     ['POST', '/api/v3/payments/charges'],
     ['GET', '/api/v3/payments/charges'],
+    ['GET', '/api/v4/orders/:token/blockers'],
+    ['POST', '/api/v4/invoices/:token/resend'],
   ])('answer %s %s by one handler', (method, path) => {
     const group = routeGroups(handlers).filter((entry) => entry.method === method && entry.path === path);
     expect(group.map((entry) => entry.handlers.length)).toEqual([1]);

@@ -39,7 +39,6 @@ export const backendFeatures: readonly BackendFeature[] = [
   clientsFeature,
   bookingFeature,
   appointmentsFeature,
-  // Ahead of checkout: it may fail one blocker read before checkout answers it.
   bnplFeature,
   invoicesFeature,
   // Ahead of checkout: a membership package's credit activity.

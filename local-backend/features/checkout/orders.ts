@@ -387,12 +387,6 @@ const orderHandlers: RequestHandler[] = [
     // The offer is the payments feature's, from the order and the receiving member's account.
     return answerPaymentMethods(request, found.token, { ...found.order, due_and_pending: computeOrder(found.order, giftCards(found.token)).summary.due_and_pending, fully_paid: isFullyPaid(found.token, found.order) });
   }),
-  http.get(apiPath('v4', 'orders/:token/blockers'), ({ request, params }) => {
-    const found = guardOrder(request, params.token);
-    if (found instanceof Response) return found;
-    const { order } = found;
-    return HttpResponse.json({ blockers: order.blockers });
-  }),
   http.post(apiPath('v4', 'appointments/checkout'), async ({ request }) => {
     const found = guard(request);
     if (found instanceof Response) return found;

@@ -141,28 +141,31 @@ export const bnplSwitches = Object.freeze({
   failNextBlockerRead: (orderToken: string) => void state().failNextRead.add(orderToken),
 });
 
+/** The failure the switch asked of the order's next blocker read (500), once; nothing otherwise. */
+export function failedBlockerRead(orderToken: unknown): Response | undefined {
+  if (!state().failNextRead.delete(String(orderToken))) return undefined;
+  return fail(500, 'INTERNAL', 'The blockers could not be read.');
+}
+
+/** Whether an invoice token names a payment link's invoice, which `resendBnplInvoice` sends again. */
+export const isBnplInvoice = (invoiceToken: unknown) => state().invoices.some((entry) => entry.token === invoiceToken);
+
+/** A payment link's invoice sent again, while its schedule is open; once per key. */
+export function resendBnplInvoice(request: Request, invoiceToken: unknown): Response | Promise<Response> {
+  const found = guard(request);
+  if (found instanceof Response) return found;
+  const invoice = state().invoices.find((entry) => entry.token === invoiceToken) as StoredBnplInvoice;
+  if (!findOrder(found.token, invoice.order_token)) return fail(404, 'INVOICE_NOT_FOUND', 'Invoice not found.');
+  const schedule = checkoutInvoiceSchedules(found.token).find((entry) => entry.token === invoice.schedule_token);
+  if (schedule?.state !== 'OPEN') return fail(422, 'INVOICE_SCHEDULE_NOT_OPEN', 'Only an open payment link is sent again.');
+  // A retried resend (the same key) sends nothing again.
+  return once(request, found.token, () => {
+    invoice.sends += 1;
+    return HttpResponse.json({ invoice: invoiceWire(invoice, found.token), invoice_link: { url: invoice.url } });
+  });
+}
+
 export const bnplHandlers: RequestHandler[] = [
-  // Ahead of the checkout's blocker read, which answers when this one passes.
-  http.get(apiPath('v4', 'orders/:token/blockers'), ({ params }) => {
-    const orderToken = String(params.token);
-    if (!state().failNextRead.delete(orderToken)) return undefined;
-    return fail(500, 'INTERNAL', 'The blockers could not be read.');
-  }),
-  http.post(apiPath('v4', 'invoices/:token/resend'), ({ request, params }) => {
-    const found = guard(request);
-    if (found instanceof Response) return found;
-    const invoice = state().invoices.find((entry) => entry.token === params.token);
-    // Not a payment link's invoice: the standalone invoices answer it.
-    if (!invoice) return undefined;
-    if (!findOrder(found.token, invoice.order_token)) return fail(404, 'INVOICE_NOT_FOUND', 'Invoice not found.');
-    const schedule = checkoutInvoiceSchedules(found.token).find((entry) => entry.token === invoice.schedule_token);
-    if (schedule?.state !== 'OPEN') return fail(422, 'INVOICE_SCHEDULE_NOT_OPEN', 'Only an open payment link is sent again.');
-    // A retried resend (the same key) sends nothing again.
-    return once(request, found.token, () => {
-      invoice.sends += 1;
-      return HttpResponse.json({ invoice: invoiceWire(invoice, found.token), invoice_link: { url: invoice.url } });
-    });
-  }),
   http.post('*/__backend/bnpl-payments', async ({ request }) => {
     const body = await bodyOf<{ businessToken?: string; scheduleToken?: string; outcome?: string; failNextBlockerRead?: string }>(request);
     const businessToken = body?.businessToken ?? ZINNIA_STUDIO;
