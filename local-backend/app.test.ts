@@ -114,6 +114,9 @@ describe('the routes', () => {
     ['GET', '/api/v3/payments/charges'],
     ['GET', '/api/v4/orders/:token/blockers'],
     ['POST', '/api/v4/invoices/:token/resend'],
+    ['GET', '/api/v3/appointments/bundles/:token/with_financial_calculation'],
+    ['GET', '/api/v4/packages'],
+    ['POST', '/api/v4/credits/transactions/search'],
   ])('answer %s %s by one handler', (method, path) => {
     const group = routeGroups(handlers).filter((entry) => entry.method === method && entry.path === path);
     expect(group.map((entry) => entry.handlers.length)).toEqual([1]);

@@ -41,7 +41,6 @@ export const backendFeatures: readonly BackendFeature[] = [
   appointmentsFeature,
   bnplFeature,
   invoicesFeature,
-  // Ahead of checkout: a membership package's credit activity.
   membershipCreditsFeature,
   checkoutFeature,
   waitlistFeature,

@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { type BusinessScope, businessScope, perBusinessStore } from '../../businessScope';
+import { type BusinessScope, businessScope } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, errorResponse, forbidden, newToken, readJson } from '../../http';
 import { runOncePerKey } from '../../idempotency';
@@ -20,10 +20,8 @@ import { ordersStore } from './orderStore';
 import { computeOrder, orderContext, orderWire, paidOf, pendingOf } from './orderTotals';
 import {
   blankOrder,
-  createBundlesSeed,
   DELETED_CLIENT_TOKEN,
   MEMBERSHIPS,
-  PACKAGES,
   type StoredCredit,
   type StoredOrder,
   type StoredPayment,
@@ -37,7 +35,6 @@ import {
 const orders = (businessToken: string | null) => ordersStore(businessToken);
 const giftCards: typeof checkoutGiftCardsOf = (businessToken) => checkoutGiftCardsOf(businessToken);
 const creditSources: typeof checkoutCreditSourcesOf = (businessToken) => checkoutCreditSourcesOf(businessToken);
-const bundles = perBusinessStore<{ token: string; data: Record<string, unknown>[] }>('checkoutBundles', createBundlesSeed);
 
 // The credit transactions are the clients' one ledger, which the profile's package activity reads too;
 // checkout's past sales hand their seeded redemption in from the feature's seed.
@@ -482,24 +479,26 @@ const paymentHandlers: RequestHandler[] = [
   }),
 ];
 
+/** The checkout's search of the business's credit transactions (POST v4 `credits/transactions/search`), by its filters. */
+export async function searchCreditTransactions(request: Request): Promise<Response> {
+  const found = guard(request);
+  if (found instanceof Response) return found;
+  const body = await readJson<{ filters?: { order_tokens?: string[]; types?: string[]; states?: string[]; credit_source_tokens?: string[] }; pagination?: { size?: number; cursor?: string } }>(request);
+  const filters = body?.filters ?? {};
+  const list = creditTransactions(found.token).filter(
+    (entry) =>
+      (!filters.order_tokens || filters.order_tokens.includes(entry.order_token ?? '')) &&
+      (!filters.types || filters.types.includes(entry.type)) &&
+      (!filters.states || filters.states.includes(entry.state)) &&
+      (!filters.credit_source_tokens || filters.credit_source_tokens.includes(entry.source_token ?? '')),
+  );
+  const size = Math.min(100, Math.max(1, Number(body?.pagination?.size) || 100));
+  const start = Number(body?.pagination?.cursor) || 0;
+  const page = list.slice(start, start + size);
+  return HttpResponse.json({ credit_transactions: page, pagination: { next_cursor: start + size < list.length ? String(start + size) : '' } });
+}
+
 const creditHandlers: RequestHandler[] = [
-  http.post(apiPath('v4', 'credits/transactions/search'), async ({ request }) => {
-    const found = guard(request);
-    if (found instanceof Response) return found;
-    const body = await readJson<{ filters?: { order_tokens?: string[]; types?: string[]; states?: string[]; credit_source_tokens?: string[] }; pagination?: { size?: number; cursor?: string } }>(request);
-    const filters = body?.filters ?? {};
-    const list = creditTransactions(found.token).filter(
-      (entry) =>
-        (!filters.order_tokens || filters.order_tokens.includes(entry.order_token ?? '')) &&
-        (!filters.types || filters.types.includes(entry.type)) &&
-        (!filters.states || filters.states.includes(entry.state)) &&
-        (!filters.credit_source_tokens || filters.credit_source_tokens.includes(entry.source_token ?? '')),
-    );
-    const size = Math.min(100, Math.max(1, Number(body?.pagination?.size) || 100));
-    const start = Number(body?.pagination?.cursor) || 0;
-    const page = list.slice(start, start + size);
-    return HttpResponse.json({ credit_transactions: page, pagination: { next_cursor: start + size < list.length ? String(start + size) : '' } });
-  }),
   http.post(apiPath('v4', 'credits/transactions'), async ({ request }) => {
     const found = guard(request);
     if (found instanceof Response) return found;
@@ -540,19 +539,6 @@ const creditHandlers: RequestHandler[] = [
 ];
 
 const catalogHandlers: RequestHandler[] = [
-  http.get(apiPath('v3', 'appointments/bundles/:token/with_financial_calculation'), ({ request, params }) => {
-    log(request);
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    const bundle = bundles(scope.businessToken).find((entry) => entry.token === params.token);
-    if (!bundle) return fail(404, 'not_found', 'Bundle not found.');
-    return HttpResponse.json({ data: bundle.data });
-  }),
-  http.get(apiPath('v4', 'packages'), ({ request }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    return HttpResponse.json({ packages: PACKAGES });
-  }),
   http.get(apiPath('v4', 'memberships'), ({ request }) => {
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
