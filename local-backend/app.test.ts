@@ -117,6 +117,11 @@ describe('the routes', () => {
     ['GET', '/api/v3/appointments/bundles/:token/with_financial_calculation'],
     ['GET', '/api/v4/packages'],
     ['POST', '/api/v4/credits/transactions/search'],
+    ['GET', '/api/v3/team_members/:guid/appointments/conflicts/count'],
+    ['POST', '/api/v3/team_members/:guid/appointments'],
+    ['POST', '/api/v2/team_members/:guid/appointments'],
+    ['PATCH', '/api/v3/appointments/:guid'],
+    ['PATCH', '/api/v2/appointments/:guid'],
   ])('answer %s %s by one handler', (method, path) => {
     const group = routeGroups(handlers).filter((entry) => entry.method === method && entry.path === path);
     expect(group.map((entry) => entry.handlers.length)).toEqual([1]);
