@@ -122,6 +122,10 @@ describe('the routes', () => {
     ['POST', '/api/v2/team_members/:guid/appointments'],
     ['PATCH', '/api/v3/appointments/:guid'],
     ['PATCH', '/api/v2/appointments/:guid'],
+    ['PATCH', '/api/v2/salon/preferences'],
+    ['PUT', '/api/v2/salon/preferences'],
+    ['PATCH', '/api/v3/salon/preferences'],
+    ['PUT', '/api/v3/salon/preferences'],
   ])('answer %s %s by one handler', (method, path) => {
     const group = routeGroups(handlers).filter((entry) => entry.method === method && entry.path === path);
     expect(group.map((entry) => entry.handlers.length)).toEqual([1]);

@@ -47,7 +47,6 @@ export const backendFeatures: readonly BackendFeature[] = [
   registerFeature,
   paymentsFeature,
   cardReadersFeature,
-  // Ahead of the settings: it answers the preference writes of the website's accent colour.
   websiteFeature,
   settingsFeature,
   aiFeature,
