@@ -126,6 +126,8 @@ describe('the routes', () => {
     ['PUT', '/api/v2/salon/preferences'],
     ['PATCH', '/api/v3/salon/preferences'],
     ['PUT', '/api/v3/salon/preferences'],
+    ['GET', '/api/v3/payments/forms/loan'],
+    ['POST', '/api/v3/mfa_challenges/:challengeid/requests'],
   ])('answer %s %s by one handler', (method, path) => {
     const group = routeGroups(handlers).filter((entry) => entry.method === method && entry.path === path);
     expect(group.map((entry) => entry.handlers.length)).toEqual([1]);

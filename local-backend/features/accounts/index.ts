@@ -14,7 +14,7 @@ export const accountsFeature: BackendFeature = {
   seed: createAccountsSeed,
   routeSchemas: accountsRouteSchemas,
   handlers: [
-    // Ahead of the sign-in challenges' resend, which answers every token it does not know.
+    // A code texted again, for a settings challenge or a sign-in one.
     ...securityResendHandlers,
     ...authHandlers,
     ...signInHandlers,

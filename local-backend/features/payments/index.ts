@@ -13,7 +13,6 @@ export const paymentsFeature = withHandlersOnRead({ name: 'payments', routeSchem
   ...paymentsHandlers,
   ...paymentAccountHandlers,
   ...bankAccountHandlers,
-  // The financing link ahead of the processor's forms, whose "payments/forms/:kind" would answer it.
   ...financingHandlers,
   ...processorFormHandlers,
   ...payoutDestinationHandlers,
