@@ -128,8 +128,11 @@ describe('the routes', () => {
     ['PUT', '/api/v3/salon/preferences'],
     ['GET', '/api/v3/payments/forms/loan'],
     ['POST', '/api/v3/mfa_challenges/:challengeid/requests'],
+    ['GET', '/web/invitations/:token'],
+    ['POST', '/web/invitations/:token'],
   ])('answer %s %s by one handler', (method, path) => {
-    const group = routeGroups(handlers).filter((entry) => entry.method === method && entry.path === path);
+    const bare = (route: string) => route.replace(/:\w+/g, ':');
+    const group = routeGroups(handlers).filter((entry) => entry.method === method && bare(entry.path) === bare(path));
     expect(group.map((entry) => entry.handlers.length)).toEqual([1]);
   });
 });
