@@ -99,8 +99,13 @@ describe('the routes', () => {
     expect(routePathOf(mswPath)).toBe(routePath);
   });
 
-  // A route whose path several features served ran them in turn, the features' order deciding; these
-  // now have one handler, which picks the work that answers.
+  // A route whose path several features served ran them in turn, the features' order deciding which
+  // answered; each now has one handler, which picks the feature's work by a rule of its own.
+  it('run one handler on every method and path', () => {
+    const several = routeGroups(handlers).filter((group) => group.handlers.length > 1);
+    expect(several.map((group) => `${group.method} ${group.path}`)).toEqual([]);
+  });
+
   it.each([
     ['POST', '/api/v4/payments'],
     ['POST', '/api/v4/payments/:token/capture'],
