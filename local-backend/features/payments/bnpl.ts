@@ -4,7 +4,7 @@ import { isValidEmail } from '../../../src/core/text/email';
 import type { BackendFeature } from '../../backendFeature';
 import { ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
-import { apiPath, newToken } from '../../http';
+import { newToken } from '../../http';
 import { serverNow } from '../appointments/clock';
 import { checkoutInvoiceSchedules } from '../checkout/blockers';
 import { computeOrder } from '../checkout/orderTotals';
