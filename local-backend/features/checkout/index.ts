@@ -8,7 +8,7 @@ import { checkoutListsHandlers } from './checkoutLists';
 import { giftCardHandlers } from './giftCards';
 import { checkoutHandlers } from './orders';
 import { orderPaymentHandlers } from './orderPayments';
-import { paymentRouteHandlers } from './orderRoutes';
+import { orderRouteHandlers } from './orderRoutes';
 import { refundHandlers } from './refunds';
 import { checkoutRouteSchemas } from './routeSchemas';
 import { salesDemoHandlers } from './salesAppointments';
@@ -35,7 +35,7 @@ export const checkoutFeature = withHandlersOnRead(
     ...blockerHandlers,
     ...afterPaymentHandlers,
     ...tipAndCardOnFileHandlers,
-    ...paymentRouteHandlers,
+    ...orderRouteHandlers,
     ...orderPaymentHandlers,
     ...cardPresentPaymentHandlers,
     ...refundHandlers,

@@ -81,7 +81,7 @@ export async function updateCheckoutOrder(request: Request, orderToken: unknown)
   return refused ?? updateOrder(request, orderToken);
 }
 
-export const paymentRouteHandlers: RequestHandler[] = [
+export const orderRouteHandlers: RequestHandler[] = [
   http.post(apiPath('v4', 'payments'), ({ request }) => createPayment(request)),
   // A payment a reader or the phone took has its processor intent, so its own capture and cancel.
   http.post(apiPath('v4', 'payments/:token/capture'), ({ request, params }) =>
