@@ -1,6 +1,6 @@
 import { getResponse, http, type RequestHandler } from 'msw';
 
-import { backendApp, routePathOf } from './app';
+import { backendApp, routeGroups, routePathOf } from './app';
 import { resetDb } from './db';
 import { rightsRefusal } from './features/accounts';
 import { ensureCalendarMember } from './features/calendar';
@@ -97,5 +97,47 @@ describe('the routes', () => {
     ['*/Web/Gift-Cards', '/web/gift-cards'],
   ])('take what msw matched for %s through %s', (mswPath, routePath) => {
     expect(routePathOf(mswPath)).toBe(routePath);
+  });
+
+  // A route whose path several features served ran them in turn, the features' order deciding which
+  // answered; each now has one handler, which picks the feature's work by a rule of its own.
+  it('run one handler on every method and path', () => {
+    const several = routeGroups(handlers).filter((group) => group.handlers.length > 1);
+    expect(several.map((group) => `${group.method} ${group.path}`)).toEqual([]);
+  });
+
+  it.each([
+    ['POST', '/api/v4/payments'],
+    ['POST', '/api/v4/payments/:token/capture'],
+    ['DELETE', '/api/v4/payments/:token/cancel'],
+    ['POST', '/api/v4/orders/:token/gratuity'],
+    ['POST', '/api/v4/orders/:token'],
+    ['POST', '/api/v3/payments/charges/:chargeguid/transactions'],
+    ['POST', '/api/v2/payments/charges/:chargeguid/transactions'],
+    ['POST', '/api/v2/payments/charges/:chargeguid/transactions/:uuid/capture'],
+    ['POST', '/api/v3/payments/charges'],
+    ['GET', '/api/v3/payments/charges'],
+    ['GET', '/api/v4/orders/:token/blockers'],
+    ['POST', '/api/v4/invoices/:token/resend'],
+    ['GET', '/api/v3/appointments/bundles/:token/with_financial_calculation'],
+    ['GET', '/api/v4/packages'],
+    ['POST', '/api/v4/credits/transactions/search'],
+    ['GET', '/api/v3/team_members/:guid/appointments/conflicts/count'],
+    ['POST', '/api/v3/team_members/:guid/appointments'],
+    ['POST', '/api/v2/team_members/:guid/appointments'],
+    ['PATCH', '/api/v3/appointments/:guid'],
+    ['PATCH', '/api/v2/appointments/:guid'],
+    ['PATCH', '/api/v2/salon/preferences'],
+    ['PUT', '/api/v2/salon/preferences'],
+    ['PATCH', '/api/v3/salon/preferences'],
+    ['PUT', '/api/v3/salon/preferences'],
+    ['GET', '/api/v3/payments/forms/loan'],
+    ['POST', '/api/v3/mfa_challenges/:challengeid/requests'],
+    ['GET', '/web/invitations/:token'],
+    ['POST', '/web/invitations/:token'],
+  ])('answer %s %s by one handler', (method, path) => {
+    const bare = (route: string) => route.replace(/:\w+/g, ':');
+    const group = routeGroups(handlers).filter((entry) => entry.method === method && bare(entry.path) === bare(path));
+    expect(group.map((entry) => entry.handlers.length)).toEqual([1]);
   });
 });

@@ -17,7 +17,7 @@ import { webFileAnswer } from './webFiles';
 
 // The local back end as one Hono app: the server (server.ts) and Jest (node.ts) both answer through it.
 // The features still write their endpoints as msw handlers; each method and path gets one route here,
-// which runs that path's handlers in the features' order, each passing to the next.
+// with one handler (app.test.ts holds it), which passes the request on only when it answers nothing.
 
 type Described = { info: { method: unknown; path: unknown } };
 

@@ -26,9 +26,11 @@ import { waitlistFeature } from './waitlist';
 import { websiteFeature } from './website';
 
 /**
- * Every feature of the local back end, one line each. A request goes to the first handler that
- * answers it, in this order (the app, app.ts, makes one route of each method and path, behind the rights'
- * gate); the shell stays last, since its web-app pages end with a catch-all.
+ * Every feature of the local back end, one line each. The app (app.ts) makes one route of each method and
+ * path, behind the rights' gate, and each has one handler: where several features take part in a path, the
+ * handler lives in the highest of them (or the resource's owner) and calls each one's work by its rule.
+ * The order still places a path ahead of a pattern that also matches it; the shell stays last, since its
+ * web-app pages end with a catch-all.
  */
 export const backendFeatures: readonly BackendFeature[] = [
   // Answers the members' preferences with their working hours ahead of the shell.
@@ -39,18 +41,14 @@ export const backendFeatures: readonly BackendFeature[] = [
   clientsFeature,
   bookingFeature,
   appointmentsFeature,
-  // Ahead of checkout: it may fail one blocker read before checkout answers it.
   bnplFeature,
-  // Ahead of checkout: it holds an invoice's order to the draft state and the amount cap.
   invoicesFeature,
-  // Ahead of checkout: a membership package's credit activity.
   membershipCreditsFeature,
   checkoutFeature,
   waitlistFeature,
   registerFeature,
   paymentsFeature,
   cardReadersFeature,
-  // Ahead of the settings: it answers the preference writes of the website's accent colour.
   websiteFeature,
   settingsFeature,
   aiFeature,

@@ -23,6 +23,23 @@ const SIGN_UP_LIMITS = [
   { field: 'email', label: 'Email', max: 254 },
 ] as const;
 
+/** A new code for a sign-in challenge (POST v3 `mfa_challenges/{id}/requests`); a token of none is refused. */
+export async function requestSignInCode(request: Request, challengeId: unknown): Promise<Response> {
+  const body = await readJson(request);
+  const challenge = authState().challenges.find((entry) => entry.token === challengeId);
+  if (!challenge || challenge.used) {
+    const code = 'mfa_challenge_invalid_code_request';
+    return unprocessable([{ code, type: code, message: MESSAGES.invalidCodeRequest }]);
+  }
+  const user = db().users.find((entry) => entry.guid === challenge.user_guid);
+  if (!user) return notFound('User');
+  // A new code restarts the challenge: a fresh lifetime and a fresh count of wrong codes.
+  challenge.delivery = body?.delivery_method === 'email' ? 'email' : 'phone';
+  challenge.expires_at = Date.now() + MFA_CHALLENGE_LIFETIME_MS;
+  challenge.attempts = 0;
+  return HttpResponse.json({ data: challengeRecord(challenge, user) }, { status: 201 });
+}
+
 export const authHandlers: RequestHandler[] = [
   // Sign-out ends every session of the user: the stand-in keeps no record of devices.
   http.delete(apiPath('v2', 'auth/sign_out'), async ({ request }) => {
@@ -281,22 +298,6 @@ export const signInHandlers: RequestHandler[] = [
         },
       },
     );
-  }),
-
-  http.post(apiPath('v3', 'mfa_challenges/:challengeId/requests'), async ({ request, params }) => {
-    const body = await readJson(request);
-    const challenge = authState().challenges.find((entry) => entry.token === params.challengeId);
-    if (!challenge || challenge.used) {
-      const code = 'mfa_challenge_invalid_code_request';
-      return unprocessable([{ code, type: code, message: MESSAGES.invalidCodeRequest }]);
-    }
-    const user = db().users.find((entry) => entry.guid === challenge.user_guid);
-    if (!user) return notFound('User');
-    // A new code restarts the challenge: a fresh lifetime and a fresh count of wrong codes.
-    challenge.delivery = body?.delivery_method === 'email' ? 'email' : 'phone';
-    challenge.expires_at = Date.now() + MFA_CHALLENGE_LIFETIME_MS;
-    challenge.attempts = 0;
-    return HttpResponse.json({ data: challengeRecord(challenge, user) }, { status: 201 });
   }),
 
   http.post(apiPath('v2', 'auth'), async ({ request }) => {

@@ -219,28 +219,15 @@ export const invitationsHandlers: RequestHandler[] = [
     return HttpResponse.json({ token: String(params.token), status: 'declined' });
   }),
 
-  // Pages of invitations this list knows; any other token is left to the other web-app stand-ins.
-  http.get(webAppPath('invitations/:token'), ({ request, params }) =>
-    isSeededInvitation(String(params.token)) ? invitationPage(request, String(params.token)) : undefined,
-  ),
-  http.post(webAppPath('invitations/:token'), ({ request, params }) =>
-    isSeededInvitation(String(params.token))
-      ? answerInvitationPage(request, String(params.token))
-      : undefined,
-  ),
 ];
 
-const isSeededInvitation = (token: string) => db().invitations.some((entry) => entry.token === token);
+/** Whether an invitation token is one this list holds; the shell's web pages answer the rest. */
+export const isSeededInvitation = (token: string) => db().invitations.some((entry) => entry.token === token);
 
 // The web app's acceptance page for these invitations, as the signed-in web view shows it. Phones
 // send the session as headers; the browser build hands it over as the "zqUser" cookie. The page's
 // forms carry a one-time page key instead of the session, and the answer page posts the bridge
 // message (accepted, or an error the app answers by going back) to the app.
-
-/** A web app page path, on any origin (the web build's web app lives under "/web/"). */
-function webAppPath(path: string): string {
-  return `*/web/${path.replace(/^\//, '')}`;
-}
 
 type InvitationPageKey = { sessionToken: string; invitationToken: string };
 
@@ -355,7 +342,8 @@ ${formHtml}${backHtml}
 
 const INVITATION_ERROR: BridgeMessage = { message: 'INVITATION_ERROR' };
 
-async function invitationPage(request: Request, token: string) {
+/** The web app's page of a seeded invitation (`isSeededInvitation`). */
+export async function invitationPage(request: Request, token: string) {
   const url = new URL(request.url);
   const bridgeKey = url.searchParams.get('zq_bridge') ?? '';
   const appOrigin = url.origin;
@@ -396,7 +384,8 @@ async function invitationPage(request: Request, token: string) {
   });
 }
 
-async function answerInvitationPage(request: Request, token: string) {
+/** The answer of a seeded invitation's page (`isSeededInvitation`): accepted or declined. */
+export async function answerInvitationPage(request: Request, token: string) {
   const url = new URL(request.url);
   const form = new URLSearchParams(await request.text());
   const bridgeKey = form.get('zq_bridge') ?? '';

@@ -14,14 +14,13 @@ export const accountsFeature: BackendFeature = {
   seed: createAccountsSeed,
   routeSchemas: accountsRouteSchemas,
   handlers: [
-    // Ahead of the sign-in challenges' resend, which answers every token it does not know.
+    // A code texted again, for a settings challenge or a sign-in one.
     ...securityResendHandlers,
     ...authHandlers,
     ...signInHandlers,
     ...businessesHandlers,
     ...usersHandlers,
     ...businessListHandlers,
-    // Before the shell's web pages: these answer the seeded invitations' pages and pass on the rest.
     ...invitationsHandlers,
     ...securityHandlers,
     ...sessionSwitchHandlers,
@@ -31,6 +30,8 @@ export const accountsFeature: BackendFeature = {
 export { AREA_ROUTES, areaRouteOf, callerMayUse, mayUseRoute, rightsRefusal, SERVED_PREFIXES } from './areaGate';
 export { authState, expireAuthChallenges, TWO_STEP_CODE } from './auth';
 export { isMemberOf } from './businesses';
+// A seeded invitation's web-app page, for the shell's invitation pages' route.
+export { answerInvitationPage, invitationPage, isSeededInvitation } from './businesses';
 export { holdsGrant, mayIssueRefunds } from './grants';
 export {
   expireSecurityChallenges,

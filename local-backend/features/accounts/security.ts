@@ -12,7 +12,7 @@ import {
   readJson,
   unprocessable,
 } from '../../http';
-import { TWO_STEP_CODE } from './auth';
+import { requestSignInCode, TWO_STEP_CODE } from './auth';
 import { usersState } from './users';
 
 // The member's own security settings: two-step challenges asked for from the settings, turning
@@ -197,31 +197,35 @@ function mfaFields(user: SeedUser) {
 }
 
 /**
- * Texting the code of a settings challenge again: the caller's own open challenge, not within 30 s of
- * the last text. A token that is no settings challenge goes on to the sign-in challenges' handler.
+ * Texting the code of a challenge again: a settings challenge's (below), else a sign-in challenge's
+ * (auth.ts), by the token the path names.
  */
 export const securityResendHandlers: RequestHandler[] = [
   http.post(apiPath('v3', 'mfa_challenges/:challengeId/requests'), ({ request, params }) => {
     const challenge = securityState().challenges.find((entry) => entry.token === params.challengeId);
-    if (!challenge) return undefined;
-    const auth = authenticate(request);
-    if (auth instanceof Response) return auth;
-    if (challenge.user_guid !== auth.user.guid) return forbidden();
-    if (challenge.used || challenge.expires_at <= Date.now()) {
-      const code = 'mfa_challenge_invalid_code_request';
-      return unprocessable([{ code, type: code, message: SECURITY_MESSAGES.expiredCode }]);
-    }
-    const now = Date.now();
-    if (now - (challenge.sent_at ?? 0) < SECURITY_CHALLENGE_RESEND_WAIT_MS) {
-      return errorResponse(429, [{ code: 'mfa_challenge_resend_too_soon', type: 'mfa_challenge_resend_too_soon', message: SECURITY_MESSAGES.resendTooSoon }]);
-    }
-    // A new text restarts the challenge: a fresh lifetime and a fresh count of wrong codes.
-    challenge.sent_at = now;
-    challenge.expires_at = now + CHALLENGE_LIFETIME_MS;
-    challenge.wrong_codes = 0;
-    return HttpResponse.json({ data: challengeRecord(challenge, auth.user) }, { status: 201 });
+    return challenge ? resendSettingsCode(request, challenge) : requestSignInCode(request, params.challengeId);
   }),
 ];
+
+/** A settings challenge's code texted again: the caller's own open challenge, not within 30 s of the last text. */
+function resendSettingsCode(request: Request, challenge: SecurityChallenge): Response {
+  const auth = authenticate(request);
+  if (auth instanceof Response) return auth;
+  if (challenge.user_guid !== auth.user.guid) return forbidden();
+  if (challenge.used || challenge.expires_at <= Date.now()) {
+    const code = 'mfa_challenge_invalid_code_request';
+    return unprocessable([{ code, type: code, message: SECURITY_MESSAGES.expiredCode }]);
+  }
+  const now = Date.now();
+  if (now - (challenge.sent_at ?? 0) < SECURITY_CHALLENGE_RESEND_WAIT_MS) {
+    return errorResponse(429, [{ code: 'mfa_challenge_resend_too_soon', type: 'mfa_challenge_resend_too_soon', message: SECURITY_MESSAGES.resendTooSoon }]);
+  }
+  // A new text restarts the challenge: a fresh lifetime and a fresh count of wrong codes.
+  challenge.sent_at = now;
+  challenge.expires_at = now + CHALLENGE_LIFETIME_MS;
+  challenge.wrong_codes = 0;
+  return HttpResponse.json({ data: challengeRecord(challenge, auth.user) }, { status: 201 });
+}
 
 export const securityHandlers: RequestHandler[] = [
   http.post(apiPath('v3', 'mfa_challenges'), async ({ request }) => {

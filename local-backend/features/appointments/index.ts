@@ -19,6 +19,8 @@ export {
 export { serverNow, setAppointmentsNow } from './clock';
 export { CLIENTS_WITH_CARD_ON_FILE, ZINNIA_ZONE } from './seed';
 export { listFor } from './writes';
+// An appointment's create and update, for the booking feature's routes.
+export { createAppointment, updateAppointment } from './writes';
 export { conflictsCountSchema } from './routeSchemas';
 export { businessZone, seriesShifts, type OccurrenceShift } from './series';
 

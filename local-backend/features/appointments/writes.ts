@@ -160,7 +160,8 @@ export function providerRefusal(auth: Authenticated, providerGuid: string): Resp
  * double submit) gets the first answer and books nothing more; the same key with another body is
  * refused. Refusals are not kept, so a corrected request may use the key again.
  */
-const createAppointment: Parameters<typeof http.post>[1] = async (info) => {
+/** An appointment's creation (POST `team_members/{guid}/appointments`), once the booking's resource checks let it through. */
+export const createAppointment: Parameters<typeof http.post>[1] = async (info) => {
   if (!info.request.headers.get('idempotency-key')?.trim()) return createOnce(info);
   const auth = authenticate(info.request);
   if (auth instanceof Response) return auth;
@@ -311,7 +312,8 @@ function olderDurationsOf(services: ServiceWire[], body: Body): ServiceDurations
  * resources), provider, address, confirmation and deposit. Everything is checked before anything is
  * written, so a refused update leaves the appointment as it was.
  */
-const updateAppointment = onAppointment('edit', async (entry, auth, { request }) => {
+/** An appointment's update (PATCH `appointments/{guid}`), once the booking's resource checks let it through. */
+export const updateAppointment = onAppointment('edit', async (entry, auth, { request }) => {
   const body = (await readJson<Body>(request)) ?? {};
   const record = entry.record;
   const businessToken = entry.businessToken;
@@ -485,12 +487,14 @@ const conflictsCount: Parameters<typeof http.get>[1] = ({ request, params }) => 
 
 const VERSIONS: ApiVersion[] = ['v3', 'v2'];
 
-export const appointmentWriteHandlers: RequestHandler[] = VERSIONS.flatMap((version) => [
-  http.get(apiPath(version, 'team_members/:guid/appointments/conflicts/count'), conflictsCount),
-  http.post(apiPath(version, 'team_members/:guid/appointments'), createAppointment),
-  http.delete(apiPath(version, 'appointments/:guid/destroy'), destroyAppointment),
-  http.post(apiPath(version, 'appointments/:guid/resend-details'), resendDetails),
-  http.get(apiPath(version, 'appointments/:guid'), readAppointment),
-  http.patch(apiPath(version, 'appointments/:guid'), updateAppointment),
-  http.delete(apiPath(version, 'appointments/:guid'), cancelAppointment),
-]);
+// The create and update routes are the booking feature's, whose resource checks come first; the v3
+// conflict count is the booking form's too.
+export const appointmentWriteHandlers: RequestHandler[] = [
+  http.get(apiPath('v2', 'team_members/:guid/appointments/conflicts/count'), conflictsCount),
+  ...VERSIONS.flatMap((version) => [
+    http.delete(apiPath(version, 'appointments/:guid/destroy'), destroyAppointment),
+    http.post(apiPath(version, 'appointments/:guid/resend-details'), resendDetails),
+    http.get(apiPath(version, 'appointments/:guid'), readAppointment),
+    http.delete(apiPath(version, 'appointments/:guid'), cancelAppointment),
+  ]),
+];

@@ -3,7 +3,16 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { db } from '../../database';
 import { businessScope, perBusinessStore } from '../../businessScope';
 import { apiPath, authenticate, errorResponse, forbidden, readJson, unprocessable } from '../../http';
-import { appointmentsStore, businessZone, mayReach, type OccurrenceShift, type SeedAppointment, seriesShifts } from '../appointments';
+import {
+  appointmentsStore,
+  businessZone,
+  createAppointment,
+  mayReach,
+  type OccurrenceShift,
+  type SeedAppointment,
+  seriesShifts,
+  updateAppointment,
+} from '../appointments';
 import { services as catalogServices } from '../services';
 import { createResourcesSeed, type EquipmentRecord, type ResourcesTables } from './resourcesSeed';
 
@@ -189,17 +198,15 @@ const conflictsCount: Parameters<typeof http.get>[1] = ({ request, params }) => 
   return HttpResponse.json({ warning_message, data: { count } });
 };
 
-/** Checks a write's chosen resources, then hands the request on to the appointments' own handler. */
-function resourcesGuard(write: 'create' | 'update') {
-  return async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
-    const body = await readJson<Body>(request.clone());
-    if (!body) return undefined;
-    const auth = authenticate(request);
-    if (auth instanceof Response) return undefined;
-    // An update never conflicts with the appointment it moves.
-    const excluded = write === 'update' ? String(params.guid ?? '') : null;
-    return refusedResources(auth.session.business_token, body, excluded, write === 'create') ?? undefined;
-  };
+/** A write's chosen resources that are refused (taken or unknown); nothing when they may be booked. */
+async function refusedWriteResources(write: 'create' | 'update', request: Request, params: Record<string, unknown>): Promise<Response | undefined> {
+  const body = await readJson<Body>(request.clone());
+  if (!body) return undefined;
+  const auth = authenticate(request);
+  if (auth instanceof Response) return undefined;
+  // An update never conflicts with the appointment it moves.
+  const excluded = write === 'update' ? String(params.guid ?? '') : null;
+  return refusedResources(auth.session.business_token, body, excluded, write === 'create') ?? undefined;
 }
 
 function equipmentBody(records: EquipmentRecord[]) {
@@ -285,9 +292,9 @@ export const bookingChecksHandlers: RequestHandler[] = [
     return HttpResponse.json({ resourceAvailabilities });
   }),
 
-  // Resource checks in front of the appointments' create and update (they answer when nothing is refused).
+  // An appointment's create and update: the chosen resources are checked, then the appointments' own work answers.
   ...(['v3', 'v2'] as const).flatMap((version) => [
-    http.post(apiPath(version, 'team_members/:guid/appointments'), resourcesGuard('create')),
-    http.patch(apiPath(version, 'appointments/:guid'), resourcesGuard('update')),
+    http.post(apiPath(version, 'team_members/:guid/appointments'), async (info) => (await refusedWriteResources('create', info.request, info.params)) ?? createAppointment(info)),
+    http.patch(apiPath(version, 'appointments/:guid'), async (info) => (await refusedWriteResources('update', info.request, info.params)) ?? updateAppointment(info)),
   ]),
 ];

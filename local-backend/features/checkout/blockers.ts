@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath } from '../../http';
+import { failedBlockerRead } from '../payments/bnpl';
 import { checkoutOrders, fail, findOrder, guard } from './orders';
 import { SEEDED_ORDERS } from './seed';
 
@@ -32,22 +33,27 @@ export function failBlockerReads(orderToken: string, isFailing = true) {
 
 const scheduleWire = (schedule: StoredSchedule) => ({ ...schedule, created_at: Date.parse(schedule.created_at) });
 
+/** What keeps the caller's order from being paid: its open payment link's schedule, its pending card payments. */
+function readBlockers(request: Request, orderToken: unknown): Response {
+  const found = guard(request);
+  if (found instanceof Response) return found;
+  const order = findOrder(found.token, orderToken);
+  if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
+  if (failingReads().has(order.token)) return fail(500, 'INTERNAL', 'The blockers could not be read.');
+  const open = new Set(schedules(found.token).filter((entry) => entry.state === 'OPEN').map((entry) => entry.token));
+  const blockers = [
+    ...order.blockers.filter((blocker) => blocker.type !== 'INVOICE_SCHEDULE_BNPL' || open.has(String(blocker.invoice_schedule_token))),
+    ...order.payments
+      .filter((payment) => payment.state === 'PENDING')
+      .map((payment) => ({ type: 'PAYMENT_TRANSACTION', payment_transaction_token: payment.token })),
+  ];
+  return HttpResponse.json({ blockers });
+}
+
 export const blockerHandlers: RequestHandler[] = [
-  http.get(apiPath('v4', 'orders/:token/blockers'), ({ request, params }) => {
-    const found = guard(request);
-    if (found instanceof Response) return found;
-    const order = findOrder(found.token, params.token);
-    if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
-    if (failingReads().has(order.token)) return fail(500, 'INTERNAL', 'The blockers could not be read.');
-    const open = new Set(schedules(found.token).filter((entry) => entry.state === 'OPEN').map((entry) => entry.token));
-    const blockers = [
-      ...order.blockers.filter((blocker) => blocker.type !== 'INVOICE_SCHEDULE_BNPL' || open.has(String(blocker.invoice_schedule_token))),
-      ...order.payments
-        .filter((payment) => payment.state === 'PENDING')
-        .map((payment) => ({ type: 'PAYMENT_TRANSACTION', payment_transaction_token: payment.token })),
-    ];
-    return HttpResponse.json({ blockers });
-  }),
+  // The buy-now-pay-later switch may fail one read first, whoever asks.
+  http.get(apiPath('v4', 'orders/:token/blockers'), ({ request, params }) => failedBlockerRead(params.token) ?? readBlockers(request, params.token)),
+
   http.get(apiPath('v4', 'invoices/schedules/:token'), ({ request, params }) => {
     const found = guard(request);
     if (found instanceof Response) return found;

@@ -1,8 +1,8 @@
-import { HttpResponse, type RequestHandler, http } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { clients, saveCardOnFile } from '../clients';
 import { computeOrder } from './orderTotals';
-import { checkoutGiftCards, clientDeleted, fail, findOrder, guard, isFullyPaid, oncePerPayment, refusePayment } from './orders';
+import { checkoutGiftCards, clientDeleted, fail, findOrder, isFullyPaid, oncePerPayment, refusePayment } from './orders';
 import { addSettledPayment } from './settledPayments';
 
 // Cash and typed-card payments: an order already paid is refused as one that cannot be updated, a part
@@ -16,7 +16,7 @@ export const MINIMUM_SPLIT_PAYMENT_CENTS = 50;
 const MANUAL_ENTRY_SOURCE = 'PAYMENT_METHOD_SOURCE_MANUAL_ENTRY';
 const TEST_TOKEN = /^tok_test_([a-z]+)_(\d{4})_[a-z0-9]+$/;
 
-type PaymentBody = {
+export type CashOrTypedCardBody = {
   order_token?: string;
   order_version?: unknown;
   amount?: { value?: number };
@@ -27,20 +27,12 @@ type PaymentBody = {
   context?: { remember_card?: unknown };
 };
 
-async function readBody(request: Request): Promise<PaymentBody | undefined> {
-  try {
-    return (await request.clone().json()) as PaymentBody;
-  } catch {
-    return undefined;
-  }
-}
-
-const isCash = (body: PaymentBody) => body.payment_method?.type === 'CASH';
-const isTypedCard = (body: PaymentBody) => body.payment_method?.type === 'CARD' && body.payment_method.source === MANUAL_ENTRY_SOURCE;
-const carriesCardDetails = (body: PaymentBody) =>
+const isCash = (body: CashOrTypedCardBody) => body.payment_method?.type === 'CASH';
+const isTypedCard = (body: CashOrTypedCardBody) => body.payment_method?.type === 'CARD' && body.payment_method.source === MANUAL_ENTRY_SOURCE;
+const carriesCardDetails = (body: CashOrTypedCardBody) =>
   [body.payment_method?.number, body.payment_method?.card, body.stripe_payment_data?.number, body.stripe_payment_data?.card].some((value) => value !== undefined);
 
-function pay(businessToken: string, body: PaymentBody): Response {
+function pay(businessToken: string, body: CashOrTypedCardBody): Response {
   const order = findOrder(businessToken, body.order_token);
   if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
   if (clientDeleted(businessToken, order.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', order.token);
@@ -72,14 +64,12 @@ function pay(businessToken: string, body: PaymentBody): Response {
   return HttpResponse.json({ payment_transaction: payment, context: {} }, { status: 201 });
 }
 
-export const cashAndCardEntryPaymentHandlers: RequestHandler[] = [
-  http.post('*/api/v4/payments', async ({ request }) => {
-    const body = await readBody(request);
-    if (!body || body.is_mark_as_paid === true || !(isCash(body) || isTypedCard(body))) return undefined;
-    const found = guard(request);
-    if (found instanceof Response) return found;
-    // The card form sends only its token: a card number here means it left the form.
-    if (carriesCardDetails(body)) return fail(400, 'CARD_DETAILS_NOT_ACCEPTED', 'Send the card token, never the card details.');
-    return oncePerPayment(request, found.token, () => pay(found.token, body));
-  }),
-];
+/** Whether a payment is cash or a typed card. */
+export const paysCashOrTypedCard = (body: CashOrTypedCardBody) => isCash(body) || isTypedCard(body);
+
+/** A cash or typed-card payment, once per key, for a caller `guard` let through. */
+export function payCashOrTypedCard(request: Request, found: { token: string }, body: CashOrTypedCardBody): Promise<Response> | Response {
+  // The card form sends only its token: a card number here means it left the form.
+  if (carriesCardDetails(body)) return fail(400, 'CARD_DETAILS_NOT_ACCEPTED', 'Send the card token, never the card details.');
+  return oncePerPayment(request, found.token, () => pay(found.token, body));
+}

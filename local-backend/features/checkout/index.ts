@@ -1,4 +1,4 @@
-import type { BackendFeature } from '../../backendFeature';
+import { withHandlersOnRead } from '../../backendFeature';
 import { addCreditTransactionsSeed, type CreditTransaction } from '../clients';
 import { createCreditTransactionsSeed } from './creditSalesSeed';
 import { afterPaymentHandlers } from './afterPayment';
@@ -6,28 +6,37 @@ import { blockerHandlers } from './blockers';
 import { catalogReadHandlers } from './catalogReads';
 import { checkoutListsHandlers } from './checkoutLists';
 import { giftCardHandlers } from './giftCards';
-import { markAsPaidHandlers } from './markAsPaid';
 import { checkoutHandlers } from './orders';
 import { orderPaymentHandlers } from './orderPayments';
+import { orderRouteHandlers } from './orderRoutes';
 import { refundHandlers } from './refunds';
 import { checkoutRouteSchemas } from './routeSchemas';
 import { salesDemoHandlers } from './salesAppointments';
 import { tipAndCardOnFileHandlers } from './tipAndCardOnFile';
-import { cashAndCardEntryPaymentHandlers } from './cashAndCardEntryPayments';
 import { cardPresentPaymentHandlers } from '../payments/cardPresent';
 
 // The order-based checkout: orders on v4 with every total, payments, refunds, credit transactions,
-// gift card codes, appointment bundles and the retail catalog the cart reads. Mark as paid comes
-// ahead of the payments handler, which answers every other payment.
-export const checkoutFeature: BackendFeature = {
-  name: 'checkout',
-  handlers: [
+// gift card codes, appointment bundles and the retail catalog the cart reads. Each payment call has one
+// route (orderRoutes.ts), which picks the kind of payment that answers it.
+export const checkoutFeature = withHandlersOnRead(
+  {
+    name: 'checkout',
+    routeSchemas: checkoutRouteSchemas,
+    // The Checkout tab's newer screen is the demo's. The past sales' credit redemption joins the clients'
+    // ledger of credit transactions.
+    seed: () => {
+      addCreditTransactionsSeed(createCreditTransactionsSeed as () => Record<string, CreditTransaction[]>);
+      return { featureFlags: { 'checkout-tab-screen': true } };
+    },
+  },
+  // Read when first asked for: the credit search's route (the gift cards') and the invoices' order update
+  // import this index while its own modules are still loading.
+  () => [
     ...blockerHandlers,
     ...afterPaymentHandlers,
     ...tipAndCardOnFileHandlers,
-    ...markAsPaidHandlers,
+    ...orderRouteHandlers,
     ...orderPaymentHandlers,
-    ...cashAndCardEntryPaymentHandlers,
     ...cardPresentPaymentHandlers,
     ...refundHandlers,
     ...salesDemoHandlers,
@@ -36,16 +45,11 @@ export const checkoutFeature: BackendFeature = {
     ...checkoutHandlers,
     ...checkoutListsHandlers,
   ],
-  routeSchemas: checkoutRouteSchemas,
-  // The Checkout tab's newer screen is the demo's. The past sales' credit redemption joins the clients'
-  // ledger of credit transactions.
-  seed: () => {
-    addCreditTransactionsSeed(createCreditTransactionsSeed as () => Record<string, CreditTransaction[]>);
-    return { featureFlags: { 'checkout-tab-screen': true } };
-  },
-};
+);
 
-export { checkoutCreditTransactions, checkoutOrders, checkoutRequestLog } from './orders';
+export { checkoutCreditTransactions, checkoutOrders, checkoutRequestLog, searchCreditTransactions } from './orders';
+// The order update's work, for the route the invoices feature keeps.
+export { updateCheckoutOrder } from './orderRoutes';
 // What each order comes to (lines, taxes, tip, what is left to pay), for the figures other features read.
 export { computeOrder } from './orderTotals';
 export { APPOINTMENT_WITHOUT_ORDER, DELETED_CLIENT_TOKEN, SEEDED_BUNDLE, SEEDED_ORDERS } from './seed';

@@ -1,12 +1,12 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { computeOrder } from './orderTotals';
-import { checkoutGiftCards, clientDeleted, fail, findOrder, guard, isFullyPaid, oncePerPayment } from './orders';
+import { checkoutGiftCards, clientDeleted, fail, findOrder, isFullyPaid, oncePerPayment, type Scoped } from './orders';
 import { addSettledPayment } from './settledPayments';
 
 type Answer = { status: number; body: unknown };
 
-type MarkAsPaidBody = { order_token?: string; order_version?: unknown; is_mark_as_paid?: boolean; amount?: { value?: number } };
+export type MarkAsPaidBody = { order_token?: string; order_version?: unknown; is_mark_as_paid?: boolean; amount?: { value?: number } };
 
 function markAsPaid(businessToken: string, body: MarkAsPaidBody): Answer {
   const order = findOrder(businessToken, body.order_token);
@@ -26,24 +26,15 @@ function markAsPaid(businessToken: string, body: MarkAsPaidBody): Answer {
   return { status: 201, body: { payment_transaction: payment, context: {} } };
 }
 
-// Mark as paid is a payment request with `is_mark_as_paid`; any other payment goes on to the payments handler.
-export const markAsPaidHandlers: RequestHandler[] = [
-  http.post('*/api/v4/payments', async ({ request }) => {
-    let body: MarkAsPaidBody | null = null;
-    try {
-      body = (await request.clone().json()) as MarkAsPaidBody;
-    } catch {
-      return undefined;
-    }
-    if (body?.is_mark_as_paid !== true) return undefined;
-    const asked = body;
-    const found = guard(request);
-    if (found instanceof Response) return found;
-    if (!request.headers.get('idempotency-key')?.trim()) return fail(422, 'MISSING_IDEMPOTENCY_KEY', 'Mark as paid needs an idempotency key.');
-    // A replay of the key gets the first successful answer; a refusal is tried afresh.
-    return oncePerPayment(request, found.token, () => {
-      const answer = markAsPaid(found.token, asked);
-      return HttpResponse.json(answer.body as Record<string, unknown>, { status: answer.status });
-    });
-  }),
-];
+/** Whether a payment request is a mark as paid. */
+export const isMarkAsPaid = (body: unknown) => (body as MarkAsPaidBody | null | undefined)?.is_mark_as_paid === true;
+
+/** Mark as paid (a payment request with `is_mark_as_paid`), for a caller `guard` let through. */
+export function markOrderAsPaid(request: Request, found: Scoped, asked: MarkAsPaidBody): Promise<Response> | Response {
+  if (!request.headers.get('idempotency-key')?.trim()) return fail(422, 'MISSING_IDEMPOTENCY_KEY', 'Mark as paid needs an idempotency key.');
+  // A replay of the key gets the first successful answer; a refusal is tried afresh.
+  return oncePerPayment(request, found.token, () => {
+    const answer = markAsPaid(found.token, asked);
+    return HttpResponse.json(answer.body as Record<string, unknown>, { status: answer.status });
+  });
+}

@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { setupLocalBackend, answerOf, type BackendAnswer as Answer, orderVersionForPayment } from '../../../src/test/backend';
 import { PAYMENT_METHOD_ORDERS } from '../payments';
-import { checkoutOrders, checkoutPaymentSwitches } from '.';
+import { checkoutOrders, checkoutPaymentSwitches, checkoutRequestLog } from '.';
 import { putSession } from '../../sessions';
 
 setupLocalBackend();
@@ -27,6 +27,16 @@ const storedCard = { type: 'CARD', source: 'PAYMENT_METHOD_SOURCE_STORED' };
 const paymentsOfOrder = () => checkoutOrders(ZINNIA).find((order) => order.token === ORDER)?.payments ?? [];
 
 describe('payment creation', () => {
+  // Each payment request is one line of the checkout's log, whichever kind of payment answers it.
+  it.each([
+    ['a card on file', storedCard],
+    ['cash', { type: 'CASH' }],
+    ['a method no other kind takes', { type: 'GIFT_CARD' }],
+  ])('logs a payment by %s once', async (_kind, method) => {
+    expect((await pay({ amount: { value: 4000, currency: 'USD' }, payment_method: method }, 'log-once')).status).toBe(201);
+    expect(checkoutRequestLog().filter((line) => line === 'POST /api/v4/payments')).toHaveLength(1);
+  });
+
   it("charges the client's card on file at once, and refuses more than is due", async () => {
     const charged = await pay({ amount: { value: 4000, currency: 'USD' }, payment_method: storedCard });
     expect(charged.status).toBe(201);

@@ -3,14 +3,13 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { db } from '../../database';
 import { waitOutsideTurn } from '../../keptState';
 import { clients, historyOf } from '../clients';
-import { clientDeleted, fail, findOrder, guard, isFullyPaid, oncePerPayment, refusePayment } from './orders';
+import { clientDeleted, fail, findOrder, isFullyPaid, oncePerPayment, refusePayment } from './orders';
 import { addSettledPayment } from './settledPayments';
 
 // Payment creation beyond cash and the readers: a card on file is charged at once, and two switches
 // let a journey see a declined card and a creation that answers after the app has stopped waiting.
-// Anything else goes on to the payments handler of orders.ts.
 
-type PaymentBody = {
+export type CardPaymentBody = {
   order_token?: string;
   order_version?: unknown;
   amount?: { value?: number };
@@ -43,15 +42,15 @@ export const checkoutPaymentSwitches = Object.freeze({
 
 const STORED_CARD_SOURCE = 'PAYMENT_METHOD_SOURCE_STORED';
 
-async function readBody(request: Request): Promise<PaymentBody | undefined> {
+async function readBody(request: Request): Promise<CardPaymentBody | undefined> {
   try {
-    return (await request.clone().json()) as PaymentBody;
+    return (await request.clone().json()) as CardPaymentBody;
   } catch {
     return undefined;
   }
 }
 
-function chargeStoredCard(businessToken: string, body: PaymentBody): Response {
+function chargeStoredCard(businessToken: string, body: CardPaymentBody): Response {
   const order = findOrder(businessToken, body.order_token);
   if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
   if (clientDeleted(businessToken, order.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', order.token);
@@ -71,41 +70,43 @@ function chargeStoredCard(businessToken: string, body: PaymentBody): Response {
   return HttpResponse.json({ payment_transaction: payment, context: {} }, { status: 201 });
 }
 
+/** The hold switch's wait, taken by every payment creation but a mark as paid. */
+export async function holdPaymentWhenAsked(): Promise<void> {
+  const state = switches();
+  if (!state.holdNext) return;
+  state.holdNext = false;
+  state.held += 1;
+  // Held as a slow network would hold it: other writes go on meanwhile.
+  await waitOutsideTurn(
+    () =>
+      new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, LONGEST_HOLD_MS);
+        state.release = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+      }),
+  );
+  state.release = undefined;
+  state.answeredAfterHold += 1;
+}
+
+/** The decline switch's refusal of a card payment, once; nothing when it is off. */
+export function declinedCardWhenAsked(): Response | undefined {
+  const state = switches();
+  if (!state.declineNextCard) return undefined;
+  state.declineNextCard = false;
+  return fail(402, 'CARD_DECLINED', 'The card was declined.');
+}
+
+/** Whether a payment is a charge of the client's card on file. */
+export const chargesCardOnFile = (body: CardPaymentBody) => body.payment_method?.type === 'CARD' && body.payment_method.source === STORED_CARD_SOURCE;
+
+/** A card-on-file charge, once per key, for a caller `guard` let through. */
+export const chargeCardOnFile = (request: Request, found: { token: string }, body: CardPaymentBody) =>
+  oncePerPayment(request, found.token, () => chargeStoredCard(found.token, body));
+
 export const orderPaymentHandlers: RequestHandler[] = [
-  http.post('*/api/v4/payments', async ({ request }) => {
-    const body = await readBody(request);
-    if (!body || body.is_mark_as_paid === true) return undefined;
-    const state = switches();
-    if (state.holdNext) {
-      state.holdNext = false;
-      state.held += 1;
-      // Held as a slow network would hold it: other writes go on meanwhile.
-      await waitOutsideTurn(
-        () =>
-          new Promise<void>((resolve) => {
-            const timer = setTimeout(resolve, LONGEST_HOLD_MS);
-            state.release = () => {
-              clearTimeout(timer);
-              resolve();
-            };
-          }),
-      );
-      state.release = undefined;
-      state.answeredAfterHold += 1;
-    }
-    const isCard = body.payment_method?.type === 'CARD';
-    if (!isCard) return undefined;
-    if (state.declineNextCard || body.payment_method?.source === STORED_CARD_SOURCE) {
-      const found = guard(request);
-      if (found instanceof Response) return found;
-      if (state.declineNextCard) {
-        state.declineNextCard = false;
-        return fail(402, 'CARD_DECLINED', 'The card was declined.');
-      }
-      return oncePerPayment(request, found.token, () => chargeStoredCard(found.token, body));
-    }
-    return undefined;
-  }),
   http.post('*/__backend/checkout-payments', async ({ request }) => {
     const body = (await readBody(request)) as { holdNext?: boolean; release?: boolean; declineNextCard?: boolean } | undefined;
     if (body?.holdNext) checkoutPaymentSwitches.holdNextPayment();

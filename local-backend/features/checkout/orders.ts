@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { type BusinessScope, businessScope, perBusinessStore } from '../../businessScope';
+import { type BusinessScope, businessScope } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, errorResponse, forbidden, newToken, readJson } from '../../http';
 import { runOncePerKey } from '../../idempotency';
@@ -20,10 +20,8 @@ import { ordersStore } from './orderStore';
 import { computeOrder, orderContext, orderWire, paidOf, pendingOf } from './orderTotals';
 import {
   blankOrder,
-  createBundlesSeed,
   DELETED_CLIENT_TOKEN,
   MEMBERSHIPS,
-  PACKAGES,
   type StoredCredit,
   type StoredOrder,
   type StoredPayment,
@@ -37,7 +35,6 @@ import {
 const orders = (businessToken: string | null) => ordersStore(businessToken);
 const giftCards: typeof checkoutGiftCardsOf = (businessToken) => checkoutGiftCardsOf(businessToken);
 const creditSources: typeof checkoutCreditSourcesOf = (businessToken) => checkoutCreditSourcesOf(businessToken);
-const bundles = perBusinessStore<{ token: string; data: Record<string, unknown>[] }>('checkoutBundles', createBundlesSeed);
 
 // The credit transactions are the clients' one ledger, which the profile's package activity reads too;
 // checkout's past sales hand their seeded redemption in from the feature's seed.
@@ -76,7 +73,7 @@ function mayCheckout(scope: BusinessScope): boolean {
   return membership ? usersState().permissions[membership.business_member_token]?.checkout_clients === true : false;
 }
 
-type Scoped = { scope: BusinessScope; token: string };
+export type Scoped = { scope: BusinessScope; token: string };
 
 /** The caller's business, with the checkout right; the refusal otherwise. */
 function guard(request: Request): Scoped | Response {
@@ -108,6 +105,11 @@ function mayReachTarget(scope: BusinessScope, targetKey: unknown): boolean {
 function guardOrder(request: Request, orderToken: unknown): (Scoped & { order: StoredOrder }) | Response {
   const found = guard(request);
   if (found instanceof Response) return found;
+  return reachableOrder(found, orderToken);
+}
+
+/** The order a caller already let through `guard` names, when they may reach it. */
+function reachableOrder(found: Scoped, orderToken: unknown): (Scoped & { order: StoredOrder }) | Response {
   const order = findOrder(found.token, orderToken);
   if (!order || !mayReachTarget(found.scope, order.target_key)) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
   return { ...found, order };
@@ -325,6 +327,38 @@ async function checkoutAppointment(request: Request, businessToken: string): Pro
 
 const newestFirst = (payments: StoredPayment[]) => [...payments].sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at));
 
+/** An order's update (POST v4 `orders/{token}`), or its trial with `dry_run`. */
+export async function updateOrder(request: Request, orderToken: unknown): Promise<Response> {
+  const found = guardOrder(request, orderToken);
+  if (found instanceof Response) return found;
+  const { order } = found;
+  const body = await readJson<{ order?: IncomingOrder; dry_run?: boolean }>(request);
+  const refused = refuseEdit(found.token, order, body?.order);
+  if (refused) return refused;
+  if (body?.dry_run === true) {
+    const trial = structuredClone(order);
+    acceptEdit(trial, body.order as IncomingOrder);
+    return HttpResponse.json(details(found.token, trial));
+  }
+  acceptEdit(order, body?.order as IncomingOrder);
+  return HttpResponse.json(details(found.token, order));
+}
+
+/** The order's tip (POST v4 `orders/{token}/gratuity`) for a caller `guard` let through. */
+export async function storeGratuity(request: Request, caller: Scoped, orderToken: unknown): Promise<Response> {
+  const found = reachableOrder(caller, orderToken);
+  if (found instanceof Response) return found;
+  const { order } = found;
+  const body = await readJson<{ gratuity_intent?: StoredOrder['gratuity_intent'] }>(request);
+  const intent = body?.gratuity_intent;
+  const refusal = tipRefusal(intent);
+  if (refusal || !intent) return fail(422, refusal?.code ?? 'INVALID_GRATUITY', refusal?.message ?? 'A tip is required.');
+  if (clientDeleted(found.token, order.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', order.token);
+  order.gratuity_intent = intent;
+  order.version += 1;
+  return HttpResponse.json(details(found.token, order));
+}
+
 const orderHandlers: RequestHandler[] = [
   http.get(apiPath('v4', 'orders'), ({ request }) => {
     const found = guard(request);
@@ -344,45 +378,11 @@ const orderHandlers: RequestHandler[] = [
     const { order } = found;
     return HttpResponse.json(details(found.token, order));
   }),
-  http.post(apiPath('v4', 'orders/:token'), async ({ request, params }) => {
-    const found = guardOrder(request, params.token);
-    if (found instanceof Response) return found;
-    const { order } = found;
-    const body = await readJson<{ order?: IncomingOrder; dry_run?: boolean }>(request);
-    const refused = refuseEdit(found.token, order, body?.order);
-    if (refused) return refused;
-    if (body?.dry_run === true) {
-      const trial = structuredClone(order);
-      acceptEdit(trial, body.order as IncomingOrder);
-      return HttpResponse.json(details(found.token, trial));
-    }
-    acceptEdit(order, body?.order as IncomingOrder);
-    return HttpResponse.json(details(found.token, order));
-  }),
-  http.post(apiPath('v4', 'orders/:token/gratuity'), async ({ request, params }) => {
-    const found = guardOrder(request, params.token);
-    if (found instanceof Response) return found;
-    const { order } = found;
-    const body = await readJson<{ gratuity_intent?: StoredOrder['gratuity_intent'] }>(request);
-    const intent = body?.gratuity_intent;
-    const refusal = tipRefusal(intent);
-    if (refusal || !intent) return fail(422, refusal?.code ?? 'INVALID_GRATUITY', refusal?.message ?? 'A tip is required.');
-    if (clientDeleted(found.token, order.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', order.token);
-    order.gratuity_intent = intent;
-    order.version += 1;
-    return HttpResponse.json(details(found.token, order));
-  }),
   http.get(apiPath('v4', 'orders/:token/payment_methods'), ({ request, params }) => {
     const found = guardOrder(request, params.token);
     if (found instanceof Response) return found;
     // The offer is the payments feature's, from the order and the receiving member's account.
     return answerPaymentMethods(request, found.token, { ...found.order, due_and_pending: computeOrder(found.order, giftCards(found.token)).summary.due_and_pending, fully_paid: isFullyPaid(found.token, found.order) });
-  }),
-  http.get(apiPath('v4', 'orders/:token/blockers'), ({ request, params }) => {
-    const found = guardOrder(request, params.token);
-    if (found instanceof Response) return found;
-    const { order } = found;
-    return HttpResponse.json({ blockers: order.blockers });
   }),
   http.post(apiPath('v4', 'appointments/checkout'), async ({ request }) => {
     const found = guard(request);
@@ -403,6 +403,73 @@ function findPayment(businessToken: string, token: unknown) {
   return undefined;
 }
 
+/**
+ * A payment of any method the other kinds leave (POST v4 `payments`), for a caller `guard` let through:
+ * cash is settled at once, anything else waits as PENDING with a processor secret.
+ */
+export function createOrderPayment(request: Request, found: Scoped): Promise<Response> {
+  return oncePerPayment(request, found.token, async () => {
+    const body = await readJson<{ order_token?: string; order_version?: unknown; amount?: { value?: number }; payment_method?: { type?: string }; designation?: string }>(request);
+    const order = findOrder(found.token, body?.order_token);
+    if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
+    if (clientDeleted(found.token, order.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', order.token);
+    if (isFullyPaid(found.token, order)) return fail(422, 'ORDER_FULLY_PAID', 'This order is paid in full.', order.token);
+    const amount = body?.amount?.value;
+    if (!Number.isInteger(amount) || (amount as number) <= 0) return fail(422, 'INVALID_AMOUNT', 'Amounts are whole cents.');
+    const refused = refusePayment(found.token, order, amount as number, body?.order_version);
+    if (refused) return refused;
+    const isCash = body?.payment_method?.type === 'CASH';
+    const now = serverNow().toISOString();
+    const payment: StoredPayment = {
+      token: newToken('pay'),
+      state: isCash ? 'SUCCEEDED' : 'PENDING',
+      designation: body?.designation === 'DEPOSIT' ? 'DEPOSIT' : 'PURCHASE',
+      amount: usd(amount as number),
+      payment_method: { type: body?.payment_method?.type ?? 'CASH' },
+      refunds: [],
+      created_at: now,
+      ...(isCash ? { succeeded_at: now } : {}),
+    };
+    order.payments.push(payment);
+    order.version += 1;
+    closeOrderWhenPaid(order);
+    // The card processor's secret is made per payment; only a replay of the same key repeats it.
+    return HttpResponse.json({ payment_transaction: payment, context: isCash ? {} : { stripe_payment_intent_secret: newToken('pi_secret') } }, { status: 201 });
+  });
+}
+
+/** The capture of a pending payment that no reader took (POST v4 `payments/{token}/capture`). */
+export function captureOrderPayment(request: Request, paymentToken: unknown): Response {
+  const found = guard(request);
+  if (found instanceof Response) return found;
+  const hit = findPayment(found.token, paymentToken);
+  if (!hit) return fail(404, 'PAYMENT_NOT_FOUND', 'Payment not found.');
+  if (hit.payment.state !== 'PENDING') return fail(422, 'PAYMENT_STATE_INVALID', 'Only a pending payment is captured.');
+  const refused = refuseCapture(found.token, hit.order, hit.payment, hit.payment.amount.value);
+  if (refused) {
+    hit.payment.state = 'CANCELED';
+    hit.order.version += 1;
+    return refused;
+  }
+  hit.payment.state = 'SUCCEEDED';
+  hit.payment.succeeded_at = serverNow().toISOString();
+  hit.order.version += 1;
+  closeOrderWhenPaid(hit.order);
+  return HttpResponse.json({ payment_transaction: hit.payment });
+}
+
+/** The cancel of a pending payment that no reader took (DELETE v4 `payments/{token}/cancel`). */
+export function cancelOrderPayment(request: Request, paymentToken: unknown): Response {
+  const found = guard(request);
+  if (found instanceof Response) return found;
+  const hit = findPayment(found.token, paymentToken);
+  if (!hit) return fail(404, 'PAYMENT_NOT_FOUND', 'Payment not found.');
+  if (hit.payment.state !== 'PENDING') return fail(422, 'PAYMENT_STATE_INVALID', 'Only a pending payment is cancelled.');
+  hit.payment.state = 'CANCELED';
+  hit.order.version += 1;
+  return new HttpResponse(null, { status: 204 });
+}
+
 const paymentHandlers: RequestHandler[] = [
   http.get(apiPath('v4', 'payments'), ({ request }) => {
     const found = guardOrder(request, new URL(request.url).searchParams.get('orderToken'));
@@ -410,86 +477,28 @@ const paymentHandlers: RequestHandler[] = [
     const { order } = found;
     return HttpResponse.json({ payments: newestFirst(order.payments) });
   }),
-  http.post(apiPath('v4', 'payments'), async ({ request }) => {
-    const found = guard(request);
-    if (found instanceof Response) return found;
-    return oncePerPayment(request, found.token, async () => {
-      const body = await readJson<{ order_token?: string; order_version?: unknown; amount?: { value?: number }; payment_method?: { type?: string }; designation?: string }>(request);
-      const order = findOrder(found.token, body?.order_token);
-      if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
-      if (clientDeleted(found.token, order.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', order.token);
-      if (isFullyPaid(found.token, order)) return fail(422, 'ORDER_FULLY_PAID', 'This order is paid in full.', order.token);
-      const amount = body?.amount?.value;
-      if (!Number.isInteger(amount) || (amount as number) <= 0) return fail(422, 'INVALID_AMOUNT', 'Amounts are whole cents.');
-      const refused = refusePayment(found.token, order, amount as number, body?.order_version);
-      if (refused) return refused;
-      const isCash = body?.payment_method?.type === 'CASH';
-      const now = serverNow().toISOString();
-      const payment: StoredPayment = {
-        token: newToken('pay'),
-        state: isCash ? 'SUCCEEDED' : 'PENDING',
-        designation: body?.designation === 'DEPOSIT' ? 'DEPOSIT' : 'PURCHASE',
-        amount: usd(amount as number),
-        payment_method: { type: body?.payment_method?.type ?? 'CASH' },
-        refunds: [],
-        created_at: now,
-        ...(isCash ? { succeeded_at: now } : {}),
-      };
-      order.payments.push(payment);
-      order.version += 1;
-      closeOrderWhenPaid(order);
-      // The card processor's secret is made per payment; only a replay of the same key repeats it.
-      return HttpResponse.json({ payment_transaction: payment, context: isCash ? {} : { stripe_payment_intent_secret: newToken('pi_secret') } }, { status: 201 });
-    });
-  }),
-  http.post(apiPath('v4', 'payments/:token/capture'), ({ request, params }) => {
-    const found = guard(request);
-    if (found instanceof Response) return found;
-    const hit = findPayment(found.token, params.token);
-    if (!hit) return fail(404, 'PAYMENT_NOT_FOUND', 'Payment not found.');
-    if (hit.payment.state !== 'PENDING') return fail(422, 'PAYMENT_STATE_INVALID', 'Only a pending payment is captured.');
-    const refused = refuseCapture(found.token, hit.order, hit.payment, hit.payment.amount.value);
-    if (refused) {
-      hit.payment.state = 'CANCELED';
-      hit.order.version += 1;
-      return refused;
-    }
-    hit.payment.state = 'SUCCEEDED';
-    hit.payment.succeeded_at = serverNow().toISOString();
-    hit.order.version += 1;
-    closeOrderWhenPaid(hit.order);
-    return HttpResponse.json({ payment_transaction: hit.payment });
-  }),
-  http.delete(apiPath('v4', 'payments/:token/cancel'), ({ request, params }) => {
-    const found = guard(request);
-    if (found instanceof Response) return found;
-    const hit = findPayment(found.token, params.token);
-    if (!hit) return fail(404, 'PAYMENT_NOT_FOUND', 'Payment not found.');
-    if (hit.payment.state !== 'PENDING') return fail(422, 'PAYMENT_STATE_INVALID', 'Only a pending payment is cancelled.');
-    hit.payment.state = 'CANCELED';
-    hit.order.version += 1;
-    return new HttpResponse(null, { status: 204 });
-  }),
 ];
 
+/** The checkout's search of the business's credit transactions (POST v4 `credits/transactions/search`), by its filters. */
+export async function searchCreditTransactions(request: Request): Promise<Response> {
+  const found = guard(request);
+  if (found instanceof Response) return found;
+  const body = await readJson<{ filters?: { order_tokens?: string[]; types?: string[]; states?: string[]; credit_source_tokens?: string[] }; pagination?: { size?: number; cursor?: string } }>(request);
+  const filters = body?.filters ?? {};
+  const list = creditTransactions(found.token).filter(
+    (entry) =>
+      (!filters.order_tokens || filters.order_tokens.includes(entry.order_token ?? '')) &&
+      (!filters.types || filters.types.includes(entry.type)) &&
+      (!filters.states || filters.states.includes(entry.state)) &&
+      (!filters.credit_source_tokens || filters.credit_source_tokens.includes(entry.source_token ?? '')),
+  );
+  const size = Math.min(100, Math.max(1, Number(body?.pagination?.size) || 100));
+  const start = Number(body?.pagination?.cursor) || 0;
+  const page = list.slice(start, start + size);
+  return HttpResponse.json({ credit_transactions: page, pagination: { next_cursor: start + size < list.length ? String(start + size) : '' } });
+}
+
 const creditHandlers: RequestHandler[] = [
-  http.post(apiPath('v4', 'credits/transactions/search'), async ({ request }) => {
-    const found = guard(request);
-    if (found instanceof Response) return found;
-    const body = await readJson<{ filters?: { order_tokens?: string[]; types?: string[]; states?: string[]; credit_source_tokens?: string[] }; pagination?: { size?: number; cursor?: string } }>(request);
-    const filters = body?.filters ?? {};
-    const list = creditTransactions(found.token).filter(
-      (entry) =>
-        (!filters.order_tokens || filters.order_tokens.includes(entry.order_token ?? '')) &&
-        (!filters.types || filters.types.includes(entry.type)) &&
-        (!filters.states || filters.states.includes(entry.state)) &&
-        (!filters.credit_source_tokens || filters.credit_source_tokens.includes(entry.source_token ?? '')),
-    );
-    const size = Math.min(100, Math.max(1, Number(body?.pagination?.size) || 100));
-    const start = Number(body?.pagination?.cursor) || 0;
-    const page = list.slice(start, start + size);
-    return HttpResponse.json({ credit_transactions: page, pagination: { next_cursor: start + size < list.length ? String(start + size) : '' } });
-  }),
   http.post(apiPath('v4', 'credits/transactions'), async ({ request }) => {
     const found = guard(request);
     if (found instanceof Response) return found;
@@ -530,19 +539,6 @@ const creditHandlers: RequestHandler[] = [
 ];
 
 const catalogHandlers: RequestHandler[] = [
-  http.get(apiPath('v3', 'appointments/bundles/:token/with_financial_calculation'), ({ request, params }) => {
-    log(request);
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    const bundle = bundles(scope.businessToken).find((entry) => entry.token === params.token);
-    if (!bundle) return fail(404, 'not_found', 'Bundle not found.');
-    return HttpResponse.json({ data: bundle.data });
-  }),
-  http.get(apiPath('v4', 'packages'), ({ request }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    return HttpResponse.json({ packages: PACKAGES });
-  }),
   http.get(apiPath('v4', 'memberships'), ({ request }) => {
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;

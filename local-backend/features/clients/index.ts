@@ -38,6 +38,8 @@ export {
   withdrawClientPackage,
 } from './clientPackageCredits';
 export { ORIGIN_SURVEY_TOKEN, RICH_CLIENT_PAST_APPOINTMENTS } from './history';
+// A client package's credit activity, for the credit search's one route (the gift cards feature's).
+export { clientPackageActivity, isClientPackageSource, singleCreditSource } from './packages';
 export { CLIENT_ORIGIN_SCHEMA } from './originSurvey';
 export {
   BANNED_CLIENT_ID,

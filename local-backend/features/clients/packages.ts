@@ -57,28 +57,30 @@ function readPackageEdit(body: Record<string, unknown> | null, entry: Record<str
   return { expires_at: expiresAt, items };
 }
 
-export const packagesHandlers: RequestHandler[] = [
-  // Credit activity of a client's package; other credit sources fall through to checkout's handler.
-  http.post(apiPath('v4', 'credits/transactions/search'), async ({ request }) => {
-    const body = await readJson(request.clone());
-    const filters = (body?.filters ?? {}) as { credit_source_tokens?: unknown };
-    const sources = Array.isArray(filters.credit_source_tokens) ? filters.credit_source_tokens : [];
-    if (sources.length !== 1 || typeof sources[0] !== 'string') return undefined;
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    const source = sources[0];
-    if (!clientPackages(scope.businessToken).some((entry) => entry.token === source)) return undefined;
-    const list = creditTransactions(scope.businessToken).filter((entry) => entry.source_token === source);
-    const pagination = (body?.pagination ?? {}) as { size?: unknown; cursor?: unknown };
-    const size = Math.min(ACTIVITY_PAGE, Math.max(1, Number(pagination.size) || ACTIVITY_PAGE));
-    const start = Number(pagination.cursor) || 0;
-    const next = start + size < list.length ? String(start + size) : null;
-    return HttpResponse.json({
-      credit_transactions: list.slice(start, start + size),
-      pagination: { next_cursor: next },
-    });
-  }),
+/** The one credit source a credit search names, when it names exactly one by a token. */
+export function singleCreditSource(body: { filters?: unknown } | null | undefined): string | undefined {
+  const filters = (body?.filters ?? {}) as { credit_source_tokens?: unknown };
+  const sources = Array.isArray(filters.credit_source_tokens) ? filters.credit_source_tokens : [];
+  return sources.length === 1 && typeof sources[0] === 'string' ? sources[0] : undefined;
+}
 
+/** Whether a credit source is one of the business's client packages. */
+export const isClientPackageSource = (businessToken: string | null, source: string) => clientPackages(businessToken).some((entry) => entry.token === source);
+
+/** The credit activity of a client's package (`isClientPackageSource`), a page at a time. */
+export function clientPackageActivity(businessToken: string | null, source: string, body: { pagination?: unknown } | null | undefined): Response {
+  const list = creditTransactions(businessToken).filter((entry) => entry.source_token === source);
+  const pagination = (body?.pagination ?? {}) as { size?: unknown; cursor?: unknown };
+  const size = Math.min(ACTIVITY_PAGE, Math.max(1, Number(pagination.size) || ACTIVITY_PAGE));
+  const start = Number(pagination.cursor) || 0;
+  const next = start + size < list.length ? String(start + size) : null;
+  return HttpResponse.json({
+    credit_transactions: list.slice(start, start + size),
+    pagination: { next_cursor: next },
+  });
+}
+
+export const packagesHandlers: RequestHandler[] = [
   http.get(apiPath('v4', 'clients/packages'), ({ request }) => {
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;

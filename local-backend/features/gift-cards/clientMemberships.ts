@@ -5,7 +5,8 @@ import { db } from '../../database';
 import { apiPath, errorResponse, forbidden, readJson } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { holdsGrant } from '../accounts';
-import { clientMemberships, GLOW_CLUB_CREDIT_SOURCE } from '../clients';
+import { searchCreditTransactions } from '../checkout';
+import { clientMemberships, clientPackageActivity, GLOW_CLUB_CREDIT_SOURCE, isClientPackageSource, singleCreditSource } from '../clients';
 
 // A client's memberships beside their search (which stays with clients): one record, its cancellation
 // and the retry of a failed renewal payment (both once per idempotency key), its renewal periods, and
@@ -73,29 +74,39 @@ function membershipCreditActivity(source: string) {
 
 const PAGE = 100;
 
-/** Answers the credit search for a membership's package only; other sources go on to their owners. */
-export const membershipCreditHandlers: RequestHandler[] = [
-  http.post(apiPath('v4', 'credits/transactions/search'), async ({ request }) => {
-    const body = await readJson(request.clone());
-    const filters = (body?.filters ?? {}) as { credit_source_tokens?: unknown };
-    const sources = Array.isArray(filters.credit_source_tokens) ? filters.credit_source_tokens : [];
-    if (sources.length !== 1 || typeof sources[0] !== 'string' || !sources[0].startsWith('cmp-')) return undefined;
+/** The credit activity of a membership's package (a "cmp-" source): none for a package of no membership of the business. */
+function membershipPackageActivity(businessToken: string | null, source: string, body: { pagination?: unknown } | null): Response {
+  const owned = clientMemberships(businessToken).some((entry) =>
+    (entry.benefits as { clientPackage?: { token?: string } }[] | undefined)?.some((benefit) => benefit.clientPackage?.token === source),
+  );
+  if (!owned) return HttpResponse.json({ credit_transactions: [], pagination: { next_cursor: null } });
+  const list = membershipCreditActivity(source);
+  const pagination = (body?.pagination ?? {}) as { size?: unknown; cursor?: unknown };
+  const size = Math.min(PAGE, Math.max(1, Number(pagination.size) || PAGE));
+  const start = /^\d+$/.test(String(pagination.cursor ?? '')) ? Number(pagination.cursor) : 0;
+  return HttpResponse.json({
+    credit_transactions: list.slice(start, start + size),
+    pagination: { next_cursor: start + size < list.length ? String(start + size) : null },
+  });
+}
+
+/**
+ * The credit search (POST v4 `credits/transactions/search`), by the source it names: one client package's
+ * activity (the clients'), else one membership's package ("cmp-"), else the checkout's search by its filters.
+ */
+async function searchCredits(request: Request): Promise<Response> {
+  const body = await readJson<{ filters?: unknown; pagination?: unknown }>(request.clone());
+  const source = singleCreditSource(body);
+  if (source !== undefined) {
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
-    const owned = clientMemberships(scope.businessToken).some((entry) =>
-      (entry.benefits as { clientPackage?: { token?: string } }[] | undefined)?.some((benefit) => benefit.clientPackage?.token === sources[0]),
-    );
-    if (!owned) return HttpResponse.json({ credit_transactions: [], pagination: { next_cursor: null } });
-    const list = membershipCreditActivity(sources[0]);
-    const pagination = (body?.pagination ?? {}) as { size?: unknown; cursor?: unknown };
-    const size = Math.min(PAGE, Math.max(1, Number(pagination.size) || PAGE));
-    const start = /^\d+$/.test(String(pagination.cursor ?? '')) ? Number(pagination.cursor) : 0;
-    return HttpResponse.json({
-      credit_transactions: list.slice(start, start + size),
-      pagination: { next_cursor: start + size < list.length ? String(start + size) : null },
-    });
-  }),
-];
+    if (isClientPackageSource(scope.businessToken, source)) return clientPackageActivity(scope.businessToken, source, body);
+    if (source.startsWith('cmp-')) return membershipPackageActivity(scope.businessToken, source, body);
+  }
+  return searchCreditTransactions(request);
+}
+
+export const membershipCreditHandlers: RequestHandler[] = [http.post(apiPath('v4', 'credits/transactions/search'), ({ request }) => searchCredits(request))];
 
 export const clientMembershipHandlers: RequestHandler[] = [
   http.get(apiPath('v4', 'client_memberships/:token'), ({ request, params }) => {

@@ -14,7 +14,7 @@ export const giftCardsFeature = withHandlersOnRead(
   () => [...giftCardOfferHandlers, ...olderGiftCardHandlers, ...giftCardPagesHandlers, ...membershipCatalogHandlers, ...clientMembershipHandlers],
 );
 
-/** A membership package's credit activity: ahead of checkout, which answers every other credit source. */
+/** The credit search's one route: a client package's, a membership's package's or the checkout's search, by its source. */
 export const membershipCreditsFeature = withHandlersOnRead({ name: 'membership-credits' }, () => membershipCreditHandlers);
 
 export { EXTRA_PLANS, GLOW_CLUB_TOKEN, membershipCatalogOf, readMembershipSearch, readNewPlan } from './catalog';

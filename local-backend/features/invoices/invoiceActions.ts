@@ -7,6 +7,7 @@ import { checkoutGiftCards, fail, findOrder } from '../checkout/orders';
 import { computeOrder } from '../checkout/orderTotals';
 import { clients } from '../clients/clients';
 import { memberPaymentsAccount, setMemberPaymentsAccount } from '../payments/accounts';
+import { isBnplInvoice, resendBnplInvoice } from '../payments/bnpl';
 import { salonPreferencesOf } from '../settings/salon';
 import { guardInvoice, invoiceWire } from './invoices';
 import type { StoredInvoice } from './seed';
@@ -36,16 +37,21 @@ const clientOf = (businessToken: string, invoice: StoredInvoice) =>
 type Found = Exclude<ReturnType<typeof guardInvoice>, Response>;
 
 /** One action on one invoice: the caller's invoice, once per key, answered with the invoice as it stands. */
-const action = (path: string, run: (found: Found, request: Request) => Response | undefined) =>
-  http.post(apiPath('v4', `invoices/:token/${path}`), ({ request, params }) => {
-    const found = guardInvoice(request, params.token);
+const answerAction =
+  (path: string, run: (found: Found, request: Request) => Response | undefined) =>
+  (request: Request, invoiceToken: unknown) => {
+    const found = guardInvoice(request, invoiceToken);
     if (found instanceof Response) return found;
     return runOncePerKey(
       request,
       `${found.businessToken} invoice ${path}`,
       () => run(found, request) ?? HttpResponse.json({ invoice: invoiceWire(found.invoice) }),
     );
-  });
+  };
+const action = (path: string, run: (found: Found, request: Request) => Response | undefined) => {
+  const answer = answerAction(path, run);
+  return http.post(apiPath('v4', `invoices/:token/${path}`), ({ request, params }) => answer(request, params.token));
+};
 
 function open({ businessToken, invoice, scope }: Found): Response | undefined {
   if (invoice.state !== 'DRAFT') return fail(409, 'INVOICE_NOT_DRAFT', 'Only a draft invoice is sent.');
@@ -100,14 +106,19 @@ function receipt({ businessToken, invoice }: Found): Response | undefined {
   return HttpResponse.json({ invoice: invoiceWire(invoice), sent_to: sentTo });
 }
 
+const resendStandalone = answerAction('resend', ({ invoice }) => {
+  const refusal = onlyWaiting(invoice);
+  if (refusal) return refusal;
+  invoice.sent_count = (invoice.sent_count ?? 0) + 1;
+  return HttpResponse.json({ invoice: invoiceWire(invoice), invoice_link: { url: invoice.link ?? `${PAYMENT_LINK_BASE}${invoice.token}` } });
+});
+
 export const invoiceActionHandlers: RequestHandler[] = [
   action('open', open),
-  action('resend', ({ invoice }) => {
-    const refusal = onlyWaiting(invoice);
-    if (refusal) return refusal;
-    invoice.sent_count = (invoice.sent_count ?? 0) + 1;
-    return HttpResponse.json({ invoice: invoiceWire(invoice), invoice_link: { url: invoice.link ?? `${PAYMENT_LINK_BASE}${invoice.token}` } });
-  }),
+  // A payment link's invoice is the buy-now-pay-later feature's to send again.
+  http.post(apiPath('v4', 'invoices/:token/resend'), ({ request, params }) =>
+    isBnplInvoice(request, params.token) ? resendBnplInvoice(request, params.token) : resendStandalone(request, params.token),
+  ),
   action('cancel', ({ invoice }) => {
     const refusal = onlyWaiting(invoice);
     if (refusal) return refusal;

@@ -5,6 +5,7 @@ import { db } from '../../database';
 import { apiPath, newToken } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { serverNow } from '../appointments/clock';
+import { updateCheckoutOrder } from '../checkout';
 import { checkoutOrders, fail, findOrder, guard, once, orderDetailsWire } from '../checkout/orders';
 import { seedOrdersWith } from '../checkout/orderStore';
 import { blankOrder } from '../checkout/seed';
@@ -180,6 +181,25 @@ const lineTotal = (line: { price?: { value?: unknown }; quantity?: { amount?: un
   return typeof value === 'number' && typeof amount === 'number' ? value * amount : NaN;
 };
 
+/**
+ * An invoice's order is changed only while the invoice is a draft, and up to the cap; nothing for an
+ * order of no standalone invoice. The checkout's update checks (and logs) the caller; here only the
+ * business is needed.
+ */
+async function refuseInvoiceOrderEdit(request: Request, orderToken: unknown): Promise<Response | undefined> {
+  const scope = businessScope(request);
+  if (scope instanceof Response || !scope.businessToken) return undefined;
+  const invoice = invoicesOf(scope.businessToken).find((entry) => entry.order_token === orderToken && entry.type === 'STANDALONE');
+  if (!invoice) return undefined;
+  if (invoice.state !== 'DRAFT') return fail(409, 'INVOICE_NOT_DRAFT', 'Only a draft invoice’s order is changed.');
+  const body = await bodyOf<{ order?: { line_items?: unknown } }>(request);
+  const lines = Array.isArray(body?.order?.line_items) ? (body.order.line_items as Parameters<typeof lineTotal>[0][]) : [];
+  const total = lines.reduce((sum, line) => sum + lineTotal(line), 0);
+  if (!Number.isSafeInteger(total) || total < 0) return fail(422, 'INVALID_AMOUNT', 'A line amount is not a whole number of cents.');
+  if (total > INVOICE_AMOUNT_CAP_CENTS) return fail(422, 'INVOICE_AMOUNT_TOO_HIGH', 'Total invoice amount cannot exceed $4,000');
+  return undefined;
+}
+
 export const invoicesHandlers: RequestHandler[] = [
   http.post(apiPath('v4', 'invoices'), async ({ request }) => {
     const found = guard(request);
@@ -237,21 +257,8 @@ export const invoicesHandlers: RequestHandler[] = [
     found.invoice.state = 'DELETED';
     return new HttpResponse(null, { status: 204 });
   }),
-  // Ahead of the checkout's order update: an invoice's order is changed only while a draft, and up to the cap.
-  http.post(apiPath('v4', 'orders/:token'), async ({ request, params }) => {
-    // The checkout's own handler checks (and logs) the caller; here only the business is needed.
-    const scope = businessScope(request);
-    if (scope instanceof Response || !scope.businessToken) return undefined;
-    const invoice = invoicesOf(scope.businessToken).find((entry) => entry.order_token === params.token && entry.type === 'STANDALONE');
-    if (!invoice) return undefined;
-    if (invoice.state !== 'DRAFT') return fail(409, 'INVOICE_NOT_DRAFT', 'Only a draft invoice’s order is changed.');
-    const body = await bodyOf<{ order?: { line_items?: unknown } }>(request);
-    const lines = Array.isArray(body?.order?.line_items) ? (body.order.line_items as Parameters<typeof lineTotal>[0][]) : [];
-    const total = lines.reduce((sum, line) => sum + lineTotal(line), 0);
-    if (!Number.isSafeInteger(total) || total < 0) return fail(422, 'INVALID_AMOUNT', 'A line amount is not a whole number of cents.');
-    if (total > INVOICE_AMOUNT_CAP_CENTS) return fail(422, 'INVOICE_AMOUNT_TOO_HIGH', 'Total invoice amount cannot exceed $4,000');
-    return undefined;
-  }),
+  // The order update: an invoice's order is held to the invoice's rules, then the checkout's update answers.
+  http.post(apiPath('v4', 'orders/:token'), async ({ request, params }) => (await refuseInvoiceOrderEdit(request, params.token)) ?? updateCheckoutOrder(request, params.token)),
 ];
 
 /** For tests and journeys: the stored invoices of a business. */

@@ -4,7 +4,7 @@ import { isValidEmail } from '../../../src/core/text/email';
 import type { BackendFeature } from '../../backendFeature';
 import { perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
-import { apiPath, newToken } from '../../http';
+import { newToken } from '../../http';
 import { serverNow } from '../appointments/clock';
 import { checkoutInvoiceSchedules } from '../checkout/blockers';
 import { computeOrder } from '../checkout/orderTotals';
@@ -151,28 +151,34 @@ export const bnplSwitches = Object.freeze({
   failNextBlockerRead: (orderToken: string) => void failNextRead().add(orderToken),
 });
 
+/** The failure the switch asked of the order's next blocker read (500), once; nothing otherwise. */
+export function failedBlockerRead(orderToken: unknown): Response | undefined {
+  if (!failNextRead().delete(String(orderToken))) return undefined;
+  return fail(500, 'INTERNAL', 'The blockers could not be read.');
+}
+
+/** Whether an invoice token names a payment link's invoice of the caller's business, which `resendBnplInvoice` sends again. */
+export function isBnplInvoice(request: Request, invoiceToken: unknown): boolean {
+  const found = guard(request);
+  return !(found instanceof Response) && bnplInvoices(found.token).some((entry) => entry.token === invoiceToken);
+}
+
+/** A payment link's invoice sent again, while its schedule is open; once per key. */
+export function resendBnplInvoice(request: Request, invoiceToken: unknown): Response | Promise<Response> {
+  const found = guard(request);
+  if (found instanceof Response) return found;
+  const invoice = bnplInvoices(found.token).find((entry) => entry.token === invoiceToken) as StoredBnplInvoice;
+  if (!findOrder(found.token, invoice.order_token)) return fail(404, 'INVOICE_NOT_FOUND', 'Invoice not found.');
+  const schedule = checkoutInvoiceSchedules(found.token).find((entry) => entry.token === invoice.schedule_token);
+  if (schedule?.state !== 'OPEN') return fail(422, 'INVOICE_SCHEDULE_NOT_OPEN', 'Only an open payment link is sent again.');
+  // A retried resend (the same key) sends nothing again.
+  return once(request, found.token, () => {
+    invoice.sends += 1;
+    return HttpResponse.json({ invoice: invoiceWire(invoice, found.token), invoice_link: { url: invoice.url } });
+  });
+}
+
 export const bnplHandlers: RequestHandler[] = [
-  // Ahead of the checkout's blocker read, which answers when this one passes.
-  http.get(apiPath('v4', 'orders/:token/blockers'), ({ params }) => {
-    const orderToken = String(params.token);
-    if (!failNextRead().delete(orderToken)) return undefined;
-    return fail(500, 'INTERNAL', 'The blockers could not be read.');
-  }),
-  http.post(apiPath('v4', 'invoices/:token/resend'), ({ request, params }) => {
-    const found = guard(request);
-    if (found instanceof Response) return found;
-    const invoice = bnplInvoices(found.token).find((entry) => entry.token === params.token);
-    // Not this business's payment-link invoice: the standalone invoices answer it (another's is not found there).
-    if (!invoice) return undefined;
-    if (!findOrder(found.token, invoice.order_token)) return fail(404, 'INVOICE_NOT_FOUND', 'Invoice not found.');
-    const schedule = checkoutInvoiceSchedules(found.token).find((entry) => entry.token === invoice.schedule_token);
-    if (schedule?.state !== 'OPEN') return fail(422, 'INVOICE_SCHEDULE_NOT_OPEN', 'Only an open payment link is sent again.');
-    // A retried resend (the same key) sends nothing again.
-    return once(request, found.token, () => {
-      invoice.sends += 1;
-      return HttpResponse.json({ invoice: invoiceWire(invoice, found.token), invoice_link: { url: invoice.url } });
-    });
-  }),
   http.post('*/__backend/bnpl-payments', async ({ request }) => {
     const body = await bodyOf<{ businessToken?: string; scheduleToken?: string; outcome?: string; failNextBlockerRead?: string }>(request);
     const businessToken = body?.businessToken ?? ZINNIA_STUDIO;

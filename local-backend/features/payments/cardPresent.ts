@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
-import { apiPath, newToken } from '../../http';
+import { newToken } from '../../http';
 import { serverNow } from '../appointments';
 import { findProcessorIntent, pairedReadersOf, registerProcessorIntent } from '../card-readers';
 import { closeOrderWhenPaid } from '../checkout/orderClosing';
@@ -47,7 +47,7 @@ const cardPresentRecords = perBusinessStore<CardPresentRecord>('cardPresentRecor
     (db().extra.cardPresentPayments as { records?: CardPresentRecord[] } | undefined)?.records?.filter((record) => record.businessToken === businessToken),
 });
 
-type Body = {
+export type CardPresentBody = {
   order_token?: string;
   order_version?: unknown;
   amount?: { value?: number };
@@ -57,15 +57,8 @@ type Body = {
   terminal_type?: string;
 };
 
-async function readBody(request: Request): Promise<Body | undefined> {
-  try {
-    return (await request.clone().json()) as Body;
-  } catch {
-    return undefined;
-  }
-}
-
-const isCardPresent = (body: Body) => body.payment_method?.type === 'CARD' && body.payment_method.source === TERMINAL_SOURCE;
+/** Whether a payment is asked of a reader or the phone. */
+export const asksCardPresent = (body: CardPresentBody) => body.payment_method?.type === 'CARD' && body.payment_method.source === TERMINAL_SOURCE;
 
 /** A reader the business paired (by the token the offer names it with), or the phone itself. */
 function knownDevice(businessToken: string, deviceToken: string | undefined, terminalType: string | undefined): boolean {
@@ -75,7 +68,7 @@ function knownDevice(businessToken: string, deviceToken: string | undefined, ter
   return pairedReadersOf(businessToken).some((reader) => `tmr_${reader.guid}` === deviceToken);
 }
 
-function create(businessToken: string, body: Body): Response {
+function create(businessToken: string, body: CardPresentBody): Response {
   const order = findOrder(businessToken, body.order_token);
   if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
   if (clientDeleted(businessToken, order.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', order.token);
@@ -172,6 +165,8 @@ function cancel(record: CardPresentRecord): Response {
 
 type GratuityIntent = StoredOrder['gratuity_intent'];
 
+export type TipRaiseBody = { update_latest_transaction?: unknown; gratuity_intent?: GratuityIntent };
+
 /** The order's newest pending card-present payment, when one waits. */
 function latestPending(businessToken: string, order: StoredOrder) {
   const records = cardPresentRecords(businessToken).filter((record) => record.orderToken === order.token);
@@ -202,56 +197,57 @@ export function cardPresentPayments(businessToken: string = ZINNIA_STUDIO) {
   return { payments, captures, cancels, gratuityUpdates };
 }
 
+/** A card-present payment, once per key, for a caller the checkout's `guard` let through. */
+export const createCardPresentPayment = (request: Request, found: { token: string }, body: CardPresentBody) =>
+  oncePerPayment(request, found.token, () => create(found.token, body));
+
+/** Whether a payment token names a card-present payment of the caller's business, whose capture and cancel are this module's. */
+export const isCardPresentPayment = (request: Request, paymentToken: unknown) => recordOf(request, paymentToken) !== undefined;
+
+/** The capture of a card-present payment (`isCardPresentPayment`): another business's is not found, never captured. */
+export function captureCardPresentPayment(request: Request, paymentToken: unknown): Response {
+  const record = recordOf(request, paymentToken) as CardPresentRecord;
+  const found = guard(request);
+  if (found instanceof Response) return found;
+  if (record.businessToken !== found.token) return fail(404, 'PAYMENT_NOT_FOUND', 'Payment not found.');
+  return capture(found.token, record);
+}
+
+/** The cancel of a card-present payment (`isCardPresentPayment`), which releases its intent. */
+export function cancelCardPresentPayment(request: Request, paymentToken: unknown): Response {
+  const record = recordOf(request, paymentToken) as CardPresentRecord;
+  const found = guard(request);
+  if (found instanceof Response) return found;
+  if (record.businessToken !== found.token) return fail(404, 'PAYMENT_NOT_FOUND', 'Payment not found.');
+  return cancel(record);
+}
+
+/**
+ * A tip sent with `update_latest_transaction` raises the order's newest pending card-present payment
+ * and its intent by what it adds, while the reader has not taken the card; the order's own work then
+ * stores the tip. A tip that is not whole cents, or an order not found, raises nothing.
+ */
+export function raisePendingForTip(found: { token: string }, orderToken: unknown, body: TipRaiseBody | null | undefined): void {
+  if (body?.update_latest_transaction !== true) return;
+  const order = findOrder(found.token, orderToken);
+  const intentIn = body.gratuity_intent;
+  const amount = intentIn?.amount?.value;
+  if (!order || !intentIn || (amount !== undefined && (!Number.isInteger(amount) || amount < 0))) return;
+  if (clientDeleted(found.token, order.client_token)) return;
+  const pending = latestPending(found.token, order);
+  if (!pending) return;
+  const giftCards = checkoutGiftCards(found.token);
+  const before = computeOrder(order, giftCards).summary.gratuity.value;
+  const after = computeOrder({ ...order, gratuity_intent: intentIn }, giftCards).summary.gratuity.value;
+  const delta = after - before;
+  const intent = findProcessorIntent(pending.record.intentId);
+  if (delta !== 0 && intent && (intent.status === 'requiresPaymentMethod' || intent.status === 'requiresConfirmation')) {
+    pending.payment.amount = usd(pending.payment.amount.value + delta);
+    intent.amount += delta;
+  }
+  counts().gratuityUpdates += 1;
+}
+
 export const cardPresentPaymentHandlers: RequestHandler[] = [
-  http.post(apiPath('v4', 'payments'), async ({ request }) => {
-    const body = await readBody(request);
-    if (!body || !isCardPresent(body)) return undefined;
-    const found = guard(request);
-    if (found instanceof Response) return found;
-    return oncePerPayment(request, found.token, () => create(found.token, body));
-  }),
-  http.post(apiPath('v4', 'payments/:token/capture'), ({ request, params }) => {
-    const record = recordOf(request, params.token);
-    if (!record) return undefined;
-    const found = guard(request);
-    if (found instanceof Response) return found;
-    // Another business's payment is not found, never captured.
-    if (record.businessToken !== found.token) return fail(404, 'PAYMENT_NOT_FOUND', 'Payment not found.');
-    return capture(found.token, record);
-  }),
-  http.delete(apiPath('v4', 'payments/:token/cancel'), ({ request, params }) => {
-    const record = recordOf(request, params.token);
-    if (!record) return undefined;
-    const found = guard(request);
-    if (found instanceof Response) return found;
-    if (record.businessToken !== found.token) return fail(404, 'PAYMENT_NOT_FOUND', 'Payment not found.');
-    return cancel(record);
-  }),
-  // Raises the pending payment by what the tip adds, then lets the order's own handler store the tip.
-  http.post(apiPath('v4', 'orders/:token/gratuity'), async ({ request, params }) => {
-    const body = await readBody(request).then((value) => value as { update_latest_transaction?: boolean; gratuity_intent?: GratuityIntent } | undefined);
-    if (body?.update_latest_transaction !== true) return undefined;
-    const found = guard(request);
-    if (found instanceof Response) return undefined;
-    const order = findOrder(found.token, params.token);
-    const intentIn = body.gratuity_intent;
-    const amount = intentIn?.amount?.value;
-    if (!order || !intentIn || (amount !== undefined && (!Number.isInteger(amount) || amount < 0))) return undefined;
-    if (clientDeleted(found.token, order.client_token)) return undefined;
-    const pending = latestPending(found.token, order);
-    if (!pending) return undefined;
-    const giftCards = checkoutGiftCards(found.token);
-    const before = computeOrder(order, giftCards).summary.gratuity.value;
-    const after = computeOrder({ ...order, gratuity_intent: intentIn }, giftCards).summary.gratuity.value;
-    const delta = after - before;
-    const intent = findProcessorIntent(pending.record.intentId);
-    if (delta !== 0 && intent && (intent.status === 'requiresPaymentMethod' || intent.status === 'requiresConfirmation')) {
-      pending.payment.amount = usd(pending.payment.amount.value + delta);
-      intent.amount += delta;
-    }
-    counts().gratuityUpdates += 1;
-    return undefined;
-  }),
   http.get('*/__backend/card-present', ({ request }) => HttpResponse.json(cardPresentPayments(new URL(request.url).searchParams.get('business') ?? ZINNIA_STUDIO))),
 ];
-

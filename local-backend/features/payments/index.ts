@@ -13,7 +13,6 @@ export const paymentsFeature = withHandlersOnRead({ name: 'payments', routeSchem
   ...paymentsHandlers,
   ...paymentAccountHandlers,
   ...bankAccountHandlers,
-  // The financing link ahead of the processor's forms, whose "payments/forms/:kind" would answer it.
   ...financingHandlers,
   ...processorFormHandlers,
   ...payoutDestinationHandlers,
@@ -23,6 +22,17 @@ export const paymentsFeature = withHandlersOnRead({ name: 'payments', routeSchem
 
 export { canTakeCardCharges, CHARGES_OFF_FOR_TAP_TO_PAY, memberPaymentsAccount, PAYMENTS_MEMBERS, setMemberPaymentsAccount, type MemberPaymentsAccount } from './accounts';
 export { BANK_UPDATE_SCOPE } from './bankAccount';
+// Card-present payments: the checkout's payment, capture, cancel and tip routes call them.
+export {
+  asksCardPresent,
+  cancelCardPresentPayment,
+  captureCardPresentPayment,
+  createCardPresentPayment,
+  isCardPresentPayment,
+  raisePendingForTip,
+  type CardPresentBody,
+  type TipRaiseBody,
+} from './cardPresent';
 export { businessCardOf, isBusinessCardExpired, setBusinessCardState, type BusinessCard, type BusinessCardState } from './businessCard';
 export { answerPaymentMethods, BNPL_MINIMUM_CENTS, receivingMember, type OfferReader } from './paymentMethodOffer';
 export { PAYMENT_METHOD_ORDERS, paymentMethodOrders } from './methodSeed';

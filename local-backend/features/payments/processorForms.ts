@@ -68,7 +68,8 @@ function page(title: string, body: string, script = '', status = 200) {
 const formOf = (token: string) => processorForms().find((form) => form.token === token);
 
 export const processorFormHandlers: RequestHandler[] = [
-  ...FORM_KINDS.map((kind) =>
+  // The financing offer's link is financing.ts's own ("payments/forms/loan"), for the members who may apply.
+  ...FORM_KINDS.filter((kind) => kind !== 'loan').map((kind) =>
     http.get(apiPath('v3', `payments/forms/${kind}`), ({ request }) => {
       const scope = businessScope(request);
       if (scope instanceof Response) return scope;

@@ -1,13 +1,13 @@
 import { Decimal } from 'decimal.js';
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { businessScope } from '../../businessScope';
-import { apiPath, readJson } from '../../http';
+import { readJson } from '../../http';
 
 // The fake card processor's declines for the register's card payments, as a real processor answers
 // them: a typed card whose token the stand-in token service marked declined (the test number
 // 4000 0000 0000 0002), or any card payment of an amount with 13 cents (e.g. $45.13), which lets a
-// journey decline a card on file. These handlers only refuse; the rest goes on to the register's.
+// journey decline a card on file.
 
 export const DECLINED_CENTS = 13;
 export const CARD_DECLINED = { code: 'card_declined', message: 'The card was declined.' } as const;
@@ -27,12 +27,10 @@ export function declinesCard(body: Record<string, unknown> | null | undefined): 
 
 const declined = () => HttpResponse.json({ errors: [{ ...CARD_DECLINED, type: 'card_error' }] }, { status: 402 });
 
-const decliningTransactions = (version: 'v2' | 'v3') =>
-  http.post(apiPath(version, 'payments/charges/:chargeGuid/transactions'), async ({ request }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return undefined;
-    const body = await readJson(request.clone());
-    return declinesCard(body) ? declined() : undefined;
-  });
-
-export const cardDeclineHandlers: RequestHandler[] = [decliningTransactions('v3'), decliningTransactions('v2')];
+/** The processor's decline of a transaction's card, for a signed-in caller; nothing otherwise. */
+export async function declinedCardRefusal(request: Request): Promise<Response | undefined> {
+  const scope = businessScope(request);
+  if (scope instanceof Response) return undefined;
+  const body = await readJson(request.clone());
+  return declinesCard(body) ? declined() : undefined;
+}

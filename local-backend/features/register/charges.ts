@@ -30,8 +30,6 @@ export const CHARGEABLE_TYPES: readonly string[] = ['appointment', 'retail_purch
 export const DESIGNATIONS: readonly string[] = ['deposit', 'payment', 'cancellation'];
 // Types paid on the spot: the rest wait for a capture.
 const IMMEDIATE_TYPES = ['cash', 'no_show_charged', 'no_show_forgiven', 'gift_card'];
-const DEFAULT_PAGE_SIZE = 20;
-const MAX_PAGE_SIZE = 100;
 
 const dollars = (value: Decimal) => value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
 
@@ -106,33 +104,6 @@ function chargeRecord(charge: SeedRegisterCharge) {
     line_items: charge.line_items,
     line_item_count: charge.line_items.length,
     created_at: charge.created_at,
-  };
-}
-
-/** An entry of the past charges list, as the older charges list reads it. */
-function chargeSummary(charge: SeedRegisterCharge) {
-  const paid = charge.transactions
-    .filter((tx) => tx.status === 'succeeded' && tx.designation !== 'refund')
-    .reduce((sum, tx) => sum.plus(tx.total_amount), new Decimal(0));
-  const record = { ...chargeRecord(charge), total: dollars(paid) };
-  if (charge.chargeable_type === 'retail_purchase') {
-    return {
-      type: 'RetailPurchase',
-      guid: charge.chargeable_guid,
-      client_name: charge.client_name,
-      created_at: charge.created_at,
-      charge: record,
-    };
-  }
-  return {
-    type: 'Appointment',
-    guid: charge.chargeable_guid,
-    provider_guid: charge.provider_guid,
-    client_name: charge.client_name,
-    services: charge.services,
-    start_time: charge.start_time,
-    bundle_token: null,
-    charge: record,
   };
 }
 
@@ -321,7 +292,7 @@ function readerTipOf(charge: SeedRegisterCharge, intentId: unknown): number {
   return intent?.amountTip ?? 0;
 }
 
-/** A charge's lines, its transactions and a new payment on it, on one of the register's bases. */
+/** A charge's lines and its transactions, on one of the register's bases. */
 export function chargeStepHandlers(base: ChargeBase): RequestHandler[] {
   const path = (step: string) => apiPath(base.version, `payments/charges/:chargeGuid/${step}`);
   return [
@@ -349,52 +320,54 @@ export function chargeStepHandlers(base: ChargeBase): RequestHandler[] {
       return HttpResponse.json({ data: found.charge.transactions.map(transactionRecord) });
     }),
 
-    http.post(path('transactions'), async ({ request, params }) => {
-      const found = base.findCharge(request, params.chargeGuid);
-      if (found instanceof Response) return found;
-      if (!mayCheckoutClients(found.scope)) return forbidden();
-      const body = await readJson(request);
-      const amount = base.readAmount(body?.amount);
-      const designation = body?.designation;
-      const paymentType = body?.payment_type;
-      if (!amount || amount.lessThanOrEqualTo(0)) {
-        return unprocessable([
-          { message: 'The amount must be a number above 0.', code: 'invalid_amount', field: 'amount' },
-        ]);
-      }
-      if (
-        typeof designation !== 'string' ||
-        !base.designations.includes(designation) ||
-        typeof paymentType !== 'string' ||
-        !paymentType
-      ) {
-        return unprocessable([
-          { message: 'A transaction needs a designation and a payment type.', code: 'invalid_transaction' },
-        ]);
-      }
-      const readerTipCents = base.takesReaderPayments ? readerTipOf(found.charge, body?.payment_intent_id) : 0;
-      const refused = registerPaymentRefusal(found.charge, { amount: body?.amount, designation, readerTipCents });
-      if (refused) return refused;
-      const tx: SeedTransaction = {
-        uuid: newToken('tx'),
-        status: 'requires_capture',
-        designation: designation as SeedTransaction['designation'],
-        amount: dollars(amount),
-        total_amount: dollars(amount),
-        refundable_amount: 0,
-        client_fee: 0,
-        payment_type: paymentType,
-        payment_source:
-          paymentType === 'cash' ? { type: 'cash' } : { brand: 'visa', last4: '4242', type: 'credit' },
-        succeeded_at: null,
-        refunds: [],
-      };
-      found.charge.transactions.push(tx);
-      noteReaderTip(found.scope.businessToken, tx, readerTipCents);
-      if (base.immediateTypes.includes(paymentType)) base.succeed(found.scope.businessToken, found.charge, tx);
-      return HttpResponse.json({ data: transactionRecord(tx) }, { status: 201 });
-    }),
   ];
+}
+
+/** A new payment on one of the charge's bases (POST `payments/charges/{guid}/transactions`), once the register's refusals let it through. */
+export async function takeChargePayment(base: ChargeBase, request: Request, chargeGuid: unknown): Promise<Response> {
+  const found = base.findCharge(request, chargeGuid);
+  if (found instanceof Response) return found;
+  if (!mayCheckoutClients(found.scope)) return forbidden();
+  const body = await readJson(request);
+  const amount = base.readAmount(body?.amount);
+  const designation = body?.designation;
+  const paymentType = body?.payment_type;
+  if (!amount || amount.lessThanOrEqualTo(0)) {
+    return unprocessable([
+      { message: 'The amount must be a number above 0.', code: 'invalid_amount', field: 'amount' },
+    ]);
+  }
+  if (
+    typeof designation !== 'string' ||
+    !base.designations.includes(designation) ||
+    typeof paymentType !== 'string' ||
+    !paymentType
+  ) {
+    return unprocessable([
+      { message: 'A transaction needs a designation and a payment type.', code: 'invalid_transaction' },
+    ]);
+  }
+  const readerTipCents = base.takesReaderPayments ? readerTipOf(found.charge, body?.payment_intent_id) : 0;
+  const refused = registerPaymentRefusal(found.charge, { amount: body?.amount, designation, readerTipCents });
+  if (refused) return refused;
+  const tx: SeedTransaction = {
+    uuid: newToken('tx'),
+    status: 'requires_capture',
+    designation: designation as SeedTransaction['designation'],
+    amount: dollars(amount),
+    total_amount: dollars(amount),
+    refundable_amount: 0,
+    client_fee: 0,
+    payment_type: paymentType,
+    payment_source:
+      paymentType === 'cash' ? { type: 'cash' } : { brand: 'visa', last4: '4242', type: 'credit' },
+    succeeded_at: null,
+    refunds: [],
+  };
+  found.charge.transactions.push(tx);
+  noteReaderTip(found.scope.businessToken, tx, readerTipCents);
+  if (base.immediateTypes.includes(paymentType)) base.succeed(found.scope.businessToken, found.charge, tx);
+  return HttpResponse.json({ data: transactionRecord(tx) }, { status: 201 });
 }
 
 const v2Base: ChargeBase = {
@@ -410,95 +383,77 @@ const v2Base: ChargeBase = {
   succeed,
 };
 
-const chargeHandlers: RequestHandler[] = [
-  http.get(apiPath('v3', 'payments/charges'), ({ request }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    const url = new URL(request.url);
-    const page = Math.max(1, Math.floor(Number(url.searchParams.get('page') ?? 1)) || 1);
-    const limit = Math.min(
-      MAX_PAGE_SIZE,
-      Math.max(
-        1,
-        Math.floor(Number(url.searchParams.get('limit') ?? DEFAULT_PAGE_SIZE)) || DEFAULT_PAGE_SIZE,
-      ),
+/** A new charge (POST v3 `payments/charges`) for an appointment, a walk-in sale or a retail purchase. */
+export async function createCharge(request: Request): Promise<Response> {
+  const scope = businessScope(request);
+  if (scope instanceof Response) return scope;
+  const body = await readJson(request);
+  const type = body?.chargeable_type;
+  const chargeableGuid = body?.chargeable_guid;
+  if (
+    typeof type !== 'string' ||
+    !CHARGEABLE_TYPES.includes(type) ||
+    typeof chargeableGuid !== 'string' ||
+    !chargeableGuid
+  ) {
+    return unprocessable([
+      {
+        message: 'A charge needs a chargeable type and guid.',
+        code: 'invalid_chargeable',
+        field: 'chargeable_type',
+      },
+    ]);
+  }
+  let providerGuid = typeof body?.provider_guid === 'string' ? body.provider_guid : scope.user.guid;
+  let clientName = '';
+  let booked: Pick<SeedRegisterCharge, 'start_time' | 'services'> = { start_time: null, services: [] };
+  if (type === 'appointment') {
+    const appointment = appointmentsStore().find(
+      (seed) => seed.businessToken === scope.businessToken && seed.record.guid === chargeableGuid,
     );
-    const past = charges(scope.businessToken)
-      .filter((charge) => charge.captured)
-      .sort((a, b) => b.created_at.localeCompare(a.created_at));
-    const data = past.slice((page - 1) * limit, page * limit).map(chargeSummary);
-    return HttpResponse.json({ data, total_records: past.length });
-  }),
+    if (!appointment) return notFound('Appointment');
+    const existing = charges(scope.businessToken).find(
+      (charge) => charge.chargeable_guid === chargeableGuid && !charge.captured,
+    );
+    if (existing) return HttpResponse.json({ data: { charge: chargeRecord(existing) } }, { status: 201 });
+    // The appointment's provider is paid, whoever rings it up.
+    providerGuid =
+      typeof appointment.record.provider_guid === 'string'
+        ? appointment.record.provider_guid
+        : providerGuid;
+    clientName = typeof appointment.record.client_name === 'string' ? appointment.record.client_name : '';
+    // The charge is listed at its appointment's time with its services: without them the past list has no day to put it under.
+    booked = bookedOf(appointment.record);
+  }
+  if (!isMember(scope.businessToken, providerGuid)) {
+    return unprocessable([
+      {
+        message: 'The provider is not a member of this business.',
+        code: 'invalid_provider',
+        field: 'provider_guid',
+      },
+    ]);
+  }
+  const charge: SeedRegisterCharge = {
+    guid: newToken('chg'),
+    chargeable_type: type as SeedRegisterCharge['chargeable_type'],
+    chargeable_guid: chargeableGuid,
+    provider_guid: providerGuid,
+    client_id: typeof body?.client_id === 'number' ? body.client_id : null,
+    client_name: clientName,
+    created_at: serverNow().toISOString(),
+    ...booked,
+    line_items: [],
+    gratuity_amount: 0,
+    captured: false,
+    transactions: [],
+    payment_intents: [],
+  };
+  charges(scope.businessToken).push(charge);
+  return HttpResponse.json({ data: { charge: chargeRecord(charge) } }, { status: 201 });
+}
 
-  http.post(apiPath('v3', 'payments/charges'), async ({ request }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    const body = await readJson(request);
-    const type = body?.chargeable_type;
-    const chargeableGuid = body?.chargeable_guid;
-    if (
-      typeof type !== 'string' ||
-      !CHARGEABLE_TYPES.includes(type) ||
-      typeof chargeableGuid !== 'string' ||
-      !chargeableGuid
-    ) {
-      return unprocessable([
-        {
-          message: 'A charge needs a chargeable type and guid.',
-          code: 'invalid_chargeable',
-          field: 'chargeable_type',
-        },
-      ]);
-    }
-    let providerGuid = typeof body?.provider_guid === 'string' ? body.provider_guid : scope.user.guid;
-    let clientName = '';
-    let booked: Pick<SeedRegisterCharge, 'start_time' | 'services'> = { start_time: null, services: [] };
-    if (type === 'appointment') {
-      const appointment = appointmentsStore().find(
-        (seed) => seed.businessToken === scope.businessToken && seed.record.guid === chargeableGuid,
-      );
-      if (!appointment) return notFound('Appointment');
-      const existing = charges(scope.businessToken).find(
-        (charge) => charge.chargeable_guid === chargeableGuid && !charge.captured,
-      );
-      if (existing) return HttpResponse.json({ data: { charge: chargeRecord(existing) } }, { status: 201 });
-      // The appointment's provider is paid, whoever rings it up.
-      providerGuid =
-        typeof appointment.record.provider_guid === 'string'
-          ? appointment.record.provider_guid
-          : providerGuid;
-      clientName = typeof appointment.record.client_name === 'string' ? appointment.record.client_name : '';
-      // The charge is listed at its appointment's time with its services: without them the past list has no day to put it under.
-      booked = bookedOf(appointment.record);
-    }
-    if (!isMember(scope.businessToken, providerGuid)) {
-      return unprocessable([
-        {
-          message: 'The provider is not a member of this business.',
-          code: 'invalid_provider',
-          field: 'provider_guid',
-        },
-      ]);
-    }
-    const charge: SeedRegisterCharge = {
-      guid: newToken('chg'),
-      chargeable_type: type as SeedRegisterCharge['chargeable_type'],
-      chargeable_guid: chargeableGuid,
-      provider_guid: providerGuid,
-      client_id: typeof body?.client_id === 'number' ? body.client_id : null,
-      client_name: clientName,
-      created_at: serverNow().toISOString(),
-      ...booked,
-      line_items: [],
-      gratuity_amount: 0,
-      captured: false,
-      transactions: [],
-      payment_intents: [],
-    };
-    charges(scope.businessToken).push(charge);
-    return HttpResponse.json({ data: { charge: chargeRecord(charge) } }, { status: 201 });
-  }),
-
+const chargeHandlers: RequestHandler[] = [
   http.post(apiPath('v3', 'payments/charges/capture'), async ({ request }) => {
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
@@ -565,27 +520,6 @@ const transactionHandlers: RequestHandler[] = [
     return HttpResponse.json({ data: transactionRecord(tx) });
   }),
 
-  http.post(
-    apiPath('v2', 'payments/charges/:chargeGuid/transactions/:uuid/capture'),
-    async ({ request, params }) => {
-      const found = findChargeTransaction(request, params.chargeGuid, params.uuid);
-      if (found instanceof Response) return found;
-      const { tx } = found;
-      if (tx.status !== 'requires_capture') {
-        return unprocessable([{ message: 'This payment cannot be captured.', code: 'not_capturable' }]);
-      }
-      // The signature and identity photo of the body are looked at, never kept.
-      await readJson(request);
-      const refused = registerCaptureRefusal(found.scope.businessToken, found.charge, tx);
-      if (refused) {
-        tx.status = 'canceled';
-        return refused;
-      }
-      succeed(found.scope.businessToken, found.charge, tx);
-      found.charge.captured = true;
-      return HttpResponse.json({ data: transactionRecord(tx) });
-    },
-  ),
 
   http.post(
     apiPath('v2', 'payments/charges/:chargeGuid/transactions/:uuid/refund'),
@@ -613,6 +547,29 @@ const transactionHandlers: RequestHandler[] = [
     },
   ),
 ];
+
+/** The capture of a v2 transaction waiting for one, once the checkout right is checked. */
+export async function captureV2Transaction(request: Request, chargeGuid: unknown, uuid: unknown): Promise<Response> {
+  const found = findChargeTransaction(request, chargeGuid, uuid);
+  if (found instanceof Response) return found;
+  const { tx } = found;
+  if (tx.status !== 'requires_capture') {
+    return unprocessable([{ message: 'This payment cannot be captured.', code: 'not_capturable' }]);
+  }
+  // The signature and identity photo of the body are looked at, never kept.
+  await readJson(request);
+  const refused = registerCaptureRefusal(found.scope.businessToken, found.charge, tx);
+  if (refused) {
+    tx.status = 'canceled';
+    return refused;
+  }
+  succeed(found.scope.businessToken, found.charge, tx);
+  found.charge.captured = true;
+  return HttpResponse.json({ data: transactionRecord(tx) });
+}
+
+/** A new payment on the older base. */
+export const takeV2ChargePayment = (request: Request, chargeGuid: unknown) => takeChargePayment(v2Base, request, chargeGuid);
 
 export const registerHandlers: RequestHandler[] = [
   ...chargeHandlers,

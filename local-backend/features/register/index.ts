@@ -1,23 +1,28 @@
 import { withHandlersOnRead } from '../../backendFeature';
 import { appointmentChargeHandlers } from './appointmentCharges';
-import { cardDeclineHandlers } from './cardDeclines';
+import { chargeRouteHandlers } from './chargeRoutes';
 import { registerHandlers } from './charges';
-import { depositGuardHandlers } from './depositGuards';
 import { registerPayHandlers } from './payV3';
 import { registerWriteGuardHandlers } from './registerGuards';
 import { registerRouteSchemas } from './routeSchemas';
 import { terminalPaymentHandlers } from './terminalPayments';
-import { passWalkInWritesOnTo, walkInHandlers } from './walkIns';
+import { walkInHandlers } from './walkIns';
 
 // The older register's charges: the v3 charge resource and the paged past charges, with the lines,
 // payment transactions, refunds and receipts under the older base. The checkout right is checked
 // ahead of every write.
 export const registerFeature = withHandlersOnRead({ name: 'register', routeSchemas: registerRouteSchemas }, () => {
-  const chargeHandlers = [...depositGuardHandlers, ...cardDeclineHandlers, ...terminalPaymentHandlers, ...registerPayHandlers, ...registerHandlers, ...appointmentChargeHandlers];
-  // A walk-in sale's chargeable, its one charge and its tenders are checked ahead of the charge handlers,
-  // to which the checked writes are passed on.
-  passWalkInWritesOnTo(chargeHandlers);
-  return [...registerWriteGuardHandlers, ...walkInHandlers, ...chargeHandlers];
+  // A charge's creation and a payment on it have one route each (chargeRoutes.ts), which runs the
+  // walk-in, deposit, decline and reader refusals in turn before the register's own work.
+  return [
+    ...registerWriteGuardHandlers,
+    ...walkInHandlers,
+    ...chargeRouteHandlers,
+    ...terminalPaymentHandlers,
+    ...registerPayHandlers,
+    ...registerHandlers,
+    ...appointmentChargeHandlers,
+  ];
 });
 
 export { registerCharges } from './charges';

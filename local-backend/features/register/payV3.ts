@@ -4,7 +4,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { businessScope, ZINNIA_STUDIO } from '../../businessScope';
 import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { appointmentsStore, CLIENTS_WITH_CARD_ON_FILE, serverNow } from '../appointments';
-import { type ChargeBase, chargeStepHandlers, type FoundCharge, invalidLines, registerCharges, transactionRecord } from './charges';
+import { type ChargeBase, chargeStepHandlers, type FoundCharge, invalidLines, registerCharges, takeChargePayment, transactionRecord } from './charges';
 import { registerCaptureRefusal } from './registerGuards';
 import { mayCheckoutClients } from './rights';
 import type { SeedLineItem, SeedRegisterCharge, SeedTransaction } from './seed';
@@ -109,6 +109,9 @@ const v3Base: ChargeBase = {
   takesReaderPayments: true,
   succeed,
 };
+
+/** A new payment on the v3 base. */
+export const takeV3ChargePayment = (request: Request, chargeGuid: unknown) => takeChargePayment(v3Base, request, chargeGuid);
 
 export const registerPayHandlers: RequestHandler[] = [
   // The business's open charges with something on them to pay (lines before the cart discount).

@@ -30,6 +30,34 @@ function chargeIntent(businessToken: string | null, intentId: unknown) {
   return intent && intent.business_token === businessToken ? intent : undefined;
 }
 
+/**
+ * A v3 reader transaction's refusal: the phone while charges are off for the receiving member, an intent
+ * the reader has not charged, or another amount than the client agreed to there; nothing otherwise.
+ */
+export async function readerPaymentRefusal(request: Request, chargeGuid: unknown): Promise<Response | undefined> {
+  const scope = businessScope(request);
+  if (scope instanceof Response) return undefined;
+  const body = await readJson(request.clone());
+  if (typeof body?.payment_type !== 'string' || !READER_TYPES.includes(body.payment_type)) return undefined;
+  // As on the newer register: the phone takes no card while the processor has charges off for the receiving member.
+  if (body.payment_type === 'apple_tap_to_pay') {
+    const charge = registerCharges(scope.businessToken).find((entry) => entry.guid === chargeGuid);
+    if (charge && !canTakeCardCharges(scope.businessToken, charge.provider_guid ?? scope.user.guid))
+      return unprocessable([{ message: CHARGES_OFF_FOR_TAP_TO_PAY, code: 'charges_disabled' }]);
+  }
+  const intent = chargeIntent(scope.businessToken, body.payment_intent_id);
+  if (!intent || (intent.status !== 'requiresCapture' && intent.status !== 'succeeded'))
+    return unprocessable([
+      { message: 'The card has not been charged on the reader.', code: 'payment_intent_not_confirmed', field: 'payment_intent_id' },
+    ]);
+  const amount = readDollars(body.amount);
+  if (!amount || toCents(amount) !== intent.amount + intent.amountTip)
+    return unprocessable([
+      { message: 'The amount is not what the client agreed to on the reader.', code: 'amount_mismatch', field: 'amount' },
+    ]);
+  return undefined;
+}
+
 export const terminalPaymentHandlers: RequestHandler[] = [
   http.post(apiPath('v3', 'payments/charges/create_payment_intent'), async ({ request }) => {
     const scope = businessScope(request);
@@ -50,31 +78,6 @@ export const terminalPaymentHandlers: RequestHandler[] = [
     return HttpResponse.json({
       data: { payment_intent_id: intent.id, client_secret: clientSecret, amount: amount.toDecimalPlaces(2).toNumber() },
     });
-  }),
-
-  // Only refuses; a reader transaction it lets through is made by the register's own handler.
-  http.post(apiPath('v3', 'payments/charges/:chargeGuid/transactions'), async ({ request, params }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return undefined;
-    const body = await readJson(request.clone());
-    if (typeof body?.payment_type !== 'string' || !READER_TYPES.includes(body.payment_type)) return undefined;
-    // As on the newer register: the phone takes no card while the processor has charges off for the receiving member.
-    if (body.payment_type === 'apple_tap_to_pay') {
-      const charge = registerCharges(scope.businessToken).find((entry) => entry.guid === params.chargeGuid);
-      if (charge && !canTakeCardCharges(scope.businessToken, charge.provider_guid ?? scope.user.guid))
-        return unprocessable([{ message: CHARGES_OFF_FOR_TAP_TO_PAY, code: 'charges_disabled' }]);
-    }
-    const intent = chargeIntent(scope.businessToken, body.payment_intent_id);
-    if (!intent || (intent.status !== 'requiresCapture' && intent.status !== 'succeeded'))
-      return unprocessable([
-        { message: 'The card has not been charged on the reader.', code: 'payment_intent_not_confirmed', field: 'payment_intent_id' },
-      ]);
-    const amount = readDollars(body.amount);
-    if (!amount || toCents(amount) !== intent.amount + intent.amountTip)
-      return unprocessable([
-        { message: 'The amount is not what the client agreed to on the reader.', code: 'amount_mismatch', field: 'amount' },
-      ]);
-    return undefined;
   }),
 
   http.post(apiPath('v3', 'payments/charges/cancel_payment_intent'), async ({ request }) => {

@@ -1,4 +1,4 @@
-import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
@@ -151,7 +151,8 @@ async function createRetailPurchase(request: Request, scope: BusinessScope & { b
 // Payment types that take no card: anything else needs the provider's payments to be active.
 const CARDLESS_TYPES = ['cash', 'no_show_charged', 'no_show_forgiven', 'gift_card'];
 
-async function cardPaymentRefusal(request: Request, chargeGuid: unknown): Promise<Response | undefined> {
+/** A card tender on a walk-in sale's charge while the provider's payments are not active; nothing otherwise. */
+export async function walkInCardRefusal(request: Request, chargeGuid: unknown): Promise<Response | undefined> {
   const scope = businessScope(request);
   if (scope instanceof Response) return undefined;
   const charge = registerCharges(scope.businessToken).find((entry) => entry.guid === chargeGuid);
@@ -177,44 +178,30 @@ export const walkInHandlers: RequestHandler[] = [
     return runOncePerKey(request, scope.businessToken, () => createRetailPurchase(request, scope));
   }),
 
-  // A walk-in chargeable takes one charge: a replay of the first creation (same key) gets its answer
-  // again, anything else is refused.
-  http.post(apiPath('v3', 'payments/charges'), async ({ request }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response || !scope.businessToken) return undefined;
-    const body = await readJson<Record<string, unknown>>(request.clone());
-    const guid = body?.chargeable_guid;
-    if (!isWalkInChargeable(scope.businessToken, guid)) return undefined;
-    const businessToken = scope.businessToken;
-    return runOncePerKey(
-      request,
-      businessToken,
-      async () => {
-        if (registerCharges(businessToken).some((charge) => charge.chargeable_guid === guid))
-          return errorResponse(409, [{ code: 'charge_exists', type: 'charge_exists', message: 'This sale already has a charge.' }]);
-        // Passed on to the charge handler, whose answer is kept for the key.
-        return fetchThrough(request);
-      },
-    );
-  }),
-
-  http.post(apiPath('v3', 'payments/charges/:chargeGuid/transactions'), async ({ request, params }) => {
-    const refused = await cardPaymentRefusal(request, params.chargeGuid);
-    if (refused) return refused;
-    const scope = businessScope(request);
-    if (scope instanceof Response || !scope.businessToken || !request.headers.get('idempotency-key')) return undefined;
-    // Each tender is one press: its retries get the first answer.
-    return runOncePerKey(request, scope.businessToken, () => fetchThrough(request));
-  }),
-  http.post(apiPath('v2', 'payments/charges/:chargeGuid/transactions'), async ({ request, params }) => cardPaymentRefusal(request, params.chargeGuid)),
-
 ];
 
-/** Set by the feature's index: the handlers after these ones, which a guarded write is passed on to. */
-let downstream: readonly RequestHandler[] = [];
-export function passWalkInWritesOnTo(handlers: readonly RequestHandler[]) {
-  downstream = handlers;
+/**
+ * A charge of a walk-in sale's chargeable: it takes one charge, so a replay of the first creation (same
+ * key) gets its answer again and anything else is refused. Undefined for any other chargeable.
+ */
+export async function createWalkInCharge(request: Request, create: () => Promise<Response>): Promise<Response | undefined> {
+  const scope = businessScope(request);
+  if (scope instanceof Response || !scope.businessToken) return undefined;
+  const body = await readJson<Record<string, unknown>>(request.clone());
+  const guid = body?.chargeable_guid;
+  if (!isWalkInChargeable(scope.businessToken, guid)) return undefined;
+  const businessToken = scope.businessToken;
+  return runOncePerKey(request, businessToken, async () => {
+    if (registerCharges(businessToken).some((charge) => charge.chargeable_guid === guid))
+      return errorResponse(409, [{ code: 'charge_exists', type: 'charge_exists', message: 'This sale already has a charge.' }]);
+    // The charge's own creation, whose answer is kept for the key.
+    return create();
+  });
 }
-async function fetchThrough(request: Request): Promise<Response> {
-  return (await getResponse([...downstream], request)) ?? notFound('Route');
+
+/** A v3 tender sent with a key, once per key: each tender is one press, and its retries get the first answer. */
+export function oncePerTender(request: Request, take: () => Promise<Response>): Promise<Response> {
+  const scope = businessScope(request);
+  if (scope instanceof Response || !scope.businessToken || !request.headers.get('idempotency-key')) return take();
+  return runOncePerKey(request, scope.businessToken, take);
 }

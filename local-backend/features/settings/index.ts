@@ -10,6 +10,8 @@ import { salonHandlers } from './salon';
 
 export { businessAddressOf, businessOfSlug, personalPageUrlOf, setBusinessAgeDays, setBusinessSlug, signedInBusinessFields } from './business';
 export { AUTO_APPROVE_APPOINTMENTS, CREDIT_CARD_PREFERENCES, salonPreferencesOf, setBusinessWithoutHours, setStoredFormUrlOverride } from './salon';
+// The preferences' write, for the website feature's route (which answers the accent colour itself).
+export { writeSalonPreferences } from './salon';
 export { memberPreferencesOf, NOTIFICATION_KEYS } from './memberPreferences';
 export { beforeTaxSettingsChange, cardFeeRateOf, type CardFeeRate, clientCardFeeCents, setCardFeeRate, setTaxSettings, taxSettingsOf, type TaxSettings } from './checkoutSettings';
 export { accountDeletionRequests } from './accountDeletion';

@@ -432,9 +432,8 @@ export function logged<A extends { request: Request }>(handle: (args: A) => Resp
   return async (args: A) => (await logAndMaybeFail(args.request)) ?? handle(args);
 }
 
-export const salonHandlers: RequestHandler[] = (['v2', 'v3'] as const).flatMap((version) => [
-  http.get(apiPath(version, 'salon/preferences'), logged(read)),
-  http.put(apiPath(version, 'salon/preferences'), logged(write)),
-  http.patch(apiPath(version, 'salon/preferences'), logged(write)),
-]);
+/** A write of the business's preferences; the route is the website feature's, which answers the accent colour's fields itself. */
+export const writeSalonPreferences = (args: { request: Request }) => logged(write)(args);
+
+export const salonHandlers: RequestHandler[] = (['v2', 'v3'] as const).flatMap((version) => [http.get(apiPath(version, 'salon/preferences'), logged(read))]);
 

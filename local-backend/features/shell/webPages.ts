@@ -6,7 +6,7 @@ import { issueSessions } from '../../sessions';
 import { issuePageTicket, pageFormOf, pageSession, redeemPageTicket } from '../../webPageSessions';
 import { bridgeButtonsScript, scriptJson } from '../../bridgePages';
 import { htmlWithScripts } from '../../securityHeaders';
-import { ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, usersState } from '../accounts';
+import { answerInvitationPage, invitationPage, isSeededInvitation, ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, usersState } from '../accounts';
 import { READ_THEME } from './sitePages';
 
 // Stand-ins for pages of the product's web app that the app shows in its signed-in web view. Each
@@ -101,6 +101,51 @@ async function addMembership(auth: Authenticated, businessToken: string, role: S
 const field = (value: string | null, fallback: string) =>
   value?.trim() ? value.trim().slice(0, 80) : fallback;
 
+/** The stand-in page of an invitation the accounts do not hold: one of these few, or no longer valid. */
+async function standInInvitationPage(request: Request, token: string) {
+  const auth = await pageSession(request);
+  if (!auth) return signInRequired();
+  const invitation = WEB_PAGE_INVITATIONS[token];
+  if (!invitation) {
+    return html({
+      title: 'This invitation is no longer valid',
+      body: '<button id="back" type="button">Back</button>',
+      buttons: [{ id: 'back', message: 'INVITATION_ERROR' }],
+    });
+  }
+  const business = db().businesses.find((entry) => entry.token === invitation.businessToken);
+  return html({
+    title: `Join ${business?.name ?? 'the team'}`,
+    // The new window lets browser tests see what a popup of the framed page can reach.
+    body:
+      form(auth, '', 'Accept invitation') +
+      '<button type="button" data-opens-window>Open in a new window</button>',
+  });
+}
+
+/** The stand-in page's acceptance: the member joins the invitation's business with its role. */
+async function acceptStandInInvitation(request: Request, token: string) {
+  const auth = await redeemPageTicket(request, await pageFormOf(request));
+  if (!auth) return signInRequired();
+  const invitation = WEB_PAGE_INVITATIONS[token];
+  const isMember = db().memberships.some(
+    (m) => m.user_guid === auth.user.guid && m.business_token === invitation?.businessToken,
+  );
+  if (!invitation || isMember) {
+    return html({
+      title: 'Invitation not accepted',
+      body: '',
+      postOnLoad: { message: 'INVITATION_ERROR' },
+    });
+  }
+  const payload = await addMembership(auth, invitation.businessToken, invitation.role);
+  return html({
+    title: 'Invitation accepted',
+    body: '',
+    postOnLoad: { message: 'INVITATION_ACCEPTED', payload },
+  });
+}
+
 export const webPagesHandlers: RequestHandler[] = [
   http.get('*/web/create-business', async ({ request }) => {
     const auth = await pageSession(request);
@@ -179,47 +224,14 @@ export const webPagesHandlers: RequestHandler[] = [
     });
   }),
 
-  http.get('*/web/invitations/:invitationToken', async ({ request, params }) => {
-    const auth = await pageSession(request);
-    if (!auth) return signInRequired();
-    const invitation = WEB_PAGE_INVITATIONS[String(params.invitationToken)];
-    if (!invitation) {
-      return html({
-        title: 'This invitation is no longer valid',
-        body: '<button id="back" type="button">Back</button>',
-        buttons: [{ id: 'back', message: 'INVITATION_ERROR' }],
-      });
-    }
-    const business = db().businesses.find((entry) => entry.token === invitation.businessToken);
-    return html({
-      title: `Join ${business?.name ?? 'the team'}`,
-      // The new window lets browser tests see what a popup of the framed page can reach.
-      body:
-        form(auth, '', 'Accept invitation') +
-        '<button type="button" data-opens-window>Open in a new window</button>',
-    });
+  // A seeded invitation's page is the accounts' own; these stand-ins answer every other token.
+  http.get('*/web/invitations/:invitationToken', ({ request, params }) => {
+    const token = String(params.invitationToken);
+    return isSeededInvitation(token) ? invitationPage(request, token) : standInInvitationPage(request, token);
   }),
-
-  http.post('*/web/invitations/:invitationToken', async ({ request, params }) => {
-    const auth = await redeemPageTicket(request, await pageFormOf(request));
-    if (!auth) return signInRequired();
-    const invitation = WEB_PAGE_INVITATIONS[String(params.invitationToken)];
-    const isMember = db().memberships.some(
-      (m) => m.user_guid === auth.user.guid && m.business_token === invitation?.businessToken,
-    );
-    if (!invitation || isMember) {
-      return html({
-        title: 'Invitation not accepted',
-        body: '',
-        postOnLoad: { message: 'INVITATION_ERROR' },
-      });
-    }
-    const payload = await addMembership(auth, invitation.businessToken, invitation.role);
-    return html({
-      title: 'Invitation accepted',
-      body: '',
-      postOnLoad: { message: 'INVITATION_ACCEPTED', payload },
-    });
+  http.post('*/web/invitations/:invitationToken', ({ request, params }) => {
+    const token = String(params.invitationToken);
+    return isSeededInvitation(token) ? answerInvitationPage(request, token) : acceptStandInInvitation(request, token);
   }),
 
   // The identity verification page shown inside the app's payments settings: "Exit" when done (the

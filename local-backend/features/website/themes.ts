@@ -5,7 +5,7 @@ import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable, t
 import { runOncePerKey } from '../../idempotency';
 import { isMemberOf } from '../accounts';
 import { holdsGrant } from '../accounts/grants';
-import { businessOfSlug, salonPreferencesOf, setBusinessSlug } from '../settings';
+import { businessOfSlug, salonPreferencesOf, setBusinessSlug, writeSalonPreferences } from '../settings';
 import { sitePath } from '../shell/sitePages';
 import { accentFieldErrors, ACCENT_KEYS, isAccentWrite } from './accentRules';
 import { recordSiteVisit } from './siteVisits';
@@ -150,9 +150,18 @@ function coverSvg(token: string) {
   );
 }
 
-async function writeAccent({ request }: { request: Request }) {
-  const body = await readJson(request.clone());
-  if (!body || typeof body !== 'object' || Array.isArray(body) || !isAccentWrite(body)) return undefined;
+/**
+ * A write of the business's preferences (PUT or PATCH `salon/preferences`): the accent colour's pair of
+ * fields is the website's, under the website right (the publish PATCHes it, the website screen's brand
+ * colours PUT it); any other body is the settings' own write.
+ */
+async function writePreferences(info: { request: Request }) {
+  const body = await readJson(info.request.clone());
+  if (!body || typeof body !== 'object' || Array.isArray(body) || !isAccentWrite(body)) return writeSalonPreferences(info);
+  return writeAccent(info.request, body);
+}
+
+function writeAccent(request: Request, body: Record<string, unknown>) {
   const guarded = guard(request);
   if (guarded instanceof Response) return guarded;
   const errors = accentFieldErrors(body);
@@ -213,9 +222,7 @@ export const themeHandlers: RequestHandler[] = [
       },
     );
   }),
-  // The accent colour is a pair of preference fields: the website right writes it, ahead of the settings
-  // (the publish PATCHes it, the website screen's brand colours PUT it; both bases).
-  ...(['v2', 'v3'] as const).flatMap((version) => [http.patch, http.put].map((method) => method(apiPath(version, 'salon/preferences'), writeAccent))),
+  ...(['v2', 'v3'] as const).flatMap((version) => [http.patch, http.put].map((method) => method(apiPath(version, 'salon/preferences'), writePreferences))),
   // The stand-in booking sites: each page prints the query it was opened with.
   http.get(sitePath('booking-sites/covers/:file'), ({ params }) => coverSvg(String(params.file).replace(/\.svg$/, ''))),
   http.get(sitePath('booking-sites/demo/:token'), ({ params }) => printedPage('Theme demo', [['theme', String(params.token)]])),
