@@ -9,24 +9,16 @@ import { clients } from './features/clients';
 import './handlers';
 import { asBusiness, ensureBusinessLoaded, isStoredButUnloaded, readBusinessRows, runWrite, SERVER_ROWS, startKeepingState, stopKeepingState, writeBusinessRecords } from './keptState';
 import { migrationProvider } from './postgres/migrations';
-import { type Database, emptyRecordTables, migrateToLatest, openDatabase } from './postgres/openDatabase';
+import { type Database, migrateToLatest } from './postgres/openDatabase';
+import { oneDatabasePerFile } from './postgres/testDatabases';
 import { PGlitePool } from './postgres/pglitePool';
 import { createSeed } from './seed';
 
 // Each business's records are rows of their own: read and written alone, loaded when first named, and
 // kept apart by row-level security as well as by the handlers' scope.
 
-// One database for the file, emptied before each test: opening one (its migrations) is most of a test's time.
 let database: Database;
-beforeAll(async () => {
-  database = await openDatabase({ dataDir: 'memory://' });
-});
-afterAll(() => database.destroy());
-beforeEach(async () => {
-  await emptyRecordTables(database);
-  replaceDb(createSeed());
-});
-afterEach(() => stopKeepingState());
+oneDatabasePerFile((opened) => (database = opened));
 
 const rowsAsOwner = (business: string) =>
   database.selectFrom('state_areas').select(['area', 'version']).where('business', '=', business).orderBy('area').execute();

@@ -9,25 +9,17 @@ import { clients } from './features/clients';
 import { storedRetailItems } from './features/products';
 import './handlers';
 import { asBusiness, flushState, runWrite, startKeepingState, stopKeepingState } from './keptState';
-import { type Database, emptyRecordTables, openDatabase } from './postgres/openDatabase';
+import type { Database } from './postgres/openDatabase';
+import { oneDatabasePerFile } from './postgres/testDatabases';
 import { createSeed } from './seed';
 
 // A business's stores are kept a row per record: a write stores only the records it changed, the rows
 // read back exactly as they were, queries and views read the records themselves, and checks on the
 // rows refuse a record no handler may keep.
 
-// One database for the file, emptied before each test: opening one (its migrations) is most of a test's time.
 let database: Database;
-beforeAll(async () => {
-  database = await openDatabase({ dataDir: 'memory://' });
-});
-afterAll(() => database.destroy());
-beforeEach(async () => {
-  await emptyRecordTables(database);
-  replaceDb(createSeed());
-  await startKeepingState(database, { shared: false, layWholeSeed: layEverySeed });
-});
-afterEach(() => stopKeepingState());
+oneDatabasePerFile((opened) => (database = opened));
+beforeEach(() => startKeepingState(database, { shared: false, layWholeSeed: layEverySeed }));
 
 const recordsOf = (business: string, area: string) =>
   asBusiness(database, business, (trx) =>

@@ -2,7 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import pg from 'pg';
 
-import type { DatabaseOptions } from './openDatabase';
+import { replaceDb } from '../database';
+import { stopKeepingState } from '../keptState';
+import { createSeed } from '../seed';
+import { type Database, type DatabaseOptions, emptyRecordTables, openDatabase } from './openDatabase';
 
 /** A server's URL for the store's tests, from `TEST_DATABASE_URL` (CI starts one); none here otherwise. */
 export const TEST_SERVER_URL = process.env.TEST_DATABASE_URL || undefined;
@@ -31,4 +34,22 @@ export async function freshServerDatabase(serverUrl: string): Promise<{ options:
       }
     },
   };
+}
+
+/**
+ * One in-memory database for a Jest file, emptied before each test with the seed laid anew in memory (and
+ * the records no longer kept after it): opening one, its migrations, is most of a test's time.
+ */
+export function oneDatabasePerFile(opened: (database: Database) => void): void {
+  let database: Database | undefined;
+  beforeAll(async () => {
+    database = await openDatabase({ dataDir: 'memory://' });
+    opened(database);
+  });
+  afterAll(() => database?.destroy());
+  beforeEach(async () => {
+    await emptyRecordTables(database!);
+    replaceDb(createSeed());
+  });
+  afterEach(() => stopKeepingState());
 }
