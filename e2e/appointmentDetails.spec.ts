@@ -20,6 +20,13 @@ test.afterEach(() => setAppointmentsNow(null));
 
 const details = (page: Page) => page.getByTestId('appointment-details-screen');
 const homeRow = (page: Page, guid: string) => page.getByTestId(`home-appointments-row-${guid}`);
+/** Opens an appointment from Home's list: a press the list took while drawing itself again is pressed again. */
+async function openFromHome(page: Page, guid: string) {
+  await expect(async () => {
+    if (!(await details(page).isVisible())) await homeRow(page, guid).click({ timeout: 5_000 });
+    await expect(details(page)).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 30_000 });
+}
 const dialog = (page: Page) => page.getByRole('alertdialog');
 /** The deposit transactions taken on Thursday's balayage. */
 const depositsOf = (guid: string) =>
@@ -45,7 +52,7 @@ test('the owner opens an appointment from the Home list and sees its client, ser
   page,
 }) => {
   await openSignedIn(app, page);
-  await homeRow(page, 'apt-0003').click();
+  await openFromHome(page, 'apt-0003');
   await expectAnasCheckout(page);
   // The owner may see client profiles: the contact details and their buttons are there.
   await expect(details(page).getByTestId('appointment-client-phone')).toHaveText('+1 (415) 555-0201');
@@ -83,7 +90,7 @@ test('a member without the rights sees no contact details and is told so when co
   rights.manage_client_profile = 'none';
   rights.manage_client_history_and_notes = 'none';
   await openSignedIn(app, page, STYLIST);
-  await homeRow(page, 'apt-0006').click();
+  await openFromHome(page, 'apt-0006');
   const screen = details(page);
   await expect(screen.getByTestId('appointment-client-name')).toHaveText('Ana Souza');
   await expect(screen.getByTestId('appointment-details-service')).toContainText('Balayage');
@@ -110,7 +117,7 @@ test('collecting a deposit refuses 0, 100 and 0.30 of a 100 total with their mes
   record.total_price = 100;
   (record.services as { price: number }[])[0].price = 100;
   await openSignedIn(app, page);
-  await homeRow(page, 'apt-0006').click();
+  await openFromHome(page, 'apt-0006');
   await details(page).getByTestId('appointment-collect-deposit').click();
 
   const screen = page.getByTestId('collect-deposit-screen');
@@ -152,7 +159,7 @@ test('a client without a card on file pays the deposit by the method chosen next
   try {
     const record = appointmentsStore().find((entry) => entry.record.guid === 'apt-0006')!.record;
     await openSignedIn(app, page);
-    await homeRow(page, 'apt-0006').click();
+    await openFromHome(page, 'apt-0006');
     await details(page).getByTestId('appointment-collect-deposit').click();
     const screen = page.getByTestId('collect-deposit-screen');
     await screen.getByLabel('Deposit Amount').fill('20');
@@ -172,7 +179,7 @@ test('a client without a card on file pays the deposit by the method chosen next
 
 test("the client's notes are the second page beside the contact panel", async ({ app, page }) => {
   await openSignedIn(app, page);
-  await homeRow(page, 'apt-0003').click();
+  await openFromHome(page, 'apt-0003');
   const pages = details(page).getByTestId('appointment-client-pages');
   await expect(pages.getByRole('tab', { name: 'Client', exact: true })).toHaveAttribute('aria-selected', 'true');
   await pages.getByRole('tab', { name: 'Client notes' }).click();
