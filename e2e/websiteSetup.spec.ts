@@ -25,11 +25,11 @@ const alert = (page: Page) => page.getByRole('alertdialog');
 
 type Write = { method: string; path: string; body: unknown };
 
-/** Every write the page sends from now on, with its JSON body. */
+/** Every write the page sends from now on, with its JSON body (the app's own usage pings aside, which come when they will). */
 function recordWrites(page: Page): Write[] {
   const writes: Write[] = [];
   page.on('request', (request: Request) => {
-    if (request.method() === 'GET' || !request.url().includes('/api/')) return;
+    if (request.method() === 'GET' || !request.url().includes('/api/') || new URL(request.url()).pathname.startsWith('/api/v3/tracking/')) return;
     let body: unknown;
     try {
       body = request.postDataJSON();
