@@ -51,8 +51,10 @@ test('the portfolio: ordered, a picture added and moved, one deleted, and the ga
   await expect(imageScreen.getByTestId('portfolio-caption')).toHaveValue('Sun-kissed balayage');
   await imageScreen.getByRole('button', { name: 'Delete', exact: true }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Delete', exact: true }).click();
+  // The list without the deleted picture, then the stored pictures once the delete has been answered.
+  await expect(captions(page)).toHaveCount(4);
   await expect(captions(page)).toContainText(['Bridal updo', 'Crown braids', 'Fresh colour', 'Blunt bob']);
-  expect(portfolioImagesOf(ZINNIA)).toHaveLength(4);
+  await expect.poll(() => portfolioImagesOf(ZINNIA).map((image) => image.caption).sort()).toEqual(['Blunt bob', 'Bridal updo', 'Crown braids', 'Fresh colour']);
 
   const gallery = portfolio(page).getByRole('switch', { name: 'Show portfolio gallery on website' });
   await expect(gallery).toHaveAttribute('aria-checked', 'false');
