@@ -3,16 +3,18 @@ import { serialize } from 'node:v8';
 import { PGlite } from '@electric-sql/pglite';
 import { Kysely, Migrator, PostgresDialect, sql } from 'kysely';
 
-import { BusinessNotLoaded, layEverySeed, QUENTA_NAILS, ZINNIA_STUDIO } from './businessScope';
+import { backendApp, routeGroups } from './app';
+import { BusinessNotLoaded, layEverySeed, perBusinessStoreKeys, QUENTA_NAILS, ZINNIA_STUDIO } from './businessScope';
 import { db, replaceDb } from './database';
 import { clients } from './features/clients';
-import './handlers';
-import { asBusiness, ensureBusinessLoaded, isStoredButUnloaded, readBusinessRows, runWrite, SERVER_ROWS, startKeepingState, stopKeepingState, writeBusinessRecords } from './keptState';
+import { handlers } from './handlers';
+import { asBusiness, ensureBusinessLoaded, flushState, isStoredButUnloaded, readBusinessRows, runWrite, SERVER_ROWS, startKeepingState, stopKeepingState, writeBusinessRecords } from './keptState';
 import { migrationProvider } from './postgres/migrations';
 import { type Database, migrateToLatest } from './postgres/openDatabase';
 import { oneDatabasePerFile } from './postgres/testDatabases';
 import { PGlitePool } from './postgres/pglitePool';
 import { createSeed } from './seed';
+import { putSession } from './sessions';
 
 // Each business's records are rows of their own: read and written alone, loaded when first named, and
 // kept apart by row-level security as well as by the handlers' scope.
@@ -121,3 +123,36 @@ async function openEarly(): Promise<Database> {
   if (error) throw error;
   return early;
 }
+
+describe('a business made through the app', () => {
+  it('has every store laid by the write that makes it, so no later read of it writes anything', async () => {
+    await startKeepingState(database, { shared: false, layWholeSeed: layEverySeed });
+    const owner = db().memberships.find((entry) => entry.business_token === ZINNIA_STUDIO && entry.owner)!.user_guid;
+    const opener = 'made-here-opener';
+    putSession({ token: opener, user_guid: owner, business_token: ZINNIA_STUDIO, active: true });
+    const page = await (await backendApp.fetch(new Request('http://localhost/web/create-business', { headers: { authorization: `Bearer ${opener}` } }))).text();
+    const ticket = /name="ticket" value="([^"]+)"/.exec(page)?.[1];
+    expect(ticket).toBeDefined();
+    const made = await backendApp.fetch(
+      new Request('http://localhost/web/create-business', {
+        method: 'POST',
+        headers: { authorization: `Bearer ${opener}`, 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ ticket: ticket!, name: 'Made Here' }).toString(),
+      }),
+    );
+    expect(made.status).toBe(200);
+    const business = db().businesses.find((entry) => entry.name === 'Made Here')!.token;
+    await flushState();
+    const laid = await rowsAsOwner(business);
+    expect(laid.map((row) => row.area)).toEqual(expect.arrayContaining([...perBusinessStoreKeys()].map((key) => `extra.${key}`)));
+
+    // Every read the app can make without naming a record, as the new business's owner.
+    const reader = 'made-here-reader';
+    putSession({ token: reader, user_guid: owner, business_token: business, active: true });
+    const reads = routeGroups(handlers).filter((group) => group.method === 'GET' && !group.path.includes(':') && !group.path.includes('*') && group.path.startsWith('/api/'));
+    expect(reads.length).toBeGreaterThan(50);
+    for (const { path } of reads) await backendApp.fetch(new Request(`http://localhost${path}`, { headers: { authorization: `Bearer ${reader}` } }));
+    await flushState();
+    expect(await rowsAsOwner(business)).toEqual(laid);
+  });
+});

@@ -26,9 +26,20 @@ export function layEverySeed(): void {
   const extra = db().extra;
   for (const [key, seed] of storeSeeds) extra[key] ??= seed();
   for (const lay of areaSeeds) lay();
+  for (const business of db().businesses) if (!residency.isUnloaded(business.token)) layNewBusiness(business.token);
 }
 
 const storeKeys = new Set<string>();
+// Every store's reader, which lays a business's list when it has none.
+const storeReaders = new Set<(businessToken: string) => unknown>();
+
+/**
+ * Lays every store's list of a business made now (each empty, or its seed's), in the write that makes it:
+ * no record of it is then made later by a request that happens to read a store first.
+ */
+export function layNewBusiness(businessToken: string): void {
+  for (const read of storeReaders) read(businessToken);
+}
 
 /** The keys of db().extra that hold one array per business token (read at every save: kept, not rebuilt). */
 export const perBusinessStoreKeys = (): ReadonlySet<string> => storeKeys;
@@ -72,16 +83,18 @@ type StoreOptions<T> = {
    * laid: per business, so a business stored but loaded later still finds its own.
    */
   carriedOver?: (businessToken: string) => T[] | undefined;
+  /** The records a business starts with (its settings' defaults), laid with its list when it is made. */
+  first?: (businessToken: string) => T[];
 };
 
 /**
  * A feature's records per business token, seeded on first use and kept in the database's `extra`
  * under the feature's key, so a reset of the database resets them too.
  */
-export function perBusinessStore<T>(key: string, seed: () => Record<string, T[]>, { carriedOver }: StoreOptions<T> = {}) {
+export function perBusinessStore<T>(key: string, seed: () => Record<string, T[]>, { carriedOver, first }: StoreOptions<T> = {}) {
   storeSeeds.set(key, seed);
   storeKeys.add(key);
-  return (businessToken: string | null): T[] => {
+  const read = (businessToken: string | null): T[] => {
     const extra = db().extra;
     if (extra[key] === undefined) {
       extra[key] = seed();
@@ -96,10 +109,25 @@ export function perBusinessStore<T>(key: string, seed: () => Record<string, T[]>
     residency.touched(businessToken, key);
     if (byBusiness[businessToken] === undefined) {
       // A copy: the earlier area stays as it was kept, and is not written again through this list.
-      byBusiness[businessToken] = structuredClone(carriedOver?.(businessToken)) ?? [];
+      byBusiness[businessToken] = structuredClone(carriedOver?.(businessToken)) ?? first?.(businessToken) ?? [];
       residency.laid(businessToken, key);
     }
     return byBusiness[businessToken];
+  };
+  storeReaders.add(read);
+  return read;
+}
+
+/**
+ * A store of one record per business (its settings, its account), which a business starts with from
+ * `first`. A list an earlier version kept empty is given it when read.
+ */
+export function perBusinessRecord<T>(key: string, seed: () => Record<string, T[]>, first: (businessToken: string) => T, options: Omit<StoreOptions<T>, 'first'> = {}) {
+  const store = perBusinessStore<T>(key, seed, { ...options, first: (businessToken) => [first(businessToken)] });
+  return (businessToken: string): T => {
+    const list = store(businessToken);
+    if (list.length === 0) list.push(first(businessToken));
+    return list[0];
   };
 }
 

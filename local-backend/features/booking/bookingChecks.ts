@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../../database';
-import { businessScope, perBusinessStore } from '../../businessScope';
+import { businessScope, perBusinessRecord } from '../../businessScope';
 import { apiPath, authenticate, errorResponse, forbidden, readJson, unprocessable } from '../../http';
 import {
   appointmentsStore,
@@ -24,10 +24,11 @@ const EMPTY_TABLES: ResourcesTables = { equipment: [], categories: [], requireme
 const earlierResources = () => db().extra.booking as Record<string, ResourcesTables> | undefined;
 
 // Each business's tables (a list of one), kept with its records.
-const resourceTables = perBusinessStore<ResourcesTables>(
+const resourceTables = perBusinessRecord<ResourcesTables>(
   'bookingResources',
   (): Record<string, ResourcesTables[]> =>
     earlierResources() ? {} : Object.fromEntries(Object.entries(createResourcesSeed()).map(([business, tables]) => [business, [tables]])),
+  () => ({ equipment: [], categories: [], requirements: [] }),
   {
     carriedOver: (businessToken) => {
       const earlier = earlierResources()?.[businessToken];
@@ -39,9 +40,7 @@ const resourceTables = perBusinessStore<ResourcesTables>(
 /** The business's equipment, categories and service requirements, seeded on first use. */
 export function resourcesOf(businessToken: string | null): ResourcesTables {
   if (!businessToken) return EMPTY_TABLES;
-  const list = resourceTables(businessToken);
-  if (!list[0]) list.push({ equipment: [], categories: [], requirements: [] });
-  return list[0];
+  return resourceTables(businessToken);
 }
 
 const INACTIVE = ['cancelled', 'declined', 'expired'];

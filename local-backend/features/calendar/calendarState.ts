@@ -1,5 +1,5 @@
 import { db, type SeedMembership, type SeedUser } from '../../database';
-import { perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
+import { perBusinessRecord, ZINNIA_STUDIO } from '../../businessScope';
 import { ROLE_PERMISSION_SETS, usersState } from '../accounts';
 import { atBusinessTime, businessDate, calendarNow, dayjs } from './calendarClock';
 
@@ -196,7 +196,7 @@ type BusinessCalendar = { unavailabilities: Unavailability[]; customWorkingHours
 const earlierCalendar = () => db().extra.calendar as Partial<CalendarState> | undefined;
 
 // Each business's calendar (a list of one), kept with its records; seeded on first use.
-const calendars = perBusinessStore<BusinessCalendar>(
+const calendars = perBusinessRecord<BusinessCalendar>(
   'calendarOf',
   (): Record<string, BusinessCalendar[]> => {
     if (earlierCalendar()?.unavailabilities) return {};
@@ -207,6 +207,7 @@ const calendars = perBusinessStore<BusinessCalendar>(
       ],
     };
   },
+  () => ({ unavailabilities: [], customWorkingHours: [], weeklyHours: {} }),
   {
     carriedOver: (businessToken) => {
       const earlier = earlierCalendar();
@@ -223,11 +224,7 @@ const calendars = perBusinessStore<BusinessCalendar>(
 );
 
 /** The business's calendar records (empty ones for a business with none yet). */
-export function calendarOf(businessToken: string): BusinessCalendar {
-  const list = calendars(businessToken);
-  if (!list[0]) list.push({ unavailabilities: [], customWorkingHours: [], weeklyHours: {} });
-  return list[0];
-}
+export const calendarOf = (businessToken: string): BusinessCalendar => calendars(businessToken);
 
 /**
  * Adds the own-calendar member to the demo business. The accounts' seed knows its own roles only,

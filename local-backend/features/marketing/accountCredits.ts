@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
+import { businessScope, type BusinessScope, perBusinessRecord, perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { runOncePerKey } from '../../idempotency';
 import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
@@ -10,7 +10,7 @@ import { createCreditsSeed, createReferralsSeed, type CreditAccountState, type S
 // credit earned through referrals, and the referrals the owner made. Amounts travel as dollar numbers
 // and are kept as whole cents.
 
-const credits = perBusinessStore<CreditAccountState>('accountCredits', createCreditsSeed);
+const credits = perBusinessRecord<CreditAccountState>('accountCredits', createCreditsSeed, () => ({ account_credit_cents: 0, referral_credit_cents: 0 }));
 export const storedReferrals = perBusinessStore<StoredReferral>('referrals', createReferralsSeed);
 
 /** The kinds of redemption the back end knows. */
@@ -26,11 +26,7 @@ const redemptionLists = perBusinessStore<StoredRedemption>('creditRedemptionList
 export const redemptions = (businessToken: string): StoredRedemption[] => redemptionLists(businessToken);
 
 /** The business's credit account; one without a seed starts at nothing. */
-export function creditAccountOf(businessToken: string): CreditAccountState {
-  const list = credits(businessToken);
-  if (!list[0]) list.push({ account_credit_cents: 0, referral_credit_cents: 0 });
-  return list[0] as CreditAccountState;
-}
+export const creditAccountOf = (businessToken: string): CreditAccountState => credits(businessToken);
 
 const toDollars = (cents: number) => cents / 100;
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { isValidEmail } from '../../../src/core/text/email';
-import { businessScope, type BusinessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
+import { businessScope, type BusinessScope, perBusinessRecord, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
 import { runOncePerKey } from '../../idempotency';
 import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
@@ -52,6 +52,13 @@ function marketingSwitches(): MarketingSwitches {
   return extra.marketingSwitches as MarketingSwitches;
 }
 
+/** What a business's text credits and sender verification start as (the switches set them for the demo). */
+function startingCredits(): CreditAccount {
+  const { seedBalance } = marketingSwitches();
+  return { ...SEED_CREDITS, ...(seedBalance !== null ? { balance: seedBalance } : {}) };
+}
+const startingVerification = (): VerificationRecord => ({ status: marketingSwitches().verificationSeed, details: null });
+
 /** The campaign ids' counter: ids are unique across businesses, so it is the server's own. */
 function campaignIds(): { nextCampaignId: number } {
   const extra = db().extra;
@@ -86,13 +93,9 @@ function carriedOverMarketing(businessToken: string): BusinessMarketing[] | unde
 
 const TEXT_MARKETING = 'textMarketingOf';
 // Each business's text marketing (a list of one), kept with its records.
-const textMarketing = perBusinessStore<BusinessMarketing>(TEXT_MARKETING, () => ({}), { carriedOver: carriedOverMarketing });
-
-function marketingOf(businessToken: string): BusinessMarketing {
-  const list = textMarketing(businessToken);
-  if (!list[0]) list.push({ consent: {}, uploads: [], consentConfirmations: [] });
-  return list[0];
-}
+const marketingOf = perBusinessRecord<BusinessMarketing>(TEXT_MARKETING, () => ({}), () => ({ credits: startingCredits(), verification: startingVerification(), consent: {}, uploads: [], consentConfirmations: [] }), {
+  carriedOver: carriedOverMarketing,
+});
 
 /** The switches act on every business in memory: the records of each, as the store holds them. */
 const everyBusinessMarketing = (): BusinessMarketing[] =>
@@ -100,14 +103,13 @@ const everyBusinessMarketing = (): BusinessMarketing[] =>
 
 const creditsOf = (businessToken: string): CreditAccount => {
   const marketing = marketingOf(businessToken);
-  const { seedBalance } = marketingSwitches();
-  marketing.credits ??= { ...SEED_CREDITS, ...(seedBalance !== null ? { balance: seedBalance } : {}) };
+  marketing.credits ??= startingCredits();
   return marketing.credits;
 };
 
 const verificationOf = (businessToken: string) => {
   const marketing = marketingOf(businessToken);
-  marketing.verification ??= { status: marketingSwitches().verificationSeed, details: null };
+  marketing.verification ??= startingVerification();
   return marketing.verification;
 };
 
@@ -489,7 +491,7 @@ export function setTextMarketingSwitches({ balance, businessPhone }: TextMarketi
   const state = marketingSwitches();
   if (balance !== undefined) {
     state.seedBalance = balance;
-    for (const marketing of everyBusinessMarketing()) delete marketing.credits;
+    for (const marketing of everyBusinessMarketing()) marketing.credits = startingCredits();
   }
   if (businessPhone !== undefined) state.noBusinessPhone = !businessPhone;
 }

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { isValidEmail } from '../../../src/core/text/email';
-import { businessScope, perBusinessStore, QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
+import { businessScope, perBusinessRecord, perBusinessStore, QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
 import { LUMEN_BROWS } from '../accounts/seed';
 import { db, type SeedBusiness } from '../../database';
 import { apiPath, errorResponse, forbidden, readJson, unprocessable, type ErrorEntry } from '../../http';
@@ -33,17 +33,17 @@ const addresses = perBusinessStore<Address>('businessAddresses', () => ({
   [QUENTA_NAILS]: [{ address_1: '88 Prince St', address_2: '', city: 'New York', state: 'NY', postal_code: '10012' }],
 }));
 
-const extras = perBusinessStore<BusinessExtra>('businessExtras', () => ({
+const extras = perBusinessRecord<BusinessExtra>(
+  'businessExtras',
+  () => ({
   [ZINNIA_STUDIO]: [{ speciality: 'Hair salon', ageDays: 12, website: { slug: 'zinniahair' } }],
   [QUENTA_NAILS]: [{ speciality: 'Nail salon', ageDays: 400, website: { slug: 'quentanails' } }],
   [LUMEN_BROWS]: [{ speciality: '', ageDays: 400, website: { slug: 'lumenbrows' } }],
-}));
+  }),
+  () => ({ speciality: '', ageDays: 400, website: {} }),
+);
 
-function extraOf(businessToken: string): BusinessExtra {
-  const list = extras(businessToken);
-  list[0] ??= { speciality: '', ageDays: 400, website: {} };
-  return list[0];
-}
+const extraOf = (businessToken: string): BusinessExtra => extras(businessToken);
 
 /** The business whose booking site is at this address (its slug), if any. */
 export function businessOfSlug(slug: string): string | undefined {

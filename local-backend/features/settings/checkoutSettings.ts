@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { perBusinessStore, QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
+import { perBusinessRecord, perBusinessStore, QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
 
 // The business's card-fee split (the payment-processing rate option): the one store of the choice and
 // its six percentages, read through the user record ("users/by-token", where the owner changes the
@@ -26,20 +26,16 @@ const SEEDED_RATE: PaymentRateOption = Object.freeze({
   option_3_client: '3.5',
 });
 
-const rates = perBusinessStore<PaymentRateOption>('paymentRateOption', () => ({}));
+const rates = perBusinessRecord<PaymentRateOption>('paymentRateOption', () => ({}), () => ({ ...SEEDED_RATE }));
 
 /** The business's rate option (the seeded one until changed). */
 export function paymentRateOptionOf(businessToken: string): PaymentRateOption {
-  const list = rates(businessToken);
-  if (list.length === 0) list.push({ ...SEEDED_RATE });
-  return { ...list[0] };
+  return { ...rates(businessToken) };
 }
 
 /** For tests and journeys: the business's rate option changed, until the next reset. */
 export function setPaymentRateOption(businessToken: string, fields: Partial<PaymentRateOption>): void {
-  const list = rates(businessToken);
-  const current = paymentRateOptionOf(businessToken);
-  list.splice(0, list.length, { ...current, ...fields });
+  Object.assign(rates(businessToken), fields);
 }
 
 // The card processing fee the client pays on a card payment (the order context's `card_fee`): the
@@ -98,17 +94,19 @@ export type TaxSettings = { service_tax_percentage: number; retail_tax_percentag
 const SEEDED_TAXES: TaxSettings = Object.freeze({ service_tax_percentage: 5, retail_tax_percentage: 8.25 });
 const NO_TAXES: TaxSettings = Object.freeze({ service_tax_percentage: 0, retail_tax_percentage: 0 });
 
-const taxes = perBusinessStore<TaxSettings>('taxSettings', () => ({
-  [ZINNIA_STUDIO]: [{ ...SEEDED_TAXES }],
-  [QUENTA_NAILS]: [{ ...SEEDED_TAXES }],
-}));
+const taxes = perBusinessRecord<TaxSettings>(
+  'taxSettings',
+  () => ({
+    [ZINNIA_STUDIO]: [{ ...SEEDED_TAXES }],
+    [QUENTA_NAILS]: [{ ...SEEDED_TAXES }],
+  }),
+  () => ({ ...NO_TAXES }),
+);
 
 /** The business's tax rates in percent, as they are now. */
 export function taxSettingsOf(businessToken: string | null): TaxSettings {
   if (!businessToken) return { ...NO_TAXES };
-  const list = taxes(businessToken);
-  if (list.length === 0) list.push({ ...NO_TAXES });
-  return { ...list[0] };
+  return { ...taxes(businessToken) };
 }
 
 type TaxChangeHook = (businessToken: string, previous: TaxSettings) => void;
@@ -123,5 +121,5 @@ export function beforeTaxSettingsChange(hook: TaxChangeHook): void {
 export function setTaxSettings(businessToken: string, fields: Partial<TaxSettings>): void {
   const previous = taxSettingsOf(businessToken);
   for (const hook of taxChangeHooks) hook(businessToken, previous);
-  taxes(businessToken).splice(0, taxes(businessToken).length, { ...previous, ...fields });
+  Object.assign(taxes(businessToken), fields);
 }

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { businessScope, perBusinessStore, QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
+import { businessScope, perBusinessRecord, QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, errorResponse, forbidden, readJson, unprocessable, type ErrorEntry } from '../../http';
 import { runOncePerKey } from '../../idempotency';
@@ -158,7 +158,9 @@ const ZINNIA_NOTIFICATIONS: Preferences = {
   birthday_promotion: 'Enjoy a free deep-conditioning treatment at your next visit.',
 };
 
-const preferences = perBusinessStore<Preferences>('salonPreferences', () => ({
+const preferences = perBusinessRecord<Preferences>(
+  'salonPreferences',
+  () => ({
   [ZINNIA_STUDIO]: [
     {
       ...structuredClone(DEFAULT_PREFERENCES),
@@ -180,14 +182,12 @@ const preferences = perBusinessStore<Preferences>('salonPreferences', () => ({
     },
   ],
   [QUENTA_NAILS]: [{ ...structuredClone(DEFAULT_PREFERENCES), business_hours: structuredClone(ZINNIA_HOURS) }],
-}));
+  }),
+  () => structuredClone(DEFAULT_PREFERENCES),
+);
 
-/** The business's preferences as the back end keeps them (created with the defaults on first use). */
-export function salonPreferencesOf(businessToken: string | null): Preferences {
-  const list = preferences(businessToken);
-  list[0] ??= structuredClone(DEFAULT_PREFERENCES);
-  return list[0];
-}
+/** The business's preferences as the back end keeps them (the defaults, for a caller with no business). */
+export const salonPreferencesOf = (businessToken: string | null): Preferences => (businessToken ? preferences(businessToken) : structuredClone(DEFAULT_PREFERENCES));
 
 /** The switch of a business without hours: its record loses `business_hours`, or gets them back. */
 export function setBusinessWithoutHours(businessToken: string, withoutHours: boolean): void {

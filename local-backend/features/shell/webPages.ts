@@ -1,5 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 
+import { layNewBusiness } from '../../businessScope';
 import { db, type SeedBusiness, type SeedMembership, type SeedSession } from '../../database';
 import { type Authenticated, newToken } from '../../http';
 import { issueSessions } from '../../sessions';
@@ -177,6 +178,7 @@ export const webPagesHandlers: RequestHandler[] = [
       spaces: [{ token: newToken('sp'), guid: newToken('spc'), name, address: '' }],
     };
     db().businesses.push(business);
+    layNewBusiness(business.token);
     const payload = await addMembership(auth, business.token, 'owner');
     return html({
       title: 'Business created',

@@ -61,11 +61,7 @@ export function guard(request: Request, use: 'read' | 'write' = 'write'): Guarde
   return { scope, businessToken: scope.businessToken };
 }
 
-const salonThemeRecord = (businessToken: string) => ({ token: businessToken, ...salonThemeOf(businessToken)! });
-
-function ensureSalonTheme(businessToken: string) {
-  if (!salonThemeOf(businessToken)) setSalonTheme(businessToken, { theme_token: 'th-classic', palette_token: 'pl-classic-ivory', font_set_token: 'fs-classic-sans' });
-}
+const salonThemeRecord = (businessToken: string) => ({ token: businessToken, ...salonThemeOf(businessToken) });
 
 /** Takes the next write's failure, when the switch set one for this kind. */
 function failing(kind: 'theme' | 'accent'): Response | undefined {
@@ -191,7 +187,6 @@ export const themeHandlers: RequestHandler[] = [
   http.get(apiPath('v3', 'salon/theme'), ({ request }) => {
     const guarded = guard(request, 'read');
     if (guarded instanceof Response) return guarded;
-    ensureSalonTheme(guarded.businessToken);
     return HttpResponse.json({ data: salonThemeRecord(guarded.businessToken) });
   }),
   http.patch(apiPath('v3', 'salon/theme/:token'), async ({ request, params }) => {

@@ -97,8 +97,8 @@ test("themes kept by an earlier version in one shared area are read, each busine
 
   await restart();
   expect(salonThemeOf(ZINNIA_STUDIO)).toEqual(AURORA);
-  // Quenta Nails had none kept: the theme read lays the default, as it did.
-  expect(salonThemeOf(QUENTA_NAILS)).toBeUndefined();
+  // Quenta Nails had none kept: it starts on the classic theme.
+  expect(salonThemeOf(QUENTA_NAILS)).toMatchObject({ theme_token: 'th-classic' });
   await ensureBusinessLoaded(FAR);
   expect(salonThemeOf(FAR)).toEqual(MERIDIAN);
 

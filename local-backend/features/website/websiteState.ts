@@ -1,4 +1,4 @@
-import { perBusinessStore } from '../../businessScope';
+import { perBusinessRecord } from '../../businessScope';
 import { db } from '../../database';
 import { SEED_SALON_THEMES, type SalonTheme } from './themeSeed';
 
@@ -26,9 +26,11 @@ export function websiteState(): WebsiteTooling {
 const earlierThemes = () => (db().extra.website as { salonThemes?: Record<string, SalonTheme> } | undefined)?.salonThemes;
 
 // Each business's published theme, a list of one, kept with that business's records.
-const salonThemes = perBusinessStore<SalonTheme>(
+const salonThemes = perBusinessRecord<SalonTheme>(
   'websiteSalonThemes',
   () => (earlierThemes() ? {} : Object.fromEntries(Object.entries(SEED_SALON_THEMES).map(([business, theme]) => [business, [structuredClone(theme)]]))),
+  // A business starts on the classic theme.
+  () => ({ theme_token: 'th-classic', palette_token: 'pl-classic-ivory', font_set_token: 'fs-classic-sans' }),
   {
     carriedOver: (businessToken) => {
       const earlier = earlierThemes()?.[businessToken];
@@ -38,8 +40,8 @@ const salonThemes = perBusinessStore<SalonTheme>(
 );
 
 /** The business's published theme, when it has one. */
-export const salonThemeOf = (businessToken: string): SalonTheme | undefined => salonThemes(businessToken)[0];
+export const salonThemeOf = (businessToken: string): SalonTheme => salonThemes(businessToken);
 
 export function setSalonTheme(businessToken: string, theme: SalonTheme): void {
-  salonThemes(businessToken).splice(0, Infinity, theme);
+  Object.assign(salonThemes(businessToken), theme);
 }
