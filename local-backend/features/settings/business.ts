@@ -26,7 +26,8 @@ const REQUIRED_ADDRESS_FIELDS = ['address_1', 'city', 'state', 'postal_code'] as
 const WEBSITE_FIELDS = ['slug', 'about', 'facebook_url', 'instagram_url', 'twitter_url', 'pinterest_url', 'yelp_url', 'website_url'];
 
 type Address = Record<(typeof ADDRESS_FIELDS)[number], string>;
-type BusinessExtra = { speciality: string; ageDays: number; website: Record<string, string> };
+/** `ageDays`: the demo's age, kept from the clock (it stays as old); a business made here keeps when (`created_at`). */
+type BusinessExtra = { speciality: string; ageDays?: number; created_at?: string; website: Record<string, string> };
 
 const addresses = perBusinessStore<Address>('businessAddresses', () => ({
   [ZINNIA_STUDIO]: [{ address_1: '2150 Mission St', address_2: '', city: 'San Francisco', state: 'CA', postal_code: '94110' }],
@@ -40,7 +41,7 @@ const extras = perBusinessRecord<BusinessExtra>(
   [QUENTA_NAILS]: [{ speciality: 'Nail salon', ageDays: 400, website: { slug: 'quentanails' } }],
   [LUMEN_BROWS]: [{ speciality: '', ageDays: 400, website: { slug: 'lumenbrows' } }],
   }),
-  () => ({ speciality: '', ageDays: 400, website: {} }),
+  () => ({ speciality: '', created_at: serverNow().toISOString(), website: {} }),
 );
 
 const extraOf = (businessToken: string): BusinessExtra => extras(businessToken);
@@ -64,8 +65,9 @@ export function setBusinessAgeDays(businessToken: string, days: number | null): 
 }
 
 function createdAtOf(businessToken: string): string {
-  const days = settingsState().businessAgeDays[businessToken] ?? extraOf(businessToken).ageDays;
-  return new Date(serverNow().getTime() - days * 86_400_000).toISOString();
+  const extra = extraOf(businessToken);
+  const days = settingsState().businessAgeDays[businessToken] ?? (extra.created_at ? undefined : (extra.ageDays ?? 0));
+  return days === undefined ? extra.created_at! : new Date(serverNow().getTime() - days * 86_400_000).toISOString();
 }
 
 export const businessAddressOf = (businessToken: string): Address | undefined => addresses(businessToken)[0];

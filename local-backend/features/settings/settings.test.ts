@@ -2,6 +2,8 @@ import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
 import { failNextSettingsRequests, salonPreferencesOf } from '.';
+import { layNewBusiness } from '../../businessScope';
+import { db } from '../../database';
 import { putSession } from '../../sessions';
 
 setupLocalBackend();
@@ -143,4 +145,17 @@ describe('business writes', () => {
     expect((await axios.get(`${BASE}/v3/salon/preferences`, session(OWNER))).status).toBe(503);
     expect((await axios.get(`${BASE}/v3/salon/preferences`, session(OWNER))).status).toBe(200);
   });
+});
+
+test('a business made now shows as made now, not a year and more before', async () => {
+  const token = 'bt-made-today';
+  db().businesses.push({ guid: 'biz-made-today', token, name: 'Made Today', timezone: 'America/Los_Angeles', phone: '', email: '', spaces: [] });
+  db().memberships.push({ guid: 'bm-made-today', business_member_token: 'bmt-made-today', user_guid: OWNER, business_token: token, role: 'owner', owner: true });
+  layNewBusiness(token);
+  putSession({ token: 'made-today-owner', user_guid: OWNER, business_token: token, active: true });
+  const made = Date.now();
+  const answer = await axios.patch(`${BASE}/v3/salon`, { business_name: 'Made Today' }, { headers: { Authorization: 'Bearer made-today-owner' }, validateStatus: () => true });
+  expect(answer.status).toBe(200);
+  // Within a minute of its making, never the year and more a default would say.
+  expect(Math.abs(Date.parse(answer.data.data.created_at) - made)).toBeLessThan(60_000);
 });
