@@ -9,18 +9,29 @@ import { prepareRequest } from './requestPipeline';
 import { checkedBy, type RouteSchema } from './routeSchemas';
 import { putSession } from './sessions';
 
-// For the route schemas' tests: one request answered three ways, so a test can hold the route's refusal
-// to what the handlers alone answer for the same request.
+// For the route schemas' tests: a signed-in member's requests, and one request answered three ways, so a
+// test can hold the route's refusal to what the handlers alone answer for the same request.
 
 export type Sent = { method: string; path: string; body?: unknown; user?: string; business?: string };
 export type Answer = { status: number; data: unknown };
 
 const PASSED = 204;
 
-function requestOf({ method, path, body, user = 'usr-0001', business = ZINNIA_STUDIO }: Sent): Request {
+/** The owner of Zinnia Studio, who holds every right there. */
+const OWNER = 'usr-0001';
+
+/** A session of `user` in `business`, put in place: the headers that send it, with any others a test adds. */
+export function sessionHeaders(user = OWNER, business = ZINNIA_STUDIO, others: Record<string, string> = {}): Record<string, string> {
   const token = `schema-check-${user}-${business}`;
   putSession({ token, user_guid: user, business_token: business, active: true });
-  const headers: Record<string, string> = { authorization: `Bearer ${token}` };
+  return { Authorization: `Bearer ${token}`, ...others };
+}
+
+/** The same as a request's options (axios), for a test that sends its own requests. */
+export const signedIn = (user = OWNER, business = ZINNIA_STUDIO, others: Record<string, string> = {}) => ({ headers: sessionHeaders(user, business, others) });
+
+function requestOf({ method, path, body, user = OWNER, business = ZINNIA_STUDIO }: Sent): Request {
+  const headers = sessionHeaders(user, business);
   if (body !== undefined) headers['content-type'] = 'application/json';
   const text = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
   return new Request(`http://localhost:8080${path}`, { method, headers, body: text });
