@@ -22,59 +22,52 @@ const storedCharge = (guid: string) => registerCharges(ZINNIA_STUDIO).find((char
 const startOf = (appointmentGuid: string) => appointmentsStore().find((entry) => entry.record.guid === appointmentGuid)?.record.start_time;
 const create = async (body: object) => (await axios.post(CHARGES, body, signedIn())).data.data.charge.guid as string;
 
+/** A charge named by a seeded appointment, which the register keeps from its first use. */
+async function namedBySeed(guid: string) {
+  expect(storedCharge(guid)).toBeUndefined();
+  await axios.get(`http://localhost:8080/api/v2/payments/charges/${guid}/line_items`, signedIn());
+  return guid;
+}
+
 describe('a charge is stored open, with every field it is read by', () => {
-  test('a retail purchase, rung up by the caller', async () => {
-    const guid = await create({ chargeable_type: 'retail_purchase', chargeable_guid: 'rp-test-0001', client_id: 9001 });
+  test.each<[string, () => Promise<string>, () => object]>([
+    [
+      'a retail purchase, rung up by the caller',
+      () => create({ chargeable_type: 'retail_purchase', chargeable_guid: 'rp-test-0001', client_id: 9001 }),
+      () => ({ chargeable_type: 'retail_purchase', chargeable_guid: 'rp-test-0001', provider_guid: 'usr-0001', client_id: 9001, client_name: '', created_at: NOW, start_time: null, services: [] }),
+    ],
+    [
+      "an appointment's, for its provider, at its time and with its services",
+      () => create({ chargeable_type: 'appointment', chargeable_guid: 'apt-0006', client_id: 9001 }),
+      () => ({
+        chargeable_type: 'appointment',
+        chargeable_guid: 'apt-0006',
+        provider_guid: 'usr-0003',
+        client_id: 9001,
+        client_name: 'Ana Souza',
+        created_at: NOW,
+        start_time: startOf('apt-0006'),
+        services: [{ token: 'st-svc-0007', name: 'Balayage' }],
+      }),
+    ],
+    [
+      "one a seeded appointment names, at the appointment's time",
+      () => namedBySeed('chg-0011'),
+      () => ({
+        chargeable_type: 'appointment',
+        chargeable_guid: 'apt-0011',
+        provider_guid: 'usr-0002',
+        client_id: 9006,
+        client_name: 'Phone Only',
+        created_at: startOf('apt-0011'),
+        start_time: startOf('apt-0011'),
+        services: [],
+      }),
+    ],
+  ])('%s', async (_, open, opening) => {
+    const guid = await open();
     const charge = storedCharge(guid);
     expect(Object.keys(charge ?? {})).toEqual(FIELDS);
-    expect(charge).toEqual({
-      guid,
-      chargeable_type: 'retail_purchase',
-      chargeable_guid: 'rp-test-0001',
-      provider_guid: 'usr-0001',
-      client_id: 9001,
-      client_name: '',
-      created_at: NOW,
-      start_time: null,
-      services: [],
-      ...OPEN,
-    });
-  });
-
-  test("an appointment's, for its provider, at its time and with its services", async () => {
-    const guid = await create({ chargeable_type: 'appointment', chargeable_guid: 'apt-0006', client_id: 9001 });
-    const charge = storedCharge(guid);
-    expect(Object.keys(charge ?? {})).toEqual(FIELDS);
-    expect(charge).toEqual({
-      guid,
-      chargeable_type: 'appointment',
-      chargeable_guid: 'apt-0006',
-      provider_guid: 'usr-0003',
-      client_id: 9001,
-      client_name: 'Ana Souza',
-      created_at: NOW,
-      start_time: startOf('apt-0006'),
-      services: [{ token: 'st-svc-0007', name: 'Balayage' }],
-      ...OPEN,
-    });
-  });
-
-  test('one a seeded appointment names, kept from its first use at the appointment\'s time', async () => {
-    expect(storedCharge('chg-0011')).toBeUndefined();
-    await axios.get('http://localhost:8080/api/v2/payments/charges/chg-0011/line_items', signedIn());
-    const charge = storedCharge('chg-0011');
-    expect(Object.keys(charge ?? {})).toEqual(FIELDS);
-    expect(charge).toEqual({
-      guid: 'chg-0011',
-      chargeable_type: 'appointment',
-      chargeable_guid: 'apt-0011',
-      provider_guid: 'usr-0002',
-      client_id: 9006,
-      client_name: 'Phone Only',
-      created_at: startOf('apt-0011'),
-      start_time: startOf('apt-0011'),
-      services: [],
-      ...OPEN,
-    });
+    expect(charge).toEqual({ guid, ...opening(), ...OPEN });
   });
 });
