@@ -4,6 +4,7 @@ import { getResponse, type RequestHandler } from 'msw';
 import { answerOf as answerOfSent } from '../src/test/backend';
 
 import { backendApp } from './app';
+import type { BackendFeature } from './backendFeature';
 import { ZINNIA_STUDIO } from './businessScope';
 import { prepareRequest } from './requestPipeline';
 import { checkedBy, type RouteSchema } from './routeSchemas';
@@ -80,4 +81,29 @@ export async function expectRefusedUnchanged(send: () => Promise<{ status: numbe
   const answer = await answerOfSent(send());
   expect([answer.status, answer.data.errors]).toEqual([status, [refusal]]);
   expect(held()).toEqual(before);
+}
+
+/** The usual refusal: 422 and every error listed. */
+export const refused = (...errors: object[]): Answer => ({ status: 422, data: { errors } });
+
+/** The feature's schemas refuse `sent` as its handlers alone would, and the whole app answers the same. */
+export async function expectRefusedAlike(feature: BackendFeature, sent: Sent, expected: Answer): Promise<void> {
+  expect(await schemaAnswer(feature.routeSchemas ?? [], sent)).toEqual(expected);
+  expect(await appAnswer(sent)).toEqual(expected);
+  expect(await handlerAnswer(feature.handlers, sent)).toEqual(expected);
+}
+
+/** A caller without the route's own right gets its handler's 403, whatever the body. */
+export async function expectHandlerForbids(feature: BackendFeature, sent: Sent): Promise<void> {
+  const answer = await appAnswer(sent);
+  expect(answer.status).toBe(403);
+  expect(answer).toEqual(await handlerAnswer(feature.handlers, sent));
+}
+
+/** The route's schemas let `sent` through; the app answers it with `status` (or `expected`, whole). */
+export async function expectPassed(feature: BackendFeature, sent: Sent, expected: number | Answer): Promise<void> {
+  expect(await schemaAnswer(feature.routeSchemas ?? [], sent)).toBeUndefined();
+  const answer = await appAnswer(sent);
+  if (typeof expected === 'number') expect(answer.status).toBe(expected);
+  else expect(answer).toEqual(expected);
 }
