@@ -4,23 +4,35 @@ import { getResponse, type RequestHandler } from 'msw';
 import { answerOf as answerOfSent } from '../src/test/backend';
 
 import { backendApp } from './app';
+import type { BackendFeature } from './backendFeature';
 import { ZINNIA_STUDIO } from './businessScope';
 import { prepareRequest } from './requestPipeline';
 import { checkedBy, type RouteSchema } from './routeSchemas';
 import { putSession } from './sessions';
 
-// For the route schemas' tests: one request answered three ways, so a test can hold the route's refusal
-// to what the handlers alone answer for the same request.
+// For the route schemas' tests: a signed-in member's requests, and one request answered three ways, so a
+// test can hold the route's refusal to what the handlers alone answer for the same request.
 
 export type Sent = { method: string; path: string; body?: unknown; user?: string; business?: string };
 export type Answer = { status: number; data: unknown };
 
 const PASSED = 204;
 
-function requestOf({ method, path, body, user = 'usr-0001', business = ZINNIA_STUDIO }: Sent): Request {
+/** The owner of Zinnia Studio, who holds every right there. */
+const OWNER = 'usr-0001';
+
+/** A session of `user` in `business`, put in place: the headers that send it, with any others a test adds. */
+export function sessionHeaders(user = OWNER, business = ZINNIA_STUDIO, others: Record<string, string> = {}): Record<string, string> {
   const token = `schema-check-${user}-${business}`;
   putSession({ token, user_guid: user, business_token: business, active: true });
-  const headers: Record<string, string> = { authorization: `Bearer ${token}` };
+  return { Authorization: `Bearer ${token}`, ...others };
+}
+
+/** The same as a request's options (axios), for a test that sends its own requests. */
+export const signedIn = (user = OWNER, business = ZINNIA_STUDIO, others: Record<string, string> = {}) => ({ headers: sessionHeaders(user, business, others) });
+
+function requestOf({ method, path, body, user = OWNER, business = ZINNIA_STUDIO }: Sent): Request {
+  const headers = sessionHeaders(user, business);
   if (body !== undefined) headers['content-type'] = 'application/json';
   const text = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
   return new Request(`http://localhost:8080${path}`, { method, headers, body: text });
@@ -69,4 +81,29 @@ export async function expectRefusedUnchanged(send: () => Promise<{ status: numbe
   const answer = await answerOfSent(send());
   expect([answer.status, answer.data.errors]).toEqual([status, [refusal]]);
   expect(held()).toEqual(before);
+}
+
+/** The usual refusal: 422 and every error listed. */
+export const refused = (...errors: object[]): Answer => ({ status: 422, data: { errors } });
+
+/** The feature's schemas refuse `sent` as its handlers alone would, and the whole app answers the same. */
+export async function expectRefusedAlike(feature: BackendFeature, sent: Sent, expected: Answer): Promise<void> {
+  expect(await schemaAnswer(feature.routeSchemas ?? [], sent)).toEqual(expected);
+  expect(await appAnswer(sent)).toEqual(expected);
+  expect(await handlerAnswer(feature.handlers, sent)).toEqual(expected);
+}
+
+/** A caller without the route's own right gets its handler's 403, whatever the body. */
+export async function expectHandlerForbids(feature: BackendFeature, sent: Sent): Promise<void> {
+  const answer = await appAnswer(sent);
+  expect(answer.status).toBe(403);
+  expect(answer).toEqual(await handlerAnswer(feature.handlers, sent));
+}
+
+/** The route's schemas let `sent` through; the app answers it with `status` (or `expected`, whole). */
+export async function expectPassed(feature: BackendFeature, sent: Sent, expected: number | Answer): Promise<void> {
+  expect(await schemaAnswer(feature.routeSchemas ?? [], sent)).toBeUndefined();
+  const answer = await appAnswer(sent);
+  if (typeof expected === 'number') expect(answer.status).toBe(expected);
+  else expect(answer).toEqual(expected);
 }

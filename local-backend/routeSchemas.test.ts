@@ -8,17 +8,11 @@ import { DEDUCTION_CARD_ID, olderGiftCardsOf } from './features/gift-cards';
 import { handlers, routeSchemas } from './handlers';
 import { PAYMENTS_MEMBERS } from './features/payments';
 import { payoutsOf, setActivePayoutDestinationType } from './features/payments/payouts';
-import { putSession } from './sessions';
+import { signedIn } from './routeSchemaChecks';
 
 setupLocalBackend();
 
 const API = 'http://localhost:8080/api';
-
-function signedIn(userGuid: string) {
-  const token = `route-schema-${userGuid}`;
-  putSession({ token, user_guid: userGuid, business_token: ZINNIA_STUDIO, active: true });
-  return { headers: { Authorization: `Bearer ${token}` } };
-}
 
 const OWNER = 'usr-0001';
 const pay = (body: unknown) => answerOf(axios.post(`${API}/v4/payments`, body, signedIn(OWNER)));

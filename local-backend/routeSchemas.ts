@@ -15,13 +15,20 @@ import { authenticate, bodyTextOf, type ErrorEntry, errorResponse } from './http
  */
 type Refusals = Record<string, ErrorEntry>;
 
+/** A feature's own rules (a form's check): the refusal of each rule a value breaks, as its handler writes it. */
+export type OwnRules = (value: unknown) => readonly ErrorEntry[];
+
+/** A check whose every broken rule the route answers (`everyRule`), not only the first. */
+export type EveryRule = { readonly everyRule: z.ZodType };
+
 export type RouteSchema = {
   method: string;
   /** The route's path, as the app routes it (app.ts). */
   path: string;
-  body?: z.ZodType;
-  query?: z.ZodType;
-  refusals: Refusals;
+  body?: z.ZodType | EveryRule;
+  query?: z.ZodType | EveryRule;
+  /** The refusal of each rule of the zod checks; a feature's own rules name theirs. */
+  refusals?: Refusals;
   /** The status of a refusal, as the route's own checks answer it (422 unless named). */
   status?: number;
   /** The refusal's answer, for a route whose errors are not the usual `{ errors: [...] }`. */
@@ -32,8 +39,6 @@ export type RouteSchema = {
    * params are the path's, decoded, in the case they were sent (as the handlers read them).
    */
   admits?: (request: Request, params: Record<string, string>) => boolean | Promise<boolean>;
-  /** For a route whose own checks list every broken rule: each rule's refusal once, in the order of the issues. */
-  listsEveryRule?: boolean;
 };
 
 export const entry = (code: string, message: string, field?: string): ErrorEntry => ({ code, type: code, message, ...(field ? { field } : {}) });
@@ -162,13 +167,17 @@ export const ROUTE_SCHEMAS: readonly RouteSchema[] = [
   },
 ];
 
+/** The rules of a feature's own check as issues, each carrying its refusal as written. */
+const ownRules = (rules: OwnRules) =>
+  z.unknown().superRefine((value, ctx) => {
+    for (const refused of rules(value)) ctx.addIssue({ code: 'custom', message: refused.message, path: refused.field === undefined ? [] : [refused.field], params: { entry: refused } });
+  });
+
 /**
- * Reports each error of a feature's own check (a form's list of them) as an issue that refuses with the entry
- * as written; with `listsEveryRule` the route answers every one.
+ * A route whose own checks list every broken rule: each rule's refusal once, in the order broken, whether a
+ * zod check's issues are refused by the route's refusals or a feature's own rules name each refusal.
  */
-export function reportEach(errors: readonly ErrorEntry[], ctx: z.core.$RefinementCtx): void {
-  for (const error of errors) ctx.addIssue({ code: 'custom', message: error.message, path: error.field === undefined ? [] : [error.field], params: { entry: error } });
-}
+export const everyRule = (check: z.ZodType | OwnRules): EveryRule => ({ everyRule: typeof check === 'function' ? ownRules(check) : check });
 
 /** The refusal of the first rule broken: the entry of its value's path, or of the nearest path above it. */
 function refusalOf(schema: RouteSchema, issue: z.core.$ZodIssue): ErrorEntry {
@@ -182,19 +191,20 @@ function refusalOf(schema: RouteSchema, issue: z.core.$ZodIssue): ErrorEntry {
     let next = 0;
     return { ...found, field: found.field.replace(/\*/g, () => places[next++] ?? '*') };
   };
-  const named = (key: string) => schema.refusals[key] ?? schema.refusals[key.replace(/(^|\.)\d+(?=\.|:|$)/g, '$1*')];
+  const refusals = schema.refusals ?? {};
+  const named = (key: string) => refusals[key] ?? refusals[key.replace(/(^|\.)\d+(?=\.|:|$)/g, '$1*')];
   const exact = named(`${path.join('.')}:${issue.message}`);
   if (exact) return placed(exact);
   for (let length = path.length; length > 0; length -= 1) {
     const found = named(path.slice(0, length).join('.'));
     if (found) return placed(found);
   }
-  return schema.refusals[''];
+  return refusals[''];
 }
 
-/** The refusals of a failed check: the first rule's, or with `listsEveryRule` each rule's once, in order. */
-function refusalsOf(schema: RouteSchema, issues: readonly z.core.$ZodIssue[]): ErrorEntry[] {
-  if (!schema.listsEveryRule) return [refusalOf(schema, issues[0])];
+/** The refusals of a failed check: the first rule's, or for `everyRule` each rule's once, in order. */
+function refusalsOf(schema: RouteSchema, issues: readonly z.core.$ZodIssue[], listsEvery: boolean): ErrorEntry[] {
+  if (!listsEvery) return [refusalOf(schema, issues[0])];
   const listed = new Map<string, ErrorEntry>();
   for (const issue of issues) {
     const refusal = refusalOf(schema, issue);
@@ -246,15 +256,16 @@ export const checkedBy =
   async (c, next) => {
     if (authenticate(c.req.raw) instanceof Response) return next();
     if (schema.admits && !(await schema.admits(c.req.raw, paramsOf(schema.path, new URL(c.req.url).pathname)))) return next();
-    const parts: [z.ZodType | undefined, () => Promise<unknown>][] = [
+    const parts: [z.ZodType | EveryRule | undefined, () => Promise<unknown>][] = [
       [schema.query, async () => firstValues(new URL(c.req.url).searchParams)],
       [schema.body, () => bodyOf(c.req.raw)],
     ];
-    for (const [shape, read] of parts) {
-      if (!shape) continue;
-      const parsed = shape.safeParse(await read());
+    for (const [check, read] of parts) {
+      if (!check) continue;
+      const listsEvery = 'everyRule' in check;
+      const parsed = (listsEvery ? check.everyRule : check).safeParse(await read());
       if (parsed.success) continue;
-      const refusals = refusalsOf(schema, parsed.error.issues);
+      const refusals = refusalsOf(schema, parsed.error.issues, listsEvery);
       const status = schema.status ?? 422;
       return schema.answer ? schema.answer(refusals[0], status) : errorResponse(status, refusals);
     }

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
-import { putSession } from '../../sessions';
+import { sessionHeaders } from '../../routeSchemaChecks';
 import { securityState } from './security';
 
 setupLocalBackend();
@@ -11,11 +11,7 @@ const ZINNIA = 'bt-zinnia-studio';
 const MAYA = 'usr-0001'; // owner
 const THEO = 'usr-0002'; // manager
 
-function headersOf(userGuid: string) {
-  const token = `accounts-schema-${userGuid}`;
-  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
-  return { Authorization: `Bearer ${token}`, 'content-type': 'application/json' };
-}
+const headersOf = (userGuid: string) => sessionHeaders(userGuid, ZINNIA, { 'content-type': 'application/json' });
 
 const send = (method: string, path: string, data: unknown, userGuid = MAYA) =>
   answerOf(axios.request({ method, url: `${API}${path}`, data, headers: headersOf(userGuid) }));

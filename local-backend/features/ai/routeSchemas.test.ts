@@ -2,8 +2,7 @@ import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
 import { appointmentsStore } from '../appointments';
-import { expectRefusedUnchanged } from '../../routeSchemaChecks';
-import { putSession } from '../../sessions';
+import { expectRefusedUnchanged, signedIn } from '../../routeSchemaChecks';
 import { chatState } from '.';
 
 setupLocalBackend();
@@ -11,11 +10,7 @@ setupLocalBackend();
 const API = 'http://localhost:8080/api';
 const CHATS = `${API}/v3/business/biz-0001/chats`;
 
-function maya(businessToken = 'bt-zinnia-studio') {
-  const token = `ai-schemas-maya-${businessToken}`;
-  putSession({ token, user_guid: 'usr-0001', business_token: businessToken, active: true });
-  return { headers: { Authorization: `Bearer ${token}` } };
-}
+const maya = (businessToken = 'bt-zinnia-studio') => signedIn('usr-0001', businessToken);
 
 type Send = () => Promise<{ status: number; data: unknown }>;
 const open = (body: unknown): Send => () => axios.post(CHATS, body, maya());

@@ -1,8 +1,7 @@
 import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
-import { expectRefusedUnchanged } from '../../routeSchemaChecks';
-import { putSession } from '../../sessions';
+import { expectRefusedUnchanged, signedIn } from '../../routeSchemaChecks';
 import { appointmentsStore, setAppointmentsNow } from '.';
 
 setupLocalBackend();
@@ -11,10 +10,7 @@ const API = 'http://localhost:8080/api';
 const ZINNIA = 'bt-zinnia-studio';
 const OWNER = 'usr-0001';
 
-function owner() {
-  putSession({ token: 'appointments-schemas-owner', user_guid: OWNER, business_token: ZINNIA, active: true });
-  return { headers: { Authorization: 'Bearer appointments-schemas-owner' } };
-}
+const owner = () => signedIn(OWNER, ZINNIA);
 
 type Send = () => Promise<{ status: number; data: unknown }>;
 const create = (body: unknown, version = 'v3'): Send => () => axios.post(`${API}/${version}/team_members/${OWNER}/appointments`, body, owner());
@@ -76,8 +72,7 @@ describe("an appointment's writes and the conflict count refuse malformed input 
     const nobody = await answerOf(axios.post(`${API}/v3/team_members/usr-nobody/appointments`, { start_time: 'x' }, owner()));
     expect([nobody.status, nobody.data.errors[0].message]).toEqual([404, 'Team member not found']);
     // Her own calendar only: a colleague's is refused before the body is read.
-    putSession({ token: 'appointments-schemas-own', user_guid: 'usr-0010', business_token: ZINNIA, active: true });
-    const own = { headers: { Authorization: 'Bearer appointments-schemas-own' } };
+    const own = signedIn('usr-0010', ZINNIA);
     const colleague = await answerOf(axios.get(`${API}/v3/team_members/${OWNER}/appointments/conflicts/count?start_time=x`, own));
     expect(colleague.status).toBe(403);
   });

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
-import { putSession } from '../../sessions';
+import { signedIn } from '../../routeSchemaChecks';
 import { ROOM_ONE, SERVICE_NEEDING_ROOM } from '.';
 
 setupLocalBackend();
@@ -9,10 +9,7 @@ setupLocalBackend();
 const API = 'http://localhost:8080/api';
 const ZINNIA = 'bt-zinnia-studio';
 
-function owner() {
-  putSession({ token: 'booking-schemas-owner', user_guid: 'usr-0001', business_token: ZINNIA, active: true });
-  return { headers: { Authorization: 'Bearer booking-schemas-owner' } };
-}
+const owner = () => signedIn('usr-0001', ZINNIA);
 
 type Send = () => Promise<{ status: number; data: unknown }>;
 const availability = (body: unknown): Send => () => axios.post(`${API}/v3/schedules/resource_availability`, body, owner());

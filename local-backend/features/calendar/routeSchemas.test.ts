@@ -2,8 +2,7 @@ import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
 import { setAppointmentsNow } from '../appointments';
-import { expectRefusedUnchanged } from '../../routeSchemaChecks';
-import { putSession } from '../../sessions';
+import { expectRefusedUnchanged, signedIn } from '../../routeSchemaChecks';
 import { calendarOf } from './calendarState';
 
 setupLocalBackend();
@@ -16,10 +15,7 @@ const PRIYA = 'usr-0003';
 beforeEach(() => setAppointmentsNow('2026-01-14T18:00:00Z'));
 afterAll(() => setAppointmentsNow(null));
 
-function owner() {
-  putSession({ token: 'calendar-schemas-owner', user_guid: MAYA, business_token: ZINNIA, active: true });
-  return { headers: { Authorization: 'Bearer calendar-schemas-owner' } };
-}
+const owner = () => signedIn(MAYA, ZINNIA);
 
 type Send = () => Promise<{ status: number; data: unknown }>;
 const get = (path: string): Send => () => axios.get(`${API}/${path}`, owner());
@@ -69,10 +65,7 @@ describe('the calendar refuses a malformed window or body at the route, as its h
     const nobody = await answerOf(put('v3/team_members/usr-nobody/custom_working_hours/2026-01-20', {})());
     expect(nobody.status).toBe(404);
     // Her own hours only: a colleague's are refused before the body is read.
-    putSession({ token: 'calendar-schemas-priya', user_guid: PRIYA, business_token: ZINNIA, active: true });
-    const colleague = await answerOf(
-      axios.put(`${API}/v3/team_members/${MAYA}/custom_working_hours/2026-01-20`, { working: 'yes' }, { headers: { Authorization: 'Bearer calendar-schemas-priya' } }),
-    );
+    const colleague = await answerOf(axios.put(`${API}/v3/team_members/${MAYA}/custom_working_hours/2026-01-20`, { working: 'yes' }, signedIn(PRIYA, ZINNIA)));
     expect(colleague.status).toBe(403);
   });
 

@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
 import { ZINNIA_STUDIO } from '../../businessScope';
-import { putSession } from '../../sessions';
+import { signedIn } from '../../routeSchemaChecks';
 import { COUNTERTOP_REGISTRATION_CODES } from './countertopReaders';
 import { pairedReadersOf } from './terminals';
 
@@ -10,16 +10,12 @@ setupLocalBackend();
 
 const READERS = 'http://localhost:8080/api/v3/payments/pos_readers';
 
-function signedIn() {
-  const token = 'card-reader-schemas';
-  putSession({ token, user_guid: 'usr-0001', business_token: ZINNIA_STUDIO, active: true });
-  return { headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' } };
-}
+const asOwner = () => signedIn('usr-0001', ZINNIA_STUDIO, { 'Content-Type': 'application/json' });
 
-const register = (body: unknown) => answerOf(axios.post(`${READERS}/server_side`, body, signedIn()));
-const pair = (body: unknown) => answerOf(axios.post(READERS, body, signedIn()));
+const register = (body: unknown) => answerOf(axios.post(`${READERS}/server_side`, body, asOwner()));
+const pair = (body: unknown) => answerOf(axios.post(READERS, body, asOwner()));
 // Sent as JSON text, so that a body of a bare number reaches the back end as it is.
-const rename = (body: unknown) => answerOf(axios.patch(`${READERS}/pcr-front-desk-m2`, JSON.stringify(body), signedIn()));
+const rename = (body: unknown) => answerOf(axios.patch(`${READERS}/pcr-front-desk-m2`, JSON.stringify(body), asOwner()));
 
 const readersHeld = () => JSON.stringify(pairedReadersOf(ZINNIA_STUDIO));
 const NAME = 'The name must be 1 to 40 characters.';

@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
 import { ZINNIA_STUDIO } from '../../businessScope';
-import { putSession } from '../../sessions';
+import { signedIn } from '../../routeSchemaChecks';
 import { afterPaymentBackend, checkoutCreditTransactions, checkoutOrders, CREDIT_SALES, SEEDED_ORDERS } from '.';
 
 setupLocalBackend();
@@ -11,11 +11,7 @@ const API = 'http://localhost:8080/api/';
 const WEEK_MS = 7 * 24 * 3600 * 1000;
 
 let sent = 0;
-function asOwner() {
-  const token = 'checkout-schemas-usr-0001';
-  putSession({ token, user_guid: 'usr-0001', business_token: ZINNIA_STUDIO, active: true });
-  return { headers: { Authorization: `Bearer ${token}`, 'Idempotency-Key': `checkout-schemas-${(sent += 1)}` } };
-}
+const asOwner = () => signedIn('usr-0001', ZINNIA_STUDIO, { 'Idempotency-Key': `checkout-schemas-${(sent += 1)}` });
 
 const post = (path: string, body: unknown) => answerOf(axios.post(`${API}${path}`, body, asOwner()));
 const get = (path: string) => answerOf(axios.get(`${API}${path}`, asOwner()));

@@ -1,8 +1,7 @@
 import { setupLocalBackend } from '../../../src/test/backend';
-import { type Answer, appAnswer, handlerAnswer, schemaAnswer, type Sent } from '../../routeSchemaChecks';
+import { type Answer, appAnswer, expectHandlerForbids, expectPassed, expectRefusedAlike, handlerAnswer, refused, type Sent } from '../../routeSchemaChecks';
 import { usersState } from '../accounts';
 import { clientsFeature } from './index';
-import { clientsRouteSchemas } from './routeSchemas';
 import { RICH_CLIENT_ID } from './seed';
 
 setupLocalBackend();
@@ -10,7 +9,6 @@ setupLocalBackend();
 const CLIENT = `/api/v3/clients/${RICH_CLIENT_ID}`;
 const FREEFORM_NOTE = `${CLIENT}/notes/5001`;
 const PACKAGE = '/api/v4/clients/packages/cpk-ana-glow';
-const refused = (...errors: object[]): Answer => ({ status: 422, data: { errors } });
 const packageRefused = (message: string): Answer => ({ status: 422, data: { error_code: 'invalid_client_package', message } });
 
 // Each request breaks a rule of its route: the schema refuses it as the handler alone would, and the
@@ -59,9 +57,7 @@ describe("the client book's routes refuse a malformed request as their handlers 
     ['a consent of an unknown kind', { method: 'PUT', path: '/api/v2/user/communication_consent', body: { consent_type: 'marketing_sms', status: 'optin' } }, refused({ message: 'consent_type is not known', field: 'consent_type' })],
     ['a consent of neither yes nor no', { method: 'PUT', path: '/api/v2/user/communication_consent', body: { consent_type: 'transactional_sms', status: true } }, refused({ message: 'status must be optin or optout', field: 'status' })],
   ])('%s', async (_, sent, expected) => {
-    expect(await schemaAnswer(clientsRouteSchemas, sent)).toEqual(expected);
-    expect(await appAnswer(sent)).toEqual(expected);
-    expect(await handlerAnswer(clientsFeature.handlers, sent)).toEqual(expected);
+    await expectRefusedAlike(clientsFeature, sent, expected);
   });
 });
 
@@ -73,8 +69,7 @@ describe('the rules that hang on a record stay with the handlers', () => {
     ['a package item it does not hold, of too many uses', { method: 'PUT', path: PACKAGE, body: { expires_at: null, items: [{ catalog_item_token: 'svc-other', remaining: 101 }, { catalog_item_token: 7 }] } }, packageRefused('Each item must be one the package holds.')],
     ['a package item of too many uses', { method: 'PUT', path: PACKAGE, body: { expires_at: null, items: [{ catalog_item_token: 'svc-glow-facial', remaining: 101 }] } }, packageRefused('remaining must be a whole number from 0 to 100.')],
   ])('%s: the route passes it, the handler refuses it', async (_, sent, expected) => {
-    expect(await schemaAnswer(clientsRouteSchemas, sent)).toBeUndefined();
-    expect(await appAnswer(sent)).toEqual(expected);
+    await expectPassed(clientsFeature, sent, expected);
   });
 });
 
@@ -100,9 +95,7 @@ describe("a caller without the route's own right is refused by its handler, what
     ['a note', { method: 'POST', path: `${CLIENT}/notes`, body: { note_type: 'memo' }, user: 'usr-0004' }],
     ['a package edit', { method: 'PUT', path: PACKAGE, body: '7', user: 'usr-0004' }],
   ])('%s', async (_, sent) => {
-    const answer = await appAnswer(sent);
-    expect(answer.status).toBe(403);
-    expect(answer).toEqual(await handlerAnswer(clientsFeature.handlers, sent));
+    await expectHandlerForbids(clientsFeature, sent);
   });
 });
 
@@ -122,7 +115,6 @@ describe('the requests the app sends pass their schemas', () => {
     ["a client's memberships", { method: 'GET', path: `/api/v4/client_memberships/search?client_token=ct-${RICH_CLIENT_ID}` }, 200],
     ['a consent', { method: 'PUT', path: '/api/v2/user/communication_consent', body: { consent_type: 'transactional_sms', status: 'optin', source: 'mobile' } }, 200],
   ])('%s', async (_, sent, status) => {
-    expect(await schemaAnswer(clientsRouteSchemas, sent)).toBeUndefined();
-    expect((await appAnswer(sent)).status).toBe(status);
+    await expectPassed(clientsFeature, sent, status);
   });
 });

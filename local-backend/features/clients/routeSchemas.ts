@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { isValidEmail } from '../../../src/core/text/email';
 import { businessScope, type BusinessScope } from '../../businessScope';
-import { entry, fieldsOf, inOrder, type RouteSchema } from '../../routeSchemas';
+import { entry, everyRule, fieldsOf, inOrder, type RouteSchema } from '../../routeSchemas';
 import { mayEditHistory, mayEditProfile, NOTE_TEXT_FIELDS, TEXT_FIELDS } from './clients';
 import { CONSENT_TYPES } from './consent';
 import { MAX_REMAINING, mayManageClientPackages } from './packages';
@@ -106,14 +106,13 @@ const namedClient = (path: string): RouteSchema => ({
 });
 
 export const clientsRouteSchemas: readonly RouteSchema[] = [
-  { method: 'POST', path: '/api/v3/clients', admits: editsProfiles, body: clientBody(true), listsEveryRule: true, refusals: clientRefusals },
+  { method: 'POST', path: '/api/v3/clients', admits: editsProfiles, body: everyRule(clientBody(true)), refusals: clientRefusals },
   {
     method: 'PATCH',
     path: '/api/v3/clients/:id',
     admits: editsProfiles,
     // The handler reads no body as an empty one, and threw on a text or a number.
-    body: inOrder(z.preprocess(noneAsEmpty, z.looseObject({})), clientBody(false)),
-    listsEveryRule: true,
+    body: everyRule(inOrder(z.preprocess(noneAsEmpty, z.looseObject({})), clientBody(false))),
     refusals: { ...clientRefusals, '': fault('A client record is required') },
   },
   {
@@ -134,8 +133,7 @@ export const clientsRouteSchemas: readonly RouteSchema[] = [
     method: 'POST',
     path: '/api/v3/clients/:id/notes',
     admits: editsHistory,
-    body: newNote,
-    listsEveryRule: true,
+    body: everyRule(newNote),
     refusals: {
       note_type: fault('note_type must be freeform or soap', 'note_type'),
       ...textRefusals(NOTE_TEXT_FIELDS),
@@ -148,8 +146,7 @@ export const clientsRouteSchemas: readonly RouteSchema[] = [
     path: '/api/v3/clients/:id/notes/:noteid',
     admits: editsHistory,
     // The handler reads no body as an empty one, and threw on a text or a number.
-    body: changedNote,
-    listsEveryRule: true,
+    body: everyRule(changedNote),
     refusals: { '': fault('A note record is required'), ...textRefusals(NOTE_TEXT_FIELDS) },
   },
   {

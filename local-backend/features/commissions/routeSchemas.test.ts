@@ -2,7 +2,7 @@ import axios, { type AxiosRequestConfig } from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
 import { ZINNIA_STUDIO } from '../../businessScope';
-import { putSession } from '../../sessions';
+import { signedIn } from '../../routeSchemaChecks';
 import { setAppointmentsNow } from '../appointments';
 import { goalsOf } from './goals';
 import { commissionPoliciesOf } from './policies';
@@ -12,11 +12,7 @@ setupLocalBackend();
 const API = 'http://localhost:8080/api';
 const MAYA = 'usr-0001';
 
-function asMaya(): AxiosRequestConfig {
-  const token = 'commission-schemas-maya';
-  putSession({ token, user_guid: MAYA, business_token: ZINNIA_STUDIO, active: true });
-  return { headers: { Authorization: `Bearer ${token}` } };
-}
+const asMaya = (): AxiosRequestConfig => signedIn(MAYA, ZINNIA_STUDIO);
 
 const createGoal = (body: unknown) => answerOf(axios.post(`${API}/v3/goals`, body, asMaya()));
 const changeTarget = (body: unknown) => answerOf(axios.patch(`${API}/v3/goals/target`, body, asMaya()));

@@ -1,8 +1,7 @@
 import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
-import { expectRefusedUnchanged } from '../../routeSchemaChecks';
-import { putSession } from '../../sessions';
+import { expectRefusedUnchanged, signedIn } from '../../routeSchemaChecks';
 import { formQuestions, waivers } from '.';
 
 setupLocalBackend();
@@ -11,12 +10,7 @@ const API = 'http://localhost:8080/api/v3';
 const ZINNIA = 'bt-zinnia-studio';
 const LUMEN = 'bt-lumen-brows';
 
-function as(userGuid: string, businessToken: string) {
-  const token = `forms-schemas-${userGuid}-${businessToken}`;
-  putSession({ token, user_guid: userGuid, business_token: businessToken, active: true });
-  return { headers: { Authorization: `Bearer ${token}` } };
-}
-const owner = () => as('usr-0001', ZINNIA);
+const owner = () => signedIn('usr-0001', ZINNIA);
 
 type Send = () => Promise<{ status: number; data: unknown }>;
 const post = (path: string, body: unknown, config = owner): Send => () => axios.post(`${API}/${path}`, body, config());
@@ -42,8 +36,8 @@ describe('the forms writes refuse a malformed body at the route, with their hand
     ['chosen services that are numbers', () => post('forms/questions', question({ service_selection_type: 'selected_services', service_guids: [2] })), { field: 'service_guids', message: 'Services must be a list of guids' }],
     ['the first broken rule, in the handler\'s order', () => post('forms/questions', question({ text: '', frequency: 'weekly', pinned: 3 })), { field: 'text', message: "The question's text can't be empty" }],
     ['an ordering that is no list', () => patch('forms/questions/ordering', { ordering: 'fq-1,fq-2' }), { field: 'ordering', message: 'The ordering is missing' }],
-    ['defaults without specialities', () => post('forms/questions/defaults', { business_specialties: [] }, () => as('usr-0005', LUMEN)), { field: 'business_specialties', message: 'Choose at least one speciality' }],
-    ['a speciality that is a number', () => post('forms/questions/defaults', { business_specialties: ['hair', 7] }, () => as('usr-0005', LUMEN)), { field: 'business_specialties', message: 'A speciality is a text of 1 to 100 characters' }],
+    ['defaults without specialities', () => post('forms/questions/defaults', { business_specialties: [] }, () => signedIn('usr-0005', LUMEN)), { field: 'business_specialties', message: 'Choose at least one speciality' }],
+    ['a speciality that is a number', () => post('forms/questions/defaults', { business_specialties: ['hair', 7] }, () => signedIn('usr-0005', LUMEN)), { field: 'business_specialties', message: 'A speciality is a text of 1 to 100 characters' }],
     ['a waiver without its record', () => post('waivers', { title: 'Patch test' }), { field: 'waiver', message: 'The waiver is missing' }],
     ['a waiver without a text', () => post('waivers', waiver({ text: undefined })), { field: 'text', message: "The waiver's text can't be empty" }],
     ['a waiver title of 20001 characters', () => post('waivers', waiver({ title: 'a'.repeat(20001) })), { field: 'title', message: "The waiver's title is too long" }],
@@ -78,7 +72,7 @@ describe('the forms writes refuse a malformed body at the route, with their hand
   });
 
   test('a speciality named like a property of every object gets the other questions, not a failure', async () => {
-    const answer = await answerOf(post('forms/questions/defaults', { business_specialties: ['constructor'] }, () => as('usr-0005', LUMEN))());
+    const answer = await answerOf(post('forms/questions/defaults', { business_specialties: ['constructor'] }, () => signedIn('usr-0005', LUMEN))());
     expect(answer.status).toBe(201);
     expect(answer.data.data.map((entry: { text: string }) => entry.text)).toEqual([
       'Is there anything we should know before your visit?',

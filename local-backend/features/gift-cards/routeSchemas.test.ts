@@ -2,15 +2,11 @@ import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
 import { ZINNIA_STUDIO } from '../../businessScope';
-import { putSession } from '../../sessions';
+import { signedIn } from '../../routeSchemaChecks';
 
 setupLocalBackend();
 
-function asOwner() {
-  const token = 'gift-card-schemas-usr-0001';
-  putSession({ token, user_guid: 'usr-0001', business_token: ZINNIA_STUDIO, active: true });
-  return { headers: { Authorization: `Bearer ${token}` } };
-}
+const asOwner = () => signedIn('usr-0001', ZINNIA_STUDIO);
 
 const searchPlans = (body: Record<string, unknown>) =>
   answerOf(axios.post('http://localhost:8080/api/v4/memberships/search', { businessToken: ZINNIA_STUDIO, ...body }, asOwner()));

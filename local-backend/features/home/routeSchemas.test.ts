@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
 import { ZINNIA_STUDIO } from '../../businessScope';
-import { putSession } from '../../sessions';
+import { signedIn } from '../../routeSchemaChecks';
 import { expenseCategoriesOf, expensesOf, recurringExpensesOf } from './expenses';
 import { reportMails } from './reports';
 
@@ -13,11 +13,7 @@ const MAYA = 'usr-0001';
 const NOBODY = 999_999;
 
 let sent = 0;
-function asOwner() {
-  const token = 'home-schemas-usr-0001';
-  putSession({ token, user_guid: MAYA, business_token: ZINNIA_STUDIO, active: true });
-  return { headers: { Authorization: `Bearer ${token}`, 'Idempotency-Key': `home-schemas-${(sent += 1)}` } };
-}
+const asOwner = () => signedIn(MAYA, ZINNIA_STUDIO, { 'Idempotency-Key': `home-schemas-${(sent += 1)}` });
 
 const EXPENSE = { expense_date: '2025-04-01', amount: '12.50', vendor: 'Costco', description: 'Towels', expense_category_id: 2, recurrence: 'none' };
 const REPORT = { report_type: 'sales', date_type: 'thisMonth', start_date: '2026-12-01', end_date: '2026-12-31' };

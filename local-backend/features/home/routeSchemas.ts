@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { fieldsOfAnyBody, reportEach, type RouteSchema } from '../../routeSchemas';
+import { everyRule, fieldsOfAnyBody, type RouteSchema } from '../../routeSchemas';
 import { checkedExpense } from './expenses';
 import { REPORT_DATE_TYPES, REPORT_TYPE_VALUES } from './reports';
 
@@ -34,15 +34,10 @@ const pages = (path: string): RouteSchema => ({
 });
 
 /** The expense form, every broken rule listed; any whole number may be a category, the handler knows which. */
-const expense = (recurring: boolean) =>
-  z.unknown().superRefine((body, ctx) => reportEach(checkedExpense(body, recurring, (id) => typeof id === 'number').errors, ctx));
-
 const expenseWrite = (method: string, path: string, recurring: boolean): RouteSchema => ({
   method,
   path,
-  body: expense(recurring),
-  refusals: { '': invalid('Send the expense as a record') },
-  listsEveryRule: true,
+  body: everyRule((body) => checkedExpense(body, recurring, (id) => typeof id === 'number').errors),
 });
 
 const categoryName = fieldsOfAnyBody({ name: z.string().refine((name) => name.trim() !== '', { error: 'blank', abort: true }).refine((name) => name.trim().length <= 60, { error: 'too long' }) });

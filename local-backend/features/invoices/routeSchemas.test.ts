@@ -2,7 +2,7 @@ import axios, { type AxiosRequestConfig } from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
 import { ZINNIA_STUDIO } from '../../businessScope';
-import { putSession } from '../../sessions';
+import { signedIn } from '../../routeSchemaChecks';
 import { invoiceStore } from './invoices';
 
 setupLocalBackend();
@@ -10,11 +10,7 @@ setupLocalBackend();
 const V4 = 'http://localhost:8080/api/v4';
 const ANA = 'ct-9001';
 
-function asOwner(): AxiosRequestConfig {
-  const token = 'invoice-schemas-usr-0001';
-  putSession({ token, user_guid: 'usr-0001', business_token: ZINNIA_STUDIO, active: true });
-  return { headers: { Authorization: `Bearer ${token}` } };
-}
+const asOwner = (): AxiosRequestConfig => signedIn('usr-0001', ZINNIA_STUDIO);
 
 const draft = (fields: Record<string, unknown> = {}) => ({ invoice: { type: 'STANDALONE', client_token: ANA, title: 'Bridal trial', ...fields } });
 const create = (body: unknown) => answerOf(axios.post(`${V4}/invoices`, body, asOwner()));

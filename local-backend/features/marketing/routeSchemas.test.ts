@@ -1,13 +1,11 @@
 import { setupLocalBackend } from '../../../src/test/backend';
-import { type Answer, appAnswer, handlerAnswer, schemaAnswer, type Sent } from '../../routeSchemaChecks';
+import { type Answer, expectHandlerForbids, expectPassed, expectRefusedAlike, refused, type Sent } from '../../routeSchemaChecks';
 import { marketingFeature } from './index';
 import { setVerificationStatus } from './marketing';
 import { FIRST_REVIEW_ID } from './reviewsSeed';
-import { marketingRouteSchemas } from './routeSchemas';
 
 setupLocalBackend();
 
-const refused = (...errors: object[]): Answer => ({ status: 422, data: { errors } });
 const post = (path: string, body: unknown): Sent => ({ method: 'POST', path, body });
 const SEND = '/api/v3/marketing_campaigns';
 const EMAIL = '/api/v3/marketing_campaigns/email';
@@ -62,9 +60,7 @@ describe('the marketing routes refuse a malformed request as their handlers do',
     ['a referral of nobody', post('/api/v2/referrals', { name: ' ', email: 7 }), refused({ message: 'A name, an e-mail or a phone is required' })],
   ])('%s', async (_, sent, expected) => {
     setVerificationStatus('unverified');
-    expect(await schemaAnswer(marketingRouteSchemas, sent)).toEqual(expected);
-    expect(await appAnswer(sent)).toEqual(expected);
-    expect(await handlerAnswer(marketingFeature.handlers, sent)).toEqual(expected);
+    await expectRefusedAlike(marketingFeature, sent, expected);
   });
 });
 
@@ -76,8 +72,7 @@ describe('the rules that hang on a record stay with the handlers', () => {
     ['a review of another id, hidden by text', { method: 'PUT', path: REVIEW, body: { id: 1, hidden: 'yes' } }, refused({ message: 'The id does not match the address', field: 'id' })],
     ['a redemption above the credit', post('/api/v2/account_credits/redeem', { amount: 1e12, redemption_type: 'subscription' }), refused({ message: 'The amount is above the account credit', field: 'amount', type: 'insufficient_credit' })],
   ])('%s: the route passes it, the handler refuses it', async (_, sent, expected) => {
-    expect(await schemaAnswer(marketingRouteSchemas, sent)).toBeUndefined();
-    expect(await appAnswer(sent)).toEqual(expected);
+    await expectPassed(marketingFeature, sent, expected);
   });
 });
 
@@ -90,9 +85,7 @@ describe("a caller without the route's own right is refused by its handler, what
     ['a redemption', { ...post('/api/v2/account_credits/redeem', { amount: 'all' }), user: 'usr-0002' }],
     ['a referral', { ...post('/api/v2/referrals', {}), user: 'usr-0002' }],
   ])('%s', async (_, sent) => {
-    const answer = await appAnswer(sent);
-    expect(answer.status).toBe(403);
-    expect(answer).toEqual(await handlerAnswer(marketingFeature.handlers, sent));
+    await expectHandlerForbids(marketingFeature, sent);
   });
 });
 
@@ -111,7 +104,6 @@ describe('the requests the app sends pass their schemas', () => {
     ['a referral by phone', post('/api/v2/referrals', { name: '', phone: '415-555-0199' }), 201],
   ])('%s', async (_, sent, status) => {
     setVerificationStatus('unverified');
-    expect(await schemaAnswer(marketingRouteSchemas, sent)).toBeUndefined();
-    expect((await appAnswer(sent)).status).toBe(status);
+    await expectPassed(marketingFeature, sent, status);
   });
 });

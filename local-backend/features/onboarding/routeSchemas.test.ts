@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
-import { putSession } from '../../sessions';
+import { sessionHeaders } from '../../routeSchemaChecks';
 import { onboardingStateOf } from './onboardingState';
 import { backgroundInformationOf, surveyAnswersOf } from './survey';
 
@@ -13,11 +13,7 @@ const STUDIO_GUID = 'biz-0001';
 const OWNER = 'usr-0001';
 const PROVIDER = 'usr-0003';
 
-function headersOf(userGuid: string) {
-  const token = `onboarding-schema-${userGuid}`;
-  putSession({ token, user_guid: userGuid, business_token: STUDIO, active: true });
-  return { Authorization: `Bearer ${token}`, 'content-type': 'application/json' };
-}
+const headersOf = (userGuid: string) => sessionHeaders(userGuid, STUDIO, { 'content-type': 'application/json' });
 
 const send = (method: string, path: string, data: unknown, userGuid = OWNER) =>
   answerOf(axios.request({ method, url: `${API}${path}`, data, headers: headersOf(userGuid) }));

@@ -3,7 +3,7 @@ import axios from 'axios';
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
 import { ZINNIA_STUDIO } from '../../businessScope';
 import type { ErrorEntry } from '../../http';
-import { putSession } from '../../sessions';
+import { signedIn } from '../../routeSchemaChecks';
 import { PAYMENTS_MEMBERS } from './accounts';
 import { businessCardOf } from './businessCard';
 import { payoutDestinationsOf } from './payoutDestinations';
@@ -13,11 +13,7 @@ setupLocalBackend();
 
 const API = 'http://localhost:8080/api';
 
-function asMaya() {
-  const token = 'payments-schemas-maya';
-  putSession({ token, user_guid: PAYMENTS_MEMBERS.MAYA, business_token: ZINNIA_STUDIO, active: true });
-  return { headers: { Authorization: `Bearer ${token}` } };
-}
+const asMaya = () => signedIn(PAYMENTS_MEMBERS.MAYA, ZINNIA_STUDIO);
 
 const post = (path: string, body: unknown) => answerOf(axios.post(`${API}/${path}`, body, asMaya()));
 const payouts = (query: string) => answerOf(axios.get(`${API}/v3/payments/payouts${query}`, asMaya()));

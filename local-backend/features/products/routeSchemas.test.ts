@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
 import { ZINNIA_STUDIO } from '../../businessScope';
-import { putSession } from '../../sessions';
+import { signedIn } from '../../routeSchemaChecks';
 import { storedRetailItems } from '.';
 
 setupLocalBackend();
@@ -12,11 +12,7 @@ const ARGAN = 503;
 const NOBODY = 999_999;
 
 let sent = 0;
-function asOwner(key = `product-schemas-${(sent += 1)}`) {
-  const token = 'product-schemas-usr-0001';
-  putSession({ token, user_guid: 'usr-0001', business_token: ZINNIA_STUDIO, active: true });
-  return { headers: { Authorization: `Bearer ${token}`, 'Idempotency-Key': key } };
-}
+const asOwner = (key = `product-schemas-${(sent += 1)}`) => signedIn('usr-0001', ZINNIA_STUDIO, { 'Idempotency-Key': key });
 
 const product = (fields: Record<string, unknown> = {}) => ({ name: 'Curl Cream', brand: 'Lumen Botanics', price: 19.99, count: 5, intended_uses: ['retail'], ...fields });
 const post = (path: string, body: unknown) => answerOf(axios.post(`${V3}${path}`, body, asOwner()));

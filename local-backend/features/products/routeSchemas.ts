@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { fieldsOfAnyBody, reportEach, type RouteSchema } from '../../routeSchemas';
+import { everyRule, fieldsOfAnyBody, type RouteSchema } from '../../routeSchemas';
 import { isStorePath } from './quentaShopStore';
 import { batchItemErrors, bulkItemBody, isCount, MAX_COUNT, productErrors } from './retailItems';
 
@@ -14,20 +14,14 @@ type Body = Record<string, unknown>;
 
 const PRODUCT_REQUIRED = 'A product is required';
 
-const product = z.unknown().superRefine((body, ctx) => {
-  if (!body || typeof body !== 'object') ctx.addIssue({ code: 'custom', message: PRODUCT_REQUIRED, path: [] });
-  else reportEach(productErrors(body as Body), ctx);
-});
+const product = everyRule((body) => (!body || typeof body !== 'object' ? [{ message: PRODUCT_REQUIRED }] : productErrors(body as Body)));
 
-const batch = z.unknown().superRefine((body, ctx) => {
+const batch = everyRule((body) => {
   const items = (body as { items?: unknown } | null)?.items;
-  if (!Array.isArray(items) || items.length === 0 || items.length > 200) {
-    ctx.addIssue({ code: 'custom', message: 'Send between 1 and 200 items', path: ['items'] });
-    return;
-  }
-  items.forEach((item, index) => {
+  if (!Array.isArray(items) || items.length === 0 || items.length > 200) return [{ message: 'Send between 1 and 200 items', field: 'items' }];
+  return items.flatMap((item, index) => {
     const errors = typeof item === 'object' && item ? batchItemErrors(bulkItemBody(item as Body)) : [{ message: 'not a product' }];
-    reportEach(errors.map((error) => ({ ...error, field: `items[${index}].${error.field ?? ''}` })), ctx);
+    return errors.map((error) => ({ ...error, field: `items[${index}].${error.field ?? ''}` }));
   });
 });
 
@@ -35,9 +29,9 @@ const count = z.unknown().refine((value) => isCount(value));
 const whole = z.number().refine((value) => Number.isInteger(value));
 
 export const productsRouteSchemas: readonly RouteSchema[] = [
-  { method: 'POST', path: '/api/v3/retail_items/batch', body: batch, refusals: { '': { message: 'Send between 1 and 200 items', field: 'items' } }, listsEveryRule: true },
-  { method: 'POST', path: '/api/v3/retail_items', body: product, refusals: { '': { message: PRODUCT_REQUIRED } }, listsEveryRule: true },
-  { method: 'PUT', path: '/api/v3/retail_items/:id', body: product, refusals: { '': { message: PRODUCT_REQUIRED } }, listsEveryRule: true },
+  { method: 'POST', path: '/api/v3/retail_items/batch', body: batch },
+  { method: 'POST', path: '/api/v3/retail_items', body: product },
+  { method: 'PUT', path: '/api/v3/retail_items/:id', body: product },
   {
     method: 'PATCH',
     path: '/api/v3/retail_items/:id/count',

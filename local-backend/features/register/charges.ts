@@ -134,6 +134,19 @@ function bookedOf(record: Record<string, unknown>): Pick<SeedRegisterCharge, 'st
   };
 }
 
+/** What a charge is opened with: who and what it is for, and when; the rest it gathers once open. */
+type ChargeOpening = Omit<SeedRegisterCharge, 'line_items' | 'gratuity_amount' | 'captured' | 'transactions' | 'payment_intents' | 'order_token'>;
+
+/** A charge as it is first stored: no lines, tip, transactions or intents yet, and not captured. */
+const openCharge = (opening: ChargeOpening): SeedRegisterCharge => ({
+  ...opening,
+  line_items: [],
+  gratuity_amount: 0,
+  captured: false,
+  transactions: [],
+  payment_intents: [],
+});
+
 /**
  * A charge that a seeded appointment names but the register never took money on: kept from its first
  * use on, with no lines and no transactions, as the back end would answer it.
@@ -145,7 +158,8 @@ function namedByAppointment(scope: BusinessScope, guid: unknown): SeedRegisterCh
   );
   if (!entry || typeof guid !== 'string') return undefined;
   const record = entry.record;
-  const charge: SeedRegisterCharge = {
+  // Not captured, so that it never joins the register's own past charges.
+  const charge = openCharge({
     guid,
     chargeable_type: 'appointment',
     chargeable_guid: record.guid,
@@ -155,13 +169,7 @@ function namedByAppointment(scope: BusinessScope, guid: unknown): SeedRegisterCh
     created_at: typeof record.start_time === 'string' ? record.start_time : new Date().toISOString(),
     start_time: typeof record.start_time === 'string' ? record.start_time : null,
     services: [],
-    line_items: [],
-    gratuity_amount: 0,
-    // Not captured here, so that it never joins the register's own past charges.
-    captured: false,
-    transactions: [],
-    payment_intents: [],
-  };
+  });
   charges(scope.businessToken).push(charge);
   return charge;
 }
@@ -434,7 +442,7 @@ export async function createCharge(request: Request): Promise<Response> {
       },
     ]);
   }
-  const charge: SeedRegisterCharge = {
+  const charge = openCharge({
     guid: newToken('chg'),
     chargeable_type: type as SeedRegisterCharge['chargeable_type'],
     chargeable_guid: chargeableGuid,
@@ -443,12 +451,7 @@ export async function createCharge(request: Request): Promise<Response> {
     client_name: clientName,
     created_at: serverNow().toISOString(),
     ...booked,
-    line_items: [],
-    gratuity_amount: 0,
-    captured: false,
-    transactions: [],
-    payment_intents: [],
-  };
+  });
   charges(scope.businessToken).push(charge);
   return HttpResponse.json({ data: { charge: chargeRecord(charge) } }, { status: 201 });
 }

@@ -3,7 +3,7 @@ import axios from 'axios';
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
 import { ZINNIA_STUDIO } from '../../businessScope';
 import type { ErrorEntry } from '../../http';
-import { putSession } from '../../sessions';
+import { signedIn } from '../../routeSchemaChecks';
 import { registerCharges } from './charges';
 import { walkInAppointments, walkInRetailPurchases } from './walkIns';
 
@@ -12,11 +12,7 @@ setupLocalBackend();
 const API = 'http://localhost:8080/api';
 const ARGAN_OIL = 503;
 
-function owner() {
-  const token = 'register-schemas-owner';
-  putSession({ token, user_guid: 'usr-0001', business_token: ZINNIA_STUDIO, active: true });
-  return { headers: { Authorization: `Bearer ${token}` } };
-}
+const owner = () => signedIn('usr-0001', ZINNIA_STUDIO);
 
 const post = (path: string, body: unknown) => answerOf(axios.post(`${API}/${path}`, body, owner()));
 const put = (path: string, body: unknown) => answerOf(axios.put(`${API}/${path}`, body, owner()));

@@ -1,8 +1,7 @@
 import { setupLocalBackend } from '../../../src/test/backend';
-import { type Answer, appAnswer, handlerAnswer, schemaAnswer, type Sent } from '../../routeSchemaChecks';
+import { type Answer, appAnswer, expectHandlerForbids, expectPassed, expectRefusedAlike, handlerAnswer, refused, type Sent } from '../../routeSchemaChecks';
 import { legacyRow } from './catalog';
 import { servicesFeature } from './index';
-import { servicesRouteSchemas } from './routeSchemas';
 
 setupLocalBackend();
 
@@ -22,7 +21,6 @@ const OPTION = { name: 'Short', duration: { start: 15 }, price: { priceType: 'FI
 
 const create = (body: unknown): Sent => ({ method: 'POST', path: '/api/v4/services', body });
 const update = (body: unknown): Sent => ({ method: 'PUT', path: '/api/v4/services/1001', body });
-const refused = (...errors: object[]): Answer => ({ status: 422, data: { errors } });
 
 // Each request breaks a rule of its route: the schema refuses it as the handler alone would, and the
 // whole app answers the same.
@@ -70,9 +68,7 @@ describe('the catalog routes refuse a malformed request as their handlers do', (
     ['a page of packages of none', { method: 'GET', path: '/api/v4/packages?size=0' }, refused({ message: 'size must be between 1 and 50' })],
     ['a page of packages after a cursor it never gave', { method: 'GET', path: '/api/v4/packages?cursor=10' }, refused({ message: 'Invalid cursor' })],
   ])('%s', async (_, sent, expected) => {
-    expect(await schemaAnswer(servicesRouteSchemas, sent)).toEqual(expected);
-    expect(await appAnswer(sent)).toEqual(expected);
-    expect(await handlerAnswer(servicesFeature.handlers, sent)).toEqual(expected);
+    await expectRefusedAlike(servicesFeature, sent, expected);
   });
 });
 
@@ -112,9 +108,7 @@ describe("a caller without the route's own right is refused by its handler, what
     ['a category', { method: 'POST', path: '/api/v3/service_categories', body: {}, user: 'usr-0003' }],
     ["another business's suggestions", { method: 'GET', path: '/api/v3/recommendations/biz-0002/services?limit=99' }],
   ])('%s', async (_, sent) => {
-    const answer = await appAnswer(sent);
-    expect(answer.status).toBe(403);
-    expect(answer).toEqual(await handlerAnswer(servicesFeature.handlers, sent));
+    await expectHandlerForbids(servicesFeature, sent);
   });
 });
 
@@ -133,13 +127,11 @@ describe('the requests the app sends pass their schemas', () => {
     ['three suggestions', { method: 'GET', path: '/api/v3/recommendations/biz-0001/services?limit=3&query=cut' }, 200],
     ['packages, the second page', { method: 'GET', path: `/api/v4/packages?size=10&cursor=${encodeURIComponent('c+10/page==')}` }, 200],
   ])('%s', async (_, sent, status) => {
-    expect(await schemaAnswer(servicesRouteSchemas, sent)).toBeUndefined();
-    expect((await appAnswer(sent)).status).toBe(status);
+    await expectPassed(servicesFeature, sent, status);
   });
 
   test("the team's service assignments, on a path of the same form, are not held to a service's rules", async () => {
     const sent: Sent = { method: 'PUT', path: '/api/v4/services/assignments', body: { additions: [], subtractions: [] } };
-    expect(await schemaAnswer(servicesRouteSchemas, sent)).toBeUndefined();
-    expect((await appAnswer(sent)).status).toBe(200);
+    await expectPassed(servicesFeature, sent, 200);
   });
 });

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { businessScope } from '../../businessScope';
-import { allowedBy, entry, fieldsOf, type RouteSchema } from '../../routeSchemas';
+import { allowedBy, entry, everyRule, fieldsOf, type RouteSchema } from '../../routeSchemas';
 import {
   DURATION_ABOVE_ZERO_MESSAGE,
   DURATION_TOO_LONG_MESSAGE,
@@ -64,8 +64,7 @@ const serviceWrite = (method: string, path: string): RouteSchema => ({
   method,
   path,
   admits: managesServices,
-  body: serviceBody,
-  listsEveryRule: true,
+  body: everyRule(serviceBody),
   refusals: {
     '': { message: 'A service record is required' },
     name: fault('Name is required', 'name'),

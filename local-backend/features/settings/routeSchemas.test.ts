@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
-import { putSession } from '../../sessions';
+import { sessionHeaders } from '../../routeSchemaChecks';
 import { salonPreferencesOf } from './salon';
 
 setupLocalBackend();
@@ -12,11 +12,7 @@ const MAYA = 'usr-0001'; // owner
 const THEO = 'usr-0002';
 const PRIYA = 'usr-0003'; // provider, no business details
 
-function headersOf(userGuid: string) {
-  const token = `settings-schema-${userGuid}`;
-  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
-  return { Authorization: `Bearer ${token}`, 'content-type': 'application/json' };
-}
+const headersOf = (userGuid: string) => sessionHeaders(userGuid, ZINNIA, { 'content-type': 'application/json' });
 
 /** Text is sent as it stands (JSON of any kind, or none); anything else as JSON. */
 const send = (method: string, path: string, data: unknown, userGuid = MAYA) =>

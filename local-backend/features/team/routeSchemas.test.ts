@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
-import { putSession } from '../../sessions';
+import { sessionHeaders } from '../../routeSchemaChecks';
 import { businessShifts } from './timeClock';
 
 setupLocalBackend();
@@ -12,11 +12,7 @@ const MAYA = 'usr-0001'; // owner
 const THEO = 'usr-0002'; // manager
 const PRIYA = 'usr-0003'; // provider, no team rights
 
-function headersOf(userGuid: string) {
-  const token = `team-schema-${userGuid}`;
-  putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
-  return { Authorization: `Bearer ${token}` };
-}
+const headersOf = (userGuid: string) => sessionHeaders(userGuid, ZINNIA);
 
 const send = (method: string, path: string, data?: unknown, userGuid = MAYA, headers: Record<string, string> = {}) =>
   answerOf(axios.request({ method, url: `${API}${path}`, data, headers: { 'content-type': 'application/json', ...headersOf(userGuid), ...headers } }));

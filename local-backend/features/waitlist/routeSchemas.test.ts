@@ -2,8 +2,7 @@ import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
 import { appointmentsStore, setAppointmentsNow } from '../appointments';
-import { expectRefusedUnchanged } from '../../routeSchemaChecks';
-import { putSession } from '../../sessions';
+import { expectRefusedUnchanged, signedIn } from '../../routeSchemaChecks';
 import { waitlistEntries, WAITLIST_OWNER as MAYA } from '.';
 
 setupLocalBackend();
@@ -14,10 +13,7 @@ const ZINNIA = 'bt-zinnia-studio';
 beforeEach(() => setAppointmentsNow('2026-01-14T18:00:00Z'));
 afterAll(() => setAppointmentsNow(null));
 
-function owner() {
-  putSession({ token: 'waitlist-schemas-owner', user_guid: MAYA, business_token: ZINNIA, active: true });
-  return { headers: { Authorization: 'Bearer waitlist-schemas-owner' } };
-}
+const owner = () => signedIn(MAYA, ZINNIA);
 
 type Send = () => Promise<{ status: number; data: unknown }>;
 const create = (fields: Record<string, unknown>): Send => () =>

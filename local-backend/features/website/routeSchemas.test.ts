@@ -1,8 +1,7 @@
 import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
-import { expectRefusedUnchanged } from '../../routeSchemaChecks';
-import { putSession } from '../../sessions';
+import { expectRefusedUnchanged, signedIn } from '../../routeSchemaChecks';
 import { portfolioImagesOf, webImportsOf } from '.';
 import { salonThemeOf } from './websiteState';
 
@@ -13,10 +12,7 @@ const ZINNIA = 'bt-zinnia-studio';
 const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const AURORA = { theme_token: 'th-aurora', palette_token: 'pl-aurora-dawn', font_set_token: 'fs-aurora-modern' };
 
-function owner() {
-  putSession({ token: 'website-schemas-owner', user_guid: 'usr-0001', business_token: ZINNIA, active: true });
-  return { headers: { Authorization: 'Bearer website-schemas-owner', 'Content-Type': 'application/json' } };
-}
+const owner = () => signedIn('usr-0001', ZINNIA, { 'Content-Type': 'application/json' });
 
 type Send = () => Promise<{ status: number; data: unknown }>;
 const post = (path: string, body: unknown): Send => () => axios.post(`${API}/${path}`, body, owner());
@@ -66,8 +62,7 @@ describe("the website's writes refuse a malformed body at the route, as their ha
     expect([elsewhere.status, elsewhere.data.errors[0].message]).toEqual([404, 'Salon theme not found']);
     const otherScan = await answerOf(post('business/bt-quenta-nails/web_import', { initial_import_type: 'photos' })());
     expect(otherScan.status).toBe(404);
-    putSession({ token: 'website-schemas-priya', user_guid: 'usr-0003', business_token: ZINNIA, active: true });
-    const unpermitted = await answerOf(axios.post(`${API}/salon/portfolio_images`, { image: 7 }, { headers: { Authorization: 'Bearer website-schemas-priya' } }));
+    const unpermitted = await answerOf(axios.post(`${API}/salon/portfolio_images`, { image: 7 }, signedIn('usr-0003', ZINNIA)));
     expect(unpermitted.status).toBe(403);
   });
 
