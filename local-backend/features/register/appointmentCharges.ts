@@ -16,7 +16,7 @@ import {
 } from '../appointments';
 import { clients } from '../clients';
 import { salonPreferencesOf } from '../settings';
-import { registerCharges } from './charges';
+import { openCharge, registerCharges } from './charges';
 import { logRegisterRequest, mayCheckoutClients } from './rights';
 import type { SeedRegisterCharge, SeedTransaction } from './seed';
 
@@ -65,7 +65,7 @@ function openChargeOf(scope: BusinessScope, entry: SeedAppointment): SeedRegiste
   const guid = entry.record.guid;
   const existing = list.find((charge) => charge.chargeable_guid === guid && !charge.captured);
   if (existing) return existing;
-  const charge: SeedRegisterCharge = {
+  const charge = openCharge({
     guid: newToken('chg').slice(0, 28),
     chargeable_type: 'appointment',
     chargeable_guid: guid,
@@ -75,12 +75,7 @@ function openChargeOf(scope: BusinessScope, entry: SeedAppointment): SeedRegiste
     created_at: serverNow().toISOString(),
     start_time: typeof entry.record.start_time === 'string' ? entry.record.start_time : null,
     services: [],
-    line_items: [],
-    gratuity_amount: 0,
-    captured: false,
-    transactions: [],
-    payment_intents: [],
-  };
+  });
   list.push(charge);
   return charge;
 }

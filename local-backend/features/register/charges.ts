@@ -138,7 +138,7 @@ function bookedOf(record: Record<string, unknown>): Pick<SeedRegisterCharge, 'st
 type ChargeOpening = Omit<SeedRegisterCharge, 'line_items' | 'gratuity_amount' | 'captured' | 'transactions' | 'payment_intents' | 'order_token'>;
 
 /** A charge as it is first stored: no lines, tip, transactions or intents yet, and not captured. */
-const openCharge = (opening: ChargeOpening): SeedRegisterCharge => ({
+export const openCharge = (opening: ChargeOpening): SeedRegisterCharge => ({
   ...opening,
   line_items: [],
   gratuity_amount: 0,
