@@ -206,7 +206,7 @@ function remainingLimitCents(businessToken: string, holder: string, now: Date): 
 // Payments that reach the payout balance: a card's, not cash, a gift card or one marked as paid elsewhere.
 const OFF_BALANCE_METHODS = new Set(['CASH', 'cash', 'OTHER', 'other', 'GIFT_CARD', 'gift_card', 'MARK_AS_PAID', 'no_show_forgiven', 'EXTERNAL', 'CHECK']);
 
-/** The holder's card money up to `now`, in cents: payments and card-paid fees in, refunds out; and the part taken on `today`. */
+/** The holder's card money up to `now`, in cents: payments (card-paid fees among them) in, refunds out; and the part taken on `today`. */
 function cardMoves(businessToken: string, holder: string, now: Date) {
   const zone = BUSINESS_ZONE[businessToken] ?? 'UTC';
   const today = dayOf(now, zone);
@@ -220,7 +220,8 @@ function cardMoves(businessToken: string, holder: string, now: Date) {
     if (dayOf(move.at, zone) === today) todayCents += sign * move.cents;
   };
   for (const sale of salesOf(businessToken).filter((entry) => mine(entry.memberGuid))) {
-    for (const move of [...sale.payments, ...sale.cancellationFees].filter(onCard)) add(move, 1);
+    // A sale's payments hold its cancellation fees already: added again, a card-paid fee would count twice.
+    for (const move of sale.payments.filter(onCard)) add(move, 1);
     for (const move of sale.refunds.filter(onCard)) add(move, -1);
   }
   return { cents, todayCents };
