@@ -1,11 +1,14 @@
+import { Migrator, sql } from 'kysely';
+
 import { backendApp } from './app';
 import { layEverySeed, ZINNIA_STUDIO } from './businessScope';
 import { db, replaceDb } from './database';
 import { businessZone, setAppointmentsNow } from './features/appointments';
 import { checkoutRefundSwitches } from './features/checkout';
 import { reportMails } from './features/home';
-import { flushState, startKeepingState, stopKeepingState } from './keptState';
-import { type Database, openDatabase } from './postgres/openDatabase';
+import { asBusiness, flushState, startKeepingState, stopKeepingState } from './keptState';
+import { migrationProvider } from './postgres/migrations';
+import { type Database, migrateToLatest, openDatabase } from './postgres/openDatabase';
 import { freshServerDatabase, TEST_SERVER_URL } from './postgres/testDatabases';
 import { createSeed } from './seed';
 import { putSession } from './sessions';
@@ -150,6 +153,8 @@ if (TEST_SERVER_URL) {
       return { database: await openDatabase(options), drop };
     },
   ]);
+} else {
+  it.skip('on a PostgreSQL server: set TEST_DATABASE_URL to run these', () => undefined);
 }
 
 describe.each(places)('the served figures agree with SQL over the stored rows, on %s', (_name, place) => {
@@ -258,5 +263,18 @@ describe.each(places)('the served figures agree with SQL over the stored rows, o
       [...cards].sort((a, b) => String(a.id).localeCompare(String(b.id))).map((card) => [String(card.id), card.redemption_code, card.remaining_balance]),
     );
     expect(storedCards.find((card) => card.code === read.soldGiftCardCode)?.remainingCents).toBe(0);
+  });
+
+  it('goes back a version to the views as they were, every payment kept, and forward again', async () => {
+    const paymentColumns = () =>
+      asBusiness(read.database, ZINNIA_STUDIO, (trx) => sql<{ count: number; with_instant: number }>`
+        select count(*)::int as count, count(*) filter (where to_jsonb(p) ? 'succeeded_at')::int as with_instant from order_payments p`.execute(trx)).then(({ rows }) => rows[0]);
+    const before = await paymentColumns();
+    expect(before.with_instant).toBe(before.count);
+    const back = await new Migrator({ db: read.database, provider: migrationProvider }).migrateTo('0005_business_records');
+    expect([back.error, back.results?.map((result) => result.migrationName)]).toEqual([undefined, ['0006_payments_succeeded_at']]);
+    expect(await paymentColumns()).toEqual({ count: before.count, with_instant: 0 });
+    expect(await migrateToLatest(read.database)).toEqual(['0006_payments_succeeded_at']);
+    expect(await paymentColumns()).toEqual(before);
   });
 });
