@@ -234,6 +234,24 @@ describe.each(places)('the served figures agree with SQL over the stored rows, o
     expect([report['Payments collected'], report.Refunds]).toEqual([collectedOn(day), refundedOn(day)]);
   });
 
+  it("mails the payments by method and the refunds of every day kept as the rows hold them", async () => {
+    const days = read.stored.map((row) => row.day).sort();
+    await expectOk('POST', '/api/v3/salon/reports', { report_type: 'sales', date_type: 'lastYear', start_date: days[0], end_date: days.at(-1) });
+    const report = Object.fromEntries(reportMails(ZINNIA_STUDIO).at(-1)!.rows.map((row) => [row.label, cents(row.amount ?? 0)]));
+    const byMethod: Record<string, number> = {};
+    for (const row of read.stored) if (row.takenCents !== 0) byMethod[`Payments by ${row.method}`] = (byMethod[`Payments by ${row.method}`] ?? 0) + row.takenCents;
+    expect(Object.fromEntries(Object.entries(report).filter(([label]) => label.startsWith('Payments by ')))).toEqual(byMethod);
+    expect(report.Refunds).toBe(read.stored.reduce((sum, row) => sum + row.refundedCents, 0));
+  });
+
+  it("serves every business day's tips as the rows hold them, where no tip was named as a percentage", async () => {
+    const stored = (await storedTipsByDay(read.database, ZINNIA_STUDIO, read.zone)).filter((row) => row.percentageTips === 0);
+    expect(stored.length).toBeGreaterThan(5);
+    const served: Record<string, number> = {};
+    for (const { day } of stored) served[day] = cents((await dashboard(day)).net_gratuities_revenue);
+    expect(served).toEqual(Object.fromEntries(stored.map((row) => [row.day, row.tipCents])));
+  });
+
   it.each([DAY, NEXT_DAY])("serves %s's tips as the rows hold them", async (day) => {
     const tips = (await storedTipsByDay(read.database, ZINNIA_STUDIO, read.zone)).find((row) => row.day === day) ?? { day, tipCents: 0, percentageTips: 0 };
     expect(tips.percentageTips).toBe(0);
