@@ -58,6 +58,24 @@ describe('team_member_metrics', () => {
     expect(Math.round(value(salon, 'total_collected')! * 100)).toBe(Math.round((maya + priya) * 100));
   });
 
+  test("the business's figures for the whole team take a sale credited to no member; for some members they do not", async () => {
+    const collected = async (members: string[]) => {
+      const query = `${RANGE}&${members.map((guid) => `team_members[]=${guid}`).join('&')}&metric_keys[]=total_collected`;
+      return Math.round(value((await axios.get<Answer>(`${V3}team_member_metrics?${query}`, as(MAYA))).data.data.salon_metrics, 'total_collected')! * 100);
+    };
+    const some = await collected([MAYA, PRIYA]);
+    // The team as a request finds it (the calendar's members are put in place by the first).
+    const team = db().memberships.filter((entry) => entry.business_token === 'bt-zinnia-studio').map((entry) => entry.user_guid);
+    const before = [await collected(team), some];
+    const at = '2026-12-29T19:00:00Z';
+    checkoutOrders('bt-zinnia-studio').push({
+      ...blankOrder({ token: 'ord-nobody', client_token: '', business_token: 'bt-zinnia-studio' }),
+      line_items: [{ token: 'li-nobody', type: 'OTHER', name: 'Travel fee', price: { value: 1313, currency: 'USD' }, quantity: { amount: 1, type: 'PER_ITEM' }, taxes: [] }],
+      payments: [{ token: 'pay-nobody', state: 'SUCCEEDED', designation: 'PURCHASE', amount: { value: 1313, currency: 'USD' }, payment_method: { type: 'CARD' }, refunds: [], created_at: at, succeeded_at: at }],
+    });
+    expect([await collected(team), await collected([MAYA, PRIYA])]).toEqual([before[0] + 1313, before[1]]);
+  });
+
   test('a member limited to their own numbers gets only their own entry and no business figures', async () => {
     const answer = await axios.get<Answer>(
       `${V3}team_member_metrics?${RANGE}&team_members[]=${MAYA}&team_members[]=${PRIYA}&metric_keys[]=total_collected`,

@@ -72,10 +72,16 @@ const dayCount = (range: Range) => dayjs.utc(range.end).diff(dayjs.utc(range.sta
 // Each member is taken to offer eight hours a day, and each booking to take one.
 const BOOKABLE_HOURS_PER_DAY = 8;
 
-/** The figures of each list of members' sales and appointments within the range (dates of the business's zone). */
-function figuresOfEach(businessToken: string, memberLists: readonly (readonly string[])[], range: Range): Figures[] {
+/**
+ * The figures of each list of members' sales and appointments within the range (dates of the business's
+ * zone); a list marked as the business's own counts every sale when it names the whole team.
+ */
+function figuresOfEach(businessToken: string, memberLists: readonly (readonly string[])[], range: Range, businessList?: number): Figures[] {
   const now = serverNow().getTime();
-  const sales = salesFiguresOfEach(businessToken, range, memberLists.map((members) => ({ members })));
+  const team = db().memberships.filter((entry) => entry.business_token === businessToken).map((entry) => entry.user_guid);
+  // The whole team asked for is the business: a sale credited to no member (a custom charge) is its money too.
+  const isBusiness = (index: number) => index === businessList && team.length > 0 && team.every((guid) => memberLists[index].includes(guid));
+  const sales = salesFiguresOfEach(businessToken, range, memberLists.map((members, index) => (isBusiness(index) ? {} : { members })));
   return memberLists.map((members, index) => figures(sales[index], members, range, upcomingCents(businessToken, range, { members }, now)));
 }
 
@@ -157,7 +163,7 @@ function teamMemberMetrics(request: Request) {
   const business = scope.businessToken;
   // The business's figures (for "all") and each member's, each period read in one pass.
   const memberLists = [...(access === 'all' ? [members] : []), ...members.map((guid) => [guid])];
-  const [now, before] = [current, previous].map((range) => figuresOfEach(business, memberLists, range));
+  const [now, before] = [current, previous].map((range) => figuresOfEach(business, memberLists, range, access === 'all' ? 0 : undefined));
   const ofMember = access === 'all' ? 1 : 0;
   return HttpResponse.json({
     data: {

@@ -2,6 +2,9 @@ import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
+import { checkoutOrders } from '../checkout';
+import { blankOrder } from '../checkout/seed';
+import { registerCharges } from '../register';
 import { reportMails, setOpenCheckouts } from './reports';
 import { putSession } from '../../sessions';
 
@@ -48,4 +51,25 @@ test("reports e-mailed by an earlier version, kept in one list of every business
   expect((await post('salon/reports', BODY, session('usr-0001'))).status).toBe(200);
   expect(reportMails().map((mail) => mail.sent_at)).toEqual([kept.sent_at, expect.any(String)]);
   expect(reportMails('bt-quenta-nails')).toHaveLength(1);
+});
+
+test("the sales report gives each method one row: cash on the current checkout and on the older register is one cash figure", async () => {
+  const at = '2027-03-03T19:00:00.000Z';
+  checkoutOrders(ZINNIA).push({
+    ...blankOrder({ token: 'ord-report-cash', client_token: '', business_token: ZINNIA }),
+    line_items: [{ token: 'li-report-cash', type: 'OTHER', name: 'Travel fee', price: { value: 1000, currency: 'USD' }, quantity: { amount: 1, type: 'PER_ITEM' }, taxes: [] }],
+    payments: [{ token: 'pay-report-cash', state: 'SUCCEEDED', designation: 'PURCHASE', amount: { value: 1000, currency: 'USD' }, payment_method: { type: 'CASH' }, refunds: [], created_at: at, succeeded_at: at }],
+  });
+  registerCharges(ZINNIA).push({
+    guid: 'chg-report-cash', chargeable_type: 'retail_purchase', chargeable_guid: 'rp-report-cash', provider_guid: 'usr-0001', client_id: null, client_name: '', created_at: at, start_time: null,
+    services: [], line_items: [{ itemizable_id: 503, descriptor: 'Argan Repair Oil', item_type: 'retail', price: 24.5, discount_amount: 0 }], gratuity_amount: 0, captured: true,
+    transactions: [
+      { uuid: 'tx-report-cash', status: 'succeeded', designation: 'payment', amount: 24.5, total_amount: 24.5, refundable_amount: 24.5, client_fee: 0, payment_type: 'cash', payment_source: { type: 'cash' }, succeeded_at: at, refunds: [] },
+    ],
+    payment_intents: [],
+  });
+  const day = { report_type: 'sales', date_type: 'today', start_date: '2027-03-03', end_date: '2027-03-03' };
+  expect((await post('salon/reports', day, session('usr-0001'))).status).toBe(200);
+  const rows = reportMails().at(-1)!.rows.filter((row) => row.label.startsWith('Payments by '));
+  expect(rows).toEqual([{ label: 'Payments by cash', amount: 34.5 }]);
 });

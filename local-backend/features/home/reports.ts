@@ -54,6 +54,13 @@ const nameOfMember = (guid: string) => {
   return user ? `${user.first_name} ${user.last_name}`.trim() : guid;
 };
 
+/** The payments by method as a report names them: the two checkouts' "CASH" and "cash" are one row. */
+function paymentsByMethod(byMethod: Record<string, number>): Map<string, number> {
+  const named = new Map<string, number>();
+  for (const [method, cents] of Object.entries(byMethod)) named.set(method.toLowerCase(), (named.get(method.toLowerCase()) ?? 0) + cents);
+  return named;
+}
+
 /** The rows of a report over the range, for the whole business or one member, read from the records now. */
 export function reportRows(businessToken: string, reportType: string, range: DayRange, memberGuid: string | null): ReportRow[] {
   const filter = memberGuid ? { members: [memberGuid] } : {};
@@ -74,7 +81,7 @@ export function reportRows(businessToken: string, reportType: string, range: Day
         money('Sales tax', sales.serviceTaxCents + sales.retailTaxCents),
         money('Gift cards sold', sales.giftCardSoldCents),
         money('Payments collected', sales.collectedCents),
-        ...Object.entries(sales.byMethod).map(([method, cents]) => money(`Payments by ${method.toLowerCase()}`, cents)),
+        ...[...paymentsByMethod(sales.byMethod)].map(([method, cents]) => money(`Payments by ${method}`, cents)),
       ];
     case 'appointments':
       return [

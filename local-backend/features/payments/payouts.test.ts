@@ -73,6 +73,32 @@ describe('the payout balance', () => {
     expect(availableCents(ZINNIA_STUDIO)).toEqual({ totalCents: 12_345, instantCents: 12_345 });
   });
 
+  it("counts a card-paid cancellation fee once", () => {
+    checkoutOrders(ZINNIA_STUDIO).splice(0);
+    registerCharges(ZINNIA_STUDIO).splice(0);
+    payoutsOf(ZINNIA_STUDIO).splice(0);
+    const at = '2026-12-27T19:00:00.000Z';
+    registerCharges(ZINNIA_STUDIO).push({
+      guid: 'chg-fee', chargeable_type: 'appointment', chargeable_guid: 'apt-fee', provider_guid: 'usr-0001', client_id: 9001, client_name: 'Ana Souza', created_at: at, start_time: at,
+      services: [], line_items: [], gratuity_amount: 0, captured: true, transactions: [
+        { uuid: 'tx-fee', status: 'succeeded', designation: 'cancellation', amount: 15, total_amount: 15, refundable_amount: 15, client_fee: 0, payment_type: 'no_show_charged', payment_source: { type: 'credit' }, succeeded_at: at, refunds: [] },
+      ],
+      payment_intents: [],
+    });
+    expect(availableCents(ZINNIA_STUDIO)).toEqual({ totalCents: 1_500, instantCents: 1_500 });
+  });
+
+  it("takes today in the business's own zone", () => {
+    checkoutOrders(ZINNIA_STUDIO).splice(0);
+    registerCharges(ZINNIA_STUDIO).splice(0);
+    payoutsOf(ZINNIA_STUDIO).splice(0);
+    // 06:30 on the 29th in Los Angeles, but 23:30 on the day before Tokyo's today (the 30th, 03:00).
+    paidSale('ord-balance-zone', 5_000, '2026-12-29T14:30:00.000Z');
+    expect(availableCents(ZINNIA_STUDIO)).toEqual({ totalCents: 5_000, instantCents: 0 });
+    db().businesses.find((business) => business.token === ZINNIA_STUDIO)!.timezone = 'Asia/Tokyo';
+    expect(availableCents(ZINNIA_STUDIO)).toEqual({ totalCents: 5_000, instantCents: 5_000 });
+  });
+
   it("answers the owner with the business's balance and only the card that takes instant payouts", async () => {
     const answer = await answerOf(axios.get(`${V3}payments/balance?skip_cache=true`, auth(MAYA)));
     const { totalCents, instantCents } = availableCents(ZINNIA_STUDIO);

@@ -9,7 +9,7 @@ import { db } from '../../database';
 import { apiPath, forbidden, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { activePayoutDestination, instantPayoutDestinationsOf, payoutDestinationsOf, setPayoutDestinations } from './payoutDestinations';
-import { serverNow } from '../appointments';
+import { businessZone, serverNow } from '../appointments';
 import { salesOf } from '../home/salesFigures';
 import { effectiveFlagValues } from '../shell/featureFlags';
 import { bankHolderOf, BUSINESS_HOLDER } from './setup';
@@ -29,7 +29,6 @@ dayjs.extend(timezone);
 // bank and its fee). Card money taken on the business's today is still settling: it counts in the balance
 // but not in what may be paid out instantly.
 
-const BUSINESS_ZONE: Readonly<Record<string, string>> = Object.freeze({ [ZINNIA_STUDIO]: 'America/Los_Angeles' });
 const MINIMUM_PAYOUT_CENTS = 51;
 const MINIMUM_FEE_CENTS = 50;
 export const MAX_PAGE_LIMIT = 100;
@@ -195,7 +194,7 @@ const dayOf = (instant: string | Date, zone: string) => dayjs(instant).tz(zone).
 /** What is left of today's instant limit: the limit less today's instant payouts that were not cancelled or failed. */
 function remainingLimitCents(businessToken: string, holder: string, now: Date): number {
   const balance = payoutBalanceOf(businessToken, holder);
-  const zone = BUSINESS_ZONE[businessToken] ?? 'UTC';
+  const zone = businessZone(businessToken);
   const today = dayOf(now, zone);
   const spent = payoutsOf(businessToken, holder)
     .filter((entry) => entry.type === 'instant' && entry.status !== 'cancelled' && entry.status !== 'failed' && dayOf(entry.created_at, zone) === today)
@@ -206,9 +205,9 @@ function remainingLimitCents(businessToken: string, holder: string, now: Date): 
 // Payments that reach the payout balance: a card's, not cash, a gift card or one marked as paid elsewhere.
 const OFF_BALANCE_METHODS = new Set(['CASH', 'cash', 'OTHER', 'other', 'GIFT_CARD', 'gift_card', 'MARK_AS_PAID', 'no_show_forgiven', 'EXTERNAL', 'CHECK']);
 
-/** The holder's card money up to `now`, in cents: payments and card-paid fees in, refunds out; and the part taken on `today`. */
+/** The holder's card money up to `now`, in cents: payments (card-paid fees among them) in, refunds out; and the part taken on `today`. */
 function cardMoves(businessToken: string, holder: string, now: Date) {
-  const zone = BUSINESS_ZONE[businessToken] ?? 'UTC';
+  const zone = businessZone(businessToken);
   const today = dayOf(now, zone);
   const mine = (memberGuid: string | null) =>
     holder === BUSINESS_HOLDER ? !memberGuid || bankHolderOf(businessToken, memberGuid) !== memberGuid : memberGuid === holder;
@@ -220,7 +219,8 @@ function cardMoves(businessToken: string, holder: string, now: Date) {
     if (dayOf(move.at, zone) === today) todayCents += sign * move.cents;
   };
   for (const sale of salesOf(businessToken).filter((entry) => mine(entry.memberGuid))) {
-    for (const move of [...sale.payments, ...sale.cancellationFees].filter(onCard)) add(move, 1);
+    // A sale's payments hold its cancellation fees already: added again, a card-paid fee would count twice.
+    for (const move of sale.payments.filter(onCard)) add(move, 1);
     for (const move of sale.refunds.filter(onCard)) add(move, -1);
   }
   return { cents, todayCents };
