@@ -9,6 +9,7 @@ import { sql } from 'kysely';
 
 import { median } from '../local-backend/benchmarkKit';
 import { ZINNIA_STUDIO } from '../local-backend/businessScope';
+import { businessZone } from '../local-backend/features/appointments';
 import { manyBusinessToken, manyOwnerEmail, MANY_ORDERS_PER_YEAR, MANY_PASSWORD } from '../local-backend/manyBusinesses';
 import { openDatabase } from '../local-backend/postgres/openDatabase';
 import { DEMO_OWNER } from '../local-backend/seed';
@@ -150,6 +151,9 @@ const fixed = (value: number) => `${value.toFixed(1)} ms`;
 const load = () => loadavg().map((value) => value.toFixed(2)).join(' ');
 
 /** The plans of the kept records' own queries, on the seeded folder once its server has stopped. */
+// The many salons are copies of the studio, in its zone.
+const MANY_ZONE = businessZone(ZINNIA_STUDIO);
+
 async function printPlans(dataDir: string, business: string): Promise<void> {
   const database = await openDatabase({ dataDir });
   try {
@@ -163,8 +167,8 @@ async function printPlans(dataDir: string, business: string): Promise<void> {
         business,
       },
       {
-        what: "a figure as SQL over a business's records: this year's payments by day",
-        query: sql`select date_trunc('day', created_at), sum(amount_cents) from order_payments where state = 'SUCCEEDED' group by 1`,
+        what: "a figure as SQL over a business's records: its payments by the business's day",
+        query: sql`select (coalesce(succeeded_at, created_at) at time zone ${MANY_ZONE})::date, sum(amount_cents) from order_payments where state = 'SUCCEEDED' group by 1`,
         business,
       },
       { what: 'which businesses are stored, at the start', query: sql`select distinct "business" from "state_areas" where "business" <> '-'` },
