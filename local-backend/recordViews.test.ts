@@ -1,11 +1,14 @@
-import { sql } from 'kysely';
+import { PGlite } from '@electric-sql/pglite';
+import { Kysely, Migrator, PostgresDialect, sql } from 'kysely';
 
 import { layEverySeed, ZINNIA_STUDIO } from './businessScope';
 import { db } from './database';
 import './handlers';
 import { asBusiness, flushState, runWrite, startKeepingState } from './keptState';
+import { migrationProvider } from './postgres/migrations';
 import { MORE_RECORD_VIEWS } from './postgres/migrations/0007_more_record_views';
-import type { Database } from './postgres/openDatabase';
+import { type Database, migrateToLatest } from './postgres/openDatabase';
+import { PGlitePool } from './postgres/pglitePool';
 import { oneDatabasePerFile } from './postgres/testDatabases';
 
 // The views over a salon's other records: each reads every record of its store, under the business's
@@ -193,5 +196,29 @@ describe('the views of the other records', () => {
     expect(serviceRow(0)).toMatchObject({ price_cents: null, duration_minutes: 60 });
     expect(serviceRow(1)).toMatchObject({ price_cents: store('catalogServices')[1].price.amount.value, duration_minutes: null });
     expect((await rowsOf('reviews', ZINNIA_STUDIO)).find((row) => row.id === first('reviews').id)?.services).toEqual([]);
+  });
+});
+
+describe('going back before the views', () => {
+  it('drops every view and function they made, and they are made again going forward', async () => {
+    const own = new Kysely({ dialect: new PostgresDialect({ pool: new PGlitePool(await PGlite.create('memory://')) }) }) as unknown as Database;
+    const made = async () =>
+      (
+        await sql<{ name: string }>`
+          select table_name as name from information_schema.views where table_name = any(${MORE_RECORD_VIEWS})
+          union all select proname from pg_proc where pronamespace = 'public'::regnamespace and proname like 'record\\_%'`.execute(own)
+      ).rows.length;
+    try {
+      await migrateToLatest(own);
+      expect(await made()).toBeGreaterThan(MORE_RECORD_VIEWS.length);
+      const names = Object.keys(await migrationProvider.getMigrations()).sort();
+      const { error } = await new Migrator({ db: own, provider: migrationProvider }).migrateTo(names[names.indexOf('0007_more_record_views') - 1]);
+      expect(error).toBeUndefined();
+      expect(await made()).toBe(0);
+      await migrateToLatest(own);
+      expect(await made()).toBeGreaterThan(MORE_RECORD_VIEWS.length);
+    } finally {
+      await own.destroy();
+    }
   });
 });
