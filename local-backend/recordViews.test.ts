@@ -1,14 +1,12 @@
-import { PGlite } from '@electric-sql/pglite';
-import { Kysely, Migrator, PostgresDialect, sql } from 'kysely';
+import { Migrator, sql } from 'kysely';
 
 import { layEverySeed, ZINNIA_STUDIO } from './businessScope';
 import { db } from './database';
 import './handlers';
 import { asBusiness, flushState, runWrite, startKeepingState } from './keptState';
 import { migrationProvider } from './postgres/migrations';
-import { MORE_RECORD_VIEWS } from './postgres/migrations/0007_more_record_views';
+import { GUARDED_RECORD_VIEWS, MORE_RECORD_VIEWS } from './postgres/migrations/0007_more_record_views';
 import { type Database, migrateToLatest } from './postgres/openDatabase';
-import { PGlitePool } from './postgres/pglitePool';
 import { oneDatabasePerFile } from './postgres/testDatabases';
 
 // The views over a salon's other records: each reads every record of its store, under the business's
@@ -181,6 +179,8 @@ describe('the views of the other records', () => {
         store('catalogServices')[0].price.amount.value = 8500.5;
         store('catalogServices')[1].duration = 'an hour';
         store('reviews')[0].services = 'Haircut';
+        store('retailItems')[0].count = 2.5;
+        store('clients')[0].id = 'ct-one';
       },
       { business: ZINNIA_STUDIO },
     );
@@ -196,29 +196,36 @@ describe('the views of the other records', () => {
     expect(serviceRow(0)).toMatchObject({ price_cents: null, duration_minutes: 60 });
     expect(serviceRow(1)).toMatchObject({ price_cents: store('catalogServices')[1].price.amount.value, duration_minutes: null });
     expect((await rowsOf('reviews', ZINNIA_STUDIO)).find((row) => row.id === first('reviews').id)?.services).toEqual([]);
+    // The earlier views read through the same guards.
+    expect((await rowsOf('products', ZINNIA_STUDIO)).find((row) => row.token === first('retailItems').token)).toMatchObject({ stock: null, name: first('retailItems').name });
+    const clients = await rowsOf('clients', ZINNIA_STUDIO);
+    expect(clients).toHaveLength(store('clients').length);
+    expect(clients.find((row) => row.token === first('clients').token)).toMatchObject({ id: null, first_name: first('clients').first_name });
   });
 });
 
 describe('going back before the views', () => {
-  it('drops every view and function they made, and they are made again going forward', async () => {
-    const own = new Kysely({ dialect: new PostgresDialect({ pool: new PGlitePool(await PGlite.create('memory://')) }) }) as unknown as Database;
+  it('drops every view and function they made, reads the earlier views as before, and makes them again going forward', async () => {
+    await flushState();
+    const earlier = async () => Promise.all(GUARDED_RECORD_VIEWS.map((view) => rowsOf(view, ZINNIA_STUDIO)));
     const made = async () =>
       (
         await sql<{ name: string }>`
           select table_name as name from information_schema.views where table_name = any(${MORE_RECORD_VIEWS})
-          union all select proname from pg_proc where pronamespace = 'public'::regnamespace and proname like 'record\\_%'`.execute(own)
+          union all select proname from pg_proc where pronamespace = 'public'::regnamespace and proname like 'record\\_%'`.execute(database)
       ).rows.length;
+    const guarded = await earlier();
+    expect(guarded.every((rows) => rows.length > 0)).toBe(true);
+    const names = Object.keys(await migrationProvider.getMigrations()).sort();
     try {
-      await migrateToLatest(own);
-      expect(await made()).toBeGreaterThan(MORE_RECORD_VIEWS.length);
-      const names = Object.keys(await migrationProvider.getMigrations()).sort();
-      const { error } = await new Migrator({ db: own, provider: migrationProvider }).migrateTo(names[names.indexOf('0007_more_record_views') - 1]);
+      const { error } = await new Migrator({ db: database, provider: migrationProvider }).migrateTo(names[names.indexOf('0007_more_record_views') - 1]);
       expect(error).toBeUndefined();
       expect(await made()).toBe(0);
-      await migrateToLatest(own);
-      expect(await made()).toBeGreaterThan(MORE_RECORD_VIEWS.length);
+      expect(await earlier()).toEqual(guarded);
     } finally {
-      await own.destroy();
+      await migrateToLatest(database);
     }
+    expect(await made()).toBeGreaterThan(MORE_RECORD_VIEWS.length);
+    expect(await earlier()).toEqual(guarded);
   });
 });

@@ -6,7 +6,8 @@ import { type Kysely, type RawBuilder, sql } from 'kysely';
 // A record may lack a field or hold a value of the wrong kind (an earlier version, a hand edit): the
 // `record_*` functions read such a value as null instead of failing the whole query. Money the record
 // keeps in whole cents is `bigint` (`*_cents`); money it keeps in decimal dollars is `numeric` (said
-// where it is). Times keep their instant only when the record names its zone.
+// where it is). Times keep their instant only when the record names its zone. The earlier views over the
+// main records read through the same functions from here on.
 
 /** The text of a number as JSON writes it (a bounded exponent, so the cast can never overflow), else null. */
 const RECORD_NUMBER = sql`
@@ -14,11 +15,16 @@ const RECORD_NUMBER = sql`
     select case when value ~ '^\\s*-?(\\d+(\\.\\d*)?|\\.\\d+)([eE][-+]?\\d{1,3})?\\s*$' then value::numeric end
   $$`;
 
-// Whole cents up to 2^53: the readers take int8 as a JavaScript number and refuse anything larger.
-const RECORD_CENTS = sql`
-  create function record_cents(value text) returns bigint language sql immutable as $$
+// Whole numbers up to 2^53: the readers take int8 as a JavaScript number and refuse anything larger.
+const RECORD_BIGINT = sql`
+  create function record_bigint(value text) returns bigint language sql immutable as $$
     select case when n = trunc(n) and abs(n) <= 9007199254740991 then n::bigint end
     from (select record_number(value) as n) as number
+  $$`;
+
+const RECORD_CENTS = sql`
+  create function record_cents(value text) returns bigint language sql immutable as $$
+    select record_bigint(value)
   $$`;
 
 const RECORD_WHOLE = sql`
@@ -72,6 +78,7 @@ const RECORD_TIME_OF_DAY = sql`
 
 const FUNCTIONS: [string, RawBuilder<unknown>][] = [
   ['record_number(text)', RECORD_NUMBER],
+  ['record_bigint(text)', RECORD_BIGINT],
   ['record_cents(text)', RECORD_CENTS],
   ['record_whole(text)', RECORD_WHOLE],
   ['record_time(text)', RECORD_TIME],
@@ -418,6 +425,100 @@ const VIEWS: [string, RawBuilder<unknown>][] = [
   ],
 ];
 
+// The earlier views over the main records, read through the same guards: one record's odd value no longer
+// fails a whole query of them. Their columns stay as they were; going back lays the earlier reading again.
+// (The orders' payments and refunds are read as a later change of their own makes them.)
+const GUARDED: [string, RawBuilder<unknown>, RawBuilder<unknown>][] = [
+  [
+    'orders',
+    sql`select business, record_key as token, record_whole(body->>'version') as version, body->>'client_token' as client_token, body
+        from business_records where area = 'extra.checkoutOrders'`,
+    sql`select business, record_key as token, (body->>'version')::integer as version, body->>'client_token' as client_token, body
+        from business_records where area = 'extra.checkoutOrders'`,
+  ],
+  [
+    'order_lines',
+    sql`select o.business, o.record_key as order_token, line.ordinality as position, line.value->>'token' as token,
+          line.value->>'type' as type, line.value->>'name' as name, record_cents(line.value->'price'->>'value') as price_cents,
+          record_number(line.value->'quantity'->>'amount') as quantity
+        from business_records o, json_array_elements(record_list(o.body->'line_items')) with ordinality as line
+        where o.area = 'extra.checkoutOrders'`,
+    sql`select o.business, o.record_key as order_token, line.ordinality as position, line.value->>'token' as token,
+          line.value->>'type' as type, line.value->>'name' as name, (line.value->'price'->>'value')::bigint as price_cents,
+          (line.value->'quantity'->>'amount')::numeric as quantity
+        from business_records o, json_array_elements(o.body->'line_items') with ordinality as line
+        where o.area = 'extra.checkoutOrders'`,
+  ],
+  [
+    'products',
+    sql`select business, record_key as token, body->>'name' as name, record_number(body->>'price') as price, record_whole(body->>'count') as stock
+        from business_records where area = 'extra.retailItems'`,
+    sql`select business, record_key as token, body->>'name' as name, (body->>'price')::numeric as price, (body->>'count')::integer as stock
+        from business_records where area = 'extra.retailItems'`,
+  ],
+  [
+    'gift_cards',
+    sql`select business, record_key as id, body->>'redemption_code' as code, record_number(body->>'initial_balance') as initial_balance,
+          record_number(body->>'remaining_balance') as remaining_balance
+        from business_records where area = 'extra.olderGiftCards'`,
+    sql`select business, record_key as id, body->>'redemption_code' as code, (body->>'initial_balance')::numeric as initial_balance,
+          (body->>'remaining_balance')::numeric as remaining_balance
+        from business_records where area = 'extra.olderGiftCards'`,
+  ],
+  [
+    'clients',
+    sql`select business, record_key as token, record_bigint(body->>'id') as id, body->>'first_name' as first_name, body->>'last_name' as last_name,
+          body->>'email' as email, body->>'phone' as phone
+        from business_records where area = 'extra.clients'`,
+    sql`select business, record_key as token, (body->>'id')::bigint as id, body->>'first_name' as first_name, body->>'last_name' as last_name,
+          body->>'email' as email, body->>'phone' as phone
+        from business_records where area = 'extra.clients'`,
+  ],
+  [
+    'appointments',
+    sql`select business, body->'record'->>'guid' as guid, body->>'list' as list, body->'record'->>'status' as status,
+          record_time(body->'record'->>'start_time') as starts_at, body->'record'->>'provider_guid' as member_guid
+        from business_records where area = 'extra.appointments'`,
+    sql`select business, body->'record'->>'guid' as guid, body->>'list' as list, body->'record'->>'status' as status,
+          (body->'record'->>'start_time')::timestamptz as starts_at, body->'record'->>'provider_guid' as member_guid
+        from business_records where area = 'extra.appointments'`,
+  ],
+  [
+    'register_charges',
+    sql`select business, record_key as guid, body->>'chargeable_type' as chargeable_type, body->>'chargeable_guid' as chargeable_guid,
+          record_bigint(body->>'client_id') as client_id, record_time(body->>'created_at') as created_at
+        from business_records where area = 'extra.registerCharges'`,
+    sql`select business, record_key as guid, body->>'chargeable_type' as chargeable_type, body->>'chargeable_guid' as chargeable_guid,
+          (body->>'client_id')::bigint as client_id, (body->>'created_at')::timestamptz as created_at
+        from business_records where area = 'extra.registerCharges'`,
+  ],
+  [
+    'register_transactions',
+    sql`select c.business, c.record_key as charge_guid, tx.value->>'uuid' as uuid, tx.value->>'status' as status,
+          tx.value->>'designation' as designation, record_number(tx.value->>'total_amount') as total_amount,
+          tx.value->>'payment_type' as payment_type, record_time(tx.value->>'succeeded_at') as succeeded_at
+        from business_records c, json_array_elements(record_list(c.body->'transactions')) as tx
+        where c.area = 'extra.registerCharges'`,
+    sql`select c.business, c.record_key as charge_guid, tx.value->>'uuid' as uuid, tx.value->>'status' as status,
+          tx.value->>'designation' as designation, (tx.value->>'total_amount')::numeric as total_amount,
+          tx.value->>'payment_type' as payment_type, (tx.value->>'succeeded_at')::timestamptz as succeeded_at
+        from business_records c, json_array_elements(c.body->'transactions') as tx
+        where c.area = 'extra.registerCharges'`,
+  ],
+  [
+    'client_credit_moves',
+    sql`select business, record_key as token, body->>'type' as type, body->>'state' as state, body->>'order_token' as order_token,
+          body->>'source_token' as source_token, record_number(body->>'quantity') as quantity
+        from business_records where area = 'extra.clientCreditTransactions'`,
+    sql`select business, record_key as token, body->>'type' as type, body->>'state' as state, body->>'order_token' as order_token,
+          body->>'source_token' as source_token, (body->>'quantity')::numeric as quantity
+        from business_records where area = 'extra.clientCreditTransactions'`,
+  ],
+];
+
+/** The earlier views this migration reads through the guards. */
+export const GUARDED_RECORD_VIEWS = GUARDED.map(([name]) => name);
+
 /** The new views' names, for the test that reads each one. */
 export const MORE_RECORD_VIEWS = VIEWS.map(([name]) => name);
 
@@ -427,9 +528,11 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     await sql`create view ${sql.table(name)} with (security_invoker = true) as ${select}`.execute(db);
     await sql`grant select on ${sql.table(name)} to zq_records`.execute(db);
   }
+  for (const [name, guarded] of GUARDED) await sql`create or replace view ${sql.table(name)} with (security_invoker = true) as ${guarded}`.execute(db);
 }
 
 export async function down(db: Kysely<unknown>): Promise<void> {
+  for (const [name, , before] of GUARDED) await sql`create or replace view ${sql.table(name)} with (security_invoker = true) as ${before}`.execute(db);
   for (const [name] of [...VIEWS].reverse()) await sql`drop view ${sql.table(name)}`.execute(db);
   for (const [signature] of [...FUNCTIONS].reverse()) await sql`drop function ${sql.raw(signature)}`.execute(db);
 }
