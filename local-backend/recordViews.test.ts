@@ -3,11 +3,11 @@ import { Migrator, sql } from 'kysely';
 import { layEverySeed, ZINNIA_STUDIO } from './businessScope';
 import { db } from './database';
 import './handlers';
-import { asBusiness, flushState, runWrite, startKeepingState } from './keptState';
+import { asBusiness, flushState, runWrite, startKeepingState, stopKeepingState } from './keptState';
 import { migrationProvider } from './postgres/migrations';
 import { GUARDED_RECORD_VIEWS, MORE_RECORD_VIEWS } from './postgres/migrations/0007_more_record_views';
-import { type Database, migrateToLatest } from './postgres/openDatabase';
-import { oneDatabasePerFile } from './postgres/testDatabases';
+import { type Database, migrateToLatest, openDatabase } from './postgres/openDatabase';
+import { freshServerDatabase, oneDatabasePerFile, TEST_SERVER_URL } from './postgres/testDatabases';
 
 // The views over a salon's other records: each reads every record of its store, under the business's
 // scope only, its columns typed from the record's fields; a field of the wrong kind reads as null.
@@ -49,7 +49,24 @@ async function layMoves(): Promise<void> {
   );
 }
 
-const nested = (key: string, field: string) => store(key).flatMap((record) => record[field] ?? []);
+/** Records holding values of the wrong kind, as an earlier version or a hand edit may have left them. */
+async function layOddRecords(): Promise<void> {
+  await runWrite(
+    async () => {
+      store('expenses').push({ id: 9001, expense_date: '2025-02-30', amount: 'about twelve', vendor: 'Corner shop', expense_category_id: 'supplies', recurrence: 'none' });
+      store('expenses').push({ id: 9002, expense_date: '2025-03-06T06:30:00Z', amount: '18.40', receipt_image_url: 'http://127.0.0.1/api/expense-receipts/rc-7' });
+      store('timeClockShifts').push({ ...structuredClone(SHIFT), id: 'shift-odd', date: 'today', clock_in: 'now', clock_out: '2027-01-02T18:00:00', breaks: { start: 'x' } });
+      store('catalogServices')[0].price.amount.value = 8500.5;
+      store('catalogServices')[1].duration = 'an hour';
+      store('reviews')[0].services = 'Haircut';
+      store('retailItems')[0].count = 2.5;
+      store('clients')[0].id = 'ct-one';
+    },
+    { business: ZINNIA_STUDIO },
+  );
+}
+
+const nested = (key: string, field: string) => store(key).flatMap((record) => (Array.isArray(record[field]) ? record[field] : []));
 const giftCardCredits = () => nested('checkoutOrders', 'credits').filter((credit) => credit.type === 'GIFT_CARD');
 const orderOf = (field: string) => store('checkoutOrders').find((order) => (order[field] ?? []).length > 0)!;
 
@@ -145,10 +162,10 @@ const VIEWS: [string, () => number, () => Kept][] = [
   ['time_clock_breaks', () => nested('timeClockShifts', 'breaks').length, () => ({ shift_id: SHIFT.id, starts_at: at(SHIFT.breaks[0].start), ends_at: at(SHIFT.breaks[0].end) })],
 ];
 
-const rowsOf = async (view: string, business: string | null): Promise<Kept[]> => {
+const rowsOf = async (view: string, business: string | null, on = database): Promise<Kept[]> => {
   const select = sql<Kept>`select * from ${sql.table(view)}`;
-  if (business) return (await asBusiness(database, business, (trx) => select.execute(trx))).rows;
-  return database.transaction().execute(async (trx) => {
+  if (business) return (await asBusiness(on, business, (trx) => select.execute(trx))).rows;
+  return on.transaction().execute(async (trx) => {
     await sql`set local role zq_records`.execute(trx);
     return (await select.execute(trx)).rows;
   });
@@ -171,19 +188,7 @@ describe('the views of the other records', () => {
   });
 
   it('reads a field of the wrong kind as null, and every other row as it is', async () => {
-    await runWrite(
-      async () => {
-        store('expenses').push({ id: 9001, expense_date: '2025-02-30', amount: 'about twelve', vendor: 'Corner shop', expense_category_id: 'supplies', recurrence: 'none' });
-        store('expenses').push({ id: 9002, expense_date: '2025-03-06T06:30:00Z', amount: '18.40', receipt_image_url: 'http://127.0.0.1/api/expense-receipts/rc-7' });
-        store('timeClockShifts').push({ ...structuredClone(SHIFT), id: 'shift-odd', date: 'today', clock_in: 'now', clock_out: '2027-01-02T18:00:00', breaks: { start: 'x' } });
-        store('catalogServices')[0].price.amount.value = 8500.5;
-        store('catalogServices')[1].duration = 'an hour';
-        store('reviews')[0].services = 'Haircut';
-        store('retailItems')[0].count = 2.5;
-        store('clients')[0].id = 'ct-one';
-      },
-      { business: ZINNIA_STUDIO },
-    );
+    await layOddRecords();
     await flushState();
     const expenses = await rowsOf('expenses', ZINNIA_STUDIO);
     expect(expenses).toHaveLength(store('expenses').length);
@@ -229,3 +234,27 @@ describe('going back before the views', () => {
     expect(await earlier()).toEqual(guarded);
   });
 });
+
+const onServer = TEST_SERVER_URL ? describe : describe.skip;
+
+onServer('on a PostgreSQL server', () => {
+  it('reads every view, a field of the wrong kind as null', async () => {
+    const { options, drop } = await freshServerDatabase(TEST_SERVER_URL!);
+    const server = await openDatabase(options);
+    try {
+      stopKeepingState();
+      await startKeepingState(server, { shared: false, layWholeSeed: layEverySeed });
+      await layMoves();
+      await layOddRecords();
+      await flushState();
+      for (const [view, count] of VIEWS) expect([view, (await rowsOf(view, ZINNIA_STUDIO, server)).length]).toEqual([view, count()]);
+      for (const view of GUARDED_RECORD_VIEWS) expect((await rowsOf(view, ZINNIA_STUDIO, server)).length).toBeGreaterThan(0);
+      expect((await rowsOf('expenses', ZINNIA_STUDIO, server)).find((row) => row.id === 9001)).toMatchObject({ expense_date: null, amount: null });
+    } finally {
+      stopKeepingState();
+      await server.destroy();
+      await drop();
+    }
+  });
+});
+if (!TEST_SERVER_URL) it.skip('on a PostgreSQL server: set TEST_DATABASE_URL to run these', () => undefined);
