@@ -6,6 +6,7 @@ import * as stateAreas from './0003_state_areas';
 import * as stateAreasByBusiness from './0004_state_areas_by_business';
 import * as businessRecords from './0005_business_records';
 import * as paymentsSucceededAt from './0006_payments_succeeded_at';
+import * as moreRecordViews from './0007_more_record_views';
 
 // Listed here rather than read from the folder, so that every bundler and test runner sees the same
 // set. A migration that has landed is never edited: a change is a new file at the end.
@@ -16,6 +17,7 @@ const migrations: Record<string, Migration> = {
   '0004_state_areas_by_business': stateAreasByBusiness,
   '0005_business_records': businessRecords,
   '0006_payments_succeeded_at': paymentsSucceededAt,
+  '0007_more_record_views': moreRecordViews,
 };
 
 export const migrationProvider: MigrationProvider = {
