@@ -68,6 +68,7 @@ function emailState(): { nextId: number } {
 // Each business's test sends, kept with its records; an earlier version kept every business's in one list.
 const testSends = perBusinessStore<TestSend>('marketingEmailTests', () => ({}), {
   carriedOver: (businessToken) => (db().extra.marketingEmail as { tests?: TestSend[] } | undefined)?.tests?.filter((entry) => entry.business_token === businessToken),
+  dropEarlier: { area: 'marketingEmail', fields: ['tests'] },
 });
 
 /** For tests: the business's test sends, oldest first. */

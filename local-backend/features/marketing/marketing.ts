@@ -95,6 +95,7 @@ const TEXT_MARKETING = 'textMarketingOf';
 // Each business's text marketing (a list of one), kept with its records.
 const marketingOf = perBusinessRecord<BusinessMarketing>(TEXT_MARKETING, () => ({}), () => ({ credits: startingCredits(), verification: startingVerification(), consent: {}, uploads: [], consentConfirmations: [] }), {
   carriedOver: carriedOverMarketing,
+  dropEarlier: { area: 'marketing', fields: ['credits', 'verification', 'consent', 'uploads', 'consentConfirmations'] },
 });
 
 /** The switches act on every business in memory: the records of each, as the store holds them. */

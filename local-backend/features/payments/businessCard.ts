@@ -26,6 +26,7 @@ function cardState(): { state: BusinessCardState } {
 // The card an owner saved (a list of one), kept with the business's records; a business that saved none
 // holds the switch's card. An earlier version kept every business's in one map.
 const savedCards = perBusinessStore<BusinessCard>('savedBusinessCard', () => ({}), {
+  dropEarlier: { area: 'savedBusinessCards' },
   carriedOver: (businessToken) => {
     const earlier = (db().extra.savedBusinessCards as Record<string, BusinessCard> | undefined)?.[businessToken];
     return earlier && [earlier];
