@@ -537,3 +537,5 @@ export const consentConfirmations = (businessToken: string = ZINNIA_STUDIO): rea
 /** A business's sent campaigns, newest first, and its text credits: what journeys check after a send or a purchase. */
 export const storedCampaigns = (businessToken: string): readonly StoredCampaign[] => campaigns(businessToken);
 export const textCreditsOf = (businessToken: string): CreditAccount => ({ ...creditsOf(businessToken) });
+/** The picture tokens the business uploaded, which its text and e-mail campaigns may send. */
+export const marketingUploadsOf = (businessToken: string): readonly string[] => marketingOf(businessToken).uploads;
