@@ -77,23 +77,63 @@ export function watchBusinessStores(watcher: Residency): void {
   residency = watcher;
 }
 
-type StoreOptions<T> = {
-  /**
-   * A business's records as an earlier version kept them in a shared area, read when its list is first
-   * laid: per business, so a business stored but loaded later still finds its own.
-   */
-  carriedOver?: (businessToken: string) => T[] | undefined;
+/**
+ * Where an earlier version kept a store's records for every business at once: an area of db().extra, whole,
+ * or only some of its fields when the area also holds server-wide state that stays (an id counter, spent tokens).
+ */
+export type EarlierArea = { area: string; fields?: readonly string[] };
+
+/** A store that takes over an earlier shared area both reads each business's part and names the part to drop. */
+type Earlier<T> =
+  | { carriedOver?: never; dropEarlier?: never }
+  | {
+      /**
+       * A business's records as an earlier version kept them in a shared area, read when its list is first
+       * laid: per business, so a business stored but loaded later still finds its own.
+       */
+      carriedOver: (businessToken: string) => T[] | undefined;
+      /** What `carriedOver` reads: dropped at a start once every business's list is laid from it. */
+      dropEarlier: EarlierArea;
+    };
+
+type StoreOptions<T> = Earlier<T> & {
   /** The records a business starts with (its settings' defaults), laid with its list when it is made. */
   first?: (businessToken: string) => T[];
 };
+
+const earlierAreas: EarlierArea[] = [];
+
+const isHeld = ({ area, fields }: EarlierArea): boolean => {
+  const value = db().extra[area];
+  if (value === undefined) return false;
+  return !fields || fields.some((field) => (value as Record<string, unknown>)[field] !== undefined);
+};
+
+/** Whether memory holds records an earlier version kept in an area shared by every business. */
+export const holdsEarlierAreas = (): boolean => earlierAreas.some(isHeld);
+
+/**
+ * Drops the earlier shared areas (only their named fields, where the area holds more): every business's
+ * list must have been laid from them first (`layNewBusiness`), or its records there are lost.
+ */
+export function dropEarlierAreas(): void {
+  const extra = db().extra;
+  for (const { area, fields } of earlierAreas) {
+    const value = extra[area];
+    if (value === undefined) continue;
+    if (!fields) delete extra[area];
+    else for (const field of fields) delete (value as Record<string, unknown>)[field];
+  }
+}
 
 /**
  * A feature's records per business token, seeded on first use and kept in the database's `extra`
  * under the feature's key, so a reset of the database resets them too.
  */
-export function perBusinessStore<T>(key: string, seed: () => Record<string, T[]>, { carriedOver, first }: StoreOptions<T> = {}) {
+export function perBusinessStore<T>(key: string, seed: () => Record<string, T[]>, { carriedOver, dropEarlier, first }: StoreOptions<T> = {}) {
   storeSeeds.set(key, seed);
   storeKeys.add(key);
+  if (dropEarlier) earlierAreas.push(dropEarlier);
   const read = (businessToken: string | null): T[] => {
     const extra = db().extra;
     if (extra[key] === undefined) {
@@ -122,7 +162,7 @@ export function perBusinessStore<T>(key: string, seed: () => Record<string, T[]>
  * A store of one record per business (its settings, its account), which a business starts with from
  * `first`. A list an earlier version kept empty is given it when read.
  */
-export function perBusinessRecord<T>(key: string, seed: () => Record<string, T[]>, first: (businessToken: string) => T, options: Omit<StoreOptions<T>, 'first'> = {}) {
+export function perBusinessRecord<T>(key: string, seed: () => Record<string, T[]>, first: (businessToken: string) => T, options: Earlier<T> = {}) {
   const store = perBusinessStore<T>(key, seed, { ...options, first: (businessToken) => [first(businessToken)] });
   return (businessToken: string): T => {
     const list = store(businessToken);

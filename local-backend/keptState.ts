@@ -3,7 +3,7 @@ import { deserialize, serialize } from 'node:v8';
 
 import { sql } from 'kysely';
 
-import { perBusinessStoreKeys, perBusinessStoreSeed, watchBusinessStores } from './businessScope';
+import { dropEarlierAreas, holdsEarlierAreas, layNewBusiness, perBusinessStoreKeys, perBusinessStoreSeed, watchBusinessStores } from './businessScope';
 import { type Db, db } from './database';
 import { type KeptStore, keptStoreOf, sameRecord, storeValueOf } from './keptRecords';
 import type { Database, Executor } from './postgres/openDatabase';
@@ -421,7 +421,7 @@ export async function startKeepingState(
   loaded.clear();
   // Memory holds the seed now: its businesses are the ones always loaded.
   residents = new Set(db().businesses.map((business) => business.token));
-  return inTurn(null, 'all', async () => {
+  const started = await inTurn(null, 'all', async () => {
     knownEpoch = await readEpoch(database);
     const any = await database.selectFrom('state_areas').select('area').limit(1).execute();
     if (any.length === 0) {
@@ -436,6 +436,39 @@ export async function startKeepingState(
     earlierFormLaid = false;
     return 'loaded';
   });
+  if (started === 'loaded' && holdsEarlierAreas()) await carryEarlierAreasOver(database);
+  return started;
+}
+
+/** A stored business could not be loaded: the earlier shared areas are kept, and nothing is written. */
+class EarlierAreasKept extends Error {}
+
+/**
+ * Carries every business's records out of the areas an earlier version shared between businesses, then drops
+ * those areas, in one write: a stop midway leaves the shared areas or the carried records, never neither.
+ * Every stored business is loaded first; one that cannot be keeps the shared areas for another start.
+ */
+async function carryEarlierAreasOver(database: Database): Promise<void> {
+  try {
+    await runWrite(async () => {
+      // Run again after another process wrote first: it may have carried them over already.
+      if (!holdsEarlierAreas()) return;
+      const stored = await database.selectFrom('state_areas').select('business').distinct().where('business', '<>', SERVER_ROWS).execute();
+      for (const { business } of stored) if (!loaded.has(business) && !residents.has(business)) unloaded.add(business);
+      for (const business of [...unloaded]) {
+        try {
+          await ensureBusinessLoaded(business);
+        } catch (error) {
+          throw new EarlierAreasKept((error as Error).message);
+        }
+      }
+      for (const business of new Set([...db().businesses.map((entry) => entry.token), ...businessesInMemory(db())])) layNewBusiness(business);
+      dropEarlierAreas();
+    });
+  } catch (error) {
+    if (!(error instanceof EarlierAreasKept)) throw error;
+    console.error('local back end: a business could not be loaded, so the earlier shared records stay:', error.message);
+  }
 }
 
 /** Stops keeping (a server's stop, after its last flush). */
@@ -528,11 +561,27 @@ export async function ensureBusinessLoaded(business: string | null | undefined):
   const load = async () => {
     if (!unloaded.has(business) && loaded.has(business)) return;
     const rows = await readBusinessRows(database, business);
-    layRows(business, rows, { whole: true });
+    try {
+      layRows(business, rows, { whole: true });
+    } catch (error) {
+      // Half laid, it would read as a business with fewer records, and its next write would keep that.
+      unlayBusiness(business);
+      throw error;
+    }
     keptShape = shapeOf(db());
   };
   if (currentTurn.getStore()) await load();
   else await inTurn(business, new Map(), load);
+}
+
+/** Takes a business's records out of memory: it is stored but not loaded again. */
+function unlayBusiness(business: string): void {
+  for (const area of rowsInMemory(db(), business).keys()) putRow(db(), business, area, undefined);
+  kept.delete(business);
+  keptStores.delete(business);
+  known.delete(business);
+  loaded.delete(business);
+  unloaded.add(business);
 }
 
 /** Whether `business` has stored records this process has not loaded. */

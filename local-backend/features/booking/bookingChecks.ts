@@ -30,6 +30,7 @@ const resourceTables = perBusinessRecord<ResourcesTables>(
     earlierResources() ? {} : Object.fromEntries(Object.entries(createResourcesSeed()).map(([business, tables]) => [business, [tables]])),
   () => ({ equipment: [], categories: [], requirements: [] }),
   {
+    dropEarlier: { area: 'booking' },
     carriedOver: (businessToken) => {
       const earlier = earlierResources()?.[businessToken];
       return earlier && [earlier];

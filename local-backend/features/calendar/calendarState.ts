@@ -209,6 +209,7 @@ const calendars = perBusinessRecord<BusinessCalendar>(
   },
   () => ({ unavailabilities: [], customWorkingHours: [], weeklyHours: {} }),
   {
+    dropEarlier: { area: 'calendar', fields: ['unavailabilities', 'customWorkingHours', 'weeklyHours'] },
     carriedOver: (businessToken) => {
       const earlier = earlierCalendar();
       if (!earlier?.unavailabilities) return undefined;

@@ -49,6 +49,7 @@ const earlier = () => db().extra.checkoutAfterPayment as { reminders?: StoredRem
 // Each business's reminders and receipts, kept with its records. Of the earlier shared lists, a business's
 // own are the receipts of its orders and the reminders of its clients booked with its members.
 const reminderLists = perBusinessStore<StoredReminder>('checkoutReminders', () => ({}), {
+  dropEarlier: { area: 'checkoutAfterPayment' },
   carriedOver: (businessToken) => {
     const kept = earlier()?.reminders;
     if (!kept) return undefined;
@@ -58,6 +59,7 @@ const reminderLists = perBusinessStore<StoredReminder>('checkoutReminders', () =
   },
 });
 const receiptLists = perBusinessStore<StoredReceipt>('checkoutReceipts', () => ({}), {
+  dropEarlier: { area: 'checkoutAfterPayment' },
   carriedOver: (businessToken) => {
     const kept = earlier()?.receipts;
     if (!kept) return undefined;

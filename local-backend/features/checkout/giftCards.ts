@@ -20,6 +20,7 @@ const MINUTE_MS = 60_000;
 // When each business's wrong codes were tried, kept with its records; an earlier version kept them all in one map.
 const wrongCodeLists = perBusinessStore<number>('giftCardWrongCodeTimes', () => ({}), {
   carriedOver: (businessToken) => (db().extra as { giftCardWrongCodes?: Record<string, number[]> }).giftCardWrongCodes?.[businessToken],
+  dropEarlier: { area: 'giftCardWrongCodes' },
 });
 
 /** The business's wrong codes of the last minute (older ones are dropped). */

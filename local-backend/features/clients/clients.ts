@@ -38,6 +38,7 @@ const idsOf = (businessToken: string) => new Set(clients(businessToken).map((cli
 // Each business's client histories and notes, kept with its records; of the earlier shared ones, a business's
 // own are those of its clients.
 const histories = perBusinessStore<{ client_id: number; history: ClientHistory }>('clientHistories', () => ({}), {
+  dropEarlier: { area: 'clientsExtra', fields: ['histories'] },
   carriedOver: (businessToken) => {
     const earlier = earlierClientsExtra()?.histories;
     if (!earlier) return undefined;
@@ -45,6 +46,7 @@ const histories = perBusinessStore<{ client_id: number; history: ClientHistory }
   },
 });
 const notesOf = perBusinessStore<ClientNoteSeed>('clientNotes', (): Record<string, ClientNoteSeed[]> => (earlierClientsExtra()?.notes ? {} : { [ZINNIA_STUDIO]: createNotesSeed() }), {
+  dropEarlier: { area: 'clientsExtra', fields: ['notes'] },
   carriedOver: (businessToken) => {
     const earlier = earlierClientsExtra()?.notes;
     if (!earlier) return undefined;

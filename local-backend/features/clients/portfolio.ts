@@ -46,6 +46,7 @@ const businessImages = perBusinessStore<StoredImage>(
           ],
         },
   {
+    dropEarlier: { area: 'clientPortfolio', fields: ['images'] },
     carriedOver: (businessToken) => {
       const earlier = earlierImages();
       if (!earlier) return undefined;

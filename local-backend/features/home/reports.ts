@@ -130,6 +130,7 @@ export function reportRows(businessToken: string, reportType: string, range: Day
 // Each business's e-mailed reports, kept with its records; an earlier version kept every business's in one list.
 const mailsOf = perBusinessStore<ReportMail>('reportMailLists', () => ({}), {
   carriedOver: (businessToken) => (db().extra.reportMails as ReportMail[] | undefined)?.filter((mail) => mail.business_token === businessToken),
+  dropEarlier: { area: 'reportMails' },
 });
 
 /** For tests and journeys: the business's reports e-mailed since the last reset, oldest first (Zinnia Studio's unless named). */

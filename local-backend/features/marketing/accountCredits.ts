@@ -21,6 +21,7 @@ export type StoredRedemption = { business_token: string; user_guid: string; amou
 // Each business's redemptions, kept with its records; an earlier version kept every business's in one list.
 const redemptionLists = perBusinessStore<StoredRedemption>('creditRedemptionLists', () => ({}), {
   carriedOver: (businessToken) => (db().extra.creditRedemptions as StoredRedemption[] | undefined)?.filter((entry) => entry.business_token === businessToken),
+  dropEarlier: { area: 'creditRedemptions' },
 });
 
 export const redemptions = (businessToken: string): StoredRedemption[] => redemptionLists(businessToken);

@@ -22,6 +22,7 @@ const lena = (grants: Record<string, unknown> = {}) => {
   return session('usr-0004');
 };
 
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
 const SEND = { subject: 'Spring', message: 'New looks', client_ids: [9001, 9002, 9005], image_token: null, image_url: null, image_navigation_url: 'https://example.com' };
 
 describe('e-mail campaigns', () => {
@@ -74,6 +75,17 @@ describe('e-mail campaigns', () => {
     expect(storedEmailCampaigns(STUDIO)).toHaveLength(3);
     expect((await axios.post(`${V3}marketing_campaigns/email`, { ...SEND, subject: 'Other' }, owner('k-send'))).status).toBe(409);
     expect((await axios.post(`${V3}marketing_campaigns/email`, { ...SEND, client_ids: [424242] }, owner('k-foreign'))).status).toBe(404);
+  });
+
+  it('sends a picture the business uploaded', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([PNG], { type: 'image/png' }), 'look.png');
+    const upload = await axios.post(`${V3}files?context=marketing_campaign`, form, owner('k-upload'));
+    expect(upload.status).toBe(201);
+    const token = upload.data.data.token as string;
+    const sent = await axios.post(`${V3}marketing_campaigns/email`, { ...SEND, image_token: token }, owner('k-picture'));
+    expect(sent.status).toBe(201);
+    expect(sent.data.data.image_url).toBe(`/api/v3/files/${token}`);
   });
 
   it('a test goes to the member alone', async () => {

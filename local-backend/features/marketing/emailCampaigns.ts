@@ -6,6 +6,7 @@ import { runOncePerKey } from '../../idempotency';
 import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { holdsGrant } from '../accounts';
 import { clients } from '../clients';
+import { marketingUploadsOf } from './marketing';
 
 // E-mail campaigns, beside the text ones (v3): the past campaigns, the send and a test to the member.
 // The clients with an e-mail are the text area's client list with `with_email=true` (marketing.ts).
@@ -68,6 +69,7 @@ function emailState(): { nextId: number } {
 // Each business's test sends, kept with its records; an earlier version kept every business's in one list.
 const testSends = perBusinessStore<TestSend>('marketingEmailTests', () => ({}), {
   carriedOver: (businessToken) => (db().extra.marketingEmail as { tests?: TestSend[] } | undefined)?.tests?.filter((entry) => entry.business_token === businessToken),
+  dropEarlier: { area: 'marketingEmail', fields: ['tests'] },
 });
 
 /** For tests: the business's test sends, oldest first. */
@@ -129,9 +131,6 @@ function checkEmail(body: EmailBody | null, uploads: readonly string[]): Checked
   };
 }
 
-const uploadsOf = (businessToken: string): readonly string[] =>
-  ((db().extra.marketing as { uploads?: Record<string, string[]> } | undefined)?.uploads?.[businessToken] ?? []);
-
 // The pay-later template's picture on the web app's host, drawn here so the demo reaches no outside host.
 const BNPL_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="900" viewBox="0 0 600 900">
 <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FBC2EB"/><stop offset="1" stop-color="#A18CD1"/></linearGradient></defs>
@@ -159,7 +158,7 @@ export const emailCampaignHandlers: RequestHandler[] = [
       businessToken,
       async () => {
         const body = await readJson<EmailBody>(request);
-        const checked = checkEmail(body, uploadsOf(businessToken));
+        const checked = checkEmail(body, marketingUploadsOf(businessToken));
         if (checked instanceof Response) return checked;
         const ids = body?.client_ids;
         if (!Array.isArray(ids) || ids.length === 0 || ids.length > 10_000 || !ids.every((id) => Number.isSafeInteger(id)))
@@ -195,7 +194,7 @@ export const emailCampaignHandlers: RequestHandler[] = [
       scope.businessToken,
       async () => {
         const body = await readJson<EmailBody>(request);
-        const checked = checkEmail(body, uploadsOf(scope.businessToken));
+        const checked = checkEmail(body, marketingUploadsOf(scope.businessToken));
         if (checked instanceof Response) return checked;
         if (body?.client_ids !== undefined) return unprocessable([{ message: 'A test goes to you only', field: 'client_ids' }]);
         const sentTo = String((scope.user as { email?: unknown }).email ?? '');

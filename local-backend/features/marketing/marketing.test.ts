@@ -220,6 +220,14 @@ describe('credits', () => {
     expect(payments.data.card).toMatchObject({ brand: 'visa', last4: '4242', exp_month: 12, exp_year: 2030 });
   });
 
+  it('the card switch speaks for a business that saved its own card too', async () => {
+    const saved = await axios.post('http://localhost:8080/api/v2/payments/card', { stripe_token: 'tok_test_amex_0005_kept', exp_month: 3, exp_year: 2031 }, owner());
+    expect(saved.status).toBe(201);
+    expect((await axios.get('http://localhost:8080/api/v2/payments', owner())).data.card).toMatchObject({ last4: '0005' });
+    await setCard('expired');
+    expect((await axios.get('http://localhost:8080/api/v2/payments', owner())).data.card).toMatchObject({ last4: '0069', exp_year: 2024 });
+  });
+
   it('offer the bundles with the balance, and a purchase adds to it; a free bundle is not for sale', async () => {
     const before = await axios.get(`${V3}purchase_features/credits`, owner());
     expect(before.data.meta).toEqual({ crm_credit_balance: 40, crm_monthly_credit: 100 });

@@ -95,6 +95,7 @@ const TEXT_MARKETING = 'textMarketingOf';
 // Each business's text marketing (a list of one), kept with its records.
 const marketingOf = perBusinessRecord<BusinessMarketing>(TEXT_MARKETING, () => ({}), () => ({ credits: startingCredits(), verification: startingVerification(), consent: {}, uploads: [], consentConfirmations: [] }), {
   carriedOver: carriedOverMarketing,
+  dropEarlier: { area: 'marketing', fields: ['credits', 'verification', 'consent', 'uploads', 'consentConfirmations'] },
 });
 
 /** The switches act on every business in memory: the records of each, as the store holds them. */
@@ -536,3 +537,5 @@ export const consentConfirmations = (businessToken: string = ZINNIA_STUDIO): rea
 /** A business's sent campaigns, newest first, and its text credits: what journeys check after a send or a purchase. */
 export const storedCampaigns = (businessToken: string): readonly StoredCampaign[] => campaigns(businessToken);
 export const textCreditsOf = (businessToken: string): CreditAccount => ({ ...creditsOf(businessToken) });
+/** The picture tokens the business uploaded, which its text and e-mail campaigns may send. */
+export const marketingUploadsOf = (businessToken: string): readonly string[] => marketingOf(businessToken).uploads;

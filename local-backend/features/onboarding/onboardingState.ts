@@ -46,6 +46,7 @@ const stateLists = perBusinessStore<OnboardingStateRecord>(
   (): Record<string, OnboardingStateRecord[]> =>
     earlierStates() ? {} : Object.fromEntries(Object.entries(seededStates()).map(([business, record]) => [business, [record]])),
   {
+    dropEarlier: { area: 'onboardingStates' },
     carriedOver: (businessToken) => {
       const earlier = earlierStates()?.[businessToken];
       return earlier && [earlier];

@@ -152,6 +152,7 @@ const answersOf = perBusinessStore<SurveyAnswerEntry>(
           }),
         ),
   {
+    dropEarlier: { area: 'surveyAnswers' },
     carriedOver: (businessToken) => {
       const guid = db().businesses.find((entry) => entry.token === businessToken)?.guid;
       return guid ? earlierAnswers()?.[guid] : undefined;

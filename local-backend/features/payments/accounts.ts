@@ -60,6 +60,7 @@ type ChangedAccount = { user_guid: string; account: MemberPaymentsAccount | null
 // Each business's accounts changed since the last reset (null: no record), over the seeded ones, kept with
 // its records. An earlier version kept every business's in one map by business, then member.
 const changedAccounts = perBusinessStore<ChangedAccount>('paymentsAccountChanges', () => ({}), {
+  dropEarlier: { area: 'paymentsAccounts' },
   carriedOver: (businessToken) => {
     const earlier = (db().extra.paymentsAccounts as Record<string, Record<string, MemberPaymentsAccount | null>> | undefined)?.[businessToken];
     return earlier && Object.entries(earlier).map(([user_guid, account]) => ({ user_guid, account }));

@@ -54,6 +54,7 @@ function failNextRead(): Set<string> {
 // Each business's payment-link invoices, kept with its records. An earlier version kept every business's
 // in one list: a business's own are those of its orders.
 const bnplInvoices = perBusinessStore<StoredBnplInvoice>('bnplInvoices', () => ({}), {
+  dropEarlier: { area: 'bnplPayments' },
   carriedOver: (businessToken) => {
     const earlier = (db().extra.bnplPayments as { invoices?: StoredBnplInvoice[] } | undefined)?.invoices;
     if (!earlier) return undefined;

@@ -25,7 +25,9 @@ function cardState(): { state: BusinessCardState } {
 
 // The card an owner saved (a list of one), kept with the business's records; a business that saved none
 // holds the switch's card. An earlier version kept every business's in one map.
-const savedCards = perBusinessStore<BusinessCard>('savedBusinessCard', () => ({}), {
+const SAVED_CARDS = 'savedBusinessCard';
+const savedCards = perBusinessStore<BusinessCard>(SAVED_CARDS, () => ({}), {
+  dropEarlier: { area: 'savedBusinessCards' },
   carriedOver: (businessToken) => {
     const earlier = (db().extra.savedBusinessCards as Record<string, BusinessCard> | undefined)?.[businessToken];
     return earlier && [earlier];
@@ -50,8 +52,8 @@ export function isBusinessCardExpired(card: BusinessCard, now: Date = new Date()
 
 export function setBusinessCardState(state: BusinessCardState | null): void {
   cardState().state = state ?? 'valid';
-  // The switch speaks for every business again.
-  db().extra.savedBusinessCards = {};
+  // The switch speaks for every business again: the cards they saved are set aside.
+  for (const business of Object.keys((db().extra[SAVED_CARDS] ?? {}) as Record<string, unknown>)) savedCards(business).splice(0);
 }
 
 export const CARD_TOKEN = /^tok_test_([a-z]+)_(\d{4})_[a-z0-9]+$/;

@@ -45,6 +45,7 @@ function counts(): CardPresentCounts {
 const cardPresentRecords = perBusinessStore<CardPresentRecord>('cardPresentRecords', () => ({}), {
   carriedOver: (businessToken) =>
     (db().extra.cardPresentPayments as { records?: CardPresentRecord[] } | undefined)?.records?.filter((record) => record.businessToken === businessToken),
+  dropEarlier: { area: 'cardPresentPayments' },
 });
 
 export type CardPresentBody = {

@@ -28,6 +28,7 @@ export type PaymentAccountRecord = {
 // Each business's payments accounts made here, kept with its records; an earlier version kept every business's in one list.
 const paymentAccounts = perBusinessStore<PaymentAccountRecord>('paymentAccountsMade', () => ({}), {
   carriedOver: (businessToken) => (db().extra.paymentAccounts as PaymentAccountRecord[] | undefined)?.filter((account) => account.business_token === businessToken),
+  dropEarlier: { area: 'paymentAccounts' },
 });
 
 /** For tests and journeys: the business's payments accounts created since the last reset. */

@@ -76,6 +76,7 @@ const earlierDestinations = () => (db().extra.payoutDestinations as { byBusiness
 // Each business's payout destinations by holder, kept with that business's records.
 const destinationHolders = perBusinessStore<HolderDestinations>('payoutDestinationHolders', () => (earlierDestinations() ? {} : seeded()), {
   first: () => [{ holder: BUSINESS_HOLDER, destinations: [] }],
+  dropEarlier: { area: 'payoutDestinations', fields: ['byBusiness'] },
   carriedOver: (businessToken) => {
     const earlier = earlierDestinations()?.[businessToken];
     return earlier && Object.entries(earlier).map(([holder, destinations]) => ({ holder, destinations }));

@@ -111,7 +111,7 @@ function carriedOverPayouts(businessToken: string): HolderPayouts[] | undefined 
 const payoutHolders = perBusinessStore<HolderPayouts>(
   'payoutHolders',
   (): Record<string, HolderPayouts[]> => (earlierPayouts() ? {} : { [ZINNIA_STUDIO]: [{ holder: BUSINESS_HOLDER, terms: { ...ZINNIA_TERMS }, payouts: seededPayouts() }] }),
-  { carriedOver: carriedOverPayouts, first: () => [{ holder: BUSINESS_HOLDER, payouts: [] }] },
+  { carriedOver: carriedOverPayouts, dropEarlier: { area: 'payouts' }, first: () => [{ holder: BUSINESS_HOLDER, payouts: [] }] },
 );
 
 function holderPayouts(businessToken: string, holder: string): HolderPayouts {

@@ -51,6 +51,7 @@ const earlierSetup = () => db().extra.paymentsSetup as EarlierSetup | undefined;
 
 // Each business's set-up, a list of one, kept with that business's records.
 const businessSetups = perBusinessStore<BusinessSetup>('paymentsSetupOf', () => ({}), {
+  dropEarlier: { area: 'paymentsSetup', fields: ['bankAccounts', 'processor'] },
   carriedOver: (businessToken) => {
     const earlier = earlierSetup();
     const bankAccounts = earlier?.bankAccounts?.[businessToken];

@@ -25,6 +25,7 @@ function serviceFor(auth: Authenticated, serviceToken: string) {
 // means bookable. An earlier version kept every business's in one map by service token.
 type OfflineLocations = { service_token: string; location_tokens: string[] };
 const offlineLists = perBusinessStore<OfflineLocations>('serviceLocationsOfflineOf', () => ({}), {
+  dropEarlier: { area: 'serviceLocationsOffline' },
   carriedOver: (businessToken) => {
     const earlier = db().extra.serviceLocationsOffline as Record<string, string[]> | undefined;
     if (!earlier) return undefined;

@@ -46,9 +46,11 @@ const earlierTimeClock = () => db().extra.timeClock as EarlierTimeClock | undefi
 // Each business's shifts, and whether its sample week was laid (a list of one), kept with its records.
 export const businessShifts = perBusinessStore<StoredShift>('timeClockShifts', () => ({}), {
   carriedOver: (businessToken) => earlierTimeClock()?.shifts?.filter((shift) => shift.business_token === businessToken),
+  dropEarlier: { area: 'timeClock', fields: ['shifts'] },
 });
 const shiftsSeeded = perBusinessStore<boolean>('timeClockSeeded', () => ({}), {
   carriedOver: (businessToken) => (earlierTimeClock()?.seeded?.[businessToken] ? [true] : undefined),
+  dropEarlier: { area: 'timeClock', fields: ['seeded'] },
 });
 
 export const TOKEN_HEADER = 'x-time-clock-token';

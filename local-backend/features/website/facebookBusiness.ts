@@ -14,6 +14,7 @@ import { mayManageBusinessDetails } from '../settings/rights';
 // connected businesses in one set.
 const connection = perBusinessStore<boolean>('facebookBusinessConnected', () => ({}), {
   carriedOver: (businessToken) => ((db().extra.facebookBusinesses as Set<string> | undefined)?.has(businessToken) ? [true] : undefined),
+  dropEarlier: { area: 'facebookBusinesses' },
 });
 
 const setConnected = (businessToken: string, connected: boolean) => void connection(businessToken).splice(0, Infinity, connected);

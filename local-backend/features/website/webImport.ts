@@ -36,6 +36,7 @@ const IMPORTS = 'webImportLists';
 // Each business's imports, kept with its records; an earlier version kept every business's in one list.
 const importLists = perBusinessStore<StoredImport>(IMPORTS, () => ({}), {
   carriedOver: (businessToken) => (db().extra.webImport as { imports?: StoredImport[] } | undefined)?.imports?.filter((entry) => entry.business_token === businessToken),
+  dropEarlier: { area: 'webImport' },
 });
 
 /** Whether the data-transfer request is to be refused (the developer switch). */

@@ -102,10 +102,10 @@ test("themes kept by an earlier version in one shared area are read, each busine
   await ensureBusinessLoaded(FAR);
   expect(salonThemeOf(FAR)).toEqual(MERIDIAN);
 
-  // Carried over into the business's own row: kept, and the earlier area left as it was.
+  // Carried over into the business's own row at the start, and the earlier area dropped.
+  expect(db().extra.website).toBeUndefined();
   await runWrite(async () => setSalonTheme(FAR, AURORA), { business: FAR });
   await restart();
   await ensureBusinessLoaded(FAR);
   expect(salonThemeOf(FAR)).toEqual(AURORA);
-  expect(db().extra.website).toEqual(earlier);
 });

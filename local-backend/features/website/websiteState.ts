@@ -32,6 +32,7 @@ const salonThemes = perBusinessRecord<SalonTheme>(
   // A business starts on the classic theme.
   () => ({ theme_token: 'th-classic', palette_token: 'pl-classic-ivory', font_set_token: 'fs-classic-sans' }),
   {
+    dropEarlier: { area: 'website' },
     carriedOver: (businessToken) => {
       const earlier = earlierThemes()?.[businessToken];
       return earlier && [earlier];
