@@ -290,9 +290,12 @@ describe.each(places)('the served figures agree with SQL over the stored rows, o
     const before = await paymentColumns();
     expect(before.with_instant).toBe(before.count);
     const back = await new Migrator({ db: read.database, provider: migrationProvider }).migrateTo('0005_business_records');
-    expect([back.error, back.results?.map((result) => result.migrationName)]).toEqual([undefined, ['0006_payments_succeeded_at']]);
+    expect(back.error).toBeUndefined();
+    // Every later migration goes back with it, newest first, and comes forward again in order.
+    const undone = back.results!.map((result) => result.migrationName);
+    expect(undone.at(-1)).toBe('0006_payments_succeeded_at');
     expect(await paymentColumns()).toEqual({ count: before.count, with_instant: 0 });
-    expect(await migrateToLatest(read.database)).toEqual(['0006_payments_succeeded_at']);
+    expect(await migrateToLatest(read.database)).toEqual([...undone].reverse());
     expect(await paymentColumns()).toEqual(before);
   });
 });
