@@ -26,6 +26,7 @@ export function setAppointmentsNow(value: string | null): boolean {
   // made before it would otherwise be dated after the ones added from then on.
   delete db().extra.appointments;
   delete db().extra.calendar;
+  delete db().extra.calendarOf;
   delete db().extra.waitlist;
   return true;
 }

@@ -78,3 +78,13 @@ describe('moving a block', () => {
     expect(moved.data).toMatchObject({ errors: [{ code: 'forbidden' }] });
   });
 });
+
+test("the server clock's switch lays the demo's blocked times again around the new now", async () => {
+  const lunchOn = async (day: string) => {
+    const answer = await axios.get(`${V3}unavailabilities`, { ...asMaya(), params: { from: `${day}T08:00:00Z`, to: `${day}T23:59:00Z`, providers_guids: MAYA } });
+    return (answer.data.data as { description: string; start_time: string }[]).filter((entry) => entry.description === 'Lunch').map((entry) => entry.start_time);
+  };
+  expect(await lunchOn('2026-01-14')).toEqual(['2026-01-14T20:00:00.000Z']);
+  setAppointmentsNow('2026-03-11T18:00:00Z');
+  expect(await lunchOn('2026-03-11')).toEqual(['2026-03-11T19:00:00.000Z']);
+});
