@@ -100,6 +100,14 @@ function nextMessageId(): number {
 /** The developer switches: in memory, never a business's records. */
 const switchesOf = (): Switches => (db().extra.aiChatSwitches ??= {}) as Switches;
 
+/** A business's chats, messages, votes and daily counts as stored, for tests. */
+export const chatRecordsOf = (businessToken: string) => ({
+  chats: chatsOf(businessToken),
+  messages: messagesOf(businessToken),
+  feedback: feedbackOf(businessToken),
+  questions: questionsOf(businessToken),
+});
+
 const everyBusiness = <T>(key: string): T[] => Object.values((db().extra[key] ?? {}) as Record<string, T[]>).flat();
 
 /** For tests and journeys: the chats, messages and votes of every business in memory, and the switches. */

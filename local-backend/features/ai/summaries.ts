@@ -86,6 +86,9 @@ const feedbackOf = perBusinessStore<SummaryFeedback>('aiSummaryFeedbackOf', () =
   },
 });
 
+/** A business's feedback on its summaries as stored, for tests. */
+export const summaryFeedbackOf = (businessToken: string): SummaryFeedback[] => feedbackOf(businessToken);
+
 /** Rosa Diaz's next two summary reads fail, then it answers. */
 export function failRosaSummaryTwice(): void {
   tooling().rosaFailuresLeft = ROSA_FAILURES;

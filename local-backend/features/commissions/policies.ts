@@ -163,6 +163,9 @@ const saveTimesOf = perBusinessStore<SaveTime>('commissionSaveTimesOf', () => ({
   },
 });
 
+/** A business's save times as stored, for tests. */
+export const commissionSaveTimesOf = (businessToken: string): SaveTime[] => saveTimesOf(businessToken);
+
 function createdAtFor(businessToken: string, checked: Extract<Checked, { kind: 'upsert' }>, saveKey: string | null): string {
   if (checked.stored) return checked.stored.created_at;
   const now = serverNow().toISOString();

@@ -40,6 +40,9 @@ const formsOf = perBusinessStore<ProcessorForm>('processorFormsOf', () => ({}), 
   carriedOver: (businessToken) => earlierForms()?.filter((form) => form.business_token === businessToken),
 });
 
+/** A business's forms as stored, for tests. */
+export const processorFormsOf = (businessToken: string): ProcessorForm[] => formsOf(businessToken);
+
 /**
  * Whose each form is, by its one-time token, in the order they were handed out: the form's pages carry
  * no session, only the token, so this stays the server's (as the processor's one-use tokens do).

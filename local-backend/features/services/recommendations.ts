@@ -36,6 +36,9 @@ const countsOf = perBusinessRecord<Counts>('serviceRecommendationsOf', () => ({}
   },
 });
 
+/** A business's counts as stored, for tests. */
+export const suggestionCountsOf = (businessToken: string): Counts => countsOf(businessToken);
+
 /** The caller's own business by guid, or a refusal. */
 export function ownBusiness(request: Request, salonGuid: string) {
   const scope = businessScope(request);
