@@ -1,5 +1,6 @@
 import { serialize } from 'node:v8';
 
+import { backendApp } from './app';
 import { layEverySeed, QUENTA_NAILS, ZINNIA_STUDIO } from './businessScope';
 import { db, replaceDb } from './database';
 import { chatRecordsOf, chatState } from './features/ai/chats';
@@ -10,7 +11,7 @@ import { processorFormsOf } from './features/payments/processorForms';
 import { storePageRequests } from './features/products/quentaShopStore';
 import { suggestionCountsOf } from './features/services/recommendations';
 import './handlers';
-import { runWrite, SERVER_ROWS, startKeepingState, stopKeepingState } from './keptState';
+import { isStoredButUnloaded, runWrite, SERVER_ROWS, startKeepingState, stopKeepingState, writeBusinessRecords } from './keptState';
 import { type Database, openDatabase } from './postgres/openDatabase';
 import { createSeed } from './seed';
 
@@ -202,4 +203,15 @@ test('the switches and logs of tests and journeys stay in memory, never kept', a
   });
   await restart();
   expect([chatState().switches, summaryState(), storePageRequests()]).toEqual([{}, { requests: {}, feedback: [] }, []]);
+});
+
+test("a processor form's pages, which carry only its token, load its business when it is stored but not loaded yet", async () => {
+  const FAR = 'bt-far-away';
+  await writeBusinessRecords(database, FAR, { processorFormsOf: [formOf(FAR, 'far')] });
+  await database.insertInto('state_areas').values({ business: SERVER_ROWS, area: 'extra.processorFormBusinesses', body: serialize({ 'pform-far': FAR }), version: 1 }).execute();
+
+  await restart();
+  expect(isStoredButUnloaded(FAR)).toBe(true);
+  const page = await backendApp.fetch(new Request('http://localhost/api/processor/forms/pform-far'));
+  expect([page.status, await page.text()]).toEqual([200, expect.stringContaining('Verify your identity')]);
 });
