@@ -38,7 +38,7 @@ async function restart() {
 }
 
 const guidOf = (businessToken: string) => db().businesses.find((business) => business.token === businessToken)!.guid;
-const appointmentOf = (businessToken: string) => appointmentsStore().find((entry) => entry.businessToken === businessToken)!.record.appointment_token;
+const appointmentOf = (businessToken: string) => appointmentsStore().find((entry) => entry.businessToken === businessToken)!.record.appointment_token as string;
 
 const chatOf = (business: string, tag: string) => ({ token: `chat-${tag}`, user_guid: 'usr-0001', business_token: business, intent: 'conversational', created_at: '2026-12-01T10:00:00.000Z' });
 const messageOf = (business: string, tag: string, id: number) => ({ id, chat_token: `chat-${tag}`, user_guid: 'usr-0001', business_token: business, role: 'assistant', message: `Reply ${tag}` });
