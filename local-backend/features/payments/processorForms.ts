@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { businessScope, perBusinessStore } from '../../businessScope';
+import { businessScope, noteReadChange, perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, forbidden, newToken, notFound } from '../../http';
 import { ensureBusinessLoaded, isStoredButUnloaded } from '../../keptState';
@@ -108,6 +108,8 @@ export const processorFormHandlers: RequestHandler[] = [
       };
       formsOf(scope.businessToken).push(form);
       formBusinesses()[form.token] = scope.businessToken;
+      // Handed out on a read: kept at once, as a write's record is, so its link still opens after a restart.
+      noteReadChange(scope.businessToken);
       const origin = new URL(request.url).origin;
       return HttpResponse.json({ data: { open_url: `${origin}${formPath(form.token)}`, return_url: `${origin}${returnPath(form.token)}` } });
     }),
