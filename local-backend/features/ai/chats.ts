@@ -297,7 +297,9 @@ export const chatsHandlers: RequestHandler[] = [
     }
     const failure = await switchedFailure();
     if (failure) return failure;
-    if (asked) asked.count += 1;
+    // Found again: a stall waits outside the turn, and the records are caught up after it.
+    const counted = questionsOf(business.token).find((entry) => entry.key === dayKey);
+    if (counted) counted.count += 1;
     else questionsOf(business.token).push({ key: dayKey, count: 1 });
 
     const stored = (role: string, message: string, action?: string): MessageRecord => {
