@@ -149,7 +149,11 @@ describe('a business made through the app', () => {
     // Every read the app can make without naming a record, as the new business's owner.
     const reader = 'made-here-reader';
     putSession({ token: reader, user_guid: owner, business_token: business, active: true });
-    const reads = routeGroups(handlers).filter((group) => group.method === 'GET' && !group.path.includes(':') && !group.path.includes('*') && group.path.startsWith('/api/'));
+    // A processor form's link is read, yet hands out a form: a record of the business, as a write makes.
+    const handsOutForm = (path: string) => /\/payments\/forms\/(onboarding|update)$/.test(path);
+    const reads = routeGroups(handlers).filter(
+      (group) => group.method === 'GET' && !group.path.includes(':') && !group.path.includes('*') && group.path.startsWith('/api/') && !handsOutForm(group.path),
+    );
     expect(reads.length).toBeGreaterThan(50);
     for (const { path } of reads) await backendApp.fetch(new Request(`http://localhost${path}`, { headers: { authorization: `Bearer ${reader}` } }));
     await flushState();

@@ -81,6 +81,9 @@ const loaded = new Set<string>();
  * journeys, not records (a log grows with every request, and would slow every write if it were kept).
  */
 const inMemoryOnly = new Set<string>([
+  // The assistant's switches, and how often each appointment summary was read with its armed failures.
+  'aiChatSwitches',
+  'aiSummaryTooling',
   'appointmentsRequestLog',
   'bnplSwitches',
   'businessListFailures',
@@ -98,6 +101,8 @@ const inMemoryOnly = new Set<string>([
   'giftCardSwitches',
   'olderGiftCardLog',
   'onboardingSwitches',
+  // Every store page request and what it carried, for the journeys' check that no app session reached one.
+  'quentaShopRequestLog',
   'referralOfferFails',
   'registerRequestLog',
   'reportOpenCheckouts',

@@ -4,7 +4,9 @@ import { setupLocalBackend } from '../../../src/test/backend';
 import { usersState } from '../accounts';
 import { appointmentsStore } from '../appointments';
 import { failRosaSummaryTwice } from './summaries';
+import { db } from '../../database';
 import { putSession } from '../../sessions';
+import { chatState } from './chats';
 
 setupLocalBackend();
 
@@ -149,6 +151,15 @@ describe('feedback', () => {
     expect(stored).toEqual([
       { message_id: reply.id, user_guid: 'usr-0001', vote: -1, chat_intent: 'conversational' },
     ]);
+  });
+  test("a reply's id goes on from the earlier shared area's counter, so a vote names that reply, not a carried-over one", async () => {
+    const kept = { id: 9400, chat_token: 'chat-kept', user_guid: 'usr-0001', business_token: 'bt-zinnia-studio', role: 'assistant', message: 'Kept reply' };
+    db().extra.aiChats = { chats: [], messages: [kept], feedback: [], questionsByDay: {}, nextId: 9401, switches: {} };
+    const reply = (await send({ chat_query: 'Hello', chat_intent: 'conversational' })).data.data[0];
+    expect(reply.id).toBe(9402);
+    await axios.post(`${CHATS}/messages/${reply.id}/feedback`, { message_id: reply.id, chat_intent: 'conversational', vote: -1 }, maya());
+    await axios.post(`${CHATS}/messages/9400/feedback`, { message_id: 9400, chat_intent: 'conversational', vote: 1 }, maya());
+    expect(chatState().feedback.map(({ message_id, vote }) => [message_id, vote])).toEqual([[9402, -1], [9400, 1]]);
   });
 });
 

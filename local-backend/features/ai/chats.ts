@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 
-import { businessScope, type BusinessScope } from '../../businessScope';
-import { waitOutsideTurn } from '../../keptState';
+import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
+import { isStoredButUnloaded, waitOutsideTurn } from '../../keptState';
 import { db, type SeedBusiness } from '../../database';
 import { apiPath, errorResponse, newToken, notFound, readJson, unprocessable } from '../../http';
 import { serverNow } from '../appointments';
@@ -62,26 +62,67 @@ type Switches = {
 };
 export const REJECTED_QUESTION_MESSAGE = 'Please ask about one period at a time.';
 export const AGENTS = new Set(['business-coach', 'business-metrics-agent']);
-type ChatState = {
-  chats: ChatRecord[];
-  messages: MessageRecord[];
-  feedback: FeedbackRecord[];
-  questionsByDay: Record<string, number>;
-  nextId: number;
-  switches: Switches;
-};
+/** Questions asked by one member of the business on one of its days: "user:business:day". */
+type QuestionCount = { key: string; count: number };
 
-export function chatState(): ChatState {
+/** How an earlier version kept every business's chats, with the id counter and the switches, in one shared area. */
+type EarlierChats = { chats?: ChatRecord[]; messages?: MessageRecord[]; feedback?: FeedbackRecord[]; questionsByDay?: Record<string, number>; nextId?: number };
+const earlierChats = () => db().extra.aiChats as EarlierChats | undefined;
+const earlierMessagesOf = (businessToken: string) => earlierChats()?.messages?.filter((entry) => entry.business_token === businessToken);
+
+// Each business's chats, messages, votes and daily counts, kept with that business's records.
+const chatsOf = perBusinessStore<ChatRecord>('aiChatsOf', () => ({}), {
+  carriedOver: (businessToken) => earlierChats()?.chats?.filter((chat) => chat.business_token === businessToken),
+});
+const messagesOf = perBusinessStore<MessageRecord>('aiChatMessagesOf', () => ({}), { carriedOver: earlierMessagesOf });
+// A vote names its message, which names the business.
+const feedbackOf = perBusinessStore<FeedbackRecord>('aiChatFeedbackOf', () => ({}), {
+  carriedOver: (businessToken) => {
+    const ids = new Set(earlierMessagesOf(businessToken)?.map((entry) => entry.id));
+    return earlierChats()?.feedback?.filter((entry) => ids.has(entry.message_id));
+  },
+});
+const questionsOf = perBusinessStore<QuestionCount>('aiChatQuestionsOf', () => ({}), {
+  carriedOver: (businessToken) => {
+    const earlier = Object.entries(earlierChats()?.questionsByDay ?? {}).filter(([key]) => key.split(':')[1] === businessToken);
+    return earlier.length > 0 ? earlier.map(([key, count]) => ({ key, count })) : undefined;
+  },
+});
+
+/** Message ids are numbered across the server, on from the earlier area's counter. */
+function nextMessageId(): number {
   const extra = db().extra;
-  extra.aiChats ??= {
-    chats: [],
-    messages: [],
-    feedback: [],
-    questionsByDay: {},
-    nextId: 9000,
-    switches: {},
-  } satisfies ChatState;
-  return extra.aiChats as ChatState;
+  extra.aiChatIds ??= { nextId: earlierChats()?.nextId ?? 9000 };
+  const ids = extra.aiChatIds as { nextId: number };
+  return ids.nextId++;
+}
+
+/** The developer switches: in memory, never a business's records. */
+const switchesOf = (): Switches => (db().extra.aiChatSwitches ??= {}) as Switches;
+
+/** A business's chats, messages, votes and daily counts as stored, for tests. */
+export const chatRecordsOf = (businessToken: string) => ({
+  chats: chatsOf(businessToken),
+  messages: messagesOf(businessToken),
+  feedback: feedbackOf(businessToken),
+  questions: questionsOf(businessToken),
+});
+
+const everyBusiness = <T>(key: string): T[] => Object.values((db().extra[key] ?? {}) as Record<string, T[]>).flat();
+
+/** For tests and journeys: the chats, messages and votes of every business in memory, and the switches. */
+export function chatState(): { chats: ChatRecord[]; messages: MessageRecord[]; feedback: FeedbackRecord[]; switches: Switches } {
+  return {
+    chats: everyBusiness('aiChatsOf'),
+    messages: everyBusiness('aiChatMessagesOf'),
+    feedback: everyBusiness('aiChatFeedbackOf'),
+    get switches() {
+      return switchesOf();
+    },
+    set switches(value: Switches) {
+      db().extra.aiChatSwitches = value;
+    },
+  };
 }
 
 const chatError = (status: number, type: string, message: string) =>
@@ -114,8 +155,8 @@ const dayOf = (business: SeedBusiness) =>
   }).format(serverNow());
 
 function latestChat(userGuid: string, businessToken: string, intent: string): ChatRecord | undefined {
-  return chatState()
-    .chats.filter(
+  return chatsOf(businessToken)
+    .filter(
       (chat) =>
         chat.user_guid === userGuid && chat.business_token === businessToken && chat.intent === intent,
     )
@@ -130,7 +171,7 @@ function openChat(userGuid: string, businessToken: string, intent: string): Chat
     intent,
     created_at: serverNow().toISOString(),
   };
-  chatState().chats.push(chat);
+  chatsOf(businessToken).push(chat);
   return chat;
 }
 
@@ -155,7 +196,7 @@ function serviceDescriptionAnswer(body: Record<string, unknown> | null, business
 
 /** A failure or a stall the developer switched on, before any answer. */
 async function switchedFailure(): Promise<Response | undefined> {
-  const { switches } = chatState();
+  const switches = switchesOf();
   // An outside service's stall: other writes go on meanwhile.
   if (switches.stall) await waitOutsideTurn(() => delay(STALL_MS));
   if (switches.failure === 503) return chatError(503, 'chat_openai_error', 'The assistant is unavailable.');
@@ -169,8 +210,8 @@ export const chatsHandlers: RequestHandler[] = [
     const intent = new URL(request.url).searchParams.get('chat_intent') ?? 'conversational';
     const chat = latestChat(guarded.scope.user.guid, guarded.business.token, intent);
     const messages = chat
-      ? chatState()
-          .messages.filter((entry) => entry.chat_token === chat.token)
+      ? messagesOf(guarded.business.token)
+          .filter((entry) => entry.chat_token === chat.token)
           .map(wireMessage)
       : [];
     return HttpResponse.json({ data: { messages } });
@@ -187,8 +228,8 @@ export const chatsHandlers: RequestHandler[] = [
     if (agent !== undefined && !AGENTS.has(agent)) return badInput('Unknown agent.');
     if (!agent && !CHAT_INTENTS.includes(intent as (typeof CHAT_INTENTS)[number]))
       return badInput('Unknown chat intent.');
-    if (chatState().switches.failNextCreate) {
-      chatState().switches.failNextCreate = false;
+    if (switchesOf().failNextCreate) {
+      switchesOf().failNextCreate = false;
       return chatError(503, 'chat_openai_error', 'The assistant is unavailable.');
     }
     if (!agent && body?.accept_chat_tos !== true) {
@@ -204,7 +245,7 @@ export const chatsHandlers: RequestHandler[] = [
     if (failure) return failure;
     const chat = openChat(guarded.scope.user.guid, guarded.business.token, String(intent));
     // The benchmark's long chat: as many introduction records as it asks for, each numbered.
-    const count = chatState().switches.introCount;
+    const count = switchesOf().introCount;
     const intro = count
       ? Array.from({ length: count }, (_, index) => ({ message: `${CHAT_INTRODUCTION} (${index + 1}/${count})` }))
       : [{ message: CHAT_INTRODUCTION }];
@@ -229,10 +270,10 @@ export const chatsHandlers: RequestHandler[] = [
     if (question.length > MAX_QUESTION_LENGTH)
       return badInput(`Please keep your question under ${MAX_QUESTION_LENGTH} characters.`);
 
-    const state = chatState();
+    const switches = switchesOf();
     const token = typeof body?.chat_token === 'string' ? body.chat_token : undefined;
     let chat = token
-      ? state.chats.find((entry) => entry.token === token)
+      ? chatsOf(business.token).find((entry) => entry.token === token)
       : latestChat(scope.user.guid, business.token, String(intent));
     if (token && (!chat || chat.user_guid !== scope.user.guid || chat.business_token !== business.token)) {
       return chatError(404, 'chat_not_found', 'This chat could not be found.');
@@ -241,25 +282,29 @@ export const chatsHandlers: RequestHandler[] = [
     chat ??= openChat(scope.user.guid, business.token, String(intent));
 
     const dayKey = `${scope.user.guid}:${business.token}:${dayOf(business)}`;
-    const limit = state.switches.dailyLimit ?? DAILY_QUESTION_LIMIT;
-    if ((state.questionsByDay[dayKey] ?? 0) >= limit) {
+    const limit = switches.dailyLimit ?? DAILY_QUESTION_LIMIT;
+    const asked = questionsOf(business.token).find((entry) => entry.key === dayKey);
+    if ((asked?.count ?? 0) >= limit) {
       return chatError(
         429,
         'chat_limit_reached',
         `You have reached today's limit of ${limit} questions. Please come back tomorrow.`,
       );
     }
-    if (state.switches.rejectNextSend) {
-      state.switches.rejectNextSend = false;
+    if (switches.rejectNextSend) {
+      switches.rejectNextSend = false;
       return unprocessable([{ type: 'chat_bad_user_input', message: REJECTED_QUESTION_MESSAGE, field: 'chat_query' }]);
     }
     const failure = await switchedFailure();
     if (failure) return failure;
-    state.questionsByDay[dayKey] = (state.questionsByDay[dayKey] ?? 0) + 1;
+    // Found again: a stall waits outside the turn, and the records are caught up after it.
+    const counted = questionsOf(business.token).find((entry) => entry.key === dayKey);
+    if (counted) counted.count += 1;
+    else questionsOf(business.token).push({ key: dayKey, count: 1 });
 
     const stored = (role: string, message: string, action?: string): MessageRecord => {
       const record = {
-        id: state.nextId++,
+        id: nextMessageId(),
         chat_token: chat.token,
         user_guid: scope.user.guid,
         business_token: business.token,
@@ -267,7 +312,7 @@ export const chatsHandlers: RequestHandler[] = [
         message,
         ...(action ? { action } : {}),
       };
-      state.messages.push(record);
+      messagesOf(business.token).push(record);
       return record;
     };
     stored('user', question);
@@ -285,7 +330,7 @@ export const chatsHandlers: RequestHandler[] = [
     );
     const data = replies.map(wireMessage);
     // A switch: the first reply without an id, as an older back end sent it.
-    if (state.switches.replyWithoutId && data[0]) delete (data[0] as { id?: number }).id;
+    if (switches.replyWithoutId && data[0]) delete (data[0] as { id?: number }).id;
     return HttpResponse.json({ chat_token: chat.token, data });
   }),
 
@@ -305,8 +350,7 @@ export const chatsHandlers: RequestHandler[] = [
       if (typeof body.chat_intent !== 'string' || body.chat_intent === '') {
         return unprocessable([{ message: 'chat_intent is required', field: 'chat_intent' }]);
       }
-      const state = chatState();
-      const message = state.messages.find((entry) => entry.id === messageId);
+      const message = messagesOf(business.token).find((entry) => entry.id === messageId);
       if (
         !message ||
         message.role !== 'assistant' ||
@@ -315,12 +359,13 @@ export const chatsHandlers: RequestHandler[] = [
       ) {
         return notFound('Message');
       }
-      const existing = state.feedback.find(
+      const feedback = feedbackOf(business.token);
+      const existing = feedback.find(
         (entry) => entry.message_id === messageId && entry.user_guid === scope.user.guid,
       );
       if (existing) Object.assign(existing, { vote: body.vote, chat_intent: body.chat_intent });
       else
-        state.feedback.push({
+        feedback.push({
           message_id: messageId,
           user_guid: scope.user.guid,
           vote: body.vote,
@@ -374,11 +419,13 @@ export const chatsHandlers: RequestHandler[] = [
       switches[name] = body[name];
     }
     // Every chat open now expires: its next send answers 410.
-    if (body?.expireChats === true) for (const chat of chatState().chats) chat.expired = true;
-    chatState().switches = switches;
+    if (body?.expireChats === true) {
+      for (const { token } of db().businesses) if (!isStoredButUnloaded(token)) for (const chat of chatsOf(token)) chat.expired = true;
+    }
+    db().extra.aiChatSwitches = switches;
     return HttpResponse.json({ switches });
   }),
 
   // What the journeys check was stored: the caller's votes.
-  http.get('*/__backend/ai-chat/feedback', () => HttpResponse.json({ feedback: chatState().feedback })),
+  http.get('*/__backend/ai-chat/feedback', () => HttpResponse.json({ feedback: everyBusiness('aiChatFeedbackOf') })),
 ];

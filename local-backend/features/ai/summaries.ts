@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { businessScope, type BusinessScope } from '../../businessScope';
+import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { appointmentsStore, serverNow } from '../appointments';
@@ -51,31 +51,56 @@ export const SEED_SUMMARY_CARDS: Readonly<Record<number, readonly SummaryCard[]>
   ],
 });
 
-type SummaryState = {
+type SummaryFeedback = {
+  user_guid: string;
+  client_token: string;
+  appointment_token: string;
+  text: string;
+  created_at: string;
+};
+
+/** Developer tooling, in memory: how often each summary was read (for the journeys) and the armed failures. */
+type SummaryTooling = {
   requests: Record<string, number>;
   /** How many of Rosa Diaz's next summary reads fail. */
   rosaFailuresLeft?: number;
-  feedback: {
-    user_guid: string;
-    client_token: string;
-    appointment_token: string;
-    text: string;
-    created_at: string;
-  }[];
 };
+
+const tooling = (): SummaryTooling => (db().extra.aiSummaryTooling ??= { requests: {} }) as SummaryTooling;
+
+/** Where an earlier version kept every business's feedback, in one shared list naming no business. */
+const earlierFeedback = () => (db().extra.aiSummaries as { feedback?: SummaryFeedback[] } | undefined)?.feedback;
+
+// Each business's feedback on its summaries, kept with that business's records. The earlier list named
+// no business: an entry is the business's whose appointment it was written on.
+const feedbackOf = perBusinessStore<SummaryFeedback>('aiSummaryFeedbackOf', () => ({}), {
+  carriedOver: (businessToken) => {
+    const earlier = earlierFeedback();
+    if (!earlier) return undefined;
+    const appointments = new Set(
+      appointmentsStore()
+        .filter((entry) => entry.businessToken === businessToken)
+        .map((entry) => entry.record.appointment_token),
+    );
+    return earlier.filter((entry) => appointments.has(entry.appointment_token));
+  },
+});
+
+/** A business's feedback on its summaries as stored, for tests. */
+export const summaryFeedbackOf = (businessToken: string): SummaryFeedback[] => feedbackOf(businessToken);
 
 /** Rosa Diaz's next two summary reads fail, then it answers. */
 export function failRosaSummaryTwice(): void {
-  summaryState().rosaFailuresLeft = ROSA_FAILURES;
+  tooling().rosaFailuresLeft = ROSA_FAILURES;
 }
 
-export function summaryState(): SummaryState {
-  const extra = db().extra;
-  extra.aiSummaries ??= { requests: {}, feedback: [] } satisfies SummaryState;
-  return extra.aiSummaries as SummaryState;
+/** For tests and journeys: the reads counted, and the feedback of every business in memory. */
+export function summaryState(): SummaryTooling & { feedback: SummaryFeedback[] } {
+  const feedback = Object.values((db().extra.aiSummaryFeedbackOf ?? {}) as Record<string, SummaryFeedback[]>).flat();
+  return { ...tooling(), feedback };
 }
 
-type Guarded = { scope: BusinessScope; clientId: number; clientToken: string; appointmentToken: string };
+type Guarded = { scope: BusinessScope; businessToken: string; clientId: number; clientToken: string; appointmentToken: string };
 
 /** The flag that turns the summary on; off, the back end writes none either. */
 export const AI_APPOINTMENT_SUMMARY_FLAG = 'ai-appointment-summary';
@@ -100,7 +125,7 @@ export function guardSummary(request: Request, params: Record<string, unknown>):
   );
   // Another client's appointment is no summary of this one.
   if (!appointment || Number(appointment.record.client_id) !== client.id) return notFound('Appointment');
-  return { scope, clientId: client.id, clientToken, appointmentToken };
+  return { scope, businessToken: scope.businessToken, clientId: client.id, clientToken, appointmentToken };
 }
 
 const summaryPath = 'clients/:clientToken/appointments/:appointmentToken/pre_appointment_summary';
@@ -109,7 +134,7 @@ export const summariesHandlers: RequestHandler[] = [
   http.get(apiPath('v4', summaryPath), ({ request, params }) => {
     const guarded = guardSummary(request, params);
     if (guarded instanceof Response) return guarded;
-    const state = summaryState();
+    const state = tooling();
     const key = `${guarded.clientToken}/${guarded.appointmentToken}`;
     state.requests[key] = (state.requests[key] ?? 0) + 1;
     if (guarded.clientId === ROSA && (state.rosaFailuresLeft ?? 0) > 0) {
@@ -132,7 +157,7 @@ export const summariesHandlers: RequestHandler[] = [
       return unprocessable([
         { message: `text must be at most ${MAX_FEEDBACK_LENGTH} characters`, field: 'text' },
       ]);
-    summaryState().feedback.push({
+    feedbackOf(guarded.businessToken).push({
       user_guid: guarded.scope.user.guid,
       client_token: guarded.clientToken,
       appointment_token: guarded.appointmentToken,

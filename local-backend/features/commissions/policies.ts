@@ -149,7 +149,22 @@ function checkPolicy(businessToken: string, value: unknown, at: string): Checked
 }
 
 /** The creation time one save gives its new tiered policies, by the save's key (the part before ":index"). */
-const saveTimes = (): Record<string, string> => (db().extra.commissionSaveTimes ??= {}) as Record<string, string>;
+type SaveTime = { key: string; at: string };
+
+/** Where an earlier version kept every business's save times, in one shared map keyed "business key". */
+const earlierSaveTimes = () => db().extra.commissionSaveTimes as Record<string, string> | undefined;
+
+// Each business's save times, kept with that business's records.
+const saveTimesOf = perBusinessStore<SaveTime>('commissionSaveTimesOf', () => ({}), {
+  carriedOver: (businessToken) => {
+    const prefix = `${businessToken} `;
+    const earlier = Object.entries(earlierSaveTimes() ?? {}).filter(([key]) => key.startsWith(prefix));
+    return earlier.length > 0 ? earlier.map(([key, at]) => ({ key: key.slice(prefix.length), at })) : undefined;
+  },
+});
+
+/** A business's save times as stored, for tests. */
+export const commissionSaveTimesOf = (businessToken: string): SaveTime[] => saveTimesOf(businessToken);
 
 function createdAtFor(businessToken: string, checked: Extract<Checked, { kind: 'upsert' }>, saveKey: string | null): string {
   if (checked.stored) return checked.stored.created_at;
@@ -162,8 +177,10 @@ function createdAtFor(businessToken: string, checked: Extract<Checked, { kind: '
   );
   if (structure) return structure.created_at;
   if (!saveKey) return now;
-  saveTimes()[`${businessToken} ${saveKey}`] ??= now;
-  return saveTimes()[`${businessToken} ${saveKey}`]!;
+  const times = saveTimesOf(businessToken);
+  let time = times.find((entry) => entry.key === saveKey);
+  if (!time) times.push((time = { key: saveKey, at: now }));
+  return time.at;
 }
 
 const wire = (policy: StoredPolicy) => ({ ...policy, rates: policy.rates.map((rate) => ({ ...rate })) });

@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
 import { ZINNIA_STUDIO } from '../../businessScope';
+import { db } from '../../database';
 import { LUMEN_BROWS, TWO_STEP_CODE } from '../accounts';
 import { PAYMENTS_MEMBERS } from './accounts';
 import { processorFormLog } from './processorForms';
@@ -120,6 +121,15 @@ describe('processor forms', () => {
     expect(status.team_member_verification_statuses[PRIYA]).toMatchObject({ kyc_status: 'verified', charges_enabled: true, stripe_account_status: 'active' });
     expect((await axios.post(`${V3}payments/forms/onboarding/mark_completed`, undefined, auth(PRIYA))).status).toBe(200);
     expect(processorFormLog().at(-1)).toMatchObject({ user_guid: PRIYA, finished: true, marked_completed: true });
+  });
+
+  it('opens and finishes a form an earlier version handed out and kept in its shared list', async () => {
+    setMemberPaymentsSetup(ZINNIA_STUDIO, PRIYA, { kyc_status: 'pending', ownBankAccount: { last4: '4444' } });
+    db().extra.processorForms = [{ token: 'pform-kept', kind: 'onboarding', business_token: ZINNIA_STUDIO, user_guid: PRIYA, finished: false, marked_completed: false }];
+    expect((await axios.get(`${ORIGIN}/api/processor/forms/pform-kept`)).data).toContain('Finish');
+    expect((await settle(axios.post(`${ORIGIN}/api/processor/forms/pform-kept/finish`, '', { maxRedirects: 0, validateStatus: (status) => status === 303 }))).status).toBe(303);
+    expect((await axios.get(`${V3}payments/status`, auth(PRIYA))).data.data.team_member_verification_statuses[PRIYA]).toMatchObject({ kyc_status: 'verified' });
+    expect((await axios.post(`${V3}payments/forms/onboarding/mark_completed`, undefined, auth(PRIYA))).status).toBe(200);
   });
 
   it('hands no form to a member who neither owns the business nor keeps a bank account', async () => {

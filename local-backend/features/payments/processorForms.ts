@@ -1,8 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { businessScope } from '../../businessScope';
+import { businessScope, noteReadChange, perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, forbidden, newToken, notFound } from '../../http';
+import { ensureBusinessLoaded, isStoredButUnloaded } from '../../keptState';
 import { htmlWithScripts } from '../../securityHeaders';
 import { memberPaymentsAccount, setMemberPaymentsAccount } from './accounts';
 import { bankHolderOf, BUSINESS_HOLDER, verifyMember } from './setup';
@@ -31,14 +32,36 @@ type ProcessorForm = {
   outcome?: 'verified' | 'pending';
 };
 
-function processorForms(): ProcessorForm[] {
-  const extra = db().extra;
-  extra.processorForms ??= [];
-  return extra.processorForms as ProcessorForm[];
+/** Where an earlier version kept every business's forms, in one shared list. */
+const earlierForms = () => db().extra.processorForms as ProcessorForm[] | undefined;
+
+// Each business's forms, kept with that business's records.
+const formsOf = perBusinessStore<ProcessorForm>('processorFormsOf', () => ({}), {
+  carriedOver: (businessToken) => earlierForms()?.filter((form) => form.business_token === businessToken),
+});
+
+/** A business's forms as stored, for tests. */
+export const processorFormsOf = (businessToken: string): ProcessorForm[] => formsOf(businessToken);
+
+/**
+ * Whose each form is, by its one-time token, in the order they were handed out: the form's pages carry
+ * no session, only the token, so this stays the server's (as the processor's one-use tokens do).
+ */
+const formBusinesses = (): Record<string, string> => (db().extra.processorFormBusinesses ??= {}) as Record<string, string>;
+
+/** The business a form token was handed out for, loaded before its pages read the form. */
+async function formOf(token: string): Promise<ProcessorForm | undefined> {
+  const businessToken = Object.hasOwn(formBusinesses(), token) ? formBusinesses()[token] : earlierForms()?.find((form) => form.token === token)?.business_token;
+  if (!businessToken) return undefined;
+  await ensureBusinessLoaded(businessToken);
+  return formsOf(businessToken).find((form) => form.token === token);
 }
 
-/** For tests: the forms the back end handed out, newest last. */
-export const processorFormLog = (): readonly ProcessorForm[] => processorForms();
+/** For tests: the forms the back end handed out (of the businesses in memory), newest last. */
+export const processorFormLog = (): readonly ProcessorForm[] =>
+  Object.entries(formBusinesses()).flatMap(([token, businessToken]) =>
+    isStoredButUnloaded(businessToken) ? [] : formsOf(businessToken).filter((form) => form.token === token),
+  );
 
 const PAGE_ROOT = '/api/processor';
 const formPath = (token: string) => `${PAGE_ROOT}/forms/${encodeURIComponent(token)}`;
@@ -65,8 +88,6 @@ function page(title: string, body: string, script = '', status = 200) {
   );
 }
 
-const formOf = (token: string) => processorForms().find((form) => form.token === token);
-
 export const processorFormHandlers: RequestHandler[] = [
   // The financing offer's link is financing.ts's own ("payments/forms/loan"), for the members who may apply.
   ...FORM_KINDS.filter((kind) => kind !== 'loan').map((kind) =>
@@ -85,7 +106,10 @@ export const processorFormHandlers: RequestHandler[] = [
         finished: false,
         marked_completed: false,
       };
-      processorForms().push(form);
+      formsOf(scope.businessToken).push(form);
+      formBusinesses()[form.token] = scope.businessToken;
+      // Handed out on a read: kept at once, as a write's record is, so its link still opens after a restart.
+      noteReadChange(scope.businessToken);
       const origin = new URL(request.url).origin;
       return HttpResponse.json({ data: { open_url: `${origin}${formPath(form.token)}`, return_url: `${origin}${returnPath(form.token)}` } });
     }),
@@ -96,8 +120,9 @@ export const processorFormHandlers: RequestHandler[] = [
       const scope = businessScope(request);
       if (scope instanceof Response) return scope;
       if (!bankHolderOf(scope.businessToken, scope.user.guid)) return forbidden();
-      const forms = processorForms().filter(
-        (form) => form.kind === kind && form.business_token === scope.businessToken && form.user_guid === scope.user.guid && form.finished,
+      if (!scope.businessToken) return forbidden();
+      const forms = formsOf(scope.businessToken).filter(
+        (form) => form.kind === kind && form.user_guid === scope.user.guid && form.finished,
       );
       const latest = forms.at(-1);
       if (!latest) return notFound('Finished form');
@@ -106,8 +131,8 @@ export const processorFormHandlers: RequestHandler[] = [
     }),
   ),
 
-  http.get(`*${PAGE_ROOT}/forms/:formToken`, ({ request, params }) => {
-    const form = formOf(String(params.formToken));
+  http.get(`*${PAGE_ROOT}/forms/:formToken`, async ({ request, params }) => {
+    const form = await formOf(String(params.formToken));
     if (!form) return page('Link expired', '<p>This form link is no longer valid. Open it again from the app.</p>', '', 404);
     const bridgeKey = bridgeKeyOf(new URL(request.url).searchParams.get('zq_bridge'));
     if (form.kind === 'loan') {
@@ -124,7 +149,7 @@ export const processorFormHandlers: RequestHandler[] = [
 
   ...(['finish', 'pending'] as const).map((step) =>
     http.post(`*${PAGE_ROOT}/forms/:formToken/${step}`, async ({ request, params }) => {
-      const form = formOf(String(params.formToken));
+      const form = await formOf(String(params.formToken));
       if (!form || form.kind === 'loan') return page('Link expired', '<p>This form link is no longer valid.</p>', '', 404);
       const bridgeKey = bridgeKeyOf(new URLSearchParams(await request.text()).get('zq_bridge'));
       if (!form.finished && step === 'finish') {
@@ -142,16 +167,16 @@ export const processorFormHandlers: RequestHandler[] = [
     }),
   ),
 
-  http.get(`*${PAGE_ROOT}/forms/:formToken/help`, ({ request, params }) => {
-    const form = formOf(String(params.formToken));
+  http.get(`*${PAGE_ROOT}/forms/:formToken/help`, async ({ request, params }) => {
+    const form = await formOf(String(params.formToken));
     if (!form) return page('Link expired', '<p>This form link is no longer valid.</p>', '', 404);
     const bridgeKey = bridgeKeyOf(new URL(request.url).searchParams.get('zq_bridge'));
     const back = `${formPath(form.token)}${bridgeKey ? `?zq_bridge=${bridgeKey}` : ''}`;
     return page('How we use your details', `<p>We check who you are to keep payouts safe.</p><p><a href="${escapeHtml(back)}">Back to the form</a></p>`);
   }),
 
-  http.get(`*${PAGE_ROOT}/return/:formToken`, ({ params }) => {
-    const form = formOf(String(params.formToken));
+  http.get(`*${PAGE_ROOT}/return/:formToken`, async ({ params }) => {
+    const form = await formOf(String(params.formToken));
     if (!form) return page('Link expired', '<p>This form link is no longer valid.</p>', '', 404);
     // In a browser frame the app cannot read this page's address: the page tells it, with its key.
     const script = `

@@ -22,15 +22,25 @@ type MultipassSession = { token: string; business_token: string; user_guid: stri
 type StoreSession = { id: string; business_token: string; user_guid: string };
 type StoreRequest = { path: string; authorization: boolean; accessToken: boolean };
 
+/**
+ * The one-time sign-in addresses and the store sessions they started: the server's, not a business's,
+ * since a store page carries no app session and finds them by their token alone (as sessions are found).
+ */
 const state = () => {
   const extra = db().extra;
-  extra.quentaShopStore ??= { multipass: [], sessions: [], requests: [] };
-  return extra.quentaShopStore as { multipass: MultipassSession[]; sessions: StoreSession[]; requests: StoreRequest[] };
+  extra.quentaShopStore ??= { multipass: [], sessions: [] };
+  const area = extra.quentaShopStore as { multipass: MultipassSession[]; sessions: StoreSession[]; requests?: StoreRequest[] };
+  // An earlier version kept the page requests' log here too: a log for journeys, never records.
+  if (area.requests) delete area.requests;
+  return area;
 };
+
+/** Every store page request with what it carried, for the journeys: in memory only. */
+const requestLog = (): StoreRequest[] => (db().extra.quentaShopRequestLog ??= []) as StoreRequest[];
 
 /** For tests and journeys: the one-time sessions handed out, and every store page request with what it carried. */
 export const multipassSessionLog = (): readonly MultipassSession[] => state().multipass;
-export const storePageRequests = (): readonly StoreRequest[] => state().requests;
+export const storePageRequests = (): readonly StoreRequest[] => requestLog();
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
@@ -77,7 +87,7 @@ function storeHref(path: string, sessionId: string, bridgeKey: string): string {
 
 function record(request: Request) {
   const { pathname } = new URL(request.url);
-  state().requests.push({
+  requestLog().push({
     path: pathname,
     authorization: request.headers.has('authorization'),
     accessToken: request.headers.has('access-token'),

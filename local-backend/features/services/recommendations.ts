@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { businessScope } from '../../businessScope';
+import { businessScope, noteReadChange, perBusinessRecord } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, forbidden } from '../../http';
 
@@ -22,12 +22,22 @@ const REFRESH_SET = [
   { name: 'fringe trim', description: 'a quick tidy between cuts', starting_price: 15, duration_minutes: 15, category: 'Haircuts' },
 ];
 
-type State = Record<string, { fetches: number; chats: number }>;
-function state(): State {
-  const extra = db().extra as { recommendations?: State };
-  extra.recommendations ??= {};
-  return extra.recommendations;
-}
+type Counts = { fetches: number; chats: number };
+
+/** Where an earlier version kept every business's counts, in one area shared by all, by business guid. */
+const earlierCounts = () => (db().extra as { recommendations?: Record<string, Counts> }).recommendations;
+
+// Each business's counts (which set its next fetch gets), a list of one, kept with that business's records.
+const countsOf = perBusinessRecord<Counts>('serviceRecommendationsOf', () => ({}), () => ({ fetches: 0, chats: 0 }), {
+  carriedOver: (businessToken) => {
+    const guid = db().businesses.find((entry) => entry.token === businessToken)?.guid;
+    const earlier = guid ? earlierCounts()?.[guid] : undefined;
+    return earlier && [earlier];
+  },
+});
+
+/** A business's counts as stored, for tests. */
+export const suggestionCountsOf = (businessToken: string): Counts => countsOf(businessToken);
 
 /** The caller's own business by guid, or a refusal. */
 export function ownBusiness(request: Request, salonGuid: string) {
@@ -42,13 +52,13 @@ export const recommendationsHandlers: RequestHandler[] = [
   http.post(apiPath('v3', 'recommendations/:salonGuid/services'), ({ request, params }) => {
     const business = ownBusiness(request, String(params.salonGuid));
     if (business instanceof Response) return business;
-    (state()[business.guid] ??= { fetches: 0, chats: 0 }).chats += 1;
+    countsOf(business.token).chats += 1;
     return HttpResponse.json({ data: null });
   }),
   http.get(apiPath('v3', 'recommendations/:salonGuid/services'), ({ request, params }) => {
     const business = ownBusiness(request, String(params.salonGuid));
     if (business instanceof Response) return business;
-    const entry = (state()[business.guid] ??= { fetches: 0, chats: 0 });
+    const entry = countsOf(business.token);
     const limitText = new URL(request.url).searchParams.get('limit');
     const limit = limitText === null ? 8 : Number(limitText);
     if (!Number.isInteger(limit) || limit < 1 || limit > 20) {
@@ -56,6 +66,8 @@ export const recommendationsHandlers: RequestHandler[] = [
     }
     const set = entry.fetches === 0 ? FIRST_SET : REFRESH_SET;
     entry.fetches += 1;
+    // A read that moves the business on to the next set: kept at once, as a write's change is.
+    noteReadChange(business.token);
     return HttpResponse.json({ data: { recommended_services: set.slice(0, limit) } });
   }),
 ];
