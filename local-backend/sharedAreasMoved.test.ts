@@ -57,6 +57,8 @@ type Area = {
   /** A write of one record of the business. */
   add: (business: string, tag: string) => void;
   read: (business: string) => unknown;
+  /** What stays of the earlier area once every business's part is carried over (a server-wide counter). */
+  left?: unknown;
 };
 
 const AREAS: [string, Area][] = [
@@ -76,6 +78,7 @@ const AREAS: [string, Area][] = [
         nextId: 9003,
         switches: {},
       }),
+      left: { nextId: 9003, switches: {} },
       zinniasPart: () => ({
         chats: [chatOf(ZINNIA_STUDIO, 'z')],
         messages: [messageOf(ZINNIA_STUDIO, 'z', 9001)],
@@ -186,12 +189,13 @@ test.each(AREAS)('%s kept by an earlier version in the shared area are read by t
   await restart();
   expect(area.read(ZINNIA_STUDIO)).toEqual(area.zinniasPart());
 
-  // Carried over into the business's own rows: a write of it is kept, and the earlier area left as it was.
+  // Carried over into the business's own rows at the start, the earlier records dropped: a write of it is kept.
+  expect(db().extra[area.earlierArea]).toEqual(area.left);
   await runWrite(async () => area.add(ZINNIA_STUDIO, 'new'), { business: ZINNIA_STUDIO });
   const zinniasKept = structuredClone(area.read(ZINNIA_STUDIO));
   await restart();
   expect(area.read(ZINNIA_STUDIO)).toEqual(zinniasKept);
-  expect(db().extra[area.earlierArea]).toEqual(area.earlier());
+  expect(db().extra[area.earlierArea]).toEqual(area.left);
 });
 
 test('the switches and logs of tests and journeys stay in memory, never kept', async () => {
@@ -213,5 +217,16 @@ test("a processor form's pages, which carry only its token, load its business wh
   await restart();
   expect(isStoredButUnloaded(FAR)).toBe(true);
   const page = await backendApp.fetch(new Request('http://localhost/api/processor/forms/pform-far'));
+  expect([page.status, await page.text()]).toEqual([200, expect.stringContaining('Verify your identity')]);
+});
+
+test("a processor form of the earlier shared list still opens by its token once the list is carried over and dropped", async () => {
+  // The earlier version's rows: the shared list, and no store of forms per business.
+  await database.deleteFrom('business_records').where('area', '=', 'extra.processorFormsOf').execute();
+  await database.deleteFrom('state_areas').where('area', '=', 'extra.processorFormsOf').execute();
+  await database.insertInto('state_areas').values({ business: SERVER_ROWS, area: 'extra.processorForms', body: serialize([{ ...formOf(QUENTA_NAILS, 'old'), finished: false }]), version: 1 }).execute();
+  await restart();
+  expect(db().extra.processorForms).toBeUndefined();
+  const page = await backendApp.fetch(new Request('http://localhost/api/processor/forms/pform-old'));
   expect([page.status, await page.text()]).toEqual([200, expect.stringContaining('Verify your identity')]);
 });

@@ -73,20 +73,24 @@ const earlierMessagesOf = (businessToken: string) => earlierChats()?.messages?.f
 // Each business's chats, messages, votes and daily counts, kept with that business's records.
 const chatsOf = perBusinessStore<ChatRecord>('aiChatsOf', () => ({}), {
   carriedOver: (businessToken) => earlierChats()?.chats?.filter((chat) => chat.business_token === businessToken),
+  dropEarlier: { area: 'aiChats', fields: ['chats'] },
 });
-const messagesOf = perBusinessStore<MessageRecord>('aiChatMessagesOf', () => ({}), { carriedOver: earlierMessagesOf });
+// The messages are dropped after the votes that name them are carried over too; the id counter stays.
+const messagesOf = perBusinessStore<MessageRecord>('aiChatMessagesOf', () => ({}), { carriedOver: earlierMessagesOf, dropEarlier: { area: 'aiChats', fields: ['messages'] } });
 // A vote names its message, which names the business.
 const feedbackOf = perBusinessStore<FeedbackRecord>('aiChatFeedbackOf', () => ({}), {
   carriedOver: (businessToken) => {
     const ids = new Set(earlierMessagesOf(businessToken)?.map((entry) => entry.id));
     return earlierChats()?.feedback?.filter((entry) => ids.has(entry.message_id));
   },
+  dropEarlier: { area: 'aiChats', fields: ['feedback'] },
 });
 const questionsOf = perBusinessStore<QuestionCount>('aiChatQuestionsOf', () => ({}), {
   carriedOver: (businessToken) => {
     const earlier = Object.entries(earlierChats()?.questionsByDay ?? {}).filter(([key]) => key.split(':')[1] === businessToken);
     return earlier.length > 0 ? earlier.map(([key, count]) => ({ key, count })) : undefined;
   },
+  dropEarlier: { area: 'aiChats', fields: ['questionsByDay'] },
 });
 
 /** Message ids are numbered across the server, on from the earlier area's counter. */

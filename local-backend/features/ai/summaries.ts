@@ -84,6 +84,8 @@ const feedbackOf = perBusinessStore<SummaryFeedback>('aiSummaryFeedbackOf', () =
     );
     return earlier.filter((entry) => appointments.has(entry.appointment_token));
   },
+  // The rest of that area was read counts, tooling now kept in memory only.
+  dropEarlier: { area: 'aiSummaries' },
 });
 
 /** A business's feedback on its summaries as stored, for tests. */

@@ -161,6 +161,7 @@ const saveTimesOf = perBusinessStore<SaveTime>('commissionSaveTimesOf', () => ({
     const earlier = Object.entries(earlierSaveTimes() ?? {}).filter(([key]) => key.startsWith(prefix));
     return earlier.length > 0 ? earlier.map(([key, at]) => ({ key: key.slice(prefix.length), at })) : undefined;
   },
+  dropEarlier: { area: 'commissionSaveTimes' },
 });
 
 /** A business's save times as stored, for tests. */

@@ -37,7 +37,13 @@ const earlierForms = () => db().extra.processorForms as ProcessorForm[] | undefi
 
 // Each business's forms, kept with that business's records.
 const formsOf = perBusinessStore<ProcessorForm>('processorFormsOf', () => ({}), {
-  carriedOver: (businessToken) => earlierForms()?.filter((form) => form.business_token === businessToken),
+  carriedOver: (businessToken) => {
+    const forms = earlierForms()?.filter((form) => form.business_token === businessToken);
+    // Their pages find them by token: the tokens are named before the earlier list may be dropped.
+    for (const form of forms ?? []) formBusinesses()[form.token] ??= businessToken;
+    return forms;
+  },
+  dropEarlier: { area: 'processorForms' },
 });
 
 /** A business's forms as stored, for tests. */

@@ -34,6 +34,7 @@ const countsOf = perBusinessRecord<Counts>('serviceRecommendationsOf', () => ({}
     const earlier = guid ? earlierCounts()?.[guid] : undefined;
     return earlier && [earlier];
   },
+  dropEarlier: { area: 'recommendations' },
 });
 
 /** A business's counts as stored, for tests. */
