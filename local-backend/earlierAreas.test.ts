@@ -3,7 +3,7 @@ import { deserialize, serialize } from 'node:v8';
 import { sql } from 'kysely';
 
 import { layEverySeed, ZINNIA_STUDIO } from './businessScope';
-import { db, replaceDb } from './database';
+import { db } from './database';
 import { clients, historyOf } from './features/clients';
 import { marketingUploadsOf } from './features/marketing/marketing';
 import { BUSINESS_HOLDER, payoutBalanceOf, payoutDestinationsOf, payoutsOf } from './features/payments';
@@ -12,8 +12,7 @@ import { salonThemeOf } from './features/website/websiteState';
 import './handlers';
 import { ensureBusinessLoaded, isStoredButUnloaded, SERVER_ROWS, startKeepingState, stopKeepingState, writeBusinessRecords } from './keptState';
 import type { Database } from './postgres/openDatabase';
-import { oneDatabasePerFile } from './postgres/testDatabases';
-import { createSeed } from './seed';
+import { oneDatabasePerFile, restartOn } from './postgres/testDatabases';
 
 // Areas an earlier version shared between businesses are carried into each business's own stores at the
 // first start that finds them, and then dropped: a demo business and one stored but not in memory alike.
@@ -129,12 +128,7 @@ const CASES: [string, Case][] = [
   ],
 ];
 
-/** A new process on the same database: memory holds the seed until the kept rows are laid. */
-async function restart() {
-  stopKeepingState();
-  replaceDb(createSeed());
-  await startKeepingState(database, { shared: false });
-}
+const restart = () => restartOn(database);
 
 /** The database as an earlier version left it: the area shared by every business, and no rows of its stores. */
 async function writeEarlierVersion({ area, earlier, stores }: Case) {

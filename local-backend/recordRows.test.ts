@@ -10,7 +10,7 @@ import { storedRetailItems } from './features/products';
 import './handlers';
 import { asBusiness, flushState, runWrite, startKeepingState, stopKeepingState } from './keptState';
 import type { Database } from './postgres/openDatabase';
-import { oneDatabasePerFile } from './postgres/testDatabases';
+import { oneDatabasePerFile, restartOn } from './postgres/testDatabases';
 import { createSeed } from './seed';
 
 // A business's stores are kept a row per record: a write stores only the records it changed, the rows
@@ -26,12 +26,7 @@ const recordsOf = (business: string, area: string) =>
     trx.selectFrom('business_records').select(['record_key', 'version', sql<string>`body::text`.as('text')]).where('area', '=', area).orderBy('position').execute(),
   );
 
-/** Starts again on the same database, as a restart would. */
-async function restart(): Promise<void> {
-  stopKeepingState();
-  replaceDb(createSeed());
-  await startKeepingState(database, { shared: false });
-}
+const restart = () => restartOn(database);
 
 describe('a store kept a row per record', () => {
   it('writes only the record a write changed, and reads every record back as it was', async () => {

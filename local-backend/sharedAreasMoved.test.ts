@@ -1,8 +1,8 @@
 import { serialize } from 'node:v8';
 
 import { backendApp } from './app';
-import { layEverySeed, QUENTA_NAILS, ZINNIA_STUDIO } from './businessScope';
-import { db, replaceDb } from './database';
+import { QUENTA_NAILS, ZINNIA_STUDIO } from './businessScope';
+import { db } from './database';
 import { chatRecordsOf, chatState } from './features/ai/chats';
 import { failRosaSummaryTwice, summaryFeedbackOf, summaryState } from './features/ai/summaries';
 import { appointmentsStore } from './features/appointments';
@@ -11,31 +11,18 @@ import { processorFormsOf } from './features/payments/processorForms';
 import { storePageRequests } from './features/products/quentaShopStore';
 import { suggestionCountsOf } from './features/services/recommendations';
 import './handlers';
-import { isStoredButUnloaded, runWrite, SERVER_ROWS, startKeepingState, stopKeepingState, writeBusinessRecords } from './keptState';
-import { type Database, openDatabase } from './postgres/openDatabase';
-import { createSeed } from './seed';
+import { isStoredButUnloaded, runWrite, SERVER_ROWS, writeBusinessRecords } from './keptState';
+import { type Database } from './postgres/openDatabase';
+import { keptDatabasePerTest, restartOn } from './postgres/testDatabases';
 
 // Areas an earlier version kept for every business in the server's own rows are each business's own now:
 // a failing write of one business undoes only its own records, whatever runs beside it, and what the earlier
 // version kept in the shared area is still found by its business.
 
 let database: Database;
-beforeEach(async () => {
-  replaceDb(createSeed());
-  database = await openDatabase({ dataDir: 'memory://' });
-  await startKeepingState(database, { shared: false, layWholeSeed: layEverySeed });
-});
-afterEach(async () => {
-  stopKeepingState();
-  await database.destroy();
-});
+keptDatabasePerTest((opened) => (database = opened));
 
-/** A new process on the same database: memory holds the seed until the kept rows are laid. */
-async function restart() {
-  stopKeepingState();
-  replaceDb(createSeed());
-  await startKeepingState(database, { shared: false });
-}
+const restart = () => restartOn(database);
 
 const guidOf = (businessToken: string) => db().businesses.find((business) => business.token === businessToken)!.guid;
 const appointmentOf = (businessToken: string) => appointmentsStore().find((entry) => entry.businessToken === businessToken)!.record.appointment_token as string;

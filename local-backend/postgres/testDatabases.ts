@@ -3,7 +3,8 @@ import { randomBytes } from 'node:crypto';
 import pg from 'pg';
 
 import { replaceDb } from '../database';
-import { stopKeepingState } from '../keptState';
+import { layEverySeed } from '../businessScope';
+import { startKeepingState, stopKeepingState } from '../keptState';
 import { createSeed } from '../seed';
 import { type Database, type DatabaseOptions, emptyRecordTables, openDatabase } from './openDatabase';
 
@@ -52,4 +53,26 @@ export function oneDatabasePerFile(opened: (database: Database) => void): void {
     replaceDb(createSeed());
   });
   afterEach(() => stopKeepingState());
+}
+
+/** A new process on the same database: memory holds the seed until the kept rows are laid. */
+export async function restartOn(database: Database): Promise<void> {
+  stopKeepingState();
+  replaceDb(createSeed());
+  await startKeepingState(database, { shared: false });
+}
+
+/** A fresh in-memory database for each test, the seed written into it and kept. */
+export function keptDatabasePerTest(opened: (database: Database) => void): void {
+  let database: Database | undefined;
+  beforeEach(async () => {
+    replaceDb(createSeed());
+    database = await openDatabase({ dataDir: 'memory://' });
+    opened(database);
+    await startKeepingState(database, { shared: false, layWholeSeed: layEverySeed });
+  });
+  afterEach(async () => {
+    stopKeepingState();
+    await database?.destroy();
+  });
 }

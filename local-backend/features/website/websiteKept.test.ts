@@ -1,14 +1,14 @@
 import { serialize } from 'node:v8';
 
-import { layEverySeed, QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
-import { db, replaceDb } from '../../database';
+import { QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
+import { db } from '../../database';
 import '../../handlers';
-import { ensureBusinessLoaded, runWrite, SERVER_ROWS, startKeepingState, stopKeepingState, writeBusinessRecords } from '../../keptState';
-import { type Database, openDatabase } from '../../postgres/openDatabase';
-import { createSeed } from '../../seed';
+import { ensureBusinessLoaded, runWrite, SERVER_ROWS, writeBusinessRecords } from '../../keptState';
+import { type Database } from '../../postgres/openDatabase';
 import { clients } from '../clients';
 import { SEED_SALON_THEMES } from './themeSeed';
 import { salonThemeOf, setSalonTheme, websiteState } from './websiteState';
+import { keptDatabasePerTest, restartOn } from '../../postgres/testDatabases';
 
 // Each business's published theme is a record of that business: a failing write of one business undoes
 // only its own, whatever runs beside it, and a theme kept by an earlier version in one shared area is found.
@@ -17,22 +17,9 @@ const AURORA = { theme_token: 'th-aurora', palette_token: 'pl-aurora-dusk', font
 const MERIDIAN = { theme_token: 'th-meridian', palette_token: 'pl-meridian-sand', font_set_token: 'fs-meridian-grotesk' };
 
 let database: Database;
-beforeEach(async () => {
-  replaceDb(createSeed());
-  database = await openDatabase({ dataDir: 'memory://' });
-  await startKeepingState(database, { shared: false, layWholeSeed: layEverySeed });
-});
-afterEach(async () => {
-  stopKeepingState();
-  await database.destroy();
-});
+keptDatabasePerTest((opened) => (database = opened));
 
-/** A new process on the same database: memory holds the seed until the kept rows are laid. */
-async function restart() {
-  stopKeepingState();
-  replaceDb(createSeed());
-  await startKeepingState(database, { shared: false });
-}
+const restart = () => restartOn(database);
 
 test("a write of one business that fails beside another's is undone, and the other's theme is kept", async () => {
   let started = () => undefined as void;
