@@ -9,8 +9,11 @@ import { deserialize, serialize } from 'node:v8';
 /** One record as it is kept: `text` always (what queries read), `exact` when the text alone would change it. */
 export type KeptRecord = { text: string; exact?: Buffer };
 
-/** A store's records as last kept: their keys in order, and each one. */
-export type KeptStore = { keys: string[]; records: Map<string, KeptRecord> };
+/**
+ * A store's records as last kept: their keys in order, and each one; `whole`, the value's exact encoding
+ * as a whole when the keeper tells a change by it first.
+ */
+export type KeptStore = { keys: string[]; records: Map<string, KeptRecord>; whole?: Buffer };
 
 const KEY_FIELDS = ['token', 'id', 'guid', 'uuid', 'code', 'key'] as const;
 

@@ -722,14 +722,23 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
     const now = new Map<string, Buffer>([...before].filter(([area]) => !looksAt(area)));
     for (const [area, value] of rowsInMemory(records, business, areas)) {
       const shape = recordShapeOf(business, area);
-      const store = shape && keptAreaOf(value, shape, before.get(area) === RECORDS ? storesBefore?.get(area) : undefined);
+      const storeBefore = before.get(area) === RECORDS ? storesBefore?.get(area) : undefined;
+      // The server's tables are looked over at every save: their whole encoding tells at once that nothing changed.
+      const encoded = shape && business === SERVER_ROWS ? serializeArea(area, value) : undefined;
+      if (encoded && storeBefore?.whole?.equals(encoded)) {
+        now.set(area, RECORDS);
+        storesNow.set(area, storeBefore);
+        continue;
+      }
+      const store = shape && keptAreaOf(value, shape, storeBefore);
       if (store) {
+        store.whole = encoded;
         now.set(area, RECORDS);
         storesNow.set(area, store);
         if (before.get(area) !== RECORDS || storeChanged(store, storesBefore?.get(area))) changed.push({ business, area, body: EMPTY, store });
         continue;
       }
-      const body = serializeArea(area, value);
+      const body = encoded ?? serializeArea(area, value);
       now.set(area, body);
       if (!before.get(area)?.equals(body)) changed.push({ business, area, body });
     }
