@@ -780,7 +780,7 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
           rows.filter((row) => !dropped.includes(row)),
         );
         for (const row of dropped) await scoped.deleteFrom('state_areas').where('area', '=', row.area).execute();
-        for (const { area, body, store } of ofBusiness) {
+        for (const { area, store } of ofBusiness) {
           const keptAsRecords = kept.get(business)?.get(area) === RECORDS;
           if (store) await writeStore(scoped, business, area, store, keptAsRecords ? keptStores.get(business)?.get(area) : undefined, version);
           // Gone, or kept whole now (no longer of its shape): its records would be read by the views still.

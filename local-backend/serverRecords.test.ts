@@ -148,6 +148,15 @@ describe.each(places)('on %s', (_, open) => {
     }
   });
 
+  it('keeps an area no longer of its shape whole, and drops its records', async () => {
+    await runWrite(async () => void ((usersState() as Record<string, unknown>)['a/b'] = 1));
+    expect((await serverRecords(database)).filter((row) => row.area === 'extra.users')).toEqual([]);
+    const kept = serverTables();
+    await restart(database);
+    expect(serverTables()).toEqual(kept);
+    expect(kept.rights).toHaveProperty(['a/b'], 1);
+  });
+
   it('reads a table kept whole by an earlier version as it is, and rewrites it as records at the start', async () => {
     const kept = serverTables();
     stopKeepingState();
