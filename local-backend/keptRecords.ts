@@ -2,19 +2,29 @@ import { deserialize, serialize } from 'node:v8';
 
 // A store's records as rows: each record's key, its JSON text and, when JSON cannot carry it as it is (a
 // date, a map, a number JSON has no word for), its exact encoding too. Keys are the records' own tokens
-// or ids when every record has a different one; a store without such a field is keyed by place.
+// or ids when every record has a different one; a store without such a field is keyed by place. An area
+// that is an object rather than a list (the members' permission sets beside a few other fields) is kept a
+// record per field, and a field holding a map a record per entry (`field/key`, after an empty `field/`).
 
 /** One record as it is kept: `text` always (what queries read), `exact` when the text alone would change it. */
 export type KeptRecord = { text: string; exact?: Buffer };
 
-/** A store's records as last kept: their keys in order, and each one. */
-export type KeptStore = { keys: string[]; records: Map<string, KeptRecord> };
+/**
+ * A store's records as last kept: their keys in order, and each one; `whole`, the value's exact encoding
+ * as a whole when the keeper tells a change by it first.
+ */
+export type KeptStore = { keys: string[]; records: Map<string, KeptRecord>; whole?: Buffer };
 
 const KEY_FIELDS = ['token', 'id', 'guid', 'uuid', 'code', 'key'] as const;
 
+/** How an area's value is split into records: a list (each entry one), or an object (see above). */
+export type RecordShape = { list: true; keyFields?: readonly string[] } | { maps: readonly string[] };
+
+export const LIST: RecordShape = { list: true };
+
 /** The field every record names a different value in, if any: the records' keys. */
-function keyFieldOf(entries: readonly unknown[]): string | undefined {
-  for (const field of KEY_FIELDS) {
+function keyFieldOf(entries: readonly unknown[], preferred: readonly string[] = []): string | undefined {
+  for (const field of [...preferred, ...KEY_FIELDS]) {
     const seen = new Set<string>();
     const unique = entries.every((entry) => {
       const value = entry && typeof entry === 'object' ? (entry as Record<string, unknown>)[field] : undefined;
@@ -29,10 +39,20 @@ function keyFieldOf(entries: readonly unknown[]): string | undefined {
   return undefined;
 }
 
-/** Each record's key: its own token or id, or `#place`. */
-export function recordKeysOf(entries: readonly unknown[]): string[] {
-  const field = entries.length > 0 ? keyFieldOf(entries) : undefined;
+/** Each record's key: its own token or id (a `preferred` field first), or `#place`. */
+export function recordKeysOf(entries: readonly unknown[], preferred?: readonly string[]): string[] {
+  const field = entries.length > 0 ? keyFieldOf(entries, preferred) : undefined;
   return field ? entries.map((entry) => String((entry as Record<string, unknown>)[field])) : entries.map((_, place) => `#${place}`);
+}
+
+/**
+ * Whether `value` is a plain object: its prototype an Object.prototype (of any realm: one read back from
+ * its exact encoding may come from another) or none.
+ */
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === null || Object.getPrototypeOf(prototype) === null;
 }
 
 /** Whether JSON carries `value` whole: plain objects and arrays of text, finite numbers, true, false and null. */
@@ -49,8 +69,7 @@ function jsonCarries(value: unknown): boolean {
         for (let place = 0; place < value.length; place += 1) if (!(place in value) || !jsonCarries(value[place])) return false;
         return true;
       }
-      const prototype = Object.getPrototypeOf(value);
-      if (prototype !== Object.prototype && prototype !== null) return false;
+      if (!isPlainObject(value)) return false;
       // A field left undefined is not written, as in any answer made of the record.
       for (const field of Object.values(value)) if (field !== undefined && !jsonCarries(field)) return false;
       return true;
@@ -87,12 +106,70 @@ export function sameRecord(a: KeptRecord | undefined, b: KeptRecord): boolean {
 export const recordValueOf = (record: KeptRecord): unknown => (record.exact ? deserialize(record.exact) : JSON.parse(record.text));
 
 /** A store's records as kept: each one's key and encoding, in order (`before`: as last kept). */
-export function keptStoreOf(entries: readonly unknown[], before?: KeptStore): KeptStore {
-  const keys = recordKeysOf(entries);
-  const records = new Map<string, KeptRecord>();
-  for (const [place, key] of keys.entries()) records.set(key, keptRecordOf(entries[place], before?.records.get(key)));
-  return { keys, records };
-}
+export const keptStoreOf = (entries: readonly unknown[], before?: KeptStore): KeptStore => keptAreaOf(entries, LIST, before)!;
 
 /** A kept store's records as the handlers use them. */
 export const storeValueOf = (store: KeptStore): unknown[] => store.keys.map((key) => recordValueOf(store.records.get(key)!));
+
+const MAP_MARK = '/';
+
+/** An area's records in order, each with its key; none when the value is not of the shape (it is then kept whole). */
+function recordsOfArea(value: unknown, shape: RecordShape): [string, unknown][] | undefined {
+  if ('list' in shape) {
+    if (!Array.isArray(value)) return undefined;
+    // A hole is a record of its own (undefined), never a gap in the keys.
+    const entries: unknown[] = Array.from(value);
+    return recordKeysOf(entries, shape.keyFields).map((key, place) => [key, entries[place]]);
+  }
+  if (!isPlainObject(value)) return undefined;
+  const records: [string, unknown][] = [];
+  for (const [field, fieldValue] of Object.entries(value)) {
+    // A field's own name could not be told from a map's entry.
+    if (field.includes(MAP_MARK)) return undefined;
+    if (!shape.maps.includes(field) || !isPlainObject(fieldValue)) {
+      records.push([field, fieldValue]);
+      continue;
+    }
+    records.push([field + MAP_MARK, {}]);
+    for (const [key, entry] of Object.entries(fieldValue)) {
+      // An empty key would be the map's own mark.
+      if (key === '') return undefined;
+      records.push([field + MAP_MARK + key, entry]);
+    }
+  }
+  return records;
+}
+
+/** An area's records as kept (`before`: as last kept), or undefined when it is not of the shape. */
+export function keptAreaOf(value: unknown, shape: RecordShape, before?: KeptStore): KeptStore | undefined {
+  const records = recordsOfArea(value, shape);
+  if (!records) return undefined;
+  const store: KeptStore = { keys: [], records: new Map() };
+  for (const [key, entry] of records) {
+    store.keys.push(key);
+    store.records.set(key, keptRecordOf(entry, before?.records.get(key)));
+  }
+  return store;
+}
+
+/** A field set as it is named, even `__proto__`. */
+const put = (into: Record<string, unknown>, field: string, value: unknown) =>
+  Object.defineProperty(into, field, { value, enumerable: true, writable: true, configurable: true });
+
+/** A kept area as the handlers use it. */
+export function areaValueOf(store: KeptStore, shape: RecordShape): unknown {
+  if ('list' in shape) return storeValueOf(store);
+  const value: Record<string, unknown> = {};
+  for (const key of store.keys) {
+    const record = recordValueOf(store.records.get(key)!);
+    const mark = key.indexOf(MAP_MARK);
+    if (mark < 0) {
+      put(value, key, record);
+      continue;
+    }
+    const field = key.slice(0, mark);
+    if (!Object.hasOwn(value, field) || !isPlainObject(value[field])) put(value, field, {});
+    if (mark < key.length - 1) put(value[field] as Record<string, unknown>, key.slice(mark + 1), record);
+  }
+  return value;
+}

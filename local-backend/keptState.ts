@@ -5,7 +5,7 @@ import { sql } from 'kysely';
 
 import { dropEarlierAreas, holdsEarlierAreas, layNewBusiness, perBusinessStoreKeys, perBusinessStoreSeed, watchBusinessStores } from './businessScope';
 import { type Db, db } from './database';
-import { type KeptStore, keptStoreOf, sameRecord, storeValueOf } from './keptRecords';
+import { areaValueOf, type KeptStore, keptAreaOf, keptStoreOf, LIST, type RecordShape, sameRecord } from './keptRecords';
 import type { Database, Executor } from './postgres/openDatabase';
 
 // The handlers read and write their records in memory (db()). Each area of it (a table such as the
@@ -22,8 +22,10 @@ import type { Database, Executor } from './postgres/openDatabase';
 // The demo seed's businesses are loaded at the start; any other business when a request first names it.
 // A business's store (and its share of a partitioned area) is kept one row per record in
 // `business_records`, its `state_areas` row then an empty head whose version moves with each write of it;
-// only the records a write changed are written. Rows of an earlier version (a store's whole array in its
-// body) are read as they are and rewritten as records at their next save.
+// only the records a write changed are written. The server's own tables that are lists (users, businesses,
+// memberships...) and the members' permission sets are kept so too, under '-'. Rows of an earlier version
+// (a store's or table's whole value in its body) are read as they are and rewritten as records at their
+// next save.
 
 const EXTRA = 'extra.';
 /** The rows of the server's own tables and of areas not kept per business. */
@@ -39,6 +41,18 @@ const backOff = (attempt: number) => new Promise<void>((resolve) => setTimeout(r
 const PARTITIONED: Readonly<Record<string, string>> = {
   'extra.appointments': 'businessToken',
   'extra.checkoutClosedOrders': 'business_token',
+};
+
+/** The server's own areas kept one row per record, and how each splits into records. */
+const SERVER_RECORD_AREAS: Readonly<Record<string, RecordShape>> = {
+  users: LIST,
+  businesses: LIST,
+  memberships: LIST,
+  invitations: LIST,
+  locations: LIST,
+  serviceLocations: { list: true, keyFields: ['service_token'] },
+  // The members' permission sets, a record per member; the area's other fields a record each.
+  'extra.users': { maps: ['permissions'] },
 };
 
 type Mode = { kind: 'off' } | { kind: 'alone' | 'shared'; db: Database };
@@ -151,9 +165,14 @@ function noteLaid(businessToken: string, key: string): void {
   for (const area of key === '*' ? [...perBusinessStoreKeys()] : [key]) noteUse(turn, businessToken, EXTRA + area);
 }
 
-/** Whether a business's area is kept one row per record: its stores, and its share of a partitioned area. */
-const isRecordArea = (business: string, area: string): boolean =>
-  business !== SERVER_ROWS && area.startsWith(EXTRA) && (PARTITIONED[area] !== undefined || perBusinessStoreKeys().has(area.slice(EXTRA.length)));
+/**
+ * How an area is kept one row per record, when it is: a business's stores and its share of a partitioned
+ * area, and the server's tables of records.
+ */
+function recordShapeOf(business: string, area: string): RecordShape | undefined {
+  if (business === SERVER_ROWS) return Object.hasOwn(SERVER_RECORD_AREAS, area) ? SERVER_RECORD_AREAS[area] : undefined;
+  return area.startsWith(EXTRA) && (PARTITIONED[area] !== undefined || perBusinessStoreKeys().has(area.slice(EXTRA.length))) ? LIST : undefined;
+}
 
 watchBusinessStores({
   isUnloaded: (businessToken) => unloaded.has(businessToken),
@@ -362,7 +381,7 @@ function layRows(business: string, rows: StoredRow[], { whole }: { whole: boolea
         store.keys.push(key);
         store.records.set(key, exact ? { text, exact: Buffer.from(bufferOf(exact)) } : { text });
       }
-      putRow(records, business, area, storeValueOf(store));
+      putRow(records, business, area, areaValueOf(store, recordShapeOf(business, area) ?? LIST));
       keptRows.set(area, RECORDS);
       storesOf(business).set(area, store);
       continue;
@@ -377,10 +396,11 @@ function layRows(business: string, rows: StoredRow[], { whole }: { whole: boolea
       continue;
     }
     putRow(records, business, area, value);
-    if (isRecordArea(business, area)) {
-      // A store's whole array, as an earlier version kept it: its next save writes its records.
+    if (recordShapeOf(business, area)) {
+      // A store's or table's whole value, as an earlier version kept it: its next save writes its records
+      // (the server's rows are looked over at every save).
       earlierFormLaid = true;
-      noteLaid(business, area.slice(EXTRA.length));
+      if (business !== SERVER_ROWS) noteLaid(business, area.slice(EXTRA.length));
     }
     const field = PARTITIONED[area];
     // An area kept whole before it was kept per business: rewritten per business at the start.
@@ -706,14 +726,24 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
     const looksAt = (area: string) => !areas || areas.has(area) || PARTITIONED[area] !== undefined;
     const now = new Map<string, Buffer>([...before].filter(([area]) => !looksAt(area)));
     for (const [area, value] of rowsInMemory(records, business, areas)) {
-      if (Array.isArray(value) && isRecordArea(business, area)) {
-        const store = keptStoreOf(value, before.get(area) === RECORDS ? storesBefore?.get(area) : undefined);
+      const shape = recordShapeOf(business, area);
+      const storeBefore = before.get(area) === RECORDS ? storesBefore?.get(area) : undefined;
+      // The server's tables are looked over at every save: their whole encoding tells at once that nothing changed.
+      const encoded = shape && business === SERVER_ROWS ? serializeArea(area, value) : undefined;
+      if (encoded && storeBefore?.whole?.equals(encoded)) {
+        now.set(area, RECORDS);
+        storesNow.set(area, storeBefore);
+        continue;
+      }
+      const store = shape && keptAreaOf(value, shape, storeBefore);
+      if (store) {
+        store.whole = encoded;
         now.set(area, RECORDS);
         storesNow.set(area, store);
         if (before.get(area) !== RECORDS || storeChanged(store, storesBefore?.get(area))) changed.push({ business, area, body: EMPTY, store });
         continue;
       }
-      const body = serializeArea(area, value);
+      const body = encoded ?? serializeArea(area, value);
       now.set(area, body);
       if (!before.get(area)?.equals(body)) changed.push({ business, area, body });
     }
@@ -755,10 +785,11 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
           rows.filter((row) => !dropped.includes(row)),
         );
         for (const row of dropped) await scoped.deleteFrom('state_areas').where('area', '=', row.area).execute();
-        for (const { area, body, store } of ofBusiness) {
+        for (const { area, store } of ofBusiness) {
           const keptAsRecords = kept.get(business)?.get(area) === RECORDS;
           if (store) await writeStore(scoped, business, area, store, keptAsRecords ? keptStores.get(business)?.get(area) : undefined, version);
-          else if (body === null && keptAsRecords) await scoped.deleteFrom('business_records').where('area', '=', area).execute();
+          // Gone, or kept whole now (no longer of its shape): its records would be read by the views still.
+          else if (keptAsRecords) await scoped.deleteFrom('business_records').where('area', '=', area).execute();
         }
       });
     }
@@ -815,7 +846,7 @@ function rollBack(turn: Turn): void {
       if (body.length === 0 || !laysBack(area)) continue;
       const store = body === RECORDS ? keptStores.get(business)?.get(area) : undefined;
       if (body !== RECORDS) putRow(records, business, area, deserialize(body));
-      else if (store) putRow(records, business, area, storeValueOf(store));
+      else if (store) putRow(records, business, area, areaValueOf(store, recordShapeOf(business, area) ?? LIST));
     }
   }
 }

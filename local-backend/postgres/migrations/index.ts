@@ -7,6 +7,7 @@ import * as stateAreasByBusiness from './0004_state_areas_by_business';
 import * as businessRecords from './0005_business_records';
 import * as paymentsSucceededAt from './0006_payments_succeeded_at';
 import * as moreRecordViews from './0007_more_record_views';
+import * as serverRecordViews from './0008_server_record_views';
 
 // Listed here rather than read from the folder, so that every bundler and test runner sees the same
 // set. A migration that has landed is never edited: a change is a new file at the end.
@@ -18,6 +19,7 @@ const migrations: Record<string, Migration> = {
   '0005_business_records': businessRecords,
   '0006_payments_succeeded_at': paymentsSucceededAt,
   '0007_more_record_views': moreRecordViews,
+  '0008_server_record_views': serverRecordViews,
 };
 
 export const migrationProvider: MigrationProvider = {
