@@ -37,3 +37,10 @@ export function withRecordedNavigation(route?: TestRoute) {
   }
   return { navigation, WithNavigation };
 }
+
+/** The params of the latest push of `route` on a recorded navigation; fails when it was never opened. */
+export function lastPushParams(navigation: { navigate: jest.Mock }, route: string) {
+  const call = [...navigation.navigate.mock.calls].reverse().find(([name]) => name === route);
+  if (!call) throw new Error(`${route} was not opened`);
+  return call[1];
+}

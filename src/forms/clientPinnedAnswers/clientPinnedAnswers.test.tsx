@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { alertStore } from '@/core/alerts';
 import { clearContainer, initializeContainer } from '@/core/di/initializeContainer';
 import { queryClient } from '@/core/queryCache/queryClient';
+import { answerAlert } from '@/test/alerts';
 import { CONTAINER_MODULES } from '@/test/appContainer';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/ownerSession';
@@ -45,18 +46,6 @@ async function openProfile(clientId: number) {
     </GestureHandlerRootView>
   );
   await renderWithProviders(<ClientPinnedQuestionsResults clientId={clientId} />, { wrapper });
-}
-
-async function answerAlert(buttonText: string) {
-  const alert = await waitFor(() => {
-    const shown = alertStore.current();
-    if (!shown) throw new Error('no alert');
-    return shown;
-  });
-  await act(async () => {
-    alertStore.press(alert.id, alert.buttons.findIndex((button) => button.text === buttonText));
-  });
-  return alert;
 }
 
 const unpin = (guid: string) => screen.getByTestId(`client-pinned-answer-unpin:${guid}`, { includeHiddenElements: true });

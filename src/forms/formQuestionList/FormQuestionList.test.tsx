@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { alertStore } from '@/core/alerts';
 import { clearContainer, initializeContainer } from '@/core/di/initializeContainer';
 import { queryClient } from '@/core/queryCache/queryClient';
+import { answerAlert } from '@/test/alerts';
 import { CONTAINER_MODULES } from '@/test/appContainer';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/ownerSession';
@@ -63,18 +63,6 @@ const rowTitles = () => screen.getAllByRole('button', { name: /, / }).map((row) 
 const addButton = () => screen.getByTestId(FORMS_ADD_BUTTON_TEST_ID);
 // A row's actions are hidden until it is swiped open.
 const deleteAction = (guid: string) => screen.getByTestId(`form-question-delete-${guid}`, { includeHiddenElements: true });
-
-async function answerAlert(buttonText: string) {
-  const alert = await waitFor(() => {
-    const shown = alertStore.current();
-    if (!shown) throw new Error('no alert');
-    return shown;
-  });
-  await act(async () => {
-    alertStore.press(alert.id, alert.buttons.findIndex((button) => button.text === buttonText));
-  });
-  return alert;
-}
 
 describe('the form questions tab', () => {
   test.each([

@@ -9,9 +9,10 @@ import { clearContainer, initializeContainer } from '@/core/di/initializeContain
 import { deliverScreenResult } from '@/core/navigation/screenResults';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { queryClient } from '@/core/queryCache/queryClient';
+import { answerAlert } from '@/test/alerts';
 import { CONTAINER_MODULES } from '@/test/appContainer';
 import { setupLocalBackend } from '@/test/backend';
-import { signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/ownerSession';
+import { lastPushParams, signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/ownerSession';
 import { renderWithProviders } from '@/test/render';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
@@ -103,24 +104,6 @@ async function openEditor(element: React.ReactElement) {
   return navigation;
 }
 
-async function answerAlert(buttonText: string) {
-  const alert = await waitFor(() => {
-    const shown = alertStore.current();
-    if (!shown) throw new Error('no alert');
-    return shown;
-  });
-  await act(async () => {
-    alertStore.press(alert.id, alert.buttons.findIndex((button) => button.text === buttonText));
-  });
-  return alert;
-}
-
-function pushed(navigation: { navigate: jest.Mock }, route: string) {
-  const call = [...navigation.navigate.mock.calls].reverse().find(([name]) => name === route);
-  if (!call) throw new Error(`${route} was not opened`);
-  return call[1];
-}
-
 // The screens read only their route; the recorded navigation comes from the wrapper.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const screenProps = (route: object): any => ({ navigation: undefined, route });
@@ -168,7 +151,7 @@ describe('the template choice', () => {
     const navigation = await render(<ChooseWaiverTemplate />);
     expect(await screen.findByText(/These forms do not constitute legal advice/)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: row }));
-    const params = pushed(navigation, NavigationScreenNames.WAIVER_CREATE);
+    const params = lastPushParams(navigation, NavigationScreenNames.WAIVER_CREATE);
     expect(params.templateId).toBe(templateId);
     expect(params.initialState?.title).toBe(title);
     expect(analyticsSink.events.find((event) => event.name === 'User Selects Waiver Template')?.properties).toMatchObject({ waiverType: templateId });
@@ -185,7 +168,7 @@ describe('the template choice before the business is known', () => {
     expect(screen.queryByRole('button', { name: 'Liability Waiver Template' })).toBeNull();
     answer();
     await fireEvent.press(await screen.findByRole('button', { name: 'Liability Waiver Template' }));
-    expect(pushed(navigation, NavigationScreenNames.WAIVER_CREATE).initialState?.description).toContain('offered by Zinnia Hair Studio (');
+    expect(lastPushParams(navigation, NavigationScreenNames.WAIVER_CREATE).initialState?.description).toContain('offered by Zinnia Hair Studio (');
   });
 
   it('a failed read says so and tries again on the press', async () => {
@@ -275,10 +258,10 @@ describe('creating and editing a waiver', () => {
     const route = { key: 'e', name: NavigationScreenNames.WAIVER_EDIT, params: { waiverId: 'wv-0001' } };
     const navigation = await openEditor(<EditWaiverView {...screenProps(route)} />);
     await fireEvent.press(await screen.findByRole('button', { name: /^Waivers Controls. Edit frequency/ }));
-    await deliverScreenResult(pushed(navigation, NavigationScreenNames.WAIVER_SELECT_FREQUENCY).requestId, ONCE);
+    await deliverScreenResult(lastPushParams(navigation, NavigationScreenNames.WAIVER_SELECT_FREQUENCY).requestId, ONCE);
     await fireEvent.press(screen.getByRole('button', { name: /^Waivers Controls. Edit services/ }));
-    const picker = [...navigation.navigate.mock.calls].reverse().find(([name]) => name === 'services/ServicePicker');
-    await deliverScreenResult(picker?.[1].requestId, { event: 'completed', items: [], allSelected: true });
+    const picker = lastPushParams(navigation, 'services/ServicePicker');
+    await deliverScreenResult(picker.requestId, { event: 'completed', items: [], allSelected: true });
     await screen.findByLabelText('Waivers Controls. Edit services, All Services');
     await save();
     await waitFor(() => expect(backToTab(navigation)).toBe(1));
