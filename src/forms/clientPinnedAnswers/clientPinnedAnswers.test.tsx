@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { alertStore } from '@/core/alerts';
 import { clearContainer, initializeContainer } from '@/core/di/initializeContainer';
@@ -16,18 +14,7 @@ import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 import { ClientPinnedQuestionsResults } from './ClientPinnedQuestionsResults';
 
 // The gesture kit's swipeable row needs a touch system: a stand-in draws the row with its actions.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { View } = require('react-native');
-  function Row(props: { testID?: string; children?: ReactNode; renderRightActions: () => ReactNode }) {
-    return (
-      <View testID={props.testID}>
-        {props.renderRightActions()}
-        {props.children}
-      </View>
-    );
-  }
-  return { __esModule: true, default: Row };
-});
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('@/test/swipeableRowStandIn'));
 
 const backend = setupLocalBackend();
 const requests = recordRequests(backend);
@@ -38,13 +25,9 @@ afterEach(() => clearContainer());
 const USER = testSignedInUser({ permissions: { manage_client_profile: 'view', manage_client_history_and_notes: 'view' } });
 
 async function openProfile(clientId: number) {
-  const { WithNavigation } = withRecordedNavigation();
-  const { wrapper: SignedIn } = createSignedInWrapper({ user: USER, queryClient, inner: WithNavigation });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <GestureHandlerRootView>
-      <SignedIn>{children}</SignedIn>
-    </GestureHandlerRootView>
-  );
+  // The app's root gives every screen its gesture root.
+  const { WithNavigation } = withRecordedNavigation(undefined, { gestureRoot: true });
+  const { wrapper } = createSignedInWrapper({ user: USER, queryClient, inner: WithNavigation });
   await renderWithProviders(<ClientPinnedQuestionsResults clientId={clientId} />, { wrapper });
 }
 

@@ -1,7 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { clearContainer, initializeContainer } from '@/core/di/initializeContainer';
 import { queryClient } from '@/core/queryCache/queryClient';
@@ -18,18 +16,7 @@ import { FORMS_ADD_BUTTON_TEST_ID } from '../area/FormsAndWaiversNavBar';
 import { NavigationScreenNames } from '../FormsRouterScreens';
 
 // The gesture kit's swipeable row needs a touch system: a stand-in draws the row with its actions.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { View } = require('react-native');
-  function Row(props: { testID?: string; children?: ReactNode; renderRightActions: () => ReactNode }) {
-    return (
-      <View testID={props.testID}>
-        {props.renderRightActions()}
-        {props.children}
-      </View>
-    );
-  }
-  return { __esModule: true, default: Row };
-});
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('@/test/swipeableRowStandIn'));
 
 const backend = setupLocalBackend();
 const requests = recordRequests(backend);
@@ -47,14 +34,9 @@ const PRIYA = testSignedInUser({
 });
 
 async function openArea(user = MAYA) {
-  const { navigation, WithNavigation } = withRecordedNavigation();
-  const { wrapper: SignedIn } = createSignedInWrapper({ user, queryClient, inner: WithNavigation });
   // The app's root gives every screen its gesture root.
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <GestureHandlerRootView>
-      <SignedIn>{children}</SignedIn>
-    </GestureHandlerRootView>
-  );
+  const { navigation, WithNavigation } = withRecordedNavigation(undefined, { gestureRoot: true });
+  const { wrapper: Wrapper } = createSignedInWrapper({ user, queryClient, inner: WithNavigation });
   await renderWithProviders(<FormsAndWaiversArea initialTab="questions" />, { wrapper: Wrapper });
   return navigation;
 }

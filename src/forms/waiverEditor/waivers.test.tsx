@@ -1,7 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { alertStore } from '@/core/alerts';
 import { initSegmentSDK } from '@/core/analytics';
@@ -28,18 +26,7 @@ import { toWaiverInput } from './waiverEditorRequests';
 import { getWaiverTemplates } from './waiverTemplates';
 
 // The gesture kit's swipeable row needs a touch system: a stand-in draws the row with its actions.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { View } = require('react-native');
-  function Row(props: { testID?: string; children?: ReactNode; renderRightActions: () => ReactNode }) {
-    return (
-      <View testID={props.testID}>
-        {props.renderRightActions()}
-        {props.children}
-      </View>
-    );
-  }
-  return { __esModule: true, default: Row };
-});
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('@/test/swipeableRowStandIn'));
 
 // The delete event can be made to fail, as a sender that throws would.
 let mockDeleteEventFails = false;
@@ -81,13 +68,9 @@ afterEach(async () => {
 const MAYA = testSignedInUser({ permissions: { my_calendar: 'edit', manage_services: true } });
 
 async function render(element: React.ReactElement) {
-  const { navigation, WithNavigation } = withRecordedNavigation();
-  const { wrapper: SignedIn } = createSignedInWrapper({ user: MAYA, queryClient, inner: WithNavigation });
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <GestureHandlerRootView>
-      <SignedIn>{children}</SignedIn>
-    </GestureHandlerRootView>
-  );
+  // The app's root gives every screen its gesture root.
+  const { navigation, WithNavigation } = withRecordedNavigation(undefined, { gestureRoot: true });
+  const { wrapper: Wrapper } = createSignedInWrapper({ user: MAYA, queryClient, inner: WithNavigation });
   await renderWithProviders(element, { wrapper: Wrapper });
   return navigation;
 }
