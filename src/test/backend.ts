@@ -46,6 +46,19 @@ export function recordRequests(server: ReturnType<typeof setupLocalBackend>): st
   return requests;
 }
 
+/** The writes (every request but GET) a test's back end received, as "METHOD /path" in the order they started, emptied before each test. */
+export function recordWriteCalls(server: ReturnType<typeof setupLocalBackend>): string[] {
+  const calls: string[] = [];
+  beforeEach(() => {
+    calls.length = 0;
+    server.events.removeAllListeners();
+    server.events.on('request:start', ({ request }) => {
+      if (request.method !== 'GET') calls.push(`${request.method} ${new URL(request.url).pathname}`);
+    });
+  });
+  return calls;
+}
+
 export type RecordedWrite = { call: string; body: unknown };
 
 /** The writes (every request but GET) a test's back end received, with their JSON bodies, emptied before each test. */
