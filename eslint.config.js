@@ -237,7 +237,8 @@ function olderGenerationZones() {
   }));
 }
 
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+// A `*.fixture.ts(x)` module is the set-up a few test files beside it share: test code, never a test of its own.
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/**/*.fixture.ts', 'src/**/*.fixture.tsx'];
 const OUTSIDE_SRC = ['./local-backend/**', './e2e/**', './scripts/**', './*.ts'];
 
 function boundaryZones({ isTest, mayUseLegacy }) {
@@ -374,7 +375,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories must require lazily.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    files: TEST_FILES,
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -4,7 +4,6 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { apiPath } from '../../local-backend/http';
 import { bankAccountOf, BUSINESS_HOLDER, setMemberPaymentsAccount, setMemberPaymentsSetup } from '../../local-backend/features/payments';
-import type { WebViewFakeControls } from '@/core/platform/webView/WebViewFake';
 import { resetClient } from '@/core/api/client';
 import { createFeatureEntriesWrapper } from '@/test/featureEntries';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
@@ -12,6 +11,7 @@ import { withRecordedNavigation } from '@/test/ownerSession';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { testSignedInUser } from '@/test/signedInUser';
+import { fakeWebViewControls } from '@/test/webViewFake';
 
 import AutoPayoutsScreen from './autoPayouts/AutoPayoutsScreen';
 import BankAccountScreen from './bankAccount/BankAccountScreen';
@@ -19,12 +19,8 @@ import PaymentInfoScreen from './paymentInfo/PaymentInfoScreen';
 import { isAllowedFormUrl, isFormFinished } from './verificationForms/formAddresses';
 import VerificationFormScreen from './verificationForms/VerificationFormScreen';
 
-jest.mock('@/core/platform/webView', () => {
-  const { createWebViewFake } = jest.requireActual<typeof import('@/core/platform/webView/WebViewFake')>('@/core/platform/webView/WebViewFake');
-  const fake = createWebViewFake();
-  return { ...jest.requireActual('@/core/platform/webView/WebViewTypes'), WebView: fake.FakeWebView, mockControls: fake.controls };
-});
-const mockPage = jest.requireMock<{ mockControls: WebViewFakeControls }>('@/core/platform/webView').mockControls;
+jest.mock('@/core/platform/webView', () => require('@/test/webViewFake').webViewModuleWithFake());
+const mockPage = fakeWebViewControls();
 
 const backend = setupLocalBackend();
 const requests = recordRequests(backend);

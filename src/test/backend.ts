@@ -32,18 +32,35 @@ export function orderVersionForPayment(businessToken: string, orderToken: string
   return version;
 }
 
-/** The requests a test's back end received, as "METHOD /path?query", emptied before each test. */
-export function recordRequests(server: ReturnType<typeof setupLocalBackend>): string[] {
-  const requests: string[] = [];
+type Backend = ReturnType<typeof setupLocalBackend>;
+
+/** A line for each request the back end starts (none where `lineOf` gives nothing), emptied before each test. */
+function recordLines(server: Backend, lineOf: (request: Request) => string | undefined): string[] {
+  const lines: string[] = [];
   beforeEach(() => {
-    requests.length = 0;
+    lines.length = 0;
     server.events.removeAllListeners();
     server.events.on('request:start', ({ request }) => {
-      const url = new URL(request.url);
-      requests.push(`${request.method} ${url.pathname}${url.search}`);
+      const line = lineOf(request);
+      if (line !== undefined) lines.push(line);
     });
   });
-  return requests;
+  return lines;
+}
+
+/** The requests a test's back end received, as "METHOD /path?query", emptied before each test. */
+export function recordRequests(server: Backend): string[] {
+  return recordLines(server, (request) => {
+    const url = new URL(request.url);
+    return `${request.method} ${url.pathname}${url.search}`;
+  });
+}
+
+/** The writes (every request but GET) a test's back end received, as "METHOD /path" in the order they started, emptied before each test. */
+export function recordWriteCalls(server: Backend): string[] {
+  return recordLines(server, (request) =>
+    request.method === 'GET' ? undefined : `${request.method} ${new URL(request.url).pathname}`,
+  );
 }
 
 export type RecordedWrite = { call: string; body: unknown };

@@ -1,5 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { alertStore } from '@/core/alerts';
 import { queryClient } from '@/core/queryCache/queryClient';
@@ -25,15 +26,26 @@ export function signInStudioOwnerForEachTest() {
 
 type TestRoute = { key: string; name: string; params?: object };
 
-/** A navigation recorder and an `inner` wrapper that hands it (and a route, if given) to the hooks under test. */
-export function withRecordedNavigation(route?: TestRoute) {
+/**
+ * A navigation recorder and an `inner` wrapper that hands it (and a route, if given) to the hooks under test;
+ * with `gestureRoot` the wrapper also holds the gesture root the app puts at its top (sheets, swipeable rows).
+ */
+export function withRecordedNavigation(route?: TestRoute, { gestureRoot = false }: { gestureRoot?: boolean } = {}) {
   const navigation = createNavigationRecorder();
   function WithNavigation({ children }: { children: ReactNode }) {
-    return (
+    const tree = (
       <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
         {route ? <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider> : children}
       </NavigationContext.Provider>
     );
+    return gestureRoot ? <GestureHandlerRootView>{tree}</GestureHandlerRootView> : tree;
   }
   return { navigation, WithNavigation };
+}
+
+/** The params of the latest push of `route` on a recorded navigation; fails when it was never opened. */
+export function lastPushParams(navigation: { navigate: jest.Mock }, route: string) {
+  const call = [...navigation.navigate.mock.calls].reverse().find(([name]) => name === route);
+  if (!call) throw new Error(`${route} was not opened`);
+  return call[1];
 }

@@ -37,164 +37,86 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
 
 const mfaRequest = { user_token: 'ut', mfa_challenge: { token: 'ch', code: '000000' } };
 
-type Case = [string, string, () => Promise<unknown>, unknown, string, string | undefined];
-// [operation, path, call, failure body, expected message, expected code]
-const mappedFailures: Case[] = [
+const SIGN_UP_BODY = { first_name: 'a', last_name: 'b', email: 'c@d.ef', password: '12345678', phone: '1' };
+
+// Each call the failure mapping covers, with the path it posts to.
+const calls = {
+  createSession: [SESSIONS, () => AuthenticationAPI.createSession(DEMO_OWNER)],
+  submitSessionsMFAChallenge: [SESSIONS, () => AuthenticationAPI.submitSessionsMFAChallenge(mfaRequest)],
+  signIn: [SIGN_IN, () => AuthenticationAPI.signIn(DEMO_OWNER)],
+  submitMFAChallenge: [SIGN_IN, () => AuthenticationAPI.submitMFAChallenge({})],
+  resendMFACode: [RESEND, () => AuthenticationAPI.resendMFACode('ch')],
+  signUp: [SIGN_UP, () => AuthenticationAPI.signUp(SIGN_UP_BODY)],
+} satisfies Record<string, [string, () => Promise<unknown>]>;
+type Operation = keyof typeof calls;
+
+// [operation, failure body, expected message, expected code]
+const mappedFailures: [Operation, unknown, string, string | undefined][] = [
   [
     'createSession',
-    SESSIONS,
-    () => AuthenticationAPI.createSession(DEMO_OWNER),
     { errors: [{ code: 'UNABLE_TO_AUTHENTICATE' }] },
     'Invalid login credentials. Please try again.',
     'UNABLE_TO_AUTHENTICATE',
   ],
   [
     'createSession',
-    SESSIONS,
-    () => AuthenticationAPI.createSession(DEMO_OWNER),
     { errors: [{ code: 'USER_IS_DELETED' }] },
     'User is deleted. Please contact support.',
     'USER_IS_DELETED',
   ],
   [
     'createSession',
-    SESSIONS,
-    () => AuthenticationAPI.createSession(DEMO_OWNER),
     { errors: [{ code: 'SOMETHING_NEW', message: 'Shown?' }] },
     'An unexpected error occurred',
     'SOMETHING_NEW',
   ],
   [
     'submitSessionsMFAChallenge',
-    SESSIONS,
-    () => AuthenticationAPI.submitSessionsMFAChallenge(mfaRequest),
     { errors: [{ code: 'MFA_CHALLENGE_EXPIRED' }] },
     'Code expired. Please try again.',
     'MFA_CHALLENGE_EXPIRED',
   ],
   [
     'submitSessionsMFAChallenge',
-    SESSIONS,
-    () => AuthenticationAPI.submitSessionsMFAChallenge(mfaRequest),
     { errors: [{ code: 'UNABLE_TO_AUTHENTICATE' }] },
     'Unable to authenticate. Please try again.',
     'UNABLE_TO_AUTHENTICATE',
   ],
-  [
-    'signIn',
-    SIGN_IN,
-    () => AuthenticationAPI.signIn(DEMO_OWNER),
-    { error: 'Account locked' },
-    'Account locked',
-    undefined,
-  ],
-  [
-    'signIn',
-    SIGN_IN,
-    () => AuthenticationAPI.signIn(DEMO_OWNER),
-    { errors: [{ code: 'X' }] },
-    'Something went wrong',
-    undefined,
-  ],
-  [
-    'signIn',
-    SIGN_IN,
-    () => AuthenticationAPI.signIn(DEMO_OWNER),
-    { errors: ['Invalid login credentials'] },
-    'Invalid login credentials',
-    undefined,
-  ],
-  [
-    'submitMFAChallenge',
-    SIGN_IN,
-    () => AuthenticationAPI.submitMFAChallenge({}),
-    { errors: [{ message: 'Wrong code' }] },
-    'Wrong code',
-    'ERR_BAD_REQUEST',
-  ],
+  ['signIn', { error: 'Account locked' }, 'Account locked', undefined],
+  ['signIn', { errors: [{ code: 'X' }] }, 'Something went wrong', undefined],
+  ['signIn', { errors: ['Invalid login credentials'] }, 'Invalid login credentials', undefined],
+  ['submitMFAChallenge', { errors: [{ message: 'Wrong code' }] }, 'Wrong code', 'ERR_BAD_REQUEST'],
   [
     'resendMFACode',
-    RESEND,
-    () => AuthenticationAPI.resendMFACode('ch'),
     { errors: [{ message: 'Gone', code: 'c', type: 'mfa_challenge_invalid_code_request' }] },
     'Gone',
     'mfa_challenge_invalid_code_request',
   ],
-  [
-    'resendMFACode',
-    RESEND,
-    () => AuthenticationAPI.resendMFACode('ch'),
-    { errors: [{ message: 'Gone', code: 'only_code' }] },
-    'Gone',
-    'only_code',
-  ],
-  [
-    'signUp',
-    SIGN_UP,
-    () =>
-      AuthenticationAPI.signUp({
-        first_name: 'a',
-        last_name: 'b',
-        email: 'c@d.ef',
-        password: '12345678',
-        phone: '1',
-      }),
-    { message: 'Taken', error: 'ignored' },
-    'Taken',
-    undefined,
-  ],
-  [
-    'signUp',
-    SIGN_UP,
-    () =>
-      AuthenticationAPI.signUp({
-        first_name: 'a',
-        last_name: 'b',
-        email: 'c@d.ef',
-        password: '12345678',
-        phone: '1',
-      }),
-    { error: 'Bad phone' },
-    'Bad phone',
-    undefined,
-  ],
+  ['resendMFACode', { errors: [{ message: 'Gone', code: 'only_code' }] }, 'Gone', 'only_code'],
+  ['signUp', { message: 'Taken', error: 'ignored' }, 'Taken', undefined],
+  ['signUp', { error: 'Bad phone' }, 'Bad phone', undefined],
 ];
 
 describe('failure mapping', () => {
-  it.each(mappedFailures)(
-    '%s (%s) refused with %j says "%s"',
-    async (_name, path, call, body, message, code) => {
-      backend.use(http.post(path, answer(body)));
+  it.each(mappedFailures)('%s refused with %j says "%s"', async (operation, body, message, code) => {
+    const [path, call] = calls[operation];
+    backend.use(http.post(path, answer(body)));
+    const error = await failureOf(call());
+    expect(error).toBeInstanceOf(AuthenticationNetworkError);
+    const { message: shown, code: carried } = error as AuthenticationNetworkError;
+    expect({ shown, carried }).toEqual({ shown: message, carried: code });
+  });
+
+  it.each<Operation>(['createSession', 'submitSessionsMFAChallenge', 'signIn', 'resendMFACode', 'signUp'])(
+    '%s passes a failure with an empty error list on as the client error',
+    async (operation) => {
+      const [path, call] = calls[operation];
+      backend.use(http.post(path, answer({ errors: [] }, 500)));
       const error = await failureOf(call());
-      expect(error).toBeInstanceOf(AuthenticationNetworkError);
-      const { message: shown, code: carried } = error as AuthenticationNetworkError;
-      expect({ shown, carried }).toEqual({ shown: message, carried: code });
+      expect(isHttpClientError(error)).toBe(true);
+      expect(error).not.toBeInstanceOf(AuthenticationNetworkError);
     },
   );
-
-  it.each<[string, string, () => Promise<unknown>]>([
-    ['createSession', SESSIONS, () => AuthenticationAPI.createSession(DEMO_OWNER)],
-    ['submitSessionsMFAChallenge', SESSIONS, () => AuthenticationAPI.submitSessionsMFAChallenge(mfaRequest)],
-    ['signIn', SIGN_IN, () => AuthenticationAPI.signIn(DEMO_OWNER)],
-    ['resendMFACode', RESEND, () => AuthenticationAPI.resendMFACode('ch')],
-    [
-      'signUp',
-      SIGN_UP,
-      () =>
-        AuthenticationAPI.signUp({
-          first_name: 'a',
-          last_name: 'b',
-          email: 'c@d.ef',
-          password: 'p',
-          phone: '1',
-        }),
-    ],
-  ])('%s passes a failure with an empty error list on as the client error', async (_name, path, call) => {
-    backend.use(http.post(path, answer({ errors: [] }, 500)));
-    const error = await failureOf(call());
-    expect(isHttpClientError(error)).toBe(true);
-    expect(error).not.toBeInstanceOf(AuthenticationNetworkError);
-  });
 
   it('passes a failure without an answer on as the client error', async () => {
     backend.use(http.post(SESSIONS, () => HttpResponse.error()));

@@ -11,12 +11,12 @@ import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient, resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { systemToast } from '@/core/platform/systemToast/SystemToast';
-import type { WebViewFakeControls } from '@/core/platform/webView/WebViewFake';
 import { AuthenticationSessionsService } from '@/core/session';
 import { setupLocalBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
+import { fakeWebViewControls } from '@/test/webViewFake';
 import { AccountsSegmentEvent, AccountsSegmentScreen } from '@/accounts/analytics/accountsAnalyticsNames';
 
 import { BusinessesApi } from './api/BusinessInvitationsApi';
@@ -24,17 +24,7 @@ import { InactiveBusinessRouter } from './InactiveBusinessRouter';
 import { type InactiveBusinessParamList, InactiveBusinessScreens } from './InactiveBusinessScreens';
 import { listOfInvitations } from './api/invitationRecords';
 
-jest.mock('@/core/platform/webView', () => {
-  const { createWebViewFake } = jest.requireActual<typeof import('@/core/platform/webView/WebViewFake')>(
-    '@/core/platform/webView/WebViewFake',
-  );
-  const fake = createWebViewFake();
-  return {
-    ...jest.requireActual('@/core/platform/webView/WebViewTypes'),
-    WebView: fake.FakeWebView,
-    mockControls: fake.controls,
-  };
-});
+jest.mock('@/core/platform/webView', () => require('@/test/webViewFake').webViewModuleWithFake());
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(async () => undefined),
@@ -43,9 +33,7 @@ jest.mock('@/core/analytics', () => ({
 
 const backend = setupLocalBackend();
 
-const mockPage = {
-  controls: jest.requireMock<{ mockControls: WebViewFakeControls }>('@/core/platform/webView').mockControls,
-};
+const mockPage = fakeWebViewControls();
 // The test build's web app is served by the local back end.
 const WEB_APP_ORIGIN = 'http://localhost:8080';
 const INVITATION = 'inv-jordan-zinnia';
@@ -53,7 +41,7 @@ const INVITATION = 'inv-jordan-zinnia';
 /** Plays the invitation page's part: it posts a bridge message to the app. */
 const pagePosts = (message: string, payload?: unknown) =>
   act(() =>
-    mockPage.controls.lastProps?.onMessage?.({
+    mockPage.lastProps?.onMessage?.({
       data: JSON.stringify({ message, payload }),
       origin: WEB_APP_ORIGIN,
     }),
@@ -110,7 +98,7 @@ let removeToastListener: () => void = () => undefined;
 beforeEach(() => {
   secureStoreFake.reset();
   resetClient();
-  mockPage.controls.lastProps = undefined;
+  mockPage.lastProps = undefined;
   jest.mocked(trackEvent).mockClear();
   jest.mocked(trackScreen).mockClear();
   toasts = [];
@@ -216,7 +204,7 @@ describe('answering an invitation', () => {
       expect(lobby.currentRoute()).toBe(InactiveBusinessScreens.MANAGE_BUSINESS_INVITATION_WEBVIEW),
     );
     await waitFor(() =>
-      expect(mockPage.controls.lastProps?.url).toBe(`${WEB_APP_ORIGIN}/web/invitations/${INVITATION}`),
+      expect(mockPage.lastProps?.url).toBe(`${WEB_APP_ORIGIN}/web/invitations/${INVITATION}`),
     );
     expect(trackEvent).toHaveBeenCalledWith(AccountsSegmentEvent.USER_PRESSED_BUSINESS_INVITATION_CARD);
     return lobby;

@@ -185,7 +185,8 @@ describe('argument-less checks and gates', () => {
     expect(canViewAllAnalytics()).toBe(false);
 
     const Gate = injectPermission(canManageServices);
-    const view = await render(
+    // A fresh element each time, so that the rerender draws the gates again.
+    const gates = () => (
       <>
         <Gate fallback={<Text>No services</Text>}>
           <Text>Services</Text>
@@ -193,22 +194,14 @@ describe('argument-less checks and gates', () => {
         <CanManageServices>
           <Text>Reorder</Text>
         </CanManageServices>
-      </>,
+      </>
     );
+    const view = await render(gates());
     expect(screen.getByText('No services')).toBeTruthy();
     expect(screen.queryByText('Reorder')).toBeNull();
 
     appStore.dispatch(userFetched(ROLE_PERMISSION_SETS.manager));
-    await view.rerender(
-      <>
-        <Gate fallback={<Text>No services</Text>}>
-          <Text>Services</Text>
-        </Gate>
-        <CanManageServices>
-          <Text>Reorder</Text>
-        </CanManageServices>
-      </>,
-    );
+    await view.rerender(gates());
     expect(canViewAllAnalytics()).toBe(true);
     expect(screen.getByText('Services')).toBeTruthy();
     expect(screen.getByText('Reorder')).toBeTruthy();

@@ -4,37 +4,22 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AuthenticationSessionsService, type AuthSessions } from '@/core/session';
 import { crashReportingRecorder } from '@/core/crashReporting';
 import { links } from '@/core/platform/links/Links';
-import type { WebViewFakeControls } from '@/core/platform/webView/WebViewFake';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { createLegacyStore } from '@/test/legacyStore';
 import { renderWithProviders } from '@/test/render';
+import { drawnWebViewProps, fakeWebViewControls } from '@/test/webViewFake';
 
 import { AuthenticatedWebView, type AuthenticatedWebViewProps } from './AuthenticatedWebView';
 import { CONTACT_US_URL } from './webAppPages';
 import { loadWebViewMessageParser } from './webViewMessageParser';
 
-jest.mock('@/core/platform/webView', () => {
-  const { createWebViewFake } = jest.requireActual<typeof import('@/core/platform/webView/WebViewFake')>(
-    '@/core/platform/webView/WebViewFake',
-  );
-  const fake = createWebViewFake();
-  return {
-    ...jest.requireActual('@/core/platform/webView/WebViewTypes'),
-    WebView: fake.FakeWebView,
-    mockControls: fake.controls,
-  };
-});
+jest.mock('@/core/platform/webView', () => require('@/test/webViewFake').webViewModuleWithFake());
 jest.mock('@/core/platform/links/Links', () => ({
   links: { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) },
 }));
 
-const mockPage = {
-  controls: jest.requireMock<{ mockControls: WebViewFakeControls }>('@/core/platform/webView').mockControls,
-};
-const page = () => {
-  if (!mockPage.controls.lastProps) throw new Error('no page drawn');
-  return mockPage.controls.lastProps;
-};
+const mockPage = fakeWebViewControls();
+const page = drawnWebViewProps;
 
 // The test build's web app lives on the local back end.
 const WEB_APP = 'http://localhost:8080';
@@ -56,7 +41,7 @@ async function openPage(props: Partial<AuthenticatedWebViewProps> = {}) {
     </NavigationContainer>,
     { wrapper },
   );
-  await waitFor(() => expect(mockPage.controls.lastProps).toBeDefined());
+  await waitFor(() => expect(mockPage.lastProps).toBeDefined());
 }
 
 // A message is read once the schemas the page starts loading are here.
@@ -67,7 +52,7 @@ const post = (data: unknown, origin = WEB_APP) =>
   });
 
 beforeEach(async () => {
-  mockPage.controls.lastProps = undefined;
+  mockPage.lastProps = undefined;
   crashReportingRecorder.clear();
   jest.mocked(links.openURL).mockClear();
   secureStoreFake.reset();

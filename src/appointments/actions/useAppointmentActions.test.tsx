@@ -61,6 +61,16 @@ async function answer(title: string, button: string) {
   await act(async () => alertStore.press(shown.id, index));
 }
 
+/** Runs an action that asks along the way, answering each question (its title, the button pressed) in order. */
+async function runAnswering(start: () => Promise<void>, answers: [title: string, button: string][]) {
+  let running: Promise<void> | undefined;
+  await act(async () => {
+    running = start();
+  });
+  for (const [title, button] of answers) await answer(title, button);
+  await act(async () => running);
+}
+
 const writeCalls = () => writes.map(({ call }) => call);
 
 describe('no-show with the fee', () => {
@@ -84,12 +94,7 @@ describe('no-show with the fee', () => {
   test("a refusal shows its code's texts and the confirmation event says it failed", async () => {
     const appointment = seeded('apt-0020');
     const { result } = await renderActions({ appointment }).rendered;
-    let running: Promise<void> | undefined;
-    await act(async () => {
-      running = result.current.chargeCancellationFee(appointment);
-    });
-    await answer('Mark as no-show?', 'OK');
-    await act(async () => running);
+    await runAnswering(() => result.current.chargeCancellationFee(appointment), [['Mark as no-show?', 'OK']]);
     expect(alertStore.current()?.title).toBe('No card on file');
     await waitFor(() =>
       expect(analyticsSink.events.find((event) => event.name === 'User Confirm No Show Collect Fee')?.properties).toMatchObject({
@@ -115,13 +120,10 @@ describe('no-show without the fee', () => {
     appointmentsStore().find((entry) => entry.record.guid === 'apt-0008')!.record.decorated_status = 'checkout';
     const appointment = seeded('apt-0008');
     const { result } = await renderActions({ appointment }).rendered;
-    let running: Promise<void> | undefined;
-    await act(async () => {
-      running = result.current.checkoutWithoutCancellationFee(appointment);
-    });
-    await answer('Mark as no-show?', 'OK');
-    await answer('Refund Deposit?', 'Yes');
-    await act(async () => running);
+    await runAnswering(() => result.current.checkoutWithoutCancellationFee(appointment), [
+      ['Mark as no-show?', 'OK'],
+      ['Refund Deposit?', 'Yes'],
+    ]);
     expect(writes.map(({ call, body }) => [call, body])).toEqual([
       ['POST /api/v2/payments/charges/chg-0008/transactions/tx-dep-0008/refund', { amount: 30 }],
       ['POST /api/v4/appointments/at-apt-0008/no_show', { no_show_type: 'no_show_forgiven' }],
@@ -136,14 +138,11 @@ describe('cancel', () => {
     const appointment = seeded('apt-0009');
     const onAppointmentEdit = jest.fn();
     const { result } = await renderActions({ appointment, onAppointmentEdit }).rendered;
-    let running: Promise<void> | undefined;
-    await act(async () => {
-      running = result.current.cancelAppointment();
-    });
-    await answer('Cancel Appointment?', 'Yes');
-    await answer('Refund Deposit?', 'Yes');
-    await answer('Send a notification?', 'No');
-    await act(async () => running);
+    await runAnswering(() => result.current.cancelAppointment(), [
+      ['Cancel Appointment?', 'Yes'],
+      ['Refund Deposit?', 'Yes'],
+      ['Send a notification?', 'No'],
+    ]);
     expect(writes.map(({ call, body }) => [call, body])).toEqual([
       ['POST /api/v2/payments/charges/chg-0009/transactions/tx-dep-0009/refund', { amount: 25 }],
       ['DELETE /api/v2/appointments/apt-0009', { send_cancelled_notification: false, destroy_recurrence: false }],
@@ -160,13 +159,10 @@ describe('cancel', () => {
     );
     const appointment = seeded('apt-0008');
     const { result } = await renderActions({ appointment }).rendered;
-    let running: Promise<void> | undefined;
-    await act(async () => {
-      running = result.current.cancelAppointment();
-    });
-    await answer('Cancel Appointment?', 'Yes');
-    await answer('Refund Deposit?', 'Yes');
-    await act(async () => running);
+    await runAnswering(() => result.current.cancelAppointment(), [
+      ['Cancel Appointment?', 'Yes'],
+      ['Refund Deposit?', 'Yes'],
+    ]);
     await waitFor(() => expect(alertStore.current()?.title).toBe("The deposit wasn't refunded"));
     expect(writeCalls().some((call) => call.startsWith('DELETE'))).toBe(false);
     expect(appointmentsStore().find((entry) => entry.record.guid === 'apt-0008')!.record.decorated_status).toBe('upcoming');
@@ -178,13 +174,10 @@ describe('cancel', () => {
   test('a member without the refund right is offered no refund: the deposit stays and the appointment is cancelled', async () => {
     const appointment = seeded('apt-0009');
     const { result } = await renderActions({ appointment }, { ...OWNER_RIGHTS, issue_refunds: false }).rendered;
-    let running: Promise<void> | undefined;
-    await act(async () => {
-      running = result.current.cancelAppointment();
-    });
-    await answer('Cancel Appointment?', 'Yes');
-    await answer('Send a notification?', 'No');
-    await act(async () => running);
+    await runAnswering(() => result.current.cancelAppointment(), [
+      ['Cancel Appointment?', 'Yes'],
+      ['Send a notification?', 'No'],
+    ]);
     expect(writeCalls()).toEqual(['DELETE /api/v2/appointments/apt-0009']);
     expect(analyticsSink.events.map((event) => event.name)).not.toContain('User Views Refunds Deposit Prompt');
   });
@@ -207,14 +200,11 @@ describe('cancel', () => {
     const before = refunds().length;
     const appointment = seeded('apt-0009');
     const { result } = await renderActions({ appointment }).rendered;
-    let running: Promise<void> | undefined;
-    await act(async () => {
-      running = result.current.cancelAppointment();
-    });
-    await answer('Cancel Appointment?', 'Yes');
-    await answer('Refund Deposit?', 'Yes');
-    await answer('Send a notification?', 'No');
-    await act(async () => running);
+    await runAnswering(() => result.current.cancelAppointment(), [
+      ['Cancel Appointment?', 'Yes'],
+      ['Refund Deposit?', 'Yes'],
+      ['Send a notification?', 'No'],
+    ]);
     expect(keys).toHaveLength(2);
     expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
     expect(keys[1]).toBe(keys[0]);
@@ -228,13 +218,10 @@ describe('cancel', () => {
   ])('a repeating appointment: "%s" sends destroy_recurrence %s', async (choice, destroy) => {
     const appointment = seeded('apt-0015');
     const { result } = await renderActions({ appointment }).rendered;
-    let running: Promise<void> | undefined;
-    await act(async () => {
-      running = result.current.cancelAppointment();
-    });
-    await answer('Delete recurrence?', choice);
-    await answer('Send a notification?', 'Yes');
-    await act(async () => running);
+    await runAnswering(() => result.current.cancelAppointment(), [
+      ['Delete recurrence?', choice],
+      ['Send a notification?', 'Yes'],
+    ]);
     expect(writes.map(({ body }) => body)).toEqual([{ send_cancelled_notification: true, destroy_recurrence: destroy }]);
   });
 });
@@ -244,19 +231,12 @@ describe('decline', () => {
     const appointment = seeded('apt-0001');
     const onAppointmentDecline = jest.fn();
     const { result } = await renderActions({ appointment, onAppointmentDecline }).rendered;
-    let running: Promise<void> | undefined;
-    await act(async () => {
-      running = result.current.declineAppointment(appointment, true);
-    });
-    await answer('Decline Appointment', 'No');
-    await act(async () => running);
+    await runAnswering(() => result.current.declineAppointment(appointment, true), [['Decline Appointment', 'No']]);
     expect(writes).toHaveLength(0);
-    await act(async () => {
-      running = result.current.declineAppointment(appointment, true);
-    });
-    await answer('Decline Appointment', 'Yes');
-    await answer('Send a notification?', 'No');
-    await act(async () => running);
+    await runAnswering(() => result.current.declineAppointment(appointment, true), [
+      ['Decline Appointment', 'Yes'],
+      ['Send a notification?', 'No'],
+    ]);
     expect(writes.map(({ call, body }) => [call, body])).toEqual([
       ['PATCH /api/v2/appointments/apt-0001', { status: 'declined', send_declined_notification: false }],
     ]);
@@ -281,12 +261,7 @@ describe('deleting one appointment of a bundle', () => {
     // The bundle is the checkout's, read through what it hands the appointment screens.
     await store.dispatch(handedIn('appointmentsBundle').readBundle('bdl-0001') as never);
     const { result } = await renderHook(() => useAppointmentActions({ appointment, bundleToken: 'bdl-0001', isLast: false }), { wrapper });
-    let running: Promise<void> | undefined;
-    await act(async () => {
-      running = result.current.destroyAppointment(appointment);
-    });
-    await answer('Delete appointment?', 'OK');
-    await act(async () => running);
+    await runAnswering(() => result.current.destroyAppointment(appointment), [['Delete appointment?', 'OK']]);
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'REPLACE',

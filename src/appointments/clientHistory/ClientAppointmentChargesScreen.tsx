@@ -17,10 +17,7 @@ export default function ClientAppointmentChargesScreen() {
     <ClientAppointmentListScreen
       testID="client-appointment-charges"
       title={ClientAppointmentChargesDictionary.title}
-      onBack={() => state.navigation.goBack()}
-      loading={state.loading}
-      access={state.access}
-      multiUser={state.isActiveMultiUserSalon}
+      state={state}
       multiUserSizes={SIZES}
       list={{
         appointments: state.appointmentCharges as AppointmentListProps['appointments'],

@@ -16,10 +16,7 @@ export default function ClientAppointmentsScreen() {
     <ClientAppointmentListScreen
       testID="client-appointments"
       title={state.title}
-      onBack={() => state.navigation.goBack()}
-      loading={state.loading}
-      access={state.access}
-      multiUser={state.isActiveMultiUserSalon}
+      state={state}
       multiUserSizes={SIZES}
       list={{
         appointments: state.appointments as AppointmentListProps['appointments'],

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { useRootRoute } from '@/app/navigation';
 import { useCalendarActionAppearance } from '@/calendar';
-import { Banner, NavBar, Screen, Text, Toast, Button, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Banner, Button, Screen, Toast, useZinniaThemedStyles } from '@/zinniaDesign';
 import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
 
 import { useBookingFormChecks } from '../conflicts/useBookingFormChecks';
@@ -11,7 +11,7 @@ import { BookAppointmentFormType } from '../form/bookingEnums';
 import { readBookAppointmentRouteParams } from '../form/bookAppointmentRouteParams';
 import { BookAppointmentOverlays } from '../overlays/BookAppointmentOverlays';
 import { BookAppointmentDictionary as texts } from './BookAppointmentDictionary';
-import { BookingFormWithChecks, conflictsForSheet, useBookingLeaveGuard } from './bookingScreenParts';
+import { BookingFormPage, conflictsForSheet, useBookingLeaveGuard } from './bookingScreenParts';
 import { getBookAppointmentScreenStyles } from './BookAppointmentStyles';
 import { useBookAppointment } from './useBookAppointment';
 import { useBookingScreenOverlays } from './useBookingScreenOverlays';
@@ -21,7 +21,6 @@ import { useBookingFormAddress } from './useBookingFormAddress';
 export default function BookAppointmentScreen() {
   const route = useRootRoute<typeof BookAppointmentRouterScreens.BOOK_APPOINTMENT>();
   const styles = useZinniaThemedStyles(getBookAppointmentScreenStyles);
-  const { theme } = useZinniaTheme();
   const routeParams = useMemo(() => readBookAppointmentRouteParams(route.params), [route.params]);
   const model = useBookAppointment({ routeParams });
   const { form, sheets, handlers } = model;
@@ -62,31 +61,21 @@ export default function BookAppointmentScreen() {
 
   return (
     <Screen testID="book-appointment-screen" styles={{ maxHeight: windowHeight }}>
-      <View style={styles.container}>
-        <NavBar title={texts.title} showClose />
-        <ScrollView style={styles.scrollView} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          {wasReopened ? (
+      <BookingFormPage
+        title={texts.title}
+        styles={styles}
+        top={
+          wasReopened ? (
             <Banner appearance="info" description={texts.reopened} showDefaultIcon testID="book-appointment-reopened" />
-          ) : null}
-          <BookingFormWithChecks
-            form={form}
-            formType={BookAppointmentFormType.CreateAppointment}
-            depositState={model.depositState}
-            fieldConfig={model.fieldConfig}
-            hasBusinessAddress={model.hasBusinessAddress}
-            providerDisabled={model.providerDisabled}
-            timeZone={model.timeZone}
-            checks={checks}
-            handlers={handlers}
-            sheets={sheets}
-          />
-          {model.createErrorText ? (
-            <Text size="Sm" color={theme.colors.contentNegative} style={styles.error} testID="book-appointment-error">
-              {model.createErrorText}
-            </Text>
-          ) : null}
-        </ScrollView>
-        <View style={styles.footer}>
+          ) : null
+        }
+        model={model}
+        formType={BookAppointmentFormType.CreateAppointment}
+        fieldConfig={model.fieldConfig}
+        checks={checks}
+        errorText={model.createErrorText}
+        errorTestID="book-appointment-error"
+        footer={
           <Button
             appearance={primaryAppearance}
             onPress={() => void onBookPressed()}
@@ -96,8 +85,8 @@ export default function BookAppointmentScreen() {
           >
             {texts.bookAppointment}
           </Button>
-        </View>
-      </View>
+        }
+      />
       <BookAppointmentOverlays {...overlays.overlayProps} />
       <Toast
         isVisible={overlays.isDepositToastVisible}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
 import { useRootNavigation, useRootRoute } from '@/app/navigation';
@@ -11,11 +11,10 @@ import {
   Screen,
   Text,
   Toast,
-  useZinniaTheme,
   useZinniaThemedStyleContext,
 } from '@/zinniaDesign';
 
-import { BookingFormWithChecks, conflictsForSheet, useBookingLeaveGuard } from '../bookAppointment/bookingScreenParts';
+import { BookingFormPage, conflictsForSheet, useBookingLeaveGuard } from '../bookAppointment/bookingScreenParts';
 import { useBookingScreenOverlays } from '../bookAppointment/useBookingScreenOverlays';
 import { useBookingFormChecks } from '../conflicts/useBookingFormChecks';
 import { BookAppointmentFormType } from '../form/bookingEnums';
@@ -78,7 +77,6 @@ const EDIT_FIELD_CONFIG = { allowClientSelection: false, showRepeatField: false 
 
 function EditBookedAppointmentForm({ model }: { model: ReturnType<typeof useEditBookedAppointment> }) {
   const styles = useZinniaThemedStyleContext(getEditBookedAppointmentStyles);
-  const { theme } = useZinniaTheme();
   const { form, sheets, handlers, ownSheets } = model;
   const checks = useBookingFormChecks({
     form,
@@ -126,48 +124,38 @@ function EditBookedAppointmentForm({ model }: { model: ReturnType<typeof useEdit
 
   return (
     <>
-      <View style={styles.container}>
-        <NavBar title={texts.title} showClose />
-        <ScrollView style={styles.scrollView} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <BookingFormWithChecks
-            form={form}
-            formType={BookAppointmentFormType.EditAppointment}
-            depositState={model.depositState}
-            fieldConfig={EDIT_FIELD_CONFIG}
-            hasBusinessAddress={model.hasBusinessAddress}
-            providerDisabled={model.providerDisabled}
-            timeZone={model.timeZone}
-            checks={checks}
-            handlers={handlers}
-            sheets={sheets}
-          />
-          {model.errorText ? (
-            <Text size="Sm" color={theme.colors.contentNegative} style={styles.error} testID="edit-booked-appointment-error">
-              {model.errorText}
-            </Text>
-          ) : null}
-        </ScrollView>
-        <View style={styles.footer}>
-          <Button
-            appearance={primaryAppearance}
-            onPress={() => void onSavePressed()}
-            disabled={isSubmitting || hasErrors || model.isSaved}
-            loading={isSubmitting}
-            testID="edit-booked-appointment-save"
-          >
-            {texts.save}
-          </Button>
-          <Button
-            appearance="transparent"
-            onPress={model.openCancellation}
-            disabled={isSubmitting || hasErrors || model.isSaved}
-            loading={isSubmitting}
-            testID="edit-booked-appointment-cancel"
-          >
-            {texts.cancelAppointment}
-          </Button>
-        </View>
-      </View>
+      <BookingFormPage
+        title={texts.title}
+        styles={styles}
+        model={model}
+        formType={BookAppointmentFormType.EditAppointment}
+        fieldConfig={EDIT_FIELD_CONFIG}
+        checks={checks}
+        errorText={model.errorText}
+        errorTestID="edit-booked-appointment-error"
+        footer={
+          <>
+            <Button
+              appearance={primaryAppearance}
+              onPress={() => void onSavePressed()}
+              disabled={isSubmitting || hasErrors || model.isSaved}
+              loading={isSubmitting}
+              testID="edit-booked-appointment-save"
+            >
+              {texts.save}
+            </Button>
+            <Button
+              appearance="transparent"
+              onPress={model.openCancellation}
+              disabled={isSubmitting || hasErrors || model.isSaved}
+              loading={isSubmitting}
+              testID="edit-booked-appointment-cancel"
+            >
+              {texts.cancelAppointment}
+            </Button>
+          </>
+        }
+      />
       <BookAppointmentOverlays {...overlays.overlayProps} />
       <BookCancellationBottomSheet
         bottomSheetRef={ownSheets.cancellationSheet.bottomSheetRef}

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -21,12 +21,37 @@ import { getEditBookedAppointmentStyles } from './EditBookedAppointmentStyles';
 type PrimaryAppearance = 'primary' | 'primary-brand';
 type SheetRef = RefObject<BottomSheetHandle | null>;
 
-function SheetBody({ message }: { message: string }) {
+/** A sheet of the booked appointment's: its title, its message (and what goes under it), its buttons. */
+function MessageSheet({
+  bottomSheetRef,
+  onClose,
+  title,
+  message,
+  underMessage,
+  testID,
+  children,
+}: {
+  bottomSheetRef: SheetRef;
+  onClose?: () => void;
+  title: string;
+  message: string;
+  underMessage?: ReactNode;
+  testID: string;
+  /** The sheet's buttons. */
+  children: ReactNode;
+}) {
   const styles = useZinniaThemedStyleContext(getEditBookedAppointmentStyles);
   return (
-    <View style={styles.sheetBody}>
-      <Text>{message}</Text>
-    </View>
+    <BottomSheet ref={bottomSheetRef} enablePanDownToClose onClose={onClose} accessibilityLabel={title} testID={testID}>
+      <BottomSheet.Header title={title} closeButton />
+      <BottomSheet.Content viewType="view">
+        <View style={styles.sheetBody}>
+          <Text>{message}</Text>
+          {underMessage}
+        </View>
+      </BottomSheet.Content>
+      <BottomSheet.Footer>{children}</BottomSheet.Footer>
+    </BottomSheet>
   );
 }
 
@@ -45,43 +70,41 @@ export function BookCancellationBottomSheet({
   setNotifyClient: (notify: boolean) => void;
   primaryAppearance: PrimaryAppearance;
 }) {
-  const styles = useZinniaThemedStyleContext(getEditBookedAppointmentStyles);
   return (
-    <BottomSheet ref={bottomSheetRef} enablePanDownToClose accessibilityLabel={cancelTexts.title} testID="cancellation-sheet">
-      <BottomSheet.Header title={cancelTexts.title} closeButton />
-      <BottomSheet.Content viewType="view">
-        <View style={styles.sheetBody}>
-          <Text>{cancelTexts.message}</Text>
-          <Checkbox
-            label={cancelTexts.notifyClient}
-            checked={notifyClient ? 'checked' : 'unchecked'}
-            toggleState={() => setNotifyClient(!notifyClient)}
-            testID="cancellation-notify-client"
-          />
-        </View>
-      </BottomSheet.Content>
-      <BottomSheet.Footer>
-        <Button
-          appearance={primaryAppearance}
-          onPress={() => {
-            void Promise.resolve(cancelAppointment()).finally(closeBottomSheet);
-          }}
-          testID="cancellation-confirm"
-        >
-          {cancelTexts.cancelAppointment}
-        </Button>
-        <Button
-          appearance="secondary"
-          onPress={() => {
-            setNotifyClient(false);
-            closeBottomSheet();
-          }}
-          testID="cancellation-go-back"
-        >
-          {cancelTexts.goBack}
-        </Button>
-      </BottomSheet.Footer>
-    </BottomSheet>
+    <MessageSheet
+      bottomSheetRef={bottomSheetRef}
+      title={cancelTexts.title}
+      message={cancelTexts.message}
+      underMessage={
+        <Checkbox
+          label={cancelTexts.notifyClient}
+          checked={notifyClient ? 'checked' : 'unchecked'}
+          toggleState={() => setNotifyClient(!notifyClient)}
+          testID="cancellation-notify-client"
+        />
+      }
+      testID="cancellation-sheet"
+    >
+      <Button
+        appearance={primaryAppearance}
+        onPress={() => {
+          void Promise.resolve(cancelAppointment()).finally(closeBottomSheet);
+        }}
+        testID="cancellation-confirm"
+      >
+        {cancelTexts.cancelAppointment}
+      </Button>
+      <Button
+        appearance="secondary"
+        onPress={() => {
+          setNotifyClient(false);
+          closeBottomSheet();
+        }}
+        testID="cancellation-go-back"
+      >
+        {cancelTexts.goBack}
+      </Button>
+    </MessageSheet>
   );
 }
 
@@ -102,28 +125,22 @@ export function RefundCollectedDepositBottomSheet({
   primaryAppearance: PrimaryAppearance;
 }) {
   return (
-    <BottomSheet
-      ref={bottomSheetRef}
-      enablePanDownToClose
+    <MessageSheet
+      bottomSheetRef={bottomSheetRef}
       onClose={onClose}
-      accessibilityLabel={collectedTexts.title}
+      title={collectedTexts.title}
+      message={collectedTexts.message}
       testID="refund-collected-deposit-sheet"
     >
-      <BottomSheet.Header title={collectedTexts.title} closeButton />
-      <BottomSheet.Content viewType="view">
-        <SheetBody message={collectedTexts.message} />
-      </BottomSheet.Content>
-      <BottomSheet.Footer>
-        {isRefundAllowed ? (
-          <Button appearance={primaryAppearance} onPress={onRefund} loading={refunding} testID="refund-collected-deposit">
-            {collectedTexts.refund}
-          </Button>
-        ) : null}
-        <Button appearance="transparent" onPress={() => bottomSheetRef.current?.close()} disabled={refunding}>
-          {collectedTexts.backToEditing}
+      {isRefundAllowed ? (
+        <Button appearance={primaryAppearance} onPress={onRefund} loading={refunding} testID="refund-collected-deposit">
+          {collectedTexts.refund}
         </Button>
-      </BottomSheet.Footer>
-    </BottomSheet>
+      ) : null}
+      <Button appearance="transparent" onPress={() => bottomSheetRef.current?.close()} disabled={refunding}>
+        {collectedTexts.backToEditing}
+      </Button>
+    </MessageSheet>
   );
 }
 
@@ -145,29 +162,23 @@ export function RefundDepositBeforeCancellationBottomSheet({
   primaryAppearance: PrimaryAppearance;
 }) {
   return (
-    <BottomSheet
-      ref={bottomSheetRef}
-      enablePanDownToClose
+    <MessageSheet
+      bottomSheetRef={bottomSheetRef}
       onClose={onClose}
-      accessibilityLabel={beforeCancelTexts.title}
+      title={beforeCancelTexts.title}
+      message={beforeCancelTexts.message}
       testID="refund-before-cancellation-sheet"
     >
-      <BottomSheet.Header title={beforeCancelTexts.title} closeButton />
-      <BottomSheet.Content viewType="view">
-        <SheetBody message={beforeCancelTexts.message} />
-      </BottomSheet.Content>
-      <BottomSheet.Footer>
-        <Button appearance={primaryAppearance} onPress={onRefund} loading={refunding} testID="refund-before-cancellation">
-          {beforeCancelTexts.refund}
-        </Button>
-        <Button appearance="secondary" onPress={onDoNotRefund} disabled={refunding} testID="keep-deposit">
-          {beforeCancelTexts.keep}
-        </Button>
-        <Button appearance="transparent" onPress={onBackToEditing} disabled={refunding} testID="refund-back-to-editing">
-          {beforeCancelTexts.backToEditing}
-        </Button>
-      </BottomSheet.Footer>
-    </BottomSheet>
+      <Button appearance={primaryAppearance} onPress={onRefund} loading={refunding} testID="refund-before-cancellation">
+        {beforeCancelTexts.refund}
+      </Button>
+      <Button appearance="secondary" onPress={onDoNotRefund} disabled={refunding} testID="keep-deposit">
+        {beforeCancelTexts.keep}
+      </Button>
+      <Button appearance="transparent" onPress={onBackToEditing} disabled={refunding} testID="refund-back-to-editing">
+        {beforeCancelTexts.backToEditing}
+      </Button>
+    </MessageSheet>
   );
 }
 
@@ -181,21 +192,15 @@ export function ProviderChangeRestrictedBottomSheet({
   primaryAppearance: PrimaryAppearance;
 }) {
   return (
-    <BottomSheet
-      ref={bottomSheetRef}
-      enablePanDownToClose
-      accessibilityLabel={providerTexts.title}
+    <MessageSheet
+      bottomSheetRef={bottomSheetRef}
+      title={providerTexts.title}
+      message={providerTexts.message}
       testID="provider-change-restricted-sheet"
     >
-      <BottomSheet.Header title={providerTexts.title} closeButton />
-      <BottomSheet.Content viewType="view">
-        <SheetBody message={providerTexts.message} />
-      </BottomSheet.Content>
-      <BottomSheet.Footer>
-        <Button appearance={primaryAppearance} onPress={onClose} testID="provider-change-got-it">
-          {providerTexts.gotIt}
-        </Button>
-      </BottomSheet.Footer>
-    </BottomSheet>
+      <Button appearance={primaryAppearance} onPress={onClose} testID="provider-change-got-it">
+        {providerTexts.gotIt}
+      </Button>
+    </MessageSheet>
   );
 }

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { setupLocalBackend } from '@/test/backend';
-import { signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/ownerSession';
+import { signInStudioOwnerForEachTest } from '@/test/ownerSession';
 import { renderWithProviders } from '@/test/render';
-import { createSignedInWrapper } from '@/test/signedInUser';
 
 import { PoSRouterScreens } from '../CardReadersRouterScreens';
 import { memoryCardProcessor } from '../platform/readerSdk/cardProcessor';
 import { SimulatedReaderSdk } from '../platform/readerSdk/SimulatedReaderSdk';
-import { PosTerminalProvider } from '../terminal/PosTerminalProvider';
+import { renderReaderScreen } from '../readerScreen.fixture';
 import { Text } from '@/zinniaDesign';
 
 import { HorizontalCard } from './HorizontalCard';
@@ -34,17 +32,7 @@ beforeEach(() => {
 afterEach(() => mockSdk.dispose());
 
 async function openList(params: { method: 'bluetoothScan' | 'internet'; fromPaymentType?: boolean }) {
-  const { navigation, WithNavigation } = withRecordedNavigation({ key: 'paired', name: PoSRouterScreens.PAIRED_CARD_READERS, params });
-  Object.assign(navigation, { isFocused: () => true, addListener: () => () => undefined, getState: () => undefined });
-  const { wrapper: SignedIn } = createSignedInWrapper();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SignedIn>
-      <WithNavigation>
-        <PosTerminalProvider>{children}</PosTerminalProvider>
-      </WithNavigation>
-    </SignedIn>
-  );
-  await renderWithProviders(<PairedCardReadersScreen />, { wrapper });
+  const navigation = await renderReaderScreen(<PairedCardReadersScreen />, { key: 'paired', name: PoSRouterScreens.PAIRED_CARD_READERS, params });
   return navigation;
 }
 

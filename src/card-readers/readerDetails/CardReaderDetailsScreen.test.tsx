@@ -1,19 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
 import { alertStore } from '@/core/alerts';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
-import { signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/ownerSession';
-import { renderWithProviders } from '@/test/render';
-import { createSignedInWrapper } from '@/test/signedInUser';
+import { signInStudioOwnerForEachTest } from '@/test/ownerSession';
 
 import { pairedReadersOf } from '../../../local-backend/features/card-readers';
 import { apiPath } from '../../../local-backend/http';
 import { PoSRouterScreens } from '../CardReadersRouterScreens';
 import { memoryCardProcessor } from '../platform/readerSdk/cardProcessor';
 import { SimulatedReaderSdk } from '../platform/readerSdk/SimulatedReaderSdk';
-import { PosTerminalProvider } from '../terminal/PosTerminalProvider';
+import { renderReaderScreen } from '../readerScreen.fixture';
 import CardReaderDetailsScreen from './CardReaderDetailsScreen';
 
 let mockSdk: SimulatedReaderSdk;
@@ -36,20 +33,9 @@ beforeEach(() => {
 afterEach(() => mockSdk.dispose());
 
 async function openDetails(params: { serialNumber: string; fromPaymentType?: boolean; fromUpdateAlert?: boolean }) {
-  const { navigation, WithNavigation } = withRecordedNavigation({ key: 'details', name: PoSRouterScreens.MY_CARD_READER_DETAILS, params });
-  const dispatch = jest.fn();
-  Object.assign(navigation, { dispatch, isFocused: () => true, addListener: () => () => undefined, getState: () => undefined });
-  const { wrapper: SignedIn } = createSignedInWrapper();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SignedIn>
-      <WithNavigation>
-        <PosTerminalProvider>{children}</PosTerminalProvider>
-      </WithNavigation>
-    </SignedIn>
-  );
-  await renderWithProviders(<CardReaderDetailsScreen />, { wrapper });
+  const navigation = await renderReaderScreen(<CardReaderDetailsScreen />, { key: 'details', name: PoSRouterScreens.MY_CARD_READER_DETAILS, params });
   await screen.findByTestId('reader-details');
-  return { ...navigation, dispatch };
+  return navigation;
 }
 
 const readerWrites = () => writes.filter((write) => write.call.includes('pos_readers'));

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { alertStore } from '@/core/alerts';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
-import { signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/ownerSession';
-import { renderWithProviders } from '@/test/render';
-import { createSignedInWrapper } from '@/test/signedInUser';
+import { signInStudioOwnerForEachTest } from '@/test/ownerSession';
 
 import { pairedReadersOf } from '../../../local-backend/features/card-readers';
 import { PoSRouterScreens } from '../CardReadersRouterScreens';
 import { memoryCardProcessor } from '../platform/readerSdk/cardProcessor';
 import { SimulatedReaderSdk } from '../platform/readerSdk/SimulatedReaderSdk';
-import { PosTerminalProvider } from '../terminal/PosTerminalProvider';
+import { renderReaderScreen } from '../readerScreen.fixture';
 import SelectBluetoothCardReaderScreen from './SelectBluetoothCardReaderScreen';
 
 let mockSdk: SimulatedReaderSdk;
@@ -40,19 +37,8 @@ beforeEach(() => {
 afterEach(() => mockSdk.dispose());
 
 async function openSelection(params?: { fromPaymentType?: boolean }) {
-  const { navigation, WithNavigation } = withRecordedNavigation({ key: 'select', name: PoSRouterScreens.SETUP_BLUETOOTH_CARD_READER, params });
-  const dispatch = jest.fn();
-  Object.assign(navigation, { dispatch, isFocused: () => true, addListener: () => () => undefined, getState: () => undefined });
-  const { wrapper: SignedIn } = createSignedInWrapper();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SignedIn>
-      <WithNavigation>
-        <PosTerminalProvider>{children}</PosTerminalProvider>
-      </WithNavigation>
-    </SignedIn>
-  );
-  await renderWithProviders(<SelectBluetoothCardReaderScreen />, { wrapper });
-  return { ...navigation, dispatch };
+  const navigation = await renderReaderScreen(<SelectBluetoothCardReaderScreen />, { key: 'select', name: PoSRouterScreens.SETUP_BLUETOOTH_CARD_READER, params });
+  return navigation;
 }
 
 async function pressAlertButton(text: string) {

@@ -7,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { queryClient } from '@/core/queryCache/queryClient';
-import { setupLocalBackend } from '@/test/backend';
+import { recordWriteCalls, setupLocalBackend } from '@/test/backend';
 import { createNavigationRecorder } from '@/test/featureEntries';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
@@ -18,14 +18,9 @@ import { useAddClientManuallyViewModel } from './useAddClientManuallyViewModel';
 
 const backend = setupLocalBackend();
 beforeAll(() => initSegmentSDK());
-const writes: string[] = [];
+const writes = recordWriteCalls(backend);
 
 beforeEach(async () => {
-  writes.length = 0;
-  backend.events.removeAllListeners();
-  backend.events.on('request:start', ({ request }) => {
-    if (request.method !== 'GET') writes.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
   queryClient.clear();
   analyticsSink.clear();
   await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }] });

@@ -2,12 +2,13 @@ import { Image } from 'expo-image';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { useRootRoute } from '@/app/navigation';
-import { Input, NavBar, Screen, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { NavBar, Screen, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { ClientsRouterScreens } from '../ClientsRouterScreens';
 import { routeId } from '../shared/routeIds';
 import { AddClientPortfolioImageDictionary as texts } from './ClientPortfolioDictionary';
 import { createAddClientPortfolioImageStyles } from './ClientPortfolioStyles';
+import { PortfolioDescriptionInput } from './PortfolioDescriptionInput';
 import { useAddClientPortfolioImage } from './useAddClientPortfolioImage';
 
 /** The picked photo with a note field, before it goes into the portfolio. */
@@ -30,15 +31,7 @@ export default function AddClientPortfolioImageScreen() {
           {model.localImageUri ? (
             <Image source={{ uri: model.localImageUri }} style={styles.picture} contentFit="cover" testID="portfolio-picked-photo" />
           ) : null}
-          <Input
-            label={texts.description.label}
-            placeholder={texts.description.placeholder}
-            text={model.description}
-            setText={model.setDescription}
-            multiline
-            textAlignVertical="top"
-            testID="portfolio-description"
-          />
+          <PortfolioDescriptionInput texts={texts.description} description={model.description} setDescription={model.setDescription} />
         </ScrollView>
       </KeyboardAvoidingView>
     );

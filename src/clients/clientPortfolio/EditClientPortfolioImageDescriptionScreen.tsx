@@ -2,12 +2,13 @@ import { Image } from 'expo-image';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { useRootRoute } from '@/app/navigation';
-import { Input, LoadingIndicator, NavBar, Screen, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { LoadingIndicator, NavBar, Screen, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { ClientsRouterScreens } from '../ClientsRouterScreens';
 import { routeId } from '../shared/routeIds';
 import { EditClientPortfolioImageDescriptionDictionary as texts } from './ClientPortfolioDictionary';
 import { createEditClientPortfolioImageDescriptionStyle } from './ClientPortfolioStyles';
+import { PortfolioDescriptionInput } from './PortfolioDescriptionInput';
 import { useEditClientPortfolioImageDescription } from './useEditClientPortfolioImageDescription';
 
 /** One portfolio photo and its note, to change the note. */
@@ -29,15 +30,7 @@ export default function EditClientPortfolioImageDescriptionScreen() {
         </Text>
         <Image source={{ uri: model.clientPortfolioImage.imageURL }} style={styles.picture} contentFit="contain" />
         <View style={styles.field}>
-          <Input
-            label={texts.description.label}
-            placeholder={texts.description.placeholder}
-            text={model.description}
-            setText={model.setDescription}
-            multiline
-            textAlignVertical="top"
-            testID="portfolio-description"
-          />
+          <PortfolioDescriptionInput texts={texts.description} description={model.description} setDescription={model.setDescription} />
         </View>
       </KeyboardAvoidingView>
     );

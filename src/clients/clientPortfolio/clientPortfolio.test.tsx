@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setShownTimeZone } from '@/core/dateTime';
 import { queryClient } from '@/core/queryCache/queryClient';
-import { setupLocalBackend } from '@/test/backend';
-import { signInWithSessions } from '@/test/sessions';
+import { recordWriteCalls, setupLocalBackend } from '@/test/backend';
+import { signInStudioOwnerForEachTest } from '@/test/ownerSession';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import {
@@ -17,19 +17,10 @@ import { useClientPortfolioImagesListViewModel, useEditClientPortfolioImageDescr
 
 const RICH_CLIENT = 9001;
 const backend = setupLocalBackend();
-const writes: string[] = [];
+const writes = recordWriteCalls(backend);
 
-beforeEach(async () => {
-  writes.length = 0;
-  backend.events.removeAllListeners();
-  backend.events.on('request:start', ({ request }) => {
-    if (request.method !== 'GET') writes.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
-  queryClient.clear();
-  await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }] });
-});
+signInStudioOwnerForEachTest();
 afterEach(() => setShownTimeZone(undefined));
-afterAll(() => queryClient.clear());
 
 test.each([
   ['no note', { image: 'aGk=' }, [['default', false], ['caption', ''], ['ordering', null], ['image', 'aGk=']]],

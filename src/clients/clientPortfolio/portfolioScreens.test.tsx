@@ -7,9 +7,9 @@ import { ActionSheetIOS } from 'react-native';
 import { alertStore } from '@/core/alerts';
 import { ImagePickerUtils } from '@/core/media';
 import { queryClient } from '@/core/queryCache/queryClient';
-import { setupLocalBackend } from '@/test/backend';
+import { recordWriteCalls, setupLocalBackend } from '@/test/backend';
 import { createNavigationRecorder } from '@/test/featureEntries';
-import { signInWithSessions } from '@/test/sessions';
+import { signInStudioOwnerForEachTest } from '@/test/ownerSession';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 import { ActionSheetProvider } from '@/zinniaDesign';
 
@@ -21,22 +21,10 @@ import { useEditClientPortfolioImageDescription } from './useEditClientPortfolio
 const RICH_CLIENT = 9001;
 const EMPTY_CLIENT = 9002;
 const backend = setupLocalBackend();
-const writes: string[] = [];
+const writes = recordWriteCalls(backend);
 
-beforeEach(async () => {
-  writes.length = 0;
-  backend.events.removeAllListeners();
-  backend.events.on('request:start', ({ request }) => {
-    if (request.method !== 'GET') writes.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
-  queryClient.clear();
-  await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }] });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  for (let shown = alertStore.current(); shown; shown = alertStore.current()) alertStore.dismiss(shown.id, { force: true });
-});
-afterAll(() => queryClient.clear());
+signInStudioOwnerForEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 function wrapperFor(profile: 'none' | 'view' | 'edit') {
   const navigation = createNavigationRecorder();

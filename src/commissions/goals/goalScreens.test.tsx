@@ -11,6 +11,7 @@ import { shareFake } from '@/core/platform/share/ShareFake';
 import { systemToast } from '@/core/platform/systemToast/SystemToast';
 import { viewCaptureFake } from '@/core/platform/viewCapture/ViewCaptureFake';
 import { storage } from '@/core/storage/keyValueStores';
+import { answerAlert } from '@/test/alerts';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { createNavigationRecorder, settleQueries } from '@/test/featureEntries';
 import { type GoalMember, signInAsMember } from '@/test/goalMembers';
@@ -64,13 +65,6 @@ const replacedWith = () =>
     .map((action) => action.payload.name);
 
 /** Presses the button of the alert on screen whose text is `text`. */
-async function answerAlert(text: string) {
-  await waitFor(() => expect(alertStore.current()).toBeDefined());
-  const alert = alertStore.current();
-  if (!alert) throw new Error('no alert');
-  await act(async () => alertStore.press(alert.id, alert.buttons.findIndex((button) => button.text === text)));
-}
-
 const failGoalsRead = () => backend.use(http.get(apiPath('v3', 'goals'), () => HttpResponse.json({ errors: [] }, { status: 503 })));
 const sentEvents = () => analyticsSink.events.map((event) => event.name);
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
@@ -9,24 +9,7 @@ import { DesignSystemGalleryDictionary as texts } from './DesignSystemGalleryDic
 import { DesignSystemGalleryScreen } from './DesignSystemGalleryScreen';
 
 // The gesture kit's swipeable row needs a real touch system; a stand-in draws the row and its actions.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { View } = require('react-native');
-  function Row({
-    children,
-    renderRightActions,
-  }: {
-    children?: ReactNode;
-    renderRightActions: () => ReactNode;
-  }) {
-    return (
-      <View>
-        {renderRightActions()}
-        {children}
-      </View>
-    );
-  }
-  return { __esModule: true, default: Row };
-});
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('@/test/swipeableRowStandIn'));
 
 // The date picker and the swipeable row need the gesture root that the app puts at its top.
 const renderGallery = (options: Parameters<typeof renderInProviders>[1] = {}) =>

@@ -11,6 +11,7 @@ import { initSegmentSDK } from '@/core/analytics';
 import { alertStore } from '@/core/alerts';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { queryClient } from '@/core/queryCache/queryClient';
+import { answerAlert } from '@/test/alerts';
 import { setupLocalBackend } from '@/test/backend';
 import { signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/ownerSession';
 import { renderWithProviders } from '@/test/render';
@@ -28,18 +29,6 @@ beforeEach(() => analyticsSink.clear());
 const ZINNIA = 'bt-zinnia-studio';
 const events = () => analyticsSink.events.map((event) => event.name);
 const writes = () => settingsRequestLog().filter((entry) => entry.method !== 'GET');
-
-async function answerAlert(buttonText: string) {
-  const alert = await waitFor(() => {
-    const shown = alertStore.current();
-    if (!shown) throw new Error('no alert');
-    return shown;
-  });
-  await act(async () => {
-    alertStore.press(alert.id, alert.buttons.findIndex((button) => button.text === buttonText));
-  });
-  return alert;
-}
 
 describe('the Forms URL check', () => {
   test.each([

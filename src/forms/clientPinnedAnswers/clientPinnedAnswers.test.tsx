@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { alertStore } from '@/core/alerts';
 import { clearContainer, initializeContainer } from '@/core/di/initializeContainer';
 import { queryClient } from '@/core/queryCache/queryClient';
+import { answerAlert } from '@/test/alerts';
 import { CONTAINER_MODULES } from '@/test/appContainer';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/ownerSession';
@@ -15,18 +14,7 @@ import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 import { ClientPinnedQuestionsResults } from './ClientPinnedQuestionsResults';
 
 // The gesture kit's swipeable row needs a touch system: a stand-in draws the row with its actions.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { View } = require('react-native');
-  function Row(props: { testID?: string; children?: ReactNode; renderRightActions: () => ReactNode }) {
-    return (
-      <View testID={props.testID}>
-        {props.renderRightActions()}
-        {props.children}
-      </View>
-    );
-  }
-  return { __esModule: true, default: Row };
-});
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('@/test/swipeableRowStandIn'));
 
 const backend = setupLocalBackend();
 const requests = recordRequests(backend);
@@ -37,26 +25,10 @@ afterEach(() => clearContainer());
 const USER = testSignedInUser({ permissions: { manage_client_profile: 'view', manage_client_history_and_notes: 'view' } });
 
 async function openProfile(clientId: number) {
-  const { WithNavigation } = withRecordedNavigation();
-  const { wrapper: SignedIn } = createSignedInWrapper({ user: USER, queryClient, inner: WithNavigation });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <GestureHandlerRootView>
-      <SignedIn>{children}</SignedIn>
-    </GestureHandlerRootView>
-  );
+  // The app's root gives every screen its gesture root.
+  const { WithNavigation } = withRecordedNavigation(undefined, { gestureRoot: true });
+  const { wrapper } = createSignedInWrapper({ user: USER, queryClient, inner: WithNavigation });
   await renderWithProviders(<ClientPinnedQuestionsResults clientId={clientId} />, { wrapper });
-}
-
-async function answerAlert(buttonText: string) {
-  const alert = await waitFor(() => {
-    const shown = alertStore.current();
-    if (!shown) throw new Error('no alert');
-    return shown;
-  });
-  await act(async () => {
-    alertStore.press(alert.id, alert.buttons.findIndex((button) => button.text === buttonText));
-  });
-  return alert;
 }
 
 const unpin = (guid: string) => screen.getByTestId(`client-pinned-answer-unpin:${guid}`, { includeHiddenElements: true });

@@ -1,11 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { alertStore } from '@/core/alerts';
 import { clearContainer, initializeContainer } from '@/core/di/initializeContainer';
 import { queryClient } from '@/core/queryCache/queryClient';
+import { answerAlert } from '@/test/alerts';
 import { CONTAINER_MODULES } from '@/test/appContainer';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/ownerSession';
@@ -18,18 +16,7 @@ import { FORMS_ADD_BUTTON_TEST_ID } from '../area/FormsAndWaiversNavBar';
 import { NavigationScreenNames } from '../FormsRouterScreens';
 
 // The gesture kit's swipeable row needs a touch system: a stand-in draws the row with its actions.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { View } = require('react-native');
-  function Row(props: { testID?: string; children?: ReactNode; renderRightActions: () => ReactNode }) {
-    return (
-      <View testID={props.testID}>
-        {props.renderRightActions()}
-        {props.children}
-      </View>
-    );
-  }
-  return { __esModule: true, default: Row };
-});
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('@/test/swipeableRowStandIn'));
 
 const backend = setupLocalBackend();
 const requests = recordRequests(backend);
@@ -47,14 +34,9 @@ const PRIYA = testSignedInUser({
 });
 
 async function openArea(user = MAYA) {
-  const { navigation, WithNavigation } = withRecordedNavigation();
-  const { wrapper: SignedIn } = createSignedInWrapper({ user, queryClient, inner: WithNavigation });
   // The app's root gives every screen its gesture root.
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <GestureHandlerRootView>
-      <SignedIn>{children}</SignedIn>
-    </GestureHandlerRootView>
-  );
+  const { navigation, WithNavigation } = withRecordedNavigation(undefined, { gestureRoot: true });
+  const { wrapper: Wrapper } = createSignedInWrapper({ user, queryClient, inner: WithNavigation });
   await renderWithProviders(<FormsAndWaiversArea initialTab="questions" />, { wrapper: Wrapper });
   return navigation;
 }
@@ -63,18 +45,6 @@ const rowTitles = () => screen.getAllByRole('button', { name: /, / }).map((row) 
 const addButton = () => screen.getByTestId(FORMS_ADD_BUTTON_TEST_ID);
 // A row's actions are hidden until it is swiped open.
 const deleteAction = (guid: string) => screen.getByTestId(`form-question-delete-${guid}`, { includeHiddenElements: true });
-
-async function answerAlert(buttonText: string) {
-  const alert = await waitFor(() => {
-    const shown = alertStore.current();
-    if (!shown) throw new Error('no alert');
-    return shown;
-  });
-  await act(async () => {
-    alertStore.press(alert.id, alert.buttons.findIndex((button) => button.text === buttonText));
-  });
-  return alert;
-}
 
 describe('the form questions tab', () => {
   test.each([

@@ -1,69 +1,15 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertStore } from '@/core/alerts';
-import { clearContainer, initializeContainer } from '@/core/di/initializeContainer';
-import { deliverScreenResult } from '@/core/navigation/screenResults';
-import { queryClient } from '@/core/queryCache/queryClient';
-import { CONTAINER_MODULES } from '@/test/appContainer';
-import { recordWrites, setupLocalBackend } from '@/test/backend';
-import { signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/ownerSession';
-import { renderWithProviders } from '@/test/render';
-import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
+import { answerAlert } from '@/test/alerts';
+import { lastPushParams } from '@/test/ownerSession';
 
 import { NavigationScreenNames } from '../FormsRouterScreens';
 import { toFormQuestionInput } from './formQuestionEditorRequests';
 import { EVERY_APPOINTMENT, ONCE } from './frequency';
-import CreateFormQuestion from './CreateFormQuestion';
-import EditFormQuestion from './EditFormQuestion';
+import { deliver, openQuestionEditor, saveQuestion, setUpQuestionEditorTests } from './questionEditors.fixture';
 
-const backend = setupLocalBackend();
-const writes = recordWrites(backend);
-signInStudioOwnerForEachTest();
-
-beforeEach(() => initializeContainer(CONTAINER_MODULES));
-afterEach(async () => {
-  await cleanup();
-  queryClient.clear();
-  clearContainer();
-});
-
-const MAYA = testSignedInUser({ permissions: { my_calendar: 'edit', manage_services: true } });
-
-async function open(which: 'edit' | 'create', formQuestionId = 'fq-0002') {
-  const { navigation, WithNavigation } = withRecordedNavigation();
-  const { wrapper } = createSignedInWrapper({ user: MAYA, queryClient, inner: WithNavigation });
-  const props = { navigation, route: { key: 'k', name: NavigationScreenNames.FORM_QUESTION_EDIT, params: { formQuestionId } } };
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const Screen: any = which === 'edit' ? EditFormQuestion : CreateFormQuestion;
-  await renderWithProviders(<Screen {...props} />, { wrapper });
-  return navigation;
-}
-
-async function answerAlert(buttonText: string) {
-  const alert = await waitFor(() => {
-    const shown = alertStore.current();
-    if (!shown) throw new Error('no alert');
-    return shown;
-  });
-  await act(async () => {
-    alertStore.press(alert.id, alert.buttons.findIndex((button) => button.text === buttonText));
-  });
-  return alert;
-}
-
-/** The params of the latest push of `route`. */
-function pushed(navigation: { navigate: jest.Mock }, route: string) {
-  const call = [...navigation.navigate.mock.calls].reverse().find(([name]) => name === route);
-  if (!call) throw new Error(`${route} was not opened`);
-  return call[1];
-}
-
-/** Hands a value back as the pushed editor would, outside React's act. */
-async function deliver<T>(requestId: unknown, value: T) {
-  await deliverScreenResult(requestId as never, value);
-}
-
-const save = () => fireEvent.press(screen.getByLabelText('Save form question'));
+const writes = setUpQuestionEditorTests();
 
 describe('the question editors', () => {
   it.each([
@@ -87,10 +33,10 @@ describe('the question editors', () => {
   });
 
   it('edits the text through the editor: Back asks only after a change, "No" keeps it open', async () => {
-    const navigation = await open('edit');
+    const navigation = await openQuestionEditor('edit');
     await screen.findByText('Skin type?');
     await fireEvent.press(screen.getByTestId('form-question-title'));
-    const params = pushed(navigation, NavigationScreenNames.FORM_QUESTION_TITLE_INPUT);
+    const params = lastPushParams(navigation, NavigationScreenNames.FORM_QUESTION_TITLE_INPUT);
     expect(params).toMatchObject({ value: 'Skin type?', attributeToUpdate: 'title', autoFocus: true });
 
     await deliver(params.requestId, { action: 'back', update: { title: 'Skin type?' } });
@@ -111,17 +57,17 @@ describe('the question editors', () => {
   });
 
   it('saves the chosen frequency with one PATCH per press, then goes back', async () => {
-    const navigation = await open('edit');
+    const navigation = await openQuestionEditor('edit');
     await screen.findByText('Skin type?');
     await fireEvent.press(screen.getByLabelText('Frequency, Once'));
-    const frequency = pushed(navigation, NavigationScreenNames.FORM_QUESTION_SELECT_FREQUENCY);
+    const frequency = lastPushParams(navigation, NavigationScreenNames.FORM_QUESTION_SELECT_FREQUENCY);
     expect(frequency.selectedFrequency).toEqual(ONCE);
     await deliver(frequency.requestId, EVERY_APPOINTMENT);
     await screen.findByLabelText('Frequency, Every Appointment');
     // The catalog has not loaded here: the question's two services are kept, not dropped.
     expect(screen.getByLabelText('Service, 2 Services')).toBeTruthy();
     // Two presses before the first answer: one request.
-    await Promise.all([save(), save()]);
+    await Promise.all([saveQuestion(), saveQuestion()]);
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     const patches = writes.filter((w) => w.call.endsWith('/forms/questions/fq-0002'));
     expect(patches).toHaveLength(1);

@@ -2,15 +2,15 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { http, HttpResponse } from 'msw';
 import { Alert, Platform } from 'react-native';
 
-import { alertStore } from '@/core/alerts';
 import { initSegmentSDK } from '@/core/analytics';
 import { clearContainer, initializeContainer } from '@/core/di/initializeContainer';
 import { deliverScreenResult } from '@/core/navigation/screenResults';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { queryClient } from '@/core/queryCache/queryClient';
+import { answerAlert } from '@/test/alerts';
 import { CONTAINER_MODULES } from '@/test/appContainer';
 import { setupLocalBackend } from '@/test/backend';
-import { signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/ownerSession';
+import { lastPushParams, signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/ownerSession';
 import { renderWithProviders } from '@/test/render';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
@@ -54,23 +54,10 @@ async function open() {
   return recorder;
 }
 
-async function answerAlert(buttonText: string) {
-  const alert = await waitFor(() => {
-    const shown = alertStore.current();
-    if (!shown) throw new Error('no alert');
-    return shown;
-  });
-  await act(async () => {
-    alertStore.press(alert.id, alert.buttons.findIndex((button) => button.text === buttonText));
-  });
-  return alert;
-}
-
 /** Types the other speciality as the editor screen would, outside React's act. */
 async function typeOther(navigation: { navigate: jest.Mock }, text: string) {
-  const call = [...navigation.navigate.mock.calls].reverse().find(([name]) => name === NavigationScreenNames.USER_ENTERED_ANSWER_EDITOR_FOR_SELECT_BUSINESS_SPECIALITY);
-  if (!call) throw new Error('the editor was not opened');
-  await deliverScreenResult(call[1].requestId, text);
+  const params = lastPushParams(navigation, NavigationScreenNames.USER_ENTERED_ANSWER_EDITOR_FOR_SELECT_BUSINESS_SPECIALITY);
+  await deliverScreenResult(params.requestId, text);
 }
 
 // The editor screen is the web's (and Android's) way; iOS has the system prompt.

@@ -1,7 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { alertStore } from '@/core/alerts';
 import { initSegmentSDK } from '@/core/analytics';
@@ -9,9 +7,10 @@ import { clearContainer, initializeContainer } from '@/core/di/initializeContain
 import { deliverScreenResult } from '@/core/navigation/screenResults';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { queryClient } from '@/core/queryCache/queryClient';
+import { answerAlert } from '@/test/alerts';
 import { CONTAINER_MODULES } from '@/test/appContainer';
 import { setupLocalBackend } from '@/test/backend';
-import { signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/ownerSession';
+import { lastPushParams, signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/ownerSession';
 import { renderWithProviders } from '@/test/render';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
@@ -27,18 +26,7 @@ import { toWaiverInput } from './waiverEditorRequests';
 import { getWaiverTemplates } from './waiverTemplates';
 
 // The gesture kit's swipeable row needs a touch system: a stand-in draws the row with its actions.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { View } = require('react-native');
-  function Row(props: { testID?: string; children?: ReactNode; renderRightActions: () => ReactNode }) {
-    return (
-      <View testID={props.testID}>
-        {props.renderRightActions()}
-        {props.children}
-      </View>
-    );
-  }
-  return { __esModule: true, default: Row };
-});
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('@/test/swipeableRowStandIn'));
 
 // The delete event can be made to fail, as a sender that throws would.
 let mockDeleteEventFails = false;
@@ -80,13 +68,9 @@ afterEach(async () => {
 const MAYA = testSignedInUser({ permissions: { my_calendar: 'edit', manage_services: true } });
 
 async function render(element: React.ReactElement) {
-  const { navigation, WithNavigation } = withRecordedNavigation();
-  const { wrapper: SignedIn } = createSignedInWrapper({ user: MAYA, queryClient, inner: WithNavigation });
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <GestureHandlerRootView>
-      <SignedIn>{children}</SignedIn>
-    </GestureHandlerRootView>
-  );
+  // The app's root gives every screen its gesture root.
+  const { navigation, WithNavigation } = withRecordedNavigation(undefined, { gestureRoot: true });
+  const { wrapper: Wrapper } = createSignedInWrapper({ user: MAYA, queryClient, inner: WithNavigation });
   await renderWithProviders(element, { wrapper: Wrapper });
   return navigation;
 }
@@ -101,24 +85,6 @@ async function openEditor(element: React.ReactElement) {
   );
   await screen.findAllByText('COVID-19');
   return navigation;
-}
-
-async function answerAlert(buttonText: string) {
-  const alert = await waitFor(() => {
-    const shown = alertStore.current();
-    if (!shown) throw new Error('no alert');
-    return shown;
-  });
-  await act(async () => {
-    alertStore.press(alert.id, alert.buttons.findIndex((button) => button.text === buttonText));
-  });
-  return alert;
-}
-
-function pushed(navigation: { navigate: jest.Mock }, route: string) {
-  const call = [...navigation.navigate.mock.calls].reverse().find(([name]) => name === route);
-  if (!call) throw new Error(`${route} was not opened`);
-  return call[1];
 }
 
 // The screens read only their route; the recorded navigation comes from the wrapper.
@@ -168,7 +134,7 @@ describe('the template choice', () => {
     const navigation = await render(<ChooseWaiverTemplate />);
     expect(await screen.findByText(/These forms do not constitute legal advice/)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: row }));
-    const params = pushed(navigation, NavigationScreenNames.WAIVER_CREATE);
+    const params = lastPushParams(navigation, NavigationScreenNames.WAIVER_CREATE);
     expect(params.templateId).toBe(templateId);
     expect(params.initialState?.title).toBe(title);
     expect(analyticsSink.events.find((event) => event.name === 'User Selects Waiver Template')?.properties).toMatchObject({ waiverType: templateId });
@@ -185,7 +151,7 @@ describe('the template choice before the business is known', () => {
     expect(screen.queryByRole('button', { name: 'Liability Waiver Template' })).toBeNull();
     answer();
     await fireEvent.press(await screen.findByRole('button', { name: 'Liability Waiver Template' }));
-    expect(pushed(navigation, NavigationScreenNames.WAIVER_CREATE).initialState?.description).toContain('offered by Zinnia Hair Studio (');
+    expect(lastPushParams(navigation, NavigationScreenNames.WAIVER_CREATE).initialState?.description).toContain('offered by Zinnia Hair Studio (');
   });
 
   it('a failed read says so and tries again on the press', async () => {
@@ -275,10 +241,10 @@ describe('creating and editing a waiver', () => {
     const route = { key: 'e', name: NavigationScreenNames.WAIVER_EDIT, params: { waiverId: 'wv-0001' } };
     const navigation = await openEditor(<EditWaiverView {...screenProps(route)} />);
     await fireEvent.press(await screen.findByRole('button', { name: /^Waivers Controls. Edit frequency/ }));
-    await deliverScreenResult(pushed(navigation, NavigationScreenNames.WAIVER_SELECT_FREQUENCY).requestId, ONCE);
+    await deliverScreenResult(lastPushParams(navigation, NavigationScreenNames.WAIVER_SELECT_FREQUENCY).requestId, ONCE);
     await fireEvent.press(screen.getByRole('button', { name: /^Waivers Controls. Edit services/ }));
-    const picker = [...navigation.navigate.mock.calls].reverse().find(([name]) => name === 'services/ServicePicker');
-    await deliverScreenResult(picker?.[1].requestId, { event: 'completed', items: [], allSelected: true });
+    const picker = lastPushParams(navigation, 'services/ServicePicker');
+    await deliverScreenResult(picker.requestId, { event: 'completed', items: [], allSelected: true });
     await screen.findByLabelText('Waivers Controls. Edit services, All Services');
     await save();
     await waitFor(() => expect(backToTab(navigation)).toBe(1));

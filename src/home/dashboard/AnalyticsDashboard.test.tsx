@@ -1,8 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { setAppointmentsNow } from '../../../local-backend/features/appointments';
-import { setShownTimeZone } from '@/core/dateTime';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { createNavigationRecorder } from '@/test/featureEntries';
 import { signInAsMember } from '@/test/goalMembers';
@@ -10,6 +8,7 @@ import { renderWithProviders } from '@/test/render';
 import { createSignedInWrapper } from '@/test/signedInUser';
 
 import AnalyticsDashboard from './AnalyticsDashboard';
+import { atTuesdayNoonInLosAngeles } from './dashboardClock.fixture';
 
 const mockNavigation = createNavigationRecorder();
 jest.mock('@react-navigation/native', () => ({
@@ -20,20 +19,8 @@ jest.mock('@react-navigation/native', () => ({
 const backend = setupLocalBackend();
 const requests = recordRequests(backend);
 
-// Tuesday 29 December 2026, noon in Los Angeles.
-const NOW = Date.parse('2026-12-29T20:00:00Z');
-
-beforeEach(() => {
-  setAppointmentsNow(new Date(NOW).toISOString());
-  setShownTimeZone('America/Los_Angeles');
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  mockNavigation.navigate.mockClear();
-});
-afterEach(() => {
-  setAppointmentsNow(null);
-  setShownTimeZone(undefined);
-  jest.restoreAllMocks();
-});
+atTuesdayNoonInLosAngeles();
+beforeEach(() => mockNavigation.navigate.mockClear());
 
 const metricsQueries = () =>
   requests.filter((request) => request.includes('/team_member_metrics')).map((request) => new URLSearchParams(request.split('?')[1] ?? ''));

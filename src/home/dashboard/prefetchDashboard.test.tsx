@@ -1,13 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { setAppointmentsNow } from '../../../local-backend/features/appointments';
-import { setShownTimeZone } from '@/core/dateTime';
 import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { signInAsMember } from '@/test/goalMembers';
 import { createNavigationRecorder } from '@/test/featureEntries';
 import { createSignedInWrapper } from '@/test/signedInUser';
 
+import { atTuesdayNoonInLosAngeles } from './dashboardClock.fixture';
 import { usePrefetchAnalyticsDashboard } from './prefetchDashboard';
 import { useAnalyticsDashboardViewModel } from './useAnalyticsDashboardViewModel';
 
@@ -20,21 +19,9 @@ jest.mock('@react-navigation/native', () => ({
 const backend = setupLocalBackend();
 const requests = recordRequests(backend);
 
-// Tuesday 29 December 2026, noon in Los Angeles.
-const NOW = Date.parse('2026-12-29T20:00:00Z');
-
-beforeEach(() => {
-  setAppointmentsNow(new Date(NOW).toISOString());
-  setShownTimeZone('America/Los_Angeles');
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  setLocalFeatureFlags({ AI_REPORTING_ALPHA_AUDIENCE: true });
-});
-afterEach(() => {
-  setAppointmentsNow(null);
-  setShownTimeZone(undefined);
-  setLocalFeatureFlags({});
-  jest.restoreAllMocks();
-});
+atTuesdayNoonInLosAngeles();
+beforeEach(() => setLocalFeatureFlags({ AI_REPORTING_ALPHA_AUDIENCE: true }));
+afterEach(() => setLocalFeatureFlags({}));
 
 const metricsReads = () => requests.filter((request) => request.includes('/team_member_metrics'));
 const teamReads = () => requests.filter((request) => /\/team_members(\?|$)/.test(request));

@@ -1,10 +1,12 @@
-import { forwardRef, type ReactNode, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type BottomSliderHandle, useBottomSliderState } from '@/zinniaDesign/bottomSheets';
+
 import { BottomSliderBackdropStyle, BottomSliderSheetStyle, BottomSliderStyle } from './BottomSliderStyles';
 
-export type BottomSliderHandle = { open: () => void; close: () => void };
+export type { BottomSliderHandle };
 
 export type BottomSliderProps = {
   /** The sheet's height in points, above the bottom safe area. */
@@ -21,25 +23,7 @@ export const BottomSlider = forwardRef<BottomSliderHandle, BottomSliderProps>(fu
   ref,
 ) {
   const { bottom } = useSafeAreaInsets();
-  const [isOpen, setIsOpen] = useState(isVisible);
-  const isOpenRef = useRef(isOpen);
-  isOpenRef.current = isOpen;
-
-  // The caller's switch wins whenever it changes.
-  const [shownSwitch, setShownSwitch] = useState(isVisible);
-  if (shownSwitch !== isVisible) {
-    setShownSwitch(isVisible);
-    setIsOpen(isVisible);
-  }
-
-  const close = useCallback(() => {
-    if (!isOpenRef.current) return;
-    isOpenRef.current = false;
-    setIsOpen(false);
-    onClose?.();
-  }, [onClose]);
-  const open = useCallback(() => setIsOpen(true), []);
-  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+  const { isOpen, close } = useBottomSliderState(ref, isVisible, onClose);
 
   return (
     <Modal

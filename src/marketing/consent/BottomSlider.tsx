@@ -1,13 +1,13 @@
-import { forwardRef, type ReactNode, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { type BottomSliderHandle, useBottomSliderState, type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 // The consent modal's and the rules' slider: a sheet of fixed height over a dimmed backdrop, on the
 // design system's colours (the older kit's slider is for the older screens only).
 
-export type BottomSliderHandle = { open: () => void; close: () => void };
+export { type BottomSliderHandle, useBottomSlider } from '@/zinniaDesign';
 
 export type BottomSliderProps = {
   /** The sheet's height in points, above the bottom safe area. */
@@ -42,27 +42,7 @@ export const BottomSlider = forwardRef<BottomSliderHandle, BottomSliderProps>(fu
 ) {
   const styles = useZinniaThemedStyles(getStyles);
   const { bottom } = useSafeAreaInsets();
-  const [isOpen, setIsOpen] = useState(isVisible);
-  const isOpenRef = useRef(isOpen);
-  useEffect(() => {
-    isOpenRef.current = isOpen;
-  }, [isOpen]);
-
-  // The caller's switch wins whenever it changes.
-  const [shownSwitch, setShownSwitch] = useState(isVisible);
-  if (shownSwitch !== isVisible) {
-    setShownSwitch(isVisible);
-    setIsOpen(isVisible);
-  }
-
-  const close = useCallback(() => {
-    if (!isOpenRef.current) return;
-    isOpenRef.current = false;
-    setIsOpen(false);
-    onClose?.();
-  }, [onClose]);
-  const open = useCallback(() => setIsOpen(true), []);
-  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+  const { isOpen, close } = useBottomSliderState(ref, isVisible, onClose);
 
   return (
     <Modal transparent animationType="slide" visible={isOpen} onRequestClose={close} supportedOrientations={['portrait', 'landscape']}>
@@ -81,11 +61,3 @@ export const BottomSlider = forwardRef<BottomSliderHandle, BottomSliderProps>(fu
     </Modal>
   );
 });
-
-/** A ref for a `BottomSlider` and its two actions; with no slider attached they do nothing. */
-export function useBottomSlider() {
-  const bottomSliderRef = useRef<BottomSliderHandle>(null);
-  const open = useCallback(() => bottomSliderRef.current?.open(), []);
-  const close = useCallback(() => bottomSliderRef.current?.close(), []);
-  return { bottomSliderRef, open, close };
-}

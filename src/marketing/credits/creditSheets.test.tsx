@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
-import { createRef, type ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { createRef } from 'react';
 
 import { setupLocalBackend } from '@/test/backend';
 import { signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/ownerSession';
@@ -37,14 +36,10 @@ const HIDDEN = { includeHiddenElements: true };
 const BUNDLE: CreditPurchaseItem = { id: 2, description: '500 credits', price: '$20.00', free: false };
 
 function wrapper(owner = true) {
-  const { navigation, WithNavigation } = withRecordedNavigation({ key: 'compose', name: 'CRM/text/CustomizeMessage' });
+  const { navigation, WithNavigation } = withRecordedNavigation({ key: 'compose', name: 'CRM/text/CustomizeMessage' }, { gestureRoot: true });
   const signedIn = createSignedInWrapper({
     user: testSignedInUser({ owner, permissions: { ...OWNER_PERMISSIONS, manage_marketing_campaigns: true } }),
-    inner: ({ children }: { children: ReactNode }) => (
-      <GestureHandlerRootView>
-        <WithNavigation>{children}</WithNavigation>
-      </GestureHandlerRootView>
-    ),
+    inner: WithNavigation,
   });
   return { navigation, wrapper: signedIn.wrapper };
 }

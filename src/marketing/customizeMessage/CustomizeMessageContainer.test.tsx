@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { backwardCompatibilityUserSync } from '@/accounts';
 import { alertStore } from '@/core/alerts';
@@ -55,14 +53,10 @@ function recordSends(): Sent[] {
 afterEach(() => server.events.removeAllListeners());
 
 async function renderComposer({ consent = true, owner = true, businessPhone = BUSINESS_PHONE, phone = '4155550101', imageURI = null as string | null } = {}) {
-  const { navigation, WithNavigation } = withRecordedNavigation({ key: 'compose', name: TextCRMRouterScreens.CUSTOMIZE_MESSAGE });
+  const { navigation, WithNavigation } = withRecordedNavigation({ key: 'compose', name: TextCRMRouterScreens.CUSTOMIZE_MESSAGE }, { gestureRoot: true });
   const signedIn = createSignedInWrapper({
     user: testSignedInUser({ owner, permissions: { ...OWNER_PERMISSIONS, manage_marketing_campaigns: true } }),
-    inner: ({ children }: { children: ReactNode }) => (
-      <GestureHandlerRootView>
-        <WithNavigation>{children}</WithNavigation>
-      </GestureHandlerRootView>
-    ),
+    inner: WithNavigation,
   });
   signedIn.store.dispatch(backwardCompatibilityUserSync({ guid: 'usr-0001', owner, business_phone: businessPhone, phone, business_name: 'Zinnia Hair Studio', first_name: 'Maya' } as never));
   signedIn.store.dispatch(updateNewCampaign({ clients: MARKED, message: 'Fall colour week is here!', imageURI }));

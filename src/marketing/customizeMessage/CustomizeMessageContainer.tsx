@@ -6,6 +6,7 @@ import { Button, LoadingIndicator, NavBar, Screen, Text, type ZinniaTheme, useZi
 import { NotSubscribedBottomSheet } from '../consent/NotSubscribedBottomSheet';
 import { OutOfCreditBottomSheet, TeamMemberOutOfCreditBottomSheet } from '../credits/OutOfCreditBottomSheet';
 import { UploadImageMarketingCard } from '../imageCard/UploadImageMarketingCard';
+import { PagerDots } from '../pager/PagerDots';
 import { SwipePager } from '../pager/SwipePager';
 import { TextMarketingRulesModal } from '../rules/TextMarketingRulesModal';
 import { AskQuentaAIButton, QuentaAIIntents } from '../templates/AskQuentaAIButton';
@@ -24,9 +25,6 @@ const getStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>
     pill: { borderRadius: 999, borderWidth: 1, borderColor: '#FFFFFF' },
     page: { height: 170, padding: s.space3x, borderRadius: s.borderRadiusMd, backgroundColor: colors.surfaceSecondary, gap: s.space1x },
     link: { color: colors.contentAccent, fontWeight: '700' },
-    dots: { flexDirection: 'row', justifyContent: 'center', gap: s.space2x },
-    dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.borderDefault },
-    dotOn: { backgroundColor: colors.contentPrimary },
     field: {
       height: 215,
       padding: s.space3x,
@@ -98,19 +96,13 @@ export function CustomizeMessageContainer() {
             ))}
           </SwipePager>
         </View>
-        <View style={styles.dots} accessibilityRole="tablist">
-          {templates.map((template, index) => (
-            <Pressable
-              key={template.id}
-              accessibilityRole="tab"
-              aria-selected={index === page}
-              accessibilityLabel={texts.template(index + 1, templates.length)}
-              onPress={() => setPage(index)}
-              hitSlop={8}
-              style={[styles.dot, index === page && styles.dotOn]}
-            />
-          ))}
-        </View>
+        <PagerDots
+          pageKeys={templates.map((template) => String(template.id))}
+          page={page}
+          onPageSelected={setPage}
+          pageLabel={texts.template}
+          inactiveColor={theme.colors.borderDefault}
+        />
         <View>
           <TextInput
             style={styles.field}

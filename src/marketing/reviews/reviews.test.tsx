@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { alertStore } from '@/core/alerts';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
@@ -45,14 +43,10 @@ describe('the reviews slice', () => {
 });
 
 function wrapperFor(route: { key: string; name: string; params?: object }, permissions: Record<string, unknown> = { modify_reviews: true }) {
-  const { navigation, WithNavigation } = withRecordedNavigation(route);
+  const { navigation, WithNavigation } = withRecordedNavigation(route, { gestureRoot: true });
   const signedIn = createSignedInWrapper({
     user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, ...permissions } }),
-    inner: ({ children }: { children: ReactNode }) => (
-      <GestureHandlerRootView>
-        <WithNavigation>{children}</WithNavigation>
-      </GestureHandlerRootView>
-    ),
+    inner: WithNavigation,
   });
   return { navigation, ...signedIn };
 }

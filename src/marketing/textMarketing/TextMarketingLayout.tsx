@@ -6,6 +6,7 @@ import { Button, Icon, LoadingIndicator, Text, type ZinniaTheme, useZinniaTheme,
 
 import type { MarketingCampaign } from '../api/MarketingCampaignsApi';
 import { MarketingPagePicture, type MarketingPageKind } from '../pager/MarketingPagePicture';
+import { PagerDots } from '../pager/PagerDots';
 import { SwipePager } from '../pager/SwipePager';
 import { TextMarketingDictionary as texts } from './TextMarketingDictionary';
 
@@ -19,9 +20,7 @@ const getStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>
     pages: { flex: 1 },
     page: { flex: 1, padding: s.space6x, paddingTop: s.space12x, gap: s.space4x },
     picture: { flex: 1, borderRadius: s.borderRadiusLg },
-    dots: { flexDirection: 'row', justifyContent: 'center', gap: s.space2x, paddingVertical: s.space3x },
-    dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.contentTertiary },
-    dotOn: { backgroundColor: colors.contentPrimary },
+    dots: { paddingVertical: s.space3x },
     actions: { paddingHorizontal: s.space4x, paddingBottom: s.space4x, gap: s.space2x },
     loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
@@ -78,19 +77,7 @@ export function TextMarketingLayout(props: TextMarketingLayoutProps) {
           ))}
         </SwipePager>
       </View>
-      <View style={styles.dots} accessibilityRole="tablist">
-        {texts.pages.map((text, index) => (
-          <Pressable
-            key={text}
-            accessibilityRole="tab"
-            aria-selected={index === page}
-            accessibilityLabel={texts.page(index + 1, texts.pages.length)}
-            onPress={() => setPage(index)}
-            hitSlop={8}
-            style={[styles.dot, index === page && styles.dotOn]}
-          />
-        ))}
-      </View>
+      <PagerDots pageKeys={texts.pages} page={page} onPageSelected={setPage} pageLabel={texts.page} style={styles.dots} />
       <View style={styles.actions}>
         {props.verificationToast()}
         <Button appearance="primary" size="large" onPress={props.goToSelectCRMClientsContainer}>

@@ -1,8 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { onlineManager } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { setupLocalBackend } from '@/test/backend';
 import { signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/ownerSession';
@@ -18,14 +16,10 @@ signInStudioOwnerForEachTest();
 beforeEach(() => onlineManager.setOnline(true));
 
 async function renderTextMarketing(flags: { TEXT_MARKETING_PHONE_VERIFICATION_PHASE_1: boolean }) {
-  const { navigation, WithNavigation } = withRecordedNavigation({ key: 'text', name: TextCRMRouterScreens.TEXT_CRM });
+  const { navigation, WithNavigation } = withRecordedNavigation({ key: 'text', name: TextCRMRouterScreens.TEXT_CRM }, { gestureRoot: true });
   const signedIn = createSignedInWrapper({
     user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, manage_marketing_campaigns: true } }),
-    inner: ({ children }: { children: ReactNode }) => (
-      <GestureHandlerRootView>
-        <WithNavigation>{children}</WithNavigation>
-      </GestureHandlerRootView>
-    ),
+    inner: WithNavigation,
   });
   await renderWithProviders(<TextMarketingScreen />, { wrapper: signedIn.wrapper, flags });
   return { navigation };

@@ -14,21 +14,17 @@ import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { SegmentEvent, SegmentScreen } from '@/core/analytics';
 import { resetClient } from '@/core/api/client';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
-import type { WebViewFakeControls } from '@/core/platform/webView/WebViewFake';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { createFeatureEntriesWrapper } from '@/test/featureEntries';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { testSignedInUser } from '@/test/signedInUser';
+import { drawnWebViewProps, fakeWebViewControls } from '@/test/webViewFake';
 
 import { PaymentsOnboardingStack } from './PaymentsOnboardingStack';
 
-jest.mock('@/core/platform/webView', () => {
-  const { createWebViewFake } = jest.requireActual<typeof import('@/core/platform/webView/WebViewFake')>('@/core/platform/webView/WebViewFake');
-  const fake = createWebViewFake();
-  return { ...jest.requireActual('@/core/platform/webView/WebViewTypes'), WebView: fake.FakeWebView, mockControls: fake.controls };
-});
-const mockPage = { controls: jest.requireMock<{ mockControls: WebViewFakeControls }>('@/core/platform/webView').mockControls };
+jest.mock('@/core/platform/webView', () => require('@/test/webViewFake').webViewModuleWithFake());
+const mockPage = fakeWebViewControls();
 
 const backend = setupLocalBackend();
 const writes = recordWrites(backend);
@@ -40,7 +36,7 @@ beforeAll(() => initSegmentSDK());
 beforeEach(() => {
   resetClient();
   analyticsSink.clear();
-  mockPage.controls.lastProps = undefined;
+  mockPage.lastProps = undefined;
 });
 afterEach(() => {
   for (let shown = alertStore.current(); shown; shown = alertStore.current()) alertStore.dismiss(shown.id, { force: true });
@@ -71,14 +67,11 @@ async function openStack(nested: NestedRoute[], below: string[] = ['main/TabBar'
   return { queryClient };
 }
 
-const page = () => {
-  if (!mockPage.controls.lastProps) throw new Error('no page drawn');
-  return mockPage.controls.lastProps;
-};
+const page = drawnWebViewProps;
 
 /** The form's page is drawn; its return address is the stand-in's, beside it. */
 async function formShown() {
-  await waitFor(() => expect(mockPage.controls.lastProps?.url).toMatch(/\/api\/processor\/forms\//));
+  await waitFor(() => expect(mockPage.lastProps?.url).toMatch(/\/api\/processor\/forms\//));
   const openUrl = page().url;
   return { openUrl, returnUrl: openUrl.replace('/forms/', '/return/') };
 }
@@ -104,7 +97,7 @@ describe('the hosted verification form', () => {
     );
     await openStack(verification());
     expect(await screen.findByText('We could not open the verification form. Check your connection and try again.')).toBeOnTheScreen();
-    expect(mockPage.controls.lastProps).toBeUndefined();
+    expect(mockPage.lastProps).toBeUndefined();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await formShown();
   });
@@ -181,7 +174,7 @@ describe('the hosted verification form', () => {
     backend.use(http.get(apiPath('v3', 'payments/forms/onboarding'), () => HttpResponse.json({ data: { open_url: openUrl, return_url: 'https://verify.stripe.com/done' } })));
     await openStack(verification());
     expect(await screen.findByText('This form cannot be opened in the app.')).toBeOnTheScreen();
-    expect(mockPage.controls.lastProps).toBeUndefined();
+    expect(mockPage.lastProps).toBeUndefined();
   });
 });
 

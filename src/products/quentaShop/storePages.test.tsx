@@ -5,25 +5,21 @@ import { multipassSessionLog } from '../../../local-backend/features/products';
 import { alertStore } from '@/core/alerts';
 import { segmentAnalyticsClient } from '@/core/analytics';
 import { resetClient } from '@/core/api/client';
-import type { WebViewFakeControls } from '@/core/platform/webView/WebViewFake';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { createFeatureEntriesWrapper } from '@/test/featureEntries';
 import { withRecordedNavigation } from '@/test/ownerSession';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { testSignedInUser } from '@/test/signedInUser';
+import { fakeWebViewControls } from '@/test/webViewFake';
 
 import { determineShopifyWebNavigationState } from './shopifyNavigationState';
 import ShopifyB2BWebpage from './ShopifyB2BWebpage';
 import { isAllowedStoreUrl } from './storeAddresses';
 import { useShopifyWebEmbed } from './useShopifyWebEmbed';
 
-jest.mock('@/core/platform/webView', () => {
-  const { createWebViewFake } = jest.requireActual<typeof import('@/core/platform/webView/WebViewFake')>('@/core/platform/webView/WebViewFake');
-  const fake = createWebViewFake();
-  return { ...jest.requireActual('@/core/platform/webView/WebViewTypes'), WebView: fake.FakeWebView, mockControls: fake.controls };
-});
-const mockPage = jest.requireMock<{ mockControls: WebViewFakeControls }>('@/core/platform/webView').mockControls;
+jest.mock('@/core/platform/webView', () => require('@/test/webViewFake').webViewModuleWithFake());
+const mockPage = fakeWebViewControls();
 
 const backend = setupLocalBackend();
 const writes = recordWrites(backend);

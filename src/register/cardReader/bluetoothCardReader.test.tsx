@@ -1,18 +1,10 @@
-import { combineReducers } from '@reduxjs/toolkit';
-import { NavigationContext } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import axios from 'axios';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { registerCharges } from '../../../local-backend/features/register';
-import { buildStore } from '@/core/store';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 
-import { loadOpenCharge } from '../pay/loadOpenCharge';
-import { CHARGE_ROOT_KEY } from '../store/chargeRecords';
-import { chargeReducer } from '../store/chargeSlice';
+import { paid, renderReaderHookOn } from './readerCharge.fixture';
 import { useBluetoothCardReader } from './useBluetoothCardReader';
 import { cardPictureTargets } from './useBluetoothCardReaderAnimation';
 
@@ -63,24 +55,10 @@ beforeEach(async () => {
 });
 
 async function bluetoothOn(chargeGuid: string) {
-  const store = buildStore(combineReducers({ [CHARGE_ROOT_KEY]: chargeReducer }));
-  await loadOpenCharge(store.dispatch, chargeGuid, { retail_tax_percentage: null, service_tax_percentage: null });
-  const navigation = { navigate: jest.fn(), popTo: jest.fn(), replace: jest.fn(), popToTop: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>{children}</NavigationContext.Provider>
-    </Provider>
-  );
-  const hook = await renderHook(() => useBluetoothCardReader(), { wrapper });
+  const { navigation, hook } = await renderReaderHookOn(chargeGuid, () => useBluetoothCardReader());
   await act(async () => {});
   return { navigation, hook };
 }
-
-const paid = (chargeGuid: string) =>
-  registerCharges('bt-zinnia-studio')
-    .find((charge) => charge.guid === chargeGuid)
-    ?.transactions.filter((tx) => tx.status === 'succeeded')
-    .map((tx) => [tx.payment_type, tx.total_amount]);
 
 describe('the bluetooth reader', () => {
   it('collects once when the screen opens, for 30 s and without a tip, and charges the card', async () => {

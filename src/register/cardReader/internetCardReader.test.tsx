@@ -1,22 +1,16 @@
-import { combineReducers } from '@reduxjs/toolkit';
-import { NavigationContext } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import axios from 'axios';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { findProcessorIntent } from '../../../local-backend/features/card-readers';
 import { registerCharges } from '../../../local-backend/features/register';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
-import { buildStore } from '@/core/store';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 
-import { loadOpenCharge } from '../pay/loadOpenCharge';
-import { CHARGE_ROOT_KEY } from '../store/chargeRecords';
 import { getNewCharge } from '../store/chargeSelectors';
-import { chargeReducer, setPaymentTransactionData } from '../store/chargeSlice';
+import { setPaymentTransactionData } from '../store/chargeSlice';
+import { paid, renderReaderHookOn } from './readerCharge.fixture';
 import { useInternetCardReader } from './useInternetCardReader';
 
 // The reader itself is the card readers' (their own tests drive the simulated one): here a stand-in
@@ -51,25 +45,8 @@ beforeEach(async () => {
   await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }] });
 });
 
-async function countertopOn(chargeGuid: string, arrange?: (store: ReturnType<typeof buildStore>) => void) {
-  const store = buildStore(combineReducers({ [CHARGE_ROOT_KEY]: chargeReducer }));
-  await loadOpenCharge(store.dispatch, chargeGuid, { retail_tax_percentage: null, service_tax_percentage: null });
-  arrange?.(store);
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), popToTop: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>{children}</NavigationContext.Provider>
-    </Provider>
-  );
-  const hook = await renderHook(() => useInternetCardReader(), { wrapper });
-  return { store, navigation, hook };
-}
-
-const paid = (chargeGuid: string) =>
-  registerCharges('bt-zinnia-studio')
-    .find((charge) => charge.guid === chargeGuid)
-    ?.transactions.filter((tx) => tx.status === 'succeeded')
-    .map((tx) => [tx.payment_type, tx.total_amount]);
+const countertopOn = (chargeGuid: string, arrange?: Parameters<typeof renderReaderHookOn>[2]) =>
+  renderReaderHookOn(chargeGuid, () => useInternetCardReader(), arrange);
 
 describe('the countertop reader', () => {
   it('lets the client tip on the reader, puts the tip on the charge and charges the card once', async () => {

@@ -11,7 +11,7 @@ import type { RegisterScreens } from '../RegisterRouterScreens';
 import { BundlePaymentsStep } from '../bundle/paymentsStep/BundlePaymentsStep';
 import type { StepCharge } from '../bundle/paymentsStep/bundlePaymentsStepText';
 import { getNewCharge, getNewChargeAppointment } from '../store/chargeSelectors';
-import { BottomButtons, SelectTipPreset, SignatureCapture, SubtotalChargeReceipt, useWindowOrientation } from '../tipping/TippingParts';
+import { SelectTipPreset, SignAndPay, SubtotalChargeReceipt, useWindowOrientation } from '../tipping/TippingParts';
 import { usePay } from '../tipping/usePay';
 import { useSignatureOnTipping } from '../tipping/useSignatureOnTipping';
 import { useTipping } from '../tipping/useTipping';
@@ -89,20 +89,7 @@ export default function GratuitySelectionScreen() {
           <Text size="XS" color="#B0B0B0" style={styles.centred}>
             {texts.AMOUNT_DUE_HELP_TEXT}
           </Text>
-          <SignatureCapture orientation={orientation} signatureViewRef={signature.signatureViewRef} onSign={signature.onSign} clearSignature={signature.clearSignature} />
-          {pay.message ? (
-            <Text accessibilityRole="alert" color="#FF8A80">
-              {pay.message}
-            </Text>
-          ) : null}
-          <BottomButtons
-            toggleRememberCard={pay.toggleRememberCard}
-            isCardRemembered={pay.isCardRemembered}
-            handlePay={() => void payNow()}
-            orientation={orientation}
-            isPaying={pay.isPaying}
-            showSaveCard={false}
-          />
+          <SignAndPay orientation={orientation} signature={signature} pay={pay} onPay={() => void payNow()} showSaveCard={false} />
           <View style={styles.buttons}>
             <Button appearance="transparent-brand" onPress={navigateToPaymentAmountScreen} testID="gratuity-continue">
               {texts.CONTINUE}

@@ -238,3 +238,38 @@ const styles = StyleSheet.create({
   saveCard: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   checkBox: { width: 22, height: 22, borderWidth: 1, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
 });
+
+type SignAndPayProps = {
+  orientation: Orientation;
+  signature: Omit<SignatureCaptureProps, 'orientation'>;
+  pay: Pick<BottomButtonsProps, 'toggleRememberCard' | 'isCardRemembered' | 'isPaying'> & { message?: string };
+  onPay: () => void;
+  showSaveCard: boolean;
+};
+
+/** Signing and paying under the tip: the signature box, the payment's failure, "Pay now" (and "Save card" where offered). */
+export function SignAndPay({ orientation, signature, pay, onPay, showSaveCard }: SignAndPayProps) {
+  return (
+    <>
+      <SignatureCapture
+        orientation={orientation}
+        signatureViewRef={signature.signatureViewRef}
+        onSign={signature.onSign}
+        clearSignature={signature.clearSignature}
+      />
+      {pay.message ? (
+        <Text accessibilityRole="alert" color="#FF8A80">
+          {pay.message}
+        </Text>
+      ) : null}
+      <BottomButtons
+        toggleRememberCard={pay.toggleRememberCard}
+        isCardRemembered={pay.isCardRemembered}
+        handlePay={onPay}
+        orientation={orientation}
+        isPaying={pay.isPaying}
+        showSaveCard={showSaveCard}
+      />
+    </>
+  );
+}

@@ -5,13 +5,13 @@ import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRootRoute } from '@/app/navigation';
-import { NavBar, Text } from '@/zinniaDesign';
+import { NavBar } from '@/zinniaDesign';
 
 import { dec } from '../pay/newChargeHooks';
 import type { RegisterScreens } from '../RegisterRouterScreens';
 import { getNewCharge } from '../store/chargeSelectors';
 import { TippingDictionary as texts } from './TippingDictionary';
-import { BottomButtons, SelectTipPreset, SignatureCapture, SubtotalChargeReceipt } from './TippingParts';
+import { SelectTipPreset, SignAndPay, SubtotalChargeReceipt } from './TippingParts';
 import { usePay } from './usePay';
 import { useScreenOrientation, useTrackScreenOrientation } from './useScreenOrientation';
 import { useSignatureOnTipping } from './useSignatureOnTipping';
@@ -59,23 +59,11 @@ export default function TippingScreen() {
           receiptExpanded={receiptExpanded}
           toggleExpandReceipt={() => setReceiptExpanded((expanded) => !expanded)}
         />
-        <SignatureCapture
+        <SignAndPay
           orientation={orientation}
-          signatureViewRef={signature.signatureViewRef}
-          onSign={signature.onSign}
-          clearSignature={signature.clearSignature}
-        />
-        {pay.message ? (
-          <Text accessibilityRole="alert" color="#FF8A80">
-            {pay.message}
-          </Text>
-        ) : null}
-        <BottomButtons
-          toggleRememberCard={pay.toggleRememberCard}
-          isCardRemembered={pay.isCardRemembered}
-          handlePay={() => void handlePay()}
-          orientation={orientation}
-          isPaying={pay.isPaying}
+          signature={signature}
+          pay={pay}
+          onPay={() => void handlePay()}
           showSaveCard={pay.showSaveCard && !isCardOnFile}
         />
       </ScrollView>

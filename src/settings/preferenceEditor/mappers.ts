@@ -47,34 +47,32 @@ export function produceMappers(dictionary: MappingDictionary) {
   };
 }
 
-const onlineBooking = produceMappers(ONLINE_BOOKING_MAPPING_DICTIONARY);
-export const mapOnlineBookingNotificationsToAPI = onlineBooking.mapToAPI;
-export const mapOnlineBookingNotificationsFromAPI = onlineBooking.mapFromAPI;
+// Each section's pair is made once from its dictionary; the flat names are what callers import.
+export const sectionMappers = Object.freeze({
+  onlineBooking: produceMappers(ONLINE_BOOKING_MAPPING_DICTIONARY),
+  giftCardSettings: produceMappers(GIFT_CARD_SETTINGS_MAPPING_DICTIONARY),
+  waitlistSettings: produceMappers(WAITLIST_SETTINGS_MAPPING_DICTIONARY),
+  clientNotifications: produceMappers(CLIENT_NOTIFICATIONS_MAPPING_DICTIONARY),
+  clientConfirmations: produceMappers(CLIENT_CONFIRMATIONS_MAPPING_DICTIONARY),
+  clientReminders: produceMappers(CLIENT_REMINDERS_MAPPING_DICTIONARY),
+  clientFollowUps: produceMappers(CLIENT_FOLLOW_UPS_MAPPING_DICTIONARY),
+  clientBirthday: produceMappers(CLIENT_BIRTHDAY_MAPPING_DICTIONARY),
+});
+export type PreferencesSectionName = keyof typeof sectionMappers;
 
-const giftCards = produceMappers(GIFT_CARD_SETTINGS_MAPPING_DICTIONARY);
-export const mapGiftCardSettingsToAPI = giftCards.mapToAPI;
-export const mapGiftCardSettingsFromAPI = giftCards.mapFromAPI;
-
-const waitlist = produceMappers(WAITLIST_SETTINGS_MAPPING_DICTIONARY);
-export const mapWaitlistSettingsToAPI = waitlist.mapToAPI;
-export const mapWaitlistSettingsFromAPI = waitlist.mapFromAPI;
-
-const clientNotifications = produceMappers(CLIENT_NOTIFICATIONS_MAPPING_DICTIONARY);
-export const mapClientNotificationsToAPI = clientNotifications.mapToAPI;
-export const mapClientNotificationsFromAPI = clientNotifications.mapFromAPI;
-
-const confirmations = produceMappers(CLIENT_CONFIRMATIONS_MAPPING_DICTIONARY);
-export const mapClientConfirmationsToAPI = confirmations.mapToAPI;
-export const mapClientConfirmationsFromAPI = confirmations.mapFromAPI;
-
-const reminders = produceMappers(CLIENT_REMINDERS_MAPPING_DICTIONARY);
-export const mapClientRemindersToAPI = reminders.mapToAPI;
-export const mapClientRemindersFromAPI = reminders.mapFromAPI;
-
-const followUps = produceMappers(CLIENT_FOLLOW_UPS_MAPPING_DICTIONARY);
-export const mapClientFollowUpsToAPI = followUps.mapToAPI;
-export const mapClientFollowUpsFromAPI = followUps.mapFromAPI;
-
-const birthdays = produceMappers(CLIENT_BIRTHDAY_MAPPING_DICTIONARY);
-export const mapClientBirthdayNotificationsToAPI = birthdays.mapToAPI;
-export const mapClientBirthdayNotificationsFromAPI = birthdays.mapFromAPI;
+export const mapOnlineBookingNotificationsToAPI = sectionMappers.onlineBooking.mapToAPI;
+export const mapOnlineBookingNotificationsFromAPI = sectionMappers.onlineBooking.mapFromAPI;
+export const mapGiftCardSettingsToAPI = sectionMappers.giftCardSettings.mapToAPI;
+export const mapGiftCardSettingsFromAPI = sectionMappers.giftCardSettings.mapFromAPI;
+export const mapWaitlistSettingsToAPI = sectionMappers.waitlistSettings.mapToAPI;
+export const mapWaitlistSettingsFromAPI = sectionMappers.waitlistSettings.mapFromAPI;
+export const mapClientNotificationsToAPI = sectionMappers.clientNotifications.mapToAPI;
+export const mapClientNotificationsFromAPI = sectionMappers.clientNotifications.mapFromAPI;
+export const mapClientConfirmationsToAPI = sectionMappers.clientConfirmations.mapToAPI;
+export const mapClientConfirmationsFromAPI = sectionMappers.clientConfirmations.mapFromAPI;
+export const mapClientRemindersToAPI = sectionMappers.clientReminders.mapToAPI;
+export const mapClientRemindersFromAPI = sectionMappers.clientReminders.mapFromAPI;
+export const mapClientFollowUpsToAPI = sectionMappers.clientFollowUps.mapToAPI;
+export const mapClientFollowUpsFromAPI = sectionMappers.clientFollowUps.mapFromAPI;
+export const mapClientBirthdayNotificationsToAPI = sectionMappers.clientBirthday.mapToAPI;
+export const mapClientBirthdayNotificationsFromAPI = sectionMappers.clientBirthday.mapFromAPI;

@@ -10,6 +10,7 @@ import { links } from '@/core/platform/links/Links';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { store } from '@/shell/store';
+import { answerAlert } from '@/test/alerts';
 import { getIsOnboardingCompleteStage } from '@/onboarding';
 import { useUserPreferencesRepository } from '@/settings';
 
@@ -39,15 +40,6 @@ const RECORD: AuthSessions = {
 const fakeNavigation = () => ({ navigate: jest.fn() });
 
 /** Answers the alert on screen by its button text. */
-async function answerAlert(buttonText: string) {
-  await waitFor(() => expect(alertStore.current()).toBeDefined());
-  const alert = alertStore.current()!;
-  alertStore.press(
-    alert.id,
-    alert.buttons.findIndex(({ text }) => text === buttonText),
-  );
-}
-
 beforeAll(() => initSegmentSDK());
 // The shared cache would keep its drop timers running after the tests.
 afterEach(() => queryClient.clear());

@@ -7,32 +7,17 @@ import type { RouteParamList } from '@/core/navigation';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { screenOrientation } from '@/core/platform/screenOrientation/ScreenOrientation';
-import type { WebViewFakeControls } from '@/core/platform/webView/WebViewFake';
 import { createLegacyStore } from '@/test/legacyStore';
 import { renderWithProviders } from '@/test/render';
+import { drawnWebViewProps, fakeWebViewControls } from '@/test/webViewFake';
 
 import { WebViewContainer } from './WebViewContainer';
 import { WebViewView } from '@/zinniaDesign/webView/WebViewView';
 
-jest.mock('@/core/platform/webView', () => {
-  const { createWebViewFake } = jest.requireActual<typeof import('@/core/platform/webView/WebViewFake')>(
-    '@/core/platform/webView/WebViewFake',
-  );
-  const fake = createWebViewFake();
-  return {
-    ...jest.requireActual('@/core/platform/webView/WebViewTypes'),
-    WebView: fake.FakeWebView,
-    mockControls: fake.controls,
-  };
-});
+jest.mock('@/core/platform/webView', () => require('@/test/webViewFake').webViewModuleWithFake());
 
-const mockPage = {
-  controls: jest.requireMock<{ mockControls: WebViewFakeControls }>('@/core/platform/webView').mockControls,
-};
-const page = () => {
-  if (!mockPage.controls.lastProps) throw new Error('no page drawn');
-  return mockPage.controls.lastProps;
-};
+const mockPage = fakeWebViewControls();
+const page = drawnWebViewProps;
 
 const Stack = createStackNavigator<RouteParamList>();
 
@@ -61,7 +46,7 @@ async function openWebViews(count: number) {
 
 beforeAll(() => initSegmentSDK());
 beforeEach(() => {
-  mockPage.controls.lastProps = undefined;
+  mockPage.lastProps = undefined;
   analyticsSink.clear();
   screenOrientation.lockToPortrait();
 });

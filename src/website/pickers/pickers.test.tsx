@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { WebViewFakeControls } from '@/core/platform/webView/WebViewFake';
 import { renderWithProviders } from '@/test/render';
+import { fakeWebViewControls } from '@/test/webViewFake';
 
 import { WebsiteSettingsContext, type WebsiteSettingsContextValue } from '../editor/WebsiteSettingsProvider';
 import { AccentColors } from '../theme/accentColors';
@@ -13,17 +13,13 @@ import { PalettePicker } from './PalettePicker';
 import { ACCENT_COLOR_PICKER_ITEM_SELECTED_CHECKMARK } from './PickersDictionary';
 import { SelectWebsiteColorScreen } from './SelectWebsiteColorScreen';
 
-jest.mock('@/core/platform/webView', () => {
-  const { createWebViewFake } = jest.requireActual<typeof import('@/core/platform/webView/WebViewFake')>('@/core/platform/webView/WebViewFake');
-  const fake = createWebViewFake();
-  return { ...jest.requireActual('@/core/platform/webView/WebViewTypes'), isOwnPagesBuild: () => true, WebView: fake.FakeWebView, mockControls: fake.controls };
-});
+jest.mock('@/core/platform/webView', () => require('@/test/webViewFake').webViewModuleWithFake({ isOwnPagesBuild: () => true }));
 // The business's slug, which makes the booking site's address.
 jest.mock('../bookingSite/salonWebsiteSelectors', () => ({
   ...jest.requireActual('../bookingSite/salonWebsiteSelectors'),
   getSalonSlug: () => 'zinniahair',
 }));
-const mockPage = jest.requireMock<{ mockControls: WebViewFakeControls }>('@/core/platform/webView').mockControls;
+const mockPage = fakeWebViewControls();
 
 const palette = (id: string, color: WebsiteThemePalette['color'] | object): WebsiteThemePalette =>
   ({ id, name: id, available: true, default: false, color }) as WebsiteThemePalette;

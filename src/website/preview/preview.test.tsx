@@ -1,18 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { WebViewFakeControls } from '@/core/platform/webView/WebViewFake';
 import { renderWithProviders } from '@/test/render';
+import { fakeWebViewControls } from '@/test/webViewFake';
 
 import { WebsitePublishButton } from '../editor/WebsitePublishButton';
 import type { WebsiteThemeSelection } from '../theme/websiteThemeTypes';
 import { getIsPublishButtonDisabled } from './usePublishWebsiteFromPreview';
 import { WebsitePreview } from './WebsitePreview';
 
-jest.mock('@/core/platform/webView', () => {
-  const { createWebViewFake } = jest.requireActual<typeof import('@/core/platform/webView/WebViewFake')>('@/core/platform/webView/WebViewFake');
-  const fake = createWebViewFake();
-  return { ...jest.requireActual('@/core/platform/webView/WebViewTypes'), isOwnPagesBuild: () => true, WebView: fake.FakeWebView, mockControls: fake.controls };
-});
+jest.mock('@/core/platform/webView', () => require('@/test/webViewFake').webViewModuleWithFake({ isOwnPagesBuild: () => true }));
 jest.mock('../bookingSite/salonWebsiteSelectors', () => ({ ...jest.requireActual('../bookingSite/salonWebsiteSelectors'), getSalonSlug: () => 'zinniahair' }));
 const mockOpened: string[] = [];
 jest.mock('@/app/links/safeOpenUrl', () => ({
@@ -21,7 +17,7 @@ jest.mock('@/app/links/safeOpenUrl', () => ({
     return true;
   },
 }));
-const mockPage = jest.requireMock<{ mockControls: WebViewFakeControls }>('@/core/platform/webView').mockControls;
+const mockPage = fakeWebViewControls();
 
 const SITE = 'http://localhost:8080/api/booking-sites/zinniahair/';
 const loader = () => screen.queryByTestId('website-preview:loader');

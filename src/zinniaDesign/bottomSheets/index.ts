@@ -29,6 +29,7 @@ export type {
 export { KeyboardInputBottomSheet } from './KeyboardInputBottomSheet';
 export type { InputValidation, KeyboardInputBottomSheetProps } from './KeyboardInputBottomSheet';
 export { getKeyboardInputBottomSheetStyles } from './KeyboardInputBottomSheetStyles';
+export { type BottomSliderHandle, useBottomSlider, useBottomSliderState } from './bottomSliderState';
 export { normalizeSnapPoints } from './snapPoints';
 export type { SnapPoint } from './snapPoints';
 export { useBottomRef, useBottomRefPair, useBottomSheet, useVisibility } from './useBottomSheet';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '../text/Text';
-import { pressOnSpaceBar } from '../touchables/spaceBarPress';
 import { useZinniaTheme, useZinniaThemedStyles } from '../theme/useZinniaTheme';
 import { CheckboxBox } from './CheckboxBox';
+import { checkboxPressProps } from './checkboxPress';
 import { CheckboxStateValue, type CheckboxState } from './CheckboxStateValue';
 import { getCheckboxTextColors, getThemedCheckboxStyles } from './CheckboxStyles';
 
@@ -43,14 +43,7 @@ export function Checkbox({
     <Pressable
       testID={testID}
       style={styles.mainContainer}
-      disabled={disabled}
-      onPress={() => toggleState(checked)}
-      onKeyDown={pressOnSpaceBar(() => toggleState(checked), disabled)}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      // An intermediate box announces itself as not checked.
-      accessibilityState={{ checked: checked === CheckboxStateValue.CHECKED, disabled }}
-      aria-checked={checked === CheckboxStateValue.CHECKED}
+      {...checkboxPressProps({ label, checked, disabled, toggleState })}
       aria-disabled={disabled}
     >
       {contentPosition === 'right' ? box : null}

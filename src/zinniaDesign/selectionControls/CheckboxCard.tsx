@@ -1,11 +1,11 @@
 import { Pressable, View } from 'react-native';
 
 import { Text } from '../text/Text';
-import { pressOnSpaceBar } from '../touchables/spaceBarPress';
 import { useZinniaTheme, useZinniaThemedStyles } from '../theme/useZinniaTheme';
 import type { SemanticColors } from '../tokens/semanticColors';
 import type { ContentPosition } from './Checkbox';
 import { CheckboxBox } from './CheckboxBox';
+import { checkboxPressProps } from './checkboxPress';
 import { CheckboxStateValue, type CheckboxState } from './CheckboxStateValue';
 import { getCheckboxTextColors, getThemedCheckboxCardStyles } from './CheckboxStyles';
 
@@ -48,14 +48,8 @@ export function CheckboxCard({
     <Pressable
       testID={testID}
       style={[styles.cardContainer, getCheckboxCardColors(checked, disabled, theme.colors)]}
-      disabled={disabled}
-      onPress={() => toggleState(checked)}
-      onKeyDown={pressOnSpaceBar(() => toggleState(checked), disabled)}
       // The card is a checkbox as much as the plain one, so screen readers are told so.
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: checked === CheckboxStateValue.CHECKED, disabled }}
-      aria-checked={checked === CheckboxStateValue.CHECKED}
+      {...checkboxPressProps({ label, checked, disabled, toggleState })}
     >
       <View style={styles.mainContainer}>
         {contentPosition === 'right' ? box : null}

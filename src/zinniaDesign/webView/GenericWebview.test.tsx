@@ -3,26 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { WebViewFakeControls } from '@/core/platform/webView/WebViewFake';
 import { renderWithProviders } from '@/test/render';
+import { drawnWebViewProps, fakeWebViewControls } from '@/test/webViewFake';
 
 import { GenericWebview, type GenericWebviewParams } from './GenericWebview';
 import { decideWebViewLink } from '@/core/platform/webView/webViewUrlPolicy';
 
-jest.mock('@/core/platform/webView', () => {
-  const { createWebViewFake } = jest.requireActual<typeof import('@/core/platform/webView/WebViewFake')>(
-    '@/core/platform/webView/WebViewFake',
-  );
-  const fake = createWebViewFake();
-  return {
-    ...jest.requireActual('@/core/platform/webView/WebViewTypes'),
-    WebView: fake.FakeWebView,
-    mockControls: fake.controls,
-  };
-});
-const mockPage = {
-  controls: jest.requireMock<{ mockControls: WebViewFakeControls }>('@/core/platform/webView').mockControls,
-};
+jest.mock('@/core/platform/webView', () => require('@/test/webViewFake').webViewModuleWithFake());
+const mockPage = fakeWebViewControls();
 
 const mockOpened: string[] = [];
 jest.mock('@/core/platform/webBrowser', () => ({
@@ -53,14 +41,11 @@ async function openWebview(params: GenericWebviewParams) {
   );
 }
 
-const page = () => {
-  if (!mockPage.controls.lastProps) throw new Error('no page drawn');
-  return mockPage.controls.lastProps;
-};
+const page = drawnWebViewProps;
 
 beforeEach(() => {
   mockOpened.length = 0;
-  mockPage.controls.lastProps = undefined;
+  mockPage.lastProps = undefined;
 });
 
 describe('decideWebViewLink', () => {
@@ -109,7 +94,7 @@ describe('GenericWebview', () => {
     expect(screen.getByText("This page didn't load")).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(mockPage.controls.reloads).toBe(1);
+    expect(mockPage.reloads).toBe(1);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await act(() => page().onLoadEnd?.());
     expect(screen.queryByText("This page didn't load")).toBeNull();
@@ -117,7 +102,7 @@ describe('GenericWebview', () => {
 
   it('does not load a plain-http page of another site and offers the browser instead', async () => {
     await openWebview({ url: 'http://example.test/', showBack: false });
-    expect(mockPage.controls.lastProps).toBeUndefined();
+    expect(mockPage.lastProps).toBeUndefined();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Open in browser' }));
     expect(mockOpened).toEqual(['http://example.test/']);

@@ -49,19 +49,21 @@ describe('the grid rules', () => {
 describe('the day pager', () => {
   const scrollTo = (ScrollView as unknown as { prototype: { scrollTo: jest.Mock } }).prototype.scrollTo;
 
+  // The pager on the day `current`, with "before" and "after" beside it.
+  const pagerOn = (current: string, onSwipe: jest.Mock = jest.fn()) => (
+    <DynamicHorizontalScrollView
+      currentElement={current}
+      prev="before"
+      next="after"
+      onSwipe={onSwipe}
+      delayUpdateScroll={800}
+      renderActive={(page) => <Text key="active">{page}</Text>}
+      renderPlaceholder={(page) => <Text key={page}>{`waiting ${page}`}</Text>}
+      testID="pager"
+    />
+  );
   async function drawPager(onSwipe: jest.Mock, current = '2026-01-15') {
-    const view = await renderWithProviders(
-      <DynamicHorizontalScrollView
-        currentElement={current}
-        prev="before"
-        next="after"
-        onSwipe={onSwipe}
-        delayUpdateScroll={800}
-        renderActive={(page) => <Text key="active">{page}</Text>}
-        renderPlaceholder={(page) => <Text key={page}>{`waiting ${page}`}</Text>}
-        testID="pager"
-      />,
-    );
+    const view = await renderWithProviders(pagerOn(current, onSwipe));
     await fireEvent(screen.getByTestId('pager'), 'layout', {
       nativeEvent: { layout: { width: 300, height: 600 } },
     });
@@ -98,18 +100,7 @@ describe('the day pager', () => {
     const view = await drawPager(jest.fn());
     await act(() => jest.advanceTimersByTimeAsync(0));
     scrollTo.mockClear();
-    await view.rerender(
-      <DynamicHorizontalScrollView
-        currentElement="2026-01-16"
-        prev="before"
-        next="after"
-        onSwipe={jest.fn()}
-        delayUpdateScroll={800}
-        renderActive={(page) => <Text key="active">{page}</Text>}
-        renderPlaceholder={(page) => <Text key={page}>{`waiting ${page}`}</Text>}
-        testID="pager"
-      />,
-    );
+    await view.rerender(pagerOn('2026-01-16'));
     expect(screen.getByText('2026-01-16')).toBeTruthy();
     expect(screen.getByText('waiting before')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(799));
@@ -117,18 +108,7 @@ describe('the day pager', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 300, animated: false });
     // A re-centring still pending when the pager goes does nothing.
-    await view.rerender(
-      <DynamicHorizontalScrollView
-        currentElement="2026-01-17"
-        prev="before"
-        next="after"
-        onSwipe={jest.fn()}
-        delayUpdateScroll={800}
-        renderActive={(page) => <Text key="active">{page}</Text>}
-        renderPlaceholder={(page) => <Text key={page}>{`waiting ${page}`}</Text>}
-        testID="pager"
-      />,
-    );
+    await view.rerender(pagerOn('2026-01-17'));
     scrollTo.mockClear();
     await view.rerender(<Text>gone</Text>);
     await act(() => jest.advanceTimersByTimeAsync(800));

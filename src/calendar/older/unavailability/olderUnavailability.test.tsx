@@ -116,18 +116,23 @@ const OWN_ONLY = { my_calendar: 'edit', team_member_calendars: 'view' };
 const signedIn = (userGuid: string, permissions: Record<string, string>) =>
   signInOlderCalendarMember({ userGuid, permissions, token: `older-${userGuid}` });
 
+/** Maya's form for a new block from 9 to 10 on 15 January. */
+async function openNewBlock() {
+  const { wrapper } = await signedIn(MAYA, OWNER);
+  return renderHook(
+    () =>
+      useUnavailabilityForm({
+        kind: 'new',
+        initialStartTime: '01/15/2026 09:00 AM',
+        initialEndTime: '01/15/2026 10:00 AM',
+      }),
+    { wrapper },
+  );
+}
+
 describe('the older block screens', () => {
   it('a new block is sent once for the signed-in member and the screen closes', async () => {
-    const { wrapper } = await signedIn(MAYA, OWNER);
-    const { result } = await renderHook(
-      () =>
-        useUnavailabilityForm({
-          kind: 'new',
-          initialStartTime: '01/15/2026 09:00 AM',
-          initialEndTime: '01/15/2026 10:00 AM',
-        }),
-      { wrapper },
-    );
+    const { result } = await openNewBlock();
     expect(result.current.values.providerGuid).toBe(MAYA);
     await act(async () => {
       void result.current.actions.save();
@@ -146,16 +151,7 @@ describe('the older block screens', () => {
   });
 
   it('a series chosen in the repeat picker goes with the new block', async () => {
-    const { wrapper } = await signedIn(MAYA, OWNER);
-    const { result } = await renderHook(
-      () =>
-        useUnavailabilityForm({
-          kind: 'new',
-          initialStartTime: '01/15/2026 09:00 AM',
-          initialEndTime: '01/15/2026 10:00 AM',
-        }),
-      { wrapper },
-    );
+    const { result } = await openNewBlock();
     await act(async () => result.current.actions.openRepeat());
     const [route, params] = mockNavigation.navigate.mock.calls[0];
     expect(route).toBe('eventRecurrence/EventRecurrence');

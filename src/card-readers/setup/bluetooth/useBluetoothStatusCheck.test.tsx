@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { alertStore } from '@/core/alerts';
 import { RESULTS } from '@/core/platform/permissions/PermissionsTypes';
+import { catchAppStateForEachTest } from '@/test/appStateChanges';
 import { withRecordedNavigation } from '@/test/ownerSession';
 
 import { resetBluetoothStateFake } from '../../platform/bluetooth/BluetoothStateFake';
@@ -12,14 +12,7 @@ import { useBluetoothStatusCheck } from './useBluetoothStatusCheck';
 jest.mock('../../platform/bluetooth/BluetoothState', () => require('../../platform/bluetooth/BluetoothStateFake').bluetoothStateFakeModule);
 jest.mock('../../platform/systemSettings/SystemSettings', () => require('../../platform/systemSettings/SystemSettingsFake').systemSettingsFakeModule);
 
-let appStateListener: ((state: AppStateStatus) => void) | undefined;
-beforeEach(() => {
-  appStateListener = undefined;
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
-    appStateListener = listener as (state: AppStateStatus) => void;
-    return { remove: () => (appStateListener = undefined) };
-  });
-});
+const { backToForeground } = catchAppStateForEachTest();
 afterEach(() => act(() => alertStore.clear()));
 
 type Phone = { android?: boolean; off?: boolean; accepts?: boolean; permission?: boolean; failsToStart?: boolean };
@@ -37,8 +30,6 @@ async function mount({ android = false, off = true, accepts = false, permission 
   await act(async () => undefined);
   return { bluetooth, settings, hook, navigation };
 }
-
-const backToForeground = () => act(async () => appStateListener?.('active'));
 
 describe('the Bluetooth state check', () => {
   test('Android, Bluetooth off: the system is asked once on entry; still off on return, the screen is left', async () => {

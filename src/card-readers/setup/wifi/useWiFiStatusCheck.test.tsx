@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { alertStore } from '@/core/alerts';
+import { catchAppStateForEachTest } from '@/test/appStateChanges';
 import { withRecordedNavigation } from '@/test/ownerSession';
 
 import { createSimulatedSystemSettings } from '../../platform/systemSettings/SimulatedSystemSettings';
@@ -13,14 +13,7 @@ import { useWiFiStatusCheck } from './useWiFiStatusCheck';
 jest.mock('../../platform/wifi/NetworkState', () => require('../../platform/wifi/NetworkStateFake').networkStateFakeModule);
 jest.mock('../../platform/systemSettings/SystemSettings', () => require('../../platform/systemSettings/SystemSettingsFake').systemSettingsFakeModule);
 
-let appStateListener: ((state: AppStateStatus) => void) | undefined;
-beforeEach(() => {
-  appStateListener = undefined;
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
-    appStateListener = listener as (state: AppStateStatus) => void;
-    return { remove: () => (appStateListener = undefined) };
-  });
-});
+const { backToForeground } = catchAppStateForEachTest();
 afterEach(() => act(() => alertStore.clear()));
 
 async function mount(network: { type: string; isConnected: boolean }, showAlert: boolean) {
@@ -32,7 +25,6 @@ async function mount(network: { type: string; isConnected: boolean }, showAlert:
   return { fake, hook, navigation };
 }
 
-const backToForeground = () => act(async () => appStateListener?.('active'));
 /** How many dialogs are waiting; closes them. */
 const dialogsShown = () => {
   let count = 0;

@@ -5,6 +5,7 @@ import { Button, Icon, LoadingIndicator, Text, type ZinniaTheme, useZinniaTheme,
 
 import type { MarketingCampaign } from '../../api/campaignRecords';
 import { MarketingPagePicture, type MarketingPageKind } from '../../pager/MarketingPagePicture';
+import { PagerDots } from '../../pager/PagerDots';
 import { SwipePager } from '../../pager/SwipePager';
 import { formatCampaignDate } from '../../pastCampaigns/campaignDate';
 import { CoverDictionary as texts } from '../EmailMarketingDictionary';
@@ -22,9 +23,7 @@ const getStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>
     // Above the page's text, never under it: a faded picture behind the words made both hard to read.
     picture: { flex: 1, minHeight: 0 },
     pageText: { textAlign: 'center' },
-    dots: { flexDirection: 'row', justifyContent: 'center', gap: s.space2x, paddingVertical: s.space3x },
-    dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.contentTertiary },
-    dotOn: { backgroundColor: colors.contentPrimary },
+    dots: { paddingVertical: s.space3x },
     actions: { paddingHorizontal: s.space4x, paddingBottom: s.space4x, gap: s.space2x },
     lastReached: { textAlign: 'center' },
     loadingBox: { position: 'absolute', top: 50, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
@@ -90,19 +89,7 @@ export function EmailCRMCoverLayout(props: EmailCRMCoverLayoutProps) {
           ))}
         </SwipePager>
       </View>
-      <View style={styles.dots} accessibilityRole="tablist">
-        {texts.pages.map((text, index) => (
-          <Pressable
-            key={text}
-            accessibilityRole="tab"
-            aria-selected={index === page}
-            accessibilityLabel={texts.page(index + 1, texts.pages.length)}
-            onPress={() => setPage(index)}
-            hitSlop={8}
-            style={[styles.dot, index === page && styles.dotOn]}
-          />
-        ))}
-      </View>
+      <PagerDots pageKeys={texts.pages} page={page} onPageSelected={setPage} pageLabel={texts.page} style={styles.dots} />
       <View style={styles.actions}>
         {lastReached ? (
           <Text size="Sm" color={theme.colors.contentSecondary} style={styles.lastReached} testID="email-crm-last-reached">

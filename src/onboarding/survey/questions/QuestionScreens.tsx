@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KeyboardInputBottomSheet } from '@/zinniaDesign/bottomSheets';
@@ -259,27 +260,21 @@ function AttributionQuestionsOverviewView({
   );
 }
 
-export const SingleAnswerQuestion = (props: QuestionScreenProps) => (
-  <SingleAnswerQuestionView {...props} look="classic" />
-);
-export const SingleAnswerQuestionReskin = (props: QuestionScreenProps) => (
-  <SingleAnswerQuestionView {...props} look="reskin" />
-);
-export const UpToTwoAnswerQuestion = (props: QuestionScreenProps) => (
-  <UpToTwoAnswerQuestionView {...props} look="classic" />
-);
-export const UpToTwoAnswerQuestionReskin = (props: QuestionScreenProps) => (
-  <UpToTwoAnswerQuestionView {...props} look="reskin" />
-);
-export const MultipleAnswerQuestion = (props: QuestionScreenProps) => (
-  <MultipleAnswerQuestionView {...props} look="classic" />
-);
-export const MultipleAnswerQuestionReskin = (props: QuestionScreenProps) => (
-  <MultipleAnswerQuestionView {...props} look="reskin" />
-);
-export const AttributionQuestionsOverview = (props: AttributionScreenProps) => (
-  <AttributionQuestionsOverviewView {...props} look="classic" />
-);
-export const AttributionQuestionsOverviewReskin = (props: AttributionScreenProps) => (
-  <AttributionQuestionsOverviewView {...props} look="reskin" />
+/** A question view drawn in one look: each question screen comes as a classic and a reskinned one. */
+function inLook<Props extends object>(QuestionView: ComponentType<Props & { look: SurveyLook }>, look: SurveyLook) {
+  return function QuestionInLook(props: Props) {
+    return <QuestionView {...props} look={look} />;
+  };
+}
+
+export const SingleAnswerQuestion = inLook<QuestionScreenProps>(SingleAnswerQuestionView, 'classic');
+export const SingleAnswerQuestionReskin = inLook<QuestionScreenProps>(SingleAnswerQuestionView, 'reskin');
+export const UpToTwoAnswerQuestion = inLook<QuestionScreenProps>(UpToTwoAnswerQuestionView, 'classic');
+export const UpToTwoAnswerQuestionReskin = inLook<QuestionScreenProps>(UpToTwoAnswerQuestionView, 'reskin');
+export const MultipleAnswerQuestion = inLook<QuestionScreenProps>(MultipleAnswerQuestionView, 'classic');
+export const MultipleAnswerQuestionReskin = inLook<QuestionScreenProps>(MultipleAnswerQuestionView, 'reskin');
+export const AttributionQuestionsOverview = inLook<AttributionScreenProps>(AttributionQuestionsOverviewView, 'classic');
+export const AttributionQuestionsOverviewReskin = inLook<AttributionScreenProps>(
+  AttributionQuestionsOverviewView,
+  'reskin',
 );

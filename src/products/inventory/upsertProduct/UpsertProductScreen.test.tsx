@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { ImagePickerUtils } from '@/core/media';
 import { systemToast } from '@/core/platform/systemToast/SystemToast';
@@ -11,7 +12,7 @@ import { testSignedInUser } from '@/test/signedInUser';
 import { failNextProductWrites, storedRetailItems } from '../../../../local-backend/features/products';
 import { PRODUCTS_LIST_QUERY_KEY } from '../../repositories/useProductsListRepository';
 import type { Product } from '../../records/product';
-import UpsertProductScreen from './UpsertProductScreen';
+import UpsertProductScreen, { ProductDetailsPane } from './UpsertProductScreen';
 
 jest.mock('@/core/api/imageFilePart', () => ({
   imageFilePart: async () => ({ part: new Blob(['jpeg-bytes'], { type: 'image/jpeg' }), fileName: 'image.jpg' }),
@@ -153,4 +154,34 @@ test('opened for a retail product, the form starts on retail and services cannot
   expect(screen.getByText('Available for clients at checkout')).toBeTruthy();
   await fireEvent.press(screen.getByText('For both'));
   expect(screen.getByText('Available for clients at checkout and internal service use')).toBeTruthy();
+});
+
+describe.each([
+  ['the screen', () => <UpsertProductScreen />],
+  ['the pane', (productId: number) => <ProductDetailsPane productId={productId} onClose={jest.fn()} />],
+])('a product %s cannot open yet', (_where, element) => {
+  async function openProduct(productId: number) {
+    mockRoute.params = { productId: String(productId) };
+    const user = testSignedInUser({ guid: 'usr-0001', owner: true, permissions: { manage_retail_items: true } });
+    const { wrapper, queryClient } = createFeatureEntriesWrapper({ user });
+    queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, retry: false } });
+    await renderWithProviders(element(productId), { wrapper });
+  }
+
+  test('a product no longer in the inventory says so', async () => {
+    await openProduct(999);
+    expect(await screen.findByText('This product is no longer in your inventory.')).toBeTruthy();
+  });
+
+  test('a failed read offers a retry, which opens the product', async () => {
+    backend.use(
+      http.get('*/api/v3/retail_items', () => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 }), {
+        once: true,
+      }),
+    );
+    await openProduct(503);
+    expect(await screen.findByText("We couldn't load this product")).toBeTruthy();
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByDisplayValue('Argan Repair Oil')).toBeTruthy();
+  });
 });

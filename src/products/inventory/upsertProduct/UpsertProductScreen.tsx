@@ -57,12 +57,18 @@ function UpsertProductForm({ product, pane }: FormProps) {
   const { values, errors, set } = form;
   const disabled = !form.canManageProducts;
   const lowLevelHelper = errors.lowQuantityThreshold ?? texts.productLowQuantityThresholdHelperText;
-  // What every field shares: the lock without the right, and its own error under it.
+  // What every field shares: the lock without the right.
   const locked = { disabled, accessibilityState: { disabled } };
-  const checked = (key: keyof ProductFormValues) => ({ ...locked, invalid: !!errors[key], helperText: errors[key] });
-  const textField = (key: TextFieldKey) => ({ text: values[key], setText: (text: string) => set(key, text) });
-  const moneyField = (key: 'businessCost' | 'price') => ({ amount: values[key], setAmount: (amount: string) => set(key, amount) });
-  const countField = (key: 'count' | 'lowQuantityThreshold') => ({
+  // A field the form checks also shows its own error under it.
+  const checked = (key: keyof ProductFormValues, testID: string) => ({ ...locked, invalid: !!errors[key], helperText: errors[key], testID });
+  const textField = (key: TextFieldKey, label: string) => ({ label, text: values[key], setText: (text: string) => set(key, text) });
+  const moneyField = (key: 'businessCost' | 'price', label: string) => ({
+    label,
+    amount: values[key],
+    setAmount: (amount: string) => set(key, amount),
+  });
+  const countField = (key: 'count' | 'lowQuantityThreshold', label: string) => ({
+    label,
     text: numberText(values[key]),
     setText: (text: string) => set(key, wholeNumberOf(text)),
     keyboardType: 'number-pad' as const,
@@ -93,10 +99,7 @@ function UpsertProductForm({ product, pane }: FormProps) {
           disabled={disabled}
           canUpdate={!disabled}
         />
-        <View style={styles.section}>
-          <Text size="Lg" bold accessibilityRole="header">
-            {texts.intendedUseTitle}
-          </Text>
+        <FormSection title={texts.intendedUseTitle}>
           <IntendedUseSelector
             value={values.intendedUse}
             onChange={(use) => set('intendedUse', use)}
@@ -105,67 +108,29 @@ function UpsertProductForm({ product, pane }: FormProps) {
             disabled={disabled}
             disabledOptions={form.disabledIntendedUses}
           />
-        </View>
-        <View style={styles.section}>
-          <Text size="Lg" bold accessibilityRole="header">
-            {texts.productDetailsTitle}
-          </Text>
-          <Input
-            label={texts.productBrandNameLabel}
-            {...textField('brand')}
-            {...checked('brand')}
-            testID={PRODUCT_BRAND_INPUT_TEST_ID}
-          />
-          <Input
-            label={texts.productNameLabel}
-            {...textField('name')}
-            {...checked('name')}
-            testID={PRODUCT_NAME_INPUT_TEST_ID}
-          />
+        </FormSection>
+        <FormSection title={texts.productDetailsTitle}>
+          <Input {...textField('brand', texts.productBrandNameLabel)} {...checked('brand', PRODUCT_BRAND_INPUT_TEST_ID)} />
+          <Input {...textField('name', texts.productNameLabel)} {...checked('name', PRODUCT_NAME_INPUT_TEST_ID)} />
           <CurrencyInput
-            label={texts.productCostLabel}
-            {...moneyField('businessCost')}
-            {...checked('businessCost')}
-            testID={PRODUCT_BUSINESS_COST_INPUT_TEST_ID}
+            {...moneyField('businessCost', texts.productCostLabel)}
+            {...checked('businessCost', PRODUCT_BUSINESS_COST_INPUT_TEST_ID)}
           />
-          <CurrencyInput
-            label={texts.productPriceLabel}
-            {...moneyField('price')}
-            {...checked('price')}
-            testID={PRODUCT_PRICE_INPUT_TEST_ID}
-          />
-        </View>
-        <View style={styles.section}>
-          <Text size="Lg" bold accessibilityRole="header">
-            {texts.inventorySectionTitle}
-          </Text>
+          <CurrencyInput {...moneyField('price', texts.productPriceLabel)} {...checked('price', PRODUCT_PRICE_INPUT_TEST_ID)} />
+        </FormSection>
+        <FormSection title={texts.inventorySectionTitle}>
+          <Input {...countField('count', texts.productInventoryCountLabel)} {...checked('count', PRODUCT_COUNT_INPUT_TEST_ID)} />
           <Input
-            label={texts.productInventoryCountLabel}
-            {...countField('count')}
-            {...checked('count')}
-            testID={PRODUCT_COUNT_INPUT_TEST_ID}
-          />
-          <Input
-            label={texts.productLowQuantityThresholdLabel}
-            {...countField('lowQuantityThreshold')}
-            {...checked('lowQuantityThreshold')}
+            {...countField('lowQuantityThreshold', texts.productLowQuantityThresholdLabel)}
+            {...checked('lowQuantityThreshold', PRODUCT_LOW_QTY_THRESHOLD_INPUT_TEST_ID)}
             helperText={lowLevelHelper}
-            testID={PRODUCT_LOW_QTY_THRESHOLD_INPUT_TEST_ID}
           />
           <Text size="XS">{texts.productLowQuantityThresholdSellHelperText}</Text>
-        </View>
-        <View style={styles.section}>
-          <Text size="Lg" bold accessibilityRole="header">
-            {texts.productAdvanceDetailsTitle}
-          </Text>
+        </FormSection>
+        <FormSection title={texts.productAdvanceDetailsTitle}>
+          <Input {...textField('category', texts.productCategoryLabel)} {...locked} />
           <Input
-            label={texts.productCategoryLabel}
-            {...textField('category')}
-            {...locked}
-          />
-          <Input
-            label={texts.productBarcodeLabel}
-            {...textField('barcode')}
+            {...textField('barcode', texts.productBarcodeLabel)}
             {...locked}
             suffix={
               disabled ? undefined : (
@@ -181,23 +146,10 @@ function UpsertProductForm({ product, pane }: FormProps) {
               )
             }
           />
-          <Input
-            label={texts.productSizeLabel}
-            {...textField('size')}
-            {...locked}
-          />
-          <Input
-            label={texts.productColorLabel}
-            {...textField('color')}
-            {...locked}
-          />
-          <Input
-            label={texts.productDescriptionLabel}
-            {...textField('optionalInfo')}
-            multiline
-            {...locked}
-          />
-        </View>
+          <Input {...textField('size', texts.productSizeLabel)} {...locked} />
+          <Input {...textField('color', texts.productColorLabel)} {...locked} />
+          <Input {...textField('optionalInfo', texts.productDescriptionLabel)} multiline {...locked} />
+        </FormSection>
         {form.saveError ? (
           <Banner appearance="error" title={form.saveError} testID="upsert-product-error" />
         ) : null}
@@ -238,6 +190,35 @@ function UpsertProductForm({ product, pane }: FormProps) {
   );
 }
 
+/** A titled part of the form. */
+function FormSection({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useZinniaThemedStyles(getUpsertProductStyles);
+  return (
+    <View style={styles.section}>
+      <Text size="Lg" bold accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+type ProductLoad = Pick<ReturnType<typeof useProductDetailsRepository>, 'loadFailed' | 'loadingProduct' | 'refetch'>;
+
+/** What stands in the form's place while the product is not there: its failed read with a retry, the wait, or "not found". */
+function ProductNotOpened({ loadFailed, loadingProduct, refetch }: ProductLoad) {
+  if (loadFailed)
+    return (
+      <EmptyState
+        variant="negative"
+        title={texts.loadFailedTitle}
+        primaryAction={{ label: texts.retryLabel, onPress: () => void refetch() }}
+      />
+    );
+  if (loadingProduct) return <LoadingIndicator size="large" />;
+  return <EmptyState title={texts.notFoundTitle} />;
+}
+
 function PaneFrame({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <View style={PANE_STYLE} testID={testID}>
@@ -256,18 +237,11 @@ export function ProductDetailsPane({ productId, onClose }: { productId: number; 
     return (
       <UpsertProductForm key={`${productId}:${String(product.count)}`} product={product} pane={{ onClose }} />
     );
-  let body;
-  if (loadFailed)
-    body = (
-      <EmptyState
-        variant="negative"
-        title={texts.loadFailedTitle}
-        primaryAction={{ label: texts.retryLabel, onPress: () => void refetch() }}
-      />
-    );
-  else if (loadingProduct) body = <LoadingIndicator size="large" />;
-  else body = <EmptyState title={texts.notFoundTitle} />;
-  return <PaneFrame testID="upsert-product-screen">{body}</PaneFrame>;
+  return (
+    <PaneFrame testID="upsert-product-screen">
+      <ProductNotOpened loadFailed={loadFailed} loadingProduct={loadingProduct} refetch={refetch} />
+    </PaneFrame>
+  );
 }
 
 /** Edit mode opens the product as the list held it when the form opened: a refetch must not reset the form. */
@@ -276,21 +250,10 @@ function EditProduct({ productId }: { productId: number }) {
   const [openedWith, setOpenedWith] = useState(product);
   if (!openedWith && product) setOpenedWith(product);
   if (openedWith) return <UpsertProductForm product={openedWith} />;
-  let body;
-  if (loadFailed)
-    body = (
-      <EmptyState
-        variant="negative"
-        title={texts.loadFailedTitle}
-        primaryAction={{ label: texts.retryLabel, onPress: () => void refetch() }}
-      />
-    );
-  else if (loadingProduct) body = <LoadingIndicator size="large" />;
-  else body = <EmptyState title={texts.notFoundTitle} />;
   return (
     <Screen>
       <NavBar title={texts.editTitle} showBack />
-      {body}
+      <ProductNotOpened loadFailed={loadFailed} loadingProduct={loadingProduct} refetch={refetch} />
     </Screen>
   );
 }

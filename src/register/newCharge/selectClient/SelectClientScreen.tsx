@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { Button, Icon, NavBar, Screen, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
+import { NoCheckoutAccessScreen } from '../NoCheckoutAccessScreen';
 import { SelectClientContainerBottomSheet } from './SelectClientContainerBottomSheet';
 import { SelectClientContainerDictionary as texts } from './SelectClientContainerDictionary';
 import { selectClientContainerStyles } from './selectClientContainerStyles';
@@ -12,15 +13,7 @@ export default function SelectClientScreen() {
   const styles = useZinniaThemedStyles(selectClientContainerStyles);
   const { theme } = useZinniaTheme();
   const { state, actions } = useSelectClientViewModel();
-  if (!state.mayCheckout)
-    return (
-      <Screen styles={styles.screen} testID="register-select-client">
-        <NavBar title={texts.title} showBack />
-        <Text accessibilityRole="alert" style={styles.message}>
-          {texts.noAccess}
-        </Text>
-      </Screen>
-    );
+  if (!state.mayCheckout) return <NoCheckoutAccessScreen title={texts.title} message={texts.noAccess} testID="register-select-client" />;
   return (
     <Screen styles={styles.screen} testID="register-select-client">
       <NavBar title="" showClose onBackPress={actions.cancel} />

@@ -23,5 +23,4 @@ export const selectClientContainerStyles = ({ colors, sizesAndShapes: s }: Zinni
     description: { textAlign: 'center' },
     footer: { paddingHorizontal: s.space4x, paddingBottom: s.space6x, gap: s.space3x },
     sheetRow: { paddingVertical: s.space3x },
-    message: { padding: s.space4x },
   });

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { Button, EmptyState, LoadingIndicator, NavBar, Screen, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
+import { NoCheckoutAccessScreen } from '../NoCheckoutAccessScreen';
 import { cleanAndParseNumber } from '../../arithmetic/registerNumbers';
 import { formatToCurrency } from '../../display/chargeDisplayHelpers';
 import { NewChargeSummaryDictionary as texts } from './NewChargeSummaryDictionary';
@@ -15,15 +16,7 @@ export default function NewChargeSummaryScreen() {
   const styles = useZinniaThemedStyles(newChargeSummaryStyles);
   const { theme } = useZinniaTheme();
   const { state, actions } = useNewChargeSummary();
-  if (!state.mayCheckout)
-    return (
-      <Screen styles={styles.screen} testID="register-new-charge-summary">
-        <NavBar title={texts.title} showBack />
-        <Text accessibilityRole="alert" style={styles.message}>
-          {texts.noAccess}
-        </Text>
-      </Screen>
-    );
+  if (!state.mayCheckout) return <NoCheckoutAccessScreen title={texts.title} message={texts.noAccess} testID="register-new-charge-summary" />;
   return (
     <Screen styles={styles.screen} testID="register-new-charge-summary">
       <NavBar title={texts.title} showBack />

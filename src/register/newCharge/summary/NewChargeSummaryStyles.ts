@@ -17,5 +17,4 @@ export const newChargeSummaryStyles = ({ colors, sizesAndShapes: s }: ZinniaThem
     chipSelected: { backgroundColor: colors.surfaceSecondary, borderColor: colors.contentPrimary },
     totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
     footer: { padding: s.space4x, width: '100%', maxWidth: layout.isTablet ? 640 : undefined, alignSelf: 'center' },
-    message: { padding: s.space4x },
   });
