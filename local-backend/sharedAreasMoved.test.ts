@@ -13,7 +13,7 @@ import { suggestionCountsOf } from './features/services/recommendations';
 import './handlers';
 import { isStoredButUnloaded, runWrite, SERVER_ROWS, writeBusinessRecords } from './keptState';
 import { type Database } from './postgres/openDatabase';
-import { keptDatabasePerTest, restartOn } from './postgres/testDatabases';
+import { heldWrite, keptDatabasePerTest, restartOn } from './postgres/testDatabases';
 
 // Areas an earlier version kept for every business in the server's own rows are each business's own now:
 // a failing write of one business undoes only its own records, whatever runs beside it, and what the earlier
@@ -133,19 +133,7 @@ const AREAS: [string, Area][] = [
 
 test.each(AREAS)("%s: a failing write of one business beside another's is undone, and the other's record kept", async (_, area) => {
   const quentasBefore = structuredClone(area.read(QUENTA_NAILS));
-  let started = () => undefined as void;
-  let release = () => undefined as void;
-  const running = new Promise<void>((resolve) => (started = resolve));
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const zinnia = runWrite(
-    async () => {
-      area.add(ZINNIA_STUDIO, 'kept');
-      started();
-      await gate;
-    },
-    { business: ZINNIA_STUDIO },
-  );
-  await running;
+  const zinnia = await heldWrite(ZINNIA_STUDIO, () => area.add(ZINNIA_STUDIO, 'kept'));
   const failing = runWrite(
     async () => {
       area.add(QUENTA_NAILS, 'lost');
@@ -157,8 +145,8 @@ test.each(AREAS)("%s: a failing write of one business beside another's is undone
     await expect(failing).rejects.toThrow('failed midway');
     expect(area.read(QUENTA_NAILS)).toEqual(quentasBefore);
   } finally {
-    release();
-    await zinnia;
+    zinnia.release();
+    await zinnia.done;
   }
   const zinniasKept = structuredClone(area.read(ZINNIA_STUDIO));
 

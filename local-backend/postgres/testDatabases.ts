@@ -4,7 +4,7 @@ import pg from 'pg';
 
 import { replaceDb } from '../database';
 import { layEverySeed } from '../businessScope';
-import { startKeepingState, stopKeepingState } from '../keptState';
+import { runWrite, startKeepingState, stopKeepingState } from '../keptState';
 import { createSeed } from '../seed';
 import { type Database, type DatabaseOptions, emptyRecordTables, openDatabase } from './openDatabase';
 
@@ -75,4 +75,25 @@ export function keptDatabasePerTest(opened: (database: Database) => void): void 
     stopKeepingState();
     await database?.destroy();
   });
+}
+
+/**
+ * A write of `business` that has done `work` and is held open until released, so a test can run another
+ * business's write beside it. Resolves once the work is done; `done` is the write's end after `release`.
+ */
+export async function heldWrite(business: string, work: () => void): Promise<{ release: () => void; done: Promise<void> }> {
+  let started = () => undefined as void;
+  let release = () => undefined as void;
+  const running = new Promise<void>((resolve) => (started = resolve));
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const done = runWrite(
+    async () => {
+      work();
+      started();
+      await gate;
+    },
+    { business },
+  );
+  await running;
+  return { release, done };
 }

@@ -8,7 +8,7 @@ import { type Database } from '../../postgres/openDatabase';
 import { clients } from '../clients';
 import { SEED_SALON_THEMES } from './themeSeed';
 import { salonThemeOf, setSalonTheme, websiteState } from './websiteState';
-import { keptDatabasePerTest, restartOn } from '../../postgres/testDatabases';
+import { heldWrite, keptDatabasePerTest, restartOn } from '../../postgres/testDatabases';
 
 // Each business's published theme is a record of that business: a failing write of one business undoes
 // only its own, whatever runs beside it, and a theme kept by an earlier version in one shared area is found.
@@ -22,19 +22,7 @@ keptDatabasePerTest((opened) => (database = opened));
 const restart = () => restartOn(database);
 
 test("a write of one business that fails beside another's is undone, and the other's theme is kept", async () => {
-  let started = () => undefined as void;
-  let release = () => undefined as void;
-  const running = new Promise<void>((resolve) => (started = resolve));
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const zinnia = runWrite(
-    async () => {
-      setSalonTheme(ZINNIA_STUDIO, AURORA);
-      started();
-      await gate;
-    },
-    { business: ZINNIA_STUDIO },
-  );
-  await running;
+  const zinnia = await heldWrite(ZINNIA_STUDIO, () => setSalonTheme(ZINNIA_STUDIO, AURORA));
   const failing = runWrite(
     async () => {
       setSalonTheme(QUENTA_NAILS, MERIDIAN);
@@ -44,8 +32,8 @@ test("a write of one business that fails beside another's is undone, and the oth
   );
   await expect(failing).rejects.toThrow('failed midway');
   expect(salonThemeOf(QUENTA_NAILS)).toEqual(SEED_SALON_THEMES[QUENTA_NAILS]);
-  release();
-  await zinnia;
+  zinnia.release();
+  await zinnia.done;
 
   // A failing write of Zinnia Studio alone leaves its kept theme as it was.
   await expect(
