@@ -175,6 +175,11 @@ async function printPlans(dataDir: string, business: string): Promise<void> {
       { what: "catching up: which businesses another process wrote since this one's version", query: sql`select distinct "business" from "state_areas" where "version" > ${since}` },
       { what: "catching up: a loaded business's rows written since", query: sql`select "area", "body", "version" from "state_areas" where "version" > ${since}`, business },
       { what: "catching up: the server's own rows written since", query: sql`select "area", "body", "version" from "state_areas" where "version" > ${since}`, business: '-' },
+      {
+        what: "catching up: the records of the server's tables written since (users, memberships…)",
+        query: sql`select "area", "record_key", "body"::text, "exact" from "business_records" where "area" in (select "area" from "state_areas" where "version" > ${since} and "kept_as_records") order by "area", "position"`,
+        business: '-',
+      },
     ];
     for (const plan of plans) {
       const rows = await database.transaction().execute(async (trx) => {
