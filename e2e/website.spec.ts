@@ -21,6 +21,18 @@ const tile = (page: Page, name: string) => page.getByRole('radio', { name, exact
 const accent = (page: Page, name: string) => page.getByTestId(`color-picker:accent-color:${name}`);
 const alert = (page: Page) => page.getByRole('alertdialog');
 
+/**
+ * Presses Publish until its theme write goes out: a press the editor swallowed while it drew the picked
+ * theme's tiles again is taken again (a publish runs once at a time, so a second press joins the first).
+ */
+async function pressPublish(page: Page): Promise<void> {
+  await expect(async () => {
+    const sent = page.waitForRequest((request) => request.method() === 'PATCH' && request.url().includes('/salon/theme/'), { timeout: 2_000 });
+    await publish(page).click();
+    await sent;
+  }).toPass({ timeout: 10_000 });
+}
+
 async function openFeatures(app: App, account?: { email: string; password: string }) {
   const page = await openSignedInPage(app, account);
   await page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name: 'Features' }).click();
@@ -146,7 +158,7 @@ test('a failing accent write is explained, the theme read again and the changes 
 test('a theme without defaults keeps the published palette and fonts, and its refusal is shown with the changes kept', async ({ app, consoleErrors }) => {
   const page = await openEditor(app);
   await tile(page, 'Theme: Meridian').click();
-  await publish(page).click();
+  await pressPublish(page);
   await expect(alert(page)).toContainText("The palette is not one of Meridian's");
   await alert(page).getByRole('button', { name: 'Okay' }).click();
   await expect(tile(page, 'Theme: Meridian')).toBeChecked();
