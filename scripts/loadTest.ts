@@ -35,7 +35,11 @@ import {
 // [--samples <file>]` (every request of the run: kind, time, status, when, device). `--strict` fails on an error too. `--processes 1,4` runs
 // once on each count, on a fresh database each, and sets their requests per second side by side;
 // `--businesses 100 [--orders-per-year 200]` seeds that many salons first (npm run seed:many) and spreads
-// the devices over them.
+// the devices over them. A salon's devices sit on different processes where there are several.
+// `--forms saturation,desk,open` runs the measured phase in each form, one after another on the same servers:
+// saturation sends a device's next action the moment its last answers; desk waits a person's think time
+// between actions (`--think 3` seconds on average; a checkout's requests still go back to back); open
+// starts actions at a fixed rate whatever the answers (`--rate 50` actions a second over the devices).
 
 const REQUEST_TIMEOUT_MS = 30_000;
 /** A seeded salon's year for the load: fewer orders than the benchmark's, so a hundred seed in seconds. */
@@ -43,7 +47,15 @@ const LOAD_ORDERS_PER_YEAR = 200;
 /** Tries of a write whose answer never came (a lost answer): the app retries under the same key. */
 const WRITE_TRIES = 2;
 
+const FORMS = ['saturation', 'desk', 'open'] as const;
+type Form = (typeof FORMS)[number];
+
 type Options = {
+  forms: Form[];
+  /** A device's mean pause between actions in the desk form, in seconds. */
+  think: number;
+  /** Actions started a second in the open form. */
+  rate: number;
   /** Each count of server processes to run the load on, one run after another on a fresh database each. */
   processes: number[];
   devices: number;
@@ -69,7 +81,13 @@ function readOptions(argv: string[]): Options {
   const processesText = argv.includes('--processes') ? (argv[argv.indexOf('--processes') + 1] ?? '') : '1';
   const processes = processesText.split(',').map(Number);
   if (processes.some((count) => !Number.isInteger(count) || count < 1)) throw new Error(`--processes takes counts above 0 (1 or 1,4), not "${processesText}".`);
+  const formsText = argv.includes('--forms') ? (argv[argv.indexOf('--forms') + 1] ?? '') : 'saturation';
+  const forms = formsText.split(',').filter(Boolean) as Form[];
+  if (forms.length === 0 || forms.some((form) => !FORMS.includes(form))) throw new Error(`--forms takes ${FORMS.join(', ')} (one or more, by commas), not "${formsText}".`);
   return {
+    forms,
+    think: value('--think', 3),
+    rate: value('--rate', 50),
     processes,
     businesses: argv.includes('--businesses') ? Math.round(value('--businesses', 100)) : 0,
     ordersPerYear: Math.round(value('--orders-per-year', LOAD_ORDERS_PER_YEAR)),
@@ -260,6 +278,8 @@ const EXPECTED: Record<string, number[]> = {
   'order read': [200],
   'cash payment (whole)': [201],
   'cash payment (part)': [201],
+  'card payment': [201],
+  'card capture': [200],
   'payment replay': [201],
   // Two devices paying one order at the same moment: one is taken, the other refused as out of date or paid.
   'payment race': [201, 409, 422],
@@ -268,11 +288,11 @@ const EXPECTED: Record<string, number[]> = {
 };
 
 /** The kinds that move money, timed alone and under load. */
-const MONEY_KINDS = ['cash payment (whole)', 'cash payment (part)', 'payment replay', 'payment race', 'refund', 'refund replay'];
+const MONEY_KINDS = ['cash payment (whole)', 'cash payment (part)', 'card payment', 'card capture', 'payment replay', 'payment race', 'refund', 'refund replay'];
 
 class Run {
   readonly samples: Sample[] = [];
-  readonly ledger: MoneyLedger = { payments: [], refunds: [], replays: [] };
+  readonly ledger: MoneyLedger = { payments: [], refunds: [], replays: [], captures: [] };
   readonly races = { run: 0, answered: 0, takenOnce: 0, takenTwice: 0, takenNone: 0 };
   readonly offers: RaceOffer[] = [];
   started = 0;
@@ -280,6 +300,8 @@ class Run {
   constructor(
     readonly deadline: number,
     readonly maxRequests: number,
+    /** A device's mean pause between two actions, in ms (0: the next at once). */
+    readonly thinkMs = 0,
   ) {}
 
   get over(): boolean {
@@ -389,12 +411,22 @@ function lineFor(device: Device, random: () => number) {
 type Paid = { payment: string; amount: number };
 
 /** Pays `cents` of the order at `version` in cash; the ledger keeps what was answered. */
-async function pay(run: Run, device: Device, kind: string, order: string, version: number, cents: number): Promise<{ reply: Reply; body: Body; key: string }> {
+async function pay(run: Run, device: Device, kind: string, order: string, version: number, cents: number, method = 'CASH'): Promise<{ reply: Reply; body: Body; key: string }> {
   const key = nextKey(device, 'pay');
-  const body = { order_token: order, designation: 'PURCHASE', order_version: version, amount: usd(cents), payment_method: { type: 'CASH' } };
+  const body = { order_token: order, designation: 'PURCHASE', order_version: version, amount: usd(cents), payment_method: { type: method } };
   const reply = await run.send(kind, device, 'POST', '/api/v4/payments', body, key);
   keepPayment(run, order, key, reply);
   return { reply, body, key };
+}
+
+/** A card payment of the whole order, then its capture, back to back as the checkout sends them. */
+async function payByCard(run: Run, device: Device, order: string, version: number, cents: number): Promise<Reply> {
+  const { reply } = await pay(run, device, 'card payment', order, version, cents, 'CARD');
+  if (reply.status !== 201) return reply;
+  const payment: string = reply.body.payment_transaction.token;
+  const captured = await run.send('card capture', device, 'POST', `/api/v4/payments/${encodeURIComponent(payment)}/capture`, {});
+  run.ledger.captures.push({ order, payment, status: captured.status });
+  return captured.status === 200 ? reply : captured;
 }
 
 function keepPayment(run: Run, order: string, key: string, reply: Reply) {
@@ -495,6 +527,14 @@ async function checkOut(run: Run, device: Device, random: () => number, races: b
   if (races && random() < 0.06 && (await race(run, device, token, order.version, due))) return;
   if (run.over) return;
   const paid: Paid[] = [];
+  // $13.13 is the amount the stand-in processor declines: a card never carries it.
+  if (due !== 1313 && random() < 0.25) {
+    const card = await payByCard(run, device, token, order.version, due);
+    if (card.status !== 201) return;
+    paid.push({ payment: card.body.payment_transaction.token, amount: card.body.payment_transaction.amount.value });
+    if (random() < 0.3 && !run.over) await refund(run, device, random, token, paid[0]);
+    return;
+  }
   const split = due >= 200 && random() < 0.4;
   const first = await pay(run, device, split ? 'cash payment (part)' : 'cash payment (whole)', token, order.version, split ? Math.floor(due / 2) : due);
   if (first.reply.status !== 201) return;
@@ -510,30 +550,63 @@ async function checkOut(run: Run, device: Device, random: () => number, races: b
   if (random() < 0.3 && !run.over) await refund(run, device, random, token, pick(paid, random));
 }
 
-async function runDevice(run: Run, device: Device, processes: number, races: boolean) {
-  const random = randomFor(device.index + 1);
+/** One action of a person at the desk: a read, a search, a booking or a whole checkout. */
+async function act(run: Run, device: Device, random: () => number, races: boolean) {
   const { business } = device;
   const mayBook = business.clients.length > 0 && business.providers.some((entry) => entry.services.length > 0);
+  const roll = random();
+  if (roll < 0.3) await readCalendar(run, device, random);
+  else if (roll < 0.45) await searchClients(run, device, random);
+  else if (roll < 0.55 && mayBook) await book(run, device, random);
+  else if (business.clients.length > 0) await checkOut(run, device, random, races);
+  else await readCalendar(run, device, random);
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function runDevice(run: Run, device: Device, processes: number, races: boolean) {
+  const random = randomFor(device.index + 1);
+  // Devices of a desk start their day at different moments, not in one burst.
+  if (run.thinkMs > 0) await pause(Math.min(random() * run.thinkMs, Math.max(0, run.deadline - performance.now())));
   while (!run.over) {
     const offer = races ? takeOffer(run, device, processes) : undefined;
     if (offer) {
       await joinRace(run, device, offer);
       continue;
     }
-    const roll = random();
-    if (roll < 0.3) await readCalendar(run, device, random);
-    else if (roll < 0.45) await searchClients(run, device, random);
-    else if (roll < 0.55 && mayBook) await book(run, device, random);
-    else if (business.clients.length > 0) await checkOut(run, device, random, races);
-    else await readCalendar(run, device, random);
+    await act(run, device, random, races);
+    // A person's pause before the next action: half to one and a half times the mean, never past the end.
+    if (run.thinkMs > 0 && !run.over) await pause(Math.min(run.thinkMs * (0.5 + random()), Math.max(0, run.deadline - performance.now())));
   }
 }
 
-async function drive(devices: Device[], seconds: number, maxRequests: number, processes: number): Promise<Run> {
-  const run = new Run(performance.now() + seconds * 1000, maxRequests);
+/** The devices in a closed loop: each sends its next action when its last has answered (after a pause at a desk). */
+async function drive(devices: Device[], seconds: number, maxRequests: number, processes: number, thinkMs = 0): Promise<Run> {
+  const run = new Run(performance.now() + seconds * 1000, maxRequests, thinkMs);
   run.started = performance.now();
   // Races need a second device of the business; alone there is none.
   await Promise.all(devices.map((device) => runDevice(run, device, processes, devices.length > 1)));
+  return run;
+}
+
+/**
+ * The open loop: actions start at `rate` a second, each on the next device in turn, whatever the earlier
+ * ones are doing, so a slow answer shows as time in the queue rather than as fewer actions sent.
+ */
+async function driveOpen(devices: Device[], seconds: number, maxRequests: number, rate: number): Promise<Run> {
+  const run = new Run(performance.now() + seconds * 1000, maxRequests);
+  run.started = performance.now();
+  const randoms = devices.map((device) => randomFor(device.index + 1));
+  const running: Promise<void>[] = [];
+  for (let started = 0; !run.over; started += 1) {
+    const due = run.started + (started * 1000) / rate;
+    if (due > performance.now()) await pause(due - performance.now());
+    if (run.over) break;
+    const index = started % devices.length;
+    // No races here: a race waits for a partner, which would hold its slot in the schedule.
+    running.push(act(run, devices[index], randoms[index], false));
+  }
+  await Promise.all(running);
   return run;
 }
 
@@ -592,7 +665,8 @@ async function setUpDevices(options: Options, servers: Server[], said: string[])
   const planned = Array.from({ length: options.devices }, (_, index) => {
     const business = businesses[index % businesses.length];
     const account = business.accounts[Math.floor(index / businesses.length) % business.accounts.length];
-    const process = index % servers.length;
+    // A salon's second device goes to the next process, so writes of one salon meet across processes.
+    const process = (index + Math.floor(index / businesses.length)) % servers.length;
     return { index, business, account, url: servers[process].url, process, keys: 0 };
   });
   const devices: Device[] = [];
@@ -741,7 +815,7 @@ function table(phase: Phase): string {
   return rows.map((row) => row.map((cell, column) => (column === 0 || column === 7 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ').trimEnd()).join('\n');
 }
 
-type RunResult = { processes: number; report: Record<string, unknown>; rps: number; faults: number; moneyP99Ratios: { kind: string; ratio: number }[] };
+type RunResult = { processes: number; report: Record<string, unknown>; rps: number; errors: number; faults: number; moneyP99Ratios: { form: Form; kind: string; ratio: number }[] };
 
 /** One run of the load on `processes` server processes over a fresh database: printed, and its figures for the comparison. */
 async function runOnce(options: Options, processes: number): Promise<RunResult> {
@@ -775,19 +849,30 @@ async function runOnce(options: Options, processes: number): Promise<RunResult> 
     await Promise.all(devices.map((device) => connecting.send('first request, new connection', device, 'GET', '/api/v3/team_members')));
     const connectPhase = phaseOf(connecting, devices.length, { before: [], after: loadavg() });
 
-    log(`${devices.length} devices for ${options.seconds} s (at most ${options.maxRequests} requests)…`);
-    const loadBefore = loadavg();
-    const loaded = await drive(devices, options.seconds, options.maxRequests, servers.length);
-    if (options.samplesFile) writeFileSync(options.samplesFile, JSON.stringify(loaded.samples));
-    const loadPhase = phaseOf(loaded, devices.length, { before: loadBefore, after: loadavg() });
+    const measured: { form: Form; run: Run; phase: Phase; before: number[] }[] = [];
+    for (const form of options.forms) {
+      const how = form === 'desk' ? `, a pause of about ${options.think} s between a person's actions` : form === 'open' ? `, ${options.rate} actions started a second` : '';
+      log(`${devices.length} devices for ${options.seconds} s in the ${form} form${how} (at most ${options.maxRequests} requests)…`);
+      const before = loadavg();
+      const run =
+        form === 'open'
+          ? await driveOpen(devices, options.seconds, options.maxRequests, options.rate)
+          : await drive(devices, options.seconds, options.maxRequests, servers.length, form === 'desk' ? options.think * 1000 : 0);
+      measured.push({ form, run, before, phase: phaseOf(run, devices.length, { before, after: loadavg() }) });
+    }
+    if (options.samplesFile) writeFileSync(options.samplesFile, JSON.stringify(measured.flatMap(({ form, run }) => run.samples.map((sample) => ({ form, ...sample })))));
 
     log('Reading the money back…');
     const both = new Run(0, 0);
-    both.ledger.payments.push(...alone.ledger.payments, ...loaded.ledger.payments);
-    both.ledger.refunds.push(...alone.ledger.refunds, ...loaded.ledger.refunds);
-    both.ledger.replays.push(...alone.ledger.replays, ...loaded.ledger.replays);
+    for (const { ledger } of [alone, ...measured.map((entry) => entry.run)]) {
+      both.ledger.payments.push(...ledger.payments);
+      both.ledger.refunds.push(...ledger.refunds);
+      both.ledger.replays.push(...ledger.replays);
+      both.ledger.captures.push(...ledger.captures);
+    }
     const { check, apart, stored } = await readBack(both, devices, servers);
-    const races = { ...loaded.races };
+    const races = { run: 0, answered: 0, takenOnce: 0, takenTwice: 0, takenNone: 0 };
+    for (const { run } of measured) for (const key of Object.keys(races) as (keyof typeof races)[]) races[key] += run.races[key];
     const faults = [
       ...check.faults,
       ...apart,
@@ -799,11 +884,13 @@ async function runOnce(options: Options, processes: number): Promise<RunResult> 
     const fromRows = await moneyFromRows(place, both.ledger, stored);
     faults.push(...fromRows.faults.map((fault) => `in the rows: ${fault}`));
     const serverErrors = servers.map((server, index) => ({ process: index, stderr: server.errors().trim() })).filter((entry) => entry.stderr);
-    const paymentAloneAndLoaded = MONEY_KINDS.map((kind) => ({
-      kind,
-      alone: alonePhase.kinds.find((entry) => entry.kind === kind),
-      loaded: loadPhase.kinds.find((entry) => entry.kind === kind),
-    })).filter((entry) => entry.loaded || entry.alone);
+    const moneyOf = (phase: Phase) =>
+      MONEY_KINDS.map((kind) => ({
+        kind,
+        alone: alonePhase.kinds.find((entry) => entry.kind === kind),
+        loaded: phase.kinds.find((entry) => entry.kind === kind),
+      })).filter((entry) => entry.loaded || entry.alone);
+    const forms = measured.map(({ form, phase, before }) => ({ form, phase, before, money: moneyOf(phase) }));
 
     const report = {
       options,
@@ -813,8 +900,16 @@ async function runOnce(options: Options, processes: number): Promise<RunResult> 
       setup: figuresByKind(setup.samples),
       connecting: connectPhase.kinds,
       alone: alonePhase,
-      loaded: loadPhase,
-      paymentsAloneAndLoaded: paymentAloneAndLoaded.map(({ kind, alone: lone, loaded: busy }) => ({ kind, p99Alone: lone?.p99 ?? null, p99Loaded: busy?.p99 ?? null, p50Alone: lone?.p50 ?? null, p50Loaded: busy?.p50 ?? null })),
+      loaded: forms[0].phase,
+      forms: Object.fromEntries(
+        forms.map(({ form, phase, money }) => [
+          form,
+          {
+            phase,
+            paymentsAloneAndLoaded: money.map(({ kind, alone: lone, loaded: busy }) => ({ kind, p99Alone: lone?.p99 ?? null, p99Loaded: busy?.p99 ?? null, p50Alone: lone?.p50 ?? null, p50Loaded: busy?.p50 ?? null })),
+          },
+        ]),
+      ),
       races,
       money: { ...check, faults },
       moneyInRows: fromRows,
@@ -832,15 +927,17 @@ async function runOnce(options: Options, processes: number): Promise<RunResult> 
       out.push('', `One device alone: ${alonePhase.requests} requests in ${alonePhase.seconds.toFixed(1)} s, ${alonePhase.rps.toFixed(1)} requests/s (load ${loadText(aloneBefore)} → ${loadText(alonePhase.load.after)})`);
       out.push(table(alonePhase));
       out.push('', `${devices.length} devices connecting at once (one request each on a new connection):`, table(connectPhase));
-      out.push('', `${devices.length} devices: ${loadPhase.requests} requests in ${loadPhase.seconds.toFixed(1)} s, ${loadPhase.rps.toFixed(1)} requests/s (load ${loadText(loadBefore)} → ${loadText(loadPhase.load.after)})`);
-      out.push(table(loadPhase));
-      out.push(`Answers per second: ${loadPhase.timeline.map((entry) => entry.answers).join(' ')}`);
-      out.push(`Slowest answer of each second (ms): ${loadPhase.timeline.map((entry) => Math.round(entry.slowestMs)).join(' ')}`);
-      out.push('', 'Money writes, p99 under load / alone:');
-      for (const { kind, alone: lone, loaded: busy } of paymentAloneAndLoaded) out.push(`  ${kind}: ${ms(busy?.p99 ?? Number.NaN)} ms / ${ms(lone?.p99 ?? Number.NaN)} ms`);
+      for (const { form, phase, before, money } of forms) {
+        out.push('', `${devices.length} devices, ${form} form: ${phase.requests} requests in ${phase.seconds.toFixed(1)} s, ${phase.rps.toFixed(1)} requests/s (load ${loadText(before)} → ${loadText(phase.load.after)})`);
+        out.push(table(phase));
+        out.push(`Answers per second: ${phase.timeline.map((entry) => entry.answers).join(' ')}`);
+        out.push(`Slowest answer of each second (ms): ${phase.timeline.map((entry) => Math.round(entry.slowestMs)).join(' ')}`);
+        out.push(`Money writes, p99 in the ${form} form / alone:`);
+        for (const { kind, alone: lone, loaded: busy } of money) out.push(`  ${kind}: ${ms(busy?.p99 ?? Number.NaN)} ms / ${ms(lone?.p99 ?? Number.NaN)} ms`);
+      }
       out.push('', `Races (two devices paying one order at once): ${races.run}, answered ${races.answered}, taken once ${races.takenOnce}, twice ${races.takenTwice}, never ${races.takenNone}.`);
       out.push(
-        `Money: ${check.orders} orders read back; payments answered 201: ${check.paymentsAnswered} (${check.centsAnswered} cents), stored: ${check.paymentsStored} (${check.centsStored} cents); refunds answered: ${check.refundsAnswered} (${check.refundCentsAnswered} cents), stored: ${check.refundsStored} (${check.refundCentsStored} cents); orders with a write never answered: ${check.uncertainOrders}.`,
+        `Money: ${check.orders} orders read back; payments answered 201: ${check.paymentsAnswered} (${check.centsAnswered} cents), stored: ${check.paymentsStored} (${check.centsStored} cents); card captures answered: ${check.capturesAnswered}; refunds answered: ${check.refundsAnswered} (${check.refundCentsAnswered} cents), stored: ${check.refundsStored} (${check.refundCentsStored} cents); orders with a write never answered: ${check.uncertainOrders}.`,
       );
       out.push(
         `Money in the rows after the stop: payments ${fromRows.paymentsStored} (${fromRows.centsStored} cents), refunds ${fromRows.refundsStored} (${fromRows.refundCentsStored} cents), ${fromRows.faults.length} fault(s).`,
@@ -853,10 +950,12 @@ async function runOnce(options: Options, processes: number): Promise<RunResult> 
       if (serverErrors.length > 0) out.push('', ...serverErrors.map((entry) => `Process ${entry.process} wrote to stderr:\n${entry.stderr.slice(-3000)}`));
       process.stdout.write(`${out.join('\n')}\n`);
     }
-    const moneyP99Ratios = paymentAloneAndLoaded
-      .filter(({ kind, alone: lone, loaded: busy }) => kind.startsWith('cash payment') && lone && busy)
-      .map(({ kind, alone: lone, loaded: busy }) => ({ kind, ratio: busy!.p99 / lone!.p99 }));
-    result = { processes, report, rps: loadPhase.rps, faults: faults.length, moneyP99Ratios };
+    const moneyP99Ratios = forms.flatMap(({ form, money }) =>
+      money.filter(({ kind, alone: lone, loaded: busy }) => kind.startsWith('cash payment') && lone && busy).map(({ kind, alone: lone, loaded: busy }) => ({ form, kind, ratio: busy!.p99 / lone!.p99 })),
+    );
+    const rpsOf = (form: Form) => forms.find((entry) => entry.form === form)?.phase.rps;
+    const errors = forms.reduce((sum, { phase }) => sum + phase.kinds.reduce((count, kind) => count + kind.errors, 0), 0);
+    result = { processes, report, rps: rpsOf('saturation') ?? forms[0].phase.rps, errors, faults: faults.length, moneyP99Ratios };
   } finally {
     await Promise.all(servers.map(stopServer));
     await place.drop();
@@ -864,9 +963,12 @@ async function runOnce(options: Options, processes: number): Promise<RunResult> 
   return result;
 }
 
-/** Goals beside the figures: no error, no money lost or doubled, a payment's p99 within 5x alone, four processes 2.5x one. */
+/**
+ * Goals beside the figures: no error, no money lost or doubled, a payment's p99 at a desk's pace within 5x
+ * alone (at saturation it is its place in the queue), four processes 3x one at saturation.
+ */
 const P99_GOAL = 5;
-const SCALE_GOAL = 2.5;
+const SCALE_GOAL = 3;
 
 async function main() {
   const options = readOptions(process.argv.slice(2));
@@ -883,15 +985,15 @@ async function main() {
   if (!options.json) {
     const out = ['', 'Against the goals:'];
     for (const entry of results) {
-      const errors = (entry.report.loaded as Phase).kinds.reduce((sum, kind) => sum + kind.errors, 0);
-      out.push(`  ${entry.processes} process(es): ${entry.rps.toFixed(1)} requests/s; errors under load ${errors} (goal 0); money faults ${entry.faults} (goal 0)`);
-      for (const { kind, ratio } of entry.moneyP99Ratios) out.push(`    ${kind}: p99 under load ${ratio.toFixed(1)}x alone (goal at most ${P99_GOAL}x)`);
+      out.push(`  ${entry.processes} process(es): ${entry.rps.toFixed(1)} requests/s at saturation; errors under load ${entry.errors} (goal 0); money faults ${entry.faults} (goal 0)`);
+      for (const { form, kind, ratio } of entry.moneyP99Ratios) {
+        out.push(`    ${kind}, ${form} form: p99 ${ratio.toFixed(1)}x alone${form === 'saturation' ? ' (its place in the queue; no goal)' : ` (goal at most ${P99_GOAL}x)`}`);
+      }
     }
     if (scale) out.push(`  ${scale.processes} processes / 1: ${scale.ratio.toFixed(2)}x the requests per second (goal at least ${SCALE_GOAL}x)`);
     process.stdout.write(`${out.join('\n')}\n`);
   }
-  const errorsUnderLoad = (entry: RunResult) => (entry.report.loaded as Phase).kinds.reduce((sum, kind) => sum + kind.errors, 0);
-  process.exitCode = results.some((entry) => entry.faults > 0 || (options.strict && errorsUnderLoad(entry) > 0)) ? 1 : 0;
+  process.exitCode = results.some((entry) => entry.faults > 0 || (options.strict && entry.errors > 0)) ? 1 : 0;
 }
 
 main().catch((error: unknown) => {

@@ -46,6 +46,7 @@ describe('the money check', () => {
     ],
     refunds: [{ order: 'A', payment: 'p1', key: 'r1', status: 200, token: 'f1', amount: 1000 }],
     replays: [{ order: 'A', key: 'k2', status: 201, sameBody: true }],
+    captures: [{ order: 'A', payment: 'p1', status: 200 }],
   });
   const storedA = (): StoredOrder => ({
     total: 12000,
@@ -62,7 +63,7 @@ describe('the money check', () => {
   };
 
   test('finds nothing wrong when every answer is stored once', () => {
-    expect(run()).toMatchObject({ orders: 1, paymentsAnswered: 2, paymentsStored: 2, centsAnswered: 6000, centsStored: 6000, refundsAnswered: 1, refundsStored: 1, faults: [] });
+    expect(run()).toMatchObject({ orders: 1, paymentsAnswered: 2, paymentsStored: 2, centsAnswered: 6000, centsStored: 6000, refundsAnswered: 1, refundsStored: 1, capturesAnswered: 1, faults: [] });
   });
 
   test.each<[string, (stored: StoredOrder, sent: MoneyLedger) => void, RegExp]>([
@@ -85,6 +86,7 @@ describe('the money check', () => {
     ],
     ['a replay answered differently', (_stored, sent) => (sent.replays[0].sameBody = false), /key k2 sent again got another answer/],
     ['a replay refused', (_stored, sent) => (sent.replays[0].status = 409), /key k2 sent again was answered 409/],
+    ['a captured card payment still pending', (stored) => (stored.payments[0].state = 'PENDING'), /payment p1 captured is stored PENDING/],
   ])('finds %s', (_name, change, fault) => {
     const { faults } = run(change);
     expect(faults).toHaveLength(1);

@@ -72,13 +72,15 @@ export type PaymentAnswer = { order: string; key: string; status: number; token?
 export type RefundAnswer = { order: string; payment: string; key: string; status: number; token?: string; amount?: number };
 /** A request sent again under the key of an answered one: its answer must be the first one. */
 export type ReplayAnswer = { order: string; key: string; status: number; sameBody: boolean };
+/** The capture of a card payment answered 201 (pending); a capture answered 200 leaves it settled. */
+export type CaptureAnswer = { order: string; payment: string; status: number };
 
 export type StoredRefund = { token: string; state: string; amount: number };
 export type StoredPayment = { token: string; state: string; amount: number; refunds: StoredRefund[] };
 /** An order as read back over the API after the run. */
 export type StoredOrder = { total: number; payments: StoredPayment[] };
 
-export type MoneyLedger = { payments: PaymentAnswer[]; refunds: RefundAnswer[]; replays: ReplayAnswer[] };
+export type MoneyLedger = { payments: PaymentAnswer[]; refunds: RefundAnswer[]; replays: ReplayAnswer[]; captures: CaptureAnswer[] };
 
 export type MoneyCheck = {
   orders: number;
@@ -90,6 +92,7 @@ export type MoneyCheck = {
   refundsStored: number;
   refundCentsAnswered: number;
   refundCentsStored: number;
+  capturesAnswered: number;
   /** Orders where a money write got no answer at all: a payment stored for it is not a fault. */
   uncertainOrders: number;
   faults: string[];
@@ -107,7 +110,8 @@ const REFUND_KEPT = new Set(['SUCCEEDED', 'PENDING']);
 /**
  * Every payment answered 201 is stored once on its order at the answered amount; the order holds no
  * other payment (unless one of its writes went unanswered) and no more than its total; every refund
- * answered is stored once on its payment, none beyond what was paid; a replay got its first answer.
+ * answered is stored once on its payment, none beyond what was paid; a card payment whose capture was
+ * answered is stored settled; a replay got its first answer.
  */
 export function checkMoney(ledger: MoneyLedger, stored: ReadonlyMap<string, StoredOrder | undefined>): MoneyCheck {
   const faults: string[] = [];
@@ -122,6 +126,7 @@ export function checkMoney(ledger: MoneyLedger, stored: ReadonlyMap<string, Stor
     refundsStored: 0,
     refundCentsAnswered: 0,
     refundCentsStored: 0,
+    capturesAnswered: 0,
     uncertainOrders: 0,
     faults,
   };
@@ -153,6 +158,11 @@ export function checkMoney(ledger: MoneyLedger, stored: ReadonlyMap<string, Stor
       const earlier = keys.get(entry.key);
       if (earlier !== undefined && earlier !== entry.token) faults.push(`order ${orderToken}: key ${entry.key} answered two payments (${earlier}, ${entry.token})`);
       keys.set(entry.key, entry.token ?? '');
+    }
+    for (const capture of ledger.captures.filter((entry) => entry.order === orderToken && entry.status === 200)) {
+      check.capturesAnswered += 1;
+      const payment = order.payments.find((entry) => entry.token === capture.payment);
+      if (payment && payment.state !== 'SUCCEEDED') faults.push(`order ${orderToken}: payment ${capture.payment} captured is stored ${payment.state}`);
     }
     const answeredTokens = new Set(answered.map((entry) => entry.token));
     const strangers = taken.filter((payment) => !answeredTokens.has(payment.token));
