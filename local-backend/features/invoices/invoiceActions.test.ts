@@ -1,6 +1,6 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
-import { setupLocalBackend } from '../../../src/test/backend';
+import { orderVersionForPayment, setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
 import { usersState } from '../accounts';
 import { checkoutOrders } from '../checkout/orders';
@@ -101,5 +101,43 @@ describe('refunds of a paid invoice', () => {
     expect((await axios.get(`${V4}/invoices/inv-0005`, as(MAYA))).data.invoice.state).toBe('PARTIALLY_REFUNDED');
     payment.refunds.push({ token: 'rf-b', state: 'SUCCEEDED', amount: { value: 10000, currency: 'USD' }, created_at: '2026-12-28T18:00:00Z' });
     expect((await axios.get(`${V4}/invoices/inv-0005`, as(MAYA))).data.invoice.state).toBe('REFUNDED');
+  });
+});
+
+describe("a payment of an invoice's order at the checkout", () => {
+  type Detail = { invoice: { state: string }; order: { summary: { due_and_pending: { value: number } } }; invoice_schedules: { state: string }[] };
+  const read = async (token: string) => (await axios.get<Detail>(`${V4}/invoices/${token}`, as(MAYA))).data;
+  const pay = (orderToken: string, value: number, key: string) =>
+    axios.post(
+      `${V4}/payments`,
+      { order_token: orderToken, order_version: orderVersionForPayment(STUDIO, orderToken, key), amount: { value, currency: 'USD' }, payment_method: { type: 'CASH' } },
+      as(MAYA, key),
+    );
+
+  it.each([
+    ['an open invoice', 'inv-0003', 'ord-inv-3', 'OPEN'],
+    ['a past due invoice', 'inv-0004', 'ord-inv-4', 'PAST_DUE'],
+  ])('leaves %s waiting for the rest after a part, and pays it with the rest: it is listed paid and no longer sent', async (_, token, orderToken, waiting) => {
+    const due = (await read(token)).order.summary.due_and_pending.value;
+    expect((await pay(orderToken, 1000, `part-${token}`)).status).toBeLessThan(300);
+    expect((await read(token)).invoice.state).toBe(waiting);
+    expect((await read(token)).order.summary.due_and_pending.value).toBe(due - 1000);
+
+    expect((await pay(orderToken, due - 1000, `rest-${token}`)).status).toBeLessThan(300);
+    expect((await read(token)).invoice.state).toBe('PAID');
+    const listed = await axios.post<{ invoices: { token: string; state: string }[] }>(`${V4}/invoices/search`, { state: 'PAID' }, as(MAYA));
+    expect(listed.data.invoices.map((invoice) => invoice.token)).toContain(token);
+    expect((await act(token, 'resend', 'k-resend')).status).toBe(409);
+    expect((await act(token, 'mark-as-paid', 'k-mark')).status).toBe(409);
+    expect((await act(token, 'receipt', 'k-receipt')).status).toBe(200);
+  });
+
+  it('marking as paid closes the order as a checkout payment does, and its open schedule is paid', async () => {
+    await act('inv-0001', 'open', 'k-open', { context: { create_link: true } });
+    expect((await act('inv-0001', 'mark-as-paid', 'k-mark')).status).toBe(200);
+    const detail = await read('inv-0001');
+    expect([detail.invoice.state, detail.invoice_schedules.map((schedule) => schedule.state)]).toEqual(['PAID', ['PAID']]);
+    const charges = await axios.get<{ data: { order_token?: string }[] }>('http://localhost:8080/api/v3/payments/charges?page=1&limit=100', as(MAYA));
+    expect(JSON.stringify(charges.data)).toContain('ord-inv-1');
   });
 });

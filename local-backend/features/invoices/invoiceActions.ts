@@ -4,12 +4,14 @@ import { apiPath, newToken } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { serverNow } from '../appointments/clock';
 import { checkoutGiftCards, fail, findOrder } from '../checkout/orders';
+import { addSettledPayment } from '../checkout/settledPayments';
 import { computeOrder } from '../checkout/orderTotals';
 import { clients } from '../clients/clients';
 import { memberPaymentsAccount, setMemberPaymentsAccount } from '../payments/accounts';
 import { isBnplInvoice, resendBnplInvoice } from '../payments/bnpl';
 import { salonPreferencesOf } from '../settings/salon';
 import { guardInvoice, invoiceWire } from './invoices';
+import { payInvoice } from './invoiceStates';
 import type { StoredInvoice } from './seed';
 
 // What happens to an invoice once it is written: it is opened (sent), sent again, cancelled, marked as paid
@@ -77,21 +79,9 @@ function markAsPaid({ businessToken, invoice }: Found): Response | undefined {
   if (refusal) return refusal;
   const order = findOrder(businessToken, invoice.order_token);
   const due = dueOf(businessToken, invoice);
-  if (order && due > 0) {
-    const now = serverNow().toISOString();
-    order.payments.push({
-      token: newToken('pay'),
-      state: 'SUCCEEDED',
-      designation: 'PURCHASE',
-      amount: { value: due, currency: 'USD' },
-      payment_method: { type: 'CASH' },
-      refunds: [],
-      created_at: now,
-      succeeded_at: now,
-    });
-    order.version += 1;
-  }
-  invoice.state = 'PAID';
+  // Through the checkout's settled payment, so the order closes as any other paid in full.
+  if (order && due > 0) addSettledPayment(order, { amount: due, payment_method: { type: 'CASH' } });
+  payInvoice(invoice);
   return undefined;
 }
 

@@ -12,7 +12,7 @@ import { blankOrder } from '../checkout/seed';
 import { clients } from '../clients/clients';
 import { BNPL_INVOICE_TYPE, createBnplInvoice } from '../payments/bnpl';
 import { createInvoicesSeed, haircut, type StoredInvoice } from './seed';
-import { settleRefundedState } from './invoiceStates';
+import { settleInvoiceState } from './invoiceStates';
 import { INVOICE_PAGE_MAX } from './routeSchemas';
 
 // Standalone invoices over the checkout's order store: each invoice keeps its lines in an order. The
@@ -142,7 +142,7 @@ function search(businessToken: string, body: SearchBody | undefined): Response {
   const start = cursor === '' ? 0 : Number(/^o(\d+)$/.exec(String(cursor))?.[1] ?? NaN);
   if (!Number.isInteger(start)) return fail(422, 'INVALID_CURSOR', 'The page cursor is not valid.');
   const states = Array.isArray(body?.state) ? body.state.filter(isText) : isText(body?.state) ? [body.state] : [];
-  for (const invoice of invoicesOf(businessToken)) settleRefundedState(businessToken, invoice);
+  for (const invoice of invoicesOf(businessToken)) settleInvoiceState(businessToken, invoice);
   const all = invoicesOf(businessToken)
     .filter((invoice) => (states.length > 0 ? states.includes(invoice.state) : invoice.state !== 'DELETED'))
     .filter((invoice) => !isText(body?.client_token) || invoice.client_token === body.client_token)
@@ -171,7 +171,7 @@ export function guardInvoice(
   if (found instanceof Response) return found;
   const invoice = invoicesOf(found.token).find((entry) => entry.token === token && entry.state !== 'DELETED');
   if (!invoice) return fail(404, 'INVOICE_NOT_FOUND', 'Invoice not found.');
-  settleRefundedState(found.token, invoice);
+  settleInvoiceState(found.token, invoice);
   return { businessToken: found.token, invoice, scope: found.scope };
 }
 
