@@ -123,6 +123,30 @@ test('the editor refuses a quantity of 0 or 100, a price above its maximum and a
   expect(logged(`POST /api/v4/orders/${LINES_ORDERS.BEN_OPEN}`)).toHaveLength(before);
 });
 
+test('a line discount typed key by key as "5,50" is refused with a reason and saved only once typed as an amount', async ({ app, page }) => {
+  await openCart(app, page, LINES_ORDERS.BEN_OPEN);
+  await lineNamed(page, 'Blowout').click();
+  const editor = page.getByTestId('edit-line-item');
+  const discount = page.getByLabel('Discount per item', { exact: true });
+  await discount.fill('');
+  await discount.pressSequentially('5,50');
+  await expect(discount).toHaveValue('$5,50');
+  await expect(editor).toContainText('Use a point for cents, as in 5.50.');
+
+  const posts = () => logged(`POST /api/v4/orders/${LINES_ORDERS.BEN_OPEN}`).length;
+  const before = posts();
+  await page.getByTestId('edit-line-update').click();
+  await expect(editor).toBeVisible();
+  expect(posts()).toBe(before);
+
+  await discount.fill('');
+  await discount.pressSequentially('5.50');
+  await expect(editor).not.toContainText('Use a point for cents');
+  await page.getByTestId('edit-line-update').click();
+  await expect(editor).toHaveCount(0);
+  await expect.poll(() => stored(LINES_ORDERS.BEN_OPEN)?.discounts.map((entry) => entry.fixed_amount?.value)).toEqual([550]);
+});
+
 test('membership terms of 900 characters open at 80 % of the height, of 799 at their own', async ({ app, page }) => {
   await openCart(app, page, LINES_ORDERS.MEMBERSHIP_TERMS);
   const viewport = page.viewportSize();

@@ -102,7 +102,8 @@ export function EditChargeLineItemView({ state, actions, isKeyboardVisible, onBa
           <SegmentInput
             label={texts.serviceDiscountLabel}
             amount={values.discount?.amount ?? ''}
-            setAmount={(amount) => actions.setDiscountAmount(amount === undefined ? '' : String(amount))}
+            // What the field refuses reaches the form as typed, so the form refuses it too and Update saves nothing.
+            setAmount={(amount, refusedText = '') => actions.setDiscountAmount(amount === undefined ? refusedText : String(amount))}
             initialSegmentValue={values.discount?.type === 'PERCENTAGE' ? 'percentage' : 'flat'}
             onSegmentChange={(segment) => actions.setDiscountType(segment === 'percentage' ? 'PERCENTAGE' : 'FIXED')}
             disabled={state.isDiscountDisabled}

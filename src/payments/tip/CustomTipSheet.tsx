@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useRef } from 'react';
+import { type Ref, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import { type BottomSheetHandle, Button, SegmentInput, ZinniaBottomSheet } from '@/zinniaDesign';
@@ -24,6 +24,7 @@ const styles = StyleSheet.create({ body: { gap: 16, paddingBottom: 16 } });
 /** "Add custom tip": a flat amount or a percentage, checked against the ceilings before it can be added. */
 export function CustomTipSheet({ bottomSheetRef, onClose, onAddTip, customTip, setAmount, onSegmentChange, segmentInputRef, validationError, note }: CustomTipSheetProps) {
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
   useEffect(() => {
     Keyboard.dismiss();
     return () => clearTimeout(settle.current);
@@ -59,8 +60,9 @@ export function CustomTipSheet({ bottomSheetRef, onClose, onAddTip, customTip, s
           invalid={Boolean(validationError)}
           inputRef={segmentInputRef}
           testID="custom-tip-input"
+          onRefusalChange={setRefusal}
         />
-        <Button size="large" appearance="primary-brand" disabled={Boolean(validationError)} onPress={onAddTip} testID="custom-tip-add">
+        <Button size="large" appearance="primary-brand" disabled={Boolean(validationError ?? refusal)} onPress={onAddTip} testID="custom-tip-add">
           {texts.addTip}
         </Button>
       </View>

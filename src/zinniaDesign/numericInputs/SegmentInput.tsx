@@ -1,4 +1,4 @@
-import { type Ref, useState } from 'react';
+import { type Ref, useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextInputInstance, TextStyle } from 'react-native';
 import { View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { Input } from '../inputs/Input';
 import { toDecimal } from '../numberFormatter/numberFormatter';
 import { useZinniaThemedStyles } from '../theme/useZinniaTheme';
 import { SegmentInputDictionary } from './NumericInputsDictionary';
-import { sanitizedNumericValue } from './numericText';
+import { readAmountText } from './numericText';
 import { type SegmentedControlOption, SegmentedControl } from './SegmentedControl';
 import { getThemedStyles } from './SegmentInputStyles';
 
@@ -24,8 +24,13 @@ export type SegmentInputProps = {
   label?: string;
   /** The amount as text ("12.5"); "" is no amount. */
   amount: string;
-  /** Each change as a number; undefined when the field was cleared. */
-  setAmount: (amount: number | undefined) => void;
+  /**
+   * Each change as a number; undefined when the field was cleared or holds what is not an amount,
+   * then with `refusedText`, what the field refuses as typed ("5,50").
+   */
+  setAmount: (amount: number | undefined, refusedText?: string) => void;
+  /** The reason the field refuses what was typed, or undefined once it holds an amount again. */
+  onRefusalChange?: (refusal: string | undefined) => void;
   initialSegmentValue?: SegmentValue;
   onSegmentChange?: (segment: SegmentValue) => void;
   helperText?: string;
@@ -55,46 +60,65 @@ export function SegmentInput({
   inputRef,
   trailingTextStyle,
   testID,
+  onRefusalChange,
 }: SegmentInputProps) {
   const styles = useZinniaThemedStyles(getThemedStyles);
   const [segment, setSegment] = useState<SegmentValue>(initialSegmentValue);
   // The typed text stays as typed ("12.") while its number is handed to the caller.
   const [text, setText] = useState(amount ?? '');
+  // What was typed that is not an amount stays in the field as typed, with the reason, and is never read as a number.
+  const [refused, setRefused] = useState<{ shown: string; refusal: string } | undefined>(undefined);
   const [syncedAmount, setSyncedAmount] = useState(amount);
   if (amount !== syncedAmount) {
     setSyncedAmount(amount);
-    if (!sameAmount(text, amount ?? '')) setText(amount ?? '');
+    if (!sameAmount(text, amount ?? '') && !(refused && (amount ?? '') === '')) {
+      setText(amount ?? '');
+      setRefused(undefined);
+    }
   }
 
+  const refusal = refused?.refusal;
+  const tellRefusal = useRef(onRefusalChange);
+  useEffect(() => {
+    tellRefusal.current = onRefusalChange;
+  });
+  useEffect(() => tellRefusal.current?.(refusal), [refusal]);
+
+  const isFlat = segment === 'flat';
+  const shown = refused?.shown ?? (isFlat ? formatCurrency(text) : text);
+
   const handleText = (typed: string) => {
-    sanitizedNumericValue(
-      typed,
-      (cleaned = '') => {
-        setText(cleaned);
-        setAmount(toDecimal(cleaned)?.toNumber());
-      },
-      text,
-    );
+    const reading = readAmountText(typed, refused ? '' : shown);
+    if (reading.refusal !== undefined) {
+      setRefused({ shown: typed, refusal: reading.refusal });
+      setText('');
+      setAmount(undefined, reading.text);
+      return;
+    }
+    const cleaned = reading.amount ?? '';
+    setRefused(undefined);
+    setText(cleaned);
+    setAmount(toDecimal(cleaned)?.toNumber());
   };
 
   const chooseSegment = (option: SegmentedControlOption) => {
     const next = option.value as SegmentValue;
     if (next === segment) return;
     setSegment(next);
+    setRefused(undefined);
     onSegmentChange?.(next);
   };
 
-  const isFlat = segment === 'flat';
   return (
     <Input
       label={label}
-      text={isFlat ? formatCurrency(text) : text}
+      text={shown}
       setText={handleText}
       keyboardType="decimal-pad"
       trailingText={isFlat ? undefined : SegmentInputDictionary.percentageLabel}
       trailingTextStyle={trailingTextStyle}
-      helperText={helperText}
-      invalid={invalid}
+      helperText={refused?.refusal ?? helperText}
+      invalid={Boolean(refused) || invalid}
       disabled={disabled}
       textInputRef={inputRef}
       testID={testID}

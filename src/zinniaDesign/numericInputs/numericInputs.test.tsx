@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test/render';
 import { darkTheme } from '../theme/themes';
 import { CurrencyInput } from './CurrencyInput';
 import { NumberInput, type NumberInputProps } from './NumberInput';
-import { clampAmount, readWholeNumber, sanitizedNumericValue } from './numericText';
+import { clampAmount, readAmountText, readWholeNumber, sanitizedNumericValue } from './numericText';
 import { SegmentedControl } from './SegmentedControl';
 import { SegmentInput } from './SegmentInput';
 import { Stepper } from './Stepper';
@@ -238,6 +238,67 @@ describe('SegmentedControl', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Day' }));
     expect(onOptionChange).not.toHaveBeenCalled();
     expect(flat(screen.getByText('Day'))).toMatchObject({ color: darkTheme.colors.contentDisabled });
+  });
+});
+
+describe('a money field typed key by key', () => {
+  /** Types each key at the end of what the field shows, as a keyboard does. */
+  async function typeKeys(label: string, keys: string) {
+    for (const key of keys) {
+      const field = screen.getByLabelText(label);
+      await fireEvent.changeText(field, `${field.props.value}${key}`);
+    }
+  }
+
+  test.each([
+    // typed, the field keeps, the number handed over, the reason shown
+    ['5,50', '$5,50', undefined, 'Use a point for cents, as in 5.50.'],
+    ['1e3', '$1e3', undefined, 'Enter an amount in numbers, as in 12.50.'],
+    ['-5', '-5', undefined, 'Enter the amount without a minus sign.'],
+    ['10.005', '$10.005', undefined, 'Enter at most two decimals (cents).'],
+    ['1234.5', '$1,234.5', 1234.5, undefined],
+    ['12,345', '$12,345', 12345, undefined],
+  ])('%p in the discount', async (keys, kept, handed, reason) => {
+    const setAmount = jest.fn();
+    const onRefusalChange = jest.fn();
+    await renderWithProviders(
+      <SegmentInput label="Discount" amount="" setAmount={setAmount} onRefusalChange={onRefusalChange} />,
+    );
+    await typeKeys('Discount', keys);
+    expect(screen.getByLabelText('Discount').props.value).toBe(kept);
+    expect(setAmount.mock.lastCall?.[0]).toBe(handed);
+    expect(onRefusalChange).toHaveBeenLastCalledWith(reason);
+    if (reason) expect(screen.getByText(reason)).toBeOnTheScreen();
+    expect(setAmount.mock.lastCall?.[1]).toBe(reason ? keys : undefined);
+  });
+
+  it('an edit inside a shown amount keeps reading the grouping as the field\'s own', async () => {
+    const onChange = jest.fn();
+    await renderWithProviders(<CurrencyHarness initial="1234" onChange={onChange} />);
+    await fireEvent.changeText(screen.getByLabelText('Price'), '$1,23');
+    expect(onChange).toHaveBeenLastCalledWith('123');
+    expect(screen.getByLabelText('Price').props.value).toBe('$123');
+  });
+
+  it('a refused amount leaves the caller no number until the field holds an amount again', async () => {
+    const onChange = jest.fn();
+    await renderWithProviders(<CurrencyHarness initial="5" onChange={onChange} />);
+    await typeKeys('Price', ',5');
+    expect(onChange).toHaveBeenLastCalledWith('');
+    expect(screen.getByLabelText('Price').props.value).toBe('$5,5');
+    expect(screen.getByText('Use a point for cents, as in 5.50.')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByLabelText('Price'), '$5.5');
+    expect(onChange).toHaveBeenLastCalledWith('5.5');
+    expect(screen.queryByText('Use a point for cents, as in 5.50.')).toBeNull();
+  });
+
+  test.each([
+    ['$1,234.50', '$1,2345', '12345'],
+    ['$80', '$8', '8'],
+    ['', '1,234.5', '1234.5'],
+    ['', '1,23', undefined],
+  ])('shown %p, left %p, reads %p', (shown, typed, amount) => {
+    expect(readAmountText(typed, shown).amount).toBe(amount);
   });
 });
 
