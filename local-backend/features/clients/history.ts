@@ -122,9 +122,10 @@ export function createClientHistory(clientId: number): ClientHistory {
 
 /** The statistics the back end computes from the history. */
 export function statisticsOf(history: ClientHistory) {
-  const past = history.appointments.filter((entry) => entry.appointment_type === 'past');
+  // What the client has paid so far, whenever the visit falls: a charge is money already taken, so a
+  // deposit, a visit paid ahead or a kept cancellation fee counts from its payment, not once its day is past.
   const cents =
-    past.reduce((sum, entry) => sum + (entry.charge?.amount ?? 0), 0) +
+    history.appointments.reduce((sum, entry) => sum + (entry.charge?.amount ?? 0), 0) +
     history.purchases.reduce((sum, entry) => sum + entry.charge.amount, 0);
   const retail = history.purchases.filter((entry) =>
     entry.charge.line_items.some((item) => item.item_type === 'retail'),
