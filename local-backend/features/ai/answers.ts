@@ -102,6 +102,15 @@ function changeText(unit: Unit, value: number, baseline: number, previous: Perio
 /** Sold lines, tips and tax left out: what the analytics call the sales of the team. */
 const salesCentsOf = (figures: SalesFigures) => figures.serviceCents + figures.retailCents + figures.otherCents;
 
+/**
+ * The sold lines are counted before refunds, so every sales answer says so, with the period's refunds; the
+ * total also gives Home's sales (tips and tax in, refunds taken off), so the two figures read as one.
+ */
+const beforeRefundsText = (sales: SalesFigures, period: Period) =>
+  `These are sales before refunds${sales.refundCents > 0 ? ` (${moneyText(sales.refundCents)} refunded ${period.label})` : ''}, tips and tax left out.`;
+const homeSalesText = (sales: SalesFigures, period: Period) =>
+  `As Home counts sales, with tips and tax in and refunds taken off, ${period.label} came to ${moneyText(sales.revenueCents)}.`;
+
 /** The period's figures, and each of its days' when asked (the line of the days, the weekdays). */
 const figuresIn = (businessToken: string, period: Period) => salesFigures(businessToken, period);
 const dailyFigures = (businessToken: string, period: Period) => daysOf(period).map((day) => ({ day, figures: salesFigures(businessToken, { start: day, end: day }) }));
@@ -141,7 +150,7 @@ function answerTopic(topic: Exclude<Topic, 'unknown'>, business: SeedBusiness, n
         const byDay = dailyFigures(token, period).map(({ day, figures: daily }) => ({ label: day, value: salesCentsOf(daily) }));
         figures.push({ kind: 'chart', chart: 'line', title: 'Daily sales', description: `Sales for each day of ${period.label}.`, unit: 'money', xTitle: 'Day', yTitle: 'Sales', rows: byDay, datedRows: true });
       }
-      const text = `Your total sales ${period.label} were ${moneyText(value)} from ${countText(sales.salesCount, 'ticket', 'tickets')}, ${changeText('money', value, baseline, previous)}. Tips and tax are not included.`;
+      const text = `Your total sales ${period.label} were ${moneyText(value)} from ${countText(sales.salesCount, 'ticket', 'tickets')}, ${changeText('money', value, baseline, previous)}. ${beforeRefundsText(sales, period)} ${homeSalesText(sales, period)}`;
       return { ...base, text, figures };
     }
     case 'salesByCategory': {
@@ -155,7 +164,7 @@ function answerTopic(topic: Exclude<Topic, 'unknown'>, business: SeedBusiness, n
       if (rows.length === 0) return { ...base, text: `You had no sales ${period.label}, so there is nothing to split by category.`, figures: [] };
       return {
         ...base,
-        text: `Your sales ${period.label} came to ${moneyText(salesCentsOf(sales))}: ${listText('money', rows)}.`,
+        text: `Your sales ${period.label} came to ${moneyText(salesCentsOf(sales))}: ${listText('money', rows)}. ${beforeRefundsText(sales, period)}`,
         figures: [
           { kind: 'chart', chart: 'pie', title: 'Sales by category', description: `Share of ${period.label}'s sales.`, unit: 'money', xTitle: 'Category', yTitle: 'Sales', rows },
           { kind: 'table', title: 'Sales by category', description: capitalised(period.label), unit: 'money', columns: ['Category', 'Sales'], rows },
@@ -165,24 +174,26 @@ function answerTopic(topic: Exclude<Topic, 'unknown'>, business: SeedBusiness, n
     case 'salesByMember': {
       const members = teamMembers(token);
       const nameOf = (guid: string) => members.find((member) => member.guid === guid)?.full_name || UNASSIGNED;
+      const sales = now();
       const totals: Record<string, number> = {};
-      for (const [guid, mine] of Object.entries(now().byMember)) {
+      for (const [guid, mine] of Object.entries(sales.byMember)) {
         totals[nameOf(guid)] = (totals[nameOf(guid)] ?? 0) + mine.serviceCents + mine.retailCents + mine.otherCents;
       }
       const rows = rowsOf(totals);
       if (rows.length === 0) return { ...base, text: `Your team had no sales ${period.label}.`, figures: [] };
       return {
         ...base,
-        text: `Sales by team member ${period.label}: ${listText('money', rows)}.`,
+        text: `Sales by team member ${period.label}: ${listText('money', rows)}. ${beforeRefundsText(sales, period)}`,
         figures: [{ kind: 'chart', chart: 'horizontal-bar', title: 'Sales by team member', description: capitalised(period.label), unit: 'money', xTitle: 'Team member', yTitle: 'Sales', rows }],
       };
     }
     case 'salesByService': {
-      const rows = rowsOf(Object.fromEntries(Object.entries(now().byService).map(([name, sold]) => [name, sold.cents])));
+      const sales = now();
+      const rows = rowsOf(Object.fromEntries(Object.entries(sales.byService).map(([name, sold]) => [name, sold.cents])));
       if (rows.length === 0) return { ...base, text: `No services were sold ${period.label}.`, figures: [] };
       return {
         ...base,
-        text: `${rows[0].label} earned the most ${period.label}, ${moneyText(rows[0].value)}. Your top services: ${listText('money', rows.slice(0, 5))}.`,
+        text: `${rows[0].label} earned the most ${period.label}, ${moneyText(rows[0].value)}. Your top services: ${listText('money', rows.slice(0, 5))}. ${beforeRefundsText(sales, period)}`,
         figures: [
           { kind: 'chart', chart: 'horizontal-bar', title: 'Sales by service', description: capitalised(period.label), unit: 'money', xTitle: 'Service', yTitle: 'Sales', rows },
           { kind: 'table', title: 'Top services', description: capitalised(period.label), unit: 'money', columns: ['Service', 'Sales'], rows: rows.slice(0, 5) },

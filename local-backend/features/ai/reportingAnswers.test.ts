@@ -211,6 +211,38 @@ describe('the answers are the figures Home and the analytics read', () => {
   });
 });
 
+describe('sales are told against their refunds, on the basis Home gives', () => {
+  // Two of today's tickets, $40 and $19.99 with a $5 tip, and $25.50 of the cut refunded.
+  function sellAndRefundToday() {
+    const cut = charge('chg-today-cut', { descriptor: 'Cut', item_type: 'service', price: 40 }, 'usr-0001', '2026-12-28T18:00:00Z', { gratuity_amount: 5 });
+    cut.transactions[0] = { ...cut.transactions[0], amount: 45, total_amount: 45 };
+    cut.transactions.push({ ...cut.transactions[0], uuid: 'tx-today-refund', designation: 'refund', amount: 25.5, total_amount: -25.5, succeeded_at: '2026-12-28T19:00:00Z', refund_of: 'tx-chg-today-cut' });
+    const oil = charge('chg-today-oil', { descriptor: 'Argan Oil Shampoo', item_type: 'retail', price: 19.99 }, 'usr-0003', '2026-12-28T18:30:00Z');
+    registerCharges(ZINNIA).push(cut, oil);
+  }
+  const homeSalesToday = async () => (await axios.get('http://localhost:8080/api/v2/salon/limited-analytics', asMaya())).data.data.today_revenue as number;
+
+  test('the total of today says it is before the refund and gives the figure Home shows', async () => {
+    sellAndRefundToday();
+    const home = await homeSalesToday();
+    const text = textsOf((await ask(await chatOf('business-coach'), 'What were my total sales today?')).data.data).join(' ');
+    expect(text).toContain('Your total sales today were $59.99 from 2 tickets');
+    expect(text).toContain('before refunds ($25.50 refunded today), tips and tax left out');
+    expect(text).toContain(`refunds taken off, today came to $${home.toFixed(2)}.`);
+    expect(home).toBeCloseTo(59.99 + 5 - 25.5, 2);
+  });
+
+  test.each([
+    ['How did sales split by category today?'],
+    ['Which team member sold the most today?'],
+    ['Which service earned the most today?'],
+  ])('%s says its sales are before the refund', async (question) => {
+    sellAndRefundToday();
+    const text = textsOf((await ask(await chatOf('business-coach'), question)).data.data).join(' ');
+    expect(text).toContain('These are sales before refunds ($25.50 refunded today)');
+  });
+});
+
 describe('questions it does not recognise', () => {
   test.each(['Write me a poem about spring', 'How can I fill my quiet afternoons?', 'asdf'])('%s: what it can answer, with suggestions, and no figures', async (question) => {
     const coach = await ask(await chatOf('business-coach'), question);
