@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { freshServerDatabase, TEST_SERVER_URL } from './postgres/testDatabases';
 import { endServerProcess, type ServerProcess, startServerProcess } from './serverProcess';
-import { ARGAN, blowoutAndOil, call, type Reply, signInOwner } from './testCalls';
+import { ARGAN, call, openOrder, type Reply, signInOwner } from './testCalls';
 
 // The back end as separate server processes: one killed in the middle of a burst of payments, and two
 // sharing one PostgreSQL server while two devices pay the same order.
@@ -33,15 +33,6 @@ afterAll(async () => {
 const signIn = signInOwner;
 
 type Auth = Awaited<ReturnType<typeof signIn>>;
-
-/** An open order with a blowout and one bottle of oil; what paying it in full takes. */
-async function openOrder(url: string, auth: Auth, name: string) {
-  const created = await call(url, 'POST', '/api/v4/orders', { order: { client_token: 'ct-9001' } }, auth(`${name}-new`));
-  const edited = await call(url, 'POST', `/api/v4/orders/${created.body.order.token}`, { order: { ...created.body.order, line_items: blowoutAndOil(1) } }, auth(`${name}-lines`));
-  expect(edited.status).toBe(200);
-  const { token, version, summary } = edited.body.order;
-  return { token: token as string, payment: { order_token: token, designation: 'PURCHASE', order_version: version, amount: summary.due_and_pending, payment_method: { type: 'CASH' } } };
-}
 
 const stockOf = async (url: string, auth: Auth) =>
   ((await call(url, 'GET', '/api/v3/retail_items', undefined, auth())).body.data as { token: string; count: number }[]).find((item) => item.token === ARGAN)?.count;

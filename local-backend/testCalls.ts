@@ -42,3 +42,15 @@ export const blowoutAndOil = (bottles: number) => [
   { name: 'Blowout', type: 'SERVICE', catalog_item_token: 'st-svc-0003', reference_tokens: ['st-svc-0003'], business_member_token: 'bmt-maya-zinnia', price: usd(5500), quantity: { amount: 1, type: 'PER_ITEM' } },
   { name: 'Argan Repair Oil', type: 'PRODUCT', catalog_item_token: ARGAN, reference_tokens: [ARGAN], business_member_token: 'bmt-maya-zinnia', price: usd(2450), quantity: { amount: bottles, type: 'PER_ITEM' } },
 ];
+
+type Auth = Awaited<ReturnType<typeof signInOwner>>;
+
+/** An open order with a blowout and one bottle of oil; what paying it in full takes. */
+export async function openOrder(url: string, auth: Auth, name: string) {
+  const created = await call(url, 'POST', '/api/v4/orders', { order: { client_token: 'ct-9001' } }, auth(`${name}-new`));
+  if (created.status !== 201) throw new Error(`The order answered ${created.status} ${JSON.stringify(created.body)}`);
+  const edited = await call(url, 'POST', `/api/v4/orders/${created.body.order.token}`, { order: { ...created.body.order, line_items: blowoutAndOil(1) } }, auth(`${name}-lines`));
+  if (edited.status !== 200) throw new Error(`The order's lines answered ${edited.status}`);
+  const { token, version, summary } = edited.body.order;
+  return { token: token as string, payment: { order_token: token, designation: 'PURCHASE', order_version: version, amount: summary.due_and_pending, payment_method: { type: 'CASH' } } };
+}

@@ -7,7 +7,12 @@ import { sql } from 'kysely';
 import { backupDatabase, restoreDatabase } from './backup';
 import { migrationProvider } from './migrations';
 import { type DatabaseOptions, openDatabase } from './openDatabase';
+import { endServerProcess, startServerProcess } from '../serverProcess';
+import { ARGAN, call, openOrder, signInOwner } from '../testCalls';
 import { freshServerDatabase, TEST_SERVER_URL } from './testDatabases';
+
+// A server process per start: the restored database is used as `npm start` would use it.
+jest.setTimeout(120_000);
 
 const HASH = (c: string) => c.repeat(64);
 
@@ -76,6 +81,41 @@ function roundTrips(place: () => Promise<{ options: DatabaseOptions; drop: () =>
       await restoreDatabase(options, file);
       expect(await everyTable(options)).toEqual(before);
     } finally {
+      rmSync(folder, { recursive: true, force: true });
+      await drop();
+    }
+  });
+
+  it('gives a database a back end starts on: the owner signs in, takes a payment, and the earlier one is still there', async () => {
+    const { options, drop } = await place();
+    const env = 'url' in options ? { DATABASE_URL: options.url } : { DATABASE_URL: '', ZQ_DATA_DIR: (options as { dataDir: string }).dataDir };
+    const folder = mkdtempSync(join(tmpdir(), 'zq-backup-'));
+    const stockOf = async (url: string, auth: Awaited<ReturnType<typeof signInOwner>>) =>
+      ((await call(url, 'GET', '/api/v3/retail_items', undefined, auth())).body.data as { token: string; count: number }[]).find((item) => item.token === ARGAN)?.count;
+    const paid = async (url: string, auth: Awaited<ReturnType<typeof signInOwner>>, name: string) => {
+      const order = await openOrder(url, auth, name);
+      expect((await call(url, 'POST', '/api/v4/payments', order.payment, auth(`${name}-pay`))).status).toBe(201);
+      return order.token;
+    };
+    let server = await startServerProcess(env);
+    try {
+      let auth = await signInOwner(server.url);
+      const first = await paid(server.url, auth, 'before-backup');
+      const stock = await stockOf(server.url, auth);
+      await endServerProcess(server);
+
+      const file = join(folder, 'backup.file');
+      await backupDatabase(options, file);
+      await restoreDatabase(options, file);
+
+      server = await startServerProcess(env);
+      auth = await signInOwner(server.url);
+      const order = await call(server.url, 'GET', `/api/v4/orders/${first}`, undefined, auth());
+      expect(order.body.order.summary.due_and_pending.value).toBe(0);
+      await paid(server.url, auth, 'after-restore');
+      expect(await stockOf(server.url, auth)).toBe(stock! - 1);
+    } finally {
+      await endServerProcess(server);
       rmSync(folder, { recursive: true, force: true });
       await drop();
     }

@@ -7,6 +7,7 @@ import pg from 'pg';
 
 import { migrationProvider } from './migrations';
 import { PGlitePool } from './pglitePool';
+import { grantRecordsRole } from './recordsRole';
 import { RECORD_TABLES, type Tables } from './schema';
 import { typeParsers } from './typeParsers';
 
@@ -130,6 +131,7 @@ export async function openDatabase(options: DatabaseOptions = optionsFromEnviron
   const db = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) });
   try {
     await migrateToLatest(db);
+    await grantRecordsRole(db);
   } catch (error) {
     await db.destroy();
     throw error;
