@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setupLocalBackend } from '../../../src/test/backend';
+import { orderVersionForPayment, setupLocalBackend } from '../../../src/test/backend';
 import { usersState } from '../accounts';
 import { setAppointmentsNow } from '../appointments';
 import { addAppointmentPastCharge, addPastCharges } from '.';
@@ -12,10 +12,10 @@ const BASE = 'http://localhost:8080/api/v3/payments/charges';
 const ZINNIA = 'bt-zinnia-studio';
 const PRIYA_MEMBER = 'bmt-priya-zinnia';
 
-function as(userGuid: string) {
+function as(userGuid: string, key?: string) {
   const token = `lists-test-${userGuid}`;
   putSession({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
-  return { headers: { Authorization: `Bearer ${token}` } };
+  return { headers: { Authorization: `Bearer ${token}`, ...(key ? { 'Idempotency-Key': key } : {}) } };
 }
 type Page = { data: { guid: string; type: string; provider_guid: string; decorated_status?: string }[]; meta: { total_records: number } };
 const page = async (number: number, user = 'usr-0001', limit = 15) =>
@@ -45,6 +45,23 @@ describe('the past charges of the Checkout tab', () => {
     const { data, meta } = await page(1, 'usr-0003', 100);
     expect([...new Set(data.map((charge) => charge.provider_guid))]).toEqual(providers);
     expect(meta.total_records).toBe(data.length);
+  });
+
+  test('a visit paid before its day stands at the moment it was paid, after the sales before it', async () => {
+    const opened = await axios.post('http://localhost:8080/api/v4/appointments/checkout', { appointment_tokens: ['at-apt-0006'] }, as('usr-0001', 'open-apt-0006'));
+    const order = opened.data.order ?? opened.data;
+    await axios.post(
+      'http://localhost:8080/api/v4/payments',
+      { order_token: order.token, order_version: orderVersionForPayment(ZINNIA, order.token, 'pay-apt-0006'), amount: order.summary.due_and_pending, payment_method: { type: 'CASH' } },
+      as('usr-0001', 'pay-apt-0006'),
+    );
+    const all = (await page(1, 'usr-0001', 100)).data as (Page['data'][number] & { start_time?: string; created_at?: string })[];
+    const paidAhead = all.findIndex((charge) => charge.guid === 'apt-0006');
+    expect(all[paidAhead].created_at).toBe('2026-12-28T20:00:00.000Z');
+    expect(Date.parse(all[paidAhead].start_time ?? '')).toBeGreaterThan(Date.parse('2026-12-29T08:00:00.000Z'));
+    // Nothing paid before it stands ahead of it, whatever its appointment's day.
+    const before = all.slice(0, paidAhead).map((charge) => Date.parse(charge.created_at ?? ''));
+    expect(before.every((at) => at >= Date.parse('2026-12-28T20:00:00.000Z'))).toBe(true);
   });
 
   test("an appointment's charge carries the appointment's status", async () => {

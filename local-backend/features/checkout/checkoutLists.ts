@@ -37,7 +37,8 @@ const paidOf = (charge: SeedRegisterCharge) =>
       .reduce((sum, tx) => sum.plus(tx.total_amount), new Decimal(0)),
   );
 
-const dateOf = (charge: SeedRegisterCharge) => charge.start_time ?? charge.created_at;
+// A sale stands under the moment its money moved (the charge), not its appointment's start.
+const dateOf = (charge: SeedRegisterCharge) => charge.created_at ?? charge.start_time;
 
 function appointmentOf(businessToken: string, guid: string) {
   return appointmentsStore().find((entry) => entry.businessToken === businessToken && entry.record.guid === guid)?.record;
@@ -78,6 +79,7 @@ function pastChargeRecord(businessToken: string, charge: SeedRegisterCharge) {
     client_name: charge.client_name,
     services: charge.services.map((service) => ({ ...service, image: null })),
     start_time: charge.start_time,
+    created_at: dateOf(charge),
     decorated_status: typeof appointment?.decorated_status === 'string' ? appointment.decorated_status : 'completed',
     recurrence_id: appointment?.recurrence_id ?? null,
     confirmed: appointment?.confirmed === true,
@@ -111,7 +113,7 @@ function closedOrderRecord(businessToken: string, order: StoredOrder, closed: Cl
   if (appointment) {
     const services = Array.isArray(appointment.services) ? (appointment.services as { token?: string; name?: string }[]) : [];
     return {
-      at: String(appointment.start_time),
+      at: closed.closed_at,
       provider_guid: typeof appointment.provider_guid === 'string' ? appointment.provider_guid : null,
       record: {
         type: 'Appointment',
@@ -120,6 +122,7 @@ function closedOrderRecord(businessToken: string, order: StoredOrder, closed: Cl
         client_name: appointment.client_name,
         services: services.map((service) => ({ token: service.token ?? '', name: service.name ?? '', image: null })),
         start_time: appointment.start_time,
+        created_at: closed.closed_at,
         decorated_status: typeof appointment.decorated_status === 'string' ? appointment.decorated_status : 'completed',
         recurrence_id: appointment.recurrence_id ?? null,
         confirmed: appointment.confirmed === true,

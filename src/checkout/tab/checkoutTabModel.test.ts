@@ -110,6 +110,25 @@ describe('days of the past list', () => {
     expect(sale).toMatchObject({ type: 'retailPurchase', appointmentListItemData: { providerName: '', status: 'completed' } });
   });
 
+  test('an appointment stands under the day its money moved, its start only when the charge says no more', () => {
+    const rows = buildClosedOrders(
+      [
+        // Friday's visit paid on Monday evening in New York (already Tuesday in UTC).
+        appointment('apt-paid-ahead', '2027-01-01T18:00:00Z', { created_at: '2026-12-29T02:00:00Z' }),
+        appointment('apt-older-record', '2026-12-27T18:00:00Z'),
+      ],
+      catalog,
+      team,
+      'America/New_York',
+    );
+    expect(rows.map((row) => (row.type === 'sectionHeader' ? row.sectionTitle : row.charge.guid))).toEqual([
+      'December 28, 2026',
+      'apt-paid-ahead',
+      'December 27, 2026',
+      'apt-older-record',
+    ]);
+  });
+
   test('a no-show keeps its status; decorating copies the charge', () => {
     const charge = appointment('apt-0011', '2026-12-26T19:00:00Z', { decorated_status: 'no_show' });
     const [, row] = buildClosedOrders([charge], [], [], 'America/Los_Angeles');

@@ -34,7 +34,7 @@ export function mayViewCharge(charge: PastCharge, userGuid: string, { rolePermis
   return charge.provider_guid === userGuid ? rolePermissions.myCalendar.view === true : rolePermissions.memberCalendar.view === true;
 }
 
-/** The rows of the past list: for each day of the zone, latest first, its header and then its charges as received. */
+/** The rows of the past list: for each day of the zone its money moved, latest first, its header and then its charges as received. */
 export function buildClosedOrders(charges: readonly PastCharge[], catalog: Catalog, team: readonly Member[], zone?: string): ClosedOrderRow[] {
   const groups = new Map<string, ClosedOrderChargeRow[]>();
   charges.forEach((charge, index) => {
@@ -53,7 +53,8 @@ export function buildClosedOrders(charges: readonly PastCharge[], catalog: Catal
       decorated as Parameters<typeof mapAppointmentChargeToAppointmentListItemDataProps>[0],
       providerName,
     );
-    addAppointmentToGroupedByDate(groups, formatStartTime(charge.start_time, zone), { type: 'appointment', key, charge, appointmentListItemData: data });
+    // Under the day its money moved: an appointment paid ahead or late is not a sale of the appointment's day.
+    addAppointmentToGroupedByDate(groups, formatStartTime(charge.created_at ?? charge.start_time, zone), { type: 'appointment', key, charge, appointmentListItemData: data });
   });
   return sortSectionKeysDescending(groups.keys()).flatMap((day): ClosedOrderRow[] => [
     { type: 'sectionHeader', key: `day:${day}`, sectionTitle: day },
