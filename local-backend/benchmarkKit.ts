@@ -25,19 +25,56 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+const PRESSABLE_TIMEOUT_MS = 15_000;
+
+/**
+ * Waits until `target` could take a press (visible, enabled, still for a frame and not covered at its
+ * middle) and returns that middle. It sends no input: Playwright's trial click goes through the page as a
+ * real pointer-down, up and click (only stopped before the element), so a clock started by the page's
+ * `pointerdown` listener would start at the trial, tens of ms before the press.
+ */
+async function pressablePoint(target: Locator): Promise<{ x: number; y: number }> {
+  await target.waitFor({ state: 'visible', timeout: PRESSABLE_TIMEOUT_MS });
+  const deadline = Date.now() + PRESSABLE_TIMEOUT_MS;
+  for (;;) {
+    const seen = await target.evaluate(
+      (element) =>
+        new Promise<{ x: number; y: number; still: boolean; uncovered: boolean; enabled: boolean }>((done) => {
+          const before = element.getBoundingClientRect();
+          requestAnimationFrame(() => {
+            const box = element.getBoundingClientRect();
+            const x = box.left + box.width / 2;
+            const y = box.top + box.height / 2;
+            const hit = document.elementFromPoint(x, y);
+            const disabled =
+              (element as HTMLButtonElement).disabled === true ||
+              element.closest('[aria-disabled="true"], [disabled]') !== null;
+            done({
+              x,
+              y,
+              still: before.left === box.left && before.top === box.top && box.width > 0 && box.height > 0,
+              uncovered: hit !== null && (hit === element || element.contains(hit)),
+              enabled: !disabled,
+            });
+          });
+        }),
+    );
+    if (seen.still && seen.uncovered && seen.enabled) return { x: seen.x, y: seen.y };
+    if (Date.now() > deadline) throw new Error(`the element to press is not pressable: ${JSON.stringify(seen)}`);
+    await new Promise((done) => setTimeout(done, 20));
+  }
+}
+
 /**
  * A press as a finger makes it: the pointer goes down, up, then the click, on the middle of `target`. A
  * figure of a press is timed from the pointer going down (a page's `pointerdown` listener), since a
  * screen may start its work there; the driver's gap before the release varies with the machine's load.
+ * Before it, nothing goes down on the page (see `pressablePoint`): the press's pointer-down is the last.
  */
 export async function pointerPress(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  // The checks a click makes (visible, still, enabled, not covered), without pressing: a press on a button
-  // still disabled would be lost.
-  await target.click({ trial: true });
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the pressed element is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const { x, y } = await pressablePoint(target);
+  await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.up();
 }
