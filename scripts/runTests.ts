@@ -1,6 +1,6 @@
 // `npm test`: the checks that only read the sources (both type-check passes, lint, the cycle and placement
-// checks), the web build and the check of the production phone bundles, then the Jest suite, then the browser
-// journeys against the build. Each step's output is printed whole when it ends, so parallel steps do not
+// checks), the web build and the check of the production phone bundles, with the Jest suite beside them, then
+// the back end under load, then the browser journeys against the build. Each step's output is printed whole when it ends, so parallel steps do not
 // interleave; the first failed phase stops the run.
 import { spawn } from 'node:child_process';
 import { availableParallelism, loadavg, totalmem } from 'node:os';
@@ -68,13 +68,27 @@ async function phase(title: string, lanes: Step[][]): Promise<void> {
   }
 }
 
+const GB = 1024 ** 3;
+/** The checks' lanes: about 9 GB and three cores at their peak. */
+const CHECKS_GB = 10;
+const CHECKS_CORES = 3;
+const JEST_WORKER_GB = 3;
+
+/** Jest's workers beside the checks: the cores and the memory those leave, at least one. */
+function jestWorkersBesideChecks(cores = availableParallelism(), memoryBytes = totalmem()): number {
+  const byMemory = Math.floor((memoryBytes / GB - CHECKS_GB) / JEST_WORKER_GB);
+  return Math.max(1, Math.min(cores - CHECKS_CORES, byMemory));
+}
+
 async function main() {
   const started = Date.now();
   console.log(`${availableParallelism()} cores, ${(totalmem() / 1024 ** 3).toFixed(0)} GB of memory`);
   // Memory, not cores, bounds this phase: a type-check pass holds about 3.5 GB, the web build 5 GB, a phone
   // export 2.5 GB and lint (its three workers each a typed program) 7.5 GB. All at once they took 18 GB, and
   // two runs side by side on a 24 GB machine thrashed for half an hour; in these lanes one run stays near 9 GB.
-  await phase('checks and the web build', [
+  // Those two lanes keep two or three cores busy, so Jest runs beside them on the cores and memory left (a
+  // worker holds up to about 2 GB before it is started afresh), rather than after them on all of them.
+  await phase('checks, the web build and Jest', [
     [
       { name: 'type-check', command: bin('tsc'), args: ['--noEmit'] },
       { name: 'type-check (web)', command: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.web.json'] },
@@ -87,8 +101,8 @@ async function main() {
       { name: 'phone bundles', command: 'npm', args: ['run', '--silent', 'check:phone-bundles'] },
       { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint'] },
     ],
+    [{ name: 'jest', command: bin('jest'), args: ['--ci', '--maxWorkers', String(jestWorkersBesideChecks())] }],
   ]);
-  await phase('Jest', [[{ name: 'jest', command: bin('jest'), args: ['--ci'] }]]);
   // The load test's short form: a few seconds of a salon's mix over ten seeded salons, on the test server
   // with one and two processes when there is one, else on the embedded database; an error or money lost fails.
   const server = process.env.TEST_DATABASE_URL;
