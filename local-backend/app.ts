@@ -3,7 +3,7 @@ import { getResponse, type RequestHandler } from 'msw';
 
 import { layEverySeed } from './businessScope';
 import { resetDb } from './db';
-import { rightsRefusal, SERVED_PREFIXES } from './features/accounts';
+import { noteClientAddress, rightsRefusal, SERVED_PREFIXES } from './features/accounts';
 import { ensureCalendarMember } from './features/calendar';
 import { handlers, routeSchemas } from './handlers';
 import { errorResponse } from './http';
@@ -110,6 +110,12 @@ export function createBackendApp({ webRoot, routes = handlers }: BackendAppOptio
     }
     console.error('local back end failed on', c.req.method, c.req.url, error);
     return c.json({ errors: [{ message: 'Internal server error', code: 'internal' }] }, 500);
+  });
+
+  // The sign-in throttle counts by the connection's address, which the request itself does not carry.
+  app.use(async (c, next) => {
+    noteClientAddress(c.req.raw, (c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)?.incoming?.socket?.remoteAddress);
+    await next();
   });
 
   app.use(async (c, next) => {

@@ -5,7 +5,8 @@ export type SeedUser = {
   guid: string;
   user_token: string;
   email: string;
-  password: string;
+  /** The password's slow salted hash (features/accounts/passwords.ts); '' for an account no one signs in to. */
+  password_hash: string;
   first_name: string;
   last_name: string;
   phone: string;

@@ -133,9 +133,10 @@ export function manyBusinessRecords(template: Template, n: number) {
   const demoOrders = template.slices.checkoutOrders.slice(template.ordersPerYear);
   const slices = copy({ ...template.slices, checkoutOrders: [...yearOf(n, template.ordersPerYear), ...demoOrders] });
   const owner = template.memberships.find((entry) => entry.owner)!;
+  // The owner keeps the template owner's hash: what one types is still MANY_PASSWORD.
   const users = template.users.map((user) => ({
     ...copy(user),
-    ...(user.guid === owner.user_guid ? { email: manyOwnerEmail(n), password: MANY_PASSWORD, two_factor_enabled: false, locked: false } : {}),
+    ...(user.guid === owner.user_guid ? { email: manyOwnerEmail(n), two_factor_enabled: false, locked: false } : {}),
   }));
   return {
     token: manyBusinessToken(n),

@@ -141,7 +141,7 @@ describe.each(places)('on %s', (_, open) => {
     const columns = await sql<{ name: string }>`
       select column_name as name from information_schema.columns where table_name = 'users' order by ordinal_position`.execute(database);
     expect(columns.rows.map((row) => row.name)).toEqual(['guid', 'first_name', 'last_name', 'email', 'phone', 'timezone']);
-    const secrets = db().users.flatMap((user) => [user.password, user.user_token]);
+    const secrets = db().users.flatMap((user) => [user.password_hash, user.user_token]);
     for (const view of SERVER_RECORD_VIEWS) {
       const texts = JSON.stringify(await viewRows(database, view, [ZINNIA_STUDIO, QUENTA_NAILS].join(',')));
       expect([view, secrets.filter((secret) => texts.includes(`"${secret}"`))]).toEqual([view, []]);

@@ -217,14 +217,14 @@ function runsTheDesk(membership: SeedMembership): boolean {
 
 function seededBusinesses(): Business[] {
   const seed = createSeed();
-  // A password alone signs in: no two-step code, no lock.
+  // A password alone signs in: no two-step code, no lock. Every seeded account types MANY_PASSWORD.
   const users = new Map<string, SeedUser>(seed.users.filter((user) => !user.locked && !user.two_factor_enabled).map((user) => [user.guid, user]));
   return seed.businesses.map((business: SeedBusiness) => ({
     token: business.token,
     name: business.name,
     accounts: seed.memberships
       .filter((membership) => membership.business_token === business.token && users.has(membership.user_guid) && runsTheDesk(membership))
-      .map((membership) => ({ email: users.get(membership.user_guid)!.email, password: users.get(membership.user_guid)!.password, membership })),
+      .map((membership) => ({ email: users.get(membership.user_guid)!.email, password: MANY_PASSWORD, membership })),
     providers: [],
     services: [],
     clients: [],

@@ -62,13 +62,23 @@ export type StateClockTable = {
   epoch: number;
 };
 
+/** Failed sign-ins of one account or one address, named by a SHA-256 (features/accounts/signInThrottle.ts). */
+export type SignInAttemptsTable = {
+  key: string;
+  failures: number;
+  window_started_at: ColumnType<Date, Date | string, Date | string>;
+  locked_until: ColumnType<Date | null, Date | string | null | undefined, Date | string | null>;
+  lockouts: ColumnType<number, number | undefined, number>;
+};
+
 export type Tables = {
   idempotency_keys: IdempotencyKeysTable;
   sessions: SessionsTable;
   state_areas: StateAreasTable;
   business_records: BusinessRecordsTable;
   state_clock: StateClockTable;
+  sign_in_attempts: SignInAttemptsTable;
 };
 
 /** Every table of records, in the order a reset empties them. */
-export const RECORD_TABLES = ['idempotency_keys', 'sessions', 'business_records', 'state_areas'] as const satisfies readonly (keyof Tables)[];
+export const RECORD_TABLES = ['idempotency_keys', 'sessions', 'sign_in_attempts', 'business_records', 'state_areas'] as const satisfies readonly (keyof Tables)[];

@@ -14,6 +14,8 @@ import {
 } from '../../http';
 import { ensureBusinessLoaded } from '../../keptState';
 import { endSessions, issueSessions } from '../../sessions';
+import { hashPassword, verifyPassword } from './passwords';
+import { clearAccountFailures, countFailure, signInKeys, signInRefusal } from './signInThrottle';
 import { sessionUserRecord, usersState } from './users';
 
 // The longest sign-up fields the accounts back end stores.
@@ -87,6 +89,9 @@ export function authState(): AuthState {
 export function expireAuthChallenges(): void {
   for (const challenge of authState().challenges) challenge.expires_at = Date.now() - 1;
 }
+
+export const MIN_PASSWORD_LENGTH = 8;
+const TOO_SHORT_PASSWORD = `Password is too short (minimum is ${MIN_PASSWORD_LENGTH} characters).`;
 
 const MESSAGES = {
   badCredentials: 'Invalid login credentials. Please try again.',
@@ -203,11 +208,24 @@ function checkCode(challengeToken: string, userToken: string, code: string): Cod
   return { ok: true, user };
 }
 
-type CredentialCheck = { ok: true; user: SeedUser } | { ok: false; reason: 'credentials' | 'locked' };
+type CredentialCheck =
+  | { ok: true; user: SeedUser }
+  | { ok: false; reason: 'credentials' | 'locked' }
+  | { ok: false; reason: 'throttled'; refusal: Response };
 
-function checkCredentials(body: Record<string, unknown> | null): CredentialCheck {
-  const user = findUserByEmail(text(body?.email));
-  if (!user || user.password !== text(body?.password)) return { ok: false, reason: 'credentials' };
+/** The account the e-mail and password name, unless its account or address waits after too many failures. */
+async function checkCredentials(request: Request, body: Record<string, unknown> | null): Promise<CredentialCheck> {
+  const email = text(body?.email);
+  const keys = signInKeys(request, email);
+  const refusal = await signInRefusal(keys);
+  if (refusal) return { ok: false, reason: 'throttled', refusal };
+  const user = findUserByEmail(email);
+  // An unknown address is hashed against too, so the answer takes as long.
+  if (!(await verifyPassword(text(body?.password), user?.password_hash)) || !user) {
+    await countFailure(keys);
+    return { ok: false, reason: 'credentials' };
+  }
+  await clearAccountFailures(keys);
   // Checked after the password, so that a locked answer does not tell strangers the address exists.
   if (user.locked) return { ok: false, reason: 'locked' };
   return { ok: true, user };
@@ -227,7 +245,8 @@ export const signInHandlers: RequestHandler[] = [
       }
       return HttpResponse.json({ data: await issueSessionPayload(result.user) }, { status: 201 });
     }
-    const check = checkCredentials(body);
+    const check = await checkCredentials(request, body);
+    if (!check.ok && check.reason === 'throttled') return check.refusal;
     if (!check.ok) {
       return check.reason === 'locked'
         ? errorResponse(423, [{ code: 'USER_IS_LOCKED', type: 'user_is_locked', message: MESSAGES.locked }])
@@ -269,7 +288,8 @@ export const signInHandlers: RequestHandler[] = [
       if (!result.ok) return errorResponse(result.status, [{ message: result.message, code: result.code }]);
       user = result.user;
     } else {
-      const check = checkCredentials(body);
+      const check = await checkCredentials(request, body);
+      if (!check.ok && check.reason === 'throttled') return check.refusal;
       if (!check.ok) {
         return check.reason === 'locked'
           ? HttpResponse.json({ success: false, error: MESSAGES.locked }, { status: 401 })
@@ -324,9 +344,9 @@ export const signInHandlers: RequestHandler[] = [
         { status: 422 },
       );
     }
-    if (fields.password.length < 8) {
+    if (fields.password.length < MIN_PASSWORD_LENGTH) {
       return HttpResponse.json(
-        { status: 'error', message: 'Password is too short (minimum is 8 characters).' },
+        { status: 'error', message: TOO_SHORT_PASSWORD },
         { status: 422 },
       );
     }
@@ -340,8 +360,10 @@ export const signInHandlers: RequestHandler[] = [
         { status: 422 },
       );
     }
+    const { password, ...person } = fields;
     const user: SeedUser = {
-      ...fields,
+      ...person,
+      password_hash: await hashPassword(password),
       guid: newToken('usr'),
       user_token: newToken('ut'),
       timezone: '',
@@ -359,6 +381,30 @@ export const signInHandlers: RequestHandler[] = [
       ...(promo ? { promo_code: promo } : {}),
     });
     return HttpResponse.json({ status: 'success', data: sessionUserRecord(user) });
+  }),
+
+  // The signed-in member's own password, changed with the current one (counted as a sign-in failure when wrong).
+  http.put(apiPath('v2', 'auth/password'), async ({ request }) => {
+    const auth = authenticate(request);
+    if (auth instanceof Response) return auth;
+    const body = await readJson(request);
+    const keys = signInKeys(request, auth.user.email);
+    const refusal = await signInRefusal(keys);
+    if (refusal) return refusal;
+    if (!(await verifyPassword(text(body?.current_password), auth.user.password_hash))) {
+      await countFailure(keys);
+      return unprocessable([{ code: 'invalid_current_password', field: 'current_password', message: 'Current password is invalid' }]);
+    }
+    const password = text(body?.password);
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      return unprocessable([{ code: 'too_short', field: 'password', message: TOO_SHORT_PASSWORD }]);
+    }
+    if (text(body?.password_confirmation) !== password) {
+      return unprocessable([{ code: 'confirmation', field: 'password_confirmation', message: "Password confirmation doesn't match Password" }]);
+    }
+    auth.user.password_hash = await hashPassword(password);
+    await clearAccountFailures(keys);
+    return HttpResponse.json({ success: true, message: 'Your password has been successfully updated.' });
   }),
 
   // The same answer whether or not an account exists, so the address cannot be probed.

@@ -33,6 +33,8 @@ export { isMemberOf } from './businesses';
 // A seeded invitation's web-app page, for the shell's invitation pages' route.
 export { answerInvitationPage, invitationPage, isSeededInvitation } from './businesses';
 export { holdsGrant, mayIssueRefunds } from './grants';
+export { hashPassword, seededPasswordHash, verifyPassword } from './passwords';
+export { noteClientAddress } from './signInThrottle';
 export {
   expireSecurityChallenges,
   SECURITY_CHALLENGE_MAX_WRONG_CODES,

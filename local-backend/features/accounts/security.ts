@@ -13,6 +13,7 @@ import {
   unprocessable,
 } from '../../http';
 import { requestSignInCode, TWO_STEP_CODE } from './auth';
+import { verifyPassword } from './passwords';
 import { usersState } from './users';
 
 // The member's own security settings: two-step challenges asked for from the settings, turning
@@ -254,7 +255,7 @@ export const securityHandlers: RequestHandler[] = [
       ]);
     }
     const hasPassword = body !== null && 'user_password' in body;
-    if (hasPassword && text(body.user_password) !== auth.user.password) {
+    if (hasPassword && !(await verifyPassword(text(body.user_password), auth.user.password_hash))) {
       return unprocessable([
         { code: 'invalid_credentials', type: 'invalid_credentials', message: SECURITY_MESSAGES.badPassword },
       ]);

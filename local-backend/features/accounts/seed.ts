@@ -1,4 +1,5 @@
 import type { SeedBusiness, SeedInvitation, SeedMembership, SeedTables, SeedUser } from '../../database';
+import { seededPasswordHash } from './passwords';
 
 // The accounts' demo data: users, businesses, memberships and invitations, and each role's default
 // permission set. Values are fixed so that tests and screenshots are repeatable.
@@ -11,7 +12,7 @@ export function createAccountsSeed(): SeedTables {
       guid: 'usr-0001',
       user_token: 'ut-owner-0001',
       email: DEMO_OWNER.email,
-      password: DEMO_OWNER.password,
+      password_hash: seededPasswordHash('usr-0001', DEMO_OWNER.password),
       first_name: 'Maya',
       last_name: 'Okafor',
       phone: '4155550101',
@@ -24,7 +25,7 @@ export function createAccountsSeed(): SeedTables {
       guid: 'usr-0002',
       user_token: 'ut-twostep-0002',
       email: 'twostep@zinniaquenta.test',
-      password: 'demo-password',
+      password_hash: seededPasswordHash('usr-0002', 'demo-password'),
       first_name: 'Theo',
       last_name: 'Lindqvist',
       phone: '4155550102',
@@ -37,7 +38,7 @@ export function createAccountsSeed(): SeedTables {
       guid: 'usr-0003',
       user_token: 'ut-stylist-0003',
       email: 'stylist@zinniaquenta.test',
-      password: 'demo-password',
+      password_hash: seededPasswordHash('usr-0003', 'demo-password'),
       first_name: 'Priya',
       last_name: 'Raman',
       phone: '4155550103',
@@ -50,7 +51,7 @@ export function createAccountsSeed(): SeedTables {
       guid: 'usr-0004',
       user_token: 'ut-locked-0004',
       email: 'locked@zinniaquenta.test',
-      password: 'demo-password',
+      password_hash: seededPasswordHash('usr-0004', 'demo-password'),
       first_name: 'Lena',
       last_name: 'Brooks',
       phone: '4155550104',
@@ -118,7 +119,7 @@ export function createMultiBusinessSeed(): {
         guid: 'usr-0005',
         user_token: 'ut-lumen-0005',
         email: 'ivy@zinniaquenta.test',
-        password: 'demo-password',
+        password_hash: seededPasswordHash('usr-0005', 'demo-password'),
         first_name: 'Ivy',
         last_name: 'Delacroix',
         phone: '3125550105',
@@ -131,7 +132,7 @@ export function createMultiBusinessSeed(): {
         guid: 'usr-0006',
         user_token: 'ut-invited-0006',
         email: INVITED_USER.email,
-        password: INVITED_USER.password,
+        password_hash: seededPasswordHash('usr-0006', INVITED_USER.password),
         first_name: 'Jordan',
         last_name: 'Avery',
         phone: '4155550106',

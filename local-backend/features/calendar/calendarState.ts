@@ -1,6 +1,6 @@
 import { db, type SeedMembership, type SeedUser } from '../../database';
 import { perBusinessRecord, ZINNIA_STUDIO } from '../../businessScope';
-import { ROLE_PERMISSION_SETS, usersState } from '../accounts';
+import { ROLE_PERMISSION_SETS, seededPasswordHash, usersState } from '../accounts';
 import { atBusinessTime, businessDate, calendarNow, dayjs } from './calendarClock';
 
 // The calendar's demo data: blocked times, each member's weekly hours, per-date hours and the
@@ -253,7 +253,7 @@ function addMember(
     guid: member.guid,
     user_token: userToken,
     email: member.email,
-    password: member.password,
+    password_hash: seededPasswordHash(member.guid, member.password),
     first_name: member.first_name,
     last_name: member.last_name,
     phone,

@@ -78,7 +78,7 @@ export function addTeamMember(
   const user: SeedUser = {
     guid: newToken('usr'),
     user_token: newToken('ut'),
-    password: newToken('pw'),
+    password_hash: '',
     timezone: 'America/Los_Angeles',
     created_at: '2026-01-05T10:00:00Z',
     two_factor_enabled: false,
@@ -150,7 +150,7 @@ function seededUser(guid: string, first_name: string, last_name: string, email: 
     user_token: `ut-team-${guid}`,
     email,
     // Nobody signs in as these members: an invitation is pending, or the member was removed.
-    password: newToken('pw'),
+    password_hash: '',
     first_name,
     last_name,
     phone,

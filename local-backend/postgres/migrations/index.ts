@@ -8,6 +8,7 @@ import * as businessRecords from './0005_business_records';
 import * as paymentsSucceededAt from './0006_payments_succeeded_at';
 import * as moreRecordViews from './0007_more_record_views';
 import * as serverRecordViews from './0008_server_record_views';
+import * as hashedPasswords from './0009_hashed_passwords';
 
 // Listed here rather than read from the folder, so that every bundler and test runner sees the same
 // set. A migration that has landed is never edited: a change is a new file at the end.
@@ -20,6 +21,7 @@ const migrations: Record<string, Migration> = {
   '0006_payments_succeeded_at': paymentsSucceededAt,
   '0007_more_record_views': moreRecordViews,
   '0008_server_record_views': serverRecordViews,
+  '0009_hashed_passwords': hashedPasswords,
 };
 
 export const migrationProvider: MigrationProvider = {
