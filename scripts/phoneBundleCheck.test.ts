@@ -18,6 +18,7 @@ describe('reading a phone bundle by its source map', () => {
     ['a story', { source: '/src/ai/stories.ts', code: '' }],
     ['the catalogue', { source: '/node_modules/@storybook/react-native/dist/index.js', code: '' }],
     ['the catalogue', { source: '/src/dev/catalogue/CatalogueView.tsx', code: '' }],
+    ['an unlinked native library', { source: '/node_modules/@react-native-community/slider/dist/Slider.js', code: '' }],
     ['a developer route', { source: '/src/dev/tools/envList/EnviromentList.tsx', code: '' }],
     ['a test recorder', { source: '/src/core/x.ts', code: 'globalThis.__zqAnalytics=t' }],
     ['the simulated reader', { source: '/src/card-readers/platform/readerSdk/SimulatedReaderSdk.ts', code: '' }],

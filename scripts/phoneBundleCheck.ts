@@ -17,6 +17,11 @@ export function bundleModules(bundle: string, sourceMap: IndexedSourceMap): Bund
 
 const isOwn = (source: string) => !source.includes('/node_modules/');
 
+// Store builds do not link the catalogue's native peers (react-native.config.js): a module of theirs in the
+// bundle would fail there at its first call.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { CATALOGUE_NATIVE_PEERS } = require('./buildProfile') as { CATALOGUE_NATIVE_PEERS: readonly string[] };
+
 // The developer section's tool screens and the gallery, as the developer manifest loads them.
 const DEVELOPER_ROUTE_MODULES = [
   '/src/dev/gallery/DesignSystemGalleryScreen',
@@ -40,6 +45,10 @@ const RULES: Rule[] = [
   {
     what: 'the catalogue',
     finds: ({ source }) => (source.includes('/node_modules/@storybook/') || source.startsWith('/src/dev/catalogue/CatalogueView') ? [source] : []),
+  },
+  {
+    what: 'an unlinked native library',
+    finds: ({ source }) => (CATALOGUE_NATIVE_PEERS.some((name) => source.includes(`/node_modules/${name}/`)) ? [source] : []),
   },
   {
     what: 'a developer route',
