@@ -51,6 +51,7 @@ export {
   PaymentRefundError,
   PaymentsRefundsApi,
   mapRefundError,
+  mayHaveBeenRefunded,
 } from './api/PaymentsRefundsApi';
 export { usePaymentsRefundsRepository } from './repositories/usePaymentsRefundsRepository';
 export { OrderReceiptApi, type ReceiptContact } from './api/OrderReceiptApi';

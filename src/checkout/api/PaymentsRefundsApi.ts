@@ -30,13 +30,26 @@ export class PaymentRefundError extends Error {
   readonly errors: Map<string, string>;
   readonly statusCode?: number;
   readonly isTimeoutError: boolean;
-  constructor(errors: Map<string, string>, statusCode?: number, isTimeoutError = false) {
+  /** The back end took the refund but its answer could not be read: the refund may have been made. */
+  readonly isAnswerUnreadable: boolean;
+  constructor(errors: Map<string, string>, statusCode?: number, isTimeoutError = false, isAnswerUnreadable = false) {
     super([...errors.values()][0] ?? PAYMENT_REFUND_FAILED_CODES_MESSAGES.UNSPECIFIED);
     this.name = 'PaymentRefundError';
     this.errors = errors;
     this.statusCode = statusCode;
     this.isTimeoutError = isTimeoutError;
+    this.isAnswerUnreadable = isAnswerUnreadable;
   }
+}
+
+/**
+ * Whether a failed refund may still have been made: no answer came (the network, a time-out), the back end
+ * failed (5xx), or its answer could not be read. Only a refusal the back end gave is known not to be.
+ */
+export function mayHaveBeenRefunded(error: unknown): boolean {
+  if (!(error instanceof PaymentRefundError)) return false;
+  if (error.isAnswerUnreadable || error.isTimeoutError) return true;
+  return error.statusCode === undefined ? error.errors.size === 0 : error.statusCode >= 500;
 }
 
 export function handlePaymentRefundsApiError(error: unknown): never {
@@ -64,7 +77,7 @@ export type CreatePaymentRefundInput = {
 
 /** A refund answer the app cannot read: the refund's general failure, never its content. */
 const unreadableRefund = () =>
-  new PaymentRefundError(new Map([['UNSPECIFIED', mapRefundError('UNSPECIFIED')]]));
+  new PaymentRefundError(new Map([['UNSPECIFIED', mapRefundError('UNSPECIFIED')]]), undefined, false, true);
 
 // The build's own v4 base, like every other call: never a fixed production address.
 const v4 = { baseURL: BASE_API_V4_URL };

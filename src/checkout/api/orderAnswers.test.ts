@@ -116,10 +116,11 @@ describe('order answers', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a missing amount', { payment_refund: { token: 'r1' } }, 'payment_refund.amount'],
+    ['no order token', { payment_refund: { token: 'r1' } }, 'payment_refund.order_token'],
+    ['no token', { payment_refund: { order_token: 'o1' } }, 'payment_refund.token'],
     [
       'a negative amount',
-      { payment_refund: { token: 'r1', amount: { value: -1500, currency: 'USD' } } },
+      { payment_refund: { token: 'r1', order_token: 'o1', amount: { value: -1500, currency: 'USD' } } },
       'payment_refund.amount.value',
     ],
     ['no refund', { payment_refund: null }, 'payment_refund'],
@@ -130,6 +131,13 @@ describe('order answers', () => {
     );
     expect(error).toBeInstanceOf(PaymentRefundError);
     expect(malformedAnswerOf(error)).toEqual({ what: 'refund', path });
+  });
+
+  it('read a created refund that sends only what its record guarantees, its token and its order', async () => {
+    serve('post', 'payments/refunds', { payment_refund: { token: 'r1', order_token: 'o1' } });
+    await expect(
+      PaymentsRefundsApi.createPaymentRefund({ refundAmount: 1500, transactionToken: 'pay-two-2' }),
+    ).resolves.toEqual({ payment_refund: { token: 'r1', order_token: 'o1' } });
   });
 
   it('refuse a refund read again whose amount is no cents, and read one that sends only its state', async () => {

@@ -7,6 +7,7 @@ import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
 
+import { mayHaveBeenRefunded } from '../api/PaymentsRefundsApi';
 import { REFUND_NOT_ALLOWED_MESSAGE, usePaymentsRefundsRepository } from './usePaymentsRefundsRepository';
 
 const backend = setupLocalBackend();
@@ -48,6 +49,33 @@ describe('a refund of a payment', () => {
     expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
     expect(keys[1]).toBe(keys[0]);
     expect(refundsOfPayment().map((refund) => [refund.token, refund.amount.value])).toEqual([[answer?.payment_refund.token, 1000]]);
+  });
+
+  it.each([
+    ['an answer it cannot read', async (request: Request) => (await backendAnswer(request), HttpResponse.json({ payment_refund: {} }))],
+    ['a 503', async () => HttpResponse.json({ errors: [] }, { status: 503 })],
+  ])('after %s keeps its key for the next press, which refunds once', async (_case, firstAnswer) => {
+    const keys: (string | null)[] = [];
+    backend.use(
+      http.post('*/api/v4/payments/refunds', async ({ request }) => {
+        keys.push(request.headers.get('idempotency-key'));
+        return keys.length === 1 ? firstAnswer(request.clone()) : backendAnswer(request.clone());
+      }),
+    );
+    const result = await renderRefunds({ checkout_clients: true, issue_refunds: true });
+    const press = () => result.current.createPaymentRefundAsync({ refundAmount: 1000, transactionToken: 'pay-two-2' });
+    let failure: unknown;
+    await act(async () => {
+      failure = await press().catch((error: unknown) => error);
+    });
+    expect(mayHaveBeenRefunded(failure)).toBe(true);
+    let answer: Awaited<ReturnType<typeof press>> | undefined;
+    await act(async () => {
+      answer = await press();
+    });
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(refundsOfPayment().map((refund) => refund.token)).toEqual([answer?.payment_refund.token]);
   });
 
   it('makes another key for another press', async () => {

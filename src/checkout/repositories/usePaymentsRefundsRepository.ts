@@ -6,7 +6,7 @@ import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
 
-import { type CreatePaymentRefundInput, PaymentRefundError, PaymentsRefundsApi } from '../api/PaymentsRefundsApi';
+import { type CreatePaymentRefundInput, mayHaveBeenRefunded, PaymentRefundError, PaymentsRefundsApi } from '../api/PaymentsRefundsApi';
 import { orderDetailsKey } from './useOrderDetailsRepository';
 import { orderPaymentsKey } from './useOrderPaymentsRepository';
 
@@ -18,17 +18,30 @@ export const REFUND_NOT_ALLOWED_MESSAGE = "You don't have permissions";
 const REFUND_TRIES = 2;
 
 /**
+ * The keys of refunds whose outcome is not known (no answer, a 5xx, an unreadable answer), by payment and
+ * amount: the next press for the same refund goes out under the same key, so the back end makes it once.
+ */
+const undecidedRefundKeys = new Map<string, string>();
+const refundKeyOf = ({ transactionToken, refundAmount }: CreatePaymentRefundInput) => `${transactionToken}:${refundAmount}`;
+
+/**
  * One press's refund: one idempotency key for it and its retry, so a refund whose answer was lost is made
- * once. A dry run changes nothing and needs none.
+ * once; a refund whose outcome stays unknown keeps its key for the next press. A dry run changes nothing and needs none.
  */
 export async function createPaymentRefundOnce(input: CreatePaymentRefundInput) {
-  const idempotencyKey = input.dryRun ? undefined : randomUuid();
+  const refundKey = refundKeyOf(input);
+  const idempotencyKey = input.dryRun ? undefined : (undecidedRefundKeys.get(refundKey) ?? randomUuid());
   for (let tries = 1; ; tries += 1) {
     try {
-      return await PaymentsRefundsApi.createPaymentRefund({ ...input, idempotencyKey });
+      const answer = await PaymentsRefundsApi.createPaymentRefund({ ...input, idempotencyKey });
+      undecidedRefundKeys.delete(refundKey);
+      return answer;
     } catch (error) {
       const broughtNoAnswer = error instanceof PaymentRefundError && error.statusCode === undefined && error.errors.size === 0;
-      if (tries >= REFUND_TRIES || !broughtNoAnswer) throw error;
+      if (tries < REFUND_TRIES && broughtNoAnswer) continue;
+      if (idempotencyKey && mayHaveBeenRefunded(error)) undecidedRefundKeys.set(refundKey, idempotencyKey);
+      else undecidedRefundKeys.delete(refundKey);
+      throw error;
     }
   }
 }

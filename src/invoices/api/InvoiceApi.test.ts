@@ -32,7 +32,7 @@ describe('invoice answers', () => {
     const parts = await getInvoice(withSchedule.token);
     expect(parts.invoice.token).toBe(withSchedule.token);
     const schedule = parts.invoice_schedules?.[0];
-    if (schedule) await expect(getInvoiceSchedule(schedule.token)).resolves.toMatchObject({ invoice_schedule: { token: schedule.token } });
+    if (schedule?.token) await expect(getInvoiceSchedule(schedule.token)).resolves.toMatchObject({ invoice_schedule: { token: schedule.token } });
   });
 
   it.each<[string, (page: Loose) => void, string]>([
@@ -48,6 +48,16 @@ describe('invoice answers', () => {
     expect(error).toBeInstanceOf(InvoiceApiError);
     expect(error).toMatchObject({ message: INVOICE_FALLBACK_MESSAGE });
     expect(malformedAnswerOf(error)).toEqual({ what: 'invoices', path });
+  });
+
+  it('read a schedule and an invoice whose schedules send only what a schedule record guarantees, no token', async () => {
+    const schedule = { due_at: '2027-01-09T17:00:00Z', state: 'OPEN', type: 'PARTIAL', amount_due: { value: 4000, currency: 'USD' } };
+    backend.use(http.get('*/api/v4/invoices/schedules/:token', () => HttpResponse.json({ invoice_schedule: schedule })));
+    await expect(getInvoiceSchedule('isch-1')).resolves.toEqual({ invoice_schedule: schedule });
+    const page = await retrieveInvoices(everyState, ['clients', 'orders']);
+    const parts = structuredClone(await getInvoice(page.invoices[0]!.token)) as Loose;
+    backend.use(http.get('*/api/v4/invoices/:token', () => HttpResponse.json({ ...parts, invoice_schedules: [schedule] })));
+    await expect(getInvoice(page.invoices[0]!.token)).resolves.toMatchObject({ invoice_schedules: [schedule] });
   });
 
   it.each<[string, unknown, string]>([

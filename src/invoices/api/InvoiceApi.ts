@@ -23,7 +23,8 @@ const keyed = (idempotencyKey?: string) => (idempotencyKey ? { ...v4, headers: {
 
 // What the invoice screens read of an answer; amounts are v4 money in integer cents, other fields pass through.
 const invoiceSchema = z.looseObject({ token: z.string().min(1), invoice_number: z.string() });
-const scheduleSchema = z.looseObject({ token: z.string().min(1), amount_due: edgeMoneySchema.optional() });
+// A schedule record need not name itself: a token, when sent, is one; its amount, when sent, is money.
+const scheduleSchema = z.looseObject({ token: z.string().min(1).optional(), amount_due: edgeMoneySchema.optional() });
 
 export const invoiceListPageSchema = z.looseObject({
   invoices: z.array(invoiceSchema),

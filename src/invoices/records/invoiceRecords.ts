@@ -44,7 +44,8 @@ export type Invoice = {
 
 /** One planned payment of an invoice. */
 export type InvoiceSchedule = {
-  token: string;
+  /** Not part of what a schedule record guarantees. */
+  token?: string;
   due_at?: string;
   state?: string;
   type?: string;

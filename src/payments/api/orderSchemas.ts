@@ -61,8 +61,10 @@ const refundSchema = z.looseObject({
   client_transaction_fee: edgeMoneySchema.optional(),
 });
 
-/** A created refund's answer. */
-export const paymentRefundAnswerSchema = z.looseObject({ payment_refund: refundSchema });
+/** A created refund's answer: the refund record guarantees its `token` and `order_token`; money, when sent, is money. */
+export const paymentRefundAnswerSchema = z.looseObject({
+  payment_refund: refundSchema.partial({ amount: true }).extend({ order_token: z.string().min(1) }),
+});
 /** A refund read again while it settles: its state is what the wait reads; an amount, when sent, is money. */
 export const paymentRefundStateSchema = z.looseObject({
   payment_refund: refundSchema.partial({ amount: true }).extend({ state: z.string().optional() }),

@@ -43,7 +43,8 @@ export type RefundProcessingParams = {
 } & Reporting;
 
 /** The failure's first code (its message is looked up), and whether the request timed out. */
-export type RefundErrorParams = { orderToken?: string; errorCode?: string; isTimeoutError?: boolean } | undefined;
+/** `mayHaveBeenMade`: the refund's outcome is unknown (a 5xx, or an answer that could not be read). */
+export type RefundErrorParams = { orderToken?: string; errorCode?: string; isTimeoutError?: boolean; mayHaveBeenMade?: boolean } | undefined;
 
 /** The chosen redemption of the order, by its token. */
 export type CreditRefundParams = { orderToken: string; creditTransactionToken: string } & Reporting;

@@ -1,9 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import { http, HttpResponse } from 'msw';
 
 import { putSession } from '../../../../local-backend/sessions';
 
 import { checkoutOrders } from '../../../../local-backend/features/checkout';
+import { backendAnswer } from '../../../../local-backend/node';
 import { reachabilityFake } from '@/core/platform/reachability/ReachabilityFake';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { settleQueries } from '@/test/featureEntries';
@@ -112,6 +114,29 @@ describe('the refund amount screen', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ payload: { name: 'refunds/RefundError', params: { orderToken: 'ord-sales-ana', errorCode: 'REFUND_AMOUNT_TOO_SMALL', isTimeoutError: false } } }),
     );
+  });
+
+  it('after an answer it cannot read says the refund may have been made, and the next press refunds once', async () => {
+    const keys: (string | null)[] = [];
+    backend.use(
+      http.post('*/api/v4/payments/refunds', async ({ request }) => {
+        const answer = await backendAnswer(request.clone());
+        const isDryRun = ((await request.clone().json()) as { dry_run?: boolean }).dry_run === true;
+        if (!isDryRun) keys.push(request.headers.get('idempotency-key'));
+        return !isDryRun && keys.length === 1 ? new HttpResponse('<html>proxy</html>', { status: 200 }) : answer;
+      }),
+    );
+    const { result, type, navigation } = await renderAmount();
+    await type('20');
+    await act(async () => result().refund());
+    expect(navigation.dispatch).toHaveBeenLastCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ name: 'refunds/RefundError', params: expect.objectContaining({ mayHaveBeenMade: true }) }) }),
+    );
+    await act(async () => result().refund());
+    expect(navigation.dispatch).toHaveBeenLastCalledWith(expect.objectContaining({ payload: expect.objectContaining({ name: 'refunds/RefundProcessing' }) }));
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(refundsOf('pay-sales-ana')).toHaveLength(1);
   });
 
   it('leaves a gift card the sale sold out of the maximum: it is stored value, not refundable', async () => {

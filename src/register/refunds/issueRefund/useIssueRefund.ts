@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
-import { PaymentRefundError, PaymentsRefundsApi, usePaymentsRefundsRepository } from '@/checkout';
+import { mayHaveBeenRefunded, PaymentRefundError, PaymentsRefundsApi, usePaymentsRefundsRepository } from '@/checkout';
 import { isNetworkConnected } from '@/core/network/networkStatus';
 import { getDollarAmount, useOrderDetailsRepository, useOrderPaymentsRepository } from '@/payments';
 
@@ -100,7 +100,9 @@ export function useIssueRefund({ orderToken, paymentToken, requestId }: IssueRef
       });
     } catch (error) {
       const isTimeoutError = error instanceof PaymentRefundError && error.isTimeoutError;
-      navigation.navigateToRefundError({ orderToken, errorCode: firstCodeOf(error), isTimeoutError });
+      // Its key is kept for the next press of this refund: the back end then makes it once.
+      const mayHaveBeenMade = !isTimeoutError && mayHaveBeenRefunded(error);
+      navigation.navigateToRefundError({ orderToken, errorCode: firstCodeOf(error), isTimeoutError, ...(mayHaveBeenMade ? { mayHaveBeenMade } : {}) });
     } finally {
       sending.current = false;
       setIsSending(false);

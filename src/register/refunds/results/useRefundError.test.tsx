@@ -30,6 +30,11 @@ async function renderError(params: Parameters<typeof useRefundError>[0]) {
 }
 
 describe('the refund error screen', () => {
+  it('says a refund whose outcome is unknown may have been made, whatever code came with it', async () => {
+    const { result } = await renderError({ orderToken: 'ord-sales-ana', errorCode: 'UNSPECIFIED', mayHaveBeenMade: true });
+    expect(result.current.error.errorMessage).toMatch(/^We couldn't confirm this refund: it may have gone through\./);
+  });
+
   it.each([
     ['no failure', undefined, 'An error occurred while issuing the refund. Please try again later.'],
     ['too small first', 'REFUND_AMOUNT_TOO_SMALL', 'The refund amount is too small. Please select an amount more than $0.50.'],
@@ -40,8 +45,11 @@ describe('the refund error screen', () => {
     expect(result.current.error.errorMessage).toBe(message);
   });
 
-  it('after a time-out reads the payments again before going back to the one selection screen', async () => {
-    const { result, dispatch } = await renderError({ orderToken: 'ord-sales-ana', isTimeoutError: true });
+  it.each([
+    ['a time-out', { isTimeoutError: true }],
+    ['a refund that may have been made', { mayHaveBeenMade: true }],
+  ])('after %s reads the payments again before going back to the one selection screen', async (_case, failure) => {
+    const { result, dispatch } = await renderError({ orderToken: 'ord-sales-ana', ...failure });
     requests.length = 0;
     await act(async () => result.current.error.navigateToSelectTransaction());
     await settleQueries(queryClient);
