@@ -11,7 +11,7 @@ export { sanitizeURL, validateURL } from './webAddress';
 export { firstCharacter, initialsOf, initialsOfNames, type InitialsWords } from './initials';
 export { EMAIL_MAX_LENGTH, EMAIL_REGEX, isValidEmail } from './email';
 export {
-  formatPhone,
+  formatStoredPhone,
   formatPhoneAsTyped,
   groupUsDigits,
   isNanpPhone,

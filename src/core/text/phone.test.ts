@@ -1,4 +1,4 @@
-import { formatPhone, formatPhoneAsTyped, isNanpPhone, isUsPhone, PHONE_REGEX, phoneDigits, usNationalDigits } from './phone';
+import { formatStoredPhone, formatPhoneAsTyped, isNanpPhone, isUsPhone, PHONE_REGEX, phoneDigits, usNationalDigits } from './phone';
 
 describe('a stored phone as shown', () => {
   test.each([
@@ -19,11 +19,11 @@ describe('a stored phone as shown', () => {
     ['nothing', null, ''],
     ['a number where a text was expected', 4155550101, '+1 (415) 555-0101'],
   ])('%s: %p shows %p', (_case, stored, shown) => {
-    expect(formatPhone(stored)).toBe(shown);
+    expect(formatStoredPhone(stored)).toBe(shown);
   });
 
   it('leaves the +1 off a ten-digit US number when asked, and keeps it on one stored with it', () => {
-    expect([formatPhone('4155550101', { usCountryCode: false }), formatPhone('14155550101', { usCountryCode: false })]).toEqual([
+    expect([formatStoredPhone('4155550101', { usCountryCode: false }), formatStoredPhone('14155550101', { usCountryCode: false })]).toEqual([
       '(415) 555-0101',
       '+1 (415) 555-0101',
     ]);

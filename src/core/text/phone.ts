@@ -89,7 +89,7 @@ export type PhoneDisplay = {
  * A stored phone as a person reads it: a US number as "+1 (415) 555-0101" (or "(415) 555-0101"); any
  * other in its international form ("+44 20 7946 0958", "+442079460958"); a text without digits shows nothing.
  */
-export function formatPhone(text: unknown, { usCountryCode = true }: PhoneDisplay = {}): string {
+export function formatStoredPhone(text: unknown, { usCountryCode = true }: PhoneDisplay = {}): string {
   const written = writtenOf(text);
   const digits = phoneDigits(written);
   if (digits === '') return '';

@@ -25,7 +25,7 @@ import {
 } from './CreateInvoiceDictionary';
 import { getCreateInvoiceStyles } from './CreateInvoiceStyles';
 import { lineItemsTotalCents, INVOICE_MAX_TOTAL_CENTS } from './invoiceForm';
-import { firstCharacter, formatPhone } from '@/core/text';
+import { firstCharacter, formatStoredPhone } from '@/core/text';
 
 /** A titled part of an invoice screen, with an optional small button on its title row. */
 export function DetailSection({
@@ -69,7 +69,7 @@ export function DetailSection({
 
 /** A US number as "+1 (555) 010-2000"; any other in its international form, never left out. */
 export function formatPhoneNumber(phone: string | null | undefined): string {
-  return formatPhone(phone);
+  return formatStoredPhone(phone);
 }
 
 type ClientRow = { name?: string | null; email?: string | null; phone?: string | null; profile_image?: string | null; initials?: string | null };

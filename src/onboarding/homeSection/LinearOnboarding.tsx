@@ -15,6 +15,8 @@ export const HomeLinearOnboardingDictionary = Object.freeze({
   bookingSetup: { title: 'Set up booking' },
   paymentsSetup: { title: 'Set up payments' },
 } as const);
+/** The section's texts under their own name, as this module's callers know them; the index names them apart from the set-up's. */
+export const LinearOnboardingDictionary = HomeLinearOnboardingDictionary;
 const texts = HomeLinearOnboardingDictionary;
 
 const getStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>

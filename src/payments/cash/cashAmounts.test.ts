@@ -1,4 +1,5 @@
 import { canPayCash, cashOutcome, centsText, readDollarsAsCents } from './cashAmounts';
+import { EnterCashReceivedDictionary } from './EnterCashReceivedDictionary';
 
 describe('cash against what is due, in whole cents', () => {
   it.each([
@@ -26,4 +27,12 @@ describe('cash against what is due, in whole cents', () => {
   it('never lets nothing due be paid, even with cash in hand', () => {
     expect(canPayCash(cashOutcome('10', 0), 0)).toBe(false);
   });
+});
+
+test.each([
+  ['changeToClient', 'Change to client: $1,234.50'],
+  ['change', 'Change to client: $1,234.50'],
+  ['amountLeft', '$1,234.50 left'],
+] as const)('the cash text %s writes its own "$" before the amount it is given', (key, text) => {
+  expect(EnterCashReceivedDictionary[key]('1,234.50')).toBe(text);
 });

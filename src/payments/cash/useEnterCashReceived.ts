@@ -2,12 +2,11 @@ import { useRef, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
 import { type ScreenResultRequestId, useHandBackScreenResult } from '@/app/navigation';
-import { formatCents } from '@/core/money';
 
 import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
 import { useOrderDetailsRepository } from '../repositories/useOrderDetailsRepository';
 import { INIT_MONEY } from '../paymentFlow/amounts/processingFee';
-import { canPayCash, cashOutcome } from './cashAmounts';
+import { canPayCash, cashOutcome, centsText } from './cashAmounts';
 import type { CashReceivedResult } from './cashFlowParams';
 import { EnterCashReceivedDictionary as texts } from './EnterCashReceivedDictionary';
 
@@ -33,7 +32,7 @@ export function useEnterCashReceived({ checkoutFlow, requestId }: { checkoutFlow
   };
 
   const outcomeText =
-    outcome.kind === 'change' ? texts.changeToClient(formatCents(outcome.changeCents)) : outcome.kind === 'left' ? texts.amountLeft(formatCents(outcome.leftCents)) : undefined;
+    outcome.kind === 'change' ? texts.changeToClient(centsText(outcome.changeCents)) : outcome.kind === 'left' ? texts.amountLeft(centsText(outcome.leftCents)) : undefined;
 
   return {
     isForbidden: !mayCheckout,

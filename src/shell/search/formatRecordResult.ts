@@ -1,5 +1,5 @@
 import { formatDollars } from '@/core/money';
-import { formatPhone } from '@/core/text';
+import { formatStoredPhone } from '@/core/text';
 
 import type { RecordSearchResult } from '../api/InAppSearchApi';
 import { InAppSearchDictionary as texts } from './InAppSearchDictionary';
@@ -15,7 +15,7 @@ function roleLabel(role: string): string {
 export function formatRecordDetails(record: RecordSearchResult): string[] {
   switch (record.kind) {
     case 'client':
-      return [record.email, record.phone ? formatPhone(record.phone, { usCountryCode: false }) : undefined].filter(isText);
+      return [record.email, record.phone ? formatStoredPhone(record.phone, { usCountryCode: false }) : undefined].filter(isText);
     case 'teamMember':
       return record.role ? [roleLabel(record.role)] : [];
     case 'service':

@@ -1,6 +1,6 @@
 // Phone formatting, apart from the money formatting (and its decimal library) so a phone field loads
 // only what it uses; the rules are core's.
-import { formatPhone, formatPhoneAsTyped, phoneDigits } from '@/core/text/phone';
+import { formatStoredPhone, formatPhoneAsTyped, phoneDigits } from '@/core/text/phone';
 
 const US_NUMBER_DIGITS = 10;
 
@@ -25,5 +25,5 @@ export function formatPhoneNumber(value: string | null | undefined): string {
  * "+1 (415) 555-0101"; any other number in its international form, since its grouping is its country's.
  */
 export function displayPhoneNumber(value: string | null | undefined): string {
-  return formatPhone(value);
+  return formatStoredPhone(value);
 }
