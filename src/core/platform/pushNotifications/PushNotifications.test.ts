@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { AppState } from 'react-native';
 
-import type { PushConfiguration, ReceivedNotification } from './PushNotificationsTypes';
+import { PUSH_NOT_SET_UP_ON_ANDROID, type PushConfiguration, type ReceivedNotification } from './PushNotificationsTypes';
 
 jest.unmock('@/core/platform/pushNotifications/PushNotifications');
 
@@ -42,16 +42,21 @@ const response = (id: string, actionIdentifier = Notifications.DEFAULT_ACTION_ID
     notification: notification(id, 'Ana booked a cut', { type: 'new_booking' }),
   }) as never;
 
+const configureOptions = (): PushConfiguration => ({
+  permissions: { alert: true, badge: true, sound: true },
+  requestPermissions: false,
+  popInitialNotification: true,
+  onRegister: jest.fn(),
+  onNotification: jest.fn(),
+  onAction: jest.fn(),
+  onRegistrationError: jest.fn(),
+});
+
 function configure(overrides: Partial<PushConfiguration> = {}) {
   const handled: ReceivedNotification[] = [];
   const configuration: PushConfiguration = {
-    permissions: { alert: true, badge: true, sound: true },
-    requestPermissions: false,
-    popInitialNotification: true,
-    onRegister: jest.fn(),
+    ...configureOptions(),
     onNotification: (received) => handled.push(received),
-    onAction: jest.fn(),
-    onRegistrationError: jest.fn(),
     ...overrides,
   };
   pushNotifications.configure(configuration);
@@ -144,5 +149,47 @@ describe('push on a phone', () => {
   ])('reads the notification permission %j as "%s"', async (status, expected) => {
     mocked.getPermissionsAsync.mockResolvedValueOnce(status as never);
     await expect(pushNotifications.checkNotificationPermission()).resolves.toBe(expected);
+  });
+});
+
+describe('push on Android', () => {
+  /** The layer as an Android build loads it, with what app.config.ts recorded about its push configuration. */
+  function loadOnAndroid(extra: Record<string, unknown> | undefined) {
+    let layer!: typeof pushNotifications;
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
+      const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+      Object.assign(Platform, { OS: 'android' });
+      try {
+        layer = jest.requireActual<typeof import('./PushNotifications')>('./PushNotifications').pushNotifications;
+      } finally {
+        Object.assign(Platform, { OS: 'ios' });
+      }
+    });
+    return layer;
+  }
+
+  test.each([
+    ['without a push configuration', { androidPushConfigured: false }],
+    ['built before the setting was recorded', undefined],
+  ])('asks for no token and says push is not set up, %s', async (_, extra) => {
+    const layer = loadOnAndroid(extra);
+    const onRegistrationError = jest.fn();
+    layer.configure({ ...configureOptions(), onRegistrationError });
+    await flush();
+    expect(mocked.getDevicePushTokenAsync).not.toHaveBeenCalled();
+    expect(onRegistrationError).not.toHaveBeenCalled();
+    await expect(layer.requestPermissions({ alert: true, badge: true, sound: true })).resolves.toEqual({
+      status: 'unavailable',
+      reason: PUSH_NOT_SET_UP_ON_ANDROID,
+    });
+  });
+
+  it('registers the device token when the build has its push configuration', async () => {
+    const layer = loadOnAndroid({ androidPushConfigured: true });
+    const onRegister = jest.fn();
+    layer.configure({ ...configureOptions(), onRegister });
+    await flush();
+    expect(onRegister).toHaveBeenCalledWith('apns-token-1');
   });
 });

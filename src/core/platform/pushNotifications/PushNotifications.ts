@@ -1,14 +1,17 @@
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
 import { type PermissionResult, RESULTS } from '@/core/platform/permissions/PermissionsTypes';
 
-import type {
-  PushConfiguration,
-  PushNotifications,
-  PushNotificationSettings,
-  PushPermissions,
-  ReceivedNotification,
+import { createUnavailablePushNotifications } from './createUnavailablePushNotifications';
+import {
+  PUSH_NOT_SET_UP_ON_ANDROID,
+  type PushConfiguration,
+  type PushNotifications,
+  type PushNotificationSettings,
+  type PushPermissions,
+  type ReceivedNotification,
 } from './PushNotificationsTypes';
 
 type Subscription = { remove(): void };
@@ -89,7 +92,7 @@ async function register(configuration: PushConfiguration) {
   }
 }
 
-export const pushNotifications: PushNotifications = {
+const expoPushNotifications: PushNotifications = {
   configure(configuration) {
     subscriptions.forEach((subscription) => subscription.remove());
     // The app shows a notice of its own for a notification that arrives while it is open.
@@ -123,7 +126,7 @@ export const pushNotifications: PushNotifications = {
       }
     }
     if (configuration.requestPermissions)
-      void pushNotifications.requestPermissions(configuration.permissions).catch(() => undefined);
+      void expoPushNotifications.requestPermissions(configuration.permissions).catch(() => undefined);
     void register(configuration);
   },
   async requestPermissions(permissions) {
@@ -150,3 +153,12 @@ export const pushNotifications: PushNotifications = {
     return resultOf(await Notifications.requestPermissionsAsync(iosAsk(ask)));
   },
 };
+
+// Android gives a push token only to a build made with its push configuration (app.config.ts records whether
+// the build had one); without it the app asks for no token and says push is not set up.
+const androidPushConfigured = () => Constants.expoConfig?.extra?.androidPushConfigured === true;
+
+export const pushNotifications: PushNotifications =
+  Platform.OS === 'android' && !androidPushConfigured()
+    ? createUnavailablePushNotifications(PUSH_NOT_SET_UP_ON_ANDROID)
+    : expoPushNotifications;

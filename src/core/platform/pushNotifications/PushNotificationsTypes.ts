@@ -54,3 +54,4 @@ export type PushNotifications = {
 };
 
 export const PUSH_UNAVAILABLE_IN_BROWSER = 'push is not available in the browser';
+export const PUSH_NOT_SET_UP_ON_ANDROID = 'push is not set up in this Android build (no push configuration)';
