@@ -113,6 +113,12 @@ export function useDashboardListRows(total: number, rowHeight: number) {
   }, [perScreen, total, viewport, viewportNow]);
 
   useEffect(() => viewport?.subscribe(drawMoreIfNear), [drawMoreIfNear, viewport]);
+  // The book may grow after the scroll that asked for more: records read after the first screen was drawn
+  // (a later read's rest, a refresh) draw on to where the viewport already is, not at the next scroll. A
+  // list already a screen long keeps its size then, so its layout reports nothing that would ask.
+  useEffect(() => {
+    if (isFocused) drawMoreIfNear();
+  }, [drawMoreIfNear, isFocused]);
 
   const letRowsGo = useEffectEvent(() => {
     const kept = rowsKeptHidden({
@@ -126,14 +132,7 @@ export function useDashboardListRows(total: number, rowHeight: number) {
     drawnRef.current = kept;
     startTransition(() => setDrawn(kept));
   });
-  const onShown = useEffectEvent(() => drawMoreIfNear());
-  useEffect(() => {
-    if (isFocused) {
-      onShown();
-      return undefined;
-    }
-    return afterPaint(letRowsGo);
-  }, [isFocused]);
+  useEffect(() => (isFocused ? undefined : afterPaint(letRowsGo)), [isFocused]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
