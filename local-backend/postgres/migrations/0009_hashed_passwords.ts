@@ -45,7 +45,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
   }
 
   await sql`
-    create table sign_in_attempts (
+    create table if not exists sign_in_attempts (
       key text primary key check (key ~ '^[0-9a-f]{64}$'),
       failures integer not null check (failures >= 0),
       window_started_at timestamptz not null,
