@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BusinessSwitcherBottomSheet } from '@/accounts';
-import { Screen, useZinniaTheme } from '@/zinniaDesign';
+import { Screen, useResponsiveLayout, useZinniaTheme } from '@/zinniaDesign';
 import { OfflineToast } from '@/zinniaDesign/toasts';
 import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
@@ -17,16 +17,38 @@ import { PendingAppointments } from './sections/PendingAppointments';
 import { DashboardViewportProvider, useDashboardScrollView } from './dashboardViewport';
 import { useDashboard } from './useDashboard';
 
-const layout = StyleSheet.create({ root: { flex: 1 }, content: { paddingBottom: 32 } });
+const layout = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingBottom: 32 },
+  // A tablet's two columns start at the content's top, where the lists measure their place from.
+  columns: { flexDirection: 'row', alignItems: 'flex-start' },
+  column: { flex: 1, minWidth: 0 },
+});
 
 /**
  * The first tab without the dashboard rewrite: the numbers pager, the requests, the upcoming list (or
- * the first-appointment card), what needs action, the suggested features and the blog.
+ * the first-appointment card), what needs action, the suggested features and the blog. A tablet has two
+ * columns, as the newer Home: the figures, features and blog beside the appointments.
  */
 export default function OlderDashboardScreen() {
   const { theme } = useZinniaTheme();
   const dashboard = useDashboard();
   const scrollView = useDashboardScrollView();
+  const { isPhone } = useResponsiveLayout();
+  const appointments = (
+    <>
+      <PendingAppointments />
+      <UpcomingAppointments />
+      <FirstAppointmentCard />
+      <PastOpenOrders />
+    </>
+  );
+  const business = (
+    <>
+      <FeaturesYouLoveSection />
+      <BlogPostsSection />
+    </>
+  );
   return (
     <Screen hasBottomBar>
       <View style={layout.root} testID={DASHBOARD_TEST_ID}>
@@ -53,13 +75,21 @@ export default function OlderDashboardScreen() {
           }
         >
           <DashboardViewportProvider viewport={scrollView.viewport}>
-            <Analytics />
-            <PendingAppointments />
-            <UpcomingAppointments />
-            <FirstAppointmentCard />
-            <PastOpenOrders />
-            <FeaturesYouLoveSection />
-            <BlogPostsSection />
+            {isPhone ? (
+              <>
+                <Analytics />
+                {appointments}
+                {business}
+              </>
+            ) : (
+              <View style={layout.columns} testID="dashboard-columns">
+                <View style={layout.column}>
+                  <Analytics />
+                  {business}
+                </View>
+                <View style={layout.column}>{appointments}</View>
+              </View>
+            )}
           </DashboardViewportProvider>
         </ScrollView>
       </View>

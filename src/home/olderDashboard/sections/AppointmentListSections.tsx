@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useUserPermissions } from '@/accounts';
@@ -11,6 +12,7 @@ import {
 import { withAppointmentActions } from '@/appointments/actions/withAppointmentActions';
 import { isMoreThanOneActiveMemberInSalon } from '@/team';
 import { useRootNavigation } from '@/app/navigation';
+import { useResponsiveLayout, useZinniaTheme } from '@/zinniaDesign';
 
 import { DashboardSection } from '../DashboardSection';
 import { useDashboardListRows } from '../dashboardViewport';
@@ -47,19 +49,24 @@ export function AppointmentListSection({ label, appointments, margin, testID }: 
   );
   const rows = useDashboardListRows(ordered.length, hasTeam ? TEAM_ROW_HEIGHT : ROW_LEAST_HEIGHT);
   const shown = useMemo(() => ordered.slice(0, rows.count), [ordered, rows.count]);
+  const { isPhone } = useResponsiveLayout();
+  const { theme } = useZinniaTheme();
   if (ordered.length === 0 || !seesACalendar) return null;
   return (
     <DashboardSection label={label} margin={margin} testID={testID} onLayout={rows.onLayout}>
-      <AppointmentList
-        appointments={shown}
-        navigation={navigation}
-        rowHeight={hasTeam ? TEAM_ROW_HEIGHT : undefined}
-        imageSize={hasTeam ? TEAM_IMAGE_SIZE : undefined}
-        showProviderName
-        originationTab="dashboard"
-        asPlainList
-        testID="home-appointments"
-      />
+      {/* A tablet's column lines its rows up with the cards above them; a phone's run edge to edge. */}
+      <View style={isPhone ? undefined : { marginHorizontal: theme.sizesAndShapes.space4x }}>
+        <AppointmentList
+          appointments={shown}
+          navigation={navigation}
+          rowHeight={hasTeam ? TEAM_ROW_HEIGHT : undefined}
+          imageSize={hasTeam ? TEAM_IMAGE_SIZE : undefined}
+          showProviderName
+          originationTab="dashboard"
+          asPlainList
+          testID="home-appointments"
+        />
+      </View>
     </DashboardSection>
   );
 }
