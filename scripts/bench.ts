@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
@@ -100,7 +100,10 @@ import { printSignInCodeFigures, runSignInCodeFigures } from './signInCodeBench'
 // react-native-web page of the same stack built in the same run. Absolute times on a shared machine are
 // noisy; the ratio, taken within each round, is the figure to read.
 //
-//   npm run bench [-- --no-build] [-- --rounds 9] [-- --start-up-only] [-- --only calendar,search]
+//   npm run bench [-- --no-build] [-- --rounds 9] [-- --start-up-only] [-- --only calendar,search] [-- --busy]
+//
+// Every figure is printed with the machine's load beside it; `--busy` runs a second Jest suite beside the
+// bench (a shared CI machine's load), for the long-task counts under load.
 //
 // `--only` runs the named figures alone (many: one business's screens beside 1,000 seeded salons, no build needed; start-up, prefetch, services, clients, search, products, scanning, shop, profile, cart, tip,
 // bnpl, readers, card-present, past, older-past, home, home-numbers, older-dashboard, expenses, analytics-dashboard, sales, forms, calendar, commissions, settings, website, notification-switch, invoices, gift-cards, campaign-clients, long-lists, first-opens, reviews, dev-tools, stories-bundle, sign-in-code); BENCH_OUT names the build folder (one per worktree).
@@ -130,6 +133,56 @@ function argValue(name: string): string | undefined {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const load = () => loadavg().map((value) => value.toFixed(2)).join(' ');
+
+// A figure: a number and its unit (times, ratios, sizes, shares).
+const FIGURE = /\d(?:\.\d+)?\s?(?:ms|s|x|×|KB|MB|GB|%)(?![a-z])/;
+
+/** From now on every printed line that holds a figure carries the machine's load (1, 5, 15 min) beside it. */
+function printLoadBesideFigures(): void {
+  const print = console.log.bind(console);
+  console.log = (...values: unknown[]) => {
+    const text = values.map((value) => (typeof value === 'string' ? value : String(value))).join(' ');
+    print(text.split('\n').map((line) => (FIGURE.test(line) ? `${line}  [load ${load()}]` : line)).join('\n'));
+  };
+}
+
+const BUSY_LOAD = 8;
+const BUSY_WARM_UP_MS = 90_000;
+
+/**
+ * `--busy`: a second copy of the Jest suite runs beside the bench, as `npm run test:busy` loads a shared
+ * machine, started again whenever it ends; the rounds start once the load has reached `BUSY_LOAD` (or after
+ * `BUSY_WARM_UP_MS`). Returns the stop.
+ */
+async function startBusySuite(): Promise<() => void> {
+  let stopped = false;
+  let child: ReturnType<typeof spawn> | undefined;
+  const start = () => {
+    child = spawn(process.execPath, [join(APP_ROOT, 'node_modules', 'jest', 'bin', 'jest.js'), '--ci', '--silent'], {
+      cwd: APP_ROOT,
+      stdio: 'ignore',
+      detached: true,
+    });
+    child.on('exit', () => {
+      if (!stopped) start();
+    });
+  };
+  start();
+  const until = Date.now() + BUSY_WARM_UP_MS;
+  while (loadavg()[0] < BUSY_LOAD && Date.now() < until) await new Promise((done) => setTimeout(done, 1000));
+  console.log(`busy: a second Jest suite runs beside the bench; load ${load()}`);
+  return () => {
+    stopped = true;
+    // The suite and its workers: their own process group.
+    if (child?.pid) {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+  };
+}
 
 /** The settings `build:web` exports with (its leading `NAME=value` words), so the figures read the app's own bundle. */
 function buildWebSettings(): Record<string, string> {
@@ -470,11 +523,13 @@ async function main() {
   for (const dir of [APP_OUT, BARE_OUT]) {
     if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} has no export: run without --no-build`);
   }
+  printLoadBesideFigures();
   console.log(`load average before the rounds: ${load()}`);
 
   const app = await startBackend({ port: 0, webRoot: APP_OUT, database: { dataDir: 'memory://' } });
   const bare = await startBackend({ port: 0, webRoot: BARE_OUT, database: { dataDir: 'memory://' } });
   const browser = await launchBenchBrowser();
+  const stopBusy = process.argv.includes('--busy') ? await startBusySuite() : () => undefined;
   const only = argValue('--only')?.split(',');
   const wants = (figure: string) => (only ? only.includes(figure) : true);
   try {
@@ -498,7 +553,7 @@ async function main() {
         ratios.push(appResult.firstScreenMs / bareMs);
         process.stdout.write(
           `round ${round + 1}/${rounds}: bare ${ms(bareMs)}, sign-in screen ${ms(appResult.firstScreenMs)}, ` +
-            `signed in ${ms(appResult.signedInMs)}\n`,
+            `signed in ${ms(appResult.signedInMs)}  [load ${load()}]\n`,
         );
       }
 
@@ -623,6 +678,7 @@ async function main() {
     if (wants('gift-cards')) printMembershipsSearchBenchmark(runMembershipsSearchBenchmark());
     if (wants('gift-cards')) printMembershipActivityMappingBenchmark(runMembershipActivityMappingBenchmark());
   } finally {
+    stopBusy();
     await browser.close();
     await app.close();
     await bare.close();

@@ -90,6 +90,10 @@ const tab = (name: string) => async (page: Page) => {
 const onFeatures = tab('Features');
 const hubCard = (title: string) => `[data-testid="feature-hub-screen"] [data-testid="grid-card-${title}"]`;
 
+// A profile's records: its history's tiles, drawn from the client's own reads. The header alone is drawn at
+// once from the list's row, before any of them.
+const CLIENT_RECORDS = '[data-testid="client-tiles"] [role="listitem"]';
+
 const ALL_SCREENS: readonly OpenedScreen[] = [
   { name: 'Reports (choose the staff)', reach: onFeatures, opener: hubCard('Reports'), content: '[data-testid="reports-staff-usr-0001"]' },
   {
@@ -115,14 +119,14 @@ const ALL_SCREENS: readonly OpenedScreen[] = [
     name: 'client profile',
     reach: tab('Clients'),
     opener: '[data-testid="clients-list"] [aria-label^="Client: "]',
-    content: '[data-testid="client-details-header"]',
+    content: CLIENT_RECORDS,
   },
   {
     name: "another client's profile",
     reach: tab('Clients'),
     opener: '[data-testid="clients-list"] [aria-label^="Client: "]',
     nth: 1,
-    content: '[data-testid="client-details-header"]',
+    content: CLIENT_RECORDS,
   },
   {
     name: 'analytics dashboard',
