@@ -1,16 +1,8 @@
-import { createOverTheAirUpdates } from './createOverTheAirUpdates';
-import { createSignatureVerifier } from './signatureVerifier';
+import * as Updates from 'expo-updates';
+import { AppState } from 'react-native';
 
-// Build settings: the update service and the release key. This build has no update service, so the
-// phones run the code they were installed with.
-const RELEASE_PUBLIC_KEY = process.env.EXPO_PUBLIC_CODEPUSH_PUBLIC_KEY ?? '';
+import { createExpoOverTheAirUpdates } from './createExpoOverTheAirUpdates';
 
-export const overTheAirUpdates = createOverTheAirUpdates({
-  source: { fetchAvailableUpdate: async () => null },
-  verifier: createSignatureVerifier(RELEASE_PUBLIC_KEY),
-  installer: {
-    stage: async () => {
-      throw new Error('No update installer in this build');
-    },
-  },
-});
+// The update service and the certificate its updates are signed for are build settings (app.config.ts);
+// a build without them runs the code it was installed with.
+export const overTheAirUpdates = createExpoOverTheAirUpdates(Updates, AppState);
