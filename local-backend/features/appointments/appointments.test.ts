@@ -155,6 +155,13 @@ describe('one appointment', () => {
     expect((await outcome(axios.patch(`${BASE}v3/appointments/apt-0001`, { status: 'declined' }, viewer))).status).toBe(403);
     expect((await outcome(axios.delete(`${BASE}v3/appointments/apt-0001`, viewer))).status).toBe(403);
   });
+
+  it("refuses a colleague's appointment to a member who sees only their own calendar, and gives an unknown one 404", async () => {
+    usersState().permissions['bmt-priya-zinnia'].team_member_calendars = 'none';
+    const ownOnly = signedIn('usr-0003');
+    expect((await outcome(axios.get(`${BASE}v3/appointments/apt-0001`, ownOnly))).status).toBe(403);
+    expect((await outcome(axios.get(`${BASE}v3/appointments/apt-none`, ownOnly))).status).toBe(404);
+  });
 });
 
 describe("a client's older appointment, read by its guid", () => {

@@ -67,6 +67,25 @@ describe('updating a booked appointment', () => {
     expect(record.total_duration).toBe(135);
   });
 
+  it("keeps each booked service's price through a move, and prices only a service added at the catalogue's", async () => {
+    const prices = () => (stored('apt-0007').services as { service_guid: string; price: number }[]).map((service) => [service.service_guid, service.price]);
+    // Booked below the catalogue's $55: the move must not reprice the Blowout.
+    expect(prices()).toEqual([['svc-0001', 85], ['svc-0003', 45]]);
+    const start = plus(stored('apt-0007').start_time as string, 2 * HOUR);
+    const timing = (at: string, minutes: number) => ({ start_time: at, start_duration: minutes, processing_duration: 0, end_duration: 0, trailing_buffer_duration: 0 });
+    const moved = {
+      start_time: start,
+      services_guids: ['svc-0001', 'svc-0003'],
+      services_timings: { 'st-svc-0001': timing(start, 60), 'st-svc-0003': timing(plus(start, HOUR), 45) },
+    };
+    expect((await patch('apt-0007', moved)).status).toBe(200);
+    expect(prices()).toEqual([['svc-0001', 85], ['svc-0003', 45]]);
+
+    const added = { ...moved, services_guids: ['svc-0003', 'svc-0004'], services_timings: { 'st-svc-0003': timing(start, 45), 'st-svc-0004': timing(plus(start, 45 * 60_000), 60) } };
+    expect((await patch('apt-0007', added)).status).toBe(200);
+    expect(prices()).toEqual([['svc-0003', 45], ['svc-0004', 45]]);
+  });
+
   it('refuses a provider change of a collected deposit to another payments account, and changes nothing', async () => {
     const before = JSON.stringify(stored('apt-0008'));
     const refused = await patch('apt-0008', { provider_guid: 'usr-0003', start_time: plus(stored('apt-0008').start_time as string, HOUR) });

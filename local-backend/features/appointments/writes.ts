@@ -41,8 +41,9 @@ export function reachable(auth: Authenticated, guid: string, needed: 'view' | 'e
   const entry = appointmentsStore().find(
     (candidate) => candidate.record.guid === guid && candidate.businessToken === auth.session.business_token,
   );
-  if (!entry || !mayReach(auth, entry.record.provider_guid, 'view')) return notFound('Appointment');
-  if (needed === 'edit' && !mayReach(auth, entry.record.provider_guid, 'edit')) return forbidden();
+  if (!entry) return notFound('Appointment');
+  // A colleague's appointment on a calendar the member may not see is refused, not unknown: the app says why.
+  if (!mayReach(auth, entry.record.provider_guid, needed)) return forbidden();
   return entry;
 }
 
@@ -77,9 +78,21 @@ const minutes = (value: unknown) => {
   return Number.isInteger(number) && number >= 0 ? number : null;
 };
 
-/** The booked services from the guids and the per-service timings the app sent; null when any is wrong. */
-function bookedServices(businessToken: string, body: Body): ServiceWire[] | string {
+/** The guid a booked service is asked for by: its option's, else its own. */
+const bookedGuidOf = (wire: ServiceWire) => String(wire.service_option_guid ?? wire.service_guid ?? wire.guid);
+
+/**
+ * The booked services from the guids and the per-service timings the app sent; null when any is wrong. A
+ * service the appointment already had (`kept`, each used once) keeps the price it was booked at: a move
+ * or a change of another line charges the client no differently. A new one takes the catalogue's price.
+ */
+function bookedServices(businessToken: string, body: Body, kept: readonly ServiceWire[] = []): ServiceWire[] | string {
   const guids = Array.isArray(body.services_guids) ? body.services_guids.map(String) : [];
+  const unclaimed = [...kept];
+  const keptPriceOf = (guid: string) => {
+    const index = unclaimed.findIndex((wire) => bookedGuidOf(wire) === guid);
+    return index < 0 ? undefined : unclaimed.splice(index, 1)[0].price;
+  };
   if (guids.length === 0) return 'Choose at least one service.';
   const timings = (typeof body.services_timings === 'object' && body.services_timings) || {};
   const resources = (typeof body.selected_resources === 'object' && body.selected_resources) || {};
@@ -108,7 +121,7 @@ function bookedServices(businessToken: string, body: Body): ServiceWire[] | stri
       service_guid: service?.guid ?? guid,
       service_option_guid: option ? guid : null,
       name: option?.option ? `${option.name} - ${option.option.name}` : (service?.name ?? ''),
-      price: service?.price ?? 0,
+      price: keptPriceOf(guid) ?? service?.price ?? 0,
       ...(service?.color ? { color: service.color } : {}),
       image: null,
       start_time: new Date(start).toISOString(),
@@ -349,7 +362,8 @@ export const updateAppointment = onAppointment('edit', async (entry, auth, { req
   const newStart = start === null ? String(record.start_time) : new Date(start).toISOString();
   let laid: ServiceWire[] | null = null;
   if (Array.isArray(body.services_guids)) {
-    const read = bookedServices(businessToken, { ...body, start_time: newStart });
+    const booked = Array.isArray(record.services) ? (record.services as ServiceWire[]) : [];
+    const read = bookedServices(businessToken, { ...body, start_time: newStart }, booked);
     if (typeof read === 'string') return unprocessable([{ message: read, field: 'services_guids' }]);
     laid = read;
   }
