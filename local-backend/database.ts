@@ -54,6 +54,8 @@ export type SeedInvitation = {
   invited_by_user_guid: string;
   status: 'pending' | 'accepted' | 'declined';
   created_at: string;
+  /** After this instant it can no longer be answered; none: it waits until answered. */
+  expires_at?: string;
 };
 
 export type SeedLocation = { token: string; guid: string; name: string; space_token: string; address: string };

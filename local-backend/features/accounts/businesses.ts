@@ -142,12 +142,15 @@ type InvitationAnswer =
     }
   | { ok: false; status: 404 | 422; message: string };
 
+const hasExpired = (invitation: SeedInvitationRecord) => invitation.expires_at !== undefined && Date.parse(invitation.expires_at) <= Date.now();
+
 async function acceptInvitation(user: SeedUser, token: string): Promise<InvitationAnswer> {
   const invitation = invitationOf(user, token);
   if (!invitation) return { ok: false, status: 404, message: 'Invitation not found' };
   if (invitation.status !== 'pending') {
     return { ok: false, status: 422, message: `This invitation was already ${invitation.status}` };
   }
+  if (hasExpired(invitation)) return { ok: false, status: 422, message: 'This invitation has expired' };
   let membership = db().memberships.find(
     (entry) => entry.user_guid === user.guid && entry.business_token === invitation.business_token,
   );
@@ -198,7 +201,7 @@ export const invitationsHandlers: RequestHandler[] = [
     const auth = authenticate(request);
     if (auth instanceof Response) return auth;
     const pending = db().invitations.filter(
-      (entry) => entry.status === 'pending' && sameEmail(entry.email, auth.user.email),
+      (entry) => entry.status === 'pending' && !hasExpired(entry) && sameEmail(entry.email, auth.user.email),
     );
     return HttpResponse.json(pending.map(invitationRecord));
   }),
@@ -359,7 +362,7 @@ export async function invitationPage(request: Request, token: string) {
     });
   }
   const invitation = invitationOf(user, token);
-  if (!invitation || invitation.status !== 'pending') {
+  if (!invitation || invitation.status !== 'pending' || hasExpired(invitation)) {
     return webAppPage({
       title: 'This invitation is no longer available',
       paragraphs: ['It may have been answered already or withdrawn by the business.'],

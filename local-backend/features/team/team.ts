@@ -8,7 +8,7 @@ import { endSessions } from '../../sessions';
 import { holdsGrant, usersState } from '../accounts';
 import { appointmentsStore } from '../appointments';
 import { services, servicesPerformedBy, setServicesPerformedBy } from '../services';
-import { addTeamMember, fieldsOf, roleDefaults, TEAM_ROLES, teamState } from './teamState';
+import { addTeamMember, endMembership, fieldsOf, roleDefaults, TEAM_ROLES, teamState } from './teamState';
 
 // The business's team: members, their services, the order on the booking site and the roles.
 
@@ -21,8 +21,14 @@ export function scopeOf(request: Request): Scope | Response {
   return scope as Scope;
 }
 
-/** The business's memberships, the team's own seeded members (an invited one, a removed one) among them. */
+/** The business's memberships as the team's records name them: removed members' ended ones among them. */
 export const membershipsOf = (businessToken: string) => {
+  const former = teamState().former ?? [];
+  return [...db().memberships, ...former].filter((membership) => membership.business_token === businessToken);
+};
+
+/** The memberships that still hold rights. */
+const currentMembershipsOf = (businessToken: string) => {
   teamState();
   return db().memberships.filter((membership) => membership.business_token === businessToken);
 };
@@ -128,7 +134,7 @@ export function teamMembers(businessToken: string | null) {
 }
 
 function callerMembership(scope: Scope) {
-  return membershipsOf(scope.businessToken).find((membership) => membership.user_guid === scope.user.guid);
+  return currentMembershipsOf(scope.businessToken).find((membership) => membership.user_guid === scope.user.guid);
 }
 
 export function canManageTeam(scope: Scope): boolean {
@@ -181,7 +187,8 @@ async function removeMember(request: Request, guid: string, newGuid?: string) {
   const fields = fieldsOf(scope.businessToken, guid);
   fields.deleted = true;
   fields.deleted_at = new Date().toISOString();
-  // A removed member is signed out of the business.
+  // A removed member's rights and sessions end with the membership; their past work keeps their name.
+  endMembership(member);
   await endSessions({ userGuid: guid, businessToken: scope.businessToken });
   return HttpResponse.json({ data: memberRecord(member) });
 }

@@ -26,7 +26,18 @@ export type TeamFields = {
 export type TeamState = {
   /** Team fields by member (user) guid and business token. */
   fields: Record<string, Record<string, TeamFields>>;
+  /** Removed members' memberships, out of the memberships every right reads: the team's records still name them. */
+  former?: SeedMembership[];
 };
+
+/** Ends a membership: no right, no session of the business reaches it again; the team keeps its record. */
+export function endMembership(membership: SeedMembership): void {
+  const memberships = db().memberships;
+  const at = memberships.indexOf(membership);
+  if (at >= 0) memberships.splice(at, 1);
+  delete usersState().permissions[membership.business_member_token];
+  (teamState().former ??= []).push(membership);
+}
 
 function baseFields(position: number, extra: Partial<TeamFields> = {}): TeamFields {
   return {
@@ -140,6 +151,8 @@ export function teamState(): TeamState {
       'provider',
       baseFields(6, { deleted: true, deleted_at: '2025-11-14T18:00:00Z' }),
     );
+    const removed = db().memberships.find((entry) => entry.user_guid === 'usr-0008' && entry.business_token === ZINNIA_STUDIO);
+    if (removed) endMembership(removed);
   }
   return extra.team as TeamState;
 }
