@@ -7,7 +7,7 @@ import { issueSessions } from '../../sessions';
 import { issuePageTicket, pageFormOf, pageSession, redeemPageTicket } from '../../webPageSessions';
 import { bridgeButtonsScript, scriptJson } from '../../bridgePages';
 import { htmlWithScripts } from '../../securityHeaders';
-import { answerInvitationPage, invitationPage, isSeededInvitation, ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, usersState } from '../accounts';
+import { answerInvitationPage, DEMO_OWNER, invitationPage, isSeededInvitation, ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, usersState } from '../accounts';
 import { READ_THEME } from './sitePages';
 
 // Stand-ins for pages of the product's web app that the app shows in its signed-in web view. Each
@@ -15,12 +15,40 @@ import { READ_THEME } from './sitePages';
 // ReactNativeWebView on phones, to the parent window in the browser build. A page opened with the
 // app's bridge key ("zq_bridge") sends it back with every message.
 
-/** Invitations the stand-in pages know, by invitation token. */
+/** Invitations the stand-in pages know, by invitation token: each for its invitee's address alone. */
 export const WEB_PAGE_INVITATIONS: Readonly<
-  Record<string, { businessToken: string; role: SeedMembership['role'] }>
+  Record<string, { businessToken: string; role: SeedMembership['role']; email: string }>
 > = {
-  'inv-quenta-nails': { businessToken: 'bt-quenta-nails', role: 'provider' },
+  'inv-quenta-nails': { businessToken: 'bt-quenta-nails', role: 'provider', email: DEMO_OWNER.email },
 };
+
+/** How long a stand-in invitation stays open, from when the seed was first laid. */
+export const WEB_PAGE_INVITATION_LIFETIME_MS = 14 * 24 * 3600 * 1000;
+
+/** Who used each stand-in invitation, and when each expires (kept, so a restart renews none). */
+type InvitationUse = { used_by?: string; expires_at: number };
+
+function invitationUses(): Record<string, InvitationUse> {
+  const extra = db().extra;
+  const uses = (extra.webPageInvitations ??= {}) as Record<string, InvitationUse>;
+  for (const token of Object.keys(WEB_PAGE_INVITATIONS)) uses[token] ??= { expires_at: Date.now() + WEB_PAGE_INVITATION_LIFETIME_MS };
+  return uses;
+}
+
+/** Ages every stand-in invitation past its expiry, for tests of the expired path. */
+export function expireWebPageInvitations(): void {
+  for (const use of Object.values(invitationUses())) use.expires_at = Date.now() - 1;
+}
+
+const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** The stand-in invitation this user may still accept: theirs, unused and not expired. */
+function openInvitationFor(auth: Authenticated, token: string) {
+  const invitation = Object.hasOwn(WEB_PAGE_INVITATIONS, token) ? WEB_PAGE_INVITATIONS[token] : undefined;
+  const use = invitationUses()[token];
+  if (!invitation || !use || use.used_by || use.expires_at <= Date.now() || !sameEmail(invitation.email, auth.user.email)) return undefined;
+  return invitation;
+}
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -106,7 +134,7 @@ const field = (value: string | null, fallback: string) =>
 async function standInInvitationPage(request: Request, token: string) {
   const auth = await pageSession(request);
   if (!auth) return signInRequired();
-  const invitation = WEB_PAGE_INVITATIONS[token];
+  const invitation = openInvitationFor(auth, token);
   if (!invitation) {
     return html({
       title: 'This invitation is no longer valid',
@@ -128,7 +156,7 @@ async function standInInvitationPage(request: Request, token: string) {
 async function acceptStandInInvitation(request: Request, token: string) {
   const auth = await redeemPageTicket(request, await pageFormOf(request));
   if (!auth) return signInRequired();
-  const invitation = WEB_PAGE_INVITATIONS[token];
+  const invitation = openInvitationFor(auth, token);
   const isMember = db().memberships.some(
     (m) => m.user_guid === auth.user.guid && m.business_token === invitation?.businessToken,
   );
@@ -139,6 +167,7 @@ async function acceptStandInInvitation(request: Request, token: string) {
       postOnLoad: { message: 'INVITATION_ERROR' },
     });
   }
+  invitationUses()[token]!.used_by = auth.user.guid;
   const payload = await addMembership(auth, invitation.businessToken, invitation.role);
   return html({
     title: 'Invitation accepted',
