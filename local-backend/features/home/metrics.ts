@@ -9,7 +9,7 @@ import { apiPath, forbidden, notFound, unprocessable } from '../../http';
 import { usersState } from '../accounts';
 import { businessZone, serverNow } from '../appointments';
 import { siteVisitsOf } from '../website';
-import { asDollars, bookedCents, type FiguresFilter, salesFigures, type SalesFigures, salesFiguresOfEach, upcomingCents, withSalesSnapshot } from './salesFigures';
+import { asDollars, bookedCents, type FiguresFilter, salesFigures, type SalesFigures, salesFiguresOfEach, withSalesSnapshot } from './salesFigures';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -77,27 +77,26 @@ const BOOKABLE_HOURS_PER_DAY = 8;
  * zone); a list marked as the business's own counts every sale when it names the whole team.
  */
 function figuresOfEach(businessToken: string, memberLists: readonly (readonly string[])[], range: Range, businessList?: number): Figures[] {
-  const now = serverNow().getTime();
   const team = db().memberships.filter((entry) => entry.business_token === businessToken).map((entry) => entry.user_guid);
   // The whole team asked for is the business: a sale credited to no member (a custom charge) is its money too.
   const isBusiness = (index: number) => index === businessList && team.length > 0 && team.every((guid) => memberLists[index].includes(guid));
   const sales = salesFiguresOfEach(businessToken, range, memberLists.map((members, index) => (isBusiness(index) ? {} : { members })));
-  return memberLists.map((members, index) => figures(sales[index], members, range, upcomingCents(businessToken, range, { members }, now)));
+  return memberLists.map((members, index) => figures(sales[index], members, range, bookedCents(businessToken, range, { members })));
 }
 
-/** The figures of these members' sales within the range, with the value still to come on the calendar in it (`upcoming`). */
-function figures(sales: SalesFigures, members: readonly string[], range: Range, upcoming: number): Figures {
+/** The figures of these members' sales within the range, with the value of its appointments on the calendar (`booked`). */
+function figures(sales: SalesFigures, members: readonly string[], range: Range, booked: number): Figures {
   // Each figure keeps its own definition: the revenue Home shows is what the sales earned with their tips
-  // and taxes, less refunds (as the older analytics' revenue); the forecast stays what was sold before
-  // tips and taxes plus what is still on the calendar.
-  const sold = sales.serviceCents + sales.retailCents + sales.otherCents;
+  // and taxes, less refunds (as the older analytics' revenue). The forecast is what the period's appointments
+  // are booked at, done and still to come: Home's "Booked" today, the older Home's "Booked today" (the same
+  // `bookedCents`) and the week's projected revenue.
   const share = (part: number) => (sales.grossCents === 0 ? 0 : oneDecimal((part / sales.grossCents) * 100));
   const taxed = sales.grossCents + sales.serviceTaxCents + sales.retailTaxCents;
   const taxShare = (part: number) => (taxed === 0 ? 0 : oneDecimal((part / taxed) * 100));
   const bookable = dayCount(range) * members.length * BOOKABLE_HOURS_PER_DAY;
   return {
     total_employee_revenue: asDollars(sales.revenueCents),
-    forecasted_sales: asDollars(sold + upcoming),
+    forecasted_sales: asDollars(booked),
     total_collected: asDollars(sales.collectedCents - sales.refundCents),
     average_rev_per_ticket: sales.salesCount === 0 ? 0 : asDollars(Math.round(sales.netCents / sales.salesCount)),
     repeat_client_retention: sales.clientCount === 0 ? 0 : oneDecimal((sales.repeatClientCount / sales.clientCount) * 100),

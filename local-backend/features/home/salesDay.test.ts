@@ -246,7 +246,7 @@ describe('a known day, read back from every figure that shows it', () => {
     ["dashboard, Priya alone: her services, retail and tip", () => Math.round((priyaDashboard.gross_service_revenue + priyaDashboard.gross_retail_revenue + priyaDashboard.net_gratuities_revenue) * 100), () => 12000 + 1999 + 300],
     ['Home: sales today, tips and taxes in, less the refund', () => Math.round(limited.today_revenue * 100), () => grossCents + dayTaxCents() - refundCents],
     ["Home: the hero's revenue today, the same figure", () => Math.round(dashboard.total_employee_revenue * 100), () => grossCents + dayTaxCents() - refundCents],
-    ['Home: the forecast, what was sold before tips and taxes and what is still on the calendar', () => Math.round(dashboard.forecasted_sales * 100), () => serviceCents + retailCents + 4500],
+    ["Home: booked today (the forecast of the day), the older Home's figure: the day's appointments, done and to come, the cancelled one left out", () => Math.round(dashboard.forecasted_sales * 100), () => 8500 + 12000 + 4500],
     ['Home: booked today, the cancelled one left out', () => Math.round(limited.today_booked_appointments_amount * 100), () => 8500 + 12000 + 4500],
     ['older analytics: total revenue, tips and taxes in, less the refund', () => Math.round(older.total_revenue * 100), () => grossCents + dayTaxCents() + EARLIER_SERVICE_CENTS - refundCents],
     ['older analytics: average ticket, of that revenue', () => Math.round(older.average_bill * 100), () => Math.round((grossCents + dayTaxCents() + EARLIER_SERVICE_CENTS - refundCents) / 6)],
