@@ -12,7 +12,8 @@ import { BlogPostsMapper } from './BlogPostsMapper';
 import { BlogPostsRepository } from './BlogPostsRepository';
 import { BlogPostsSection } from './BlogPostsSection';
 import { GetBlogPostsMapper } from './GetBlogPostsMapper';
-import { parseRssFeed, RssNetworkService } from './RssNetworkService';
+import { parseRssFeed } from './rssFeed';
+import { RssNetworkService } from './RssNetworkService';
 
 jest.mock('@/core/platform/links/Links', () => ({ links: { canOpenURL: jest.fn(), openURL: jest.fn() } }));
 
