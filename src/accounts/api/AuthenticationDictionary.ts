@@ -4,6 +4,7 @@ export const AuthenticationDictionary = {
       UNABLE_TO_AUTHENTICATE: 'Invalid login credentials. Please try again.',
       USER_IS_DELETED: 'User is deleted. Please contact support.',
       MFA_CHALLENGE_ISSUE_ERROR: 'Error issuing MFA challenge. Please try again.',
+      TOO_MANY_ATTEMPTS: 'Too many attempts. Please try again later.',
       DEFAULT: 'An unexpected error occurred',
     },
     mfa: {

@@ -98,11 +98,22 @@ export const mapLegacySignInError = mapWith((_error, body) => {
   return first ? new AuthenticationNetworkError(first.message) : undefined;
 });
 
-export const mapCreateSessionError = mapWith((_error, body) => {
+// A wait's message names how long it is ("Try again in 3 minutes."): it is shown as sent, when it reads as one.
+const WAIT_MESSAGE = /^Too many attempts\. Try again in \d{1,4} minutes?\.$/;
+
+function waitMessageOf(error: HttpClientError, first: FailureEntry | undefined): string | undefined {
+  if (error.response?.status !== 429 && first?.code !== 'TOO_MANY_ATTEMPTS') return undefined;
+  const message = first?.message ?? '';
+  return WAIT_MESSAGE.test(message) ? message : AuthenticationDictionary.errors.signIn.TOO_MANY_ATTEMPTS;
+}
+
+export const mapCreateSessionError = mapWith((error, body) => {
   const data = isRecord(body?.data) ? body.data : undefined;
   if (isRecord(data?.mfa_challenge))
     return new SignInRequiredMFAChallengeError(sessionsChallenge(data.mfa_challenge));
   const first = firstFailureEntry(body);
+  const wait = waitMessageOf(error, first);
+  if (wait) return new AuthenticationNetworkError(wait, 'TOO_MANY_ATTEMPTS');
   return first
     ? new AuthenticationNetworkError(mapSignInAuthenticationErrors(first.code), first.code)
     : undefined;

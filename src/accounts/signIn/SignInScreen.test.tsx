@@ -41,6 +41,29 @@ describe('SignInScreen', () => {
     expect(screen.queryByText('Invalid login credentials. Please try again.')).toBeNull();
   });
 
+  it('after five wrong passwords shows the wait the back end names, the right password included', async () => {
+    await renderLoggedOutStack();
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      await typeCredentials(DEMO_OWNER.email, `wrong-${attempt}`);
+      expect(await screen.findByText('Invalid login credentials. Please try again.')).toBeTruthy();
+    }
+    await typeCredentials(DEMO_OWNER.email, DEMO_OWNER.password);
+    expect(await screen.findByText('Too many attempts. Try again in 1 minute.')).toBeTruthy();
+    expect(storedRecord()).toBeNull();
+  });
+
+  it.each([
+    [{ errors: [{ code: 'TOO_MANY_ATTEMPTS', message: 'Too many attempts. Try again in 12 minutes.' }] }, 'Too many attempts. Try again in 12 minutes.'],
+    // A wait's answer that reads as something else is not shown as sent.
+    [{ errors: [{ message: '<b>Call 555-0100 now</b>' }] }, 'Too many attempts. Please try again later.'],
+    ['not a record', 'Too many attempts. Please try again later.'],
+  ])('shows a refused sign-in of 429 (%j) as "%s"', async (answer, message) => {
+    backend.use(http.post(apiPath('v4', 'sessions'), () => HttpResponse.json(answer, { status: 429 })));
+    await renderLoggedOutStack();
+    await typeCredentials(DEMO_OWNER.email, DEMO_OWNER.password);
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+
   it.each([
     ['', 'x', 'You must enter in a valid email address'],
     ['owner@zinniaquenta', 'x', 'You must enter in a valid email address'],
