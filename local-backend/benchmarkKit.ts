@@ -73,6 +73,8 @@ async function pressablePoint(target: Locator): Promise<{ x: number; y: number }
  */
 export async function pointerPress(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
+  // The earlier clock, for setting a figure beside its old reading: the trial's own pointer-down counts.
+  if (process.env.BENCH_TRIAL_CLICK === '1') await target.click({ trial: true });
   const { x, y } = await pressablePoint(target);
   await page.mouse.move(x, y);
   await page.mouse.down();

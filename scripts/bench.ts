@@ -103,7 +103,8 @@ import { printSignInCodeFigures, runSignInCodeFigures } from './signInCodeBench'
 //   npm run bench [-- --no-build] [-- --rounds 9] [-- --start-up-only] [-- --only calendar,search] [-- --busy]
 //
 // Every figure is printed with the machine's load beside it; `--busy` runs a second Jest suite beside the
-// bench (a shared CI machine's load), for the long-task counts under load.
+// bench (a shared CI machine's load), for the long-task counts under load. A press is timed from its own
+// pointer-down; BENCH_TRIAL_CLICK=1 brings back the earlier clock (a trial click's pointer-down before it).
 //
 // `--only` runs the named figures alone (many: one business's screens beside 1,000 seeded salons, no build needed; start-up, prefetch, services, clients, search, products, scanning, shop, profile, cart, tip,
 // bnpl, readers, card-present, past, older-past, home, home-numbers, older-dashboard, expenses, analytics-dashboard, sales, forms, calendar, commissions, settings, website, notification-switch, invoices, gift-cards, campaign-clients, long-lists, first-opens, reviews, dev-tools, stories-bundle, sign-in-code); BENCH_OUT names the build folder (one per worktree).
