@@ -17,7 +17,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   backend: [
     // eslint-disable-next-line no-empty-pattern -- Playwright needs the destructuring even when empty
     async ({}, use) => {
-      const backend = await startBackend({ port: 0, webRoot: 'dist', database: { dataDir: 'memory://' } });
+      // E2E_WEB_ROOT: a build copied aside, for journeys that run while another build rewrites dist.
+      const backend = await startBackend({ port: 0, webRoot: process.env.E2E_WEB_ROOT ?? 'dist', database: { dataDir: 'memory://' } });
       await use(backend);
       await backend.close();
     },
