@@ -1,4 +1,6 @@
 import { type Context, Hono, type MiddlewareHandler } from 'hono';
+import { requestId } from 'hono/request-id';
+import { sql } from 'kysely';
 import { getResponse, type RequestHandler } from 'msw';
 
 import { layEverySeed } from './businessScope';
@@ -9,9 +11,10 @@ import { handlers, routeSchemas } from './handlers';
 import { errorResponse } from './http';
 import { keepResetState, prepareRead, runWrite, scheduleFlush } from './keptState';
 import { store, storeSettled } from './postgres/store';
-import { databaseUnavailableAnswer, isDatabaseUnavailable, prepareRequest, requestBusiness } from './requestPipeline';
-import { shareSession } from './sessions';
-import { checkedBy } from './routeSchemas';
+import { boundedBody, databaseUnavailableAnswer, isDatabaseUnavailable, prepareRequest, requestBusiness } from './requestPipeline';
+import { logError, logInfo } from './serverLog';
+import { loadedSession, shareSession } from './sessions';
+import { checkedBy, textRulesCheck } from './routeSchemas';
 import { hasJsonContentType, securedAnswer } from './securityHeaders';
 import { webFileAnswer } from './webFiles';
 
@@ -77,13 +80,49 @@ const routeOf =
     await next();
   };
 
+/** A developer's switch (a reset, a failure to stage, a feature flag): never part of a salon's service. */
+const isDevSwitch = (pathname: string) => /^\/(__backend|features\/__dev)(\/|$)/i.test(pathname);
+
+/**
+ * Whether the developer switches answer: on where a developer runs the app (`npm start`, the tests), off
+ * for a real server (`ZQ_DEV_SWITCHES=off`, or `NODE_ENV=production` unless `ZQ_DEV_SWITCHES=on`).
+ */
+export function devSwitchesOn(env: NodeJS.ProcessEnv = process.env): boolean {
+  const setting = env.ZQ_DEV_SWITCHES?.toLowerCase();
+  if (setting === 'off') return false;
+  if (setting === 'on') return true;
+  return env.NODE_ENV !== 'production';
+}
+
+/** The business a request was served for, for its log line: none for a path no session is loaded on (a file, a probe). */
+function loggedBusiness(request: Request): string | null {
+  try {
+    return loadedSession(request)?.business_token ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the database answers at once: a host's readiness probe asks it before sending requests here. */
+async function databaseAnswers(): Promise<boolean> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, fail) => (timer = setTimeout(() => fail(new Error('no answer in time')), 3_000)));
+  try {
+    await Promise.race([store().then((db) => sql`select 1`.execute(db)), late]);
+    return true;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * A write to a developer switch without a JSON body type is refused: a page of another site can post a
  * form or plain text here unasked, but not JSON without the browser asking the server first.
  */
 function refusesSwitch(request: Request, pathname: string): boolean {
-  const isSwitch = pathname.startsWith('/__backend/') || pathname.startsWith('/features/__dev/');
-  if (!isSwitch || request.method === 'GET' || request.method === 'HEAD') return false;
+  if (!isDevSwitch(pathname) || request.method === 'GET' || request.method === 'HEAD') return false;
   return !hasJsonContentType(request.headers.get('content-type'));
 }
 
@@ -97,20 +136,43 @@ export type BackendAppOptions = {
   webRoot?: string;
   /** The handlers the routes are made of (the features', by default). */
   routes?: readonly RequestHandler[];
+  /** Whether the developer switches answer (`devSwitchesOn()`, by default); off, each of their paths is 404. */
+  devSwitches?: boolean;
+  /** Whether each request is logged (one JSON line): the server's, not the tests' in-process app. */
+  logRequests?: boolean;
 };
 
 /** The back end's app: middleware in the order a request meets it, then one route per method and path. */
-export function createBackendApp({ webRoot, routes = handlers }: BackendAppOptions = {}): Hono {
+export function createBackendApp({ webRoot, routes = handlers, devSwitches = devSwitchesOn(), logRequests = false }: BackendAppOptions = {}): Hono {
   const app = new Hono({ getPath: mswPath });
 
   app.onError((error, c) => {
+    // The path without its query: a query may carry a search's words or a token.
+    const fields = { request_id: c.get('requestId'), method: c.req.method, path: pathnameOf(c) };
     if (isDatabaseUnavailable(error)) {
-      console.error('local back end: the database is unavailable on', c.req.method, pathnameOf(c));
+      logError('the database is unavailable', undefined, fields);
       return databaseUnavailableAnswer();
     }
-    console.error('local back end failed on', c.req.method, c.req.url, error);
+    logError('a request failed', error, fields);
     return c.json({ errors: [{ message: 'Internal server error', code: 'internal' }] }, 500);
   });
+
+  app.use(requestId());
+
+  if (logRequests) {
+    app.use(async (c, next) => {
+      const started = performance.now();
+      await next();
+      logInfo('request', {
+        request_id: c.get('requestId'),
+        method: c.req.method,
+        path: pathnameOf(c),
+        status: c.res.status,
+        ms: Math.round((performance.now() - started) * 10) / 10,
+        business: loggedBusiness(c.req.raw),
+      });
+    });
+  }
 
   // The sign-in throttle counts by the connection's address, which the request itself does not carry.
   app.use(async (c, next) => {
@@ -126,14 +188,22 @@ export function createBackendApp({ webRoot, routes = handlers }: BackendAppOptio
     c.res = securedAnswer(answer);
   });
 
+  // Liveness (the process answers) and readiness (its database does too), before any session or record.
+  app.get('/healthz', (c) => c.json({ status: 'ok' }));
+  app.get('/readyz', async (c) => ((await databaseAnswers()) ? c.json({ status: 'ready' }) : c.json({ status: 'unavailable' }, 503)));
+
   app.use(async (c, next) => {
     const pathname = pathnameOf(c);
+    if (!devSwitches && isDevSwitch(pathname)) return new Response('Not found', { status: 404 });
     if (!isServedPath(pathname)) return webRoot ? webFileAnswer(c.req.raw, webRoot, pathname) : c.notFound();
     if (refusesSwitch(c.req.raw, pathname)) {
       return errorResponse(415, [{ message: 'Developer switches take a JSON body.', code: 'unsupported_media_type' }]);
     }
     await next();
   });
+
+  // A body over its limit is refused before anything reads it.
+  app.use(boundedBody);
 
   app.post('/__backend/reset', async (c) => {
     resetDb();
@@ -162,6 +232,8 @@ export function createBackendApp({ webRoot, routes = handlers }: BackendAppOptio
 
   // Bodies and queries, checked at their route before its handlers (routeSchemas.ts).
   for (const schema of routeSchemas) inner.on(schema.method, schema.path, checkedBy(schema));
+  // Then the rules every text keeps (a length, no control character), on every write.
+  inner.use(textRulesCheck);
 
   for (const group of routeGroups(routes)) {
     if (group.method === 'ALL') inner.all(group.path, routeOf(group));

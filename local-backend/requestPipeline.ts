@@ -1,3 +1,4 @@
+import type { MiddlewareHandler } from 'hono';
 import { http, type RequestHandler } from 'msw';
 
 import { db } from './database';
@@ -73,3 +74,51 @@ export const prepareRequestHandler: RequestHandler = http.all('*', async ({ requ
   }
   return undefined;
 });
+
+const MB = 1024 * 1024;
+/** The largest body of a write: a form's fields as JSON. */
+export const JSON_BODY_LIMIT = 1 * MB;
+/** A JSON write that carries a picture as a data address (a cover, a receipt, an avatar, a portfolio photo). */
+export const PICTURE_BODY_LIMIT = 10 * MB;
+/** An upload's parts (multipart), counted while they stream in. */
+export const UPLOAD_BODY_LIMIT = 12 * MB;
+
+const PICTURE_PATHS = /^\/api\/v[23]\/(salon|expenses|recurring_expenses|reviews|team_members)(\/|$)/i;
+
+const limitOf = (request: Request): number => {
+  if (/^multipart\//i.test(request.headers.get('content-type') ?? '')) return UPLOAD_BODY_LIMIT;
+  return PICTURE_PATHS.test(new URL(request.url).pathname) ? PICTURE_BODY_LIMIT : JSON_BODY_LIMIT;
+};
+
+/** The refusal closes the connection: the rest of the body is never read, so the connection cannot take another request. */
+function tooLarge(limit: number): Response {
+  const answer = errorResponse(413, [{ message: `The request is too large: send at most ${Math.round(limit / MB)} MB.`, code: 'payload_too_large', type: 'payload_too_large' }]);
+  answer.headers.set('connection', 'close');
+  return answer;
+}
+
+/**
+ * Refuses a body over its limit (413) before anything parses it: a stated length at once, a streamed body
+ * as soon as it passes the limit, so an oversized request never sits in memory whole. A streamed body
+ * within it is read here and handed on as a request of the same method, address and headers.
+ */
+export const boundedBody: MiddlewareHandler = async (c, next) => {
+  const request = c.req.raw;
+  const limit = limitOf(request);
+  if (!request.body) return next();
+  const stated = request.headers.get('content-length');
+  if (stated !== null && !request.headers.has('transfer-encoding')) return Number(stated) > limit ? tooLarge(limit) : next();
+  const reader = request.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) return tooLarge(limit);
+    chunks.push(value);
+  }
+  // The server's own request class cannot be copied by the global one: a new request of the same parts.
+  c.req.raw = new Request(request.url, { method: request.method, headers: request.headers, body: Buffer.concat(chunks) });
+  return next();
+};

@@ -39,6 +39,8 @@ export type RouteSchema = {
    * params are the path's, decoded, in the case they were sent (as the handlers read them).
    */
   admits?: (request: Request, params: Record<string, string>) => boolean | Promise<boolean>;
+  /** Checked for callers without a session too: a route that takes them (a sign-in, a sign-up). */
+  anyCaller?: boolean;
 };
 
 export const entry = (code: string, message: string, field?: string): ErrorEntry => ({ code, type: code, message, ...(field ? { field } : {}) });
@@ -77,6 +79,42 @@ export const allowedBy =
   (scopeOf: (request: Request) => unknown) =>
   (request: Request): boolean =>
     !(scopeOf(request) instanceof Response);
+
+/** The longest name a write may give (a client's, a product's, a salon's): a name shows in every list. */
+export const NAME_MAX = 255;
+/** The longest other text (a note, a message, an address); pictures sent as data addresses have their own rules. */
+export const TEXT_MAX = 20_000;
+
+// Control characters but tab and line ends, and a half of a surrogate pair: the store's JSON cannot hold
+// NUL or a lone surrogate at all, and none of them is anything a person typed.
+const UNSTORABLE = /[\u0000-\u0008\u000B\u000C\u000E-\u001F]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+const isNameField = (key: string) => key === 'name' || /(_name|Name)$/.test(key);
+
+/** The length and characters rule of one text at `field`, broken or not. */
+function textFault(text: string, field: string, key: string): ErrorEntry | undefined {
+  if (UNSTORABLE.test(text)) return entry('invalid_characters', `${field} holds a control character, which cannot be kept.`, field);
+  if (text.startsWith('data:')) return undefined;
+  const max = isNameField(key) ? NAME_MAX : TEXT_MAX;
+  if (text.length > max) return entry('too_long', `${field} is too long (at most ${max} characters).`, field);
+  return undefined;
+}
+
+/**
+ * The first text of a JSON body (a field's value or a key) that breaks the rule every text of every write
+ * keeps: a name of at most `NAME_MAX` characters, any other text of at most `TEXT_MAX`, and no control
+ * character. A route's own rules come first (a shorter limit names its own refusal).
+ */
+export function textFaultOf(value: unknown, field = '', key = ''): ErrorEntry | undefined {
+  if (typeof value === 'string') return textFault(value, field || 'body', key);
+  if (typeof value !== 'object' || value === null) return undefined;
+  for (const [name, inner] of Object.entries(value)) {
+    const path = field ? `${field}.${name}` : name;
+    const fault = (UNSTORABLE.test(name) ? textFault(name, path, '') : undefined) ?? textFaultOf(inner, path, Array.isArray(value) ? key : name);
+    if (fault) return fault;
+  }
+  return undefined;
+}
 
 export const wholeCentsNumber = z.number().refine((value) => Number.isSafeInteger(value));
 
@@ -248,13 +286,13 @@ async function bodyOf(request: Request): Promise<unknown> {
 }
 
 /**
- * Checks a request of a signed-in caller against its route's schema; a caller without a session (or without
- * the route's own right) goes on to the handlers, which answer 401 (or 403) as ever.
+ * Checks a request of a signed-in caller against its route's schema; a caller without a session (unless the
+ * route takes any caller) or without the route's own right goes on to the handlers, which answer 401 (or 403) as ever.
  */
 export const checkedBy =
   (schema: RouteSchema): MiddlewareHandler =>
   async (c, next) => {
-    if (authenticate(c.req.raw) instanceof Response) return next();
+    if (!schema.anyCaller && authenticate(c.req.raw) instanceof Response) return next();
     if (schema.admits && !(await schema.admits(c.req.raw, paramsOf(schema.path, new URL(c.req.url).pathname)))) return next();
     const parts: [z.ZodType | EveryRule | undefined, () => Promise<unknown>][] = [
       [schema.query, async () => firstValues(new URL(c.req.url).searchParams)],
@@ -271,3 +309,14 @@ export const checkedBy =
     }
     return next();
   };
+
+/**
+ * Every write's texts, after its route's own schema: a JSON body whose text breaks the rule all texts keep
+ * is refused (422) with that rule, whoever sends it; an upload's parts are its handler's to check.
+ */
+export const textRulesCheck: MiddlewareHandler = async (c, next) => {
+  const type = c.req.header('content-type') ?? '';
+  if (['GET', 'HEAD', 'OPTIONS'].includes(c.req.method) || /^multipart\//i.test(type)) return next();
+  const fault = textFaultOf(await bodyOf(c.req.raw));
+  return fault ? errorResponse(422, [fault]) : next();
+};

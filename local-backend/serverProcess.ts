@@ -7,14 +7,14 @@ import { resolve } from 'node:path';
 const REPO = resolve(__dirname, '..');
 const SERVER = resolve(__dirname, 'server.ts');
 
-/** `exited`: the process's exit code once it has gone (null when a signal ended it). */
-export type ServerProcess = { url: string; child: ChildProcess; exited: Promise<number | null>; errors: () => string };
+/** `exited`: the process's exit code once it has gone (null when a signal ended it); `output`: its latest log lines. */
+export type ServerProcess = { url: string; child: ChildProcess; exited: Promise<number | null>; errors: () => string; output: () => string };
 
 /**
  * Starts a server process with `env` over this one's (PORT 0 unless given), none of a test runner's
  * settings, and resolves once it listens. Should this process end first, the server ends with it.
  */
-export function startServerProcess(env: Record<string, string>): Promise<ServerProcess> {
+export function startServerProcess(env: Record<string, string | undefined>): Promise<ServerProcess> {
   const outside: Record<string, string | undefined> = { ...process.env, PORT: '0', ...env };
   delete outside.JEST_WORKER_ID;
   delete outside.NODE_ENV;
@@ -33,9 +33,9 @@ export function startServerProcess(env: Record<string, string>): Promise<ServerP
   return new Promise((done, fail) => {
     let out = '';
     child.stdout?.on('data', (chunk) => {
-      out = (out + chunk).slice(-5_000);
-      const url = /Local back end on (\S+)/.exec(out)?.[1];
-      if (url) done({ url, child, exited, errors: () => errors });
+      out = (out + chunk).slice(-20_000);
+      const url = /"message":"listening","url":"([^"]+)"/.exec(out)?.[1];
+      if (url) done({ url, child, exited, errors: () => errors, output: () => out });
     });
     child.once('exit', (code) => fail(new Error(`The back end stopped before it listened (${code}): ${errors.slice(-2000)}`)));
   });

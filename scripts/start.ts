@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 
 import { DEMO_OWNER } from '../local-backend/seed';
 import { storeDescription } from '../local-backend/postgres/openDatabase';
-import { startBackend } from '../local-backend/server';
+import { listenSettings, startBackend, stopOnSignals } from '../local-backend/server';
 import { isWebBuildFresh } from './webBuildFreshness';
 
 // Builds the web app when the last build is missing or older than its sources (`--build` always builds,
@@ -16,13 +16,10 @@ if (forceBuild || (!skipBuild && !isWebBuildFresh(process.cwd()))) {
   console.log('The web build in dist is up to date with the sources: starting it (`npm start -- --build` builds anew).');
 }
 
-const port = Number(process.env.PORT ?? 8080);
-void startBackend({ port, webRoot: 'dist' }).then((backend) => {
+void startBackend({ ...listenSettings(), webRoot: 'dist' }).then((backend) => {
   console.log(`\nZinniaQuenta is running: open ${backend.url}`);
   console.log(`Its records are kept in ${storeDescription()} (npm run db:reset lays the seed anew).`);
   console.log(`Sign in as ${DEMO_OWNER.email} with the password ${DEMO_OWNER.password}. Press Ctrl+C to stop.\n`);
   // A stop closes the database cleanly; what was committed is on disk either way.
-  const stop = () => void backend.close().finally(() => process.exit(0));
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  stopOnSignals(backend);
 });
