@@ -566,7 +566,9 @@ async function main() {
         (sum, file) => sum + gzipSync(readFileSync(join(BARE_OUT, '_expo/static/js/web', file))).length,
         0,
       );
-      const modules = [...moduleSizes(firstBundle(APP_OUT)).entries()].sort((a, b) => b[1] - a[1]).slice(0, 5);
+      // The module table reads the bundle's source map, which only the bench's own export writes.
+      const first = firstBundle(APP_OUT);
+      const modules = existsSync(`${first}.map`) ? [...moduleSizes(first).entries()].sort((a, b) => b[1] - a[1]).slice(0, 5) : [];
 
       console.log('');
       console.log(`rounds: ${rounds} (alternating, fresh browser context per load); load average now: ${load()}`);
