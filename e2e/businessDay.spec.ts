@@ -34,11 +34,11 @@ const shownAmount = (cents: number) =>
 /** Revenue as Home and the older analytics define it: what was sold, with its tips and taxes, less refunds. */
 const revenueOf = (figures: ReturnType<typeof salesFigures>) => figures.grossCents + figures.serviceTaxCents + figures.retailTaxCents - figures.refundCents;
 const rosaOrder = () => checkoutOrders(ZINNIA).find((order) => order.target_key === 'at-apt-0005');
-/** What Rosa's profile totals: her past visits' charges and her purchases, as her history holds them. */
+/** What Rosa's profile totals: what she has paid, her visits' charges (a deposit ahead of a visit too) and her purchases. */
 function rosaSpent() {
   const history = shownClientHistory(ZINNIA, ROSA);
   return (
-    (history?.appointments ?? []).filter((entry) => entry.appointment_type === 'past').reduce((sum, entry) => sum + (entry.charge?.amount ?? 0), 0) +
+    (history?.appointments ?? []).reduce((sum, entry) => sum + (entry.charge?.amount ?? 0), 0) +
     (history?.purchases ?? []).reduce((sum, entry) => sum + entry.charge.amount, 0)
   );
 }

@@ -52,7 +52,8 @@ test.describe("a payment taken today on the client's profile", () => {
     const visit = history?.appointments.find((entry) => entry.guid === 'apt-0005');
     expect(visit).toMatchObject({ appointment_type: 'past', decorated_status: 'completed', charge: { amount: 12600, order_token: order?.token } });
     const spentCents =
-      (history?.appointments ?? []).filter((entry) => entry.appointment_type === 'past').reduce((sum, entry) => sum + (entry.charge?.amount ?? 0), 0) +
+      // What she has paid: every visit's charge (a deposit ahead of a visit too) and her purchases.
+      (history?.appointments ?? []).reduce((sum, entry) => sum + (entry.charge?.amount ?? 0), 0) +
       (history?.purchases ?? []).reduce((sum, entry) => sum + entry.charge.amount, 0);
     expect(spentCents).toBeGreaterThanOrEqual(12600);
     // Whole dollars show without cents.
