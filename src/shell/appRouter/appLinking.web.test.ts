@@ -3,6 +3,12 @@ import { getStateFromPath } from '@react-navigation/native';
 import { APP_LINKING, withoutAppOnlyScreens, withShareableParams } from './appLinking.web';
 import { buildLinkingConfig } from './linkingConfig';
 
+// Counted, to see how often an address is matched against the screens.
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  return { ...actual, getStateFromPath: jest.fn(actual.getStateFromPath) };
+});
+
 const config = buildLinkingConfig();
 
 function focusedNames(path: string): string[] | undefined {
@@ -38,16 +44,22 @@ describe('the browser build addresses', () => {
     expect(APP_LINKING!.getStateFromPath!('/no-such-screen', APP_LINKING!.config)).toBeUndefined();
   });
 
-  it.each(['/checkout/tip', '/checkout/cash-flow', '/checkout/cash-flow/enter-cash-received', '/checkout/card-on-file-flow'])(
-    'reopens the payment step %s as its order’s payment methods, with the address’s order',
-    (path) => {
-      const state = getStateFromPath(`${path}?orderToken=ord-1&provider=usr-0002&appointment=apt-1`, config);
-      const kept = state && withoutAppOnlyScreens(state);
-      const routes = kept?.routes[0]?.state?.routes;
-      expect(routes?.map((route) => route.name)).toEqual(['main/TabBar', 'payments/CartPaymentMethods']);
-      expect(routes?.[1]?.params).toMatchObject({ orderToken: 'ord-1', provider: 'usr-0002', appointment: 'apt-1' });
-    },
-  );
+  it.each([
+    '/checkout/tip',
+    '/checkout/cash-flow',
+    '/checkout/cash-flow/enter-cash-received',
+    '/checkout/card-on-file-flow',
+  ])('reopens the payment step %s as its order’s payment methods, with the address’s order', (path) => {
+    const state = getStateFromPath(`${path}?orderToken=ord-1&provider=usr-0002&appointment=apt-1`, config);
+    const kept = state && withoutAppOnlyScreens(state);
+    const routes = kept?.routes[0]?.state?.routes;
+    expect(routes?.map((route) => route.name)).toEqual(['main/TabBar', 'payments/CartPaymentMethods']);
+    expect(routes?.[1]?.params).toMatchObject({
+      orderToken: 'ord-1',
+      provider: 'usr-0002',
+      appointment: 'apt-1',
+    });
+  });
 
   it('leaves a signed-out code screen to the first signed-out screen', () => {
     const state = getStateFromPath('/phone-verification', config);
@@ -59,7 +71,13 @@ describe('the browser build addresses', () => {
       routes: [
         {
           name: 'main/WebView',
-          params: { url: 'https://a.test/', email: 'ana@x.test', invitationToken: 't', step: 2, onDone: () => 1 },
+          params: {
+            url: 'https://a.test/',
+            email: 'ana@x.test',
+            invitationToken: 't',
+            step: 2,
+            onDone: () => 1,
+          },
         },
       ],
     });
@@ -95,5 +113,19 @@ describe('the browser build addresses', () => {
     ["a client's phone", 'client_phone'],
   ])('drops %s', (_, key) => {
     expect(paramsKept({ [key]: 'secret-value', orderToken: 'ot-1' })).toEqual({ orderToken: 'ot-1' });
+  });
+});
+
+describe('reading an address again', () => {
+  it('matches it against the screens once, and each caller gets a state of its own', () => {
+    const read = () => APP_LINKING!.getStateFromPath!('/memberships?from=hub', APP_LINKING!.config);
+    const first = read();
+    jest.mocked(getStateFromPath).mockClear();
+    const second = read();
+    expect(getStateFromPath).not.toHaveBeenCalled();
+    expect(second).toEqual(first);
+    // A caller that changes its state changes no one else's.
+    second!.routes[0]!.name = 'changed';
+    expect(read()).toEqual(first);
   });
 });

@@ -3,7 +3,10 @@ import { getStateFromPath as defaultGetStateFromPath } from '@react-navigation/n
 import { InactiveBusinessScreens, LoggedOutScreens } from '@/accounts/startup';
 import { KICKOVER_ROUTE_NAMES } from '@/zinniaDesign/modalEditors/kickoverRouteNames';
 
-import { APP_ONLY_FEATURE_STACK_ROUTE_NAMES, REOPENED_AS_FEATURE_STACK_ROUTES } from '../loggedIn/mainStackRoutes';
+import {
+  APP_ONLY_FEATURE_STACK_ROUTE_NAMES,
+  REOPENED_AS_FEATURE_STACK_ROUTES,
+} from '../loggedIn/mainStackRoutes';
 import { addressesOf, buildLinkingConfig, groupAddressFor } from './linkingConfig';
 
 // How an address names a screen, for the browser's addresses and the phones' links alike.
@@ -47,9 +50,30 @@ export function withoutAppOnlyScreens(state: ResultState): ResultState | undefin
 export const LINKING_CONFIG = buildLinkingConfig();
 export const ADDRESSES = addressesOf(LINKING_CONFIG.screens);
 
-/** An address that names no screen opens its route group's screen, rather than falling back to Home. */
-export function getStateFromPath(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]) {
-  const state = defaultGetStateFromPath(path, options) ?? defaultGetStateFromPath(groupAddressFor(path, ADDRESSES) ?? path, options);
+type PathOptions = Parameters<typeof defaultGetStateFromPath>[1];
+
+function readAddress(path: string, options: PathOptions): ResultState | undefined {
+  const state =
+    defaultGetStateFromPath(path, options) ??
+    defaultGetStateFromPath(groupAddressFor(path, ADDRESSES) ?? path, options);
   return state ? withoutAppOnlyScreens(state) : undefined;
 }
 
+// Matching an address runs it against every screen's pattern (some 450), and the navigation library asks
+// again for the same few addresses at each change of screen: each answer is kept, per configuration.
+const REMEMBERED_ADDRESSES = 64;
+const statesByOptions = new WeakMap<object, Map<string, ResultState | undefined>>();
+
+/** An address that names no screen opens its route group's screen, rather than falling back to Home. */
+export function getStateFromPath(path: string, options?: PathOptions): ResultState | undefined {
+  if (!options) return readAddress(path, options);
+  let states = statesByOptions.get(options);
+  if (!states) statesByOptions.set(options, (states = new Map()));
+  if (!states.has(path)) {
+    if (states.size >= REMEMBERED_ADDRESSES) states.delete(states.keys().next().value!);
+    states.set(path, readAddress(path, options));
+  }
+  const state = states.get(path);
+  // The caller's own copy: a state is plain data read from the address (names, keys, texts).
+  return state ? (JSON.parse(JSON.stringify(state)) as ResultState) : undefined;
+}
