@@ -10,22 +10,20 @@ import { importLoggedInRouter, importSignedInGroundwork, whenOnline } from './im
 import { ProductLogo } from '@/app/brand/ProductLogo';
 import { getSplashScreenStyles, SPLASH_LOGO_SIZE } from './SplashScreenStyles';
 
-// The signed-in tree is not in the first bundle. Behind the sign-in screen, once it has painted and the
-// browser is online, what the tree stands on (the kits, accounts, the navigators) is fetched, then in idle
-// time the tree itself, both evaluated in slices, so no keystroke waits on them and the press on "Log in"
-// finds the tabs' code in place (fetched and evaluated at the press, it was one task of 300 ms and more).
-// A restored session asks for the tree while the splash shows. Every caller shares one load.
+// The signed-in tree is not in the first bundle, and it holds the back office's code, so the sign-in screen
+// does not fetch it ahead: a press on "Log in" asks for it while the sign-in's request is out, and a
+// restored session while the splash shows. Every caller shares one load. What the tree stands on apart
+// from the back office (the kits, accounts, the navigators) is fetched behind the sign-in screen instead.
 
 const RETRY_MS = 2000;
-/** The longest an idle-time load waits for the browser to be idle. */
-const IDLE_TIMEOUT_MS = 2000;
 
 let loadedRouter: ComponentType | undefined;
 let pendingLoad: Promise<ComponentType> | undefined;
 const listeners = new Set<() => void>();
 
-function loadRouterWith(load: typeof importLoggedInRouter): Promise<ComponentType> {
-  pendingLoad ??= load().then(
+/** Loads the signed-in tree's code once; every later call gets the same load. A failed load may be retried. */
+export function loadLoggedInRouter(): Promise<ComponentType> {
+  pendingLoad ??= importLoggedInRouter().then(
     ({ LoggedInRouter }) => {
       loadedRouter = LoggedInRouter;
       listeners.forEach((listener) => listener());
@@ -39,51 +37,26 @@ function loadRouterWith(load: typeof importLoggedInRouter): Promise<ComponentTyp
   return pendingLoad;
 }
 
-/** Loads the signed-in tree's code once; every later call gets the same load. A failed load may be retried. */
-export function loadLoggedInRouter(): Promise<ComponentType> {
-  return loadRouterWith(importLoggedInRouter);
-}
-
-/** Runs `start` once the browser is idle (at the latest after `IDLE_TIMEOUT_MS`); returns a cancel. */
-function whenIdle(start: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(start, 0);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(start, { timeout: IDLE_TIMEOUT_MS });
-  return () => cancelIdleCallback(handle);
-}
-
 let groundwork: Promise<unknown> | undefined;
 
 /**
- * Fetches what the signed-in tree stands on, then in idle time the tree, once the sign-in screen has
- * painted and the browser is online; their modules are evaluated in slices, so no keystroke waits on them.
- * A failed fetch is left to the sign-in's own load. Returns a cancel (of what has not started).
+ * Fetches what the signed-in tree stands on, none of it the back office's, once the sign-in screen has
+ * painted and the browser is online; its modules are evaluated in slices, so no keystroke waits on them.
+ * A failed fetch is left to the sign-in's own load. Returns a cancel.
  */
 export function prefetchSignedInGroundwork(): () => void {
   if (loadedRouter || pendingLoad || groundwork) return () => undefined;
-  let isCancelled = false;
   let cancelOnline: (() => void) | undefined;
-  let cancelIdle: (() => void) | undefined;
-  const prefetchTree = () => {
-    if (isCancelled) return;
-    cancelIdle = whenIdle(() => {
-      loadRouterWith(() => loadInSlices(importLoggedInRouter)).catch(() => undefined);
-    });
-  };
   const cancelPaint = afterPaint(() => {
     cancelOnline = whenOnline(() => {
-      groundwork ??= loadInSlices(importSignedInGroundwork).then(prefetchTree, () => {
+      groundwork ??= loadInSlices(importSignedInGroundwork).catch(() => {
         groundwork = undefined;
       });
     });
   });
   return () => {
-    isCancelled = true;
     cancelPaint();
     cancelOnline?.();
-    cancelIdle?.();
   };
 }
 

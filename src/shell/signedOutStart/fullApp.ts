@@ -24,10 +24,13 @@ export function startFullApp(): void {
   preloadIconSet().catch(() => undefined);
 }
 
-// Fetched behind the first screen: what the signed-in tree stands on, then the tree, in idle time.
+// Fetched behind the first screen: what the signed-in tree stands on, none of it the back office's.
 export { prefetchSignedInGroundwork } from '../appRouter/loggedInRouterLoader';
 
-/** The press on "Log in" asks for the signed-in tree, while its request is out, unless it is already here. */
+/**
+ * The signed-in tree carries the back office's code, so nothing fetches it behind the sign-in screen: the
+ * press on "Log in" does, while its request is out.
+ */
 export function loadSignedInTree(): void {
   void loadLoggedInRouter().catch(() => undefined);
 }
