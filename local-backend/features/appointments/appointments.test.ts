@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
 import { usersState } from '../accounts';
+import { services as catalogServices } from '../services';
 import { appointmentsStore, setAppointmentsNow } from '.';
 import { putSession } from '../../sessions';
 
@@ -29,6 +30,16 @@ const WEEK = 'from=2026-12-21T08:00:00Z&to=2027-01-11T08:00:00Z';
 beforeEach(() => setAppointmentsNow(NOW));
 
 describe('the seeded appointments', () => {
+  it("are booked at the catalogue's prices, but for the past visits, which name what they cost then", () => {
+    const catalog = new Map(catalogServices('bt-zinnia-studio').map((service) => [service.guid, service.price]));
+    const offCatalogue = appointmentsStore()
+      .filter(({ businessToken, record }) => businessToken === 'bt-zinnia-studio' && !record.guid.startsWith('apt-past-'))
+      .flatMap(({ record }) => (record.services as { service_guid: string; name: string; price: number }[]).map((service) => ({ guid: record.guid, ...service })))
+      .filter((service) => catalog.has(service.service_guid) && catalog.get(service.service_guid) !== service.price)
+      .map(({ guid, name, price }) => `${guid} ${name} $${price}`);
+    expect(offCatalogue).toEqual([]);
+  });
+
   it('lie around the server\'s "now" and cover what the screens tell apart', () => {
     const records = appointmentsStore().map(({ record }) => record);
     // Before last week, only the visits of the register's past charges (one a day, checked out).

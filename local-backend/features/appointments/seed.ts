@@ -17,7 +17,7 @@ export type SeedAppointment = {
 export const ZINNIA = 'bt-zinnia-studio';
 export const ZINNIA_ZONE = 'America/Los_Angeles';
 
-/** The catalogue services appointments book, with the colour each one is drawn in. */
+/** The catalogue services appointments book, at the catalogue's prices, with the colour each one is drawn in. */
 export type BookedService = {
   guid: string;
   id: string;
@@ -44,8 +44,8 @@ export const SERVICES = {
     end: 20,
     color: 'rgb(81, 164, 238)',
   },
-  blowout: { guid: 'svc-0003', id: '1003', name: 'Blowout', price: 45, start: 45, gap: 15, color: '227, 169, 104' },
-  mens: { guid: 'svc-0004', id: '1004', name: "Men's Cut", price: 40, start: 30, color: [85, 165, 246] },
+  blowout: { guid: 'svc-0003', id: '1003', name: 'Blowout', price: 55, start: 45, gap: 15, color: '227, 169, 104' },
+  mens: { guid: 'svc-0004', id: '1004', name: "Men's Cut", price: 45, start: 30, color: [85, 165, 246] },
   balayage: {
     guid: 'svc-0007',
     id: '1007',

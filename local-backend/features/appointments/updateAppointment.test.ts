@@ -68,8 +68,10 @@ describe('updating a booked appointment', () => {
   });
 
   it("keeps each booked service's price through a move, and prices only a service added at the catalogue's", async () => {
-    const prices = () => (stored('apt-0007').services as { service_guid: string; price: number }[]).map((service) => [service.service_guid, service.price]);
-    // Booked below the catalogue's $55: the move must not reprice the Blowout.
+    const booked = stored('apt-0007').services as { service_guid: string; price: number }[];
+    const prices = () => (stored('apt-0007').services as typeof booked).map((service) => [service.service_guid, service.price]);
+    // Booked while the catalogue asked $45 for the Blowout (it asks $55 now): a move must not reprice it.
+    booked[1].price = 45;
     expect(prices()).toEqual([['svc-0001', 85], ['svc-0003', 45]]);
     const start = plus(stored('apt-0007').start_time as string, 2 * HOUR);
     const timing = (at: string, minutes: number) => ({ start_time: at, start_duration: minutes, processing_duration: 0, end_duration: 0, trailing_buffer_duration: 0 });

@@ -50,7 +50,7 @@ describe("an appointment's order is what was booked", () => {
       'ct-9002',
       [
         ["Women's Haircut", 8500, 'st-svc-0001', 'bmt-maya-zinnia'],
-        ['Blowout', 4500, 'st-svc-0003', 'bmt-maya-zinnia'],
+        ['Blowout', 5500, 'st-svc-0003', 'bmt-maya-zinnia'],
       ],
     ],
     ['Rosa, a colour with Priya', 'apt-0005', 'ct-9005', [['Single Process Color', 12000, 'st-svc-0002', 'bmt-priya-zinnia']]],

@@ -411,9 +411,9 @@ describe('what the view offers', () => {
     expect(view.details.find((row) => row.key === 'time')?.value).toBe('1:00pm - 2:45pm');
     expect(view.services.map((service) => [service.name, service.price])).toEqual([
       ["Women's Haircut", '$85.00'],
-      ['Blowout', '$45.00'],
+      ['Blowout', '$55.00'],
     ]);
-    expect(view.total).toBe('$130.00');
+    expect(view.total).toBe('$140.00');
   });
 
   test.each([

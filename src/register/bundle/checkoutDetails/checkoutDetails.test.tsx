@@ -46,7 +46,7 @@ describe("a bundle's checkout details", () => {
     expect(within(screen.getByTestId('apt-0113')).getByText('APPOINTMENT 3/3')).toBeOnTheScreen();
     await waitFor(() => expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ index: 1 })));
     expect(screen.getByTestId('checkout-details-client')).toHaveTextContent('Ana Souza');
-    expect(screen.getByTestId('amount-due-value')).toHaveTextContent('$45.00');
+    expect(screen.getByTestId('amount-due-value')).toHaveTextContent('$55.00');
   });
 
   it('keeps the appointment the route names, and its Checkout opens that one cart', async () => {
