@@ -122,3 +122,27 @@ test('offline in the middle of a payment, its outcome is shown; back online the 
   expect(storedPayments().map((payment) => [payment.state, payment.payment_method.type, payment.amount.value])).toEqual([['SUCCEEDED', 'CASH', 9975]]);
   dropExpectedErrors(consoleErrors);
 });
+
+test('online, a back end that cannot be reached is said to be out of reach, not the connection; the next try pays once', async ({ app, page, consoleErrors }) => {
+  const order = PAYMENT_METHOD_ORDERS.TIP_ELIGIBLE;
+  const storedPayments = () => checkoutOrders(ZINNIA).find((entry) => entry.token === order)?.payments ?? [];
+  await signedIn(app, page);
+  await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(order)}`);
+  await toCashPayNow(page);
+
+  // The device stays online; only the back end refuses the connection, as a stopped one does.
+  await page.route('**/api/v4/payments', (route) => (route.request().method() === 'POST' ? route.abort('connectionrefused') : route.continue()));
+  await page.getByTestId('cash-pay-now').click();
+  const failure = page.getByTestId('payment-error');
+  await expect(failure).toContainText("ZinniaQuenta can't be reached right now, though this device is online.");
+  await expect(failure).not.toContainText('internet connection');
+  expect(storedPayments()).toEqual([]);
+
+  await page.unroute('**/api/v4/payments');
+  await failure.getByRole('button', { name: 'Go back to cart' }).click();
+  await toCashPayNow(page);
+  await page.getByTestId('cash-pay-now').click();
+  await expect(page.getByText('Approved!')).toBeVisible();
+  expect(storedPayments().map((payment) => [payment.state, payment.payment_method.type, payment.amount.value])).toEqual([['SUCCEEDED', 'CASH', 9975]]);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !/ERR_CONNECTION_REFUSED/.test(message)));
+});

@@ -1,3 +1,4 @@
+import { SERVICE_UNREACHABLE_MESSAGE } from '@/core/errors/connectionFailure';
 import { SERVICE_UNAVAILABLE_MESSAGE } from '@/core/errors/ZQError';
 
 import { FetchFailureReason, type FetchFailureReasonValue } from './FetchError';
@@ -16,4 +17,6 @@ export const RequestRunnerDictionary = {
     [FetchFailureReason.INVALID_RESPONSE]: 'Something went wrong',
     [FetchFailureReason.UNKNOWN]: 'Something went wrong',
   } satisfies Record<FetchFailureReasonValue, string>,
+  /** A lost connection's text while the device is online: the service is what cannot be reached. */
+  serviceUnreachable: SERVICE_UNREACHABLE_MESSAGE,
 } as const;

@@ -113,10 +113,11 @@ describe('reallyFetch', () => {
       isAlerted: true,
     },
     {
+      // The device is online: the back end is what cannot be reached.
       outcome: 'a network failure',
       respond: () => HttpResponse.error(),
       reason: FetchFailureReason.NETWORK_FAILED,
-      message: 'No internet connection',
+      message: "ZinniaQuenta can't be reached right now, though this device is online. Please try again in a moment.",
       isAlerted: false,
     },
   ])(
@@ -151,7 +152,7 @@ describe('reallyFetch', () => {
     const toasts: string[] = [];
     const stopListening = systemToast.addListener((toast) => toasts.push(toast.message));
 
-    await expect(run().promise).rejects.toMatchObject({ reason: 'network-failed' });
+    await expect(run().promise).rejects.toMatchObject({ reason: 'network-failed', message: 'No internet connection' });
     stopListening();
     expect(toasts).toEqual(['No internet connection']);
   });

@@ -9,6 +9,7 @@ import { getClient, isHttpClientError } from '@/core/api/client';
 import { parseAnswer } from '@/core/api/checkedAnswer';
 import { isRefusedSessionHandled } from '@/core/api/refusedSession';
 import { trackException } from '@/core/crashReporting';
+import { unansweredBecause } from '@/core/errors/connectionFailure';
 import { handleNetworkFailed, isNetworkConnected } from '@/core/network/networkStatus';
 import { fetchErrorsToMetrics } from '@/core/tracking/trackers';
 
@@ -151,10 +152,11 @@ async function transportFailure(action: string, error: unknown): Promise<FetchEr
         ? FetchFailureReason.TIMEOUT
         : FetchFailureReason.NETWORK_FAILED;
   }
+  const isUnreachable = reason === FetchFailureReason.NETWORK_FAILED && (await unansweredBecause()) === 'unreachable';
   return new FetchError({
     action,
     reason,
-    message: RequestRunnerDictionary.messages[reason],
+    message: isUnreachable ? RequestRunnerDictionary.serviceUnreachable : RequestRunnerDictionary.messages[reason],
     originalError: error,
   });
 }

@@ -22,6 +22,9 @@ export type PaymentError = { errorCode: string; paymentToken: string };
 const v4 = { baseURL: BASE_API_V4_URL };
 
 export const NO_CONNECTION_MESSAGE = 'There is no internet connection. Check it, then try the payment again.';
+/** No answer while the device is online: the back end is stopped or cannot be reached. */
+export const PAYMENT_SERVICE_UNREACHABLE_MESSAGE =
+  "ZinniaQuenta can't be reached right now, though this device is online. Try the payment again in a moment: it is taken once.";
 
 /** Failures of create, capture and cancel, always a list of entries. */
 export function handlePaymentsErrors(error: unknown): never {

@@ -2,11 +2,12 @@ import { AxiosError } from 'axios';
 
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
+import { unansweredBecause } from '@/core/errors/connectionFailure';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 
 import { IDEMPOTENCY_KEY_HEADER } from '../../api/OrderApi';
 import { statusOf } from '../../api/orderErrors';
-import { handlePaymentsErrors } from '../../api/PaymentTransactionApi';
+import { handlePaymentsErrors, PAYMENT_SERVICE_UNREACHABLE_MESSAGE } from '../../api/PaymentTransactionApi';
 import type { EdgeMoneyAmount, OrderPaymentTransaction } from '../../order/orderRecords';
 
 /** The body of one payment creation on the v4 wire. */
@@ -45,6 +46,15 @@ export const isUnanswered = (entry: PaymentFailureEntry | undefined) => isTimedO
  */
 export const mayHaveBeenTaken = (entry: PaymentFailureEntry | undefined) => isUnanswered(entry) || (entry?.status ?? 0) >= 500;
 
+/** A creation that brought no answer says why: the device offline, or the service out of reach. */
+async function withUnansweredReason(entries: unknown): Promise<unknown> {
+  if (!Array.isArray(entries) || !entries.some((entry: PaymentFailureEntry) => entry.code === AxiosError.ERR_NETWORK)) return entries;
+  if ((await unansweredBecause()) === 'offline') return entries;
+  return entries.map((entry: PaymentFailureEntry) =>
+    entry.code === AxiosError.ERR_NETWORK ? { ...entry, message: PAYMENT_SERVICE_UNREACHABLE_MESSAGE } : entry,
+  );
+}
+
 /**
  * Creates one payment. The time-out is a timer of ours that aborts the request, so it follows the app's
  * clock; it fails like the client's own time-out, with the "CONNECTION ABORTED" entry.
@@ -73,7 +83,8 @@ export async function createPaymentTransactionAsync(
     try {
       return handlePaymentsErrors(error);
     } catch (entries) {
-      throw status !== undefined && Array.isArray(entries) ? entries.map((entry: PaymentFailureEntry) => ({ ...entry, status })) : entries;
+      if (status !== undefined && Array.isArray(entries)) throw entries.map((entry: PaymentFailureEntry) => ({ ...entry, status }));
+      throw await withUnansweredReason(entries);
     }
   } finally {
     clearTimeout(timer);

@@ -254,11 +254,11 @@ describe('a creation that gets no answer in time', () => {
 });
 
 describe('a creation whose connection fails before any answer', () => {
-  it('keeps its key, so the next try is the same payment and the back end holds one', async () => {
+  it('on an online device says the service cannot be reached, keeps its key, so the next try is the same payment and the back end holds one', async () => {
     backend.use(http.post('*/api/v4/payments', () => HttpResponse.error(), { once: true }));
     const { result, input, navigation } = await renderOrchestrator();
     await ready(result);
-    await act(() => expect(result.current.makePayment(input)).rejects.toThrow('There is no internet connection.'));
+    await act(() => expect(result.current.makePayment(input)).rejects.toThrow("ZinniaQuenta can't be reached right now, though this device is online."));
     expect(errorScreen(navigation)).toBeDefined();
 
     await act(() => result.current.makePayment(input));
