@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { checkoutCreditSourcesOf, checkoutOrders, computeOrder, LINES_ORDERS, TRIM_DUO_CREDIT } from '../local-backend/features/checkout';
 import { expectAccessible } from './accessibility';
 import { openClient } from './clientsHelpers';
-import { expect, fixTheClock, openSignedIn, payInCashWithoutTip, test } from './fixtures';
+import { expect, fixTheClock, openSheet, openSignedIn, payInCashWithoutTip, setBackendFlags, test } from './fixtures';
 
 // Monday noon in Los Angeles, where the business is; Tuesday morning in Tokyo, where the browser is.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -75,4 +75,47 @@ test('Ben buys a package and spends a use of his Trim Duo at one checkout; paid,
   await expect(activity).toContainText('Redeemed');
   // The use is dated by the business's Monday, not the browser's Tuesday.
   await expect(activity).toContainText('12/28/2026');
+});
+
+test('refunding a sale that sold a package says first what it does to it: kept for a part, taken back for the whole; in cash words', async ({ app, page }) => {
+  await setBackendFlags(app.url, { flags: { 'revamp-sales-details': true } });
+  await openSignedIn(app, page);
+  await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(ORDER)}`);
+  await expect(page.getByTestId('summary-amount-due')).toBeVisible();
+  await page.getByRole('button', { name: 'Add more' }).click();
+  await page.getByTestId('add-more-packages').click();
+  const picker = page.getByTestId('package-picker');
+  await picker.getByTestId('package-row').filter({ hasText: 'Blowout Club 1' }).first().click();
+  await picker.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(lineNamed(page, 'Blowout Club 1')).toBeVisible();
+  const order = checkoutOrders(ZINNIA).find((entry) => entry.token === ORDER)!;
+  await expect.poll(() => order.line_items.map((line) => line.type)).toEqual(['SERVICE', 'PACKAGE']);
+  const total = computeOrder(order, []).summary.total.value;
+  await page.getByText(`Charge ${dollars(total)}`).click();
+  await page.getByTestId('payment-method-cash').click();
+  await payInCashWithoutTip(page, { due: dollars(total), received: '500', change: dollars(50000 - total) });
+  await expect(page.getByText('Approved!')).toBeVisible();
+  await expect.poll(() => bensCredits().find((source) => source.name === 'Blowout Club 1')?.units).toBe(3);
+
+  await app.open(`/sales/sales-details?orderToken=${encodeURIComponent(ORDER)}`);
+  await expect(page.getByTestId('sales-details-footer')).toBeVisible();
+  await openSheet(page.getByTestId('sales-details-more'), page.getByTestId('sales-action-refund'));
+  await page.getByTestId('sales-action-refund').click();
+  const payment = order.payments[0]!;
+  await page.getByTestId(`refund-transaction-${payment.token}`).click();
+  await page.getByTestId('select-transaction-continue').click();
+  const amount = page.getByLabel('Refund amount in dollars');
+  const effects = page.getByTestId('issue-refund-effect');
+  await amount.fill('10');
+  await expect(effects).toHaveText(["The package Blowout Club 1 stays on the client's profile: only a refund of the whole sale takes it back."]);
+  // Cash: its own words, none about processing fees or a bank account.
+  await expect(page.getByTestId('issue-refund-disclaimer')).toHaveText('This refund is paid back in cash: hand the amount to the client from the register.');
+  await expect(page.getByTestId('issue-refund-screen')).not.toContainText(/processing fee|bank account/);
+  await amount.fill((total / 100).toFixed(2));
+  await expect(effects).toHaveText(["This refunds the whole sale: the package Blowout Club 1 is taken off the client's profile, with any uses left on it."]);
+  await expectAccessible(page, 'Issue refund, a sale that sold a package');
+  await page.getByTestId('issue-refund-button').click();
+
+  await expect.poll(() => payment.refunds.map((refund) => [refund.state, refund.amount.value]), { timeout: 15000 }).toEqual([['SUCCEEDED', total]]);
+  await expect.poll(() => bensCredits().find((source) => source.name === 'Blowout Club 1')?.units ?? 0).toBe(0);
 });

@@ -36,10 +36,17 @@ export function soldGiftCardCentsOf(order: Order | undefined, payments: readonly
   return cards.reduce((sum, line) => sum + (line.summary?.discounted_subtotal?.value ?? line.summary?.subtotal?.value ?? 0), 0);
 }
 
-/** The most that may be refunded of one payment: what is left of it, and of the sale without its gift cards. */
-export function maxRefundableCentsOf(payment: OrderPaymentTransaction, order: Order | undefined, payments: readonly OrderPaymentTransaction[]): number {
+/**
+ * What is left to refund of the whole sale, in cents: its settled payments less their refunds (made or
+ * processing) and the gift cards it sold. A refund that brings it to 0 refunds the sale in full.
+ */
+export function saleRefundableCentsOf(order: Order | undefined, payments: readonly OrderPaymentTransaction[]): number {
   const settled = payments.filter((entry) => entry.state === 'SUCCEEDED');
   const refunded = settled.reduce((sum, entry) => sum + (entry.amount?.value ?? 0) - refundableCentsOf(entry), 0);
-  const saleLeft = Math.max(0, settledAmountsOf(settled) - refunded - soldGiftCardCentsOf(order, settled));
-  return Math.min(refundableCentsOf(payment), saleLeft);
+  return Math.max(0, settledAmountsOf(settled) - refunded - soldGiftCardCentsOf(order, settled));
+}
+
+/** The most that may be refunded of one payment: what is left of it, and of the sale without its gift cards. */
+export function maxRefundableCentsOf(payment: OrderPaymentTransaction, order: Order | undefined, payments: readonly OrderPaymentTransaction[]): number {
+  return Math.min(refundableCentsOf(payment), saleRefundableCentsOf(order, payments));
 }

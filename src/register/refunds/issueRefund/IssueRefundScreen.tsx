@@ -20,6 +20,8 @@ export function IssueRefund() {
       paymentMethod={model.paymentMethod}
       showsGiftCardWarning={model.showsGiftCardWarning}
       showsMembershipWarning={model.showsMembershipWarning}
+      effects={model.effects}
+      disclaimer={model.disclaimer}
       isRefundDisabled={model.isRefundDisabled}
       onAmountChanged={model.setAmount}
       onRefundPressed={() => void model.refund()}

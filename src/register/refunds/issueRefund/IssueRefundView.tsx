@@ -27,6 +27,9 @@ export type IssueRefundViewProps = {
   paymentMethod: string;
   showsGiftCardWarning: boolean;
   showsMembershipWarning: boolean;
+  /** What the refund does to the packages and other things the sale sold, before the press. */
+  effects: string[];
+  disclaimer: string;
   isRefundDisabled: boolean;
   onAmountChanged: (text: string) => void;
   onRefundPressed: () => void;
@@ -57,6 +60,9 @@ export function IssueRefundView(props: IssueRefundViewProps) {
           {props.showsMembershipWarning ? (
             <Banner appearance="warning" showDefaultIcon description={texts.membershipsRefundWarning} />
           ) : null}
+          {props.effects.map((effect) => (
+            <Banner key={effect} appearance="warning" showDefaultIcon description={effect} testID="issue-refund-effect" />
+          ))}
           <Input
             label={texts.refundAmount}
             accessibilityLabel={texts.amountLabel}
@@ -85,8 +91,8 @@ export function IssueRefundView(props: IssueRefundViewProps) {
               {props.paymentMethod}
             </Text>
           </View>
-          <Text size="XS" color={theme.colors.contentSecondary}>
-            {texts.refundDisclaimer}
+          <Text size="XS" color={theme.colors.contentSecondary} testID="issue-refund-disclaimer">
+            {props.disclaimer}
           </Text>
         </ScrollView>
         <View style={styles.footer}>

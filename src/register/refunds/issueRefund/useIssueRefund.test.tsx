@@ -150,6 +150,26 @@ describe('the refund amount screen', () => {
     expect(result().isRefundDisabled).toBe(false);
   });
 
+  it.each([
+    ['a part of it', '50', ["The package Glow Five stays on the client's profile: only a refund of the whole sale takes it back."]],
+    ['all of it', '200', ["This refunds the whole sale: the package Glow Five is taken off the client's profile, with any uses left on it."]],
+  ])('says before the press what refunding %s does to the package the sale sold', async (_case, amount, effects) => {
+    const { result, type } = await renderAmount('pay-sales-package', RIGHTS, 'ord-sales-package');
+    await type(amount);
+    expect(result().effects).toEqual(effects);
+  });
+
+  it('speaks of a cash refund in its own words, without a processing fee or a bank account', async () => {
+    const sale = await sellInCash([serviceLine(6000)]);
+    const { result, type } = await renderAmount(sale.paymentToken, RIGHTS, sale.orderToken);
+    await type('63');
+    await waitFor(() => expect(result().isFeeLoading).toBe(false));
+    expect(result().feeText).toBe('');
+    expect(result().disclaimer).not.toMatch(/processing fees|bank account/);
+    expect(result().disclaimer).toMatch(/cash/);
+    expect(result().effects).toEqual([]);
+  });
+
   it('shows and sends nothing without the refund right', async () => {
     const { result } = await renderAmount('pay-sales-ana', { ...RIGHTS, issue_refunds: false });
     expect(result().errorMessage).toBe("You don't have permission to issue refunds.");

@@ -15,9 +15,10 @@ import {
   generateCurrencyHelperText,
   validateRefundAmount,
 } from '../amount/refundAmount';
-import { maxRefundableCentsOf } from '../amount/refundablePayments';
+import { maxRefundableCentsOf, saleRefundableCentsOf } from '../amount/refundablePayments';
 import { useRefundsNavigation } from '../navigation/useRefundsNavigation';
 import { IssueRefundDictionary as texts } from './IssueRefundDictionary';
+import { refundEffectsOf } from './refundEffects';
 
 /** The dry run that prices the fee share waits this long after the last keystroke. */
 export const DRY_RUN_DELAY_MS = 400;
@@ -65,6 +66,8 @@ export function useIssueRefund({ orderToken, paymentToken, requestId }: IssueRef
   const isValid = validateRefundAmount({ amount, refundableValueDecimal }) && isWholeCents;
 
   const lineTypes = new Set((order?.order.line_items ?? []).map((line) => line.type));
+  const isCash = payment?.payment_method?.type === 'CASH';
+  const refundsWholeSale = isValid && cents === saleRefundableCentsOf(order?.order, allPayments);
   const settledCents = useSettledValue(isValid ? cents : 0, DRY_RUN_DELAY_MS);
   const dryRun = useQuery({
     queryKey: ['refundDryRun', paymentToken, settledCents],
@@ -76,7 +79,8 @@ export function useIssueRefund({ orderToken, paymentToken, requestId }: IssueRef
   const feeMoney = (dryRun.data?.payment_refund as { client_transaction_fee?: { value: number; currency: string } } | undefined)
     ?.client_transaction_fee;
   const isFeeLoading = isValid && (settledCents !== cents || dryRun.isFetching);
-  const feeText = !isFeeLoading && feeMoney ? texts.processingFeeLoaderText(getDollarAmount(feeMoney)) : '';
+  // Cash carries no processing fee: there is no share of one to speak of.
+  const feeText = !isCash && !isFeeLoading && feeMoney ? texts.processingFeeLoaderText(getDollarAmount(feeMoney)) : '';
 
   const sending = useRef(false);
   const [isSending, setIsSending] = useState(false);
@@ -121,10 +125,12 @@ export function useIssueRefund({ orderToken, paymentToken, requestId }: IssueRef
     helperText: amount !== '' && !isWholeCents ? texts.wholeCents : generateCurrencyHelperText({ amount, refundableAmount }),
     isAmountInvalid: amount !== '' && !isValid,
     feeText,
-    isFeeLoading,
+    isFeeLoading: !isCash && isFeeLoading,
     paymentMethod,
     showsGiftCardWarning: lineTypes.has('GIFT_CARD'),
     showsMembershipWarning: lineTypes.has('MEMBERSHIP'),
+    effects: refundEffectsOf(order?.order, refundsWholeSale),
+    disclaimer: isCash ? texts.cashRefundDisclaimer : texts.refundDisclaimer,
     isRefundDisabled: !isValid || isSending || isProcessingCreatePaymentRefund,
     refund,
   };
