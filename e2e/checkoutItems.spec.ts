@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { checkoutRequestLog, RETAIL_BARCODES, SEEDED_ORDERS } from '../local-backend/features/checkout';
+import { CASH_PAYMENT_ORDERS, checkoutRequestLog, RETAIL_BARCODES, SEEDED_ORDERS } from '../local-backend/features/checkout';
 import { expect, openSignedIn, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
@@ -114,6 +114,20 @@ test('a gift card code is sent trimmed in capitals and shows its row; an unknown
   await page.getByRole('button', { name: 'Redeem' }).click();
   await expect(page.getByTestId('cart-banner')).toContainText("We couldn't find a gift card with that code.");
   allowRefusals(consoleErrors, [404]);
+});
+
+test('a cart a gift card covers in full: its row says what the card takes, and the one action is Complete transaction', async ({ app, page }) => {
+  await openCart(app, page, CASH_PAYMENT_ORDERS.RETAIL_45);
+  await page.getByLabel('Enter gift card PIN').fill('GLOW-2026');
+  await page.getByRole('button', { name: 'Redeem' }).click();
+  const row = page.getByTestId('summary-gift-card');
+  await expect(row).toContainText('(Using $47.25 of $50.00 balance)');
+  await expect(row).toContainText('-$47.25');
+  await expect(row).not.toContainText('cgc-glow');
+  await expect(page.getByTestId('summary-amount-due')).toContainText('$0.00');
+  const footer = page.getByTestId('cart-footer');
+  await expect(footer.getByRole('button')).toHaveText(['Complete transaction']);
+  await expect(footer).not.toContainText('Charge');
 });
 
 test('a provider paid into a separate bank account is refused for a package line', async ({ app, page }) => {

@@ -35,6 +35,8 @@ test('Ana Souza’s memberships: the tabs, the status lines and their colours', 
   await expect(page.getByText('Active 3')).toBeVisible();
   await expect(page.getByText('Inactive 2')).toBeVisible();
   await expect(row(page, 'Glow Club')).toContainText('Renews: Jan 15, 2027 \u00b7 $49.00');
+  // Each renews on the card on file: no word that a card is missing.
+  await expect(page.getByTestId('client-membership-needs-card')).toHaveCount(0);
   const failed = row(page, 'Shine Club').getByTestId('client-membership-status');
   await expect(failed).toHaveText('Payment failed \u00b7 Exp Jan 5, 2027');
   const final = row(page, 'Monthly Blowout').getByTestId('client-membership-status');
@@ -244,6 +246,9 @@ test('Glow Club sold in cash beside a blowout is Ben Carter’s membership on hi
   await expect(page.getByTestId('client-memberships')).toBeVisible();
   await expect(page.getByText('Active 1')).toBeVisible();
   await expect(row(page, 'Glow Club')).toContainText('$49.00');
+  // Sold with no card on file: the row says its renewal needs one.
+  expect(sold[0]?.payment_method).toBeUndefined();
+  await expect(row(page, 'Glow Club').getByTestId('client-membership-needs-card')).toHaveText('Missing card on file: it renews only once a card is added.');
 });
 
 test.describe('the renewal card at checkout', () => {

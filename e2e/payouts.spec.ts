@@ -106,6 +106,8 @@ test('the bank account ending 6789 takes no instant payouts: the balance says so
   await openPayouts(app, page);
   const offer = page.getByTestId('payouts-debit-card-offer');
   await expect(offer).toContainText('Your payout account takes no instant payouts. Add a debit card to pay out in minutes.');
+  // One account of it: no instant amount or daily allowance beside the word that none can go.
+  await expect(page.getByTestId('payouts-balance')).not.toContainText(/Available for instant payout|instantly today/);
   await offer.getByRole('button', { name: 'Add a debit card' }).click();
   await expect(page).toHaveURL(/\/payments\/edit-payout\?.*accountType=debit_card/);
 });
@@ -129,6 +131,8 @@ test('Maya pays out $100 to the 4242 card, once for a double click, and it heads
   await openPayouts(app, page);
   await expect(page.getByTestId('payouts-balance')).toBeVisible();
   await expect(page.getByTestId('payouts-debit-card-offer')).toHaveCount(0);
+  // The instant amount the card shows is the one the payout sheet offers.
+  await expect(page.getByTestId('payouts-instant-available')).toHaveText(`Available for instant payout: ${shown(before.instantCents)}`);
   await payoutsList(page).getByTestId('PAYOUT_NOW').click();
   await expect(amountSheet(page).getByLabel('Amount')).toHaveValue(shown(before.instantCents));
   await expectAccessible(page, 'Instant payout amount');

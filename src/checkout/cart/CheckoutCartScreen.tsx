@@ -49,11 +49,10 @@ export default function CheckoutCartScreen() {
   const cartActions = useCheckoutCart({ viewModel: { state, actions }, params });
   const { handlers } = cartActions;
   const hasNothingDue = Boolean(state.cart?.items.length) && state.cart?.amountDueValue?.value === 0;
-  const footerSecondaryButton = params.markAsPaid
-    ? { label: FooterDictionary.markAsPaid, onPress: handlers.openCartOptions, isVisible: true }
-    : hasNothingDue
-      ? { label: FooterDictionary.completeTransaction, onPress: handlers.openCompleteTransaction, isVisible: true }
-      : undefined;
+  const footerSecondaryButton = params.markAsPaid ? { label: FooterDictionary.markAsPaid, onPress: handlers.openCartOptions, isVisible: true } : undefined;
+  // A cart its credits or gift cards cover in full has one action: closing it. No "Charge $0.00" beside it.
+  const footerPrimaryButton =
+    hasNothingDue && !params.markAsPaid ? { label: FooterDictionary.completeTransaction, onPress: handlers.openCompleteTransaction } : undefined;
 
   const { bottomSheetRef: discountSheetRef, ...discountSheet } = useCartDiscountSheet({
     cartDiscount: state.cart?.cartDiscount,
@@ -149,6 +148,7 @@ export default function CheckoutCartScreen() {
         openEditTaxBottomSheet={handlers.openEditTaxBottomSheet}
         giftCards={cartActions.giftCardRows}
         footerSecondaryButton={footerSecondaryButton ?? splitButton}
+        footerPrimaryButton={footerPrimaryButton}
         onCartDiscountPress={state.cart?.items.length ? discountSheet.open : undefined}
         onChargePressed={canCharge ? info.guardCharge(charge) : undefined}
         onPriorPaymentsPress={state.cart?.orderPayments.length ? info.priorPaymentsSheet.openBottomSheet : undefined}

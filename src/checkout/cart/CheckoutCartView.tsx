@@ -42,6 +42,8 @@ export type CheckoutCartViewProps = {
   onPriorPaymentsPress?: () => void;
   giftCards?: GiftCardUse[];
   footerSecondaryButton?: FooterButtonProps;
+  /** In place of "Charge" (when the cart has nothing to charge). */
+  footerPrimaryButton?: FooterButtonProps;
   onCartDiscountPress?: () => void;
   /** Opens the choice of payment method; absent while there is nothing to charge. */
   onChargePressed?: () => void;
@@ -72,6 +74,7 @@ export function CheckoutCartView({
   onPriorPaymentsPress,
   giftCards,
   footerSecondaryButton,
+  footerPrimaryButton,
   onCartDiscountPress,
   onChargePressed,
 }: CheckoutCartViewProps) {
@@ -145,11 +148,11 @@ export function CheckoutCartView({
           </ScrollView>
           <Footer
             loading={isLoading}
-            primaryButtonProps={{
-              label: FooterDictionary.charge(cart?.amountDue ?? ''),
-              onPress: onChargePressed,
-              isDisabled: !onChargePressed || isUpdating,
-            }}
+            primaryButtonProps={
+              footerPrimaryButton
+                ? { ...footerPrimaryButton, isDisabled: footerPrimaryButton.isDisabled || isUpdating }
+                : { label: FooterDictionary.charge(cart?.amountDue ?? ''), onPress: onChargePressed, isDisabled: !onChargePressed || isUpdating }
+            }
             secondaryButtonProps={footerSecondaryButton ? { ...footerSecondaryButton, isDisabled: footerSecondaryButton.isDisabled || isUpdating } : undefined}
           />
         </>

@@ -104,7 +104,8 @@ export function CartSummarySection({
         )
       ) : null}
       {giftCards.map((card) => (
-        <TextLineItem key={card.identifier} labelLeft={texts.giftCard(card.used, card.balance)} labelRight={texts.giftCardId(card.identifier)} testID="summary-gift-card" />
+        // The row's value is what the card takes off, as the discount's is; its identifier only keys the row.
+        <TextLineItem key={texts.giftCardId(card.identifier)} labelLeft={texts.giftCard(card.used, card.balance)} labelRight={`${texts.discountFormat}${card.used}`} testID="summary-gift-card" />
       ))}
       <TextLineItem labelLeft={texts.amountDue} labelRight={cart.amountDue} bold testID="summary-amount-due" />
       {onRedeemGiftCardPress ? (

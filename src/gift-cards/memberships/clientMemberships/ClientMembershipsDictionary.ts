@@ -6,4 +6,5 @@ export const ClientMembershipsDictionary = Object.freeze({
   emptyActiveText: 'This client does not have any active memberships.',
   emptyInactiveTitle: 'No inactive memberships',
   emptyInactiveText: 'This client does not have any inactive memberships.',
+  renewalNeedsCard: 'Missing card on file: it renews only once a card is added.',
 } as const);

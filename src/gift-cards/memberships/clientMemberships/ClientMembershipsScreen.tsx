@@ -36,6 +36,7 @@ export default function ClientMembershipsScreen() {
               renewalDate={item.renewalDate}
               price={item.price}
               status={item.warningStatus}
+              renewalNeedsCard={item.renewalNeedsCard}
               onPress={() => vm.onMembershipPress(item.token, index)}
             />
           )}

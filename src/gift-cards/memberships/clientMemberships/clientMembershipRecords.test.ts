@@ -6,6 +6,7 @@ import {
   getTotalRemainingCreditsFromRemainingItems,
   getWarningStatus,
   priceText,
+  renewalNeedsCard,
 } from './clientMembershipRecords';
 
 const record = (fields: Partial<ClientMembership>): ClientMembership => ({ token: 't', state: 'ACTIVE', current_payment_status: 'PAID', ...fields });
@@ -19,6 +20,15 @@ test.each([
   ['inactive before all', record({ state: 'INACTIVE', current_payment_status: 'UNPAID', inactive_reason: 'BUSINESS_CANCELED' }), 'Expired'],
 ])('the warning status of %s', (_, membership, status) => {
   expect(getWarningStatus(membership)).toBe(status);
+});
+
+test.each([
+  ['due to renew with no card on file', record({ renewal: { renewed_count: 1, max_renewal_limit: 6 } }), true],
+  ['due to renew on a card', record({ renewal: { renewed_count: 1, max_renewal_limit: 6 }, payment_method: { brand: 'visa', last4: '4242' } }), false],
+  ['on its last cycle', record({}), false],
+  ['ended', record({ state: 'INACTIVE' }), false],
+])('a membership %s says its renewal needs a card: %p', (_, membership, needsCard) => {
+  expect(renewalNeedsCard(membership)).toBe(needsCard);
 });
 
 test.each([

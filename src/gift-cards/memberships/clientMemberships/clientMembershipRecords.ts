@@ -57,6 +57,8 @@ export type ClientMembershipRow = {
   price?: number;
   warningStatus: WarningStatusValue;
   paymentStatus: PaymentStatusValue;
+  /** Due to renew but with no card on file to charge: the row says the renewal needs one. */
+  renewalNeedsCard: boolean;
 };
 
 const countOr = (value: number | undefined) => (typeof value === 'number' ? value : -1);
@@ -86,7 +88,13 @@ export function mapClientMembershipsToPresentationModel(membership: ClientMember
     price: membership.renewal?.renewal_price,
     warningStatus: getWarningStatus(membership),
     paymentStatus: getPaymentStatus(membership),
+    renewalNeedsCard: renewalNeedsCard(membership),
   };
+}
+
+/** An active membership that will renew, with no card on file its renewal could be charged to. */
+export function renewalNeedsCard(membership: ClientMembership): boolean {
+  return membership.state === ClientMembershipState.ACTIVE && getWarningStatus(membership) === WarningStatus.Active && !membership.payment_method?.last4;
 }
 
 const UNITS: Record<string, string> = { Y: 'year', M: 'month', W: 'week', H: 'hour', D: 'day' };

@@ -10,6 +10,7 @@ export const PayoutScreensDictionary = Object.freeze({
     addDebitCard: 'Add a debit card',
     updatedAt: (time: string) => `Updated ${time}`,
     dailyLimit: (amount: string) => `You can still pay out ${amount} instantly today.`,
+    dailyLimitReached: 'Today’s instant payout limit is used up: instant payouts open again tomorrow.',
     history: 'Payout history',
     empty: 'No payouts yet',
     emptyBody: 'Payouts to your payout account show here.',

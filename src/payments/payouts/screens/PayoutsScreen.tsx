@@ -12,6 +12,7 @@ import {
   formatPayoutCurrency,
   formatPayoutCurrencyLimit,
   formatPayoutLastUpdatedAtDate,
+  largestPayoutAmount,
 } from '../amounts/payoutAmounts';
 import { PayoutsList } from '../history/PayoutsList';
 import { PayoutsLanding } from '../landing/PayoutsLanding';
@@ -23,14 +24,12 @@ import { usePayouts } from './usePayouts';
 const HELP_SCREEN = 'payouts';
 
 /**
- * A payout account that takes no instant payouts is said so beside the instant balance, with the way to
- * add a debit card, before "Payout now" is pressed.
+ * A payout account that takes no instant payouts is said so in place of the instant balance, with the way
+ * to add a debit card, before "Payout now" is pressed.
  */
 function DebitCardOffer() {
-  const { payoutDestination } = usePayoutDestinationRepository();
   const { navigateToEditPayout } = usePayoutSettingsNavigation();
   const { theme } = useZinniaTheme();
-  if (payoutDestination?.supportsInstantPayout !== false) return null;
   return (
     <View testID="payouts-debit-card-offer">
       <Text size="Sm" color={theme.colors.contentWarning}>
@@ -50,6 +49,13 @@ function DebitCardOffer() {
 function PayoutsBalance({ payouts }: { payouts: ReturnType<typeof usePayouts> }) {
   const styles = useZinniaThemedStyleContext(getPayoutsScreenStyles);
   const { theme } = useZinniaTheme();
+  const { payoutDestination } = usePayoutDestinationRepository();
+  // One account of the instant payout: none to an account that takes none; else what can go now, the
+  // instant balance held to what today's limit leaves, and the limit named only where it holds it.
+  const takesNoInstantPayouts = payoutDestination?.supportsInstantPayout === false;
+  const todayLeft = payouts.isDailyMaxReached ? 0 : payouts.remainingBalanceForToday;
+  const instantNow = largestPayoutAmount(payouts.totalInstantAvailable, todayLeft);
+  const isHeldByToday = todayLeft < payouts.totalInstantAvailable;
   if (payouts.updatedAt === 0) {
     return (
       <View style={styles.card}>
@@ -68,16 +74,18 @@ function PayoutsBalance({ payouts }: { payouts: ReturnType<typeof usePayouts> })
         </Text>
         <PayoutSection />
       </View>
-      <Text
-        size="Sm"
-        testID="payouts-instant-available"
-      >{`${texts.payouts.instantAvailable}: ${formatPayoutCurrency(payouts.totalInstantAvailable)}`}</Text>
-      <DebitCardOffer />
-      {!payouts.isDailyMaxReached ? (
-        <Text size="Sm" color={theme.colors.contentSecondary}>
-          {texts.payouts.dailyLimit(formatPayoutCurrencyLimit(payouts.remainingBalanceForToday))}
-        </Text>
-      ) : null}
+      {takesNoInstantPayouts ? (
+        <DebitCardOffer />
+      ) : (
+        <>
+          <Text size="Sm" testID="payouts-instant-available">{`${texts.payouts.instantAvailable}: ${formatPayoutCurrency(instantNow)}`}</Text>
+          {isHeldByToday ? (
+            <Text size="Sm" color={theme.colors.contentSecondary} testID="payouts-daily-limit">
+              {payouts.isDailyMaxReached ? texts.payouts.dailyLimitReached : texts.payouts.dailyLimit(formatPayoutCurrencyLimit(todayLeft))}
+            </Text>
+          ) : null}
+        </>
+      )}
       <Text size="XS" color={theme.colors.contentTertiary}>
         {texts.payouts.updatedAt(formatPayoutLastUpdatedAtDate(payouts.updatedAt))}
       </Text>
