@@ -8,6 +8,7 @@ export const EditBookedAppointmentDictionary = Object.freeze({
   loadFailed: "Couldn't load this appointment",
   notEditable: "This appointment can't be changed any more.",
   noPermission: "You don't have permissions",
+  priceChange: (from: string, to: string) => `The total changes from ${from} to ${to} when you save.`,
   refundFullDepositError: 'Something went wrong. Please refund deposit manually on the appointment details page',
 });
 

@@ -4,7 +4,9 @@ import { useWindowDimensions, View } from 'react-native';
 import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
 import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { useCalendarActionAppearance } from '@/calendar';
+import { formatCents } from '@/core/money';
 import {
+  Banner,
   BlockingLoading,
   Button,
   NavBar,
@@ -131,6 +133,16 @@ function EditBookedAppointmentForm({ model }: { model: ReturnType<typeof useEdit
         formType={BookAppointmentFormType.EditAppointment}
         fieldConfig={EDIT_FIELD_CONFIG}
         checks={checks}
+        top={
+          model.priceChange ? (
+            <Banner
+              appearance="info"
+              description={texts.priceChange(formatCents(model.priceChange.fromCents), formatCents(model.priceChange.toCents))}
+              showDefaultIcon
+              testID="edit-booked-appointment-price-change"
+            />
+          ) : null
+        }
         errorText={model.errorText}
         errorTestID="edit-booked-appointment-error"
         footer={

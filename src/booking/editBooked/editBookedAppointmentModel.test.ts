@@ -3,6 +3,7 @@ import { CancelAppointmentError, UpdateAppointmentError } from '@/appointments';
 import type { BookAppointmentFormService, BookAppointmentFormValues } from '../form/bookAppointmentFormTypes';
 import { ServiceRequirementConditionType } from '../api/ResourcesApi';
 import {
+  bookedPriceChange,
   buildUpdateAnalyticsPayload,
   buildUpdateAppointmentBody,
   findUntouchedDeposit,
@@ -155,4 +156,17 @@ it.each([
 
 it('shares nothing before the payments status is read', () => {
   expect(sharePaymentsAccount(undefined, 'usr-0001', 'usr-0004')).toBe(false);
+});
+
+describe('the total an edit would charge', () => {
+  // Booked: a $85 haircut and a $45 blowout (the catalogue has the blowout at $55 now).
+  const booked = [{ price: 85 }, { price: '45.00' }];
+  it.each([
+    ['a move keeps both booked prices', ['85', '45'], null],
+    ['a service added at its catalogue price', ['85', '45', '55'], { fromCents: 13000, toCents: 18500 }],
+    ['a service taken off', ['85'], { fromCents: 13000, toCents: 8500 }],
+    ['cents counted exactly', ['85', '45.10'], { fromCents: 13000, toCents: 13010 }],
+  ])('%s', (_case, prices, change) => {
+    expect(bookedPriceChange(booked, prices.map((price) => ({ price })))).toEqual(change);
+  });
 });

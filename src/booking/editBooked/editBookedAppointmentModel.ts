@@ -257,6 +257,19 @@ export function collectedDepositCents(appointment: AppointmentRecord | undefined
 }
 
 /** The services' total in cents. */
+/**
+ * The appointment's total as booked and as the form now prices it, when the two differ: a line keeps the
+ * price it was booked at, so only an added, removed or changed service moves it. Null while they agree.
+ */
+export function bookedPriceChange(
+  booked: readonly { price?: unknown }[],
+  services: readonly Pick<BookAppointmentFormService, 'price'>[],
+): { fromCents: number; toCents: number } | null {
+  const fromCents = servicesTotalCents(booked.map((wire) => ({ price: String(readDollars(wire.price) ?? 0) })));
+  const toCents = servicesTotalCents(services);
+  return fromCents === toCents ? null : { fromCents, toCents };
+}
+
 export function servicesTotalCents(services: readonly Pick<BookAppointmentFormService, 'price'>[]): number {
   return services.reduce((total, entry) => {
     const price = asDecimal(entry.price);

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import { type AppointmentRecord, useAppointmentDetailsRepository, useCanEditAppointment } from '@/appointments';
@@ -27,6 +27,7 @@ import { useBookAppointmentFormHandlers } from '../form/useBookAppointmentFormHa
 import { useProviderPermissions } from '../form/useBookAppointmentInitialFormState';
 import { useEquipmentRepository, useServiceRequirementsRepository } from '../requirements/resourceRepositories';
 import {
+  bookedPriceChange,
   buildUpdateAnalyticsPayload,
   buildUpdateAppointmentBody,
   collectedDepositCents,
@@ -269,6 +270,12 @@ export function useEditBookedAppointment({ appointmentGuid }: { appointmentGuid:
   );
 
   const errorText = formatError(lastError ?? refund.refundError);
+  // Told on the form, before Save: the total the client was booked at and the one this edit would charge.
+  const formServices = useWatch({ control: form.control, name: 'services' });
+  const priceChange = useMemo(
+    () => (isFilled && Array.isArray(bookedServices) ? bookedPriceChange(bookedServices as { price?: unknown }[], formServices) : null),
+    [isFilled, bookedServices, formServices],
+  );
 
   return {
     form,
@@ -287,6 +294,7 @@ export function useEditBookedAppointment({ appointmentGuid }: { appointmentGuid:
     onSubmit,
     hasTimeChanged,
     isCollectedDepositAboveTotal,
+    priceChange,
     isSaved,
     updatedAppointment,
     errorText,
