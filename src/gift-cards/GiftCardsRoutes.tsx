@@ -23,7 +23,8 @@ export const giftCardsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: GiftCardsRouterScreens.GIFT_CARDS_DASHBOARD, load: () => import('./dashboard/GiftCardsDashboardScreen'), options: OWN_HEADER, area: 'gift-cards' },
   { name: GiftCardsRouterScreens.GIFT_CARDS_SELECT, load: () => import('./giftCardsSelect/GiftCardsSelectScreen'), options: OWN_HEADER, area: 'gift-cards' },
   { name: GiftCardsRouterScreens.GIFT_CARDS_SETTINGS, load: () => import('./settings/GiftCardsSettingsScreen'), options: OWN_HEADER, area: 'gift-cards' },
-  { name: MembershipsRouterScreens.MEMBERSHIPS_DASHBOARD, load: () => import('./memberships/dashboard/MembershipsDashboardScreen'), options: OWN_HEADER, area: 'memberships' },
+  // The dashboard is where the catalogue is managed: a member who may not change it meets the no-access view.
+  { name: MembershipsRouterScreens.MEMBERSHIPS_DASHBOARD, load: () => import('./memberships/dashboard/MembershipsDashboardScreen'), options: OWN_HEADER, area: 'memberships', use: 'write' },
   { name: MembershipsRouterScreens.SELECT_MEMBERSHIPS, load: () => import('./memberships/selectMemberships/SelectMembershipsScreen'), options: OWN_HEADER, area: 'memberships' },
   // A client's memberships, on the clients' route names (their profile opens them).
   { name: CLIENT_MEMBERSHIP_ROUTES.LIST, load: () => import('./memberships/clientMemberships/ClientMembershipsScreen'), options: OWN_HEADER, area: 'client-memberships' },

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { ClientsRouterScreens } from '@/clients';
+import { MemberNoAccessView } from '@/team';
 import { withVerificationModalAppointment, type WithWrapWithModal } from '@/payments';
 import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { Screen } from '@/zinniaDesign';
@@ -32,16 +33,10 @@ export default function AppointmentDetailsScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
+  // Refused by the member's rights or by the back end: the no-access view every area gives.
+  if (details.isForbidden) return <MemberNoAccessView />;
   let content;
-  if (details.isForbidden) {
-    content = (
-      <AppointmentDetailsMessageView
-        title={texts.noAccessTitle}
-        message={texts.noAccess}
-        onBackPressed={goBack}
-      />
-    );
-  } else if (details.appointment) {
+  if (details.appointment) {
     content = (
       <GuardedAppointmentContainer
         appointment={details.appointment}

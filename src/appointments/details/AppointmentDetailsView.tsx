@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import {
   BlockingLoading,
   Button,
   Icon,
   ListItem,
+  LoadingIndicator,
+  LoadingIndicatorSize,
   NavBar,
   SkipLink,
   focusFirstControlWithin,
@@ -418,25 +420,22 @@ export function AppointmentDetailsView({
 /** The frame while the appointment loads: the title and a white spinner on the dark background. */
 export function AppointmentDetailsLoadingView({ onBackPressed }: { onBackPressed: () => void }) {
   const styles = useZinniaThemedStyles(getAppointmentDetailsStyles);
-  const { theme } = useZinniaTheme();
   return (
     <View style={styles.root} testID="appointment-details-loading">
       <NavBar title={texts.title} onBackPress={onBackPressed} />
       <View style={styles.darkCentered}>
-        <ActivityIndicator size="large" color={theme.colors.whiteIcon} />
+        <LoadingIndicator size={LoadingIndicatorSize.LARGE} testID="appointment-details-spinner" />
       </View>
     </View>
   );
 }
 
-/** The appointment could not be read, or the member may not see it. */
+/** The appointment could not be read. */
 export function AppointmentDetailsMessageView({
-  title,
   message,
   onBackPressed,
   onRetryPressed,
 }: {
-  title?: string;
   message: string;
   onBackPressed: () => void;
   onRetryPressed?: () => void;
@@ -446,11 +445,6 @@ export function AppointmentDetailsMessageView({
     <View style={styles.root} testID="appointment-details-message">
       <NavBar title={texts.title} onBackPress={onBackPressed} />
       <View style={styles.centered}>
-        {title ? (
-          <Text size="XL" bold>
-            {title}
-          </Text>
-        ) : null}
         <Text style={styles.centeredText}>{message}</Text>
         {onRetryPressed ? (
           <Button appearance="secondary" size="x-small" onPress={onRetryPressed}>

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { LoadingDictionary } from '../containers/LoadingDictionary';
 import { Text } from '../text/Text';
 import { useZinniaTheme, useZinniaThemedStyles } from '../theme/useZinniaTheme';
 import {
@@ -116,7 +117,7 @@ export function Button({
       ]}
     >
       {loading ? (
-        <ActivityIndicator testID={BUTTON_LOADING_INDICATOR_TEST_ID} />
+        <ActivityIndicator testID={BUTTON_LOADING_INDICATOR_TEST_ID} accessibilityLabel={LoadingDictionary.loading} />
       ) : (
         <View style={styles.content}>
           {startIcon}
