@@ -113,6 +113,8 @@ export default function CreateWaitlistAppointmentScreen() {
   const pickServices = () =>
     navigation.navigate(ServicePickerScreens.SERVICE_PICKER, {
       selectedItems: values.services.map((service) => ({ serviceGuid: service.guid })),
+      // Only what the chosen provider performs: a service they do not do would be refused at Add.
+      providerToken: provider?.guid,
       hideOptions: true,
       requestId: requestServices((answer) => {
         if (answer.event === 'completed') change({ services: answer.items.map((item) => ({ guid: item.guid, name: item.name })) });

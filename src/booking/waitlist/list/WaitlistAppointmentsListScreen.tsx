@@ -65,6 +65,9 @@ export default function WaitlistAppointmentsListScreen() {
   } else {
     body = (
       <FlashList
+        // A new first entry draws the list afresh: its recycled rows would keep the new one last in the
+        // page's order, and so in the Tab order.
+        key={String(vm.waitlistAppointments[0]?.id)}
         testID="waitlist-list"
         data={vm.waitlistAppointments}
         keyExtractor={(item) => String(item.id)}
