@@ -65,7 +65,9 @@ export function CalendarEventContent({
   const width = givenWidth ?? measuredWidth;
   const compact = width > 0 && width < COMPACT_CARD_WIDTH;
   const color = textColor ?? theme.colors.contentPrimary;
-  const lines = linesForHeight(eventHeight);
+  // A narrow card (the phone's week) wraps its words down the card, which cuts what does not fit: one
+  // line each would leave a few letters of a name.
+  const lines = compact ? undefined : linesForHeight(eventHeight);
 
   return (
     <View
@@ -92,7 +94,7 @@ export function CalendarEventContent({
       </View>
       {size === 'regular' ? (
         <>
-          <Text size="XS" bold color={color} numberOfLines={lines} ellipsizeMode="clip">
+          <Text size="XS" bold color={color} numberOfLines={lines} ellipsizeMode="clip" testID="event-title">
             {event.title}
           </Text>
           {event.subtitle ? (

@@ -55,7 +55,7 @@ import {
   WEEK_CALENDAR_HEADER_HEIGHT,
   WEEK_CALENDAR_HEADER_WITH_RESOURCE_HEIGHT,
 } from '../timeline/calendarTimelineSettings';
-import { NowLine } from '../timeline/NowLine';
+import { NowLine, useHourCoveredByNow } from '../timeline/NowLine';
 import { TimelineHour } from '../timeline/TimelineHour';
 import { WeekResourcesBody } from '../weekByMember/WeekResourcesBody';
 import { getWeekResourcesBodyStyles } from '../weekByMember/WeekResourcesBodyStyles';
@@ -474,7 +474,12 @@ const ZinniaTimeline = memo(
       },
       [openEvent],
     );
-    const renderHour = useCallback(({ minutes }: RenderHourProps) => <TimelineHour minutes={minutes} />, []);
+    // Today's day view draws the now pill over the hour column: the label it would cover steps aside.
+    const coveredHour = useHourCoveredByNow(isDay && !byResource && dayId === calendarTodayId());
+    const renderHour = useCallback(
+      ({ minutes }: RenderHourProps) => <TimelineHour minutes={minutes} isCoveredByNow={minutes === coveredHour} />,
+      [coveredHour],
+    );
     const renderHorizontalLine = useCallback(
       () => <HorizontalLine color={surfaceColors.gridBorder} />,
       [surfaceColors.gridBorder],

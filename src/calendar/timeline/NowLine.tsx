@@ -1,11 +1,12 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { DateTime } from '@/core/dateTime';
+import { DateTime, dayjs } from '@/core/dateTime';
 import { Text, useZinniaTheme } from '@/zinniaDesign';
 
 import { useZinniaCalendarKitTheme } from '../kit/useZinniaCalendarKitTheme';
-import { getNowLineStyles } from './NowLineStyles';
+import { calendarTimeIntervals } from './calendarTimelineSettings';
+import { getNowLineStyles, NOW_PILL_HEIGHT } from './NowLineStyles';
 import { useMinuteRefresh } from './useMinuteRefresh';
 
 function useNowLineStyles() {
@@ -16,6 +17,35 @@ function useNowLineStyles() {
     styles: useMemo(() => getNowLineStyles(theme, { background }), [theme, background]),
     content: calendarTheme.surfaceColors.nowlineContent,
   };
+}
+
+// The hour label's own half height, about: the label and the pill collide within these many points.
+const HOUR_LABEL_HALF_HEIGHT = 8;
+const COVERING_MINUTES = Math.ceil(((NOW_PILL_HEIGHT / 2 + HOUR_LABEL_HALF_HEIGHT) * 60) / calendarTimeIntervals.min);
+
+/**
+ * The hour (as minutes of the day, in the calendar's zone) whose label the now pill would sit on, or null.
+ * That label steps aside: the pill tells the time there.
+ */
+export function hourCoveredByNow(now: number): number | null {
+  const time = dayjs(now).tz();
+  const minutes = time.hour() * 60 + time.minute();
+  const nearest = Math.round(minutes / 60) * 60;
+  return Math.abs(minutes - nearest) <= COVERING_MINUTES && nearest < 24 * 60 ? nearest : null;
+}
+
+/** `hourCoveredByNow` while `active` (today's day view, the pill over the hour column), kept up to the minute. */
+export function useHourCoveredByNow(active: boolean): number | null {
+  const [covered, setCovered] = useState<number | null>(() => (active ? hourCoveredByNow(Date.now()) : null));
+  useEffect(() => {
+    const read = () => setCovered(active ? hourCoveredByNow(Date.now()) : null);
+    read();
+    if (!active) return undefined;
+    // Only a change of the answer draws again.
+    const timer = setInterval(read, 20_000);
+    return () => clearInterval(timer);
+  }, [active]);
+  return covered;
 }
 
 /** The pill of the now line: the time in the user's zone, "h:mm" without a marker. */

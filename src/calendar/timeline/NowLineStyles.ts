@@ -4,7 +4,8 @@ import type { ZinniaTheme } from '@/zinniaDesign';
 
 import { CALENDAR_HOUR_COLUMN_WIDTH } from './calendarTimelineSettings';
 
-const PILL_HEIGHT = 21;
+export const NOW_PILL_HEIGHT = 21;
+const PILL_HEIGHT = NOW_PILL_HEIGHT;
 const DOT_SIZE = 7;
 
 export const getNowLineStyles = (theme: ZinniaTheme, colors: { background: string }) =>

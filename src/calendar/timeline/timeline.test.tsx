@@ -5,7 +5,7 @@ import { dayjs } from '@/core/dateTime';
 import { type ZinniaTheme, ZinniaThemeProvider } from '@/zinniaDesign';
 
 import { formatMinutesToHour } from './formatMinutesToHour';
-import { NowLineTimeDisplay } from './NowLine';
+import { hourCoveredByNow, NowLineTimeDisplay } from './NowLine';
 import { TodayIcon } from './TodayIcon';
 import { calendarStylesFor } from './useCalendarStyles';
 import { msUntilNextMinute, useMinuteRefresh } from './useMinuteRefresh';
@@ -103,6 +103,20 @@ describe('now line and today button in the business zone', () => {
       </ZinniaThemeProvider>,
     );
     expect(screen.getByText('3:07')).toBeTruthy();
+  });
+
+  // The pill is about 20 points high on hours of 72: it reaches a label within a quarter of an hour.
+  it.each([
+    ['2025-03-10T19:00:00Z', 15 * 60],
+    ['2025-03-10T19:12:00Z', 15 * 60],
+    ['2025-03-10T18:47:00Z', 15 * 60],
+    ['2025-03-10T19:30:00Z', null],
+    ['2025-03-10T19:20:00Z', null],
+    // 23:55 in New York comes to the next midnight, whose label is on the next day's page.
+    ['2025-03-11T03:55:00Z', null],
+    ['2025-03-10T04:05:00Z', 0],
+  ])('at %s the now pill covers the label of minute %p of the business day', (now, covered) => {
+    expect(hourCoveredByNow(Date.parse(now))).toBe(covered);
   });
 
   it('shows and announces the business day, not the phone day', async () => {
