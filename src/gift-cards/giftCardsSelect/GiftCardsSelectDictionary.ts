@@ -43,6 +43,7 @@ export const GiftCardsSelectDictionary = Object.freeze({
   tryAgain: 'Try again',
   customAmountInvalid: 'Enter the amount in dollars and cents',
   previewLabel: 'Gift card preview',
+  previewPickDesign: 'Choose a design below',
 } as const);
 
 export const GiftCardPresetAmountDictionary = Object.freeze({

@@ -100,7 +100,19 @@ export default function GiftCardsSelectScreen() {
       <NavBar title={texts.title} showBack onBackPress={vm.goBack} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.preview} accessibilityRole="image" accessibilityLabel={texts.previewLabel}>
-          {design?.imageUrl ? <Image source={{ uri: design.imageUrl }} style={styles.previewImage} accessibilityIgnoresInvertColors /> : null}
+          {design?.imageUrl ? (
+            <Image source={{ uri: design.imageUrl }} style={styles.previewImage} accessibilityIgnoresInvertColors />
+          ) : (
+            // Until a design is picked the card shows what it is worth and where its look is chosen.
+            <View style={styles.previewBlank} testID="gift-cards-select-preview-blank">
+              {typeof values.presetAmount === 'number' ? (
+                <Text size="XL" bold>
+                  {getDollarAmountFromCentValue(values.presetAmount)}
+                </Text>
+              ) : null}
+              <Text size="Sm">{texts.previewPickDesign}</Text>
+            </View>
+          )}
         </View>
 
         <View style={styles.section} accessibilityRole="radiogroup" accessibilityLabel={texts.chooseAnAmount}>

@@ -21,6 +21,7 @@ export const getGiftCardsSelectStyles = (theme: ZinniaTheme) => {
       elevation: 4,
     },
     previewImage: { width: '100%', height: '100%' },
+    previewBlank: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: s.space1x, padding: s.space4x },
     section: { gap: s.space2x, marginTop: s.space3x },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: s.space2x },
     chip: {
