@@ -1,4 +1,4 @@
-import { db } from './database';
+import { db, type SeedSession } from './database';
 import { authenticate, type Authenticated } from './http';
 
 export type BusinessScope = Authenticated & { businessToken: string | null };
@@ -8,6 +8,17 @@ export function businessScope(request: Request): BusinessScope | Response {
   const auth = authenticate(request);
   if (auth instanceof Response) return auth;
   return { ...auth, businessToken: auth.session.business_token };
+}
+
+/**
+ * Whether a request under `session` may have the stored business `businessToken` loaded: its session's
+ * business, or one the session's user is a member of. A token named in a path by anybody else loads
+ * nothing (pages reached by a token alone, like a processor's form, load their business themselves).
+ */
+export function sessionMayLoad(session: SeedSession | null, businessToken: string): boolean {
+  if (!session) return false;
+  if (session.business_token === businessToken) return true;
+  return db().memberships.some((membership) => membership.user_guid === session.user_guid && membership.business_token === businessToken);
 }
 
 // Every per-business store's key and seed, so a server can lay them all when it writes the seed.

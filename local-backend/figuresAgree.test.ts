@@ -284,9 +284,15 @@ describe.each(places)('the served figures agree with SQL over the stored rows, o
   });
 
   it('goes back a version to the views as they were, every payment kept, and forward again', async () => {
-    const paymentColumns = () =>
-      asBusiness(read.database, ZINNIA_STUDIO, (trx) => sql<{ count: number; with_instant: number }>`
-        select count(*)::int as count, count(*) filter (where to_jsonb(p) ? 'succeeded_at')::int as with_instant from order_payments p`.execute(trx)).then(({ rows }) => rows[0]);
+    const select = sql<{ count: number; with_instant: number }>`
+      select count(*)::int as count, count(*) filter (where to_jsonb(p) ? 'succeeded_at')::int as with_instant from order_payments p`;
+    const paymentColumns = () => asBusiness(read.database, ZINNIA_STUDIO, (trx) => select.execute(trx)).then(({ rows }) => rows[0]);
+    // A version before the sealed scope reads as the records' role with the business named as it was then.
+    const earlierPaymentColumns = () =>
+      read.database.transaction().execute(async (trx) => {
+        await sql`select set_config('role', 'zq_records', true), set_config('zq.business', ${ZINNIA_STUDIO}, true)`.execute(trx);
+        return (await select.execute(trx)).rows[0];
+      });
     const before = await paymentColumns();
     expect(before.with_instant).toBe(before.count);
     const back = await new Migrator({ db: read.database, provider: migrationProvider }).migrateTo('0005_business_records');
@@ -294,7 +300,7 @@ describe.each(places)('the served figures agree with SQL over the stored rows, o
     // Every later migration goes back with it, newest first, and comes forward again in order.
     const undone = back.results!.map((result) => result.migrationName);
     expect(undone.at(-1)).toBe('0006_payments_succeeded_at');
-    expect(await paymentColumns()).toEqual({ count: before.count, with_instant: 0 });
+    expect(await earlierPaymentColumns()).toEqual({ count: before.count, with_instant: 0 });
     expect(await migrateToLatest(read.database)).toEqual([...undone].reverse());
     expect(await paymentColumns()).toEqual(before);
   });

@@ -2,10 +2,13 @@ import { createHash } from 'node:crypto';
 
 import { bodyTextOf, errorResponse } from './http';
 import { saveChanges } from './keptState';
+import type { Executor } from './postgres/openDatabase';
+import { asServerRows } from './postgres/scope';
 import { store } from './postgres/store';
 
 // Each write sent with an idempotency key keeps one row (idempotency_keys): what the key stood for
-// (its request's fingerprint) and, once it succeeded, its answer. The rows outlive a restart.
+// (its request's fingerprint) and, once it succeeded, its answer. The rows outlive a restart. The table is
+// the server's own work (postgres/scope.ts): a business's scope reaches only its own keys.
 
 const NO_BODY = new Set([204, 205]);
 
@@ -36,9 +39,15 @@ export function forgetRunningKeys(): void {
 export async function hasKeptAnswer(request: Request, scope: string): Promise<boolean> {
   const key = keyOf(request);
   if (key === undefined) return false;
-  const db = await store();
-  const row = await db.selectFrom('idempotency_keys').select('key').where('business', '=', scope).where('key', '=', key).executeTakeFirst();
+  const row = await asServerRows(await store(), (trx) =>
+    trx.selectFrom('idempotency_keys').select('key').where('business', '=', scope).where('key', '=', key).executeTakeFirst(),
+  );
   return row !== undefined;
+}
+
+/** Drops the keys left running by a stop: at a start, before any request runs. */
+export async function dropUnansweredKeys(db: Executor): Promise<void> {
+  await asServerRows(db, (trx) => trx.deleteFrom('idempotency_keys').where('status', 'is', null).execute());
 }
 
 const reused = () =>
@@ -78,20 +87,20 @@ export async function runOncePerKey(
   const fingerprint = await fingerprintOf(request);
   const id = runningId(scope, key);
   const db = await store();
+  const keys = <T>(work: (trx: Executor) => Promise<T>) => asServerRows(db, work);
   for (;;) {
-    const claimed = await db
-      .insertInto('idempotency_keys')
-      .values({ business: scope, key, method: request.method, path: new URL(request.url).pathname, fingerprint, status: null, answer: null })
-      .onConflict((conflict) => conflict.columns(['business', 'key']).doNothing())
-      .returning('key')
-      .executeTakeFirst();
+    const claimed = await keys((trx) =>
+      trx
+        .insertInto('idempotency_keys')
+        .values({ business: scope, key, method: request.method, path: new URL(request.url).pathname, fingerprint, status: null, answer: null })
+        .onConflict((conflict) => conflict.columns(['business', 'key']).doNothing())
+        .returning('key')
+        .executeTakeFirst(),
+    );
     if (claimed) break;
-    const kept = await db
-      .selectFrom('idempotency_keys')
-      .select(['fingerprint', 'status', 'answer'])
-      .where('business', '=', scope)
-      .where('key', '=', key)
-      .executeTakeFirst();
+    const kept = await keys((trx) =>
+      trx.selectFrom('idempotency_keys').select(['fingerprint', 'status', 'answer']).where('business', '=', scope).where('key', '=', key).executeTakeFirst(),
+    );
     if (!kept) continue;
     if (kept.fingerprint !== fingerprint) {
       onReplay?.();
@@ -111,7 +120,7 @@ export async function runOncePerKey(
       continue;
     }
     if (!abandoned.has(id)) return stillRunning();
-    await db.deleteFrom('idempotency_keys').where('business', '=', scope).where('key', '=', key).where('status', 'is', null).execute();
+    await keys((trx) => trx.deleteFrom('idempotency_keys').where('business', '=', scope).where('key', '=', key).where('status', 'is', null).execute());
     abandoned.delete(id);
   }
 
@@ -119,7 +128,7 @@ export async function runOncePerKey(
   running.set(id, new Promise((resolve) => (settle = resolve)));
   const forget = async () => {
     try {
-      await db.deleteFrom('idempotency_keys').where('business', '=', scope).where('key', '=', key).execute();
+      await keys((trx) => trx.deleteFrom('idempotency_keys').where('business', '=', scope).where('key', '=', key).execute());
     } catch (error) {
       abandoned.add(id);
       throw error;
@@ -133,7 +142,9 @@ export async function runOncePerKey(
       // otherwise replay an answer whose records were never kept, or run the write twice.
       await db.transaction().execute(async (trx) => {
         await saveChanges(trx);
-        await trx.updateTable('idempotency_keys').set({ status: response.status, answer }).where('business', '=', scope).where('key', '=', key).execute();
+        await asServerRows(trx, (scoped) =>
+          scoped.updateTable('idempotency_keys').set({ status: response.status, answer }).where('business', '=', scope).where('key', '=', key).execute(),
+        );
       });
     } else {
       await forget();

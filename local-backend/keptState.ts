@@ -7,6 +7,7 @@ import { dropEarlierAreas, holdsEarlierAreas, layNewBusiness, perBusinessStoreKe
 import { type Db, db } from './database';
 import { areaValueOf, type KeptStore, keptAreaOf, keptStoreOf, LIST, type RecordShape, sameRecord } from './keptRecords';
 import type { Database, Executor } from './postgres/openDatabase';
+import { asBusiness, asServerRows, asUpkeep } from './postgres/scope';
 
 // The handlers read and write their records in memory (db()). Each area of it (a table such as the
 // users, or one feature's state under db().extra) is kept in PostgreSQL, in `state_areas`: a feature's
@@ -303,22 +304,11 @@ function serializeArea(area: string, value: unknown): Buffer {
 const readEpoch = async (executor: Executor) =>
   Number((await executor.selectFrom('state_clock').select('epoch').where('id', '=', 1).executeTakeFirstOrThrow()).epoch);
 
-/**
- * Runs `work` as the role the records are read and written as, in the named businesses' rows only
- * (row-level security): inside `executor`'s transaction when it is one, else in one of its own.
- */
-export async function asBusiness<T>(executor: Executor, business: string | readonly string[], work: (trx: Executor) => Promise<T>): Promise<T> {
-  const businesses = typeof business === 'string' ? [business] : business;
-  if (businesses.some((token) => token.includes(','))) throw new Error('A business token has no comma');
-  const scoped = async (trx: Executor) => {
-    await sql`select set_config('role', 'zq_records', true), set_config('zq.business', ${businesses.join(',')}, true)`.execute(trx);
-    // On a failure the transaction is rolled back, and the role and business with it.
-    const result = await work(trx);
-    await sql`select set_config('role', 'none', true), set_config('zq.business', '', true)`.execute(trx);
-    return result;
-  };
-  return executor.isTransaction ? scoped(executor) : (executor as Database).transaction().execute(scoped);
-}
+export { asBusiness, asServerRows };
+
+/** The scope of a business's rows, or of the server's own for `SERVER_ROWS`. */
+const inRowsOf = <T>(executor: Executor, business: string, work: (trx: Executor) => Promise<T>): Promise<T> =>
+  business === SERVER_ROWS ? asServerRows(executor, work) : asBusiness(executor, business, work);
 
 type StoredRecord = { area: string; record_key: string; text: string; exact: Uint8Array | null };
 type StoredRow = { business?: string; area: string; body: Uint8Array | null; version: number | string; kept_as_records?: boolean; records?: StoredRecord[] };
@@ -331,7 +321,7 @@ const bufferOf = (bytes: Uint8Array) => Buffer.from(bytes.buffer, bytes.byteOffs
  * another business's rows.
  */
 export const readBusinessRows = (executor: Executor, business: string, sinceVersion?: number): Promise<StoredRow[]> =>
-  asBusiness(executor, business, async (trx) => {
+  inRowsOf(executor, business, async (trx) => {
     let query = trx.selectFrom('state_areas').select(['area', 'body', 'version', 'kept_as_records']);
     if (sinceVersion !== undefined) query = query.where('version', '>', sinceVersion);
     const rows: StoredRow[] = await query.execute();
@@ -410,10 +400,14 @@ function layRows(business: string, rows: StoredRow[], { whole }: { whole: boolea
   known.set(business, highest);
 }
 
+/** The businesses with stored rows (the server's own aside): the start's list, in the upkeep scope. */
+const storedBusinesses = (executor: Executor) =>
+  asUpkeep(executor, (trx) => trx.selectFrom('state_areas').select('business').distinct().where('business', '<>', SERVER_ROWS).execute());
+
 /** Loads the server's rows and the residents', and learns which other businesses are stored. */
 async function loadStored(executor: Executor): Promise<void> {
   layRows(SERVER_ROWS, await readBusinessRows(executor, SERVER_ROWS), { whole: true });
-  const stored = await executor.selectFrom('state_areas').select('business').distinct().where('business', '<>', SERVER_ROWS).execute();
+  const stored = await storedBusinesses(executor);
   unloaded.clear();
   for (const { business } of stored) if (!loaded.has(business)) unloaded.add(business);
   for (const business of residents) {
@@ -448,7 +442,7 @@ export async function startKeepingState(
   residents = new Set(db().businesses.map((business) => business.token));
   const started = await inTurn(null, 'all', async () => {
     knownEpoch = await readEpoch(database);
-    const any = await database.selectFrom('state_areas').select('area').limit(1).execute();
+    const any = await asUpkeep(database, (trx) => trx.selectFrom('state_areas').select('area').limit(1).execute());
     if (any.length === 0) {
       // Only for an empty database: kept records would replace what it lays.
       layWholeSeed();
@@ -478,7 +472,7 @@ async function carryEarlierAreasOver(database: Database): Promise<void> {
     await runWrite(async () => {
       // Run again after another process wrote first: it may have carried them over already.
       if (!holdsEarlierAreas()) return;
-      const stored = await database.selectFrom('state_areas').select('business').distinct().where('business', '<>', SERVER_ROWS).execute();
+      const stored = await storedBusinesses(database);
       for (const { business } of stored) if (!loaded.has(business) && !residents.has(business)) unloaded.add(business);
       for (const business of [...unloaded]) {
         try {
@@ -541,11 +535,13 @@ async function catchUpAll(database: Database): Promise<void> {
     await loadStored(database);
     return;
   }
-  const latest = await database
-    .selectFrom('state_areas')
-    .select(['business', sql<string>`max(version)`.as('version')])
-    .groupBy('business')
-    .execute();
+  const latest = await asUpkeep(database, (trx) =>
+    trx
+      .selectFrom('state_areas')
+      .select(['business', sql<string>`max(version)`.as('version')])
+      .groupBy('business')
+      .execute(),
+  );
   for (const { business, version } of latest) {
     if (Number(version) <= (known.get(business) ?? 0)) continue;
     if (business === SERVER_ROWS || loaded.has(business) || residents.has(business)) await catchUpBusiness(database, business);
@@ -620,7 +616,7 @@ export async function writeBusinessRecords(executor: Executor, business: string,
   const write = async (trx: Executor) => {
     const version = await nextVersion(trx);
     const rows = Object.keys(slices).map((key) => ({ business, area: EXTRA + key, body: EMPTY, kept_as_records: true, version, saved_at: sql<Date>`now()` }));
-    await asBusiness(trx, business, async (scoped) => {
+    await inRowsOf(trx, business, async (scoped) => {
       await upsertRows(scoped, rows);
       for (const [key, slice] of Object.entries(slices)) await writeStore(scoped, business, EXTRA + key, keptStoreOf(slice), undefined, version);
     });
@@ -763,12 +759,14 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
     if (kind === 'shared') {
       // In one order everywhere, so two writes never wait for each other's locks.
       for (const business of written) await sql`select pg_advisory_xact_lock(hashtext(${`zq:${business}`}))`.execute(trx);
-      const latest = await trx
-        .selectFrom('state_areas')
-        .select(['business', sql<string>`max(version)`.as('version')])
-        .where('business', 'in', written)
-        .groupBy('business')
-        .execute();
+      const latest = await asUpkeep(trx, (upkeep) =>
+        upkeep
+          .selectFrom('state_areas')
+          .select(['business', sql<string>`max(version)`.as('version')])
+          .where('business', 'in', written)
+          .groupBy('business')
+          .execute(),
+      );
       const stale = latest.filter(({ business, version }) => Number(version) > (known.get(business) ?? 0)).map(({ business }) => business);
       if (stale.length > 0) throw new WriteConflict(stale);
     }
@@ -779,7 +777,7 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
       const ofBusiness = changed.filter((row) => row.business === business);
       const rows = ofBusiness.map(({ store, ...row }) => ({ ...row, kept_as_records: store !== undefined, version, saved_at: savedAt }));
       const dropped = rows.filter((row) => row.body === null && kept.get(business)?.get(row.area)?.length === 0);
-      await asBusiness(trx, business, async (scoped) => {
+      await inRowsOf(trx, business, async (scoped) => {
         await upsertRows(
           scoped,
           rows.filter((row) => !dropped.includes(row)),
@@ -796,9 +794,11 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
     if (whole) {
       // After a reset: rows of anything no longer in memory go (the table was emptied; this is its check).
       const keep = [...looked].flatMap(([business, rows]) => [...rows.keys()].map((area) => `${business}/${area}`));
-      let stale = trx.deleteFrom('state_areas');
-      if (keep.length > 0) stale = stale.where(sql<string>`business || '/' || area`, 'not in', keep);
-      await stale.execute();
+      await asUpkeep(trx, async (upkeep) => {
+        let stale = upkeep.deleteFrom('state_areas');
+        if (keep.length > 0) stale = stale.where(sql<string>`business || '/' || area`, 'not in', keep);
+        await stale.execute();
+      });
     }
     return version;
   };
@@ -1061,12 +1061,14 @@ export async function prepareRead(business: string | null = null): Promise<void>
   // A write of the business in line here catches up itself; the read does not queue behind it.
   if (scope !== null && businessInLine.has(scope)) return;
   if (scope === null && (aloneActive || aloneWaiting > 0)) return;
-  const latest = await database
-    .selectFrom('state_areas')
-    .select(['business', sql<string>`max(version)`.as('version')])
-    .where('business', 'in', scope === null ? [SERVER_ROWS] : [scope, SERVER_ROWS])
-    .groupBy('business')
-    .execute();
+  const latest = await asUpkeep(database, (trx) =>
+    trx
+      .selectFrom('state_areas')
+      .select(['business', sql<string>`max(version)`.as('version')])
+      .where('business', 'in', scope === null ? [SERVER_ROWS] : [scope, SERVER_ROWS])
+      .groupBy('business')
+      .execute(),
+  );
   const behind = latest.filter(({ business: owner, version }) => Number(version) > (known.get(owner) ?? 0)).map(({ business: owner }) => owner);
   if (behind.includes(SERVER_ROWS)) await inTurn(null, new Map(), async () => undefined);
   else if (scope !== null && behind.includes(scope)) await inTurn(scope, new Map(), async () => undefined);

@@ -213,6 +213,14 @@ describe('going back before the views', () => {
   it('drops every view and function they made, reads the earlier views as before, and makes them again going forward', async () => {
     await flushState();
     const earlier = async () => Promise.all(GUARDED_RECORD_VIEWS.map((view) => rowsOf(view, ZINNIA_STUDIO)));
+    // A version before the sealed scope reads as the records' role with the business named as it was then.
+    const earlierUnsealed = () =>
+      database.transaction().execute(async (trx) => {
+        await sql`select set_config('role', 'zq_records', true), set_config('zq.business', ${ZINNIA_STUDIO}, true)`.execute(trx);
+        const all = [];
+        for (const view of GUARDED_RECORD_VIEWS) all.push((await sql<Kept>`select * from ${sql.table(view)}`.execute(trx)).rows);
+        return all;
+      });
     const made = async () =>
       (
         await sql<{ name: string }>`
@@ -226,7 +234,7 @@ describe('going back before the views', () => {
       const { error } = await new Migrator({ db: database, provider: migrationProvider }).migrateTo(names[names.indexOf('0007_more_record_views') - 1]);
       expect(error).toBeUndefined();
       expect(await made()).toBe(0);
-      expect(await earlier()).toEqual(guarded);
+      expect(await earlierUnsealed()).toEqual(guarded);
     } finally {
       await migrateToLatest(database);
     }

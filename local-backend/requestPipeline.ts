@@ -1,13 +1,14 @@
 import type { MiddlewareHandler } from 'hono';
 import { http, type RequestHandler } from 'msw';
 
+import { sessionMayLoad } from './businessScope';
 import { db } from './database';
 import { errorResponse } from './http';
 import { ensureBusinessLoaded, isStoredButUnloaded } from './keptState';
 import { storeSettled } from './postgres/store';
 import { loadedSession, loadSession } from './sessions';
 
-/** The businesses a request names: its session's, and any stored one its path or query names. */
+/** The businesses a request names: its session's, and any stored one its path or query names that the session may see. */
 function businessesNamed(request: Request): Set<string> {
   const named = new Set<string>();
   const session = loadedSession(request);
@@ -23,7 +24,7 @@ function businessesNamed(request: Request): Set<string> {
     } catch {
       // A malformed escape names no business.
     }
-    if (isStoredButUnloaded(value)) named.add(value);
+    if (isStoredButUnloaded(value) && sessionMayLoad(session, value)) named.add(value);
   }
   return named;
 }

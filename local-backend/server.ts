@@ -8,6 +8,7 @@ import { layEverySeed } from './businessScope';
 import { flushState, startKeepingState, stopKeepingState } from './keptState';
 import type { DatabaseOptions } from './postgres/openDatabase';
 import { errorResponse } from './http';
+import { dropUnansweredKeys } from './idempotency';
 import { closeStore, isStoreOpen, store, storeIsShared, useStoreAt } from './postgres/store';
 import { securedAnswer } from './securityHeaders';
 import { logError, logInfo } from './serverLog';
@@ -57,7 +58,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   if (options.database) useStoreAt(options.database);
   const db = await store();
   // No request is running before the server listens: a key left running was cut off by a stop.
-  await db.deleteFrom('idempotency_keys').where('status', 'is', null).execute();
+  await dropUnansweredKeys(db);
   // An empty database gets the whole seed at once, every store's included.
   await startKeepingState(db, { shared: storeIsShared(), layWholeSeed: layEverySeed });
   const app = createBackendApp({

@@ -7,7 +7,7 @@ import { db, replaceDb } from './database';
 import { usersState } from './features/accounts';
 import './handlers';
 import { areaValueOf, keptAreaOf } from './keptRecords';
-import { asBusiness, runWrite, SERVER_ROWS, startKeepingState, stopKeepingState } from './keptState';
+import { asBusiness, asServerRows, runWrite, startKeepingState, stopKeepingState } from './keptState';
 import { SERVER_RECORD_VIEWS } from './postgres/migrations/0008_server_record_views';
 import { type Database, emptyRecordTables, openDatabase } from './postgres/openDatabase';
 import { freshServerDatabase, oneDatabasePerFile, TEST_SERVER_URL } from './postgres/testDatabases';
@@ -24,15 +24,18 @@ oneDatabasePerFile((opened) => (fileDatabase = opened));
 type Row = Record<string, any>;
 
 const serverRecords = (database: Database) =>
-  asBusiness(database, SERVER_ROWS, (trx) =>
+  asServerRows(database, (trx) =>
     trx.selectFrom('business_records').select(['area', 'record_key', 'version', sql<string>`body::text`.as('text')]).orderBy('area').orderBy('position').execute(),
   );
 
-const viewRows = (database: Database, view: string, business: string | null) =>
-  database.transaction().execute(async (trx) => {
-    await sql`select set_config('role', 'zq_records', true), set_config('zq.business', ${business ?? ''}, true)`.execute(trx);
-    return (await sql<Row>`select * from ${sql.table(view)}`.execute(trx)).rows;
+const viewRows = async (database: Database, view: string, business: string | null) => {
+  const select = sql<Row>`select * from ${sql.table(view)}`;
+  if (business) return (await asBusiness(database, business, (trx) => select.execute(trx))).rows;
+  return database.transaction().execute(async (trx) => {
+    await sql`set local role zq_records`.execute(trx);
+    return (await select.execute(trx)).rows;
   });
+};
 
 /** The server's tables and the members' rights as the handlers hold them. */
 const serverTables = () => {
@@ -143,7 +146,7 @@ describe.each(places)('on %s', (_, open) => {
     expect(columns.rows.map((row) => row.name)).toEqual(['guid', 'first_name', 'last_name', 'email', 'phone', 'timezone']);
     const secrets = db().users.flatMap((user) => [user.password_hash, user.user_token]);
     for (const view of SERVER_RECORD_VIEWS) {
-      const texts = JSON.stringify(await viewRows(database, view, [ZINNIA_STUDIO, QUENTA_NAILS].join(',')));
+      const texts = JSON.stringify([await viewRows(database, view, ZINNIA_STUDIO), await viewRows(database, view, QUENTA_NAILS)]);
       expect([view, secrets.filter((secret) => texts.includes(`"${secret}"`))]).toEqual([view, []]);
     }
   });
@@ -161,7 +164,7 @@ describe.each(places)('on %s', (_, open) => {
     const kept = serverTables();
     stopKeepingState();
     // The rows as the earlier version wrote them: each area's whole value in its body.
-    await asBusiness(database, SERVER_ROWS, async (trx) => {
+    await asServerRows(database, async (trx) => {
       await trx.deleteFrom('business_records').where('area', 'in', ['memberships', 'extra.users']).execute();
       for (const area of ['memberships', 'extra.users'] as const) {
         const value = area === 'memberships' ? kept.memberships : kept.rights;

@@ -2,11 +2,13 @@ import { createHash } from 'node:crypto';
 
 import type { SeedSession } from './database';
 import type { Executor } from './postgres/openDatabase';
+import { asServerRows } from './postgres/scope';
 import { queueStoreWrite, store } from './postgres/store';
 
 // Sessions live in the table `sessions`, each under the SHA-256 of its token: the token is a secret the
 // device holds and is never stored. The request pipeline loads a request's session before any handler
-// runs (loadSession), so that authenticate() reads it synchronously.
+// runs (loadSession), so that authenticate() reads it synchronously. The table is the server's own work
+// (postgres/scope.ts): a business's scope reaches only its own sessions.
 
 export const hashToken = (token: string): string => createHash('sha256').update(token).digest('hex');
 
@@ -21,12 +23,9 @@ export function bearerToken(request: Request): string | null {
 
 /** The active session a token names, or none. */
 export async function sessionOfToken(token: string, db?: Executor): Promise<SeedSession | null> {
-  const executor = db ?? (await store());
-  const row = await executor
-    .selectFrom('sessions')
-    .select(['user_guid', 'business_token', 'active'])
-    .where('token_hash', '=', hashToken(token))
-    .executeTakeFirst();
+  const row = await asServerRows(db ?? (await store()), (trx) =>
+    trx.selectFrom('sessions').select(['user_guid', 'business_token', 'active']).where('token_hash', '=', hashToken(token)).executeTakeFirst(),
+  );
   return row?.active ? { token, user_guid: row.user_guid, business_token: row.business_token, active: true } : null;
 }
 
@@ -66,12 +65,13 @@ const rowOf = (session: SeedSession) => ({
 /** Stores sessions the back end issued; a token already stored is left as it is. */
 export async function issueSessions(sessions: SeedSession[], db?: Executor): Promise<void> {
   if (sessions.length === 0) return;
-  const executor = db ?? (await store());
-  await executor
-    .insertInto('sessions')
-    .values(sessions.map(rowOf))
-    .onConflict((conflict) => conflict.column('token_hash').doNothing())
-    .execute();
+  await asServerRows(db ?? (await store()), (trx) =>
+    trx
+      .insertInto('sessions')
+      .values(sessions.map(rowOf))
+      .onConflict((conflict) => conflict.column('token_hash').doNothing())
+      .execute(),
+  );
 }
 
 /**
@@ -85,16 +85,20 @@ export function putSession(...sessions: SeedSession[]): string {
 
 /** Ends the active sessions of a user (of one business, or all), or of everyone; answers how many. */
 export async function endSessions(whose: { userGuid?: string; businessToken?: string } = {}): Promise<number> {
-  let update = (await store()).updateTable('sessions').set({ active: false }).where('active', '=', true);
-  if (whose.userGuid !== undefined) update = update.where('user_guid', '=', whose.userGuid);
-  if (whose.businessToken !== undefined) update = update.where('business_token', '=', whose.businessToken);
-  const result = await update.executeTakeFirst();
+  const result = await asServerRows(await store(), (trx) => {
+    let update = trx.updateTable('sessions').set({ active: false }).where('active', '=', true);
+    if (whose.userGuid !== undefined) update = update.where('user_guid', '=', whose.userGuid);
+    if (whose.businessToken !== undefined) update = update.where('business_token', '=', whose.businessToken);
+    return update.executeTakeFirst();
+  });
   return Number(result.numUpdatedRows);
 }
 
 /** The stored sessions (tests and journeys): who, where, whether active; the token only as its hash. */
 export async function storedSessions() {
-  return (await store()).selectFrom('sessions').select(['token_hash', 'user_guid', 'business_token', 'active', 'created_at']).orderBy('created_at').execute();
+  return asServerRows(await store(), (trx) =>
+    trx.selectFrom('sessions').select(['token_hash', 'user_guid', 'business_token', 'active', 'created_at']).orderBy('created_at').execute(),
+  );
 }
 
 export type StoredSession = { token_hash: string; user_guid: string; business_token: string | null; active: boolean };
@@ -103,10 +107,12 @@ export type StoredSession = { token_hash: string; user_guid: string; business_to
 export function putStoredSessions(rows: StoredSession[]): void {
   if (rows.length === 0) return;
   queueStoreWrite((db) =>
-    db
-      .insertInto('sessions')
-      .values(rows.map(({ token_hash, user_guid, business_token, active }) => ({ token_hash, user_guid, business_token, active })))
-      .onConflict((conflict) => conflict.column('token_hash').doNothing())
-      .execute(),
+    asServerRows(db, (trx) =>
+      trx
+        .insertInto('sessions')
+        .values(rows.map(({ token_hash, user_guid, business_token, active }) => ({ token_hash, user_guid, business_token, active })))
+        .onConflict((conflict) => conflict.column('token_hash').doNothing())
+        .execute(),
+    ),
   );
 }

@@ -64,7 +64,10 @@ async function runTool(tool: string, args: string[]): Promise<void> {
   } catch (error) {
     const failure = error as NodeJS.ErrnoException & { stderr?: string };
     if (failure.code === 'ENOENT') throw new Error(`${tool} is not installed: install PostgreSQL's client tools or set PG_BIN`);
-    throw new Error(`${tool} failed: ${(failure.stderr || failure.message).trim()}`);
+    const said = (failure.stderr || failure.message).trim();
+    // The tables' policies are forced: a role they bind cannot dump them whole.
+    const hint = /row-level security/i.test(said) ? ' (back the server up as a superuser or a role with BYPASSRLS)' : '';
+    throw new Error(`${tool} failed: ${said}${hint}`);
   }
 }
 

@@ -8,6 +8,7 @@ import pg from 'pg';
 import { migrationProvider } from './migrations';
 import { PGlitePool } from './pglitePool';
 import { grantRecordsRole } from './recordsRole';
+import { asUpkeep } from './scope';
 import { RECORD_TABLES, type Tables } from './schema';
 import { typeParsers } from './typeParsers';
 
@@ -131,7 +132,6 @@ export async function openDatabase(options: DatabaseOptions = optionsFromEnviron
   const db = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) });
   try {
     await migrateToLatest(db);
-    await grantRecordsRole(db);
   } catch (error) {
     await db.destroy();
     throw error;
@@ -152,16 +152,22 @@ export async function migratedTemplate(): Promise<Blob> {
   }
 }
 
-/** Applies the migrations not yet applied; kysely's lock keeps two processes from racing. */
+/**
+ * Applies the migrations not yet applied (kysely's lock keeps two processes from racing), then makes the
+ * records' roles and their grants, which a restore without privileges loses.
+ */
 export async function migrateToLatest(db: Database): Promise<string[]> {
   const { error, results = [] } = await new Migrator({ db, provider: migrationProvider }).migrateToLatest();
   if (error) throw error;
+  await grantRecordsRole(db);
   return results.map((result) => result.migrationName);
 }
 
-/** Empties every table of records (the migrations' own tables stay). */
+/** Empties every table of records (the migrations' own tables stay), in the upkeep scope. */
 export async function emptyRecordTables(db: Executor): Promise<void> {
-  for (const table of RECORD_TABLES) await db.deleteFrom(table).execute();
+  await asUpkeep(db, async (trx) => {
+    for (const table of RECORD_TABLES) await trx.deleteFrom(table).execute();
+  });
 }
 
 /**

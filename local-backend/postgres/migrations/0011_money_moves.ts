@@ -7,7 +7,8 @@ import { type Kysely, sql } from 'kysely';
 // an accountant's SQL; "payments by day" for one salon is answered from the index on business, kind and
 // instant, whatever the other salons hold. The table reads under the same policy as the records.
 
-const THE_BUSINESS = sql`business = any(string_to_array(current_setting('zq.business', true), ','))`;
+// The sealed scope (0010): a caller naming another salon itself reads none of its moves.
+const THE_BUSINESS = sql`business = zq_scope()`;
 
 // A register transaction's state in the orders' words.
 const REGISTER_STATE = sql`case tx.value->>'status' when 'succeeded' then 'SUCCEEDED' when 'requires_capture' then 'PENDING'
@@ -36,6 +37,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
   await sql`create index money_moves_by_day on money_moves (business, kind, at)`.execute(db);
   await sql`grant select, insert, update, delete on money_moves to zq_records`.execute(db);
   await sql`alter table money_moves enable row level security`.execute(db);
+  await sql`alter table money_moves force row level security`.execute(db);
   await sql`create policy money_moves_of_the_business on money_moves using (${THE_BUSINESS}) with check (${THE_BUSINESS})`.execute(db);
 
   // The moves one record holds: an order's payments and refunds, or a register charge's transactions.

@@ -9,6 +9,7 @@ import * as paymentsSucceededAt from './0006_payments_succeeded_at';
 import * as moreRecordViews from './0007_more_record_views';
 import * as serverRecordViews from './0008_server_record_views';
 import * as hashedPasswords from './0009_hashed_passwords';
+import * as businessScopeWall from './0010_business_scope_wall';
 
 // Listed here rather than read from the folder, so that every bundler and test runner sees the same
 // set. A migration that has landed is never edited: a change is a new file at the end.
@@ -22,6 +23,7 @@ const migrations: Record<string, Migration> = {
   '0007_more_record_views': moreRecordViews,
   '0008_server_record_views': serverRecordViews,
   '0009_hashed_passwords': hashedPasswords,
+  '0010_business_scope_wall': businessScopeWall,
 };
 
 export const migrationProvider: MigrationProvider = {

@@ -1,0 +1,198 @@
+import { randomBytes } from 'node:crypto';
+
+import { sql } from 'kysely';
+import pg from 'pg';
+
+import { backendApp } from './app';
+import { layEverySeed, QUENTA_NAILS, ZINNIA_STUDIO } from './businessScope';
+import { db } from './database';
+import { clients } from './features/clients';
+import { asBusiness, asServerRows, isStoredButUnloaded, startKeepingState, writeBusinessRecords } from './keptState';
+import type { Database, Executor } from './postgres/openDatabase';
+import { oneDatabasePerFile, TEST_SERVER_URL } from './postgres/testDatabases';
+import { endServerProcess, startServerProcess } from './serverProcess';
+import { issueSessions, putSession } from './sessions';
+import { call, openOrder, signInOwner } from './testCalls';
+
+// The database as a wall between salons: a business's scope reaches its own rows only, whatever it sets;
+// the tables' owner reads nothing outside a scope; and a salon is loaded only for a session that may see it.
+
+jest.setTimeout(120_000);
+
+let database: Database;
+oneDatabasePerFile((opened) => (database = opened));
+
+/** Every table and view the records' role may read, but the clock (two numbers, no record). */
+const readable = async (trx: Executor) =>
+  (
+    await sql<{ name: string }>`
+      select relname as name from pg_class
+      where relnamespace = 'public'::regnamespace and relkind in ('r', 'p', 'v') and has_table_privilege('zq_records', oid, 'select')
+        and relname <> 'state_clock'
+      order by relname`.execute(trx)
+  ).rows.map((row) => row.name);
+
+const rowsOf = async (trx: Executor, name: string) =>
+  (await sql<{ row: string }>`select to_jsonb(t)::text as row from ${sql.table(name)} t`.execute(trx)).rows.map((row) => row.row);
+
+/** The users' secrets as the server keeps them: any field named for a password, a code or a secret. */
+const secrets = () =>
+  db().users.flatMap((user) =>
+    Object.entries(user)
+      .filter(([field, value]) => /password|secret|code/i.test(field) && typeof value === 'string' && value.length > 3)
+      .map(([, value]) => value as string),
+  );
+
+describe("a business's scope", () => {
+  beforeEach(async () => {
+    await startKeepingState(database, { shared: false, layWholeSeed: layEverySeed });
+    const member = (business: string) => db().memberships.find((entry) => entry.business_token === business)!.user_guid;
+    await issueSessions(
+      [
+        { token: 'wall-zinnia', user_guid: member(ZINNIA_STUDIO), business_token: ZINNIA_STUDIO, active: true },
+        { token: 'wall-quenta', user_guid: member(QUENTA_NAILS), business_token: QUENTA_NAILS, active: true },
+      ],
+      database,
+    );
+    await asServerRows(database, (trx) =>
+      trx
+        .insertInto('idempotency_keys')
+        .values([ZINNIA_STUDIO, QUENTA_NAILS, `${ZINNIA_STUDIO} invoices`].map((business) => ({ business, key: 'k-1', method: 'POST', path: '/x', fingerprint: 'a'.repeat(64), status: null, answer: null })))
+        .execute(),
+    );
+  });
+
+  it('reads its own rows and none of another salon, the server or a user’s secret', async () => {
+    const seen = await asBusiness(database, QUENTA_NAILS, async (trx) => {
+      const all: Record<string, string[]> = {};
+      for (const name of await readable(trx)) all[name] = await rowsOf(trx, name);
+      return all;
+    });
+    expect(seen.business_records.length).toBeGreaterThan(0);
+    expect(seen.sessions).toHaveLength(1);
+    expect(seen.idempotency_keys).toEqual([expect.stringContaining(`"business": "${QUENTA_NAILS}"`)]);
+    const texts = JSON.stringify(seen);
+    expect(texts).not.toContain(ZINNIA_STUDIO);
+    expect(texts).not.toMatch(/"business": "-"/);
+    expect(secrets().length).toBeGreaterThan(0);
+    expect(secrets().filter((secret) => texts.includes(secret))).toEqual([]);
+  });
+
+  it.each([
+    ['another salon', ZINNIA_STUDIO, null],
+    ['a list with another salon', `${QUENTA_NAILS},${ZINNIA_STUDIO}`, null],
+    ["the server's own rows", '-', null],
+    ['every row', '*', null],
+    ['its own business with a seal of its own making', QUENTA_NAILS, 'f'.repeat(64)],
+  ])('reads no row at all when it names %s itself', async (_name, business, seal) => {
+    const seen = await asBusiness(database, QUENTA_NAILS, async (trx) => {
+      await sql`select set_config('zq.business', ${business}, true)`.execute(trx);
+      if (seal) await sql`select set_config('zq.seal', ${seal}, true)`.execute(trx);
+      const all: Record<string, number> = {};
+      for (const name of await readable(trx)) all[name] = (await rowsOf(trx, name)).length;
+      return all;
+    });
+    expect(Object.keys(seen)).toEqual(expect.arrayContaining(['state_areas', 'business_records', 'sessions', 'idempotency_keys', 'users', 'members']));
+    expect(Object.entries(seen).filter(([, count]) => count > 0)).toEqual([]);
+  });
+
+  it('cannot make a seal: only the tables’ owner may', async () => {
+    const made = asBusiness(database, QUENTA_NAILS, (trx) => sql`select zq_seal(${ZINNIA_STUDIO})`.execute(trx));
+    await expect(made).rejects.toThrow(/permission denied/);
+  });
+
+  it('is one business: never a list, the server’s rows or every row', () => {
+    for (const named of [`${QUENTA_NAILS},${ZINNIA_STUDIO}`, '-', '*', '', ' ']) {
+      expect(() => asBusiness(database, named, async () => undefined)).toThrow(/Not a business token/);
+    }
+  });
+});
+
+describe('a stored salon named in a path', () => {
+  const FAR = 'bt-far-away';
+
+  beforeEach(async () => {
+    await startKeepingState(database, { shared: false, layWholeSeed: layEverySeed });
+    await writeBusinessRecords(database, FAR, { clients: [{ ...clients(ZINNIA_STUDIO)[0], first_name: 'Far' }] });
+    expect(isStoredButUnloaded(FAR)).toBe(true);
+  });
+
+  const ask = async (session: string) => {
+    const answer = await backendApp.fetch(new Request(`http://localhost/api/v3/business/${FAR}/onboarding_state`, { headers: { authorization: `Bearer ${session}` } }));
+    // A load asked for in the background would land by now.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    return answer.status;
+  };
+
+  it('is refused, and not loaded, for a session without a membership of it', async () => {
+    const owner = db().memberships.find((entry) => entry.business_token === ZINNIA_STUDIO && entry.owner)!.user_guid;
+    const stranger = putSession({ token: 'far-stranger', user_guid: owner, business_token: ZINNIA_STUDIO, active: true });
+    expect([403, 404]).toContain(await ask(stranger));
+    expect(isStoredButUnloaded(FAR)).toBe(true);
+  });
+
+  it('is loaded for a session of one of its members', async () => {
+    const owner = db().memberships.find((entry) => entry.business_token === ZINNIA_STUDIO && entry.owner)!;
+    db().memberships.push({ ...owner, guid: 'far-membership', business_token: FAR, business_member_token: 'bmt-far-owner' });
+    const member = putSession({ token: 'far-member', user_guid: owner.user_guid, business_token: null, active: true });
+    await ask(member);
+    expect(isStoredButUnloaded(FAR)).toBe(false);
+  });
+});
+
+// The tables' owner is a superuser in the embedded database and on the CI server, which row-level security
+// never binds; a host's owner is not. Here the back end runs as such an owner, takes a payment, and the
+// owner's own connection, outside any scope, then reads nothing of it.
+(TEST_SERVER_URL ? describe : describe.skip)('a back end whose database owner is no superuser (TEST_DATABASE_URL)', () => {
+  const suffix = randomBytes(5).toString('hex');
+  const owner = `zq_host_${suffix}`;
+  const name = `zq_test_host_${suffix}`;
+  const admin = (query: string) => {
+    const client = new pg.Client({ connectionString: TEST_SERVER_URL });
+    return client.connect().then(() => client.query(query).finally(() => client.end()));
+  };
+  const urlAs = (user: string | null) => {
+    const url = new URL(TEST_SERVER_URL!);
+    url.pathname = `/${name}`;
+    if (user) url.username = user;
+    return url.toString();
+  };
+  const counts = async (url: string) => {
+    const client = new pg.Client({ connectionString: url });
+    await client.connect();
+    try {
+      const all: Record<string, number> = {};
+      for (const table of ['state_areas', 'business_records', 'sessions', 'idempotency_keys']) {
+        all[table] = Number((await client.query(`select count(*) as count from ${table}`)).rows[0].count);
+      }
+      return all;
+    } finally {
+      await client.end();
+    }
+  };
+
+  beforeAll(async () => {
+    await admin(`create role ${owner} login createrole`);
+    await admin(`create database ${name} owner ${owner}`);
+  });
+  afterAll(async () => {
+    await admin(`drop database if exists ${name} with (force)`);
+    await admin(`drop role if exists ${owner}`);
+  });
+
+  it('starts, signs in and takes a payment, while the owner outside a scope reads no row', async () => {
+    const server = await startServerProcess({ DATABASE_URL: urlAs(owner) });
+    try {
+      const auth = await signInOwner(server.url);
+      const order = await openOrder(server.url, auth, 'host');
+      expect((await call(server.url, 'POST', '/api/v4/payments', order.payment, auth('host-pay'))).status).toBe(201);
+      const paid = await call(server.url, 'GET', `/api/v4/orders/${order.token}`, undefined, auth());
+      expect(paid.body.order.summary.due_and_pending.value).toBe(0);
+    } finally {
+      await endServerProcess(server);
+    }
+    const stored = await counts(urlAs(null));
+    for (const table of Object.keys(stored)) expect([table, stored[table] > 0]).toEqual([table, true]);
+    expect(await counts(urlAs(owner))).toEqual({ state_areas: 0, business_records: 0, sessions: 0, idempotency_keys: 0 });
+  });
+});

@@ -1,0 +1,56 @@
+import { sql } from 'kysely';
+
+import type { Database, Executor } from './openDatabase';
+
+// Whose rows a transaction reaches. Row-level security is forced on the records' tables, so even their
+// owner reads nothing outside a scope. A scope is set here only: its name in `zq.business` and, beside
+// it, a seal only the tables' owner can make (`zq_seal`, a hash with a key no other role reads). The
+// policies ask `zq_scope()`, which answers the name only when its seal matches: a query that sets
+// `zq.business` itself (another salon, a list, the server's own rows) is then in no scope and sees nothing.
+//   - a business: its rows only, as the records' role (`zq_records`);
+//   - the server's own rows (business '-': users and their secrets, businesses, memberships), the
+//     sessions and the idempotency keys: the server's work, as the same role with the scope '-';
+//   - upkeep ('*'): every row, as `zq_upkeep` — the reset, the start's list of stored businesses and the
+//     look at which businesses' rows changed (versions, never bodies).
+
+/** The scope of the server's own rows. */
+export const SERVER_SCOPE = '-';
+const UPKEEP_SCOPE = '*';
+
+type Scoped = { role: 'zq_records' | 'zq_upkeep'; scope: string };
+
+async function inScope<T>({ role, scope }: Scoped, executor: Executor, work: (trx: Executor) => Promise<T>): Promise<T> {
+  const scoped = async (trx: Executor) => {
+    // Back to the connection's own role first: only it may seal (a scope inside another's).
+    const { rows } = await sql<{ role: string; business: string | null; seal: string | null }>`
+      select current_setting('role') as role, current_setting('zq.business', true) as business,
+        current_setting('zq.seal', true) as seal, set_config('role', 'none', true)`.execute(trx);
+    await sql`select set_config('zq.business', ${scope}, true), set_config('zq.seal', zq_seal(${scope}), true), set_config('role', ${role}, true)`.execute(trx);
+    // On a failure the transaction is rolled back, and the scope with it.
+    const result = await work(trx);
+    const before = rows[0];
+    await sql`select set_config('role', ${before.role}, true), set_config('zq.business', ${before.business ?? ''}, true),
+      set_config('zq.seal', ${before.seal ?? ''}, true)`.execute(trx);
+    return result;
+  };
+  return executor.isTransaction ? scoped(executor) : (executor as Database).transaction().execute(scoped);
+}
+
+/**
+ * Runs `work` in one business's rows only (row-level security), inside `executor`'s transaction when it
+ * is one, else in one of its own. One business: never a list, never the server's own rows.
+ */
+export function asBusiness<T>(executor: Executor, business: string, work: (trx: Executor) => Promise<T>): Promise<T> {
+  if (typeof business !== 'string' || !/^[^,\s*-][^,\s]*$/.test(business)) throw new Error(`Not a business token: ${JSON.stringify(business)}`);
+  return inScope({ role: 'zq_records', scope: business }, executor, work);
+}
+
+/** Runs `work` in the server's own rows, the sessions and the idempotency keys (the server's work). */
+export function asServerRows<T>(executor: Executor, work: (trx: Executor) => Promise<T>): Promise<T> {
+  return inScope({ role: 'zq_records', scope: SERVER_SCOPE }, executor, work);
+}
+
+/** Runs `work` over every row: the reset, the start's list of businesses, the look at their versions. */
+export function asUpkeep<T>(executor: Executor, work: (trx: Executor) => Promise<T>): Promise<T> {
+  return inScope({ role: 'zq_upkeep', scope: UPKEEP_SCOPE }, executor, work);
+}
