@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../src/test/backend';
@@ -64,9 +67,88 @@ describe('the money writes refuse a body or query that breaks their rules at the
   });
 });
 
+// The writes whose handlers read their bodies unchecked: each now names the rule a broken body breaks.
+describe('the register, waitlist, gift card, product and payments writes', () => {
+  const send = (method: string, path: string, body?: unknown) => answerOf(axios.request({ method, url: `${API}/${path}`, data: body, ...signedIn(OWNER) }));
+
+  it.each<[string, () => ReturnType<typeof send>, object]>([
+    ['a capture whose signature is no picture', () => send('post', 'v3/payments/charges/chg-nobody/transactions/tx-nobody/capture', { signature_image: 42 }), { code: 'invalid_image', field: 'signature_image' }],
+    ["an older capture whose ID is a record", () => send('post', 'v2/payments/charges/chg-nobody/transactions/tx-nobody/capture', { identification_image: {} }), { code: 'invalid_image', field: 'identification_image' }],
+    ['an older transaction change to anything but canceled', () => send('put', 'v2/payments/charges/chg-nobody/transactions/tx-nobody', { status: 'succeeded' }), { code: 'invalid_status', field: 'status' }],
+    ['a waitlist close whose fill is no true or false', () => send('patch', 'v3/waitlists/999999/remove', { mark_as_filled: 'yes' }), { code: 'invalid_mark_as_filled', field: 'mark_as_filled' }],
+    ["a client's gift card search by a number", () => send('post', 'v4/clients/gift_cards/search', { filters: { client_token: 9001 } }), { code: 'UNKNOWN_VALUE' }],
+    ['a product removal naming none', () => send('delete', 'v3/retail_items/999999', { name: 'Old Wax' }), { field: 'id', message: 'The body names another product' }],
+    ['a payments account of no known form', () => send('post', 'v3/payments/payment_account', { business_type: 'llc' }), { code: 'invalid_business_type', field: 'business_type' }],
+  ])('%s: 422 naming the rule', async (_, sent, rule) => {
+    const answer = await sent();
+    expect([answer.status, answer.data.errors]).toEqual([422, [expect.objectContaining(rule)]]);
+  });
+});
+
 // A schema on a path no handler is routed by would never run: a typo would leave its route unchecked.
 test('every schema names a method and path the handlers are routed by', () => {
   const shape = (path: string) => path.toLowerCase().replace(/:\w+(\{[^}]*\})?/g, ':');
   const routed = new Set(routeGroups(handlers).map((group) => `${group.method} ${shape(group.path)}`));
   expect(routeSchemas.map((schema) => `${schema.method} ${shape(schema.path)}`).filter((route) => !routed.has(route))).toEqual([]);
+});
+
+// Every write whose handler reads its body has a schema at its route. Which handlers read a body is read
+// from their source: a call of `http.<method>(path, …)` whose handler, up to the next handler or the end of
+// its list, reads it (a reader in a helper the handler calls is not seen).
+describe('the writes that read a body', () => {
+  const FEATURES = join(__dirname, 'features');
+  const READS_BODY = /readJson|bodyTextOf|\.formData\(\)|request\.text\(\)|request\.json\(\)|readBody\(/;
+  const HANDLER = /http\.(post|put|patch|delete)\(\s*(?:apiPath\(\s*(?:'(v\d)'|\w+)\s*,\s*|featuresPath\(\s*)?'([^'$]+)'/g;
+  const shape = (path: string) => path.toLowerCase().replace(/:\w+(\{[^}]*\})?/g, ':').replace(/(.)\/$/, '$1');
+
+  // Uploads: multipart parts, each checked by its handler while the body limit bounds the whole.
+  const UPLOADS = ['PATCH /api/v4/services/:/image', 'PATCH /api/v3/retail_items/:/image'];
+  // Sign-in, sign-up, invitations and the team's writes get their schemas with the accounts' work.
+  const ACCOUNTS_PENDING = [
+    'POST /api/v4/sessions',
+    'POST /api/v2/auth/sign_in',
+    'POST /api/v2/auth',
+    'POST /api/v2/auth/password',
+    'PUT /api/v2/auth/password',
+    'POST /api/v4/sessions/magic_token/verify',
+    'POST /api/v2/users/tandrel',
+    'POST /api/v3/invitations/:/decline',
+    'POST /api/v3/team_members',
+  ];
+  // The developer switches are not there on a real server (404).
+  const isDevSwitch = (route: string) => / \/(__backend|features\/__dev)\//.test(route);
+
+  function bodyReadingWrites(): string[] {
+    const files = readdirSync(FEATURES, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'));
+    const found = new Set<string>();
+    for (const file of files) {
+      const source = readFileSync(join(FEATURES, file), 'utf8');
+      const calls = [...source.matchAll(HANDLER)];
+      if (calls.length === 0) continue;
+      calls.forEach((call) => {
+        const rest = source.slice(call.index + call[0].length);
+        const end = rest.search(/http\.\w+\(|\n(\]|export |function |async function |const )/);
+        const block = end === -1 ? rest : rest.slice(0, end);
+        if (!READS_BODY.test(block)) return;
+        const [, method, version, path] = call;
+        const isApi = call[0].includes('apiPath');
+        const versions = isApi ? (version ? [version] : ['v2', 'v3', 'v4']) : [''];
+        for (const each of versions) {
+          const full = isApi ? `/api/${each}/${path}` : call[0].includes('featuresPath') ? `/features/${path}` : path.replace(/^\*/, '');
+          found.add(`${method.toUpperCase()} ${shape(full)}`);
+        }
+      });
+    }
+    const routed = new Set(routeGroups(handlers).map((group) => `${group.method} ${shape(group.path)}`));
+    return [...found].filter((route) => routed.has(route));
+  }
+
+  it('each have a schema, but for uploads, developer switches and the accounts pending', () => {
+    const checked = new Set(routeSchemas.map((schema) => `${schema.method} ${shape(schema.path)}`));
+    const writes = bodyReadingWrites();
+    // The reader of the source finds the writes it should: a change of the handlers' form would hide them all.
+    expect(writes).toEqual(expect.arrayContaining(['PUT /api/v2/payments/charges/:/transactions/:', 'POST /api/v3/clients']));
+    const unchecked = writes.filter((route) => !checked.has(route) && !isDevSwitch(route) && !UPLOADS.includes(route) && !ACCOUNTS_PENDING.includes(route));
+    expect(unchecked).toEqual([]);
+  });
 });

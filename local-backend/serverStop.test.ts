@@ -4,6 +4,8 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { startDatabaseLink } from './databaseOutage';
+import { freshServerDatabase, TEST_SERVER_URL } from './postgres/testDatabases';
 import { DEMO_OWNER } from './seed';
 import { endServerProcess, type ServerProcess, startServerProcess } from './serverProcess';
 import { call, signInOwner } from './testCalls';
@@ -90,4 +92,24 @@ test('at SIGTERM finishes the request in flight, refuses new connections, and en
   sent?.end(body.slice(10));
   expect(await answered).toBe(201);
   expect(await server.exited).toBe(0);
+});
+
+(TEST_SERVER_URL ? describe : describe.skip)('readiness on a PostgreSQL server (TEST_DATABASE_URL)', () => {
+  test('answers 503 while the database cannot be reached, and 200 once it can again, while liveness holds', async () => {
+    const database = await freshServerDatabase(TEST_SERVER_URL!);
+    const link = await startDatabaseLink(TEST_SERVER_URL!);
+    const onLink = await startServerProcess({ DATABASE_URL: link.urlFor((database.options as { url: string }).url) });
+    try {
+      expect((await call(onLink.url, 'GET', '/readyz')).status).toBe(200);
+      link.cut();
+      expect(await call(onLink.url, 'GET', '/readyz')).toMatchObject({ status: 503, body: { status: 'unavailable' } });
+      expect((await call(onLink.url, 'GET', '/healthz')).status).toBe(200);
+      link.mend();
+      expect((await call(onLink.url, 'GET', '/readyz')).status).toBe(200);
+    } finally {
+      await endServerProcess(onLink, 'SIGKILL');
+      await link.close();
+      await database.drop();
+    }
+  });
 });

@@ -100,6 +100,14 @@ export const calendarRouteSchemas: readonly RouteSchema[] = [
     },
     { method: 'POST', path: `/api/${version}/unavailabilities`, body: newBlockedTime, refusals: blockedTimeRefusals, admits: hasBusiness },
     { method: 'PATCH', path: `/api/${version}/unavailabilities/:id`, body: changedBlockedTime, refusals: blockedTimeRefusals, admits: blockFound },
+    {
+      // A removal may name the whole series (or say so in its query).
+      method: 'DELETE',
+      path: `/api/${version}/unavailabilities/:id`,
+      body: fieldsOfAnyBody({ destroy_recurrence: z.boolean().nullish() }),
+      refusals: { '': refusal('destroy_recurrence must be true or false', 'destroy_recurrence') },
+      admits: blockFound,
+    },
   ]),
   {
     method: 'PUT',

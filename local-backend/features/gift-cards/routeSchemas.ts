@@ -27,4 +27,11 @@ export const giftCardsRouteSchemas: readonly RouteSchema[] = [
       identifiers: unknownValue('identifiers must be a list of tokens.'),
     },
   },
+  {
+    // A client's cards, named by the client's token; a token that is no text would list every card.
+    method: 'POST',
+    path: '/api/v4/clients/gift_cards/search',
+    body: fieldsOfAnyBody({ filters: fieldsOfAnyBody({ client_token: z.string().nullish() }).nullish() }),
+    refusals: { '': unknownValue("filters.client_token must be a client's token.") },
+  },
 ];

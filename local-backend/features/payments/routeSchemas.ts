@@ -1,15 +1,19 @@
 import { z } from 'zod';
 
-import { entry, type RouteSchema } from '../../routeSchemas';
+import { businessScope } from '../../businessScope';
+import { entry, fieldsOfAnyBody, type RouteSchema } from '../../routeSchemas';
 import { BANK_TOKEN } from './bankAccount';
 import { CARD_TOKEN, isWhole } from './businessCard';
 import { BANK_TOKEN as PAYOUT_BANK_TOKEN, DEBIT_CARD_TOKEN } from './payoutDestinations';
+import { createdBusinessTypeOf, PAYMENT_ACCOUNT_BUSINESS_TYPES } from './paymentAccount';
 import { MAX_PAGE_LIMIT, readPageNumber } from './payouts';
+import { bankHolderOf } from './setup';
 
 // What the payments' routes take, checked at their route; the rules of the records (a token already
 // spent, the code a change needs, a declined card, the balance) stay with the handlers. An instant
 // payout's body is the money writes' schema (routeSchemas.ts at the back end's root). A new payments
-// account has none: a repeat answers the account already made, whatever it names.
+// account's business type is checked only while the caller has none: a repeat answers the account already
+// made, whatever it names.
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -23,7 +27,29 @@ const pageNumber = (max: () => number) =>
 
 const INVALID_EXPIRY = { message: 'The expiry date is not valid.', field: 'exp_month' };
 
+/** Whether the caller makes a payments account now (a repeat answers the one made, whatever it names). */
+const makesAccount = (request: Request) => {
+  const scope = businessScope(request);
+  const holder = scope instanceof Response ? null : bankHolderOf(scope.businessToken, scope.user.guid);
+  return holder !== null && !(scope instanceof Response) && createdBusinessTypeOf(scope.businessToken, holder) === undefined;
+};
+
 export const paymentsRouteSchemas: readonly RouteSchema[] = [
+  {
+    method: 'POST',
+    path: '/api/v3/payments/payment_account',
+    body: fieldsOfAnyBody({ business_type: z.unknown().refine((type) => (PAYMENT_ACCOUNT_BUSINESS_TYPES as readonly unknown[]).includes(type)) }),
+    refusals: { '': entry('invalid_business_type', 'Choose how your business is set up.', 'business_type') },
+    admits: makesAccount,
+  },
+  {
+    // The code that confirms the change is a record; whether one is needed, and right, stays with the handler.
+    method: 'POST',
+    path: '/api/v3/payments/payout_destination/:token/activate',
+    body: fieldsOfAnyBody({ mfa_challenge: z.looseObject({}).nullish() }),
+    status: 403,
+    refusals: { '': entry('mfa_challenge_required', 'Confirm the change with the code we text you.') },
+  },
   {
     method: 'POST',
     path: '/api/v2/payments/bank_account',

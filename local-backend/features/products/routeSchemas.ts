@@ -33,6 +33,13 @@ export const productsRouteSchemas: readonly RouteSchema[] = [
   { method: 'POST', path: '/api/v3/retail_items', body: product },
   { method: 'PUT', path: '/api/v3/retail_items/:id', body: product },
   {
+    // The older screens send the item they delete; that it is this item stays with the handler.
+    method: 'DELETE',
+    path: '/api/v3/retail_items/:id',
+    body: z.looseObject({ id: z.union([z.number(), z.string()]) }),
+    refusals: { '': { field: 'id', message: 'The body names another product' } },
+  },
+  {
     method: 'PATCH',
     path: '/api/v3/retail_items/:id/count',
     // The count the change was based on is named, null for a product that had none.

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { isValidEmail } from '../../../src/core/text/email';
 import type { ErrorEntry } from '../../http';
-import { entry, type RouteSchema, untypedEntry } from '../../routeSchemas';
+import { entry, fieldsOfAnyBody, type RouteSchema, untypedEntry } from '../../routeSchemas';
 import { isReceiptPhone, NO_SHOW_TYPES } from './appointmentCharges';
 import { CHARGEABLE_TYPES, DESIGNATIONS as OLDER_DESIGNATIONS, readDollars as readOlderDollars, readLinePrice } from './charges';
 import { DESIGNATIONS, readDollars } from './payV3';
@@ -93,6 +93,17 @@ const walkIn = (path: string, extra: Record<string, z.ZodType> = {}): RouteSchem
 
 const receiptText = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
+/** A capture's pictures, looked at and never kept: each a text (a data address) or none. */
+const capture = (version: 'v2' | 'v3'): RouteSchema => ({
+  method: 'POST',
+  path: `/api/${version}/payments/charges/:chargeGuid/transactions/:uuid/capture`,
+  body: fieldsOfAnyBody({ signature_image: z.string().nullish(), identification_image: z.string().nullish() }),
+  refusals: {
+    signature_image: untypedEntry('invalid_image', 'The signature is a picture sent as a data address.', 'signature_image'),
+    identification_image: untypedEntry('invalid_image', "The cardholder's ID is a picture sent as a data address.", 'identification_image'),
+  },
+});
+
 export const registerRouteSchemas: readonly RouteSchema[] = [
   {
     method: 'POST',
@@ -179,4 +190,13 @@ export const registerRouteSchemas: readonly RouteSchema[] = [
   },
   walkIn('/api/v3/payments/appointments', { service_ids: z.array(z.unknown()).min(1) }),
   walkIn('/api/v3/payments/retail_purchases'),
+  capture('v2'),
+  capture('v3'),
+  {
+    // The older register cancels a transaction waiting for its capture; no other change is taken.
+    method: 'PUT',
+    path: '/api/v2/payments/charges/:chargeGuid/transactions/:uuid',
+    body: fieldsOfAnyBody({ status: z.literal('canceled').optional() }),
+    refusals: { '': untypedEntry('invalid_status', 'A transaction can only be canceled here.', 'status') },
+  },
 ];

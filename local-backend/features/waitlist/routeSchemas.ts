@@ -50,4 +50,11 @@ export const waitlistRouteSchemas: readonly RouteSchema[] = [
       return entry?.user_guid === params.guid && entry.status === 'unfilled' && mayUseWaitlistOf(scope, entry.user_guid, 'edit');
     },
   },
+  {
+    // A closed entry is filled or removed; anything but true or false would read as removed.
+    method: 'PATCH',
+    path: '/api/v3/waitlists/:id/remove',
+    body: fieldsOfAnyBody({ mark_as_filled: z.boolean().nullish() }),
+    refusals: { '': refusal('mark_as_filled must be true or false', 'mark_as_filled', 'invalid_mark_as_filled') },
+  },
 ];
