@@ -18,12 +18,14 @@ import { hashPassword, verifyPassword } from './passwords';
 import { clearAccountFailures, countFailure, signInKeys, signInRefusal } from './signInThrottle';
 import { sessionUserRecord, usersState } from './users';
 
-// The longest sign-up fields the accounts back end stores.
-const SIGN_UP_LIMITS = [
+// The longest sign-up fields the accounts back end stores (its route schema holds them).
+export const SIGN_UP_LIMITS = [
   { field: 'first_name', label: 'First name', max: 35 },
   { field: 'last_name', label: 'Last name', max: 35 },
   { field: 'email', label: 'Email', max: 254 },
 ] as const;
+/** The longest password taken: hashing reads all of it. */
+export const PASSWORD_MAX = 128;
 
 /** A new code for a sign-in challenge (POST v3 `mfa_challenges/{id}/requests`); a token of none is refused. */
 export async function requestSignInCode(request: Request, challengeId: unknown): Promise<Response> {
@@ -332,12 +334,7 @@ export const signInHandlers: RequestHandler[] = [
     if (Object.values(fields).some((value) => !value)) {
       return HttpResponse.json({ status: 'error', message: 'Please fill in every field.' }, { status: 422 });
     }
-    // The length first: an address over the limit is told so, not that it is malformed.
-    const tooLong = SIGN_UP_LIMITS.find(({ field, max }) => fields[field].length > max);
-    if (tooLong) {
-      const message = `${tooLong.label} is too long (maximum is ${tooLong.max} characters).`;
-      return HttpResponse.json({ status: 'error', message }, { status: 422 });
-    }
+    // The lengths were held at the route: an address over the limit is told so, not that it is malformed.
     if (!isValidEmail(fields.email)) {
       return HttpResponse.json(
         { status: 'error', message: 'Email is not a valid address.' },

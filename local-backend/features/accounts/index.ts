@@ -35,6 +35,7 @@ export { answerInvitationPage, invitationPage, isSeededInvitation } from './busi
 export { holdsGrant, mayIssueRefunds } from './grants';
 export { hashPassword, seededPasswordHash, verifyPassword } from './passwords';
 export { noteClientAddress } from './signInThrottle';
+export { textUpTo } from './routeSchemas';
 export {
   expireSecurityChallenges,
   SECURITY_CHALLENGE_MAX_WRONG_CODES,

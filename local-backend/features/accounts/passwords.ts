@@ -13,7 +13,7 @@ export const PASSWORD_COST: Cost = { N: 2 ** 14, r: 8, p: 1 };
 const JEST_COST: Cost = { N: 2 ** 10, r: 8, p: 1 };
 
 /** The cost new hashes take: the hosted one, but for Jest's own workers. */
-export const passwordCost = (env: { JEST_WORKER_ID?: string } = process.env): Cost => (env.JEST_WORKER_ID === undefined ? PASSWORD_COST : JEST_COST);
+export const passwordCost = (env: Record<string, string | undefined> = process.env): Cost => (env.JEST_WORKER_ID === undefined ? PASSWORD_COST : JEST_COST);
 
 const encode = (cost: Cost, salt: Buffer, hash: Buffer) =>
   `scrypt$${cost.N}$${cost.r}$${cost.p}$${salt.toString('base64url')}$${hash.toString('base64url')}`;

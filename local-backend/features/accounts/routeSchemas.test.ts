@@ -61,3 +61,38 @@ describe("the member's own writes refuse a body that breaks their rules, as thei
     expect((await send('POST', `/v2/users/${THEO}/permissions/`, {})).status).toBe(200);
   });
 });
+
+describe('the signed-out writes (sign-in, sign-up, password e-mail) are held to their schemas too', () => {
+  const signedOut = (method: string, path: string, data: unknown) =>
+    answerOf(axios.request({ method, url: `${API}${path}`, data, headers: { 'content-type': 'application/json' } }));
+  const long = (length: number) => 'a'.repeat(length);
+
+  it.each<[string, string, string, unknown, Record<string, string>]>([
+    ['a password of a megabyte', 'POST', '/v4/sessions', { email: 'owner@zinniaquenta.test', password: long(1_000_000) }, { field: 'password', code: 'too_long' }],
+    ['an older sign-in with an address too long', 'POST', '/v2/auth/sign_in', { email: `${long(300)}@x.test`, password: 'x' }, { field: 'email', code: 'too_long' }],
+    ['a code answer that is a text', 'POST', '/v4/sessions', { mfa_challenge: 'x' }, { field: 'mfa_challenge' }],
+    ['a code answer of a huge token', 'POST', '/v4/sessions', { mfa_challenge: { token: long(5000), code: '123456' } }, { field: 'mfa_challenge' }],
+    ['a password e-mail for an unknown reason', 'POST', '/v2/auth/password', { email: 'a@b.test', passwordUpdateReason: long(1000) }, { field: 'passwordUpdateReason' }],
+    ['a one-time code of a megabyte', 'POST', '/v4/sessions/magic_token/verify', { code: long(1_000_000) }, { field: 'code' }],
+  ])('%s: 422 with its rule, before any password is hashed', async (_, method, path, body, error) => {
+    const answer = await signedOut(method, path, body);
+    expect(answer.status).toBe(422);
+    expect(answer.data.errors[0]).toMatchObject(error);
+  });
+
+  it.each([
+    ['first_name', long(36), 'First name is too long (maximum is 35 characters).'],
+    ['password', long(129), 'Password is too long (maximum is 128 characters).'],
+    ['promo_code', long(51), 'Promo code is too long (maximum is 50 characters).'],
+  ])('refuses a sign-up whose %s is too long, in the sign-up’s own answer', async (field, value, message) => {
+    const person = { first_name: 'Nia', last_name: 'Obi', email: 'nia@example.test', password: 'long-enough', phone: '4155550199' };
+    const answer = await signedOut('POST', '/v2/auth', { ...person, [field]: value });
+    expect([answer.status, answer.data]).toEqual([422, { status: 'error', message }]);
+  });
+
+  it('leaves what the handlers answer as before to them: a missing password is a wrong one', async () => {
+    expect((await signedOut('POST', '/v4/sessions', { email: 'owner@zinniaquenta.test' })).status).toBe(401);
+    expect((await signedOut('POST', '/v4/sessions', null)).status).toBe(401);
+    expect((await signedOut('POST', '/v2/auth', { first_name: 'Nia' })).data).toEqual({ status: 'error', message: 'Please fill in every field.' });
+  });
+});

@@ -2,13 +2,14 @@ import { z } from 'zod';
 
 import { isValidEmail } from '../../../src/core/text/email';
 import type { ErrorEntry } from '../../http';
-import type { RouteSchema } from '../../routeSchemas';
+import { fieldsOfAnyBody, type RouteSchema } from '../../routeSchemas';
 import { ONBOARDING_STAGES } from '../onboarding';
+import { PASSWORD_MAX, SIGN_UP_LIMITS } from './auth';
 import { isOwnAccount, SECURITY_CHALLENGE_SCOPES, SECURITY_MESSAGES } from './security';
 import { mayChangePermissionsOf } from './users';
 
-// What the signed-in member's own writes take, refused as their handlers refuse them. The sign-in, sign-up
-// and password routes take callers without a session, which route schemas leave to the handlers.
+// What the accounts' writes take, refused as their handlers refuse them. The sign-in, sign-up and password
+// routes take callers without a session (`anyCaller`); every text they keep or hash has a length.
 
 const refusal = (message: string, field?: string, code?: string, type?: string): ErrorEntry => ({
   message,
@@ -36,7 +37,105 @@ const isPhoneNumber = (text: string) => {
 
 const isMultipart = (request: Request) => (request.headers.get('content-type') ?? '').toLowerCase().startsWith('multipart/form-data');
 
+/** A text of at most `max` characters once trimmed; anything that is no text is left to the handler (it reads none). */
+export const textUpTo = (max: number) => z.unknown().refine((value) => typeof value !== 'string' || value.trim().length <= max).optional();
+const tooLong = (label: string, max: number, field: string) => refusal(`${label} is too long (maximum is ${max} characters).`, field, 'too_long', 'too_long');
+
+const CODE_MAX = 200;
+const PHONE_MAX = 30;
+const PROMO_CODE_MAX = 50;
+const ORGANIZATION_MAX = 100;
+const EMAIL_MAX = SIGN_UP_LIMITS.find((limit) => limit.field === 'email')!.max;
+
+const credentials = { email: textUpTo(EMAIL_MAX), password: textUpTo(PASSWORD_MAX) };
+const challengeAnswer = z.looseObject({ token: textUpTo(CODE_MAX), user_token: textUpTo(CODE_MAX), code: textUpTo(CODE_MAX) }).optional();
+const SIGN_IN_REFUSALS = {
+  email: tooLong('Email', EMAIL_MAX, 'email'),
+  password: tooLong('Password', PASSWORD_MAX, 'password'),
+  user_token: tooLong('User token', CODE_MAX, 'user_token'),
+  mfa_challenge: refusal('mfa_challenge needs its token and code', 'mfa_challenge', 'invalid_request', 'invalid_request'),
+};
+
+// The sign-up answers its refusals as a status and a message, as its handler does.
+const signUpAnswer = (entry: ErrorEntry, status: number) => Response.json({ status: 'error', message: entry.message }, { status });
+
 export const accountsRouteSchemas: readonly RouteSchema[] = [
+  {
+    method: 'POST',
+    path: '/api/v4/sessions',
+    body: fieldsOfAnyBody({ ...credentials, mfa_challenge: challengeAnswer }),
+    refusals: SIGN_IN_REFUSALS,
+    anyCaller: true,
+  },
+  {
+    method: 'POST',
+    path: '/api/v2/auth/sign_in',
+    body: fieldsOfAnyBody({ ...credentials, user_token: textUpTo(CODE_MAX), mfa_challenge: challengeAnswer }),
+    refusals: SIGN_IN_REFUSALS,
+    anyCaller: true,
+  },
+  {
+    method: 'POST',
+    path: '/api/v2/auth',
+    body: fieldsOfAnyBody({
+      ...Object.fromEntries(SIGN_UP_LIMITS.map(({ field, max }) => [field, textUpTo(max)])),
+      password: textUpTo(PASSWORD_MAX),
+      phone: textUpTo(PHONE_MAX),
+      promo_code: textUpTo(PROMO_CODE_MAX),
+      organization: textUpTo(ORGANIZATION_MAX),
+    }),
+    refusals: {
+      ...Object.fromEntries(SIGN_UP_LIMITS.map(({ field, label, max }) => [field, tooLong(label, max, field)])),
+      password: tooLong('Password', PASSWORD_MAX, 'password'),
+      phone: tooLong('Phone', PHONE_MAX, 'phone'),
+      promo_code: tooLong('Promo code', PROMO_CODE_MAX, 'promo_code'),
+      organization: tooLong('Organization', ORGANIZATION_MAX, 'organization'),
+    },
+    answer: signUpAnswer,
+    anyCaller: true,
+  },
+  {
+    // The reset e-mail's request: the reason is one the app sends (forgotten, or changed from the settings).
+    method: 'POST',
+    path: '/api/v2/auth/password',
+    body: fieldsOfAnyBody({ email: textUpTo(EMAIL_MAX), passwordUpdateReason: z.union([z.literal(1), z.literal(2)]).optional() }),
+    refusals: {
+      email: tooLong('Email', EMAIL_MAX, 'email'),
+      passwordUpdateReason: refusal('passwordUpdateReason is not a known reason', 'passwordUpdateReason', 'invalid'),
+    },
+    anyCaller: true,
+  },
+  {
+    method: 'PUT',
+    path: '/api/v2/auth/password',
+    body: fieldsOfAnyBody({ current_password: textUpTo(PASSWORD_MAX), password: textUpTo(PASSWORD_MAX), password_confirmation: textUpTo(PASSWORD_MAX) }),
+    refusals: {
+      current_password: tooLong('Current password', PASSWORD_MAX, 'current_password'),
+      password: tooLong('Password', PASSWORD_MAX, 'password'),
+      password_confirmation: tooLong('Password confirmation', PASSWORD_MAX, 'password_confirmation'),
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v4/sessions/magic_token/verify',
+    body: fieldsOfAnyBody({ code: textUpTo(CODE_MAX) }),
+    refusals: { code: tooLong('Code', CODE_MAX, 'code') },
+    anyCaller: true,
+  },
+  {
+    // A sign-in challenge's code is texted again without a session.
+    method: 'POST',
+    path: '/api/v3/mfa_challenges/:challengeId/requests',
+    body: fieldsOfAnyBody({ delivery_method: z.enum(['phone', 'email']).optional() }),
+    refusals: { delivery_method: refusal('delivery_method is "phone" or "email"', 'delivery_method', 'invalid') },
+    anyCaller: true,
+  },
+  {
+    method: 'POST',
+    path: '/api/v2/users/tandrel',
+    body: fieldsOfAnyBody({ requested: z.boolean().optional() }),
+    refusals: { requested: refusal('requested must be true or false', 'requested') },
+  },
   {
     method: 'POST',
     path: '/api/v3/mfa_challenges',

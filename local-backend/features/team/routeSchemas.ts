@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import type { ErrorEntry } from '../../http';
 import type { RouteSchema } from '../../routeSchemas';
-import { holdsGrant } from '../accounts';
+import { holdsGrant, textUpTo } from '../accounts';
 import { canManageTeam, membershipsOf, scopeOf } from './team';
 import { fieldsOf } from './teamState';
 import { timeClockCallerOf } from './timeClock';
@@ -59,7 +59,23 @@ const shiftTimesRefusals = { clock_in: TIMES_REFUSAL, clock_out: TIMES_REFUSAL, 
 
 const MAX_NOTE = 500;
 
+// A new member's texts, as long as a person's name, address and number run (trimmed, as the handler keeps them).
+const MEMBER_TEXT_LIMITS = { first_name: 35, last_name: 35, email: 254, phone: 30 } as const;
+
 export const teamRouteSchemas: readonly RouteSchema[] = [
+  {
+    // Each field that is no text reads as missing, which the handler names.
+    method: 'POST',
+    path: '/api/v3/team_members',
+    body: z.preprocess(
+      (value) => (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {}),
+      z.looseObject(Object.fromEntries(Object.entries(MEMBER_TEXT_LIMITS).map(([field, max]) => [field, textUpTo(max)]))),
+    ),
+    refusals: Object.fromEntries(
+      Object.entries(MEMBER_TEXT_LIMITS).map(([field, max]) => [field, refusal(`${field} is too long (at most ${max} characters)`, field)]),
+    ),
+    admits: managesTeam,
+  },
   {
     method: 'PATCH',
     path: '/api/v3/team_members/ordering',
