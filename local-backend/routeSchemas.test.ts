@@ -83,6 +83,17 @@ describe('the register, waitlist, gift card, product and payments writes', () =>
     const answer = await sent();
     expect([answer.status, answer.data.errors]).toEqual([422, [expect.objectContaining(rule)]]);
   });
+
+  it("refuses a blocked time's removal whose series flag is no true or false, and a payout destination's code that is no record", async () => {
+    const made = { provider_guid: OWNER, start_time: '2026-01-15T19:00:00Z', end_time: '2026-01-15T20:00:00Z', description: 'Errand', recurring: false, recurrence: null };
+    const block = (await send('post', 'v3/unavailabilities', made)).data.data as { id: number };
+    const removal = await send('delete', `v3/unavailabilities/${block.id}`, { destroy_recurrence: 'yes' });
+    expect([removal.status, removal.data.errors[0].field]).toEqual([422, 'destroy_recurrence']);
+    const still = await answerOf(axios.get(`${API}/v3/unavailabilities`, { ...signedIn(OWNER), params: { providers_guids: [OWNER], from: '2026-01-11', to: '2026-01-24' } }));
+    expect(still.data.data).toContainEqual(expect.objectContaining({ id: block.id }));
+    const activation = await send('post', 'v3/payments/payout_destination/pd_zinnia_card_4242/activate', { mfa_challenge: '000000' });
+    expect([activation.status, activation.data.errors[0].code]).toEqual([403, 'mfa_challenge_required']);
+  });
 });
 
 // A schema on a path no handler is routed by would never run: a typo would leave its route unchecked.
