@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Text, type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
@@ -19,10 +19,18 @@ export type DashboardSectionProps = {
   margin?: 'default' | 'reduced' | 'none';
   testID?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
+  sectionRef?: Ref<View>;
 };
 
 /** A labelled group of the older dashboard (its heading is a header for screen readers). */
-export function DashboardSection({ label, children, margin = 'default', testID, onLayout }: DashboardSectionProps) {
+export function DashboardSection({
+  label,
+  children,
+  margin = 'default',
+  testID,
+  onLayout,
+  sectionRef,
+}: DashboardSectionProps) {
   const themed = useZinniaThemedStyles(styles);
   const { colors } = useZinniaTheme().theme;
   return (
@@ -30,6 +38,7 @@ export function DashboardSection({ label, children, margin = 'default', testID, 
       style={[themed.section, margin === 'reduced' && themed.reducedTop, margin === 'none' && themed.noTop]}
       testID={testID}
       onLayout={onLayout}
+      ref={sectionRef}
     >
       <Text size="Sm" bold color={colors.contentSecondary} accessibilityRole="header" style={themed.label}>
         {label}

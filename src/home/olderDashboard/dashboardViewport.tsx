@@ -16,6 +16,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   useWindowDimensions,
+  type View,
 } from 'react-native';
 
 import { afterPaint } from '@/core/scheduling/afterPaint';
@@ -67,7 +68,13 @@ export function useDashboardScrollView() {
   return { viewport: shared, onScroll, onLayout };
 }
 
-export function DashboardViewportProvider({ viewport, children }: { viewport: DashboardViewport; children: ReactNode }) {
+export function DashboardViewportProvider({
+  viewport,
+  children,
+}: {
+  viewport: DashboardViewport;
+  children: ReactNode;
+}) {
   return <DashboardViewportContext.Provider value={viewport}>{children}</DashboardViewportContext.Provider>;
 }
 
@@ -75,7 +82,7 @@ export function DashboardViewportProvider({ viewport, children }: { viewport: Da
  * How many of a list's `total` rows to draw: a screen's at first, a screen's more as the viewport nears
  * the last drawn; once the tab is hidden (after the shown tab has painted), none below the viewport. A
  * hidden tab stays mounted, and every row it holds is the page's to carry on each other screen's work.
- * `onLayout` goes on the list's section, a child of the scrolled content.
+ * `onLayout` and `ref` go on the list's section, a child of the scrolled content.
  */
 export function useDashboardListRows(total: number, rowHeight: number) {
   const viewport = useContext(DashboardViewportContext);
@@ -94,23 +101,33 @@ export function useDashboardListRows(total: number, rowHeight: number) {
     return { bottom: top + screenHeight, screenHeight };
   }, [viewport, windowHeight]);
 
+  const section = useRef<View>(null);
   const drawMoreIfNear = useCallback(() => {
     const layout = listLayout.current;
     if (!viewport || !layout) return;
     const { bottom, screenHeight } = viewportNow();
-    const next = rowsToDraw({
-      drawn: drawnRef.current,
-      total,
-      perScreen,
-      listBottom: layout.y + layout.height,
-      viewportBottom: bottom,
-      screenHeight,
-    });
-    if (next > drawnRef.current) {
+    const drawUpTo = (listBottom: number, viewportBottom: number) => {
+      const next = rowsToDraw({
+        drawn: drawnRef.current,
+        total,
+        perScreen,
+        listBottom,
+        viewportBottom,
+        screenHeight,
+      });
+      if (next <= drawnRef.current) return false;
       drawnRef.current = next;
       setDrawn(next);
-    }
-  }, [perScreen, total, viewport, viewportNow]);
+      return true;
+    };
+    if (drawUpTo(layout.y + layout.height, bottom)) return;
+    // A browser reports a section's change of size, not of place: when what stands above it shrinks after
+    // it was measured (a loading state leaving, as a busy machine draws them in another order), its kept
+    // place is too far down and no scroll would ask. Its place in the window now tells.
+    section.current?.measureInWindow?.((_x, top, _width, height) => {
+      if (height > 0) drawUpTo(top + height, windowHeight);
+    });
+  }, [perScreen, total, viewport, viewportNow, windowHeight]);
 
   useEffect(() => viewport?.subscribe(drawMoreIfNear), [drawMoreIfNear, viewport]);
   // The book may grow after the scroll that asked for more: records read after the first screen was drawn
@@ -145,7 +162,7 @@ export function useDashboardListRows(total: number, rowHeight: number) {
   );
 
   return useMemo(
-    () => ({ count: Math.min(total, Math.max(drawn, perScreen)), onLayout }),
+    () => ({ count: Math.min(total, Math.max(drawn, perScreen)), onLayout, ref: section }),
     [drawn, onLayout, perScreen, total],
   );
 }
