@@ -20,20 +20,26 @@ const UPKEEP_SCOPE = '*';
 type Scoped = { role: 'zq_records' | 'zq_upkeep'; scope: string };
 
 async function inScope<T>({ role, scope }: Scoped, executor: Executor, work: (trx: Executor) => Promise<T>): Promise<T> {
-  const scoped = async (trx: Executor) => {
-    // Back to the connection's own role first: only it may seal (a scope inside another's).
-    const { rows } = await sql<{ role: string; business: string | null; seal: string | null }>`
-      select current_setting('role') as role, current_setting('zq.business', true) as business,
-        current_setting('zq.seal', true) as seal, set_config('role', 'none', true)`.execute(trx);
+  const scoped = async (trx: Executor, nested: boolean) => {
+    // Inside a transaction of the caller's: back to the connection's own role first (only it may seal),
+    // and the caller's scope put back after. A transaction of its own ends with the scope instead.
+    const before = nested
+      ? (
+          await sql<{ role: string; business: string | null; seal: string | null }>`
+            select current_setting('role') as role, current_setting('zq.business', true) as business,
+              current_setting('zq.seal', true) as seal, set_config('role', 'none', true)`.execute(trx)
+        ).rows[0]
+      : undefined;
     await sql`select set_config('zq.business', ${scope}, true), set_config('zq.seal', zq_seal(${scope}), true), set_config('role', ${role}, true)`.execute(trx);
     // On a failure the transaction is rolled back, and the scope with it.
     const result = await work(trx);
-    const before = rows[0];
-    await sql`select set_config('role', ${before.role}, true), set_config('zq.business', ${before.business ?? ''}, true),
-      set_config('zq.seal', ${before.seal ?? ''}, true)`.execute(trx);
+    if (before) {
+      await sql`select set_config('role', ${before.role}, true), set_config('zq.business', ${before.business ?? ''}, true),
+        set_config('zq.seal', ${before.seal ?? ''}, true)`.execute(trx);
+    }
     return result;
   };
-  return executor.isTransaction ? scoped(executor) : (executor as Database).transaction().execute(scoped);
+  return executor.isTransaction ? scoped(executor, true) : (executor as Database).transaction().execute((trx) => scoped(trx, false));
 }
 
 /**
