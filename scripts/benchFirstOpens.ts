@@ -90,9 +90,9 @@ const tab = (name: string) => async (page: Page) => {
 const onFeatures = tab('Features');
 const hubCard = (title: string) => `[data-testid="feature-hub-screen"] [data-testid="grid-card-${title}"]`;
 
-// A profile's records: its history's tiles, drawn from the client's own reads. The header alone is drawn at
-// once from the list's row, before any of them.
-const CLIENT_RECORDS = '[data-testid="client-tiles"] [role="listitem"]';
+// A profile's records: the section of its history's tiles, drawn once the client's own record has been read
+// (until then only the header, drawn at once from the list's row, and a spinner).
+const CLIENT_RECORDS = '[data-testid="client-tiles"]';
 
 const ALL_SCREENS: readonly OpenedScreen[] = [
   { name: 'Reports (choose the staff)', reach: onFeatures, opener: hubCard('Reports'), content: '[data-testid="reports-staff-usr-0001"]' },
