@@ -167,10 +167,10 @@ test('a theme without defaults keeps the published palette and fonts, and its re
   dropRefusals(consoleErrors, '422');
 });
 
-test('the address: the slug rule, a taken slug, a free one saved and shown cut to 25 characters', async ({ app, consoleErrors }) => {
+test('the address: the slug rule, a taken slug, a free one saved and shown whole', async ({ app, consoleErrors }) => {
   const page = await openEditor(app);
   await page.getByRole('button', { name: 'Opens website settings screen' }).click();
-  await expect(page.getByTestId('website-address')).toHaveText('zinniahair.zinniaquenta.t...');
+  await expect(page.getByTestId('website-address')).toHaveText('zinniahair.zinniaquenta.test');
   await expectAccessible(page, 'the website screen');
 
   await page.getByRole('button', { name: 'Change Website URL' }).click();
@@ -189,10 +189,10 @@ test('the address: the slug rule, a taken slug, a free one saved and shown cut t
 
   await slug.fill('zinniahairandbeautystudio');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(page.getByTestId('website-address')).toHaveText('zinniahairandbeautystudio...');
+  await expect(page.getByTestId('website-address')).toHaveText('zinniahairandbeautystudio.zinniaquenta.test');
   // Opened again from its address, the screen still knows the owner's right.
   await app.open('/settings/website/website');
-  await expect(page.getByTestId('website-address')).toHaveText('zinniahairandbeautystudio...');
+  await expect(page.getByTestId('website-address')).toHaveText('zinniahairandbeautystudio.zinniaquenta.test');
   const business = db().businesses.find((entry) => entry.token === ZINNIA)!;
   expect(business).toBeDefined();
   dropRefusals(consoleErrors, '409');

@@ -25,7 +25,7 @@ export const getCalendarEventStyles = (theme: ZinniaTheme) => {
       backgroundColor: getShadowColor(theme.colors.surfaceTertiary, 0.8),
     },
     content: { paddingHorizontal: space2x, paddingVertical: space1x },
-    contentCompact: { paddingLeft: space2x, paddingRight: 0 },
+    contentCompact: { paddingLeft: space1x, paddingRight: 0 },
     firstLine: {
       flexDirection: 'row',
       alignItems: 'center',

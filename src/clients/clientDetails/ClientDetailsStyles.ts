@@ -14,7 +14,7 @@ export const getClientDetailsStyles = (theme: ZinniaTheme, { layout }: ThemedSty
     root: { flex: 1, backgroundColor: theme.colors.surfacePrimary },
     scroll: { paddingBottom: space.space8x },
     loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.surfacePrimary },
-    page: { height: CAROUSEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+    page: { alignItems: 'center', justifyContent: 'center', paddingVertical: space.space4x },
     header: { alignItems: 'center' },
     avatar: {
       width: PROFILE_AVATAR_SIZE,

@@ -33,8 +33,22 @@ export function ClientInfoCarousel({ info, permissions, actions, secondPage, onA
   const width = placeWidth ?? windowWidth;
   const onLayout = useCallback((event: LayoutChangeEvent) => setPlaceWidth(event.nativeEvent.layout.width), []);
   const [activePage, setActivePage] = useState(0);
+  // The carousel is as high as its tallest page, drawn: a fixed height left an empty band under the panel.
+  const [pageHeights, setPageHeights] = useState<readonly number[]>([]);
+  const measured = pageHeights.filter((value) => value > 0);
+  const height = measured.length > 0 ? Math.max(...measured) : CAROUSEL_HEIGHT;
+  const measure = (index: number) => (event: LayoutChangeEvent) => {
+    const drawn = Math.ceil(event.nativeEvent.layout.height);
+    setPageHeights((current) => (current[index] === drawn ? current : Object.assign([...current], { [index]: drawn })));
+  };
+  const page = (index: number, content: ReactNode) => (
+    <View key={`client-info:carousel:${index}`} style={{ width, height, justifyContent: 'center' }}>
+      <View onLayout={measure(index)}>{content}</View>
+    </View>
+  );
   const pages: ReactNode[] = [
-    <View key="client-info:carousel:0" style={{ width, height: CAROUSEL_HEIGHT }}>
+    page(
+      0,
       <ClientActionPanel
         avatarURL={info.avatarURL}
         initials={info.initials}
@@ -44,16 +58,10 @@ export function ClientInfoCarousel({ info, permissions, actions, secondPage, onA
         onAvatarPress={onAvatarPress}
       >
         {actions}
-      </ClientActionPanel>
-    </View>,
+      </ClientActionPanel>,
+    ),
   ];
-  if (secondPage) {
-    pages.push(
-      <View key="client-info:carousel:1" style={{ width, height: CAROUSEL_HEIGHT }}>
-        {secondPage}
-      </View>,
-    );
-  }
+  if (secondPage) pages.push(page(1, secondPage));
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const page = settledPageAt(event.nativeEvent.contentOffset.x, width);
@@ -73,7 +81,7 @@ export function ClientInfoCarousel({ info, permissions, actions, secondPage, onA
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        style={{ width, height: CAROUSEL_HEIGHT }}
+        style={{ width, height }}
       >
         {pages}
       </ScrollView>

@@ -6,7 +6,6 @@ import { Screen } from '@/zinniaDesign/containers/Screen';
 import { NavBar } from '@/zinniaDesign/navigationBar/NavBar';
 
 import { useOnTrackingGoogleAnalyticsPress, useOnTrackingMetaPixelPress } from '../analytics/trackingSettings';
-import { formatSalonSlugURL } from '../bookingSite/bookingSiteLinks';
 import { useOnShareWebsitePress, useWebsiteModel } from '../bookingSite/useWebsiteModel';
 import { AccentColors, findAccentColorWithFallback } from '../theme/accentColors';
 import { WebsiteDictionary as texts } from './WebsiteDictionary';
@@ -31,8 +30,8 @@ import {
 } from './websiteRowHooks';
 import { WebsiteView } from './WebsiteView';
 
-/** The address as the booking site is reached, without its scheme, cut for the band. */
-const shownAddress = (address: string) => (address ? formatSalonSlugURL(address.replace(/^https?:\/\//, '').replace(/\/$/, '')) : '');
+/** The address as the booking site is reached, without its scheme: whole, for the salon's own band wraps it. */
+const shownAddress = (address: string) => address.replace(/^https?:\/\//, '').replace(/\/$/, '');
 
 /** "settings/website/Website": "Website Setup", the hub of the booking site's settings. */
 export function WebsiteScreen() {

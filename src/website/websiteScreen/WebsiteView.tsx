@@ -55,7 +55,7 @@ function CoverBand({ source, address, onPress, disabled }: { source: string; add
       {source ? <CoverImage source={source} style={StyleSheet.absoluteFill} /> : null}
       {address ? (
         <View style={styles.addressBar}>
-          <Text size="Sm" color={Colors.white} style={styles.address} numberOfLines={1} testID="website-address">
+          <Text size="Sm" color={Colors.white} style={styles.address} numberOfLines={2} testID="website-address">
             {address}
           </Text>
         </View>

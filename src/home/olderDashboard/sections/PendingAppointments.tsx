@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import {
   type AppointmentRecord,
@@ -19,17 +19,17 @@ import { DashboardPager } from '../DashboardPager';
 import { DashboardSection } from '../DashboardSection';
 import { OlderDashboardDictionary as texts } from '../OlderDashboardDictionary';
 
+/** The pager's height until a card has measured itself. */
 export const PENDING_PAGER_HEIGHT = 325;
 
 function styles({ sizesAndShapes: s, colors }: ZinniaTheme) {
   return StyleSheet.create({
     card: {
-      flex: 1,
       marginHorizontal: s.space4x,
       padding: s.space4x,
+      gap: s.space4x,
       borderRadius: s.radiusLarge,
       backgroundColor: colors.surfaceSecondary,
-      justifyContent: 'space-between',
     },
     buttons: { flexDirection: 'row', gap: s.space2x },
     button: { flex: 1 },
@@ -41,6 +41,8 @@ type PendingCardProps = {
   approveAppointment: (appointment: AppointmentRecord) => unknown;
   declineAppointment: (appointment: AppointmentRecord) => unknown;
   viewAppointmentDetails: (appointment: AppointmentRecord) => unknown;
+  /** The card's own height, drawn: the pager takes the tallest, so no card stands over an empty band. */
+  onHeight?: (height: number) => void;
 };
 
 /** One request: who, what and when, with approve and decline. */
@@ -49,10 +51,15 @@ const PendingAppointmentCard = memo(function PendingAppointmentCard({
   approveAppointment,
   declineAppointment,
   viewAppointmentDetails,
+  onHeight,
 }: PendingCardProps) {
   const themed = useZinniaThemedStyles(styles);
   return (
-    <View style={themed.card} testID={`dashboard-pending-${appointment.guid}`}>
+    <View
+      style={themed.card}
+      onLayout={(event: LayoutChangeEvent) => onHeight?.(event.nativeEvent.layout.height)}
+      testID={`dashboard-pending-${appointment.guid}`}
+    >
       <AppointmentListItem
         testID={`home-appointments-row-${appointment.guid}`}
         data={mapAppointmentResourceToAppointmentListItemDataProps(appointment)}
@@ -74,20 +81,24 @@ const PendingAppointmentCard = memo(function PendingAppointmentCard({
   );
 });
 
-export type PendingAppointmentsViewProps = Omit<PendingCardProps, 'appointment'> & {
+export type PendingAppointmentsViewProps = Omit<PendingCardProps, 'appointment' | 'onHeight'> & {
   pendingAppointments: readonly AppointmentRecord[] | undefined;
 };
 
 export function PendingAppointmentsView({ pendingAppointments, ...actions }: PendingAppointmentsViewProps) {
+  const [tallest, setTallest] = useState<number | null>(null);
+  const onHeight = useCallback((height: number) => {
+    if (height > 0) setTallest((current) => (current === null || height > current ? Math.ceil(height) : current));
+  }, []);
   if (!pendingAppointments || pendingAppointments.length === 0) return null;
   return (
     <DashboardSection label={texts.pending.title} testID="dashboard-pending-section">
       <DashboardPager
         pages={pendingAppointments}
         keyExtractor={(appointment) => appointment.guid}
-        height={PENDING_PAGER_HEIGHT}
+        height={tallest ?? PENDING_PAGER_HEIGHT}
         label={texts.pager.pending}
-        renderPage={(appointment) => <PendingAppointmentCard appointment={appointment} {...actions} />}
+        renderPage={(appointment) => <PendingAppointmentCard appointment={appointment} onHeight={onHeight} {...actions} />}
       />
     </DashboardSection>
   );
