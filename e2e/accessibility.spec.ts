@@ -204,6 +204,14 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Appointment details, a past visit',
+    open: async (app, page) => {
+      await app.open('/appointment/appointment?appointmentGUID=apt-past-0001');
+      await expect(page.getByTestId('appointment-details-screen')).toBeVisible();
+      await expect(page.getByTestId('appointment-details-service')).toBeVisible();
+    },
+  },
+  {
     name: 'Cart',
     open: async (app, page) => {
       await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(SEEDED_ORDERS.BUNDLE)}`);
@@ -1291,6 +1299,22 @@ test.describe('no critical or serious WCAG 2.1 A/AA violation', () => {
       await expectAccessible(page, screen.name);
     });
   }
+});
+
+test('the appointment details while they load: the spinner is named', async ({ app, page }) => {
+  await openSignedIn(app, page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/appointments/apt-0003', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await app.open('/appointment/appointment?appointmentGUID=apt-0003');
+  await expect(page.getByTestId('appointment-details-loading')).toBeVisible();
+  await expect(page.getByTestId('appointment-details-loading').getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expectAccessible(page, 'Appointment details, loading');
+  release();
+  await expect(page.getByTestId('appointment-details-screen')).toBeVisible();
 });
 
 test('Home, the dashboard rewrite', async ({ app, page }) => {

@@ -110,6 +110,33 @@ test('an upcoming appointment moved to another day is saved with the client told
   await expect(details(page)).toBeVisible();
 });
 
+test('a Blowout booked at $45 keeps its price through a move, and an added service tells the new total before Save', async ({ app, page }) => {
+  test.setTimeout(120_000);
+  // Booked while the catalogue asked $45 for it; it asks $55 now.
+  (stored('apt-0007').services as { price: number }[])[1].price = 45;
+  await openEdit(app, page, 'apt-0007');
+  const form = editScreen(page);
+  const priceChange = page.getByTestId('edit-booked-appointment-price-change');
+  await expect(form.getByTestId('service-cell-svc-0003')).toContainText('$45');
+  await pickTime(page, form.getByTestId('book-appointment-time'), '2026-01-19T10:30');
+  await expect(form.getByTestId('service-cell-svc-0003')).toContainText('$45');
+  await expect(priceChange).toHaveCount(0);
+  await save(page, 'Continue without notifying');
+  expect((stored('apt-0007').services as { name: string; price: number }[]).map(({ name, price }) => [name, price])).toEqual([
+    ["Women's Haircut", 85],
+    ['Blowout', 45],
+  ]);
+  await expect(details(page).getByTestId('appointment-details-total')).toContainText('$130.00');
+
+  // A service added is priced by the catalogue, and the form says what the total becomes.
+  await pressUntil(details(page).getByRole('button', { name: 'Edit', exact: true }), form.getByTestId('book-appointment-form'));
+  await form.getByTestId('book-appointment-add-services').click();
+  const picker = page.getByTestId('service-picker-screen');
+  await picker.getByText("Men's Cut", { exact: true }).click();
+  await picker.getByRole('button', { name: /^Add/ }).click();
+  await expect(priceChange).toHaveText('The total changes from $130.00 to $175.00 when you save.');
+});
+
 test('reordered services, one moved 15 minutes alone keeps its gap; moved with "Update all" the others follow', async ({ app, page }) => {
   test.setTimeout(180_000);
   await openEdit(app, page, 'apt-0007');

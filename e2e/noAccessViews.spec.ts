@@ -20,6 +20,7 @@ async function expectNoAccess(page: Page, firstName: string) {
 test("a member who sees only their own calendar, opening a colleague's appointment by its address, meets the no-access view", async ({
   app,
   page,
+  consoleErrors,
 }) => {
   await openSignedIn(app, page, CALENDAR_MEMBER);
   // Maya's appointment: the back end refuses it, and nothing of it is drawn.
@@ -30,6 +31,9 @@ test("a member who sees only their own calendar, opening a colleague's appointme
   await expect(page.getByText("We couldn't load this appointment.")).toHaveCount(0);
   await expect(page.getByTestId('appointment-details-screen')).toHaveCount(0);
   await expectAccessible(page, "the no-access view on a colleague's appointment");
+  // The browser logs the refused read; it is the point of this journey.
+  const refusal = /^Failed to load resource: the server responded with a status of 403 /;
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !refusal.test(message)));
 });
 
 const MAY_NOT_MANAGE_MEMBERSHIPS: [name: string, account: Account, firstName: string][] = [

@@ -153,6 +153,35 @@ test.describe('the waitlist', () => {
     expect(stored.map((entry) => [entry.housecall_address, entry.address, entry.services.map((service) => service.guid)])).toEqual([[false, null, ['svc-0003']]]);
   });
 
+  test('the service picker offers only what the provider performs, and a new entry is the first row in the Tab order', async ({ app, page }) => {
+    test.setTimeout(60_000);
+    await openWaitlist(app, page);
+    await waitlist(page).getByRole('button', { name: 'Add to Waitlist' }).click();
+    const form = page.getByTestId('create-waitlist-screen');
+    await expect(form.getByTestId('waitlist-provider')).toContainText('Maya Okafor (You)');
+    await form.getByTestId('waitlist-services').click();
+    const services = page.getByTestId('service-picker-screen');
+    await expect(services.getByRole('checkbox', { name: 'Blowout' })).toBeVisible();
+    // Kids' Cut is Priya's alone and nobody does a Bang Trim: Add would refuse them for Maya.
+    await expect(services.getByRole('checkbox', { name: "Kids' Cut" })).toHaveCount(0);
+    await expect(services.getByRole('checkbox', { name: 'Bang Trim' })).toHaveCount(0);
+    await services.getByRole('checkbox', { name: 'Blowout' }).click();
+    await services.getByRole('button', { name: 'Save' }).click();
+
+    await pickFromSheet(form.getByTestId('waitlist-client'), page.getByText('Add from Existing'), page.getByTestId('client-picker'));
+    await page.getByLabel('Search by name, phone, or email').fill('ben');
+    await page.getByTestId('client-picker').getByText('Ben Carter', { exact: true }).click();
+    await form.getByRole('radio', { name: '2 weeks' }).click();
+    await form.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+
+    // Drawn first and first in the page's order, which the Tab key follows; no reload in between.
+    const added = rows(page).filter({ hasText: 'Ben Carter' }).filter({ hasText: 'Valid until Jan 28, 2026' });
+    await expect(added).toHaveCount(1);
+    await expect(rows(page).first()).toContainText('Ben Carter');
+    await expect(rows(page).first()).toContainText('Valid until Jan 28, 2026');
+  });
+
   test('a house call is chosen with its switch, asks for the client’s address and keeps it', async ({ app, page }) => {
     await openWaitlist(app, page);
     await waitlist(page).getByRole('button', { name: 'Add to Waitlist' }).click();

@@ -10,6 +10,7 @@ export const AppointmentDetailsDictionary = Object.freeze({
   noAccess: "You don't have permissions",
   clientNotesHeading: 'CLIENT NOTES',
   clientPage: 'Client',
+  clientPages: 'Client pages',
   clientNotesPage: 'Client notes',
   noClientNotes: (clientName: string) => `You don't have any notes on ${clientName}`,
   walkIn: 'No client',

@@ -130,6 +130,7 @@ export function AppointmentDetailsView({
         <SkipLink label={texts.skipToActions} onPress={() => focusFirstControlWithin(ACTIONS_ID)} testID="appointment-skip-to-actions" />
         {client ? (
           <ClientPagesSlider
+            label={texts.clientPages}
             testID="appointment-client-pages"
             pages={[
               {

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
  * The client's pages side by side, a swipe apart: the contact panel, then the notes when the member may
  * read them. The dots below turn the page too, for a pointer, a keyboard or a screen reader.
  */
-export function ClientPagesSlider({ pages, testID }: { pages: readonly ClientPage[]; testID?: string }) {
+export function ClientPagesSlider({ pages, label, testID }: { pages: readonly ClientPage[]; label: string; testID?: string }) {
   const { theme } = useZinniaTheme();
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   const [width, setWidth] = useState(0);
@@ -47,6 +47,10 @@ export function ClientPagesSlider({ pages, testID }: { pages: readonly ClientPag
     <View onLayout={onLayout} testID={testID}>
       <ScrollView
         ref={scroller}
+        // A stop of its own: a page without a control in it (a walk-in's) still scrolls by the keyboard.
+        focusable
+        role="group"
+        aria-label={label}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
