@@ -5,9 +5,10 @@ import { relative, resolve } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildProfile, isDevelopmentProfile } = require('./scripts/buildProfile') as {
+const { buildProfile, isDevelopmentProfile, isStoreProfile } = require('./scripts/buildProfile') as {
   buildProfile(env: NodeJS.ProcessEnv): string;
   isDevelopmentProfile(env: NodeJS.ProcessEnv): boolean;
+  isStoreProfile(env: NodeJS.ProcessEnv): boolean;
 };
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;
@@ -27,8 +28,12 @@ const PRIVACY_MANIFESTS: NonNullable<ExpoConfig['ios']>['privacyManifests'] = {
 
 const pluginName = (plugin: Plugins[number]) => (Array.isArray(plugin) ? plugin[0] : plugin);
 
-/** app.json's plugins with the profile's options: APNs' environment, and the launcher only in development. */
-function pluginsFor(base: Plugins, development: boolean, env: NodeJS.ProcessEnv): Plugins {
+/**
+ * app.json's plugins with the profile's options: APNs' environment, the launcher only in development, the
+ * catalogue's date-time picker wherever the catalogue is (see react-native.config.js).
+ */
+function pluginsFor(base: Plugins, env: NodeJS.ProcessEnv): Plugins {
+  const development = isDevelopmentProfile(env);
   const plugins = base.map((plugin): Plugins[number] =>
     pluginName(plugin) === 'expo-notifications' && Array.isArray(plugin)
       ? ['expo-notifications', { ...plugin[1], mode: development ? 'development' : 'production' }]
@@ -36,7 +41,8 @@ function pluginsFor(base: Plugins, development: boolean, env: NodeJS.ProcessEnv)
   );
   const branchKey = env.EXPO_PUBLIC_BRANCH_KEY;
   return [
-    ...(development ? ['expo-dev-client', '@react-native-community/datetimepicker'] : ['./plugins/withoutDevClient']),
+    development ? 'expo-dev-client' : './plugins/withoutDevClient',
+    ...(isStoreProfile(env) ? [] : ['@react-native-community/datetimepicker']),
     ...plugins,
     // Branch's key is a build setting; without one the native SDK is given none and stays off.
     ...(branchKey
@@ -68,7 +74,6 @@ function updatesFor(base: ExpoConfig['updates'], env: NodeJS.ProcessEnv, project
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const env = process.env;
-  const development = isDevelopmentProfile(env);
   // A path the build names (an EAS file secret); without it Android gets no push configuration.
   const googleServicesFile = env.GOOGLE_SERVICES_JSON || undefined;
   const base = config as ExpoConfig;
@@ -77,7 +82,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     updates: updatesFor(base.updates, env, projectRoot),
     ios: { ...base.ios, privacyManifests: PRIVACY_MANIFESTS },
     android: { ...base.android, ...(googleServicesFile ? { googleServicesFile } : {}) },
-    plugins: pluginsFor(base.plugins ?? [], development, env),
+    plugins: pluginsFor(base.plugins ?? [], env),
     extra: {
       ...base.extra,
       buildProfile: buildProfile(env),

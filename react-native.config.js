@@ -1,10 +1,10 @@
-// The catalogue's native peers stay out of preview and store binaries: no code of theirs runs there.
-const { CATALOGUE_NATIVE_PEERS, isDevelopmentProfile } = require('./scripts/buildProfile');
+// The catalogue's native peers stay out of the store binary: its bundle holds no catalogue, so no code of theirs runs.
+const { CATALOGUE_NATIVE_PEERS, isStoreProfile } = require('./scripts/buildProfile');
 
 const unlinked = { platforms: { android: null, ios: null } };
 
 module.exports = {
-  dependencies: isDevelopmentProfile(process.env)
-    ? {}
-    : Object.fromEntries(CATALOGUE_NATIVE_PEERS.map((name) => [name, unlinked])),
+  dependencies: isStoreProfile(process.env)
+    ? Object.fromEntries(CATALOGUE_NATIVE_PEERS.map((name) => [name, unlinked]))
+    : {},
 };

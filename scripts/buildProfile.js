@@ -5,7 +5,10 @@
 
 const DEVELOPMENT_PROFILES = Object.freeze(['development', 'development-simulator']);
 
-/** Native libraries only the component catalogue uses (Storybook's controls): linked into development builds only. */
+/**
+ * Native libraries only the component catalogue uses (Storybook's controls). Every build but the store's holds
+ * the catalogue (preview's too), so only the store build leaves them unlinked.
+ */
 const CATALOGUE_NATIVE_PEERS = Object.freeze(['@react-native-community/datetimepicker', '@react-native-community/slider']);
 
 function buildProfile(env) {
@@ -16,4 +19,8 @@ function isDevelopmentProfile(env) {
   return DEVELOPMENT_PROFILES.includes(buildProfile(env));
 }
 
-module.exports = { CATALOGUE_NATIVE_PEERS, buildProfile, isDevelopmentProfile };
+function isStoreProfile(env) {
+  return buildProfile(env) === 'production';
+}
+
+module.exports = { CATALOGUE_NATIVE_PEERS, buildProfile, isDevelopmentProfile, isStoreProfile };
