@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Text, type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
@@ -19,7 +19,7 @@ export type DashboardSectionProps = {
   margin?: 'default' | 'reduced' | 'none';
   testID?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
-  sectionRef?: Ref<View>;
+  sectionRef?: Ref<ComponentRef<typeof View>>;
 };
 
 /** A labelled group of the older dashboard (its heading is a header for screen readers). */

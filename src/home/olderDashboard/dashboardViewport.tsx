@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import {
+  type ComponentRef,
   createContext,
   type ReactNode,
   startTransition,
@@ -101,7 +102,7 @@ export function useDashboardListRows(total: number, rowHeight: number) {
     return { bottom: top + screenHeight, screenHeight };
   }, [viewport, windowHeight]);
 
-  const section = useRef<View>(null);
+  const section = useRef<ComponentRef<typeof View>>(null);
   const drawMoreIfNear = useCallback(() => {
     const layout = listLayout.current;
     if (!viewport || !layout) return;
