@@ -11,7 +11,8 @@ import { median } from '../local-backend/benchmarkKit';
 import { ZINNIA_STUDIO } from '../local-backend/businessScope';
 import { businessZone } from '../local-backend/features/appointments';
 import { manyBusinessToken, manyOwnerEmail, MANY_ORDERS_PER_YEAR, MANY_PASSWORD } from '../local-backend/manyBusinesses';
-import { openDatabase } from '../local-backend/postgres/openDatabase';
+import { type Executor, openDatabase } from '../local-backend/postgres/openDatabase';
+import { asBusiness, asServerRows } from '../local-backend/postgres/scope';
 import { DEMO_OWNER } from '../local-backend/seed';
 import { endServerProcess, type ServerProcess, startServerProcess } from '../local-backend/serverProcess';
 import { call } from '../local-backend/testCalls';
@@ -182,13 +183,9 @@ async function printPlans(dataDir: string, business: string): Promise<void> {
       },
     ];
     for (const plan of plans) {
-      const rows = await database.transaction().execute(async (trx) => {
-        if (plan.business) {
-          await sql`set local role zq_records`.execute(trx);
-          await sql`select set_config('zq.business', ${plan.business}, true)`.execute(trx);
-        }
-        return (await sql<{ 'QUERY PLAN': string }>`explain (analyze, buffers) ${plan.query}`.execute(trx)).rows;
-      });
+      const explain = async (trx: Executor) => (await sql<{ 'QUERY PLAN': string }>`explain (analyze, buffers) ${plan.query}`.execute(trx)).rows;
+      // In the sealed scope the back end reads them in: a business's, or the server's own rows.
+      const rows = await (plan.business === '-' ? asServerRows(database, explain) : plan.business ? asBusiness(database, plan.business, explain) : explain(database));
       console.log(`\n${plan.what}${plan.business ? ` (${plan.business})` : ''}:`);
       for (const row of rows) console.log(`  ${row['QUERY PLAN']}`);
     }
