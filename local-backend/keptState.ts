@@ -178,6 +178,7 @@ function recordShapeOf(business: string, area: string): RecordShape | undefined 
 watchBusinessStores({
   isUnloaded: (businessToken) => unloaded.has(businessToken),
   touched: (businessToken, key) => {
+    lastUsed.set(businessToken, Date.now());
     const turn = currentTurn.getStore();
     if (turn) noteUse(turn, businessToken, EXTRA + key);
     else note(readTouched, businessToken, key);
@@ -456,6 +457,7 @@ export async function startKeepingState(
     return 'loaded';
   });
   if (started === 'loaded' && holdsEarlierAreas()) await carryEarlierAreasOver(database);
+  sweepIdleLater();
   return started;
 }
 
@@ -492,6 +494,9 @@ async function carryEarlierAreasOver(database: Database): Promise<void> {
 
 /** Stops keeping (a server's stop, after its last flush). */
 export function stopKeepingState(): void {
+  if (idleTimer) clearInterval(idleTimer);
+  idleTimer = undefined;
+  lastUsed.clear();
   if (flushTimer) clearTimeout(flushTimer);
   if (sweepTimer) clearTimeout(sweepTimer);
   flushTimer = undefined;
@@ -582,6 +587,7 @@ export async function ensureBusinessLoaded(business: string | null | undefined):
   const load = async () => {
     if (!unloaded.has(business) && loaded.has(business)) return;
     const rows = await readBusinessRows(database, business);
+    lastUsed.set(business, Date.now());
     try {
       layRows(business, rows, { whole: true });
     } catch (error) {
@@ -593,6 +599,75 @@ export async function ensureBusinessLoaded(business: string | null | undefined):
   };
   if (currentTurn.getStore()) await load();
   else await inTurn(business, new Map(), load);
+}
+
+// ---- Memory held to the salons at work ------------------------------------------------------------
+// A business other than the demo seed's is let go from memory once idle for a while, or, beyond a budget
+// of businesses in memory, the least recently used first; its next request loads it again. It is let go
+// in its turn (no write of it in flight here) with what its reads changed kept first, and only once no
+// request has touched it for a few seconds, so a read being answered is never cut.
+
+/** When each business's records were last used here. */
+const lastUsed = new Map<string, number>();
+const unloadListeners = new Set<(business: string) => void>();
+let idleTimer: ReturnType<typeof setInterval> | undefined;
+
+/** Tells `listener` of each business let go from memory (what a feature derives from its records goes with it). */
+export function whenBusinessUnloaded(listener: (business: string) => void): void {
+  unloadListeners.add(listener);
+}
+
+const setting = (name: string, fallback: number) => {
+  const value = Number(process.env[name]);
+  return Number.isFinite(value) && value >= 0 && process.env[name] !== '' ? value : fallback;
+};
+/** How long a business stays in memory unused (`ZQ_IDLE_UNLOAD_SECONDS`, 0 for ever). */
+const idleMs = () => setting('ZQ_IDLE_UNLOAD_SECONDS', 300) * 1000;
+/** How many businesses besides the seed's are held at most (`ZQ_RESIDENT_BUSINESSES`, 0 for no limit). */
+const residentBudget = () => setting('ZQ_RESIDENT_BUSINESSES', 200);
+/** No business is let go sooner after its last use: a request may still be reading it. */
+const GRACE_MS = 10_000;
+
+/** The businesses to let go now: idle ones, then the least recently used beyond the budget. */
+export function businessesToLetGo(used: ReadonlyMap<string, number>, now: number, { idle, budget, grace }: { idle: number; budget: number; grace: number }): string[] {
+  const byAge = [...used].sort((a, b) => a[1] - b[1]);
+  const over = budget > 0 ? Math.max(0, byAge.length - budget) : 0;
+  return byAge.filter(([, at], index) => now - at >= grace && ((idle > 0 && now - at >= idle) || index < over)).map(([business]) => business);
+}
+
+/** Lets the idle businesses go; the sweep runs on a timer while the records are kept. */
+export async function letIdleBusinessesGo(now = Date.now()): Promise<string[]> {
+  if (mode.kind === 'off') return [];
+  const candidates = new Map([...lastUsed].filter(([business]) => loaded.has(business) && !residents.has(business) && !unloaded.has(business)));
+  const gone: string[] = [];
+  for (const business of businessesToLetGo(candidates, now, { idle: idleMs(), budget: residentBudget(), grace: GRACE_MS })) {
+    const seen = lastUsed.get(business);
+    const pending = new Set([...(readUsed.get(business) ?? []), ...(readTouched.get(business) ?? [])]);
+    await inTurn(
+      business,
+      new Map([[business, pending]]),
+      async () => {
+        // Used again while it waited for its turn: it stays.
+        if (lastUsed.get(business) !== seen || mode.kind === 'off') return;
+        await saveChanges();
+        readUsed.delete(business);
+        readTouched.delete(business);
+        unlayBusiness(business);
+        lastUsed.delete(business);
+        for (const listener of unloadListeners) listener(business);
+        gone.push(business);
+      },
+      { serverRows: false },
+    );
+  }
+  if (gone.length > 0) keptShape = shapeOf(db());
+  return gone;
+}
+
+function sweepIdleLater(): void {
+  if (idleTimer) clearInterval(idleTimer);
+  idleTimer = setInterval(() => void letIdleBusinessesGo().catch(failedToKeep), Math.max(1_000, Math.min(30_000, idleMs() / 4 || 30_000)));
+  idleTimer.unref?.();
 }
 
 /** Takes a business's records out of memory: it is stored but not loaded again. */
@@ -1057,21 +1132,36 @@ export async function runWrite<T>(work: () => Promise<T>, { business = null }: {
 export async function prepareRead(business: string | null = null): Promise<void> {
   if (mode.kind !== 'shared') return;
   const { db: database } = mode;
-  const scope = business && !unloaded.has(business) ? business : null;
-  // A write of the business in line here catches up itself; the read does not queue behind it.
-  if (scope !== null && businessInLine.has(scope)) return;
-  if (scope === null && (aloneActive || aloneWaiting > 0)) return;
-  const latest = await asUpkeep(database, (trx) =>
-    trx
-      .selectFrom('state_areas')
-      .select(['business', sql<string>`max(version)`.as('version')])
-      .where('business', 'in', scope === null ? [SERVER_ROWS] : [scope, SERVER_ROWS])
-      .groupBy('business')
-      .execute(),
-  );
-  const behind = latest.filter(({ business: owner, version }) => Number(version) > (known.get(owner) ?? 0)).map(({ business: owner }) => owner);
-  if (behind.includes(SERVER_ROWS)) await inTurn(null, new Map(), async () => undefined);
-  else if (scope !== null && behind.includes(scope)) await inTurn(scope, new Map(), async () => undefined);
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      const scope = business && !unloaded.has(business) ? business : null;
+      // After a reset elsewhere, everything is laid anew from what is stored before the read.
+      if (reloadOwed) {
+        await inTurn(null, new Map(), async () => undefined);
+        continue;
+      }
+      // A read queues behind the turn in line (a write, a sweep) only when another process wrote since: it
+      // must see every write answered before it was sent.
+      const latest = await asUpkeep(database, (trx) =>
+        trx
+          .selectFrom('state_areas')
+          .select(['business', sql<string>`max(version)`.as('version')])
+          .where('business', 'in', scope === null ? [SERVER_ROWS] : [scope, SERVER_ROWS])
+          .groupBy('business')
+          .execute(),
+      );
+      const behind = latest.filter(({ business: owner, version }) => Number(version) > (known.get(owner) ?? 0)).map(({ business: owner }) => owner);
+      const businessBehind = scope !== null && behind.includes(scope) ? scope : null;
+      // A write often moves both (a new order takes a server-wide id): both are caught up before the read.
+      if (behind.includes(SERVER_ROWS)) await inTurn(null, new Map(), async () => undefined, { alsoLocking: businessBehind });
+      else if (businessBehind !== null) await inTurn(businessBehind, new Map(), async () => undefined);
+      return;
+    } catch (error) {
+      // A reset elsewhere is caught up with, not answered as a failure.
+      if (attempt >= ATTEMPTS || !(error instanceof WriteConflict || error instanceof ResetElsewhere)) throw error;
+      oweCatchUp(error);
+    }
+  }
 }
 
 /**

@@ -4,6 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import { Decimal } from 'decimal.js';
 
 import { db } from '../../database';
+import { whenBusinessUnloaded } from '../../keptState';
 import { appointmentsStore, businessZone } from '../appointments';
 // The checkout's own modules, not its index: the payments feature, which the checkout's index reads,
 // reads these figures for the payout balance.
@@ -276,6 +277,8 @@ type SalesIndex = {
   days: string[];
 };
 const indexes = new Map<string, SalesIndex>();
+// A business let go from memory takes its index with it; it is built again at its next read.
+whenBusinessUnloaded((business) => indexes.delete(business));
 let snapshot: Set<string> | null = null;
 
 /** What every sale of the business is read with besides its own record: zone, taxes, team, catalog, calendar. */

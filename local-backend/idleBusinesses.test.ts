@@ -1,0 +1,75 @@
+import { layEverySeed, ZINNIA_STUDIO } from './businessScope';
+import { db } from './database';
+import { clients } from './features/clients';
+import './handlers';
+import { businessesToLetGo, ensureBusinessLoaded, isStoredButUnloaded, letIdleBusinessesGo, runWrite, startKeepingState, writeBusinessRecords } from './keptState';
+import type { Database } from './postgres/openDatabase';
+import { heldWrite, oneDatabasePerFile } from './postgres/testDatabases';
+
+// Memory holds the salons at work: one idle for a while, or beyond the budget, is let go and loaded
+// again by its next request, with every record as it was; the demo seed's stay, and a salon in use stays.
+
+describe('which businesses are let go', () => {
+  const used = new Map([
+    ['a', 0],
+    ['b', 50_000],
+    ['c', 95_000],
+  ]);
+  test.each([
+    ['idle past the setting', { idle: 40_000, budget: 0, grace: 10_000 }, ['a', 'b']],
+    ['beyond the budget, the least recently used first', { idle: 0, budget: 2, grace: 10_000 }, ['a']],
+    ['never one used within the grace, whatever the budget', { idle: 0, budget: 1, grace: 10_000 }, ['a', 'b']],
+    ['none with no limit set', { idle: 0, budget: 0, grace: 10_000 }, []],
+  ])('%s', (_case, limits, expected) => {
+    expect(businessesToLetGo(used, 100_000, limits)).toEqual(expected);
+  });
+});
+
+describe('a salon idle in memory', () => {
+  const FAR = 'bt-far-away';
+  const LATER = Date.now() + 60 * 60_000;
+  let database: Database;
+  oneDatabasePerFile((opened) => (database = opened));
+
+  beforeEach(async () => {
+    await startKeepingState(database, { shared: false, layWholeSeed: layEverySeed });
+    const [template] = clients(ZINNIA_STUDIO);
+    await writeBusinessRecords(database, FAR, { clients: [{ ...template, first_name: 'Far' }] });
+    await ensureBusinessLoaded(FAR);
+  });
+
+  it('is let go with what it holds, and loaded again as it was by its next use', async () => {
+    await runWrite(
+      async () => {
+        clients(FAR)[0].first_name = 'Near';
+      },
+      { business: FAR },
+    );
+    expect(await letIdleBusinessesGo(LATER)).toEqual([FAR]);
+    expect(isStoredButUnloaded(FAR)).toBe(true);
+    expect(db().extra.clients).not.toHaveProperty(FAR);
+    // The demo businesses stay, however long unused.
+    expect(clients(ZINNIA_STUDIO).length).toBeGreaterThan(0);
+    await ensureBusinessLoaded(FAR);
+    expect(clients(FAR).map((client) => client.first_name)).toEqual(['Near']);
+  });
+
+  it('waits for a write of it in flight, which is kept whole', async () => {
+    const held = await heldWrite(FAR, () => {
+      clients(FAR)[0].first_name = 'Busy';
+    });
+    let letGo = false;
+    const letting = letIdleBusinessesGo(LATER).then((gone) => {
+      letGo = true;
+      return gone;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(letGo).toBe(false);
+    expect(isStoredButUnloaded(FAR)).toBe(false);
+    held.release();
+    await held.done;
+    expect(await letting).toEqual([FAR]);
+    await ensureBusinessLoaded(FAR);
+    expect(clients(FAR).map((client) => client.first_name)).toEqual(['Busy']);
+  });
+});
