@@ -1,10 +1,11 @@
-import { sql } from 'kysely';
+import { Migrator, sql } from 'kysely';
 
 import { layEverySeed, ZINNIA_STUDIO } from './businessScope';
 import { checkoutOrders } from './features/checkout';
 import './handlers';
 import { asBusiness, runWrite, startKeepingState } from './keptState';
-import type { Database } from './postgres/openDatabase';
+import { migrationProvider } from './postgres/migrations';
+import { type Database, migrateToLatest } from './postgres/openDatabase';
 import { oneDatabasePerFile } from './postgres/testDatabases';
 import { storedMoneyByDay } from './storedFigures';
 
@@ -38,6 +39,15 @@ describe('the money view', () => {
     expect(byDay.rows.map((row) => ({ day: row.day, method: row.method, takenCents: Number(row.taken), refundedCents: Number(row.refunded) }))).toEqual(expected);
     const checkouts = new Set((await moves(ZINNIA_STUDIO)).map((move) => move.checkout));
     expect(checkouts).toEqual(new Set(['orders', 'register']));
+  });
+
+  it('is laid from the records kept before it, when a database already holding them takes it on', async () => {
+    const before = await moves(ZINNIA_STUDIO);
+    expect(before.length).toBeGreaterThan(10);
+    const back = await new Migrator({ db: database, provider: migrationProvider }).migrateTo('0010_business_scope_wall');
+    expect(back.error).toBeUndefined();
+    expect(await migrateToLatest(database)).toContain('0011_money_moves');
+    expect(await moves(ZINNIA_STUDIO)).toEqual(before);
   });
 
   it("rewrites the moves of the order a write changed, and no other's", async () => {

@@ -5,9 +5,9 @@ import { type Kysely, sql } from 'kysely';
 // kept by a trigger on the records' rows, so a write of one order rewrites that order's moves and
 // nothing else. The view `money` names them with the business's day (in its zone, when it moved) for
 // an accountant's SQL; "payments by day" for one salon is answered from the index on business, kind and
-// instant, whatever the other salons hold. The table reads under the same policy as the records.
+// instant, whatever the other salons hold. The table is behind the records' wall (0010): a business's
+// sealed scope reaches its own moves only.
 
-// The sealed scope (0010): a caller naming another salon itself reads none of its moves.
 const THE_BUSINESS = sql`business = zq_scope()`;
 
 // A register transaction's state in the orders' words.
@@ -36,9 +36,6 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     )`.execute(db);
   await sql`create index money_moves_by_day on money_moves (business, kind, at)`.execute(db);
   await sql`grant select, insert, update, delete on money_moves to zq_records`.execute(db);
-  await sql`alter table money_moves enable row level security`.execute(db);
-  await sql`alter table money_moves force row level security`.execute(db);
-  await sql`create policy money_moves_of_the_business on money_moves using (${THE_BUSINESS}) with check (${THE_BUSINESS})`.execute(db);
 
   // The moves one record holds: an order's payments and refunds, or a register charge's transactions.
   // The member is the one every line of the order names (none when its lines name several).
@@ -92,11 +89,25 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     create trigger money_moves_kept after insert or update on business_records
     for each row when (new.area in ('extra.checkoutOrders', 'extra.registerCharges')) execute function keep_money_moves()`.execute(db);
 
+  // The moves of the records kept already, read in the upkeep scope (the records' policies bind their
+  // owner too) and written before the table itself is walled.
+  await sql`
+    do $$ begin
+      if not pg_has_role(current_user, 'zq_upkeep', 'member') then grant zq_upkeep to current_user; end if;
+    end $$`.execute(db);
+  await sql`grant select on business_records to zq_upkeep`.execute(db);
+  await sql`grant insert on money_moves to zq_upkeep`.execute(db);
+  await sql`select set_config('zq.business', '*', true), set_config('zq.seal', zq_seal('*'), true), set_config('role', 'zq_upkeep', true)`.execute(db);
   await sql`
     insert into money_moves
     select m.* from business_records r, money_moves_of(r.business, r.area, r.record_key, r.body) as m
     where r.area in ('extra.checkoutOrders', 'extra.registerCharges')
     on conflict do nothing`.execute(db);
+  await sql`select set_config('role', 'none', true), set_config('zq.business', '', true), set_config('zq.seal', '', true)`.execute(db);
+  await sql`revoke insert on money_moves from zq_upkeep`.execute(db);
+  await sql`alter table money_moves enable row level security`.execute(db);
+  await sql`alter table money_moves force row level security`.execute(db);
+  await sql`create policy money_moves_of_the_business on money_moves using (${THE_BUSINESS}) with check (${THE_BUSINESS})`.execute(db);
 
   await sql`
     create view money with (security_invoker = true) as
