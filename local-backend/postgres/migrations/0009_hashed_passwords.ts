@@ -18,6 +18,16 @@ function hashed(user: UserBody): UserBody {
   return { ...rest, password_hash: typeof password === 'string' && password !== '' ? hashPasswordSync(password) : '' };
 }
 
+/** An encoded value, or nothing when the bytes hold none (an empty head, a tombstone). */
+function decoded(bytes: Uint8Array | null): unknown {
+  if (!bytes || bytes.length === 0) return null;
+  try {
+    return deserialize(bytes);
+  } catch {
+    return null;
+  }
+}
+
 const holdsPassword = (user: unknown): user is UserBody =>
   typeof user === 'object' && user !== null && !Array.isArray(user) && 'password' in user;
 
@@ -26,7 +36,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     select record_key, body::text as body, exact from business_records where business = '-' and area = 'users'`.execute(db);
   for (const row of rows.rows) {
     const body: unknown = JSON.parse(row.body);
-    const exact: unknown = row.exact ? deserialize(row.exact) : null;
+    const exact = decoded(row.exact);
     if (!holdsPassword(body) && !holdsPassword(exact)) continue;
     const nextBody = holdsPassword(body) ? hashed(body) : body;
     // An exact encoding is the same record: it takes the body's hash, so the two stay one record.
@@ -36,9 +46,9 @@ export async function up(db: Kysely<unknown>): Promise<void> {
   }
   // An earlier version kept the whole table in its head row.
   const heads = await sql<{ business: string; body: Uint8Array }>`
-    select business, body from state_areas where area = 'users' and body is not null`.execute(db);
+    select business, body from state_areas where area = 'users' and body is not null and not kept_as_records`.execute(db);
   for (const head of heads.rows) {
-    const users: unknown = deserialize(head.body);
+    const users = decoded(head.body);
     if (!Array.isArray(users) || !users.some(holdsPassword)) continue;
     const next = users.map((user: unknown) => (holdsPassword(user) ? hashed(user) : user));
     await sql`update state_areas set body = ${serialize(next)} where business = ${head.business} and area = 'users'`.execute(db);
