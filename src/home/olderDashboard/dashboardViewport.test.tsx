@@ -31,7 +31,7 @@ async function renderList(total: number) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <DashboardViewportProvider viewport={scrollView.current.viewport}>{children}</DashboardViewportProvider>
   );
-  const list = await renderHook(({ total: count }) => useDashboardListRows(count, ROW), {
+  const list = await renderHook(({ total: count }: { total: number }) => useDashboardListRows(count, ROW), {
     initialProps: { total },
     wrapper,
   });

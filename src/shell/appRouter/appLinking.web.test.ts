@@ -125,7 +125,7 @@ describe('reading an address again', () => {
     expect(getStateFromPath).not.toHaveBeenCalled();
     expect(second).toEqual(first);
     // A caller that changes its state changes no one else's.
-    second!.routes[0]!.name = 'changed';
+    (second!.routes[0] as { name: string }).name = 'changed';
     expect(read()).toEqual(first);
   });
 });
