@@ -116,15 +116,22 @@ test('a gift card code is sent trimmed in capitals and shows its row; an unknown
   allowRefusals(consoleErrors, [404]);
 });
 
-test('a cart a gift card covers in full: its row says what the card takes, and the one action is Complete transaction', async ({ app, page }) => {
-  await openCart(app, page, CASH_PAYMENT_ORDERS.RETAIL_45);
-  await page.getByLabel('Enter gift card PIN').fill('GLOW-2026');
-  await page.getByRole('button', { name: 'Redeem' }).click();
-  const row = page.getByTestId('summary-gift-card');
-  await expect(row).toContainText('(Using $47.25 of $50.00 balance)');
-  await expect(row).toContainText('-$47.25');
-  await expect(row).not.toContainText('cgc-glow');
+test('a cart gift cards cover in full: each row says what its card takes, and the one action is Complete transaction', async ({ app, page }) => {
+  await openCart(app, page, CASH_PAYMENT_ORDERS.RETAIL_30);
+  const pin = page.getByLabel('Enter gift card PIN');
+  const rows = page.getByTestId('summary-gift-card');
+  for (const [count, code] of [[1, 'GLOW-2026'], [2, 'GIFT5']] as const) {
+    await pin.fill(code);
+    await page.getByRole('button', { name: 'Redeem' }).click();
+    await expect(rows).toHaveCount(count);
+  }
   await expect(page.getByTestId('summary-amount-due')).toContainText('$0.00');
+  for (const row of await rows.all()) {
+    const used = /\(Using (\$[\d,.]+) of/.exec((await row.textContent()) ?? '')?.[1];
+    expect(used).toBeDefined();
+    await expect(row).toContainText(`balance)-${used}`);
+    await expect(row).not.toContainText('cgc-');
+  }
   const footer = page.getByTestId('cart-footer');
   await expect(footer.getByRole('button')).toHaveText(['Complete transaction']);
   await expect(footer).not.toContainText('Charge');

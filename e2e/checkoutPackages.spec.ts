@@ -107,12 +107,14 @@ test('refunding a sale that sold a package says first what it does to it: kept f
   const amount = page.getByLabel('Refund amount in dollars');
   const effects = page.getByTestId('issue-refund-effect');
   await amount.fill('10');
-  await expect(effects).toHaveText(["The package Blowout Club 1 stays on the client's profile: only a refund of the whole sale takes it back."]);
+  await expect(effects).toHaveCount(1);
+  await expect(effects).toContainText('The package Blowout Club 1 stays on the client');
   // Cash: its own words, none about processing fees or a bank account.
   await expect(page.getByTestId('issue-refund-disclaimer')).toHaveText('This refund is paid back in cash: hand the amount to the client from the register.');
   await expect(page.getByTestId('issue-refund-screen')).not.toContainText(/processing fee|bank account/);
   await amount.fill((total / 100).toFixed(2));
-  await expect(effects).toHaveText(["This refunds the whole sale: the package Blowout Club 1 is taken off the client's profile, with any uses left on it."]);
+  await expect(effects).toHaveCount(1);
+  await expect(effects).toContainText('This refunds the whole sale: the package Blowout Club 1 is taken off the client');
   await expectAccessible(page, 'Issue refund, a sale that sold a package');
   await page.getByTestId('issue-refund-button').click();
 

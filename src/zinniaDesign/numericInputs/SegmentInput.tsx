@@ -67,11 +67,13 @@ export function SegmentInput({
   // The typed text stays as typed ("12.") while its number is handed to the caller.
   const [text, setText] = useState(amount ?? '');
   // What was typed that is not an amount stays in the field as typed, with the reason, and is never read as a number.
-  const [refused, setRefused] = useState<{ shown: string; refusal: string } | undefined>(undefined);
+  const [refused, setRefused] = useState<{ shown: string; refusal: string; text: string } | undefined>(undefined);
   const [syncedAmount, setSyncedAmount] = useState(amount);
   if (amount !== syncedAmount) {
     setSyncedAmount(amount);
-    if (!sameAmount(text, amount ?? '') && !(refused && (amount ?? '') === '')) {
+    // What this field handed over while refusing (nothing, or the refused text) does not end the refusal.
+    const isHandedBack = refused !== undefined && ((amount ?? '') === '' || amount === refused.text);
+    if (!sameAmount(text, amount ?? '') && !isHandedBack) {
       setText(amount ?? '');
       setRefused(undefined);
     }
@@ -90,7 +92,7 @@ export function SegmentInput({
   const handleText = (typed: string) => {
     const reading = readAmountText(typed, refused ? '' : shown);
     if (reading.refusal !== undefined) {
-      setRefused({ shown: typed, refusal: reading.refusal });
+      setRefused({ shown: typed, refusal: reading.refusal, text: reading.text });
       setText('');
       setAmount(undefined, reading.text);
       return;

@@ -272,6 +272,17 @@ describe('a money field typed key by key', () => {
     expect(setAmount.mock.lastCall?.[1]).toBe(reason ? keys : undefined);
   });
 
+  it('stays refused when its caller holds the refused text as the amount, as a form that checks it does', async () => {
+    function FormHarness() {
+      const [amount, setAmount] = useState('');
+      return <SegmentInput label="Discount" amount={amount} setAmount={(value, refusedText = '') => setAmount(value === undefined ? refusedText : String(value))} />;
+    }
+    await renderWithProviders(<FormHarness />);
+    await typeKeys('Discount', '5,50');
+    expect(screen.getByLabelText('Discount').props.value).toBe('$5,50');
+    expect(screen.getByText('Use a point for cents, as in 5.50.')).toBeOnTheScreen();
+  });
+
   it('an edit inside a shown amount keeps reading the grouping as the field\'s own', async () => {
     const onChange = jest.fn();
     await renderWithProviders(<CurrencyHarness initial="1234" onChange={onChange} />);
