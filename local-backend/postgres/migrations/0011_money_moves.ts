@@ -1,8 +1,8 @@
-import { type Kysely, sql } from 'kysely';
+import { type Kysely, type RawBuilder, sql } from 'kysely';
 
 // One account of a salon's money over both checkouts: every payment and refund of the orders (whole
 // cents) and of the older register (decimal dollars, here made whole cents) as a row of `money_moves`,
-// kept by a trigger on the records' rows, so a write of one order rewrites that order's moves and
+// kept by triggers on the records' rows, so a write of one order rewrites that order's moves and
 // nothing else. The view `money` names them with the business's day (in its zone, when it moved) for
 // an accountant's SQL; "payments by day" for one salon is answered from the index on business, kind and
 // instant, whatever the other salons hold. The table is behind the records' wall (0010): a business's
@@ -11,8 +11,49 @@ import { type Kysely, sql } from 'kysely';
 const THE_BUSINESS = sql`business = zq_scope()`;
 
 // A register transaction's state in the orders' words.
-const REGISTER_STATE = sql`case tx.value->>'status' when 'succeeded' then 'SUCCEEDED' when 'requires_capture' then 'PENDING'
-  when 'canceled' then 'CANCELED' when 'failed' then 'FAILED' else upper(tx.value->>'status') end`;
+const REGISTER_STATE = sql`case tx->>'status' when 'succeeded' then 'SUCCEEDED' when 'requires_capture' then 'PENDING'
+  when 'canceled' then 'CANCELED' when 'failed' then 'FAILED' else upper(tx->>'status') end`;
+
+/** A JSON list, or none for anything else (a record of an earlier version, a hand edit). */
+const LIST_OF = (value: RawBuilder<unknown>) => sql`(case when jsonb_typeof(${value}) = 'array' then ${value} else '[]'::jsonb end)`;
+
+/**
+ * The moves the records of `rows` (business, area, record_key, body) hold: an order's payments and refunds,
+ * or a register charge's transactions. The member is the one every line of the order names (none when its
+ * lines name several). Each record's JSON is read once, as jsonb.
+ */
+const movesOf = (rows: RawBuilder<unknown>) => sql`
+  with kept as (
+    select r.business, r.area, r.record_key, r.body::jsonb as b from ${rows} r
+    where r.area in ('extra.checkoutOrders', 'extra.registerCharges')
+  ),
+  orders as (
+    select k.*, (select case when count(distinct line->>'business_member_token') = 1 then min(line->>'business_member_token') end
+      from jsonb_array_elements(${LIST_OF(sql`k.b->'line_items'`)}) as line) as member
+    from kept k where k.area = 'extra.checkoutOrders'
+  ),
+  payments as (
+    select o.business, o.area, o.record_key, o.member, payment from orders o, jsonb_array_elements(${LIST_OF(sql`o.b->'payments'`)}) as payment
+  )
+  select business, area, record_key, payment->>'token', 'payment', 'orders', record_key, null,
+    payment->>'designation', payment->'payment_method'->>'type', payment->>'state', member,
+    record_cents(payment->'amount'->>'value'),
+    coalesce(record_time(payment->>'succeeded_at'), record_time(payment->>'created_at'))
+  from payments where payment->>'token' is not null
+  union all
+  select business, area, record_key, refund->>'token', 'refund', 'orders', record_key, payment->>'token',
+    null, payment->'payment_method'->>'type', refund->>'state', member,
+    record_cents(refund->'amount'->>'value'),
+    coalesce(record_time(refund->>'succeeded_at'), record_time(refund->>'created_at'))
+  from payments, jsonb_array_elements(${LIST_OF(sql`payment->'refunds'`)}) as refund where refund->>'token' is not null
+  union all
+  select k.business, k.area, k.record_key, tx->>'uuid',
+    case when tx->>'designation' = 'refund' then 'refund' else 'payment' end, 'register', k.record_key, tx->>'refund_of',
+    tx->>'designation', upper(tx->>'payment_type'), ${REGISTER_STATE}, k.b->>'provider_guid',
+    round(abs(record_number(tx->>'total_amount')) * 100)::bigint,
+    coalesce(record_time(tx->>'succeeded_at'), record_time(k.b->>'created_at'))
+  from kept k, jsonb_array_elements(${LIST_OF(sql`k.b->'transactions'`)}) as tx
+  where k.area = 'extra.registerCharges' and tx->>'uuid' is not null`;
 
 export async function up(db: Kysely<unknown>): Promise<void> {
   await sql`
@@ -37,57 +78,32 @@ export async function up(db: Kysely<unknown>): Promise<void> {
   await sql`create index money_moves_by_day on money_moves (business, kind, at)`.execute(db);
   await sql`grant select, insert, update, delete on money_moves to zq_records`.execute(db);
 
-  // The moves one record holds: an order's payments and refunds, or a register charge's transactions.
-  // The member is the one every line of the order names (none when its lines name several).
+  // Rewritten a statement at a time from the rows it changed, not row by row: a seed of a year of orders
+  // is one statement, and a payment's write one row.
   await sql`
-    create function money_moves_of(row_business text, row_area text, row_key text, body json)
-    returns setof money_moves language sql stable as $$
-      select row_business, row_area, row_key, payment.value->>'token', 'payment', 'orders', row_key, null,
-        payment.value->>'designation', payment.value->'payment_method'->>'type', payment.value->>'state', members.member,
-        record_cents(payment.value->'amount'->>'value'),
-        coalesce(record_time(payment.value->>'succeeded_at'), record_time(payment.value->>'created_at'))
-      from record_list(body->'payments') as payments(list), json_array_elements(payments.list) as payment,
-        (select case when count(distinct line->>'business_member_token') = 1 then min(line->>'business_member_token') end as member
-         from json_array_elements(record_list(body->'line_items')) as line) as members
-      where row_area = 'extra.checkoutOrders' and payment.value->>'token' is not null
-      union all
-      select row_business, row_area, row_key, refund.value->>'token', 'refund', 'orders', row_key, payment.value->>'token',
-        null, payment.value->'payment_method'->>'type', refund.value->>'state', members.member,
-        record_cents(refund.value->'amount'->>'value'),
-        coalesce(record_time(refund.value->>'succeeded_at'), record_time(refund.value->>'created_at'))
-      from record_list(body->'payments') as payments(list), json_array_elements(payments.list) as payment,
-        json_array_elements(record_list(payment.value->'refunds')) as refund,
-        (select case when count(distinct line->>'business_member_token') = 1 then min(line->>'business_member_token') end as member
-         from json_array_elements(record_list(body->'line_items')) as line) as members
-      where row_area = 'extra.checkoutOrders' and refund.value->>'token' is not null
-      union all
-      select row_business, row_area, row_key, tx.value->>'uuid',
-        case when tx.value->>'designation' = 'refund' then 'refund' else 'payment' end, 'register', row_key, tx.value->>'refund_of',
-        tx.value->>'designation', upper(tx.value->>'payment_type'), ${REGISTER_STATE}, body->>'provider_guid',
-        round(abs(record_number(tx.value->>'total_amount')) * 100)::bigint,
-        coalesce(record_time(tx.value->>'succeeded_at'), record_time(body->>'created_at'))
-      from json_array_elements(record_list(body->'transactions')) as tx
-      where row_area = 'extra.registerCharges' and tx.value->>'uuid' is not null
-    $$`.execute(db);
-
-  await sql`
-    create function keep_money_moves() returns trigger language plpgsql as $$
+    create function add_money_moves() returns trigger language plpgsql as $$
     begin
-      if tg_op in ('UPDATE', 'DELETE') then
-        delete from money_moves where business = old.business and area = old.area and record_key = old.record_key;
-      end if;
-      if tg_op in ('INSERT', 'UPDATE') then
-        insert into money_moves select * from money_moves_of(new.business, new.area, new.record_key, new.body)
-        on conflict do nothing;
-        return new;
-      end if;
-      return old;
+      insert into money_moves ${movesOf(sql`added_rows`)} on conflict do nothing;
+      return null;
     end
     $$`.execute(db);
-  // Only the two money areas pay the trigger's cost; the row's own delete cascades to its moves.
   await sql`
-    create trigger money_moves_kept after insert or update on business_records
-    for each row when (new.area in ('extra.checkoutOrders', 'extra.registerCharges')) execute function keep_money_moves()`.execute(db);
+    create function change_money_moves() returns trigger language plpgsql as $$
+    begin
+      delete from money_moves m using old_rows o
+        where o.area in ('extra.checkoutOrders', 'extra.registerCharges')
+          and m.business = o.business and m.area = o.area and m.record_key = o.record_key;
+      insert into money_moves ${movesOf(sql`new_rows`)} on conflict do nothing;
+      return null;
+    end
+    $$`.execute(db);
+  // A record's own delete cascades to its moves.
+  await sql`
+    create trigger money_moves_added after insert on business_records
+    referencing new table as added_rows for each statement execute function add_money_moves()`.execute(db);
+  await sql`
+    create trigger money_moves_changed after update on business_records
+    referencing old table as old_rows new table as new_rows for each statement execute function change_money_moves()`.execute(db);
 
   // The moves of the records kept already, read in the upkeep scope (the records' policies bind their
   // owner too) and written before the table itself is walled.
@@ -99,10 +115,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
   await sql`grant insert on money_moves to zq_upkeep`.execute(db);
   await sql`select set_config('zq.business', '*', true), set_config('zq.seal', zq_seal('*'), true), set_config('role', 'zq_upkeep', true)`.execute(db);
   await sql`
-    insert into money_moves
-    select m.* from business_records r, money_moves_of(r.business, r.area, r.record_key, r.body) as m
-    where r.area in ('extra.checkoutOrders', 'extra.registerCharges')
-    on conflict do nothing`.execute(db);
+    insert into money_moves ${movesOf(sql`business_records`)} on conflict do nothing`.execute(db);
   await sql`select set_config('role', 'none', true), set_config('zq.business', '', true), set_config('zq.seal', '', true)`.execute(db);
   await sql`revoke insert on money_moves from zq_upkeep`.execute(db);
   await sql`alter table money_moves enable row level security`.execute(db);
@@ -122,9 +135,9 @@ export async function up(db: Kysely<unknown>): Promise<void> {
 
 export async function down(db: Kysely<unknown>): Promise<void> {
   await sql`drop view money`.execute(db);
-  await sql`drop trigger money_moves_kept on business_records`.execute(db);
-  await sql`drop function keep_money_moves()`.execute(db);
-  // The function returns the table's rows, so it goes first.
-  await sql`drop function money_moves_of(text, text, text, json)`.execute(db);
+  await sql`drop trigger money_moves_changed on business_records`.execute(db);
+  await sql`drop trigger money_moves_added on business_records`.execute(db);
+  await sql`drop function change_money_moves()`.execute(db);
+  await sql`drop function add_money_moves()`.execute(db);
   await sql`drop table money_moves`.execute(db);
 }
