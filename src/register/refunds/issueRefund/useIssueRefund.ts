@@ -68,11 +68,14 @@ export function useIssueRefund({ orderToken, paymentToken, requestId }: IssueRef
   const lineTypes = new Set((order?.order.line_items ?? []).map((line) => line.type));
   const isCash = payment?.payment_method?.type === 'CASH';
   const refundsWholeSale = isValid && cents === saleRefundableCentsOf(order?.order, allPayments);
+  const sending = useRef(false);
+  const [isSending, setIsSending] = useState(false);
   const settledCents = useSettledValue(isValid ? cents : 0, DRY_RUN_DELAY_MS);
   const dryRun = useQuery({
     queryKey: ['refundDryRun', paymentToken, settledCents],
     queryFn: () => PaymentsRefundsApi.createPaymentRefund({ refundAmount: settledCents, transactionToken: paymentToken, dryRun: true }),
-    enabled: mayRefund && Boolean(payment) && settledCents > 0 && settledCents === cents,
+    // Once Refund is pressed the refund itself holds the amount: a dry run sent then would be refused.
+    enabled: mayRefund && Boolean(payment) && settledCents > 0 && settledCents === cents && !isSending,
     retry: false,
     gcTime: 0,
   });
@@ -82,8 +85,6 @@ export function useIssueRefund({ orderToken, paymentToken, requestId }: IssueRef
   // Cash carries no processing fee: there is no share of one to speak of.
   const feeText = !isCash && !isFeeLoading && feeMoney ? texts.processingFeeLoaderText(getDollarAmount(feeMoney)) : '';
 
-  const sending = useRef(false);
-  const [isSending, setIsSending] = useState(false);
   const refund = async () => {
     if (sending.current || !mayRefund || !payment || !isValid) return;
     sending.current = true;
