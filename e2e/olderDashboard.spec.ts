@@ -144,6 +144,32 @@ test('a book of hundreds: the upcoming list draws a screen of rows at a time, in
   await expect.poll(() => rows.count()).toBeGreaterThan(firstScreen);
 });
 
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1024, height: 1366 } });
+
+  test('the figures stand beside the appointments, and the upcoming rows are as wide as the request cards above them', async ({
+    app,
+    page,
+  }) => {
+    await openDashboard(page, app);
+    await expect(dashboard(page).getByTestId('dashboard-columns')).toBeVisible();
+    const request = dashboard(page).getByTestId(/^dashboard-pending-apt-/).first();
+    const row = dashboard(page)
+      .getByTestId('dashboard-upcoming-section')
+      .getByTestId(/^home-appointments-row-/)
+      .first()
+      .locator('xpath=..');
+    await expect(request).toBeVisible();
+    await expect(row).toBeVisible();
+    const figures = (await numbers(page).boundingBox())!;
+    const requestBox = (await request.boundingBox())!;
+    const rowBox = (await row.boundingBox())!;
+    expect(rowBox.x).toBeGreaterThanOrEqual(figures.x + figures.width);
+    expect(Math.abs(rowBox.x - requestBox.x)).toBeLessThanOrEqual(1);
+    expect(Math.abs(rowBox.width - requestBox.width)).toBeLessThanOrEqual(1);
+  });
+});
+
 test('an analytics answer slower than 20 s does not shut the pager: a later swipe still refreshes', async ({
   app,
   page,
