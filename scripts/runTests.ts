@@ -2,7 +2,7 @@
 // checks), the web build and the check of the production phone bundles, with the Jest suite beside them, then
 // the back end under load, then the browser journeys against the build. Each step's output is printed whole when it ends, so parallel steps do not
 // interleave; the first failed phase stops the run.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { availableParallelism, loadavg, totalmem } from 'node:os';
 import { join } from 'node:path';
 
@@ -80,7 +80,19 @@ function jestWorkersBesideChecks(cores = availableParallelism(), memoryBytes = t
   return Math.max(1, Math.min(cores - CHECKS_CORES, byMemory));
 }
 
+/** The Chromium the journeys drive, as playwright.config.ts finds it: a setting, else on PATH. */
+function chromiumFound(): boolean {
+  if (process.env.CHROMIUM_PATH) return true;
+  return ['chromium', 'chromium-browser', 'google-chrome'].some((name) => spawnSync('sh', ['-c', `command -v ${name}`]).status === 0);
+}
+
 async function main() {
+  // Said before the half hour of checks, not after them.
+  if (!chromiumFound()) {
+    console.error('No Chromium for the browser journeys: install it (on Debian, `apt-get install -y chromium`) or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+  if (!process.env.TEST_DATABASE_URL) console.log('TEST_DATABASE_URL is not set: the store tests run on the embedded database only (.ci/run starts a PostgreSQL server).');
   const started = Date.now();
   console.log(`${availableParallelism()} cores, ${(totalmem() / 1024 ** 3).toFixed(0)} GB of memory`);
   // Memory, not cores, bounds this phase: a type-check pass holds about 3.5 GB, the web build 5 GB, a phone
@@ -106,7 +118,7 @@ async function main() {
   // The load test's short form: a few seconds of a salon's mix over ten seeded salons, on the test server
   // with one and two processes when there is one, else on the embedded database; an error or money lost fails.
   const server = process.env.TEST_DATABASE_URL;
-  const loadArgs = ['run', '--silent', 'load', '--', '--strict', '--devices', '20', '--businesses', '10', '--orders-per-year', '50', '--seconds', '3', '--alone-seconds', '1'];
+  const loadArgs = ['run', '--silent', 'load', '--', '--strict', '--devices', '20', '--businesses', '10', '--orders-per-year', '50', '--seconds', '3', '--alone-seconds', '1', '--forms', 'saturation,desk', '--think', '0.5'];
   await phase('the back end under load (short)', [
     [{ name: 'load', command: 'npm', args: server ? [...loadArgs, '--processes', '1,2'] : loadArgs, env: server ? { DATABASE_URL: server } : {} }],
   ]);
