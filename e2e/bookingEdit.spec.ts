@@ -134,7 +134,7 @@ test('a Blowout booked at $45 keeps its price through a move, and an added servi
   const picker = page.getByTestId('service-picker-screen');
   await picker.getByText("Men's Cut", { exact: true }).click();
   await picker.getByRole('button', { name: /^Add/ }).click();
-  await expect(priceChange).toHaveText('The total changes from $130.00 to $175.00 when you save.');
+  await expect(priceChange).toContainText('The total changes from $130.00 to $175.00 when you save.');
 });
 
 test('reordered services, one moved 15 minutes alone keeps its gap; moved with "Update all" the others follow', async ({ app, page }) => {

@@ -7,7 +7,7 @@ import {
   ClientsRouterScreens,
   ContactsPickerScreens,
 } from '@/clients';
-import { ServicePickerScreens } from '@/services';
+import { getServicesIncompatibleWithProvider, ServicePickerScreens } from '@/services';
 import { useRequestScreenResults, useRootNavigation, useScreenResult, useScreenResults } from '@/app/navigation';
 import { TeamMembersPickerScreens } from '@/team';
 import { BlockingLoading, Screen } from '@/zinniaDesign/containers';
@@ -113,7 +113,8 @@ export default function CreateWaitlistAppointmentScreen() {
   const pickServices = () =>
     navigation.navigate(ServicePickerScreens.SERVICE_PICKER, {
       selectedItems: values.services.map((service) => ({ serviceGuid: service.guid })),
-      // Only what the chosen provider performs: a service they do not do would be refused at Add.
+      // Only what the chosen provider performs, by the rule Add checks: anything else would be refused there.
+      excludedItemsGuids: provider ? getServicesIncompatibleWithProvider([...vm.servicesCatalog], provider.guid).map((service) => service.guid) : undefined,
       providerToken: provider?.guid,
       hideOptions: true,
       requestId: requestServices((answer) => {
