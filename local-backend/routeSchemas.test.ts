@@ -114,18 +114,6 @@ describe('the writes that read a body', () => {
 
   // Uploads: multipart parts, each checked by its handler while the body limit bounds the whole.
   const UPLOADS = ['PATCH /api/v4/services/:/image', 'PATCH /api/v3/retail_items/:/image'];
-  // Sign-in, sign-up, invitations and the team's writes get their schemas with the accounts' work.
-  const ACCOUNTS_PENDING = [
-    'POST /api/v4/sessions',
-    'POST /api/v2/auth/sign_in',
-    'POST /api/v2/auth',
-    'POST /api/v2/auth/password',
-    'PUT /api/v2/auth/password',
-    'POST /api/v4/sessions/magic_token/verify',
-    'POST /api/v2/users/tandrel',
-    'POST /api/v3/invitations/:/decline',
-    'POST /api/v3/team_members',
-  ];
   // The developer switches are not there on a real server (404).
   const isDevSwitch = (route: string) => / \/(__backend|features\/__dev)\//.test(route);
 
@@ -159,7 +147,7 @@ describe('the writes that read a body', () => {
     const writes = bodyReadingWrites();
     // The reader of the source finds the writes it should: a change of the handlers' form would hide them all.
     expect(writes).toEqual(expect.arrayContaining(['PUT /api/v2/payments/charges/:/transactions/:', 'POST /api/v3/clients']));
-    const unchecked = writes.filter((route) => !checked.has(route) && !isDevSwitch(route) && !UPLOADS.includes(route) && !ACCOUNTS_PENDING.includes(route));
+    const unchecked = writes.filter((route) => !checked.has(route) && !isDevSwitch(route) && !UPLOADS.includes(route));
     expect(unchecked).toEqual([]);
   });
 });
