@@ -18,7 +18,7 @@ test('after five wrong passwords the right one waits too, and the screen says fo
   await expect(page.getByText('Too many attempts. Try again in 1 minute.')).toBeVisible();
   await expect(page.getByLabel('Email', { exact: true })).toHaveValue(DEMO_OWNER.email);
   await expect(page.getByTestId('signed-in-tab-bar')).toHaveCount(0);
-  await expectAccessible(page);
+  await expectAccessible(page, 'Sign-in wait');
 
   // The wait is the database's: the account's row names a wait, and neither address nor account is kept as typed.
   const rows = (await sql<{ key: string; failures: number; locked: boolean }>`
