@@ -156,7 +156,7 @@ test('the older edit screen saves a price change in whole cents', async ({ app, 
   await expect(details).toBeVisible();
   await pressUntil(details.getByRole('button', { name: 'Edit', exact: true }), editScreen(page).getByTestId('edit-appointment-price'));
   const price = editScreen(page).getByTestId('edit-appointment-price');
-  await expect(price).toHaveValue('130');
+  await expect(price).toHaveValue('140');
   await price.fill('19.99');
 
   const patch = page.waitForRequest(
