@@ -61,18 +61,20 @@ export async function signInRefusal(keys: Key[]): Promise<Response | null> {
 /** Counts a failure under each key, in one statement a key, so two processes never lose one. */
 export async function countFailure(keys: Key[]): Promise<void> {
   const db = await store();
-  const now = new Date(Date.now());
-  const windowStart = new Date(now.getTime() - FAILURE_WINDOW_MS);
+  // Instants go as text: a Date made in another realm (a test runner's) is not one to the database driver.
+  const nowMs = Date.now();
+  const now = new Date(nowMs).toISOString();
+  const windowStart = new Date(nowMs - FAILURE_WINDOW_MS).toISOString();
   for (const { kind, key } of keys) {
     const counted = await sql<{ failures: number; lockouts: number }>`
-      insert into sign_in_attempts as a (key, failures, window_started_at) values (${key}, 1, ${now})
+      insert into sign_in_attempts as a (key, failures, window_started_at) values (${key}, 1, ${now}::timestamptz)
       on conflict (key) do update set
-        failures = case when a.window_started_at > ${windowStart} then a.failures + 1 else 1 end,
-        window_started_at = case when a.window_started_at > ${windowStart} then a.window_started_at else ${now} end
+        failures = case when a.window_started_at > ${windowStart}::timestamptz then a.failures + 1 else 1 end,
+        window_started_at = case when a.window_started_at > ${windowStart}::timestamptz then a.window_started_at else ${now}::timestamptz end
       returning failures, lockouts`.execute(db);
     const row = counted.rows[0];
     if (!row || row.failures < LIMITS[kind]) continue;
-    await sql`update sign_in_attempts set locked_until = ${new Date(now.getTime() + waitOf(row.lockouts))}, lockouts = lockouts + 1
+    await sql`update sign_in_attempts set locked_until = ${new Date(nowMs + waitOf(row.lockouts)).toISOString()}::timestamptz, lockouts = lockouts + 1
       where key = ${key}`.execute(db);
   }
 }

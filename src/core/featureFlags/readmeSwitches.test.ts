@@ -3,10 +3,10 @@ import { join } from 'node:path';
 
 import { EXPERIMENTS, FEATURE_FLAGS } from './featureFlagTables';
 
-// A switch the README does not name is one a user cannot find: every flag and experiment is listed there.
-const readme = readFileSync(join(__dirname, '../../../README.md'), 'utf8');
+// A switch the local run's page does not name is one a developer cannot find: every flag and experiment is listed there.
+const readme = readFileSync(join(__dirname, '../../../docs/running-locally.md'), 'utf8');
 
-describe('the README’s list of switches', () => {
+describe('the list of switches for running locally', () => {
   it.each(Object.values(FEATURE_FLAGS))('names the flag %s', (flag) => {
     expect(readme).toContain(`\`${flag}\``);
   });
