@@ -91,7 +91,11 @@ test('the owner scrolls the book under sticky letters, searches it and opens the
   const visitsCents = appointmentsStore()
     .filter(({ record }) => record.client_id === 9001 && record.checked_out === true)
     .reduce((sum, { record }) => sum + Math.round(Number((record.charge as { total?: number } | null)?.total ?? 0) * 100), 0);
-  const revenue = ((1_073_200 + visitsCents + salesCents) / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  // What she paid ahead of visits still to come (a deposit) counts from its payment.
+  const aheadCents = (shownClientHistory('bt-zinnia-studio', 9001)?.appointments ?? [])
+    .filter((entry) => entry.appointment_type !== 'past')
+    .reduce((sum, entry) => sum + (entry.charge?.amount ?? 0), 0);
+  const revenue = ((1_073_200 + visitsCents + salesCents + aheadCents) / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
   await expect(page.getByTestId('client-statistics')).toContainText(`$${revenue}`);
   await expect(page.getByTestId('client-tiles')).toContainText("Women's Haircut");
   // The seeded history's 40 haircuts and those of her past visits on the calendar, in one tile.
