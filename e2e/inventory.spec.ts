@@ -111,7 +111,7 @@ test.describe('Maya, the owner', () => {
     allowStatus(consoleErrors, 500);
   });
 
-  test('entered manually: an empty save names each field, 12.345 does not stay, a product for services saves at 0', async ({ page }) => {
+  test('entered manually: an empty save names each field, 12.345 is refused with its reason, a product for services saves at 0', async ({ page }) => {
     const manually = page.getByRole('button', { name: 'Enter manually' });
     await openSheet(overview(page).getByRole('button', { name: 'Add product options' }), manually);
     await manually.click();
@@ -120,8 +120,10 @@ test.describe('Maya, the owner', () => {
     await form.getByTestId('upsert-product-save').click();
     for (const message of ['Please enter a name', 'Please enter a brand', 'Please enter a price']) await expect(form.getByText(message)).toBeVisible();
     const price = form.getByLabel('Retail price');
+    // Not read as another amount: what was typed stays, with why it is not one.
     await price.pressSequentially('12.345');
-    await expect(price).toHaveValue('$12.34');
+    await expect(price).toHaveValue('$12.345');
+    await expect(form.getByText('Enter at most two decimals (cents).')).toBeVisible();
     await form.getByText('For services', { exact: true }).click();
     await price.fill('');
     await form.getByLabel('Brand name').fill('Salon Basics');
