@@ -103,9 +103,14 @@ export function useDashboardListRows(total: number, rowHeight: number) {
   }, [viewport, windowHeight]);
 
   const section = useRef<ComponentRef<typeof View>>(null);
+  // Read when an answer comes back later (a measure): a hidden tab draws nothing more.
+  const focused = useRef(isFocused);
+  useEffect(() => {
+    focused.current = isFocused;
+  }, [isFocused]);
   const drawMoreIfNear = useCallback(() => {
     const layout = listLayout.current;
-    if (!viewport || !layout) return;
+    if (!viewport || !layout || !focused.current) return;
     const { bottom, screenHeight } = viewportNow();
     const drawUpTo = (listBottom: number, viewportBottom: number) => {
       const next = rowsToDraw({
@@ -126,7 +131,7 @@ export function useDashboardListRows(total: number, rowHeight: number) {
     // it was measured (a loading state leaving, as a busy machine draws them in another order), its kept
     // place is too far down and no scroll would ask. Its place in the window now tells.
     section.current?.measureInWindow?.((_x, top, _width, height) => {
-      if (height > 0) drawUpTo(top + height, windowHeight);
+      if (height > 0 && focused.current) drawUpTo(top + height, windowHeight);
     });
   }, [perScreen, total, viewport, viewportNow, windowHeight]);
 
