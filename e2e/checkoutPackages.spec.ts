@@ -17,16 +17,21 @@ const dollars = (cents: number) => `$${(cents / 100).toFixed(2)}`;
 const lineNamed = (page: Page, name: string) => page.getByTestId('cart-line').filter({ hasText: name });
 const bensCredits = () => checkoutCreditSourcesOf(ZINNIA).filter((source) => source.client_token === BEN);
 
-test('Ben buys a package and spends a use of his Trim Duo at one checkout; paid, his profile shows both', async ({ app, page }) => {
+/** Ben's open cart, signed in, with the package picker open on Blowout Club 1 (picked, not yet saved). */
+async function pickBlowoutClubInBensCart(app: Parameters<typeof openSignedIn>[0], page: Page) {
   await openSignedIn(app, page);
   await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(ORDER)}`);
   await expect(page.getByTestId('summary-amount-due')).toBeVisible();
-
-  // Sold: a package from the catalogue.
   await page.getByRole('button', { name: 'Add more' }).click();
   await page.getByTestId('add-more-packages').click();
   const picker = page.getByTestId('package-picker');
   await picker.getByTestId('package-row').filter({ hasText: 'Blowout Club 1' }).first().click();
+  return picker;
+}
+
+test('Ben buys a package and spends a use of his Trim Duo at one checkout; paid, his profile shows both', async ({ app, page }) => {
+  // Sold: a package from the catalogue.
+  const picker = await pickBlowoutClubInBensCart(app, page);
   await expectAccessible(page, 'Package picker');
   await picker.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(lineNamed(page, 'Blowout Club 1')).toBeVisible();
@@ -79,13 +84,7 @@ test('Ben buys a package and spends a use of his Trim Duo at one checkout; paid,
 
 test('refunding a sale that sold a package says first what it does to it: kept for a part, taken back for the whole; in cash words', async ({ app, page }) => {
   await setBackendFlags(app.url, { flags: { 'revamp-sales-details': true } });
-  await openSignedIn(app, page);
-  await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(ORDER)}`);
-  await expect(page.getByTestId('summary-amount-due')).toBeVisible();
-  await page.getByRole('button', { name: 'Add more' }).click();
-  await page.getByTestId('add-more-packages').click();
-  const picker = page.getByTestId('package-picker');
-  await picker.getByTestId('package-row').filter({ hasText: 'Blowout Club 1' }).first().click();
+  const picker = await pickBlowoutClubInBensCart(app, page);
   await picker.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(lineNamed(page, 'Blowout Club 1')).toBeVisible();
   const order = checkoutOrders(ZINNIA).find((entry) => entry.token === ORDER)!;
