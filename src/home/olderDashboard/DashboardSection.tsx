@@ -1,4 +1,4 @@
-import type { ComponentRef, ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Text, type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
@@ -19,18 +19,10 @@ export type DashboardSectionProps = {
   margin?: 'default' | 'reduced' | 'none';
   testID?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
-  sectionRef?: Ref<ComponentRef<typeof View>>;
 };
 
 /** A labelled group of the older dashboard (its heading is a header for screen readers). */
-export function DashboardSection({
-  label,
-  children,
-  margin = 'default',
-  testID,
-  onLayout,
-  sectionRef,
-}: DashboardSectionProps) {
+export function DashboardSection({ label, children, margin = 'default', testID, onLayout }: DashboardSectionProps) {
   const themed = useZinniaThemedStyles(styles);
   const { colors } = useZinniaTheme().theme;
   return (
@@ -38,7 +30,6 @@ export function DashboardSection({
       style={[themed.section, margin === 'reduced' && themed.reducedTop, margin === 'none' && themed.noTop]}
       testID={testID}
       onLayout={onLayout}
-      ref={sectionRef}
     >
       <Text size="Sm" bold color={colors.contentSecondary} accessibilityRole="header" style={themed.label}>
         {label}

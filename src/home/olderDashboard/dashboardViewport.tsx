@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import {
-  type ComponentRef,
   createContext,
   type ReactNode,
   startTransition,
@@ -17,7 +16,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   useWindowDimensions,
-  type View,
 } from 'react-native';
 
 import { afterPaint } from '@/core/scheduling/afterPaint';
@@ -69,13 +67,7 @@ export function useDashboardScrollView() {
   return { viewport: shared, onScroll, onLayout };
 }
 
-export function DashboardViewportProvider({
-  viewport,
-  children,
-}: {
-  viewport: DashboardViewport;
-  children: ReactNode;
-}) {
+export function DashboardViewportProvider({ viewport, children }: { viewport: DashboardViewport; children: ReactNode }) {
   return <DashboardViewportContext.Provider value={viewport}>{children}</DashboardViewportContext.Provider>;
 }
 
@@ -83,7 +75,7 @@ export function DashboardViewportProvider({
  * How many of a list's `total` rows to draw: a screen's at first, a screen's more as the viewport nears
  * the last drawn; once the tab is hidden (after the shown tab has painted), none below the viewport. A
  * hidden tab stays mounted, and every row it holds is the page's to carry on each other screen's work.
- * `onLayout` and `ref` go on the list's section, a child of the scrolled content.
+ * `onLayout` goes on the list's section, a child of the scrolled content.
  */
 export function useDashboardListRows(total: number, rowHeight: number) {
   const viewport = useContext(DashboardViewportContext);
@@ -102,46 +94,25 @@ export function useDashboardListRows(total: number, rowHeight: number) {
     return { bottom: top + screenHeight, screenHeight };
   }, [viewport, windowHeight]);
 
-  const section = useRef<ComponentRef<typeof View>>(null);
-  // Read when an answer comes back later (a measure): a hidden tab draws nothing more.
-  const focused = useRef(isFocused);
-  useEffect(() => {
-    focused.current = isFocused;
-  }, [isFocused]);
   const drawMoreIfNear = useCallback(() => {
     const layout = listLayout.current;
-    if (!viewport || !layout || !focused.current) return;
+    if (!viewport || !layout) return;
     const { bottom, screenHeight } = viewportNow();
-    const drawUpTo = (listBottom: number, viewportBottom: number) => {
-      const next = rowsToDraw({
-        drawn: drawnRef.current,
-        total,
-        perScreen,
-        listBottom,
-        viewportBottom,
-        screenHeight,
-      });
-      if (next <= drawnRef.current) return false;
+    const next = rowsToDraw({
+      drawn: drawnRef.current,
+      total,
+      perScreen,
+      listBottom: layout.y + layout.height,
+      viewportBottom: bottom,
+      screenHeight,
+    });
+    if (next > drawnRef.current) {
       drawnRef.current = next;
       setDrawn(next);
-      return true;
-    };
-    if (drawUpTo(layout.y + layout.height, bottom)) return;
-    // A browser reports a section's change of size, not of place: when what stands above it shrinks after
-    // it was measured (a loading state leaving, as a busy machine draws them in another order), its kept
-    // place is too far down and no scroll would ask. Its place in the window now tells.
-    section.current?.measureInWindow?.((_x, top, _width, height) => {
-      if (height > 0 && focused.current) drawUpTo(top + height, windowHeight);
-    });
-  }, [perScreen, total, viewport, viewportNow, windowHeight]);
+    }
+  }, [perScreen, total, viewport, viewportNow]);
 
   useEffect(() => viewport?.subscribe(drawMoreIfNear), [drawMoreIfNear, viewport]);
-  // The book may grow after the scroll that asked for more: records read after the first screen was drawn
-  // (a later read's rest, a refresh) draw on to where the viewport already is, not at the next scroll. A
-  // list already a screen long keeps its size then, so its layout reports nothing that would ask.
-  useEffect(() => {
-    if (isFocused) drawMoreIfNear();
-  }, [drawMoreIfNear, isFocused]);
 
   const letRowsGo = useEffectEvent(() => {
     const kept = rowsKeptHidden({
@@ -155,7 +126,14 @@ export function useDashboardListRows(total: number, rowHeight: number) {
     drawnRef.current = kept;
     startTransition(() => setDrawn(kept));
   });
-  useEffect(() => (isFocused ? undefined : afterPaint(letRowsGo)), [isFocused]);
+  const onShown = useEffectEvent(() => drawMoreIfNear());
+  useEffect(() => {
+    if (isFocused) {
+      onShown();
+      return undefined;
+    }
+    return afterPaint(letRowsGo);
+  }, [isFocused]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -168,7 +146,7 @@ export function useDashboardListRows(total: number, rowHeight: number) {
   );
 
   return useMemo(
-    () => ({ count: Math.min(total, Math.max(drawn, perScreen)), onLayout, ref: section }),
+    () => ({ count: Math.min(total, Math.max(drawn, perScreen)), onLayout }),
     [drawn, onLayout, perScreen, total],
   );
 }

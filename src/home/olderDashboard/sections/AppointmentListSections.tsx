@@ -53,13 +53,7 @@ export function AppointmentListSection({ label, appointments, margin, testID }: 
   const { theme } = useZinniaTheme();
   if (ordered.length === 0 || !seesACalendar) return null;
   return (
-    <DashboardSection
-      label={label}
-      margin={margin}
-      testID={testID}
-      onLayout={rows.onLayout}
-      sectionRef={rows.ref}
-    >
+    <DashboardSection label={label} margin={margin} testID={testID} onLayout={rows.onLayout}>
       {/* A tablet's column lines its rows up with the cards above them; a phone's run edge to edge. */}
       <View style={isPhone ? undefined : { marginHorizontal: theme.sizesAndShapes.space4x }}>
         <AppointmentList
