@@ -22,7 +22,6 @@ const argNumber = (name: string, fallback: number) => {
 const businesses = argNumber('--businesses', 1000);
 const ordersPerYear = argNumber('--orders-per-year', 1000);
 const idleSeconds = argNumber('--idle', 20);
-const MB = 1024 * 1024;
 const load = () => loadavg().map((value) => value.toFixed(1)).join(' ');
 
 /** The process's resident memory, in MB, from the kernel's own count. */
@@ -81,7 +80,6 @@ async function main() {
       await new Promise((resolve) => setTimeout(resolve, (idleSeconds + Math.max(5, idleSeconds / 4) + 5) * 1000));
       const reloaded = await timed(auth, path);
       console.log(`Salon 0001's first read loaded again: ${reloaded.toFixed(1)} ms against its warm read ${warm.toFixed(1)} ms (${(reloaded / warm).toFixed(2)}x, goal at most 2x; load ${load()}).`);
-      void MB;
     } finally {
       await endServerProcess(backend, 'SIGTERM');
     }
