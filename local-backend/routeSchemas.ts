@@ -85,6 +85,9 @@ export const NAME_MAX = 255;
 /** The longest other text (a note, a message, an address); pictures sent as data addresses have their own rules. */
 export const TEXT_MAX = 20_000;
 
+/** A text of at most `max` characters once trimmed; anything that is no text is left to the handler (it reads none). */
+export const textUpTo = (max: number) => z.unknown().refine((value) => typeof value !== 'string' || value.trim().length <= max).optional();
+
 // Control characters but tab and line ends, and a half of a surrogate pair: the store's JSON cannot hold
 // NUL or a lone surrogate at all, and none of them is anything a person typed.
 const UNSTORABLE = /[\u0000-\u0008\u000B\u000C\u000E-\u001F]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;

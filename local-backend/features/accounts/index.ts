@@ -35,7 +35,6 @@ export { answerInvitationPage, invitationPage, isSeededInvitation } from './busi
 export { holdsGrant, mayIssueRefunds } from './grants';
 export { hashPassword, seededPasswordHash, verifyPassword } from './passwords';
 export { noteClientAddress } from './signInThrottle';
-export { textUpTo } from './routeSchemas';
 export {
   expireSecurityChallenges,
   SECURITY_CHALLENGE_MAX_WRONG_CODES,

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { isValidEmail } from '../../../src/core/text/email';
 import type { ErrorEntry } from '../../http';
-import { fieldsOfAnyBody, type RouteSchema } from '../../routeSchemas';
+import { fieldsOfAnyBody, type RouteSchema, textUpTo } from '../../routeSchemas';
 import { ONBOARDING_STAGES } from '../onboarding';
 import { PASSWORD_MAX, SIGN_UP_LIMITS } from './auth';
 import { isOwnAccount, SECURITY_CHALLENGE_SCOPES, SECURITY_MESSAGES } from './security';
@@ -37,8 +37,6 @@ const isPhoneNumber = (text: string) => {
 
 const isMultipart = (request: Request) => (request.headers.get('content-type') ?? '').toLowerCase().startsWith('multipart/form-data');
 
-/** A text of at most `max` characters once trimmed; anything that is no text is left to the handler (it reads none). */
-export const textUpTo = (max: number) => z.unknown().refine((value) => typeof value !== 'string' || value.trim().length <= max).optional();
 const tooLong = (label: string, max: number, field: string) => refusal(`${label} is too long (maximum is ${max} characters).`, field, 'too_long', 'too_long');
 
 const CODE_MAX = 200;

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
 import type { ErrorEntry } from '../../http';
-import type { RouteSchema } from '../../routeSchemas';
-import { holdsGrant, textUpTo } from '../accounts';
+import { type RouteSchema, textUpTo } from '../../routeSchemas';
+import { holdsGrant } from '../accounts';
 import { canManageTeam, membershipsOf, scopeOf } from './team';
 import { fieldsOf } from './teamState';
 import { timeClockCallerOf } from './timeClock';
