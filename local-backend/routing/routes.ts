@@ -1,0 +1,65 @@
+import { type PathMatcher, pathMatcher, type PathParams } from './paths';
+
+// A feature declares its routes here: `http.get(path, resolver)` and the like. The resolver answers with
+// a Response, or with nothing to let the next route that matches the request answer it.
+
+export type RouteMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'ALL';
+
+export type ResolverInfo = { request: Request; params: PathParams };
+
+export type Resolver = (info: ResolverInfo) => Response | undefined | void | Promise<Response | undefined | void>;
+
+/** What a route states beside its method and path: its schema and its right, as they move into the declaration. */
+export type RouteNotes = { schema?: unknown; right?: string };
+
+/** One declared route: its method ("ALL" for any), its path as written, its resolver and its notes. */
+export type Route = {
+  readonly info: { readonly method: RouteMethod; readonly path: string } & RouteNotes;
+  readonly resolver: Resolver;
+  readonly matches: PathMatcher;
+};
+
+/** The older name of a route, which the features' handler lists still use. */
+export type RequestHandler = Route;
+
+const declare =
+  (method: RouteMethod) =>
+  (path: string, resolver: Resolver, notes: RouteNotes = {}): Route => ({
+    info: { ...notes, method, path },
+    resolver,
+    matches: pathMatcher(path),
+  });
+
+export const http = {
+  get: declare('GET'),
+  post: declare('POST'),
+  put: declare('PUT'),
+  patch: declare('PATCH'),
+  delete: declare('DELETE'),
+  all: declare('ALL'),
+};
+
+/** The request's parameters on this route, or undefined when the route does not take it. */
+export function routeParams(route: Route, request: Request): PathParams | undefined {
+  if (route.info.method !== 'ALL' && route.info.method !== request.method.toUpperCase()) return undefined;
+  return route.matches(new URL(request.url));
+}
+
+/**
+ * The first answer of the routes that take the request, tried in order; none answering, undefined. A
+ * resolver may also throw a Response: it is the answer.
+ */
+export async function firstAnswer(routes: readonly Route[], request: Request): Promise<Response | undefined> {
+  for (const route of routes) {
+    const params = routeParams(route, request);
+    if (!params) continue;
+    try {
+      const answer = await route.resolver({ request, params });
+      if (answer) return answer;
+    } catch (thrown) {
+      if (thrown instanceof Response) return thrown;
+      throw thrown;
+    }
+  }
+  return undefined;
+}
