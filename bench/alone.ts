@@ -1,7 +1,7 @@
 import { type Browser, chromium } from 'playwright-core';
 
-import { chromiumPath } from './benchmarkKit';
-import { startBackend } from './server';
+import { chromiumPath } from './kit';
+import { startBackend } from '../local-backend/server';
 
 /**
  * Runs a browser benchmark on its own when its file is the one started (`tsx <file>`): the local back end

@@ -2,7 +2,7 @@ import { execSync } from 'node:child_process';
 
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
-import { DEMO_OWNER } from './seed';
+import { DEMO_OWNER } from '../local-backend/seed';
 
 // What the benchmarks share: the browser to drive, the median, and the demo owner's sign-in.
 

@@ -6,38 +6,39 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { fillOwnerSignIn, launchBenchBrowser, median, pointerPress } from '../local-backend/benchmarkKit';
+import { fillOwnerSignIn, launchBenchBrowser, median, pointerPress } from '../bench/kit';
 import { resetDb } from '../local-backend/db';
-import { printPairedReadersBenchmark, runPairedReadersBenchmark } from '../local-backend/features/card-readers/pairedReadersBenchmark';
+import { printPairedReadersBenchmark, runPairedReadersBenchmark } from '../bench/card-readers/pairedReadersBenchmark';
 import {
   printPastChargeOpenBenchmark,
   printPastChargesBenchmark,
   runPastChargeOpenBenchmark,
   runPastChargesBenchmark,
-} from '../local-backend/features/checkout/checkoutTabBenchmark';
+} from '../bench/checkout/checkoutTabBenchmark';
 import {
   printClientProfileBenchmark,
   printClientsBenchmark,
   runClientProfileBenchmark,
   runClientsBenchmark,
-} from '../local-backend/features/clients/clientsBenchmark';
-import { BENCHMARK_CLIENTS_COUNT, DEFAULT_CLIENTS_COUNT } from '../local-backend/features/clients/seed';
-import { printProductsBenchmark, runProductsBenchmark } from '../local-backend/features/products/productsBenchmark';
-import { printScanningBenchmark, runScanningBenchmark } from '../local-backend/features/products/scanningBenchmark';
-import { printShopBenchmark, runShopBenchmark } from '../local-backend/features/products/shopBenchmark';
-import { printServicesBenchmark, runServicesBenchmark } from '../local-backend/features/services/servicesBenchmark';
+} from '../bench/clients/clientsBenchmark';
+import { BENCHMARK_CLIENTS_COUNT } from '../bench/seeds';
+import { DEFAULT_CLIENTS_COUNT } from '../local-backend/features/clients';
+import { printProductsBenchmark, runProductsBenchmark } from '../bench/products/productsBenchmark';
+import { printScanningBenchmark, runScanningBenchmark } from '../bench/products/scanningBenchmark';
+import { printShopBenchmark, runShopBenchmark } from '../bench/products/shopBenchmark';
+import { printServicesBenchmark, runServicesBenchmark } from '../bench/services/servicesBenchmark';
 import {
   printFormsBenchmarks,
   runFormResultsBenchmark,
   runFormsListBenchmark,
   runFormsMappingBenchmark,
-} from '../local-backend/features/forms/formsBenchmark';
-import { printTipScreenBenchmark, runTipScreenBenchmark } from '../local-backend/features/checkout/tipBenchmark';
-import { printSalesDetailsBenchmark, runSalesDetailsBenchmark } from '../local-backend/features/checkout/salesDetailsBenchmark';
-import { printBnplPollBenchmark, runBnplPollBenchmark } from '../local-backend/features/payments/bnplBenchmark';
-import { printCardPresentBenchmark, runCardPresentBenchmark } from '../local-backend/features/payments/cardPresentBenchmark';
-import { printPayoutWidgetBenchmark, runPayoutWidgetBenchmark } from '../local-backend/features/payments/payoutWidgetBenchmark';
-import { printOlderPastMoreBenchmark, runOlderPastMoreBenchmark } from '../local-backend/features/register/olderTabBenchmark';
+} from '../bench/forms/formsBenchmark';
+import { printTipScreenBenchmark, runTipScreenBenchmark } from '../bench/checkout/tipBenchmark';
+import { printSalesDetailsBenchmark, runSalesDetailsBenchmark } from '../bench/checkout/salesDetailsBenchmark';
+import { printBnplPollBenchmark, runBnplPollBenchmark } from '../bench/payments/bnplBenchmark';
+import { printCardPresentBenchmark, runCardPresentBenchmark } from '../bench/payments/cardPresentBenchmark';
+import { printPayoutWidgetBenchmark, runPayoutWidgetBenchmark } from '../bench/payments/payoutWidgetBenchmark';
+import { printOlderPastMoreBenchmark, runOlderPastMoreBenchmark } from '../bench/register/olderTabBenchmark';
 import {
   measureCatalogueBundles,
   printCatalogueBundleFigures,
@@ -47,38 +48,38 @@ import {
   runIconFilterBenchmark,
   runStoryChunkLoads,
   type StoryChunkLoads,
-} from '../local-backend/features/dev/devToolsBenchmark';
-import { printHomeBenchmark, runHomeBenchmark } from '../local-backend/features/home/homeBenchmark';
-import { printOlderDashboardBenchmark, runOlderDashboardBenchmark } from '../local-backend/features/home/olderDashboardBenchmark';
-import { printExpensesBenchmark, runExpensesBenchmark } from '../local-backend/features/home/expensesBenchmark';
-import { printHomeNumbersBenchmark, runHomeNumbersBenchmark } from '../local-backend/features/home/homeNumbersBenchmark';
+} from '../bench/dev/devToolsBenchmark';
+import { printHomeBenchmark, runHomeBenchmark } from '../bench/home/homeBenchmark';
+import { printOlderDashboardBenchmark, runOlderDashboardBenchmark } from '../bench/home/olderDashboardBenchmark';
+import { printExpensesBenchmark, runExpensesBenchmark } from '../bench/home/expensesBenchmark';
+import { printHomeNumbersBenchmark, runHomeNumbersBenchmark } from '../bench/home/homeNumbersBenchmark';
 import {
   printAnalyticsDashboardBenchmark,
   runDashboardFilterBenchmark,
   runPresetsBenchmark,
-} from '../local-backend/features/home/analyticsDashboardBenchmark';
-import { printCommissionsBenchmark, runCommissionsBenchmark } from '../local-backend/features/commissions/commissionsBenchmark';
-import { printSettingsBenchmark, runSettingsBenchmark } from '../local-backend/features/settings/settingsBenchmark';
+} from '../bench/home/analyticsDashboardBenchmark';
+import { printCommissionsBenchmark, runCommissionsBenchmark } from '../bench/commissions/commissionsBenchmark';
+import { printSettingsBenchmark, runSettingsBenchmark } from '../bench/settings/settingsBenchmark';
 import {
   printNotificationSwitchBenchmark,
   runNotificationSwitchBenchmark,
-} from '../local-backend/features/settings/notificationSwitchBenchmark';
-import { printInvoicesBenchmark, runInvoicesBenchmark } from '../local-backend/features/invoices/invoicesBenchmark';
-import { printCampaignClientsBenchmark, runCampaignClientsBenchmark } from '../local-backend/features/marketing/marketingBenchmark';
-import { printCampaignPickerBenchmark, runCampaignPickerBenchmark } from '../local-backend/features/marketing/campaignPickerBenchmark';
-import { printChatBenchmark, runChatBenchmark } from '../local-backend/features/ai/chatBenchmark';
+} from '../bench/settings/notificationSwitchBenchmark';
+import { printInvoicesBenchmark, runInvoicesBenchmark } from '../bench/invoices/invoicesBenchmark';
+import { printCampaignClientsBenchmark, runCampaignClientsBenchmark } from '../bench/marketing/marketingBenchmark';
+import { printCampaignPickerBenchmark, runCampaignPickerBenchmark } from '../bench/marketing/campaignPickerBenchmark';
+import { printChatBenchmark, runChatBenchmark } from '../bench/ai/chatBenchmark';
 import {
   printLineChartBenchmark,
   printReportPartsBenchmark,
   runLineChartBenchmark,
   runReportPartsBenchmark,
-} from '../local-backend/features/ai/reportChartsBenchmark';
+} from '../bench/ai/reportChartsBenchmark';
 import {
   printReviewPictureBenchmark,
   printReviewsPageBenchmark,
   runReviewPictureBenchmark,
   runReviewsPageBenchmark,
-} from '../local-backend/features/marketing/reviewsBenchmark';
+} from '../bench/marketing/reviewsBenchmark';
 import {
   printMembershipActivityMappingBenchmark,
   printMembershipsSearchBenchmark,
@@ -86,10 +87,10 @@ import {
   runMembershipActivityMappingBenchmark,
   runMembershipsSearchBenchmark,
   runOlderGiftCardsSearchBenchmark,
-} from '../local-backend/features/gift-cards/giftCardsBenchmark';
-import { printWebsiteBenchmark, runWebsiteBenchmark } from '../local-backend/features/website/websiteBenchmark';
-import { printServiceOrderingBenchmark, runServiceOrderingBenchmark } from '../local-backend/features/website/serviceOrderingBenchmark';
-import { printWebsiteFontsBenchmark, runWebsiteFontsBenchmark } from '../local-backend/features/website/websiteFontsBenchmark';
+} from '../bench/gift-cards/giftCardsBenchmark';
+import { printWebsiteBenchmark, runWebsiteBenchmark } from '../bench/website/websiteBenchmark';
+import { printServiceOrderingBenchmark, runServiceOrderingBenchmark } from '../bench/website/serviceOrderingBenchmark';
+import { printWebsiteFontsBenchmark, runWebsiteFontsBenchmark } from '../bench/website/websiteFontsBenchmark';
 import { startBackend } from '../local-backend/server';
 import { moduleSizes } from './bundleModules';
 import { runCheckoutCartBenchmarks } from './checkoutCartBench';

@@ -3,7 +3,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type { Browser, Page } from 'playwright-core';
 
-import { median, openSignedInPage, pointerPress } from '../local-backend/benchmarkKit';
+import { median, openSignedInPage, pointerPress } from '../bench/kit';
 import { ZINNIA_STUDIO } from '../local-backend/businessScope';
 import { resetDb } from '../local-backend/db';
 import { appointmentsStore, serverNow, ZINNIA_ZONE } from '../local-backend/features/appointments';

@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
-import { chromiumPath, median } from '../local-backend/benchmarkKit';
+import { chromiumPath, median } from '../bench/kit';
 import { startBackend } from '../local-backend/server';
 import { calendarRound } from './benchCalendar';
 

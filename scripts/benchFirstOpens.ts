@@ -2,7 +2,7 @@ import { loadavg } from 'node:os';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { median, openSignedInPage, pointerPress } from '../local-backend/benchmarkKit';
+import { median, openSignedInPage, pointerPress } from '../bench/kit';
 import { resetDb } from '../local-backend/db';
 
 // The first open of a pushed screen against its second, in headless Chromium against the local back end:

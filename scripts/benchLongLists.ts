@@ -1,12 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { median, openSignedInPage, pointerPress } from '../local-backend/benchmarkKit';
+import { median, openSignedInPage, pointerPress } from '../bench/kit';
 import { ZINNIA_STUDIO } from '../local-backend/businessScope';
 import { resetDb } from '../local-backend/db';
 import { addPastCharges } from '../local-backend/features/checkout';
-import { droppedFramesOf } from '../local-backend/features/checkout/checkoutTabBenchmark';
-import { addBenchmarkInvoices } from '../local-backend/features/invoices';
-import { BENCHMARK_PRODUCTS_COUNT, setProductsCount } from '../local-backend/features/products';
+import { droppedFramesOf } from '../bench/checkout/checkoutTabBenchmark';
+import { addBenchmarkInvoices, BENCHMARK_PRODUCTS_COUNT } from '../bench/seeds';
+import { setProductsCount } from '../local-backend/features/products';
 
 // The back office's long lists flung for 2 s in headless Chromium (wheel steps of 600 px every 16 ms),
 // each beside the Checkout tab's Past list flung the same way in the same run: the frames dropped while

@@ -7,7 +7,7 @@ import { performance } from 'node:perf_hooks';
 
 import { sql } from 'kysely';
 
-import { median } from '../local-backend/benchmarkKit';
+import { median } from '../bench/kit';
 import { ZINNIA_STUDIO } from '../local-backend/businessScope';
 import { businessZone } from '../local-backend/features/appointments';
 import { manyBusinessToken, manyOwnerEmail, MANY_ORDERS_PER_YEAR, MANY_PASSWORD } from '../local-backend/manyBusinesses';

@@ -2,7 +2,7 @@ import { loadavg } from 'node:os';
 
 import type { Browser } from 'playwright-core';
 
-import { median, openSignedInPage, timedPointerPress } from '../local-backend/benchmarkKit';
+import { median, openSignedInPage, timedPointerPress } from '../bench/kit';
 import { resetDb } from '../local-backend/db';
 import { type SalesSeedName, setSalesSeedName } from '../local-backend/features/checkout';
 

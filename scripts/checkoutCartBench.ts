@@ -2,14 +2,14 @@ import { performance } from 'node:perf_hooks';
 
 import type { Browser } from 'playwright-core';
 
-import { median } from '../local-backend/benchmarkKit';
+import { median } from '../bench/kit';
 import {
   benchmarkOrderDetails,
   printCartEditBenchmark,
   printCheckoutCartBenchmark,
   runCartEditBenchmark,
   runCheckoutCartBenchmark,
-} from '../local-backend/features/checkout/checkoutBenchmark';
+} from '../bench/checkout/checkoutBenchmark';
 // eslint-disable-next-line import/no-restricted-paths -- Node runs the pure mapping alone; the index also loads the React Native screens
 import type * as CartMappingModule from '../src/checkout/order/cartMapping';
 

@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 
-import { median } from '../local-backend/benchmarkKit';
+import { median } from '../bench/kit';
 // eslint-disable-next-line import/no-restricted-paths -- Node runs the history's merge alone, without the screens
 import { mergePayoutsHistory, payoutsHistoryAdapter } from '../src/payments/payouts/store/payoutsHistoryAdapter';
 

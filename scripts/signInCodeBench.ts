@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { fillOwnerSignIn } from '../local-backend/benchmarkKit';
+import { fillOwnerSignIn } from '../bench/kit';
 import { resetDb } from '../local-backend/db';
 import { moduleSizes } from './bundleModules';
 

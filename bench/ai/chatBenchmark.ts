@@ -2,19 +2,19 @@ import { performance } from 'node:perf_hooks';
 
 import type { Browser } from 'playwright-core';
 
-import { runBenchmarkAlone } from '../../benchmarkAlone';
-import { median, openSignedInPage, timedPointerPress } from '../../benchmarkKit';
-import { ZINNIA_STUDIO } from '../../businessScope';
-import { db } from '../../database';
-import { resetDb } from '../../db';
-import { services } from '../services';
-import { draftReplies } from './drafts';
+import { runBenchmarkAlone } from '../alone';
+import { median, openSignedInPage, timedPointerPress } from '../kit';
+import { ZINNIA_STUDIO } from '../../local-backend/businessScope';
+import { db } from '../../local-backend/database';
+import { resetDb } from '../../local-backend/db';
+import { services } from '../../local-backend/features/services';
+import { draftReplies } from '../../local-backend/features/ai';
 
 // The Quenta AI chat with 200 bubbles, in headless Chromium: its first draw (from opening the route to the
 // 200th bubble on screen) and a send (from the press to the first reply drawn). Each round's question names
 // another of the business's services, so its reply is its own: the send waits for the text the back end's
 // stand-in writes for that question, which no bubble on screen holds before the press.
-// Standalone: `npx tsx local-backend/features/ai/chatBenchmark.ts` after `npm run build:web`.
+// Standalone: `npx tsx bench/ai/chatBenchmark.ts` after `npm run build:web`.
 
 const BUBBLES = 200;
 const ROUNDS = 5;

@@ -2,18 +2,18 @@ import { performance } from 'node:perf_hooks';
 
 import type { Browser } from 'playwright-core';
 
-import { runBenchmarkAlone } from '../../benchmarkAlone';
-import { median, openSignedInPage, timedPointerPress } from '../../benchmarkKit';
-import { resetDb } from '../../db';
+import { runBenchmarkAlone } from '../alone';
+import { median, openSignedInPage, timedPointerPress } from '../kit';
+import { resetDb } from '../../local-backend/db';
 // eslint-disable-next-line import/no-restricted-paths -- Node runs the pure parser alone; the index also loads the screens
-import { blockChartRows } from '../../../src/ai/charts/useBlockChart';
+import { blockChartRows } from '../../src/ai/charts/useBlockChart';
 // eslint-disable-next-line import/no-restricted-paths -- the same
-import { parseChatMessageParts } from '../../../src/ai/reports/messageParts';
+import { parseChatMessageParts } from '../../src/ai/reports/messageParts';
 
 // The report parts' costs: the reply parser over an answer of 1,000 rows and the block chart's rows of 500
 // items (Node, median), and a 365-point line chart drawn in the coach chat (Chromium, from the press on Send
 // to the line on screen; the answer is served by the page's own route so the chart is the only variable).
-// Standalone: `npx tsx local-backend/features/ai/reportChartsBenchmark.ts` after `npm run build:web`.
+// Standalone: `npx tsx bench/ai/reportChartsBenchmark.ts` after `npm run build:web`.
 
 const NODE_ROUNDS = 41;
 const BROWSER_ROUNDS = 5;

@@ -1,9 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { signInOwner } from '../../benchmarkKit';
-import { ZINNIA_STUDIO } from '../../businessScope';
-import { resetDb } from '../../db';
-import { pairedReadersOf } from './terminals';
+import { signInOwner } from '../kit';
+import { ZINNIA_STUDIO } from '../../local-backend/businessScope';
+import { resetDb } from '../../local-backend/db';
+import { pairedReadersOf } from '../../local-backend/features/card-readers';
 
 // The paired bluetooth readers list of a business with 50 readers, in headless Chromium against the local
 // back end: time from opening the list's address to the first card drawn, to all cards drawn, and, while

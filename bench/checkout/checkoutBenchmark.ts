@@ -1,12 +1,10 @@
 import type { Browser } from 'playwright-core';
 
-import { median, openSignedInPage, pointerPress } from '../../benchmarkKit';
-import { resetDb } from '../../db';
-import { ZINNIA_STUDIO } from '../../businessScope';
-import { storedRetailItems } from '../products';
-import { checkoutOrders } from './orders';
-import { orderContext, orderWire } from './orderTotals';
-import { blankOrder, type StoredOrder, usd } from './seed';
+import { median, openSignedInPage, pointerPress } from '../kit';
+import { resetDb } from '../../local-backend/db';
+import { ZINNIA_STUDIO } from '../../local-backend/businessScope';
+import { storedRetailItems } from '../../local-backend/features/products';
+import { blankOrder, checkoutOrders, orderContext, orderWire, type StoredOrder, usd } from '../../local-backend/features/checkout';
 
 // The cart's figures over a big order (60 lines, 10 line discounts, 8 package credits): the first draw of
 // the cart after the order's answer, in headless Chromium against the local back end. The Node figure

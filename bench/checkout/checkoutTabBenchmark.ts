@@ -1,9 +1,9 @@
 import type { Browser } from 'playwright-core';
 
-import { median, openSignedInPage } from '../../benchmarkKit';
-import { ZINNIA_STUDIO } from '../../businessScope';
-import { resetDb } from '../../db';
-import { addPastCharges } from './checkoutLists';
+import { median, openSignedInPage } from '../kit';
+import { ZINNIA_STUDIO } from '../../local-backend/businessScope';
+import { resetDb } from '../../local-backend/db';
+import { addPastCharges } from '../../local-backend/features/checkout';
 
 // The Checkout tab's past list over 1,000 charges, in headless Chromium against the local back end:
 // the time from the first page's answer to its rows drawn, and the frames dropped while the list is

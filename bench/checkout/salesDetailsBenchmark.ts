@@ -1,12 +1,9 @@
 import type { Browser } from 'playwright-core';
 
-import { median, openSignedInPage } from '../../benchmarkKit';
-import { ZINNIA_STUDIO } from '../../businessScope';
-import { resetDb } from '../../db';
-import { checkoutOrders } from './orders';
-import { addSalesAppointments } from './salesAppointments';
-import { daysAgo, SALES_APPOINTMENTS, SALES_ORDERS } from './salesSeed';
-import { usd } from './seed';
+import { median, openSignedInPage } from '../kit';
+import { ZINNIA_STUDIO } from '../../local-backend/businessScope';
+import { resetDb } from '../../local-backend/db';
+import { addSalesAppointments, checkoutOrders, daysAgo, SALES_APPOINTMENTS, SALES_ORDERS, usd } from '../../local-backend/features/checkout';
 
 // The sales details of a large sale (60 lines, 20 payments), drawn again from a warm cache: the sale is
 // opened once from the Checkout tab's past list, left, and opened again; the figure is the second press on

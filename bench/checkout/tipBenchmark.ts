@@ -1,9 +1,9 @@
 import type { Browser } from 'playwright-core';
 
-import { median, openSignedInPage } from '../../benchmarkKit';
-import { ZINNIA_STUDIO } from '../../businessScope';
-import { resetDb } from '../../db';
-import { pairedReadersOf } from '../card-readers';
+import { median, openSignedInPage } from '../kit';
+import { ZINNIA_STUDIO } from '../../local-backend/businessScope';
+import { resetDb } from '../../local-backend/db';
+import { pairedReadersOf } from '../../local-backend/features/card-readers';
 
 // The tip screen's first draw: from the press on the card-on-file row of "Select payment method" to the
 // tip screen painted with the order's presets (the screen's chunk, the order read and the draw). The cart is

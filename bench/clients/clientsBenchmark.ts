@@ -10,19 +10,20 @@ import {
   type PlainRecord,
   startListMarks,
   typeInTurns,
-} from '../../benchmarkKit';
-import { resetDb } from '../../db';
-import { startBackend } from '../../server';
+} from '../kit';
+import { resetDb } from '../../local-backend/db';
+import { startBackend } from '../../local-backend/server';
 // eslint-disable-next-line import/no-restricted-paths -- Node runs the pure sort alone; the index also loads the screens
-import { sectionTitleOf, sortClientsByName } from '../../../src/clients/clientsTab/alphabetizedSections';
-import { ZINNIA_STUDIO } from '../../businessScope';
-import { BENCHMARK_CLIENTS_COUNT, createClientsSeed, DEFAULT_CLIENTS_COUNT, setClientsCount } from './seed';
+import { sectionTitleOf, sortClientsByName } from '../../src/clients/clientsTab/alphabetizedSections';
+import { ZINNIA_STUDIO } from '../../local-backend/businessScope';
+import { createClientsSeed, DEFAULT_CLIENTS_COUNT, setClientsCount } from '../../local-backend/features/clients';
+import { BENCHMARK_CLIENTS_COUNT } from '../seeds';
 
 // The Clients tab over a big book, in headless Chromium against the local back end: time from the tab
 // press to the first rows drawn, the median and worst time from a search keystroke to the next frame
 // painted with the field's text and with the list's results, set against a plain page drawing the same
 // rows, and the heap.
-// Standalone: `npx tsx local-backend/features/clients/clientsBenchmark.ts` after `npm run build:web`;
+// Standalone: `npx tsx bench/clients/clientsBenchmark.ts` after `npm run build:web`;
 // `runClientsBenchmark` is what a wider benchmark calls.
 
 const ROW = '[aria-label^="Client: "]';

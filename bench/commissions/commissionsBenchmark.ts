@@ -3,22 +3,21 @@ import { performance } from 'node:perf_hooks';
 import type { Browser } from 'playwright-core';
 
 // eslint-disable-next-line import/no-restricted-paths -- Node runs the pure structure functions alone; the index also loads the screens
-import type { CommissionPolicy } from '../../../src/commissions/records/commissionPolicy';
+import type { CommissionPolicy } from '../../src/commissions/records/commissionPolicy';
 // eslint-disable-next-line import/no-restricted-paths -- the same pure module
-import { getCommissionsGroupedByStructureType, getCommissionStructureStat } from '../../../src/commissions/structures/commissionStructures';
-import { ZINNIA_STUDIO } from '../../businessScope';
-import { runBenchmarkAlone } from '../../benchmarkAlone';
-import { median, openSignedInPage, pointerPress } from '../../benchmarkKit';
-import { resetDb } from '../../db';
-import { services } from '../services';
-import { setServicesCount } from '../services/catalogSeed';
-import { commissionPoliciesOf } from './policies';
+import { getCommissionsGroupedByStructureType, getCommissionStructureStat } from '../../src/commissions/structures/commissionStructures';
+import { ZINNIA_STUDIO } from '../../local-backend/businessScope';
+import { runBenchmarkAlone } from '../alone';
+import { median, openSignedInPage, pointerPress } from '../kit';
+import { resetDb } from '../../local-backend/db';
+import { services, setServicesCount } from '../../local-backend/features/services';
+import { commissionPoliciesOf } from '../../local-backend/features/commissions';
 
 // Commissions: grouping 1,000 policies into structures and summing each up in its stats, in Node; and in
 // headless Chromium the structures list drawn again from the cache (the list left and opened once more).
 // Then the by-service edit list of 200 services, drawn whole (it does not window its rows), from the card's
 // press to the last row on screen.
-// Standalone: `npx tsx local-backend/features/commissions/commissionsBenchmark.ts` after `npm run build:web`.
+// Standalone: `npx tsx bench/commissions/commissionsBenchmark.ts` after `npm run build:web`.
 
 const POLICIES = 1_000;
 const NODE_ROUNDS = 50;

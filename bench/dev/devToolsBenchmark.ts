@@ -4,15 +4,15 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { filterIconNames } from '../../../src/zinniaDesign/storybook/iconGallery';
-import { runBenchmarkAlone } from '../../benchmarkAlone';
-import { median, openSignedInPage, signInOwner, timedPointerPress } from '../../benchmarkKit';
-import { resetDb } from '../../db';
+import { filterIconNames } from '../../src/zinniaDesign/storybook/iconGallery';
+import { runBenchmarkAlone } from '../alone';
+import { median, openSignedInPage, signInOwner, timedPointerPress } from '../kit';
+import { resetDb } from '../../local-backend/db';
 
 // The developer tools' figures: the first bundle with and without the catalogue (the kit, its index and the
 // stories), the catalogue's first opening from the developer section in headless Chromium, and the icon
 // gallery's filter over 1,000 names for each typed character.
-// Standalone: `npx tsx local-backend/features/dev/devToolsBenchmark.ts` after `npm run build:web`.
+// Standalone: `npx tsx bench/dev/devToolsBenchmark.ts` after `npm run build:web`.
 
 const OPEN_ROUNDS = 5;
 const FILTER_ROUNDS = 200;
@@ -199,7 +199,7 @@ export function printIconFilterBenchmark(figures: IconFilterFigures): void {
 }
 
 runBenchmarkAlone(module, async (browser, url) => {
-  printCatalogueBundleFigures(measureCatalogueBundles(join(__dirname, '../../../dist')));
+  printCatalogueBundleFigures(measureCatalogueBundles(join(__dirname, '../../dist')));
   printCatalogueOpenBenchmark(await runCatalogueOpenBenchmark(browser, url));
   printIconFilterBenchmark(runIconFilterBenchmark());
 });

@@ -2,21 +2,21 @@ import { performance } from 'node:perf_hooks';
 
 import type { Browser } from 'playwright-core';
 
-import { median, openSignedInPage, pointerPress } from '../../benchmarkKit';
-import { resetDb } from '../../db';
-import { PresentationMapper } from '../../../src/core/di/PresentationMapper';
-import { RestMapper } from '../../../src/core/di/RestMapper';
+import { median, openSignedInPage, pointerPress } from '../kit';
+import { resetDb } from '../../local-backend/db';
+import { PresentationMapper } from '../../src/core/di/PresentationMapper';
+import { RestMapper } from '../../src/core/di/RestMapper';
 import {
   DOMAIN_MAPPING_SYMBOLS as DOMAIN,
   PRESENTATION_MAPPING_SYMBOLS as VIEW,
   REST_MAPPING_SYMBOLS as REST,
-} from '../../../src/core/di/mappingKeys';
+} from '../../src/core/di/mappingKeys';
 // eslint-disable-next-line import/no-restricted-paths -- Node runs the pure maps alone; the index also loads the React Native screens
-import * as presentationMaps from '../../../src/forms/mapping/formsPresentationMaps';
+import * as presentationMaps from '../../src/forms/mapping/formsPresentationMaps';
 // eslint-disable-next-line import/no-restricted-paths -- the pure wire map, for the same reason
-import { formQuestionRestToFormQuestionDomain } from '../../../src/forms/mapping/formsRestMaps';
-import { setFormResultsSize } from './formResults';
-import { BENCHMARK_FORM_QUESTIONS_COUNT, setFormQuestionsCount } from './formsSeed';
+import { formQuestionRestToFormQuestionDomain } from '../../src/forms/mapping/formsRestMaps';
+import { setFormQuestionsCount, setFormResultsSize } from '../../local-backend/features/forms';
+import { BENCHMARK_FORM_QUESTIONS_COUNT } from '../seeds';
 
 // Two figures of the form questions (`npm run bench`): mapping 1,000 wire questions to list rows in Node
 // (the wire-to-domain, domain-to-screen and screen-to-row maps the list runs), and in headless Chromium

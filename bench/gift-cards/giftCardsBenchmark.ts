@@ -1,13 +1,13 @@
 import { performance } from 'node:perf_hooks';
 
-import { median } from '../../benchmarkKit';
+import { median } from '../kit';
 // eslint-disable-next-line import/no-restricted-paths -- Node runs the pure search alone; the index also loads the screens
-import { giftCardRows } from '../../../src/gift-cards/legacyList/giftCardSearch';
+import { giftCardRows } from '../../src/gift-cards/legacyList/giftCardSearch';
 // eslint-disable-next-line import/no-restricted-paths -- the selection's pure search, alone
-import { searchInMemberships } from '../../../src/gift-cards/memberships/membershipSearch';
+import { searchInMemberships } from '../../src/gift-cards/memberships/membershipSearch';
 // eslint-disable-next-line import/no-restricted-paths -- the details' pure activity mapping, alone
-import { type CreditTransaction, mapCreditSearchToClientMembershipActivity } from '../../../src/gift-cards/memberships/details/membershipDetailsModel';
-import { makeOlderGiftCards } from './older';
+import { type CreditTransaction, mapCreditSearchToClientMembershipActivity } from '../../src/gift-cards/memberships/details/membershipDetailsModel';
+import { makeOlderGiftCards } from '../../local-backend/features/gift-cards';
 
 export const BENCHMARK_OLDER_GIFT_CARDS = 2000;
 const QUERY = 'jonathan s';

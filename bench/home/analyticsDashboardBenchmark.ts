@@ -2,11 +2,11 @@ import { performance } from 'node:perf_hooks';
 
 import type { Browser } from 'playwright-core';
 
-import { median, openSignedInPage, pointerPress } from '../../benchmarkKit';
-import { resetDb } from '../../db';
-import { setShownTimeZone } from '../../../src/core/dateTime/DateTime';
+import { median, openSignedInPage, pointerPress } from '../kit';
+import { resetDb } from '../../local-backend/db';
+import { setShownTimeZone } from '../../src/core/dateTime/DateTime';
 // eslint-disable-next-line import/no-restricted-paths -- times the pure presets module alone; home's index pulls in its screens, which Node cannot load
-import { getDefaultPresets } from '../../../src/home/timePeriod/timePeriodPresets';
+import { getDefaultPresets } from '../../src/home/timePeriod/timePeriodPresets';
 
 // The analytics dashboard: the twelve presets computed in Node (median of many calls), and, in headless
 // Chromium against the local back end, a staff-filter change to the first card drawn with the new member's

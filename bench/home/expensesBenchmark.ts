@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { median, openSignedInPage } from '../../benchmarkKit';
-import { resetDb } from '../../db';
+import { median, openSignedInPage } from '../kit';
+import { resetDb } from '../../local-backend/db';
 
 // The expenses list over the seeded 45 expenses, in headless Chromium against the local back end: from
 // the first page's answer to the frame that paints its 20 rows, and a scroll to the end through pages 2

@@ -1,10 +1,10 @@
 import type { Browser } from 'playwright-core';
 
-import { median, openSignedInPage } from '../../benchmarkKit';
-import { ZINNIA_STUDIO } from '../../businessScope';
-import { db, resetDb } from '../../db';
+import { median, openSignedInPage } from '../kit';
+import { ZINNIA_STUDIO } from '../../local-backend/businessScope';
+import { db, resetDb } from '../../local-backend/db';
 import { droppedFramesOf } from '../checkout/checkoutTabBenchmark';
-import { addHomeAppointments } from './homeAppointments';
+import { addHomeAppointments } from '../../local-backend/features/home';
 
 // The home tab over 200 typed appointments (50 of them booking requests), in headless Chromium against the
 // local back end: the time from the typed lists' answer to the list drawn with its requests, and what one

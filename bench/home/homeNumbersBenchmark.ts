@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { median, openSignedInPage } from '../../benchmarkKit';
-import { db, resetDb } from '../../db';
+import { median, openSignedInPage } from '../kit';
+import { db, resetDb } from '../../local-backend/db';
 
 // The home's numbers and the older analytics screen, in headless Chromium against the local back end:
 // the time from the last answer each waits for to its first draw with the figures. The hero waits for the

@@ -1,9 +1,9 @@
 import type { Browser } from 'playwright-core';
 
-import { median, openSignedInPage } from '../../benchmarkKit';
-import { ZINNIA_STUDIO } from '../../businessScope';
-import { resetDb } from '../../db';
-import { addHomeAppointments } from './homeAppointments';
+import { median, openSignedInPage } from '../kit';
+import { ZINNIA_STUDIO } from '../../local-backend/businessScope';
+import { resetDb } from '../../local-backend/db';
+import { addHomeAppointments } from '../../local-backend/features/home';
 
 // The older dashboard (the first tab while the dashboard rewrite is off) over 12 booking requests and 20
 // more upcoming appointments, in headless Chromium against the local back end: from the last typed-list

@@ -2,18 +2,18 @@ import { performance } from 'node:perf_hooks';
 
 import type { Browser } from 'playwright-core';
 
-import { setShownTimeZone } from '../../../src/core/dateTime';
+import { setShownTimeZone } from '../../src/core/dateTime';
 // eslint-disable-next-line import/no-restricted-paths -- the same pure module
-import { groupInvoicesByDate } from '../../../src/invoices/dashboard/groupInvoicesByDate';
-import { runBenchmarkAlone } from '../../benchmarkAlone';
-import { median, openSignedInPage } from '../../benchmarkKit';
-import { resetDb } from '../../db';
-import { addBenchmarkInvoices, addBenchmarkReviewDraft } from './invoices';
+import { groupInvoicesByDate } from '../../src/invoices/dashboard/groupInvoicesByDate';
+import { runBenchmarkAlone } from '../alone';
+import { median, openSignedInPage } from '../kit';
+import { resetDb } from '../../local-backend/db';
+import { addBenchmarkInvoices, addBenchmarkReviewDraft } from '../seeds';
 
 // Invoices: grouping 1,000 invoices by the user's day in Node; and in headless Chromium the dashboard's
 // first draw of 100 invoices (from the move to its address until its first row is drawn, a fresh
 // signed-in page each round), and the review of a draft of 200 line items: its first draw (until its first
-// line is drawn) and a scroll through it (twenty steps of 600 px, each given two frames). Standalone: `npx tsx local-backend/features/invoices/invoicesBenchmark.ts`
+// line is drawn) and a scroll through it (twenty steps of 600 px, each given two frames). Standalone: `npx tsx bench/invoices/invoicesBenchmark.ts`
 // after `npm run build:web`.
 
 const NODE_INVOICES = 1_000;

@@ -1,14 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { runBenchmarkAlone } from '../../benchmarkAlone';
-import { median, openSignedInPage } from '../../benchmarkKit';
-import { resetDb } from '../../db';
-import { BENCHMARK_CLIENTS_COUNT, setClientsCount } from '../clients';
+import { runBenchmarkAlone } from '../alone';
+import { median, openSignedInPage } from '../kit';
+import { resetDb } from '../../local-backend/db';
+import { setClientsCount } from '../../local-backend/features/clients';
+import { BENCHMARK_CLIENTS_COUNT } from '../seeds';
 
 // The text campaign's client picker over a big book in headless Chromium: "Select All" and "Unselect All"
 // on the Subscribed tab, each timed from the pointer going down until the frame that shows the first row's
 // new mark is painted, beside a press of that one row in the same page (the least a mark can cost), and the
-// longest task the press ran. Standalone: `npx tsx local-backend/features/marketing/campaignPickerBenchmark.ts`
+// longest task the press ran. Standalone: `npx tsx bench/marketing/campaignPickerBenchmark.ts`
 // after `npm run build:web`.
 
 const ROUNDS = 7;

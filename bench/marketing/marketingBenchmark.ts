@@ -1,12 +1,12 @@
 import { performance } from 'node:perf_hooks';
 
-import { median } from '../../benchmarkKit';
+import { median } from '../kit';
 // eslint-disable-next-line import/no-restricted-paths -- Node runs the pure selection model alone; the index also loads the screens
-import type { CampaignClient } from '../../../src/marketing/api/campaignRecords';
+import type { CampaignClient } from '../../src/marketing/api/campaignRecords';
 // eslint-disable-next-line import/no-restricted-paths -- the same
-import { generateSelectionMessage } from '../../../src/marketing/filters/campaignFilters';
+import { generateSelectionMessage } from '../../src/marketing/filters/campaignFilters';
 // eslint-disable-next-line import/no-restricted-paths -- the same
-import { markedAll } from '../../../src/marketing/selectClients/clientMarks';
+import { markedAll } from '../../src/marketing/selectClients/clientMarks';
 import {
   clientListEntries,
   countMarked,
@@ -14,7 +14,7 @@ import {
   idsForTab,
   searchClients,
   // eslint-disable-next-line import/no-restricted-paths -- the same
-} from '../../../src/marketing/selectClients/selectClientsModel';
+} from '../../src/marketing/selectClients/selectClientsModel';
 
 // What the text campaign's client selection computes per keystroke and per "Select All" over a large list:
 // a keystroke's search, the four consent lists and their entries, and the summary; "Select All" only the

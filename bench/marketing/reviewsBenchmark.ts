@@ -2,9 +2,9 @@ import { performance } from 'node:perf_hooks';
 
 import type { Browser, Response } from 'playwright-core';
 
-import { median, signInOwner, timedPointerPress } from '../../benchmarkKit';
+import { median, signInOwner, timedPointerPress } from '../kit';
 // eslint-disable-next-line import/no-restricted-paths -- Node runs the pure slice alone; the index also loads the screens
-import { FetchReviewsWithPage, getReviews, reviewsCoreReducer as reviewsReducer } from '../../../src/marketing/reviews/reviewsSlice';
+import { FetchReviewsWithPage, getReviews, reviewsCoreReducer as reviewsReducer } from '../../src/marketing/reviews/reviewsSlice';
 
 // Two figures of the reviews: a page of ten added to a list of 500 (the slice's append and the list the
 // screen draws, each review once), in Node; and a review picture made, captured and stored, in Chromium.

@@ -1,8 +1,8 @@
 import type { Browser } from 'playwright-core';
 
-import { median, openSignedInPage } from '../../benchmarkKit';
-import { resetDb } from '../../db';
-import { PAYMENT_METHOD_ORDERS } from './methodSeed';
+import { median, openSignedInPage } from '../kit';
+import { resetDb } from '../../local-backend/db';
+import { PAYMENT_METHOD_ORDERS } from '../../local-backend/features/payments';
 
 // The payment link's poll interval: once a link is sent, the time between consecutive reads of the
 // order's blockers, on the real clock (the app asks for one every 3000 ms).

@@ -1,8 +1,8 @@
 import type { Browser } from 'playwright-core';
 
-import { median, openSignedInPage } from '../../benchmarkKit';
-import { resetDb } from '../../db';
-import { PAYMENT_METHOD_ORDERS } from './methodSeed';
+import { median, openSignedInPage } from '../kit';
+import { resetDb } from '../../local-backend/db';
+import { PAYMENT_METHOD_ORDERS } from '../../local-backend/features/payments';
 
 // A card-present payment's start: from the press on "Pay now" of the tip asked before the card to the
 // bluetooth reader's waiting message (the transaction created, the intent read, the reader collecting).

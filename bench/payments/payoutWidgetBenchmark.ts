@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { median, openSignedInPage } from '../../benchmarkKit';
-import { resetDb } from '../../db';
+import { median, openSignedInPage } from '../kit';
+import { resetDb } from '../../local-backend/db';
 
 // The payout widget's first draw: the developer gallery (where the widget is drawn until the home shows
 // it) loaded afresh, signed in as the owner; from the page's start to the widget's placeholder painted,

@@ -3,18 +3,19 @@ import { performance } from 'node:perf_hooks';
 import type { Browser } from 'playwright-core';
 
 // eslint-disable-next-line import/no-restricted-paths -- Node runs the pure filter alone; the index also loads the React Native screens
-import { filterProducts } from '../../../src/products/inventory/overview/filterProducts';
+import { filterProducts } from '../../src/products/inventory/overview/filterProducts';
 // eslint-disable-next-line import/no-restricted-paths -- the pure record mappers, for the same reason
-import { mapLegacyProductToDomain, type LegacyProduct } from '../../../src/products/records/product';
-import { runBenchmarkAlone } from '../../benchmarkAlone';
-import { median, openSignedInPage, pointerPress } from '../../benchmarkKit';
-import { resetDb } from '../../db';
-import { ZINNIA_STUDIO } from '../../businessScope';
-import { BENCHMARK_PRODUCTS_COUNT, createProductsSeed, setProductsCount } from './seed';
+import { mapLegacyProductToDomain, type LegacyProduct } from '../../src/products/records/product';
+import { runBenchmarkAlone } from '../alone';
+import { median, openSignedInPage, pointerPress } from '../kit';
+import { resetDb } from '../../local-backend/db';
+import { ZINNIA_STUDIO } from '../../local-backend/businessScope';
+import { createProductsSeed, setProductsCount } from '../../local-backend/features/products';
+import { BENCHMARK_PRODUCTS_COUNT } from '../seeds';
 
 // The inventory over a big list: the search's filter per keystroke in Node (name and brand as one text),
 // and in headless Chromium how many stock cells one plus tap draws again (one: the tapped cell).
-// Standalone: `npx tsx local-backend/features/products/productsBenchmark.ts` after `npm run build:web`.
+// Standalone: `npx tsx bench/products/productsBenchmark.ts` after `npm run build:web`.
 
 // Typed one key at a time, then taken back: every prefix is a keystroke.
 const TYPED = ['shampoo', 'lumen', 'no. 1', '[strong]', 'holdfast oil'];

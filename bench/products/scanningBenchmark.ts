@@ -1,18 +1,19 @@
 import { performance } from 'node:perf_hooks';
 
 // eslint-disable-next-line import/no-restricted-paths -- Node runs the pure scan rules alone; the index also loads the React Native screens
-import { acceptScan, type ScanMemory } from '../../../src/products/barcodeScanning/acceptScan';
+import { acceptScan, type ScanMemory } from '../../src/products/barcodeScanning/acceptScan';
 // eslint-disable-next-line import/no-restricted-paths -- the pure search, for the same reason
-import { searchProducts } from '../../../src/products/productsPicker/productsSearch';
+import { searchProducts } from '../../src/products/productsPicker/productsSearch';
 // eslint-disable-next-line import/no-restricted-paths -- the pure record mappers, for the same reason
-import { mapLegacyProductToDomain, type LegacyProduct } from '../../../src/products/records/product';
-import { median } from '../../benchmarkKit';
-import { ZINNIA_STUDIO } from '../../businessScope';
-import { BENCHMARK_PRODUCTS_COUNT, createProductsSeed } from './seed';
+import { mapLegacyProductToDomain, type LegacyProduct } from '../../src/products/records/product';
+import { median } from '../kit';
+import { ZINNIA_STUDIO } from '../../local-backend/businessScope';
+import { createProductsSeed } from '../../local-backend/features/products';
+import { BENCHMARK_PRODUCTS_COUNT } from '../seeds';
 
 // The products picker's search over a big list, per keystroke, in Node; and the scanning hook's rules fed
 // 20 codes a second: every distinct code must get through, and a held code only every 3 s.
-// Standalone: `npx tsx local-backend/features/products/scanningBenchmark.ts`.
+// Standalone: `npx tsx bench/products/scanningBenchmark.ts`.
 
 const TYPED = ['shampoo', 'lumen', 'no. 1', '[strong]', 'holdfast oil'];
 const ROUNDS = 25;

@@ -1,13 +1,13 @@
 import type { Browser } from 'playwright-core';
 
-import { runBenchmarkAlone } from '../../benchmarkAlone';
-import { median, openSignedInPage } from '../../benchmarkKit';
-import { resetDb } from '../../db';
+import { runBenchmarkAlone } from '../alone';
+import { median, openSignedInPage } from '../kit';
+import { resetDb } from '../../local-backend/db';
 
 // Bulk add in headless Chromium: the search for "shampoo" (100 results, the first page) until its first row
 // is drawn and how many rows the recycling list put in the page; a brand tap until its first results.
 // The typing delay (400 ms) is part of the search's figure. Standalone, after `npm run build:web`:
-// `npx tsx local-backend/features/products/shopBenchmark.ts`.
+// `npx tsx bench/products/shopBenchmark.ts`.
 
 const ROUNDS = 5;
 const ROW = '[data-testid="product-search-result-item"]';

@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { runBenchmarkAlone } from '../../benchmarkAlone';
-import { listWatchScript, median, openSignedInPage } from '../../benchmarkKit';
-import { resetDb } from '../../db';
+import { runBenchmarkAlone } from '../alone';
+import { listWatchScript, median, openSignedInPage } from '../kit';
+import { resetDb } from '../../local-backend/db';
 
 // The older Checkout tab's Past (drawn while the Checkout tab's flag is off) over 1,000 past charges, in
 // headless Chromium against the local back end: a press that asks for a further page to that page's first

@@ -1,8 +1,9 @@
 import type { Browser } from 'playwright-core';
 
-import { listWatchScript, measureListTyping, median, openSignedInPage } from '../../benchmarkKit';
-import { resetDb } from '../../db';
-import { BENCHMARK_SERVICES_COUNT, setServicesCount } from './catalogSeed';
+import { listWatchScript, measureListTyping, median, openSignedInPage } from '../kit';
+import { resetDb } from '../../local-backend/db';
+import { setServicesCount } from '../../local-backend/features/services';
+import { BENCHMARK_SERVICES_COUNT } from '../seeds';
 
 // The services list over a big catalog, in headless Chromium against the local back end: time from the
 // hub tile's press to the first rows drawn, and the median and worst time from a search keystroke to the

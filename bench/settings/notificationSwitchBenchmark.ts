@@ -1,13 +1,13 @@
 import type { Browser } from 'playwright-core';
 
-import { runBenchmarkAlone } from '../../benchmarkAlone';
-import { median, openSignedInPage } from '../../benchmarkKit';
-import { resetDb } from '../../db';
+import { runBenchmarkAlone } from '../alone';
+import { median, openSignedInPage } from '../kit';
+import { resetDb } from '../../local-backend/db';
 
 // The client-notifications hub's review switch, in headless Chromium: from the press to its PUT of
 // "salon/preferences" leaving the app. Each round is one press; the round also checks that exactly one PUT
 // went out and no read of the record came first.
-// Standalone: `npx tsx local-backend/features/settings/notificationSwitchBenchmark.ts` after `npm run build:web`.
+// Standalone: `npx tsx bench/settings/notificationSwitchBenchmark.ts` after `npm run build:web`.
 
 const ROUNDS = 9;
 

@@ -1,13 +1,13 @@
 import type { Browser } from 'playwright-core';
 
-import { runBenchmarkAlone } from '../../benchmarkAlone';
-import { median, openSignedInPage, pointerPress } from '../../benchmarkKit';
-import { resetDb } from '../../db';
+import { runBenchmarkAlone } from '../alone';
+import { median, openSignedInPage, pointerPress } from '../kit';
+import { resetDb } from '../../local-backend/db';
 
 // The settings screen's first draw after the tap on the Features tab's gear, in headless Chromium: from the
 // pointer going down on it to the first section's rows on screen. The first round also fetches the screen's code; the later
 // ones open it again from the tab.
-// Standalone: `npx tsx local-backend/features/settings/settingsBenchmark.ts` after `npm run build:web`.
+// Standalone: `npx tsx bench/settings/settingsBenchmark.ts` after `npm run build:web`.
 
 const ROUNDS = 7;
 

@@ -1,7 +1,7 @@
 import { performance } from 'node:perf_hooks';
 
-import { median } from '../../benchmarkKit';
-import type { ServiceDomain } from '../../../src/services';
+import { median } from '../kit';
+import type { ServiceDomain } from '../../src/services';
 import {
   entriesFromServices,
   filterServices,
@@ -9,7 +9,7 @@ import {
   servicesFromRows,
   sortServices,
   // eslint-disable-next-line import/no-restricted-paths -- Node runs the pure ordering model alone; the index also loads the screens
-} from '../../../src/website/serviceOrdering/serviceOrderingModels';
+} from '../../src/website/serviceOrdering/serviceOrderingModels';
 
 // What the service lineup computes over a large catalogue: one keystroke of the search (filter, then the
 // website-order sort), and the end of a drag (the rows back to records, then the whole new order, and
@@ -76,5 +76,5 @@ export function printServiceOrderingBenchmark(result: ReturnType<typeof runServi
   );
 }
 
-// Standalone: `npx tsx local-backend/features/website/serviceOrderingBenchmark.ts`.
+// Standalone: `npx tsx bench/website/serviceOrderingBenchmark.ts`.
 if (process.argv[1]?.endsWith('serviceOrderingBenchmark.ts')) printServiceOrderingBenchmark(runServiceOrderingBenchmark());

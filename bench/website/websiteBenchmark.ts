@@ -1,13 +1,13 @@
 import type { Browser } from 'playwright-core';
 
-import { runBenchmarkAlone } from '../../benchmarkAlone';
-import { median, openSignedInPage, pointerPress } from '../../benchmarkKit';
-import { resetDb } from '../../db';
-import { websiteState } from './websiteState';
+import { runBenchmarkAlone } from '../alone';
+import { median, openSignedInPage, pointerPress } from '../kit';
+import { resetDb } from '../../local-backend/db';
+import { websiteState } from '../../local-backend/features/website';
 
 // The theme editor in headless Chromium with 20 offered themes: from the pointer going down on the hub's booking-site card
 // to the first theme tile on screen, and a publish from the press to the button off again (both writes back).
-// Standalone: `npx tsx local-backend/features/website/websiteBenchmark.ts` after `npm run build:web`.
+// Standalone: `npx tsx bench/website/websiteBenchmark.ts` after `npm run build:web`.
 
 const ROUNDS = 5;
 const OFFERED_SEED_THEMES = 4;

@@ -1,14 +1,14 @@
 import type { Browser } from 'playwright-core';
 
-import { runBenchmarkAlone } from '../../benchmarkAlone';
-import { median, openSignedInPage } from '../../benchmarkKit';
-import { resetDb } from '../../db';
-import { websiteState } from './websiteState';
+import { runBenchmarkAlone } from '../alone';
+import { median, openSignedInPage } from '../kit';
+import { resetDb } from '../../local-backend/db';
+import { websiteState } from '../../local-backend/features/website';
 
 // The theme editor's font tab in headless Chromium with 8 font pairings: from the press on the tab to every
 // tile showing its live sample page (no placeholder left). Each round opens the editor afresh, since a tab's
 // samples load once per editor.
-// Standalone: `npx tsx local-backend/features/website/websiteFontsBenchmark.ts` after `npm run build:web`.
+// Standalone: `npx tsx bench/website/websiteFontsBenchmark.ts` after `npm run build:web`.
 
 const ROUNDS = 5;
 const FONT_SETS = 8;

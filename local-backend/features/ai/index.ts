@@ -15,6 +15,7 @@ export const aiFeature: BackendFeature = {
 };
 
 export { SEED_PROMPTS } from './prompts';
+export { draftReplies } from './drafts';
 export { answerQuestion, SUGGESTED_QUESTIONS } from './answers';
 export { CONVERSATION_PROMPTS, chatState } from './chats';
 export { AI_APPOINTMENT_SUMMARY_FLAG, failRosaSummaryTwice, SEED_SUMMARY_CARDS } from './summaries';

@@ -51,8 +51,8 @@ export { checkoutCreditTransactions, checkoutOrders, checkoutRequestLog, searchC
 // The order update's work, for the route the invoices feature keeps.
 export { updateCheckoutOrder } from './orderRoutes';
 // What each order comes to (lines, taxes, tip, what is left to pay), for the figures other features read.
-export { computeOrder } from './orderTotals';
-export { APPOINTMENT_WITHOUT_ORDER, DELETED_CLIENT_TOKEN, SEEDED_BUNDLE, SEEDED_ORDERS } from './seed';
+export { computeOrder, orderContext, orderWire } from './orderTotals';
+export { APPOINTMENT_WITHOUT_ORDER, blankOrder, DELETED_CLIENT_TOKEN, SEEDED_BUNDLE, SEEDED_ORDERS, usd } from './seed';
 export { GIFT_CARD_NOT_FOUND_MESSAGE } from './giftCards';
 export { RETAIL_BARCODES } from '../products';
 export { checkoutPaymentSwitches } from './orderPayments';
@@ -65,7 +65,7 @@ export { checkoutInvoiceSchedules, failBlockerReads } from './blockers';
 export { LINES_ORDERS, LONG_TERMS, SHORT_TERMS, TRIM_DUO_CREDIT } from './linesSeed';
 export { checkoutCreditSourcesOf } from './packageCredits';
 export { checkoutRefundSwitches, DECLINED_REFUND_CENTS, MINIMUM_REFUND_CENTS, REFUND_WINDOW_DAYS } from './refunds';
-export { SALES_APPOINTMENTS, SALES_ORDERS } from './salesSeed';
+export { daysAgo, SALES_APPOINTMENTS, SALES_ORDERS } from './salesSeed';
 export { type SalesSeedName, salesSeedName, setSalesSeedName, YEAR_ORDERS_COUNT, yearOfOrders } from './yearSeed';
 export { CREDIT_SALES } from './creditSalesSeed';
 export { addLegacyRetailPurchases, LEGACY_RETAIL } from './legacyRetailSeed';

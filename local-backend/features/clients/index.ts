@@ -43,7 +43,7 @@ export { clientPackageActivity, isClientPackageSource, singleCreditSource } from
 export { CLIENT_ORIGIN_SCHEMA } from './originSurvey';
 export {
   BANNED_CLIENT_ID,
-  BENCHMARK_CLIENTS_COUNT,
+  createClientsSeed,
   DEFAULT_CLIENTS_COUNT,
   RICH_CLIENT_ID,
   setClientsCount,

@@ -26,7 +26,6 @@ export type ClientSeed = {
 };
 
 export const DEFAULT_CLIENTS_COUNT = 300;
-export const BENCHMARK_CLIENTS_COUNT = 20_000;
 export const RICH_CLIENT_ID = 9001;
 export const BANNED_CLIENT_ID = 9003;
 

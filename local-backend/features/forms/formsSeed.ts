@@ -35,7 +35,6 @@ const RETIRED_SERVICE = 'svc-0099';
 
 /** How many questions the benchmark's studio holds; none set keeps the demo's five. */
 let configuredQuestionsCount: number | null = null;
-export const BENCHMARK_FORM_QUESTIONS_COUNT = 200;
 export function setFormQuestionsCount(count: number | null): void {
   configuredQuestionsCount = count;
 }

@@ -13,6 +13,6 @@ export const formsFeature: BackendFeature = {
 };
 
 export { formQuestions, formsRequestLog, orderedQuestions, waivers, type FormsLogEntry } from './formQuestions';
-export type { StoredFormQuestion, StoredWaiver } from './formsSeed';
+export { setFormQuestionsCount, type StoredFormQuestion, type StoredWaiver } from './formsSeed';
 export { BUSINESS_SPECIALTIES, setBusinessSpecialtiesFailing } from './defaultQuestions';
 export { formResults, setFormResultsSize, SCRIPTED_SIGNATURE, SIGNATURE_PNG, type StoredFormResult } from './formResults';

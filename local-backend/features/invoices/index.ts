@@ -3,7 +3,8 @@ import { invoiceActionHandlers } from './invoiceActions';
 import { invoicesHandlers } from './invoices';
 import { invoicesRouteSchemas } from './routeSchemas';
 
-export { addBenchmarkInvoices, invoiceStore, INVOICE_AMOUNT_CAP_CENTS } from './invoices';
+export { invoicesOf, invoiceStore, INVOICE_AMOUNT_CAP_CENTS } from './invoices';
+export { haircut } from './seed';
 export { invoiceSwitches } from './invoiceActions';
 export const invoicesFeature: BackendFeature = {
   name: 'invoices',

@@ -11,7 +11,7 @@ import { seedOrdersWith } from '../checkout/orderStore';
 import { blankOrder } from '../checkout/seed';
 import { clients } from '../clients/clients';
 import { BNPL_INVOICE_TYPE, createBnplInvoice } from '../payments/bnpl';
-import { createInvoicesSeed, haircut, type StoredInvoice } from './seed';
+import { createInvoicesSeed, type StoredInvoice } from './seed';
 import { settleInvoiceState } from './invoiceStates';
 import { INVOICE_PAGE_MAX } from './routeSchemas';
 
@@ -263,57 +263,3 @@ export const invoicesHandlers: RequestHandler[] = [
 
 /** For tests and journeys: the stored invoices of a business. */
 export const invoiceStore = Object.freeze({ invoices: (businessToken: string): readonly StoredInvoice[] => invoicesOf(businessToken) });
-
-/** For the benchmark: `count` more open invoices of Ana Souza, five hours apart back from the seed's newest. */
-export function addBenchmarkInvoices(businessToken: string, count: number): void {
-  const list = invoicesOf(businessToken);
-  const newest = Date.parse('2026-12-28T19:00:00Z');
-  for (let index = 0; index < count; index += 1) {
-    const number = list.reduce((highest, entry) => Math.max(highest, entry.number), 0) + 1;
-    const orderToken = `ord-bench-${number}`;
-    const date = new Date(newest - index * 5 * 3_600_000).toISOString();
-    checkoutOrders(businessToken).push(
-      blankOrder({ token: orderToken, client_token: 'ct-9001', business_token: businessToken, line_items: [haircut(`li-bench-${number}`, 2500 + index)] }),
-    );
-    list.push({
-      token: `inv-bench-${number}`,
-      number,
-      title: `Visit ${number}`,
-      description: '',
-      client_token: 'ct-9001',
-      order_token: orderToken,
-      state: index % 3 === 0 ? 'PAID' : 'OPEN',
-      type: 'STANDALONE',
-      due_at: date,
-      invoice_date: date,
-      created_at: date,
-      schedules: [],
-    });
-  }
-}
-
-/** For the benchmark: a draft of Ana Souza's with `count` line items, for the review's long list. */
-export function addBenchmarkReviewDraft(businessToken: string, count: number): string {
-  const list = invoicesOf(businessToken);
-  const number = list.reduce((highest, entry) => Math.max(highest, entry.number), 0) + 1;
-  const token = 'inv-bench-review';
-  const orderToken = 'ord-bench-review';
-  const lines = Array.from({ length: count }, (_, index) => haircut(`li-bench-review-${index}`, 1000 + index));
-  checkoutOrders(businessToken).push(blankOrder({ token: orderToken, client_token: 'ct-9001', business_token: businessToken, line_items: lines }));
-  const date = '2026-12-28T19:00:00Z';
-  list.push({
-    token,
-    number,
-    title: 'Long visit',
-    description: '',
-    client_token: 'ct-9001',
-    order_token: orderToken,
-    state: 'DRAFT',
-    type: 'STANDALONE',
-    due_at: null,
-    invoice_date: date,
-    created_at: date,
-    schedules: [],
-  });
-  return token;
-}

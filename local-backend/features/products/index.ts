@@ -20,6 +20,6 @@ export {
   sellRetailItem,
   storedRetailItems,
 } from './retailItems';
-export { BENCHMARK_PRODUCTS_COUNT, DEFAULT_PRODUCTS_COUNT, RETAIL_BARCODES, setProductsCount } from './seed';
+export { createProductsSeed, DEFAULT_PRODUCTS_COUNT, RETAIL_BARCODES, setProductsCount } from './seed';
 export { QUENTA_SHOP_BRANDS, SHAMPOO_COUNT } from './quentaShopCatalogue';
 export { multipassSessionLog, STORE_ROOT, storePageRequests } from './quentaShopStore';

@@ -34,7 +34,6 @@ export const RETAIL_BARCODES: Readonly<Record<string, string>> = Object.freeze({
   '0012345678905': 'rt-foil',
 });
 const barcodeOf = (token: string) => Object.keys(RETAIL_BARCODES).find((code) => RETAIL_BARCODES[code] === token) ?? null;
-export const BENCHMARK_PRODUCTS_COUNT = 2_000;
 
 // A small picture that needs no network.
 export function productPicture(hue: number) {

@@ -96,8 +96,6 @@ const OWNER = 'usr-0001';
 const MANAGER = 'usr-0002';
 const STYLIST = 'usr-0003';
 
-// The benchmark's catalog size: the seeded services, then generated ones up to this count.
-export const BENCHMARK_SERVICES_COUNT = 500;
 let configuredServicesCount: number | null = null;
 
 /** Sets how many services the demo business has from the next reset on (null: the seeded ones). */

@@ -27,4 +27,4 @@ export {
   setServicesPerformedBy,
 } from './catalog';
 export { catalogPackageOf, isPackageToken, type CatalogPackage } from './packages';
-export type { StoredService } from './catalogSeed';
+export { setServicesCount, type StoredService } from './catalogSeed';

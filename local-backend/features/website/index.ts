@@ -11,6 +11,7 @@ export { portfolioImagesOf } from './portfolio';
 export { recordSiteVisit, siteVisitsOf, type SiteVisit } from './siteVisits';
 export { isTandrelRefused, webImportsOf } from './webImport';
 export { connectFacebookBusiness, isFacebookBusinessConnected } from './facebookBusiness';
+export { websiteState } from './websiteState';
 
 // The booking site's themes, its accent colour and the stand-in site pages, the portfolio pictures and the
 // social network's business connection, the uploaded cover pictures and the website import.
