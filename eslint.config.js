@@ -239,7 +239,7 @@ function olderGenerationZones() {
 
 // A `*.fixture.ts(x)` module is the set-up a few test files beside it share: test code, never a test of its own.
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/**/*.fixture.ts', 'src/**/*.fixture.tsx'];
-const OUTSIDE_SRC = ['./local-backend/**', './e2e/**', './scripts/**', './*.ts'];
+const OUTSIDE_SRC = ['./local-backend/**', './bench/**', './e2e/**', './scripts/**', './*.ts'];
 
 function boundaryZones({ isTest, mayUseLegacy }) {
   const featureZones = FEATURES.map((feature) => ({
@@ -265,6 +265,12 @@ function boundaryZones({ isTest, mayUseLegacy }) {
       target: ['./src/!(shell|test)/**', ...OUTSIDE_SRC.filter((glob) => glob !== './*.ts')],
       from: './src/shell',
       message: "The shell is composition only and nothing imports it: features share with it through '@/app/…'.",
+    },
+    {
+      // The benchmarks and their seeds are the bench's alone: neither the app nor the server loads them.
+      target: ['./src/**', './local-backend/**'],
+      from: './bench',
+      message: 'Benchmarks live in bench/, and only the bench scripts (scripts/bench*.ts) import them.',
     },
   ];
   if (!mayUseLegacy) {
@@ -379,7 +385,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['local-backend/**', 'scripts/**', 'e2e/**'],
+    files: ['local-backend/**', 'bench/**', 'scripts/**', 'e2e/**'],
     // Playwright fixtures call their `use` argument, which is not React's hook.
     rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
