@@ -12,5 +12,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  '✔ every feature folder has its manifest, start-up module, index, route names and back-end module; every folder with stories its stories entry',
+  '✔ every feature folder has its manifest, start-up module, index, route names and back-end module; every folder with stories its stories entry; no benchmark outside bench/',
 );

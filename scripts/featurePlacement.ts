@@ -1,7 +1,7 @@
 // Where the feature template puts a feature's pieces, and a check that every feature folder has them.
 // Read as text, with no TypeScript loaded, so `npm test` runs it in a moment before the suite.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join, relative, sep } from 'node:path';
 
 /** Folders of src/ that are layers or tooling, not features (as eslint.config.js reads them). */
 export const NOT_FEATURES: readonly string[] = [
@@ -132,7 +132,7 @@ export function checkPlacement(root: string): string[] {
       missing(`${pieces.backendExport} is not in the back end's list (${BACKEND_LIST})`);
     }
   }
-  return [...problems, ...checkStoryEntries(root)];
+  return [...problems, ...checkStoryEntries(root), ...checkBenchmarkPlacement(root)];
 }
 
 const STORY_MODULE = /\.stories\.tsx?$/;
@@ -161,4 +161,26 @@ export function checkStoryEntries(root: string): string[] {
       problems.push(`${entry.name}: ${file} is not in the catalogue's list (${STORY_LIST})`);
   }
   return problems;
+}
+
+/** Where the benchmarks, their kit and their seeds live; scripts/bench*.ts load them from there. */
+export const BENCH_FOLDER = 'bench';
+/** The product folders, which the app and the server run: no benchmark among them. */
+const PRODUCT_FOLDERS = ['src', 'local-backend'];
+const BENCHMARK_MODULE = /bench/i;
+
+function filesUnder(folder: string): string[] {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(folder, entry.name)) : [join(folder, entry.name)],
+  );
+}
+
+/** A module named as a benchmark (`*Benchmark.ts`, `benchmarkKit.ts`, `*Bench.ts`) under a product folder. */
+export function checkBenchmarkPlacement(root: string): string[] {
+  return PRODUCT_FOLDERS.flatMap((folder) => filesUnder(join(root, folder)))
+    .map((file) => relative(root, file).split(sep).join('/'))
+    .filter((file) => BENCHMARK_MODULE.test(basename(file)))
+    .sort()
+    .map((file) => `${file}: a benchmark module, which belongs in ${BENCH_FOLDER}/ (the app and the server never load it)`);
 }

@@ -170,6 +170,26 @@ describe('the placement check', () => {
   });
 });
 
+describe('benchmarks outside bench/', () => {
+  const write = (file: string) => {
+    mkdirSync(dirname(join(root, file)), { recursive: true });
+    writeFileSync(join(root, file), 'export {};\n');
+  };
+
+  it.each(['local-backend/features/clients/clientsBenchmark.ts', 'local-backend/benchmarkKit.ts', 'src/clients/list/listBench.ts'])(
+    'refuses %s',
+    (file) => {
+      write(file);
+      expect(checkPlacement(root)).toEqual([expect.stringContaining(`${file}: a benchmark module, which belongs in bench/`)]);
+    },
+  );
+
+  it('passes a benchmark in bench/', () => {
+    write('bench/clients/clientsBenchmark.ts');
+    expect(checkPlacement(root)).toEqual([]);
+  });
+});
+
 describe("the catalogue's stories entries", () => {
   const write = (file: string, text: string) => {
     mkdirSync(dirname(join(root, file)), { recursive: true });
