@@ -1,7 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { APP_LINKING, withoutAppOnlyScreens, withShareableParams } from './appLinking.web';
-import { buildLinkingConfig } from './linkingConfig';
+import { buildLinkingConfig, groupAddressFor } from './linkingConfig';
 
 // Counted, to see how often an address is matched against the screens.
 jest.mock('@react-navigation/native', () => {
@@ -128,4 +128,32 @@ describe('reading an address again', () => {
     (second!.routes[0] as { name: string }).name = 'changed';
     expect(read()).toEqual(first);
   });
+});
+
+describe('reading an address through its own branch of the tree', () => {
+  const actual = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  const { ADDRESSES } = jest.requireActual<typeof import('./screenAddresses')>('./screenAddresses');
+  // What the address opens when every screen's pattern is tried, its group's first screen in its place.
+  const againstTheWholeTree = (path: string) => {
+    const state =
+      actual.getStateFromPath(path, APP_LINKING!.config) ??
+      actual.getStateFromPath(groupAddressFor(path, ADDRESSES) ?? path, APP_LINKING!.config);
+    return state && withoutAppOnlyScreens(state);
+  };
+
+  it('gives every screen address, with a query, the state the whole tree gives it, without trying the whole tree', () => {
+    jest.mocked(getStateFromPath).mockClear();
+    for (const address of ADDRESSES) {
+      const path = `/${address}?from=link&step=2`;
+      expect(APP_LINKING!.getStateFromPath!(path, APP_LINKING!.config)).toEqual(againstTheWholeTree(path));
+    }
+    expect(jest.mocked(getStateFromPath).mock.calls.filter(([, options]) => options === APP_LINKING!.config)).toEqual([]);
+  });
+
+  it.each(['/Clients', '/forms%2Dand-waivers', '//share//', '/share/extra', '/%E0%A4%A', '/', '/referrals/offer'])(
+    'reads %s as the whole tree reads it',
+    (path) => {
+      expect(APP_LINKING!.getStateFromPath!(path, APP_LINKING!.config)).toEqual(againstTheWholeTree(path));
+    },
+  );
 });

@@ -68,6 +68,18 @@ export function addressesOf(screens: ScreensConfig | Record<string, unknown>, in
   return into;
 }
 
+const groupsByAddresses = new WeakMap<readonly string[], readonly string[]>();
+
+/** The route groups of a list of addresses (their first segments), in order; worked out once per list. */
+export function routeGroupsOf(addresses: readonly string[]): readonly string[] {
+  let groups = groupsByAddresses.get(addresses);
+  if (!groups) {
+    groups = [...new Set(addresses.filter((address) => address.includes('/')).map((address) => address.split('/')[0]!))];
+    groupsByAddresses.set(addresses, groups);
+  }
+  return groups;
+}
+
 /**
  * The screen an address that names none stands for: the first screen of the route group its first segment
  * names ("/memberships" is the memberships dashboard, "/referrals/offer" the referrals screen), or of the
@@ -77,7 +89,7 @@ export function groupAddressFor(path: string, addresses: readonly string[]): str
   const [bare = '', query] = path.split('?');
   const first = bare.split('/').filter(Boolean)[0]?.toLowerCase();
   if (!first) return undefined;
-  const groups = [...new Set(addresses.filter((address) => address.includes('/')).map((address) => address.split('/')[0]!))];
+  const groups = routeGroupsOf(addresses);
   const named = groups.includes(first) ? [first] : groups.filter((group) => group.endsWith(`-${first}`));
   if (named.length !== 1) return undefined;
   const target = addresses.find((address) => address.startsWith(`${named[0]}/`));

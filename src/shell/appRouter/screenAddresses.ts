@@ -51,11 +51,53 @@ export const LINKING_CONFIG = buildLinkingConfig();
 export const ADDRESSES = addressesOf(LINKING_CONFIG.screens);
 
 type PathOptions = Parameters<typeof defaultGetStateFromPath>[1];
+type ScreenEntry = string | { screens?: Record<string, ScreenEntry>; [setting: string]: unknown };
+
+/**
+ * Each address with the branch of the tree that leads to its screen alone (the navigators above it keep
+ * their settings). The navigation library matches an address against every screen's pattern, each
+ * segment through a regular expression (some 450 of them), and preparing the whole tree's patterns takes
+ * longer still; every address here is a plain path of its own, so only its own branch can match it.
+ */
+function branchesByAddress(screens: Record<string, ScreenEntry>): Map<string, PathOptions> {
+  const branches = new Map<string, PathOptions>();
+  const walk = (level: Record<string, ScreenEntry>, wrap: (leaf: Record<string, ScreenEntry>) => Record<string, ScreenEntry>) => {
+    for (const [name, entry] of Object.entries(level)) {
+      if (typeof entry === 'string') {
+        branches.set(entry, { screens: wrap({ [name]: entry }) } as PathOptions);
+      } else if (entry.screens) {
+        const { screens: nested, ...settings } = entry;
+        walk(nested, (leaf) => wrap({ [name]: { ...settings, screens: leaf } }));
+      }
+    }
+  };
+  walk(screens, (leaf) => leaf);
+  return branches;
+}
+
+// Only plain paths (no parameters or wildcards) can be looked up: a pattern with one could match more.
+const isPlainPath = (address: string) => !/[:*?]/.test(address);
+let branches: Map<string, PathOptions> | undefined;
+
+/** The branch of the app's tree whose address the path names, read as the navigation library reads it. */
+function branchFor(path: string): PathOptions | undefined {
+  if (!ADDRESSES.every(isPlainPath)) return undefined;
+  branches ??= branchesByAddress(LINKING_CONFIG.screens as Record<string, ScreenEntry>);
+  const bare = path.replace(/\/+/g, '/').replace(/^\//, '').replace(/\?.*$/, '');
+  try {
+    return branches.get(bare.split('/').filter(Boolean).map(decodeURIComponent).join('/'));
+  } catch {
+    return undefined;
+  }
+}
+
+function matchAddress(path: string, options: PathOptions): ResultState | undefined {
+  const branch = options === LINKING_CONFIG ? branchFor(path) : undefined;
+  return (branch && defaultGetStateFromPath(path, branch)) ?? defaultGetStateFromPath(path, options);
+}
 
 function readAddress(path: string, options: PathOptions): ResultState | undefined {
-  const state =
-    defaultGetStateFromPath(path, options) ??
-    defaultGetStateFromPath(groupAddressFor(path, ADDRESSES) ?? path, options);
+  const state = matchAddress(path, options) ?? matchAddress(groupAddressFor(path, ADDRESSES) ?? path, options);
   return state ? withoutAppOnlyScreens(state) : undefined;
 }
 

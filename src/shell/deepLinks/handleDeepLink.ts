@@ -8,6 +8,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { store } from '../store';
 import { extractLinkFromUrl, linkPathForReports, normalizeDeepLink } from '@/app/deepLinks/deepLinkParsing';
 import { DeepLinkPaths, type DeepLinkNavigation } from '@/app/deepLinks/DeepLinkPaths';
+import { registerLinkTable } from './deepLinkPathList';
 import { switchBusinessForLink } from './linkBusinessSwitch';
 
 // Long enough for the signed-in tree to come back after a business switch.
@@ -57,6 +58,7 @@ function whenMainStackShown(previousKey?: string): Promise<void> {
 
 async function handleOneDeepLink(url: string, navigation: DeepLinkNavigation): Promise<void> {
   const { deepLink, params } = normalizeDeepLink(extractLinkFromUrl(url) ?? '');
+  registerLinkTable();
   const entry = DeepLinkPaths.of(deepLink);
   const stackBeforeSwitch = mainStackKey();
   const outcome = await switchBusinessForLink(params.business_token);

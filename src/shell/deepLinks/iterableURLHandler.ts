@@ -1,7 +1,7 @@
 import { SegmentEvent } from '@/core/analytics/AnalyticsTables';
 import { SegmentIO } from '@/core/analytics/SegmentIO';
 
-import './deepLinkPathList';
+import { registerLinkTable } from './deepLinkPathList';
 import {
   extractLinkFromUrl,
   isAppLink,
@@ -43,6 +43,7 @@ export function isThisDeepLink(url: string): boolean {
   const link = extractLinkFromUrl(url);
   if (link === undefined) return false;
   const { deepLink } = normalizeDeepLink(link);
+  registerLinkTable();
   return [...DeepLinkPaths.ALL.keys()].some((path) => normalizeDeepLink(path).deepLink === deepLink);
 }
 

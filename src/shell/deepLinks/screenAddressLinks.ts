@@ -2,7 +2,7 @@ import { getActionFromState, type NavigationState, type PartialState } from '@re
 
 import { DeepLinkPaths, type DeepLinkNavigation, type DeepLinkParams } from '@/app/deepLinks/DeepLinkPaths';
 import { AppScreens } from '../appRouter/AppScreens';
-import { addressesOf, groupAddressFor } from '../appRouter/linkingConfig';
+import { addressesOf, groupAddressFor, routeGroupsOf } from '../appRouter/linkingConfig';
 import { getStateFromPath, LINKING_CONFIG } from '../appRouter/screenAddresses';
 
 // Said by the link, read by the business switch: not one of the screen's own parameters.
@@ -54,8 +54,8 @@ function opensAScreen(address: string): boolean {
  */
 export function registerScreenAddressLinks(): void {
   const addresses = signedInAddresses();
-  const groups = [...new Set(addresses.filter((address) => address.includes('/')).map((address) => address.split('/')[0]!))];
-  for (const address of [...addresses, ...groups.filter((group) => groupAddressFor(group, addresses))]) {
+  const groups = routeGroupsOf(addresses).filter((group) => groupAddressFor(group, addresses));
+  for (const address of [...addresses, ...groups]) {
     if (DeepLinkPaths.of(address) || !opensAScreen(address)) continue;
     new DeepLinkPaths({ path: address, runner: (navigation, params) => openScreenAddress(navigation, address, params) });
   }
