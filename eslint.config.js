@@ -135,6 +135,15 @@ const paymentsSyntax = [
   },
 ];
 
+// A spinner is a progress bar to a screen reader: one drawn without a name reads as nothing. The kit's
+// LoadingIndicator names itself; react-native's is named where it is drawn.
+const UNNAMED_SPINNER_SYNTAX = [
+  {
+    selector: "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name='accessibilityLabel']))",
+    message: "Name the spinner (accessibilityLabel, e.g. 'Loading appointments'), or draw the kit's LoadingIndicator.",
+  },
+];
+
 function sdkImportRules({ mayUseCalendarKit, inPayments = false, sdkFree = true }) {
   const kitPaths = mayUseCalendarKit ? [] : [{ name: CALENDAR_KIT, message: CALENDAR_KIT_MESSAGE }];
   const kitPatterns = mayUseCalendarKit ? [] : [{ group: [`${CALENDAR_KIT}/*`], message: CALENDAR_KIT_MESSAGE }];
@@ -169,6 +178,7 @@ function sdkImportRules({ mayUseCalendarKit, inPayments = false, sdkFree = true 
       ...sdkSyntax,
       ...kitSyntax,
       ...NAVIGATION_CAST_SYNTAX,
+      ...UNNAMED_SPINNER_SYNTAX,
       ...(inPayments ? paymentsSyntax : []),
     ],
   };
@@ -352,7 +362,7 @@ module.exports = defineConfig([
     files: [CALENDAR_KIT_WRAPPER, ...CALENDAR_KIT_STAND_IN],
     rules: sdkImportRules({ mayUseCalendarKit: true }),
   },
-  { files: ['src/**/platform/**'], rules: { 'no-restricted-syntax': ['error', ...NAVIGATION_CAST_SYNTAX] } },
+  { files: ['src/**/platform/**'], rules: { 'no-restricted-syntax': ['error', ...NAVIGATION_CAST_SYNTAX, ...UNNAMED_SPINNER_SYNTAX] } },
   {
     files: ['src/payments/**'],
     ignores: ['**/platform/**'],

@@ -7,7 +7,7 @@ import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
 import type { BusinessDataPresentationModel } from './businessPresentation';
 import { BUSINESSES_AVATAR_SIZE, type BusinessColor } from './businessSwitcherConstants';
-import { BusinessCellDictionary as texts } from './BusinessSwitcherDictionary';
+import { BusinessSwitcherBottomSheetDictionary, BusinessCellDictionary as texts } from './BusinessSwitcherDictionary';
 import { getBusinessCellStyles } from './BusinessCellStyles';
 
 export type BusinessCellProps = {
@@ -67,7 +67,9 @@ export function BusinessCell({
           </Text>
         )}
       </View>
-      {isSwitching ? <ActivityIndicator color={theme.colors.contentPrimary} /> : null}
+      {isSwitching ? (
+        <ActivityIndicator color={theme.colors.contentPrimary} accessibilityLabel={BusinessSwitcherBottomSheetDictionary.switchingTo(business.displayName)} />
+      ) : null}
     </Pressable>
   );
 }

@@ -197,7 +197,7 @@ export function PhoneVerificationUI<Result>({
         accessibilityLabel={DICTIONARY.codeAccessibilityLabel}
         style={[styles.codeInput, isError && styles.codeInputError]}
       />
-      {validating ? <ActivityIndicator color={theme.colors.contentAccent} /> : null}
+      {validating ? <ActivityIndicator color={theme.colors.contentAccent} accessibilityLabel={DICTIONARY.validating} /> : null}
       <View style={styles.centred}>
         {subText === '' ? (
           <Text

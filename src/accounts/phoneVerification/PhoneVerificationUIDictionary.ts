@@ -21,5 +21,6 @@ export const DICTIONARY = {
   errorTitle: 'Oops!',
   okButton: 'OK',
   codeAccessibilityLabel: 'Verification code',
+  validating: 'Checking the code',
   countdown: (seconds: number) => (seconds > 0 ? ` (${seconds} sec)` : ''),
 } as const;

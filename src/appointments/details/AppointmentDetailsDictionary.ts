@@ -4,6 +4,7 @@ export const AppointmentDetailsDictionary = Object.freeze({
   skipToActions: 'Skip to the actions',
   back: 'Back',
   edit: 'Edit',
+  loading: 'Loading appointment',
   loadFailed: "We couldn't load this appointment.",
   retry: 'Try again',
   noAccessTitle: 'Oops',

@@ -425,7 +425,7 @@ export function AppointmentDetailsLoadingView({ onBackPressed }: { onBackPressed
     <View style={styles.root} testID="appointment-details-loading">
       <NavBar title={texts.title} onBackPress={onBackPressed} />
       <View style={styles.darkCentered}>
-        <LoadingIndicator size={LoadingIndicatorSize.LARGE} testID="appointment-details-spinner" />
+        <LoadingIndicator size={LoadingIndicatorSize.LARGE} accessibilityLabel={texts.loading} testID="appointment-details-spinner" />
       </View>
     </View>
   );

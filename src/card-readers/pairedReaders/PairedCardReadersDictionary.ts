@@ -2,6 +2,7 @@ export const PairedCardReadersDictionary = Object.freeze({
   headerLabel: 'Card Readers',
   addAccessibilityLabel: 'Add card reader',
   devicesReadyToConnectLabel: 'Devices ready to connect',
+  searching: 'Looking for card readers',
   myOtherDevicesLabel: 'My other devices',
   noCardReadersMessage: 'Level up your checkout experience!\nSet up your card reader now.',
   settingsButtonLabel: 'Manage Device',

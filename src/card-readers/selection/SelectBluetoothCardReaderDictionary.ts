@@ -21,6 +21,8 @@ export const SelectBluetoothCardReaderDictionary = Object.freeze({
     'Please make sure that Bluetooth is turned ON on your device and disconnect any card reader that you are connected to before trying to connect to another card reader.',
   // Ours: the line shown while the chosen reader connects.
   connecting: 'Connecting...',
+  // Ours: the spinner's name while readers are looked for.
+  searching: 'Looking for card readers',
 } as const);
 
 export const SelectBluetoothCardReaderSuccessDictionary = Object.freeze({

@@ -40,7 +40,7 @@ export function SelectBluetoothCardReaderView(props: SelectBluetoothCardReaderVi
         </View>
         {props.readers.length === 0 ? (
           <View style={styles.empty}>
-            {props.isDiscovering ? <ActivityIndicator /> : null}
+            {props.isDiscovering ? <ActivityIndicator accessibilityLabel={texts.searching} /> : null}
             <Text style={styles.emptyText}>{texts.emptyListMessage}</Text>
           </View>
         ) : (

@@ -21,7 +21,7 @@ export function WebRefreshButton({ onPress, isRefreshing }: WebRefreshButtonProp
       accessibilityState={{ disabled: isRefreshing, busy: isRefreshing }}
     >
       {isRefreshing ? (
-        <ActivityIndicator size="small" color={Colors.white} />
+        <ActivityIndicator size="small" color={Colors.white} accessibilityLabel={TableViewDictionary.refreshing} />
       ) : (
         <ZinniaText type={TEXT_TYPES.BODY_HIGHLIGHT}>{TableViewDictionary.refresh}</ZinniaText>
       )}

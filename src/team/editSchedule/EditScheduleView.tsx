@@ -20,7 +20,7 @@ export function EditScheduleView({ state, actions }: ViewModel) {
   if (state.loading) {
     body = (
       <View style={styles.centered}>
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={texts.loading} />
       </View>
     );
   } else if (state.failed) {

@@ -32,7 +32,7 @@ function ReassignAppointments({ userGuid }: { userGuid: string }) {
             <Text size="Lg" bold style={styles.title} accessibilityRole="header">
               {texts.reassignTo(state.name)}
             </Text>
-            {state.loading ? <ActivityIndicator /> : null}
+            {state.loading ? <ActivityIndicator accessibilityLabel={texts.loadingMembers} /> : null}
             {state.candidates.map((member) => (
               <ListItem
                 key={member.guid}

@@ -15,6 +15,7 @@ export const RemoveMemberDictionary = Object.freeze({
   reassignApptmts: 'Reassign appointments',
   removeApptmts: 'Remove appointments',
   cancel: 'Cancel',
+  loadingMembers: 'Loading team members',
   userHasBeenRemoved: (name: string, businessName: string) =>
     `${name} has been successfully removed from ${businessName} and their appointments have been deleted`,
   areYouSure: 'Are you sure?',

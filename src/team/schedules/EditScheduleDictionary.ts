@@ -12,6 +12,7 @@ export const EditScheduleDictionary = Object.freeze({
     sunday: 'Sunday',
   },
   genericError: 'Oops! Something went wrong',
+  loading: 'Loading the schedule',
   locationScheduleFor: (locationName: string) => `${locationName} schedule for`,
   // Texts the editor needs beyond the ones above.
   closed: 'Closed',

@@ -68,7 +68,7 @@ export function WebsitePreview({ url, onPress, disableInteractions = false, test
           ) : null}
           {loaded ? null : (
             <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-              <ActivityIndicator color={Colors.white} testID={WEBSITE_PREVIEW_LOADER_TEST_ID} />
+              <ActivityIndicator color={Colors.white} testID={WEBSITE_PREVIEW_LOADER_TEST_ID} accessibilityLabel={texts.A11Y.LOADING} />
             </View>
           )}
         </>

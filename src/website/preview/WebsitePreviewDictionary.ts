@@ -1,5 +1,5 @@
 export const WebsitePreviewDictionary = Object.freeze({
-  A11Y: Object.freeze({ PREVIEW_BUTTON: 'Open Full Preview', BACK: 'Navigate back', FRAME: 'Preview of your booking site' }),
+  A11Y: Object.freeze({ PREVIEW_BUTTON: 'Open Full Preview', BACK: 'Navigate back', FRAME: 'Preview of your booking site', LOADING: 'Loading the preview' }),
   ERROR: 'There was an error loading the preview',
   /** The same message by its set-up name. */
   thereWasError: 'There was an error loading the preview',

@@ -131,7 +131,7 @@ export function ExpenseListContent({ expenses, loading, refreshing, onRefresh, o
       ListFooterComponent={
         loading ? (
           <View style={themed.footer} testID="expenses-loading">
-            <ActivityIndicator color={theme.colors.contentPrimary} />
+            <ActivityIndicator color={theme.colors.contentPrimary} accessibilityLabel={t.LOADING} />
           </View>
         ) : undefined
       }

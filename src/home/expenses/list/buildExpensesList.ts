@@ -7,6 +7,7 @@ export const ExpensesListDictionary = Object.freeze({
   NO_VENDOR: 'No vendor',
   ADD_EXPENSES: 'Add Expenses',
   ADD_EXPENSES_HINT: 'Tap here to create your first expense for your business',
+  LOADING: 'Loading expenses',
   LIST_CATEGORIES: 'list-categories-button',
   ADD_EXPENSE: 'add-expense-button',
 } as const);
