@@ -1,4 +1,4 @@
-import { getResponse, http, type RequestHandler } from 'msw';
+import { getResponse, http as mswHttp, type RequestHandler as MswHandler } from 'msw';
 
 import { backendApp, routeGroups, routePathOf } from './app';
 import { resetDb } from './db';
@@ -6,32 +6,37 @@ import { rightsRefusal } from './features/accounts';
 import { ensureCalendarMember } from './features/calendar';
 import { handlers } from './handlers';
 import { store } from './postgres/store';
-import { prepareRequestHandler } from './requestPipeline';
+import { prepareRequestHandler } from './node';
+import type { PathParams, Resolver, Route } from './routing';
 import { DEMO_OWNER } from './seed';
-
-type Described = { info: { method: unknown; path: unknown } };
-type Run = RequestHandler['run'];
-
-// Before the app, every request went down one list of msw handlers, the first answer winning: the
-// request's preparation, the calendar's members and the rights' gate first, then the features'.
-const beforeTheApp: RequestHandler[] = [
-  prepareRequestHandler,
-  http.all('*', () => {
-    ensureCalendarMember();
-  }),
-  http.all('*', ({ request }) => rightsRefusal(request)),
-  ...handlers,
-];
 
 let answeredBy: number | undefined;
 handlers.forEach((handler, index) => {
-  const run: Run = handler.run.bind(handler);
-  handler.run = (async (args) => {
-    const result = await run(args);
-    if (result?.response && answeredBy === undefined) answeredBy = index;
-    return result;
-  }) as Run;
+  const resolver = handler.resolver;
+  (handler as { resolver: Resolver }).resolver = async (info) => {
+    const answer = await resolver(info);
+    if (answer && answeredBy === undefined) answeredBy = index;
+    return answer;
+  };
 });
+
+/** The route as an msw handler: msw's own matching of the same method, path and resolver. */
+const asMsw = (route: Route): MswHandler =>
+  (route.info.method === 'ALL' ? mswHttp.all : mswHttp[route.info.method.toLowerCase() as 'get'])(
+    route.info.path,
+    ({ request, params }) => route.resolver({ request, params: params as PathParams }),
+  );
+
+// Before the app, every request went down one list of msw handlers, the first answer winning: the
+// request's preparation, the calendar's members and the rights' gate first, then the features'.
+const beforeTheApp: MswHandler[] = [
+  prepareRequestHandler,
+  mswHttp.all('*', () => {
+    ensureCalendarMember();
+  }),
+  mswHttp.all('*', ({ request }) => rightsRefusal(request)),
+  ...handlers.map(asMsw),
+];
 
 const ORIGIN = 'http://localhost:8080';
 
@@ -45,9 +50,9 @@ function samplePath(path: string): string {
 }
 
 const samples = handlers.flatMap((handler, index) => {
-  const { method, path } = (handler as unknown as Described).info;
-  const shown = typeof method === 'string' ? method : 'POST';
-  const sample = samplePath(String(path));
+  const { method, path } = handler.info;
+  const shown = method === 'ALL' ? 'POST' : method;
+  const sample = samplePath(path);
   return [
     { index, method: shown, path: sample },
     { index, method: shown, path: `${sample}/` },

@@ -1,7 +1,6 @@
 import { type Context, Hono, type MiddlewareHandler } from 'hono';
 import { requestId } from 'hono/request-id';
 import { sql } from 'kysely';
-import { getResponse, type RequestHandler } from 'msw';
 
 import { layEverySeed } from './businessScope';
 import { resetDb } from './db';
@@ -15,14 +14,13 @@ import { boundedBody, databaseUnavailableAnswer, isDatabaseUnavailable, prepareR
 import { logError, logInfo } from './serverLog';
 import { loadedSession, shareSession } from './sessions';
 import { checkedBy, textRulesCheck } from './routeSchemas';
+import { firstAnswer, type RequestHandler } from './routing';
 import { hasJsonContentType, securedAnswer } from './securityHeaders';
 import { webFileAnswer } from './webFiles';
 
 // The local back end as one Hono app: the server (server.ts) and Jest (node.ts) both answer through it.
-// The features still write their endpoints as msw handlers; each method and path gets one route here,
-// with one handler (app.test.ts holds it), which passes the request on only when it answers nothing.
-
-type Described = { info: { method: unknown; path: unknown } };
+// The features declare their routes with the route kit (routing/); each method and path gets one Hono
+// route here, with one handler (app.test.ts holds it), which passes the request on when it answers nothing.
 
 /** One route: the handlers of one method and path pattern, in the order the features list them. */
 export type RouteGroup = { method: string; path: string; handlers: RequestHandler[] };
@@ -35,13 +33,13 @@ export const isServedPath = (pathname: string) => SERVED_PREFIXES.some((prefix) 
 const servedRoots = SERVED_PREFIXES.map((prefix) => `/${prefix}`);
 
 /**
- * The Hono path that takes every request the msw path matches, or more: the route's handlers match the
- * request again themselves. msw matches paths regardless of case and of a trailing slash, and its
+ * The Hono path that takes every request the declared path matches, or more: the route's handlers match
+ * the request again themselves (routing/). Paths match regardless of case and of a trailing slash, and a
  * leading "*" stands for the origin; a wildcard within a path takes the rest of it.
  */
-export function routePathOf(mswPath: unknown): string {
-  if (typeof mswPath !== 'string' || !mswPath.startsWith('*/')) return '*';
-  const path = mswPath.slice(1).toLowerCase();
+export function routePathOf(declared: string): string {
+  if (!declared.startsWith('*/')) return '*';
+  const path = declared.slice(1).toLowerCase();
   // A "*" before a path of no served prefix may stand for part of the path too ("*/payments/charges*").
   if (!servedRoots.some((root) => path.startsWith(root))) return '*';
   const kept: string[] = [];
@@ -52,8 +50,6 @@ export function routePathOf(mswPath: unknown): string {
   return `/${kept.join('/')}`.replace(/(.)\/$/, '$1');
 }
 
-const methodOf = (method: unknown) => (typeof method === 'string' ? method.toUpperCase() : 'ALL');
-
 /**
  * The handlers grouped by method and path pattern (parameter names aside), each group where its first
  * handler stands, so that a path listed ahead of a pattern that also matches it is still tried first.
@@ -61,10 +57,9 @@ const methodOf = (method: unknown) => (typeof method === 'string' ? method.toUpp
 export function routeGroups(list: readonly RequestHandler[]): RouteGroup[] {
   const groups = new Map<string, RouteGroup>();
   for (const handler of list) {
-    const { method, path } = (handler as unknown as Described).info;
-    const routePath = routePathOf(path);
-    const key = `${methodOf(method)} ${typeof path === 'string' ? path.toLowerCase().replace(/:\w+/g, ':') : String(path)}`;
-    const group = groups.get(key) ?? { method: methodOf(method), path: routePath, handlers: [] };
+    const { method, path } = handler.info;
+    const key = `${method} ${path.toLowerCase().replace(/:\w+/g, ':')}`;
+    const group = groups.get(key) ?? { method, path: routePathOf(path), handlers: [] };
     group.handlers.push(handler);
     groups.set(key, group);
   }
@@ -75,7 +70,7 @@ export function routeGroups(list: readonly RequestHandler[]): RouteGroup[] {
 const routeOf =
   (group: RouteGroup): MiddlewareHandler =>
   async (c, next) => {
-    const answer = await getResponse(group.handlers, c.req.raw);
+    const answer = await firstAnswer(group.handlers, c.req.raw);
     if (answer) return answer;
     await next();
   };
@@ -128,8 +123,8 @@ function refusesSwitch(request: Request, pathname: string): boolean {
 
 const pathnameOf = (c: Context) => new URL(c.req.url).pathname;
 
-/** msw's matching, which the routes keep: no case, and a trailing slash or none (its handlers match again). */
-const mswPath = (request: Request) => new URL(request.url).pathname.toLowerCase().replace(/(.)\/+$/, '$1');
+/** The routes' matching: no case, and a trailing slash or none (their handlers match again). */
+const routedPath = (request: Request) => new URL(request.url).pathname.toLowerCase().replace(/(.)\/+$/, '$1');
 
 export type BackendAppOptions = {
   /** The web build's folder, served for every path that is not the back end's; without it those are 404. */
@@ -144,7 +139,7 @@ export type BackendAppOptions = {
 
 /** The back end's app: middleware in the order a request meets it, then one route per method and path. */
 export function createBackendApp({ webRoot, routes = handlers, devSwitches = devSwitchesOn(), logRequests = false }: BackendAppOptions = {}): Hono {
-  const app = new Hono({ getPath: mswPath });
+  const app = new Hono({ getPath: routedPath });
 
   app.onError((error, c) => {
     // The path without its query: a query may carry a search's words or a token.
@@ -215,7 +210,7 @@ export function createBackendApp({ webRoot, routes = handlers, devSwitches = dev
 
   // What a request meets inside its turn; a write another process's write of its business overtook
   // goes through it again, on a copy of the request made before the first went in.
-  const inner = new Hono({ getPath: mswPath });
+  const inner = new Hono({ getPath: routedPath });
   inner.onError((error) => {
     throw error;
   });

@@ -1,4 +1,4 @@
-import type { RequestHandler } from 'msw';
+import type { RequestHandler } from './routing';
 
 import type { SeedTables } from './database';
 import type { RouteSchema } from './routeSchemas';

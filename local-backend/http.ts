@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { HttpResponse } from './routing';
 
 import { db, type SeedSession, type SeedUser } from './database';
 import { loadedSession, loadSession } from './sessions';

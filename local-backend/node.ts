@@ -1,11 +1,25 @@
-import { http } from 'msw';
+import { http, type RequestHandler } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { backendApp, isServedPath } from './app';
-import { prepareRequestHandler } from './requestPipeline';
+import { databaseUnavailableAnswer, isDatabaseUnavailable, prepareRequest } from './requestPipeline';
+
+// The one place msw meets the back end: the app's Jest tests reach the server's app through msw's
+// interception of their requests, and add handlers of their own in front of it.
 
 /** The back end's answer to a request, as the server would give it (for a test's handler that alters it). */
 export const backendAnswer = (request: Request): Promise<Response> => Promise.resolve(backendApp.fetch(request));
+
+/** A first handler that prepares the request and answers nothing, so the next handler takes it. */
+export const prepareRequestHandler: RequestHandler = http.all('*', async ({ request }) => {
+  try {
+    await prepareRequest(request);
+  } catch (error) {
+    if (isDatabaseUnavailable(error)) return databaseUnavailableAnswer();
+    throw error;
+  }
+  return undefined;
+});
 
 /**
  * The local back end inside a Jest process: msw intercepts the app's requests and hands those of the

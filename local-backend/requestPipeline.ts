@@ -1,5 +1,4 @@
 import type { MiddlewareHandler } from 'hono';
-import { http, type RequestHandler } from 'msw';
 
 import { sessionMayLoad } from './businessScope';
 import { db } from './database';
@@ -64,17 +63,6 @@ export function isDatabaseUnavailable(error: unknown): boolean {
 /** The answer when the database is gone: a transaction left unfinished rolls back, so nothing is half-written. */
 export const databaseUnavailableAnswer = () =>
   errorResponse(503, [{ message: 'The service is unavailable right now. Try again in a moment.', code: 'database_unavailable' }]);
-
-/** A first handler that prepares the request and answers nothing, so the next handler takes it. */
-export const prepareRequestHandler: RequestHandler = http.all('*', async ({ request }) => {
-  try {
-    await prepareRequest(request);
-  } catch (error) {
-    if (isDatabaseUnavailable(error)) return databaseUnavailableAnswer();
-    throw error;
-  }
-  return undefined;
-});
 
 const MB = 1024 * 1024;
 /** The largest body of a write: a form's fields as JSON. */

@@ -1,5 +1,4 @@
 import { Hono } from 'hono';
-import { getResponse, type RequestHandler } from 'msw';
 
 import { answerOf as answerOfSent } from '../src/test/backend';
 
@@ -8,6 +7,7 @@ import type { BackendFeature } from './backendFeature';
 import { ZINNIA_STUDIO } from './businessScope';
 import { prepareRequest } from './requestPipeline';
 import { checkedBy, type RouteSchema } from './routeSchemas';
+import { firstAnswer, type RequestHandler } from './routing';
 import { putSession } from './sessions';
 
 // For the route schemas' tests: a signed-in member's requests, and one request answered three ways, so a
@@ -58,7 +58,7 @@ export async function handlerAnswer(handlers: readonly RequestHandler[], sent: S
   const request = requestOf(sent);
   await prepareRequest(request);
   try {
-    return await answerOf(await getResponse([...handlers], request));
+    return await answerOf(await firstAnswer(handlers, request));
   } catch {
     return { status: 500, data: 'thrown' };
   }

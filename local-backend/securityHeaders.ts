@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { HttpResponse } from './routing';
 
 // The headers every answer of the local server carries, the web build's files and the stand-in pages alike.
 

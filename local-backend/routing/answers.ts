@@ -21,11 +21,11 @@ function typed(init: AnswerInit | undefined, type: string, length: number | unde
 const byteLength = (text: string | null | undefined) => (text ? Buffer.byteLength(text) : 0);
 
 export class HttpResponse extends Response {
-  constructor(body?: BodyInit | null, init?: AnswerInit) {
-    super(body, initOf(init));
+  constructor(body?: BodyInit | ArrayBufferView | null, init?: AnswerInit) {
+    super(body as BodyInit | null | undefined, initOf(init));
   }
 
-  static json(body?: unknown, init?: AnswerInit): HttpResponse {
+  static override json(body?: unknown, init?: AnswerInit): HttpResponse {
     const text = JSON.stringify(body) as string | undefined;
     return new HttpResponse(text, typed(init, 'application/json', byteLength(text)));
   }

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { HttpResponse as MswResponse, matchRequestUrl } from 'msw';
 
 import { handlers } from '../handlers';
@@ -113,4 +116,12 @@ describe('an answer', () => {
   ])('of %s reaches the app as it did', async (_, make) => {
     expect(await shown(make(HttpResponse))).toEqual(await shown(make(MswResponse)));
   });
+});
+
+// The server runs no mocking library: only tests and the Jest adapter (node.ts) reach msw.
+test('no run-time file of the server imports msw', () => {
+  const root = join(__dirname, '..');
+  const files = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file));
+  const importing = files.filter((file) => /from 'msw(\/[^']*)?'/.test(readFileSync(join(root, file), 'utf8')));
+  expect(importing).toEqual(['node.ts']);
 });

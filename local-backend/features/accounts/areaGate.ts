@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { HttpResponse } from '../../routing';
 
 import { type AreaName, mayUseArea, type RightsHolder } from '../../../src/app/rights/areaRights';
 import { db } from '../../database';

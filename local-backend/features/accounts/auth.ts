@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { isValidEmail } from '../../../src/core/text/email';
 import { db, type SeedSession, type SeedUser } from '../../database';

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { db, type SeedSession, type SeedUser } from '../../database';
 import { apiPath, authenticate, errorResponse, newToken, notFound, readJson } from '../../http';

@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+import { delay, http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
 import { isStoredButUnloaded, waitOutsideTurn } from '../../keptState';

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { businessScope } from '../../businessScope';

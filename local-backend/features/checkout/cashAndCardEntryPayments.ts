@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { HttpResponse } from '../../routing';
 
 import { clients, saveCardOnFile } from '../clients';
 import { computeOrder } from './orderTotals';

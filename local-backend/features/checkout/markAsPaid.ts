@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { HttpResponse } from '../../routing';
 
 import { computeOrder } from './orderTotals';
 import { checkoutGiftCards, clientDeleted, fail, findOrder, isFullyPaid, oncePerPayment, type Scoped } from './orders';

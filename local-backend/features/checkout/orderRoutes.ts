@@ -1,4 +1,4 @@
-import { http, type RequestHandler } from 'msw';
+import { http, type RequestHandler } from '../../routing';
 
 import { apiPath, readJson } from '../../http';
 import {

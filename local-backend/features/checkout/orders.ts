@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { type BusinessScope, businessScope } from '../../businessScope';
 import { db } from '../../database';

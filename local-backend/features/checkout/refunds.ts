@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { formatCents } from '../../../src/core/money/formatMoney';
 import { noteReadChange, perBusinessStore } from '../../businessScope';

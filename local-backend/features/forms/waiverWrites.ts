@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { apiPath, newToken, notFound, readJson, unprocessable } from '../../http';
 import { FREQUENCIES, SELECTIONS, isCatalogGuid, isRecord, once, waivers, writerScope } from './formQuestions';

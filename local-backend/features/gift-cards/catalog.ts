@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { apiPath, errorResponse, forbidden, readJson } from '../../http';

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { ZINNIA_STUDIO } from '../../businessScope';
 import { readJson, unprocessable } from '../../http';

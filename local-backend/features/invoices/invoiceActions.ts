@@ -1,4 +1,4 @@
-import { HttpResponse, http, type RequestHandler } from 'msw';
+import { HttpResponse, http, type RequestHandler } from '../../routing';
 
 import { apiPath, newToken } from '../../http';
 import { runOncePerKey } from '../../idempotency';

@@ -1,4 +1,4 @@
-import { HttpResponse, http, type RequestHandler } from 'msw';
+import { HttpResponse, http, type RequestHandler } from '../../routing';
 
 import { businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';

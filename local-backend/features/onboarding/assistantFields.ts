@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { HttpResponse } from '../../routing';
 
 import { db } from '../../database';
 import { type Authenticated, errorResponse, forbidden, unprocessable, type ErrorEntry } from '../../http';

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { apiPath, authenticate, errorResponse, readJson } from '../../http';
 import { onboardingSwitches } from './onboardingSwitches';

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { apiPath, errorResponse, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';

@@ -1,4 +1,4 @@
-import { HttpResponse, http, type RequestHandler } from 'msw';
+import { HttpResponse, http, type RequestHandler } from '../../routing';
 
 import { isValidEmail } from '../../../src/core/text/email';
 import type { BackendFeature } from '../../backendFeature';

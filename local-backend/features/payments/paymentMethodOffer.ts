@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { HttpResponse } from '../../routing';
 
 import { db } from '../../database';
 import { errorResponse } from '../../http';

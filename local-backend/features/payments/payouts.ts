@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';

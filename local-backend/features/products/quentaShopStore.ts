@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { STAND_IN_PAGE_STYLE } from '../../bridgePages';
 import { businessScope } from '../../businessScope';

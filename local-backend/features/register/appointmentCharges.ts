@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { isValidEmail } from '../../../src/core/text/email';
 import { businessScope, type BusinessScope } from '../../businessScope';

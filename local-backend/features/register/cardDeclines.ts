@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { HttpResponse } from 'msw';
+import { HttpResponse } from '../../routing';
 
 import { businessScope } from '../../businessScope';
 import { readJson } from '../../http';

@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
 import { apiPath, forbidden, newToken, notFound, readJson, unprocessable } from '../../http';

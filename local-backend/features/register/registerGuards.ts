@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { http, type RequestHandler } from 'msw';
+import { http, type RequestHandler } from '../../routing';
 
 import { businessScope, perBusinessStore } from '../../businessScope';
 import { db } from '../../database';

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { businessScope } from '../../businessScope';
 import { apiPath, forbidden } from '../../http';

@@ -1,4 +1,4 @@
-import { http, type RequestHandler } from 'msw';
+import { http, type RequestHandler } from '../../routing';
 
 import { db } from '../../database';
 import { authenticate } from '../../http';

@@ -1,4 +1,4 @@
-import { http, type RequestHandler } from 'msw';
+import { http, type RequestHandler } from '../../routing';
 
 import { layNewBusiness } from '../../businessScope';
 import { db, type SeedBusiness, type SeedMembership, type SeedSession } from '../../database';

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { businessScope, type BusinessScope } from '../../businessScope';
 import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable, type ErrorEntry } from '../../http';
