@@ -258,6 +258,8 @@ type AppRound = {
   fonts: FontLoad[];
   signedInMs: number;
   tabBarMs: number;
+  /** The main thread's tasks over 50 ms from the press to the tab bar painted, in ms. */
+  pressLongTasks: number[];
   signInRequests: number;
   heapBytes: number;
 };
@@ -282,6 +284,7 @@ async function appRound(browser: Browser, url: string): Promise<AppRound> {
   try {
     const page = await context.newPage();
     await page.addInitScript(watchScript([SIGN_IN_SCREEN, TAB_BAR]));
+    await page.addInitScript(LONG_TASKS_SCRIPT);
     const scriptLoads: Promise<ScriptLoad | null>[] = [];
     const fontLoads: Promise<FontLoad | null>[] = [];
     page.on('requestfinished', (request) => {
@@ -343,6 +346,12 @@ async function appRound(browser: Browser, url: string): Promise<AppRound> {
     }
     tracking = false;
 
+    const tasks = await page.evaluate(
+      () => (window as unknown as { __benchLongTasks: { at: number; ms: number }[] }).__benchLongTasks,
+    );
+    // A task that began before the press and ran into it holds the press up too.
+    const pressLongTasks = tasks.filter((task) => task.at + task.ms > pressed && task.at < tabBar).map((task) => task.ms);
+
     const client = await context.newCDPSession(page);
     await client.send('HeapProfiler.collectGarbage');
     const heap = await client.send('Runtime.getHeapUsage');
@@ -359,6 +368,7 @@ async function appRound(browser: Browser, url: string): Promise<AppRound> {
       fonts,
       signedInMs: Math.max(tabBar, lastAnswered) - pressed,
       tabBarMs: tabBar - pressed,
+      pressLongTasks,
       signInRequests: started,
       heapBytes: heap.usedSize,
     };
@@ -575,11 +585,17 @@ async function main() {
       console.log(`rounds: ${rounds} (alternating, fresh browser context per load); load average now: ${load()}`);
       console.log(`bare page painted (median): ${ms(median(bareTimes))} (${kb(bareGzip)} gzip JavaScript)`);
       console.log(`sign-in screen painted (median): ${ms(median(appRounds.map((r) => r.firstScreenMs)))}`);
-      console.log(`sign-in screen / bare page (median of per-round ratios): ${median(ratios).toFixed(2)}x (budget 2x)`);
+      console.log(`sign-in screen / bare page (median of per-round ratios): ${median(ratios).toFixed(2)}x (budget 2x, goal 1.25x)`);
       console.log(
         `sign-in, from the pointer going down on "Log in" once the code behind the sign-in screen has loaded, to the tab bar painted and every request started meanwhile answered (the first requests, the prefetch, and the code it fetches ahead, the Calendar tab's chunk among them; median): ${ms(median(appRounds.map((r) => r.signedInMs)))} ` +
           `(tab bar painted at ${ms(median(appRounds.map((r) => r.tabBarMs)))}, ` +
           `${median(appRounds.map((r) => r.signInRequests))} requests; budget 1000 ms)`,
+      );
+      const pressTasks = appRounds.map((r) => r.pressLongTasks);
+      console.log(
+        `sign-in, from the pointer going down on "Log in" to the tab bar painted (median): ${ms(median(appRounds.map((r) => r.tabBarMs)))} (goal 250 ms); ` +
+          `tasks over 50 ms on the way: ${median(pressTasks.map((t) => t.length))} (median), longest ${ms(Math.max(0, ...pressTasks.flat()))}, ` +
+          `rounds with none ${pressTasks.filter((t) => t.length === 0).length} of ${pressTasks.length} (goal: none)`,
       );
       console.log(
         `JavaScript before the first screen: ${kb(raw)} raw, ${kb(gzip)} gzip, ${scripts.length} files (budget 300 KB gzip)`,
@@ -593,7 +609,7 @@ async function main() {
       console.log(
         `zod in the code a sign-in loads: ${kb(packageBytesIn(appRounds[0].allScripts, 'zod'))} minified (goal 0: it loads with the web view)`,
       );
-      console.log(`JS heap after sign-in (median, after GC): ${(median(appRounds.map((r) => r.heapBytes)) / 1024 / 1024).toFixed(1)} MB`);
+      console.log(`JS heap after sign-in (median, after GC): ${(median(appRounds.map((r) => r.heapBytes)) / 1024 / 1024).toFixed(1)} MB (goal under 26 MB)`);
       console.log('largest modules of the first bundle (minified bytes):');
       for (const [name, size] of modules) console.log(`  ${kb(size)}  ${displayName(name)}`);
     }

@@ -147,6 +147,6 @@ export function printSignInCodeFigures(figures: SignInCodeFigures): void {
   for (const name of ['react-hook-form', '@hookform/resolvers', 'zod']) {
     console.log(`  ${name} in it: ${kb(figures.packagesBeforeSignIn.get(name) ?? 0)}`);
   }
-  console.log(`all JavaScript once signed in (first tab drawn, page quiet): ${kb(figures.afterSignInGzip)} gzip, ${figures.afterSignInFiles} files`);
+  console.log(`all JavaScript once signed in (first tab drawn, page quiet): ${kb(figures.afterSignInGzip)} gzip, ${figures.afterSignInFiles} files (goal 1,000 KB)`);
   for (const { file, gzip } of figures.loadedBySignIn.slice(0, 8)) console.log(`  loaded by the sign-in: ${file}: ${kb(gzip)}`);
 }
