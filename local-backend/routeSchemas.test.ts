@@ -8,10 +8,14 @@ import { routeGroups } from './app';
 import { ZINNIA_STUDIO } from './businessScope';
 import { checkoutOrders } from './features/checkout';
 import { DEDUCTION_CARD_ID, olderGiftCardsOf } from './features/gift-cards';
+import { resetDb } from './db';
+import { areaRouteOf } from './features/accounts';
 import { handlers, routeSchemas } from './handlers';
 import { PAYMENTS_MEMBERS } from './features/payments';
 import { payoutsOf, setActivePayoutDestinationType } from './features/payments/payouts';
-import { signedIn } from './routeSchemaChecks';
+import { prepareRequest } from './requestPipeline';
+import { sessionHeaders, signedIn } from './routeSchemaChecks';
+import { firstAnswer, type Route } from './routing';
 
 setupLocalBackend();
 
@@ -103,51 +107,97 @@ test('every schema names a method and path the handlers are routed by', () => {
   expect(routeSchemas.map((schema) => `${schema.method} ${shape(schema.path)}`).filter((route) => !routed.has(route))).toEqual([]);
 });
 
-// Every write whose handler reads its body has a schema at its route. Which handlers read a body is read
-// from their source: a call of `http.<method>(path, …)` whose handler, up to the next handler or the end of
-// its list, reads it (a reader in a helper the handler calls is not seen).
-describe('the writes that read a body', () => {
+// Every route as declared, with its method, path, schema and right; every write that reads its body has a
+// schema. Which writes read a body is found two ways, so that either can see what the other misses:
+// - from the source: a call of `http.<method>(path, …)` whose handler, up to the next handler or the end of
+//   its list, reads it (a reader in a helper the handler calls is not seen);
+// - by running each write's handler with a sample request and a session of the owner: whether it read the
+//   body (one that answers before its reader, a record not found, is not seen).
+describe('the routes as declared', () => {
   const FEATURES = join(__dirname, 'features');
   const READS_BODY = /readJson|bodyTextOf|\.formData\(\)|request\.text\(\)|request\.json\(\)|readBody\(/;
   const HANDLER = /http\.(post|put|patch|delete)\(\s*(?:apiPath\(\s*(?:'(v\d)'|\w+)\s*,\s*|featuresPath\(\s*)?'([^'$]+)'/g;
+  const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
   const shape = (path: string) => path.toLowerCase().replace(/:\w+(\{[^}]*\})?/g, ':').replace(/(.)\/$/, '$1');
+  const routeOf = (method: string, path: string) => `${method} ${shape(path.replace(/^\*/, ''))}`;
 
   // Uploads: multipart parts, each checked by its handler while the body limit bounds the whole.
   const UPLOADS = ['PATCH /api/v4/services/:/image', 'PATCH /api/v3/retail_items/:/image'];
   // The developer switches are not there on a real server (404).
   const isDevSwitch = (route: string) => / \/(__backend|features\/__dev)\//.test(route);
+  // Still to get one: HTML forms of the web-app pages and of the stand-in authorisation page, which their
+  // handlers read field by field (a missing field takes its default, a page without its ticket is refused).
+  const PAGE_FORMS_PENDING = [
+    'POST /api/facebook-business/authorize',
+    'POST /web/account/memberships',
+    'POST /web/create-business',
+    'POST /web/create-location',
+    'POST /web/invitations/:',
+  ];
 
-  function bodyReadingWrites(): string[] {
+  type Listed = { method: string; path: string; schema: string | null; right: string | null; route: Route };
+
+  /** Every declared route: its schema (the method and path of the one that checks it) and its area's right. */
+  function listing(): Listed[] {
+    const schemas = new Map(routeSchemas.map((schema) => [routeOf(schema.method, schema.path), `${schema.method} ${schema.path}`]));
+    return handlers.map((route) => {
+      const { method, path } = route.info;
+      const area = areaRouteOf(path.replace(/^\*\//, ''));
+      return { method, path, schema: schemas.get(routeOf(method, path)) ?? null, right: area ? `${area.area}${area.reads ? ' (reads)' : ''}` : null, route };
+    });
+  }
+
+  function sourceBodyReaders(): Set<string> {
     const files = readdirSync(FEATURES, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'));
     const found = new Set<string>();
     for (const file of files) {
       const source = readFileSync(join(FEATURES, file), 'utf8');
-      const calls = [...source.matchAll(HANDLER)];
-      if (calls.length === 0) continue;
-      calls.forEach((call) => {
+      for (const call of source.matchAll(HANDLER)) {
         const rest = source.slice(call.index + call[0].length);
         const end = rest.search(/http\.\w+\(|\n(\]|export |function |async function |const )/);
-        const block = end === -1 ? rest : rest.slice(0, end);
-        if (!READS_BODY.test(block)) return;
+        if (!READS_BODY.test(end === -1 ? rest : rest.slice(0, end))) continue;
         const [, method, version, path] = call;
         const isApi = call[0].includes('apiPath');
         const versions = isApi ? (version ? [version] : ['v2', 'v3', 'v4']) : [''];
         for (const each of versions) {
           const full = isApi ? `/api/${each}/${path}` : call[0].includes('featuresPath') ? `/features/${path}` : path.replace(/^\*/, '');
-          found.add(`${method.toUpperCase()} ${shape(full)}`);
+          found.add(routeOf(method.toUpperCase(), full));
         }
-      });
+      }
     }
-    const routed = new Set(routeGroups(handlers).map((group) => `${group.method} ${shape(group.path)}`));
-    return [...found].filter((route) => routed.has(route));
+    return found;
   }
 
-  it('each have a schema, but for uploads, developer switches and the accounts pending', () => {
-    const checked = new Set(routeSchemas.map((schema) => `${schema.method} ${shape(schema.path)}`));
-    const writes = bodyReadingWrites();
+  /** Whether the route's handler reads the body of a sample request (a JSON object, the owner's session). */
+  async function readsBodyWhenRun({ method, path, route }: Listed): Promise<boolean> {
+    resetDb();
+    const sample = path.replace(/^\*/, '').replace(/:\w+/g, 'sample-1').replace(/\*/g, 'sample');
+    const request = new Request(`http://localhost:8080${sample}`, { method, headers: { ...sessionHeaders(), 'content-type': 'application/json' }, body: '{}' });
+    await prepareRequest(request);
+    let read = false;
+    for (const reader of ['clone', 'text', 'json', 'formData', 'arrayBuffer', 'blob'] as const) {
+      const original = request[reader].bind(request) as () => unknown;
+      Object.defineProperty(request, reader, { value: () => ((read = true), original()) });
+    }
+    try {
+      await firstAnswer([route], request);
+    } catch {
+      // A handler that throws on a sample request still says whether it read the body first.
+    }
+    return read;
+  }
+
+  it('list every route with its method, path, schema and right, and a schema on each write that reads a body', async () => {
+    const routes = listing();
+    const fromSource = sourceBodyReaders();
     // The reader of the source finds the writes it should: a change of the handlers' form would hide them all.
-    expect(writes).toEqual(expect.arrayContaining(['PUT /api/v2/payments/charges/:/transactions/:', 'POST /api/v3/clients']));
-    const unchecked = writes.filter((route) => !checked.has(route) && !isDevSwitch(route) && !UPLOADS.includes(route));
+    expect([...fromSource]).toEqual(expect.arrayContaining(['PUT /api/v2/payments/charges/:/transactions/:', 'POST /api/v3/clients']));
+    const unchecked: string[] = [];
+    for (const listed of routes) {
+      const route = routeOf(listed.method, listed.path);
+      if (!WRITES.has(listed.method) || listed.schema || isDevSwitch(route) || [...UPLOADS, ...PAGE_FORMS_PENDING].includes(route)) continue;
+      if (fromSource.has(route) || (await readsBodyWhenRun(listed))) unchecked.push(`${route} (right: ${listed.right ?? 'owner only'})`);
+    }
     expect(unchecked).toEqual([]);
   });
 });
