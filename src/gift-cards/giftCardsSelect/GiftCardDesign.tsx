@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import { Icon, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { GiftCardImage } from '@/checkout';
+import { designPictureUri } from './designPicture';
 import { GiftCardDesignDictionary as texts } from './GiftCardsSelectDictionary';
 import { getGiftCardsSelectStyles } from './GiftCardsSelectStyles';
 
@@ -34,7 +35,7 @@ export function GiftCardDesign({ giftCardImages, selectedGiftCardImage, setSelec
               onPress={() => setSelectedGiftCardImage(image)}
               style={[styles.design, isSelected && styles.designSelected]}
             >
-              {image.imageUrl ? <Image source={{ uri: image.imageUrl }} style={styles.designImage} accessibilityIgnoresInvertColors /> : null}
+              {image.imageUrl ? <Image source={{ uri: designPictureUri(image.imageUrl) }} style={styles.designImage} accessibilityIgnoresInvertColors /> : null}
               {isSelected ? (
                 <View style={styles.designBadge}>
                   <Icon name="checkbox-circle-fill" size={24} color={theme.colors.contentPrimary} />

@@ -42,6 +42,7 @@ export const GiftCardsSelectDictionary = Object.freeze({
   loadFailed: 'Could not load your gift card settings',
   tryAgain: 'Try again',
   customAmountInvalid: 'Enter the amount in dollars and cents',
+  loading: 'Loading gift cards',
   previewLabel: 'Gift card preview',
   previewPickDesign: 'Choose a design below',
 } as const);

@@ -20,6 +20,7 @@ import {
 
 import { PurchaseRecipientType } from '@/checkout';
 import { getDollarAmountFromCentValue } from '../money/giftCardMoney';
+import { designPictureUri } from './designPicture';
 import { GiftCardDesign } from './GiftCardDesign';
 import { GIFT_CARD_DESTINATION_OPTIONS, type GiftCardsSelectField } from './giftCardsSelectForm';
 import { GiftCardPresetAmountDictionary as amountTexts, GiftCardsSelectDictionary as texts } from './GiftCardsSelectDictionary';
@@ -57,6 +58,8 @@ export default function GiftCardsSelectScreen() {
   const styles = useZinniaThemedStyles(getGiftCardsSelectStyles);
   const { theme } = useZinniaTheme();
   const [isPickingDate, setIsPickingDate] = useState(false);
+  // A picture that would not load leaves the plain card, not an empty frame.
+  const [failedPicture, setFailedPicture] = useState<string>();
   const { values, record, errors, change, blur } = vm;
 
   if (vm.load !== 'ready' || !values || !record) {
@@ -64,7 +67,7 @@ export default function GiftCardsSelectScreen() {
       <Screen testID="gift-cards-select">
         <NavBar title={texts.title} showBack onBackPress={vm.goBack} />
         {vm.load === 'loading' ? (
-          <LoadingIndicator />
+          <LoadingIndicator accessibilityLabel={texts.loading} />
         ) : (
           <View style={styles.centred}>
             <Text>{vm.load === 'failed' ? texts.loadFailed : texts.notSetUp}</Text>
@@ -80,6 +83,7 @@ export default function GiftCardsSelectScreen() {
   }
 
   const design = record.giftCardImages.find((image) => image.token === values.giftCardImageToken);
+  const picture = design?.imageUrl && design.imageUrl !== failedPicture ? design.imageUrl : undefined;
   const field = (name: GiftCardsSelectField, placeholder: string, extra: Partial<Parameters<typeof Input>[0]> = {}) => (
     <Input
       text={String(values[name] ?? '')}
@@ -100,10 +104,16 @@ export default function GiftCardsSelectScreen() {
       <NavBar title={texts.title} showBack onBackPress={vm.goBack} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.preview} accessibilityRole="image" accessibilityLabel={texts.previewLabel}>
-          {design?.imageUrl ? (
-            <Image source={{ uri: design.imageUrl }} style={styles.previewImage} accessibilityIgnoresInvertColors />
+          {picture ? (
+            <Image
+              source={{ uri: designPictureUri(picture) }}
+              onError={() => setFailedPicture(picture)}
+              style={styles.previewImage}
+              accessibilityIgnoresInvertColors
+              testID="gift-cards-select-preview-picture"
+            />
           ) : (
-            // Until a design is picked the card shows what it is worth and where its look is chosen.
+            // With no picture (none picked, or it would not load) the card shows what it is worth and where its look is chosen.
             <View style={styles.previewBlank} testID="gift-cards-select-preview-blank">
               {typeof values.presetAmount === 'number' ? (
                 <Text size="XL" bold>

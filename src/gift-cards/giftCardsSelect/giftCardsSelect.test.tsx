@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setupLocalBackend } from '@/test/backend';
 import { createFeatureEntriesWrapper, createNavigationRecorder } from '@/test/featureEntries';
@@ -64,6 +64,15 @@ describe('selling a gift card', () => {
     expect(await screen.findByText('Recipient name is required')).toBeTruthy();
     expect(screen.getByText('Sender name is required')).toBeTruthy();
     expect(received).not.toHaveBeenCalled();
+  });
+
+  it("draws the default design on the card before any is picked, and the plain card when its picture will not load", async () => {
+    await openForm();
+    const picture = screen.getByTestId('gift-cards-select-preview-picture');
+    expect(picture.props.source).toEqual({ uri: expect.stringContaining('data:image/svg+xml;utf8,<svg') });
+    expect(screen.queryByTestId('gift-cards-select-preview-blank')).toBeNull();
+    await fireEvent(picture, 'error');
+    expect(within(screen.getByTestId('gift-cards-select-preview-blank')).getByText('$50')).toBeTruthy();
   });
 
   it('says so when the business sells no gift cards', async () => {
