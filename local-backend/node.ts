@@ -7,8 +7,15 @@ import { databaseUnavailableAnswer, isDatabaseUnavailable, prepareRequest } from
 // The one place msw meets the back end: the app's Jest tests reach the server's app through msw's
 // interception of their requests, and add handlers of their own in front of it.
 
-/** The back end's answer to a request, as the server would give it (for a test's handler that alters it). */
-export const backendAnswer = (request: Request): Promise<Response> => Promise.resolve(backendApp.fetch(request));
+/**
+ * The back end's answer to a request, as the server would give it (for a test's handler that alters it).
+ * Its headers are handed over as a list: msw passes on to Node's requests only the headers it saw a
+ * Response made with, and an answer remade with added headers (securityHeaders.ts) would lose the others.
+ */
+export async function backendAnswer(request: Request): Promise<Response> {
+  const answer = await backendApp.fetch(request);
+  return new Response(answer.body, { status: answer.status, statusText: answer.statusText, headers: [...answer.headers] });
+}
 
 /** A first handler that prepares the request and answers nothing, so the next handler takes it. */
 export const prepareRequestHandler: RequestHandler = http.all('*', async ({ request }) => {
