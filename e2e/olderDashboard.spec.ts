@@ -187,6 +187,8 @@ test('an analytics answer slower than 20 s does not shut the pager: a later swip
   });
   await openDashboard(page, app);
   await expect.poll(() => limited.length).toBe(1);
+  // The icon fonts' loader gives up after 12 s of the page's clock: let them arrive before it jumps.
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
   await page.clock.runFor(25_000);
   await swipeNumbers(page, 'next');
   expect(limited).toHaveLength(1);

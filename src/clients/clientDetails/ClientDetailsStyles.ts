@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemedStyleContext, ZinniaTheme } from '@/zinniaDesign';
 
-export const CAROUSEL_HEIGHT = 300;
 export const TILE_WIDTH = 110;
 export const TILE_HEIGHT = 140;
 const PROFILE_AVATAR_SIZE = 80;

@@ -4,7 +4,6 @@ import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEve
 import { ClientActionPanel } from './ClientActionPanel';
 import type { ClientDetailsPermissions } from './ClientActions';
 import type { ClientDetailsInfoPresentationModel } from './clientDetailsPresentation';
-import { CAROUSEL_HEIGHT } from './ClientDetailsStyles';
 import { DotPaginator } from './DotPaginator';
 
 export const CLIENT_ANALYTICS_CAROUSEL_PAGE_INDEX = 1;
@@ -34,9 +33,10 @@ export function ClientInfoCarousel({ info, permissions, actions, secondPage, onA
   const onLayout = useCallback((event: LayoutChangeEvent) => setPlaceWidth(event.nativeEvent.layout.width), []);
   const [activePage, setActivePage] = useState(0);
   // The carousel is as high as its tallest page, drawn: a fixed height left an empty band under the panel.
+  // Until the pages are measured they take their own height (a guess drew a band while a busy device measured).
   const [pageHeights, setPageHeights] = useState<readonly number[]>([]);
   const measured = pageHeights.filter((value) => value > 0);
-  const height = measured.length > 0 ? Math.max(...measured) : CAROUSEL_HEIGHT;
+  const height = measured.length > 0 ? Math.max(...measured) : undefined;
   const measure = (index: number) => (event: LayoutChangeEvent) => {
     const drawn = Math.ceil(event.nativeEvent.layout.height);
     setPageHeights((current) => (current[index] === drawn ? current : Object.assign([...current], { [index]: drawn })));
