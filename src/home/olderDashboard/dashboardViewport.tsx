@@ -7,6 +7,7 @@ import {
   useContext,
   useEffect,
   useEffectEvent,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -67,7 +68,13 @@ export function useDashboardScrollView() {
   return { viewport: shared, onScroll, onLayout };
 }
 
-export function DashboardViewportProvider({ viewport, children }: { viewport: DashboardViewport; children: ReactNode }) {
+export function DashboardViewportProvider({
+  viewport,
+  children,
+}: {
+  viewport: DashboardViewport;
+  children: ReactNode;
+}) {
   return <DashboardViewportContext.Provider value={viewport}>{children}</DashboardViewportContext.Provider>;
 }
 
@@ -75,7 +82,10 @@ export function DashboardViewportProvider({ viewport, children }: { viewport: Da
  * How many of a list's `total` rows to draw: a screen's at first, a screen's more as the viewport nears
  * the last drawn; once the tab is hidden (after the shown tab has painted), none below the viewport. A
  * hidden tab stays mounted, and every row it holds is the page's to carry on each other screen's work.
- * `onLayout` goes on the list's section, a child of the scrolled content.
+ * `onLayout` goes on the list's section, a child of the scrolled content, `onRowsLayout` on the drawn
+ * rows alone. `reserved` is the height the rows not drawn yet will take, kept below the drawn ones so
+ * that what stands under the list does not move as rows are drawn (a press there landed on whatever the
+ * growing list pushed under it).
  */
 export function useDashboardListRows(total: number, rowHeight: number) {
   const viewport = useContext(DashboardViewportContext);
@@ -87,6 +97,20 @@ export function useDashboardListRows(total: number, rowHeight: number) {
   // The rows asked for, set with each request: quick scrolls come before the drawing they asked for has
   // committed, and must not ask again from a count already passed (that would take rows away).
   const drawnRef = useRef(drawn);
+  const focusedRef = useRef(isFocused);
+  const count = Math.min(total, Math.max(drawn, perScreen));
+  // A row as drawn (with what stands between rows), once the drawn rows have been measured.
+  const [drawnRowHeight, setDrawnRowHeight] = useState<number | null>(null);
+  const reserved = Math.round(Math.max(0, total - count) * (drawnRowHeight ?? rowHeight));
+  // The section's measured height includes the reserved band: the drawn rows end above it.
+  const reservedRef = useRef(reserved);
+  // The rows the page holds now: a size is reported after later renders may have committed.
+  const countRef = useRef(count);
+  useLayoutEffect(() => {
+    focusedRef.current = isFocused;
+    reservedRef.current = reserved;
+    countRef.current = count;
+  });
 
   const viewportNow = useCallback(() => {
     const { top, height } = viewport?.read() ?? { top: 0, height: 0 };
@@ -96,13 +120,14 @@ export function useDashboardListRows(total: number, rowHeight: number) {
 
   const drawMoreIfNear = useCallback(() => {
     const layout = listLayout.current;
-    if (!viewport || !layout) return;
+    // A hidden tab draws nothing more: its scroll view may still report a scroll or a layout.
+    if (!viewport || !layout || !focusedRef.current) return;
     const { bottom, screenHeight } = viewportNow();
     const next = rowsToDraw({
       drawn: drawnRef.current,
       total,
       perScreen,
-      listBottom: layout.y + layout.height,
+      listBottom: layout.y + layout.height - reservedRef.current,
       viewportBottom: bottom,
       screenHeight,
     });
@@ -119,7 +144,7 @@ export function useDashboardListRows(total: number, rowHeight: number) {
       drawn: drawnRef.current,
       perScreen,
       listTop: listLayout.current?.y ?? 0,
-      listHeight: listLayout.current?.height ?? 0,
+      listHeight: Math.max(0, (listLayout.current?.height ?? 0) - reservedRef.current),
       viewportBottom: viewportNow().bottom,
     });
     if (kept >= drawnRef.current) return;
@@ -145,8 +170,13 @@ export function useDashboardListRows(total: number, rowHeight: number) {
     [drawMoreIfNear, isFocused],
   );
 
+  const onRowsLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (countRef.current > 0 && height > 0) setDrawnRowHeight(height / countRef.current);
+  }, []);
+
   return useMemo(
-    () => ({ count: Math.min(total, Math.max(drawn, perScreen)), onLayout }),
-    [drawn, onLayout, perScreen, total],
+    () => ({ count, reserved, onLayout, onRowsLayout }),
+    [count, reserved, onLayout, onRowsLayout],
   );
 }

@@ -56,16 +56,21 @@ export function AppointmentListSection({ label, appointments, margin, testID }: 
     <DashboardSection label={label} margin={margin} testID={testID} onLayout={rows.onLayout}>
       {/* A tablet's column lines its rows up with the cards above them; a phone's run edge to edge. */}
       <View style={isPhone ? undefined : { marginHorizontal: theme.sizesAndShapes.space4x }}>
-        <AppointmentList
-          appointments={shown}
-          navigation={navigation}
-          rowHeight={hasTeam ? TEAM_ROW_HEIGHT : undefined}
-          imageSize={hasTeam ? TEAM_IMAGE_SIZE : undefined}
-          showProviderName
-          originationTab="dashboard"
-          asPlainList
-          testID="home-appointments"
-        />
+        <View onLayout={rows.onRowsLayout}>
+          <AppointmentList
+            appointments={shown}
+            navigation={navigation}
+            rowHeight={hasTeam ? TEAM_ROW_HEIGHT : undefined}
+            imageSize={hasTeam ? TEAM_IMAGE_SIZE : undefined}
+            showProviderName
+            originationTab="dashboard"
+            asPlainList
+            testID="home-appointments"
+          />
+        </View>
+        {rows.reserved > 0 ? (
+          <View style={{ height: rows.reserved }} testID={`${testID}-rows-ahead`} />
+        ) : null}
       </View>
     </DashboardSection>
   );
