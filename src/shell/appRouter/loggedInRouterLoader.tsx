@@ -57,13 +57,17 @@ export function prefetchSignedInGroundwork(): () => void {
   if (loadedRouter || pendingLoad || groundwork) return () => undefined;
   let isCancelled = false;
   let cancelOnline: (() => void) | undefined;
+  let cancelTreeOnline: (() => void) | undefined;
   const cancelPaint = afterPaint(() => {
     cancelOnline = whenOnline(() => {
       groundwork ??= loadInSlices(importSignedInGroundwork).then(
         () =>
           whenIdle(() => {
             if (isCancelled || !IS_SIGNED_IN_TREE_FETCHED_AHEAD) return;
-            loadInSlices(loadLoggedInRouter).then(prepareAhead, () => undefined);
+            // The connection may have dropped since the groundwork came.
+            cancelTreeOnline = whenOnline(() => {
+              loadInSlices(loadLoggedInRouter).then(prepareAhead, () => undefined);
+            });
           }),
         () => {
           groundwork = undefined;
@@ -75,6 +79,7 @@ export function prefetchSignedInGroundwork(): () => void {
     isCancelled = true;
     cancelPaint();
     cancelOnline?.();
+    cancelTreeOnline?.();
   };
 }
 
