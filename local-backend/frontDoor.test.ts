@@ -1,8 +1,9 @@
 import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../src/test/backend';
-import { createBackendApp } from './app';
+import { backendApp, createBackendApp } from './app';
 import { ZINNIA_STUDIO } from './businessScope';
+import { db } from './database';
 import { clients } from './features/clients';
 import { storedRetailItems } from './features/products';
 import { NAME_MAX } from './routeSchemas';
@@ -39,6 +40,25 @@ describe('the rule every text of a write keeps', () => {
     expect(named.status).toBe(201);
     const branded = await answerOf(axios.post(`${API}/v3/retail_items`, product({ brand: 'b'.repeat(300) }), signedIn()));
     expect([branded.status, branded.data.errors]).toEqual([422, [{ field: 'brand', message: 'Brand is too long' }]]);
+  });
+
+  it.each([
+    ['a business name', '/web/create-business', { name: 'Pop\u0000up' }, 'name'],
+    ['a membership plan name', '/web/account/memberships', { name: 'Gold\u0000', price: '4900' }, 'name'],
+    ['a ticket of a page form', '/web/create-location', { ticket: 't'.repeat(NAME_MAX + 1), name: 'Annex' }, 'ticket'],
+  ])("a page's posted form with %s that breaks the rule: 422, and no business or membership plan made", async (_, path, fields, field) => {
+    const held = () => JSON.stringify([db().businesses.length, db().locations.length]);
+    const before = held();
+    const answer = await backendApp.fetch(
+      new Request(`http://localhost:8080${path}`, {
+        method: 'POST',
+        headers: { ...sessionHeaders(), 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(fields).toString(),
+      }),
+    );
+    expect(answer.status).toBe(422);
+    expect((await answer.json()).errors[0]).toEqual(expect.objectContaining({ field }));
+    expect(held()).toBe(before);
   });
 
   it('refuses a NUL even from a caller without a session, who would otherwise reach a handler', async () => {

@@ -125,16 +125,6 @@ describe('the routes as declared', () => {
   const UPLOADS = ['PATCH /api/v4/services/:/image', 'PATCH /api/v3/retail_items/:/image'];
   // The developer switches are not there on a real server (404).
   const isDevSwitch = (route: string) => / \/(__backend|features\/__dev)\//.test(route);
-  // Still to get one: HTML forms of the web-app pages and of the stand-in authorisation page, which their
-  // handlers read field by field (a missing field takes its default, a page without its ticket is refused).
-  const PAGE_FORMS_PENDING = [
-    'POST /api/facebook-business/authorize',
-    'POST /web/account/memberships',
-    'POST /web/create-business',
-    'POST /web/create-location',
-    'POST /web/invitations/:',
-  ];
-
   type Listed = { method: string; path: string; schema: string | null; right: string | null; route: Route };
 
   /** Every declared route: its schema (the method and path of the one that checks it) and its area's right. */
@@ -195,7 +185,7 @@ describe('the routes as declared', () => {
     const unchecked: string[] = [];
     for (const listed of routes) {
       const route = routeOf(listed.method, listed.path);
-      if (!WRITES.has(listed.method) || listed.schema || isDevSwitch(route) || [...UPLOADS, ...PAGE_FORMS_PENDING].includes(route)) continue;
+      if (!WRITES.has(listed.method) || listed.schema || isDevSwitch(route) || UPLOADS.includes(route)) continue;
       if (fromSource.has(route) || (await readsBodyWhenRun(listed))) unchecked.push(`${route} (right: ${listed.right ?? 'owner only'})`);
     }
     expect(unchecked).toEqual([]);

@@ -280,13 +280,35 @@ function paramsOf(pattern: string, pathname: string): Record<string, string> {
   return params;
 }
 
+const isPageForm = (request: Request) => /^application\/x-www-form-urlencoded\b/i.test(request.headers.get('content-type') ?? '');
+
+/** A JSON body, or a page's posted form as its fields (the first of a repeated one, as the pages read them). */
 async function bodyOf(request: Request): Promise<unknown> {
   try {
-    return JSON.parse(await bodyTextOf(request));
+    const text = await bodyTextOf(request);
+    if (!isPageForm(request)) return JSON.parse(text);
+    const fields: Record<string, string> = {};
+    for (const [name, value] of new URLSearchParams(text)) if (!Object.hasOwn(fields, name)) fields[name] = value;
+    return fields;
   } catch {
     return undefined;
   }
 }
+
+/**
+ * A stand-in page's form post (its one-time ticket and the fields it names, each a text), checked for any
+ * caller: the ticket is the form's session. Its texts keep the rule every write's texts keep.
+ */
+export const pageFormSchema = (path: string, fields: Record<string, z.ZodType> = {}): RouteSchema => ({
+  method: 'POST',
+  path,
+  anyCaller: true,
+  body: fieldsOfAnyBody({ ticket: z.string().max(NAME_MAX).optional(), ...Object.fromEntries(Object.entries(fields).map(([name, rule]) => [name, rule.optional()])) }),
+  refusals: {
+    '': entry('invalid', 'The form could not be read.'),
+    ...Object.fromEntries(['ticket', ...Object.keys(fields)].map((name) => [name, entry('invalid', `The form's ${name} could not be read.`, name)])),
+  },
+});
 
 /**
  * Checks a request of a signed-in caller against its route's schema; a caller without a session (unless the

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { fieldsOfAnyBody, type RouteSchema } from '../../routeSchemas';
+import { fieldsOfAnyBody, pageFormSchema, type RouteSchema } from '../../routeSchemas';
 
 // What the gift cards' and memberships' routes take, refused as their handlers refuse it. The business a
 // search names, and every balance, stay with the handlers.
@@ -10,6 +10,8 @@ export const MEMBERSHIP_PAGE_MAX = 100;
 const unknownValue = (message: string) => ({ code: 'UNKNOWN_VALUE', type: 'invalid_request', message });
 
 export const giftCardsRouteSchemas: readonly RouteSchema[] = [
+  // The web app's memberships page adds a plan from its form; the handler reads the price's digits itself.
+  pageFormSchema('/web/account/memberships', { name: z.string(), price: z.string().max(12) }),
   {
     method: 'POST',
     path: '/api/v4/memberships/search',

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { RouteSchema } from '../../routeSchemas';
+import { pageFormSchema, type RouteSchema } from '../../routeSchemas';
 
 // What the shell's writes take at their route, refused as their handlers refuse them.
 
@@ -23,4 +23,7 @@ export const shellRouteSchemas: readonly RouteSchema[] = [
     body: z.looseObject({}),
     refusals: { '': { message: 'A JSON body is required', code: 'invalid' } },
   },
+  pageFormSchema('/web/create-business', { name: z.string() }),
+  pageFormSchema('/web/create-location', { name: z.string() }),
+  pageFormSchema('/web/invitations/:invitationToken'),
 ];

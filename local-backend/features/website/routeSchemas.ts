@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { fieldsOfAnyBody, fieldsOfBody, refusal, type RouteSchema } from '../../routeSchemas';
+import { fieldsOfAnyBody, fieldsOfBody, NAME_MAX, pageFormSchema, refusal, type RouteSchema } from '../../routeSchemas';
 import { DATA_IMAGE, imageNamed, images, MAX_CAPTION, MAX_IMAGE_CHARACTERS, portfolioScope } from './portfolio';
 import { guard, TOKEN } from './themes';
 import { importScope, URL_MAX_LENGTH, WEB_IMPORT_TYPES } from './webImport';
@@ -24,6 +24,8 @@ const CAPTION_REFUSAL = refusal(`A caption is a text of up to ${MAX_CAPTION} cha
 const token = z.string().regex(TOKEN);
 
 export const websiteRouteSchemas: readonly RouteSchema[] = [
+  // The stand-in authorization page posts back the state it was opened with.
+  pageFormSchema('/api/facebook-business/authorize', { state: z.string().max(NAME_MAX) }),
   {
     method: 'POST',
     path: '/api/v3/salon/portfolio_images',
