@@ -2,7 +2,8 @@ import type { Page, Route } from '@playwright/test';
 
 import { setAppointmentsNow } from '../local-backend/features/appointments';
 import { expectAccessible, findBlockingViolations } from './accessibility';
-import { expect, openSheet, openSignedIn, SIGNED_IN_TAB_BAR, test } from './fixtures';
+import { fillJonathansHaircut } from './bookingSteps';
+import { expect, openSignedIn, SIGNED_IN_TAB_BAR, test } from './fixtures';
 import { focused } from './keyboard';
 
 // Monday noon in San Francisco, where the business is; the browser sits in Tokyo, where it is Tuesday.
@@ -102,21 +103,7 @@ test.fixme('after a booking made from the keyboard, focus stands on the calendar
   const form = page.getByTestId('book-appointment-screen');
   await expect(form.getByRole('heading', { name: 'New appointment' })).toBeFocused();
 
-  const time = page.locator('input[type="datetime-local"]').locator('visible=true');
-  await openSheet(page.getByTestId('book-appointment-time'), time);
-  await time.fill('2026-12-28T13:30');
-  await page.getByRole('button', { name: 'Done' }).locator('visible=true').click();
-  await page.getByTestId('book-appointment-client').click();
-  const clients = page.getByTestId('client-picker');
-  await clients.getByLabel('Search by name, phone, or email').fill('Jonathan Smith');
-  await clients.getByText('Jonathan Smith', { exact: true }).click();
-  await page.getByTestId('book-appointment-add-services').click();
-  const services = page.getByTestId('service-picker-screen');
-  await services.getByText("Women's Haircut", { exact: true }).click();
-  await services.getByRole('button', { name: /^Add/ }).click();
-  await page.getByTestId('book-appointment-submit').click();
-  const confirm = page.getByTestId('book-confirmation-book');
-  await expect(confirm).toBeInViewport();
+  const confirm = await fillJonathansHaircut(page, '2026-12-28T13:30');
   await confirm.focus();
   await page.keyboard.press('Enter');
   await expect(form).toHaveCount(0);

@@ -5,6 +5,12 @@ import { expect, openNewAppointment, openSheet } from './fixtures';
 /** From the signed-in tabs: Jonathan Smith's women's haircut booked at `wallClock` (the business's "YYYY-MM-DDTHH:mm"), confirmed. */
 export async function bookJonathansHaircut(page: Page, wallClock: string) {
   await openNewAppointment(page);
+  await (await fillJonathansHaircut(page, wallClock)).click();
+  await expect(page.getByTestId('book-appointment-screen')).toHaveCount(0);
+}
+
+/** On the open booking form: Jonathan Smith's women's haircut at `wallClock`, sent; the confirmation's button, shown. */
+export async function fillJonathansHaircut(page: Page, wallClock: string) {
   const field = page.locator('input[type="datetime-local"]').locator('visible=true');
   await openSheet(page.getByTestId('book-appointment-time'), field);
   await field.fill(wallClock);
@@ -20,6 +26,5 @@ export async function bookJonathansHaircut(page: Page, wallClock: string) {
   await page.getByTestId('book-appointment-submit').click();
   const confirm = page.getByTestId('book-confirmation-book');
   await expect(confirm).toBeInViewport();
-  await confirm.click();
-  await expect(page.getByTestId('book-appointment-screen')).toHaveCount(0);
+  return confirm;
 }
