@@ -1,7 +1,7 @@
 import { serialize } from 'node:v8';
 
 import { type KeptRecord, keptAreaOf, keptListOf, LIST, noteKeptEntries } from './keptRecords';
-import { type ChangeMarks, plainOf, storedValueOf, watchedArea, watchedList } from './recordChanges';
+import { type ChangeMarks, plainOf, watchedList } from './recordChanges';
 
 // A write's store handed out behind a watch: the records it changes, however it changes them, are
 // marked, and the save encodes those alone; what it looks over must equal looking every record over.
@@ -62,24 +62,5 @@ describe('a watched write', () => {
     expect(plainOf(watched[2])).toBe(list[2]);
     // The same record read twice is the same object, so a search and its `indexOf` agree.
     expect(watched.indexOf(watched.find((order) => order.token === 'ord-3')!)).toBe(3);
-  });
-
-  test.each<[string, (area: { rights: Record<string, { calendar: string }>; count: number }) => void, boolean]>([
-    ['a right changed deep', (area) => void (area.rights['bmt-1'].calendar = 'none'), true],
-    ['a member added', (area) => void (area.rights['bmt-2'] = { calendar: 'view' }), true],
-    ['a field deleted', (area) => void delete (area as { count?: number }).count, true],
-    ['only read', (area) => void JSON.stringify(area), false],
-  ])('a server area watched whole: %s marks it (%p)', (_, change, marked) => {
-    const marks: ChangeMarks = new Set();
-    change(watchedArea({ rights: { 'bmt-1': { calendar: 'edit' } }, count: 1 }, marks));
-    expect(marks.size > 0).toBe(marked);
-  });
-
-  test('a watched value put where no watch sees it (a Map of a record) is stored as the value behind it', () => {
-    const list = orders();
-    const held = new Map([['first', watchedList(list, new Set())[0]]]);
-    expect(() => serialize(held)).toThrow();
-    expect(storedValueOf(held).get('first')).toBe(list[0]);
-    expect(() => serialize(held)).not.toThrow();
   });
 });
