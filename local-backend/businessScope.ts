@@ -1,4 +1,4 @@
-import { plainDb, type SeedSession } from './database';
+import { db, type SeedSession } from './database';
 import { authenticate, type Authenticated } from './http';
 
 export type BusinessScope = Authenticated & { businessToken: string | null };
@@ -18,7 +18,7 @@ export function businessScope(request: Request): BusinessScope | Response {
 export function sessionMayLoad(session: SeedSession | null, businessToken: string): boolean {
   if (!session) return false;
   if (session.business_token === businessToken) return true;
-  return plainDb().memberships.some((membership) => membership.user_guid === session.user_guid && membership.business_token === businessToken);
+  return db().memberships.some((membership) => membership.user_guid === session.user_guid && membership.business_token === businessToken);
 }
 
 // Every per-business store's key and seed, so a server can lay them all when it writes the seed.
@@ -34,10 +34,10 @@ export function layWithSeed(lay: () => unknown): void {
 
 /** Lays every per-business store's seed not laid yet: the seed a server writes is then whole at once. */
 export function layEverySeed(): void {
-  const extra = plainDb().extra;
+  const extra = db().extra;
   for (const [key, seed] of storeSeeds) extra[key] ??= seed();
   for (const lay of areaSeeds) lay();
-  for (const business of plainDb().businesses) if (!residency.isUnloaded(business.token)) layNewBusiness(business.token);
+  for (const business of db().businesses) if (!residency.isUnloaded(business.token)) layNewBusiness(business.token);
 }
 
 const storeKeys = new Set<string>();
@@ -117,7 +117,7 @@ type StoreOptions<T> = Earlier<T> & {
 const earlierAreas: EarlierArea[] = [];
 
 const isHeld = ({ area, fields }: EarlierArea): boolean => {
-  const value = plainDb().extra[area];
+  const value = db().extra[area];
   if (value === undefined) return false;
   return !fields || fields.some((field) => (value as Record<string, unknown>)[field] !== undefined);
 };
@@ -130,7 +130,7 @@ export const holdsEarlierAreas = (): boolean => earlierAreas.some(isHeld);
  * list must have been laid from them first (`layNewBusiness`), or its records there are lost.
  */
 export function dropEarlierAreas(): void {
-  const extra = plainDb().extra;
+  const extra = db().extra;
   for (const { area, fields } of earlierAreas) {
     const value = extra[area];
     if (value === undefined) continue;
@@ -148,7 +148,7 @@ export function perBusinessStore<T>(key: string, seed: () => Record<string, T[]>
   storeKeys.add(key);
   if (dropEarlier) earlierAreas.push(dropEarlier);
   const read = (businessToken: string | null): T[] => {
-    const extra = plainDb().extra;
+    const extra = db().extra;
     if (extra[key] === undefined) {
       extra[key] = seed();
       for (const seeded of Object.keys(extra[key] as object)) residency.laid(seeded, key);

@@ -96,23 +96,10 @@ export function emptyDb(): Db {
 }
 
 let current: Db | undefined;
-/** How the handlers see the records (the kept records' module watches what they change); as they are by default. */
-let view: (records: Db) => Db = (records) => records;
 
 export function db(): Db {
   if (!current) throw new Error('The local back end has no database yet: import it through local-backend/db');
-  return view(current);
-}
-
-/** The records as they are, unwatched: for the modules that keep them. */
-export function plainDb(): Db {
-  if (!current) throw new Error('The local back end has no database yet: import it through local-backend/db');
   return current;
-}
-
-/** The kept records' module hands the handlers a view of the records that marks what they change. */
-export function viewDbThrough(through: (records: Db) => Db): void {
-  view = through;
 }
 
 export function replaceDb(next: Db): void {

@@ -1,16 +1,5 @@
 import { deserialize, serialize } from 'node:v8';
 
-import { storedValueOf } from './recordChanges';
-
-/** A record's exact encoding; a watched value in it (set where no watch saw it) is stored as the value behind it. */
-function serializeStored(entry: unknown): Buffer {
-  try {
-    return serialize(entry);
-  } catch {
-    return serialize(storedValueOf(entry));
-  }
-}
-
 // A store's records as rows: each record's key, its JSON text and, when JSON cannot carry it as it is (a
 // date, a map, a number JSON has no word for), its exact encoding too. Keys are the records' own tokens
 // or ids when every record has a different one; a store without such a field is keyed by place. An area
@@ -121,7 +110,7 @@ export function keptRecordOf(entry: unknown, before?: KeptRecord): KeptRecord {
   }
   if (text !== undefined && before && !before.exact && before.text === text) return before;
   if (text !== undefined && jsonCarries(entry)) return { text };
-  return { text: text ?? 'null', exact: serializeStored(entry) };
+  return { text: text ?? 'null', exact: serialize(entry) };
 }
 
 /** Whether a record is kept as it was (its text, and its exact encoding when it has one). */

@@ -4,7 +4,7 @@ import { deserialize, serialize } from 'node:v8';
 import { sql } from 'kysely';
 
 import { dropEarlierAreas, holdsEarlierAreas, layNewBusiness, perBusinessStoreKeys, perBusinessStoreSeed, watchBusinessStores } from './businessScope';
-import { type Db, plainDb, viewDbThrough } from './database';
+import { type Db, db } from './database';
 import {
   areaValueOf,
   type KeptRecord,
@@ -20,7 +20,7 @@ import {
 } from './keptRecords';
 import type { Database, Executor } from './postgres/openDatabase';
 import { asBusiness, asServerRows, asUpkeep } from './postgres/scope';
-import { type ChangeMarks, storedValueOf, watchedArea, watchedList } from './recordChanges';
+import { type ChangeMarks, watchedList } from './recordChanges';
 
 // The handlers read and write their records in memory (db()). Each area of it (a table such as the
 // users, or one feature's state under db().extra) is kept in PostgreSQL, in `state_areas`: a feature's
@@ -203,60 +203,10 @@ function marksOf(business: string, area: string): ChangeMarks {
 }
 /** The encoding each record (a store's entry) was last kept as: an entry kept so, and not marked since, is kept as it was. */
 let keptAs = new WeakMap<object, KeptRecord>();
-/** Each server area's value as last kept or laid: the same value, unmarked since, is unchanged. */
-const keptServerValues = new Map<string, unknown>();
 function forgetChangeMarks(): void {
   changeMarks.clear();
   keptAs = new WeakMap();
-  keptServerValues.clear();
 }
-
-// A write's handlers see the server's own areas behind a watch (they reach them all through db()): its
-// save looks over only the areas marked changed, or set anew, since they were kept. A list's records are
-// marked one by one; any other area as a whole. The businesses' stores and the partitioned areas are
-// handed out as they are (a write's stores are watched by the stores themselves). What a read changed of
-// them without saying so is found by the sweep after reads, which looks every server area over.
-const viewsOfDb = new WeakMap<object, object>();
-function watchedServerArea(area: string, value: unknown): unknown {
-  if (!value || typeof value !== 'object') return value;
-  const marks = marksOf(SERVER_ROWS, area);
-  if (Array.isArray(value)) return watchedList(value, marks);
-  const prototype: unknown = Object.getPrototypeOf(value);
-  if (prototype === null || Object.getPrototypeOf(prototype) === null) return watchedArea(value, marks);
-  // A Map or an instance needs the real object for its methods: handed out as it is, and taken as changed.
-  marks.add(value);
-  return value;
-}
-const setPlain = (target: object, field: string | symbol, value: unknown) => Reflect.set(target, field, storedValueOf(value));
-function extraView(extra: Db['extra']): Db['extra'] {
-  const known = viewsOfDb.get(extra) as Db['extra'] | undefined;
-  if (known) return known;
-  const view = new Proxy(extra, {
-    get(target, name) {
-      const value: unknown = Reflect.get(target, name);
-      if (typeof name !== 'string' || perBusinessStoreKeys().has(name) || inMemoryOnly.has(name) || PARTITIONED[EXTRA + name]) return value;
-      return watchedServerArea(EXTRA + name, value);
-    },
-    set: setPlain,
-  }) as Db['extra'];
-  viewsOfDb.set(extra, view);
-  return view;
-}
-viewDbThrough((records) => {
-  if (mode.kind === 'off' || !currentTurn.getStore()?.watched) return records;
-  const known = viewsOfDb.get(records) as Db | undefined;
-  if (known) return known;
-  const view = new Proxy(records, {
-    get(target, name) {
-      const value: unknown = Reflect.get(target, name);
-      if (name === 'extra') return extraView(value as Db['extra']);
-      return typeof name === 'string' ? watchedServerArea(name, value) : value;
-    },
-    set: setPlain,
-  }) as Db;
-  viewsOfDb.set(records, view);
-  return view;
-});
 
 /**
  * Under Jest (or ZQ_CHECK_WATCHED_WRITES=1) each write's save also looks every record of its stores over,
@@ -385,12 +335,7 @@ let keptShape = '';
 
 function serializeArea(area: string, value: unknown): Buffer {
   try {
-    try {
-      return serialize(value);
-    } catch {
-      // A watched value stored through a path no watch saw (a Map's entry): stored as the value behind it.
-      return serialize(storedValueOf(value));
-    }
+    return serialize(value);
   } catch (error) {
     // A function or a symbol in the records would be lost at the next start: a fault of the handler.
     throw new Error(`The back end's area ${area} cannot be kept: ${(error as Error).message}`);
@@ -436,7 +381,7 @@ export const readBusinessRows = (executor: Executor, business: string, sinceVers
 
 /** Lays one business's stored rows into memory; `whole` also drops the rows it no longer has. */
 function layRows(business: string, rows: StoredRow[], { whole }: { whole: boolean }): void {
-  const records = plainDb();
+  const records = db();
   // Loading now: a store's seed laid on the way may read the business's other stores.
   unloaded.delete(business);
   if (business !== SERVER_ROWS) loaded.add(business);
@@ -455,7 +400,6 @@ function layRows(business: string, rows: StoredRow[], { whole }: { whole: boolea
   let highest = known.get(business) ?? 0;
   for (const { area, body, version, kept_as_records: asRecords, records: stored } of rows) {
     highest = Math.max(highest, Number(version));
-    if (business === SERVER_ROWS) keptServerValues.delete(area);
     if (body === null) {
       putRow(records, business, area, undefined);
       keptRows.delete(area);
@@ -471,7 +415,6 @@ function layRows(business: string, rows: StoredRow[], { whole }: { whole: boolea
       const value = areaValueOf(store, recordShapeOf(business, area) ?? LIST);
       putRow(records, business, area, value);
       if (business !== SERVER_ROWS) noteKeptEntries(value, store, keptAs);
-      else if (PARTITIONED[area] === undefined) keptServerValues.set(area, value);
       keptRows.set(area, RECORDS);
       storesOf(business).set(area, store);
       continue;
@@ -514,11 +457,11 @@ async function loadStored(executor: Executor): Promise<void> {
     if (unloaded.has(business)) layRows(business, await readBusinessRows(executor, business), { whole: true });
   }
   // Areas kept whole (an earlier version's rows) put their businesses in memory.
-  for (const business of businessesInMemory(plainDb())) {
+  for (const business of businessesInMemory(db())) {
     unloaded.delete(business);
     loaded.add(business);
   }
-  keptShape = shapeOf(plainDb());
+  keptShape = shapeOf(db());
 }
 
 /**
@@ -540,7 +483,7 @@ export async function startKeepingState(
   unloaded.clear();
   loaded.clear();
   // Memory holds the seed now: its businesses are the ones always loaded.
-  residents = new Set(plainDb().businesses.map((business) => business.token));
+  residents = new Set(db().businesses.map((business) => business.token));
   const started = await inTurn(null, 'all', async () => {
     knownEpoch = await readEpoch(database);
     const any = await asUpkeep(database, (trx) => trx.selectFrom('state_areas').select('area').limit(1).execute());
@@ -583,7 +526,7 @@ async function carryEarlierAreasOver(database: Database): Promise<void> {
           throw new EarlierAreasKept((error as Error).message);
         }
       }
-      for (const business of new Set([...plainDb().businesses.map((entry) => entry.token), ...businessesInMemory(plainDb())])) layNewBusiness(business);
+      for (const business of new Set([...db().businesses.map((entry) => entry.token), ...businessesInMemory(db())])) layNewBusiness(business);
       dropEarlierAreas();
     });
   } catch (error) {
@@ -618,7 +561,7 @@ async function catchUpBusiness(database: Database, business: string): Promise<vo
   if (epoch !== knownEpoch) throw new ResetElsewhere('The records were reset by another process');
   if (rows.length > 0) {
     layRows(business, rows, { whole: false });
-    keptShape = shapeOf(plainDb());
+    keptShape = shapeOf(db());
   }
 }
 
@@ -629,9 +572,9 @@ async function catchUpAll(database: Database): Promise<void> {
   const epoch = await readEpoch(database);
   if (epoch !== knownEpoch) {
     // Another process reset the records: memory starts over from what is stored.
-    for (const business of businessesInMemory(plainDb())) {
+    for (const business of businessesInMemory(db())) {
       if (residents.has(business)) continue;
-      for (const area of rowsInMemory(plainDb(), business).keys()) putRow(plainDb(), business, area, undefined);
+      for (const area of rowsInMemory(db(), business).keys()) putRow(db(), business, area, undefined);
     }
     kept = new Map();
     keptStores = new Map();
@@ -697,7 +640,7 @@ export async function ensureBusinessLoaded(business: string | null | undefined):
       unlayBusiness(business);
       throw error;
     }
-    keptShape = shapeOf(plainDb());
+    keptShape = shapeOf(db());
   };
   if (currentTurn.getStore()) await load();
   else await inTurn(business, new Map(), load);
@@ -762,7 +705,7 @@ export async function letIdleBusinessesGo(now = Date.now()): Promise<string[]> {
       { serverRows: false },
     );
   }
-  if (gone.length > 0) keptShape = shapeOf(plainDb());
+  if (gone.length > 0) keptShape = shapeOf(db());
   return gone;
 }
 
@@ -774,7 +717,7 @@ function sweepIdleLater(): void {
 
 /** Takes a business's records out of memory: it is stored but not loaded again. */
 function unlayBusiness(business: string): void {
-  for (const area of rowsInMemory(plainDb(), business).keys()) putRow(plainDb(), business, area, undefined);
+  for (const area of rowsInMemory(db(), business).keys()) putRow(db(), business, area, undefined);
   kept.delete(business);
   keptStores.delete(business);
   changeMarks.delete(business);
@@ -800,7 +743,7 @@ export async function writeBusinessRecords(executor: Executor, business: string,
     });
   };
   await (executor.isTransaction ? write(executor) : (executor as Database).transaction().execute(write));
-  if (!businessesInMemory(plainDb()).has(business)) unloaded.add(business);
+  if (!businessesInMemory(db()).has(business)) unloaded.add(business);
 }
 
 async function nextVersion(trx: Executor): Promise<number> {
@@ -902,7 +845,7 @@ function checkWatched(business: string, area: string, watched: KeptStore, whole:
 export async function saveChanges(executor?: Executor): Promise<boolean> {
   if (mode.kind === 'off') return false;
   const { kind, db: database } = mode;
-  const records = plainDb();
+  const records = db();
   const turn = currentTurn.getStore();
   const used: Used = turn && turn.used !== 'all' && !rewriteWhole ? turn.used : 'all';
   const businesses = used === 'all' ? businessesInMemory(records) : new Set([...used.keys()].filter((business) => !unloaded.has(business)));
@@ -910,12 +853,7 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
   const looked = new Map<string, Map<string, Buffer>>();
   const lookedStores = new Map<string, Map<string, KeptStore>>();
   const changed: { business: string; area: string; body: Buffer | null; store?: KeptStore }[] = [];
-  // Each area's marks are taken as it is looked at (a write beside this one may mark more meanwhile), and
-  // given back if the save fails.
-  const takenMarks: [ChangeMarks, ChangeMarks][] = [];
-  const serverValues: [string, unknown][] = [];
-  // A read laid a server area, or entries in one, since the last save (a feature's first use): all are looked over.
-  const serverWatched = !!turn?.watched && shapeOf(records) === keptShape;
+  const lookedAreas: [string, string][] = [];
   for (const business of businesses) {
     const before = kept.get(business) ?? new Map<string, Buffer>();
     const storesBefore = keptStores.get(business);
@@ -925,32 +863,12 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
     const looksAt = (area: string) => !areas || areas.has(area) || PARTITIONED[area] !== undefined;
     const now = new Map<string, Buffer>([...before].filter(([area]) => !looksAt(area)));
     for (const [area, value] of rowsInMemory(records, business, areas)) {
-      const marks = changeMarks.get(business)?.get(area);
-      const taken: ChangeMarks = marks && marks.size > 0 ? new Set(marks) : new Set();
-      if (marks && taken.size > 0) {
-        marks.clear();
-        takenMarks.push([marks, taken]);
-      }
+      lookedAreas.push([business, area]);
       const shape = recordShapeOf(business, area);
       const storeBefore = before.get(area) === RECORDS ? storesBefore?.get(area) : undefined;
-      // A server area kept as it is now and not marked since: nothing of it is encoded.
-      let unmarked = false;
-      if (business === SERVER_ROWS) {
-        serverValues.push([area, value]);
-        unmarked = serverWatched && taken.size === 0 && before.has(area) && keptServerValues.get(area) === value && (before.get(area) !== RECORDS || storeBefore !== undefined);
-        if (unmarked && !checkWatchedWrites) {
-          now.set(area, before.get(area)!);
-          if (storeBefore) storesNow.set(area, storeBefore);
-          continue;
-        }
-      }
-      const changesBefore = changed.length;
-      const found = () => {
-        if (unmarked && changed.length > changesBefore) throw new Error(`A write changed the server's ${area} where its watch did not see it`);
-      };
       // A write's store, handed out behind a watch: only the records it changed are encoded.
       if (turn?.watched && used !== 'all' && business !== SERVER_ROWS && PARTITIONED[area] === undefined && storeBefore && Array.isArray(value)) {
-        const store = keptListOf(value, storeBefore, taken, keptAs);
+        const store = keptListOf(value, storeBefore, changeMarks.get(business)?.get(area) ?? new Set(), keptAs);
         if (checkWatchedWrites) checkWatched(business, area, store, keptAreaOf(value, LIST, storeBefore)!);
         now.set(area, RECORDS);
         storesNow.set(area, store);
@@ -971,13 +889,11 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
         now.set(area, RECORDS);
         storesNow.set(area, store);
         if (before.get(area) !== RECORDS || storeChanged(store, storesBefore?.get(area))) changed.push({ business, area, body: EMPTY, store });
-        found();
         continue;
       }
       const body = encoded ?? serializeArea(area, value);
       now.set(area, body);
       if (!before.get(area)?.equals(body)) changed.push({ business, area, body });
-      found();
     }
     // Gone from memory: a tombstone tells other processes (a whole area's old row is dropped instead).
     for (const area of before.keys()) if (!now.has(area) && looksAt(area)) changed.push({ business, area, body: null });
@@ -985,11 +901,12 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
     lookedStores.set(business, storesNow);
   }
   const whole = rewriteWhole;
-  const keepServerValues = () => {
-    for (const [area, value] of serverValues) keptServerValues.set(area, value);
+  // Every record of these was looked at: what was marked is kept, or was no change.
+  const clearMarks = () => {
+    for (const [business, area] of lookedAreas) changeMarks.get(business)?.get(area)?.clear();
   };
   if (changed.length === 0 && !whole) {
-    keepServerValues();
+    clearMarks();
     keptShape = shapeOf(records);
     if (turn) turn.saved = true;
     return false;
@@ -1043,14 +960,7 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
     return version;
   };
   const target = executor ?? database;
-  let version: number;
-  try {
-    version = target.isTransaction ? await write(target) : await target.transaction().execute(write);
-  } catch (error) {
-    for (const [marks, taken] of takenMarks) for (const entry of taken) marks.add(entry);
-    throw error;
-  }
-  keepServerValues();
+  const version = target.isTransaction ? await write(target) : await target.transaction().execute(write);
   if (whole) {
     kept = new Map();
     keptStores = new Map();
@@ -1066,6 +976,7 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
     }
   }
   for (const business of written) known.set(business, version);
+  clearMarks();
   keptShape = shapeOf(records);
   if (whole) rewriteWhole = false;
   if (turn) turn.saved = true;
@@ -1079,7 +990,7 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
  */
 function rollBack(turn: Turn): void {
   if (mode.kind === 'off') return;
-  const records = plainDb();
+  const records = db();
   const { used } = turn;
   const businesses = used === 'all' ? businessesInMemory(records) : new Set(used.keys());
   // The server's own areas too, unless another write is running beside this one (its changes are there).
@@ -1355,7 +1266,7 @@ export function scheduleFlush(): void {
   flushTimer ??= later(FLUSH_DELAY_MS, () => {
     flushTimer = undefined;
     // Most reads lay nothing: looking every record over after each would cost a full serialization.
-    if (shapeOf(plainDb()) === keptShape && readUsed.size === 0) return;
+    if (shapeOf(db()) === keptShape && readUsed.size === 0) return;
     const used = readUsed;
     readUsed = new Map();
     // The server's own areas are looked over at every save; of the businesses, what reads laid or changed.
@@ -1363,10 +1274,7 @@ export function scheduleFlush(): void {
   });
   sweepTimer ??= later(SWEEP_DELAY_MS, () => {
     sweepTimer = undefined;
-    // The server's own areas too: a write's save looks over only those it marked.
-    void sweepReads()
-      .then(() => keepInTurn(new Map()))
-      .catch(failedToKeep);
+    void sweepReads().catch(failedToKeep);
   });
 }
 

@@ -1,7 +1,7 @@
 // What a write changed, marked as it changes it: inside a write, a store's list is handed out behind a
 // watch, and every record set, added to or taken from through it (at any depth) is marked changed, so the
 // save encodes only those records, not the whole store. A record is marked by its top-level object: the
-// list's own entry; an entry set, added or removed marks the list itself. What a list or record holds is always the plain value: a watched value set into a
+// list's own entry. What a list or record holds is always the plain value: a watched value set into a
 // record is stored as the value behind its watch. A Map, Set or Date read out of a record is handed out
 // as it is (its methods need the real object), and its record is taken as changed.
 
@@ -32,26 +32,8 @@ function withoutWatches(value: unknown, seen = new Set<object>()): unknown {
   if (!value || typeof value !== 'object') return value;
   const watch = watchOfProxy.get(value);
   if (watch) return watch.target;
-  if (seen.has(value) || Object.isFrozen(value)) return value;
+  if (seen.has(value) || !isPlain(value) || Object.isFrozen(value)) return value;
   seen.add(value);
-  if (value instanceof Map) {
-    for (const [key, inner] of value) {
-      const plain = withoutWatches(inner, seen);
-      if (plain !== inner) value.set(key, plain);
-    }
-    return value;
-  }
-  if (value instanceof Set) {
-    for (const inner of [...value]) {
-      const plain = withoutWatches(inner, seen);
-      if (plain !== inner) {
-        value.delete(inner);
-        value.add(plain);
-      }
-    }
-    return value;
-  }
-  if (!isPlain(value)) return value;
   const fields = value as Record<string, unknown>;
   for (const field of Object.keys(fields)) {
     const inner = fields[field];
@@ -64,10 +46,9 @@ function withoutWatches(value: unknown, seen = new Set<object>()): unknown {
 
 /** What a watch does: each handler knows its own watch, so reading a record costs no look-up of it. */
 function handlerOf(watch: Watch): ProxyHandler<object> {
-  // A change to the list itself (an entry set, added or removed) marks the list: a store's save sees which
-  // entries it touched by their identities.
+  // A change to the list itself (an entry set, added or removed) is seen by the entries' identities.
   const mark = () => {
-    watch.marks.add(watch.root ?? watch.target);
+    if (watch.root) watch.marks.add(watch.root);
   };
   return {
     get(target, field) {
@@ -113,12 +94,6 @@ function watchedValue(target: object, root: object | null, marks: ChangeMarks): 
 
 /** A store's list behind a watch: what a write changes through it is marked in `marks`. */
 export const watchedList = <T>(list: T[], marks: ChangeMarks): T[] => watchedValue(list, null, marks) as T[];
-
-/** A value behind a watch as one record: any change through it, at any depth, marks the value itself. */
-export const watchedArea = <T extends object>(value: T, marks: ChangeMarks): T => watchedValue(value, value, marks) as T;
-
-/** A value to be stored, with no watched value left in it. */
-export const storedValueOf = <T>(value: T): T => withoutWatches(value) as T;
 
 const nativeClone = globalThis.structuredClone;
 
