@@ -13,22 +13,7 @@ export type KeptRecord = { text: string; exact?: Buffer };
  * A store's records as last kept: their keys in order, and each one; `whole`, the value's exact encoding
  * as a whole when the keeper tells a change by it first.
  */
-export type KeptStore = {
-  keys: string[];
-  records: Map<string, KeptRecord>;
-  whole?: Buffer;
-  /** The field the keys were taken from, when they were. */
-  keyField?: string;
-  /** A list's entries, by place, as they were kept: the objects behind `records`. */
-  entries?: readonly unknown[];
-  /** Whether every entry of `entries` is one a watch sees the changes of (a plain object or an array). */
-  allWatchable?: boolean;
-  /**
-   * Made from `from`, every one of whose keys it holds in the same place with the same record but those
-   * of `keys` (encoded anew, or added after the last).
-   */
-  delta?: { from: KeptStore; keys: string[] };
-};
+export type KeptStore = { keys: string[]; records: Map<string, KeptRecord>; whole?: Buffer };
 
 const KEY_FIELDS = ['token', 'id', 'guid', 'uuid', 'code', 'key'] as const;
 
@@ -54,14 +39,11 @@ function keyFieldOf(entries: readonly unknown[], preferred: readonly string[] = 
   return undefined;
 }
 
-/** Each record's key: its own token or id (a `preferred` field first), or `#place`; and the field, when one. */
-function keysAndFieldOf(entries: readonly unknown[], preferred?: readonly string[]): { keys: string[]; field?: string } {
-  const field = entries.length > 0 ? keyFieldOf(entries, preferred) : undefined;
-  return { field, keys: field ? entries.map((entry) => String((entry as Record<string, unknown>)[field])) : entries.map((_, place) => `#${place}`) };
-}
-
 /** Each record's key: its own token or id (a `preferred` field first), or `#place`. */
-export const recordKeysOf = (entries: readonly unknown[], preferred?: readonly string[]): string[] => keysAndFieldOf(entries, preferred).keys;
+export function recordKeysOf(entries: readonly unknown[], preferred?: readonly string[]): string[] {
+  const field = entries.length > 0 ? keyFieldOf(entries, preferred) : undefined;
+  return field ? entries.map((entry) => String((entry as Record<string, unknown>)[field])) : entries.map((_, place) => `#${place}`);
+}
 
 /**
  * Whether `value` is a plain object: its prototype an Object.prototype (of any realm: one read back from
@@ -167,7 +149,6 @@ export function keptAreaOf(value: unknown, shape: RecordShape, before?: KeptStor
     store.keys.push(key);
     store.records.set(key, keptRecordOf(entry, before?.records.get(key)));
   }
-  if ('list' in shape && !shape.keyFields && Array.isArray(value)) store.keyField = keyFieldOf(Array.from(value));
   return store;
 }
 
@@ -191,119 +172,4 @@ export function areaValueOf(store: KeptStore, shape: RecordShape): unknown {
     if (mark < key.length - 1) put(value[field] as Record<string, unknown>, key.slice(mark + 1), record);
   }
   return value;
-}
-
-/** Whether a watch can see a change to `entry` (a plain object or an array); anything else is encoded every time. */
-const watchable = (entry: unknown): entry is object => Array.isArray(entry) || isPlainObject(entry);
-
-/**
- * A store's records as kept, looking over only what may have changed since `before`: an entry that is
- * the very object kept as its key's record (`keptAs`) and not marked `changed` is kept as it was; every
- * other entry (new, replaced, moved to another key, marked) is encoded.
- */
-export function keptListOf(value: readonly unknown[], before: KeptStore, changed: ReadonlySet<object>, keptAs: WeakMap<object, KeptRecord>): KeptStore {
-  const entries: unknown[] = Array.from(value);
-  const kept = before.entries;
-  // The very objects in the same places as last kept (and perhaps more after them).
-  const samePlaces = kept !== undefined && kept.length <= entries.length && kept.every((entry, place) => entry === entries[place]);
-  if (samePlaces && before.allWatchable) {
-    const marked = markedOnly(entries, before, changed, keptAs);
-    if (marked) return marked;
-  }
-  const keys = keysOfList(entries, before);
-  // The same keys: the last kept records, copied at once, with the changed ones put over them.
-  const sameKeys = keys.keys === before.keys;
-  const store: KeptStore = { ...keys, records: sameKeys ? new Map(before.records) : new Map(), entries };
-  const encoded: string[] = [];
-  let allWatchable = true;
-  if (sameKeys) store.delta = { from: before, keys: encoded };
-  for (const [place, key] of store.keys.entries()) {
-    const entry = entries[place];
-    const watchedEntry = watchable(entry);
-    if (!watchedEntry) allWatchable = false;
-    if (watchedEntry && !changed.has(entry)) {
-      if (samePlaces && sameKeys && kept.length === entries.length) continue;
-      const last = before.records.get(key);
-      if (last !== undefined && keptAs.get(entry) === last) {
-        if (!sameKeys) store.records.set(key, last);
-        continue;
-      }
-    }
-    const record = keptRecordOf(entry, before.records.get(key));
-    if (watchedEntry) keptAs.set(entry, record);
-    store.records.set(key, record);
-    encoded.push(key);
-  }
-  store.allWatchable = allWatchable;
-  return store;
-}
-
-/**
- * The very objects in the same places as last kept, each one a watch sees, and perhaps new ones after
- * them: only the marked entries and the new ones are encoded. None when the keys would change otherwise
- * (a marked entry no longer names its key, a new one names a key taken) or an entry is not watchable.
- */
-function markedOnly(entries: readonly unknown[], before: KeptStore, changed: ReadonlySet<object>, keptAs: WeakMap<object, KeptRecord>): KeptStore | undefined {
-  const field = before.keyField;
-  if (!field) return undefined;
-  const keyOf = (entry: unknown): string | undefined => {
-    const named = (entry as Record<string, unknown>)[field];
-    return (typeof named === 'string' && named !== '') || typeof named === 'number' ? String(named) : undefined;
-  };
-  const added = entries.slice(before.keys.length);
-  const keys = added.length === 0 ? before.keys : [...before.keys];
-  const delta: NonNullable<KeptStore['delta']> = { from: before, keys: [] };
-  const store: KeptStore = { keys, keyField: field, records: new Map(before.records), entries, allWatchable: true, delta };
-  const encode = (entry: unknown, key: string) => {
-    const record = keptRecordOf(entry, before.records.get(key));
-    keptAs.set(entry as object, record);
-    store.records.set(key, record);
-    delta.keys.push(key);
-  };
-  for (const entry of added) {
-    const key = watchable(entry) ? keyOf(entry) : undefined;
-    if (key === undefined || store.records.has(key)) return undefined;
-    keys.push(key);
-    encode(entry, key);
-  }
-  for (const entry of changed) {
-    const place = entries.indexOf(entry);
-    if (place < 0 || place >= before.keys.length) continue;
-    const key = before.keys[place];
-    if (keyOf(entry) !== key) return undefined;
-    encode(entry, key);
-  }
-  return store;
-}
-
-/** The keys of `store` whose records may differ from `before`'s: those it encoded anew, when it says so; else every key. */
-export const keysToCompare = (store: KeptStore, before: KeptStore | undefined): readonly string[] =>
-  before && store.delta?.from === before ? store.delta.keys : store.keys;
-
-/**
- * A list's keys: the last kept ones (the same array) when every entry still names its key in the field
- * they were taken from, which keeps them each different; else worked out anew.
- */
-function keysOfList(entries: readonly unknown[], before: KeptStore): { keys: string[]; keyField?: string } {
-  const field = before.keyField;
-  if (field && entries.length === before.keys.length) {
-    const same = entries.every((entry, place) => {
-      const value = entry && typeof entry === 'object' ? (entry as Record<string, unknown>)[field] : undefined;
-      return ((typeof value === 'string' && value !== '') || typeof value === 'number') && String(value) === before.keys[place];
-    });
-    if (same) return { keys: before.keys, keyField: field };
-  }
-  const { keys, field: keyField } = keysAndFieldOf(entries);
-  return { keys, keyField };
-}
-
-/** Notes each entry of a list as the record it is kept as (`store`, its records in the list's order). */
-export function noteKeptEntries(value: unknown, store: KeptStore, keptAs: WeakMap<object, KeptRecord>): void {
-  if (!Array.isArray(value) || value.length !== store.keys.length) return;
-  store.entries = Array.from(value);
-  store.allWatchable = store.entries.every(watchable);
-  for (const [place, key] of store.keys.entries()) {
-    const entry: unknown = value[place];
-    if (watchable(entry)) keptAs.set(entry, store.records.get(key)!);
-  }
 }

@@ -5,22 +5,9 @@ import { sql } from 'kysely';
 
 import { dropEarlierAreas, holdsEarlierAreas, layNewBusiness, perBusinessStoreKeys, perBusinessStoreSeed, watchBusinessStores } from './businessScope';
 import { type Db, db } from './database';
-import {
-  areaValueOf,
-  type KeptRecord,
-  type KeptStore,
-  keptAreaOf,
-  keptListOf,
-  keptStoreOf,
-  keysToCompare,
-  LIST,
-  noteKeptEntries,
-  type RecordShape,
-  sameRecord,
-} from './keptRecords';
+import { areaValueOf, type KeptStore, keptAreaOf, keptStoreOf, LIST, type RecordShape, sameRecord } from './keptRecords';
 import type { Database, Executor } from './postgres/openDatabase';
 import { asBusiness, asServerRows, asUpkeep } from './postgres/scope';
-import { type ChangeMarks, watchedList } from './recordChanges';
 
 // The handlers read and write their records in memory (db()). Each area of it (a table such as the
 // users, or one feature's state under db().extra) is kept in PostgreSQL, in `state_areas`: a feature's
@@ -144,12 +131,8 @@ const inMemoryOnly = new Set<string>([
 
 /** The stores a write used, by business (their areas are the only business rows it can have changed), or every one. */
 type Used = Map<string, Set<string>> | 'all';
-/**
- * `saved`: the write's changes were kept (with its idempotency answer) and nothing has run since.
- * `watched`: a write's turn, whose stores are handed out behind a watch, so its save encodes only the
- * records it changed; any other turn (a flush, the sweep after reads) looks every record of its stores over.
- */
-type Turn = { leave: () => Promise<void>; enter: () => Promise<void>; saved?: boolean; used: Used; business: string | null; serverRows: boolean; watched?: boolean };
+/** `saved`: the write's changes were kept (with its idempotency answer) and nothing has run since. */
+type Turn = { leave: () => Promise<void>; enter: () => Promise<void>; saved?: boolean; used: Used; business: string | null; serverRows: boolean };
 const currentTurn = new AsyncLocalStorage<Turn>();
 
 /** Another process wrote these businesses' rows since this one read them. */
@@ -192,31 +175,8 @@ function recordShapeOf(business: string, area: string): RecordShape | undefined 
   return area.startsWith(EXTRA) && (PARTITIONED[area] !== undefined || perBusinessStoreKeys().has(area.slice(EXTRA.length))) ? LIST : undefined;
 }
 
-// Records a write changed, by business then store, marked through the lists its turn handed out.
-const changeMarks = new Map<string, Map<string, ChangeMarks>>();
-function marksOf(business: string, area: string): ChangeMarks {
-  let areas = changeMarks.get(business);
-  if (!areas) changeMarks.set(business, (areas = new Map()));
-  let marks = areas.get(area);
-  if (!marks) areas.set(area, (marks = new Set()));
-  return marks;
-}
-/** The encoding each record (a store's entry) was last kept as: an entry kept so, and not marked since, is kept as it was. */
-let keptAs = new WeakMap<object, KeptRecord>();
-function forgetChangeMarks(): void {
-  changeMarks.clear();
-  keptAs = new WeakMap();
-}
-
-/**
- * Under Jest (or ZQ_CHECK_WATCHED_WRITES=1) each write's save also looks every record of its stores over,
- * and fails when a record changed that the watch did not see: a handler that changed a record some other way.
- */
-const checkWatchedWrites = process.env.ZQ_CHECK_WATCHED_WRITES === '1' || (process.env.JEST_WORKER_ID !== undefined && process.env.ZQ_CHECK_WATCHED_WRITES !== '0');
-
 watchBusinessStores({
   isUnloaded: (businessToken) => unloaded.has(businessToken),
-  handOut: (businessToken, key, list) => (currentTurn.getStore()?.watched && mode.kind !== 'off' ? watchedList(list, marksOf(businessToken, EXTRA + key)) : list),
   touched: (businessToken, key) => {
     lastUsed.set(businessToken, Date.now());
     const turn = currentTurn.getStore();
@@ -412,9 +372,7 @@ function layRows(business: string, rows: StoredRow[], { whole }: { whole: boolea
         store.keys.push(key);
         store.records.set(key, exact ? { text, exact: Buffer.from(bufferOf(exact)) } : { text });
       }
-      const value = areaValueOf(store, recordShapeOf(business, area) ?? LIST);
-      putRow(records, business, area, value);
-      if (business !== SERVER_ROWS) noteKeptEntries(value, store, keptAs);
+      putRow(records, business, area, areaValueOf(store, recordShapeOf(business, area) ?? LIST));
       keptRows.set(area, RECORDS);
       storesOf(business).set(area, store);
       continue;
@@ -477,7 +435,6 @@ export async function startKeepingState(
   mode = { kind: shared ? 'shared' : 'alone', db: database };
   kept = new Map();
   keptStores = new Map();
-  forgetChangeMarks();
   earlierFormLaid = false;
   known = new Map();
   unloaded.clear();
@@ -549,7 +506,6 @@ export function stopKeepingState(): void {
   mode = { kind: 'off' };
   kept = new Map();
   keptStores = new Map();
-  forgetChangeMarks();
   known = new Map();
   unloaded.clear();
   loaded.clear();
@@ -578,7 +534,6 @@ async function catchUpAll(database: Database): Promise<void> {
     }
     kept = new Map();
     keptStores = new Map();
-    forgetChangeMarks();
     known = new Map();
     loaded.clear();
     knownEpoch = epoch;
@@ -720,7 +675,6 @@ function unlayBusiness(business: string): void {
   for (const area of rowsInMemory(db(), business).keys()) putRow(db(), business, area, undefined);
   kept.delete(business);
   keptStores.delete(business);
-  changeMarks.delete(business);
   known.delete(business);
   loaded.delete(business);
   unloaded.add(business);
@@ -781,20 +735,14 @@ const RECORDS_PER_STATEMENT = 500;
  */
 async function writeStore(scoped: Executor, business: string, area: string, store: KeptStore, before: KeptStore | undefined, version: number): Promise<void> {
   if (!before) await scoped.deleteFrom('business_records').where('area', '=', area).execute();
-  const compared = keysToCompare(store, before);
-  // The same keys, or made from `before` (a watched write's save): its other keys are in their places, none gone.
-  const sameKeys = before?.keys === store.keys || compared !== store.keys;
-  const places = before && !sameKeys ? new Map(before.keys.map((key, place) => [key, place])) : undefined;
+  const places = before ? new Map(before.keys.map((key, place) => [key, place])) : undefined;
   const rows = [];
-  const placeOf = compared === store.keys ? undefined : new Map(compared.map((key) => [key, store.keys.indexOf(key)]));
-  for (const [index, key] of compared.entries()) {
-    const place = placeOf ? placeOf.get(key)! : index;
+  for (const [place, key] of store.keys.entries()) {
     const record = store.records.get(key)!;
-    const last = before?.records.get(key);
-    if ((sameKeys || places?.get(key) === place) && (last === record || sameRecord(last, record))) continue;
+    if (places?.get(key) === place && sameRecord(before?.records.get(key), record)) continue;
     rows.push({ business, area, record_key: key, position: place, body: record.text, exact: record.exact ?? null, version });
   }
-  const gone = before && !sameKeys ? before.keys.filter((key) => !store.records.has(key)) : [];
+  const gone = before ? before.keys.filter((key) => !store.records.has(key)) : [];
   for (let start = 0; start < gone.length; start += RECORDS_PER_STATEMENT) {
     await scoped.deleteFrom('business_records').where('area', '=', area).where('record_key', 'in', gone.slice(start, start + RECORDS_PER_STATEMENT)).execute();
   }
@@ -817,21 +765,8 @@ async function writeStore(scoped: Executor, business: string, area: string, stor
 /** Whether a store's records differ from those last kept (or it was never kept as records). */
 function storeChanged(store: KeptStore, before: KeptStore | undefined): boolean {
   if (!before || before.keys.length !== store.keys.length) return true;
-  const sameKeys = before.keys === store.keys;
-  if (!sameKeys && before.keys.some((key, place) => store.keys[place] !== key)) return true;
-  for (const key of keysToCompare(store, before)) {
-    const last = before.records.get(key);
-    const record = store.records.get(key)!;
-    if (last !== record && !sameRecord(last, record)) return true;
-  }
+  for (const [place, key] of store.keys.entries()) if (before.keys[place] !== key || !sameRecord(before.records.get(key), store.records.get(key)!)) return true;
   return false;
-}
-
-/** Fails when a store's records as a write's watch kept them differ from every record looked over. */
-function checkWatched(business: string, area: string, watched: KeptStore, whole: KeptStore): void {
-  const place = whole.keys.findIndex((key, at) => watched.keys[at] !== key || !sameRecord(watched.records.get(key), whole.records.get(key)!));
-  if (place < 0 && whole.keys.length === watched.keys.length) return;
-  throw new Error(`A write changed ${area} of ${business} (record ${whole.keys[place] ?? watched.keys[place]}) where the store's watch did not see it`);
 }
 
 /**
@@ -853,7 +788,6 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
   const looked = new Map<string, Map<string, Buffer>>();
   const lookedStores = new Map<string, Map<string, KeptStore>>();
   const changed: { business: string; area: string; body: Buffer | null; store?: KeptStore }[] = [];
-  const lookedAreas: [string, string][] = [];
   for (const business of businesses) {
     const before = kept.get(business) ?? new Map<string, Buffer>();
     const storesBefore = keptStores.get(business);
@@ -863,18 +797,8 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
     const looksAt = (area: string) => !areas || areas.has(area) || PARTITIONED[area] !== undefined;
     const now = new Map<string, Buffer>([...before].filter(([area]) => !looksAt(area)));
     for (const [area, value] of rowsInMemory(records, business, areas)) {
-      lookedAreas.push([business, area]);
       const shape = recordShapeOf(business, area);
       const storeBefore = before.get(area) === RECORDS ? storesBefore?.get(area) : undefined;
-      // A write's store, handed out behind a watch: only the records it changed are encoded.
-      if (turn?.watched && used !== 'all' && business !== SERVER_ROWS && PARTITIONED[area] === undefined && storeBefore && Array.isArray(value)) {
-        const store = keptListOf(value, storeBefore, changeMarks.get(business)?.get(area) ?? new Set(), keptAs);
-        if (checkWatchedWrites) checkWatched(business, area, store, keptAreaOf(value, LIST, storeBefore)!);
-        now.set(area, RECORDS);
-        storesNow.set(area, store);
-        if (storeChanged(store, storeBefore)) changed.push({ business, area, body: EMPTY, store });
-        continue;
-      }
       // The server's tables are looked over at every save: their whole encoding tells at once that nothing changed.
       const encoded = shape && business === SERVER_ROWS ? serializeArea(area, value) : undefined;
       if (encoded && storeBefore?.whole?.equals(encoded)) {
@@ -884,7 +808,6 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
       }
       const store = shape && keptAreaOf(value, shape, storeBefore);
       if (store) {
-        if (business !== SERVER_ROWS) noteKeptEntries(value, store, keptAs);
         store.whole = encoded;
         now.set(area, RECORDS);
         storesNow.set(area, store);
@@ -901,12 +824,7 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
     lookedStores.set(business, storesNow);
   }
   const whole = rewriteWhole;
-  // Every record of these was looked at: what was marked is kept, or was no change.
-  const clearMarks = () => {
-    for (const [business, area] of lookedAreas) changeMarks.get(business)?.get(area)?.clear();
-  };
   if (changed.length === 0 && !whole) {
-    clearMarks();
     keptShape = shapeOf(records);
     if (turn) turn.saved = true;
     return false;
@@ -969,14 +887,9 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
     kept.set(business, rows);
     const stores = storesOf(business);
     for (const area of stores.keys()) if (rows.get(area) !== RECORDS) stores.delete(area);
-    for (const [area, store] of lookedStores.get(business) ?? []) {
-      // Kept now: what it was made from is let go.
-      delete store.delta;
-      stores.set(area, store);
-    }
+    for (const [area, store] of lookedStores.get(business) ?? []) stores.set(area, store);
   }
   for (const business of written) known.set(business, version);
-  clearMarks();
   keptShape = shapeOf(records);
   if (whole) rewriteWhole = false;
   if (turn) turn.saved = true;
@@ -1008,11 +921,7 @@ function rollBack(turn: Turn): void {
       if (body.length === 0 || !laysBack(area)) continue;
       const store = body === RECORDS ? keptStores.get(business)?.get(area) : undefined;
       if (body !== RECORDS) putRow(records, business, area, deserialize(body));
-      else if (store) {
-        const value = areaValueOf(store, recordShapeOf(business, area) ?? LIST);
-        putRow(records, business, area, value);
-        if (business !== SERVER_ROWS) noteKeptEntries(value, store, keptAs);
-      }
+      else if (store) putRow(records, business, area, areaValueOf(store, recordShapeOf(business, area) ?? LIST));
     }
   }
 }
@@ -1118,7 +1027,7 @@ async function inTurn<T>(
   business: string | null,
   used: Used,
   work: () => Promise<T>,
-  { serverRows = true, alsoLocking, watched = false }: { serverRows?: boolean; alsoLocking?: string | null; watched?: boolean } = {},
+  { serverRows = true, alsoLocking }: { serverRows?: boolean; alsoLocking?: string | null } = {},
 ): Promise<T> {
   let release = await takeTurn(business);
   try {
@@ -1146,7 +1055,6 @@ async function inTurn<T>(
         used,
         business,
         serverRows,
-        watched,
       };
       if (business !== null && used !== 'all') noteUse(turn, business);
       return currentTurn.run(turn, work);
@@ -1206,7 +1114,7 @@ export async function runWrite<T>(work: () => Promise<T>, { business = null }: {
         }
       };
       // Run alone after a conflict, a business's write still holds its business's lock.
-      return await inTurn(scope, new Map(), run, { alsoLocking: scope === null ? business : null, watched: true });
+      return await inTurn(scope, new Map(), run, { alsoLocking: scope === null ? business : null });
     } catch (error) {
       if (attempt >= ATTEMPTS || !(error instanceof WriteConflict || error instanceof ResetElsewhere)) throw error;
       // The server's own rows, or a reset, are caught up with alone; a business's in its own turn.
@@ -1346,7 +1254,6 @@ export async function keepResetState(database: Database): Promise<void> {
   await inTurn(null, 'all', async () => {
     kept = new Map();
     keptStores = new Map();
-    forgetChangeMarks();
     known = new Map();
     unloaded.clear();
     loaded.clear();
@@ -1358,7 +1265,6 @@ export async function keepResetState(database: Database): Promise<void> {
 export function forgetKeptState(): void {
   kept = new Map();
   keptStores = new Map();
-  forgetChangeMarks();
   known = new Map();
   // The emptied table holds no other business.
   unloaded.clear();

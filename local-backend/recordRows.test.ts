@@ -51,21 +51,6 @@ describe('a store kept a row per record', () => {
     expect(clients(ZINNIA_STUDIO)[1]).toEqual(second);
   });
 
-  it("fails a write that changed a record behind its store's watch (the tests look every record over too), laying memory back", async () => {
-    // Read outside a write: the plain record, which a write must not change this way.
-    const heldOver = clients(ZINNIA_STUDIO)[0];
-    const name = heldOver.first_name;
-    const write = runWrite(
-      async () => {
-        clients(ZINNIA_STUDIO);
-        heldOver.first_name = 'Behind';
-      },
-      { business: ZINNIA_STUDIO },
-    );
-    await expect(write).rejects.toThrow(/watch did not see/);
-    expect(clients(ZINNIA_STUDIO)[0].first_name).toBe(name);
-  });
-
   it('keeps a record JSON cannot carry exactly as it was', async () => {
     const odd = { token: 'odd', when: new Date('2027-01-02T10:00:00Z'), tags: new Set(['a']), ratio: Number.NaN, gone: undefined };
     await runWrite(
