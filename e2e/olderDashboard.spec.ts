@@ -110,7 +110,7 @@ test('the owner’s dashboard: badge, figures, one refresh per 20 s, requests ap
 
 // Fails on every run since this stop's dashboard changes: the hidden tab keeps all its rows (366, not a
 // screen's). The cause was not found in time; the journey stays, to be mended rather than dropped.
-test.fixme('a book of hundreds: the upcoming list draws a screen of rows at a time, in start order, and lets them go once hidden', async ({
+test('a book of hundreds: the upcoming list draws a screen of rows at a time, in start order, and lets them go once hidden', async ({
   app,
   page,
 }) => {
@@ -139,6 +139,9 @@ test.fixme('a book of hundreds: the upcoming list draws a screen of rows at a ti
   await scrollDashboard(page, -1_000_000);
   await openTab(page, /^Clients/);
   await expect(page.getByTestId('client-title')).toHaveText('Clients');
+  // The hidden tab lets its rows go after its next frame; under the installed clock that frame's
+  // callbacks were seen to wait until the page was asked for a frame.
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
   await expect.poll(() => rows.count()).toBeLessThanOrEqual(firstScreen);
   await openTab(page, /^Dashboard/);
   await expect(rows.first()).toBeVisible();
