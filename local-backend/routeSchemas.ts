@@ -41,6 +41,8 @@ export type RouteSchema = {
   admits?: (request: Request, params: Record<string, string>) => boolean | Promise<boolean>;
   /** Checked for callers without a session too: a route that takes them (a sign-in, a sign-up). */
   anyCaller?: boolean;
+  /** A page's posted form: its body is read as the form's fields, not as JSON. */
+  form?: boolean;
 };
 
 export const entry = (code: string, message: string, field?: string): ErrorEntry => ({ code, type: code, message, ...(field ? { field } : {}) });
@@ -282,11 +284,11 @@ function paramsOf(pattern: string, pathname: string): Record<string, string> {
 
 const isPageForm = (request: Request) => /^application\/x-www-form-urlencoded\b/i.test(request.headers.get('content-type') ?? '');
 
-/** A JSON body, or a page's posted form as its fields (the first of a repeated one, as the pages read them). */
-async function bodyOf(request: Request): Promise<unknown> {
+/** A JSON body, or on a page form's route its posted fields (the first of a repeated one, as the pages read them). */
+async function bodyOf(request: Request, asForm = false): Promise<unknown> {
   try {
     const text = await bodyTextOf(request);
-    if (!isPageForm(request)) return JSON.parse(text);
+    if (!asForm || !isPageForm(request)) return JSON.parse(text);
     const fields: Record<string, string> = {};
     for (const [name, value] of new URLSearchParams(text)) if (!Object.hasOwn(fields, name)) fields[name] = value;
     return fields;
@@ -299,11 +301,16 @@ async function bodyOf(request: Request): Promise<unknown> {
  * A stand-in page's form post (its one-time ticket and the fields it names, each a text), checked for any
  * caller: the ticket is the form's session. Its texts keep the rule every write's texts keep.
  */
-export const pageFormSchema = (path: string, fields: Record<string, z.ZodType> = {}): RouteSchema => ({
+export const pageFormSchema = (path: string, fields: Record<string, z.ZodString> = {}): RouteSchema => ({
   method: 'POST',
   path,
   anyCaller: true,
-  body: fieldsOfAnyBody({ ticket: z.string().max(NAME_MAX).optional(), ...Object.fromEntries(Object.entries(fields).map(([name, rule]) => [name, rule.optional()])) }),
+  form: true,
+  body: fieldsOfAnyBody(
+    Object.fromEntries(
+      Object.entries({ ticket: z.string().max(NAME_MAX), ...fields }).map(([name, rule]) => [name, rule.refine((text) => !textFault(text, name, name)).optional()]),
+    ),
+  ),
   refusals: {
     '': entry('invalid', 'The form could not be read.'),
     ...Object.fromEntries(['ticket', ...Object.keys(fields)].map((name) => [name, entry('invalid', `The form's ${name} could not be read.`, name)])),
@@ -321,7 +328,7 @@ export const checkedBy =
     if (schema.admits && !(await schema.admits(c.req.raw, paramsOf(schema.path, new URL(c.req.url).pathname)))) return next();
     const parts: [z.ZodType | EveryRule | undefined, () => Promise<unknown>][] = [
       [schema.query, async () => firstValues(new URL(c.req.url).searchParams)],
-      [schema.body, () => bodyOf(c.req.raw)],
+      [schema.body, () => bodyOf(c.req.raw, schema.form)],
     ];
     for (const [check, read] of parts) {
       if (!check) continue;
