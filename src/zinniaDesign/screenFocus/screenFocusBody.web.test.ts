@@ -55,7 +55,6 @@ describe('screen focus in the browser', () => {
     ['the opener remembered and shown again', () => element('BUTTON'), 'remembered'],
     ['the remembered control gone with its sheet', () => element('BUTTON', { isConnected: false }), 'title'],
     ['the remembered control hidden', () => element('BUTTON', { isShown: false }), 'title'],
-    ['the remembered control in a sheet closed since', () => element('BUTTON', { closest: (selector) => (selector.includes('[inert]') ? {} : null) }), 'title'],
   ])('%s: focus goes to the %s', (_, remember, expected) => {
     const title = element('DIV');
     const remembered = remember();

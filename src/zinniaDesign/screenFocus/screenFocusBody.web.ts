@@ -14,15 +14,13 @@ type FocusTarget = {
 
 const TEXT_FIELDS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
 const TAB_LIST = '[role="tablist"]';
-// A closed sheet stays drawn (just below the screen) but out of reach: what is in it is not shown.
-const OUT_OF_REACH = '[inert], [aria-hidden="true"]';
 
 function asTarget(node: unknown): FocusTarget | null {
   return node && typeof (node as FocusTarget).focus === 'function' ? (node as FocusTarget) : null;
 }
 
 function isShown(target: FocusTarget): boolean {
-  if (!target.isConnected || target.closest(OUT_OF_REACH)) return false;
+  if (!target.isConnected) return false;
   if (target.checkVisibility) return target.checkVisibility({ visibilityProperty: true });
   return target.getClientRects().length > 0;
 }
