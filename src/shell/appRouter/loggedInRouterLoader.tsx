@@ -57,17 +57,13 @@ export function prefetchSignedInGroundwork(): () => void {
   if (loadedRouter || pendingLoad || groundwork) return () => undefined;
   let isCancelled = false;
   let cancelOnline: (() => void) | undefined;
-  let cancelTreeOnline: (() => void) | undefined;
   const cancelPaint = afterPaint(() => {
     cancelOnline = whenOnline(() => {
       groundwork ??= loadInSlices(importSignedInGroundwork).then(
         () =>
           whenIdle(() => {
             if (isCancelled || !IS_SIGNED_IN_TREE_FETCHED_AHEAD) return;
-            // The connection may have dropped since the groundwork came.
-            cancelTreeOnline = whenOnline(() => {
-              loadInSlices(loadLoggedInRouter).then(prepareAhead, () => undefined);
-            });
+            loadInSlices(loadLoggedInRouter).then(prepareAhead, () => undefined);
           }),
         () => {
           groundwork = undefined;
@@ -79,7 +75,6 @@ export function prefetchSignedInGroundwork(): () => void {
     isCancelled = true;
     cancelPaint();
     cancelOnline?.();
-    cancelTreeOnline?.();
   };
 }
 
