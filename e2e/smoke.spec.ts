@@ -32,10 +32,11 @@ test('the web build draws the sign-in form before the version policy answers, th
   expect(appStates).toEqual(['app/Splash', 'app/LoggedOut', 'app/Splash', 'app/LoggedIn']);
 });
 
-test('the sign-in screen fetches the app behind itself, then the signed-in tree while idle, and the press fetches it no more', async ({
+test('the sign-in screen fetches the app behind itself but none of the signed-in tree until "Log in" is pressed', async ({
   app,
   page,
 }) => {
+  // The signed-in tree holds the back office's code: it is fetched for a sign-in, never ahead of one.
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
@@ -45,11 +46,9 @@ test('the sign-in screen fetches the app behind itself, then the signed-in tree 
   await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
   await appChunk;
   await page.waitForLoadState('networkidle');
-  const order = (prefix: string) => scripts.findIndex((file) => file.startsWith(prefix));
-  // None of it in the first page's scripts: the app's chunk first, what the tree stands on, then the tree.
-  expect(order('fullApp-')).toBeGreaterThan(0);
-  expect(order('signedInGroundwork-')).toBeGreaterThan(order('fullApp-'));
-  expect(order('LoggedInRouter-')).toBeGreaterThan(order('signedInGroundwork-'));
+  expect(scripts.filter((file) => file.startsWith('LoggedInRouter-'))).toEqual([]);
+  // What the tree stands on (the kits, accounts, the navigators) is fetched ahead, so the sign-in waits less.
+  expect(scripts.filter((file) => file.startsWith('signedInGroundwork-'))).toHaveLength(1);
 
   await signInToTabs(page);
   expect(scripts.filter((file) => file.startsWith('LoggedInRouter-'))).toHaveLength(1);

@@ -53,8 +53,9 @@ export function AppStackRouter() {
 
   const hasUser = Boolean(authentication.user);
   useEffect(() => {
-    // A restored session needs the signed-in tree now, while the splash waits on the business. Behind the
-    // sign-in screen the browser fetches what the tree stands on, then the tree while the page is idle.
+    // A restored session needs the signed-in tree now, while the splash waits on the business. The sign-in
+    // screen fetches only what the tree stands on: the tree carries the back office's code, which loads
+    // once a user is here (or, from the web's first screen, with the press on "Log in").
     if (screen === AppScreens.LOGGED_OUT) return prefetchSignedInGroundwork();
     if (hasUser) void loadLoggedInRouter().catch(() => undefined);
     return undefined;

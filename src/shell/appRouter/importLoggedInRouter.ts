@@ -9,9 +9,6 @@ export function importLoggedInRouter(): Promise<typeof LoggedInRouterModule> {
   });
 }
 
-/** Nothing of it is evaluated behind the sign-in screen: on a phone that would be one long task as someone types. */
-export const IS_SIGNED_IN_TREE_FETCHED_AHEAD = false;
-
 /** Phones have it in their one bundle too: nothing to fetch ahead, so nothing is evaluated early either. */
 export function importSignedInGroundwork(): Promise<typeof SignedInGroundworkModule | undefined> {
   return Promise.resolve(undefined);

@@ -6,9 +6,6 @@ export function importLoggedInRouter(): Promise<typeof LoggedInRouterModule> {
   return import('../loggedIn/LoggedInRouter');
 }
 
-/** The signed-in tree is fetched behind the sign-in screen, so that a press on "Log in" only draws it. */
-export const IS_SIGNED_IN_TREE_FETCHED_AHEAD = true;
-
 /** What the signed-in tree stands on, apart from the back office: a chunk (or chunks) of its own. */
 export function importSignedInGroundwork(): Promise<typeof SignedInGroundworkModule> {
   return import('../loggedIn/signedInGroundwork');

@@ -4,37 +4,28 @@ import { View } from 'react-native';
 import { trackException } from '@/core/crashReporting';
 import { afterPaint } from '@/core/scheduling/afterPaint';
 import { loadInSlices } from '@/core/scheduling/slicedChunkLoad';
-import { whenIdle } from '@/app/screenLoad/screenPreloads';
-import { store } from '@/app/store';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
-import {
-  importLoggedInRouter,
-  importSignedInGroundwork,
-  IS_SIGNED_IN_TREE_FETCHED_AHEAD,
-  whenOnline,
-} from './importLoggedInRouter';
+import { importLoggedInRouter, importSignedInGroundwork, whenOnline } from './importLoggedInRouter';
 import { ProductLogo } from '@/app/brand/ProductLogo';
 import { getSplashScreenStyles, SPLASH_LOGO_SIZE } from './SplashScreenStyles';
 
-// The signed-in tree is not in the first bundle. Behind the sign-in screen, once it has painted, what the
-// tree stands on (the kits, accounts, the navigators) is fetched, then the tree itself while the page is
-// idle, both evaluated in slices, so a press on "Log in" only draws it; a restored session asks for it
-// while the splash shows. Every caller shares one load.
+// The signed-in tree is not in the first bundle, and it holds the back office's code, so the sign-in screen
+// does not fetch it ahead: a press on "Log in" asks for it while the sign-in's request is out, and a
+// restored session while the splash shows. Every caller shares one load. What the tree stands on apart
+// from the back office (the kits, accounts, the navigators) is fetched behind the sign-in screen instead.
 
 const RETRY_MS = 2000;
 
 let loadedRouter: ComponentType | undefined;
-let prepareTree: (() => void) | undefined;
 let pendingLoad: Promise<ComponentType> | undefined;
 const listeners = new Set<() => void>();
 
 /** Loads the signed-in tree's code once; every later call gets the same load. A failed load may be retried. */
 export function loadLoggedInRouter(): Promise<ComponentType> {
   pendingLoad ??= importLoggedInRouter().then(
-    ({ LoggedInRouter, prepareSignedInTree }) => {
+    ({ LoggedInRouter }) => {
       loadedRouter = LoggedInRouter;
-      prepareTree = prepareSignedInTree;
       listeners.forEach((listener) => listener());
       return LoggedInRouter;
     },
@@ -49,44 +40,24 @@ export function loadLoggedInRouter(): Promise<ComponentType> {
 let groundwork: Promise<unknown> | undefined;
 
 /**
- * Fetches what the signed-in tree stands on once the sign-in screen has painted and the browser is
- * online, then the tree itself once the page is idle; their modules are evaluated in slices, so no
- * keystroke waits on them. A failed fetch is left to the sign-in's own load. Returns a cancel.
+ * Fetches what the signed-in tree stands on, none of it the back office's, once the sign-in screen has
+ * painted and the browser is online; its modules are evaluated in slices, so no keystroke waits on them.
+ * A failed fetch is left to the sign-in's own load. Returns a cancel.
  */
 export function prefetchSignedInGroundwork(): () => void {
   if (loadedRouter || pendingLoad || groundwork) return () => undefined;
-  let isCancelled = false;
   let cancelOnline: (() => void) | undefined;
   const cancelPaint = afterPaint(() => {
     cancelOnline = whenOnline(() => {
-      groundwork ??= loadInSlices(importSignedInGroundwork).then(
-        () =>
-          whenIdle(() => {
-            if (isCancelled || !IS_SIGNED_IN_TREE_FETCHED_AHEAD) return;
-            loadInSlices(loadLoggedInRouter).then(prepareAhead, () => undefined);
-          }),
-        () => {
-          groundwork = undefined;
-        },
-      );
+      groundwork ??= loadInSlices(importSignedInGroundwork).catch(() => {
+        groundwork = undefined;
+      });
     });
   });
   return () => {
-    isCancelled = true;
     cancelPaint();
     cancelOnline?.();
   };
-}
-
-/**
- * What the press would otherwise do before the tree draws, each step while the page is idle: the central
- * store built (with every slice the tree's code registered), then the tree's dependency container filled.
- */
-function prepareAhead(): void {
-  whenIdle(() => {
-    store.getState();
-    whenIdle(() => prepareTree?.());
-  });
 }
 
 function subscribe(listener: () => void) {

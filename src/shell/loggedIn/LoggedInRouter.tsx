@@ -14,7 +14,7 @@ import { trackAppRouterScreenMounted, useTrackLoggedInTreeOpened } from '@/core/
 import { AppScreens } from '../appRouter/AppScreens';
 import { useDeepLinkIntake } from '../deepLinks/useDeepLinkIntake';
 import { installGestureViewStyles } from '../providers/gestureViewStyles';
-import { fillContainerAhead, LegacyDependencyInjectionProvider } from '../providers/LegacyDependencyInjectionProvider';
+import { LegacyDependencyInjectionProvider } from '../providers/LegacyDependencyInjectionProvider';
 import { usePushNotifications } from '../push/usePushNotifications';
 import { MainStackRouter } from './MainStackRouter';
 import { usePrefetch } from './usePrefetch';
@@ -68,9 +68,4 @@ export function LoggedInRouter() {
       </LoggedInProvider>
     </LegacyDependencyInjectionProvider>
   );
-}
-
-/** Fetched ahead of a sign-in, the tree's container is filled while the sign-in screen is idle. */
-export function prepareSignedInTree(): void {
-  fillContainerAhead();
 }

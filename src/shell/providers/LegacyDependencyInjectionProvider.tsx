@@ -21,11 +21,6 @@ function fillContainer(): void {
   }
 }
 
-/** Fills the container ahead of the provider's mount (behind the sign-in screen), unless it is filled. */
-export function fillContainerAhead(): void {
-  if (getContainerStatus().state === 'empty') fillContainer();
-}
-
 /**
  * Fills the forms container before anything below mounts. A failed fill is reported and the app goes
  * on with the bindings that did load; unmounting unbinds everything.

@@ -46,9 +46,9 @@ function FirstOfflineWarning() {
 /**
  * The web page's root when it starts with no session on the sign-in address: the first sign-in screen,
  * drawn without the app's navigation, query cache or store. Once it has painted, the app's chunk loads
- * behind it, with what the signed-in tree stands on, then the tree itself while the page is idle; a
- * press that needs the app (sign in, forgot password, sign up, the Kelvra switch) or a version policy that
- * asks for an upgrade mounts the full app in its place.
+ * behind it, with what the signed-in tree stands on (the tree itself, with the back office's code, only
+ * with a press on "Log in"); a press that needs the app (sign in, forgot password, sign up, the
+ * Kelvra switch) or a version policy that asks for an upgrade mounts the full app in its place.
  */
 export function SignedOutStart() {
   const [isHandedOver, setIsHandedOver] = useState(false);
@@ -79,7 +79,7 @@ export function SignedOutStart() {
 
   const onHandOver = useMemo(
     () => (action: FirstScreenAction) => {
-      // Usually here already; otherwise the sign-in's request and the signed-in tree's code go out together.
+      // A sign-in's request and the signed-in tree's code go out together.
       if (action === 'logIn') void loadFullApp().then((loaded) => loaded.loadSignedInTree(), () => undefined);
       setIsHandedOver(true);
     },

@@ -24,10 +24,13 @@ export function startFullApp(): void {
   preloadIconSet().catch(() => undefined);
 }
 
-// Fetched behind the first screen: what the signed-in tree stands on, then the tree while the page is idle.
+// Fetched behind the first screen: what the signed-in tree stands on, none of it the back office's.
 export { prefetchSignedInGroundwork } from '../appRouter/loggedInRouterLoader';
 
-/** The signed-in tree for a press on "Log in", when the prefetch behind the sign-in screen has not brought it. */
+/**
+ * The signed-in tree carries the back office's code, so nothing fetches it behind the sign-in screen: the
+ * press on "Log in" does, while its request is out.
+ */
 export function loadSignedInTree(): void {
   void loadLoggedInRouter().catch(() => undefined);
 }
