@@ -9,12 +9,9 @@ export type ResolverInfo = { request: Request; params: PathParams };
 
 export type Resolver = (info: ResolverInfo) => Response | undefined | void | Promise<Response | undefined | void>;
 
-/** What a route states beside its method and path: its schema and its right, as they move into the declaration. */
-export type RouteNotes = { schema?: unknown; right?: string };
-
-/** One declared route: its method ("ALL" for any), its path as written, its resolver and its notes. */
+/** One declared route: its method ("ALL" for any), its path as written and its resolver. */
 export type Route = {
-  readonly info: { readonly method: RouteMethod; readonly path: string } & RouteNotes;
+  readonly info: { readonly method: RouteMethod; readonly path: string };
   readonly resolver: Resolver;
   readonly matches: PathMatcher;
 };
@@ -24,8 +21,8 @@ export type RequestHandler = Route;
 
 const declare =
   (method: RouteMethod) =>
-  (path: string, resolver: Resolver, notes: RouteNotes = {}): Route => ({
-    info: { ...notes, method, path },
+  (path: string, resolver: Resolver): Route => ({
+    info: { method, path },
     resolver,
     matches: pathMatcher(path),
   });
