@@ -108,13 +108,31 @@ test('the owner’s dashboard: badge, figures, one refresh per 20 s, requests ap
   await opened.close();
 });
 
-// Fails on every run since this stop's dashboard changes: the hidden tab keeps all its rows (366, not a
-// screen's). The cause was not found in time; the journey stays, to be mended rather than dropped.
+/** Scrolls the dashboard down three times 1500 px; after each, the upcoming rows drawn run past the window's end. */
+async function scrollWithRowsAhead(page: Page) {
+  const upcoming = dashboard(page).getByTestId('dashboard-upcoming-section');
+  const drawnPastTheEnd = () =>
+    upcoming.evaluate((section) => {
+      const drawn = section.querySelectorAll('[data-testid^="home-appointments-row-"]');
+      return drawn[drawn.length - 1].getBoundingClientRect().bottom > window.innerHeight;
+    });
+  for (let scrolls = 0; scrolls < 3; scrolls += 1) {
+    await scrollDashboard(page, 1500);
+    await expect.poll(drawnPastTheEnd).toBe(true);
+  }
+}
+
 test('a book of hundreds: the upcoming list draws a screen of rows at a time, in start order, and lets them go once hidden', async ({
   app,
   page,
 }) => {
   const added = addHomeAppointments(ZINNIA, { pending: 0, upcoming: 300 }).map((entry) => entry.record.guid);
+  let holdFigures: (() => void) | undefined;
+  const figuresHeld = new Promise<void>((release) => (holdFigures = release));
+  await page.route('**/api/v2/salon/limited-analytics', async (route: Route) => {
+    await figuresHeld;
+    await route.continue();
+  });
   await openDashboard(page, app);
   const upcoming = dashboard(page).getByTestId('dashboard-upcoming-section');
   const rows = upcoming.getByTestId(/^home-appointments-row-/);
@@ -123,9 +141,13 @@ test('a book of hundreds: the upcoming list draws a screen of rows at a time, in
   // A phone's screen of rows and a little more, not the whole book.
   expect(firstScreen).toBeGreaterThan(5);
   expect(firstScreen).toBeLessThan(30);
+  holdFigures!();
+  await expect(numbers(page).getByTestId('sales-today-value')).toHaveText(/^\$/);
 
-  // Scrolled down, the rows ahead are drawn before the viewport reaches them, down to the book's last.
-  await scrollDashboard(page, 1500);
+  // Scrolled down, the rows ahead are drawn before the viewport reaches them, down to the book's last. The
+  // figures above the list arrive while it is drawn (held here so they come after its first layout), and
+  // the list must not go by the place it had before they moved it.
+  await scrollWithRowsAhead(page);
   await expect.poll(() => rows.count()).toBeGreaterThan(firstScreen);
   await expect(async () => {
     await scrollDashboard(page, 4000);
@@ -145,7 +167,7 @@ test('a book of hundreds: the upcoming list draws a screen of rows at a time, in
   await expect.poll(() => rows.count()).toBeLessThanOrEqual(firstScreen);
   await openTab(page, /^Dashboard/);
   await expect(rows.first()).toBeVisible();
-  await scrollDashboard(page, 1500);
+  await scrollWithRowsAhead(page);
   await expect.poll(() => rows.count()).toBeGreaterThan(firstScreen);
 });
 

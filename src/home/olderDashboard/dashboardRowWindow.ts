@@ -16,16 +16,22 @@ export type RowWindow = {
   listBottom: number;
   viewportBottom: number;
   screenHeight: number;
+  /** A drawn row's height as measured, when it has been. */
+  rowHeight?: number;
 };
 
 /**
  * Rows to draw: a screen's more once the viewport comes within a screen of the end of those drawn, so a
- * list of hundreds draws what is looked at and a little ahead, never all of it at once.
+ * list of hundreds draws what is looked at and a little ahead, never all of it at once. A fling far past
+ * the drawn end draws at once the rows down to a screen below the viewport, not a screen per look.
  */
-export function rowsToDraw({ drawn, total, perScreen, listBottom, viewportBottom, screenHeight }: RowWindow): number {
+export function rowsToDraw({ drawn, total, perScreen, listBottom, viewportBottom, screenHeight, rowHeight }: RowWindow): number {
   const shown = Math.min(total, Math.max(drawn, perScreen));
   if (shown >= total) return shown;
-  return viewportBottom + screenHeight >= listBottom ? Math.min(total, shown + perScreen) : shown;
+  const short = viewportBottom + screenHeight - listBottom;
+  if (short < 0) return shown;
+  const more = rowHeight && rowHeight > 0 ? Math.max(perScreen, Math.ceil(short / rowHeight)) : perScreen;
+  return Math.min(total, shown + more);
 }
 
 export type HiddenRows = {

@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import {
+  type ComponentRef,
   createContext,
   type ReactNode,
   startTransition,
@@ -17,6 +18,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   useWindowDimensions,
+  type View,
 } from 'react-native';
 
 import { afterPaint } from '@/core/scheduling/afterPaint';
@@ -82,10 +84,10 @@ export function DashboardViewportProvider({
  * How many of a list's `total` rows to draw: a screen's at first, a screen's more as the viewport nears
  * the last drawn; once the tab is hidden (after the shown tab has painted), none below the viewport. A
  * hidden tab stays mounted, and every row it holds is the page's to carry on each other screen's work.
- * `onLayout` goes on the list's section, a child of the scrolled content, `onRowsLayout` on the drawn
- * rows alone. `reserved` is the height the rows not drawn yet will take, kept below the drawn ones so
- * that what stands under the list does not move as rows are drawn (a press there landed on whatever the
- * growing list pushed under it).
+ * `onLayout` goes on the list's section, a child of the scrolled content, `attachRows` (a ref) and
+ * `onRowsLayout` on the drawn rows alone. `reserved` is the height the rows not drawn yet will take, kept
+ * below the drawn ones so that what stands under the list does not move as rows are drawn (a press there
+ * landed on whatever the growing list pushed under it).
  */
 export function useDashboardListRows(total: number, rowHeight: number) {
   const viewport = useContext(DashboardViewportContext);
@@ -118,24 +120,33 @@ export function useDashboardListRows(total: number, rowHeight: number) {
     return { bottom: top + screenHeight, screenHeight };
   }, [viewport, windowHeight]);
 
+  const [rowsView, attachRows] = useState<ComponentRef<typeof View> | null>(null);
   const drawMoreIfNear = useCallback(() => {
-    const layout = listLayout.current;
     // A hidden tab draws nothing more: its scroll view may still report a scroll or a layout.
-    if (!viewport || !layout || !focusedRef.current) return;
-    const { bottom, screenHeight } = viewportNow();
-    const next = rowsToDraw({
-      drawn: drawnRef.current,
-      total,
-      perScreen,
-      listBottom: layout.y + layout.height - reservedRef.current,
-      viewportBottom: bottom,
-      screenHeight,
+    if (!viewport || !focusedRef.current) return;
+    // Rows asked for and not committed yet: their layout asks again.
+    const drawing = () => countRef.current < Math.min(total, drawnRef.current);
+    if (drawing()) return;
+    // Where the drawn rows end is measured at each check, in the window: the section's place from its last
+    // layout went stale when what stands above it changed height without the section changing its own (the
+    // figures arriving), and a list scrolled past that stale place drew nothing more.
+    rowsView?.measureInWindow((_x, top, _width, height) => {
+      if (!focusedRef.current || !(height > 0) || drawing()) return;
+      const next = rowsToDraw({
+        drawn: drawnRef.current,
+        total,
+        perScreen,
+        listBottom: top + height,
+        viewportBottom: windowHeight,
+        screenHeight: viewportNow().screenHeight,
+        rowHeight: countRef.current > 0 ? height / countRef.current : undefined,
+      });
+      if (next > drawnRef.current) {
+        drawnRef.current = next;
+        setDrawn(next);
+      }
     });
-    if (next > drawnRef.current) {
-      drawnRef.current = next;
-      setDrawn(next);
-    }
-  }, [perScreen, total, viewport, viewportNow]);
+  }, [perScreen, rowsView, total, viewport, viewportNow, windowHeight]);
 
   useEffect(() => viewport?.subscribe(drawMoreIfNear), [drawMoreIfNear, viewport]);
 
@@ -170,13 +181,18 @@ export function useDashboardListRows(total: number, rowHeight: number) {
     [drawMoreIfNear, isFocused],
   );
 
-  const onRowsLayout = useCallback((event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    if (countRef.current > 0 && height > 0) setDrawnRowHeight(height / countRef.current);
-  }, []);
+  const onRowsLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      if (countRef.current > 0 && height > 0) setDrawnRowHeight(height / countRef.current);
+      // Rows drawn after a fling may still end short of the viewport: look again once they stand.
+      drawMoreIfNear();
+    },
+    [drawMoreIfNear],
+  );
 
   return useMemo(
-    () => ({ count, reserved, onLayout, onRowsLayout }),
-    [count, reserved, onLayout, onRowsLayout],
+    () => ({ count, reserved, attachRows, onLayout, onRowsLayout }),
+    [count, reserved, attachRows, onLayout, onRowsLayout],
   );
 }

@@ -47,16 +47,19 @@ export function AppointmentListSection({ label, appointments, margin, testID }: 
     () => (appointments ? [...appointments].sort((a, b) => startOf(a) - startOf(b)) : []),
     [appointments],
   );
-  const rows = useDashboardListRows(ordered.length, hasTeam ? TEAM_ROW_HEIGHT : ROW_LEAST_HEIGHT);
-  const shown = useMemo(() => ordered.slice(0, rows.count), [ordered, rows.count]);
+  const { count, reserved, attachRows, onLayout, onRowsLayout } = useDashboardListRows(
+    ordered.length,
+    hasTeam ? TEAM_ROW_HEIGHT : ROW_LEAST_HEIGHT,
+  );
+  const shown = useMemo(() => ordered.slice(0, count), [ordered, count]);
   const { isPhone } = useResponsiveLayout();
   const { theme } = useZinniaTheme();
   if (ordered.length === 0 || !seesACalendar) return null;
   return (
-    <DashboardSection label={label} margin={margin} testID={testID} onLayout={rows.onLayout}>
+    <DashboardSection label={label} margin={margin} testID={testID} onLayout={onLayout}>
       {/* A tablet's column lines its rows up with the cards above them; a phone's run edge to edge. */}
       <View style={isPhone ? undefined : { marginHorizontal: theme.sizesAndShapes.space4x }}>
-        <View onLayout={rows.onRowsLayout}>
+        <View ref={attachRows} onLayout={onRowsLayout}>
           <AppointmentList
             appointments={shown}
             navigation={navigation}
@@ -68,8 +71,8 @@ export function AppointmentListSection({ label, appointments, margin, testID }: 
             testID="home-appointments"
           />
         </View>
-        {rows.reserved > 0 ? (
-          <View style={{ height: rows.reserved }} testID={`${testID}-rows-ahead`} />
+        {reserved > 0 ? (
+          <View style={{ height: reserved }} testID={`${testID}-rows-ahead`} />
         ) : null}
       </View>
     </DashboardSection>
