@@ -18,7 +18,12 @@ function AlertDialog({ alert }: { alert: ShownAlert }) {
   const titleId = `zq-alert-title-${alert.id}`;
 
   useEffect(() => {
-    firstButton.current?.focus();
+    // The effect may run after the user (or a screen reader) has already moved into the dialog: focus
+    // taken from there would turn an Enter on one button into a press of the first.
+    const button = firstButton.current as unknown as HTMLElement | null;
+    const dialog = typeof button?.closest === 'function' ? button.closest('[role="alertdialog"]') : null;
+    if (dialog?.contains(document.activeElement)) return;
+    button?.focus();
   }, []);
 
   const dismiss = () => alertStore.dismiss(alert.id);
