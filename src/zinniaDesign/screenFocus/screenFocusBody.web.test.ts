@@ -5,6 +5,7 @@ type FakeElement = {
   isConnected: boolean;
   isShown: boolean;
   inTabList: boolean;
+  inModal: boolean;
   attributes: Record<string, string>;
   focus: jest.Mock;
   closest: (selector: string) => unknown;
@@ -22,11 +23,13 @@ function element(tagName = 'DIV', overrides: Partial<FakeElement> = {}): FakeEle
     isConnected: true,
     isShown: true,
     inTabList: false,
+    inModal: false,
     attributes: {},
     focus: jest.fn(() => {
       fakeDocument.activeElement = node;
     }),
-    closest: (selector) => (selector === '[role="tablist"]' && node.inTabList ? {} : null),
+    closest: (selector) =>
+      (selector === '[role="tablist"]' && node.inTabList) || (selector === '[aria-modal="true"]' && node.inModal) ? {} : null,
     getClientRects: () => ({ length: node.isShown ? 1 : 0 }),
     checkVisibility: () => node.isShown,
     setAttribute: (name, value) => {
@@ -61,6 +64,15 @@ describe('screen focus in the browser', () => {
     expect(screenFocusBody.moveFocus(title, remembered, false)).toBe('done');
     expect(fakeDocument.activeElement).toBe(expected === 'title' ? title : remembered);
     expect((expected === 'title' ? title : remembered)?.focus).toHaveBeenCalledWith({ preventScroll: true });
+  });
+
+  it.each([true, false])('a dialog opened over the screen keeps the focus (a tab screen: %s)', (isTab) => {
+    const title = element('DIV');
+    const dialogButton = element('DIV', { inModal: true });
+    fakeDocument.activeElement = dialogButton;
+    expect(screenFocusBody.moveFocus(title, null, isTab)).toBe('done');
+    expect(fakeDocument.activeElement).toBe(dialogButton);
+    expect(title.focus).not.toHaveBeenCalled();
   });
 
   it('waits while the title is not drawn yet, or a shown text field of the new screen has the cursor', () => {

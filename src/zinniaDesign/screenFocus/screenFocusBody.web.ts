@@ -14,6 +14,7 @@ type FocusTarget = {
 
 const TEXT_FIELDS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
 const TAB_LIST = '[role="tablist"]';
+const MODAL = '[aria-modal="true"]';
 
 function asTarget(node: unknown): FocusTarget | null {
   return node && typeof (node as FocusTarget).focus === 'function' ? (node as FocusTarget) : null;
@@ -49,6 +50,9 @@ export const screenFocusBody: ScreenFocusBody = {
     const isActiveShown = active !== null && isShown(active);
     // Focus stays on the tab just chosen.
     if (isTab && isActiveShown && active.closest(TAB_LIST)) return 'done';
+    // A dialog the screen opened as it came up keeps its focus: taken to the title behind it, the dialog
+    // pulled focus back to its last button, and an Enter meant for its first one pressed that.
+    if (isActiveShown && active.closest(MODAL)) return 'done';
     // A screen that puts the cursor in a field on opening keeps it there.
     if (isActiveShown && (TEXT_FIELDS.has(active.tagName ?? '') || active.isContentEditable)) return 'wait';
     const target = [asTarget(remembered), asTarget(title)].find((candidate) => candidate && isShown(candidate));
