@@ -69,7 +69,7 @@ async function phase(title: string, lanes: Step[][]): Promise<void> {
 }
 
 const GB = 1024 ** 3;
-/** The checks' lanes: about 10 GB and three cores at their peak. */
+/** The checks' lanes: about 9 GB and three cores at their peak. */
 const CHECKS_GB = 10;
 const CHECKS_CORES = 3;
 const JEST_WORKER_GB = 3;
@@ -97,21 +97,20 @@ async function main() {
   console.log(`${availableParallelism()} cores, ${(totalmem() / 1024 ** 3).toFixed(0)} GB of memory`);
   // Memory, not cores, bounds this phase: a type-check pass holds about 3.5 GB, the web build 5 GB, a phone
   // export 2.5 GB and lint (its three workers each a typed program) 7.5 GB. All at once they took 18 GB, and
-  // two runs side by side on a 24 GB machine thrashed for half an hour. In these lanes lint meets only a phone
-  // export (10 GB) and the web build only a type-check pass; with lint last behind the phone bundles it ran
-  // four minutes alone on three cores after Jest had ended. Jest runs beside them on the cores and memory left
-  // (a worker holds up to about 2 GB before it is started afresh), rather than after them on all of them.
+  // two runs side by side on a 24 GB machine thrashed for half an hour; in these lanes one run stays near 9 GB.
+  // Those two lanes keep two or three cores busy, so Jest runs beside them on the cores and memory left (a
+  // worker holds up to about 2 GB before it is started afresh), rather than after them on all of them.
   await phase('checks, the web build and Jest', [
     [
       { name: 'type-check', command: bin('tsc'), args: ['--noEmit'] },
       { name: 'type-check (web)', command: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.web.json'] },
       { name: 'cycles', command: 'npm', args: ['run', '--silent', 'cycles'] },
       { name: 'placement', command: 'npm', args: ['run', '--silent', 'check:placement'] },
-      // The production profile's Android and iOS bundles, one export at a time (about 2.5 GB each).
-      { name: 'phone bundles', command: 'npm', args: ['run', '--silent', 'check:phone-bundles'] },
     ],
     [
       { name: 'web build', command: 'npm', args: ['run', '--silent', 'build:web'], drop: /^(_expo|assets)\// },
+      // The production profile's Android and iOS bundles, one export at a time (about 2.5 GB each), before lint.
+      { name: 'phone bundles', command: 'npm', args: ['run', '--silent', 'check:phone-bundles'] },
       { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint'] },
     ],
     [{ name: 'jest', command: bin('jest'), args: ['--ci', '--maxWorkers', String(jestWorkersBesideChecks())] }],
