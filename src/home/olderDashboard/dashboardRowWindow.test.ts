@@ -18,8 +18,7 @@ describe('the rows a dashboard list draws', () => {
     ['every row drawn', { drawn: 400, total: 400, listBottom: 40_000, viewportBottom: 40_000 }, 400],
     ['a short list', { drawn: 9, total: 3, listBottom: 300, viewportBottom: 844 }, 3],
     ['appointments gone since', { drawn: 30, total: 12, listBottom: 1200, viewportBottom: 844 }, 12],
-    ['a fling 5000 past the drawn end: down to a screen below it', { drawn: 9, total: 400, listBottom: 1000, viewportBottom: 6000, rowHeight: 100 }, 9 + 59],
-    ['just within a screen, measured: still a screen more', { drawn: 9, total: 400, listBottom: 1600, viewportBottom: 844, rowHeight: 100 }, 18],
+    ['a fling 5000 past the drawn end: a screen more, then another once laid out', { drawn: 9, total: 400, listBottom: 1000, viewportBottom: 6000 }, 18],
   ])('%s', (_case, window, expected) => {
     expect(rowsToDraw({ ...list, ...window })).toBe(expected);
   });

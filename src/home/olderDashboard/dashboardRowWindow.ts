@@ -16,22 +16,19 @@ export type RowWindow = {
   listBottom: number;
   viewportBottom: number;
   screenHeight: number;
-  /** A drawn row's height as measured, when it has been. */
-  rowHeight?: number;
 };
 
 /**
  * Rows to draw: a screen's more once the viewport comes within a screen of the end of those drawn, so a
- * list of hundreds draws what is looked at and a little ahead, never all of it at once. A fling far past
- * the drawn end draws at once the rows down to a screen below the viewport, not a screen per look.
+ * list of hundreds draws what is looked at and a little ahead, never all of it at once. A screen at a time
+ * even after a fling (the list looks again once they are laid out): the rows not drawn are kept as a band
+ * of an estimated height, and a step of many rows moved what stands below by their whole misestimate at
+ * once, enough to take a row from under a press.
  */
-export function rowsToDraw({ drawn, total, perScreen, listBottom, viewportBottom, screenHeight, rowHeight }: RowWindow): number {
+export function rowsToDraw({ drawn, total, perScreen, listBottom, viewportBottom, screenHeight }: RowWindow): number {
   const shown = Math.min(total, Math.max(drawn, perScreen));
   if (shown >= total) return shown;
-  const short = viewportBottom + screenHeight - listBottom;
-  if (short < 0) return shown;
-  const more = rowHeight && rowHeight > 0 ? Math.max(perScreen, Math.ceil(short / rowHeight)) : perScreen;
-  return Math.min(total, shown + more);
+  return viewportBottom + screenHeight >= listBottom ? Math.min(total, shown + perScreen) : shown;
 }
 
 export type HiddenRows = {

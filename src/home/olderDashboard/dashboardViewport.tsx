@@ -139,7 +139,6 @@ export function useDashboardListRows(total: number, rowHeight: number) {
         listBottom: top + height,
         viewportBottom: windowHeight,
         screenHeight: viewportNow().screenHeight,
-        rowHeight: countRef.current > 0 ? height / countRef.current : undefined,
       });
       if (next > drawnRef.current) {
         drawnRef.current = next;
