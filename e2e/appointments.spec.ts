@@ -79,7 +79,10 @@ test('a refresh of the home list asks for the typed list once', async ({ app, pa
   expect(typedRequests().length).toBe(before + 1);
   expect(typedRequests().at(-1)).toMatch(/types%5B%5D=pending&types%5B%5D=upcoming/);
 
-  // A row opens its appointment, named by its guid only.
+  // A row opens its appointment, named by its guid only. The upcoming list above it draws the rows it is
+  // scrolled past, and a press while they are drawn can be lost: the press waits until they stand.
+  await homeRow(page, 'apt-0003').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('dashboard-upcoming-section-rows-ahead')).toHaveCount(0);
   await homeRow(page, 'apt-0003').click();
   await expect(page.getByTestId('appointment-details-screen')).toBeVisible();
   expect(page.url()).toContain('apt-0003');
