@@ -40,7 +40,7 @@ test('answers liveness and readiness, and logs each request as one line without 
   expect(await call(server.url, 'GET', '/readyz')).toMatchObject({ status: 200, body: { status: 'ready' } });
   const auth = await signInOwner(server.url);
   const token = auth().authorization.replace('Bearer ', '');
-  expect((await call(server.url, 'GET', '/api/v3/clients?search=ada%40example.com', undefined, auth())).status).toBe(200);
+  expect((await call(server.url, 'GET', '/api/v3/clients?search=quill%40example.com', undefined, auth())).status).toBe(200);
 
   const line = logLines().find((entry) => entry.path === '/api/v3/clients');
   expect(line).toEqual({
@@ -56,7 +56,8 @@ test('answers liveness and readiness, and logs each request as one line without 
   });
   expect(server.output()).not.toContain(token);
   expect(server.output()).not.toContain(DEMO_OWNER.password);
-  expect(server.output()).not.toContain('ada');
+  // a word no request id (hex) or time can hold
+  expect(server.output()).not.toContain('quill');
 });
 
 /** Whether a new connection is taken: false once the server stopped listening. */
