@@ -5,6 +5,7 @@ import { renderWithProviders } from '@/test/render';
 import type { CartItem } from '../order/cartMapping';
 import { createCart, getPriorPayments } from '../order/cartMapping';
 import type { CartPackage } from '../order/orderCredits';
+import { CartDetailsLineItem } from './cartDetails/CartDetailsSection';
 import { getCartDetailsLineItem } from './cartDetails/useCartDetailsLineItem';
 import { CheckoutCartView } from './CheckoutCartView';
 import { SelectionItem } from './clientProvider/SelectionItem';
@@ -59,6 +60,20 @@ describe('what a cart line shows', () => {
     ['a gift card for someone', item({ type: 'GIFT_CARD', recipientName: 'Rae' }), false, { subLabelText: 'To: Rae', shouldCrossOutOriginalPrice: false }],
   ])('%s', (_case, line, preview, expected) => {
     expect(getCartDetailsLineItem(line, preview)).toMatchObject(expected);
+  });
+  it("draws a gift card line's design from a percent-encoded inline picture as its markup", async () => {
+    // The web's Image encodes an inline SVG's markup itself: handed the encoded text, it drew nothing.
+    const markup = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><rect width="4" height="4"/></svg>';
+    await renderWithProviders(
+      <CartDetailsLineItem
+        item={item({ type: 'GIFT_CARD', giftCardImageToken: 'gi-1' })}
+        availableGiftCardImages={[{ token: 'gi-1', imageUrl: `data:image/svg+xml;utf8,${encodeURIComponent(markup)}` }]}
+        previewMode={false}
+        onItemPress={jest.fn()}
+        onRemovePress={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('cart-line-gift-card-picture').props.source).toEqual({ uri: `data:image/svg+xml;utf8,${markup}` });
   });
 });
 

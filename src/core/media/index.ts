@@ -23,6 +23,7 @@ export {
   type ShareActionSheetOptions,
 } from './share/ShareActionSheet';
 export { copyToClipboard, type CopyResult } from './share/copyToClipboard';
+export { designPictureUri } from './designPicture';
 export { isURLorURI, type ResourceKind } from './isURLorURI';
 export { MediaDictionary } from './MediaDictionary';
 export { UnsupportedFeatureError, isUnsupported, type UnsupportedResult } from './UnsupportedFeatureError';

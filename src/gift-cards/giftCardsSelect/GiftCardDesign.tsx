@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import { Icon, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { GiftCardImage } from '@/checkout';
-import { designPictureUri } from './designPicture';
+import { designPictureUri } from '@/core/media';
 import { GiftCardDesignDictionary as texts } from './GiftCardsSelectDictionary';
 import { getGiftCardsSelectStyles } from './GiftCardsSelectStyles';
 

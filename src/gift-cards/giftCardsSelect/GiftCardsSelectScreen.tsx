@@ -19,8 +19,8 @@ import {
 } from '@/zinniaDesign';
 
 import { PurchaseRecipientType } from '@/checkout';
+import { designPictureUri } from '@/core/media';
 import { getDollarAmountFromCentValue } from '../money/giftCardMoney';
-import { designPictureUri } from './designPicture';
 import { GiftCardDesign } from './GiftCardDesign';
 import { GIFT_CARD_DESTINATION_OPTIONS, type GiftCardsSelectField } from './giftCardsSelectForm';
 import { GiftCardPresetAmountDictionary as amountTexts, GiftCardsSelectDictionary as texts } from './GiftCardsSelectDictionary';

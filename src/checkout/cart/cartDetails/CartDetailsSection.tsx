@@ -1,5 +1,6 @@
 import { Image, Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { designPictureUri } from '@/core/media';
 import { Button, Icon, LoadingSkeleton, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { CartItem } from '../../order/cartMapping';
@@ -131,7 +132,7 @@ function CartDetailsLineItemBody({ item, availableGiftCardImages, previewMode, o
       <View style={styles.pictureBox}>
         {item.type === 'GIFT_CARD' ? (
           <View style={styles.giftCard}>
-            {giftImage?.imageUrl ? <Image source={{ uri: giftImage.imageUrl }} style={styles.giftCardImage} resizeMode="cover" /> : null}
+            {giftImage?.imageUrl ? <Image source={{ uri: designPictureUri(giftImage.imageUrl) }} style={styles.giftCardImage} resizeMode="cover" testID="cart-line-gift-card-picture" /> : null}
           </View>
         ) : (
           <View style={styles.picture}>
