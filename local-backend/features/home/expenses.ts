@@ -8,7 +8,7 @@ import { runOncePerKey } from '../../idempotency';
 import { readDataAddressPicture } from '../../pictures';
 import { sitePath } from '../shell/sitePages';
 import { holdsGrant } from '../accounts';
-import { isCalendarDate } from './routeSchemas';
+import { isCalendarDate } from './calendarDates';
 import {
   type Recurrence,
   SEED_EXPENSE_CATEGORIES,

@@ -10,7 +10,7 @@ import { serverNow } from '../appointments';
 import { clients } from '../clients';
 import { storedRetailItems } from '../products';
 import { expensesOf } from './expenses';
-import { isCalendarDate } from './routeSchemas';
+import { isCalendarDate } from './calendarDates';
 import { asDollars, businessDayOf, commissionEarnings, type DayRange, salesFigures, salesOf, withSalesSnapshot } from './salesFigures';
 
 // The e-mailed reports: the back end checks the right for the report asked for, refuses while checkouts

@@ -1,22 +1,13 @@
 import { z } from 'zod';
 
 import { everyRule, fieldsOfAnyBody, type RouteSchema } from '../../routeSchemas';
+import { isCalendarDate } from './calendarDates';
 import { checkedExpense } from './expenses';
 import { REPORT_DATE_TYPES, REPORT_TYPE_VALUES } from './reports';
 
 // What the home's routes take (expenses, e-mailed reports, the members' metrics), refused as their
 // handlers refuse it. What depends on the records (a category of the business, a member of it, the
-// caller's right to a report) stays with the handlers. Imported values are read only inside the rules:
-// these modules load in a loop.
-
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-/** A day of the calendar as "YYYY-MM-DD": "2026-02-30" and "2026-13-01" are none. */
-export function isCalendarDate(value: unknown): value is string {
-  if (typeof value !== 'string' || !DATE.test(value)) return false;
-  const day = new Date(`${value}T00:00:00Z`);
-  return !Number.isNaN(day.getTime()) && day.toISOString().slice(0, 10) === value;
-}
+// caller's right to a report) stays with the handlers.
 
 const invalid = (message: string, field?: string) => ({ message, code: 'invalid', ...(field ? { field } : {}) });
 
