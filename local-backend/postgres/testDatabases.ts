@@ -6,6 +6,7 @@ import { replaceDb } from '../database';
 import { layEverySeed } from '../businessScope';
 import { runWrite, startKeepingState, stopKeepingState } from '../keptState';
 import { createSeed } from '../seed';
+import { jestTemplate } from './jestTemplate';
 import { type Database, type DatabaseOptions, emptyRecordTables, openDatabase } from './openDatabase';
 
 /** A server's URL for the store's tests, from `TEST_DATABASE_URL` (CI starts one); none here otherwise. */
@@ -37,6 +38,14 @@ export async function freshServerDatabase(serverUrl: string): Promise<{ options:
   };
 }
 
+let template: Promise<Blob> | undefined;
+
+/** A new in-memory database, loaded from the worker's migrated archive: initdb and the migrations take five times as long. */
+export async function migratedInMemory(): Promise<Database> {
+  template ??= jestTemplate();
+  return openDatabase({ dataDir: 'memory://', template: await template });
+}
+
 /**
  * One in-memory database for a Jest file, emptied before each test with the seed laid anew in memory (and
  * the records no longer kept after it): opening one, its migrations, is most of a test's time.
@@ -44,7 +53,7 @@ export async function freshServerDatabase(serverUrl: string): Promise<{ options:
 export function oneDatabasePerFile(opened: (database: Database) => void): void {
   let database: Database | undefined;
   beforeAll(async () => {
-    database = await openDatabase({ dataDir: 'memory://' });
+    database = await migratedInMemory();
     opened(database);
   });
   afterAll(() => database?.destroy());
@@ -67,7 +76,7 @@ export function keptDatabasePerTest(opened: (database: Database) => void): void 
   let database: Database | undefined;
   beforeEach(async () => {
     replaceDb(createSeed());
-    database = await openDatabase({ dataDir: 'memory://' });
+    database = await migratedInMemory();
     opened(database);
     await startKeepingState(database, { shared: false, layWholeSeed: layEverySeed });
   });
