@@ -6,7 +6,7 @@ import { authenticate, type Authenticated, errorResponse, forbidden } from '../.
 import { pageCaller } from '../../webPageSessions';
 // The leaf module, not the shell's index: that loads every feature, and the gate loads ahead of them.
 import { hasSeparateBankAccount } from '../shell/memberPreferences';
-import { usersState } from './users';
+import { usersState } from './usersStore';
 
 // Every endpoint's area, so that one gate refuses what the caller's rights do not allow before any
 // feature's handler runs (deny by default: an endpoint no route names is the owner's alone). The

@@ -5,7 +5,7 @@ import { apiPath, authenticate, errorResponse, newToken, notFound, readJson } fr
 import { htmlWithScripts } from '../../securityHeaders';
 import { issueSessions, sessionOfToken } from '../../sessions';
 import { ROLE_PERMISSION_SETS, SEED_WIRE_ROLES } from './seed';
-import { usersState } from './users';
+import { usersState } from './usersStore';
 
 /** Whether the user is a member of the business; other businesses are answered as not found. */
 export function isMemberOf(user: SeedUser, businessToken: string): boolean {

@@ -1,6 +1,6 @@
 import type { BusinessScope } from '../../businessScope';
 import { db } from '../../database';
-import { usersState } from './users';
+import { usersState } from './usersStore';
 
 /**
  * Whether the caller's permission set in the business holds a yes-or-no right ("issue_refunds", …). The

@@ -43,4 +43,5 @@ export {
   spendSecurityChallenge,
 } from './security';
 export { DEMO_OWNER, INVITED_USER, LUMEN_BROWS, ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, type SeedPermissionSet } from './seed';
-export { joinOrganization, usersState } from './users';
+export { joinOrganization } from './users';
+export { usersState } from './usersStore';

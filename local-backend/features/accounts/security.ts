@@ -14,7 +14,7 @@ import {
 } from '../../http';
 import { requestSignInCode, TWO_STEP_CODE } from './auth';
 import { verifyPassword } from './passwords';
-import { usersState } from './users';
+import { usersState } from './usersStore';
 
 // The member's own security settings: two-step challenges asked for from the settings, turning
 // two-step sign-in on and off, and the e-mail change confirmed by a texted code. The password change

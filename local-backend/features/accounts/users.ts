@@ -17,33 +17,12 @@ import { bookingSiteOf, signedInBusinessFields } from '../settings/business';
 import { holdsGrant } from './grants';
 import { salonPreferencesOf } from '../settings/salon';
 import { organizationLocationsOf } from '../settings/organizationLocations';
-import { createMemberPermissionsSeed, type SeedPermissionSet, WIRE_ROLES } from './seed';
+import { type SeedPermissionSet, WIRE_ROLES } from './seed';
+import { usersState } from './usersStore';
 
 // The signed-in user, the account actions of the older screens, and the members' permission sets.
 
-/** What the user handlers keep beside the seed; tests read it to see what the app asked for. */
-export type UsersState = {
-  /** Permission sets by business member token, seeded from each member's role. */
-  permissions: Record<string, SeedPermissionSet>;
-  /** User fields the seed does not model (calendar sync, review alert), by user guid. */
-  userFields: Record<string, Record<string, unknown>>;
-  calendarSyncInstructions: string[];
-  idVerifications: { user_guid: string; body: Record<string, unknown> }[];
-  tandrel: { user_guid: string; requested: boolean }[];
-};
-
-export function usersState(): UsersState {
-  const extra = db().extra;
-  extra.users ??= {
-    permissions: createMemberPermissionsSeed(db().memberships),
-    // The owner verified her phone by code when she signed up, so a new number changes by code too.
-    userFields: { 'usr-0001': { phone_validated_at: '2025-03-02T17:20:00Z' } },
-    calendarSyncInstructions: [],
-    idVerifications: [],
-    tandrel: [],
-  } satisfies UsersState;
-  return extra.users as UsersState;
-}
+export { type UsersState, usersState } from './usersStore';
 
 /** The membership a session stands in: its business, or the user's first one for a user-level session. */
 function membershipOf(user: SeedUser, businessToken: string | null): SeedMembership | undefined {

@@ -4,7 +4,7 @@ import { perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, authenticate, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
-import { usersState } from '../accounts/users';
+import { usersState } from '../accounts/usersStore';
 
 // The segmentation survey of a business (by its guid) and the answers its owner gave, and the
 // attribution answers kept as the user's background information.

@@ -1,7 +1,7 @@
 import { withHandlersOnRead } from '../../backendFeature';
 import { accountDeletionHandlers } from './accountDeletion';
 import { businessHandlers } from './business';
-import { usersState } from '../accounts/users';
+import { usersState } from '../accounts/usersStore';
 import { memberPreferencesHandlers } from './memberPreferences';
 import { organizationLocationHandlers } from './organizationLocations';
 import { referralHandlers } from './referrals';
