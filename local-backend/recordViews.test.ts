@@ -7,7 +7,7 @@ import { asBusiness, flushState, runWrite, startKeepingState, stopKeepingState }
 import { migrationProvider } from './postgres/migrations';
 import { GUARDED_RECORD_VIEWS, MORE_RECORD_VIEWS } from './postgres/migrations/0007_more_record_views';
 import { type Database, migrateToLatest, openDatabase } from './postgres/openDatabase';
-import { freshServerDatabase, oneDatabasePerFile, TEST_SERVER_URL } from './postgres/testDatabases';
+import { databasePerFile, freshServerDatabase, seedAnew, TEST_SERVER_URL } from './postgres/testDatabases';
 
 // The views over a salon's other records: each reads every record of its store, under the business's
 // scope only, its columns typed from the record's fields; a field of the wrong kind reads as null.
@@ -16,8 +16,19 @@ import { freshServerDatabase, oneDatabasePerFile, TEST_SERVER_URL } from './post
 type Kept = Record<string, any>;
 
 let database: Database;
-oneDatabasePerFile((opened) => (database = opened));
-beforeEach(() => startKeepingState(database, { shared: false, layWholeSeed: layEverySeed }));
+databasePerFile((opened) => (database = opened));
+
+/** The seed laid anew in the database and in memory, and kept from then on. */
+async function startSeeded(): Promise<void> {
+  await seedAnew(database);
+  await startKeepingState(database, { shared: false, layWholeSeed: layEverySeed });
+}
+
+/** Each test of the block starts from the seed laid anew. */
+function seededForEach(): void {
+  beforeEach(startSeeded);
+  afterEach(() => stopKeepingState());
+}
 
 const store = (key: string): Kept[] => (db().extra[key] as Record<string, Kept[]>)[ZINNIA_STUDIO];
 const first = (key: string): Kept => store(key)[0];
@@ -176,40 +187,54 @@ describe('the views of the other records', () => {
     expect(VIEWS.map(([view]) => view).sort()).toEqual([...MORE_RECORD_VIEWS].sort());
   });
 
-  it.each(VIEWS)("%s reads each of the demo business's records, and none without a business", async (view, count, known) => {
-    await layMoves();
-    await flushState();
-    const rows = await rowsOf(view, ZINNIA_STUDIO);
-    expect(count()).toBeGreaterThan(0);
-    expect(rows).toHaveLength(count());
-    expect(new Set(rows.map((row) => row.business))).toEqual(new Set([ZINNIA_STUDIO]));
-    expect(rows).toContainEqual(expect.objectContaining(known()));
-    expect(await rowsOf(view, null)).toEqual([]);
+  describe("over the seed and a paid order's moves", () => {
+    // Its cases only read: the seed and the moves are laid once for them all.
+    beforeAll(async () => {
+      await startSeeded();
+      await layMoves();
+      await flushState();
+    });
+    afterAll(() => stopKeepingState());
+
+    it.each(VIEWS)("%s reads each of the demo business's records, and none without a business", async (view, count, known) => {
+      const rows = await rowsOf(view, ZINNIA_STUDIO);
+      expect(count()).toBeGreaterThan(0);
+      expect(rows).toHaveLength(count());
+      expect(new Set(rows.map((row) => row.business))).toEqual(new Set([ZINNIA_STUDIO]));
+      expect(rows).toContainEqual(expect.objectContaining(known()));
+      expect(await rowsOf(view, null)).toEqual([]);
+    });
   });
 
-  it('reads a field of the wrong kind as null, and every other row as it is', async () => {
-    await layOddRecords();
-    await flushState();
-    const expenses = await rowsOf('expenses', ZINNIA_STUDIO);
-    expect(expenses).toHaveLength(store('expenses').length);
-    expect(expenses.find((row) => row.id === 9001)).toMatchObject({ expense_date: null, amount: null, category_id: null, vendor: 'Corner shop' });
-    expect(expenses.find((row) => row.id === 9002)).toMatchObject({ expense_date: null, expensed_at: at('2025-03-06T06:30:00Z'), amount: '18.40', receipt_key: 'rc-7' });
-    // A time without its zone names no instant; the shift's breaks were not a list.
-    expect((await rowsOf('time_clock_shifts', ZINNIA_STUDIO)).find((row) => row.id === 'shift-odd')).toMatchObject({ work_date: null, clock_in: null, clock_out: null, breaks: 0 });
-    const services = await rowsOf('services', ZINNIA_STUDIO);
-    const serviceRow = (place: number) => services.find((row) => row.token === store('catalogServices')[place].token);
-    expect(serviceRow(0)).toMatchObject({ price_cents: null, duration_minutes: 60 });
-    expect(serviceRow(1)).toMatchObject({ price_cents: store('catalogServices')[1].price.amount.value, duration_minutes: null });
-    expect((await rowsOf('reviews', ZINNIA_STUDIO)).find((row) => row.id === first('reviews').id)?.services).toEqual([]);
-    // The earlier views read through the same guards.
-    expect((await rowsOf('products', ZINNIA_STUDIO)).find((row) => row.token === first('retailItems').token)).toMatchObject({ stock: null, name: first('retailItems').name });
-    const clients = await rowsOf('clients', ZINNIA_STUDIO);
-    expect(clients).toHaveLength(store('clients').length);
-    expect(clients.find((row) => row.token === first('clients').token)).toMatchObject({ id: null, first_name: first('clients').first_name });
+  describe('over odd records', () => {
+    seededForEach();
+
+    it('reads a field of the wrong kind as null, and every other row as it is', async () => {
+      await layOddRecords();
+      await flushState();
+      const expenses = await rowsOf('expenses', ZINNIA_STUDIO);
+      expect(expenses).toHaveLength(store('expenses').length);
+      expect(expenses.find((row) => row.id === 9001)).toMatchObject({ expense_date: null, amount: null, category_id: null, vendor: 'Corner shop' });
+      expect(expenses.find((row) => row.id === 9002)).toMatchObject({ expense_date: null, expensed_at: at('2025-03-06T06:30:00Z'), amount: '18.40', receipt_key: 'rc-7' });
+      // A time without its zone names no instant; the shift's breaks were not a list.
+      expect((await rowsOf('time_clock_shifts', ZINNIA_STUDIO)).find((row) => row.id === 'shift-odd')).toMatchObject({ work_date: null, clock_in: null, clock_out: null, breaks: 0 });
+      const services = await rowsOf('services', ZINNIA_STUDIO);
+      const serviceRow = (place: number) => services.find((row) => row.token === store('catalogServices')[place].token);
+      expect(serviceRow(0)).toMatchObject({ price_cents: null, duration_minutes: 60 });
+      expect(serviceRow(1)).toMatchObject({ price_cents: store('catalogServices')[1].price.amount.value, duration_minutes: null });
+      expect((await rowsOf('reviews', ZINNIA_STUDIO)).find((row) => row.id === first('reviews').id)?.services).toEqual([]);
+      // The earlier views read through the same guards.
+      expect((await rowsOf('products', ZINNIA_STUDIO)).find((row) => row.token === first('retailItems').token)).toMatchObject({ stock: null, name: first('retailItems').name });
+      const clients = await rowsOf('clients', ZINNIA_STUDIO);
+      expect(clients).toHaveLength(store('clients').length);
+      expect(clients.find((row) => row.token === first('clients').token)).toMatchObject({ id: null, first_name: first('clients').first_name });
+    });
   });
 });
 
 describe('going back before the views', () => {
+  seededForEach();
+
   it('drops every view and function they made, reads the earlier views as before, and makes them again going forward', async () => {
     await flushState();
     const earlier = async () => Promise.all(GUARDED_RECORD_VIEWS.map((view) => rowsOf(view, ZINNIA_STUDIO)));
@@ -246,6 +271,8 @@ describe('going back before the views', () => {
 const onServer = TEST_SERVER_URL ? describe : describe.skip;
 
 onServer('on a PostgreSQL server', () => {
+  seededForEach();
+
   it('reads every view, a field of the wrong kind as null', async () => {
     const { options, drop } = await freshServerDatabase(TEST_SERVER_URL!);
     const server = await openDatabase(options);

@@ -46,21 +46,30 @@ export async function migratedInMemory(): Promise<Database> {
   return openDatabase({ dataDir: 'memory://', template: await template });
 }
 
-/**
- * One in-memory database for a Jest file, emptied before each test with the seed laid anew in memory (and
- * the records no longer kept after it): opening one, its migrations, is most of a test's time.
- */
-export function oneDatabasePerFile(opened: (database: Database) => void): void {
+/** One in-memory database for a Jest file, opened before its first test and closed after its last. */
+export function databasePerFile(opened: (database: Database) => void): void {
   let database: Database | undefined;
   beforeAll(async () => {
     database = await migratedInMemory();
     opened(database);
   });
   afterAll(() => database?.destroy());
-  beforeEach(async () => {
-    await emptyRecordTables(database!);
-    replaceDb(createSeed());
-  });
+}
+
+/** The database emptied and the seed laid anew in memory; the records are kept again from the next start. */
+export async function seedAnew(database: Database): Promise<void> {
+  await emptyRecordTables(database);
+  replaceDb(createSeed());
+}
+
+/**
+ * One in-memory database for a Jest file, emptied before each test with the seed laid anew in memory (and
+ * the records no longer kept after it): opening one, its migrations, is most of a test's time.
+ */
+export function oneDatabasePerFile(opened: (database: Database) => void): void {
+  let database: Database | undefined;
+  databasePerFile((made) => opened((database = made)));
+  beforeEach(() => seedAnew(database!));
   afterEach(() => stopKeepingState());
 }
 
