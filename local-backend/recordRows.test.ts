@@ -2,7 +2,7 @@ import { serialize } from 'node:v8';
 
 import { sql } from 'kysely';
 
-import { layEverySeed, QUENTA_NAILS, ZINNIA_STUDIO } from './businessScope';
+import { QUENTA_NAILS, ZINNIA_STUDIO } from './businessScope';
 import { replaceDb } from './database';
 import { checkoutOrders } from './features/checkout';
 import { clients } from './features/clients';
@@ -10,7 +10,7 @@ import { storedRetailItems } from './features/products';
 import './handlers';
 import { asBusiness, flushState, runWrite, startKeepingState, stopKeepingState } from './keptState';
 import type { Database } from './postgres/openDatabase';
-import { oneDatabasePerFile, restartOn } from './postgres/testDatabases';
+import { databasePerFile, keptSeedForAll, keptSeedForEach, restartOn } from './postgres/testDatabases';
 import { createSeed } from './seed';
 
 // A business's stores are kept a row per record: a write stores only the records it changed, the rows
@@ -18,8 +18,8 @@ import { createSeed } from './seed';
 // rows refuse a record no handler may keep.
 
 let database: Database;
-oneDatabasePerFile((opened) => (database = opened));
-beforeEach(() => startKeepingState(database, { shared: false, layWholeSeed: layEverySeed }));
+databasePerFile((opened) => (database = opened));
+const fileDatabase = () => database;
 
 const recordsOf = (business: string, area: string) =>
   asBusiness(database, business, (trx) =>
@@ -29,6 +29,8 @@ const recordsOf = (business: string, area: string) =>
 const restart = () => restartOn(database);
 
 describe('a store kept a row per record', () => {
+  keptSeedForEach(fileDatabase);
+
   it('writes only the record a write changed, and reads every record back as it was', async () => {
     const before = await recordsOf(ZINNIA_STUDIO, 'extra.clients');
     expect(before.length).toBe(clients(ZINNIA_STUDIO).length);
@@ -102,6 +104,9 @@ describe('a store kept a row per record', () => {
 });
 
 describe('the money records as views', () => {
+  // Its cases only read: the seed is laid once for them.
+  keptSeedForAll(fileDatabase);
+
   it("answers a business's paid total from its orders' rows, and only that business's", async () => {
     await flushState();
     const inMemory = checkoutOrders(ZINNIA_STUDIO)
@@ -128,6 +133,8 @@ describe('the money records as views', () => {
 });
 
 describe('a store kept whole by an earlier version', () => {
+  keptSeedForEach(fileDatabase);
+
   it('is read as it is and rewritten as records at the start', async () => {
     const names = clients(QUENTA_NAILS).map((client) => client.first_name);
     stopKeepingState();
@@ -148,6 +155,9 @@ describe('a store kept whole by an earlier version', () => {
 });
 
 describe('every view', () => {
+  // Its cases only read: the seed is laid once for them.
+  keptSeedForAll(fileDatabase);
+
   it.each(['orders', 'order_lines', 'order_payments', 'order_refunds', 'products', 'gift_cards', 'clients', 'appointments', 'register_charges', 'register_transactions', 'client_credit_moves'])(
     '%s reads the demo business\'s records, every row parsed',
     async (view) => {

@@ -7,7 +7,7 @@ import { asBusiness, flushState, runWrite, startKeepingState, stopKeepingState }
 import { migrationProvider } from './postgres/migrations';
 import { GUARDED_RECORD_VIEWS, MORE_RECORD_VIEWS } from './postgres/migrations/0007_more_record_views';
 import { type Database, migrateToLatest, openDatabase } from './postgres/openDatabase';
-import { databasePerFile, freshServerDatabase, seedAnew, TEST_SERVER_URL } from './postgres/testDatabases';
+import { databasePerFile, freshServerDatabase, keptSeedForAll, keptSeedForEach, TEST_SERVER_URL } from './postgres/testDatabases';
 
 // The views over a salon's other records: each reads every record of its store, under the business's
 // scope only, its columns typed from the record's fields; a field of the wrong kind reads as null.
@@ -17,18 +17,7 @@ type Kept = Record<string, any>;
 
 let database: Database;
 databasePerFile((opened) => (database = opened));
-
-/** The seed laid anew in the database and in memory, and kept from then on. */
-async function startSeeded(): Promise<void> {
-  await seedAnew(database);
-  await startKeepingState(database, { shared: false, layWholeSeed: layEverySeed });
-}
-
-/** Each test of the block starts from the seed laid anew. */
-function seededForEach(): void {
-  beforeEach(startSeeded);
-  afterEach(() => stopKeepingState());
-}
+const fileDatabase = () => database;
 
 const store = (key: string): Kept[] => (db().extra[key] as Record<string, Kept[]>)[ZINNIA_STUDIO];
 const first = (key: string): Kept => store(key)[0];
@@ -189,12 +178,10 @@ describe('the views of the other records', () => {
 
   describe("over the seed and a paid order's moves", () => {
     // Its cases only read: the seed and the moves are laid once for them all.
-    beforeAll(async () => {
-      await startSeeded();
+    keptSeedForAll(fileDatabase, async () => {
       await layMoves();
       await flushState();
     });
-    afterAll(() => stopKeepingState());
 
     it.each(VIEWS)("%s reads each of the demo business's records, and none without a business", async (view, count, known) => {
       const rows = await rowsOf(view, ZINNIA_STUDIO);
@@ -207,7 +194,7 @@ describe('the views of the other records', () => {
   });
 
   describe('over odd records', () => {
-    seededForEach();
+    keptSeedForEach(fileDatabase);
 
     it('reads a field of the wrong kind as null, and every other row as it is', async () => {
       await layOddRecords();
@@ -233,7 +220,7 @@ describe('the views of the other records', () => {
 });
 
 describe('going back before the views', () => {
-  seededForEach();
+  keptSeedForEach(fileDatabase);
 
   it('drops every view and function they made, reads the earlier views as before, and makes them again going forward', async () => {
     await flushState();
@@ -271,7 +258,7 @@ describe('going back before the views', () => {
 const onServer = TEST_SERVER_URL ? describe : describe.skip;
 
 onServer('on a PostgreSQL server', () => {
-  seededForEach();
+  keptSeedForEach(fileDatabase);
 
   it('reads every view, a field of the wrong kind as null', async () => {
     const { options, drop } = await freshServerDatabase(TEST_SERVER_URL!);

@@ -62,6 +62,30 @@ export async function seedAnew(database: Database): Promise<void> {
   replaceDb(createSeed());
 }
 
+/** The seed laid anew in the database and in memory, and kept from then on. */
+export async function startSeeded(database: Database): Promise<void> {
+  await seedAnew(database);
+  await startKeepingState(database, { shared: false, layWholeSeed: layEverySeed });
+}
+
+/** Each test of the block starts from the seed laid anew and kept. */
+export function keptSeedForEach(database: () => Database): void {
+  beforeEach(() => startSeeded(database()));
+  afterEach(() => stopKeepingState());
+}
+
+/**
+ * For a block whose tests only read: the seed is laid and kept once for them all, then `laid` (the
+ * records they read beside the seed's).
+ */
+export function keptSeedForAll(database: () => Database, laid?: () => Promise<void>): void {
+  beforeAll(async () => {
+    await startSeeded(database());
+    await laid?.();
+  });
+  afterAll(() => stopKeepingState());
+}
+
 /**
  * One in-memory database for a Jest file, emptied before each test with the seed laid anew in memory (and
  * the records no longer kept after it): opening one, its migrations, is most of a test's time.
