@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { sql } from 'kysely';
 
 import { backupDatabase, restoreDatabase } from './backup';
+import { jestTemplate } from './jestTemplate';
 import { migrationProvider } from './migrations';
 import { type DatabaseOptions, openDatabase } from './openDatabase';
 import { endServerProcess, startServerProcess } from '../serverProcess';
@@ -43,6 +44,11 @@ async function write(options: DatabaseOptions, work: (db: Awaited<ReturnType<typ
   }
 }
 
+/** A data folder is laid out from the worker's migrated archive: initdb and the migrations take five times as long. */
+async function laidOut(options: DatabaseOptions): Promise<void> {
+  if ('dataDir' in options) await write({ ...options, template: await jestTemplate() }, async () => undefined);
+}
+
 const key = (k: string, answer: string | null) => ({
   business: 'bt-1',
   key: k,
@@ -58,6 +64,7 @@ function roundTrips(place: () => Promise<{ options: DatabaseOptions; drop: () =>
     const { options, drop } = await place();
     const folder = mkdtempSync(join(tmpdir(), 'zq-backup-'));
     try {
+      await laidOut(options);
       await write(options, async (db) => {
         await db.insertInto('sessions').values([
           { token_hash: HASH('1'), user_guid: 'u-1', business_token: 'bt-1', created_at: '2026-03-08T09:30:00.123456Z' },
@@ -97,6 +104,7 @@ function roundTrips(place: () => Promise<{ options: DatabaseOptions; drop: () =>
       expect((await call(url, 'POST', '/api/v4/payments', order.payment, auth(`${name}-pay`))).status).toBe(201);
       return order.token;
     };
+    await laidOut(options);
     let server = await startServerProcess(env);
     try {
       let auth = await signInOwner(server.url);
@@ -132,7 +140,7 @@ describe('backup and restore of a data folder', () => {
     const parent = mkdtempSync(join(tmpdir(), 'zq-pglite-'));
     const dataDir = join(parent, 'pglite');
     try {
-      await write({ dataDir }, async () => undefined);
+      await laidOut({ dataDir });
       // The lock names another live process: this test's parent stands in for a running back end.
       writeFileSync(`${dataDir}.lock`, String(process.ppid));
       await expect(backupDatabase({ dataDir }, join(parent, 'b.tar.gz'))).rejects.toThrow(
@@ -158,7 +166,7 @@ onServer('backup and restore of a PostgreSQL server (TEST_DATABASE_URL)', () => 
     const parent = mkdtempSync(join(tmpdir(), 'zq-backup-'));
     try {
       const file = join(parent, 'pglite.tar.gz');
-      await write({ dataDir: join(parent, 'pglite') }, async () => undefined);
+      await laidOut({ dataDir: join(parent, 'pglite') });
       await backupDatabase({ dataDir: join(parent, 'pglite') }, file);
       await expect(restoreDatabase(options, file)).rejects.toThrow(/PGlite data folder's backup/);
     } finally {
