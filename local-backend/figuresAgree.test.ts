@@ -9,7 +9,7 @@ import { reportMails } from './features/home';
 import { asBusiness, flushState, startKeepingState, stopKeepingState } from './keptState';
 import { migrationProvider } from './postgres/migrations';
 import { type Database, migrateToLatest, openDatabase } from './postgres/openDatabase';
-import { freshServerDatabase, TEST_SERVER_URL } from './postgres/testDatabases';
+import { freshServerDatabase, migratedInMemory, TEST_SERVER_URL } from './postgres/testDatabases';
 import { createSeed } from './seed';
 import { putSession } from './sessions';
 import { type StoredMoney, storedCardBalance, storedGiftCards, storedMoneyByDay, storedStock, storedTipsByDay } from './storedFigures';
@@ -143,7 +143,7 @@ async function ringUpTheDay(): Promise<{ soldGiftCardCode: string }> {
 }
 
 const places: [string, () => Promise<{ database: Database; drop: () => Promise<void> }>][] = [
-  ['the embedded database', async () => ({ database: await openDatabase({ dataDir: 'memory://' }), drop: async () => undefined })],
+  ['the embedded database', async () => ({ database: await migratedInMemory(), drop: async () => undefined })],
 ];
 if (TEST_SERVER_URL) {
   places.push([

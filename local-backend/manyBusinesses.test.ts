@@ -11,6 +11,7 @@ import {
   seedManyBusinesses,
 } from './manyBusinesses';
 import { isStoredButUnloaded } from './keptState';
+import { jestTemplate } from './postgres/jestTemplate';
 import { store } from './postgres/store';
 import { type RunningBackend, startBackend } from './server';
 import { call } from './testCalls';
@@ -65,7 +66,7 @@ describe('a seeded business', () => {
 describe('many businesses beside the demo ones, on a server', () => {
   let backend: RunningBackend;
   beforeAll(async () => {
-    backend = await startBackend({ database: { dataDir: 'memory://' }, webRoot: tmpdir() });
+    backend = await startBackend({ database: { dataDir: 'memory://', template: await jestTemplate() }, webRoot: tmpdir() });
     const figures = await seedManyBusinesses(await store(), { count: 3, ordersPerYear: 60 });
     expect(figures).toMatchObject({ added: 3, present: 0 });
     // Each business's records are rows of its own, loaded when a request first names it.
