@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { db, replaceDb } from './database';
 import { createSeed } from './seed';
+import { fromTemplate } from './postgres/testDatabases';
 import { type RunningBackend, startBackend } from './server';
 import { blowoutAndOil, call as callAt, signInOwner } from './testCalls';
 
@@ -38,7 +39,7 @@ const signIn = (running: RunningBackend) => signInOwner(running.url);
 
 test("a day's sales, refund, client and setting are all there after the back end is stopped and started again", async () => {
   const database = { dataDir: join(folder, 'day') };
-  backend = await startBackend({ database, webRoot: folder });
+  backend = await startBackend({ database: await fromTemplate(database), webRoot: folder });
   const auth = await signIn(backend);
 
   const created = await call(backend, 'POST', '/api/v4/orders', { order: { client_token: 'ct-9001' } }, auth('day-order'));
@@ -96,7 +97,7 @@ test("a day's sales, refund, client and setting are all there after the back end
 
 test('a write that throws midway leaves nothing of it behind, in memory or kept', async () => {
   const database = { dataDir: join(folder, 'fault') };
-  backend = await startBackend({ database, webRoot: folder });
+  backend = await startBackend({ database: await fromTemplate(database), webRoot: folder });
   const auth = await signIn(backend);
   const preferences = async () => (await call(backend!, 'GET', '/api/v2/salon/preferences', undefined, auth())).body.data;
   const first = await preferences();

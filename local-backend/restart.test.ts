@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { fromTemplate } from './postgres/testDatabases';
 import { DEMO_OWNER } from './seed';
 import { type RunningBackend, startBackend } from './server';
 import { storedSessions } from './sessions';
@@ -24,7 +25,7 @@ afterAll(async () => {
 
 test('a back end stopped and started again on its data folder keeps the signed-in device and the kept answer, until a reset', async () => {
   const database = { dataDir: join(folder, 'pglite') };
-  backend = await startBackend({ database, webRoot: folder });
+  backend = await startBackend({ database: await fromTemplate(database), webRoot: folder });
   const signIn = await call(backend, 'POST', '/api/v4/sessions', DEMO_OWNER);
   expect(signIn.status).toBe(201);
   const token: string = signIn.body.data.business_member_sessions[0].business_session.token;

@@ -5,12 +5,11 @@ import { join } from 'node:path';
 import { sql } from 'kysely';
 
 import { backupDatabase, restoreDatabase } from './backup';
-import { jestTemplate } from './jestTemplate';
 import { migrationProvider } from './migrations';
 import { type DatabaseOptions, openDatabase } from './openDatabase';
 import { endServerProcess, startServerProcess } from '../serverProcess';
 import { ARGAN, call, openOrder, signInOwner } from '../testCalls';
-import { freshServerDatabase, TEST_SERVER_URL } from './testDatabases';
+import { freshServerDatabase, fromTemplate, TEST_SERVER_URL } from './testDatabases';
 
 // A server process per start: the restored database is used as `npm start` would use it.
 jest.setTimeout(120_000);
@@ -44,9 +43,9 @@ async function write(options: DatabaseOptions, work: (db: Awaited<ReturnType<typ
   }
 }
 
-/** A data folder is laid out from the worker's migrated archive: initdb and the migrations take five times as long. */
+/** A new data folder laid out from the migrated archive (a server's database is made by its first opening). */
 async function laidOut(options: DatabaseOptions): Promise<void> {
-  if ('dataDir' in options) await write({ ...options, template: await jestTemplate() }, async () => undefined);
+  if ('dataDir' in options) await write(await fromTemplate(options), async () => undefined);
 }
 
 const key = (k: string, answer: string | null) => ({

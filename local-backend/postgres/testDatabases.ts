@@ -40,10 +40,18 @@ export async function freshServerDatabase(serverUrl: string): Promise<{ options:
 
 let template: Promise<Blob> | undefined;
 
-/** A new in-memory database, loaded from the worker's migrated archive: initdb and the migrations take five times as long. */
-export async function migratedInMemory(): Promise<Database> {
+/**
+ * A new database's options, for it to be laid out from the worker's migrated archive: initdb and the
+ * migrations take five times as long. A data folder's later openings name the folder alone.
+ */
+export async function fromTemplate<Options extends { dataDir: string }>(options: Options): Promise<Options & { template: Blob }> {
   template ??= jestTemplate();
-  return openDatabase({ dataDir: 'memory://', template: await template });
+  return { ...options, template: await template };
+}
+
+/** A new in-memory database, loaded from the worker's migrated archive. */
+export async function migratedInMemory(): Promise<Database> {
+  return openDatabase(await fromTemplate({ dataDir: 'memory://' }));
 }
 
 /** One in-memory database for a Jest file, opened before its first test and closed after its last. */

@@ -7,6 +7,7 @@ import { sql } from 'kysely';
 
 import { up as hashKeptPasswords } from '../../postgres/migrations/0009_hashed_passwords';
 import { type Database, openDatabase } from '../../postgres/openDatabase';
+import { fromTemplate } from '../../postgres/testDatabases';
 import { type RunningBackend, startBackend } from '../../server';
 import { call } from '../../testCalls';
 import { hashPassword, PASSWORD_COST, passwordCost, verifyPassword } from './passwords';
@@ -84,7 +85,7 @@ function passwordsIn(rows: Found[], typed: string[]) {
 describe('the kept records', () => {
   it('hold no password nor any typed one after a seeded start, a sign-up and a password change (refused ones too)', async () => {
     const database = { dataDir: join(folder, 'pglite') };
-    backend = await startBackend({ database, webRoot: folder });
+    backend = await startBackend({ database: await fromTemplate(database), webRoot: folder });
     const person = { first_name: 'Nia', last_name: 'Obi', email: 'nia@example.test', password: 'Typed-at-sign-up-1', phone: '4155550199' };
     expect((await call(backend.url, 'POST', '/api/v2/auth', person)).status).toBe(200);
     const signIn = await call(backend.url, 'POST', '/api/v4/sessions', DEMO_OWNER);

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { freshServerDatabase, TEST_SERVER_URL } from '../../postgres/testDatabases';
+import { freshServerDatabase, fromTemplate, TEST_SERVER_URL } from '../../postgres/testDatabases';
 import { type RunningBackend, startBackend } from '../../server';
 import { endServerProcess, type ServerProcess, startServerProcess } from '../../serverProcess';
 import { call } from '../../testCalls';
@@ -27,7 +27,7 @@ afterAll(async () => {
 
 test('five failures make the account wait, through a restart, and the right password signs in after the wait', async () => {
   const database = { dataDir: join(folder, 'pglite') };
-  backend = await startBackend({ database, webRoot: folder });
+  backend = await startBackend({ database: await fromTemplate(database), webRoot: folder });
   for (let attempt = 1; attempt <= 5; attempt += 1) expect((await signIn(backend.url, wrong)).status).toBe(401);
   // The right password too waits, and the older sign-in is the same door.
   for (const path of ['/api/v4/sessions', '/api/v2/auth/sign_in']) {
