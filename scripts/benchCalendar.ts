@@ -7,7 +7,7 @@ import { median, openSignedInPage, pointerPress } from '../bench/kit';
 import { ZINNIA_STUDIO } from '../local-backend/businessScope';
 import { resetDb } from '../local-backend/db';
 import { appointmentsStore, serverNow, ZINNIA_ZONE } from '../local-backend/features/appointments';
-import { zonedAt } from '../local-backend/features/appointments/clock';
+import { zonedAt } from '../local-backend/serverClock';
 import {
   appointmentDurations,
   type BookedService,

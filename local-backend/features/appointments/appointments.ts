@@ -4,7 +4,7 @@ import { layWithSeed } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, type ApiVersion, authenticate, type Authenticated, readJson, unprocessable } from '../../http';
 import { usersState } from '../accounts';
-import { serverNow, setAppointmentsNow } from './clock';
+import { serverNow, setAppointmentsNow } from '../../serverClock';
 import { createSeedAppointments, type SeedAppointment, type TypedListName } from './seed';
 
 export type { AppointmentListName, SeedAppointment, TypedListName } from './seed';

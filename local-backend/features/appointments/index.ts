@@ -1,7 +1,7 @@
 import { withHandlersOnRead } from '../../backendFeature';
 import { appointmentsHandlers } from './appointments';
 import { appointmentsRouteSchemas } from './routeSchemas';
-import { serverNow } from './clock';
+import { serverNow } from '../../serverClock';
 import { createSeedAppointments as seedAround } from './seed';
 import { appointmentWriteHandlers } from './writes';
 
@@ -16,7 +16,7 @@ export {
   type SeedAppointment,
   type TypedListName,
 } from './appointments';
-export { serverNow, setAppointmentsNow } from './clock';
+export { serverNow, setAppointmentsNow } from '../../serverClock';
 export { CLIENTS_WITH_CARD_ON_FILE, ZINNIA_ZONE } from './seed';
 export { listFor } from './writes';
 // An appointment's create and update, for the booking feature's routes.

@@ -1,4 +1,4 @@
-import { zonedAt } from './clock';
+import { zonedAt } from '../../serverClock';
 import { initialsOf } from '../../../src/core/text/initials';
 import { PAST_VISIT_TIME, pastCheckouts } from './pastVisits';
 

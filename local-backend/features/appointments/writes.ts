@@ -19,7 +19,7 @@ import { businessScope } from '../../businessScope';
 import { services as catalogServices } from '../services';
 import { appointmentsStore, logRequest, mayReach, shownAppointment } from './appointments';
 import { memberPaymentsAccount } from '../payments/accounts';
-import { serverNow } from './clock';
+import { serverNow } from '../../serverClock';
 import { businessZone, seriesShifts } from './series';
 import {
   appointmentDurations,

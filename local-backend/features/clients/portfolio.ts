@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
-import { serverNow } from '../appointments';
+import { serverNow } from '../../serverClock';
 import { apiPath, newToken, notFound, unprocessable } from '../../http';
 import { clients, guardClient, mayEditProfile, mayViewProfile } from './clients';
 import { RICH_CLIENT_ID } from './seed';

@@ -2,7 +2,7 @@ import { HttpResponse, http, type RequestHandler } from '../../routing';
 
 import { apiPath, newToken } from '../../http';
 import { runOncePerKey } from '../../idempotency';
-import { serverNow } from '../appointments/clock';
+import { serverNow } from '../../serverClock';
 import { checkoutGiftCards, fail, findOrder } from '../checkout/orders';
 import { addSettledPayment } from '../checkout/settledPayments';
 import { computeOrder } from '../checkout/orderTotals';

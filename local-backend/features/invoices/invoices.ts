@@ -4,7 +4,7 @@ import { businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessSc
 import { db } from '../../database';
 import { apiPath, newToken } from '../../http';
 import { runOncePerKey } from '../../idempotency';
-import { serverNow } from '../appointments/clock';
+import { serverNow } from '../../serverClock';
 import { updateCheckoutOrder } from '../checkout';
 import { checkoutOrders, fail, findOrder, guard, once, orderDetailsWire } from '../checkout/orders';
 import { seedOrdersWith } from '../checkout/orderStore';

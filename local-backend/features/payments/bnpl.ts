@@ -5,7 +5,7 @@ import type { BackendFeature } from '../../backendFeature';
 import { perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
 import { newToken } from '../../http';
-import { serverNow } from '../appointments/clock';
+import { serverNow } from '../../serverClock';
 import { checkoutInvoiceSchedules } from '../checkout/blockers';
 import { computeOrder } from '../checkout/orderTotals';
 import { checkoutGiftCards, checkoutOrders, fail, findOrder, guard, isFullyPaid, once } from '../checkout/orders';

@@ -1,5 +1,5 @@
 import { QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
-import { serverNow, zonedAt } from '../appointments/clock';
+import { serverNow, zonedAt } from '../../serverClock';
 import { PAST_VISIT_TIME, pastCheckout, SEEDED_PAST_CHARGES } from '../appointments/pastVisits';
 import { ZINNIA_ZONE } from '../appointments/seed';
 

@@ -6,7 +6,7 @@ import { LUMEN_BROWS } from '../accounts/seed';
 import { db, type SeedBusiness } from '../../database';
 import { apiPath, errorResponse, forbidden, readJson, unprocessable, type ErrorEntry } from '../../http';
 import { runOncePerKey } from '../../idempotency';
-import { serverNow } from '../appointments/clock';
+import { serverNow } from '../../serverClock';
 import { coverImageOf } from '../website/coverImages';
 import { SALON_WEBSITE_FIELDS, websiteFieldRefusals } from '../website/salonWebsiteRules';
 import { logged } from './salon';

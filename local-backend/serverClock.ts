@@ -2,13 +2,14 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { db } from '../../database';
+import { db } from './database';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
-// The moment the seeded appointments are laid out around: `LOCAL_NOW` (an ISO instant), a value set
-// through the developer switch, else the real time. It outlives a reset, as the other size switches do.
+// The server's "now", read by every feature: the moment the seeded appointments are laid out around,
+// `LOCAL_NOW` (an ISO instant), a value set through the developer switch, else the real time. It outlives
+// a reset, as the other size switches do.
 let configuredNow: string | null = null;
 
 function validInstant(value: string | null | undefined): string | null {
