@@ -8,7 +8,8 @@ import { perBusinessStore } from '../../businessScope';
 import { db, type SeedMembership } from '../../database';
 import { apiPath, errorResponse, forbidden, newToken, notFound, readJson, unprocessable } from '../../http';
 import { businessZone } from '../appointments';
-import { salonPreferencesOf } from '../settings';
+// The salon record alone: the settings' index reaches the calendar's rights, which read the team.
+import { salonPreferencesOf } from '../settings/salon';
 import { fieldsOf } from './teamState';
 import { membershipsOf, scopeOf } from './team';
 
