@@ -5,8 +5,8 @@ import { appointmentsFeature } from './appointments';
 import { bookingFeature } from './booking';
 import { calendarFeature } from './calendar';
 import { cardReadersFeature } from './card-readers';
-import { checkoutFeature } from './checkout';
-import { clientsFeature } from './clients';
+import { checkoutFeature, withCalendarHistory } from './checkout';
+import { clientsFeature, handInShownHistory } from './clients';
 import { commissionsFeature } from './commissions';
 import { formsFeature } from './forms';
 import { giftCardsFeature, membershipCreditsFeature } from './gift-cards';
@@ -24,6 +24,9 @@ import { shellFeature } from './shell';
 import { teamFeature } from './team';
 import { waitlistFeature } from './waitlist';
 import { websiteFeature } from './website';
+
+// What a lower feature reads of a higher one, handed in once every feature has loaded.
+handInShownHistory(withCalendarHistory);
 
 /**
  * Every feature of the local back end, one line each. The app (app.ts) makes one route of each method and

@@ -64,6 +64,8 @@ export { addAppointmentPastCharge, addPastCharges, checkoutListsRequestLog } fro
 export { checkoutInvoiceSchedules, failBlockerReads } from './blockers';
 export { LINES_ORDERS, LONG_TERMS, SHORT_TERMS, TRIM_DUO_CREDIT } from './linesSeed';
 export { checkoutCreditSourcesOf } from './packageCredits';
+// A client's history with the calendar's appointments and the day's payments, handed in to clients.
+export { withCalendarHistory } from './calendarHistory';
 export { checkoutRefundSwitches, DECLINED_REFUND_CENTS, MINIMUM_REFUND_CENTS, REFUND_WINDOW_DAYS } from './refunds';
 export { daysAgo, SALES_APPOINTMENTS, SALES_ORDERS } from './salesSeed';
 export { type SalesSeedName, salesSeedName, setSalesSeedName, YEAR_ORDERS_COUNT, yearOfOrders } from './yearSeed';

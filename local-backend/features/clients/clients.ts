@@ -7,7 +7,6 @@ import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../htt
 import { runOncePerKey } from '../../idempotency';
 import { usersState } from '../accounts';
 import { activeItemsOf } from './activeItems';
-import { withCalendarHistory } from './calendarHistory';
 import {
   type ClientHistory,
   createClientHistory,
@@ -62,9 +61,18 @@ export function historyOf(businessToken: string | null, clientId: number): Clien
   return found.history;
 }
 
+/** What the features above add to a client's stored history: the calendar's appointments and the day's payments. */
+export type ShownHistory = (businessToken: string, client: ClientSeed, history: ClientHistory) => ClientHistory;
+
+// Handed in at start-up by the feature that reads those records; the stored history alone until then.
+let addedHistory: ShownHistory = (_businessToken, _client, history) => history;
+export function handInShownHistory(shown: ShownHistory): void {
+  addedHistory = shown;
+}
+
 /** What the profile reads: the stored history with the calendar's appointments and the day's payments. */
 const shownHistoryOf = (scope: Pick<BusinessScope, 'businessToken'>, client: ClientSeed) =>
-  withCalendarHistory(scope.businessToken ?? '', client, historyOf(scope.businessToken, client.id));
+  addedHistory(scope.businessToken ?? '', client, historyOf(scope.businessToken, client.id));
 
 /** The history a client's profile is sent, for tests and journeys to compare with. */
 export function shownClientHistory(businessToken: string, clientId: number): ClientHistory | undefined {

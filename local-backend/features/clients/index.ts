@@ -18,6 +18,8 @@ export const clientsFeature = withHandlersOnRead({ name: 'clients', routeSchemas
 
 export { addBookingNote, clients, mayViewHistory, mayViewProfile, toWire } from './clients';
 export { clientHistoryAppointment, historyOf, saveCardOnFile, shownClientHistory } from './clients';
+// The calendar's appointments and the day's payments, added to the shown history by a higher feature.
+export { handInShownHistory, type ShownHistory } from './clients';
 // Whether the caller sees clients' phones and e-mails.
 export { mayViewProfile as mayViewClientProfile } from './clients';
 export { clientMemberships, clientPackages, GLOW_CLUB_CREDIT_SOURCE, type SoldMembershipPlan, sellClientMembership } from './activeItems';

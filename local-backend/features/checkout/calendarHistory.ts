@@ -1,16 +1,17 @@
 import { Decimal } from 'decimal.js';
 
 import { appointmentsStore, serverNow } from '../appointments';
-import { checkoutOrders } from '../checkout/orders';
-import { paidOf } from '../checkout/orderTotals';
+import type { ClientHistory, SeedCharge, SeedClientAppointment, SeedRetailPurchase } from '../clients/history';
+import type { ClientSeed } from '../clients/seed';
 import { registerCharges, type SeedRegisterCharge } from '../register';
-import type { ClientHistory, SeedCharge, SeedClientAppointment, SeedRetailPurchase } from './history';
-import type { ClientSeed } from './seed';
+import { checkoutOrders } from './orders';
+import { paidOf } from './orderTotals';
 
 // A client's history as the calendar and the day's payments tell it, on top of the seeded history: the
 // appointments booked for them (the calendar's own records), a checked-out one with what its order took
 // (or its seeded charge), and their paid quick sales. The profile's statistics, tiles and lists all read
-// this, so a payment taken today shows there.
+// this, so a payment taken today shows there. Clients stands below the calendar and the payments, so
+// this is handed in to it at start-up (features/index.ts).
 
 const TYPE_OF: Record<string, SeedClientAppointment['appointment_type'] | undefined> = {
   pending: 'pending',
