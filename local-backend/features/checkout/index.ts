@@ -54,6 +54,8 @@ export { updateCheckoutOrder } from './orderRoutes';
 export { computeOrder, orderContext, orderWire } from './orderTotals';
 export { APPOINTMENT_WITHOUT_ORDER, blankOrder, DELETED_CLIENT_TOKEN, SEEDED_BUNDLE, SEEDED_ORDERS, usd } from './seed';
 export { GIFT_CARD_NOT_FOUND_MESSAGE } from './giftCards';
+// The gift card offer's records, which a gift card line is checked against; the gift cards serve them.
+export { GIFT_CARD_DESIGNS, GIFT_CARD_OFFER_TOKEN, type GiftCardOfferRecord, giftCardOffersOf } from './giftCardOffers';
 export { RETAIL_BARCODES } from '../products';
 export { checkoutPaymentSwitches } from './orderPayments';
 export { tipPaymentSwitches, TIP_CEILING } from './tipAndCardOnFile';

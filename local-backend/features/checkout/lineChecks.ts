@@ -1,10 +1,10 @@
 import { isValidEmail } from '../../../src/core/text/email';
 import { formatCents } from '../../../src/core/money/formatMoney';
-import { giftCardOffersOf } from '../gift-cards';
 import { membershipCatalogOf } from '../gift-cards/catalog';
 import { isRetailItemToken } from '../products';
 import { isCatalogItemToken, isPackageToken } from '../services';
 import { isActiveMemberToken } from '../team';
+import { giftCardOffersOf } from './giftCardOffers';
 import { MEMBERSHIPS, PACKAGES, type StoredLine } from './seed';
 
 // What an order's lines may hold: amounts within the line editor's limits, items from this business's

@@ -19,5 +19,6 @@ export const membershipCreditsFeature = withHandlersOnRead({ name: 'membership-c
 
 export { EXTRA_PLANS, GLOW_CLUB_TOKEN, membershipCatalogOf, readMembershipSearch, readNewPlan } from './catalog';
 export { clientMembershipSwitches, renewalPeriodsOf } from './clientMemberships';
-export { GIFT_CARD_DESIGNS, GIFT_CARD_OFFER_TOKEN, giftCardOffersOf, giftCardSwitches, removeGiftCardOffers, removeOwnerPayouts } from './offer';
+export { giftCardSwitches, removeGiftCardOffers, removeOwnerPayouts } from './offer';
+export { GIFT_CARD_DESIGNS, GIFT_CARD_OFFER_TOKEN, giftCardOffersOf } from '../checkout';
 export { DEDUCTION_CARD_ID, giftCardCreditTokenOf, giftCardTokenOf, makeOlderGiftCards, OLDER_GIFT_CARDS_COUNT, olderGiftCardRequestLog, olderGiftCardsOf, type OlderGiftCard } from './older';
