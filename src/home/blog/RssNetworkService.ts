@@ -8,7 +8,10 @@ export class RssNetworkService {
   constructor(private readonly fetchText: (url: string) => Promise<string> = defaultFetchText) {}
 
   async get(url: string): Promise<Feed> {
-    const [xml, { parseRssFeed }] = await Promise.all([this.fetchText(url), importRssFeed()]);
+    // The parser's chunk is fetched only once there is a feed to read: offline or with the feed down, the
+    // card draws nothing and costs nothing more.
+    const xml = await this.fetchText(url);
+    const { parseRssFeed } = await importRssFeed();
     return parseRssFeed(xml);
   }
 }

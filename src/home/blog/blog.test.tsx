@@ -13,9 +13,14 @@ import { BlogPostsRepository } from './BlogPostsRepository';
 import { BlogPostsSection } from './BlogPostsSection';
 import { GetBlogPostsMapper } from './GetBlogPostsMapper';
 import { parseRssFeed } from './rssFeed';
+import { importRssFeed } from './importRssFeed';
 import { RssNetworkService } from './RssNetworkService';
 
 jest.mock('@/core/platform/links/Links', () => ({ links: { canOpenURL: jest.fn(), openURL: jest.fn() } }));
+jest.mock('./importRssFeed', () => {
+  const actual = jest.requireActual<typeof import('./importRssFeed')>('./importRssFeed');
+  return { importRssFeed: jest.fn(actual.importRssFeed) };
+});
 
 const item = (overrides: Partial<FeedItem> = {}): FeedItem => ({
   link: 'https://blog.zinniaquenta.com/a',
@@ -153,5 +158,12 @@ describe('the section', () => {
     );
     await waitFor(() => expect(global.fetch).toHaveBeenCalled());
     expect(screen.queryByText('BLOG')).toBeNull();
+  });
+
+  test('a feed that cannot be fetched fetches no parser', async () => {
+    jest.mocked(importRssFeed).mockClear();
+    const unreachable = () => Promise.reject(new TypeError('Failed to fetch'));
+    await expect(new RssNetworkService(unreachable).get('https://blog.zinniaquenta.com/feed')).rejects.toThrow();
+    expect(importRssFeed).not.toHaveBeenCalled();
   });
 });
