@@ -32,6 +32,8 @@ export type SignInCodeFigures = {
   afterSignInFiles: number;
   /** The scripts the sign-in itself loaded, by file name, largest first. */
   loadedBySignIn: { file: string; gzip: number }[];
+  /** The modules of the scripts the sign-in itself loaded. */
+  modulesLoadedBySignIn: ModuleShare[];
   routeTablesBeforeSignIn: ModuleShare[];
   packagesBeforeSignIn: Map<string, number>;
   packagesInFirstPage: Map<string, number>;
@@ -115,6 +117,7 @@ export async function runSignInCodeFigures(browser: Browser, url: string, output
         .slice(beforeSignIn.length)
         .map((script) => ({ file: new URL(script.url).pathname.split('/').pop()!, gzip: gzipSync(script.body).length }))
         .sort((a, b) => b.gzip - a.gzip),
+      modulesLoadedBySignIn: moduleShares(outputDir, afterSignIn.slice(beforeSignIn.length)),
       routeTablesBeforeSignIn: before.filter((share) => /\/src\/[\w-]+\/.*Routes\.tsx?$/.test(share.source)),
       packagesBeforeSignIn: packageShares(before),
       packagesInFirstPage: packageShares(moduleShares(outputDir, firstPage)),
@@ -149,4 +152,11 @@ export function printSignInCodeFigures(figures: SignInCodeFigures): void {
   }
   console.log(`all JavaScript once signed in (first tab drawn, page quiet): ${kb(figures.afterSignInGzip)} gzip, ${figures.afterSignInFiles} files (goal 1,000 KB)`);
   for (const { file, gzip } of figures.loadedBySignIn.slice(0, 8)) console.log(`  loaded by the sign-in: ${file}: ${kb(gzip)}`);
+  // What the sign-in's scripts hold, by package or feature folder: where the goal's kilobytes go.
+  const byArea = new Map<string, number>();
+  for (const share of figures.modulesLoadedBySignIn) {
+    const area = packageOf(share.source) ?? (featureOf(share.source) ? `src/${featureOf(share.source)}` : 'other');
+    byArea.set(area, (byArea.get(area) ?? 0) + share.gzip);
+  }
+  for (const [area, gzip] of [...byArea].sort((a, b) => b[1] - a[1]).slice(0, 16)) console.log(`    in them: ${area}: ${kb(gzip)}`);
 }
