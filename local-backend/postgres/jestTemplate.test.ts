@@ -1,8 +1,10 @@
 import { createHook } from 'node:async_hooks';
 
 import { PGlite } from '@electric-sql/pglite';
+import { Migrator, sql } from 'kysely';
 
-import { jestTemplate } from './jestTemplate';
+import { jestDatabase, jestTemplate } from './jestTemplate';
+import { migrationProvider } from './migrations';
 
 type Timer = { hasRef: () => boolean };
 
@@ -27,5 +29,23 @@ test('PGlite under Jest starts and answers without a timer that keeps the worker
   } finally {
     hook.disable();
     await pglite.close();
+  }
+});
+
+// A file's database skips the migrations its archive holds: one a test took back must be made again.
+test("a file's database holds every migration, after a test took the last one back too", async () => {
+  const names = Object.keys(await migrationProvider.getMigrations()).sort();
+  const applied = async (db: Awaited<ReturnType<typeof jestDatabase>>) =>
+    (await sql<{ name: string }>`select name from kysely_migration order by name`.execute(db)).rows.map((row) => row.name);
+  const first = await jestDatabase();
+  expect(await applied(first)).toEqual(names);
+  expect((await new Migrator({ db: first, provider: migrationProvider }).migrateTo(names.at(-2)!)).error).toBeUndefined();
+  expect(await applied(first)).toEqual(names.slice(0, -1));
+  await first.destroy();
+  const next = await jestDatabase();
+  try {
+    expect(await applied(next)).toEqual(names);
+  } finally {
+    await next.destroy();
   }
 });

@@ -4,8 +4,12 @@ import { join } from 'node:path';
 import zlib from 'node:zlib';
 
 import { PGlite } from '@electric-sql/pglite';
+import { Kysely, PostgresDialect } from 'kysely';
 
-import { migratedTemplate, REPO_ROOT } from './openDatabase';
+import { migrationProvider } from './migrations';
+import { type Database, migratedTemplate, openDatabase, REPO_ROOT } from './openDatabase';
+import { PGlitePool } from './pglitePool';
+import type { Tables } from './schema';
 import { typeParsers } from './typeParsers';
 
 // A Jest worker's database starts from an archive of a migrated one: loading it takes about a fifth of
@@ -32,6 +36,19 @@ export function jestPGlite(): Promise<PGlite> {
   const carrier = zlib as unknown as Carrier;
   carrier[RUNNING] ??= jestTemplate().then((template) => PGlite.create('memory://', { parsers: typeParsers, loadDataDir: template }));
   return carrier[RUNNING];
+}
+
+/**
+ * The worker's PGlite as a file's database. Its archive holds every migration, so they are run only when
+ * one is missing (a test that took one back and failed before making it again): their run, a no-op
+ * otherwise, was most of a file's opening.
+ */
+export async function jestDatabase(): Promise<Database> {
+  const running = await jestPGlite();
+  const applied = new Set((await running.query<{ name: string }>('select name from kysely_migration')).rows.map((row) => row.name));
+  const missing = Object.keys(await migrationProvider.getMigrations()).some((name) => !applied.has(name));
+  if (missing) return openDatabase({ running });
+  return new Kysely<Tables>({ dialect: new PostgresDialect({ pool: new PGlitePool(running, true) }) });
 }
 
 export async function jestTemplate(): Promise<Blob> {

@@ -1,4 +1,4 @@
-import { jestPGlite } from './jestTemplate';
+import { jestDatabase } from './jestTemplate';
 import { type Database, type DatabaseOptions, emptyRecordTables, openDatabase, optionsFromEnvironment } from './openDatabase';
 
 // The back end's one database for the process, opened on first use. Under Jest each test file gets
@@ -20,7 +20,7 @@ export function useStoreAt(options: DatabaseOptions): void {
 
 /** The worker's PGlite, emptied for this file: a test file starts from the seed as it would on its own. */
 async function openForJest(): Promise<Database> {
-  const db = await openDatabase({ running: await jestPGlite() });
+  const db = await jestDatabase();
   await emptyRecordTables(db);
   return db;
 }
