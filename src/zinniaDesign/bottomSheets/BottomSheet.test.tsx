@@ -350,6 +350,33 @@ describe('BottomSheet with the toolkit', () => {
     }
   });
 
+  it('asks for a close again once an opening it came before is under way, and no more once closing', async () => {
+    const close = jest.spyOn(ToolkitSheet.prototype, 'close').mockImplementation(() => undefined);
+    const lastProps = captureToolkitSheet();
+    const ref = createRef<BottomSheetHandle>();
+    await renderWithProviders(
+      <BottomSheet ref={ref} index={0} testID="sheet">
+        <BottomSheet.Content testID="body" />
+      </BottomSheet>,
+    );
+    // Chosen while the sheet still slides in: the toolkit drops this close.
+    await act(() => ref.current?.close());
+    const sheet = () => screen.getByTestId('sheet', { includeHiddenElements: true });
+    await act(() => lastProps().onAnimate(-1, 0));
+    expect(close).toHaveBeenCalledTimes(2);
+    expect(sheet().props.inert).toBe(true);
+    await act(() => lastProps().onChange(0, 320, 1));
+    expect(close).toHaveBeenCalledTimes(3);
+    await act(() => lastProps().onAnimate(0, -1));
+    await act(() => lastProps().onChange(-1, 844, 1));
+    // Opened again: the close done is no reason to shut it.
+    ref.current?.expand();
+    await act(() => lastProps().onAnimate(-1, 0));
+    await act(() => lastProps().onChange(0, 320, 1));
+    expect(close).toHaveBeenCalledTimes(3);
+    expect(sheet().props.inert).toBe(false);
+  });
+
   it('passes the registered backdrop settings after its own', async () => {
     const backdrop = jest.spyOn(toolkit, 'BottomSheetBackdrop').mockReturnValue(null);
     const animatedIndex = { value: 0 } as never;

@@ -176,11 +176,17 @@ function SheetBody({
     expandRetries.current = [];
   }, []);
   useEffect(() => stopExpandRetries, [stopExpandRetries]);
+  // The toolkit also drops a `close` that comes before its opening has moved the sheet (an action
+  // chosen while the sheet still slides in): the sheet then stayed open behind the screen the action
+  // opened. The close is asked again as soon as the opening is under way or done, and that opening does
+  // not count as one.
+  const closeAsked = useRef(false);
   useImperativeHandle(
     ref,
     () => ({
       expand: () => {
         stopExpandRetries();
+        closeAsked.current = false;
         expandAsked.current = true;
         toolkitRef.current?.expand();
         expandRetries.current = EXPAND_RETRY_MS.map((delay) =>
@@ -191,10 +197,12 @@ function SheetBody({
       },
       close: () => {
         stopExpandRetries();
+        closeAsked.current = true;
         toolkitRef.current?.close();
       },
       snapToIndex: (next: number) => {
         stopExpandRetries();
+        closeAsked.current = next < 0;
         toolkitRef.current?.snapToIndex(next);
       },
     }),
@@ -235,22 +243,36 @@ function SheetBody({
     }
     onClose?.();
   }, [onClose]);
+  // What the toolkit reports: the sheet on its way to (or at) a snap index, or closing. Whether it
+  // counts as open.
+  const followMove = useCallback(
+    (to: number) => {
+      if (to < 0) {
+        closeAsked.current = false;
+        return false;
+      }
+      stopExpandRetries();
+      if (!closeAsked.current) return true;
+      toolkitRef.current?.close();
+      return false;
+    },
+    [stopExpandRetries],
+  );
   const handleChange = useCallback(
     (next: number) => {
-      if (next >= 0) stopExpandRetries();
-      setIsOpen(next >= 0);
+      setIsOpen(followMove(next));
       onChange?.(next);
     },
-    [onChange, stopExpandRetries],
+    [onChange, followMove],
   );
   // Marked open as soon as the opening starts, so focus and screen readers can enter at once.
-  const handleAnimate = useCallback((_from: number, to: number) => {
-    if (to >= 0) {
-      isRepositioning.current = false;
-      stopExpandRetries();
-    }
-    setIsOpen(to >= 0);
-  }, [stopExpandRetries]);
+  const handleAnimate = useCallback(
+    (_from: number, to: number) => {
+      if (to >= 0) isRepositioning.current = false;
+      setIsOpen(followMove(to));
+    },
+    [followMove],
+  );
 
   return (
     <NodeRegistryProvider>
@@ -322,7 +344,8 @@ function SheetMountedOnOpen({
     () => ({
       expand: () =>
         isMounted ? inner.current?.expand() : setMountIndex(expandedIndex(snapPoints, enableDynamicSizing)),
-      close: () => inner.current?.close(),
+      // A close before the mounting opening has drawn the sheet keeps it unmounted.
+      close: () => (isMounted ? inner.current?.close() : setMountIndex(-1)),
       snapToIndex: (next: number) => (isMounted ? inner.current?.snapToIndex(next) : setMountIndex(next)),
     }),
     [isMounted, snapPoints, enableDynamicSizing],

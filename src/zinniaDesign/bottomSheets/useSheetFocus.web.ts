@@ -44,7 +44,8 @@ function keepTabInside(frame: HTMLElement, event: Pick<KeyboardEvent, 'key' | 's
 
 /**
  * Keyboard focus moves into the sheet when it opens, Tab stays among its controls while it is open, and
- * focus goes back to where it was when it closes, so a keyboard user is not left behind the backdrop.
+ * focus the sheet still holds goes back to where it was when it closes, so a keyboard user is not left
+ * behind the backdrop.
  */
 export function useSheetFocus(isOpen: boolean, frame: RefObject<ComponentRef<typeof View> | null>): void {
   useEffect(() => {
@@ -61,7 +62,11 @@ export function useSheetFocus(isOpen: boolean, frame: RefObject<ComponentRef<typ
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       openFrames.splice(openFrames.indexOf(node), 1);
-      if (previous?.isConnected) previous.focus({ preventScroll: true });
+      // Only focus the closing sheet held (or dropped) goes back: a screen opened from the sheet may
+      // have given it to its own title already.
+      const active = document.activeElement;
+      const isHeldHere = !active || active === document.body || node.contains(active);
+      if (isHeldHere && previous?.isConnected) previous.focus({ preventScroll: true });
     };
   }, [isOpen, frame]);
 }
