@@ -6,6 +6,7 @@ type FakeElement = {
   isShown: boolean;
   inTabList: boolean;
   inModal: boolean;
+  inInert: boolean;
   attributes: Record<string, string>;
   focus: jest.Mock;
   closest: (selector: string) => unknown;
@@ -24,12 +25,17 @@ function element(tagName = 'DIV', overrides: Partial<FakeElement> = {}): FakeEle
     isShown: true,
     inTabList: false,
     inModal: false,
+    inInert: false,
     attributes: {},
     focus: jest.fn(() => {
       fakeDocument.activeElement = node;
     }),
     closest: (selector) =>
-      (selector === '[role="tablist"]' && node.inTabList) || (selector === '[aria-modal="true"]' && node.inModal) ? {} : null,
+      (selector === '[role="tablist"]' && node.inTabList) ||
+      (selector === '[aria-modal="true"]' && node.inModal) ||
+      (selector === '[inert]' && node.inInert)
+        ? {}
+        : null,
     getClientRects: () => ({ length: node.isShown ? 1 : 0 }),
     checkVisibility: () => node.isShown,
     setAttribute: (name, value) => {
@@ -58,6 +64,7 @@ describe('screen focus in the browser', () => {
     ['the opener remembered and shown again', () => element('BUTTON'), 'remembered'],
     ['the remembered control gone with its sheet', () => element('BUTTON', { isConnected: false }), 'title'],
     ['the remembered control hidden', () => element('BUTTON', { isShown: false }), 'title'],
+    ['the remembered control in a sheet closed since', () => element('BUTTON', { inInert: true }), 'title'],
   ])('%s: focus goes to the %s', (_, remember, expected) => {
     const title = element('DIV');
     const remembered = remember();

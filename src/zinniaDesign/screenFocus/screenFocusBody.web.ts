@@ -15,13 +15,15 @@ type FocusTarget = {
 const TEXT_FIELDS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
 const TAB_LIST = '[role="tablist"]';
 const MODAL = '[aria-modal="true"]';
+// A closed sheet stays drawn (just below the screen) but inert: nothing in it can take focus.
+const INERT = '[inert]';
 
 function asTarget(node: unknown): FocusTarget | null {
   return node && typeof (node as FocusTarget).focus === 'function' ? (node as FocusTarget) : null;
 }
 
 function isShown(target: FocusTarget): boolean {
-  if (!target.isConnected) return false;
+  if (!target.isConnected || target.closest(INERT)) return false;
   if (target.checkVisibility) return target.checkVisibility({ visibilityProperty: true });
   return target.getClientRects().length > 0;
 }
