@@ -7,9 +7,10 @@ import { businessZone, setAppointmentsNow } from './features/appointments';
 import { checkoutRefundSwitches } from './features/checkout';
 import { reportMails } from './features/home';
 import { asBusiness, flushState, startKeepingState, stopKeepingState } from './keptState';
+import { freshJestDatabase } from './postgres/jestTemplate';
 import { migrationProvider } from './postgres/migrations';
 import { type Database, migrateToLatest, openDatabase } from './postgres/openDatabase';
-import { freshServerDatabase, migratedInMemory, TEST_SERVER_URL } from './postgres/testDatabases';
+import { freshServerDatabase, TEST_SERVER_URL } from './postgres/testDatabases';
 import { createSeed } from './seed';
 import { putSession } from './sessions';
 import { type StoredMoney, storedCardBalance, storedGiftCards, storedMoneyByDay, storedStock, storedTipsByDay } from './storedFigures';
@@ -143,7 +144,7 @@ async function ringUpTheDay(): Promise<{ soldGiftCardCode: string }> {
 }
 
 const places: [string, () => Promise<{ database: Database; drop: () => Promise<void> }>][] = [
-  ['the embedded database', async () => ({ database: await migratedInMemory(), drop: async () => undefined })],
+  ['the embedded database', async () => ({ database: await freshJestDatabase(), drop: async () => undefined })],
 ];
 if (TEST_SERVER_URL) {
   places.push([

@@ -38,6 +38,10 @@ export function jestPGlite(): Promise<PGlite> {
   return carrier[RUNNING];
 }
 
+/** Kysely over a PGlite loaded from the archive, which holds every migration. */
+const overArchive = (pglite: PGlite, keepOpen: boolean): Database =>
+  new Kysely<Tables>({ dialect: new PostgresDialect({ pool: new PGlitePool(pglite, keepOpen) }) });
+
 /**
  * The worker's PGlite as a file's database. Its archive holds every migration, so they are run only when
  * one is missing (a test that took one back and failed before making it again): their run, a no-op
@@ -47,8 +51,15 @@ export async function jestDatabase(): Promise<Database> {
   const running = await jestPGlite();
   const applied = new Set((await running.query<{ name: string }>('select name from kysely_migration')).rows.map((row) => row.name));
   const missing = Object.keys(await migrationProvider.getMigrations()).some((name) => !applied.has(name));
-  if (missing) return openDatabase({ running });
-  return new Kysely<Tables>({ dialect: new PostgresDialect({ pool: new PGlitePool(running, true) }) });
+  return missing ? openDatabase({ running }) : overArchive(running, true);
+}
+
+let archive: Promise<Blob> | undefined;
+
+/** A new in-memory database of its own, loaded from the archive (closed with it). */
+export async function freshJestDatabase(): Promise<Database> {
+  archive ??= jestTemplate();
+  return overArchive(await PGlite.create('memory://', { parsers: typeParsers, loadDataDir: await archive }), false);
 }
 
 export async function jestTemplate(): Promise<Blob> {

@@ -6,8 +6,8 @@ import { replaceDb } from '../database';
 import { layEverySeed } from '../businessScope';
 import { runWrite, startKeepingState, stopKeepingState } from '../keptState';
 import { createSeed } from '../seed';
-import { jestTemplate } from './jestTemplate';
-import { type Database, type DatabaseOptions, emptyRecordTables, openDatabase } from './openDatabase';
+import { freshJestDatabase, jestTemplate } from './jestTemplate';
+import { type Database, type DatabaseOptions, emptyRecordTables } from './openDatabase';
 
 /** A server's URL for the store's tests, from `TEST_DATABASE_URL` (CI starts one); none here otherwise. */
 export const TEST_SERVER_URL = process.env.TEST_DATABASE_URL || undefined;
@@ -38,27 +38,19 @@ export async function freshServerDatabase(serverUrl: string): Promise<{ options:
   };
 }
 
-let template: Promise<Blob> | undefined;
-
 /**
- * A new database's options, for it to be laid out from the worker's migrated archive: initdb and the
- * migrations take five times as long. A data folder's later openings name the folder alone.
+ * A new data folder's options, for it to be laid out from the migrated archive: initdb and the migrations
+ * take five times as long. Its later openings name the folder alone.
  */
 export async function fromTemplate<Options extends { dataDir: string }>(options: Options): Promise<Options & { template: Blob }> {
-  template ??= jestTemplate();
-  return { ...options, template: await template };
-}
-
-/** A new in-memory database, loaded from the worker's migrated archive. */
-export async function migratedInMemory(): Promise<Database> {
-  return openDatabase(await fromTemplate({ dataDir: 'memory://' }));
+  return { ...options, template: await jestTemplate() };
 }
 
 /** One in-memory database for a Jest file, opened before its first test and closed after its last. */
 export function databasePerFile(opened: (database: Database) => void): void {
   let database: Database | undefined;
   beforeAll(async () => {
-    database = await migratedInMemory();
+    database = await freshJestDatabase();
     opened(database);
   });
   afterAll(() => database?.destroy());
@@ -117,7 +109,7 @@ export function keptDatabasePerTest(opened: (database: Database) => void): void 
   let database: Database | undefined;
   beforeEach(async () => {
     replaceDb(createSeed());
-    database = await migratedInMemory();
+    database = await freshJestDatabase();
     opened(database);
     await startKeepingState(database, { shared: false, layWholeSeed: layEverySeed });
   });
