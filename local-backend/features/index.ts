@@ -10,11 +10,11 @@ import { clientsFeature, handInShownHistory } from './clients';
 import { commissionsFeature } from './commissions';
 import { formsFeature } from './forms';
 import { giftCardsFeature, membershipCreditsFeature } from './gift-cards';
-import { homeFeature } from './home';
+import { homeFeature, salesOf } from './home';
 import { invoicesFeature } from './invoices';
 import { marketingFeature } from './marketing';
 import { onboardingFeature } from './onboarding';
-import { paymentsFeature } from './payments';
+import { handInPayoutSales, paymentsFeature } from './payments';
 import { bnplFeature } from './payments/bnpl';
 import { productsFeature } from './products';
 import { registerFeature } from './register';
@@ -27,6 +27,7 @@ import { websiteFeature } from './website';
 
 // What a lower feature reads of a higher one, handed in once every feature has loaded.
 handInShownHistory(withCalendarHistory);
+handInPayoutSales(salesOf);
 
 /**
  * Every feature of the local back end, one line each. The app (app.ts) makes one route of each method and

@@ -62,3 +62,5 @@ export {
   type PayoutRecord,
   type PayoutVariant,
 } from './payouts';
+// The sales the balance is read from, handed in by the home's figures.
+export { handInPayoutSales, type PayoutSale } from './payouts';

@@ -10,7 +10,6 @@ import { apiPath, forbidden, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { activePayoutDestination, instantPayoutDestinationsOf, payoutDestinationsOf, setPayoutDestinations } from './payoutDestinations';
 import { businessZone, serverNow } from '../appointments';
-import { salesOf } from '../home/salesFigures';
 import { effectiveFlagValues } from '../shell/featureFlags';
 import { bankHolderOf, BUSINESS_HOLDER } from './setup';
 
@@ -204,6 +203,18 @@ function remainingLimitCents(businessToken: string, holder: string, now: Date): 
 
 // Payments that reach the payout balance: a card's, not cash, a gift card or one marked as paid elsewhere.
 const OFF_BALANCE_METHODS = new Set(['CASH', 'cash', 'OTHER', 'other', 'GIFT_CARD', 'gift_card', 'MARK_AS_PAID', 'no_show_forgiven', 'EXTERNAL', 'CHECK']);
+
+/** A sale as the balance reads it: whom it is credited to, and its payments and refunds by method and day. */
+export type PayoutSale = { memberGuid: string | null; payments: readonly PayoutMove[]; refunds: readonly PayoutMove[] };
+type PayoutMove = { at: string; cents: number; method: string };
+
+// The sales are the home's figures, which stand above payments: handed in at start-up (features/index.ts).
+let salesOf = (_businessToken: string): readonly PayoutSale[] => {
+  throw new Error('The payout balance reads the sales once the back end has started');
+};
+export function handInPayoutSales(sales: (businessToken: string) => readonly PayoutSale[]): void {
+  salesOf = sales;
+}
 
 /** The holder's card money up to `now`, in cents: payments (card-paid fees among them) in, refunds out; and the part taken on `today`. */
 function cardMoves(businessToken: string, holder: string, now: Date) {
