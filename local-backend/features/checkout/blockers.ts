@@ -3,7 +3,6 @@ import { http, HttpResponse, type RequestHandler } from '../../routing';
 import { perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath } from '../../http';
-import { failedBlockerRead } from '../payments/bnpl';
 import { checkoutOrders, fail, findOrder, guard } from './orders';
 import { SEEDED_ORDERS } from './seed';
 
@@ -29,6 +28,24 @@ function failingReads(): Set<string> {
 export function failBlockerReads(orderToken: string, isFailing = true) {
   if (isFailing) failingReads().add(orderToken);
   else failingReads().delete(orderToken);
+}
+
+/** The journeys' switch, in memory only: the orders whose next blocker read fails (the payment link's switches set it). */
+function failNextRead(): Set<string> {
+  const extra = db().extra;
+  extra.bnplSwitches ??= { failNextRead: new Set<string>() };
+  return (extra.bnplSwitches as { failNextRead: Set<string> }).failNextRead;
+}
+
+/** The order's next blocker read answers 500; the one after answers again. */
+export function failNextBlockerRead(orderToken: string): void {
+  failNextRead().add(orderToken);
+}
+
+/** The failure the switch asked of the order's next blocker read (500), once; nothing otherwise. */
+function failedBlockerRead(orderToken: unknown): Response | undefined {
+  if (!failNextRead().delete(String(orderToken))) return undefined;
+  return fail(500, 'INTERNAL', 'The blockers could not be read.');
 }
 
 const scheduleWire = (schedule: StoredSchedule) => ({ ...schedule, created_at: Date.parse(schedule.created_at) });

@@ -6,7 +6,7 @@ import { perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
 import { newToken } from '../../http';
 import { serverNow } from '../../serverClock';
-import { checkoutInvoiceSchedules } from '../checkout/blockers';
+import { checkoutInvoiceSchedules, failNextBlockerRead } from '../checkout/blockers';
 import { computeOrder } from '../checkout/orderTotals';
 import { checkoutGiftCards, checkoutOrders, fail, findOrder, guard, isFullyPaid, once } from '../checkout/orders';
 import { usd } from '../checkout/seed';
@@ -43,13 +43,6 @@ export type StoredBnplInvoice = {
   sends: number;
   url: string;
 };
-
-/** The journeys' switch, in memory only: the orders whose next blocker read fails. */
-function failNextRead(): Set<string> {
-  const extra = db().extra;
-  extra.bnplSwitches ??= { failNextRead: new Set<string>() };
-  return (extra.bnplSwitches as { failNextRead: Set<string> }).failNextRead;
-}
 
 // Each business's payment-link invoices, kept with its records. An earlier version kept every business's
 // in one list: a business's own are those of its orders.
@@ -149,14 +142,8 @@ export const bnplSwitches = Object.freeze({
   /** Marks an open schedule paid (the client paid through the link) or cancelled. */
   settle: (businessToken: string, scheduleToken: string, outcome: 'PAID' | 'CANCELED') => settle(businessToken, scheduleToken, outcome),
   /** The next blocker read of the order answers 500; the one after answers again. */
-  failNextBlockerRead: (orderToken: string) => void failNextRead().add(orderToken),
+  failNextBlockerRead,
 });
-
-/** The failure the switch asked of the order's next blocker read (500), once; nothing otherwise. */
-export function failedBlockerRead(orderToken: unknown): Response | undefined {
-  if (!failNextRead().delete(String(orderToken))) return undefined;
-  return fail(500, 'INTERNAL', 'The blockers could not be read.');
-}
 
 /** Whether an invoice token names a payment link's invoice of the caller's business, which `resendBnplInvoice` sends again. */
 export function isBnplInvoice(request: Request, invoiceToken: unknown): boolean {
