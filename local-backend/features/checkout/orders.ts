@@ -8,7 +8,8 @@ import { runOncePerKey } from '../../idempotency';
 import { usersState } from '../accounts';
 import { appointmentsStore, mayReach, serverNow } from '../appointments';
 import { clients, creditTransactions as ledger, type CreditTransaction, restorePackageUses, unitsGivenBack } from '../clients';
-import { answerPaymentMethods } from '../payments';
+// The offer's module alone: the payments' index holds the card-present payments, which read the orders.
+import { answerPaymentMethods } from '../payments/paymentMethodOffer';
 import { memberTokenHasSeparateBankAccount } from '../shell/memberPreferences';
 import { checkoutGiftCardsOf, stampGiftCardHolds } from './giftCardHolds';
 import { refuseLines } from './lineChecks';
