@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 // The settings' own module, as the tax rates read it.
 import { cardFeeRateOf } from '../settings/checkoutSettings';
 import { giftCardAvailability } from './giftCardHolds';
+import { totalYearOrdersBy } from './orderStore';
 import {
   type ClientCreditSource,
   type Money,
@@ -253,3 +254,6 @@ export function orderContext(order: StoredOrder, sources: ClientCreditSource[]) 
     })),
   };
 }
+
+// The year of orders the store may be seeded with is paid at these totals.
+totalYearOrdersBy((order) => computeOrder(order, []).summary.total.value);
