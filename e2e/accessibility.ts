@@ -12,8 +12,14 @@ export type AccessibilityViolation = { rule: string; impact: string; help: strin
 
 /** Runs axe over the page (or a part of it) as it stands and returns its critical and serious findings. */
 export async function findBlockingViolations(page: Page, include?: string): Promise<AccessibilityViolation[]> {
-  let builder = new AxeBuilder({ page }).withTags(WCAG_21_AA_TAGS);
+  // Only the violations are read: axe skips the details of what passed. `options` replaces the run's
+  // options, so the tags are set after it.
+  let builder = new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).withTags(WCAG_21_AA_TAGS);
   if (include) builder = builder.include(include);
+  // A page without frames is checked by one run in place, about three times quicker than the run per
+  // frame, which serializes every node it passed and finishes in a page opened for it. A page with
+  // frames keeps the run per frame, which reaches frames of another origin too.
+  if (page.frames().length === 1) builder = builder.setLegacyMode();
   const { violations } = await builder.analyze();
   return violations
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
