@@ -13,8 +13,8 @@ export type BackendFeature = {
 };
 
 /**
- * A feature whose handler list is put together when it is first read, not as its index loads: its modules
- * and the other features' import one another in loops, so any of them may be loaded first.
+ * A feature whose handler list is put together when it is first read, not as its index loads: a feature
+ * that imports the index for its records builds no handlers.
  */
 export function withHandlersOnRead(feature: Omit<BackendFeature, 'handlers'>, make: () => RequestHandler[]): BackendFeature {
   let made: RequestHandler[] | undefined;

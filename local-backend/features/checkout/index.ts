@@ -29,8 +29,7 @@ export const checkoutFeature = withHandlersOnRead(
       return { featureFlags: { 'checkout-tab-screen': true } };
     },
   },
-  // Read when first asked for: the credit search's route (the gift cards') and the invoices' order update
-  // import this index while its own modules are still loading.
+  // Read when first asked for: the gift cards and the invoices import this index for its records alone.
   () => [
     ...blockerHandlers,
     ...afterPaymentHandlers,

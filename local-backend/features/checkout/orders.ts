@@ -32,7 +32,7 @@ import {
 // The v4 order store: it owns every total, raises an order's version on each change and refuses a
 // stale one, and refuses what a real back end would. Its request log is for the tests.
 
-// Called through, never copied at load: these modules are part of a loop of imports.
+// Called through, never copied at load.
 const orders = (businessToken: string | null) => ordersStore(businessToken);
 const giftCards: typeof checkoutGiftCardsOf = (businessToken) => checkoutGiftCardsOf(businessToken);
 const creditSources: typeof checkoutCreditSourcesOf = (businessToken) => checkoutCreditSourcesOf(businessToken);
