@@ -72,4 +72,20 @@ describe('a salon idle in memory', () => {
     await ensureBusinessLoaded(FAR);
     expect(clients(FAR).map((client) => client.first_name)).toEqual(['Busy']);
   });
+
+  it('is let go while writes without a business keep coming', async () => {
+    // Sign-ins are such writes: a sweep that gave way to each one in line would never come while they arrive.
+    let signIns = 0;
+    const keepSigningIn = async () => {
+      while (signIns < 300) {
+        await runWrite(async () => undefined);
+        signIns += 1;
+      }
+    };
+    const arriving = Promise.all([keepSigningIn(), keepSigningIn(), keepSigningIn()]);
+    const letting = letIdleBusinessesGo(LATER);
+    expect(await Promise.race([letting, arriving.then(() => 'never while they arrived')])).toEqual([FAR]);
+    await Promise.all([arriving, letting]);
+    expect(isStoredButUnloaded(FAR)).toBe(true);
+  });
 });

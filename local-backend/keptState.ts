@@ -635,33 +635,69 @@ export function businessesToLetGo(used: ReadonlyMap<string, number>, now: number
   return byAge.filter(([, at], index) => now - at >= grace && ((idle > 0 && now - at >= idle) || index < over)).map(([business]) => business);
 }
 
-/** Lets the idle businesses go; the sweep runs on a timer while the records are kept. */
-export async function letIdleBusinessesGo(now = Date.now()): Promise<string[]> {
+/** Businesses let go in one turn alone: a sweep of many holds the other requests back a little at a time. */
+const LET_GO_PER_TURN = 50;
+let sweeping: Promise<string[]> | undefined;
+
+/**
+ * Lets the idle businesses go; the sweep runs on a timer while the records are kept, one at a time (a tick
+ * during a long sweep finds the same businesses). Each batch takes a turn alone: it waits for the writes in
+ * flight, as a business's own turn would, but keeps its place among the turns alone, whereas a business's
+ * turn gives way to each of them and never comes while sign-ins keep arriving.
+ */
+export function letIdleBusinessesGo(now = Date.now()): Promise<string[]> {
+  sweeping ??= sweepIdle(now).finally(() => (sweeping = undefined));
+  return sweeping;
+}
+
+async function sweepIdle(now: number): Promise<string[]> {
   if (mode.kind === 'off') return [];
   const candidates = new Map([...lastUsed].filter(([business]) => loaded.has(business) && !residents.has(business) && !unloaded.has(business)));
+  const chosen = businessesToLetGo(candidates, now, { idle: idleMs(), budget: residentBudget(), grace: GRACE_MS });
   const gone: string[] = [];
-  for (const business of businessesToLetGo(candidates, now, { idle: idleMs(), budget: residentBudget(), grace: GRACE_MS })) {
-    const seen = lastUsed.get(business);
-    const pending = new Set([...(readUsed.get(business) ?? []), ...(readTouched.get(business) ?? [])]);
-    await inTurn(
-      business,
-      new Map([[business, pending]]),
-      async () => {
-        // Used again while it waited for its turn: it stays.
-        if (lastUsed.get(business) !== seen || mode.kind === 'off') return;
-        await saveChanges();
+  for (let start = 0; start < chosen.length; start += LET_GO_PER_TURN) {
+    const batch = chosen.slice(start, start + LET_GO_PER_TURN).map((business) => [business, lastUsed.get(business)] as const);
+    try {
+      gone.push(...(await letGo(batch)));
+    } catch (error) {
+      // Written elsewhere since: caught up with, and let go at a later sweep.
+      if (!(error instanceof WriteConflict || error instanceof ResetElsewhere)) throw error;
+      oweCatchUp(error);
+    }
+  }
+  if (gone.length > 0) keptShape = shapeOf(db());
+  return gone;
+}
+
+/** Lets go, alone, those of `batch` not used since they were chosen, with what their reads changed kept first. */
+async function letGo(batch: readonly (readonly [string, number | undefined])[]): Promise<string[]> {
+  const used = new Map<string, Set<string>>();
+  return inTurn(
+    null,
+    used,
+    async () => {
+      if (mode.kind === 'off') return [];
+      // Used again while the batch waited for its turn: it stays.
+      const idle = batch.filter(([business, seen]) => lastUsed.get(business) === seen && loaded.has(business)).map(([business]) => business);
+      for (const business of idle) {
+        const pending = new Set([...(readUsed.get(business) ?? []), ...(readTouched.get(business) ?? [])]);
+        if (pending.size === 0) continue;
+        used.set(business, pending);
+        // A turn alone catches up with the server's own rows only: what another process wrote of it comes first.
+        if (mode.kind === 'shared') await catchUpBusiness(mode.db, business);
+      }
+      if (used.size > 0) await saveChanges();
+      for (const business of idle) {
         readUsed.delete(business);
         readTouched.delete(business);
         unlayBusiness(business);
         lastUsed.delete(business);
         for (const listener of unloadListeners) listener(business);
-        gone.push(business);
-      },
-      { serverRows: false },
-    );
-  }
-  if (gone.length > 0) keptShape = shapeOf(db());
-  return gone;
+      }
+      return idle;
+    },
+    { serverRows: false },
+  );
 }
 
 function sweepIdleLater(): void {
