@@ -362,6 +362,8 @@ describe('BottomSheet with the toolkit', () => {
     // Chosen while the sheet still slides in: the toolkit drops this close.
     await act(() => ref.current?.close());
     const sheet = () => screen.getByTestId('sheet', { includeHiddenElements: true });
+    // Out of reach from the ask on, though the toolkit has not moved it yet.
+    expect(sheet().props.inert).toBe(true);
     await act(() => lastProps().onAnimate(-1, 0));
     expect(close).toHaveBeenCalledTimes(2);
     expect(sheet().props.inert).toBe(true);

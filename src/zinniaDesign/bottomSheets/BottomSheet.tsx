@@ -179,14 +179,19 @@ function SheetBody({
   // The toolkit also drops a `close` that comes before its opening has moved the sheet (an action
   // chosen while the sheet still slides in): the sheet then stayed open behind the screen the action
   // opened. The close is asked again as soon as the opening is under way or done, and that opening does
-  // not count as one.
+  // not count as one. Asked to close, the sheet is out of reach at once: focus goes back to what opened it.
   const closeAsked = useRef(false);
+  const [isClosing, setIsClosing] = useState(false);
+  const askClose = useCallback((value: boolean) => {
+    closeAsked.current = value;
+    setIsClosing(value);
+  }, []);
   useImperativeHandle(
     ref,
     () => ({
       expand: () => {
         stopExpandRetries();
-        closeAsked.current = false;
+        askClose(false);
         expandAsked.current = true;
         toolkitRef.current?.expand();
         expandRetries.current = EXPAND_RETRY_MS.map((delay) =>
@@ -197,16 +202,16 @@ function SheetBody({
       },
       close: () => {
         stopExpandRetries();
-        closeAsked.current = true;
+        askClose(true);
         toolkitRef.current?.close();
       },
       snapToIndex: (next: number) => {
         stopExpandRetries();
-        closeAsked.current = next < 0;
+        askClose(next < 0);
         toolkitRef.current?.snapToIndex(next);
       },
     }),
-    [stopExpandRetries],
+    [stopExpandRetries, askClose],
   );
 
   const points = useMemo(() => normalizeSnapPoints(snapPoints), [snapPoints]);
@@ -248,7 +253,7 @@ function SheetBody({
   const followMove = useCallback(
     (to: number) => {
       if (to < 0) {
-        closeAsked.current = false;
+        askClose(false);
         return false;
       }
       stopExpandRetries();
@@ -256,7 +261,7 @@ function SheetBody({
       toolkitRef.current?.close();
       return false;
     },
-    [stopExpandRetries],
+    [stopExpandRetries, askClose],
   );
   const handleChange = useCallback(
     (next: number) => {
@@ -302,7 +307,7 @@ function SheetBody({
               accessibilityLabel={null}
             >
               <SheetFrame
-                isOpen={isOpen}
+                isOpen={isOpen && !isClosing}
                 enablePanDownToClose={enablePanDownToClose}
                 close={control.close}
                 accessibilityLabel={accessibilityLabel}
