@@ -92,4 +92,25 @@ describe('focus on a screen that opens (phones: the screen reader)', () => {
     await screen.findByText('Clients');
     expect(sendEvent).not.toHaveBeenCalled();
   });
+
+  it("leaves focus on the tab when the tab's screen is the first of a stack it holds", async () => {
+    const ClientsStack = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="clientsRoot" component={ClientsTab} />
+      </Stack.Navigator>
+    );
+    await renderWithProviders(
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="home" component={HomeTab} />
+          <Tabs.Screen name="clients" component={ClientsStack} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(focusedTitles()).toEqual([]));
+    await fireEvent.press(screen.getByRole('button', { name: /clients/i }));
+    await screen.findByText('Clients');
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(focusedTitles()).toEqual([]);
+  });
 });

@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { type ContextType, useCallback, useContext, useEffect, useRef } from 'react';
 
 import { screenFocusBody } from './screenFocusBody';
 
@@ -10,6 +10,16 @@ const MAX_FRAMES = 60;
 // it was left. Kept outside the header, which a screen may swap (loading, loaded) while it shows.
 const placedRoutes = new Set<string>();
 const rememberedByRoute = new Map<string, unknown>();
+
+type Navigation = NonNullable<ContextType<typeof NavigationContext>>;
+
+// A tab's screen, or the first screen of a stack a tab holds (as the calendar's is): chosen from the tab
+// bar, it leaves focus on the tab.
+function isTabScreen(navigation: Navigation, routeKey: string): boolean {
+  const state = navigation.getState();
+  if (state?.type === 'tab') return true;
+  return state?.routes[0]?.key === routeKey && navigation.getParent?.()?.getState()?.type === 'tab';
+}
 
 /**
  * Gives a screen's title the focus when the screen opens (the keyboard's on the web, the screen reader's
@@ -31,7 +41,7 @@ export function useScreenTitleFocus(): (title: unknown) => void {
     const place = (framesLeft: number) => {
       frame = undefined;
       if (placedRoutes.has(routeKey) || !navigation.isFocused()) return;
-      const isTab = navigation.getState()?.type === 'tab';
+      const isTab = isTabScreen(navigation, routeKey);
       if (screenFocusBody.moveFocus(title.current, rememberedByRoute.get(routeKey), isTab) === 'done') {
         placedRoutes.add(routeKey);
         rememberedByRoute.delete(routeKey);
