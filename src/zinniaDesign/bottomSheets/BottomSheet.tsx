@@ -85,6 +85,7 @@ function closedSheetProps(isOpen: boolean): ViewProps {
 
 function SheetFrame({
   isOpen,
+  isClosing,
   enablePanDownToClose,
   close,
   accessibilityLabel,
@@ -92,6 +93,8 @@ function SheetFrame({
   children,
 }: {
   isOpen: boolean;
+  /** Asked to close: out of reach already, though the focus it held goes back only once it closes. */
+  isClosing: boolean;
   enablePanDownToClose: boolean;
   close: () => void;
   accessibilityLabel?: string;
@@ -118,11 +121,11 @@ function SheetFrame({
       testID={testID}
       role="dialog"
       // Only an open sheet hides the screen behind it from screen readers.
-      aria-modal={isOpen}
+      aria-modal={isOpen && !isClosing}
       aria-label={accessibilityLabel}
       aria-labelledby={!accessibilityLabel && hasTitle ? nodeId('title') : undefined}
       onAccessibilityEscape={isOpen && canUserDismiss ? close : undefined}
-      {...closedSheetProps(isOpen)}
+      {...closedSheetProps(isOpen && !isClosing)}
     >
       {children}
     </View>
@@ -179,7 +182,7 @@ function SheetBody({
   // The toolkit also drops a `close` that comes before its opening has moved the sheet (an action
   // chosen while the sheet still slides in): the sheet then stayed open behind the screen the action
   // opened. The close is asked again as soon as the opening is under way or done, and that opening does
-  // not count as one. Asked to close, the sheet is out of reach at once: focus goes back to what opened it.
+  // not count as one. Asked to close, the sheet is out of reach at once.
   const closeAsked = useRef(false);
   const [isClosing, setIsClosing] = useState(false);
   const askClose = useCallback((value: boolean) => {
@@ -307,7 +310,8 @@ function SheetBody({
               accessibilityLabel={null}
             >
               <SheetFrame
-                isOpen={isOpen && !isClosing}
+                isOpen={isOpen}
+                isClosing={isClosing}
                 enablePanDownToClose={enablePanDownToClose}
                 close={control.close}
                 accessibilityLabel={accessibilityLabel}
