@@ -96,8 +96,8 @@ async function main() {
   const started = Date.now();
   console.log(`${availableParallelism()} cores, ${(totalmem() / 1024 ** 3).toFixed(0)} GB of memory`);
   // Memory, not cores, bounds this phase: a type-check pass holds about 3.5 GB, the web build 5 GB, a phone
-  // export 2.5 GB and lint (its three workers each a typed program) 7.5 GB. All at once they took 18 GB, and
-  // two runs side by side on a 24 GB machine thrashed for half an hour; in these lanes one run stays near 9 GB.
+  // export 2.5 GB and lint about 2.5 GB a worker (each a typed program). All at once they took 18 GB, and two
+  // runs side by side on a 24 GB machine thrashed for half an hour; in these lanes one run stays near 10 GB.
   // Those two lanes keep two or three cores busy, so Jest runs beside them on the cores and memory left (a
   // worker holds up to about 2 GB before it is started afresh), rather than after them on all of them.
   await phase('checks, the web build and Jest', [
@@ -106,12 +106,14 @@ async function main() {
       { name: 'type-check (web)', command: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.web.json'] },
       { name: 'cycles', command: 'npm', args: ['run', '--silent', 'cycles'] },
       { name: 'placement', command: 'npm', args: ['run', '--silent', 'check:placement'] },
+      // After the type-check passes, on two workers (about 5 GB) rather than three: behind the web build and
+      // the phone bundles it was the phase's end on its own.
+      { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint', '--', '--concurrency', '2'] },
     ],
     [
       { name: 'web build', command: 'npm', args: ['run', '--silent', 'build:web'], drop: /^(_expo|assets)\// },
-      // The production profile's Android and iOS bundles, one export at a time (about 2.5 GB each), before lint.
+      // The production profile's Android and iOS bundles, one export at a time (about 2.5 GB each).
       { name: 'phone bundles', command: 'npm', args: ['run', '--silent', 'check:phone-bundles'] },
-      { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint'] },
     ],
     [{ name: 'jest', command: bin('jest'), args: ['--ci', '--maxWorkers', String(jestWorkersBesideChecks())] }],
   ]);
