@@ -86,10 +86,9 @@ test.describe('loading states', () => {
   }
 });
 
-// To mend: alone this passes (focus lands on the heading), but on a busy machine the sheet the booking was
-// chosen from may still be closing when the calendar comes back, so focus returns into it and then drops to
-// the page as the sheet goes inert.
-test.fixme('after a booking made from the keyboard, focus stands on the calendar shown after, not on the page', async ({ app, page }) => {
+// The booking is chosen while the add sheet still slides in: the sheet closes all the same, and focus, which
+// it held, comes back to the calendar's heading rather than into the closed sheet or onto the page.
+test('after a booking made from the keyboard, focus stands on the calendar shown after, not on the page', async ({ app, page }) => {
   test.setTimeout(90_000);
   await openSignedIn(app, page);
   await page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name: 'Calendar' }).click();

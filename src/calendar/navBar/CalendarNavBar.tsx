@@ -1,12 +1,13 @@
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { IconButton, useZinniaThemedStyles } from '@/zinniaDesign';
+import { useScreenTitleFocus } from '@/zinniaDesign/screenFocus';
 
 import type { CalendarViewMode } from '../kit/ZinniaCalendarKitTypes';
 import { CalendarNavBarDictionary as texts } from './CalendarNavBarDictionary';
 import { getCalendarNavBarStyles } from './CalendarNavBarStyles';
 import { DateSelector } from './DateSelector';
-import { getCalendarNavBarTestID } from './getCalendarNavBarDateSelectorText';
+import { getCalendarNavBarDateSelectorText, getCalendarNavBarTestID } from './getCalendarNavBarDateSelectorText';
 
 export type CalendarNavBarProps = {
   viewMode: CalendarViewMode;
@@ -34,8 +35,15 @@ export function CalendarNavBar({
 }: CalendarNavBarProps) {
   const styles = useZinniaThemedStyles(getCalendarNavBarStyles);
   const id = (element: string) => getCalendarNavBarTestID(testID, element);
+  const titleRef = useScreenTitleFocus();
+  const shown = getCalendarNavBarDateSelectorText({ date: selectedDate, showDateWeekRange: viewMode === 'week' });
   return (
     <View style={styles.bar} testID={testID ?? 'calendar-nav'}>
+      {/* The date selector is the bar's visible title; this heading is where focus lands when the calendar
+          comes back to the top (after a booking, say) and what it is opened on, for a screen reader. */}
+      <Text ref={titleRef} accessibilityRole="header" style={styles.heading} testID={id('heading')}>
+        {texts.heading(shown)}
+      </Text>
       <View style={styles.left}>
         {showBackButton ? (
           <IconButton

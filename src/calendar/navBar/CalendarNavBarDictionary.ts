@@ -3,6 +3,7 @@ export const CalendarNavBarDictionary = Object.freeze({
   back: 'Go back',
   refresh: 'Refresh calendar data',
   resources: 'Filter by calendar resources (Providers & Equipment)',
+  heading: (shown: string) => `Calendar, ${shown}`,
 });
 
 export const dateSelectorDictionary = Object.freeze({ dateSelector: 'Select date to view' });

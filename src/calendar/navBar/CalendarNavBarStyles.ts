@@ -11,6 +11,8 @@ export const getCalendarNavBarStyles = (theme: ZinniaTheme) =>
       backgroundColor: theme.colors.surfacePrimary,
       paddingHorizontal: theme.sizesAndShapes.space2x,
     },
+    // Read by a screen reader, not drawn.
+    heading: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
     left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.sizesAndShapes.space1x },
     right: {
       flex: 1,
