@@ -200,7 +200,7 @@ for (const zone of ['Asia/Tokyo', 'Europe/Berlin']) {
       await openSignedIn(app, page);
       await tabBar(page).getByRole('tab', { name: 'Calendar' }).click();
       const calendar = page.getByTestId('calendar-screen');
-      await expect(calendar.getByText('Mon Dec 28')).toBeVisible();
+      await expect(calendar.getByText('Mon Dec 28', { exact: true })).toBeVisible();
       // The kit draws the days either side too: the 2 pm label wanted is the one on screen.
       const labels = calendar.getByText('2 pm', { exact: true });
       const viewport = page.viewportSize()!;
