@@ -1,12 +1,34 @@
 import type { Page } from '@playwright/test';
 
 import { db } from '../local-backend/db';
-import { addLegacyRetailPurchases, checkoutRefundSwitches, CREDIT_SALES, LEGACY_RETAIL, SALES_ORDERS, SEEDED_ORDERS } from '../local-backend/features/checkout';
-import { PAYMENT_METHOD_ORDERS, PAYMENTS_MEMBERS, setMemberPaymentsAccount, setPayoutVariant } from '../local-backend/features/payments';
+import {
+  addLegacyRetailPurchases,
+  checkoutRefundSwitches,
+  CREDIT_SALES,
+  LEGACY_RETAIL,
+  SALES_ORDERS,
+  SEEDED_ORDERS,
+} from '../local-backend/features/checkout';
+import {
+  PAYMENT_METHOD_ORDERS,
+  PAYMENTS_MEMBERS,
+  setMemberPaymentsAccount,
+  setPayoutVariant,
+} from '../local-backend/features/payments';
 import { removeGiftCardOffers } from '../local-backend/features/gift-cards';
 import { usersState } from '../local-backend/features/accounts';
 import { expectAccessible } from './accessibility';
-import { type App, expect, fixTheClock, openSheet, openSignedIn, setBackendFlags, SIGNED_IN_TAB_BAR, signIn, test } from './fixtures';
+import {
+  type App,
+  expect,
+  fixTheClock,
+  openSheet,
+  openSignedIn,
+  setBackendFlags,
+  SIGNED_IN_TAB_BAR,
+  signIn,
+  test,
+} from './fixtures';
 
 // Wednesday 14 January 2026, 15:31 in the business's zone (Los Angeles); Thursday morning in Tokyo.
 const NOW = '2026-01-14T23:31:20.000Z';
@@ -15,7 +37,8 @@ test.use({ timezoneId: 'Asia/Tokyo' });
 // Sheets and screens animate: time flows from here.
 fixTheClock(NOW);
 
-const tab = (page: Page, name: string | RegExp) => page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name });
+const tab = (page: Page, name: string | RegExp) =>
+  page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name });
 const hub = (page: Page) => page.getByTestId('feature-hub-screen');
 const bookingForm = (page: Page) => page.getByTestId('book-appointment-screen');
 
@@ -26,7 +49,9 @@ async function openHubCard(page: Page, name: string) {
 
 async function openCalendar(page: Page) {
   await tab(page, 'Calendar').click();
-  await expect(page.getByTestId('calendar-screen').getByRole('button', { name: "Ana Souza, Women's Haircut" }).first()).toBeVisible();
+  await expect(
+    page.getByTestId('calendar-screen').getByRole('button', { name: "Ana Souza, Women's Haircut" }).first(),
+  ).toBeVisible();
 }
 
 async function openClient(page: Page, name: string) {
@@ -39,7 +64,9 @@ async function openClient(page: Page, name: string) {
 
 async function openBookingForm(app: App, page: Page) {
   // Saturday 17 January, 10:00 in Los Angeles.
-  await app.open(`/book-appointment/book-appointment?providerGuid=usr-0001&startTime=${encodeURIComponent('2026-01-17T18:00:00.000Z')}`);
+  await app.open(
+    `/book-appointment/book-appointment?providerGuid=usr-0001&startTime=${encodeURIComponent('2026-01-17T18:00:00.000Z')}`,
+  );
   await expect(bookingForm(page)).toBeVisible();
 }
 
@@ -53,11 +80,19 @@ async function chooseService(page: Page, name: string) {
 
 async function openTeam(page: Page) {
   await openHubCard(page, 'Staff');
-  await expect(page.getByTestId('team-list-screen').getByRole('button', { name: 'Open Maya Okafor' })).toBeVisible();
+  await expect(
+    page.getByTestId('team-list-screen').getByRole('button', { name: 'Open Maya Okafor' }),
+  ).toBeVisible();
 }
 
 /** From a sale's address through its refund to the screen after "Refund". */
-async function refundFromSale(app: App, page: Page, orderToken: string, paymentToken: string, amount: string) {
+async function refundFromSale(
+  app: App,
+  page: Page,
+  orderToken: string,
+  paymentToken: string,
+  amount: string,
+) {
   await app.open(`/refunds/issue-refund?orderToken=${orderToken}&paymentToken=${paymentToken}`);
   await page.getByLabel('Refund amount in dollars').fill(amount);
   await page.getByTestId('issue-refund-button').click();
@@ -75,7 +110,10 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Analytics, choose staff',
     open: async (_app, page) => {
       await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
-      await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Analytics', exact: true }).click();
+      await page
+        .getByTestId('feature-hub-screen')
+        .getByRole('button', { name: 'Analytics', exact: true })
+        .click();
       await expect(page.getByTestId('analytics-choose-staff').getByText('Priya Raman')).toBeVisible();
     },
   },
@@ -83,7 +121,10 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Analytics, all staff',
     open: async (_app, page) => {
       await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
-      await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Analytics', exact: true }).click();
+      await page
+        .getByTestId('feature-hub-screen')
+        .getByRole('button', { name: 'Analytics', exact: true })
+        .click();
       await page.getByTestId('analytics-staff-all').click();
       await expect(page.getByTestId('analytics-pie')).toBeVisible();
     },
@@ -119,7 +160,10 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await openHubCard(page, 'Reports');
       await page.getByTestId('reports-choose-staff').getByText('All Staff').click();
       await page.getByTestId('reports-screen').getByText('Sales', { exact: true }).click();
-      await page.getByTestId('report-date-screen').getByRole('radio', { name: /^This month/ }).click();
+      await page
+        .getByTestId('report-date-screen')
+        .getByRole('radio', { name: /^This month/ })
+        .click();
     },
   },
   { name: 'Calendar, day view', open: (_app, page) => openCalendar(page) },
@@ -129,7 +173,9 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await openCalendar(page);
       await openSheet(
         page.getByTestId('calendar-screen').getByRole('button', { name: 'Tap to schedule an event' }),
-        page.getByTestId('calendar-schedule-event-sheet').getByRole('button', { name: 'Tap to book an appointment' }),
+        page
+          .getByTestId('calendar-schedule-event-sheet')
+          .getByRole('button', { name: 'Tap to book an appointment' }),
       );
     },
   },
@@ -137,10 +183,34 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Calendar, week view',
     open: async (_app, page) => {
       await openCalendar(page);
-      await page.getByTestId('calendar-screen').getByRole('button', { name: 'Open calendar preferences' }).click();
+      await page
+        .getByTestId('calendar-screen')
+        .getByRole('button', { name: 'Open calendar preferences' })
+        .click();
       await page.getByTestId('calendar-preferences').getByText('Week', { exact: true }).click();
       await expect(page.getByTestId('calendar-preferences')).toBeHidden();
       await expect(page.getByTestId('calendar-header-day-2026-01-14')).toBeVisible();
+      // Checked once the week's cards have come to rest at their columns' width, as a member reads them.
+      const cards = page.getByTestId('calendar-screen').getByTestId(/^calendar-event-/);
+      const boxes = () =>
+        cards.evaluateAll((elements) =>
+          elements
+            .map((element) => element.getBoundingClientRect())
+            .map((r) => `${r.x},${r.y},${r.width},${r.height}`)
+            .join(';'),
+        );
+      await expect
+        .poll(async () => {
+          const before = await boxes();
+          await page.evaluate(
+            () =>
+              new Promise((done) =>
+                requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(done))),
+              ),
+          );
+          return before !== '' && before === (await boxes());
+        })
+        .toBe(true);
     },
   },
   {
@@ -149,7 +219,10 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await openCalendar(page);
       const sheet = page.getByTestId('calendar-schedule-event-sheet');
       const book = sheet.getByRole('button', { name: 'Tap to book an appointment' });
-      await openSheet(page.getByTestId('calendar-screen').getByRole('button', { name: 'Tap to schedule an event' }), book);
+      await openSheet(
+        page.getByTestId('calendar-screen').getByRole('button', { name: 'Tap to schedule an event' }),
+        book,
+      );
       await expect(async () => {
         if (!(await bookingForm(page).isVisible())) await book.click({ timeout: 1000 });
         await expect(bookingForm(page)).toBeVisible({ timeout: 2000 });
@@ -184,7 +257,9 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     open: async (app, page) => {
       await openBookingForm(app, page);
       await bookingForm(page).getByTestId('book-appointment-add-services').click();
-      await expect(page.getByTestId('service-picker-screen').getByText("Women's Haircut", { exact: true })).toBeVisible();
+      await expect(
+        page.getByTestId('service-picker-screen').getByText("Women's Haircut", { exact: true }),
+      ).toBeVisible();
     },
   },
   {
@@ -192,7 +267,9 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     open: async (app, page) => {
       await openBookingForm(app, page);
       await bookingForm(page).getByTestId('book-appointment-client').click();
-      await expect(page.getByTestId('client-picker').getByLabel('Search by name, phone, or email')).toBeVisible();
+      await expect(
+        page.getByTestId('client-picker').getByLabel('Search by name, phone, or email'),
+      ).toBeVisible();
     },
   },
   {
@@ -287,7 +364,9 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     open: async (_app, page) => {
       await openTeam(page);
       await page.getByTestId('team-list-screen').getByRole('button', { name: 'Open Maya Okafor' }).click();
-      await expect(page.getByTestId('member-profile-screen').getByRole('heading', { name: 'Maya Okafor' })).toBeVisible();
+      await expect(
+        page.getByTestId('member-profile-screen').getByRole('heading', { name: 'Maya Okafor' }),
+      ).toBeVisible();
     },
   },
   {
@@ -345,21 +424,27 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Goal details',
     open: async (_app, page) => {
       await openHubCard(page, 'Goals');
-      await expect(page.getByTestId('user-goal-details').getByTestId('goal-history-row').first()).toBeVisible();
+      await expect(
+        page.getByTestId('user-goal-details').getByTestId('goal-history-row').first(),
+      ).toBeVisible();
     },
   },
   {
     name: 'Goal amount',
     open: async (app, page) => {
       await app.open('/user-goals/set-amount');
-      await expect(page.getByTestId('user-goal-set-amount').getByText('Every week, I want to make')).toBeVisible();
+      await expect(
+        page.getByTestId('user-goal-set-amount').getByText('Every week, I want to make'),
+      ).toBeVisible();
     },
   },
   {
     name: 'Goal intro',
     open: async (app, page) => {
       await app.open('/user-goals/intro');
-      await expect(page.getByTestId('user-goal-intro').getByRole('button', { name: "Let's do it" })).toBeVisible();
+      await expect(
+        page.getByTestId('user-goal-intro').getByRole('button', { name: "Let's do it" }),
+      ).toBeVisible();
     },
   },
   {
@@ -379,7 +464,9 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
   {
     name: 'Commission structure',
     open: async (app, page) => {
-      await app.open('/manage-commissions-v2/edit-commission-by-services?commissionableType=SERVICE&structureKey=by-service');
+      await app.open(
+        '/manage-commissions-v2/edit-commission-by-services?commissionableType=SERVICE&structureKey=by-service',
+      );
       await expect(page.getByTestId('commission-policy-row').first()).toBeVisible();
     },
   },
@@ -400,7 +487,9 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
   {
     name: 'Commission tiers',
     open: async (app, page) => {
-      await app.open('/manage-commissions-v2/edit-commission-by-tiers?commissionableType=RETAIL&structureKey=tiered-2025-09-01T17%3A00%3A00.000Z');
+      await app.open(
+        '/manage-commissions-v2/edit-commission-by-tiers?commissionableType=RETAIL&structureKey=tiered-2025-09-01T17%3A00%3A00.000Z',
+      );
       await expect(page.getByTestId('tier-card-2')).toBeVisible();
     },
   },
@@ -430,22 +519,31 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Forms and waivers',
     open: async (_app, page) => {
       await openHubCard(page, 'Quenta Forms & Waivers');
-      await expect(page.getByTestId('FormQuestions/FormQuestionsList').getByRole('button', { name: /^Any allergies\?/ })).toBeVisible();
+      await expect(
+        page.getByTestId('FormQuestions/FormQuestionsList').getByRole('button', { name: /^Any allergies\?/ }),
+      ).toBeVisible();
     },
   },
   {
     name: 'Forms, question editor',
     open: async (_app, page) => {
       await openHubCard(page, 'Quenta Forms & Waivers');
-      await page.getByTestId('FormQuestions/FormQuestionsList').getByRole('button', { name: /^Skin type\?/ }).click();
+      await page
+        .getByTestId('FormQuestions/FormQuestionsList')
+        .getByRole('button', { name: /^Skin type\?/ })
+        .click();
       await expect(page.getByTestId('FormQuestions/EditQuestion').getByText('Skin type?')).toBeVisible();
     },
   },
   {
     name: 'Forms, speciality choice',
     open: async (app, page) => {
-      await app.open('/auto-form-and-waivers/form-questions/select-business-speciality-for-defaults-questions');
-      await expect(page.getByTestId('formQuestions/selectBusinessSpecialty').getByRole('checkbox', { name: 'Nails' })).toBeVisible();
+      await app.open(
+        '/auto-form-and-waivers/form-questions/select-business-speciality-for-defaults-questions',
+      );
+      await expect(
+        page.getByTestId('formQuestions/selectBusinessSpecialty').getByRole('checkbox', { name: 'Nails' }),
+      ).toBeVisible();
     },
   },
   {
@@ -453,7 +551,9 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     open: async (_app, page) => {
       await openHubCard(page, 'Quenta Forms & Waivers');
       await page.getByRole('tab', { name: 'Waivers & consent' }).click();
-      await expect(page.getByTestId('waivers/WaiversListContent').getByRole('button', { name: /^COVID-19, / })).toBeVisible();
+      await expect(
+        page.getByTestId('waivers/WaiversListContent').getByRole('button', { name: /^COVID-19, / }),
+      ).toBeVisible();
     },
   },
   {
@@ -461,8 +561,15 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     open: async (_app, page) => {
       await openHubCard(page, 'Quenta Forms & Waivers');
       await page.getByRole('tab', { name: 'Waivers & consent' }).click();
-      await page.locator('[data-testid="forms-and-waivers"]:visible').getByRole('button', { name: 'Add a Waiver' }).click();
-      await expect(page.getByTestId('autoFormAndWaivers/waivers/ChooseWaiverTemplate').getByRole('button', { name: 'Blank Waiver' })).toBeVisible();
+      await page
+        .locator('[data-testid="forms-and-waivers"]:visible')
+        .getByRole('button', { name: 'Add a Waiver' })
+        .click();
+      await expect(
+        page
+          .getByTestId('autoFormAndWaivers/waivers/ChooseWaiverTemplate')
+          .getByRole('button', { name: 'Blank Waiver' }),
+      ).toBeVisible();
     },
   },
   {
@@ -470,8 +577,15 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     open: async (_app, page) => {
       await openHubCard(page, 'Quenta Forms & Waivers');
       await page.getByRole('tab', { name: 'Waivers & consent' }).click();
-      await page.getByTestId('waivers/WaiversListContent').getByRole('button', { name: /^COVID-19, / }).click();
-      await expect(page.getByTestId('autoFormAndWaivers/waivers/EditWaiver').getByRole('textbox', { name: 'Waiver Title' })).toHaveValue('COVID-19');
+      await page
+        .getByTestId('waivers/WaiversListContent')
+        .getByRole('button', { name: /^COVID-19, / })
+        .click();
+      await expect(
+        page
+          .getByTestId('autoFormAndWaivers/waivers/EditWaiver')
+          .getByRole('textbox', { name: 'Waiver Title' }),
+      ).toHaveValue('COVID-19');
     },
   },
   {
@@ -488,7 +602,9 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await app.open('/appointment/appointment?appointmentGUID=apt-0003');
       await page.getByTestId('appointment-waiver-results').click();
       await page.getByTestId('waiver-results').getByText('Chemical Service Consent').click();
-      await expect(page.getByTestId('waiver-result-details').getByTestId('waiver-agreement-signature-image')).toBeVisible();
+      await expect(
+        page.getByTestId('waiver-result-details').getByTestId('waiver-agreement-signature-image'),
+      ).toBeVisible();
     },
   },
   {
@@ -496,14 +612,19 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     open: async (app, page) => {
       await app.open('/appointment/appointment?appointmentGUID=apt-0003');
       await page.getByTestId('appointment-forms-and-waivers').click();
-      await expect(page.getByTestId('form-results').getByTestId('form-question:fq-0001:test-id')).toHaveText('Latex');
+      await expect(page.getByTestId('form-results').getByTestId('form-question:fq-0001:test-id')).toHaveText(
+        'Latex',
+      );
     },
   },
   {
     name: 'Booking Forms',
     open: async (_app, page) => {
       await openHubCard(page, 'Quenta Forms & Waivers');
-      await page.locator('[data-testid="forms-and-waivers"]:visible').getByTestId('forms-and-waivers-settings').click();
+      await page
+        .locator('[data-testid="forms-and-waivers"]:visible')
+        .getByTestId('forms-and-waivers-settings')
+        .click();
       await expect(page.getByTestId('booking-forms-settings').getByRole('switch').first()).toBeVisible();
     },
   },
@@ -511,7 +632,10 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Forms URL',
     open: async (_app, page) => {
       await openHubCard(page, 'Quenta Forms & Waivers');
-      await page.locator('[data-testid="forms-and-waivers"]:visible').getByTestId('forms-and-waivers-settings').click();
+      await page
+        .locator('[data-testid="forms-and-waivers"]:visible')
+        .getByTestId('forms-and-waivers-settings')
+        .click();
       await page.getByTestId('booking-forms-settings').getByText('Add External Forms/Waiver URL').click();
       await expect(page.getByTestId('forms-url-settings').getByTestId('forms-url-input')).toBeVisible();
     },
@@ -520,7 +644,9 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Inventory',
     open: async (_app, page) => {
       await openHubCard(page, 'Inventory');
-      await expect(page.getByTestId('inventory-overview').getByRole('button', { name: 'Product: Argan Repair Oil' })).toBeVisible();
+      await expect(
+        page.getByTestId('inventory-overview').getByRole('button', { name: 'Product: Argan Repair Oil' }),
+      ).toBeVisible();
     },
   },
   {
@@ -537,8 +663,13 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Product form',
     open: async (_app, page) => {
       await openHubCard(page, 'Inventory');
-      await page.getByTestId('inventory-overview').getByRole('button', { name: 'Product: Argan Repair Oil' }).click();
-      await expect(page.getByTestId('upsert-product-screen').getByLabel('Product name')).toHaveValue('Argan Repair Oil');
+      await page
+        .getByTestId('inventory-overview')
+        .getByRole('button', { name: 'Product: Argan Repair Oil' })
+        .click();
+      await expect(page.getByTestId('upsert-product-screen').getByLabel('Product name')).toHaveValue(
+        'Argan Repair Oil',
+      );
     },
   },
   {
@@ -546,7 +677,10 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     open: async (_app, page) => {
       await openHubCard(page, 'Inventory');
       const choice = page.getByRole('button', { name: 'Add a new product', exact: true });
-      await openSheet(page.getByTestId('inventory-overview').getByRole('button', { name: 'Scan product' }), choice);
+      await openSheet(
+        page.getByTestId('inventory-overview').getByRole('button', { name: 'Scan product' }),
+        choice,
+      );
       await choice.click();
       await expect(page.getByTestId('scan-new-product').getByTestId('barcode-scanner')).toBeVisible();
     },
@@ -556,7 +690,10 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     open: async (_app, page) => {
       await openHubCard(page, 'Inventory');
       const choice = page.getByRole('button', { name: 'Manage Inventory', exact: true });
-      await openSheet(page.getByTestId('inventory-overview').getByRole('button', { name: 'Scan product' }), choice);
+      await openSheet(
+        page.getByTestId('inventory-overview').getByRole('button', { name: 'Scan product' }),
+        choice,
+      );
       await choice.click();
       await expect(page.getByTestId('scan-quantities').getByTestId('scan-quantities-update')).toBeVisible();
     },
@@ -567,7 +704,9 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(SEEDED_ORDERS.BUNDLE)}`);
       await page.getByRole('button', { name: 'Add more' }).click();
       await page.getByTestId('add-more-products').click();
-      await expect(page.getByTestId('products-picker').getByRole('button', { name: 'One more Argan Repair Oil' })).toBeVisible();
+      await expect(
+        page.getByTestId('products-picker').getByRole('button', { name: 'One more Argan Repair Oil' }),
+      ).toBeVisible();
     },
   },
   {
@@ -583,35 +722,45 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Payments menu',
     open: async (app, page) => {
       await app.open('/payments/po-sand-checkout');
-      await expect(page.getByTestId('payments-menu-screen').getByRole('button', { name: 'Learn About Payments' })).toBeVisible();
+      await expect(
+        page.getByTestId('payments-menu-screen').getByRole('button', { name: 'Learn About Payments' }),
+      ).toBeVisible();
     },
   },
   {
     name: 'Payments information',
     open: async (app, page) => {
       await app.open('/settings/po-s/payment-info');
-      await expect(page.getByTestId('payment-info-screen').getByRole('button', { name: 'Get setup now' })).toBeVisible();
+      await expect(
+        page.getByTestId('payment-info-screen').getByRole('button', { name: 'Get setup now' }),
+      ).toBeVisible();
     },
   },
   {
     name: 'Chargeback protection',
     open: async (app, page) => {
       await app.open('/settings/chargeback-protection');
-      await expect(page.getByTestId('chargeback-protection-screen').getByRole('button', { name: 'HOW IT WORKS' })).toBeVisible();
+      await expect(
+        page.getByTestId('chargeback-protection-screen').getByRole('button', { name: 'HOW IT WORKS' }),
+      ).toBeVisible();
     },
   },
   {
     name: 'Quenta University',
     open: async (app, page) => {
       await app.open('/zinnia-quenta-university');
-      await expect(page.getByTestId('university-screen').getByRole('heading', { name: 'Quenta University' })).toBeVisible();
+      await expect(
+        page.getByTestId('university-screen').getByRole('heading', { name: 'Quenta University' }),
+      ).toBeVisible();
     },
   },
   {
     name: 'Assigned services',
     open: async (app, page) => {
       await app.open('/services/assigned-services');
-      await expect(page.getByTestId('assigned-services-screen').getByRole('button', { name: 'Edit services' })).toBeVisible();
+      await expect(
+        page.getByTestId('assigned-services-screen').getByRole('button', { name: 'Edit services' }),
+      ).toBeVisible();
     },
   },
   {
@@ -632,7 +781,9 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Payout account set-up',
     open: async (app, page) => {
       await app.open('/payments/set-payout-destination');
-      await expect(page.getByTestId('set-payout-destination-screen').getByText('Update payout account')).toBeVisible();
+      await expect(
+        page.getByTestId('set-payout-destination-screen').getByText('Update payout account'),
+      ).toBeVisible();
     },
   },
   {
@@ -647,7 +798,11 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     open: async (app, page) => {
       await app.open('/payments/edit-payout?accountType=bank_account');
       await page.getByTestId('edit-payout-account-type').click();
-      await expect(page.getByTestId('select-account-type-screen').getByText('Debit supports 18x more banks for instant payouts.')).toBeVisible();
+      await expect(
+        page
+          .getByTestId('select-account-type-screen')
+          .getByText('Debit supports 18x more banks for instant payouts.'),
+      ).toBeVisible();
     },
   },
   {
@@ -673,14 +828,18 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await edit.getByTestId('edit-payout-account-number').fill('000123456789');
       await edit.getByTestId('edit-payout-save').click();
       await page.getByRole('button', { name: 'Yes, Update' }).click();
-      await expect(page.getByTestId('edit-payout-error-screen').getByText('Something went wrong')).toBeVisible();
+      await expect(
+        page.getByTestId('edit-payout-error-screen').getByText('Something went wrong'),
+      ).toBeVisible();
     },
   },
   {
     name: 'Payments set-up: what payments bring',
     open: async (app, page) => {
       await app.open('/payments-onboarding');
-      await expect(page.getByTestId('payments-value-prop-screen').getByRole('button', { name: 'Get Started' })).toBeVisible();
+      await expect(
+        page.getByTestId('payments-value-prop-screen').getByRole('button', { name: 'Get Started' }),
+      ).toBeVisible();
     },
   },
   {
@@ -699,7 +858,12 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await app.open('/payments-onboarding');
       await page.getByRole('button', { name: 'Get Started' }).click();
       await page.getByTestId('business-type-individual').click();
-      await expect(page.getByTestId('stripe-onboarding-screen').frameLocator('iframe').getByRole('button', { name: 'Finish' })).toBeVisible();
+      await expect(
+        page
+          .getByTestId('stripe-onboarding-screen')
+          .frameLocator('iframe')
+          .getByRole('button', { name: 'Finish' }),
+      ).toBeVisible();
     },
   },
   {
@@ -716,7 +880,13 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Payments set-up: all set',
     open: async (app, page) => {
       await page.route('**/api/v2/payments/bank_account', (route) =>
-        route.request().method() === 'POST' ? route.fulfill({ status: 201, contentType: 'application/json', body: JSON.stringify({ data: { last4: '6789' } }) }) : route.fallback(),
+        route.request().method() === 'POST'
+          ? route.fulfill({
+              status: 201,
+              contentType: 'application/json',
+              body: JSON.stringify({ data: { last4: '6789' } }),
+            })
+          : route.fallback(),
       );
       await app.open('/payments-onboarding');
       await page.getByRole('button', { name: 'Get Started' }).click();
@@ -724,7 +894,9 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await page.getByLabel('Routing number').fill('110000000');
       await page.getByLabel('Account number').fill('000123456789');
       await page.getByTestId('link-bank-account-submit').click();
-      await expect(page.getByTestId('payments-success-screen').getByRole('button', { name: 'Go to dashboard' })).toBeVisible();
+      await expect(
+        page.getByTestId('payments-success-screen').getByRole('button', { name: 'Go to dashboard' }),
+      ).toBeVisible();
     },
   },
   {
@@ -732,14 +904,18 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     open: async (app, page) => {
       await app.open('/payments-onboarding');
       await page.getByRole('button', { name: 'Skip for now' }).click();
-      await expect(page.getByTestId('payments-activate-later-screen').getByRole('button', { name: 'Go to dashboard' })).toBeVisible();
+      await expect(
+        page.getByTestId('payments-activate-later-screen').getByRole('button', { name: 'Go to dashboard' }),
+      ).toBeVisible();
     },
   },
   {
     name: 'Financing gate',
     open: async (app, page) => {
       await app.open('/financing/financing-gating');
-      await expect(page.getByTestId('financing-gating-screen').getByRole('button', { name: 'Set Up Payments' })).toBeVisible();
+      await expect(
+        page.getByTestId('financing-gating-screen').getByRole('button', { name: 'Set Up Payments' }),
+      ).toBeVisible();
     },
   },
   {
@@ -756,7 +932,9 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       db().experiments['experiment-EN-42570-sales-and-payouts-empty-states-relaunch'] = 'variant';
       setPayoutVariant('bt-zinnia-studio', 'noHistory');
       await app.open('/instant-payouts/payouts');
-      await expect(page.getByTestId('payouts-landing').getByRole('button', { name: 'Start a quick sale' })).toBeVisible();
+      await expect(
+        page.getByTestId('payouts-landing').getByRole('button', { name: 'Start a quick sale' }),
+      ).toBeVisible();
     },
   },
   {
@@ -771,7 +949,8 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     open: async (app, page) => {
       await app.open('/linear-onboarding/booking-settings');
       const booking = page.getByTestId('booking-settings-screen');
-      for (let step = 0; step < 3; step += 1) await booking.getByRole('button', { name: 'Skip this step' }).click();
+      for (let step = 0; step < 3; step += 1)
+        await booking.getByRole('button', { name: 'Skip this step' }).click();
       await expect(booking.getByTestId('business-hours-list')).toBeVisible();
     },
   },
@@ -779,14 +958,18 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Set-up: services interstitial',
     open: async (app, page) => {
       await app.open('/linear-onboarding/services-interstitial-page');
-      await expect(page.getByTestId('services-interstitial').getByRole('button', { name: 'Set up services' })).toBeVisible();
+      await expect(
+        page.getByTestId('services-interstitial').getByRole('button', { name: 'Set up services' }),
+      ).toBeVisible();
     },
   },
   {
     name: 'Set-up: payment benefits',
     open: async (app, page) => {
       await app.open('/linear-onboarding/payment-setup-benefits');
-      await expect(page.getByTestId('payment-setup-benefits').getByRole('button', { name: 'Get set up' })).toBeVisible();
+      await expect(
+        page.getByTestId('payment-setup-benefits').getByRole('button', { name: 'Get set up' }),
+      ).toBeVisible();
     },
   },
   {
@@ -812,22 +995,31 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Set-up: website confirmation',
     open: async (app, page) => {
       await app.open('/linear-onboarding/website-confirmation?slug=zinniahair');
-      await expect(page.getByTestId('website-confirmation').getByText('zinniahair.zinniaquenta.test')).toBeVisible();
+      await expect(
+        page.getByTestId('website-confirmation').getByText('zinniahair.zinniaquenta.test'),
+      ).toBeVisible();
     },
   },
   {
     name: 'Website Setup',
     open: async (app, page) => {
       await app.open('/settings/website/website');
-      await expect(page.getByTestId('website-setup-screen').getByRole('switch', { name: 'Show Reviews' })).toBeVisible();
+      await expect(
+        page.getByTestId('website-setup-screen').getByRole('switch', { name: 'Show Reviews' }),
+      ).toBeVisible();
     },
   },
   {
     name: 'Website tracking: Google Analytics and Meta Pixel',
     open: async (app, page) => {
       await app.open('/settings/website/website');
-      await page.getByTestId('website-setup-screen').getByRole('button', { name: 'Meta Pixel', exact: true }).click();
-      await expect(page.getByTestId('tracking-meta-pixel-screen').getByRole('button', { name: 'Connect to Facebook' })).toBeVisible();
+      await page
+        .getByTestId('website-setup-screen')
+        .getByRole('button', { name: 'Meta Pixel', exact: true })
+        .click();
+      await expect(
+        page.getByTestId('tracking-meta-pixel-screen').getByRole('button', { name: 'Connect to Facebook' }),
+      ).toBeVisible();
     },
   },
   {
@@ -842,7 +1034,9 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Onboarding lab',
     open: async (app, page) => {
       await app.open('/dev/onboarding-lab');
-      await expect(page.getByTestId('onboarding-overview-card').getByTestId('step-card-Set up booking')).toBeVisible();
+      await expect(
+        page.getByTestId('onboarding-overview-card').getByTestId('step-card-Set up booking'),
+      ).toBeVisible();
     },
   },
   {
@@ -910,7 +1104,9 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
   {
     name: 'Credit refund',
     open: async (app, page) => {
-      await app.open(`/refunds/credit-refund?orderToken=${CREDIT_SALES.CREDITS_ORDER}&creditTransactionToken=${CREDIT_SALES.CREDITS_REDEMPTION}`);
+      await app.open(
+        `/refunds/credit-refund?orderToken=${CREDIT_SALES.CREDITS_ORDER}&creditTransactionToken=${CREDIT_SALES.CREDITS_REDEMPTION}`,
+      );
       await expect(page.getByTestId('redemptionDetails')).toContainText('Glow Five');
     },
   },
@@ -927,7 +1123,10 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     open: async (app, page) => {
       db().featureFlags['checkout-tab-screen'] = false;
       await app.open('/');
-      await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: /^Checkout/ }).click();
+      await page
+        .getByTestId('signed-in-tab-bar')
+        .getByRole('tab', { name: /^Checkout/ })
+        .click();
       await page.getByRole('tab', { name: 'Past' }).click();
       await expect(page.getByTestId('checkout-charges-list')).toBeVisible();
     },
@@ -952,7 +1151,9 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     open: async (_app, page) => {
       await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
       await page.getByTestId('feature-hub-header').getByRole('button', { name: 'Settings' }).click();
-      await expect(page.getByTestId('settings-screen').getByRole('button', { name: 'Log out' })).toBeVisible();
+      await expect(
+        page.getByTestId('settings-screen').getByRole('button', { name: 'Log out' }),
+      ).toBeVisible();
     },
   },
   {
@@ -966,8 +1167,14 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Business hours day',
     open: async (app, page) => {
       await app.open('/settings/business-details-new');
-      await page.getByTestId('business-details-list').getByRole('button', { name: 'Hours', exact: true }).click();
-      await page.getByTestId('business-hours-list').getByRole('button', { name: 'Monday', exact: true }).click();
+      await page
+        .getByTestId('business-details-list')
+        .getByRole('button', { name: 'Hours', exact: true })
+        .click();
+      await page
+        .getByTestId('business-hours-list')
+        .getByRole('button', { name: 'Monday', exact: true })
+        .click();
       await expect(page.getByTestId('startEndTimesPicker')).toBeVisible();
     },
   },
@@ -975,7 +1182,10 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Business address',
     open: async (app, page) => {
       await app.open('/settings/business-details-new');
-      await page.getByTestId('business-details-list').getByRole('button', { name: 'Location', exact: true }).click();
+      await page
+        .getByTestId('business-details-list')
+        .getByRole('button', { name: 'Location', exact: true })
+        .click();
       await page.getByTestId('business-location-address').click();
       await expect(page.getByTestId('business-address-line1')).toBeVisible();
     },
@@ -985,14 +1195,20 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     open: async (_app, page) => {
       await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
       await page.getByTestId('feature-hub-screen').getByRole('textbox', { name: 'Search' }).click();
-      await page.getByRole('button', { name: /^Business Details/ }).first().click();
+      await page
+        .getByRole('button', { name: /^Business Details/ })
+        .first()
+        .click();
       await expect(page.getByTestId('older-business-details-list')).toBeVisible();
     },
-  },  {
+  },
+  {
     name: 'Set-up assistant menu',
     open: async (app, page) => {
       await app.open('/chatbot-checklist');
-      await expect(page.getByTestId('chat-bot-menu').getByRole('button', { name: 'Chat with Zinnia' })).toBeVisible();
+      await expect(
+        page.getByTestId('chat-bot-menu').getByRole('button', { name: 'Chat with Zinnia' }),
+      ).toBeVisible();
     },
   },
   {
@@ -1001,7 +1217,9 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await app.open('/chatbot-checklist');
       await page.getByTestId('chat-bot-menu').getByRole('button', { name: 'Chat with Zinnia' }).click();
       // Its first step, with the buttons under it.
-      await expect(page.getByTestId('chat-bot-screen').getByRole('button', { name: 'Business Name', exact: true })).toBeVisible({ timeout: 15_000 });
+      await expect(
+        page.getByTestId('chat-bot-screen').getByRole('button', { name: 'Business Name', exact: true }),
+      ).toBeVisible({ timeout: 15_000 });
     },
   },
   {
@@ -1022,7 +1240,10 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Text campaign filters',
     open: async (app, page) => {
       await app.open('/crm/text/select-clients');
-      await page.getByTestId('select-crm-clients').getByRole('button', { name: 'Filter', exact: true }).click();
+      await page
+        .getByTestId('select-crm-clients')
+        .getByRole('button', { name: 'Filter', exact: true })
+        .click();
       await expect(page.getByTestId('crm-filters')).toBeVisible();
     },
   },
@@ -1030,14 +1251,18 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Text campaign message',
     open: async (app, page) => {
       await app.open('/crm/text/customize-message');
-      await expect(page.getByTestId('customize-message').getByRole('textbox', { name: 'Text message' })).toBeVisible();
+      await expect(
+        page.getByTestId('customize-message').getByRole('textbox', { name: 'Text message' }),
+      ).toBeVisible();
     },
   },
   {
     name: 'Text suggestions',
     open: async (app, page) => {
       await app.open('/crm/text/suggestions');
-      await expect(page.getByTestId('text-suggestions').getByRole('button', { name: 'Use Openings this week' })).toBeVisible();
+      await expect(
+        page.getByTestId('text-suggestions').getByRole('button', { name: 'Use Openings this week' }),
+      ).toBeVisible();
     },
   },
   {
@@ -1072,14 +1297,19 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Email campaign clients',
     open: async (app, page) => {
       await app.open('/crm/email/select-clients');
-      await expect(page.getByTestId('select-email-crm-clients').getByRole('button', { name: 'Select All', exact: true })).toBeVisible();
+      await expect(
+        page.getByTestId('select-email-crm-clients').getByRole('button', { name: 'Select All', exact: true }),
+      ).toBeVisible();
     },
   },
   {
     name: 'Email campaign message',
     open: async (app, page) => {
       await app.open('/crm/email/customize-message');
-      await page.getByTestId('customize-email-message').getByRole('textbox', { name: 'Link image to' }).fill('shop');
+      await page
+        .getByTestId('customize-email-message')
+        .getByRole('textbox', { name: 'Link image to' })
+        .fill('shop');
       await expect(page.getByTestId('customize-email-message').getByText('Invalid URL')).toBeVisible();
     },
   },
@@ -1087,7 +1317,9 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Email campaign preview',
     open: async (app, page) => {
       await app.open('/crm/email/preview-message');
-      await expect(page.getByTestId('email-campaign-preview').getByRole('button', { name: 'Send now' })).toBeVisible();
+      await expect(
+        page.getByTestId('email-campaign-preview').getByRole('button', { name: 'Send now' }),
+      ).toBeVisible();
     },
   },
   {
@@ -1108,7 +1340,9 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Verify details',
     open: async (app, page) => {
       await app.open('/crm/text/verify-details');
-      await expect(page.getByTestId('verify-details').getByRole('textbox', { name: 'First Name (required)' })).toBeVisible();
+      await expect(
+        page.getByTestId('verify-details').getByRole('textbox', { name: 'First Name (required)' }),
+      ).toBeVisible();
     },
   },
   {
@@ -1124,7 +1358,11 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       ['Booking settings menu', 'booking-notifications', 'booking-notifications-menu'],
       ['Client notifications hub', 'client-notifications', 'client-notifications-hub'],
       ['Birthday notifications', 'client-birthdays-notifications', 'client-birthdays-notifications'],
-      ['Confirmation notifications', 'client-confirmations-notifications', 'client-confirmations-notifications'],
+      [
+        'Confirmation notifications',
+        'client-confirmations-notifications',
+        'client-confirmations-notifications',
+      ],
       ['Follow-up notifications', 'client-follow-ups-notifications', 'client-follow-ups-notifications'],
       ['Cancellation previews', 'client-cancellations', 'message-previews'],
       ['Reminder notifications', 'client-reminders-notifications', 'client-reminders-notifications'],
@@ -1144,7 +1382,9 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Search engine booking settings',
     open: async (app, page) => {
       await app.open('/settings/booking-notifications/reserve-with-google');
-      await expect(page.getByTestId('reserve-with-google-settings').getByText('Zinnia Hair Studio')).toBeVisible();
+      await expect(
+        page.getByTestId('reserve-with-google-settings').getByText('Zinnia Hair Studio'),
+      ).toBeVisible();
     },
   },
   {
@@ -1158,14 +1398,20 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Team lineup',
     open: async (app, page) => {
       await app.open('/settings/website/team-members-ordering');
-      await expect(page.getByTestId('team-lineup-screen').getByRole('switch', { name: 'Show Priya Raman on the booking site' })).toBeVisible();
+      await expect(
+        page
+          .getByTestId('team-lineup-screen')
+          .getByRole('switch', { name: 'Show Priya Raman on the booking site' }),
+      ).toBeVisible();
     },
   },
   {
     name: 'Service lineup',
     open: async (app, page) => {
       await app.open('/settings/website/services-ordering');
-      await expect(page.getByTestId('service-ordering-screen').getByRole('button', { name: 'Hidden Eye Icon' })).toBeVisible();
+      await expect(
+        page.getByTestId('service-ordering-screen').getByRole('button', { name: 'Hidden Eye Icon' }),
+      ).toBeVisible();
     },
   },
   {
@@ -1173,7 +1419,9 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     open: async (app, page) => {
       await app.open('/settings/website/services-ordering');
       await page.getByTestId('service-ordering-screen').getByRole('tab', { name: 'Booking Order' }).click();
-      await expect(page.getByTestId('booking-order-tab').getByRole('button', { name: 'Add and modify services' })).toBeVisible();
+      await expect(
+        page.getByTestId('booking-order-tab').getByRole('button', { name: 'Add and modify services' }),
+      ).toBeVisible();
     },
   },
   {
@@ -1194,14 +1442,19 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Client notifications list',
     open: async (app, page) => {
       await app.open('/client-notifications-screens/client-notifications');
-      await expect(page.getByTestId('client-notification-reminder-channels')).toHaveText('Text message, Email');
+      await expect(page.getByTestId('client-notification-reminder-channels')).toHaveText(
+        'Text message, Email',
+      );
     },
   },
   {
     name: 'Edit client notification',
     open: async (app, page) => {
       await app.open('/client-notifications-screens/edit-notification?notificationKey=reminder');
-      await expect(page.getByRole('switch', { name: 'Enable text notifications' })).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByRole('switch', { name: 'Enable text notifications' })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
     },
   },
   {
@@ -1243,7 +1496,9 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Website import, address step',
     open: async (app, page) => {
       await app.open('/settings/website-import?importAreas=services,reviews');
-      await expect(page.getByRole('heading', { name: 'Transfer your services and reviews from your website' })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: 'Transfer your services and reviews from your website' }),
+      ).toBeVisible();
     },
   },
   {
@@ -1266,7 +1521,11 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
 ];
 
 /** A new charge for Ben Carter with a Blowout, as far as the given step. */
-async function openNewCharge(app: App, page: Page, step: 'client' | 'services' | 'summary' | 'editor' | 'cash') {
+async function openNewCharge(
+  app: App,
+  page: Page,
+  step: 'client' | 'services' | 'summary' | 'editor' | 'cash',
+) {
   await app.open('/checkouts/select-client');
   await expect(page.getByRole('heading', { name: 'Assign a client' })).toBeVisible();
   if (step === 'client') return;
@@ -1311,7 +1570,9 @@ test('the appointment details while they load: the spinner is named', async ({ a
   });
   await app.open('/appointment/appointment?appointmentGUID=apt-0003');
   await expect(page.getByTestId('appointment-details-loading')).toBeVisible();
-  await expect(page.getByTestId('appointment-details-loading').getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(
+    page.getByTestId('appointment-details-loading').getByRole('progressbar', { name: 'Loading' }),
+  ).toBeVisible();
   await expectAccessible(page, 'Appointment details, loading');
   release();
   await expect(page.getByTestId('appointment-details-screen')).toBeVisible();
@@ -1351,27 +1612,41 @@ test("the calendar's timeline leaves no unnamed stop in the tab order", async ({
   await openSignedIn(app, page);
   await openCalendar(page);
   const unnamedStops = () =>
-    page.getByTestId('calendar-screen').evaluate((screen) =>
-      Array.from(screen.querySelectorAll('[tabindex="0"], button')).filter(
-        (stop) => stop.getClientRects().length > 0 && !stop.getAttribute('aria-label') && !stop.textContent?.trim(),
-      ).length +
-      Array.from(screen.querySelectorAll('[tabindex="0"]:not([role])')).length,
-    );
+    page
+      .getByTestId('calendar-screen')
+      .evaluate(
+        (screen) =>
+          Array.from(screen.querySelectorAll('[tabindex="0"], button')).filter(
+            (stop) =>
+              stop.getClientRects().length > 0 &&
+              !stop.getAttribute('aria-label') &&
+              !stop.textContent?.trim(),
+          ).length + Array.from(screen.querySelectorAll('[tabindex="0"]:not([role])')).length,
+      );
   await expect.poll(unnamedStops).toBe(0);
 });
 
-test('the segmentation survey, its attribution page and the data-transfer offer, in both looks', async ({ app, page, backend }) => {
+test('the segmentation survey, its attribution page and the data-transfer offer, in both looks', async ({
+  app,
+  page,
+  backend,
+}) => {
   // Maya at the survey's stage: her studio has answered only its weekly bookings.
   (usersState().userFields['usr-0001'] ??= {}).onboarding_stage = 'first_stage';
   await app.open('/');
   await signIn(page);
-  await expect(page.getByTestId('onboarding-slides').getByRole('heading', { name: 'Get booked while you sleep' })).toBeVisible();
+  await expect(
+    page.getByTestId('onboarding-slides').getByRole('heading', { name: 'Get booked while you sleep' }),
+  ).toBeVisible();
   await expectAccessible(page, 'Intro slides');
   await page.getByTestId('onboarding-slides-skip').click();
   const first = page.getByTestId('question-speciality');
   await expect(first.getByRole('radio', { name: 'Nails' })).toBeVisible();
   await expectAccessible(page, 'Survey, a single-answer page');
-  for (const [id, option] of [['speciality', 'Nails'], ['team_size', 'Just me']] as const) {
+  for (const [id, option] of [
+    ['speciality', 'Nails'],
+    ['team_size', 'Just me'],
+  ] as const) {
     const shown = page.getByTestId(`question-${id}`);
     await shown.getByRole('radio', { name: option }).click();
     await shown.getByRole('button', { name: 'Next' }).click();
@@ -1388,18 +1663,27 @@ test('the segmentation survey, its attribution page and the data-transfer offer,
   await expectAccessible(page, 'Survey, the attribution page');
   await attribution.getByRole('radio', { name: 'Instagram' }).click();
   await attribution.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByTestId('request-data-transfer').getByRole('button', { name: 'Request' })).toBeVisible();
+  await expect(
+    page.getByTestId('request-data-transfer').getByRole('button', { name: 'Request' }),
+  ).toBeVisible();
   await expectAccessible(page, 'Data-transfer offer');
 
   await setBackendFlags(backend.url, { flags: { 'onboarding-reskin': true } });
   (usersState().userFields['usr-0001'] ??= {}).onboarding_stage = 'post_segmentation_survey';
   // From the root, so the gate decides again (the offer's own address would open the classic look).
   await page.goto(new URL('/', page.url()).toString());
-  await expect(page.getByTestId('request-data-transfer-reskin').getByRole('heading', { name: 'Transfer your data to ZinniaQuenta' })).toBeVisible();
+  await expect(
+    page
+      .getByTestId('request-data-transfer-reskin')
+      .getByRole('heading', { name: 'Transfer your data to ZinniaQuenta' }),
+  ).toBeVisible();
   await expectAccessible(page, 'Data-transfer offer, reskinned');
 });
 
-test('the Quenta AI chat (terms, then a conversation) and the smart summary on an appointment', async ({ app, page }) => {
+test('the Quenta AI chat (terms, then a conversation) and the smart summary on an appointment', async ({
+  app,
+  page,
+}) => {
   await openSignedIn(app, page);
   await app.open('/quenta-ai/chat?intent=conversational');
   const chat = page.getByTestId('quenta-ai-chat-screen');

@@ -49,7 +49,7 @@ for (const [label, viewport] of [['phone', PHONE], ['tablet', TABLET]] as const)
       await page.getByTestId('calendar-preferences').getByText('Week', { exact: true }).click();
       await expect(page.getByTestId('calendar-preferences')).toBeHidden();
       // Every card's name is drawn whole, whatever the column's width (a word may break across lines).
-      const titles = calendar.getByTestId('event-title').locator('visible=true');
+      const titles = calendar.getByTestId(/^event-(title|words)$/).locator('visible=true');
       await expect(titles.first()).toBeVisible();
       // Cut to one line, a name overflowed its narrow card sideways; wrapped, nothing overflows.
       const overflowing = await titles.evaluateAll((elements) => elements.filter((element) => element.scrollWidth > element.clientWidth + 1).length);

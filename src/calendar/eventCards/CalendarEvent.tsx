@@ -13,7 +13,12 @@ import { dayjs } from '@/core/dateTime';
 import { type CalendarEvent as CalendarEventRecord, CalendarEventType } from '../model';
 import { BlockedTimeOverlay } from './BlockedTimeOverlay';
 import { computeCalendarEventGeometry, SMALL_EVENT_MINUTES } from './calendarEventGeometry';
-import { COMPACT_CARD_WIDTH, CalendarEventContent, linesForHeight } from './CalendarEventContent';
+import {
+  COMPACT_CARD_WIDTH,
+  CalendarEventContent,
+  linesForHeight,
+  wordLinesForHeight,
+} from './CalendarEventContent';
 import { getCalendarEventStyles } from './CalendarEventStyles';
 import { useCalendarStyles } from '../timeline/useCalendarStyles';
 
@@ -78,12 +83,14 @@ export function CalendarEvent({
     [durationMinutes, processingOffset, processingDuration, trailingDuration],
   );
 
-  // Only the line count crosses to the JS thread, and only when it changes.
+  // Only the line counts cross to the JS thread, and only when one changes.
   const [eventHeight, setEventHeight] = useState(
     () => computeCalendarEventGeometry(described, timeIntervalHeightSharedValue.value).eventHeight,
   );
   useAnimatedReaction(
-    () => linesForHeight(geometry.value.eventHeight),
+    () =>
+      linesForHeight(geometry.value.eventHeight) +
+      100 * (wordLinesForHeight(geometry.value.eventHeight) ?? 0),
     (lines, previous) => {
       if (previous !== null && lines !== previous) runOnJS(setEventHeight)(geometry.value.eventHeight);
     },

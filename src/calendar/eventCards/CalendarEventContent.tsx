@@ -27,7 +27,19 @@ export type CalendarEventContentProps = {
 };
 
 export function linesForHeight(eventHeight: number | undefined): 1 | 2 {
+  'worklet';
   return eventHeight !== undefined && eventHeight > 0 && eventHeight < TWO_LINE_CARD_HEIGHT ? 1 : 2;
+}
+
+// The cards' words are all of the XS size; the time takes the first line, the padding a line's quarter at each edge.
+const WORD_LINE_HEIGHT = 16;
+const CONTENT_PADDING_Y = 4;
+
+/** How many lines of words fit under the time of a card this high; undefined while its height is unknown. */
+export function wordLinesForHeight(eventHeight: number | undefined): number | undefined {
+  'worklet';
+  if (eventHeight === undefined || eventHeight <= 0) return undefined;
+  return Math.max(0, Math.floor((eventHeight - 2 * CONTENT_PADDING_Y) / WORD_LINE_HEIGHT) - 1);
 }
 
 /** The time text of a card, by its size and width. */
@@ -65,9 +77,11 @@ export function CalendarEventContent({
   const width = givenWidth ?? measuredWidth;
   const compact = width > 0 && width < COMPACT_CARD_WIDTH;
   const color = textColor ?? theme.colors.contentPrimary;
-  // A narrow card (the phone's week) wraps its words down the card, which cuts what does not fit: one
-  // line each would leave a few letters of a name.
-  const lines = compact ? undefined : linesForHeight(eventHeight);
+  // A narrow card (the phone's week) wraps its name and service down the card as one block, cut at the last
+  // line that fits: one line each would leave a few letters of a name, and lines past the card's edge
+  // would be drawn over the grid beside it.
+  const lines = linesForHeight(eventHeight);
+  const wordLines = compact ? wordLinesForHeight(eventHeight) : undefined;
 
   return (
     <View
@@ -92,7 +106,25 @@ export function CalendarEventContent({
           </View>
         ) : null}
       </View>
-      {size === 'regular' ? (
+      {size === 'regular' && compact ? (
+        wordLines === 0 ? null : (
+          <Text
+            size="XS"
+            color={color}
+            style={
+              wordLines === undefined
+                ? undefined
+                : { maxHeight: wordLines * WORD_LINE_HEIGHT, overflow: 'hidden' }
+            }
+            testID="event-words"
+          >
+            <Text size="XS" bold color={color} testID="event-title">
+              {event.title}
+            </Text>
+            {event.subtitle ? `\n${event.subtitle}` : null}
+          </Text>
+        )
+      ) : size === 'regular' ? (
         <>
           <Text size="XS" bold color={color} numberOfLines={lines} ellipsizeMode="clip" testID="event-title">
             {event.title}

@@ -6,7 +6,7 @@ import { ZinniaThemeProvider } from '@/zinniaDesign';
 
 import { type CalendarEvent as CalendarEventRecord, CalendarEventIcons, CalendarEventType } from '../model';
 import { CalendarEvent } from './CalendarEvent';
-import { cardTimeText, linesForHeight } from './CalendarEventContent';
+import { cardTimeText, linesForHeight, wordLinesForHeight } from './CalendarEventContent';
 import { computeCalendarEventGeometry } from './calendarEventGeometry';
 import { formatTimeRange } from './formatTimeRange';
 
@@ -67,6 +67,18 @@ describe('card time text in the user zone', () => {
     [undefined, 2],
   ])('a card %p points high gives titles %i line(s)', (height, lines) => {
     expect(linesForHeight(height)).toBe(lines);
+  });
+
+  // Under the time line and inside the padding: what would run past a card's edge is never drawn.
+  it.each([
+    [undefined, undefined],
+    [23, 0],
+    [40, 1],
+    [55, 1],
+    [56, 2],
+    [108, 5],
+  ])('a narrow card %p points high holds %p line(s) of words under its time', (height, lines) => {
+    expect(wordLinesForHeight(height)).toBe(lines);
   });
 });
 
@@ -137,6 +149,32 @@ describe('event card', () => {
     );
     expect(screen.getByText(time)).toBeTruthy();
   });
+
+  // The card runs 100 minutes with its blocked time: 120 points at 72 an hour, 26 at 16.
+  it.each([
+    [72, 6],
+    [16, 0],
+  ])(
+    'a narrow card at %i points an hour wraps name and service as one block of %i line(s)',
+    async (perHour, lines) => {
+      await render(
+        <ZinniaThemeProvider>
+          <CalendarEvent
+            event={appointmentEvent()}
+            timeIntervalHeightSharedValue={interval(perHour)}
+            widthSharedValue={interval(100)}
+          />
+        </ZinniaThemeProvider>,
+      );
+      expect(screen.getByText('9 AM')).toBeTruthy();
+      if (lines === 0) {
+        expect(screen.queryByTestId('event-words')).toBeNull();
+        return;
+      }
+      expect(screen.getByTestId('event-words')).toHaveTextContent('Dana Client\nBalayage');
+      expect(screen.getByTestId('event-words')).toHaveStyle({ maxHeight: lines * 16, overflow: 'hidden' });
+    },
+  );
 
   it('draws blocked time without band or strip, and an appointment without processing or trailing none', async () => {
     await draw({

@@ -1,7 +1,13 @@
 import { memo, useCallback, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { HorizontalCarousel, Tooltip, type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import {
+  HorizontalCarousel,
+  Tooltip,
+  type ZinniaTheme,
+  useZinniaTheme,
+  useZinniaThemedStyles,
+} from '@/zinniaDesign';
 
 import { GoalsAndMetrics } from './GoalsAndMetrics';
 import { HeroProfileDictionary } from './heroProfileDictionary';
@@ -13,7 +19,12 @@ export const HERO_HEIGHT = 330;
 
 function styles({ sizesAndShapes: s }: ZinniaTheme) {
   return StyleSheet.create({
-    page: { paddingHorizontal: s.space4x, backgroundColor: 'transparent', alignItems: 'stretch', justifyContent: 'flex-start' },
+    page: {
+      paddingHorizontal: s.space4x,
+      backgroundColor: 'transparent',
+      alignItems: 'stretch',
+      justifyContent: 'flex-start',
+    },
   });
 }
 
@@ -33,10 +44,10 @@ function HeroPageBody({ type }: { type: HeroPage['type'] }) {
 /** The home's first block: the profile, the weekly goal and, for members who may see them, the numbers. */
 export const HeroProfile = memo(function HeroProfile() {
   const themed = useZinniaThemedStyles(styles);
-  // As wide as the block is laid out: the whole window on a phone, its column on a tablet.
-  const window = useWindowDimensions();
+  // As wide as the block is laid out: the whole window on a phone, its column on a tablet. The pages wait for
+  // that width; drawn at the window's first, a tablet's column would show them spilling over for a frame.
   const [laidOutWidth, setLaidOutWidth] = useState<number | undefined>(undefined);
-  const width = laidOutWidth ?? window.width;
+  const width = laidOutWidth ?? 0;
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = Math.round(event.nativeEvent.layout.width);
     if (measured > 0) setLaidOutWidth(measured);
@@ -52,17 +63,23 @@ export const HeroProfile = memo(function HeroProfile() {
     [themed.page, width],
   );
   return (
-    <View testID="home-hero" onLayout={onLayout}>
-      <HorizontalCarousel
-        data={hero.items}
-        itemWidth={width}
-        containerHeight={HERO_HEIGHT}
-        renderItem={renderItem}
-        paginatorRef={hero.paginatorRef}
-        onPageChanged={hero.handleOnPageChanged}
-        onPageViewed={hero.handleOnPageViewed}
-        testID="hero-carousel"
-      />
+    <View
+      testID="home-hero"
+      onLayout={onLayout}
+      style={laidOutWidth === undefined ? { height: HERO_HEIGHT } : undefined}
+    >
+      {laidOutWidth === undefined ? null : (
+        <HorizontalCarousel
+          data={hero.items}
+          itemWidth={width}
+          containerHeight={HERO_HEIGHT}
+          renderItem={renderItem}
+          paginatorRef={hero.paginatorRef}
+          onPageChanged={hero.handleOnPageChanged}
+          onPageViewed={hero.handleOnPageViewed}
+          testID="hero-carousel"
+        />
+      )}
       <Tooltip
         description={HeroProfileDictionary.POPOVER_MESSAGE}
         showClose
