@@ -108,8 +108,13 @@ export const recordValueOf = (record: KeptRecord): unknown => (record.exact ? de
 /** A store's records as kept: each one's key and encoding, in order (`before`: as last kept). */
 export const keptStoreOf = (entries: readonly unknown[], before?: KeptStore): KeptStore => keptAreaOf(entries, LIST, before)!;
 
-/** A kept store's records as the handlers use them. */
-export const storeValueOf = (store: KeptStore): unknown[] => store.keys.map((key) => recordValueOf(store.records.get(key)!));
+/** A kept store's records as the handlers use them: the plain ones in one parse, far quicker than one each. */
+export function storeValueOf(store: KeptStore): unknown[] {
+  const records = store.keys.map((key) => store.records.get(key)!);
+  const plain = JSON.parse(`[${records.flatMap((record) => (record.exact ? [] : [record.text])).join(',')}]`) as unknown[];
+  let next = 0;
+  return records.map((record) => (record.exact ? deserialize(record.exact) : plain[(next += 1) - 1]));
+}
 
 const MAP_MARK = '/';
 

@@ -5,7 +5,7 @@ import { sql } from 'kysely';
 
 import { dropEarlierAreas, holdsEarlierAreas, layNewBusiness, perBusinessStoreKeys, perBusinessStoreSeed, watchBusinessStores } from './businessScope';
 import { type Db, db } from './database';
-import { areaValueOf, type KeptStore, keptAreaOf, keptStoreOf, LIST, type RecordShape, sameRecord } from './keptRecords';
+import { areaValueOf, type KeptStore, keptAreaOf, keptStoreOf, LIST, type RecordShape, sameRecord, storeValueOf } from './keptRecords';
 import type { Database, Executor } from './postgres/openDatabase';
 import { asBusiness, asServerRows, asUpkeep } from './postgres/scope';
 
@@ -26,7 +26,8 @@ import { asBusiness, asServerRows, asUpkeep } from './postgres/scope';
 // only the records a write changed are written. The server's own tables that are lists (users, businesses,
 // memberships...) and the members' permission sets are kept so too, under '-'. Rows of an earlier version
 // (a store's or table's whole value in its body) are read as they are and rewritten as records at their
-// next save.
+// next save. A business's store laid from its records is parsed only when something first reads it: a
+// salon loaded again pays for the stores its request uses, and a save passes over the stores never read.
 
 const EXTRA = 'extra.';
 /** The rows of the server's own tables and of areas not kept per business. */
@@ -234,12 +235,43 @@ function businessesInMemory(records: Db): Set<string> {
   return businesses;
 }
 
-/** One business's rows as they are in memory now (the server's own rows for SERVER_ROWS); of its stores only `only`, when named. */
+/** A business's store laid from `store` and not read since: its records are as they were kept. */
+class Unparsed {
+  constructor(readonly store: KeptStore) {}
+}
+
+/** The parsers of the stores laid and not read yet, each with its records. */
+const unparsedStores = new WeakMap<() => unknown, Unparsed>();
+
+/** Lays a business's store from its kept records, parsed (and then held as a plain array) the first time it is read. */
+function layUnparsed(byBusiness: Record<string, unknown>, business: string, store: KeptStore): void {
+  const settle = (value: unknown) => Object.defineProperty(byBusiness, business, { value, enumerable: true, writable: true, configurable: true });
+  const parse = () => {
+    const value = storeValueOf(store);
+    settle(value);
+    return value;
+  };
+  unparsedStores.set(parse, new Unparsed(store));
+  Object.defineProperty(byBusiness, business, { get: parse, set: settle, enumerable: true, configurable: true });
+}
+
+/** A business's store as it is in memory, without parsing one not read yet. */
+const storeInMemory = (byBusiness: Record<string, unknown>, business: string): unknown => {
+  const parse = Object.getOwnPropertyDescriptor(byBusiness, business)?.get;
+  return (parse && unparsedStores.get(parse)) ?? byBusiness[business];
+};
+
+/**
+ * One business's rows as they are in memory now (the server's own rows for SERVER_ROWS); of its stores only
+ * `only`, when named. A store not read since it was laid is an `Unparsed`.
+ */
 function rowsInMemory(records: Db, business: string, only?: ReadonlySet<string>): Map<string, unknown> {
   const rows = business === SERVER_ROWS ? serverAreasOf(records) : new Map<string, unknown>();
   if (business !== SERVER_ROWS) {
     for (const [area, byBusiness] of businessStoresOf(records)) {
-      if (byBusiness[business] !== undefined && (!only || only.has(area))) rows.set(area, byBusiness[business]);
+      if (only && !only.has(area)) continue;
+      const value = storeInMemory(byBusiness, business);
+      if (value !== undefined) rows.set(area, value);
     }
   }
   for (const [area, field] of Object.entries(PARTITIONED)) {
@@ -292,6 +324,14 @@ function shapeOf(records: Db): string {
 }
 
 let keptShape = '';
+
+/** Lays an area kept as records: a business's store unparsed, until it is read; any other parsed now. */
+function layRecords(records: Db, business: string, area: string, store: KeptStore): void {
+  if (business === SERVER_ROWS || PARTITIONED[area] !== undefined) return putRow(records, business, area, areaValueOf(store, recordShapeOf(business, area) ?? LIST));
+  const key = area.slice(EXTRA.length);
+  records.extra[key] ??= seededResidents(key);
+  layUnparsed(records.extra[key] as Record<string, unknown>, business, store);
+}
 
 function serializeArea(area: string, value: unknown): Buffer {
   try {
@@ -372,7 +412,7 @@ function layRows(business: string, rows: StoredRow[], { whole }: { whole: boolea
         store.keys.push(key);
         store.records.set(key, exact ? { text, exact: Buffer.from(bufferOf(exact)) } : { text });
       }
-      putRow(records, business, area, areaValueOf(store, recordShapeOf(business, area) ?? LIST));
+      layRecords(records, business, area, store);
       keptRows.set(area, RECORDS);
       storesOf(business).set(area, store);
       continue;
@@ -832,9 +872,16 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
     const areas = used === 'all' || business === SERVER_ROWS ? undefined : used.get(business);
     const looksAt = (area: string) => !areas || areas.has(area) || PARTITIONED[area] !== undefined;
     const now = new Map<string, Buffer>([...before].filter(([area]) => !looksAt(area)));
-    for (const [area, value] of rowsInMemory(records, business, areas)) {
+    for (const [area, inMemory] of rowsInMemory(records, business, areas)) {
       const shape = recordShapeOf(business, area);
       const storeBefore = before.get(area) === RECORDS ? storesBefore?.get(area) : undefined;
+      // Not read since it was laid from the records last kept: nothing to look over, nothing to encode.
+      if (inMemory instanceof Unparsed && inMemory.store === storeBefore) {
+        now.set(area, RECORDS);
+        storesNow.set(area, storeBefore);
+        continue;
+      }
+      const value = inMemory instanceof Unparsed ? (records.extra[area.slice(EXTRA.length)] as Record<string, unknown>)[business] : inMemory;
       // The server's tables are looked over at every save: their whole encoding tells at once that nothing changed.
       const encoded = shape && business === SERVER_ROWS ? serializeArea(area, value) : undefined;
       if (encoded && storeBefore?.whole?.equals(encoded)) {
@@ -957,7 +1004,7 @@ function rollBack(turn: Turn): void {
       if (body.length === 0 || !laysBack(area)) continue;
       const store = body === RECORDS ? keptStores.get(business)?.get(area) : undefined;
       if (body !== RECORDS) putRow(records, business, area, deserialize(body));
-      else if (store) putRow(records, business, area, areaValueOf(store, recordShapeOf(business, area) ?? LIST));
+      else if (store) layRecords(records, business, area, store);
     }
   }
 }

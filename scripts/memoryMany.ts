@@ -16,8 +16,8 @@ import { call } from '../local-backend/testCalls';
 // fresh database of the PostgreSQL server DATABASE_URL names, serves each once (its owner signs in and
 // reads the calendar and Home's figures), then waits past the idle setting, and prints the server
 // process's memory at each step (its resident size, and its heap after a full collection, which tells
-// what is held from what V8 has not handed back yet), and a salon's first read after it was let go against
-// its warm read. `--template NAME` seeds into the server's database NAME once, when it is not there, and
+// what is held from what V8 has not handed back yet), and the first read of a few salons after they were let
+// go against the same read warm. `--template NAME` seeds into the server's database NAME once, when it is not there, and
 // measures on a copy of it; `--snapshot FILE` writes a heap snapshot of the idle server to FILE.
 
 const argNumber = (name: string, fallback: number) => {
@@ -150,7 +150,12 @@ async function main() {
         return performance.now() - at;
       };
       const serve = async (n: number) => {
-        const signedIn = await call(backend.url, 'POST', '/api/v4/sessions', { email: manyOwnerEmail(n), password: MANY_PASSWORD });
+        let signedIn = await call(backend.url, 'POST', '/api/v4/sessions', { email: manyOwnerEmail(n), password: MANY_PASSWORD });
+        // A salon not loaded yet answers "try again" while it loads, as the app's client does.
+        for (let retry = 0; signedIn.status === 503 && retry < 20; retry += 1) {
+          await new Promise((resolve) => setTimeout(resolve, 100));
+          signedIn = await call(backend.url, 'POST', '/api/v4/sessions', { email: manyOwnerEmail(n), password: MANY_PASSWORD });
+        }
         const session = (signedIn.body.data?.business_member_sessions as { business_token: string; business_session: { token: string } }[] | undefined)?.find(
           (entry) => entry.business_token === manyBusinessToken(n),
         );
@@ -174,14 +179,22 @@ async function main() {
         console.log(`  Heap snapshot written to ${snapshotFile}.`);
       }
 
-      // A salon's read when in memory, and its first read once let go and loaded again.
-      const auth = auths[0];
+      // A salon's first read once let go and loaded again, against the same read warm: every salon was let
+      // go in the idle wait, so each try is another salon's, and the figure the median of the tries.
       const path = '/api/v3/team_members';
-      await timed(auth, path);
-      const warm = [await timed(auth, path), await timed(auth, path), await timed(auth, path)].sort((a, b) => a - b)[1];
-      await new Promise((resolve) => setTimeout(resolve, (idleSeconds + Math.max(5, idleSeconds / 4) + 5) * 1000));
-      const reloaded = await timed(auth, path);
-      console.log(`Salon 0001's first read loaded again: ${reloaded.toFixed(1)} ms against its warm read ${warm.toFixed(1)} ms (${(reloaded / warm).toFixed(2)}x, goal at most 2x; load ${load()}).`);
+      const tries = auths.slice(0, Math.min(7, auths.length)).map(() => ({ reloaded: 0, warm: 0 }));
+      for (const [place, auth] of auths.slice(0, tries.length).entries()) {
+        const reloaded = await timed(auth, path);
+        const warm = [await timed(auth, path), await timed(auth, path), await timed(auth, path)].sort((a, b) => a - b)[1];
+        tries[place] = { reloaded, warm };
+      }
+      const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+      const ratio = median(tries.map(({ reloaded, warm }) => reloaded / warm));
+      console.log(
+        `A salon's first read loaded again: ${median(tries.map(({ reloaded }) => reloaded)).toFixed(1)} ms against its warm read ${median(tries.map(({ warm }) => warm)).toFixed(1)} ms, ` +
+          `the median of ${tries.length} salons ${ratio.toFixed(2)}x (goal at most 2x; load ${load()}).`,
+      );
+      console.log(`  Each: ${tries.map(({ reloaded, warm }) => `${reloaded.toFixed(1)}/${warm.toFixed(1)}`).join(', ')} ms.`);
     } finally {
       inspector.close();
       await endServerProcess(backend, 'SIGTERM');
