@@ -88,4 +88,19 @@ describe('a salon idle in memory', () => {
     await Promise.all([arriving, letting]);
     expect(isStoredButUnloaded(FAR)).toBe(true);
   });
+
+  it("runs a write of it in its place among writes without a business that keep coming", async () => {
+    let signIns = 0;
+    const keepSigningIn = async () => {
+      while (signIns < 300) {
+        await runWrite(async () => undefined);
+        signIns += 1;
+      }
+    };
+    const arriving = Promise.all([keepSigningIn(), keepSigningIn(), keepSigningIn()]);
+    const writing = runWrite(async () => void (clients(FAR)[0].first_name = 'Between'), { business: FAR });
+    expect(await Promise.race([writing.then(() => 'written'), arriving.then(() => 'never while they arrived')])).toBe('written');
+    await Promise.all([arriving, writing]);
+    expect(clients(FAR)[0].first_name).toBe('Between');
+  });
 });

@@ -682,8 +682,7 @@ let sweeping: Promise<string[]> | undefined;
 /**
  * Lets the idle businesses go; the sweep runs on a timer while the records are kept, one at a time (a tick
  * during a long sweep finds the same businesses). Each batch takes a turn alone: it waits for the writes in
- * flight, as a business's own turn would, but keeps its place among the turns alone, whereas a business's
- * turn gives way to each of them and never comes while sign-ins keep arriving.
+ * flight, and keeps its place among the turns alone while sign-ins keep arriving.
  */
 export function letIdleBusinessesGo(now = Date.now()): Promise<string[]> {
   sweeping ??= sweepIdle(now).finally(() => (sweeping = undefined));
@@ -1010,59 +1009,80 @@ function rollBack(turn: Turn): void {
 }
 
 // Turns in the process: a business's writes one after the other, different businesses' side by side,
-// and a turn without a business alone (it waits for the others to end, and holds back new ones).
+// and a turn without a business alone (it waits for the others to end). A turn alone and a write ready to
+// run (its business's earlier writes done) go in the order they were asked for: a write waits for the
+// turns alone asked for before it, a turn alone for the writes ready that came before it, so a stream of
+// sign-ins never holds a salon's writes back, nor a salon's slow write the sign-ins behind its own line.
 let sharedActive = 0;
 let aloneActive = false;
-let aloneWaiting = 0;
+/** How many turns alone were asked for, and how many ended: a turn's place among them. */
+let aloneAsked = 0;
+let aloneEnded = 0;
 let aloneTail: Promise<void> = Promise.resolve();
-let drained: (() => void) | undefined;
+/** The writes ready to run, by how many turns alone were asked for before each. */
+const writesReady = new Map<number, number>();
 const businessTails = new Map<string, Promise<void>>();
 const businessInLine = new Map<string, number>();
+let waitingForTurns: (() => void)[] = [];
 
-async function untilNoneAlone(): Promise<void> {
-  while (aloneActive || aloneWaiting > 0) await aloneTail;
+const untilTurnsMove = () => new Promise<void>((resolve) => waitingForTurns.push(resolve));
+
+function turnsMoved(): void {
+  const waiting = waitingForTurns;
+  waitingForTurns = [];
+  for (const resolve of waiting) resolve();
 }
 
+const countReady = (place: number, by: number) => {
+  const count = (writesReady.get(place) ?? 0) + by;
+  if (count === 0) writesReady.delete(place);
+  else writesReady.set(place, count);
+};
+
 async function takeBusinessTurn(business: string): Promise<() => void> {
-  await untilNoneAlone();
+  const place = aloneAsked;
   const previous = businessTails.get(business) ?? Promise.resolve();
   let done: () => void = () => undefined;
   const mine = new Promise<void>((resolve) => (done = resolve));
   businessTails.set(business, mine);
   businessInLine.set(business, (businessInLine.get(business) ?? 0) + 1);
   await previous;
-  // A turn alone asked for meanwhile goes first; this one keeps its place in its business's line.
-  await untilNoneAlone();
+  countReady(place, 1);
+  while (aloneActive || aloneEnded < place) await untilTurnsMove();
+  countReady(place, -1);
   sharedActive += 1;
   let released = false;
   return () => {
     if (released) return;
     released = true;
     sharedActive -= 1;
-    if (sharedActive === 0) drained?.();
     const left = (businessInLine.get(business) ?? 1) - 1;
     if (left === 0) businessInLine.delete(business);
     else businessInLine.set(business, left);
     if (businessTails.get(business) === mine) businessTails.delete(business);
+    // Its business's next write first: it came before the turns alone woken with it.
     done();
+    turnsMoved();
   };
 }
 
 async function takeAloneTurn(): Promise<() => void> {
-  aloneWaiting += 1;
+  const place = aloneAsked;
+  aloneAsked += 1;
   const previous = aloneTail;
   let done: () => void = () => undefined;
   aloneTail = new Promise<void>((resolve) => (done = resolve));
   await previous;
-  while (sharedActive > 0) await new Promise<void>((resolve) => (drained = resolve));
-  drained = undefined;
-  aloneWaiting -= 1;
+  const writeReadyBefore = () => [...writesReady.keys()].some((before) => before <= place);
+  while (sharedActive > 0 || writeReadyBefore()) await untilTurnsMove();
   aloneActive = true;
   let released = false;
   return () => {
     if (released) return;
     released = true;
     aloneActive = false;
+    aloneEnded += 1;
+    turnsMoved();
     done();
   };
 }
