@@ -21,6 +21,8 @@ module.exports = {
   testTimeout: 30_000,
   // Many dependencies (msw's among them) ship ESM; transforming everything is cached after the first run.
   transformIgnorePatterns: [],
+  // From an empty cache, the whole suite's modules are transformed first, over all cores (see the file).
+  globalSetup: '<rootDir>/src/test/warmTransforms.js',
   transform: {
     // PGlite's Node build, as it ships (babel would only slow it): its dynamic imports become require().
     '@electric-sql/pglite/dist/.+\\.cjs$': '<rootDir>/local-backend/postgres/jestTransform.js',
