@@ -129,7 +129,8 @@ describe('collecting a deposit', () => {
     expect(String(reported.extra.path)).toMatch(
       /^\/api\/v2\/payments\/charges\/[^/]+\/transactions\/[^/]+\/capture$/,
     );
-    expect(JSON.stringify(crashReportingRecorder.exceptions)).not.toMatch(/ana@example|4242|amount/);
+    // The card's words, with their space: the path's random hex ids may hold its digits.
+    expect(JSON.stringify(crashReportingRecorder.exceptions)).not.toMatch(/ana@example|card 4242|amount/);
   });
 
   it('never takes a deposit the back end already holds, whatever the screen was handed', async () => {
