@@ -2,7 +2,15 @@ import { layEverySeed, ZINNIA_STUDIO } from './businessScope';
 import { db } from './database';
 import { clients } from './features/clients';
 import './handlers';
-import { businessesToLetGo, ensureBusinessLoaded, isStoredButUnloaded, letIdleBusinessesGo, runWrite, startKeepingState, writeBusinessRecords } from './keptState';
+import {
+  businessesToLetGo,
+  ensureBusinessLoaded,
+  isStoredButUnloaded,
+  letIdleBusinessesGo,
+  runWrite,
+  startKeepingState,
+  writeBusinessRecords,
+} from './keptState';
 import type { Database } from './postgres/openDatabase';
 import { heldWrite, oneDatabasePerFile } from './postgres/testDatabases';
 
@@ -18,7 +26,11 @@ describe('which businesses are let go', () => {
   test.each([
     ['idle past the setting', { idle: 40_000, budget: 0, grace: 10_000 }, ['a', 'b']],
     ['beyond the budget, the least recently used first', { idle: 0, budget: 2, grace: 10_000 }, ['a']],
-    ['never one used within the grace, whatever the budget', { idle: 0, budget: 1, grace: 10_000 }, ['a', 'b']],
+    [
+      'never one used within the grace, whatever the budget',
+      { idle: 0, budget: 1, grace: 10_000 },
+      ['a', 'b'],
+    ],
     ['none with no limit set', { idle: 0, budget: 0, grace: 10_000 }, []],
   ])('%s', (_case, limits, expected) => {
     expect(businessesToLetGo(used, 100_000, limits)).toEqual(expected);
@@ -73,8 +85,8 @@ describe('a salon idle in memory', () => {
     expect(clients(FAR).map((client) => client.first_name)).toEqual(['Busy']);
   });
 
-  it('is let go while writes without a business keep coming', async () => {
-    // Sign-ins are such writes: a sweep that gave way to each one in line would never come while they arrive.
+  // Sign-ins are such writes, on three devices at once, 300 in all.
+  const signInsArriving = () => {
     let signIns = 0;
     const keepSigningIn = async () => {
       while (signIns < 300) {
@@ -82,24 +94,24 @@ describe('a salon idle in memory', () => {
         signIns += 1;
       }
     };
-    const arriving = Promise.all([keepSigningIn(), keepSigningIn(), keepSigningIn()]);
+    return Promise.all([keepSigningIn(), keepSigningIn(), keepSigningIn()]);
+  };
+
+  it('is let go while writes without a business keep coming', async () => {
+    // A sweep that gave way to each one in line would never come while they arrive.
+    const arriving = signInsArriving();
     const letting = letIdleBusinessesGo(LATER);
     expect(await Promise.race([letting, arriving.then(() => 'never while they arrived')])).toEqual([FAR]);
     await Promise.all([arriving, letting]);
     expect(isStoredButUnloaded(FAR)).toBe(true);
   });
 
-  it("runs a write of it in its place among writes without a business that keep coming", async () => {
-    let signIns = 0;
-    const keepSigningIn = async () => {
-      while (signIns < 300) {
-        await runWrite(async () => undefined);
-        signIns += 1;
-      }
-    };
-    const arriving = Promise.all([keepSigningIn(), keepSigningIn(), keepSigningIn()]);
+  it('runs a write of it in its place among writes without a business that keep coming', async () => {
+    const arriving = signInsArriving();
     const writing = runWrite(async () => void (clients(FAR)[0].first_name = 'Between'), { business: FAR });
-    expect(await Promise.race([writing.then(() => 'written'), arriving.then(() => 'never while they arrived')])).toBe('written');
+    expect(
+      await Promise.race([writing.then(() => 'written'), arriving.then(() => 'never while they arrived')]),
+    ).toBe('written');
     await Promise.all([arriving, writing]);
     expect(clients(FAR)[0].first_name).toBe('Between');
   });
