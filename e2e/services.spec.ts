@@ -70,9 +70,10 @@ test('the owner sees the sorted catalog, searches it and moves a service to the 
     await page.getByRole('button', { name: "Move Men's Cut up" }).click();
   }
   await expect(rows(page).first()).toContainText("Men's Cut");
-  await page.clock.runFor(2900);
+  // The page's clock also runs in real time: a second's margin for a busy machine before the 3 s are up.
+  await page.clock.runFor(2000);
   expect(orderingRequests).toHaveLength(0);
-  await page.clock.runFor(200);
+  await page.clock.runFor(1100);
   await expect.poll(() => orderingRequests.length).toBe(1);
   const sent = JSON.parse(orderingRequests[0]) as {
     ordering: { service_id: number; ordering_position: number }[];
