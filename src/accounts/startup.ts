@@ -6,6 +6,7 @@ import type { FeatureStartup } from '@/app/FeatureManifest';
 import { AccountsRouterScreens } from './AccountsRouterScreens';
 
 export { useActiveBusiness } from './businesses/useActiveBusiness';
+export { useIsSwitchingBusiness } from './businessSwitching';
 export { InactiveBusinessScreens } from './inactiveBusiness/InactiveBusinessScreens';
 export { LoggedOutRouter } from './loggedOut/LoggedOutRouter';
 export { LoggedOutScreens } from './loggedOut/LoggedOutScreens';

@@ -7,6 +7,7 @@ import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { shareRead } from '@/app/screenLoad/sharedReads';
 import { createTestProviders } from '@/test/queryClient';
 
+import { isSwitchingBusiness } from './businessSwitching';
 import {
   addNewBusinessSession,
   inactivateCurrentSessionAndTrySwitchingToNextAvailableSession,
@@ -97,6 +98,31 @@ describe('acting for another business', () => {
     });
     expect(queryClient.getQueryData(['clients'])).toBeUndefined();
     expect(dispatch).toHaveBeenCalledWith(logoutUserBackwardCompatible());
+  });
+
+  test('the screens of the business left are marked as leaving before its session changes, until the caches are dropped', async () => {
+    const { queryClient, store } = createTestProviders();
+    const seen: [string, boolean][] = [];
+    const set = AuthenticationSessionsService.sessions.set.bind(AuthenticationSessionsService.sessions);
+    jest.spyOn(AuthenticationSessionsService.sessions, 'set').mockImplementation(async (value) => {
+      seen.push(['stored', isSwitchingBusiness()]);
+      return set(value);
+    });
+    jest.spyOn(queryClient, 'clear').mockImplementation(() => void seen.push(['cleared', isSwitchingBusiness()]));
+
+    const switched = switchDefaultBusiness('bt-b', { queryClient, dispatch: store.dispatch });
+    await switched;
+    expect(seen).toEqual([
+      ['stored', true],
+      ['cleared', true],
+    ]);
+    expect(isSwitchingBusiness()).toBe(false);
+
+    // A switch that fails lets the screens go on.
+    jest.spyOn(AuthenticationSessionsService.sessions, 'set').mockRejectedValue(new Error('device full'));
+    await expect(switchDefaultBusiness('bt-a', { queryClient, dispatch: store.dispatch })).rejects.toThrow('device full');
+    expect(isSwitchingBusiness()).toBe(false);
+    jest.restoreAllMocks();
   });
 
   test('a link to a business without a session fails, reports the token and changes nothing', async () => {

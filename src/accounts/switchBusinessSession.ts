@@ -15,6 +15,7 @@ import type { AppDispatch } from '@/app/store';
 import { AUTH_SESSIONS_QUERY_KEY } from './repositories/authQueryKeys';
 import { BusinessesApi } from './businesses/api/BusinessesApi';
 import { BUSINESSES_QUERY_KEY, BUSINESS_MEMBER_QUERY_KEY } from './businesses/repositories/queryKeys';
+import { whileSwitchingBusiness } from './businessSwitching';
 import { resetQueryClientWithReRender } from './resetQueryClientWithReRender';
 
 /**
@@ -50,12 +51,15 @@ export const BUSINESS_SESSION_NOT_FOUND = 'Business session not found';
 
 /** Stores the record and makes the app act for its default business: client headers, caches, older slices. */
 async function actForDefaultBusiness(record: AuthSessions, { queryClient, dispatch }: SwitchDependencies) {
-  await storeThenInstallSession(record);
-  // A read of the previous business still on its way is not the next business's to join.
-  forgetSharedReads();
-  // Nothing cached for the previous business may show.
-  await resetQueryClientWithReRender(queryClient);
-  dispatch(logoutUserBackwardCompatible());
+  // The previous business's screens go first: a press on them meanwhile would be lost when they are laid again.
+  await whileSwitchingBusiness(async () => {
+    await storeThenInstallSession(record);
+    // A read of the previous business still on its way is not the next business's to join.
+    forgetSharedReads();
+    // Nothing cached for the previous business may show.
+    await resetQueryClientWithReRender(queryClient);
+    dispatch(logoutUserBackwardCompatible());
+  });
 }
 
 /**

@@ -5,6 +5,7 @@ import {
   SessionErrorHandlerProvider,
   useActiveBusiness,
   useAuthenticationState,
+  useIsSwitchingBusiness,
 } from '@/accounts/startup';
 import { trackAppRouterMounted } from '@/core/tracking';
 
@@ -35,6 +36,7 @@ export function AppStackRouter() {
   const authentication = useAuthenticationState();
   const upgrade = useAppUpgrade();
   const business = useActiveBusiness();
+  const isSwitchingBusiness = useIsSwitchingBusiness();
 
   useEffect(() => {
     void trackAppRouterMounted();
@@ -49,6 +51,7 @@ export function AppStackRouter() {
     wasRecommendedUpgradeDismissed: upgrade.wasRecommendedUpgradeDismissed,
     isActiveBusinessLoading: business.loading,
     hasActiveBusinessFailed: Boolean(business.error),
+    isSwitchingBusiness,
   });
 
   const hasUser = Boolean(authentication.user);

@@ -48,6 +48,7 @@ describe('chooseAppState', () => {
       'app/LoggedOut',
       false,
     ],
+    ['signed in, moving to another business', { isSwitchingBusiness: true }, 'app/Splash', false],
     ['signed in, active business known (present or not)', {}, 'app/LoggedIn', false],
     ['signed in, upgrade recommended', { upgradeRecommended: true }, 'app/LoggedIn', true],
   ])('%s', (_, inputs, screen, showNudge) => {

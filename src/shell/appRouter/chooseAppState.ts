@@ -10,6 +10,8 @@ export type AppStateInputs = {
   isActiveBusinessLoading: boolean;
   /** The business list or the memberships failed with nothing loaded: the splash offers a retry. */
   hasActiveBusinessFailed?: boolean;
+  /** The app is moving to another business: the screens of the one being left take no presses. */
+  isSwitchingBusiness?: boolean;
 };
 
 export type AppState = { screen: AppScreen; showNudge: boolean };
@@ -35,12 +37,13 @@ function chooseScreen({
   upgradeRequired,
   isActiveBusinessLoading,
   hasActiveBusinessFailed = false,
+  isSwitchingBusiness = false,
 }: AppStateInputs): AppScreen {
   if (isAuthenticationLoading || isVersionPolicyLoading) return AppScreens.SPLASH;
   if (upgradeRequired) return AppScreens.FORCED_UPGRADE;
   if (!hasUser) return AppScreens.LOGGED_OUT;
   // Entering the signed-in tree without the lists would show an empty lobby, and mounting it again
   // on every retry would repeat its start-up requests.
-  if (isActiveBusinessLoading || hasActiveBusinessFailed) return AppScreens.SPLASH;
+  if (isActiveBusinessLoading || hasActiveBusinessFailed || isSwitchingBusiness) return AppScreens.SPLASH;
   return AppScreens.LOGGED_IN;
 }
