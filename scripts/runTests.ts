@@ -1,6 +1,6 @@
 // `npm test`: the checks that only read the sources (both type-check passes, lint, the cycle and placement
-// checks), the web build and the check of the production phone bundles, with the Jest suite beside them, then
-// the back end under load, then the browser journeys against the build. Each step's output is printed whole when it ends, so parallel steps do not
+// checks), the web build, the check of the production phone bundles and the back end under load, with the
+// Jest suite beside them, then the browser journeys against the build. Each step's output is printed whole when it ends, so parallel steps do not
 // interleave; the first failed phase stops the run.
 import { spawn, spawnSync } from 'node:child_process';
 import { availableParallelism, loadavg, totalmem } from 'node:os';
@@ -100,7 +100,14 @@ async function main() {
   // runs side by side on a 24 GB machine thrashed for half an hour; in these lanes one run stays near 10 GB.
   // Those two lanes keep two or three cores busy, so Jest runs beside them on the cores and memory left (a
   // worker holds up to about 2 GB before it is started afresh), rather than after them on all of them.
-  await phase('checks, the web build and Jest', [
+  // The load test's short form: a few seconds of a salon's mix over ten seeded salons, on the test server
+  // with one and two processes when there is one (in a database of its own, dropped after), else on the
+  // embedded database; an error or money lost fails. It runs after the phone bundles, whose lane ends
+  // before Jest's: its 40 s alone were the run's only phase on a few cores.
+  const server = process.env.TEST_DATABASE_URL;
+  const loadArgs = ['run', '--silent', 'load', '--', '--strict', '--devices', '20', '--businesses', '10', '--orders-per-year', '50', '--seconds', '3', '--alone-seconds', '1', '--forms', 'saturation,desk', '--think', '0.5'];
+  const loadTest: Step = { name: 'load (short)', command: 'npm', args: server ? [...loadArgs, '--processes', '1,2'] : loadArgs, env: server ? { DATABASE_URL: server } : {} };
+  await phase('checks, the web build, Jest and the back end under load', [
     [
       { name: 'type-check', command: bin('tsc'), args: ['--noEmit'] },
       { name: 'type-check (web)', command: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.web.json'] },
@@ -114,15 +121,9 @@ async function main() {
       { name: 'web build', command: 'npm', args: ['run', '--silent', 'build:web'], drop: /^(_expo|assets)\// },
       // The production profile's Android and iOS bundles, one export at a time (about 2.5 GB each).
       { name: 'phone bundles', command: 'npm', args: ['run', '--silent', 'check:phone-bundles'] },
+      loadTest,
     ],
     [{ name: 'jest', command: bin('jest'), args: ['--ci', '--maxWorkers', String(jestWorkersBesideChecks())] }],
-  ]);
-  // The load test's short form: a few seconds of a salon's mix over ten seeded salons, on the test server
-  // with one and two processes when there is one, else on the embedded database; an error or money lost fails.
-  const server = process.env.TEST_DATABASE_URL;
-  const loadArgs = ['run', '--silent', 'load', '--', '--strict', '--devices', '20', '--businesses', '10', '--orders-per-year', '50', '--seconds', '3', '--alone-seconds', '1', '--forms', 'saturation,desk', '--think', '0.5'];
-  await phase('the back end under load (short)', [
-    [{ name: 'load', command: 'npm', args: server ? [...loadArgs, '--processes', '1,2'] : loadArgs, env: server ? { DATABASE_URL: server } : {} }],
   ]);
   await phase('browser journeys', [[{ name: 'playwright', command: bin('playwright'), args: ['test'] }]]);
   console.log(`\nall passed in ${((Date.now() - started) / 1000).toFixed(0)} s`);
