@@ -100,7 +100,7 @@ describe('acting for another business', () => {
     expect(dispatch).toHaveBeenCalledWith(logoutUserBackwardCompatible());
   });
 
-  test('the screens of the business left are marked as leaving before its session changes, until the caches are dropped', async () => {
+  test('the screens of the business left are marked as leaving once the next session is stored, until the caches are dropped', async () => {
     const { queryClient, store } = createTestProviders();
     const seen: [string, boolean][] = [];
     const set = AuthenticationSessionsService.sessions.set.bind(AuthenticationSessionsService.sessions);
@@ -112,8 +112,9 @@ describe('acting for another business', () => {
 
     const switched = switchDefaultBusiness('bt-b', { queryClient, dispatch: store.dispatch });
     await switched;
+    // Not before: the splash shown meanwhile reads the memberships with the session in place.
     expect(seen).toEqual([
-      ['stored', true],
+      ['stored', false],
       ['cleared', true],
     ]);
     expect(isSwitchingBusiness()).toBe(false);

@@ -51,9 +51,10 @@ export const BUSINESS_SESSION_NOT_FOUND = 'Business session not found';
 
 /** Stores the record and makes the app act for its default business: client headers, caches, older slices. */
 async function actForDefaultBusiness(record: AuthSessions, { queryClient, dispatch }: SwitchDependencies) {
-  // The previous business's screens go first: a press on them meanwhile would be lost when they are laid again.
+  await storeThenInstallSession(record);
+  // The previous business's screens go now, with the next session in place (the splash reads with it): a
+  // press on them meanwhile would be lost when they are laid again.
   await whileSwitchingBusiness(async () => {
-    await storeThenInstallSession(record);
     // A read of the previous business still on its way is not the next business's to join.
     forgetSharedReads();
     // Nothing cached for the previous business may show.
