@@ -72,7 +72,9 @@ const GB = 1024 ** 3;
 /** The checks' lanes: about 9 GB and three cores at their peak. */
 const CHECKS_GB = 10;
 const CHECKS_CORES = 3;
-const JEST_WORKER_GB = 3;
+// Measured over a whole suite on five workers: a worker peaked at 1.8 GB (it is started afresh above 1 GB
+// idle), so 2.5 GB each leaves room, and a 24 GB machine's eight cores run five workers, not four.
+const JEST_WORKER_GB = 2.5;
 
 /** Jest's workers beside the checks: the cores and the memory those leave, at least one. */
 function jestWorkersBesideChecks(cores = availableParallelism(), memoryBytes = totalmem()): number {
