@@ -4,6 +4,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const FEATURE_ORDER = require('./featureOrder');
+const SERVER_ORDER = require('./local-backend/features/featureOrder');
 const {
   featureOrderPlugin,
   orderProblems,
@@ -23,6 +24,21 @@ const FEATURES = SRC_FOLDERS.filter((folder) => !NOT_FEATURES.includes(folder)).
 // Every feature has its place in the order (a new one is placed before lint runs), and every layer a folder.
 const ORDER_PROBLEMS = orderProblems(FEATURES, FEATURE_ORDER, SRC_FOLDERS);
 if (ORDER_PROBLEMS.length > 0) throw new Error(`The feature order is off:\n  ${ORDER_PROBLEMS.join('\n  ')}`);
+
+// The same for the back end: every folder of local-backend/features with a file in it is a feature.
+const SERVER_FEATURES_DIR = path.join(__dirname, 'local-backend', 'features');
+const SERVER_FEATURES = fs
+  .readdirSync(SERVER_FEATURES_DIR, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && fs.readdirSync(path.join(SERVER_FEATURES_DIR, entry.name)).length > 0)
+  .map((entry) => entry.name)
+  .sort();
+const SERVER_ORDER_PROBLEMS = orderProblems(SERVER_FEATURES, SERVER_ORDER.FEATURES, undefined, {
+  at: 'local-backend/features',
+  orderFile: SERVER_ORDER.TEXTS.orderFile,
+});
+if (SERVER_ORDER_PROBLEMS.length > 0) {
+  throw new Error(`The back end's feature order is off:\n  ${SERVER_ORDER_PROBLEMS.join('\n  ')}`);
+}
 
 // The older kit's base pieces that moved down into the design system (its editors and older empty screen
 // draw them): like the rest of the older kit, only the older screens listed below use them.
@@ -387,6 +403,24 @@ module.exports = defineConfig([
     // legacy < app < the features of featureOrder.js < dev < shell), its tests included.
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     plugins: { 'feature-order': featureOrderPlugin({ root: __dirname, order: FEATURE_ORDER }) },
+    rules: { 'feature-order/no-upward-import': 'error' },
+  },
+  {
+    // The back end's order (local-backend/features/featureOrder.js): its own modules < the features, lowest
+    // first < the composition (features/index.ts, app.ts, …, and the tests outside features/).
+    files: ['local-backend/**/*.{js,ts}'],
+    plugins: {
+      'feature-order': featureOrderPlugin({
+        root: __dirname,
+        tree: 'local-backend',
+        aliases: [],
+        order: SERVER_ORDER.FEATURES,
+        below: [SERVER_ORDER.SERVER],
+        above: [SERVER_ORDER.COMPOSITION],
+        placeOf: SERVER_ORDER.placeOf,
+        texts: SERVER_ORDER.TEXTS,
+      }),
+    },
     rules: { 'feature-order/no-upward-import': 'error' },
   },
   {

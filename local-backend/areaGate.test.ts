@@ -1,6 +1,6 @@
-import { AREA_NAMES } from '../../../src/app/rights/areaRights';
-import { handlers } from '../../handlers';
-import { AREA_ROUTES, areaRouteOf, mayUseRoute, SERVED_PREFIXES } from './areaGate';
+import { AREA_NAMES } from '../src/app/rights/areaRights';
+import { handlers } from './handlers';
+import { AREA_ROUTES, areaRouteOf, mayUseRoute, SERVED_PREFIXES } from './features/accounts/areaGate';
 
 type Described = { info: { method: unknown; path: unknown } };
 

@@ -1,8 +1,8 @@
-import { setupLocalBackend } from '../../../src/test/backend';
-import { db } from '../../database';
-import { backendApp } from '../../app';
-import { putSession } from '../../sessions';
-import { expireWebPageInvitations } from './webPages';
+import { setupLocalBackend } from '../src/test/backend';
+import { db } from './database';
+import { backendApp } from './app';
+import { putSession } from './sessions';
+import { expireWebPageInvitations } from './features/shell/webPages';
 
 setupLocalBackend();
 

@@ -5,13 +5,13 @@ import { serialize } from 'node:v8';
 
 import { sql } from 'kysely';
 
-import { up as hashKeptPasswords } from '../../postgres/migrations/0009_hashed_passwords';
-import { type Database, openDatabase } from '../../postgres/openDatabase';
-import { fromTemplate } from '../../postgres/testDatabases';
-import { type RunningBackend, startBackend } from '../../server';
-import { call } from '../../testCalls';
+import { up as hashKeptPasswords } from './postgres/migrations/0009_hashed_passwords';
+import { type Database, openDatabase } from './postgres/openDatabase';
+import { fromTemplate } from './postgres/testDatabases';
+import { type RunningBackend, startBackend } from './server';
+import { call } from './testCalls';
 import { hashPassword, PASSWORD_COST, passwordCost, verifyPassword } from './passwords';
-import { DEMO_OWNER } from './seed';
+import { DEMO_OWNER } from './features/accounts/seed';
 
 let folder: string;
 let backend: RunningBackend | undefined;

@@ -1,14 +1,14 @@
 import axios, { type AxiosRequestConfig, type Method } from 'axios';
 
-import { setupLocalBackend } from '../../../src/test/backend';
-import { QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
-import { db } from '../../db';
-import { appointmentsStore } from '../appointments';
-import { clients } from '../clients';
-import { waitlistEntries } from '../waitlist';
-import { membershipCatalogOf } from '../gift-cards';
-import { issuePageTicket } from '../../webPageSessions';
-import { putSession } from '../../sessions';
+import { setupLocalBackend } from '../src/test/backend';
+import { QUENTA_NAILS, ZINNIA_STUDIO } from './businessScope';
+import { db } from './db';
+import { appointmentsStore } from './features/appointments';
+import { clients } from './features/clients';
+import { waitlistEntries } from './features/waitlist';
+import { membershipCatalogOf } from './features/gift-cards';
+import { issuePageTicket } from './webPageSessions';
+import { putSession } from './sessions';
 
 setupLocalBackend();
 

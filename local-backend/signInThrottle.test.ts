@@ -2,11 +2,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { freshServerDatabase, fromTemplate, TEST_SERVER_URL } from '../../postgres/testDatabases';
-import { type RunningBackend, startBackend } from '../../server';
-import { endServerProcess, type ServerProcess, startServerProcess } from '../../serverProcess';
-import { call } from '../../testCalls';
-import { DEMO_OWNER } from './seed';
+import { freshServerDatabase, fromTemplate, TEST_SERVER_URL } from './postgres/testDatabases';
+import { type RunningBackend, startBackend } from './server';
+import { endServerProcess, type ServerProcess, startServerProcess } from './serverProcess';
+import { call } from './testCalls';
+import { DEMO_OWNER } from './features/accounts/seed';
 
 // Failed sign-ins wait by account and by address, in the database: across a restart and another process.
 

@@ -1,10 +1,10 @@
 import axios, { type AxiosError } from 'axios';
 
-import { setupLocalBackend } from '../../../src/test/backend';
-import { usersState } from '../accounts';
-import { setMemberPaymentsSetup } from '../payments';
-import { registerCharges, walkInAppointments, walkInRetailPurchases } from '.';
-import { putSession } from '../../sessions';
+import { setupLocalBackend } from '../src/test/backend';
+import { usersState } from './features/accounts';
+import { setMemberPaymentsSetup } from './features/payments';
+import { registerCharges, walkInAppointments, walkInRetailPurchases } from './features/register';
+import { putSession } from './sessions';
 
 setupLocalBackend();
 

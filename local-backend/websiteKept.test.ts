@@ -1,14 +1,14 @@
 import { serialize } from 'node:v8';
 
-import { QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
-import { db } from '../../database';
-import '../../handlers';
-import { ensureBusinessLoaded, runWrite, SERVER_ROWS, writeBusinessRecords } from '../../keptState';
-import { type Database } from '../../postgres/openDatabase';
-import { clients } from '../clients';
-import { SEED_SALON_THEMES } from './themeSeed';
-import { salonThemeOf, setSalonTheme, websiteState } from './websiteState';
-import { heldWrite, keptDatabasePerTest, restartOn } from '../../postgres/testDatabases';
+import { QUENTA_NAILS, ZINNIA_STUDIO } from './businessScope';
+import { db } from './database';
+import './handlers';
+import { ensureBusinessLoaded, runWrite, SERVER_ROWS, writeBusinessRecords } from './keptState';
+import { type Database } from './postgres/openDatabase';
+import { clients } from './features/clients';
+import { SEED_SALON_THEMES } from './features/website/themeSeed';
+import { salonThemeOf, setSalonTheme, websiteState } from './features/website/websiteState';
+import { heldWrite, keptDatabasePerTest, restartOn } from './postgres/testDatabases';
 
 // Each business's published theme is a record of that business: a failing write of one business undoes
 // only its own, whatever runs beside it, and a theme kept by an earlier version in one shared area is found.

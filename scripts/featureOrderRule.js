@@ -1,8 +1,9 @@
-// The lint rule behind the layer order of src/: a file imports nothing of a folder that stands above its
-// own, whatever the import's form (values, `import type`, `export … from`, `import()`, `typeof import()`,
-// require, require.resolve and the jest module calls of tests), by '@/…', 'src/…' or a relative path.
+// The lint rule behind the layer order of src/ and of local-backend/: a file imports nothing of a place that
+// stands above its own, whatever the import's form (values, `import type`, `export … from`, `import()`,
+// `typeof import()`, require, require.resolve and the jest module calls of tests), by '@/…', 'src/…' or a
+// relative path. Each tree gives its own order, layers and way of naming a file's place; one rule serves both.
 //
-// The order, lowest first (one direction only, no exceptions):
+// src/, lowest first (one direction only, no exceptions):
 //   core          services below everything: no component, no theme (what it needs drawn is handed in)
 //   zinniaDesign  the design system, the older kit's base pieces its own components draw with included
 //   legacy        the older component set, built on the design system
@@ -12,6 +13,7 @@
 //   shell         composition: it places the features and the developer tools
 // src/test, the shared test helpers, stands outside the order: tests at every layer use it, and it builds
 // the whole app; other lint zones keep it out of the app.
+// local-backend/: its own order and layers in local-backend/features/featureOrder.js.
 const path = require('node:path');
 
 const ORDER_FILE = 'featureOrder.js';
@@ -28,21 +30,26 @@ const WAYS_OUT =
   'move the shared record or rule down into the lower feature that owns it, or into src/app; ' +
   'or have the higher feature hand in a callback.';
 
-function upwardMessage(feature, target) {
-  return `${feature} sits below ${target} in ${ORDER_FILE}, so it imports nothing of ${target}: ${WAYS_OUT}`;
+function upwardMessage(feature, target, texts = APP_TEXTS) {
+  return `${feature} sits below ${target} in ${texts.orderFile}, so it imports nothing of ${target}: ${texts.waysOut}`;
 }
 
 const LAYER_WAYS_OUT =
   'move the piece down into the lower layer that needs it (the higher one may keep an alias of its name), ' +
   "or have the higher layer hand it in (a prop, a context, a slot of '@/app/slots', a setting made at start).";
 
-function layerMessage(layer, target) {
-  return `${layer} stands below ${target} in the layer order (${RULE_FILE}), so it imports nothing of ${target}: ${LAYER_WAYS_OUT}`;
+function layerMessage(layer, target, texts = APP_TEXTS) {
+  return `${layer} stands below ${target} in the layer order (${texts.layersFile}), so it imports nothing of ${target}: ${texts.layerWaysOut}`;
 }
 
+/** What the messages of src/ say: the files that hold its order, and the ways out of an upward import. */
+const APP_TEXTS = Object.freeze({ orderFile: ORDER_FILE, layersFile: RULE_FILE, waysOut: WAYS_OUT, layerWaysOut: LAYER_WAYS_OUT });
+
 /** The message for a file of `from` importing `target`, which stands above it. */
-function messageFor(from, target, features) {
-  return features.includes(from) && features.includes(target) ? upwardMessage(from, target) : layerMessage(from, target);
+function messageFor(from, target, features, texts = APP_TEXTS) {
+  return features.includes(from) && features.includes(target)
+    ? upwardMessage(from, target, texts)
+    : layerMessage(from, target, texts);
 }
 
 // Paths are compared in '/' form with a lower-case drive letter, so a Windows checkout (backslashes,
@@ -51,25 +58,29 @@ function plain(file) {
   return file.replace(/\\/g, '/').replace(/^([A-Za-z]):/, (drive) => drive.toLowerCase());
 }
 
-// Folders of src/ a file sits in or names, by path from the root or by an '@/…' or 'src/…' specifier.
-function featureOfPath(root, file) {
-  const relative = path.posix.relative(path.posix.join(plain(root), 'src'), plain(file));
-  if (relative.startsWith('..') || path.posix.isAbsolute(relative)) return undefined;
+/**
+ * The place of src/ a path names (relative to src/, '/' form): its first folder. A file directly in src/
+ * has none; a specifier naming a folder ('@/home', '../home') is inside it.
+ */
+function folderOf(relative, asTarget) {
   const [head, ...rest] = relative.split('/');
-  return rest.length > 0 ? head : undefined;
+  return rest.length > 0 || asTarget ? head : undefined;
 }
 
-function targetOf(root, file, specifier) {
+// The place of a file in the tree, or of what a specifier names from it; undefined outside the tree.
+function placeOfPath(tree, placeOf, file, asTarget) {
+  const relative = path.posix.relative(tree, file);
+  if (relative === '' || relative.startsWith('..') || path.posix.isAbsolute(relative)) return undefined;
+  return placeOf(relative, asTarget);
+}
+
+function targetOf({ root, tree, aliases, placeOf }, file, specifier) {
   const named = plain(specifier);
-  const base = named.startsWith('.')
-    ? path.posix.dirname(plain(file))
-    : named.startsWith('@/') || named.startsWith('src/')
-      ? path.posix.join(plain(root), 'src')
-      : undefined;
-  if (base === undefined) return undefined;
-  const rest = named.startsWith('.') ? named : named.slice(named.indexOf('/') + 1);
-  // The trailing 'x' makes a feature's folder itself ('@/home', '../home') count as inside it.
-  return featureOfPath(root, path.posix.join(base, rest, 'x'));
+  if (named.startsWith('.')) {
+    return placeOfPath(tree, placeOf, path.posix.join(path.posix.dirname(plain(file)), named), true);
+  }
+  const alias = aliases.find((prefix) => named.startsWith(prefix));
+  return alias === undefined ? undefined : placeOfPath(tree, placeOf, path.posix.join(tree, named.slice(alias.length)), true);
 }
 
 // What a specifier's node says of the path: a string or a template whole, or, for a template or '+'
@@ -111,23 +122,36 @@ const JEST_MODULE_CALLS = new Set([
 
 /**
  * The plugin: `feature-order/no-upward-import`, given the checkout's root and the features' order, lowest
- * first; the layers under and over them are the ones above unless given.
+ * first; for src/ unless told otherwise. `tree`: the folder ordered, from the root; `aliases`: specifier
+ * starts that name the tree; `placeOf(path, asTarget)`: the place of a path inside it (a feature, a layer
+ * or undefined); `below` and `above`: the layers under and over the features; `texts`: what a refusal says.
  */
-function featureOrderPlugin({ root, order, below = LAYERS_BELOW, above = LAYERS_ABOVE }) {
-  const rank = new Map([...below, ...order, ...above].map((folder, index) => [folder, index]));
+function featureOrderPlugin({
+  root,
+  order,
+  below = LAYERS_BELOW,
+  above = LAYERS_ABOVE,
+  tree = 'src',
+  aliases = ['@/', 'src/'],
+  placeOf = folderOf,
+  texts = APP_TEXTS,
+}) {
+  const rank = new Map([...below, ...order, ...above].map((place, index) => [place, index]));
+  const where = { root, tree: path.posix.join(plain(root), tree), aliases, placeOf };
   return {
     rules: {
       'no-upward-import': {
         meta: { type: 'problem', schema: [] },
         create(context) {
-          const feature = featureOfPath(root, context.filename);
+          const file = plain(context.filename);
+          const feature = placeOfPath(where.tree, placeOf, file, false);
           if (!rank.has(feature)) return {};
           const check = (node, source) => {
             const specifier = specifierOf(source);
             if (specifier === undefined) return;
-            const target = targetOf(root, context.filename, specifier);
+            const target = targetOf(where, file, specifier);
             if (target && rank.has(target) && rank.get(target) > rank.get(feature)) {
-              context.report({ node: source, message: messageFor(feature, target, order) });
+              context.report({ node: source, message: messageFor(feature, target, order, texts) });
             }
           };
           return {
@@ -167,19 +191,20 @@ function featureOrderPlugin({ root, order, below = LAYERS_BELOW, above = LAYERS_
 }
 
 /**
- * Feature folders of src/ that the order does not place, names in the order with no folder, and layers with
- * no folder (`folders`: every folder of src/, when known).
+ * Feature folders that the order does not place, names in the order with no folder, and layers with no
+ * folder (`folders`: every folder of the tree, when its layers are folders). src/ unless told otherwise:
+ * `at` names the features' folder, `orderFile` the order's file.
  */
-function orderProblems(features, order, folders) {
+function orderProblems(features, order, folders, { at = 'src', orderFile = ORDER_FILE, layers = [...LAYERS_BELOW, ...LAYERS_ABOVE] } = {}) {
   const missing = features.filter((feature) => !order.includes(feature));
   const stale = order.filter((feature) => !features.includes(feature));
   const twice = order.filter((feature, index) => order.indexOf(feature) !== index);
-  const layers = [...LAYERS_BELOW, ...LAYERS_ABOVE].filter((layer) => folders && !folders.includes(layer));
+  const noFolder = layers.filter((layer) => folders && !folders.includes(layer));
   return [
-    ...layers.map((layer) => `${RULE_FILE} places the layer ${layer}, which has no folder in src/.`),
-    ...missing.map((feature) => `src/${feature} is a feature but ${ORDER_FILE} does not place it: put it in the order, above every feature it imports.`),
-    ...stale.map((feature) => `${ORDER_FILE} names ${feature}, which has no folder in src/.`),
-    ...twice.map((feature) => `${ORDER_FILE} names ${feature} twice.`),
+    ...noFolder.map((layer) => `${RULE_FILE} places the layer ${layer}, which has no folder in ${at}/.`),
+    ...missing.map((feature) => `${at}/${feature} is a feature but ${orderFile} does not place it: put it in the order, above every feature it imports.`),
+    ...stale.map((feature) => `${orderFile} names ${feature}, which has no folder in ${at}/.`),
+    ...twice.map((feature) => `${orderFile} names ${feature} twice.`),
   ];
 }
 
@@ -190,6 +215,7 @@ module.exports = {
   layerMessage,
   messageFor,
   ORDER_FILE,
+  APP_TEXTS,
   LAYERS_BELOW,
   LAYERS_ABOVE,
   OUTSIDE_THE_ORDER,

@@ -6,11 +6,14 @@ import { join } from 'node:path';
 
 import { NOT_FEATURES } from './featurePlacement';
 
+const SERVER_ORDER = join(__dirname, '..', 'local-backend', 'features', 'featureOrder.js');
+
 // ESLint's own classes break under the test run's transform of node_modules, so RuleTester runs in a
 // plain node of its own over the table below and hands back each failing case's message.
 const RUNNER = `
 const { RuleTester } = require('eslint');
 const { featureOrderPlugin, messageFor } = require(${JSON.stringify(join(__dirname, 'featureOrderRule.js'))});
+const server = require(${JSON.stringify(SERVER_ORDER)});
 const suites = JSON.parse(require('node:fs').readFileSync(0, 'utf8'));
 const failures = {};
 RuleTester.describe = (name, run) => run();
@@ -18,13 +21,17 @@ RuleTester.it = RuleTester.itOnly = (name, run) => {
   try { run(); } catch (error) { failures[name] = error.message; }
 };
 const tester = new RuleTester({ languageOptions: { parser: require('@typescript-eslint/parser') } });
-const order = ['accounts', 'team', 'home'];
-for (const { root, valid, invalid } of suites) {
-  const rule = featureOrderPlugin({ root, order }).rules['no-upward-import'];
+for (const { root, valid, invalid, tree } of suites) {
+  // The back end's suite: its own places and words, over a short order of its own.
+  const order = tree === 'server' ? ['accounts', 'team', 'settings'] : ['accounts', 'team', 'home'];
+  const options = tree === 'server'
+    ? { below: [server.SERVER], above: [server.COMPOSITION], tree: 'local-backend', aliases: [], placeOf: server.placeOf, texts: server.TEXTS }
+    : {};
+  const rule = featureOrderPlugin({ root, order, ...options }).rules['no-upward-import'];
   tester.run('no-upward-import', rule, {
     valid: valid.map(({ name, code, filename }) => ({ name, code, filename })),
-    invalid: invalid.map(({ name, code, filename, from = 'team', to = 'home' }) => ({
-      name, code, filename, errors: [{ message: messageFor(from, to, order) }],
+    invalid: invalid.map(({ name, code, filename, from = 'team', to = tree === 'server' ? 'settings' : 'home' }) => ({
+      name, code, filename, errors: [{ message: messageFor(from, to, order, options.texts) }],
     })),
   });
 }
@@ -120,12 +127,39 @@ const LAYERS_INVALID: Case[] = [
   ['dev: the shell', 'dev', 'shell', "import { a } from '@/shell/App';"],
 ].map(([name, from, to, code]) => ({ name, code, filename: inFolder(from), from, to }));
 
+// The back end, lowest first: its own modules < accounts < team < settings < the composition (features/index.ts,
+// app.ts, …, and the tests outside features/); the seeded database and the test helpers stand outside.
+const atServer = (file: string) => `/repo/local-backend/${file}`;
+const SERVER_VALID: Case[] = [
+  ['a lower feature', 'features/team/timeClock.ts', "import { a } from '../accounts';"],
+  ['its own feature', 'features/team/timeClock.ts', "import { a } from './team'; import { b } from '.';"],
+  ['the server modules', 'features/team/timeClock.ts', "import { db } from '../../database'; import { http } from '../../routing';"],
+  ['the app code it shares', 'features/team/timeClock.ts', "import { a } from '../../../src/core/text/email';"],
+  ['an alias, which names the app', 'features/team/timeClock.ts', "import { a } from '@/settings';"],
+  ['the test helpers and the seeded database', 'features/team/team.test.ts', "import { call } from '../../testCalls'; import { db } from '../../db';"],
+  ['the composition: every feature', 'features/index.ts', "import { a } from './settings'; import { b } from './team';"],
+  ['a test outside features/: a feature and the app', 'postgres/backup.test.ts', "import { a } from '../features/settings'; import { b } from '../app';"],
+  ['a server module: another', 'keptState.ts', "import { a } from './postgres/store';"],
+].map(([name, file, code]) => ({ name: `server: ${name}`, code, filename: atServer(file) }));
+
+const SERVER_INVALID: Case[] = [
+  ['a higher feature', 'features/team/timeClock.ts', "import { a } from '../settings/salon';"],
+  ['a higher feature by type', 'features/team/timeClock.ts', "import type { A } from '../settings';"],
+  ['a higher feature in a mock', 'features/team/team.test.ts', "jest.mock('../settings', () => ({}));"],
+  ['a higher feature by require', 'features/team/team.test.ts', "const settings = require('../settings/salon');"],
+  ['the features index', 'features/team/team.ts', "import { backendFeatures } from '..';", 'team', 'composition'],
+  ['the composition from a feature test', 'features/team/team.test.ts', "import { handlers } from '../../handlers';", 'team', 'composition'],
+  ['a feature from a server module', 'database.ts', "import { a } from './features/accounts';", 'server', 'accounts'],
+  ['the composition from a server module', 'http.ts', "import { backendApp } from './app';", 'server', 'composition'],
+].map(([name, file, code, from, to]) => ({ name: `server: ${name}`, code, filename: atServer(file), from, to }));
+
 let failures: Record<string, string>;
 beforeAll(() => {
   const suites = [
     { root: '/repo', valid: VALID, invalid: INVALID },
     { root: '/repo', valid: LAYERS_VALID, invalid: LAYERS_INVALID },
     { root: 'C:\\repo', ...WINDOWS },
+    { root: '/repo', valid: SERVER_VALID, invalid: SERVER_INVALID, tree: 'server' },
   ];
   failures = JSON.parse(execFileSync(process.execPath, ['-e', RUNNER], { input: JSON.stringify(suites), encoding: 'utf8' }));
 });
@@ -145,6 +179,24 @@ describe('the layers around the features', () => {
   });
   it.each(LAYERS_INVALID.map(({ name }) => name))('refuses %s', (name) => {
     expect(failures[name]).toBeUndefined();
+  });
+});
+
+describe("the back end's order", () => {
+  it.each(SERVER_VALID.map(({ name }) => name))('lets through %s', (name) => {
+    expect(failures[name]).toBeUndefined();
+  });
+  it.each(SERVER_INVALID.map(({ name }) => name))('refuses %s', (name) => {
+    expect(failures[name]).toBeUndefined();
+  });
+
+  it('fails on a feature folder it does not place, and on a name with no folder', () => {
+    const { orderProblems } = require('./featureOrderRule') as { orderProblems: (...args: unknown[]) => string[] };
+    const where = { at: 'local-backend/features', orderFile: 'local-backend/features/featureOrder.js' };
+    expect(orderProblems(['accounts', 'loyalty'], ['accounts', 'gone'], undefined, where)).toEqual([
+      'local-backend/features/loyalty is a feature but local-backend/features/featureOrder.js does not place it: put it in the order, above every feature it imports.',
+      'local-backend/features/featureOrder.js names gone, which has no folder in local-backend/features/.',
+    ]);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { BackendFeature } from '../backendFeature';
-import { accountsFeature } from './accounts';
+import { accountsFeature, handInUserRecordParts } from './accounts';
 import { aiFeature } from './ai';
 import { appointmentsFeature } from './appointments';
 import { bookingFeature } from './booking';
@@ -13,21 +13,31 @@ import { giftCardsFeature, membershipCreditsFeature } from './gift-cards';
 import { homeFeature, salesOf } from './home';
 import { invoicesFeature } from './invoices';
 import { marketingFeature } from './marketing';
-import { onboardingFeature } from './onboarding';
+import { assistantFieldsOf, assistantFieldsRefusal, coverUploadAnswer, onboardingFeature } from './onboarding';
 import { handInPayoutSales, paymentsFeature } from './payments';
 import { bnplFeature } from './payments/bnpl';
 import { productsFeature } from './products';
 import { registerFeature } from './register';
 import { servicesFeature } from './services';
-import { settingsFeature } from './settings';
+import { organizationLocationsOf, salonPreferencesOf, settingsFeature, signedInBusinessFields } from './settings';
+import { bookingSiteOf } from './settings/business';
 import { shellFeature } from './shell';
-import { teamFeature } from './team';
+import { handInTimeTracking, teamFeature } from './team';
 import { waitlistFeature } from './waitlist';
 import { websiteFeature } from './website';
 
 // What a lower feature reads of a higher one, handed in once every feature has loaded.
 handInShownHistory(withCalendarHistory);
 handInPayoutSales(salesOf);
+handInUserRecordParts({
+  bookingSiteOf,
+  signedInBusinessFields,
+  assistantFieldsOf: (userGuid, businessToken) => assistantFieldsOf(userGuid, businessToken, salonPreferencesOf),
+  assistantFieldsRefusal: (auth, body) => assistantFieldsRefusal(auth, body, salonPreferencesOf),
+  coverUploadAnswer,
+  organizationLocationsOf,
+});
+handInTimeTracking((businessToken) => salonPreferencesOf(businessToken).time_tracking_enabled === true);
 
 /**
  * Every feature of the local back end, one line each. The app (app.ts) makes one route of each method and

@@ -5,7 +5,7 @@ import { db } from '../../database';
 import { authenticate, type Authenticated, errorResponse, forbidden } from '../../http';
 import { pageCaller } from '../../webPageSessions';
 // The leaf module, not the shell's index: that loads every feature, and the gate loads ahead of them.
-import { hasSeparateBankAccount } from '../shell/memberPreferences';
+import { hasSeparateBankAccount } from './memberPreferences';
 import { usersState } from './usersStore';
 
 // Every endpoint's area, so that one gate refuses what the caller's rights do not allow before any

@@ -43,5 +43,5 @@ export {
   spendSecurityChallenge,
 } from './security';
 export { DEMO_OWNER, INVITED_USER, LUMEN_BROWS, ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, type SeedPermissionSet } from './seed';
-export { joinOrganization } from './users';
+export { handInUserRecordParts, joinOrganization, type UserRecordParts } from './users';
 export { usersState } from './usersStore';

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { isValidEmail } from '../../../src/core/text/email';
 import type { ErrorEntry } from '../../http';
 import { fieldsOfAnyBody, type RouteSchema, textUpTo } from '../../routeSchemas';
-import { ONBOARDING_STAGES } from '../onboarding';
+import { ONBOARDING_STAGES } from './onboardingStage';
 import { PASSWORD_MAX, SIGN_UP_LIMITS } from './auth';
 import { isOwnAccount, SECURITY_CHALLENGE_SCOPES, SECURITY_MESSAGES } from './security';
 import { mayChangePermissionsOf } from './users';

@@ -12,17 +12,39 @@ import {
   unprocessable,
 } from '../../http';
 import { runOncePerKey } from '../../idempotency';
-import { assistantFieldsOf, assistantFieldsRefusal, coverUploadAnswer, onboardingStageRefusal } from '../onboarding';
-import { bookingSiteOf, signedInBusinessFields } from '../settings/business';
 import { holdsGrant } from './grants';
-import { salonPreferencesOf } from '../settings/salon';
-import { organizationLocationsOf } from '../settings/organizationLocations';
+import { onboardingStageRefusal } from './onboardingStage';
 import { type SeedPermissionSet, WIRE_ROLES } from './seed';
 import { usersState } from './usersStore';
 
 // The signed-in user, the account actions of the older screens, and the members' permission sets.
 
 export { type UsersState, usersState } from './usersStore';
+
+/**
+ * What the user record and its update read of the business's settings and of the onboarding assistant
+ * (the business's preferences bound in), which stand above accounts: handed in at start-up by
+ * features/index.ts.
+ */
+export type UserRecordParts = {
+  bookingSiteOf: (businessToken: string) => string;
+  signedInBusinessFields: (businessToken: string | null) => Record<string, unknown>;
+  assistantFieldsOf: (userGuid: string, businessToken: string | null) => Record<string, unknown>;
+  assistantFieldsRefusal: (auth: Authenticated, body: Record<string, unknown>) => Response | null;
+  coverUploadAnswer: (request: Request, auth: Authenticated, userRecord: () => unknown) => Promise<Response | null>;
+  organizationLocationsOf: (organization: unknown) => readonly { guid: string; name: string }[];
+};
+
+let handedParts: UserRecordParts | undefined;
+
+export function handInUserRecordParts(parts: UserRecordParts): void {
+  handedParts = parts;
+}
+
+function parts(): UserRecordParts {
+  if (!handedParts) throw new Error('The user record reads the parts features/index.ts hands in: load it first.');
+  return handedParts;
+}
 
 /** The membership a session stands in: its business, or the user's first one for a user-level session. */
 function membershipOf(user: SeedUser, businessToken: string | null): SeedMembership | undefined {
@@ -62,7 +84,7 @@ export function sessionUserRecord(user: SeedUser, businessToken: string | null =
     business_member_token: membership?.business_member_token ?? null,
     salon: business ? { guid: business.guid, business_token: business.token, name: business.name } : null,
     // The booking site from the website's record, without a scheme and with a closing slash, as the real record keeps it.
-    personal_page_url: business ? bookingSiteOf(business.token) || null : null,
+    personal_page_url: business ? parts().bookingSiteOf(business.token) || null : null,
   };
 }
 
@@ -84,8 +106,8 @@ export function signedInUserRecord(user: SeedUser, businessToken: string | null)
     business_phone: business?.phone ?? null,
     business_email: business?.email ?? null,
     business_address: business?.spaces[0]?.address ?? null,
-    ...signedInBusinessFields(business?.token ?? null),
-    ...assistantFieldsOf(user.guid, business?.token ?? null, salonPreferencesOf),
+    ...parts().signedInBusinessFields(business?.token ?? null),
+    ...parts().assistantFieldsOf(user.guid, business?.token ?? null),
     tandrel_status: tandrelStatusOf(user.guid),
     permissions: permissionsOf(membership) ?? { role: null },
   };
@@ -198,7 +220,7 @@ export const usersHandlers: RequestHandler[] = [
   http.put(apiPath('v2', 'users/by-token'), async ({ request }) => {
     const auth = authenticate(request);
     if (auth instanceof Response) return auth;
-    const upload = await coverUploadAnswer(request, auth, () => signedInUserRecord(auth.user, auth.session.business_token));
+    const upload = await parts().coverUploadAnswer(request, auth, () => signedInUserRecord(auth.user, auth.session.business_token));
     if (upload) return upload;
     const body = await readJson(request);
     if (!body) return unprocessable([{ message: 'The body must be a record' }]);
@@ -207,7 +229,7 @@ export const usersHandlers: RequestHandler[] = [
     }
     const stageRefusal = onboardingStageRefusal(body);
     if (stageRefusal) return stageRefusal;
-    const assistantRefusal = assistantFieldsRefusal(auth, body, salonPreferencesOf);
+    const assistantRefusal = parts().assistantFieldsRefusal(auth, body);
     if (assistantRefusal) return assistantRefusal;
     if ('portfolio_visible' in body && typeof body.portfolio_visible !== 'boolean') {
       return unprocessable([{ message: 'portfolio_visible must be true or false', field: 'portfolio_visible' }]);
@@ -239,7 +261,7 @@ export const usersHandlers: RequestHandler[] = [
     if (typeof guid !== 'string' || guid === '') {
       return unprocessable([{ message: 'Choose a location', field: 'organization_location_guid' }]);
     }
-    const location = organizationLocationsOf(fields.organization).find((entry) => entry.guid === guid);
+    const location = parts().organizationLocationsOf(fields.organization).find((entry) => entry.guid === guid);
     if (!location) {
       return unprocessable([{ message: "That location is not one of your organization's", field: 'organization_location_guid' }]);
     }

@@ -18,7 +18,7 @@ import { addBookingNote, clientHistoryAppointment, clients } from '../clients';
 import { businessScope } from '../../businessScope';
 import { services as catalogServices } from '../services';
 import { appointmentsStore, logRequest, mayReach, shownAppointment } from './appointments';
-import { memberPaymentsAccount } from '../payments/accounts';
+import { memberPaymentsAccount } from '../accounts/memberPaymentsAccounts';
 import { serverNow } from '../../serverClock';
 import { businessZone, seriesShifts } from './series';
 import {

@@ -5,12 +5,12 @@ import { db } from '../../database';
 import { newToken } from '../../http';
 import { serverNow } from '../appointments';
 import { findProcessorIntent, pairedReadersOf, registerProcessorIntent } from '../card-readers';
-import { closeOrderWhenPaid } from '../checkout/orderClosing';
-import { computeOrder } from '../checkout/orderTotals';
-import { checkoutGiftCards, clientDeleted, fail, findOrder, guard, isFullyPaid, oncePerPayment, refuseCapture, refusePayment } from '../checkout/orders';
-import type { StoredOrder, StoredPayment } from '../checkout/seed';
-import { usd } from '../checkout/seed';
-import { canTakeCardCharges, CHARGES_OFF_FOR_TAP_TO_PAY } from './accounts';
+import { closeOrderWhenPaid } from './orderClosing';
+import { computeOrder } from './orderTotals';
+import { checkoutGiftCards, clientDeleted, fail, findOrder, guard, isFullyPaid, oncePerPayment, refuseCapture, refusePayment } from './orders';
+import type { StoredOrder, StoredPayment } from './seed';
+import { usd } from './seed';
+import { canTakeCardCharges, CHARGES_OFF_FOR_TAP_TO_PAY } from '../accounts/memberPaymentsAccounts';
 import { receivingMember } from './paymentMethodOffer';
 
 // Card-present payments (a countertop or bluetooth reader, or the phone): the payment waits as PENDING

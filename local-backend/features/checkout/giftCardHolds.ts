@@ -1,7 +1,7 @@
 import { db } from '../../database';
 import { appointmentsStore } from '../appointments';
 import { clients } from '../clients';
-import { giftCardCreditTokenOf, giftCardTokenOf, issueOlderGiftCard, olderGiftCardsOf, type OlderGiftCard } from '../gift-cards/older';
+import { giftCardCreditTokenOf, giftCardTokenOf, issueOlderGiftCard, olderGiftCardsOf, type OlderGiftCard } from './olderGiftCards';
 import { ordersStore } from './orderStore';
 import { type SeedGiftCard, type StoredOrder, usd } from './seed';
 

@@ -13,7 +13,7 @@ import { refundHandlers } from './refunds';
 import { checkoutRouteSchemas } from './routeSchemas';
 import { salesDemoHandlers } from './salesAppointments';
 import { tipAndCardOnFileHandlers } from './tipAndCardOnFile';
-import { cardPresentPaymentHandlers } from '../payments/cardPresent';
+import { cardPresentPaymentHandlers } from './cardPresent';
 
 // The order-based checkout: orders on v4 with every total, payments, refunds, credit transactions,
 // gift card codes, appointment bundles and the retail catalog the cart reads. Each payment call has one

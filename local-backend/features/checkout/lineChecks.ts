@@ -1,6 +1,6 @@
 import { isValidEmail } from '../../../src/core/text/email';
 import { formatCents } from '../../../src/core/money/formatMoney';
-import { membershipCatalogOf } from '../gift-cards/catalog';
+import { membershipCatalogOf } from './membershipCatalog';
 import { isRetailItemToken } from '../products';
 import { isCatalogItemToken, isPackageToken } from '../services';
 import { isActiveMemberToken } from '../team';

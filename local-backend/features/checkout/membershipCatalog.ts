@@ -2,8 +2,7 @@ import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { apiPath, errorResponse, forbidden, readJson } from '../../http';
-import { MEMBERSHIPS as CART_MEMBERSHIPS } from '../checkout/seed';
-import { MEMBERSHIP_PAGE_MAX } from './routeSchemas';
+import { MEMBERSHIPS as CART_MEMBERSHIPS } from './seed';
 
 // The memberships catalogue (v4 "memberships/search", camel-case body, cursor pages): the plans the
 // cart sells and the selection screen lists. The web app's "/account/memberships" page adds plans here.
@@ -19,7 +18,8 @@ export type CatalogMembership = {
   created_at: string;
 };
 
-export { MEMBERSHIP_PAGE_MAX };
+/** The largest page of a memberships search. */
+export const MEMBERSHIP_PAGE_MAX = 100;
 export const GLOW_CLUB_TOKEN = 'mbr-long-terms';
 export const EXTRA_PLANS = 120;
 

@@ -1,5 +1,5 @@
 import { sellClientMembership, type SoldMembershipPlan } from '../clients';
-import { membershipCatalogOf } from '../gift-cards/catalog';
+import { membershipCatalogOf } from './membershipCatalog';
 import { MEMBERSHIPS, type StoredOrder } from './seed';
 
 // A membership sold at checkout becomes the client's when its order is paid in full, once, as a record of

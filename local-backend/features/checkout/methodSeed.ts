@@ -1,4 +1,4 @@
-import type { StoredLine, StoredOrder } from '../checkout/seed';
+import type { StoredLine, StoredOrder } from './seed';
 import { ZINNIA_STUDIO } from '../../businessScope';
 
 // Orders for choosing a payment method: one per case the offer tells apart. They live in the checkout

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
-import { DEDUCTION_CARD_ID, olderGiftCardsOf } from '../gift-cards';
+import { DEDUCTION_CARD_ID, olderGiftCardsOf } from './olderGiftCards';
 import { storedRetailItems } from '../products';
 import { setTaxSettings, taxSettingsOf } from '../settings';
 import { appointmentsStore } from '../appointments';

@@ -1,10 +1,12 @@
 import { Decimal } from 'decimal.js';
 
+import { TIP_CEILING } from '../register/registerGuards';
+
 // The checks of what an order is sent for its tip and its discounts. One rule for every call that
 // carries them, so that no total is ever worked out from a value the back end would not store.
 
-/** The ceilings of a custom tip: the flat one in cents (100000 is $1,000.00), the percentage in percent. */
-export const TIP_CEILING = Object.freeze({ flatCents: 100000, percentage: 200 });
+// The register's charges hold tips to the same ceilings; they live there, the lower of the two.
+export { TIP_CEILING };
 
 export type Refusal = { code: string; message: string };
 

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { setupLocalBackend, answerOf, type BackendAnswer as Answer, orderVersionForPayment } from '../../../src/test/backend';
-import { PAYMENT_METHOD_ORDERS } from '../payments';
+import { PAYMENT_METHOD_ORDERS } from './methodSeed';
 import { checkoutOrders, checkoutPaymentSwitches, checkoutRequestLog } from '.';
 import { putSession } from '../../sessions';
 

@@ -10,7 +10,7 @@ import {
   isCardPresentPayment,
   raisePendingForTip,
   type TipRaiseBody,
-} from '../payments';
+} from './cardPresent';
 import { paysCashOrTypedCard, payCashOrTypedCard, type CashOrTypedCardBody } from './cashAndCardEntryPayments';
 import { isMarkAsPaid, markOrderAsPaid, type MarkAsPaidBody } from './markAsPaid';
 import { type CardPaymentBody, chargeCardOnFile, chargesCardOnFile, declinedCardWhenAsked, holdPaymentWhenAsked } from './orderPayments';

@@ -6,7 +6,7 @@ import { appointmentsStore } from '../appointments';
 import { CALENDAR_MEMBER } from '../calendar';
 import { cardFeeRateOf, setCardFeeRate } from '../settings';
 import { paymentRateOptionOf, setPaymentRateOption } from '../settings/checkoutSettings';
-import { setSeparateBankAccount } from '../shell/memberPreferences';
+import { setSeparateBankAccount } from '../accounts/memberPreferences';
 import { checkoutOrders, checkoutRequestLog, SEEDED_ORDERS } from '.';
 import { putSession } from '../../sessions';
 

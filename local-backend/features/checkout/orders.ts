@@ -9,8 +9,8 @@ import { usersState } from '../accounts';
 import { appointmentsStore, mayReach, serverNow } from '../appointments';
 import { clients, creditTransactions as ledger, type CreditTransaction, restorePackageUses, unitsGivenBack } from '../clients';
 // The offer's module alone: the payments' index holds the card-present payments, which read the orders.
-import { answerPaymentMethods } from '../payments/paymentMethodOffer';
-import { memberTokenHasSeparateBankAccount } from '../shell/memberPreferences';
+import { answerPaymentMethods } from './paymentMethodOffer';
+import { memberTokenHasSeparateBankAccount } from '../accounts/memberPreferences';
 import { checkoutGiftCardsOf, stampGiftCardHolds } from './giftCardHolds';
 import { refuseLines } from './lineChecks';
 import { closeOrderWhenPaid } from './orderClosing';

@@ -5,7 +5,7 @@ import { errorResponse } from '../../http';
 import { pairedReadersOf } from '../card-readers';
 import { clients, historyOf } from '../clients';
 import { salonPreferencesOf } from '../settings/salon';
-import { memberPaymentsAccount } from './accounts';
+import { memberPaymentsAccount } from '../accounts/memberPaymentsAccounts';
 
 // The payment methods an order may be paid with now, worked out here from the order and the payments
 // account of the member the money goes to. That member is the order's own provider (its service

@@ -1,6 +1,6 @@
 import { ZINNIA_STUDIO } from '../../businessScope';
 import type { ClientCreditSource, SpentUse } from '../clients';
-import { paymentMethodOrders } from '../payments/methodSeed';
+import { paymentMethodOrders } from './methodSeed';
 // The settings' own module, as the order totals read it.
 import { clientCardFeeCents } from '../settings/checkoutSettings';
 import { cashPaymentOrders } from './cashSeed';

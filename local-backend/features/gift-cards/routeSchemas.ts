@@ -1,11 +1,12 @@
 import { z } from 'zod';
 
 import { fieldsOfAnyBody, pageFormSchema, type RouteSchema } from '../../routeSchemas';
+import { MEMBERSHIP_PAGE_MAX } from '../checkout/membershipCatalog';
 
 // What the gift cards' and memberships' routes take, refused as their handlers refuse it. The business a
 // search names, and every balance, stay with the handlers.
 
-export const MEMBERSHIP_PAGE_MAX = 100;
+export { MEMBERSHIP_PAGE_MAX };
 
 const unknownValue = (message: string) => ({ code: 'UNKNOWN_VALUE', type: 'invalid_request', message });
 

@@ -8,7 +8,7 @@ import { usersState } from '../accounts';
 import { serverNow } from '../appointments';
 import { DEFAULT_PRODUCTS_COUNT, storedRetailItems } from '../products';
 import { isCatalogItemToken } from '../services';
-import { createPoliciesSeed, type StoredPolicy, type StoredPolicyRate } from './policiesSeed';
+import { createPoliciesSeed, type StoredPolicy, type StoredPolicyRate } from './commissionPoliciesSeed';
 
 // Commission policies (v4): GET commissions/policies?effective_date=YYYY-MM-DD, and POST
 // commissions/policies { business_token, policies } with at most 10 policies: a policy with a token

@@ -13,7 +13,7 @@ import { computeOrder } from '../checkout/orderTotals';
 import type { StoredOrder } from '../checkout/seed';
 import { clients } from '../clients';
 // The commissions' own module: its goals read these figures.
-import { commissionPoliciesOf } from '../commissions/policies';
+import { commissionPoliciesOf } from './commissionPolicies';
 import { registerCharges, type SeedRegisterCharge } from '../register';
 import { services } from '../services';
 // The settings' own module, as the checkout's tax rates read it.

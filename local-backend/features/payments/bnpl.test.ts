@@ -5,7 +5,7 @@ import { db } from '../../db';
 import { usersState } from '../accounts';
 import { checkoutInvoiceSchedules, checkoutOrders } from '../checkout';
 import { bnplSwitches } from './bnpl';
-import { PAYMENT_METHOD_ORDERS } from './methodSeed';
+import { PAYMENT_METHOD_ORDERS } from '../checkout/methodSeed';
 import { putSession } from '../../sessions';
 
 setupLocalBackend();

@@ -6,9 +6,9 @@ import { db } from '../../db';
 import { findProcessorIntent } from '../card-readers';
 import { checkoutOrders } from '../checkout';
 import { memberPaymentsAccount, setMemberPaymentsAccount } from './accounts';
-import { PAYMENT_METHOD_ORDERS } from './methodSeed';
-import { receivingMember } from './paymentMethodOffer';
-import { cardPresentPayments } from './cardPresent';
+import { PAYMENT_METHOD_ORDERS } from '../checkout/methodSeed';
+import { receivingMember } from '../checkout/paymentMethodOffer';
+import { cardPresentPayments } from '../checkout/cardPresent';
 import { putSession } from '../../sessions';
 
 setupLocalBackend();

@@ -32,10 +32,10 @@ export {
   raisePendingForTip,
   type CardPresentBody,
   type TipRaiseBody,
-} from './cardPresent';
+} from '../checkout/cardPresent';
 export { businessCardOf, isBusinessCardExpired, setBusinessCardState, type BusinessCard, type BusinessCardState } from './businessCard';
-export { answerPaymentMethods, BNPL_MINIMUM_CENTS, receivingMember, type OfferReader } from './paymentMethodOffer';
-export { PAYMENT_METHOD_ORDERS, paymentMethodOrders } from './methodSeed';
+export { answerPaymentMethods, BNPL_MINIMUM_CENTS, receivingMember, type OfferReader } from '../checkout/paymentMethodOffer';
+export { PAYMENT_METHOD_ORDERS, paymentMethodOrders } from '../checkout/methodSeed';
 export { processorFormLog } from './processorForms';
 export { PAYMENT_ACCOUNT_BUSINESS_TYPES, paymentAccountsCreated, type PaymentAccountRecord } from './paymentAccount';
 export { bankAccountOf, BUSINESS_HOLDER, setMemberPaymentsSetup, verifyMember, verifyMemberAfter, type MemberPaymentsSetup } from './setup';

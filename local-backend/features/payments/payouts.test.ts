@@ -8,7 +8,7 @@ import { checkoutOrders } from '../checkout';
 import { blankOrder, type StoredOrder } from '../checkout/seed';
 import { registerCharges } from '../register';
 import { PAYMENTS_MEMBERS } from './accounts';
-import { setSeparateBankAccount } from '../shell/memberPreferences';
+import { setSeparateBankAccount } from '../accounts/memberPreferences';
 import { setPayoutDestinations } from './payoutDestinations';
 import { availableCents, payoutBalanceOf, payoutsOf, setActivePayoutDestinationType, setPayoutBalance, setPayoutVariant, SHOW_INSTANT_PAYOUT_BUTTON_SBA, type PayoutVariant } from './payouts';
 import { putSession } from '../../sessions';

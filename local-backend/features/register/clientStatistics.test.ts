@@ -2,7 +2,7 @@ import axios, { type AxiosRequestConfig } from 'axios';
 
 import { orderVersionForPayment, setupLocalBackend } from '../../../src/test/backend';
 import { setAppointmentsNow } from '../appointments';
-import { registerCharges } from '../register';
+import { registerCharges } from '.';
 import { putSession } from '../../sessions';
 
 setupLocalBackend();

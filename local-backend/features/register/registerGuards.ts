@@ -4,10 +4,12 @@ import { http, type RequestHandler } from '../../routing';
 import { businessScope, perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { forbidden, unprocessable } from '../../http';
-import { TIP_CEILING } from '../checkout/orderChecks';
 import { taxSettingsOf } from '../settings';
 import { logRegisterRequest, mayCheckoutClients } from './rights';
 import type { SeedLineItem, SeedRegisterCharge, SeedTransaction } from './seed';
+
+/** The ceilings of a custom tip: the flat one in cents (100000 is $1,000.00), the percentage in percent. */
+export const TIP_CEILING = Object.freeze({ flatCents: 100000, percentage: 200 });
 
 // What the register's writes must pass, whichever of its handlers answers them: the checkout right for
 // every write (one guard, ahead of them all), and the amounts a charge may be sent: whole cents of at

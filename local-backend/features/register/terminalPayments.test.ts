@@ -2,7 +2,7 @@ import axios, { type AxiosError } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
-import { PAYMENTS_MEMBERS, setMemberPaymentsAccount } from '../payments';
+import { PAYMENTS_MEMBERS, setMemberPaymentsAccount } from '../accounts/memberPaymentsAccounts';
 import { putSession } from '../../sessions';
 
 setupLocalBackend();

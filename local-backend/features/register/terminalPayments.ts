@@ -4,7 +4,7 @@ import { http, HttpResponse, type RequestHandler } from '../../routing';
 import { businessScope } from '../../businessScope';
 import { apiPath, notFound, readJson, unprocessable } from '../../http';
 import { findProcessorIntent, registerProcessorIntent } from '../card-readers';
-import { canTakeCardCharges, CHARGES_OFF_FOR_TAP_TO_PAY } from '../payments';
+import { canTakeCardCharges, CHARGES_OFF_FOR_TAP_TO_PAY } from '../accounts/memberPaymentsAccounts';
 import { registerCharges } from './charges';
 import { registerPaymentRefusal } from './registerGuards';
 

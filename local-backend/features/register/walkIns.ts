@@ -6,7 +6,7 @@ import { apiPath, errorResponse, forbidden, newToken, notFound, readJson, unproc
 import { runOncePerKey } from '../../idempotency';
 import { appointmentsStore, serverNow } from '../appointments';
 import { clients } from '../clients';
-import { memberPaymentsAccount } from '../payments/accounts';
+import { memberPaymentsAccount } from '../accounts/memberPaymentsAccounts';
 import { storedRetailItems } from '../products';
 import { hasServiceId } from '../services';
 import { registerCharges } from './charges';

@@ -6,7 +6,7 @@ import { holdsGrant } from '../accounts/grants';
 import { isActiveMember, mayUpdateWorkingHours } from '../calendar/calendarRights';
 import { WEEKDAY_NAMES } from '../calendar/calendarState';
 import { weeklyHoursOf } from '../calendar/workingHours';
-import { hasSeparateBankAccount, setSeparateBankAccount } from '../shell/memberPreferences';
+import { hasSeparateBankAccount, setSeparateBankAccount } from '../accounts/memberPreferences';
 import { fieldsOf } from '../team/teamState';
 import { paymentRateOptionOf } from './checkoutSettings';
 import { logged } from './salon';

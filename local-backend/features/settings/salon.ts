@@ -6,8 +6,8 @@ import { apiPath, errorResponse, forbidden, readJson, unprocessable, type ErrorE
 import { runOncePerKey } from '../../idempotency';
 import { holdsGrant } from '../accounts/grants';
 import { mayManageBusinessDetails } from './rights';
-import { accentFieldErrors } from '../website/accentRules';
-import { SEED_BRAND_COLORS } from '../website/themeSeed';
+import { accentFieldErrors } from './accentRules';
+import { SEED_BRAND_COLORS } from './themeSeed';
 import { logAndMaybeFail } from './settingsState';
 
 // The business's preferences ("salon/preferences"): one record per business, on the v2 base (the older

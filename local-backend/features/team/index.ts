@@ -9,4 +9,4 @@ export const teamFeature = withHandlersOnRead({ name: 'team', routeSchemas: team
 export { teamMembers } from './team';
 export { teamState } from './teamState';
 export { isActiveMemberToken, spaceMembers } from './spaceMembers';
-export { timeClockState, TOKEN_HEADER as TIME_CLOCK_TOKEN_HEADER } from './timeClock';
+export { handInTimeTracking, timeClockState, TOKEN_HEADER as TIME_CLOCK_TOKEN_HEADER } from './timeClock';

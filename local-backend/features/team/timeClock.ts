@@ -8,14 +8,20 @@ import { perBusinessStore } from '../../businessScope';
 import { db, type SeedMembership } from '../../database';
 import { apiPath, errorResponse, forbidden, newToken, notFound, readJson, unprocessable } from '../../http';
 import { businessZone } from '../appointments';
-// The salon record alone: the settings' index reaches the calendar's rights, which read the team.
-import { salonPreferencesOf } from '../settings/salon';
 import { fieldsOf } from './teamState';
 import { membershipsOf, scopeOf } from './team';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(isoWeek);
+
+// Whether a business tracks its members' time is a salon preference: settings stands above the team, so
+// features/index.ts hands it in at start-up; until then no member clocks in.
+let tracksTime: (businessToken: string) => boolean = () => false;
+
+export function handInTimeTracking(tracks: (businessToken: string) => boolean): void {
+  tracksTime = tracks;
+}
 
 // The time-clock kit's own service: access tokens the business back end issues, and each member's
 // shifts with their breaks and notes. The kit sends the device's time with each request; it stands
@@ -273,7 +279,7 @@ export const timeClockHandlers: RequestHandler[] = [
       // The owner's clock is a demonstration; members clock in only while the business tracks time.
       const isOwner = grant.permissions.includes('LOCATION_ADMIN');
       if (!grant.permissions.includes('CLOCK_IN_OUT') && !isOwner) return forbidden();
-      if (!isOwner && salonPreferencesOf(grant.businessToken).time_tracking_enabled !== true) {
+      if (!isOwner && !tracksTime(grant.businessToken)) {
         return forbidden('Time tracking is off for this business');
       }
       return clock(grant, action, nowOf(request)) ?? current(grant);

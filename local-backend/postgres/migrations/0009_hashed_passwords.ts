@@ -2,7 +2,7 @@ import { deserialize, serialize } from 'node:v8';
 
 import { type Kysely, sql } from 'kysely';
 
-import { hashPasswordSync } from '../../features/accounts/passwords';
+import { hashPasswordSync } from '../../passwords';
 
 // Users' passwords were kept as typed. Each kept one becomes its slow salted hash (`password_hash`) and the
 // typed field leaves every row: the users' records, their exact encodings, and an earlier version's whole
