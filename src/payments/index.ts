@@ -130,7 +130,7 @@ export { orderBlockerKey, BLOCKER_POLL_MS, useOrderBlockerRepository, resetOrder
 export { UNKNOWN_ERROR_MESSAGE, errorEntriesOf, hasBody, messageOf, statusOf, mapOrderError, CodedApiError, OrderApiError, handleOrderApiError, OrderCreationError, mapCreateOrderErrors, handleCheckoutErrors, type BackendErrorEntry, type RequestFailure } from './api/orderErrors';
 export { ORDERS_ENDPOINT, GET_ORDER, UPDATE_ORDER, UPDATE_ORDER_GRATUITY, ORDER_PAYMENT_METHODS, ORDER_BLOCKERS, CHECKOUT_INSTANT_ORDER_ENDPOINT, CHECKOUT_FROM_APPOINTMENT_ENDPOINT, DEFAULT_CHECKOUT_TIMEOUT_MS, getTimeoutForCheckoutAPIs } from './api/orderPaths';
 export { handlePaymentsErrors, handleAllPaymentsErrors, PaymentTransactionApi, type PaymentFailure, type PaymentError } from './api/PaymentTransactionApi';
-export { appointmentOrdersSchema, edgeMoneySchema, orderDetailsSchema, orderSchema, orderPaymentTransactionsSchema, paymentRefundAnswerSchema, paymentRefundStateSchema } from './api/orderSchemas';
+export { loadOrderSchemas, orderAnswer, type OrderSchemas } from './api/orderSchemaLoad';
 export { IDEMPOTENCY_KEY_HEADER, idempotencyHeaders, OrderApi, type AppointmentOrdersResponse, type GratuityRequest } from './api/OrderApi';
 export { orderDetailsKey, orderByAppointmentKey, useOrderDetailsRepository, type OrderDetailsInput } from './repositories/useOrderDetailsRepository';
 export { setOrderVersionGuardDisabled, chooseOrderCopy } from './repositories/orderVersionGuard';

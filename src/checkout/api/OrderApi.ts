@@ -1,7 +1,7 @@
 // The order's calls are payments'; opening a checkout from an appointment stays here.
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
-import { parseAnswer } from '@/core/api/parseAnswer';
+import { loadSchema, parseAnswer } from '@/core/api/checkedAnswer';
 import {
   CHECKOUT_FROM_APPOINTMENT_ENDPOINT,
   handleCheckoutErrors,
@@ -9,19 +9,23 @@ import {
   mapCreateOrderErrors,
   type OrderDetails,
   OrderCreationError,
-  orderDetailsSchema,
+  orderAnswer,
 } from '@/payments';
 
 export { IDEMPOTENCY_KEY_HEADER, idempotencyHeaders, OrderApi, UNKNOWN_ERROR_MESSAGE } from '@/payments';
 export type { AppointmentOrdersResponse, GratuityRequest } from '@/payments';
 
 const v4 = { baseURL: BASE_API_V4_URL };
+const createdOrderAnswer = orderAnswer('orderDetailsSchema', 'order');
+// Unreadable, it fails as a creation the back end refused with no code.
+const unreadableOrder = () => new OrderCreationError(mapCreateOrderErrors(undefined));
 
 export const CheckoutApi = Object.freeze({
   createCheckoutFromAppointment: async (
     appointmentToken: string,
     idempotencyKey?: string,
   ): Promise<OrderDetails> => {
+    const schema = await loadSchema(createdOrderAnswer, unreadableOrder);
     const client = await getClient();
     let data: unknown;
     try {
@@ -34,13 +38,7 @@ export const CheckoutApi = Object.freeze({
     } catch (error) {
       return handleCheckoutErrors(error);
     }
-    // Unreadable, it fails as a creation the back end refused with no code.
-    return parseAnswer(
-      orderDetailsSchema,
-      data,
-      'order',
-      () => new OrderCreationError(mapCreateOrderErrors(undefined)),
-    ) as OrderDetails;
+    return parseAnswer(schema, data, createdOrderAnswer.what, unreadableOrder) as OrderDetails;
   },
 });
 

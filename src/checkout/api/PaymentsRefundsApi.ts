@@ -2,9 +2,9 @@ import { isAxiosError } from 'axios';
 
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
-import { parseAnswer } from '@/core/api/parseAnswer';
+import { loadSchema, parseAnswer } from '@/core/api/checkedAnswer';
 import { urlPath } from '@/core/api/urlPath';
-import { paymentRefundAnswerSchema, paymentRefundStateSchema } from '@/payments';
+import { orderAnswer } from '@/payments';
 
 import { errorEntriesOf, hasBody, statusOf } from './orderErrors';
 
@@ -81,6 +81,8 @@ const unreadableRefund = () =>
 
 // The build's own v4 base, like every other call: never a fixed production address.
 const v4 = { baseURL: BASE_API_V4_URL };
+const createdRefundAnswer = orderAnswer('paymentRefundAnswerSchema', 'refund');
+const refundStateAnswer = orderAnswer('paymentRefundStateSchema', 'refund');
 
 export const PaymentsRefundsApi = Object.freeze({
   createPaymentRefund: async ({
@@ -91,6 +93,7 @@ export const PaymentsRefundsApi = Object.freeze({
   }: CreatePaymentRefundInput) => {
     if (!Number.isInteger(refundAmount))
       throw new PaymentRefundError(new Map([['UNSPECIFIED', mapRefundError('UNSPECIFIED')]]));
+    const schema = await loadSchema(createdRefundAnswer, unreadableRefund);
     const client = await getClient();
     let data: unknown;
     try {
@@ -103,11 +106,12 @@ export const PaymentsRefundsApi = Object.freeze({
     } catch (error) {
       return handlePaymentRefundsApiError(error);
     }
-    return parseAnswer(paymentRefundAnswerSchema, data, 'refund', unreadableRefund) as {
+    return parseAnswer(schema, data, createdRefundAnswer.what, unreadableRefund) as {
       payment_refund: { token: string; order_token?: string };
     };
   },
   retrievePaymentRefund: async ({ paymentRefundToken }: { paymentRefundToken: string }) => {
+    const schema = await loadSchema(refundStateAnswer, unreadableRefund);
     const client = await getClient();
     let data: unknown;
     try {
@@ -115,7 +119,7 @@ export const PaymentsRefundsApi = Object.freeze({
     } catch (error) {
       return handlePaymentRefundsApiError(error);
     }
-    return parseAnswer(paymentRefundStateSchema, data, 'refund', unreadableRefund) as {
+    return parseAnswer(schema, data, refundStateAnswer.what, unreadableRefund) as {
       payment_refund: Record<string, unknown>;
     };
   },

@@ -1,8 +1,9 @@
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
-import { parseAnswer, wireCents } from '@/core/api/parseAnswer';
-import { CodedApiError, edgeMoneySchema } from '@/payments';
-import { z } from 'zod';
+import { answersOf, type LoadedAnswer, loadSchema, parseAnswer } from '@/core/api/checkedAnswer';
+import { CodedApiError, loadOrderSchemas } from '@/payments';
+
+import { importGiftCardSchemas } from './importGiftCardSchemas';
 
 /** The v4 gift card paths. */
 export const GIFT_CARD_PATHS = Object.freeze({
@@ -168,28 +169,20 @@ export function handleGiftCardApiError(failure: unknown): never {
   throw new GiftCardApiError(text || OTHER_GIFT_CARD_ERROR, codes, types);
 }
 
-// What the app reads of each answer: amounts in integer cents (bounds and presets) or v4 money (a
-// balance); every object is loose, so fields the app ignores pass through.
-const clientGiftCardSchema = z.looseObject({ balance: edgeMoneySchema.optional() });
-export const giftCardsAnswerSchema = z.looseObject({
-  gift_cards: z
-    .array(
-      z.looseObject({
-        is_sale_enabled: z.boolean().optional(),
-        minimum_amount: wireCents.optional(),
-        maximum_amount: wireCents.optional(),
-        preset_amounts: z.array(wireCents).optional(),
-      }),
-    )
-    .optional(),
+// The schemas come with the first call that reads an answer, and the schema library with them.
+const giftCardAnswer = answersOf(async () => {
+  const [{ giftCardSchemas }, orderSchemas] = await Promise.all([importGiftCardSchemas(), loadOrderSchemas()]);
+  return giftCardSchemas(orderSchemas);
 });
-export const clientGiftCardsAnswerSchema = z.looseObject({ client_gift_cards: z.array(clientGiftCardSchema).optional() });
-export const clientGiftCardExchangeSchema = z.looseObject({ client_gift_card: clientGiftCardSchema.optional() });
+const giftCardsAnswer = giftCardAnswer('giftCardsAnswerSchema', 'gift cards');
+const clientGiftCardsAnswer = giftCardAnswer('clientGiftCardsAnswerSchema', 'client gift cards');
+const exchangeAnswer = giftCardAnswer('clientGiftCardExchangeSchema', 'gift card code');
 
 /** An unreadable answer fails as a failed call does, with the gift cards' general text. */
 const unreadableGiftCardAnswer = () => new GiftCardApiError(OTHER_GIFT_CARD_ERROR);
 
-async function post<T>(path: string, body: unknown, schema: z.ZodType, what: string): Promise<T> {
+async function post<T>(path: string, body: unknown, answer: LoadedAnswer): Promise<T> {
+  const schema = await loadSchema(answer, unreadableGiftCardAnswer);
   const client = await getClient();
   let data: unknown;
   try {
@@ -197,16 +190,16 @@ async function post<T>(path: string, body: unknown, schema: z.ZodType, what: str
   } catch (error) {
     return handleGiftCardApiError(error);
   }
-  return parseAnswer(schema, data, what, unreadableGiftCardAnswer) as T;
+  return parseAnswer(schema, data, answer.what, unreadableGiftCardAnswer) as T;
 }
 
 /** The business's gift card offer: its records, with the sale switch, bounds, presets and designs. */
 export const searchGiftCards = (): Promise<SearchGiftCardsResponse> =>
-  post(GIFT_CARD_PATHS.SEARCH_GIFT_CARDS, undefined, giftCardsAnswerSchema, 'gift cards');
+  post(GIFT_CARD_PATHS.SEARCH_GIFT_CARDS, undefined, giftCardsAnswer);
 export const searchClientGiftCards = (request: SearchClientGiftCardsRequest): Promise<SearchClientGiftCardsResponse> =>
-  post(GIFT_CARD_PATHS.SEARCH_CLIENT_GIFT_CARDS, request, clientGiftCardsAnswerSchema, 'client gift cards');
+  post(GIFT_CARD_PATHS.SEARCH_CLIENT_GIFT_CARDS, request, clientGiftCardsAnswer);
 /** Looks a redemption code up; a failed request rejects with a `GiftCardApiError` of the mapped texts. */
 export const exchangeClientGiftCard = ({ redemption_code }: { redemption_code: string }): Promise<ClientGiftCardExchangeResponse> =>
-  post(GIFT_CARD_PATHS.EXCHANGE_CLIENT_GIFT_CARD, { redemption_code }, clientGiftCardExchangeSchema, 'gift card code');
+  post(GIFT_CARD_PATHS.EXCHANGE_CLIENT_GIFT_CARD, { redemption_code }, exchangeAnswer);
 
 export const GiftCardApi = Object.freeze({ searchGiftCards, searchClientGiftCards, exchangeClientGiftCard });

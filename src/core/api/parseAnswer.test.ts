@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { ErrorType, ZQError } from '@/core/errors/ZQError';
 
+import { answersOf, loadSchema } from './checkedAnswer';
 import {
   MALFORMED_ANSWER_MESSAGE,
   malformedAnswerOf,
@@ -45,5 +46,31 @@ describe('parseAnswer', () => {
     expect(() =>
       parseAnswer(orderSchema, {}, 'orders', ({ path }) => new OwnError(`unreadable at ${path}`)),
     ).toThrow(new OwnError('unreadable at orders'));
+  });
+});
+
+describe('schemas loaded with the first read', () => {
+  it('loads a set once for every answer of it, and again after a failed load', async () => {
+    const load = jest
+      .fn<Promise<{ orders: typeof orderSchema }>, []>()
+      .mockRejectedValueOnce(new Error('chunk not fetched'))
+      .mockResolvedValue({ orders: orderSchema });
+    const answer = answersOf(load);
+    const orders = answer('orders', 'orders');
+    const again = answer('orders', 'orders again');
+
+    await expect(loadSchema(orders)).rejects.toThrow(MALFORMED_ANSWER_MESSAGE);
+    await expect(Promise.all([loadSchema(orders), loadSchema(again)])).resolves.toEqual([orderSchema, orderSchema]);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("fails a schema that could not be loaded as an unreadable answer, with the caller's error", async () => {
+    class OwnError extends Error {}
+    const thrown = await loadSchema(
+      { schema: () => Promise.reject(new Error('https://host/chunk.js')), what: 'refund' },
+      () => new OwnError('refund failed'),
+    ).catch((error: unknown) => error);
+    expect(thrown).toEqual(new OwnError('refund failed'));
+    expect(malformedAnswerOf(thrown)).toEqual({ what: 'refund', path: '(schema not loaded)' });
   });
 });

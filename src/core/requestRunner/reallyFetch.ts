@@ -6,7 +6,7 @@ import { maybeDeleteAuthHeaders } from '@/core/session';
 import { showAlert } from '@/core/alerts/alertStore';
 import { BASE_API_URL, BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient, isHttpClientError } from '@/core/api/client';
-import { parseAnswer } from '@/core/api/checkedAnswer';
+import { type LoadedAnswer, parseAnswer } from '@/core/api/checkedAnswer';
 import { isRefusedSessionHandled } from '@/core/api/refusedSession';
 import { trackException } from '@/core/crashReporting';
 import { unansweredBecause } from '@/core/errors/connectionFailure';
@@ -51,7 +51,7 @@ export type ReallyFetchOptions = {
    * The shape the caller reads of a 2xx body; a body that fails it ends the call as an invalid answer,
    * before the success action, so no slice stores it.
    */
-  answer?: { schema: z.ZodType; what: string };
+  answer?: LoadedAnswer;
   /** Called after the success action, with the body. */
   onSuccess?: (body: unknown) => unknown;
   disableDispatchingPendingAction?: boolean;
@@ -61,7 +61,9 @@ export type ReallyFetchOptions = {
 };
 
 /** What `onFetchSuccess` needs of the call. */
-export type SuccessCall = Pick<ReallyFetchOptions, 'dispatch' | 'setAuthHeadersCallback' | 'onSuccess' | 'answer'> & {
+export type SuccessCall = Pick<ReallyFetchOptions, 'dispatch' | 'setAuthHeadersCallback' | 'onSuccess'> & {
+  /** The loaded schema of `ReallyFetchOptions.answer`. */
+  answer?: { schema: z.ZodType; what: string };
   actions: Pick<AsyncActionCreators, 'name' | 'success'>;
 };
 
@@ -235,9 +237,11 @@ export function reallyFetch<Body = unknown>(options: ReallyFetchOptions): Promis
     };
     const run = async () => {
       if (!options.disableDispatchingPendingAction) options.dispatch(actions.request());
+      // The answer's schema first: no request goes out whose answer could not be checked.
+      const answer = options.answer && { schema: await options.answer.schema(), what: options.answer.what };
       const client = await getClient();
       const response = await client.request<unknown>(requestConfig(options));
-      await onFetchSuccess(response, { ...options, actions }, complete);
+      await onFetchSuccess(response, { ...options, answer, actions }, complete);
     };
     run().catch(async (error: unknown) => {
       if (isSettled) return;

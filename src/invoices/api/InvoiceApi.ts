@@ -1,13 +1,13 @@
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
 import { IDEMPOTENCY_KEY_HEADER } from '@/core/api/idempotency';
-import { parseAnswer } from '@/core/api/parseAnswer';
+import { answersOf, type LoadedAnswer, loadSchema, parseAnswer } from '@/core/api/checkedAnswer';
 import { urlPath } from '@/core/api/urlPath';
-import { type CreateInvoiceRequest, edgeMoneySchema, type Order, orderSchema } from '@/payments';
-import { z } from 'zod';
+import { type CreateInvoiceRequest, loadOrderSchemas, type Order } from '@/payments';
 
 import { handleInvoiceApiError, INVOICE_FALLBACK_MESSAGE, InvoiceApiError } from '../records/invoiceErrors';
 import type { Invoice, InvoiceSchedule, InvoiceWithParts } from '../records/invoiceRecords';
+import { importInvoiceSchemas } from './importInvoiceSchemas';
 
 export { INVOICE_FALLBACK_MESSAGE, InvoiceApiError, handleInvoiceApiError } from '../records/invoiceErrors';
 export {
@@ -21,30 +21,24 @@ export {
 const v4 = { baseURL: BASE_API_V4_URL };
 const keyed = (idempotencyKey?: string) => (idempotencyKey ? { ...v4, headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } } : v4);
 
-// What the invoice screens read of an answer; amounts are v4 money in integer cents, other fields pass through.
-const invoiceSchema = z.looseObject({ token: z.string().min(1), invoice_number: z.string() });
-// A schedule record need not name itself: a token, when sent, is one; its amount, when sent, is money.
-const scheduleSchema = z.looseObject({ token: z.string().min(1).optional(), amount_due: edgeMoneySchema.optional() });
-
-export const invoiceListPageSchema = z.looseObject({
-  invoices: z.array(invoiceSchema),
-  related: z.looseObject({ orders: z.array(orderSchema).optional() }).optional(),
+// The schemas come with the first call that reads an answer, and the schema library with them.
+const invoiceAnswer = answersOf(async () => {
+  const [{ invoiceSchemas }, orderSchemas] = await Promise.all([importInvoiceSchemas(), loadOrderSchemas()]);
+  return invoiceSchemas(orderSchemas);
 });
-export const invoiceWithPartsSchema = z.looseObject({
-  invoice: invoiceSchema,
-  order: orderSchema.optional(),
-  invoice_schedules: z.array(scheduleSchema).optional(),
-});
-const invoiceScheduleAnswerSchema = z.looseObject({ invoice_schedule: scheduleSchema });
-const updatedInvoiceSchema = z.looseObject({ invoice: invoiceSchema, order: orderSchema });
+const invoicesAnswer = invoiceAnswer('invoiceListPageSchema', 'invoices');
+const oneInvoiceAnswer = invoiceAnswer('invoiceWithPartsSchema', 'invoice');
+const scheduleAnswer = invoiceAnswer('invoiceScheduleAnswerSchema', 'invoice schedule');
+const updatedInvoiceAnswer = invoiceAnswer('updatedInvoiceSchema', 'updated invoice');
 
 /** An unreadable answer fails as a failed request does, with the invoices' general message. */
 const unreadableInvoiceAnswer = () => new InvoiceApiError(INVOICE_FALLBACK_MESSAGE);
 
 async function call<T>(
   send: (client: Awaited<ReturnType<typeof getClient>>) => Promise<{ data: unknown }>,
-  answer?: { schema: z.ZodType; what: string },
+  answer?: LoadedAnswer,
 ): Promise<T> {
+  const schema = answer && (await loadSchema(answer, unreadableInvoiceAnswer));
   const client = await getClient();
   let data: unknown;
   try {
@@ -52,7 +46,7 @@ async function call<T>(
   } catch (error) {
     return handleInvoiceApiError(error);
   }
-  return (answer ? parseAnswer(answer.schema, data, answer.what, unreadableInvoiceAnswer) : data) as T;
+  return (answer && schema ? parseAnswer(schema, data, answer.what, unreadableInvoiceAnswer) : data) as T;
 }
 
 /** The list's filter: a page size always; any other field goes to the back end as it is. */
@@ -79,22 +73,13 @@ export type UpdatedInvoice = { invoice: Invoice; order: Order };
 export type OpenInvoiceRequest = { context: { create_link: boolean } };
 
 export const retrieveInvoices = (request: InvoiceListRequest, includedArgs: readonly string[] = []) =>
-  call<InvoiceListPage>((client) => client.post('invoices/search', { ...request, include: includedArgs }, v4), {
-    schema: invoiceListPageSchema,
-    what: 'invoices',
-  });
+  call<InvoiceListPage>((client) => client.post('invoices/search', { ...request, include: includedArgs }, v4), invoicesAnswer);
 
 export const getInvoice = (invoiceToken: string) =>
-  call<InvoiceWithParts>((client) => client.get(urlPath`invoices/${invoiceToken}`, v4), {
-    schema: invoiceWithPartsSchema,
-    what: 'invoice',
-  });
+  call<InvoiceWithParts>((client) => client.get(urlPath`invoices/${invoiceToken}`, v4), oneInvoiceAnswer);
 
 export const getInvoiceSchedule = (scheduleToken: string) =>
-  call<{ invoice_schedule: InvoiceSchedule }>((client) => client.get(urlPath`invoices/schedules/${scheduleToken}`, v4), {
-    schema: invoiceScheduleAnswerSchema,
-    what: 'invoice schedule',
-  });
+  call<{ invoice_schedule: InvoiceSchedule }>((client) => client.get(urlPath`invoices/schedules/${scheduleToken}`, v4), scheduleAnswer);
 
 /** Cancels an open payment schedule: the client's payment link stops working. */
 export async function cancelScheduleInvoice(scheduleToken: string): Promise<void> {
@@ -106,10 +91,7 @@ export const createInvoice = (request: CreateInvoiceRequest, idempotencyKey?: st
   call<CreatedInvoice>((client) => client.post('invoices', request, keyed(idempotencyKey)));
 
 export const updateInvoice = (invoiceToken: string, request: UpdateInvoiceRequest) =>
-  call<UpdatedInvoice>((client) => client.put(urlPath`invoices/${invoiceToken}`, request, v4), {
-    schema: updatedInvoiceSchema,
-    what: 'updated invoice',
-  });
+  call<UpdatedInvoice>((client) => client.put(urlPath`invoices/${invoiceToken}`, request, v4), updatedInvoiceAnswer);
 
 export async function deleteInvoice(invoiceToken: string): Promise<void> {
   await call((client) => client.delete(urlPath`invoices/${invoiceToken}`, v4));

@@ -1,11 +1,10 @@
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
-import { parseAnswer } from '@/core/api/parseAnswer';
-import type { z } from 'zod';
+import { type LoadedAnswer, loadSchema, parseAnswer } from '@/core/api/checkedAnswer';
 
 import type { Order, OrderDetails, OrderUpdatePayload } from '../order/orderRecords';
 import { handleOrderApiError, OrderApiError, UNKNOWN_ERROR_MESSAGE } from './orderErrors';
-import { appointmentOrdersSchema, orderBlockersSchema, orderDetailsSchema } from './orderSchemas';
+import { orderAnswer as answerOf } from './orderSchemaLoad';
 import {
   CHECKOUT_INSTANT_ORDER_ENDPOINT,
   GET_ORDER,
@@ -30,8 +29,9 @@ export const unreadableOrderAnswer = () => new OrderApiError(UNKNOWN_ERROR_MESSA
 
 async function call<T>(
   run: (client: Awaited<ReturnType<typeof getClient>>) => Promise<{ data: unknown }>,
-  answer?: { schema: z.ZodType; what: string },
+  answer?: LoadedAnswer,
 ): Promise<T> {
+  const schema = answer && (await loadSchema(answer, unreadableOrderAnswer));
   const client = await getClient();
   let data: unknown;
   try {
@@ -39,10 +39,10 @@ async function call<T>(
   } catch (error) {
     return handleOrderApiError(error);
   }
-  return (answer ? parseAnswer(answer.schema, data, answer.what, unreadableOrderAnswer) : data) as T;
+  return (answer && schema ? parseAnswer(schema, data, answer.what, unreadableOrderAnswer) : data) as T;
 }
 
-const orderAnswer = { schema: orderDetailsSchema, what: 'order' };
+const orderAnswer = answerOf('orderDetailsSchema', 'order');
 
 const v4 = { baseURL: BASE_API_V4_URL };
 
@@ -65,7 +65,7 @@ export const OrderApi = Object.freeze({
           params: { target_key: appointmentToken },
           timeout: getTimeoutForCheckoutAPIs(),
         }),
-      { schema: appointmentOrdersSchema, what: 'appointment orders' },
+      answerOf('appointmentOrdersSchema', 'appointment orders'),
     ),
   getOrderPaymentMethods: (orderToken: string, businessMemberGuid: string | undefined) =>
     call<unknown>((client) =>
@@ -76,10 +76,9 @@ export const OrderApi = Object.freeze({
     ),
   getOrderBlocker: async (orderToken: string) =>
     (
-      await call<{ blockers?: unknown[] }>((client) => client.get(ORDER_BLOCKERS(orderToken), v4), {
-        schema: orderBlockersSchema,
-        what: 'order blockers',
-      })
+      await call<{ blockers?: unknown[] }>((client) => client.get(ORDER_BLOCKERS(orderToken), v4),
+        answerOf('orderBlockersSchema', 'order blockers'),
+      )
     ).blockers ?? [],
   updateOrder: ({ order, token, dryRun }: OrderUpdatePayload) =>
     call<OrderDetails>(

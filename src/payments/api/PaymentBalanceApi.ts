@@ -4,9 +4,8 @@ import { centsToDollars } from '../payouts/amounts/payoutMoney';
 import { formatPayoutCurrencyForSubmit } from '../payouts/amounts/payoutAmounts';
 import {
   type InstantPayoutBalanceRest,
-  instantPayoutBalanceSchema,
   type InstantPayoutRest,
-  instantPayoutSchema,
+  payoutAnswer,
 } from '../payouts/api/InstantPayoutsApi';
 import {
   type InstantPayout,
@@ -34,7 +33,7 @@ export const getPaymentBalance =
       callee: 'getPaymentBalance',
       setAuthHeadersCallback: undefined,
       // Checked before the success action, so the older slice never stores a malformed balance.
-      answer: { schema: instantPayoutBalanceSchema, what: 'payout balance' },
+      answer: payoutAnswer('instantPayoutBalanceSchema', 'payout balance'),
     });
     return instantPayoutBalanceRestToInstantPayoutBalance((body as { data: InstantPayoutBalanceRest }).data);
   };
@@ -57,7 +56,7 @@ export const createInstantPayout =
       headers: idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
       callee: 'createInstantPayout',
       setAuthHeadersCallback: undefined,
-      answer: { schema: instantPayoutSchema, what: 'instant payout' },
+      answer: payoutAnswer('instantPayoutSchema', 'instant payout'),
     });
     return instantPayoutRestToInstantPayout((body as { data: InstantPayoutRest }).data);
   };

@@ -2,7 +2,7 @@ import { AxiosError, isAxiosError } from 'axios';
 
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
-import { parseAnswer } from '@/core/api/parseAnswer';
+import { loadSchema, parseAnswer } from '@/core/api/checkedAnswer';
 import { urlPath } from '@/core/api/urlPath';
 
 import type { OrderPaymentTransactions } from '../order/orderRecords';
@@ -13,7 +13,7 @@ import {
   messageOf,
   UNKNOWN_ERROR_MESSAGE,
 } from './orderErrors';
-import { orderPaymentTransactionsSchema } from './orderSchemas';
+import { orderAnswer } from './orderSchemaLoad';
 import { getTimeoutForCheckoutAPIs } from './orderPaths';
 
 export type PaymentFailure = { code: string; message: string } | BackendErrorEntry | unknown;
@@ -61,8 +61,13 @@ export function handleAllPaymentsErrors(error: unknown): never {
   throw failures;
 }
 
+const paymentsAnswer = orderAnswer('orderPaymentTransactionsSchema', 'order payments');
+
 export const PaymentTransactionApi = Object.freeze({
   getOrderPayments: async (orderToken: string): Promise<OrderPaymentTransactions> => {
+    // Unreadable, the list fails as one with no answer does: an error with a message to show.
+    const unreadable = () => new Error(UNKNOWN_ERROR_MESSAGE);
+    const schema = await loadSchema(paymentsAnswer, unreadable);
     const client = await getClient();
     let data: unknown;
     try {
@@ -71,13 +76,7 @@ export const PaymentTransactionApi = Object.freeze({
     } catch (error) {
       return handleAllPaymentsErrors(error);
     }
-    // Unreadable, the list fails as one with no answer does: an error with a message to show.
-    return parseAnswer(
-      orderPaymentTransactionsSchema,
-      data,
-      'order payments',
-      () => new Error(UNKNOWN_ERROR_MESSAGE),
-    ) as OrderPaymentTransactions;
+    return parseAnswer(schema, data, paymentsAnswer.what, unreadable) as OrderPaymentTransactions;
   },
   createPaymentTransaction: async (request: Record<string, unknown>) => {
     const client = await getClient();

@@ -3,7 +3,7 @@ import { urlPath } from '@/core/api/urlPath';
 import { RegisterCallee } from '../store/chargeActionTypes';
 import type { PaymentTransaction } from '../store/chargeRecords';
 import { type RegisterAnswer, registerRequest, type RegisterThunk } from '../store/registerThunk';
-import { transactionAnswerSchema } from './registerAnswers';
+import { registerAnswer } from './registerAnswerLoad';
 
 /** The transaction of a payment the reader charged; the back end checks it against the intent. */
 export const createReaderTransaction =
@@ -30,7 +30,7 @@ export const createReaderTransaction =
         body: { amount, designation, payment_type, payment_intent_id, remember_card: false },
         callee: RegisterCallee.CREATE_PAYMENT_TRANSACTION,
         disableAlerting: true,
-        answer: { schema: transactionAnswerSchema, what: 'payment transaction' },
+        answer: registerAnswer('transactionAnswerSchema', 'payment transaction'),
       },
       dispatch,
     );

@@ -8,7 +8,7 @@ import type { NewCharge, PaymentTransaction } from '../store/chargeRecords';
 import { toLineItemsBody } from '../store/paymentTransactionThunks';
 import { type RegisterAnswer, registerRequest, type RegisterThunk } from '../store/registerThunk';
 import { toWireDollars } from '../store/wireDollars';
-import { createdChargeAnswerSchema, openChargeAnswerSchema, transactionAnswerSchema } from './registerAnswers';
+import { registerAnswer } from './registerAnswerLoad';
 
 // The register's payment steps on v3 (dollars): the charge, its lines, the transaction of this part
 // of a split payment and its capture.
@@ -35,7 +35,7 @@ export const createSplitPaymentsChargePipe =
           client_id: newCharge.client_id,
         },
         callee: RegisterCallee.CREATE_CHARGE,
-        answer: { schema: createdChargeAnswerSchema, what: 'charge' },
+        answer: registerAnswer('createdChargeAnswerSchema', 'charge'),
         ...keyHeaders(idempotencyKey),
       },
       dispatch,
@@ -89,7 +89,7 @@ export const createSplitPaymentTransaction =
         },
         callee: RegisterCallee.CREATE_PAYMENT_TRANSACTION,
         disableAlerting: true,
-        answer: { schema: transactionAnswerSchema, what: 'payment transaction' },
+        answer: registerAnswer('transactionAnswerSchema', 'payment transaction'),
         ...keyHeaders(idempotencyKey),
       },
       dispatch,
@@ -124,7 +124,7 @@ export const captureRegisterTransaction =
         },
         callee: RegisterCallee.CAPTURE_PAYMENT_TRANSACTION,
         disableAlerting: true,
-        answer: { schema: transactionAnswerSchema, what: 'payment transaction' },
+        answer: registerAnswer('transactionAnswerSchema', 'payment transaction'),
       },
       dispatch,
     );
@@ -153,7 +153,7 @@ export const getOpenCharge =
         body: null,
         callee: RegisterCallee.GET_CHARGE_LINE_ITEMS,
         disableAlerting: true,
-        answer: { schema: openChargeAnswerSchema, what: 'open charge' },
+        answer: registerAnswer('openChargeAnswerSchema', 'open charge'),
       },
       dispatch,
     );

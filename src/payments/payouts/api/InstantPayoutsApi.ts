@@ -1,10 +1,10 @@
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
 import { IDEMPOTENCY_KEY_HEADER } from '@/core/api/idempotency';
-import { parseAnswer } from '@/core/api/parseAnswer';
-import { z } from 'zod';
+import { answersOf, loadSchema, parseAnswer } from '@/core/api/checkedAnswer';
 
 import { PayoutRecordError } from '../payoutRecords';
+import { importPayoutSchemas } from './importPayoutSchemas';
 import { firstPayoutError } from './payoutErrors';
 
 // The business's payout balance, its payouts and their history, on the v3 base. Amounts on this wire
@@ -48,58 +48,25 @@ export type PayoutsHistoryBody = { data: PayoutHistoryEntry[]; meta?: Record<str
 
 const v3 = { baseURL: BASE_API_V3_URL };
 
-// What the app reads of each answer; fields it ignores pass through untouched.
-const dollars = z.number().finite().nonnegative();
-const shortDestinationSchema = z.looseObject({ type: z.string() });
-
-export const instantPayoutBalanceSchema = z.looseObject({
-  data: z.looseObject({
-    total_available: dollars,
-    total_instant_available: dollars,
-    instant_payouts_fee_rate: z.number().finite().nonnegative(),
-    instant_payouts_eligible: z.boolean(),
-    instant_payouts_daily_limit: dollars.nullish(),
-    instant_payout_destinations: z.array(shortDestinationSchema).nullish(),
-  }),
-});
-
-export const instantPayoutSchema = z.looseObject({
-  data: z.looseObject({
-    uuid: z.string().min(1),
-    amount: dollars,
-    total_fee: dollars,
-    net_amount: dollars,
-    estimated_arrives_at: z.string(),
-    type: z.string(),
-    destination: shortDestinationSchema,
-    status: z.string(),
-  }),
-});
-
-export const payoutsHistorySchema = z.looseObject({
-  data: z.array(
-    z.looseObject({
-      uuid: z.string().min(1),
-      created_at: z.string(),
-      type: z.string(),
-      status: z.string(),
-      amount: dollars,
-    }),
-  ),
-});
+/** A call's `answer` read by one of the payout schemas, which come (with the schema library) with the first read. */
+export const payoutAnswer = answersOf(importPayoutSchemas);
+const balanceAnswer = payoutAnswer('instantPayoutBalanceSchema', 'payout balance');
+const payoutMadeAnswer = payoutAnswer('instantPayoutSchema', 'instant payout');
+const historyAnswer = payoutAnswer('payoutsHistorySchema', 'payouts history');
 
 const unreadable = (what: string) => () => new PayoutRecordError(what);
 
 async function getInstantPayoutsBalance({
   skipCache = false,
 }: { skipCache?: boolean } = {}): Promise<InstantPayoutBalanceRest> {
+  const schema = await loadSchema(balanceAnswer, unreadable('balance'));
   const client = await getClient();
   const response = await client.get<unknown>('payments/balance', {
     ...v3,
     params: { skip_cache: skipCache },
   });
-  return parseAnswer(instantPayoutBalanceSchema, response.data, 'payout balance', unreadable('balance'))
-    .data as InstantPayoutBalanceRest;
+  return (parseAnswer(schema, response.data, balanceAnswer.what, unreadable('balance')) as { data: InstantPayoutBalanceRest })
+    .data;
 }
 
 /** One instant payout of `amount` dollars; its key is kept by the caller for every retry of one press. */
@@ -110,6 +77,7 @@ async function saveInstantPayout({
   amount: number;
   idempotencyKey?: string;
 }): Promise<InstantPayoutRest> {
+  const schema = await loadSchema(payoutMadeAnswer, unreadable('payout'));
   const client = await getClient();
   let response: { data: unknown };
   try {
@@ -121,8 +89,7 @@ async function saveInstantPayout({
   } catch (error) {
     throw firstPayoutError(error);
   }
-  return parseAnswer(instantPayoutSchema, response.data, 'instant payout', unreadable('payout'))
-    .data as InstantPayoutRest;
+  return (parseAnswer(schema, response.data, payoutMadeAnswer.what, unreadable('payout')) as { data: InstantPayoutRest }).data;
 }
 
 export const InstantPayoutsAPI = Object.freeze({ getInstantPayoutsBalance, saveInstantPayout });
@@ -134,12 +101,8 @@ export async function fetchPayoutsHistoryRest(
   page = DEFAULT_PAYOUTS_PAGE,
   limit = DEFAULT_PAYOUTS_LIMIT,
 ): Promise<PayoutsHistoryBody> {
+  const schema = await loadSchema(historyAnswer, unreadable('payout history'));
   const client = await getClient();
   const response = await client.get<unknown>('payments/payouts', { ...v3, params: { page, limit } });
-  return parseAnswer(
-    payoutsHistorySchema,
-    response.data,
-    'payouts history',
-    unreadable('payout history'),
-  ) as PayoutsHistoryBody;
+  return parseAnswer(schema, response.data, historyAnswer.what, unreadable('payout history')) as PayoutsHistoryBody;
 }
