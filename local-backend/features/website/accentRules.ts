@@ -1,4 +1,4 @@
-// Moved down into settings, whose business and salon writes check by it; the old path stays.
+// The accent colours' rule moved down into settings, whose salon preferences check by it; the old path stays.
 export {
   ACCENT_KEYS,
   accentFieldErrors,

@@ -1,4 +1,4 @@
-// Moved down into settings, whose business and salon writes check by it; the old path stays.
+// The cover pictures moved down into settings, whose business write stores them; the old path stays.
 export {
   coverImageHandlers,
   coverImageOf,

@@ -1,4 +1,5 @@
-// Moved down into settings, whose business and salon writes check by it; the old path stays.
+// The booking site's field rules moved down into settings, whose business write checks by them; the old
+// path stays.
 export {
   COVER_FIELDS,
   HANDLE_FIELDS,

@@ -1,4 +1,5 @@
-// Moved down into settings, whose business and salon writes check by it; the old path stays.
+// The themes' seed moved down into settings, whose salon preferences seed the brand colours from it; the
+// old path stays.
 export {
   type SalonTheme,
   SEED_BRAND_COLORS,
