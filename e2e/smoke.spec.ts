@@ -32,25 +32,27 @@ test('the web build draws the sign-in form before the version policy answers, th
   expect(appStates).toEqual(['app/Splash', 'app/LoggedOut', 'app/Splash', 'app/LoggedIn']);
 });
 
-test('the sign-in screen fetches the app behind itself but none of the signed-in tree until "Log in" is pressed', async ({
+test('the sign-in screen fetches the app behind itself, then what the signed-in tree stands on, then the tree, each once', async ({
   app,
   page,
 }) => {
-  // The signed-in tree holds the back office's code: it is fetched for a sign-in, never ahead of one.
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
   });
-  const appChunk = page.waitForRequest((request) => /\/fullApp-[0-9a-f]+\.js$/.test(request.url()));
+  const tree = page.waitForRequest((request) => /\/LoggedInRouter-[0-9a-f]+\.js$/.test(request.url()));
   await app.open('/');
   await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
-  await appChunk;
+  // The tree is fetched in idle time, after the app and what the tree stands on, so the press waits on none.
+  await tree;
   await page.waitForLoadState('networkidle');
-  expect(scripts.filter((file) => file.startsWith('LoggedInRouter-'))).toEqual([]);
-  // What the tree stands on (the kits, accounts, the navigators) is fetched ahead, so the sign-in waits less.
-  expect(scripts.filter((file) => file.startsWith('signedInGroundwork-'))).toHaveLength(1);
+  const firstOf = (prefix: string) => scripts.findIndex((file) => file.startsWith(prefix));
+  expect(firstOf('fullApp-')).toBeGreaterThanOrEqual(0);
+  expect(firstOf('signedInGroundwork-')).toBeGreaterThan(firstOf('fullApp-'));
+  expect(firstOf('LoggedInRouter-')).toBeGreaterThan(firstOf('signedInGroundwork-'));
 
   await signInToTabs(page);
+  expect(scripts.filter((file) => file.startsWith('signedInGroundwork-'))).toHaveLength(1);
   expect(scripts.filter((file) => file.startsWith('LoggedInRouter-'))).toHaveLength(1);
 });
 

@@ -16,7 +16,7 @@ import { AppScreens } from './AppScreens';
 import { chooseAppState } from './chooseAppState';
 import { createAppStackNavigator } from './createAppStackNavigator';
 import { SignedOutRouter } from './SignedOutRouter';
-import { loadLoggedInRouter, LoggedInScreen, prefetchSignedInGroundwork } from './loggedInRouterLoader';
+import { loadLoggedInRouter, LoggedInScreen, prefetchSignedInTree } from './loggedInRouterLoader';
 import { SplashScreen } from './SplashScreen';
 
 // Created once, when the module loads: the navigator kind holds for the life of the process.
@@ -56,10 +56,9 @@ export function AppStackRouter() {
 
   const hasUser = Boolean(authentication.user);
   useEffect(() => {
-    // A restored session needs the signed-in tree now, while the splash waits on the business. The sign-in
-    // screen fetches only what the tree stands on: the tree carries the back office's code, which loads
-    // once a user is here (or, from the web's first screen, with the press on "Log in").
-    if (screen === AppScreens.LOGGED_OUT) return prefetchSignedInGroundwork();
+    // A restored session needs the signed-in tree now, while the splash waits on the business; the sign-in
+    // screen fetches it behind itself, in idle time.
+    if (screen === AppScreens.LOGGED_OUT) return prefetchSignedInTree();
     if (hasUser) void loadLoggedInRouter().catch(() => undefined);
     return undefined;
   }, [screen, hasUser]);

@@ -58,4 +58,33 @@ describe('the signed-in tree loaded apart from the first bundle', () => {
     expect(screen.getByText('signed-in tree')).toBeOnTheScreen();
     expect(commits).toEqual(['mount']);
   });
+
+  it.each([
+    ['the web, which fetched what the tree stands on', { groundwork: true }, 1],
+    ['a phone, whose one bundle has it all', undefined, 0],
+  ])('behind the sign-in screen on %s, loads the tree in idle time, or leaves it', async (_, groundwork, treeLoads) => {
+    await jest.isolateModulesAsync(async () => {
+      const importLoggedInRouter = jest.fn(() => Promise.resolve({ LoggedInRouter: () => null }));
+      jest.doMock('./importLoggedInRouter', () => ({
+        importLoggedInRouter,
+        importSignedInGroundwork: () => Promise.resolve(groundwork),
+        whenOnline: (start: () => void) => {
+          start();
+          return () => undefined;
+        },
+      }));
+      const idle: (() => void)[] = [];
+      jest.doMock('@/app/screenLoad/screenPreloads', () => ({ whenIdle: (run: () => void) => idle.push(run) }));
+      const loader = jest.requireActual<typeof import('./loggedInRouterLoader')>('./loggedInRouterLoader');
+      loader.prefetchSignedInTree();
+      await new Promise((done) => setTimeout(done, 0));
+      // Nothing of the tree until the page is idle.
+      expect(importLoggedInRouter).not.toHaveBeenCalled();
+      idle.forEach((run) => run());
+      expect(importLoggedInRouter).toHaveBeenCalledTimes(treeLoads);
+      // A press then shares the load made ahead.
+      void loader.loadLoggedInRouter();
+      expect(importLoggedInRouter).toHaveBeenCalledTimes(1);
+    });
+  });
 });

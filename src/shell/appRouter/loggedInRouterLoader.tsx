@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { trackException } from '@/core/crashReporting';
+import { whenIdle } from '@/app/screenLoad/screenPreloads';
 import { afterPaint } from '@/core/scheduling/afterPaint';
 import { loadInSlices } from '@/core/scheduling/slicedChunkLoad';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
@@ -10,10 +11,10 @@ import { importLoggedInRouter, importSignedInGroundwork, whenOnline } from './im
 import { ProductLogo } from '@/app/brand/ProductLogo';
 import { getSplashScreenStyles, SPLASH_LOGO_SIZE } from './SplashScreenStyles';
 
-// The signed-in tree is not in the first bundle, and it holds the back office's code, so the sign-in screen
-// does not fetch it ahead: a press on "Log in" asks for it while the sign-in's request is out, and a
-// restored session while the splash shows. Every caller shares one load. What the tree stands on apart
-// from the back office (the kits, accounts, the navigators) is fetched behind the sign-in screen instead.
+// The signed-in tree is not in the first bundle. Behind the sign-in screen, once it has painted, what the
+// tree stands on (the kits, accounts, the navigators) is fetched first, then the tree itself in idle time,
+// each evaluated in slices, so a press on "Log in" finds it here; a press before that asks for it while
+// the sign-in's request is out, and a restored session while the splash shows. Every caller shares one load.
 
 const RETRY_MS = 2000;
 
@@ -40,21 +41,31 @@ export function loadLoggedInRouter(): Promise<ComponentType> {
 let groundwork: Promise<unknown> | undefined;
 
 /**
- * Fetches what the signed-in tree stands on, none of it the back office's, once the sign-in screen has
- * painted and the browser is online; its modules are evaluated in slices, so no keystroke waits on them.
- * A failed fetch is left to the sign-in's own load. Returns a cancel.
+ * Fetches what the signed-in tree stands on once the sign-in screen has painted and the browser is online,
+ * then, in idle time, the tree itself; their modules are evaluated in slices, so no keystroke waits on
+ * them. A failed fetch is left to the sign-in's own load. Returns a cancel.
  */
-export function prefetchSignedInGroundwork(): () => void {
+export function prefetchSignedInTree(): () => void {
   if (loadedRouter || pendingLoad || groundwork) return () => undefined;
+  let isCancelled = false;
   let cancelOnline: (() => void) | undefined;
   const cancelPaint = afterPaint(() => {
     cancelOnline = whenOnline(() => {
-      groundwork ??= loadInSlices(importSignedInGroundwork).catch(() => {
-        groundwork = undefined;
-      });
+      groundwork ??= loadInSlices(importSignedInGroundwork).then(
+        // Phones fetch nothing (their one bundle has it all), so they evaluate nothing early either.
+        (fetched) =>
+          fetched &&
+          whenIdle(() => {
+            if (!isCancelled) loadInSlices(loadLoggedInRouter).catch(() => undefined);
+          }),
+        () => {
+          groundwork = undefined;
+        },
+      );
     });
   });
   return () => {
+    isCancelled = true;
     cancelPaint();
     cancelOnline?.();
   };

@@ -46,8 +46,7 @@ function FirstOfflineWarning() {
 /**
  * The web page's root when it starts with no session on the sign-in address: the first sign-in screen,
  * drawn without the app's navigation, query cache or store. Once it has painted, the app's chunk loads
- * behind it, with what the signed-in tree stands on (the tree itself, with the back office's code, only
- * with a press on "Log in"); a press that needs the app (sign in, forgot password, sign up, the
+ * behind it, then what the signed-in tree stands on and, in idle time, the tree; a press that needs the app (sign in, forgot password, sign up, the
  * Kelvra switch) or a version policy that asks for an upgrade mounts the full app in its place.
  */
 export function SignedOutStart() {
@@ -63,7 +62,7 @@ export function SignedOutStart() {
         loadFullApp({ ahead: true })
           .then(async (loaded) => {
             // A task of its own: with the app's start in the same task, the two made one long task.
-            setTimeout(() => loaded.prefetchSignedInGroundwork(), 0);
+            setTimeout(() => loaded.prefetchSignedInTree(), 0);
             if ((await loaded.isUpgradeAsked()) && isActive) setIsHandedOver(true);
           })
           // A failed prefetch is tried again by the press that needs the app.

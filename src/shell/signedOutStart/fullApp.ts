@@ -24,13 +24,10 @@ export function startFullApp(): void {
   preloadIconSet().catch(() => undefined);
 }
 
-// Fetched behind the first screen: what the signed-in tree stands on, none of it the back office's.
-export { prefetchSignedInGroundwork } from '../appRouter/loggedInRouterLoader';
+// Fetched behind the first screen: what the signed-in tree stands on, then the tree, in idle time.
+export { prefetchSignedInTree } from '../appRouter/loggedInRouterLoader';
 
-/**
- * The signed-in tree carries the back office's code, so nothing fetches it behind the sign-in screen: the
- * press on "Log in" does, while its request is out.
- */
+/** A press on "Log in" before the prefetch has it: the tree is fetched while the sign-in's request is out. */
 export function loadSignedInTree(): void {
   void loadLoggedInRouter().catch(() => undefined);
 }
