@@ -817,7 +817,9 @@ async function writeStore(scoped: Executor, business: string, area: string, stor
     if (places?.get(key) === place && sameRecord(before?.records.get(key), record)) continue;
     rows.push({ business, area, record_key: key, position: place, body: record.text, exact: record.exact ?? null, version });
   }
-  const gone = before ? before.keys.filter((key) => !store.records.has(key)) : [];
+  // A record rewritten goes and comes back, rather than being updated: its money moves then go with it by
+  // its key (the cascade), and come back from the new rows alone.
+  const gone = before ? [...before.keys.filter((key) => !store.records.has(key)), ...rows.filter((row) => before.records.has(row.record_key)).map((row) => row.record_key)] : [];
   for (let start = 0; start < gone.length; start += RECORDS_PER_STATEMENT) {
     await scoped.deleteFrom('business_records').where('area', '=', area).where('record_key', 'in', gone.slice(start, start + RECORDS_PER_STATEMENT)).execute();
   }
