@@ -11,9 +11,10 @@ export type KeptRecord = { text: string; exact?: Buffer };
 
 /**
  * A store's records as last kept: their keys in order, and each one; `whole`, the value's exact encoding
- * as a whole when the keeper tells a change by it first.
+ * as a whole when the keeper tells a change by it first; `objects`, a list's entries in memory by key, when
+ * known (an entry still the one kept, and not changed since, need not be encoded again).
  */
-export type KeptStore = { keys: string[]; records: Map<string, KeptRecord>; whole?: Buffer };
+export type KeptStore = { keys: string[]; records: Map<string, KeptRecord>; whole?: Buffer; objects?: Map<string, unknown> };
 
 const KEY_FIELDS = ['token', 'id', 'guid', 'uuid', 'code', 'key'] as const;
 
@@ -150,9 +151,29 @@ export function keptAreaOf(value: unknown, shape: RecordShape, before?: KeptStor
   const records = recordsOfArea(value, shape);
   if (!records) return undefined;
   const store: KeptStore = { keys: [], records: new Map() };
+  if ('list' in shape) store.objects = new Map();
   for (const [key, entry] of records) {
     store.keys.push(key);
     store.records.set(key, keptRecordOf(entry, before?.records.get(key)));
+    store.objects?.set(key, entry);
+  }
+  return store;
+}
+
+/**
+ * A list's records as kept, encoding only the entries `changed` tells (and those new, or not the ones kept
+ * under their key): the others are as `before` kept them.
+ */
+export function keptListOf(value: readonly unknown[], before: KeptStore & { objects: Map<string, unknown> }, changed: (entry: unknown) => boolean): KeptStore {
+  const entries: unknown[] = Array.from(value);
+  const keys = recordKeysOf(entries);
+  const store: KeptStore = { keys, records: new Map(), objects: new Map() };
+  for (const [place, key] of keys.entries()) {
+    const entry = entries[place];
+    const kept = before.records.get(key);
+    const same = kept !== undefined && before.objects.has(key) && Object.is(before.objects.get(key), entry) && !changed(entry);
+    store.records.set(key, same ? kept : keptRecordOf(entry, kept));
+    store.objects!.set(key, entry);
   }
   return store;
 }

@@ -3,9 +3,10 @@ import { deserialize, serialize } from 'node:v8';
 
 import { sql } from 'kysely';
 
+import { keptNow, wasChanged, watchChanges, watchedList } from './changeTracking';
 import { dropEarlierAreas, holdsEarlierAreas, layNewBusiness, perBusinessStoreKeys, perBusinessStoreSeed, watchBusinessStores } from './businessScope';
 import { type Db, db } from './database';
-import { areaValueOf, type KeptStore, keptAreaOf, keptStoreOf, LIST, type RecordShape, sameRecord, storeValueOf } from './keptRecords';
+import { areaValueOf, type KeptStore, keptAreaOf, keptListOf, keptStoreOf, LIST, type RecordShape, sameRecord, storeValueOf } from './keptRecords';
 import type { Database, Executor } from './postgres/openDatabase';
 import { asBusiness, asServerRows, asUpkeep } from './postgres/scope';
 
@@ -132,8 +133,12 @@ const inMemoryOnly = new Set<string>([
 
 /** The stores a write used, by business (their areas are the only business rows it can have changed), or every one. */
 type Used = Map<string, Set<string>> | 'all';
-/** `saved`: the write's changes were kept (with its idempotency answer) and nothing has run since. */
-type Turn = { leave: () => Promise<void>; enter: () => Promise<void>; saved?: boolean; used: Used; business: string | null; serverRows: boolean };
+/**
+ * `saved`: the write's changes were kept (with its idempotency answer) and nothing has run since. `marked`:
+ * in a write, the records of its business's stores it changed (see changeTracking.ts), kept at every save
+ * until it ends, since it may go on changing one through a reference of its own.
+ */
+type Turn = { leave: () => Promise<void>; enter: () => Promise<void>; saved?: boolean; used: Used; business: string | null; serverRows: boolean; marked?: Set<object> };
 const currentTurn = new AsyncLocalStorage<Turn>();
 
 /** Another process wrote these businesses' rows since this one read them. */
@@ -186,12 +191,49 @@ watchBusinessStores({
     if (!unloaded.has(businessToken)) loaded.add(businessToken);
   },
   laid: noteLaid,
+  // A write's stores are watched, so its save encodes only the records it changed.
+  watched: (_businessToken, list) => (currentTurn.getStore()?.marked ? watchedList(list) : list),
   // Loaded on its own, outside the request that asked (which answers 503 and is retried).
   wanted: (businessToken) =>
     setImmediate(() =>
       currentTurn.exit(() => void ensureBusinessLoaded(businessToken).catch((error: unknown) => console.error('local back end: loading a business failed:', (error as Error).message))),
     ),
 });
+
+watchChanges({ marked: (record) => currentTurn.getStore()?.marked?.add(record) });
+
+/**
+ * Whether each save also looks every record of the stores it used over, and fails loudly when it finds one
+ * changed that the watching missed: on in Jest, and where `ZQ_CHECK_WRITES` is 1 (the journeys' runs).
+ */
+const checksWrites = () => process.env.ZQ_CHECK_WRITES === '1' || (process.env.JEST_WORKER_ID !== undefined && process.env.ZQ_CHECK_WRITES !== '0');
+
+/** A change the watching missed: a write's records would be kept without it. */
+export class MissedChange extends Error {}
+
+/**
+ * A business's store as a write's save keeps it: only the records the write changed (or that are new, or
+ * moved) encoded, when the last kept store says which entries it held; else every record.
+ */
+function keptStoreOfWrite(business: string, area: string, value: unknown, before: KeptStore | undefined, turn: Turn | undefined): KeptStore | undefined {
+  const marked = turn?.marked;
+  if (!marked || !Array.isArray(value) || !before?.objects) {
+    if (Array.isArray(value)) for (const entry of value as unknown[]) keptNow(entry);
+    return keptAreaOf(value, LIST, before);
+  }
+  const store = keptListOf(value, { ...before, objects: before.objects }, (entry) => wasChanged(entry) || marked.has(entry as object));
+  if (checksWrites()) {
+    const whole = keptAreaOf(value, LIST, before)!;
+    const missed = whole.keys.filter((key, place) => store.keys[place] !== key || !sameRecord(store.records.get(key), whole.records.get(key)!));
+    if (missed.length > 0) {
+      const error = new MissedChange(`A write changed ${missed.length} record(s) of ${area} (business ${business}) unseen: ${missed.slice(0, 5).join(', ')}`);
+      console.error(`local back end: ${error.message}`);
+      throw error;
+    }
+  }
+  for (const entry of value as unknown[]) if (wasChanged(entry)) keptNow(entry);
+  return store;
+}
 
 /** The areas of the server's own rows (every area but the per-business stores and partitioned areas), by name. */
 function serverAreasOf(records: Db): Map<string, unknown> {
@@ -248,6 +290,8 @@ function layUnparsed(byBusiness: Record<string, unknown>, business: string, stor
   const settle = (value: unknown) => Object.defineProperty(byBusiness, business, { value, enumerable: true, writable: true, configurable: true });
   const parse = () => {
     const value = storeValueOf(store);
+    // The entries now in memory are those kept: a write's save need encode only those it changes.
+    store.objects = new Map(store.keys.map((key, place) => [key, value[place]]));
     settle(value);
     return value;
   };
@@ -890,7 +934,7 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
         storesNow.set(area, storeBefore);
         continue;
       }
-      const store = shape && keptAreaOf(value, shape, storeBefore);
+      const store = !shape ? undefined : business !== SERVER_ROWS && PARTITIONED[area] === undefined ? keptStoreOfWrite(business, area, value, storeBefore, turn) : keptAreaOf(value, shape, storeBefore);
       if (store) {
         store.whole = encoded;
         now.set(area, RECORDS);
@@ -1132,7 +1176,7 @@ async function inTurn<T>(
   business: string | null,
   used: Used,
   work: () => Promise<T>,
-  { serverRows = true, alsoLocking }: { serverRows?: boolean; alsoLocking?: string | null } = {},
+  { serverRows = true, alsoLocking, watched = false }: { serverRows?: boolean; alsoLocking?: string | null; watched?: boolean } = {},
 ): Promise<T> {
   let release = await takeTurn(business);
   try {
@@ -1160,6 +1204,7 @@ async function inTurn<T>(
         used,
         business,
         serverRows,
+        marked: watched ? new Set() : undefined,
       };
       if (business !== null && used !== 'all') noteUse(turn, business);
       return currentTurn.run(turn, work);
@@ -1219,7 +1264,7 @@ export async function runWrite<T>(work: () => Promise<T>, { business = null }: {
         }
       };
       // Run alone after a conflict, a business's write still holds its business's lock.
-      return await inTurn(scope, new Map(), run, { alsoLocking: scope === null ? business : null });
+      return await inTurn(scope, new Map(), run, { alsoLocking: scope === null ? business : null, watched: true });
     } catch (error) {
       if (attempt >= ATTEMPTS || !(error instanceof WriteConflict || error instanceof ResetElsewhere)) throw error;
       // The server's own rows, or a reset, are caught up with alone; a business's in its own turn.
