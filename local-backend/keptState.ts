@@ -86,6 +86,8 @@ let readUsed = new Map<string, Set<string>>();
 let readTouched = new Map<string, Set<string>>();
 let sweepTimer: ReturnType<typeof setTimeout> | undefined;
 const SWEEP_DELAY_MS = 5_000;
+/** What the sweep under way has yet to keep, by business. */
+const sweptNow = new Map<string, Set<string>>();
 /** The businesses of the demo seed: always in memory. */
 let residents = new Set<string>();
 /** Stored businesses not in memory yet: a store refuses them until they are loaded. */
@@ -217,7 +219,9 @@ export class MissedChange extends Error {}
  */
 function keptStoreOfWrite(business: string, area: string, value: unknown, before: KeptStore | undefined, turn: Turn | undefined): KeptStore | undefined {
   const marked = turn?.marked;
-  if (!marked || !Array.isArray(value) || !before?.objects) {
+  // A read hands its stores out as they are: what it changed since the last sweep is found by looking.
+  const readSince = [readTouched, readUsed, sweptNow].some((pending) => pending.get(business)?.has(area));
+  if (!marked || readSince || !Array.isArray(value) || !before?.objects) {
     if (Array.isArray(value)) for (const entry of value as unknown[]) keptNow(entry);
     return keptAreaOf(value, LIST, before);
   }
@@ -587,6 +591,7 @@ export function stopKeepingState(): void {
   sweepTimer = undefined;
   readUsed = new Map();
   readTouched = new Map();
+  sweptNow.clear();
   mode = { kind: 'off' };
   kept = new Map();
   keptStores = new Map();
@@ -1345,12 +1350,17 @@ const failedToKeep = (error: unknown) => console.error('local back end: keeping 
 async function sweepReads(): Promise<void> {
   const touched = readTouched;
   readTouched = new Map();
+  for (const [business, areas] of touched) sweptNow.set(business, areas);
   for (const [business, areas] of touched) {
-    if (mode.kind === 'off') return;
-    if (unloaded.has(business)) continue;
+    if (mode.kind === 'off') return sweptNow.clear();
+    if (unloaded.has(business)) {
+      sweptNow.delete(business);
+      continue;
+    }
     for (let attempt = 1; ; attempt += 1) {
       try {
         await inTurn(business, new Map([[business, areas]]), async () => void (await saveChanges()), { serverRows: false });
+        sweptNow.delete(business);
         break;
       } catch (error) {
         if (attempt >= ATTEMPTS || !(error instanceof WriteConflict || error instanceof ResetElsewhere)) throw error;
