@@ -91,4 +91,15 @@ describe('the watched list', () => {
     expect(structuredClone(record)).toEqual({ token: 'a', lines: [{ qty: 1 }], copy: { token: 'a', lines: [{ qty: 1 }] } });
     expect(structuredClone({ held: list[1] })).toEqual({ held: { token: 'b', lines: [{ qty: 1 }] } });
   });
+
+  it('finds an entry by the plain value the write put in as well as by its wrapper', () => {
+    const made = { token: 'c', lines: [] as { qty: number }[] };
+    const list = watchedList<typeof made>([{ token: 'a', lines: [] }]);
+    list.push(made);
+    const line = { qty: 2 };
+    list[1].lines.push(line);
+    expect([list.indexOf(made), list.indexOf(list[1]), list.includes(made), list.lastIndexOf(made)]).toEqual([1, 1, true, 1]);
+    expect([list[1].lines.indexOf(line), list[1].lines.includes(list[1].lines[0])]).toEqual([0, true]);
+    expect(list.indexOf({ token: 'c', lines: [] })).toBe(-1);
+  });
 });

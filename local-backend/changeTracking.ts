@@ -58,6 +58,26 @@ function detached(value: unknown, seen = new Map<object, unknown>()): unknown {
   return copy;
 }
 
+/**
+ * A list's search for an entry, on its plain entries: the entry looked for may be the plain one (a record
+ * the write made and put in) or its wrapper (one it was handed), and either is found.
+ */
+const SEARCHES = new Set<PropertyKey>(['indexOf', 'lastIndexOf', 'includes']);
+const searches = new WeakMap<object, Map<PropertyKey, unknown>>();
+function searchOf(list: unknown[], name: PropertyKey): unknown {
+  let ofList = searches.get(list);
+  if (!ofList) searches.set(list, (ofList = new Map()));
+  let search = ofList.get(name);
+  if (!search) {
+    const method = Array.prototype[name as 'indexOf'] as (this: unknown[], entry: unknown, from?: number) => unknown;
+    search = (entry: unknown, ...rest: [number?]) => method.call(list, unwrappedEntry(entry), ...rest);
+    ofList.set(name, search);
+  }
+  return search;
+}
+
+const unwrappedEntry = (entry: unknown): unknown => (entry && typeof entry === 'object' ? (plainOf.get(entry) ?? entry) : entry);
+
 function mark(record: object): void {
   changedRecords.add(record);
   watch.marked(record);
@@ -78,6 +98,7 @@ function wrapperOf(value: object, record: object): object {
 function partHandler(record: object): ProxyHandler<object> {
   return {
     get(target, field, receiver) {
+      if (Array.isArray(target) && SEARCHES.has(field)) return searchOf(target, field);
       const value: unknown = Reflect.get(target, field, receiver);
       if (!value || typeof value !== 'object') return value;
       const own = Reflect.getOwnPropertyDescriptor(target, field);
@@ -110,6 +131,7 @@ function partHandler(record: object): ProxyHandler<object> {
 /** A store's list wrapped: each entry it hands out is a record of its own; what is put into it is unwrapped. */
 const listHandler: ProxyHandler<unknown[]> = {
   get(target, field, receiver) {
+    if (SEARCHES.has(field)) return searchOf(target, field);
     const value: unknown = Reflect.get(target, field, receiver);
     if (!value || typeof value !== 'object') return value;
     if (isWrappable(value)) return wrapperOf(value, value);
