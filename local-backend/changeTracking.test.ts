@@ -1,7 +1,8 @@
 import { layEverySeed, ZINNIA_STUDIO } from './businessScope';
 import { isWrapper, watchedList } from './changeTracking';
+import { db } from './database';
 import { clients } from './features/clients';
-import { flushState, MissedChange, readBusinessRows, runWrite, startKeepingState, waitOutsideTurn } from './keptState';
+import { MissedChange, readBusinessRows, runWrite, startKeepingState, waitOutsideTurn } from './keptState';
 import { type Database } from './postgres/openDatabase';
 import { oneDatabasePerFile, restartOn } from './postgres/testDatabases';
 
@@ -55,18 +56,16 @@ describe('a write keeps every change its handlers make', () => {
     expect(stored.get('ct-made-here')).toEqual({ token: 'ct-made-here', first_name: 'Changed by its maker', tags: ['late'] });
   });
 
-  it('keeps what a read changed as it is, when a write of the same store follows before the sweep', async () => {
+  it('keeps what a read changed through the store, when a write of the same store follows before the sweep', async () => {
     const read = zinnia()[2];
     read.first_name = 'Changed by a read';
     await runWrite(async () => void zinnia().push({ token: 'ct-after-read', first_name: 'W' } as Loose));
     expect((await storedClients()).get(read.token)?.first_name).toBe('Changed by a read');
   });
 
-  it('fails loudly, and keeps nothing, when a write changes a record through a reference a read took before the sweep', async () => {
-    const stray = zinnia()[1];
+  it('fails loudly, and keeps nothing, when a write changes a record reached around its store', async () => {
+    const stray = (db().extra.clients as Record<string, Loose[]>)[ZINNIA_STUDIO][1];
     const name = stray.first_name;
-    // Kept as the read left it, the reads' list is looked over and emptied.
-    await flushState();
     const written = runWrite(async () => {
       zinnia();
       stray.first_name = 'Unseen';

@@ -176,7 +176,7 @@ export const keptNow = (record: unknown): void => void (record && typeof record 
 const nativeClone = globalThis.structuredClone;
 globalThis.structuredClone = ((value: unknown, options?: StructuredSerializeOptions) => {
   try {
-    return nativeClone(value, options);
+    return nativeClone(value && typeof value === 'object' ? (plainOf.get(value) ?? value) : value, options);
   } catch (error) {
     const copy = detached(value);
     if (copy === value) throw error;

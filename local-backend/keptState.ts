@@ -86,8 +86,6 @@ let readUsed = new Map<string, Set<string>>();
 let readTouched = new Map<string, Set<string>>();
 let sweepTimer: ReturnType<typeof setTimeout> | undefined;
 const SWEEP_DELAY_MS = 5_000;
-/** What the sweep under way has yet to keep, by business. */
-const sweptNow = new Map<string, Set<string>>();
 /** The businesses of the demo seed: always in memory. */
 let residents = new Set<string>();
 /** Stored businesses not in memory yet: a store refuses them until they are loaded. */
@@ -137,7 +135,7 @@ const inMemoryOnly = new Set<string>([
 type Used = Map<string, Set<string>> | 'all';
 /**
  * `saved`: the write's changes were kept (with its idempotency answer) and nothing has run since. `marked`:
- * in a write, the records of its business's stores it changed (see changeTracking.ts), kept at every save
+ * in a write, the records of the stores it changed or put in (see changeTracking.ts), encoded at every save
  * until it ends, since it may go on changing one through a reference of its own.
  */
 type Turn = { leave: () => Promise<void>; enter: () => Promise<void>; saved?: boolean; used: Used; business: string | null; serverRows: boolean; marked?: Set<object> };
@@ -193,8 +191,9 @@ watchBusinessStores({
     if (!unloaded.has(businessToken)) loaded.add(businessToken);
   },
   laid: noteLaid,
-  // A write's stores are watched, so its save encodes only the records it changed.
-  watched: (_businessToken, list) => (currentTurn.getStore()?.marked ? watchedList(list) : list),
+  // The stores are watched while they are kept, reads' included (a read may change a record too, and a
+  // reference it took may be used by a later write), so a write's save encodes only the records changed.
+  watched: (_businessToken, list) => (mode.kind === 'off' ? list : watchedList(list)),
   // Loaded on its own, outside the request that asked (which answers 503 and is retried).
   wanted: (businessToken) =>
     setImmediate(() =>
@@ -219,9 +218,7 @@ export class MissedChange extends Error {}
  */
 function keptStoreOfWrite(business: string, area: string, value: unknown, before: KeptStore | undefined, turn: Turn | undefined): KeptStore | undefined {
   const marked = turn?.marked;
-  // A read hands its stores out as they are: what it changed since the last sweep is found by looking.
-  const readSince = [readTouched, readUsed, sweptNow].some((pending) => pending.get(business)?.has(area));
-  if (!marked || readSince || !Array.isArray(value) || !before?.objects) {
+  if (!marked || !Array.isArray(value) || !before?.objects) {
     if (Array.isArray(value)) for (const entry of value as unknown[]) keptNow(entry);
     return keptAreaOf(value, LIST, before);
   }
@@ -591,7 +588,6 @@ export function stopKeepingState(): void {
   sweepTimer = undefined;
   readUsed = new Map();
   readTouched = new Map();
-  sweptNow.clear();
   mode = { kind: 'off' };
   kept = new Map();
   keptStores = new Map();
@@ -1350,17 +1346,12 @@ const failedToKeep = (error: unknown) => console.error('local back end: keeping 
 async function sweepReads(): Promise<void> {
   const touched = readTouched;
   readTouched = new Map();
-  for (const [business, areas] of touched) sweptNow.set(business, areas);
   for (const [business, areas] of touched) {
-    if (mode.kind === 'off') return sweptNow.clear();
-    if (unloaded.has(business)) {
-      sweptNow.delete(business);
-      continue;
-    }
+    if (mode.kind === 'off') return;
+    if (unloaded.has(business)) continue;
     for (let attempt = 1; ; attempt += 1) {
       try {
         await inTurn(business, new Map([[business, areas]]), async () => void (await saveChanges()), { serverRows: false });
-        sweptNow.delete(business);
         break;
       } catch (error) {
         if (attempt >= ATTEMPTS || !(error instanceof WriteConflict || error instanceof ResetElsewhere)) throw error;
