@@ -150,6 +150,14 @@ describe('reading an address through its own branch of the tree', () => {
     expect(jest.mocked(getStateFromPath).mock.calls.filter(([, options]) => options === APP_LINKING!.config)).toEqual([]);
   });
 
+  it('answers an address that names no screen (the sign-in screen\'s, an unknown one) without trying the whole tree', () => {
+    jest.mocked(getStateFromPath).mockClear();
+    for (const path of ['/', '/?from=link', '/no-such-screen', '/Clients']) {
+      expect(APP_LINKING!.getStateFromPath!(path, APP_LINKING!.config)).toEqual(againstTheWholeTree(path));
+    }
+    expect(jest.mocked(getStateFromPath).mock.calls.filter(([, options]) => options === APP_LINKING!.config)).toEqual([]);
+  });
+
   it.each(['/Clients', '/forms%2Dand-waivers', '//share//', '/share/extra', '/%E0%A4%A', '/', '/referrals/offer'])(
     'reads %s as the whole tree reads it',
     (path) => {

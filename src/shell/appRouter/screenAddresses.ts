@@ -77,15 +77,21 @@ function branchesByAddress(screens: Record<string, ScreenEntry>): Map<string, Pa
 
 // Only plain paths (no parameters or wildcards) can be looked up: a pattern with one could match more.
 const isPlainPath = (address: string) => !/[:*?]/.test(address);
+const ARE_ALL_PLAIN = ADDRESSES.every(isPlainPath);
 let branches: Map<string, PathOptions> | undefined;
 
-/** The branch of the app's tree whose address the path names, read as the navigation library reads it. */
-function branchFor(path: string): PathOptions | undefined {
-  if (!ADDRESSES.every(isPlainPath)) return undefined;
+/**
+ * The branch of the app's tree whose address the path names, read as the navigation library reads it;
+ * null when every address is a plain path and none is this one, so that no pattern could match it either
+ * (the sign-in screen's "/", an unknown address): the library is then spared preparing the whole tree's
+ * patterns as the app mounts on the press on "Log in". Undefined when a lookup cannot tell.
+ */
+function branchFor(path: string): PathOptions | null | undefined {
+  if (!ARE_ALL_PLAIN) return undefined;
   branches ??= branchesByAddress(LINKING_CONFIG.screens as Record<string, ScreenEntry>);
   const bare = path.replace(/\/+/g, '/').replace(/^\//, '').replace(/\?.*$/, '');
   try {
-    return branches.get(bare.split('/').filter(Boolean).map(decodeURIComponent).join('/'));
+    return branches.get(bare.split('/').filter(Boolean).map(decodeURIComponent).join('/')) ?? null;
   } catch {
     return undefined;
   }
@@ -93,6 +99,7 @@ function branchFor(path: string): PathOptions | undefined {
 
 function matchAddress(path: string, options: PathOptions): ResultState | undefined {
   const branch = options === LINKING_CONFIG ? branchFor(path) : undefined;
+  if (branch === null) return undefined;
   return (branch && defaultGetStateFromPath(path, branch)) ?? defaultGetStateFromPath(path, options);
 }
 
