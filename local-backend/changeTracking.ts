@@ -1,8 +1,11 @@
-// What a write changed, seen as the handlers make the change: inside a write, a business's store is handed
+import { serialize } from 'node:v8';
+
+// What a write changed, seen as the handlers make the change: while the records are kept, a business's store is handed
 // out wrapped, and every record reached through it too, at any depth; a set, a delete or a definition on
 // any of them marks the record it was reached from. A save then encodes only the records marked, new or
 // moved, rather than every record of the store. The wrappers only watch: what they hold is the plain
-// record, and what is put into one is unwrapped first, so the records themselves never hold a wrapper.
+// record, and what is put into one is unwrapped first, so a store's records never hold a wrapper (anything
+// else given one, a server table, is encoded by its plain value).
 
 /** Each wrapper's plain value. */
 const plainOf = new WeakMap<object, object>();
@@ -46,7 +49,7 @@ function unwrapped(value: unknown, seen = new Set<object>()): unknown {
 }
 
 /** A copy of `value` with every wrapper in it replaced by its plain value (for a clone, which refuses wrappers). */
-function detached(value: unknown, seen = new Map<object, unknown>()): unknown {
+export function detached(value: unknown, seen = new Map<object, unknown>()): unknown {
   if (!value || typeof value !== 'object') return value;
   const plain = plainOf.get(value);
   if (plain) return plain;
@@ -171,6 +174,20 @@ export const wasChanged = (record: unknown): boolean => !!record && typeof recor
 
 /** A record kept as it is now: later changes mark it again. */
 export const keptNow = (record: unknown): void => void (record && typeof record === 'object' && changedRecords.delete(record));
+
+/**
+ * `value`'s exact encoding: a record elsewhere (a server table, a cache) may hold a store's record as a
+ * write was handed it, which the encoder refuses; its plain value is encoded.
+ */
+export function serializedPlain(value: unknown): Buffer {
+  try {
+    return serialize(value);
+  } catch (error) {
+    const copy = detached(value);
+    if (copy === value) throw error;
+    return serialize(copy);
+  }
+}
 
 // A clone refuses a wrapper: what is cloned is the plain value, as the handler means.
 const nativeClone = globalThis.structuredClone;

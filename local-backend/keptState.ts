@@ -1,9 +1,9 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
-import { deserialize, serialize } from 'node:v8';
+import { deserialize } from 'node:v8';
 
 import { sql } from 'kysely';
 
-import { keptNow, wasChanged, watchChanges, watchedList } from './changeTracking';
+import { keptNow, serializedPlain, wasChanged, watchChanges, watchedList } from './changeTracking';
 import { dropEarlierAreas, holdsEarlierAreas, layNewBusiness, perBusinessStoreKeys, perBusinessStoreSeed, watchBusinessStores } from './businessScope';
 import { type Db, db } from './database';
 import { areaValueOf, type KeptStore, keptAreaOf, keptListOf, keptStoreOf, LIST, type RecordShape, sameRecord, storeValueOf } from './keptRecords';
@@ -293,6 +293,7 @@ function layUnparsed(byBusiness: Record<string, unknown>, business: string, stor
     const value = storeValueOf(store);
     // The entries now in memory are those kept: a write's save need encode only those it changes.
     store.objects = new Map(store.keys.map((key, place) => [key, value[place]]));
+    store.entries = [...value];
     settle(value);
     return value;
   };
@@ -380,7 +381,7 @@ function layRecords(records: Db, business: string, area: string, store: KeptStor
 
 function serializeArea(area: string, value: unknown): Buffer {
   try {
-    return serialize(value);
+    return serializedPlain(value);
   } catch (error) {
     // A function or a symbol in the records would be lost at the next start: a fault of the handler.
     throw new Error(`The back end's area ${area} cannot be kept: ${(error as Error).message}`);
@@ -855,11 +856,11 @@ const RECORDS_PER_STATEMENT = 500;
  */
 async function writeStore(scoped: Executor, business: string, area: string, store: KeptStore, before: KeptStore | undefined, version: number): Promise<void> {
   if (!before) await scoped.deleteFrom('business_records').where('area', '=', area).execute();
-  const places = before ? new Map(before.keys.map((key, place) => [key, place])) : undefined;
   const rows = [];
   for (const [place, key] of store.keys.entries()) {
     const record = store.records.get(key)!;
-    if (places?.get(key) === place && sameRecord(before?.records.get(key), record)) continue;
+    // Keys are unique: the same key in the same place is the record where it was.
+    if (before?.keys[place] === key && sameRecord(before.records.get(key), record)) continue;
     rows.push({ business, area, record_key: key, position: place, body: record.text, exact: record.exact ?? null, version });
   }
   // A record rewritten goes and comes back, rather than being updated: its money moves then go with it by
