@@ -129,6 +129,15 @@ describe('what no right lets through', () => {
     expect((await send('P', ['GET', `v3/clients/${quentaClient}`])).status).toBe(404);
   });
 
+  // The routes match any case: the gate judges a path cased otherwise by its own area, not a broader one's.
+  test.each([
+    ['POST', 'v4/payments/REFUNDS'],
+    ['POST', 'V4/Payments/Refunds'],
+    ['POST', 'v2/payments/charges/none/transactions/none/REFUND'],
+  ])('a refund as %s %s is refused to the provider, who may take payments but not refund them', async (method, path) => {
+    expect(REFUSED).toContain((await send('P', [method as Method, path, {}])).status);
+  });
+
   test('an endpoint no area names is the owner’s alone', async () => {
     expect((await send('O', ['GET', 'v3/no_such_area'])).status).toBe(404);
     expect((await send('M', ['GET', 'v3/no_such_area'])).status).toBe(403);

@@ -230,13 +230,15 @@ export const AREA_ROUTES: readonly AreaRoute[] = [
   { path: 'local-files/portfolio/:key', area: 'public' },
 ];
 
+// Any case, as the routes match (routing/paths.ts): a path cased otherwise must not slip past a narrower
+// entry to a broader one's right (POST /v4/payments/REFUNDS as a checkout write).
 function patternOf(path: string): RegExp {
   const wild = path.endsWith('*');
   const body = (wild ? path.slice(0, -1) : path)
     .split('/')
     .map((segment) => segment.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/^:[A-Za-z]+$/, '[^/]+'))
     .join('/');
-  return new RegExp(`^${body}${wild ? '.*' : '/?'}$`);
+  return new RegExp(`^${body}${wild ? '.*' : '/?'}$`, 'i');
 }
 
 const COMPILED = AREA_ROUTES.map((route) => ({ ...route, pattern: patternOf(route.path) }));
@@ -289,10 +291,10 @@ const refusedPage = () =>
  */
 export async function rightsRefusal(request: Request): Promise<Response | undefined> {
   const path = decodeURI(new URL(request.url).pathname).replace(/^\//, '');
-  if (!SERVED_PREFIXES.some((prefix) => path.startsWith(prefix))) return undefined;
+  if (!SERVED_PREFIXES.some((prefix) => path.toLowerCase().startsWith(prefix))) return undefined;
   const route = areaRouteOf(path);
   if (route?.area === 'public' || route?.area === 'developer') return undefined;
-  const isPage = path.startsWith('web/');
+  const isPage = path.toLowerCase().startsWith('web/');
   const auth = isPage ? await pageCaller(request) : authenticated(request);
   // No session: the features answer 401 (a page its sign-in page) as ever.
   if (!auth) return undefined;
