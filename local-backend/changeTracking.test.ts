@@ -61,6 +61,12 @@ describe('a write keeps every change its handlers make', () => {
     read.first_name = 'Changed by a read';
     await runWrite(async () => void zinnia().push({ token: 'ct-after-read', first_name: 'W' } as Loose));
     expect((await storedClients()).get(read.token)?.first_name).toBe('Changed by a read');
+    // A read reaching a part of a record is handed it as it is: the next write's save still keeps its change.
+    ((zinnia()[2].notes = { kept: [] as string[] }) as { kept: string[] }).kept.push('first');
+    await runWrite(async () => void zinnia());
+    (zinnia()[2].notes as { kept: string[] }).kept.push('later');
+    await runWrite(async () => void zinnia().push({ token: 'ct-after-second-read', first_name: 'W' } as Loose));
+    expect((await storedClients()).get(read.token)?.notes).toEqual({ kept: ['first', 'later'] });
   });
 
   it('fails loudly, and keeps nothing, when a write changes a record reached around its store', async () => {

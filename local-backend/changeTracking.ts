@@ -14,8 +14,8 @@ const wrappersOf = new WeakMap<object, WeakMap<object, object>>();
 /** Records changed through a wrapper since their store was last kept. */
 const changedRecords = new WeakSet<object>();
 
-type Watch = { marked: (record: object) => void };
-let watch: Watch = { marked: () => undefined };
+type Watch = { marked: (record: object) => void; writing: () => boolean };
+let watch: Watch = { marked: () => undefined, writing: () => false };
 
 /** The kept records' module hears of each record marked (the write under way keeps it to its end). */
 export function watchChanges(watcher: Watch): void {
@@ -81,10 +81,13 @@ function searchOf(list: unknown[], name: PropertyKey): unknown {
 
 const unwrappedEntry = (entry: unknown): unknown => (entry && typeof entry === 'object' ? (plainOf.get(entry) ?? entry) : entry);
 
-function mark(record: object): void {
+function mark(record: object, writing = watch.writing()): void {
   changedRecords.add(record);
-  watch.marked(record);
+  if (writing) watch.marked(record);
 }
+
+/** Each store entry's own wrapper: a list's entries are handed out on every look through it. */
+const entryWrappers = new WeakMap<object, object>();
 
 function wrapperOf(value: object, record: object): object {
   let wrappers = wrappersOf.get(record);
@@ -94,6 +97,7 @@ function wrapperOf(value: object, record: object): object {
     wrapper = new Proxy(value, partHandler(record));
     plainOf.set(wrapper, value);
     wrappers.set(value, wrapper);
+    if (value === record) entryWrappers.set(value, wrapper);
   }
   return wrapper;
 }
@@ -104,12 +108,16 @@ function partHandler(record: object): ProxyHandler<object> {
       if (Array.isArray(target) && SEARCHES.has(field)) return searchOf(target, field);
       const value: unknown = Reflect.get(target, field, receiver);
       if (!value || typeof value !== 'object') return value;
-      const own = Reflect.getOwnPropertyDescriptor(target, field);
-      // A frozen part must be handed out as it is; it cannot change either.
-      if (own && !own.configurable && !own.writable) return value;
-      if (isWrappable(value)) return wrapperOf(value, record);
-      // A date, a map, a set: changed through its own methods, which a wrapper cannot see.
-      mark(record);
+      const writing = watch.writing();
+      if (writing && isWrappable(value)) {
+        const own = Reflect.getOwnPropertyDescriptor(target, field);
+        // A frozen part must be handed out as it is; it cannot change either.
+        return own && !own.configurable && !own.writable ? value : wrapperOf(value, record);
+      }
+      // A read is handed a record's parts as they are (wrapping each would cost a report over a year of
+      // orders several times its reading), and a write a date, a map or a set (changed through its own
+      // methods, which a wrapper cannot see): the record is taken as changed, and looked over at the next save.
+      mark(record, writing);
       return value;
     },
     set(target, field, value) {
@@ -137,6 +145,8 @@ const listHandler: ProxyHandler<unknown[]> = {
     if (SEARCHES.has(field)) return searchOf(target, field);
     const value: unknown = Reflect.get(target, field, receiver);
     if (!value || typeof value !== 'object') return value;
+    const known = entryWrappers.get(value);
+    if (known) return known;
     if (isWrappable(value)) return wrapperOf(value, value);
     // A store's entry that is itself a date or a map: taken as changed.
     mark(value);

@@ -201,7 +201,7 @@ watchBusinessStores({
     ),
 });
 
-watchChanges({ marked: (record) => currentTurn.getStore()?.marked?.add(record) });
+watchChanges({ marked: (record) => currentTurn.getStore()?.marked?.add(record), writing: () => currentTurn.getStore()?.marked !== undefined });
 
 /**
  * Whether each save also looks every record of the stores it used over, and fails loudly when it finds one
