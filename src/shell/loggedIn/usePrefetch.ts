@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useAreaRights, useLoggedInContext } from '@/accounts';
 import { useCalendarTabPrefetch } from '@/calendar';
 import { isDashboardRewriteEnabled } from '@/core/featureFlags/experimentHooks';
+import { afterPaint } from '@/core/scheduling/afterPaint';
 import { useRefetchAllAppointments } from '@/home';
 import { usePayments } from '@/payments';
 import { useBusinessDetailsRepository } from '@/settings';
@@ -30,30 +31,38 @@ export function usePrefetch(): void {
   const started = useRef(false);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const dependencies = first.current;
-    // Failures are left to the screens, which load what is missing themselves.
-    void runPrefetchTasks(
-      buildPrefetchTasks({
-        isDashboardRewriteEnabled: isDashboardRewriteEnabled(dependencies.user),
-        dispatch: defaultDispatch,
-        refetchAllAppointments: dependencies.refetchAllAppointments,
-        getPaymentAccountsVerifications: dependencies.getPaymentAccountsVerifications,
-        fetchBusinessDetails: dependencies.fetchBusinessDetails,
-        mayReadCharges: dependencies.mayReadCharges,
-        mayReadProducts: dependencies.mayReadProducts,
-      }),
-    );
+    if (started.current) return undefined;
+    // Once the first tab has painted, so that the press on "Log in" draws the tabs before a dozen
+    // requests are set off and answered.
+    return afterPaint(() => {
+      if (started.current) return;
+      started.current = true;
+      const dependencies = first.current;
+      // Failures are left to the screens, which load what is missing themselves.
+      void runPrefetchTasks(
+        buildPrefetchTasks({
+          isDashboardRewriteEnabled: isDashboardRewriteEnabled(dependencies.user),
+          dispatch: defaultDispatch,
+          refetchAllAppointments: dependencies.refetchAllAppointments,
+          getPaymentAccountsVerifications: dependencies.getPaymentAccountsVerifications,
+          fetchBusinessDetails: dependencies.fetchBusinessDetails,
+          mayReadCharges: dependencies.mayReadCharges,
+          mayReadProducts: dependencies.mayReadProducts,
+        }),
+      );
+    });
   }, []);
 
   // The Calendar's chunk and first requests, once the calendar knows it is the likely next tab (its
-  // generation's assignment may answer after the first draw).
+  // generation's assignment may answer after the first draw), and the first tab has painted.
   const prefetchCalendarTab = useCalendarTabPrefetch();
   const calendarStarted = useRef(false);
   useEffect(() => {
-    if (!prefetchCalendarTab || calendarStarted.current) return;
-    calendarStarted.current = true;
-    void prefetchCalendarTab();
+    if (!prefetchCalendarTab || calendarStarted.current) return undefined;
+    return afterPaint(() => {
+      if (calendarStarted.current) return;
+      calendarStarted.current = true;
+      void prefetchCalendarTab();
+    });
   }, [prefetchCalendarTab]);
 }
