@@ -1,4 +1,5 @@
 import { ZINNIA_STUDIO } from '../../businessScope';
+import { blankOrder } from './blankOrder';
 import type { StoredLine, StoredOrder } from './seed';
 
 // Orders and credits of the cart's line editor, its sheets, interrupted payments and the tip reset.
@@ -38,20 +39,8 @@ const line = (token: string, name: string, cents: number, catalog: string, type 
   quantity: { amount: 1, type: 'PER_ITEM' },
   taxes: [],
 });
-const base = (token: string, client: string, fields: Partial<StoredOrder>): StoredOrder => ({
-  token,
-  version: 1,
-  client_token: client,
-  business_token: ZINNIA_STUDIO,
-  currency: 'USD',
-  line_items: [],
-  discounts: [],
-  credits: [],
-  tax_opt_outs: [],
-  payments: [],
-  blockers: [],
-  ...fields,
-});
+const base = (token: string, client: string, fields: Partial<StoredOrder>): StoredOrder =>
+  blankOrder({ token, client_token: client, business_token: ZINNIA_STUDIO, ...fields });
 
 export function lineOrders(): StoredOrder[] {
   return [

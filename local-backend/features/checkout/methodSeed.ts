@@ -1,3 +1,4 @@
+import { blankOrder } from './blankOrder';
 import type { StoredLine, StoredOrder } from './seed';
 import { ZINNIA_STUDIO } from '../../businessScope';
 
@@ -35,20 +36,8 @@ const line = (token: string, type: 'SERVICE' | 'PRODUCT', name: string, cents: n
   taxes: [],
 });
 
-const order = (token: string, fields: Partial<StoredOrder>): StoredOrder => ({
-  token,
-  version: 1,
-  client_token: ANA,
-  business_token: ZINNIA_STUDIO,
-  currency: 'USD',
-  line_items: [],
-  discounts: [],
-  credits: [],
-  tax_opt_outs: [],
-  payments: [],
-  blockers: [],
-  ...fields,
-});
+const order = (token: string, fields: Partial<StoredOrder>): StoredOrder =>
+  blankOrder({ token, client_token: ANA, business_token: ZINNIA_STUDIO, ...fields });
 
 export function paymentMethodOrders(): StoredOrder[] {
   return [

@@ -1,5 +1,6 @@
 import { ZINNIA_STUDIO } from '../../businessScope';
 import type { ClientCreditSource, SpentUse } from '../clients';
+import { blankOrder } from './blankOrder';
 import { paymentMethodOrders } from './methodSeed';
 // The settings' own module, as the order totals read it.
 import { clientCardFeeCents } from '../settings/checkoutSettings';
@@ -7,6 +8,8 @@ import { cashPaymentOrders } from './cashSeed';
 import { LINE_MEMBERSHIPS, lineOrders } from './linesSeed';
 import { salesOrders } from './salesSeed';
 import { creditSalesOrders } from './creditSalesSeed';
+
+export { blankOrder };
 
 // The demo business's orders, catalog extras and gift cards, in the v4 wire shape (money in cents).
 
@@ -128,23 +131,6 @@ const product = (token: string, name: string, cents: number, catalog: string, qu
 });
 const cash = { type: 'CASH' };
 const visa = (last4: string) => ({ type: 'CARD', paymentCard: { brand: 'VISA', last4 } });
-
-/** A new order at version 1 with nothing on it; `fields` fill in the rest. */
-export function blankOrder(
-  fields: Pick<StoredOrder, 'token' | 'client_token' | 'business_token'> & Partial<StoredOrder>,
-): StoredOrder {
-  return {
-    version: 1,
-    currency: 'USD',
-    line_items: [],
-    discounts: [],
-    credits: [],
-    tax_opt_outs: [],
-    payments: [],
-    blockers: [],
-    ...fields,
-  };
-}
 
 const order = (token: string, fields: Partial<StoredOrder>): StoredOrder =>
   blankOrder({ token, client_token: ANA, business_token: ZINNIA_STUDIO, ...fields });
