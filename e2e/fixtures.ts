@@ -18,8 +18,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // eslint-disable-next-line no-empty-pattern -- Playwright needs the destructuring even when empty
     async ({}, use) => {
       // E2E_WEB_ROOT: a build copied aside, for journeys that run while another build rewrites dist.
-      // Every save also looks each record over and fails on a change the watched stores missed.
-      process.env.ZQ_CHECK_WRITES ??= '1';
       const backend = await startBackend({ port: 0, webRoot: process.env.E2E_WEB_ROOT ?? 'dist', database: { dataDir: 'memory://' } });
       await use(backend);
       await backend.close();

@@ -80,10 +80,8 @@ type Residency = {
   laid: (businessToken: string, key: string) => void;
   /** Told of a stored business a store was asked for before it was loaded, so the retry finds it. */
   wanted: (businessToken: string) => void;
-  /** A business's list as the store hands it out (inside a write, watched for changes). */
-  watched: <T>(businessToken: string, list: T[]) => T[];
 };
-let residency: Residency = { isUnloaded: () => false, touched: () => undefined, laid: () => undefined, wanted: () => undefined, watched: (_businessToken, list) => list };
+let residency: Residency = { isUnloaded: () => false, touched: () => undefined, laid: () => undefined, wanted: () => undefined };
 
 /** The kept records' module says which businesses are loaded and hears which ones a request uses. */
 export function watchBusinessStores(watcher: Residency): void {
@@ -165,7 +163,7 @@ export function perBusinessStore<T>(key: string, seed: () => Record<string, T[]>
       byBusiness[businessToken] = structuredClone(carriedOver?.(businessToken)) ?? first?.(businessToken) ?? [];
       residency.laid(businessToken, key);
     }
-    return residency.watched(businessToken, byBusiness[businessToken]);
+    return byBusiness[businessToken];
   };
   storeReaders.add(read);
   return read;

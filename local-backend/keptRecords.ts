@@ -1,6 +1,4 @@
-import { deserialize } from 'node:v8';
-
-import { serializedPlain } from './changeTracking';
+import { deserialize, serialize } from 'node:v8';
 
 // A store's records as rows: each record's key, its JSON text and, when JSON cannot carry it as it is (a
 // date, a map, a number JSON has no word for), its exact encoding too. Keys are the records' own tokens
@@ -13,18 +11,9 @@ export type KeptRecord = { text: string; exact?: Buffer };
 
 /**
  * A store's records as last kept: their keys in order, and each one; `whole`, the value's exact encoding
- * as a whole when the keeper tells a change by it first; `objects`, a list's entries in memory by key, when
- * known (an entry still the one kept, and not changed since, need not be encoded again).
+ * as a whole when the keeper tells a change by it first.
  */
-export type KeptStore = {
-  keys: string[];
-  records: Map<string, KeptRecord>;
-  whole?: Buffer;
-  objects?: Map<string, unknown>;
-  /** The list's entries in order, and the field that keys them, when known: a list only added to is told at once. */
-  entries?: unknown[];
-  keyField?: string;
-};
+export type KeptStore = { keys: string[]; records: Map<string, KeptRecord>; whole?: Buffer };
 
 const KEY_FIELDS = ['token', 'id', 'guid', 'uuid', 'code', 'key'] as const;
 
@@ -48,12 +37,6 @@ function keyFieldOf(entries: readonly unknown[], preferred: readonly string[] = 
     if (unique) return field;
   }
   return undefined;
-}
-
-/** A record's key by `field`, when it names one. */
-function keyOf(entry: unknown, field: string): string | undefined {
-  const value = entry && typeof entry === 'object' ? (entry as Record<string, unknown>)[field] : undefined;
-  return (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : undefined;
 }
 
 /** Each record's key: its own token or id (a `preferred` field first), or `#place`. */
@@ -109,12 +92,11 @@ export function keptRecordOf(entry: unknown, before?: KeptRecord): KeptRecord {
   }
   if (text !== undefined && before && !before.exact && before.text === text) return before;
   if (text !== undefined && jsonCarries(entry)) return { text };
-  return { text: text ?? 'null', exact: serializedPlain(entry) };
+  return { text: text ?? 'null', exact: serialize(entry) };
 }
 
 /** Whether a record is kept as it was (its text, and its exact encoding when it has one). */
 export function sameRecord(a: KeptRecord | undefined, b: KeptRecord): boolean {
-  if (a === b) return true;
   if (!a || a.text !== b.text) return false;
   if (!a.exact && !b.exact) return true;
   return !!a.exact && !!b.exact && a.exact.equals(b.exact);
@@ -168,58 +150,9 @@ export function keptAreaOf(value: unknown, shape: RecordShape, before?: KeptStor
   const records = recordsOfArea(value, shape);
   if (!records) return undefined;
   const store: KeptStore = { keys: [], records: new Map() };
-  if ('list' in shape) {
-    store.objects = new Map();
-    store.entries = records.map(([, entry]) => entry);
-    if (records.length > 0 && !shape.keyFields) store.keyField = keyFieldOf(store.entries);
-  }
   for (const [key, entry] of records) {
     store.keys.push(key);
     store.records.set(key, keptRecordOf(entry, before?.records.get(key)));
-    store.objects?.set(key, entry);
-  }
-  return store;
-}
-
-/**
- * A list only added to since `before` (its entries the same, in the same places, and keyed by the field
- * always tried first): its records as kept, encoding those `changed` tells and the new ones; none otherwise.
- */
-function addedTo(entries: readonly unknown[], before: KeptStore, changed: (entry: unknown) => boolean): KeptStore | undefined {
-  const { entries: earlier, keyField: field } = before;
-  if (!earlier || field !== KEY_FIELDS[0] || entries.length < earlier.length) return undefined;
-  for (let place = 0; place < earlier.length; place += 1) if (earlier[place] !== entries[place]) return undefined;
-  const store: KeptStore = { keys: [...before.keys], records: new Map(before.records), objects: new Map(before.objects), entries: [...entries], keyField: field };
-  for (let place = 0; place < entries.length; place += 1) {
-    const entry = entries[place];
-    const added = place >= earlier.length;
-    if (!added && !changed(entry)) continue;
-    const key = keyOf(entry, field);
-    // A key changed, missing or taken: the records are keyed anew.
-    if (key === undefined || (added ? store.records.has(key) : key !== store.keys[place])) return undefined;
-    if (added) store.keys.push(key);
-    store.records.set(key, keptRecordOf(entry, added ? undefined : store.records.get(key)));
-    store.objects!.set(key, entry);
-  }
-  return store;
-}
-
-/**
- * A list's records as kept, encoding only the entries `changed` tells (and those new, or not the ones kept
- * under their key): the others are as `before` kept them.
- */
-export function keptListOf(value: readonly unknown[], before: KeptStore & { objects: Map<string, unknown> }, changed: (entry: unknown) => boolean): KeptStore {
-  const entries: unknown[] = Array.from(value);
-  const added = addedTo(entries, before, changed);
-  if (added) return added;
-  const keys = recordKeysOf(entries);
-  const store: KeptStore = { keys, records: new Map(), objects: new Map(), entries, keyField: entries.length > 0 ? keyFieldOf(entries) : undefined };
-  for (const [place, key] of keys.entries()) {
-    const entry = entries[place];
-    const kept = before.records.get(key);
-    const same = kept !== undefined && before.objects.has(key) && Object.is(before.objects.get(key), entry) && !changed(entry);
-    store.records.set(key, same ? kept : keptRecordOf(entry, kept));
-    store.objects!.set(key, entry);
   }
   return store;
 }

@@ -1,12 +1,11 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
-import { deserialize } from 'node:v8';
+import { deserialize, serialize } from 'node:v8';
 
 import { sql } from 'kysely';
 
-import { keptNow, serializedPlain, wasChanged, watchChanges, watchedList } from './changeTracking';
 import { dropEarlierAreas, holdsEarlierAreas, layNewBusiness, perBusinessStoreKeys, perBusinessStoreSeed, watchBusinessStores } from './businessScope';
 import { type Db, db } from './database';
-import { areaValueOf, type KeptStore, keptAreaOf, keptListOf, keptStoreOf, LIST, type RecordShape, sameRecord, storeValueOf } from './keptRecords';
+import { areaValueOf, type KeptStore, keptAreaOf, keptStoreOf, LIST, type RecordShape, sameRecord, storeValueOf } from './keptRecords';
 import type { Database, Executor } from './postgres/openDatabase';
 import { asBusiness, asServerRows, asUpkeep } from './postgres/scope';
 
@@ -133,12 +132,8 @@ const inMemoryOnly = new Set<string>([
 
 /** The stores a write used, by business (their areas are the only business rows it can have changed), or every one. */
 type Used = Map<string, Set<string>> | 'all';
-/**
- * `saved`: the write's changes were kept (with its idempotency answer) and nothing has run since. `marked`:
- * in a write, the records of the stores it changed or put in (see changeTracking.ts), encoded at every save
- * until it ends, since it may go on changing one through a reference of its own.
- */
-type Turn = { leave: () => Promise<void>; enter: () => Promise<void>; saved?: boolean; used: Used; business: string | null; serverRows: boolean; marked?: Set<object> };
+/** `saved`: the write's changes were kept (with its idempotency answer) and nothing has run since. */
+type Turn = { leave: () => Promise<void>; enter: () => Promise<void>; saved?: boolean; used: Used; business: string | null; serverRows: boolean };
 const currentTurn = new AsyncLocalStorage<Turn>();
 
 /** Another process wrote these businesses' rows since this one read them. */
@@ -191,50 +186,12 @@ watchBusinessStores({
     if (!unloaded.has(businessToken)) loaded.add(businessToken);
   },
   laid: noteLaid,
-  // The stores are watched while they are kept, reads' included (a read may change a record too, and a
-  // reference it took may be used by a later write), so a write's save encodes only the records changed.
-  watched: (_businessToken, list) => (mode.kind === 'off' ? list : watchedList(list)),
   // Loaded on its own, outside the request that asked (which answers 503 and is retried).
   wanted: (businessToken) =>
     setImmediate(() =>
       currentTurn.exit(() => void ensureBusinessLoaded(businessToken).catch((error: unknown) => console.error('local back end: loading a business failed:', (error as Error).message))),
     ),
 });
-
-watchChanges({ marked: (record) => currentTurn.getStore()?.marked?.add(record), writing: () => currentTurn.getStore()?.marked !== undefined });
-
-/**
- * Whether each save also looks every record of the stores it used over, and fails loudly when it finds one
- * changed that the watching missed: on in Jest, and where `ZQ_CHECK_WRITES` is 1 (the journeys' runs).
- */
-const checksWrites = () => process.env.ZQ_CHECK_WRITES === '1' || (process.env.JEST_WORKER_ID !== undefined && process.env.ZQ_CHECK_WRITES !== '0');
-
-/** A change the watching missed: a write's records would be kept without it. */
-export class MissedChange extends Error {}
-
-/**
- * A business's store as a write's save keeps it: only the records the write changed (or that are new, or
- * moved) encoded, when the last kept store says which entries it held; else every record.
- */
-function keptStoreOfWrite(business: string, area: string, value: unknown, before: KeptStore | undefined, turn: Turn | undefined): KeptStore | undefined {
-  const marked = turn?.marked;
-  if (!marked || !Array.isArray(value) || !before?.objects) {
-    if (Array.isArray(value)) for (const entry of value as unknown[]) keptNow(entry);
-    return keptAreaOf(value, LIST, before);
-  }
-  const store = keptListOf(value, { ...before, objects: before.objects }, (entry) => wasChanged(entry) || marked.has(entry as object));
-  if (checksWrites()) {
-    const whole = keptAreaOf(value, LIST, before)!;
-    const missed = whole.keys.filter((key, place) => store.keys[place] !== key || !sameRecord(store.records.get(key), whole.records.get(key)!));
-    if (missed.length > 0) {
-      const error = new MissedChange(`A write changed ${missed.length} record(s) of ${area} (business ${business}) unseen: ${missed.slice(0, 5).join(', ')}`);
-      console.error(`local back end: ${error.message}`);
-      throw error;
-    }
-  }
-  for (const entry of value as unknown[]) if (wasChanged(entry)) keptNow(entry);
-  return store;
-}
 
 /** The areas of the server's own rows (every area but the per-business stores and partitioned areas), by name. */
 function serverAreasOf(records: Db): Map<string, unknown> {
@@ -291,9 +248,6 @@ function layUnparsed(byBusiness: Record<string, unknown>, business: string, stor
   const settle = (value: unknown) => Object.defineProperty(byBusiness, business, { value, enumerable: true, writable: true, configurable: true });
   const parse = () => {
     const value = storeValueOf(store);
-    // The entries now in memory are those kept: a write's save need encode only those it changes.
-    store.objects = new Map(store.keys.map((key, place) => [key, value[place]]));
-    store.entries = [...value];
     settle(value);
     return value;
   };
@@ -381,7 +335,7 @@ function layRecords(records: Db, business: string, area: string, store: KeptStor
 
 function serializeArea(area: string, value: unknown): Buffer {
   try {
-    return serializedPlain(value);
+    return serialize(value);
   } catch (error) {
     // A function or a symbol in the records would be lost at the next start: a fault of the handler.
     throw new Error(`The back end's area ${area} cannot be kept: ${(error as Error).message}`);
@@ -856,11 +810,11 @@ const RECORDS_PER_STATEMENT = 500;
  */
 async function writeStore(scoped: Executor, business: string, area: string, store: KeptStore, before: KeptStore | undefined, version: number): Promise<void> {
   if (!before) await scoped.deleteFrom('business_records').where('area', '=', area).execute();
+  const places = before ? new Map(before.keys.map((key, place) => [key, place])) : undefined;
   const rows = [];
   for (const [place, key] of store.keys.entries()) {
     const record = store.records.get(key)!;
-    // Keys are unique: the same key in the same place is the record where it was.
-    if (before?.keys[place] === key && sameRecord(before.records.get(key), record)) continue;
+    if (places?.get(key) === place && sameRecord(before?.records.get(key), record)) continue;
     rows.push({ business, area, record_key: key, position: place, body: record.text, exact: record.exact ?? null, version });
   }
   // A record rewritten goes and comes back, rather than being updated: its money moves then go with it by
@@ -936,7 +890,7 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
         storesNow.set(area, storeBefore);
         continue;
       }
-      const store = !shape ? undefined : business !== SERVER_ROWS && PARTITIONED[area] === undefined ? keptStoreOfWrite(business, area, value, storeBefore, turn) : keptAreaOf(value, shape, storeBefore);
+      const store = shape && keptAreaOf(value, shape, storeBefore);
       if (store) {
         store.whole = encoded;
         now.set(area, RECORDS);
@@ -1178,7 +1132,7 @@ async function inTurn<T>(
   business: string | null,
   used: Used,
   work: () => Promise<T>,
-  { serverRows = true, alsoLocking, watched = false }: { serverRows?: boolean; alsoLocking?: string | null; watched?: boolean } = {},
+  { serverRows = true, alsoLocking }: { serverRows?: boolean; alsoLocking?: string | null } = {},
 ): Promise<T> {
   let release = await takeTurn(business);
   try {
@@ -1206,7 +1160,6 @@ async function inTurn<T>(
         used,
         business,
         serverRows,
-        marked: watched ? new Set() : undefined,
       };
       if (business !== null && used !== 'all') noteUse(turn, business);
       return currentTurn.run(turn, work);
@@ -1266,7 +1219,7 @@ export async function runWrite<T>(work: () => Promise<T>, { business = null }: {
         }
       };
       // Run alone after a conflict, a business's write still holds its business's lock.
-      return await inTurn(scope, new Map(), run, { alsoLocking: scope === null ? business : null, watched: true });
+      return await inTurn(scope, new Map(), run, { alsoLocking: scope === null ? business : null });
     } catch (error) {
       if (attempt >= ATTEMPTS || !(error instanceof WriteConflict || error instanceof ResetElsewhere)) throw error;
       // The server's own rows, or a reset, are caught up with alone; a business's in its own turn.
