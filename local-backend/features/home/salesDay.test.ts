@@ -2,7 +2,7 @@ import axios, { type AxiosRequestConfig } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
 import { appointmentsStore, setAppointmentsNow } from '../appointments';
-import { checkoutOrders, computeOrder, type StoredOrder } from '../checkout';
+import { blankOrder, checkoutOrders, computeOrder, type StoredOrder } from '../checkout';
 import { clients } from '../clients';
 import { payoutsOf } from '../payments';
 import { registerCharges, type SeedRegisterCharge } from '../register';
@@ -36,22 +36,8 @@ const line = (token: string, catalog: string, name: string, type: string, member
   quantity: { amount: quantity, type: 'PER_ITEM' },
 });
 
-function order(token: string, fields: Partial<StoredOrder>): StoredOrder {
-  return {
-    token,
-    version: 1,
-    client_token: '',
-    business_token: ZINNIA,
-    currency: 'USD',
-    line_items: [],
-    discounts: [],
-    credits: [],
-    tax_opt_outs: [],
-    payments: [],
-    blockers: [],
-    ...fields,
-  };
-}
+const order = (token: string, fields: Partial<StoredOrder>): StoredOrder =>
+  blankOrder({ token, client_token: '', business_token: ZINNIA, ...fields });
 
 /** The order with its payment of everything due, taken at `time` in `method`. */
 function paid(entry: StoredOrder, time: string, method: string): StoredOrder {
