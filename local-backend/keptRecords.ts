@@ -13,7 +13,10 @@ export type KeptRecord = { text: string; exact?: Buffer };
  * A store's records as last kept: their keys in order, and each one; `whole`, the value's exact encoding
  * as a whole when the keeper tells a change by it first.
  */
-export type KeptStore = { keys: string[]; records: Map<string, KeptRecord>; whole?: Buffer };
+export type KeptStore = { keys: string[]; records: Map<string, KeptRecord>; whole?: Buffer; owners?: Map<string, Owners> };
+
+/** The businesses a record belongs to (none: it belongs to no salon). */
+export type Owners = string | readonly string[] | undefined;
 
 const KEY_FIELDS = ['token', 'id', 'guid', 'uuid', 'code', 'key'] as const;
 
@@ -119,7 +122,7 @@ export function storeValueOf(store: KeptStore): unknown[] {
 const MAP_MARK = '/';
 
 /** An area's records in order, each with its key; none when the value is not of the shape (it is then kept whole). */
-function recordsOfArea(value: unknown, shape: RecordShape): [string, unknown][] | undefined {
+export function recordsOfArea(value: unknown, shape: RecordShape): [string, unknown][] | undefined {
   if ('list' in shape) {
     if (!Array.isArray(value)) return undefined;
     // A hole is a record of its own (undefined), never a gap in the keys.
@@ -155,6 +158,35 @@ export function keptAreaOf(value: unknown, shape: RecordShape, before?: KeptStor
     store.records.set(key, keptRecordOf(entry, before?.records.get(key)));
   }
   return store;
+}
+
+/**
+ * An area's records as kept, looking over only those `looksOver` picks (and any new key): the others are
+ * taken as last kept without being encoded. Undefined when it is not of the shape.
+ */
+export function keptAreaPartly(value: unknown, shape: RecordShape, before: KeptStore, looksOver: (key: string, entry: unknown) => boolean): KeptStore | undefined {
+  const records = recordsOfArea(value, shape);
+  if (!records) return undefined;
+  const store: KeptStore = { keys: [], records: new Map() };
+  for (const [key, entry] of records) {
+    store.keys.push(key);
+    const kept = before.records.get(key);
+    // Asked of every record: the caller learns whose each one is as it goes.
+    const looks = looksOver(key, entry);
+    store.records.set(key, kept && !looks ? kept : keptRecordOf(entry, kept));
+  }
+  return store;
+}
+
+/** The keys whose records differ between two keepings of an area (a key missing from one included). */
+export function differingKeys(a: KeptStore, b: KeptStore): string[] {
+  const placeIn = (store: KeptStore) => new Map(store.keys.map((key, place) => [key, place]));
+  const inA = placeIn(a);
+  const inB = placeIn(b);
+  return [...new Set([...a.keys, ...b.keys])].filter((key) => {
+    const record = a.records.get(key);
+    return !record || inA.get(key) !== inB.get(key) || !sameRecord(b.records.get(key), record);
+  });
 }
 
 /** A field set as it is named, even `__proto__`. */

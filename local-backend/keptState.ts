@@ -5,7 +5,7 @@ import { sql } from 'kysely';
 
 import { dropEarlierAreas, holdsEarlierAreas, layNewBusiness, perBusinessStoreKeys, perBusinessStoreSeed, watchBusinessStores } from './businessScope';
 import { type Db, db } from './database';
-import { areaValueOf, type KeptStore, keptAreaOf, keptStoreOf, LIST, type RecordShape, sameRecord, storeValueOf } from './keptRecords';
+import { areaValueOf, differingKeys, type KeptStore, keptAreaOf, keptAreaPartly, keptStoreOf, LIST, type Owners, type RecordShape, recordsOfArea, sameRecord, storeValueOf } from './keptRecords';
 import type { Database, Executor } from './postgres/openDatabase';
 import { asBusiness, asServerRows, asUpkeep } from './postgres/scope';
 
@@ -56,6 +56,115 @@ const SERVER_RECORD_AREAS: Readonly<Record<string, RecordShape>> = {
   // The members' permission sets, a record per member; the area's other fields a record each.
   'extra.users': { maps: ['permissions'] },
 };
+
+/** Which business a member, a user (each business it is a member of) and a space belong to, read from memory once per save. */
+type Belonging = {
+  memberOf: (memberToken: unknown) => string | undefined;
+  userOf: (guid: unknown) => readonly string[] | undefined;
+  spaceOf: (spaceToken: unknown) => string | undefined;
+};
+
+const textField = (entry: unknown, field: string): string | undefined => {
+  const value = entry && typeof entry === 'object' ? (entry as Record<string, unknown>)[field] : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+function belongingOf(records: Db): Belonging {
+  const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+  let members: Map<string, string> | undefined;
+  let users: Map<string, string[]> | undefined;
+  let spaces: Map<string, string> | undefined;
+  const lookUp = <T>(index: Map<string, T>, key: unknown) => (typeof key === 'string' ? index.get(key) : undefined);
+  const learnMembers = () => {
+    members = new Map();
+    users = new Map();
+    for (const membership of listOf(records.memberships)) {
+      const business = textField(membership, 'business_token');
+      if (!business) continue;
+      const member = textField(membership, 'business_member_token');
+      const user = textField(membership, 'user_guid');
+      if (member) members.set(member, business);
+      if (user) users.set(user, [...(users.get(user) ?? []), business]);
+    }
+  };
+  return {
+    memberOf: (token) => {
+      if (!members) learnMembers();
+      return lookUp(members!, token);
+    },
+    userOf: (guid) => {
+      if (!users) learnMembers();
+      return lookUp(users!, guid);
+    },
+    spaceOf: (token) => {
+      if (!spaces) {
+        spaces = new Map();
+        for (const business of listOf(records.businesses)) {
+          const owner = textField(business, 'token');
+          const held = (business as { spaces?: unknown } | null)?.spaces;
+          if (owner) for (const space of listOf(held)) if (textField(space, 'token')) spaces.set(textField(space, 'token')!, owner);
+        }
+      }
+      return lookUp(spaces, token);
+    },
+  };
+}
+
+const PERMISSIONS = 'permissions/';
+
+/**
+ * Whose each record of the server's own areas is. A business's write looks over the records of the
+ * businesses it used (as they belong now, and as they belonged when last kept), those of no business and
+ * new ones: another salon's record, which only that salon's writes (or a write of no business, which looks
+ * over everything) reach, is taken as last kept. Check mode (`checkSaves`) holds that to be so.
+ */
+const SERVER_RECORD_OWNERS: Readonly<Record<string, (key: string, entry: unknown, belonging: Belonging) => Owners>> = {
+  users: (_, entry, belonging) => belonging.userOf(textField(entry, 'guid')),
+  businesses: (_, entry) => textField(entry, 'token'),
+  memberships: (_, entry) => textField(entry, 'business_token'),
+  invitations: (_, entry) => textField(entry, 'business_token'),
+  locations: (_, entry, belonging) => belonging.spaceOf(textField(entry, 'space_token')),
+  serviceLocations: (_, entry) => textField(entry, 'business_token'),
+  // A member's permission set is its business's; the area's other fields belong to no salon.
+  'extra.users': (key, _, belonging) => (key.startsWith(PERMISSIONS) && key.length > PERMISSIONS.length ? belonging.memberOf(key.slice(PERMISSIONS.length)) : undefined),
+};
+
+/** Whether a record whose owners are `owners` is among those `looked` over: any record of no business is. */
+const ownedAmong = (owners: Owners, looked: ReadonlySet<string>): boolean =>
+  owners === undefined ? true : typeof owners === 'string' ? looked.has(owners) : owners.length === 0 || owners.some((owner) => looked.has(owner));
+
+/** Each record's owners in an area. */
+function ownersOfArea(area: string, value: unknown, shape: RecordShape, belonging: Belonging): Map<string, Owners> | undefined {
+  if (!Object.hasOwn(SERVER_RECORD_OWNERS, area)) return undefined;
+  const ownersOf = SERVER_RECORD_OWNERS[area];
+  const records = recordsOfArea(value, shape);
+  return records ? new Map(records.map(([key, entry]) => [key, ownersOf(key, entry, belonging)])) : undefined;
+}
+
+/**
+ * Check mode: every save of a business's write also looks over the server's own records whole and throws
+ * when the records it took as last kept hide a change. On in Jest, and where `ZQ_CHECK_SAVES=on` (the
+ * journeys' back end); `ZQ_CHECK_SAVES=off` turns it off.
+ */
+const checkSaves = () => {
+  const setting = process.env.ZQ_CHECK_SAVES?.toLowerCase();
+  return setting === 'on' || (setting !== 'off' && process.env.JEST_WORKER_ID !== undefined);
+};
+
+/**
+ * The businesses read since the save before last (null: a read of none): a read may change its own records
+ * of the server's tables without saying so, and the next two saves look them over (one still running at
+ * the first is caught by the second); a full look-over (a write of none, a flush, a stop) catches any.
+ */
+let readersNow = new Set<string | null>();
+let readersBefore = new Set<string | null>();
+
+function takeReaders(): Set<string | null> {
+  const taken = new Set([...readersBefore, ...readersNow]);
+  readersBefore = readersNow;
+  readersNow = new Set();
+  return taken;
+}
 
 type Mode = { kind: 'off' } | { kind: 'alone' | 'shared'; db: Database };
 
@@ -839,6 +948,47 @@ async function writeStore(scoped: Executor, business: string, area: string, stor
   }
 }
 
+/**
+ * A server table's records as a business's write leaves them: those of the businesses `looked` (now or when
+ * last kept), of none, and new ones looked over; every other taken as last kept. The store last kept (a copy
+ * with the owners of now) when nothing changed. In check mode the whole table is looked over beside it.
+ */
+function keptServerRecordsPartly(
+  area: string,
+  value: unknown,
+  shape: RecordShape,
+  before: KeptStore,
+  looked: ReadonlySet<string>,
+  { belonging, check }: { belonging: Belonging; check: boolean },
+): KeptStore | undefined {
+  const ownersOf = SERVER_RECORD_OWNERS[area];
+  const owners = new Map<string, Owners>();
+  let store: KeptStore | undefined;
+  try {
+    store = keptAreaPartly(value, shape, before, (key, entry) => {
+      const ownersNow = ownersOf(key, entry, belonging);
+      owners.set(key, ownersNow);
+      return ownedAmong(ownersNow, looked) || !before.owners?.has(key) || ownedAmong(before.owners.get(key), looked);
+    });
+  } catch (error) {
+    // A function or a symbol in the records would be lost at the next start: a fault of the handler.
+    throw new Error(`The back end's area ${area} cannot be kept: ${(error as Error).message}`);
+  }
+  if (!store) return undefined;
+  if (check) {
+    const whole = keptAreaOf(value, shape);
+    const missed = whole ? differingKeys(whole, store).length : 1;
+    if (missed > 0) {
+      const message = `Kept records: a business's save missed ${missed} change(s) in the server's area ${area}`;
+      console.error(message);
+      throw new Error(message);
+    }
+  }
+  if (!storeChanged(store, before)) return { ...before, owners };
+  store.owners = owners;
+  return store;
+}
+
 /** Whether a store's records differ from those last kept (or it was never kept as records). */
 function storeChanged(store: KeptStore, before: KeptStore | undefined): boolean {
   if (!before || before.keys.length !== store.keys.length) return true;
@@ -856,13 +1006,32 @@ function storeChanged(store: KeptStore, before: KeptStore | undefined): boolean 
  */
 export async function saveChanges(executor?: Executor): Promise<boolean> {
   if (mode.kind === 'off') return false;
+  const readers = currentTurn.getStore()?.serverRows !== false ? takeReaders() : undefined;
+  try {
+    return await saveRows(executor, readers);
+  } catch (error) {
+    // Not kept: the next save looks over what these reads may have changed.
+    for (const reader of readers ?? []) readersNow.add(reader);
+    throw error;
+  }
+}
+
+async function saveRows(executor: Executor | undefined, readers: ReadonlySet<string | null> | undefined): Promise<boolean> {
+  if (mode.kind === 'off') return false;
   const { kind, db: database } = mode;
   const records = db();
   const turn = currentTurn.getStore();
   const used: Used = turn && turn.used !== 'all' && !rewriteWhole ? turn.used : 'all';
   const businesses = used === 'all' ? businessesInMemory(records) : new Set([...used.keys()].filter((business) => !unloaded.has(business)));
   if (turn?.serverRows !== false) businesses.add(SERVER_ROWS);
-  const looked = new Map<string, Map<string, Buffer>>();
+  // Whose records of the server's tables a business's write looks over: the businesses it used and those
+  // read since (a read of none, or a write of none, looks over all).
+  const looked = turn && turn.business !== null && used !== 'all' && readers && !readers.has(null) ? new Set([...used.keys(), ...(readers as Set<string>)]) : undefined;
+  // Beside another write its changes, not kept yet, are in memory too: the check would take them for misses.
+  const checking = checkSaves() && sharedActive <= 1;
+  let belongingNow: Belonging | undefined;
+  const belonging = () => (belongingNow ??= belongingOf(records));
+  const lookedRows = new Map<string, Map<string, Buffer>>();
   const lookedStores = new Map<string, Map<string, KeptStore>>();
   const changed: { business: string; area: string; body: Buffer | null; store?: KeptStore }[] = [];
   for (const business of businesses) {
@@ -883,16 +1052,27 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
         continue;
       }
       const value = inMemory instanceof Unparsed ? (records.extra[area.slice(EXTRA.length)] as Record<string, unknown>)[business] : inMemory;
-      // The server's tables are looked over at every save: their whole encoding tells at once that nothing changed.
+      const owned = shape && business === SERVER_ROWS && Object.hasOwn(SERVER_RECORD_OWNERS, area);
+      // A business's write looks over its own records of the server's tables, not the other salons'.
+      const partly = owned && looked && storeBefore ? keptServerRecordsPartly(area, value, shape, storeBefore, looked, { belonging: belonging(), check: checking }) : undefined;
+      if (partly) {
+        now.set(area, RECORDS);
+        storesNow.set(area, partly);
+        if (partly.records !== storeBefore!.records) changed.push({ business, area, body: EMPTY, store: partly });
+        continue;
+      }
+      // Else the server's tables are looked over whole: their whole encoding tells at once that nothing changed.
       const encoded = shape && business === SERVER_ROWS ? serializeArea(area, value) : undefined;
       if (encoded && storeBefore?.whole?.equals(encoded)) {
         now.set(area, RECORDS);
-        storesNow.set(area, storeBefore);
+        // A copy: what is kept changes only once the write is.
+        storesNow.set(area, owned ? { ...storeBefore, owners: ownersOfArea(area, value, shape, belonging()) } : storeBefore);
         continue;
       }
       const store = shape && keptAreaOf(value, shape, storeBefore);
       if (store) {
         store.whole = encoded;
+        if (owned) store.owners = ownersOfArea(area, value, shape, belonging());
         now.set(area, RECORDS);
         storesNow.set(area, store);
         if (before.get(area) !== RECORDS || storeChanged(store, storesBefore?.get(area))) changed.push({ business, area, body: EMPTY, store });
@@ -904,7 +1084,7 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
     }
     // Gone from memory: a tombstone tells other processes (a whole area's old row is dropped instead).
     for (const area of before.keys()) if (!now.has(area) && looksAt(area)) changed.push({ business, area, body: null });
-    looked.set(business, now);
+    lookedRows.set(business, now);
     lookedStores.set(business, storesNow);
   }
   const whole = rewriteWhole;
@@ -952,7 +1132,7 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
     }
     if (whole) {
       // After a reset: rows of anything no longer in memory go (the table was emptied; this is its check).
-      const keep = [...looked].flatMap(([business, rows]) => [...rows.keys()].map((area) => `${business}/${area}`));
+      const keep = [...lookedRows].flatMap(([business, rows]) => [...rows.keys()].map((area) => `${business}/${area}`));
       await asUpkeep(trx, async (upkeep) => {
         let stale = upkeep.deleteFrom('state_areas');
         if (keep.length > 0) stale = stale.where(sql<string>`business || '/' || area`, 'not in', keep);
@@ -967,7 +1147,7 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
     kept = new Map();
     keptStores = new Map();
   }
-  for (const [business, rows] of looked) {
+  for (const [business, rows] of lookedRows) {
     kept.set(business, rows);
     const stores = storesOf(business);
     for (const area of stores.keys()) if (rows.get(area) !== RECORDS) stores.delete(area);
@@ -1202,7 +1382,7 @@ export async function waitOutsideTurn<T>(wait: () => Promise<T>): Promise<T> {
  * first, `work` runs again on what it wrote: it must make its request anew each time.
  */
 export async function runWrite<T>(work: () => Promise<T>, { business = null }: { business?: string | null } = {}): Promise<T> {
-  if (mode.kind === 'off') return work();
+  if (mode.kind === 'off') return checkSaves() ? runChecked(work, business) : work();
   let scope = business && !unloaded.has(business) ? business : null;
   for (let attempt = 1; ; attempt += 1) {
     try {
@@ -1230,11 +1410,57 @@ export async function runWrite<T>(work: () => Promise<T>, { business = null }: {
   }
 }
 
+/** The check-mode writes running without keeping, each with whether another ran beside it. */
+const checkedWrites = new Map<Turn, { beside: boolean }>();
+
+/**
+ * A write in check mode where nothing is kept (Jest's in-process handlers): the server's tables looked over
+ * before it and, when it ends alone, again as a business's save would, beside the whole look-over.
+ */
+async function runChecked<T>(work: () => Promise<T>, business: string | null): Promise<T> {
+  const turn: Turn = { leave: async () => undefined, enter: async () => undefined, used: new Map(), business, serverRows: true };
+  if (business !== null) noteUse(turn, business);
+  const flight = { beside: checkedWrites.size > 0 };
+  for (const other of checkedWrites.values()) other.beside = true;
+  checkedWrites.set(turn, flight);
+  const before = serverRecordsNow(db());
+  try {
+    const result = await currentTurn.run(turn, work);
+    const records = db();
+    if (business !== null && !flight.beside && turn.used !== 'all' && before.records === records) {
+      const looked = new Set(turn.used.keys());
+      const belonging = belongingOf(records);
+      const areas = serverAreasOf(records);
+      for (const [area, store] of before.stores) keptServerRecordsPartly(area, areas.get(area), SERVER_RECORD_AREAS[area], store, looked, { belonging, check: true });
+    }
+    return result;
+  } finally {
+    checkedWrites.delete(turn);
+  }
+}
+
+/** The server's tables kept as records, each with its records' owners, as they are in memory now. */
+function serverRecordsNow(records: Db): { records: Db; stores: Map<string, KeptStore> } {
+  const belonging = belongingOf(records);
+  const areas = serverAreasOf(records);
+  const stores = new Map<string, KeptStore>();
+  for (const area of Object.keys(SERVER_RECORD_OWNERS)) {
+    const shape = SERVER_RECORD_AREAS[area];
+    const store = keptAreaOf(areas.get(area), shape);
+    if (!store) continue;
+    store.owners = ownersOfArea(area, areas.get(area), shape, belonging);
+    stores.set(area, store);
+  }
+  return { records, stores };
+}
+
 /**
  * Before a read of `business`: on a server shared by several processes, catches up with what the others
  * wrote of it (or, without a business, of the server's own rows).
  */
 export async function prepareRead(business: string | null = null): Promise<void> {
+  if (mode.kind === 'off') return;
+  readersNow.add(business);
   if (mode.kind !== 'shared') return;
   const { db: database } = mode;
   for (let attempt = 1; ; attempt += 1) {

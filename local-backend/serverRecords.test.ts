@@ -89,8 +89,9 @@ describe.each(places)('on %s', (_, open) => {
     [
       "a member's right",
       () => {
-        const member = memberOf(QUENTA_NAILS, 'manager').business_member_token;
-        usersState().permissions[member].issue_refunds = false;
+        const member = memberOf(ZINNIA_STUDIO, 'provider').business_member_token;
+        const rights = usersState().permissions[member];
+        rights.issue_refunds = !rights.issue_refunds;
         return `extra.users permissions/${member}`;
       },
     ],
