@@ -1,6 +1,8 @@
 import { AREA_NAMES } from '../src/app/rights/areaRights';
 import { handlers } from './handlers';
-import { AREA_ROUTES, areaRouteOf, mayUseRoute, SERVED_PREFIXES } from './features/accounts/areaGate';
+import { areaRouteOf, areaRoutes, mayUseRoute, SERVED_PREFIXES } from './features/accounts/areaGate';
+
+const AREA_ROUTES = areaRoutes();
 
 type Described = { info: { method: unknown; path: unknown } };
 

@@ -1,12 +1,13 @@
 import { http, HttpResponse, type RequestHandler } from './routing';
 
 import { backendFeatures } from './features';
+import { judgeByRoutes } from './features/accounts';
 import { notFound } from './http';
 import { ROUTE_SCHEMAS, type RouteSchema } from './routeSchemas';
 
 // The features' handlers, in the order of their list (features/index.ts); the catch-alls stay last. The
 // app (app.ts) makes its routes of them, behind its middleware (sessions, the rights' gate).
-const coreHandlers: RequestHandler[] = [http.get('*/api/health', () => HttpResponse.json({ status: 'ok' }))];
+const coreHandlers: RequestHandler[] = [http.get('*/api/health', () => HttpResponse.json({ status: 'ok' }), { right: 'public' })];
 
 const fallbackHandlers: RequestHandler[] = [
   http.all('*/api/*', () => notFound('Endpoint')),
@@ -18,6 +19,9 @@ export const handlers: RequestHandler[] = [
   ...backendFeatures.flatMap((feature) => feature.handlers),
   ...fallbackHandlers,
 ];
+
+// The rights' gate judges each request by the right of the route that takes it.
+judgeByRoutes(handlers);
 
 /** Every route's schema: the money writes' (routeSchemas.ts) and each feature's own. */
 export const routeSchemas: readonly RouteSchema[] = [...ROUTE_SCHEMAS, ...backendFeatures.flatMap((feature) => feature.routeSchemas ?? [])];

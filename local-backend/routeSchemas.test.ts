@@ -9,7 +9,6 @@ import { ZINNIA_STUDIO } from './businessScope';
 import { checkoutOrders } from './features/checkout';
 import { DEDUCTION_CARD_ID, olderGiftCardsOf } from './features/gift-cards';
 import { resetDb } from './db';
-import { areaRouteOf } from './features/accounts';
 import { handlers, routeSchemas } from './handlers';
 import { PAYMENTS_MEMBERS } from './features/payments';
 import { payoutsOf, setActivePayoutDestinationType } from './features/payments/payouts';
@@ -132,7 +131,7 @@ describe('the routes as declared', () => {
     const schemas = new Map(routeSchemas.map((schema) => [routeOf(schema.method, schema.path), `${schema.method} ${schema.path}`]));
     return handlers.map((route) => {
       const { method, path } = route.info;
-      const area = areaRouteOf(path.replace(/^\*\//, ''));
+      const area = route.right;
       return { method, path, schema: schemas.get(routeOf(method, path)) ?? null, right: area ? `${area.area}${area.reads ? ' (reads)' : ''}` : null, route };
     });
   }
@@ -189,5 +188,9 @@ describe('the routes as declared', () => {
       if (fromSource.has(route) || (await readsBodyWhenRun(listed))) unchecked.push(`${route} (right: ${listed.right ?? 'owner only'})`);
     }
     expect(unchecked).toEqual([]);
+    // Every route declares its right but the catch-alls and the register's guard, which answer no route of their own.
+    expect(routes.filter((listed) => !listed.right).map((listed) => `${listed.method} ${listed.path}`)).toEqual([
+      'ALL */payments/charges*', 'GET */web/*', 'ALL */api/*', 'ALL */features/*',
+    ]);
   });
 });

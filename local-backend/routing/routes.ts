@@ -1,3 +1,4 @@
+import type { AreaName } from '../../src/app/rights/areaRights';
 import { type PathMatcher, pathMatcher, type PathParams } from './paths';
 
 // A feature declares its routes here: `http.get(path, resolver)` and the like. The resolver answers with
@@ -9,11 +10,31 @@ export type ResolverInfo = { request: Request; params: PathParams };
 
 export type Resolver = (info: ResolverInfo) => Response | undefined | void | Promise<Response | undefined | void>;
 
-/** One declared route: its method ("ALL" for any), its path as written and its resolver. */
+/**
+ * Who may call a route, judged by the rights' gate before any route runs: an area's read right (GET, or
+ * `reads` for a POST that only searches) or its write right (any other method, or `writes` for a page
+ * whose one use is a write); `public` and `developer` routes are anyone's. `refusal`: the status the
+ * area's older paths refuse with (the forms' 473, which the app reads as "Permissions required").
+ */
+export type RouteRight = {
+  readonly area: AreaName | 'public' | 'developer';
+  readonly reads?: boolean;
+  readonly writes?: boolean;
+  readonly refusal?: 473;
+};
+
+/** What a declaration adds to its path and resolver: its right (an area's name for short). */
+export type RouteOptions = { right?: RouteRight | RouteRight['area'] };
+
+/**
+ * One declared route: its method ("ALL" for any), its path as written, its resolver and its right. A
+ * route without a right (a catch-all, a guard that passes every request on) is none of the gate's.
+ */
 export type Route = {
   readonly info: { readonly method: RouteMethod; readonly path: string };
   readonly resolver: Resolver;
   readonly matches: PathMatcher;
+  readonly right?: RouteRight;
 };
 
 /** The older name of a route, which the features' handler lists still use. */
@@ -21,10 +42,11 @@ export type RequestHandler = Route;
 
 const declare =
   (method: RouteMethod) =>
-  (path: string, resolver: Resolver): Route => ({
+  (path: string, resolver: Resolver, { right }: RouteOptions = {}): Route => ({
     info: { method, path },
     resolver,
     matches: pathMatcher(path),
+    ...(right ? { right: typeof right === 'string' ? { area: right } : right } : {}),
   });
 
 export const http = {

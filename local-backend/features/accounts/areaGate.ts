@@ -1,4 +1,4 @@
-import { HttpResponse } from '../../routing';
+import { HttpResponse, type Route, type RouteRight } from '../../routing';
 
 import { type AreaName, mayUseArea, type RightsHolder } from '../../../src/app/rights/areaRights';
 import { db } from '../../database';
@@ -8,230 +8,78 @@ import { pageCaller } from '../../webPageSessions';
 import { hasSeparateBankAccount } from './memberPreferences';
 import { usersState } from './usersStore';
 
-// Every endpoint's area, so that one gate refuses what the caller's rights do not allow before any
-// feature's handler runs (deny by default: an endpoint no route names is the owner's alone). The
-// handlers still check the record itself (whose calendar, whose account, this business's).
+// Each route declares its right (`http.get(path, resolver, { right })`), so that one gate refuses what the
+// caller's rights do not allow before any feature's handler runs (deny by default: a path no route names
+// is the owner's alone). The handlers still check the record itself (whose calendar, whose account, this
+// business's).
 
-/**
- * `reads`: a POST that only reads (a search), judged by the area's read right. `refusal`: the status
- * the area's older paths refuse with (the forms' 473, which the app reads as "Permissions required").
- */
-type AreaRoute = {
-  path: string;
-  area: AreaName | 'public' | 'developer';
-  reads?: boolean;
-  /** A page whose one use is a write (a form to add a record): opening it needs the write right. */
-  writes?: boolean;
-  refusal?: 473;
-};
+/** A route's right, by the path it was declared with (without its leading "*\/"). */
+export type AreaRoute = RouteRight & { path: string };
 
-/** The routes under one prefix of the server (its /api, /web, /features, /__backend). */
-const under = (base: string, routes: readonly AreaRoute[]): AreaRoute[] =>
-  routes.map((route) => ({ ...route, path: `${base}${route.path}` }));
+const below = (area: AreaRoute['area'], paths: readonly string[], more: Omit<RouteRight, 'area'> = {}): AreaRoute[] =>
+  paths.map((path) => ({ path, area, ...more }));
 
-export const AREA_ROUTES: readonly AreaRoute[] = [
-  ...under('api/', [
-  // Pages and pictures served beside the API, outside a session.
-  ...['blog/*', 'booking-sites/*', 'expense-receipts/*', 'help-center/*', 'marketing-site/*', 'portfolio-pictures/*', 'processor/*',
-    'quenta-shop/store/*', 'request_forms/*', 'social-templates/*', 'website-covers/*', 'facebook-business/*',
-    'health', 'v2/feature_hub/images/*', 'v2/onboarding/images/*', 'v2/stock_images/files/*',
-    'v3/retail_items/:token/image.jpg', 'v4/services/:token/image.jpg', 'v2/platform-information',
-    'v2/auth', 'v2/auth/password', 'v2/auth/sign_in', 'v4/sessions', 'v4/sessions/magic_token*',
-    'v3/mfa_challenges*'].map((path) => ({ path, area: 'public' as const })),
+// Ahead of the routes: an appointment's routes take "bundles" for its guid, but these paths, which only
+// those routes take, are checkout's as every path under the bundles (but their forms, the forms' route's).
+const AHEAD: readonly AreaRoute[] = below('checkout', ['api/v3/appointments/bundles/', 'api/v3/appointments/bundles/destroy', 'api/v3/appointments/bundles/resend-details']);
 
-  { path: 'v2/auth/*', area: 'account' },
-  { path: 'v2/users/by-token', area: 'account' },
-  { path: 'v2/users/:userGuid/permissions*', area: 'team' },
-  { path: 'v2/users/tandrel', area: 'onboarding' },
-  { path: 'v2/users/background-information', area: 'payments-account' },
-  { path: 'v2/users/*', area: 'account' },
-  { path: 'v2/user/*', area: 'account' },
-  { path: 'v2/permissions', area: 'account' },
-  { path: 'v3/mobile_devices/*', area: 'account' },
-  { path: 'v3/invitations*', area: 'account' },
-  { path: 'v4/businesses*', area: 'account' },
-  { path: 'v3/tracking/*', area: 'shell' },
-  { path: 'v3/ada_metadata', area: 'shell' },
-  { path: 'v2/stock_images', area: 'shell' },
-  { path: 'v3/search', area: 'search' },
-  { path: 'v3/files', area: 'shell' },
-
-  { path: 'v2/appointments*', area: 'calendar' },
-  { path: 'v3/appointments/:guid/forms', area: 'client-history' },
-  { path: 'v3/appointments/bundles/*', area: 'checkout' },
-  { path: 'v3/appointments*', area: 'calendar' },
-  { path: 'v4/appointments/checkout', area: 'checkout' },
-  { path: 'v4/appointments/*', area: 'calendar' },
-  { path: 'v2/unavailabilities*', area: 'calendar' },
-  { path: 'v3/unavailabilities*', area: 'calendar' },
-  { path: 'v2/team_members/:guid/appointments*', area: 'calendar' },
-  { path: 'v3/team_members/:guid/appointments*', area: 'calendar' },
-  { path: 'v3/custom_working_hours', area: 'working-hours' },
-  { path: 'v3/team_members/:guid/custom_working_hours/*', area: 'working-hours' },
-  { path: 'v3/schedules/resource_availability', area: 'calendar', reads: true },
-  { path: 'v3/waitlists*', area: 'waitlist' },
-  { path: 'v3/team_members/:guid/waitlists*', area: 'waitlist' },
-  { path: 'v3/rebooking_reminders*', area: 'calendar' },
-
-  { path: 'v4/orders/:token/payment_methods', area: 'checkout' },
-  { path: 'v4/orders*', area: 'checkout' },
-  { path: 'v4/payments/refunds*', area: 'refunds' },
-  { path: 'v4/payments*', area: 'checkout' },
-  { path: 'v4/terminals/*', area: 'checkout' },
-  { path: 'v4/credits/transactions/search', area: 'client-packages', reads: true },
-  { path: 'v4/credits/*', area: 'checkout' },
-  { path: 'v2/payments/charges/:chargeGuid/transactions/:uuid/refund', area: 'refunds' },
-  { path: 'v2/payments/charges/*', area: 'checkout' },
-  // The business's own card, which pays for text credits.
-  { path: 'v2/payments/card', area: 'marketing' },
-  { path: 'v2/payments/bank_account', area: 'payouts' },
-  { path: 'v2/payments', area: 'payouts' },
-  { path: 'v3/payments/charges*', area: 'checkout' },
-  { path: 'v3/payments/appointments', area: 'checkout' },
-  { path: 'v3/payments/retail_purchases', area: 'checkout' },
-  { path: 'v3/payments/pos_readers*', area: 'card-readers' },
-  { path: 'v3/payments/status', area: 'payments-account' },
-  { path: 'v3/payments/*', area: 'payouts' },
-  { path: 'v3/payments_data', area: 'payments-account' },
-  { path: 'v2/clients/:clientId/card-check', area: 'checkout' },
-  { path: 'v4/invoices/search', area: 'invoices', reads: true },
-  { path: 'v4/invoices*', area: 'invoices' },
-  { path: 'v4/gift_cards/search', area: 'gift-cards', reads: true },
-  { path: 'v2/gift_cards*', area: 'gift-cards' },
-  { path: 'v4/clients/gift_cards/search', area: 'gift-cards', reads: true },
-  { path: 'v4/clients/gift_cards/*', area: 'gift-cards' },
-
-  { path: 'v3/clients/:id/notes*', area: 'client-history' },
-  { path: 'v3/clients/:id/forms', area: 'client-history' },
-  { path: 'v3/clients/:token/client_forms', area: 'client-history' },
-  { path: 'v3/clients/:id/surveys', area: 'client-history' },
-  { path: 'v3/clients/:id/transactions/*', area: 'client-history' },
-  { path: 'v3/clients/:id/appointments', area: 'client-history' },
-  { path: 'v3/clients/:id/cards*', area: 'checkout' },
-  { path: 'v3/clients*', area: 'clients' },
-  { path: 'v3/batch/clients', area: 'clients' },
-  { path: 'v4/clients/packages*', area: 'client-packages' },
-  { path: 'v4/clients/:clientToken/appointments/:appointmentToken/pre_appointment_summary*', area: 'ai-summary' },
-  { path: 'v4/client_memberships/search', area: 'client-memberships', reads: true },
-  { path: 'v4/client_memberships/:token/renewals/search', area: 'client-memberships', reads: true },
-  { path: 'v4/client_memberships*', area: 'client-memberships' },
-
-  { path: 'v2/services*', area: 'services' },
-  { path: 'v3/services/*', area: 'services' },
-  { path: 'v3/service_categories*', area: 'services' },
-  { path: 'v4/services*', area: 'services' },
-  { path: 'v4/catalog_categories', area: 'services' },
-  { path: 'v3/recommendations/*', area: 'services' },
-  { path: 'v3/web/business_specialties', area: 'services' },
-  { path: 'v2/team_members/:guid/services', area: 'services' },
-  { path: 'v2/team_members/:guid/reassign-services/', area: 'team' },
-  { path: 'v4/packages', area: 'packages' },
-  { path: 'v4/memberships*', area: 'memberships', reads: true },
-  { path: 'v4/equipment', area: 'equipment' },
-  { path: 'v4/locations', area: 'equipment' },
-  { path: 'v4/service-requirements/search', area: 'equipment', reads: true },
-  { path: 'v3/retail_items*', area: 'products' },
-  { path: 'v3/quenta_shop/*', area: 'products', reads: true },
-  { path: 'v3/forms/*', area: 'forms', refusal: 473 },
-  { path: 'v3/waivers*', area: 'forms', refusal: 473 },
-
-  { path: 'v3/team_members/:guid/email*', area: 'member-details' },
-  { path: 'v3/team_members/:guid/phone*', area: 'member-details' },
-  { path: 'v3/team_members/:guid/mfa_settings', area: 'account' },
-  { path: 'v3/team_member_preferences/*', area: 'member-details' },
-  { path: 'v3/team_members/ordering', area: 'team' },
-  { path: 'v3/team_members/:guid/remove_with_reassign', area: 'team' },
-  { path: 'v3/team_members/:guid', area: 'member-details' },
-  { path: 'v3/team_members', area: 'team' },
-  { path: 'v3/roles', area: 'team' },
-  { path: 'v4/business_members', area: 'team' },
-  { path: 'v4/spaces/members/schedules', area: 'working-hours' },
-  { path: 'v4/spaces/*', area: 'team' },
-  { path: 'v3/time_tracking/auth', area: 'time-clock' },
-  { path: 'v3/time_clock/*', area: 'time-clock' },
-
-  { path: 'v3/expenses*', area: 'expenses' },
-  { path: 'v3/expense_categories*', area: 'expenses' },
-  { path: 'v3/recurring_expenses*', area: 'expenses' },
-  { path: 'v3/reports', area: 'reports', reads: true },
-  { path: 'v3/salon/reports', area: 'reports', reads: true },
-  { path: 'v2/salon/analytics', area: 'analytics' },
-  { path: 'v2/salon/limited-analytics', area: 'analytics' },
-  { path: 'v2/team_members/:guid/analytics', area: 'analytics' },
-  { path: 'v2/team_members/:guid/limited-analytics', area: 'analytics' },
-  { path: 'v3/team_member_metrics', area: 'analytics' },
-  { path: 'v3/goals*', area: 'goals' },
-  { path: 'v4/commissions/*', area: 'commissions' },
-
-  { path: 'v3/marketing_campaigns/consents', area: 'marketing-consent' },
-  { path: 'v3/marketing_campaigns*', area: 'marketing' },
-  { path: 'v3/purchase_features/*', area: 'marketing' },
-  { path: 'v2/reviews*', area: 'reviews' },
-  { path: 'v2/referrals*', area: 'referrals' },
-  { path: 'v2/account_credits/*', area: 'referrals' },
-  { path: 'v2/organizations/*', area: 'social' },
-
-  { path: 'v3/salon/theme*', area: 'website' },
-  { path: 'v3/web/themes', area: 'website' },
-  { path: 'v3/salon/portfolio_images*', area: 'website' },
-  { path: 'v2/facebook_business*', area: 'website' },
-  { path: 'v3/facebook_business*', area: 'website' },
-  { path: 'v3/business/:business/web_import*', area: 'website' },
-  { path: 'v2/salon/preferences', area: 'salon-preferences' },
-  { path: 'v3/salon/preferences', area: 'salon-preferences' },
-  { path: 'v2/salon*', area: 'business-details' },
-  { path: 'v3/salon*', area: 'business-details' },
-  { path: 'v2/organization_locations*', area: 'business-details' },
-
-  { path: 'v3/business/:token/onboarding_state', area: 'onboarding' },
-  { path: 'v3/business/:guid/segmentation_survey*', area: 'onboarding' },
-  { path: 'v3/surveys', area: 'onboarding' },
-  { path: 'v3/business/:businessGuid/chats*', area: 'ai' },
-  ]),
-
-  // The web app's pages in the signed-in web view, by the area each shows or writes.
-  ...under('web/', [
-    { path: 'assets/img/*', area: 'public' },
-    { path: 'create-business', area: 'account' },
-    { path: 'invitations/:token', area: 'account' },
-    { path: 'create-location', area: 'business-details', writes: true },
-    { path: 'onboarding/embedded-payments-verification', area: 'payouts', writes: true },
-    { path: 'account/packages', area: 'packages' },
-    { path: 'account/resources', area: 'equipment' },
-    { path: 'account/services/:serviceId/edit-resources', area: 'services', writes: true },
-    { path: 'account/memberships', area: 'memberships' },
-    { path: 'gift-cards', area: 'gift-cards' },
-    { path: 'settings/business/gift-cards', area: 'gift-cards', writes: true },
-    { path: 'marketing', area: 'marketing' },
-    { path: 'analytics', area: 'analytics' },
-  ]),
-
-  // Flags are read before sign-in; setting them is a developer switch.
-  ...under('features/', [
-    { path: '__dev/*', area: 'developer' },
-    { path: 'flags', area: 'public' },
-    { path: 'evaluate', area: 'public' },
-    { path: 'early-values', area: 'public' },
-  ]),
-
-  // The local back end's developer switches (tests and the README's commands), and the stand-in card
-  // processor the simulated readers talk to.
-  ...under('__backend/', [
-    'reset', 'ai-chat', 'ai-chat/feedback', 'appointment-summary', 'appointments-now', 'bnpl-payments',
-    'business-card', 'business-list-failure', 'card-present', 'card-processor/charges',
-    'card-processor/payment_intents/*', 'card-readers/legal-address', 'checkout-payments', 'client-memberships',
-    'clients-count', 'gift-cards', 'home-appointments', 'onboarding-failures', 'open-checkouts', 'past-charges',
-    'platform-information', 'products-count', 'rebooking-suggestions', 'referral-offer', 'refuse-sessions',
-    'register/last-capture', 'reviews', 'sales-appointments', 'sales-seed', 'text-marketing',
-    'text-marketing-verification', 'tip-payments', 'website', 'website/writes', 'website-import',
-  ].map((path) => ({ path, area: 'developer' as const }))),
-
-  // Portfolio photos, by a key no one can guess, as the other pictures.
-  { path: 'local-files/portfolio/:key', area: 'public' },
+// Paths no route takes, by the area of the routes around them, first match wins: a member with that area
+// is answered "not found" as for any unknown path, one without it refused, as ever. Then the pictures and
+// pages served outside a session, the pages the web app's catch-all page shows (shell/webPages.ts), the
+// reset (app.ts) and the card processor's developer paths.
+const UNDECLARED: readonly AreaRoute[] = [
+  ...below('public', ['api/blog/*', 'api/booking-sites/*', 'api/expense-receipts/*', 'api/help-center/*', 'api/marketing-site/*', 'api/portfolio-pictures/*', 'api/processor/*', 'api/quenta-shop/store/*', 'api/request_forms/*', 'api/social-templates/*', 'api/website-covers/*', 'api/facebook-business/*', 'api/v2/feature_hub/images/*', 'api/v2/onboarding/images/*', 'api/v2/stock_images/files/*', 'api/v4/sessions/magic_token*', 'api/v3/mfa_challenges*']),
+  ...below('account', ['api/v2/auth/*']),
+  ...below('team', ['api/v2/users/:userGuid/permissions*']),
+  ...below('account', ['api/v2/users/*', 'api/v2/user/*', 'api/v3/mobile_devices/*', 'api/v3/invitations*', 'api/v4/businesses*']),
+  ...below('shell', ['api/v3/tracking/*']),
+  ...below('calendar', ['api/v2/appointments*']),
+  ...below('checkout', ['api/v3/appointments/bundles/*']),
+  ...below('calendar', ['api/v3/appointments*', 'api/v4/appointments/*', 'api/v2/unavailabilities*', 'api/v3/unavailabilities*', 'api/v2/team_members/:guid/appointments*', 'api/v3/team_members/:guid/appointments*']),
+  ...below('working-hours', ['api/v3/team_members/:guid/custom_working_hours/*']),
+  ...below('waitlist', ['api/v3/waitlists*', 'api/v3/team_members/:guid/waitlists*']),
+  ...below('calendar', ['api/v3/rebooking_reminders*']),
+  ...below('checkout', ['api/v4/orders*']),
+  ...below('refunds', ['api/v4/payments/refunds*']),
+  ...below('checkout', ['api/v4/payments*', 'api/v4/terminals/*', 'api/v4/credits/*', 'api/v2/payments/charges/*', 'api/v3/payments/charges*']),
+  ...below('card-readers', ['api/v3/payments/pos_readers*']),
+  ...below('payouts', ['api/v3/payments/*']),
+  ...below('invoices', ['api/v4/invoices*']),
+  ...below('gift-cards', ['api/v2/gift_cards*', 'api/v4/clients/gift_cards/*']),
+  ...below('client-history', ['api/v3/clients/:id/notes*', 'api/v3/clients/:id/transactions/*']),
+  ...below('checkout', ['api/v3/clients/:id/cards*']),
+  ...below('clients', ['api/v3/clients*']),
+  ...below('client-packages', ['api/v4/clients/packages*']),
+  ...below('ai-summary', ['api/v4/clients/:clientToken/appointments/:appointmentToken/pre_appointment_summary*']),
+  ...below('client-memberships', ['api/v4/client_memberships*']),
+  ...below('services', ['api/v2/services*', 'api/v3/services/*', 'api/v3/service_categories*', 'api/v4/services*', 'api/v3/recommendations/*']),
+  ...below('memberships', ['api/v4/memberships*'], { reads: true }),
+  ...below('products', ['api/v3/retail_items*']),
+  ...below('products', ['api/v3/quenta_shop/*'], { reads: true }),
+  ...below('forms', ['api/v3/forms/*', 'api/v3/waivers*'], { refusal: 473 }),
+  ...below('member-details', ['api/v3/team_members/:guid/email*', 'api/v3/team_members/:guid/phone*', 'api/v3/team_member_preferences/*']),
+  ...below('team', ['api/v4/spaces/*']),
+  ...below('time-clock', ['api/v3/time_clock/*']),
+  ...below('expenses', ['api/v3/expenses*', 'api/v3/expense_categories*', 'api/v3/recurring_expenses*']),
+  ...below('goals', ['api/v3/goals*']),
+  ...below('commissions', ['api/v4/commissions/*']),
+  ...below('marketing', ['api/v3/marketing_campaigns*', 'api/v3/purchase_features/*']),
+  ...below('reviews', ['api/v2/reviews*']),
+  ...below('referrals', ['api/v2/referrals*', 'api/v2/account_credits/*']),
+  ...below('social', ['api/v2/organizations/*']),
+  ...below('website', ['api/v3/salon/theme*', 'api/v3/salon/portfolio_images*', 'api/v2/facebook_business*', 'api/v3/facebook_business*', 'api/v3/business/:business/web_import*']),
+  ...below('business-details', ['api/v2/salon*', 'api/v3/salon*', 'api/v2/organization_locations*']),
+  ...below('onboarding', ['api/v3/business/:guid/segmentation_survey*']),
+  ...below('ai', ['api/v3/business/:businessGuid/chats*']),
+  ...below('public', ['web/assets/img/*']),
+  ...below('developer', ['features/__dev/*', '__backend/card-processor/payment_intents/*']),
+  ...below('marketing', ['web/marketing']),
+  ...below('analytics', ['web/analytics']),
+  ...below('developer', ['__backend/reset']),
 ];
 
 // Any case, as the routes match (routing/paths.ts): a path cased otherwise must not slip past a narrower
-// entry to a broader one's right (POST /v4/payments/REFUNDS as a checkout write).
+// entry to a broader one's right.
 function patternOf(path: string): RegExp {
   const wild = path.endsWith('*');
   const body = (wild ? path.slice(0, -1) : path)
@@ -241,14 +89,46 @@ function patternOf(path: string): RegExp {
   return new RegExp(`^${body}${wild ? '.*' : '/?'}$`, 'i');
 }
 
-const COMPILED = AREA_ROUTES.map((route) => ({ ...route, pattern: patternOf(route.path) }));
+const compiled = (routes: readonly AreaRoute[]) => routes.map((route) => ({ route, pattern: patternOf(route.path) }));
+const AHEAD_PATTERNS = compiled(AHEAD);
+const UNDECLARED_PATTERNS = compiled(UNDECLARED);
+
+let declared: readonly Route[] = [];
+
+/** The routes the gate judges requests by: every feature's, in their order (handlers.ts). */
+export function judgeByRoutes(routes: readonly Route[]) {
+  declared = routes.filter((route) => route.right);
+}
+
+/** Every path's right: each declared route's (one per path) and the paths no route declares. */
+export function areaRoutes(): AreaRoute[] {
+  const byPath = new Map<string, AreaRoute>();
+  for (const route of declared) {
+    const path = route.info.path.replace(/^\*\//, '');
+    if (!byPath.has(path)) byPath.set(path, { ...route.right!, path });
+  }
+  return [...AHEAD, ...byPath.values(), ...UNDECLARED];
+}
 
 /** The prefixes the server hands to the back end's handlers (the rest is the web build's files). */
 export const SERVED_PREFIXES = ['api/', 'web/', 'features/', '__backend/', 'local-files/'] as const;
 
-/** The route naming the right of a path the server answers (without its leading slash), or none. */
+/**
+ * The right of a request URL: that of the first route with a right that takes it, as the routes match it
+ * (any case, a trailing slash), else of the undeclared paths (its path decoded, without its leading "/").
+ */
+function rightOfUrl(url: URL): AreaRoute | undefined {
+  const path = decodeURI(url.pathname).replace(/^\//, '');
+  const ahead = AHEAD_PATTERNS.find((entry) => entry.pattern.test(path));
+  if (ahead) return ahead.route;
+  const route = declared.find((entry) => entry.matches(url));
+  if (route) return { ...route.right!, path: route.info.path.replace(/^\*\//, '') };
+  return UNDECLARED_PATTERNS.find((entry) => entry.pattern.test(path))?.route;
+}
+
+/** The right of a path the server answers (without its leading slash), or none. */
 export function areaRouteOf(path: string): AreaRoute | undefined {
-  return COMPILED.find((route) => route.pattern.test(path));
+  return rightOfUrl(new URL(`http://localhost/${path}`));
 }
 
 function holderOf(auth: Authenticated | null): RightsHolder {
@@ -290,9 +170,10 @@ const refusedPage = () =>
  * app runs it ahead of every route (app.ts), once the request's session is loaded.
  */
 export async function rightsRefusal(request: Request): Promise<Response | undefined> {
-  const path = decodeURI(new URL(request.url).pathname).replace(/^\//, '');
+  const url = new URL(request.url);
+  const path = decodeURI(url.pathname).replace(/^\//, '');
   if (!SERVED_PREFIXES.some((prefix) => path.toLowerCase().startsWith(prefix))) return undefined;
-  const route = areaRouteOf(path);
+  const route = rightOfUrl(url);
   if (route?.area === 'public' || route?.area === 'developer') return undefined;
   const isPage = path.toLowerCase().startsWith('web/');
   const auth = isPage ? await pageCaller(request) : authenticated(request);

@@ -51,7 +51,7 @@ export const authHandlers: RequestHandler[] = [
     if (auth instanceof Response) return auth;
     await endSessions({ userGuid: auth.user.guid });
     return HttpResponse.json({ success: true });
-  }),
+  }, { right: 'account' }),
 ];
 
 // Sign-in, two-step codes, sign-up, password e-mails and one-time session codes.
@@ -277,7 +277,7 @@ export const signInHandlers: RequestHandler[] = [
       );
     }
     return HttpResponse.json({ data: await issueSessionPayload(check.user) }, { status: 201 });
-  }),
+  }, { right: 'public' }),
 
   // The older sign-in answers with the older token headers; its session token is the access token.
   http.post(apiPath('v2', 'auth/sign_in'), async ({ request }) => {
@@ -320,7 +320,7 @@ export const signInHandlers: RequestHandler[] = [
         },
       },
     );
-  }),
+  }, { right: 'public' }),
 
   http.post(apiPath('v2', 'auth'), async ({ request }) => {
     const body = await readJson(request);
@@ -378,7 +378,7 @@ export const signInHandlers: RequestHandler[] = [
       ...(promo ? { promo_code: promo } : {}),
     });
     return HttpResponse.json({ status: 'success', data: sessionUserRecord(user) });
-  }),
+  }, { right: 'public' }),
 
   // The signed-in member's own password, changed with the current one (counted as a sign-in failure when wrong).
   http.put(apiPath('v2', 'auth/password'), async ({ request }) => {
@@ -402,7 +402,7 @@ export const signInHandlers: RequestHandler[] = [
     auth.user.password_hash = await hashPassword(password);
     await clearAccountFailures(keys);
     return HttpResponse.json({ success: true, message: 'Your password has been successfully updated.' });
-  }),
+  }, { right: 'public' }),
 
   // The same answer whether or not an account exists, so the address cannot be probed.
   http.post(apiPath('v2', 'auth/password'), async ({ request }) => {
@@ -414,7 +414,7 @@ export const signInHandlers: RequestHandler[] = [
       success: true,
       message: 'If an account exists, we will send an email with the instructions to reset the password.',
     });
-  }),
+  }, { right: 'public' }),
 
   http.post(apiPath('v4', 'sessions/magic_token'), ({ request }) => {
     const auth = authenticate(request);
@@ -422,7 +422,7 @@ export const signInHandlers: RequestHandler[] = [
     const code = newToken('magic');
     authState().magicCodes.push({ code, user_guid: auth.user.guid, used: false });
     return HttpResponse.json({ data: { code } }, { status: 201 });
-  }),
+  }, { right: 'public' }),
 
   http.post(apiPath('v4', 'sessions/magic_token/verify'), async ({ request }) => {
     const body = await readJson(request);
@@ -433,5 +433,5 @@ export const signInHandlers: RequestHandler[] = [
     if (!entry || !user) return unauthorized('The code is not valid.');
     entry.used = true;
     return HttpResponse.json({ data: await issueSessionPayload(user) }, { status: 201 });
-  }),
+  }, { right: 'public' }),
 ];

@@ -21,7 +21,7 @@ export const businessesHandlers: RequestHandler[] = [
     const business = db().businesses.find((b) => b.token === token);
     if (!business || !isMemberOf(auth.user, token)) return notFound('Business');
     return HttpResponse.json(business);
-  }),
+  }, { right: 'account' }),
 ];
 
 // ---- The user's business list and memberships (the app's active-business choice) ----
@@ -70,7 +70,7 @@ export const businessListHandlers: RequestHandler[] = [
     }
     for (const name of changes) listFailures()[name] = body[name] as number | null;
     return HttpResponse.json(listFailures());
-  }),
+  }, { right: 'developer' }),
 
   http.get(apiPath('v4', 'businesses'), ({ request }) => {
     const auth = authenticate(request);
@@ -83,7 +83,7 @@ export const businessListHandlers: RequestHandler[] = [
       .map(businessListRecord)
       .filter((business) => !status || business.status === status);
     return HttpResponse.json({ data: businesses });
-  }),
+  }, { right: 'account' }),
 
   http.get(apiPath('v4', 'business_members'), ({ request }) => {
     const auth = authenticate(request);
@@ -101,7 +101,7 @@ export const businessListHandlers: RequestHandler[] = [
         avatar: { medium_url: null },
       }));
     return HttpResponse.json({ data: members });
-  }),
+  }, { right: 'team' }),
 ];
 
 // ---- Invitations to join a business: the list, accepting and declining, and the web app's page ----
@@ -204,7 +204,7 @@ export const invitationsHandlers: RequestHandler[] = [
       (entry) => entry.status === 'pending' && !hasExpired(entry) && sameEmail(entry.email, auth.user.email),
     );
     return HttpResponse.json(pending.map(invitationRecord));
-  }),
+  }, { right: 'account' }),
 
   http.post(apiPath('v3', 'invitations/:token/accept'), async ({ request, params }) => {
     const auth = authenticate(request);
@@ -212,7 +212,7 @@ export const invitationsHandlers: RequestHandler[] = [
     const answer = await acceptInvitation(auth.user, String(params.token));
     if (!answer.ok) return errorResponse(answer.status, [{ message: answer.message }]);
     return HttpResponse.json(answer.businessMemberSession);
-  }),
+  }, { right: 'account' }),
 
   http.post(apiPath('v3', 'invitations/:token/decline'), ({ request, params }) => {
     const auth = authenticate(request);
@@ -220,7 +220,7 @@ export const invitationsHandlers: RequestHandler[] = [
     const answer = declineInvitation(auth.user, String(params.token));
     if (!answer.ok) return errorResponse(answer.status, [{ message: answer.message }]);
     return HttpResponse.json({ token: String(params.token), status: 'declined' });
-  }),
+  }, { right: 'account' }),
 
 ];
 

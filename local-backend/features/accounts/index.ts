@@ -27,7 +27,7 @@ export const accountsFeature: BackendFeature = {
   ],
 };
 
-export { AREA_ROUTES, areaRouteOf, callerMayUse, mayUseRoute, rightsRefusal, SERVED_PREFIXES } from './areaGate';
+export { areaRouteOf, areaRoutes, callerMayUse, judgeByRoutes, mayUseRoute, rightsRefusal, SERVED_PREFIXES } from './areaGate';
 export { authState, expireAuthChallenges, TWO_STEP_CODE } from './auth';
 export { isMemberOf } from './businesses';
 // A seeded invitation's web-app page, for the shell's invitation pages' route.

@@ -205,7 +205,7 @@ export const securityResendHandlers: RequestHandler[] = [
   http.post(apiPath('v3', 'mfa_challenges/:challengeId/requests'), ({ request, params }) => {
     const challenge = securityState().challenges.find((entry) => entry.token === params.challengeId);
     return challenge ? resendSettingsCode(request, challenge) : requestSignInCode(request, params.challengeId);
-  }),
+  }, { right: 'public' }),
 ];
 
 /** A settings challenge's code texted again: the caller's own open challenge, not within 30 s of the last text. */
@@ -241,7 +241,7 @@ export const securityHandlers: RequestHandler[] = [
     if (scope === 'update_mfa_settings' && !mayUpdateOwnDetails(auth)) return forbidden();
     const challenge = openChallenge(auth.user, scope);
     return HttpResponse.json({ mfa_challenge: challengeRecord(challenge, auth.user) }, { status: 201 });
-  }),
+  }, { right: 'public' }),
 
   // Turning two-step sign-in on or off. The password, when sent, is checked before the code.
   http.patch(apiPath('v3', 'team_members/:guid/mfa_settings'), async ({ request, params }) => {
@@ -276,7 +276,7 @@ export const securityHandlers: RequestHandler[] = [
     return HttpResponse.json({
       data: { login_mfa: fields.login_mfa, phone_validated_at: fields.phone_validated_at },
     });
-  }),
+  }, { right: 'account' }),
 
   // First step of an e-mail change: the new address, answered with a challenge texted to the phone.
   http.post(apiPath('v3', 'team_members/:guid/email/mfa_challenge'), async ({ request, params }) => {
@@ -299,7 +299,7 @@ export const securityHandlers: RequestHandler[] = [
       },
       { status: 201 },
     );
-  }),
+  }, { right: 'member-details' }),
 
   // A verified phone changes by a code: the new number first, answered with a challenge texted to it.
   http.post(apiPath('v3', 'team_members/:guid/phone/mfa_challenge'), async ({ request, params }) => {
@@ -313,7 +313,7 @@ export const securityHandlers: RequestHandler[] = [
       { mfa_challenge: { token: challenge.token, expires_at: challengeRecord(challenge, auth.user).expires_at } },
       { status: 201 },
     );
-  }),
+  }, { right: 'member-details' }),
 
   // Then the same number with the answered challenge; the number is verified from then on.
   http.put(apiPath('v3', 'team_members/:guid/phone'), async ({ request, params }) => {
@@ -330,7 +330,7 @@ export const securityHandlers: RequestHandler[] = [
     auth.user.phone = phone;
     mfaFields(auth.user).phone_validated_at = new Date().toISOString();
     return HttpResponse.json({ data: { guid: auth.user.guid, phone } });
-  }),
+  }, { right: 'member-details' }),
 
   // Second step: the same address with the answered challenge.
   http.put(apiPath('v3', 'team_members/:guid/email'), async ({ request, params }) => {
@@ -348,5 +348,5 @@ export const securityHandlers: RequestHandler[] = [
     check.challenge.used = true;
     auth.user.email = email;
     return HttpResponse.json({ data: { guid: auth.user.guid, email } });
-  }),
+  }, { right: 'member-details' }),
 ];

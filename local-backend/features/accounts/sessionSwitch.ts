@@ -13,5 +13,5 @@ export const sessionSwitchHandlers: RequestHandler[] = [
     if (body.email !== undefined && !user) return HttpResponse.json({ refused: 0 }, { status: 404 });
     const refused = await endSessions(user ? { userGuid: user.guid } : {});
     return HttpResponse.json({ refused });
-  }),
+  }, { right: 'developer' }),
 ];

@@ -216,7 +216,7 @@ export const usersHandlers: RequestHandler[] = [
     const auth = authenticate(request);
     if (auth instanceof Response) return auth;
     return HttpResponse.json({ data: signedInUserRecord(auth.user, auth.session.business_token) });
-  }),
+  }, { right: 'account' }),
   http.put(apiPath('v2', 'users/by-token'), async ({ request }) => {
     const auth = authenticate(request);
     if (auth instanceof Response) return auth;
@@ -244,13 +244,13 @@ export const usersHandlers: RequestHandler[] = [
     }
     if (typeof body.onboarding_stage === 'string') kept.onboarding_stage = body.onboarding_stage;
     return HttpResponse.json({ data: signedInUserRecord(auth.user, auth.session.business_token) });
-  }),
+  }, { right: 'account' }),
   http.post(apiPath('v2', 'users/send-calendar-sync-instructions'), ({ request }) => {
     const auth = authenticate(request);
     if (auth instanceof Response) return auth;
     usersState().calendarSyncInstructions.push(auth.user.guid);
     return HttpResponse.json({ success: true });
-  }),
+  }, { right: 'account' }),
   // A member asks to be linked to one location of their own organisation; one request waits at a time.
   http.post(apiPath('v2', 'organization_locations/request_verification'), async ({ request }) => {
     const auth = authenticate(request);
@@ -272,7 +272,7 @@ export const usersHandlers: RequestHandler[] = [
     fields.organization_verification_status = PENDING_VERIFICATION;
     fields.organization_location_name = location.name;
     return HttpResponse.json({ data: { status: PENDING_VERIFICATION, organization_location_name: location.name } }, { status: 201 });
-  }),
+  }, { right: 'business-details' }),
   // Once per key: a second press of the same request records nothing more. The website import's switch
   // ("refuseTandrel") makes the request fail.
   http.post(apiPath('v2', 'users/tandrel'), async ({ request }) => {
@@ -285,7 +285,7 @@ export const usersHandlers: RequestHandler[] = [
       usersState().tandrel.push({ user_guid: auth.user.guid, requested: body?.requested === true });
       return HttpResponse.json({ success: true });
     });
-  }),
+  }, { right: 'onboarding' }),
   // The caller's own set, or with "user_id" another member's of the same business (team managers only).
   http.get(apiPath('v2', 'permissions'), ({ request }) => {
     const auth = authenticate(request);
@@ -298,7 +298,7 @@ export const usersHandlers: RequestHandler[] = [
     const member = memberInCallersBusiness(auth, userGuid);
     if (!member) return notFound('Team member');
     return HttpResponse.json(permissionsOf(member) ?? {});
-  }),
+  }, { right: 'account' }),
   http.post(apiPath('v2', 'users/:userGuid/permissions/'), async ({ request, params }) => {
     const auth = authenticate(request);
     if (auth instanceof Response) return auth;
@@ -319,7 +319,7 @@ export const usersHandlers: RequestHandler[] = [
     };
     usersState().permissions[member.business_member_token] = saved;
     return HttpResponse.json({ data: saved });
-  }),
+  }, { right: 'team' }),
 ];
 
 /** The user's answer to the data-transfer help offer: "requested", "declined" (the last answer wins), or none. */

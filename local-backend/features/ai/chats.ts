@@ -219,7 +219,7 @@ export const chatsHandlers: RequestHandler[] = [
           .map(wireMessage)
       : [];
     return HttpResponse.json({ data: { messages } });
-  }),
+  }, { right: 'ai' }),
 
   http.post(apiPath('v3', 'business/:businessGuid/chats'), async ({ request, params }) => {
     const guarded = chatScope(request, params.businessGuid);
@@ -254,7 +254,7 @@ export const chatsHandlers: RequestHandler[] = [
       ? Array.from({ length: count }, (_, index) => ({ message: `${CHAT_INTRODUCTION} (${index + 1}/${count})` }))
       : [{ message: CHAT_INTRODUCTION }];
     return HttpResponse.json({ data: { token: chat.token, intro_msg: agent ? [] : intro } }, { status: 201 });
-  }),
+  }, { right: 'ai' }),
 
   http.post(apiPath('v3', 'business/:businessGuid/chats/messages'), async ({ request, params }) => {
     const guarded = chatScope(request, params.businessGuid);
@@ -336,7 +336,7 @@ export const chatsHandlers: RequestHandler[] = [
     // A switch: the first reply without an id, as an older back end sent it.
     if (switches.replyWithoutId && data[0]) delete (data[0] as { id?: number }).id;
     return HttpResponse.json({ chat_token: chat.token, data });
-  }),
+  }, { right: 'ai' }),
 
   http.post(
     apiPath('v3', 'business/:businessGuid/chats/messages/:messageId/feedback'),
@@ -376,7 +376,7 @@ export const chatsHandlers: RequestHandler[] = [
           chat_intent: body.chat_intent,
         });
       return HttpResponse.json({ data: { message_id: messageId, vote: body.vote } });
-    },
+    }, { right: 'ai' },
   ),
 
   // Developer switches until the next reset: `failure` 503, `stall` (60 s before answering),
@@ -428,8 +428,8 @@ export const chatsHandlers: RequestHandler[] = [
     }
     db().extra.aiChatSwitches = switches;
     return HttpResponse.json({ switches });
-  }),
+  }, { right: 'developer' }),
 
   // What the journeys check was stored: the caller's votes.
-  http.get('*/__backend/ai-chat/feedback', () => HttpResponse.json({ feedback: everyBusiness('aiChatFeedbackOf') })),
+  http.get('*/__backend/ai-chat/feedback', () => HttpResponse.json({ feedback: everyBusiness('aiChatFeedbackOf') }), { right: 'developer' }),
 ];

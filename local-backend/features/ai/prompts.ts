@@ -44,5 +44,5 @@ export const promptsHandlers: RequestHandler[] = [
     if (!prompts)
       return unprocessable([{ message: `Unknown agent ${agent}`, code: 'invalid', field: 'agent' }]);
     return HttpResponse.json({ data: prompts.map((prompt) => ({ ...prompt })) });
-  }),
+  }, { right: 'ai' }),
 ];

@@ -147,7 +147,7 @@ export const summariesHandlers: RequestHandler[] = [
     }
     const cards = SEED_SUMMARY_CARDS[guarded.clientId] ?? [];
     return HttpResponse.json({ summary: { cards: cards.map((card) => ({ ...card })) } });
-  }),
+  }, { right: 'ai-summary' }),
 
   http.post(apiPath('v4', `${summaryPath}/feedback`), async ({ request, params }) => {
     const guarded = guardSummary(request, params);
@@ -167,11 +167,11 @@ export const summariesHandlers: RequestHandler[] = [
       created_at: serverNow().toISOString(),
     });
     return HttpResponse.json({ data: { received: true } }, { status: 201 });
-  }),
+  }, { right: 'ai-summary' }),
 
   // What the journeys check: how often each summary was asked for, and the feedback stored.
   http.get('*/__backend/appointment-summary', () => {
     const { requests, feedback } = summaryState();
     return HttpResponse.json({ requests, feedback });
-  }),
+  }, { right: 'developer' }),
 ];

@@ -154,8 +154,8 @@ const VERSIONS: ApiVersion[] = ['v3', 'v2'];
 
 export const appointmentsHandlers: RequestHandler[] = [
   ...VERSIONS.flatMap((version) => [
-    http.get(apiPath(version, 'appointments/typed'), typedAppointments),
-    http.get(apiPath(version, 'appointments'), rangeAppointments),
+    http.get(apiPath(version, 'appointments/typed'), typedAppointments, { right: 'calendar' }),
+    http.get(apiPath(version, 'appointments'), rangeAppointments, { right: 'calendar' }),
   ]),
   // Developer switch: the "now" the seed is laid around ({"now": ISO instant}, or null for the real time).
   http.post('*/__backend/appointments-now', async ({ request }) => {
@@ -164,5 +164,5 @@ export const appointmentsHandlers: RequestHandler[] = [
       return unprocessable([{ message: 'now must be an ISO instant or null', field: 'now' }]);
     }
     return new HttpResponse(null, { status: 204 });
-  }),
+  }, { right: 'developer' }),
 ];

@@ -504,11 +504,11 @@ const VERSIONS: ApiVersion[] = ['v3', 'v2'];
 // The create and update routes are the booking feature's, whose resource checks come first; the v3
 // conflict count is the booking form's too.
 export const appointmentWriteHandlers: RequestHandler[] = [
-  http.get(apiPath('v2', 'team_members/:guid/appointments/conflicts/count'), conflictsCount),
+  http.get(apiPath('v2', 'team_members/:guid/appointments/conflicts/count'), conflictsCount, { right: 'calendar' }),
   ...VERSIONS.flatMap((version) => [
-    http.delete(apiPath(version, 'appointments/:guid/destroy'), destroyAppointment),
-    http.post(apiPath(version, 'appointments/:guid/resend-details'), resendDetails),
-    http.get(apiPath(version, 'appointments/:guid'), readAppointment),
-    http.delete(apiPath(version, 'appointments/:guid'), cancelAppointment),
+    http.delete(apiPath(version, 'appointments/:guid/destroy'), destroyAppointment, { right: 'calendar' }),
+    http.post(apiPath(version, 'appointments/:guid/resend-details'), resendDetails, { right: 'calendar' }),
+    http.get(apiPath(version, 'appointments/:guid'), readAppointment, { right: 'calendar' }),
+    http.delete(apiPath(version, 'appointments/:guid'), cancelAppointment, { right: 'calendar' }),
   ]),
 ];

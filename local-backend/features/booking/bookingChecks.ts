@@ -214,7 +214,7 @@ function equipmentBody(records: EquipmentRecord[]) {
 }
 
 export const bookingChecksHandlers: RequestHandler[] = [
-  http.get(apiPath('v3', 'team_members/:guid/appointments/conflicts/count'), conflictsCount),
+  http.get(apiPath('v3', 'team_members/:guid/appointments/conflicts/count'), conflictsCount, { right: 'calendar' }),
 
   http.get(apiPath('v4', 'equipment'), ({ request }) => {
     const scope = businessScope(request);
@@ -229,7 +229,7 @@ export const bookingChecksHandlers: RequestHandler[] = [
         (categories.length === 0 || record.catalog_category_tokens.some((token) => categories.includes(token))),
     );
     return HttpResponse.json({ data: equipmentBody(data) });
-  }),
+  }, { right: 'equipment' }),
 
   http.post(apiPath('v4', 'service-requirements/search'), async ({ request }) => {
     const scope = businessScope(request);
@@ -265,7 +265,7 @@ export const bookingChecksHandlers: RequestHandler[] = [
       catalog_categories: tables.categories.filter((category) => named.has(category.token)).map((c) => ({ ...c })),
       pagination: { next_cursor: start + size < matching.length ? String(start + size) : null },
     });
-  }),
+  }, { right: { area: 'equipment', reads: true } }),
 
   http.post(apiPath('v3', 'schedules/resource_availability'), async ({ request }) => {
     const scope = businessScope(request);
@@ -290,11 +290,11 @@ export const bookingChecksHandlers: RequestHandler[] = [
       }
     }
     return HttpResponse.json({ resourceAvailabilities });
-  }),
+  }, { right: { area: 'calendar', reads: true } }),
 
   // An appointment's create and update: the chosen resources are checked, then the appointments' own work answers.
   ...(['v3', 'v2'] as const).flatMap((version) => [
-    http.post(apiPath(version, 'team_members/:guid/appointments'), async (info) => (await refusedWriteResources('create', info.request, info.params)) ?? createAppointment(info)),
-    http.patch(apiPath(version, 'appointments/:guid'), async (info) => (await refusedWriteResources('update', info.request, info.params)) ?? updateAppointment(info)),
+    http.post(apiPath(version, 'team_members/:guid/appointments'), async (info) => (await refusedWriteResources('create', info.request, info.params)) ?? createAppointment(info), { right: 'calendar' }),
+    http.patch(apiPath(version, 'appointments/:guid'), async (info) => (await refusedWriteResources('update', info.request, info.params)) ?? updateAppointment(info), { right: 'calendar' }),
   ]),
 ];

@@ -126,7 +126,7 @@ export const unavailabilitiesHandlers: RequestHandler[] = (['v2', 'v3'] as const
         Date.parse(entry.end_time) > from,
     );
     return HttpResponse.json({ data });
-  }),
+  }, { right: 'calendar' }),
 
   http.post(apiPath(version, 'unavailabilities'), async ({ request }) => {
     const scope = businessScope(request);
@@ -157,7 +157,7 @@ export const unavailabilitiesHandlers: RequestHandler[] = (['v2', 'v3'] as const
     }));
     storeOf(scope.businessToken).push(...created);
     return HttpResponse.json({ data: created.length === 1 ? created[0] : created }, { status: 201 });
-  }),
+  }, { right: 'calendar' }),
 
   http.patch(apiPath(version, 'unavailabilities/:id'), async ({ request, params }) => {
     const scope = businessScope(request);
@@ -186,7 +186,7 @@ export const unavailabilitiesHandlers: RequestHandler[] = (['v2', 'v3'] as const
       description: body.description === undefined ? entry.description : text(body.description),
     });
     return HttpResponse.json({ data: { ...entry } });
-  }),
+  }, { right: 'calendar' }),
 
   http.delete(apiPath(version, 'unavailabilities/:id'), async ({ request, params }) => {
     const scope = businessScope(request);
@@ -207,5 +207,5 @@ export const unavailabilitiesHandlers: RequestHandler[] = (['v2', 'v3'] as const
         : [entry];
     for (const item of removed) store.splice(store.indexOf(item), 1);
     return HttpResponse.json({ data: removed.length === 1 ? removed[0] : removed });
-  }),
+  }, { right: 'calendar' }),
 ]);

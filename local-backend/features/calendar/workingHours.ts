@@ -60,7 +60,7 @@ export const workingHoursHandlers: RequestHandler[] = [
     const guids = listParam(new URL(request.url), 'team_members_guids');
     const data = customOf(scope.businessToken).filter((entry) => guids.includes(entry.user_guid));
     return HttpResponse.json({ data });
-  }),
+  }, { right: 'working-hours' }),
 
   http.get(apiPath('v3', 'team_members/:guid/custom_working_hours/:date'), ({ request, params }) => {
     const scope = businessScope(request);
@@ -78,7 +78,7 @@ export const workingHoursHandlers: RequestHandler[] = [
     return HttpResponse.json({
       data: { id: null, user_guid: guid, date, ...weekly, created_at: '', updated_at: '' },
     });
-  }),
+  }, { right: 'working-hours' }),
 
   http.put(apiPath('v3', 'team_members/:guid/custom_working_hours/:date'), async ({ request, params }) => {
     const scope = businessScope(request);
@@ -114,5 +114,5 @@ export const workingHoursHandlers: RequestHandler[] = [
     }
     Object.assign(stored, { working: body.working, start: body.start, end: body.end, updated_at: stamp });
     return HttpResponse.json({ data: { ...stored } });
-  }),
+  }, { right: 'working-hours' }),
 ];

@@ -70,7 +70,7 @@ export const cardProcessorHandlers: RequestHandler[] = [
     const body = await readJson<{ client_secret?: string }>(request);
     const intent = intents().find((entry) => entry.client_secret === body?.client_secret);
     return intent ? HttpResponse.json(view(intent)) : noSuchIntent();
-  }),
+  }, { right: 'developer' }),
   http.post(`${base}/payment_intents/:id/collect`, async ({ request, params }) => {
     const intent = findProcessorIntent(String(params.id));
     if (!intent) return noSuchIntent();
@@ -80,7 +80,7 @@ export const cardProcessorHandlers: RequestHandler[] = [
     intent.amountTip = Number.isInteger(tip) && (tip as number) >= 0 ? (tip as number) : 0;
     intent.status = 'requiresConfirmation';
     return HttpResponse.json(view(intent));
-  }),
+  }, { right: 'developer' }),
   http.post(`${base}/payment_intents/:id/confirm`, async ({ request, params }) => {
     const intent = findProcessorIntent(String(params.id));
     if (!intent) return noSuchIntent();
@@ -95,15 +95,15 @@ export const cardProcessorHandlers: RequestHandler[] = [
       intent.confirmed_at = new Date().toISOString();
     }
     return HttpResponse.json(view(intent));
-  }),
+  }, { right: 'developer' }),
   http.post(`${base}/payment_intents/:id/cancel`, ({ params }) => {
     const intent = findProcessorIntent(String(params.id));
     if (!intent) return noSuchIntent();
     if (intent.status === 'requiresCapture' || intent.status === 'succeeded') return wrongState(intent);
     intent.status = 'canceled';
     return HttpResponse.json(view(intent));
-  }),
+  }, { right: 'developer' }),
   http.get(`${base}/charges`, () =>
-    HttpResponse.json({ charges: processorCharges().map((intent) => ({ id: intent.id, amount: intent.amount, amountTip: intent.amountTip })) }),
+    HttpResponse.json({ charges: processorCharges().map((intent) => ({ id: intent.id, amount: intent.amount, amountTip: intent.amountTip })) }), { right: 'developer' },
   ),
 ];

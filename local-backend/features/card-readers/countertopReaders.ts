@@ -55,5 +55,5 @@ export const countertopReaderHandlers: RequestHandler[] = [
     };
     readers.push(reader);
     return HttpResponse.json({ pos_reader: reader }, { status: 201 });
-  }),
+  }, { right: 'card-readers' }),
 ];

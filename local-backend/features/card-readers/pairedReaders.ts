@@ -52,7 +52,7 @@ export const pairedReaderHandlers: RequestHandler[] = [
     readers.push(reader);
     keepOneDefault(readers);
     return HttpResponse.json({ pos_reader: reader }, { status: 201 });
-  }),
+  }, { right: 'card-readers' }),
 
   // A new name (1 to 40 characters once trimmed) or `default: true`; the default moves, never doubles.
   http.patch(apiPath('v3', 'payments/pos_readers/:guid'), async ({ request, params }) => {
@@ -78,7 +78,7 @@ export const pairedReaderHandlers: RequestHandler[] = [
     if (name !== undefined) reader.name = name;
     if (hasDefault) keepOneDefault(readers, reader);
     return HttpResponse.json({ pos_reader: reader });
-  }),
+  }, { right: 'card-readers' }),
 
   http.delete(apiPath('v3', 'payments/pos_readers/:guid'), ({ request, params }) => {
     const scope = businessScope(request);
@@ -89,5 +89,5 @@ export const pairedReaderHandlers: RequestHandler[] = [
     readers.splice(index, 1);
     keepOneDefault(readers);
     return new HttpResponse(null, { status: 204 });
-  }),
+  }, { right: 'card-readers' }),
 ];

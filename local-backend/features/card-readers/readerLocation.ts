@@ -48,7 +48,7 @@ export const readerLocationHandlers: RequestHandler[] = [
     const locationId = scope.businessToken ? businessReaderLocationId(scope.businessToken) : null;
     if (!locationId) return noLegalAddress();
     return HttpResponse.json({ stripe_location_id: locationId });
-  }),
+  }, { right: 'card-readers' }),
 
   // Developer switch: `{ "business_token": "bt-zinnia-studio", "has_legal_address": false }`.
   http.post('*/__backend/card-readers/legal-address', async ({ request }) => {
@@ -58,5 +58,5 @@ export const readerLocationHandlers: RequestHandler[] = [
     }
     setBusinessLegalAddress(body.business_token, body.has_legal_address);
     return HttpResponse.json({ ok: true });
-  }),
+  }, { right: 'developer' }),
 ];

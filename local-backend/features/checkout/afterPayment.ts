@@ -193,7 +193,7 @@ export const afterPaymentHandlers: RequestHandler[] = [
       return { ...appointment, checked_out: true, decorated_status: appointment.decorated_status === 'checkout' ? 'completed' : appointment.decorated_status };
     });
     return HttpResponse.json({ data });
-  }),
+  }, { right: 'checkout' }),
 
   http.post(apiPath('v4', 'orders/:token/receipts'), async ({ request, params }) => {
     const found = guard(request);
@@ -214,7 +214,7 @@ export const afterPaymentHandlers: RequestHandler[] = [
     }
     receiptLists(found.token).push({ order_token: order.token, client_contact: phone ? { phone } : { email }, created_at: new Date().toISOString() });
     return HttpResponse.json({ sent: true }, { status: 201 });
-  }),
+  }, { right: 'checkout' }),
 
   http.get(apiPath('v3', 'rebooking_reminders/suggestions'), ({ request }) => {
     const found = guard(request);
@@ -229,7 +229,7 @@ export const afterPaymentHandlers: RequestHandler[] = [
     return HttpResponse.json({
       data: [{ suggested_time: new Date(now + weeks * WEEK_MS).toISOString(), period: 'weeks', number: weeks }],
     });
-  }),
+  }, { right: 'calendar' }),
 
   http.post(apiPath('v3', 'rebooking_reminders'), async ({ request }) => {
     const found = guard(request);
@@ -250,12 +250,12 @@ export const afterPaymentHandlers: RequestHandler[] = [
       reminderLists(found.token).push(reminder);
       return HttpResponse.json({ data: reminder }, { status: 201 });
     });
-  }),
+  }, { right: 'calendar' }),
 
   http.post('*/__backend/rebooking-suggestions', async ({ request }) => {
     const body = await readJson<{ fail?: boolean; businessToken?: unknown }>(request);
     afterPaymentBackend.failSuggestions(body?.fail === true);
     const businessToken = typeof body?.businessToken === 'string' ? body.businessToken : ZINNIA_STUDIO;
     return HttpResponse.json({ fail: switches().failSuggestions, reminders: reminderLists(businessToken).length, receipts: receiptLists(businessToken).length });
-  }),
+  }, { right: 'developer' }),
 ];

@@ -69,7 +69,7 @@ function readBlockers(request: Request, orderToken: unknown): Response {
 
 export const blockerHandlers: RequestHandler[] = [
   // The buy-now-pay-later switch may fail one read first, whoever asks.
-  http.get(apiPath('v4', 'orders/:token/blockers'), ({ request, params }) => failedBlockerRead(params.token) ?? readBlockers(request, params.token)),
+  http.get(apiPath('v4', 'orders/:token/blockers'), ({ request, params }) => failedBlockerRead(params.token) ?? readBlockers(request, params.token), { right: 'checkout' }),
 
   http.get(apiPath('v4', 'invoices/schedules/:token'), ({ request, params }) => {
     const found = guard(request);
@@ -77,7 +77,7 @@ export const blockerHandlers: RequestHandler[] = [
     const schedule = schedules(found.token).find((entry) => entry.token === params.token);
     if (!schedule) return fail(404, 'INVOICE_SCHEDULE_NOT_FOUND', 'Schedule not found.');
     return HttpResponse.json({ invoice_schedule: scheduleWire(schedule) });
-  }),
+  }, { right: 'invoices' }),
   http.post(apiPath('v4', 'invoices/schedules/:token/cancel'), ({ request, params }) => {
     const found = guard(request);
     if (found instanceof Response) return found;
@@ -88,5 +88,5 @@ export const blockerHandlers: RequestHandler[] = [
     const order = checkoutOrders(found.token).find((entry) => entry.token === schedule.order_token);
     if (order) order.version += 1;
     return HttpResponse.json({ invoice_schedule: scheduleWire(schedule) });
-  }),
+  }, { right: 'invoices' }),
 ];

@@ -250,5 +250,5 @@ export function raisePendingForTip(found: { token: string }, orderToken: unknown
 }
 
 export const cardPresentPaymentHandlers: RequestHandler[] = [
-  http.get('*/__backend/card-present', ({ request }) => HttpResponse.json(cardPresentPayments(new URL(request.url).searchParams.get('business') ?? ZINNIA_STUDIO))),
+  http.get('*/__backend/card-present', ({ request }) => HttpResponse.json(cardPresentPayments(new URL(request.url).searchParams.get('business') ?? ZINNIA_STUDIO)), { right: 'developer' }),
 ];

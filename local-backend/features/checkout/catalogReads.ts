@@ -14,5 +14,5 @@ export const catalogReadHandlers: RequestHandler[] = [
     const token = retailItemTokenByBarcode(scope.businessToken ?? '', code);
     if (!token) return fail(404, 'RETAIL_ITEM_NOT_FOUND', 'No product has that barcode.');
     return HttpResponse.json({ data: { barcode: code, retail_item_token: token } });
-  }),
+  }, { right: 'products' }),
 ];

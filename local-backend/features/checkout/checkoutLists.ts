@@ -187,7 +187,7 @@ export const checkoutListsHandlers: RequestHandler[] = [
       .sort((a, b) => Date.parse(b.at) - Date.parse(a.at));
     const data = past.slice((page - 1) * limit, page * limit).map((entry) => entry.record());
     return HttpResponse.json({ data, total_records: past.length, meta: { total_records: past.length } });
-  }),
+  }, { right: 'checkout' }),
 
   // Developer switch: {"seed": "year"} lays the demo business's orders anew with a busy year of sales
   // ({"seed": null} back to the default), kept from then on across resets.
@@ -200,7 +200,7 @@ export const checkoutListsHandlers: RequestHandler[] = [
     setSalesSeedName(seed);
     delete db().extra.checkoutOrders;
     return HttpResponse.json({ seed: salesSeedName() });
-  }),
+  }, { right: 'developer' }),
 
   // Developer switch: {"count": 1000} adds that many past charges to the demo business (for a benchmark).
   http.post('*/__backend/past-charges', async ({ request }) => {
@@ -211,7 +211,7 @@ export const checkoutListsHandlers: RequestHandler[] = [
     }
     addPastCharges(ZINNIA_STUDIO, count);
     return HttpResponse.json({ added: count });
-  }),
+  }, { right: 'developer' }),
 ];
 
 const PROVIDERS = ['usr-0001', 'usr-0002', 'usr-0003'];

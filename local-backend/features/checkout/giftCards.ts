@@ -61,5 +61,5 @@ export const giftCardHandlers: RequestHandler[] = [
     if (!card) return fail(404, 'CLIENT_GIFT_CARD_NOT_FOUND', GIFT_CARD_NOT_FOUND_MESSAGE);
     const balance = usd(Math.max(0, card.balance.value - heldOnCard(found.token, card.token)));
     return HttpResponse.json({ client_gift_card: { token: card.token, credit_token: card.credit_token, state: card.state, balance } });
-  }),
+  }, { right: 'gift-cards' }),
 ];

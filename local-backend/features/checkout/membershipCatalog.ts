@@ -117,5 +117,5 @@ export const membershipCatalogHandlers: RequestHandler[] = [
       memberships: structuredClone(list.slice(asked.cursor, end)),
       pagination: { next_cursor: end < list.length ? String(end) : null },
     });
-  }),
+  }, { right: { area: 'memberships', reads: true } }),
 ];

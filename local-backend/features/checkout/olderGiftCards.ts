@@ -137,7 +137,7 @@ export const olderGiftCardHandlers: RequestHandler[] = [
     if (found instanceof Response) return found;
     const list = olderGiftCardsOf(found.businessToken).map(({ token: _token, credit_token: _credit, ...card }) => card);
     return HttpResponse.json({ data: structuredClone(list) });
-  }),
+  }, { right: 'gift-cards' }),
   http.patch(apiPath('v2', 'gift_cards/:id/deduct_funds'), async ({ request, params }) => {
     const found = guard(request);
     if (found instanceof Response) return found;
@@ -157,5 +157,5 @@ export const olderGiftCardHandlers: RequestHandler[] = [
       const { token: _token, credit_token: _credit, ...wire } = card;
       return HttpResponse.json({ data: structuredClone(wire) });
     });
-  }),
+  }, { right: 'gift-cards' }),
 ];

@@ -113,5 +113,5 @@ export const orderPaymentHandlers: RequestHandler[] = [
     if (body?.declineNextCard) checkoutPaymentSwitches.declineNextCardPayment();
     if (body?.release) checkoutPaymentSwitches.releaseHeldPayment();
     return HttpResponse.json({ held: switches().held, answeredAfterHold: switches().answeredAfterHold });
-  }),
+  }, { right: 'developer' }),
 ];

@@ -82,13 +82,13 @@ export async function updateCheckoutOrder(request: Request, orderToken: unknown)
 }
 
 export const orderRouteHandlers: RequestHandler[] = [
-  http.post(apiPath('v4', 'payments'), ({ request }) => createPayment(request)),
+  http.post(apiPath('v4', 'payments'), ({ request }) => createPayment(request), { right: 'checkout' }),
   // A payment a reader or the phone took has its processor intent, so its own capture and cancel.
   http.post(apiPath('v4', 'payments/:token/capture'), ({ request, params }) =>
-    isCardPresentPayment(request, params.token) ? captureCardPresentPayment(request, params.token) : captureOrderPayment(request, params.token),
+    isCardPresentPayment(request, params.token) ? captureCardPresentPayment(request, params.token) : captureOrderPayment(request, params.token), { right: 'checkout' },
   ),
   http.delete(apiPath('v4', 'payments/:token/cancel'), ({ request, params }) =>
-    isCardPresentPayment(request, params.token) ? cancelCardPresentPayment(request, params.token) : cancelOrderPayment(request, params.token),
+    isCardPresentPayment(request, params.token) ? cancelCardPresentPayment(request, params.token) : cancelOrderPayment(request, params.token), { right: 'checkout' },
   ),
-  http.post(apiPath('v4', 'orders/:token/gratuity'), ({ request, params }) => setGratuity(request, params.token)),
+  http.post(apiPath('v4', 'orders/:token/gratuity'), ({ request, params }) => setGratuity(request, params.token), { right: 'checkout' }),
 ];

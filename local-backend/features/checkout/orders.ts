@@ -367,24 +367,24 @@ const orderHandlers: RequestHandler[] = [
     const target = new URL(request.url).searchParams.get('target_key') ?? '';
     const list = orders(found.token).filter((order) => target && order.target_key === target && mayReachTarget(found.scope, target));
     return HttpResponse.json({ orders: list.map((order) => details(found.token, order)) });
-  }),
+  }, { right: 'checkout' }),
   http.post(apiPath('v4', 'orders'), async ({ request }) => {
     const found = guard(request);
     if (found instanceof Response) return found;
     return once(request, found.token, () => createInstantOrder(request, found.token));
-  }),
+  }, { right: 'checkout' }),
   http.get(apiPath('v4', 'orders/:token'), ({ request, params }) => {
     const found = guardOrder(request, params.token);
     if (found instanceof Response) return found;
     const { order } = found;
     return HttpResponse.json(details(found.token, order));
-  }),
+  }, { right: 'checkout' }),
   http.get(apiPath('v4', 'orders/:token/payment_methods'), ({ request, params }) => {
     const found = guardOrder(request, params.token);
     if (found instanceof Response) return found;
     // The offer is the payments feature's, from the order and the receiving member's account.
     return answerPaymentMethods(request, found.token, { ...found.order, due_and_pending: computeOrder(found.order, giftCards(found.token)).summary.due_and_pending, fully_paid: isFullyPaid(found.token, found.order) });
-  }),
+  }, { right: 'checkout' }),
   http.post(apiPath('v4', 'appointments/checkout'), async ({ request }) => {
     const found = guard(request);
     if (found instanceof Response) return found;
@@ -393,7 +393,7 @@ const orderHandlers: RequestHandler[] = [
     const token = await checkedOutAppointment(request.clone());
     if (token && !mayReachTarget(found.scope, token)) return fail(404, 'APPOINTMENT_NOT_FOUND', 'Appointment not found.', token);
     return once(request, found.token, () => checkoutAppointment(request, found.token));
-  }),
+  }, { right: 'checkout' }),
 ];
 
 function findPayment(businessToken: string, token: unknown) {
@@ -477,7 +477,7 @@ const paymentHandlers: RequestHandler[] = [
     if (found instanceof Response) return found;
     const { order } = found;
     return HttpResponse.json({ payments: newestFirst(order.payments) });
-  }),
+  }, { right: 'checkout' }),
 ];
 
 /** The checkout's search of the business's credit transactions (POST v4 `credits/transactions/search`), by its filters. */
@@ -536,7 +536,7 @@ const creditHandlers: RequestHandler[] = [
       restorePackageUses(found.token, original.source_token, quantity, serverNow());
       return HttpResponse.json({ credit_transaction: refund }, { status: 201 });
     });
-  }),
+  }, { right: 'checkout' }),
 ];
 
 const catalogHandlers: RequestHandler[] = [
@@ -544,7 +544,7 @@ const catalogHandlers: RequestHandler[] = [
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
     return HttpResponse.json({ memberships: MEMBERSHIPS });
-  }),
+  }, { right: { area: 'memberships', reads: true } }),
 ];
 
 export const checkoutHandlers: RequestHandler[] = [...orderHandlers, ...paymentHandlers, ...creditHandlers, ...catalogHandlers];

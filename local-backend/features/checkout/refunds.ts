@@ -179,7 +179,7 @@ export const refundHandlers: RequestHandler[] = [
     const mayReach = (order: StoredOrder) => mayReachTarget(found.scope, order.target_key);
     // A retry of one refund (same key, same body) gets its first answer; the key with another body is refused.
     return runOncePerKey(request, found.token, () => refundPayment(request, found.token, mayReach));
-  }),
+  }, { right: 'refunds' }),
   http.get(apiPath('v4', 'payments/refunds/:token'), ({ request, params }) => {
     const found = guard(request);
     if (found instanceof Response) return found;
@@ -193,5 +193,5 @@ export const refundHandlers: RequestHandler[] = [
       }
     }
     return fail(404, 'UNSPECIFIED', 'Refund not found.');
-  }),
+  }, { right: 'refunds' }),
 ];

@@ -70,5 +70,5 @@ export const salesDemoHandlers: RequestHandler[] = [
   http.post('*/__backend/sales-appointments', () => {
     addSalesAppointments();
     return HttpResponse.json({ added: [SALES_APPOINTMENTS.ANA.guid, SALES_APPOINTMENTS.BEN.guid] });
-  }),
+  }, { right: 'developer' }),
 ];

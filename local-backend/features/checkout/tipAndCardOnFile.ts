@@ -78,7 +78,7 @@ export const tipAndCardOnFileHandlers: RequestHandler[] = [
     const body = await bodyOf<{ payElsewhereNext?: boolean }>(request);
     if (body?.payElsewhereNext) tipPaymentSwitches.payOrderElsewhereBeforeNextCardOnFile();
     return HttpResponse.json({ payElsewhereNext: switches().payElsewhereNext });
-  }),
+  }, { right: 'developer' }),
 ];
 
 export { TIP_CEILING } from './orderChecks';

@@ -74,6 +74,6 @@ export const clientFormsHandlers: RequestHandler[] = [
         status,
       }));
     return HttpResponse.json({ data: list });
-  }),
+  }, { right: 'client-history' }),
 
 ];

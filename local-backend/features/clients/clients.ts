@@ -289,7 +289,7 @@ export const clientsHandlers: RequestHandler[] = [
     // The contacts are the profile's, as on the single record: blank for a member without the profile right.
     const wire = mayViewProfile(scope) ? toWire : namesOnly;
     return HttpResponse.json({ data: slice(all).map(wire), total_records: all.length });
-  }),
+  }, { right: 'clients' }),
 
   http.post(apiPath('v3', 'clients'), async ({ request }) => {
     const scope = businessScope(request);
@@ -304,7 +304,7 @@ export const clientsHandlers: RequestHandler[] = [
       clients(scope.businessToken).push(client);
       return HttpResponse.json({ data: toWire(client) }, { status: 201 });
     });
-  }),
+  }, { right: 'clients' }),
 
   http.post(apiPath('v3', 'batch/clients'), async ({ request }) => {
     const scope = businessScope(request);
@@ -320,14 +320,14 @@ export const clientsHandlers: RequestHandler[] = [
       .map((entry) => newClient({ name: entry.name, email: entry.email, phone: entry.phone }));
     clients(scope.businessToken).push(...created);
     return HttpResponse.json({ data: { created: created.length, skipped: entries.length - created.length } });
-  }),
+  }, { right: 'clients' }),
 
   http.get(apiPath('v3', 'clients/:id'), ({ request, params }) => {
     // Opening a profile needs either client right; the contacts it carries are the profile's.
     const guarded = guardClient(request, params.id, (scope) => mayViewProfile(scope) || mayViewHistory(scope));
     if (guarded instanceof Response) return guarded;
     return HttpResponse.json({ data: (mayViewProfile(guarded.scope) ? toWire : namesOnly)(guarded.client) });
-  }),
+  }, { right: 'clients' }),
 
   http.patch(apiPath('v3', 'clients/:id'), async ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayEditProfile);
@@ -340,7 +340,7 @@ export const clientsHandlers: RequestHandler[] = [
     if (errors.length > 0) return unprocessable(errors);
     applyFields(guarded.client, body);
     return HttpResponse.json({ data: toWire(guarded.client) });
-  }),
+  }, { right: 'clients' }),
 
   http.delete(apiPath('v3', 'clients/:id'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayEditProfile);
@@ -348,7 +348,7 @@ export const clientsHandlers: RequestHandler[] = [
     if (hasActiveItems(guarded.scope, guarded.client)) return blockedByActiveItems('deleted');
     guarded.client.deleted_at = new Date().toISOString();
     return HttpResponse.json({ data: { id: guarded.client.id } });
-  }),
+  }, { right: 'clients' }),
 
   http.post(apiPath('v3', 'clients/:id/merge'), async ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayEditProfile);
@@ -375,19 +375,19 @@ export const clientsHandlers: RequestHandler[] = [
       entry.deleted_at = new Date().toISOString();
     }
     return HttpResponse.json({ data: { id: guarded.client.id, merged_client_ids: merged.map((entry) => entry.id) } });
-  }),
+  }, { right: 'clients' }),
 
   http.get(apiPath('v3', 'clients/:id/statistics'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, (scope) => mayViewProfile(scope) || mayViewHistory(scope));
     if (guarded instanceof Response) return guarded;
     return HttpResponse.json({ data: statisticsOf(shownHistoryOf(guarded.scope, guarded.client)) });
-  }),
+  }, { right: 'clients' }),
 
   http.get(apiPath('v3', 'clients/:id/tiles'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayViewHistory);
     if (guarded instanceof Response) return guarded;
     return HttpResponse.json({ data: tilesOf(shownHistoryOf(guarded.scope, guarded.client)) });
-  }),
+  }, { right: 'clients' }),
 
   http.get(apiPath('v3', 'clients/:id/appointments'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayViewHistory);
@@ -396,20 +396,20 @@ export const clientsHandlers: RequestHandler[] = [
     const list = shownHistoryOf(guarded.scope, guarded.client).appointments.filter(byType(type));
     const hasPaging = new URL(request.url).searchParams.has('page');
     return HttpResponse.json({ data: hasPaging ? paging(request).slice(list) : list });
-  }),
+  }, { right: 'client-history' }),
 
   http.get(apiPath('v3', 'clients/:id/transactions/appointments'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayViewHistory);
     if (guarded instanceof Response) return guarded;
     const list = shownHistoryOf(guarded.scope, guarded.client).appointments.filter(byType('past'));
     return HttpResponse.json({ data: paging(request).slice(list) });
-  }),
+  }, { right: 'client-history' }),
 
   http.get(apiPath('v3', 'clients/:id/transactions/retail_purchases'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayViewHistory);
     if (guarded instanceof Response) return guarded;
     return HttpResponse.json({ data: paging(request).slice(shownHistoryOf(guarded.scope, guarded.client).purchases) });
-  }),
+  }, { right: 'client-history' }),
 
   // Notes: history-and-notes rights.
   http.get(apiPath('v3', 'clients/:id/notes'), ({ request, params }) => {
@@ -422,7 +422,7 @@ export const clientsHandlers: RequestHandler[] = [
         (type === null || (type === 'freeform' ? isFreeformNote(note.note_type) : note.note_type === type)),
     );
     return HttpResponse.json({ data: notes });
-  }),
+  }, { right: 'client-history' }),
   http.get(apiPath('v3', 'clients/:id/notes/:noteId'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayViewHistory);
     if (guarded instanceof Response) return guarded;
@@ -430,7 +430,7 @@ export const clientsHandlers: RequestHandler[] = [
       (entry) => entry.client_id === guarded.client.id && String(entry.id) === String(params.noteId),
     );
     return note ? HttpResponse.json({ data: note }) : notFound('Note');
-  }),
+  }, { right: 'client-history' }),
   http.post(apiPath('v3', 'clients/:id/notes'), async ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayEditHistory);
     if (guarded instanceof Response) return guarded;
@@ -452,7 +452,7 @@ export const clientsHandlers: RequestHandler[] = [
     };
     notesOf(guarded.scope.businessToken).push(note);
     return HttpResponse.json({ data: note }, { status: 201 });
-  }),
+  }, { right: 'client-history' }),
   http.patch(apiPath('v3', 'clients/:id/notes/:noteId'), async ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayEditHistory);
     if (guarded instanceof Response) return guarded;
@@ -466,7 +466,7 @@ export const clientsHandlers: RequestHandler[] = [
     // A note keeps its type: an update never changes it.
     Object.assign(note, fields, { updated_at: new Date().toISOString() });
     return HttpResponse.json({ data: note });
-  }),
+  }, { right: 'client-history' }),
   http.delete(apiPath('v3', 'clients/:id/notes/:noteId'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayEditHistory);
     if (guarded instanceof Response) return guarded;
@@ -474,20 +474,20 @@ export const clientsHandlers: RequestHandler[] = [
     const index = notes.findIndex((entry) => entry.client_id === guarded.client.id && String(entry.id) === String(params.noteId));
     if (index >= 0) notes.splice(index, 1);
     return index >= 0 ? HttpResponse.json({ data: { id: Number(params.noteId) } }) : notFound('Note');
-  }),
+  }, { right: 'client-history' }),
 
   // Cards on file: profile rights.
   http.get(apiPath('v3', 'clients/:id/cards'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayViewProfile);
     if (guarded instanceof Response) return guarded;
     return HttpResponse.json({ data: historyOf(guarded.scope.businessToken, guarded.client.id).cards });
-  }),
+  }, { right: 'checkout' }),
   http.get(apiPath('v3', 'clients/:id/cards/:cardId'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayViewProfile);
     if (guarded instanceof Response) return guarded;
     const card = historyOf(guarded.scope.businessToken, guarded.client.id).cards.find((entry) => entry.card_id === params.cardId);
     return card ? HttpResponse.json({ data: card }) : notFound('Card');
-  }),
+  }, { right: 'checkout' }),
   http.post(apiPath('v3', 'clients/:id/cards'), async ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayEditProfile);
     if (guarded instanceof Response) return guarded;
@@ -507,7 +507,7 @@ export const clientsHandlers: RequestHandler[] = [
     if (index >= 0) history.cards.splice(index, 1, card);
     else history.cards.unshift(card);
     return HttpResponse.json({ data: card }, { status: 201 });
-  }),
+  }, { right: 'checkout' }),
   http.delete(apiPath('v3', 'clients/:id/cards/:cardId'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayEditProfile);
     if (guarded instanceof Response) return guarded;
@@ -520,21 +520,21 @@ export const clientsHandlers: RequestHandler[] = [
     const before = history.cards.length;
     history.cards = history.cards.filter((entry) => entry.card_id !== params.cardId);
     return history.cards.length < before ? HttpResponse.json({ data: {} }) : notFound('Card');
-  }),
+  }, { right: 'checkout' }),
 
   // How the client found the business: the survey, then each client's answer.
   http.get(apiPath('v3', 'surveys'), ({ request }) => {
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
     return HttpResponse.json({ data: [CLIENT_ORIGIN_SCHEMA] });
-  }),
+  }, { right: 'onboarding' }),
   http.get(apiPath('v3', 'clients/:id/surveys'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayViewHistory);
     if (guarded instanceof Response) return guarded;
     const history = historyOf(guarded.scope.businessToken, guarded.client.id);
     const past = history.appointments.filter(byType('past')).length;
     return HttpResponse.json({ data: history.surveys, meta: { first_appointment: past <= 1 } });
-  }),
+  }, { right: 'client-history' }),
   http.post(apiPath('v3', 'clients/:id/surveys'), async ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayEditHistory);
     if (guarded instanceof Response) return guarded;
@@ -554,7 +554,7 @@ export const clientsHandlers: RequestHandler[] = [
       { survey_token: body.survey_token, response: { category: body.response.category, answer } },
     ];
     return HttpResponse.json({ data: {} }, { status: 201 });
-  }),
+  }, { right: 'client-history' }),
 
   // Benchmark switch: the demo business's book size from the next reset on (null: back to the default).
   http.post('*/__backend/clients-count', async ({ request }) => {
@@ -566,5 +566,5 @@ export const clientsHandlers: RequestHandler[] = [
     setClientsCount(count as number | null);
     delete db().extra.clients;
     return HttpResponse.json({ count: clientsCount() });
-  }),
+  }, { right: 'developer' }),
 ];

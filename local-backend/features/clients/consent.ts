@@ -23,7 +23,7 @@ export const consentHandlers: RequestHandler[] = [
     const auth = authenticate(request);
     if (auth instanceof Response) return auth;
     return HttpResponse.json({ data: consents(auth.user.guid) });
-  }),
+  }, { right: 'account' }),
   http.put(apiPath('v2', 'user/communication_consent'), async ({ request }) => {
     const auth = authenticate(request);
     if (auth instanceof Response) return auth;
@@ -45,5 +45,5 @@ export const consentHandlers: RequestHandler[] = [
     if (index >= 0) list.splice(index, 1, record);
     else list.push(record);
     return HttpResponse.json({ data: record });
-  }),
+  }, { right: 'account' }),
 ];

@@ -94,7 +94,7 @@ export const packagesHandlers: RequestHandler[] = [
       return definition ? [definition] : [];
     });
     return HttpResponse.json({ client_packages: held, packages: definitions });
-  }),
+  }, { right: 'client-packages' }),
 
   http.put(apiPath('v4', 'clients/packages/:token'), async ({ request, params }) => {
     const scope = businessScope(request);
@@ -114,7 +114,7 @@ export const packagesHandlers: RequestHandler[] = [
     }
     entry.updated_at = new Date().toISOString();
     return HttpResponse.json({ data: entry });
-  }),
+  }, { right: 'client-packages' }),
 
   http.get(apiPath('v4', 'client_memberships/search'), ({ request }) => {
     const scope = businessScope(request);
@@ -123,5 +123,5 @@ export const packagesHandlers: RequestHandler[] = [
     if (!knownClient(scope.businessToken, clientToken)) return notFound('Client');
     const held = clientMemberships(scope.businessToken).filter((entry) => entry.client_token === clientToken);
     return HttpResponse.json({ client_memberships: held });
-  }),
+  }, { right: { area: 'client-memberships', reads: true } }),
 ];

@@ -114,20 +114,20 @@ export const portfolioHandlers: RequestHandler[] = [
     const file = portfolio().files[String(params.key)];
     if (!file) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(file.bytes, { headers: { 'Content-Type': file.type } });
-  }),
+  }, { right: 'public' }),
   http.get(apiPath('v3', 'clients/:id/portfolio_images'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayViewProfile);
     if (guarded instanceof Response) return guarded;
     const origin = new URL(request.url).origin;
     const list = imagesOf(guarded.scope.businessToken, guarded.client.id).sort((a, b) => b.created_at.localeCompare(a.created_at));
     return HttpResponse.json({ data: list.map((image) => toWire(image, origin)) });
-  }),
+  }, { right: 'clients' }),
   http.get(apiPath('v3', 'clients/:id/portfolio_images/:imageId'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayViewProfile);
     if (guarded instanceof Response) return guarded;
     const image = imagesOf(guarded.scope.businessToken, guarded.client.id).find((entry) => String(entry.id) === String(params.imageId));
     return image ? HttpResponse.json({ data: toWire(image, new URL(request.url).origin) }) : notFound('Portfolio image');
-  }),
+  }, { right: 'clients' }),
   http.post(apiPath('v3', 'clients/:id/portfolio_images'), async ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayEditProfile);
     if (guarded instanceof Response) return guarded;
@@ -148,7 +148,7 @@ export const portfolioHandlers: RequestHandler[] = [
     businessImages(guarded.scope.businessToken).push(image);
     if (truthy(form.get('default'))) makeCover(guarded.scope.businessToken, guarded.client.id, image);
     return HttpResponse.json({ data: toWire(image, new URL(request.url).origin) }, { status: 201 });
-  }),
+  }, { right: 'clients' }),
   http.patch(apiPath('v3', 'clients/:id/portfolio_images/:imageId'), async ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayEditProfile);
     if (guarded instanceof Response) return guarded;
@@ -168,7 +168,7 @@ export const portfolioHandlers: RequestHandler[] = [
       else image.default = false;
     }
     return HttpResponse.json({ data: toWire(image, new URL(request.url).origin) });
-  }),
+  }, { right: 'clients' }),
   http.delete(apiPath('v3', 'clients/:id/portfolio_images/:imageId'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayEditProfile);
     if (guarded instanceof Response) return guarded;
@@ -179,5 +179,5 @@ export const portfolioHandlers: RequestHandler[] = [
     if (index < 0) return notFound('Portfolio image');
     images.splice(index, 1);
     return HttpResponse.json({ data: {} });
-  }),
+  }, { right: 'clients' }),
 ];

@@ -167,7 +167,7 @@ export const goalsHandlers: RequestHandler[] = [
     const member = goalsRight(scope, 'view');
     if (member instanceof Response) return member;
     return HttpResponse.json({ data: goalsWithFigures(member.businessToken, member.userGuid) });
-  }),
+  }, { right: 'goals' }),
 
   http.get(apiPath('v3', 'goals/recommendations'), ({ request }) => {
     const scope = businessScope(request);
@@ -175,7 +175,7 @@ export const goalsHandlers: RequestHandler[] = [
     const member = goalsRight(scope, 'view');
     if (member instanceof Response) return member;
     return HttpResponse.json({ data: { ...(RECOMMENDATIONS[member.userGuid] ?? STANDARD_RECOMMENDATION) } });
-  }),
+  }, { right: 'goals' }),
 
   http.post(apiPath('v3', 'goals'), targetWrite((member, target) => {
     const state = goalsState();
@@ -188,14 +188,14 @@ export const goalsHandlers: RequestHandler[] = [
     const goal: StoredGoal = { id, guid: `goal-${member.userGuid}-${id}`, start_date: weekStart, end_date: weekEndOf(weekStart), target_amount: target, started: true };
     goals.unshift(goal);
     return HttpResponse.json({ data: goalWithFigures(member.businessToken, member.userGuid, goal) }, { status: 201 });
-  })),
+  }), { right: 'goals' }),
 
   http.patch(apiPath('v3', 'goals/target'), targetWrite((member, target) => {
     const goal = currentGoalOf(goalsOf(member.businessToken, member.userGuid), currentWeekOf(member.businessToken));
     if (!goal) return notFound('Goal');
     goal.target_amount = target;
     return HttpResponse.json({ data: goalWithFigures(member.businessToken, member.userGuid, goal) });
-  })),
+  }), { right: 'goals' }),
 
   // The member's goal and its history go together: the app says so before it asks.
   http.delete(apiPath('v3', 'goals'), ({ request }) => {
@@ -207,5 +207,5 @@ export const goalsHandlers: RequestHandler[] = [
     if (goals.length === 0) return notFound('Goal');
     goals.length = 0;
     return HttpResponse.json({ data: null });
-  }),
+  }, { right: 'goals' }),
 ];

@@ -45,7 +45,7 @@ export const defaultQuestionHandlers: RequestHandler[] = [
     }
     // The body is the list itself.
     return HttpResponse.json(BUSINESS_SPECIALTIES.map((entry) => ({ ...entry })));
-  }),
+  }, { right: 'services' }),
 
   http.post(apiPath('v3', 'forms/questions/defaults'), async ({ request }) => {
     const scope = await writerScope(request);
@@ -78,5 +78,5 @@ export const defaultQuestionHandlers: RequestHandler[] = [
       all.push(...created);
       return HttpResponse.json({ data: created.map((q) => ({ ...q, service_guids: [] })) }, { status: 201 });
     });
-  }),
+  }, { right: { area: 'forms', refusal: 473 } }),
 ];

@@ -178,7 +178,7 @@ export const formQuestionHandlers: RequestHandler[] = [
     const scope = await readerScope(request);
     if (scope instanceof Response) return scope;
     return HttpResponse.json({ data: formQuestions(scope.businessToken).map(answer) });
-  }),
+  }, { right: { area: 'forms', refusal: 473 } }),
 
   // Ahead of the question's own path, which would take "ordering" for a guid.
   http.patch(apiPath('v3', 'forms/questions/ordering'), async ({ request }) => {
@@ -195,7 +195,7 @@ export const formQuestionHandlers: RequestHandler[] = [
       }
       return HttpResponse.json({ data: orderedQuestions(scope.businessToken).map(answer) });
     });
-  }),
+  }, { right: { area: 'forms', refusal: 473 } }),
 
   http.post(apiPath('v3', 'forms/questions'), async ({ request }) => {
     const scope = await writerScope(request);
@@ -222,7 +222,7 @@ export const formQuestionHandlers: RequestHandler[] = [
       all.push(question);
       return HttpResponse.json({ data: answer(question) }, { status: 201 });
     });
-  }),
+  }, { right: { area: 'forms', refusal: 473 } }),
 
   http.patch(apiPath('v3', 'forms/questions/:guid'), async ({ request, params }) => {
     const scope = await writerScope(request);
@@ -236,7 +236,7 @@ export const formQuestionHandlers: RequestHandler[] = [
       Object.assign(question, fields);
       return HttpResponse.json({ data: answer(question) });
     });
-  }),
+  }, { right: { area: 'forms', refusal: 473 } }),
 
   http.delete(apiPath('v3', 'forms/questions/:guid'), async ({ request, params }) => {
     const scope = await writerScope(request);
@@ -249,7 +249,7 @@ export const formQuestionHandlers: RequestHandler[] = [
       // A body, so a replay of the key can be answered the same way.
       return HttpResponse.json({ data: null });
     });
-  }),
+  }, { right: { area: 'forms', refusal: 473 } }),
 
   http.get(apiPath('v3', 'waivers'), async ({ request }) => {
     const scope = await readerScope(request);
@@ -260,5 +260,5 @@ export const formQuestionHandlers: RequestHandler[] = [
         service_guids: [...waiver.service_guids],
       })),
     });
-  }),
+  }, { right: { area: 'forms', refusal: 473 } }),
 ];

@@ -206,7 +206,7 @@ export const formResultsHandlers: RequestHandler[] = [
     return HttpResponse.json({
       data: { status: 'not_required', completed_at: null, questions: [], question_answers: [], waivers: [], waiver_submissions: [] },
     });
-  }),
+  }, { right: 'client-history' }),
 
   http.get(apiPath('v3', 'clients/:id/forms'), ({ request, params }) => {
     const scope = readScope(request);
@@ -227,5 +227,5 @@ export const formResultsHandlers: RequestHandler[] = [
       return question ? [questionWire(question)] : [];
     });
     return HttpResponse.json({ data: { questions, question_answers: [...latest.values()] } });
-  }),
+  }, { right: 'client-history' }),
 ];

@@ -77,7 +77,7 @@ export const waiverWriteHandlers: RequestHandler[] = [
       waivers(scope.businessToken).push(waiver);
       return HttpResponse.json({ data: answer(waiver) }, { status: 201 });
     });
-  }),
+  }, { right: { area: 'forms', refusal: 473 } }),
 
   http.patch(apiPath('v3', 'waivers/:guid'), async ({ request, params }) => {
     const scope = await writerScope(request);
@@ -91,7 +91,7 @@ export const waiverWriteHandlers: RequestHandler[] = [
       Object.assign(waiver, fields);
       return HttpResponse.json({ data: answer(waiver) });
     });
-  }),
+  }, { right: { area: 'forms', refusal: 473 } }),
 
   http.delete(apiPath('v3', 'waivers/:guid'), async ({ request, params }) => {
     const scope = await writerScope(request);
@@ -103,5 +103,5 @@ export const waiverWriteHandlers: RequestHandler[] = [
       all.splice(index, 1);
       return HttpResponse.json({ data: null });
     });
-  }),
+  }, { right: { area: 'forms', refusal: 473 } }),
 ];

@@ -106,19 +106,19 @@ async function searchCredits(request: Request): Promise<Response> {
   return searchCreditTransactions(request);
 }
 
-export const membershipCreditHandlers: RequestHandler[] = [http.post(apiPath('v4', 'credits/transactions/search'), ({ request }) => searchCredits(request))];
+export const membershipCreditHandlers: RequestHandler[] = [http.post(apiPath('v4', 'credits/transactions/search'), ({ request }) => searchCredits(request), { right: { area: 'client-packages', reads: true } })];
 
 export const clientMembershipHandlers: RequestHandler[] = [
   http.get(apiPath('v4', 'client_memberships/:token'), ({ request, params }) => {
     const hit = found(request, params.token);
     if (hit instanceof Response) return hit;
     return HttpResponse.json({ client_membership: structuredClone(hit.record) });
-  }),
+  }, { right: 'client-memberships' }),
   http.get(apiPath('v4', 'client_memberships/:token/renewals/search'), ({ request, params }) => {
     const hit = found(request, params.token);
     if (hit instanceof Response) return hit;
     return HttpResponse.json({ renewal_periods: renewalPeriodsOf(hit.record.token) });
-  }),
+  }, { right: { area: 'client-memberships', reads: true } }),
   // Only an active membership can be cancelled; it runs to the end of its cycle and does not renew.
   http.post(apiPath('v4', 'client_memberships/:token/cancel'), ({ request, params }) => {
     const hit = found(request, params.token, { write: true });
@@ -131,7 +131,7 @@ export const clientMembershipHandlers: RequestHandler[] = [
       record.updated_at = new Date().toISOString();
       return HttpResponse.json({ client_membership: structuredClone(record) });
     });
-  }),
+  }, { right: 'client-memberships' }),
   // Charges the card on file for an unpaid cycle; a switch makes the next retries declined (402).
   http.post(apiPath('v4', 'client_memberships/:token/retry_payment'), ({ request, params }) => {
     const hit = found(request, params.token, { write: true });
@@ -148,12 +148,12 @@ export const clientMembershipHandlers: RequestHandler[] = [
       record.updated_at = new Date().toISOString();
       return HttpResponse.json({ client_membership: structuredClone(record) });
     });
-  }),
+  }, { right: 'client-memberships' }),
   // Journeys: {"declineRetries": n} declines the next n retries.
   http.post('*/__backend/client-memberships', async ({ request }) => {
     const body = await readJson<{ declineRetries?: unknown }>(request);
     const count = body?.declineRetries;
     if (typeof count === 'number' && Number.isInteger(count) && count >= 0 && count <= 10) clientMembershipSwitches().declineRetries = count;
     return HttpResponse.json({ ok: true });
-  }),
+  }, { right: 'developer' }),
 ];

@@ -46,7 +46,7 @@ export const giftCardOfferHandlers: RequestHandler[] = [
       return HttpResponse.json({ errors: [{ code: 'INTERNAL_ERROR', type: 'internal_error', message: 'Please try again.' }] }, { status: 503 });
     }
     return HttpResponse.json({ gift_cards: structuredClone(giftCardOffersOf(found.businessToken)) });
-  }),
+  }, { right: { area: 'gift-cards', reads: true } }),
   // The cards clients own, by the older list's records; filters by client token when given.
   http.post(apiPath('v4', 'clients/gift_cards/search'), async ({ request }) => {
     const found = guard(request);
@@ -62,7 +62,7 @@ export const giftCardOfferHandlers: RequestHandler[] = [
         balance: { value: card.remaining_balance, currency: 'USD' },
       })),
     });
-  }),
+  }, { right: { area: 'gift-cards', reads: true } }),
   // Journeys: {"noRecord": true} takes the studio's offer away, {"noPayouts": true} its payout account,
   // {"failSearches": n} fails the next n offer searches.
   http.post('*/__backend/gift-cards', async ({ request }) => {
@@ -74,5 +74,5 @@ export const giftCardOfferHandlers: RequestHandler[] = [
       giftCardSwitches().searchFailures = body.failSearches;
     }
     return HttpResponse.json({ ok: true });
-  }),
+  }, { right: 'developer' }),
 ];

@@ -82,7 +82,7 @@ export const giftCardPagesHandlers: RequestHandler[] = [
   http.get('*/web/account/memberships', async ({ request }) => {
     const scope = await sessionScope(request);
     return scope ? membershipsPage(scope) : signInFirst();
-  }),
+  }, { right: 'memberships' }),
   // The rights' gate has judged the member the ticket (or the session) stands for.
   http.post('*/web/account/memberships', async ({ request }) => {
     const form = await pageFormOf(request);
@@ -96,11 +96,11 @@ export const giftCardPagesHandlers: RequestHandler[] = [
     // Newest first, so the selection's first page shows it.
     catalog.unshift({ ...plan, token: newToken('mbr'), created_at: new Date().toISOString() });
     return membershipsPage(scope, `Added ${plan.name}.`);
-  }),
+  }, { right: 'memberships' }),
   http.get('*/web/gift-cards', async ({ request }) => {
     const scope = await sessionScope(request);
     return scope ? page('Gift card sales', giftCardSalesBody(scope), []) : signInFirst();
-  }),
+  }, { right: 'gift-cards' }),
   http.get('*/web/settings/business/gift-cards', async ({ request }) =>
     (await pageSession(request))
       ? page(
@@ -112,6 +112,6 @@ export const giftCardPagesHandlers: RequestHandler[] = [
             { id: 'reset', label: 'Discard', record: { message: 'UNSAVED_CHANGES' } },
           ],
         )
-      : signInFirst(),
+      : signInFirst(), { right: { area: 'gift-cards', writes: true } },
   ),
 ];

@@ -161,10 +161,10 @@ export const blogFeedHandlers: RequestHandler[] = [
     ({ request }) =>
       new HttpResponse(blogFeedXml(request.url), {
         headers: { 'Content-Type': 'application/rss+xml; charset=utf-8' },
-      }),
+      }), { right: 'public' },
   ),
   http.get(
     sitePath(`${COVER_PATH}/:file`),
-    () => new HttpResponse(COVER_PNG, { headers: { 'Content-Type': 'image/png' } }),
+    () => new HttpResponse(COVER_PNG, { headers: { 'Content-Type': 'image/png' } }), { right: 'public' },
   ),
 ];

@@ -198,7 +198,7 @@ export const policiesHandlers: RequestHandler[] = [
     const date = new URL(request.url).searchParams.get('effective_date');
     if (!date || !EFFECTIVE_DATE.test(date)) return unprocessable([{ message: 'effective_date must be a date, YYYY-MM-DD', field: 'effective_date' }]);
     return HttpResponse.json({ policies: policiesOf(businessToken).map(wire) });
-  }),
+  }, { right: 'commissions' }),
 
   http.post(apiPath('v4', 'commissions/policies'), async ({ request }) => {
     const key = request.headers.get('idempotency-key')?.trim() || null;
@@ -261,5 +261,5 @@ export const policiesHandlers: RequestHandler[] = [
       },
     );
     return logged(response, count);
-  }),
+  }, { right: 'commissions' }),
 ];

@@ -206,7 +206,7 @@ function recordHandlers<T extends { id: number }>(
       if (scope instanceof Response) return scope;
       const record = find(scope, params.id);
       return record ? HttpResponse.json({ data: record }) : notFound(what);
-    }),
+    }, { right: 'expenses' }),
     http.put(apiPath('v3', `${path}/:id`), async ({ request, params }) => {
       const scope = scoped(request);
       if (scope instanceof Response) return scope;
@@ -216,7 +216,7 @@ function recordHandlers<T extends { id: number }>(
       if (next instanceof Response) return next;
       Object.assign(record, next, { id: record.id });
       return HttpResponse.json({ data: record });
-    }),
+    }, { right: 'expenses' }),
     http.delete(apiPath('v3', `${path}/:id`), ({ request, params }) => {
       const scope = scoped(request);
       if (scope instanceof Response) return scope;
@@ -232,7 +232,7 @@ function recordHandlers<T extends { id: number }>(
         }
       }
       return HttpResponse.json({ data: record });
-    }),
+    }, { right: 'expenses' }),
   ];
 }
 
@@ -241,22 +241,22 @@ export const expensesHandlers: RequestHandler[] = [
     const upload = receiptUploads().get(String(params.id));
     if (!upload) return notFound('Receipt picture');
     return new HttpResponse(upload.bytes, { headers: { 'content-type': upload.mime, 'cache-control': 'private, max-age=3600' } });
-  }),
+  }, { right: 'public' }),
   http.get(apiPath('v3', 'expenses'), ({ request }) => {
     const scope = scoped(request);
     if (scope instanceof Response) return scope;
     return paged(request, newestFirst(expensesOf(scope.businessToken)));
-  }),
+  }, { right: 'expenses' }),
   http.get(apiPath('v3', 'recurring_expenses'), ({ request }) => {
     const scope = scoped(request);
     if (scope instanceof Response) return scope;
     return paged(request, newestFirst(recurringExpensesOf(scope.businessToken)));
-  }),
+  }, { right: 'expenses' }),
   http.get(apiPath('v3', 'expense_categories'), ({ request }) => {
     const scope = scoped(request);
     if (scope instanceof Response) return scope;
     return HttpResponse.json({ data: expenseCategoriesOf(scope.businessToken) });
-  }),
+  }, { right: 'expenses' }),
   http.post(apiPath('v3', 'expenses'), async ({ request }) => {
     const scope = scoped(request);
     if (scope instanceof Response) return scope;
@@ -280,7 +280,7 @@ export const expensesHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: expense, recurring_expense: recurring }, { status: 201 });
       },
     );
-  }),
+  }, { right: 'expenses' }),
   http.post(apiPath('v3', 'expense_categories'), async ({ request }) => {
     const scope = scoped(request);
     if (scope instanceof Response) return scope;
@@ -297,7 +297,7 @@ export const expensesHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: category }, { status: 201 });
       },
     );
-  }),
+  }, { right: 'expenses' }),
   ...recordHandlers('expenses', expensesOf, 'Expense', (scope, body, request, record) => {
     const checked = expenseFields(scope.businessToken, body, false);
     if (checked instanceof Response) return checked;

@@ -68,5 +68,5 @@ export const homeHandlers: RequestHandler[] = [
     }
     const added = addHomeAppointments(ZINNIA_STUDIO, { pending, upcoming });
     return HttpResponse.json({ added: added.length });
-  }),
+  }, { right: 'developer' }),
 ];

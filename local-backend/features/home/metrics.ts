@@ -247,11 +247,11 @@ function olderAnalytics(request: Request, read: Reader, memberGuid?: string) {
 }
 
 export const metricsHandlers: RequestHandler[] = [
-  http.get(apiPath('v3', 'team_member_metrics'), ({ request }) => withSalesSnapshot(() => teamMemberMetrics(request))),
-  http.get(apiPath('v2', 'salon/analytics'), ({ request }) => withSalesSnapshot(() => olderAnalytics(request, fullAnalytics))),
-  http.get(apiPath('v2', 'salon/limited-analytics'), ({ request }) => withSalesSnapshot(() => olderAnalytics(request, limitedAnalytics))),
-  http.get(apiPath('v2', 'team_members/:guid/analytics'), ({ request, params }) => withSalesSnapshot(() => olderAnalytics(request, fullAnalytics, String(params.guid)))),
+  http.get(apiPath('v3', 'team_member_metrics'), ({ request }) => withSalesSnapshot(() => teamMemberMetrics(request)), { right: 'analytics' }),
+  http.get(apiPath('v2', 'salon/analytics'), ({ request }) => withSalesSnapshot(() => olderAnalytics(request, fullAnalytics)), { right: 'analytics' }),
+  http.get(apiPath('v2', 'salon/limited-analytics'), ({ request }) => withSalesSnapshot(() => olderAnalytics(request, limitedAnalytics)), { right: 'analytics' }),
+  http.get(apiPath('v2', 'team_members/:guid/analytics'), ({ request, params }) => withSalesSnapshot(() => olderAnalytics(request, fullAnalytics, String(params.guid))), { right: 'analytics' }),
   http.get(apiPath('v2', 'team_members/:guid/limited-analytics'), ({ request, params }) =>
-    withSalesSnapshot(() => olderAnalytics(request, limitedAnalytics, String(params.guid))),
+    withSalesSnapshot(() => olderAnalytics(request, limitedAnalytics, String(params.guid))), { right: 'analytics' },
   ),
 ];

@@ -228,13 +228,13 @@ async function requestReport(request: Request, allStaff: boolean): Promise<Respo
 }
 
 export const reportsHandlers: RequestHandler[] = [
-  http.post(apiPath('v3', 'salon/reports'), ({ request }) => requestReport(request, true)),
-  http.post(apiPath('v3', 'reports'), ({ request }) => requestReport(request, false)),
+  http.post(apiPath('v3', 'salon/reports'), ({ request }) => requestReport(request, true), { right: { area: 'reports', reads: true } }),
+  http.post(apiPath('v3', 'reports'), ({ request }) => requestReport(request, false), { right: { area: 'reports', reads: true } }),
   // Developer switch: {"open": true} gives the demo business open checkouts.
   http.post('*/__backend/open-checkouts', async ({ request }) => {
     const body = await readJson<{ open?: unknown }>(request);
     if (typeof body?.open !== 'boolean') return errorResponse(422, [{ message: 'Send {"open": true|false}', code: 'invalid' }]);
     setOpenCheckouts(ZINNIA_STUDIO, body.open);
     return HttpResponse.json({ open: body.open });
-  }),
+  }, { right: 'developer' }),
 ];

@@ -52,7 +52,7 @@ const answerAction =
   };
 const action = (path: string, run: (found: Found, request: Request) => Response | undefined) => {
   const answer = answerAction(path, run);
-  return http.post(apiPath('v4', `invoices/:token/${path}`), ({ request, params }) => answer(request, params.token));
+  return http.post(apiPath('v4', `invoices/:token/${path}`), ({ request, params }) => answer(request, params.token), { right: 'invoices' });
 };
 
 function open({ businessToken, invoice, scope }: Found): Response | undefined {
@@ -107,7 +107,7 @@ export const invoiceActionHandlers: RequestHandler[] = [
   action('open', open),
   // A payment link's invoice is the buy-now-pay-later feature's to send again.
   http.post(apiPath('v4', 'invoices/:token/resend'), ({ request, params }) =>
-    isBnplInvoice(request, params.token) ? resendBnplInvoice(request, params.token) : resendStandalone(request, params.token),
+    isBnplInvoice(request, params.token) ? resendBnplInvoice(request, params.token) : resendStandalone(request, params.token), { right: 'invoices' },
   ),
   action('cancel', ({ invoice }) => {
     const refusal = onlyWaiting(invoice);

@@ -208,12 +208,12 @@ export const invoicesHandlers: RequestHandler[] = [
     if (body?.invoice?.type === BNPL_INVOICE_TYPE) return once(request, found.token, () => createBnplInvoice(request, found.token, body as never));
     if (body?.invoice?.type !== 'STANDALONE') return fail(422, 'INVALID_INVOICE_TYPE', 'This kind of invoice cannot be created.');
     return runOncePerKey(request, `${found.token} invoices`, () => createStandalone(found.token, body));
-  }),
+  }, { right: 'invoices' }),
   http.post(apiPath('v4', 'invoices/search'), async ({ request }) => {
     const found = guard(request);
     if (found instanceof Response) return found;
     return search(found.token, await bodyOf<SearchBody>(request));
-  }),
+  }, { right: { area: 'invoices', reads: true } }),
   http.get(apiPath('v4', 'invoices/:token'), ({ request, params }) => {
     const found = guardInvoice(request, params.token);
     if (found instanceof Response) return found;
@@ -223,7 +223,7 @@ export const invoicesHandlers: RequestHandler[] = [
       order: order ? orderDetailsWire(found.businessToken, order).order : undefined,
       invoice_schedules: found.invoice.schedules.map(scheduleWire),
     });
-  }),
+  }, { right: 'invoices' }),
   http.put(apiPath('v4', 'invoices/:token'), async ({ request, params }) => {
     const found = guardInvoice(request, params.token);
     if (found instanceof Response) return found;
@@ -249,16 +249,16 @@ export const invoicesHandlers: RequestHandler[] = [
     const order = findOrder(businessToken, invoice.order_token);
     if (order) order.client_token = invoice.client_token;
     return HttpResponse.json({ invoice: invoiceWire(invoice), order: order ? orderDetailsWire(businessToken, order).order : undefined });
-  }),
+  }, { right: 'invoices' }),
   http.delete(apiPath('v4', 'invoices/:token'), ({ request, params }) => {
     const found = guardInvoice(request, params.token);
     if (found instanceof Response) return found;
     if (found.invoice.state !== 'DRAFT') return fail(409, 'INVOICE_NOT_DRAFT', 'Only a draft is deleted.');
     found.invoice.state = 'DELETED';
     return new HttpResponse(null, { status: 204 });
-  }),
+  }, { right: 'invoices' }),
   // The order update: an invoice's order is held to the invoice's rules, then the checkout's update answers.
-  http.post(apiPath('v4', 'orders/:token'), async ({ request, params }) => (await refuseInvoiceOrderEdit(request, params.token)) ?? updateCheckoutOrder(request, params.token)),
+  http.post(apiPath('v4', 'orders/:token'), async ({ request, params }) => (await refuseInvoiceOrderEdit(request, params.token)) ?? updateCheckoutOrder(request, params.token), { right: 'checkout' }),
 ];
 
 /** For tests and journeys: the stored invoices of a business. */

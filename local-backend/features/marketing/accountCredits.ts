@@ -57,13 +57,13 @@ export const accountCreditsHandlers: RequestHandler[] = [
     const scope = scoped(request);
     if (scope instanceof Response) return scope;
     return HttpResponse.json({ data: { account_credit_sum: toDollars(creditAccountOf(scope.businessToken).account_credit_cents) } });
-  }),
+  }, { right: 'referrals' }),
 
   http.get(apiPath('v2', 'account_credits/referral_credit_sum'), ({ request }) => {
     const scope = scoped(request);
     if (scope instanceof Response) return scope;
     return HttpResponse.json({ data: { referral_credit_sum: toDollars(creditAccountOf(scope.businessToken).referral_credit_cents) } });
-  }),
+  }, { right: 'referrals' }),
 
   http.post(apiPath('v2', 'account_credits/redeem'), async ({ request }) => {
     const scope = scoped(request);
@@ -88,7 +88,7 @@ export const accountCreditsHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: { account_credit_sum: toDollars(account.account_credit_cents) } });
       },
     );
-  }),
+  }, { right: 'referrals' }),
 
   // The answer is the list itself, newest first: the referrals the caller made, and only the owner
   // refers friends, so another member's list holds no one's contacts.
@@ -96,7 +96,7 @@ export const accountCreditsHandlers: RequestHandler[] = [
     const scope = scoped(request);
     if (scope instanceof Response) return scope;
     return HttpResponse.json(isOwner(scope) ? structuredClone(storedReferrals(scope.businessToken)) : []);
-  }),
+  }, { right: 'referrals' }),
 
   http.post(apiPath('v2', 'referrals'), async ({ request }) => {
     const scope = scoped(request);
@@ -120,5 +120,5 @@ export const accountCreditsHandlers: RequestHandler[] = [
       list.unshift(referral);
       return HttpResponse.json(structuredClone(referral), { status: 201 });
     });
-  }),
+  }, { right: 'referrals' }),
 ];

@@ -140,14 +140,14 @@ const BNPL_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height
 
 export const emailCampaignHandlers: RequestHandler[] = [
   http.get('*/web/assets/img/bnpl-marketing-vertical.png', () =>
-    new HttpResponse(BNPL_PICTURE, { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' } }),
+    new HttpResponse(BNPL_PICTURE, { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' } }), { right: 'public' },
   ),
 
   http.get(apiPath('v3', 'marketing_campaigns/email'), ({ request }) => {
     const scope = marketingScope(request);
     if (scope instanceof Response) return scope;
     return HttpResponse.json({ data: emailCampaigns(scope.businessToken) });
-  }),
+  }, { right: 'marketing' }),
 
   http.post(apiPath('v3', 'marketing_campaigns/email'), async ({ request }) => {
     const scope = marketingScope(request);
@@ -184,7 +184,7 @@ export const emailCampaignHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: campaign, meta: { unsubscribed_skipped: unsubscribed.length } }, { status: 201 });
       },
     );
-  }),
+  }, { right: 'marketing' }),
 
   http.post(apiPath('v3', 'marketing_campaigns/email/test'), async ({ request }) => {
     const scope = marketingScope(request);
@@ -202,7 +202,7 @@ export const emailCampaignHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: { sent_to: sentTo } }, { status: 201 });
       },
     );
-  }),
+  }, { right: 'marketing' }),
 ];
 
 /** A business's e-mail campaigns, newest first: what journeys check after a send. */

@@ -230,7 +230,7 @@ export const marketingHandlers: RequestHandler[] = [
     const scoped = marketingScope(request);
     if (scoped instanceof Response) return scoped;
     return HttpResponse.json({ data: campaigns(scoped.scope.businessToken) });
-  }),
+  }, { right: 'marketing' }),
 
   http.get(apiPath('v3', 'marketing_campaigns/clients'), ({ request }) => {
     const scoped = marketingScope(request);
@@ -253,7 +253,7 @@ export const marketingHandlers: RequestHandler[] = [
       .filter((client) => matches(marketingProfileOf(businessToken, client), filters))
       .map((client) => toCampaignClient(businessToken, client, withContacts, withEmail === 'true'));
     return HttpResponse.json({ data: list });
-  }),
+  }, { right: 'marketing' }),
 
   http.post(apiPath('v3', 'marketing_campaigns'), async ({ request }) => {
     const scoped = marketingScope(request);
@@ -324,7 +324,7 @@ export const marketingHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: campaign }, { status: 201 });
       },
     );
-  }),
+  }, { right: 'marketing' }),
 
   http.post(apiPath('v3', 'marketing_campaigns/test'), async ({ request }) => {
     const scoped = marketingScope(request);
@@ -344,7 +344,7 @@ export const marketingHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: { sent: true } }, { status: 201 });
       },
     );
-  }),
+  }, { right: 'marketing' }),
 
   http.get(apiPath('v3', 'purchase_features/credits'), ({ request }) => {
     const scoped = marketingScope(request);
@@ -354,7 +354,7 @@ export const marketingHandlers: RequestHandler[] = [
       data: CREDIT_BUNDLES.map(({ id, description, price, free }) => ({ id, description, price, free })),
       meta: { crm_credit_balance: credits.balance, crm_monthly_credit: credits.monthly },
     });
-  }),
+  }, { right: 'marketing' }),
 
   http.post(apiPath('v3', 'purchase_features/credits/:id/purchase'), async ({ request, params }) => {
     const scoped = marketingScope(request);
@@ -372,7 +372,7 @@ export const marketingHandlers: RequestHandler[] = [
       credits.balance += bundle.credits;
       return HttpResponse.json({ data: { id: bundle.id, credits: bundle.credits, crm_credit_balance: credits.balance } }, { status: 201 });
     });
-  }),
+  }, { right: 'marketing' }),
 
   http.post(apiPath('v3', 'files'), async ({ request }) => {
     const scoped = marketingScope(request);
@@ -388,14 +388,14 @@ export const marketingHandlers: RequestHandler[] = [
     const token = `img-${crypto.randomUUID()}`;
     marketingOf(scoped.scope.businessToken).uploads.push(token);
     return HttpResponse.json({ data: { token } }, { status: 201 });
-  }),
+  }, { right: 'shell' }),
 
   http.get(apiPath('v3', 'marketing_campaigns/verification'), ({ request }) => {
     const scoped = marketingScope(request);
     if (scoped instanceof Response) return scoped;
     const verification = verificationOf(scoped.scope.businessToken);
     return HttpResponse.json({ data: { status: verification.status, daily_limit: VERIFICATION_DAILY_LIMIT, details: verification.details } });
-  }),
+  }, { right: 'marketing' }),
 
   // The whole form, every time; the business then waits for the review ("pending").
   http.put(apiPath('v3', 'marketing_campaigns/verification'), async ({ request }) => {
@@ -419,14 +419,14 @@ export const marketingHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: { status: verification.status, daily_limit: VERIFICATION_DAILY_LIMIT, details } });
       },
     );
-  }),
+  }, { right: 'marketing' }),
 
   // The outside form through which a business sends in its opted-in clients.
   http.get(sitePath('marketing-site/forms/opt-in-clients'), () =>
     sitePage({
       title: 'Send us your opt-in client list',
       paragraphs: ['Upload the list of clients who agreed to receive your marketing texts, and we will mark them as subscribed.'],
-    }),
+    }), { right: 'public' },
   ),
 
   // A client's answer on the business's phone (the receipt screen's consent modal): "optin" or "optout"
@@ -452,7 +452,7 @@ export const marketingHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: { consent_status: status, clients_count: matched.length } }, { status: 201 });
       },
     );
-  }),
+  }, { right: 'marketing-consent' }),
 
   // Developer switches until the next reset: `balance` (every business's credits; null for the seed's)
   // and `businessPhone` false (test sends refused as for a business without a phone).
@@ -472,7 +472,7 @@ export const marketingHandlers: RequestHandler[] = [
     setTextMarketingSwitches(switches);
     const state = marketingSwitches();
     return HttpResponse.json({ balance: state.seedBalance, businessPhone: !state.noBusinessPhone });
-  }),
+  }, { right: 'developer' }),
 
   // Developer switch: the verification state of every business, until the next reset.
   http.post('*/__backend/text-marketing-verification', async ({ request }) => {
@@ -482,7 +482,7 @@ export const marketingHandlers: RequestHandler[] = [
       return unprocessable([{ message: 'status must be unverified, pending or verified', field: 'status' }]);
     setVerificationStatus(status);
     return HttpResponse.json({ status });
-  }),
+  }, { right: 'developer' }),
 ];
 
 export type TextMarketingSwitches = { balance?: number | null; businessPhone?: boolean };

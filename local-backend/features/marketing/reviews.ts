@@ -86,7 +86,7 @@ export const reviewsHandlers: RequestHandler[] = [
     const scope = reviewsScope(request);
     if (scope instanceof Response) return scope;
     return HttpResponse.json({ data: overallRating(reviewsOf(scope.businessToken)) });
-  }),
+  }, { right: 'reviews' }),
 
   http.get(apiPath('v2', 'reviews'), ({ request }) => {
     const scope = reviewsScope(request);
@@ -94,7 +94,7 @@ export const reviewsHandlers: RequestHandler[] = [
     const raw = new URL(request.url).searchParams.get('page') ?? '1';
     if (!/^[1-9]\d{0,5}$/.test(raw)) return unprocessable([{ message: 'page must be a whole number from 1', field: 'page' }]);
     return HttpResponse.json({ data: structuredClone(pageOf(reviewsOf(scope.businessToken), Number(raw))) });
-  }),
+  }, { right: 'reviews' }),
 
   http.put(apiPath('v2', 'reviews/:id'), async ({ request, params }) => {
     const scope = reviewsScope(request);
@@ -120,7 +120,7 @@ export const reviewsHandlers: RequestHandler[] = [
     if (reviewsSwitches().failUpdates) return errorResponse(503, [{ message: 'Reviews cannot be changed right now', code: 'forced_failure' }]);
     Object.assign(review, change);
     return HttpResponse.json({ data: structuredClone(review) });
-  }),
+  }, { right: 'reviews' }),
 
   // Journeys: {"variant": "none" | "repeat" | null} and {"failUpdates": true}, until the next reset.
   http.post('*/__backend/reviews', async ({ request }) => {
@@ -130,5 +130,5 @@ export const reviewsHandlers: RequestHandler[] = [
     if (typeof body.failUpdates === 'boolean') next.failUpdates = body.failUpdates;
     setReviewsSwitches(next);
     return HttpResponse.json(reviewsSwitches());
-  }),
+  }, { right: 'developer' }),
 ];

@@ -32,10 +32,10 @@ export const socialTemplatesHandlers: RequestHandler[] = [
     }
     const root = new URL(`/api/${PICTURES_PATH}/`, request.url).toString();
     return HttpResponse.json(TEMPLATES.map(({ file, name }) => ({ url: `${root}${file}`, name })));
-  }),
+  }, { right: 'social' }),
   http.get(sitePath(`${PICTURES_PATH}/:file`), ({ params }) => {
     const template = TEMPLATES.find((entry) => entry.file === params.file);
     if (!template) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(pictureOf(template), { headers: { 'Content-Type': 'image/svg+xml' } });
-  }),
+  }, { right: 'public' }),
 ];

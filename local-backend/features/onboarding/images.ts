@@ -22,5 +22,5 @@ export const onboardingImageHandlers: RequestHandler[] = [
     return new HttpResponse(artwork(file), {
       headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' },
     });
-  }),
+  }, { right: 'public' }),
 ];

@@ -114,7 +114,7 @@ export const onboardingStateHandlers: RequestHandler[] = [
     const scope = scopeFor(request, String(params.token));
     if (scope instanceof Response) return scope;
     return HttpResponse.json({ data: onboardingStateOf(String(params.token)) });
-  }),
+  }, { right: 'onboarding' }),
   http.put(path, async ({ request, params }) => {
     const token = String(params.token);
     const scope = scopeFor(request, token);
@@ -137,5 +137,5 @@ export const onboardingStateHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: onboardingStateOf(token) });
       },
     );
-  }),
+  }, { right: 'onboarding' }),
 ];

@@ -38,7 +38,7 @@ const list = (path: string, entries: readonly object[]) =>
       return errorResponse(503, [{ message: 'The organization lists are unavailable right now', code: 'forced_failure' }]);
     }
     return HttpResponse.json(structuredClone(entries));
-  });
+  }, { right: 'social' });
 
 export const organizationHandlers: RequestHandler[] = [
   list('organizations/onboarding_slides', SLIDES),
@@ -51,5 +51,5 @@ export const organizationHandlers: RequestHandler[] = [
     if (typeof body.failLists === 'boolean') switches.failLists = body.failLists;
     if (typeof body.failUserUpdates === 'boolean') switches.failUserUpdates = body.failUserUpdates;
     return HttpResponse.json(switches);
-  }),
+  }, { right: 'developer' }),
 ];

@@ -231,12 +231,12 @@ export const surveyHandlers: RequestHandler[] = [
     const scope = businessFor(request, String(params.guid));
     if (scope instanceof Response) return scope;
     return HttpResponse.json(structuredClone(QUESTIONS));
-  }),
+  }, { right: 'onboarding' }),
   http.get(`${surveyPath}/answers`, ({ request, params }) => {
     const scope = businessFor(request, String(params.guid));
     if (scope instanceof Response) return scope;
     return HttpResponse.json({ answers: surveyAnswersOf(scope.business.guid) });
-  }),
+  }, { right: 'onboarding' }),
   http.post(`${surveyPath}/answers`, async ({ request, params }) => {
     const scope = businessFor(request, String(params.guid));
     if (scope instanceof Response) return scope;
@@ -265,7 +265,7 @@ export const surveyHandlers: RequestHandler[] = [
         return HttpResponse.json({ answers: surveyAnswersOf(scope.business.guid) }, { status: 201 });
       },
     );
-  }),
+  }, { right: 'onboarding' }),
   http.post(apiPath('v2', 'users/background-information'), async ({ request }) => {
     const auth = authenticate(request);
     if (auth instanceof Response) return auth;
@@ -279,5 +279,5 @@ export const surveyHandlers: RequestHandler[] = [
     }
     backgroundByUser()[auth.user.guid] = { ...backgroundByUser()[auth.user.guid], ...body };
     return HttpResponse.json({ success: true }, { status: 201 });
-  }),
+  }, { right: 'payments-account' }),
 ];

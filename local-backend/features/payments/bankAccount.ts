@@ -26,7 +26,7 @@ export const bankAccountHandlers: RequestHandler[] = [
     const caller = holderOf(request);
     if (caller instanceof Response) return caller;
     return HttpResponse.json({ data: shownPayoutAccount(caller.businessToken, caller.holder) });
-  }),
+  }, { right: 'payouts' }),
 
   http.post(apiPath('v2', 'payments/bank_account'), async ({ request }) => {
     const caller = holderOf(request);
@@ -67,12 +67,12 @@ export const bankAccountHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: record }, { status: 201 });
       },
     );
-  }),
+  }, { right: 'payouts' }),
 
   // The card and the bank account the business keeps on file with the service.
   http.get(apiPath('v2', 'payments'), ({ request }) => {
     const caller = holderOf(request);
     if (caller instanceof Response) return caller;
     return HttpResponse.json({ card: caller.holder === BUSINESS_HOLDER ? businessCardOf(caller.businessToken) : null, bank: shownPayoutAccount(caller.businessToken, caller.holder) });
-  }),
+  }, { right: 'payouts' }),
 ];

@@ -174,7 +174,7 @@ export const bnplHandlers: RequestHandler[] = [
     let settled = false;
     if (body?.scheduleToken && (body.outcome === 'PAID' || body.outcome === 'CANCELED')) settled = settle(businessToken, body.scheduleToken, body.outcome);
     return HttpResponse.json({ settled });
-  }),
+  }, { right: 'developer' }),
 ];
 
 export const bnplFeature: BackendFeature = { name: 'bnpl', handlers: bnplHandlers };

@@ -82,7 +82,7 @@ export const businessCardHandlers: RequestHandler[] = [
         return HttpResponse.json({ card }, { status: 201 });
       },
     );
-  }),
+  }, { right: 'marketing' }),
   // Developer switch: every business's card on file, until the next reset.
   http.post('*/__backend/business-card', async ({ request }) => {
     const body = await readJson<{ state?: unknown }>(request);
@@ -91,5 +91,5 @@ export const businessCardHandlers: RequestHandler[] = [
       return unprocessable([{ message: 'state must be valid, expired or none', field: 'state' }]);
     setBusinessCardState(state);
     return HttpResponse.json({ state });
-  }),
+  }, { right: 'developer' }),
 ];

@@ -27,5 +27,5 @@ export const financingHandlers: RequestHandler[] = [
       return errorResponse(403, [{ code: 'payments_not_verified', type: 'payments_not_verified', message: 'Payments must be verified to apply for financing' }]);
     }
     return HttpResponse.json({ data: { open_url: `https://${FINANCING_OFFER_HOST}/offers/${newToken('loan')}` } });
-  }),
+  }, { right: 'payouts' }),
 ];

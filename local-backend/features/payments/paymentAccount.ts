@@ -71,5 +71,5 @@ export const paymentAccountHandlers: RequestHandler[] = [
     const account = memberPaymentsAccount(scope.businessToken, userGuid);
     setMemberPaymentsAccount(scope.businessToken, userGuid, { ...account, stripe_account_id: account?.stripe_account_id ?? record.id });
     return HttpResponse.json({ data: wireOf(record) }, { status: 201 });
-  }),
+  }, { right: 'payouts' }),
 ];

@@ -64,13 +64,13 @@ export const paymentsHandlers: RequestHandler[] = [
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
     return HttpResponse.json({ data: paymentsStatus(scope.businessToken) });
-  }),
+  }, { right: 'payments-account' }),
 
   http.get(apiPath('v3', 'payments_data'), ({ request }) => {
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
     return HttpResponse.json({ data: paymentsData(scope.businessToken, scope.user.guid) });
-  }),
+  }, { right: 'payments-account' }),
 
   // The account credit sum is marketing's (the refer-a-friend programme's).
 ];

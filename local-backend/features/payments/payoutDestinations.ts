@@ -174,7 +174,7 @@ export const payoutDestinationHandlers: RequestHandler[] = [
     const caller = callerOf(request);
     if (caller instanceof Response) return caller;
     return HttpResponse.json({ data: payoutDestinationsOf(caller.businessToken, caller.holder) });
-  }),
+  }, { right: 'payouts' }),
 
   http.post(apiPath('v3', 'payments/payout_destinations'), async ({ request }) => {
     const caller = callerOf(request);
@@ -208,7 +208,7 @@ export const payoutDestinationHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: { ...record } }, { status: 201 });
       },
     );
-  }),
+  }, { right: 'payouts' }),
 
   http.post(apiPath('v3', 'payments/payout_destination/:token/activate'), async ({ request, params }) => {
     const caller = callerOf(request);
@@ -219,5 +219,5 @@ export const payoutDestinationHandlers: RequestHandler[] = [
     if (refusal) return refusal;
     activate(caller, chosen);
     return HttpResponse.json({ data: { ...chosen } });
-  }),
+  }, { right: 'payouts' }),
 ];

@@ -308,7 +308,7 @@ export const payoutHandlers: RequestHandler[] = [
     const caller = callerOf(request);
     if (caller instanceof Response) return caller;
     return HttpResponse.json({ data: balanceWire(caller.businessToken, caller.holder) });
-  }),
+  }, { right: 'payouts' }),
 
   http.get(apiPath('v3', 'payments/payouts'), ({ request }) => {
     const caller = callerOf(request);
@@ -320,7 +320,7 @@ export const payoutHandlers: RequestHandler[] = [
     const all = [...payoutsOf(caller.businessToken, caller.holder)].sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0));
     const data = all.slice((page - 1) * limit, page * limit).map(payoutWire);
     return HttpResponse.json({ data, meta: { page, limit, total: all.length } });
-  }),
+  }, { right: 'payouts' }),
 
   http.post(apiPath('v3', 'payments/payouts'), async ({ request }) => {
     const caller = callerOf(request);
@@ -367,5 +367,5 @@ export const payoutHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: payoutWire(record) }, { status: 201 });
       },
     );
-  }),
+  }, { right: 'payouts' }),
 ];

@@ -118,7 +118,7 @@ export const processorFormHandlers: RequestHandler[] = [
       noteReadChange(scope.businessToken);
       const origin = new URL(request.url).origin;
       return HttpResponse.json({ data: { open_url: `${origin}${formPath(form.token)}`, return_url: `${origin}${returnPath(form.token)}` } });
-    }),
+    }, { right: 'payouts' }),
   ),
 
   ...(['onboarding', 'update'] as const).map((kind) =>
@@ -134,7 +134,7 @@ export const processorFormHandlers: RequestHandler[] = [
       if (!latest) return notFound('Finished form');
       latest.marked_completed = true;
       return HttpResponse.json({ data: { completed: true } });
-    }),
+    }, { right: 'payouts' }),
   ),
 
   http.get(`*${PAGE_ROOT}/forms/:formToken`, async ({ request, params }) => {
@@ -151,7 +151,7 @@ export const processorFormHandlers: RequestHandler[] = [
 <form method="post" action="${escapeHtml(formPath(form.token))}/pending"><input type="hidden" name="zq_bridge" value="${escapeHtml(bridgeKey)}"><button type="submit">Still pending</button></form>
 <p><a href="${escapeHtml(`${formPath(form.token)}/help?next=${encodeURIComponent(new URL(returnPath(form.token), request.url).toString())}${bridgeKey ? `&zq_bridge=${bridgeKey}` : ''}`)}">How we use your details</a></p>`,
     );
-  }),
+  }, { right: 'public' }),
 
   ...(['finish', 'pending'] as const).map((step) =>
     http.post(`*${PAGE_ROOT}/forms/:formToken/${step}`, async ({ request, params }) => {
@@ -170,7 +170,7 @@ export const processorFormHandlers: RequestHandler[] = [
       const target = new URL(returnPath(form.token), request.url);
       if (bridgeKey) target.searchParams.set('zq_bridge', bridgeKey);
       return new HttpResponse(null, { status: 303, headers: { location: target.toString() } });
-    }),
+    }, { right: 'public' }),
   ),
 
   http.get(`*${PAGE_ROOT}/forms/:formToken/help`, async ({ request, params }) => {
@@ -179,7 +179,7 @@ export const processorFormHandlers: RequestHandler[] = [
     const bridgeKey = bridgeKeyOf(new URL(request.url).searchParams.get('zq_bridge'));
     const back = `${formPath(form.token)}${bridgeKey ? `?zq_bridge=${bridgeKey}` : ''}`;
     return page('How we use your details', `<p>We check who you are to keep payouts safe.</p><p><a href="${escapeHtml(back)}">Back to the form</a></p>`);
-  }),
+  }, { right: 'public' }),
 
   http.get(`*${PAGE_ROOT}/return/:formToken`, async ({ params }) => {
     const form = await formOf(String(params.formToken));
@@ -195,5 +195,5 @@ export const processorFormHandlers: RequestHandler[] = [
   if (window.parent !== window) window.parent.postMessage(text, location.origin);
 })();`;
     return page('All done', '<p>Thanks! You can go back to the app.</p>', script);
-  }),
+  }, { right: 'public' }),
 ];

@@ -145,14 +145,14 @@ export const quentaShopCatalogueHandlers: RequestHandler[] = [
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
     return searchAnswer(request, 'query_string', false);
-  }),
+  }, { right: { area: 'products', reads: true } }),
 
   http.get(apiPath('v3', 'quenta_shop/products'), ({ request }) => {
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
     const compare = new URL(request.url).searchParams.get('price_compare') === 'true';
     return searchAnswer(request, 'query', compare);
-  }),
+  }, { right: { area: 'products', reads: true } }),
 
   http.get(apiPath('v3', 'quenta_shop/barcode_products/*'), ({ request }) => {
     const scope = businessScope(request);
@@ -161,11 +161,11 @@ export const quentaShopCatalogueHandlers: RequestHandler[] = [
     const wanted = decodeURIComponent(pathname.slice(pathname.indexOf('barcode_products/') + 'barcode_products/'.length));
     const found = CATALOGUE.find((variant) => variant.shopify_variant_id === wanted && variant.lookedUp);
     return found ? HttpResponse.json(wire(request, found)) : notFound('Catalogue product');
-  }),
+  }, { right: { area: 'products', reads: true } }),
 
   http.get(apiPath('v3', 'quenta_shop/brands'), ({ request }) => {
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
     return HttpResponse.json(QUENTA_SHOP_BRANDS);
-  }),
+  }, { right: { area: 'products', reads: true } }),
 ];

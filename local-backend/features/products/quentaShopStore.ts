@@ -125,7 +125,7 @@ export const quentaShopStoreHandlers: RequestHandler[] = [
     state().multipass.push(session);
     const origin = new URL(request.url).origin;
     return HttpResponse.json({ multipass_url: `${origin}${STORE_ROOT}/account/login/multipass/${session.token}` }, { status: 201 });
-  }),
+  }, { right: { area: 'products', reads: true } }),
 
   http.get(`*${STORE_ROOT}/account/login/multipass/:token`, ({ request, params }) => {
     record(request);
@@ -137,7 +137,7 @@ export const quentaShopStoreHandlers: RequestHandler[] = [
     const bridgeKey = bridgeKeyOf(new URL(request.url).searchParams.get('zq_bridge'));
     const target = new URL(storeHref(found.shop_path, session.id, bridgeKey), request.url);
     return new HttpResponse(null, { status: 303, headers: { location: target.toString() } });
-  }),
+  }, { right: 'public' }),
 
   http.get(`*${STORE_ROOT}/collections/:handle`, ({ request, params }) => {
     const signedIn = storeSession(request);
@@ -145,7 +145,7 @@ export const quentaShopStoreHandlers: RequestHandler[] = [
     const { session, bridgeKey } = signedIn;
     const title = String(params.handle) === 'all' ? 'All products' : 'Professional care';
     return storePage(title, `<p>Signed in to QuentaShop.</p>${link('Curl Cream', '/products/curl-cream', session, bridgeKey)}<br>${link('Repair Mask', '/products/repair-mask', session, bridgeKey)}`);
-  }),
+  }, { right: 'public' }),
 
   http.get(`*${STORE_ROOT}/products/:handle`, ({ request, params }) => {
     const signedIn = storeSession(request);
@@ -153,19 +153,19 @@ export const quentaShopStoreHandlers: RequestHandler[] = [
     const { session, bridgeKey } = signedIn;
     const name = String(params.handle).split('-').map((word) => word.charAt(0).toUpperCase() + word.slice(1)).join(' ');
     return storePage(name, `<p>In stock.</p>${link('Buy now', '/checkouts/c1', session, bridgeKey)}`);
-  }),
+  }, { right: 'public' }),
 
   http.get(`*${STORE_ROOT}/checkouts/c1`, ({ request }) => {
     const signedIn = storeSession(request);
     if (signedIn instanceof Response) return signedIn;
     const { session, bridgeKey } = signedIn;
     return storePage('Checkout', `<p>One item, $86.00.</p>${link('Pay now', '/checkouts/c1/thank-you', session, bridgeKey)}`);
-  }),
+  }, { right: 'public' }),
 
   http.get(`*${STORE_ROOT}/checkouts/c1/thank-you`, ({ request }) => {
     const signedIn = storeSession(request);
     if (signedIn instanceof Response) return signedIn;
     const { session, bridgeKey } = signedIn;
     return storePage('Thank you for your order', `<p>Your order is on its way.</p>${link('Keep shopping', '/collections/all', session, bridgeKey)}`);
-  }),
+  }, { right: 'public' }),
 ];

@@ -196,7 +196,7 @@ export const retailItemHandlers: RequestHandler[] = [
       (entry) => uses.length === 0 || entry.intended_uses.length === 0 || entry.intended_uses.some((use) => uses.includes(use)),
     );
     return HttpResponse.json({ data: items.map(wire), default_image: null });
-  }),
+  }, { right: 'products' }),
 
   http.post(apiPath('v3', 'retail_items/batch'), async ({ request }) => {
     const scope = writerScope(request);
@@ -212,7 +212,7 @@ export const retailItemHandlers: RequestHandler[] = [
       const saved = bodies.map((entry) => wire(create(scope.businessToken, entry as Body)));
       return HttpResponse.json({ items: saved }, { status: 201 });
     });
-  }),
+  }, { right: 'products' }),
 
   http.post(apiPath('v3', 'retail_items'), async ({ request }) => {
     const scope = writerScope(request);
@@ -224,7 +224,7 @@ export const retailItemHandlers: RequestHandler[] = [
       if (refused.length > 0) return unprocessable(refused);
       return HttpResponse.json({ data: wire(create(scope.businessToken, body)) }, { status: 201 });
     });
-  }),
+  }, { right: 'products' }),
 
   http.put(apiPath('v3', 'retail_items/:id'), async ({ request, params }) => {
     const target = writableItem(request, params.id);
@@ -239,7 +239,7 @@ export const retailItemHandlers: RequestHandler[] = [
       Object.assign(found, fromBody(body), { image: found.image });
       return HttpResponse.json({ data: wire(found) });
     });
-  }),
+  }, { right: 'products' }),
 
   http.delete(apiPath('v3', 'retail_items/:id'), async ({ request, params }) => {
     const scope = writerScope(request);
@@ -255,7 +255,7 @@ export const retailItemHandlers: RequestHandler[] = [
       list.splice(list.indexOf(found), 1);
       return HttpResponse.json({ data: { id: found.id, deleted: true } });
     });
-  }),
+  }, { right: 'products' }),
 
   http.patch(apiPath('v3', 'retail_items/:id/count'), async ({ request, params }) => {
     const target = writableItem(request, params.id);
@@ -276,7 +276,7 @@ export const retailItemHandlers: RequestHandler[] = [
       found.count = body.count;
       return HttpResponse.json({ data: wire(found) });
     });
-  }),
+  }, { right: 'products' }),
 
   // A stock change by units: applied to the stored count, so a sale made meanwhile is kept.
   http.post(apiPath('v3', 'retail_items/:id/count_changes'), async ({ request, params }) => {
@@ -295,7 +295,7 @@ export const retailItemHandlers: RequestHandler[] = [
       found.count = next;
       return HttpResponse.json({ data: wire(found) });
     });
-  }),
+  }, { right: 'products' }),
 
   // The barcode alone, so that the rest of the product (its count above all) is not written over.
   http.patch(apiPath('v3', 'retail_items/:id/barcode'), async ({ request, params }) => {
@@ -312,7 +312,7 @@ export const retailItemHandlers: RequestHandler[] = [
       found.barcode = barcode;
       return HttpResponse.json({ data: wire(found) });
     });
-  }),
+  }, { right: 'products' }),
 
   // The product catalogue's entry for a code, for filling a new product's form.
   http.get(apiPath('v3', 'retail_items/catalogue/:barcode'), ({ request, params }) => {
@@ -320,7 +320,7 @@ export const retailItemHandlers: RequestHandler[] = [
     if (scope instanceof Response) return scope;
     const found = catalogueProductByBarcode(String(params.barcode));
     return found ? HttpResponse.json({ data: found }) : notFound('Catalogue product');
-  }),
+  }, { right: 'products' }),
 
   http.patch(apiPath('v3', 'retail_items/:id/image'), async ({ request, params }) => {
     const target = writableItem(request, params.id);
@@ -333,14 +333,14 @@ export const retailItemHandlers: RequestHandler[] = [
     uploadedImages()[found.token] = { bytes: await image.arrayBuffer(), type: image.type || 'image/jpeg' };
     found.image = `/api/v3/retail_items/${encodeURIComponent(found.token)}/image.jpg?v=${Date.now()}`;
     return HttpResponse.json({ data: wire(found) });
-  }),
+  }, { right: 'products' }),
 
   // The uploaded pictures, so the app can draw what it sent.
   http.get(apiPath('v3', 'retail_items/:token/image.jpg'), ({ params }) => {
     const stored = uploadedImages()[String(params.token)];
     if (!stored) return notFound('Image');
     return new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.type } });
-  }),
+  }, { right: 'public' }),
 
   // Benchmark switch: the demo business's product count from the next reset on (null: back to the default).
   http.post('*/__backend/products-count', async ({ request }) => {
@@ -352,5 +352,5 @@ export const retailItemHandlers: RequestHandler[] = [
     setProductsCount(count as number | null);
     delete db().extra.retailItems;
     return HttpResponse.json({ count: productsCount() });
-  }),
+  }, { right: 'developer' }),
 ];

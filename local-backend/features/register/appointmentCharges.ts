@@ -254,8 +254,8 @@ async function sendReceiptOnce(request: Request, found: Found): Promise<Response
 }
 
 export const appointmentChargeHandlers: RequestHandler[] = [
-  http.post(apiPath('v4', 'appointments/:appointmentToken/no_show'), markNoShow),
-  http.delete(apiPath('v3', 'payments/charges/:chargeGuid'), deleteCharge),
-  http.put(apiPath('v3', 'payments/charges/:chargeGuid/client'), changeChargeClient),
-  http.post(apiPath('v2', 'payments/charges/:chargeGuid/receipt'), sendReceipt),
+  http.post(apiPath('v4', 'appointments/:appointmentToken/no_show'), markNoShow, { right: 'calendar' }),
+  http.delete(apiPath('v3', 'payments/charges/:chargeGuid'), deleteCharge, { right: 'checkout' }),
+  http.put(apiPath('v3', 'payments/charges/:chargeGuid/client'), changeChargeClient, { right: 'checkout' }),
+  http.post(apiPath('v2', 'payments/charges/:chargeGuid/receipt'), sendReceipt, { right: 'checkout' }),
 ];

@@ -36,10 +36,10 @@ async function takeV2Payment(request: Request, chargeGuid: unknown): Promise<Res
 
 export const chargeRouteHandlers: RequestHandler[] = [
   // A walk-in sale's chargeable (rung up here) takes one charge; any other is the charge's own creation.
-  http.post(apiPath('v3', 'payments/charges'), async ({ request }) => (await createWalkInCharge(request, () => createCharge(request))) ?? createCharge(request)),
-  http.post(apiPath('v3', 'payments/charges/:chargeGuid/transactions'), ({ request, params }) => takeV3Payment(request, params.chargeGuid)),
-  http.post(apiPath('v2', 'payments/charges/:chargeGuid/transactions'), ({ request, params }) => takeV2Payment(request, params.chargeGuid)),
+  http.post(apiPath('v3', 'payments/charges'), async ({ request }) => (await createWalkInCharge(request, () => createCharge(request))) ?? createCharge(request), { right: 'checkout' }),
+  http.post(apiPath('v3', 'payments/charges/:chargeGuid/transactions'), ({ request, params }) => takeV3Payment(request, params.chargeGuid), { right: 'checkout' }),
+  http.post(apiPath('v2', 'payments/charges/:chargeGuid/transactions'), ({ request, params }) => takeV2Payment(request, params.chargeGuid), { right: 'checkout' }),
   http.post(apiPath('v2', 'payments/charges/:chargeGuid/transactions/:uuid/capture'), ({ request, params }) =>
-    captureRightRefusal(request) ?? captureV2Transaction(request, params.chargeGuid, params.uuid),
+    captureRightRefusal(request) ?? captureV2Transaction(request, params.chargeGuid, params.uuid), { right: 'checkout' },
   ),
 ];

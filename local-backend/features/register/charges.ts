@@ -320,13 +320,13 @@ export function chargeStepHandlers(base: ChargeBase): RequestHandler[] {
       if (taxRefused) return taxRefused;
       found.charge.line_items = lines;
       return HttpResponse.json({ data: lines });
-    }),
+    }, { right: 'checkout' }),
 
     http.get(path('transactions'), ({ request, params }) => {
       const found = base.findCharge(request, params.chargeGuid);
       if (found instanceof Response) return found;
       return HttpResponse.json({ data: found.charge.transactions.map(transactionRecord) });
-    }),
+    }, { right: 'checkout' }),
 
   ];
 }
@@ -476,7 +476,7 @@ const chargeHandlers: RequestHandler[] = [
     if (refused) return refused;
     charge.captured = true;
     return HttpResponse.json({ data: chargeRecord(charge) });
-  }),
+  }, { right: 'checkout' }),
 
   http.put(apiPath('v3', 'payments/charges/:chargeGuid'), async ({ request, params }) => {
     const found = findCharge(request, params.chargeGuid);
@@ -486,7 +486,7 @@ const chargeHandlers: RequestHandler[] = [
     if (refused) return refused;
     found.charge.gratuity_amount = dollars(readDollars(body?.gratuity_amount) ?? new Decimal(0));
     return HttpResponse.json({ data: chargeRecord(found.charge) });
-  }),
+  }, { right: 'checkout' }),
 
   http.get(apiPath('v2', 'clients/:clientId/card-check'), ({ request, params }) => {
     const scope = businessScope(request);
@@ -496,7 +496,7 @@ const chargeHandlers: RequestHandler[] = [
     if (!client) return notFound('Client');
     const hasCard = CLIENTS_WITH_CARD_ON_FILE.includes(id);
     return HttpResponse.json({ data: { card_on_file: hasCard, last4: hasCard ? '4242' : null } });
-  }),
+  }, { right: 'checkout' }),
 ];
 
 const lineItemHandlers: RequestHandler[] = [
@@ -504,7 +504,7 @@ const lineItemHandlers: RequestHandler[] = [
     const found = findCharge(request, params.chargeGuid);
     if (found instanceof Response) return found;
     return HttpResponse.json({ data: found.charge.line_items });
-  }),
+  }, { right: 'checkout' }),
 ];
 
 const transactionHandlers: RequestHandler[] = [
@@ -512,7 +512,7 @@ const transactionHandlers: RequestHandler[] = [
     const found = findChargeTransaction(request, params.chargeGuid, params.uuid);
     if (found instanceof Response) return found;
     return HttpResponse.json({ data: transactionRecord(found.tx) });
-  }),
+  }, { right: 'checkout' }),
 
   http.put(apiPath('v2', 'payments/charges/:chargeGuid/transactions/:uuid'), async ({ request, params }) => {
     const found = findChargeTransaction(request, params.chargeGuid, params.uuid);
@@ -521,7 +521,7 @@ const transactionHandlers: RequestHandler[] = [
     const body = await readJson(request);
     if (body?.status === 'canceled' && tx.status === 'requires_capture') tx.status = 'canceled';
     return HttpResponse.json({ data: transactionRecord(tx) });
-  }),
+  }, { right: 'checkout' }),
 
 
   http.post(
@@ -533,7 +533,7 @@ const transactionHandlers: RequestHandler[] = [
       if (!mayCheckoutClients(found.scope) || !mayIssueRefunds(found.scope)) return forbidden();
       // A retry of one refund (same key, same body) gets its first answer; the key with another body is refused.
       return runOncePerKey(request, found.scope.businessToken ?? '', () => refundTransaction(request, found));
-    },
+    }, { right: 'refunds' },
   ),
 
   http.post(
@@ -547,7 +547,7 @@ const transactionHandlers: RequestHandler[] = [
           { message: 'No receipt for a payment that has not gone through.', code: 'not_succeeded' },
         ]);
       return HttpResponse.json({ data: { sent: true } });
-    },
+    }, { right: 'checkout' },
   ),
 ];
 

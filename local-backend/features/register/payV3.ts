@@ -126,7 +126,7 @@ export const registerPayHandlers: RequestHandler[] = [
       .filter((charge) => !charge.captured && charge.line_items.length > 0 && dueOf(charge).greaterThan(0))
       .map((charge) => ({ guid: charge.guid, client_name: charge.client_name, chargeable_type: charge.chargeable_type, amount_due: dollars(dueOf(charge)) }));
     return HttpResponse.json({ data });
-  }),
+  }, { right: 'checkout' }),
 
   // One open charge with its lines and payments, to open the register on.
   http.get(apiPath('v3', 'payments/charges/:chargeGuid'), ({ request, params }) => {
@@ -147,7 +147,7 @@ export const registerPayHandlers: RequestHandler[] = [
         transactions: charge.transactions.map(transactionRecord),
       },
     });
-  }),
+  }, { right: 'checkout' }),
 
   ...chargeStepHandlers(v3Base),
 
@@ -182,8 +182,8 @@ export const registerPayHandlers: RequestHandler[] = [
     });
     succeed(found.scope.businessToken, found.charge, tx);
     return HttpResponse.json({ data: transactionRecord(tx) });
-  }),
+  }, { right: 'checkout' }),
 
   // What the last capture carried, for browser journeys (flags only; the images are never kept).
-  http.get('*/__backend/register/last-capture', () => HttpResponse.json({ ...lastCapture })),
+  http.get('*/__backend/register/last-capture', () => HttpResponse.json({ ...lastCapture }), { right: 'developer' }),
 ];

@@ -78,7 +78,7 @@ export const terminalPaymentHandlers: RequestHandler[] = [
     return HttpResponse.json({
       data: { payment_intent_id: intent.id, client_secret: clientSecret, amount: amount.toDecimalPlaces(2).toNumber() },
     });
-  }),
+  }, { right: 'checkout' }),
 
   http.post(apiPath('v3', 'payments/charges/cancel_payment_intent'), async ({ request }) => {
     const scope = businessScope(request);
@@ -90,5 +90,5 @@ export const terminalPaymentHandlers: RequestHandler[] = [
       return unprocessable([{ message: 'A charged payment cannot be cancelled; refund it instead.', code: 'payment_intent_charged' }]);
     intent.status = 'canceled';
     return HttpResponse.json({ data: { payment_intent_id: intent.id, status: intent.status } });
-  }),
+  }, { right: 'checkout' }),
 ];

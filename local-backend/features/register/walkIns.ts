@@ -170,13 +170,13 @@ export const walkInHandlers: RequestHandler[] = [
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
     return runOncePerKey(request, scope.businessToken, () => createAppointment(request, scope));
-  }),
+  }, { right: 'checkout' }),
 
   http.post(apiPath('v3', 'payments/retail_purchases'), async ({ request }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
     return runOncePerKey(request, scope.businessToken, () => createRetailPurchase(request, scope));
-  }),
+  }, { right: 'checkout' }),
 
 ];
 

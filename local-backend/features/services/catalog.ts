@@ -311,7 +311,7 @@ export const catalogHandlers: RequestHandler[] = [
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
     return HttpResponse.json({ data: storedServices(scope.businessToken).map(wireService) });
-  }),
+  }, { right: 'services' }),
 
   http.post(apiPath('v4', 'services'), async ({ request }) => {
     const scope = writerScope(request);
@@ -344,7 +344,7 @@ export const catalogHandlers: RequestHandler[] = [
     applyBody(created, body as ServiceBody);
     storedServices(scope.businessToken).push(created);
     return HttpResponse.json({ data: wireService(created) }, { status: 201 });
-  }),
+  }, { right: 'services' }),
 
   http.put(apiPath('v4', 'services/:id'), async ({ request, params }) => {
     const scope = writerScope(request);
@@ -356,7 +356,7 @@ export const catalogHandlers: RequestHandler[] = [
     if (errors.length > 0) return unprocessable(errors);
     applyBody(service, body as ServiceBody);
     return HttpResponse.json({ data: wireService(service) });
-  }),
+  }, { right: 'services' }),
 
   http.delete(apiPath('v4', 'services/:identifier'), ({ request, params }) => {
     const scope = writerScope(request);
@@ -365,7 +365,7 @@ export const catalogHandlers: RequestHandler[] = [
     if (!service) return notFound('Service');
     removeService(scope.businessToken as string, service);
     return HttpResponse.json({ data: { guid: service.guid, deleted: true } });
-  }),
+  }, { right: 'services' }),
 
   http.patch(apiPath('v4', 'services/:token/image'), async ({ request, params }) => {
     const scope = writerScope(request);
@@ -384,21 +384,21 @@ export const catalogHandlers: RequestHandler[] = [
       name: 'image.jpg',
     };
     return HttpResponse.json({ data: wireService(service) });
-  }),
+  }, { right: 'services' }),
 
   // The uploaded pictures, so the app can draw what it sent.
   http.get(apiPath('v4', 'services/:token/image.jpg'), ({ params }) => {
     const stored = uploadedImages()[String(params.token)];
     if (!stored) return notFound('Image');
     return new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.type } });
-  }),
+  }, { right: 'public' }),
 
   // The older rows, over the same store.
   http.get(apiPath('v2', 'services'), ({ request }) => {
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
     return HttpResponse.json({ data: storedServices(scope.businessToken).map(legacyRow) });
-  }),
+  }, { right: 'services' }),
 
   http.delete(apiPath('v2', 'services/:id'), ({ request, params }) => {
     const scope = writerScope(request);
@@ -407,10 +407,10 @@ export const catalogHandlers: RequestHandler[] = [
     if (!service) return notFound('Service');
     removeService(scope.businessToken as string, service);
     return HttpResponse.json({ data: legacyRow(service) });
-  }),
+  }, { right: 'services' }),
 
-  http.patch(apiPath('v2', 'services/update_ordering'), ({ request }) => updateOrdering(request, writerScope)),
-  http.patch(apiPath('v3', 'services/update_ordering'), ({ request }) => updateOrdering(request, lineupWriterScope)),
+  http.patch(apiPath('v2', 'services/update_ordering'), ({ request }) => updateOrdering(request, writerScope), { right: 'services' }),
+  http.patch(apiPath('v3', 'services/update_ordering'), ({ request }) => updateOrdering(request, lineupWriterScope), { right: 'services' }),
 
   // The whole booking order: a service left out of the list no longer has a place in it.
   http.patch(apiPath('v3', 'services/booking_order'), async ({ request }) => {
@@ -443,13 +443,13 @@ export const catalogHandlers: RequestHandler[] = [
         booking_order: (service as StoredService).bookingOrder,
       })),
     });
-  }),
+  }, { right: 'services' }),
 
   http.get(apiPath('v3', 'service_categories'), ({ request }) => {
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
     return HttpResponse.json({ data: serviceCategories(scope.businessToken) });
-  }),
+  }, { right: 'services' }),
 
   http.post(apiPath('v3', 'service_categories'), async ({ request }) => {
     const scope = writerScope(request);
@@ -463,7 +463,7 @@ export const catalogHandlers: RequestHandler[] = [
     const created = { id: Math.max(0, ...all.map((c) => c.id)) + 1, name: String(body?.name) };
     serviceCategories(scope.businessToken).push(created);
     return HttpResponse.json({ data: created }, { status: 201 });
-  }),
+  }, { right: 'services' }),
 
   http.put(apiPath('v3', 'service_categories/:id'), async ({ request, params }) => {
     const scope = writerScope(request);
@@ -480,7 +480,7 @@ export const catalogHandlers: RequestHandler[] = [
       if (service.category?.id === category.id) service.category = { ...category };
     });
     return HttpResponse.json({ data: category });
-  }),
+  }, { right: 'services' }),
 
   http.delete(apiPath('v3', 'service_categories/:id'), ({ request, params }) => {
     const scope = writerScope(request);
@@ -493,7 +493,7 @@ export const catalogHandlers: RequestHandler[] = [
       if (service.category?.id === category.id) service.category = undefined;
     });
     return HttpResponse.json({ data: category });
-  }),
+  }, { right: 'services' }),
 
   // Catalog categories: filters and cursor paging over the same categories.
   http.get(apiPath('v4', 'catalog_categories'), ({ request }) => {
@@ -511,6 +511,6 @@ export const catalogHandlers: RequestHandler[] = [
     const page = all.slice(start, start + size);
     const next = start + size < all.length ? String(start + size) : null;
     return HttpResponse.json({ catalog_categories: page, pagination: { next_cursor: next } });
-  }),
+  }, { right: 'services' }),
 
 ];

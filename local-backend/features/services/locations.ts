@@ -90,7 +90,7 @@ export const locationsHandlers: RequestHandler[] = [
     return HttpResponse.json({
       data: { locations: db().locations.filter((l) => l.space_token === spaceToken) },
     });
-  }),
+  }, { right: 'equipment' }),
 
   http.get(apiPath('v4', 'services/:serviceToken/locations'), ({ request, params }) => {
     const auth = authenticate(request);
@@ -106,7 +106,7 @@ export const locationsHandlers: RequestHandler[] = [
         ),
       },
     });
-  }),
+  }, { right: 'services' }),
 
   // The operations name location tokens to add and to remove; all must be locations of the business.
   http.put(apiPath('v4', 'services/:serviceToken/locations'), async ({ request, params }) => {
@@ -144,5 +144,5 @@ export const locationsHandlers: RequestHandler[] = [
         ),
       },
     });
-  }),
+  }, { right: 'services' }),
 ];

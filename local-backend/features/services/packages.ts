@@ -64,5 +64,5 @@ export const packagesHandlers: RequestHandler[] = [
     const all = packagesOf(scope.businessToken);
     const next = offset + size < all.length ? cursorOf(offset + size) : null;
     return HttpResponse.json({ packages: all.slice(offset, offset + size), pagination: { next_cursor: next } });
-  }),
+  }, { right: 'packages' }),
 ];

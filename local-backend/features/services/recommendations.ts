@@ -55,7 +55,7 @@ export const recommendationsHandlers: RequestHandler[] = [
     if (business instanceof Response) return business;
     countsOf(business.token).chats += 1;
     return HttpResponse.json({ data: null });
-  }),
+  }, { right: 'services' }),
   http.get(apiPath('v3', 'recommendations/:salonGuid/services'), ({ request, params }) => {
     const business = ownBusiness(request, String(params.salonGuid));
     if (business instanceof Response) return business;
@@ -70,5 +70,5 @@ export const recommendationsHandlers: RequestHandler[] = [
     // A read that moves the business on to the next set: kept at once, as a write's change is.
     noteReadChange(business.token);
     return HttpResponse.json({ data: { recommended_services: set.slice(0, limit) } });
-  }),
+  }, { right: 'services' }),
 ];

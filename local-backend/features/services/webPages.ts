@@ -33,11 +33,11 @@ export const servicesWebPagesHandlers: RequestHandler[] = [
   http.get('*/web/account/packages', async ({ request }) => {
     if (!(await pageScope(request))) return message('Please sign in', 'This page needs a signed-in session.', 401);
     return standInPage('Packages', '<p>Create and edit the packages your clients can buy.</p>', []);
-  }),
+  }, { right: 'packages' }),
   http.get('*/web/account/resources', async ({ request }) => {
     if (!(await pageScope(request))) return message('Please sign in', 'This page needs a signed-in session.', 401);
     return standInPage('Resources', '<p>Rooms and equipment that bookings reserve.</p>', []);
-  }),
+  }, { right: 'equipment' }),
   http.get('*/web/account/services/:serviceId/edit-resources', async ({ request, params }) => {
     const scope = await pageScope(request);
     if (!scope) return message('Please sign in', 'This page needs a signed-in session.', 401);
@@ -54,5 +54,5 @@ export const servicesWebPagesHandlers: RequestHandler[] = [
         { id: 'dirty', message: 'UNSAVED_CHANGES' },
       ],
     );
-  }),
+  }, { right: { area: 'services', writes: true } }),
 ];

@@ -31,7 +31,7 @@ export const accountDeletionHandlers: RequestHandler[] = [
           ],
         })
       : sitePage({ title: 'This link is not valid', paragraphs: ['Open account deletion again from the app.'] });
-  }),
+  }, { right: 'public' }),
   http.post(PATH, ({ request }) => {
     const auth = authenticate(request);
     if (auth instanceof Response) return auth;
@@ -45,5 +45,5 @@ export const accountDeletionHandlers: RequestHandler[] = [
     if (!membership) return sitePage({ title: 'This link is not valid', paragraphs: ['Open account deletion again from the app.'] });
     requests().push({ business_token: membership.business_token, business_member_token: membership.business_member_token, user_guid: auth.user.guid });
     return sitePage({ title: 'Request received', paragraphs: ['We e-mail you once your request has been handled.'] });
-  }),
+  }, { right: 'public' }),
 ];

@@ -238,7 +238,7 @@ const patchAddress = async ({ request }: { request: Request }) => {
 };
 
 export const businessHandlers: RequestHandler[] = (['v2', 'v3'] as const).flatMap((version) => [
-  http.patch(apiPath(version, 'salon'), logged(patchSalon)),
-  http.get(apiPath(version, 'salon/addresses/business'), logged(readAddress)),
-  http.patch(apiPath(version, 'salon/addresses/business'), logged(patchAddress)),
+  http.patch(apiPath(version, 'salon'), logged(patchSalon), { right: 'business-details' }),
+  http.get(apiPath(version, 'salon/addresses/business'), logged(readAddress), { right: 'business-details' }),
+  http.patch(apiPath(version, 'salon/addresses/business'), logged(patchAddress), { right: 'business-details' }),
 ]);

@@ -44,5 +44,5 @@ export const coverImageHandlers: RequestHandler[] = [
     const upload = uploads().get(String(params.id));
     if (!upload) return notFound('Cover picture');
     return new HttpResponse(upload.bytes, { headers: { 'content-type': upload.mime, 'cache-control': 'private, max-age=3600' } });
-  }),
+  }, { right: 'public' }),
 ];

@@ -137,7 +137,7 @@ export const memberPreferencesHandlers: RequestHandler[] = [
       const guid = String(params.userGuid);
       if (!scope.businessToken || !isActiveMember(scope.businessToken, guid)) return notFound('Team member');
       return HttpResponse.json({ data: memberPreferencesOf(scope.businessToken, guid) });
-    }),
+    }), { right: 'member-details' },
   ),
 
   http.patch(
@@ -166,6 +166,6 @@ export const memberPreferencesHandlers: RequestHandler[] = [
       if (errors.length > 0) return unprocessable(errors);
       for (const [key, value] of Object.entries(body)) apply(businessToken, guid, key, value);
       return HttpResponse.json({ data: memberPreferencesOf(businessToken, guid) });
-    }),
+    }), { right: 'member-details' },
   ),
 ];

@@ -28,7 +28,7 @@ export function organizationLocationHandlers(organizationOf: (userGuid: string) 
         const auth = authenticate(request);
         if (auth instanceof Response) return auth;
         return HttpResponse.json({ data: organizationLocationsOf(organizationOf(auth.user.guid)).map((location) => ({ ...location })) });
-      }),
+      }), { right: 'business-details' },
     ),
   ];
 }

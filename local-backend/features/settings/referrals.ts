@@ -28,12 +28,12 @@ export const referralHandlers: RequestHandler[] = [
       if (offerFails()) return errorResponse(500, [{ message: 'The referral offer is unavailable', code: 'forced_failure' }]);
       const [offer = STANDARD_REFERRAL_OFFER] = referralOffers(scope.businessToken);
       return HttpResponse.json({ data: { ...offer } });
-    }),
+    }), { right: 'referrals' },
   ),
   // Journeys: {"fail": true} makes the offer answer 500 until the next reset (or {"fail": false}).
   http.post('*/__backend/referral-offer', async ({ request }) => {
     const body = (await readJson<{ fail?: unknown }>(request)) ?? {};
     if (typeof body.fail === 'boolean') db().extra.referralOfferFails = body.fail;
     return HttpResponse.json({ fail: offerFails() });
-  }),
+  }, { right: 'developer' }),
 ];

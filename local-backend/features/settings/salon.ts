@@ -435,5 +435,5 @@ export function logged<A extends { request: Request }>(handle: (args: A) => Resp
 /** A write of the business's preferences; the route is the website feature's, which answers the accent colour's fields itself. */
 export const writeSalonPreferences = (args: { request: Request }) => logged(write)(args);
 
-export const salonHandlers: RequestHandler[] = (['v2', 'v3'] as const).flatMap((version) => [http.get(apiPath(version, 'salon/preferences'), logged(read))]);
+export const salonHandlers: RequestHandler[] = (['v2', 'v3'] as const).flatMap((version) => [http.get(apiPath(version, 'salon/preferences'), logged(read), { right: 'salon-preferences' })]);
 

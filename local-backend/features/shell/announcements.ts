@@ -15,6 +15,6 @@ export const announcementsHandlers: RequestHandler[] = [
         'Support chat: reach the support team from the settings, the home screen or search.',
         'Data transfer: ask our team to move your existing data over, free of charge.',
       ],
-    }),
+    }), { right: 'public' },
   ),
 ];

@@ -86,5 +86,5 @@ export const devicesHandlers: RequestHandler[] = [
     }
     mobileDevices()[deviceId] = record;
     return HttpResponse.json({ data: record });
-  }),
+  }, { right: 'account' }),
 ];

@@ -28,6 +28,6 @@ const DEFAULT_EARLY_VALUES: EarlyValuesAnswer = {
 
 export const earlyValuesHandlers: RequestHandler[] = [
   http.get(featuresPath('early-values'), () =>
-    HttpResponse.json((db().extra.earlyValues as EarlyValuesAnswer | undefined) ?? DEFAULT_EARLY_VALUES),
+    HttpResponse.json((db().extra.earlyValues as EarlyValuesAnswer | undefined) ?? DEFAULT_EARLY_VALUES), { right: 'public' },
   ),
 ];

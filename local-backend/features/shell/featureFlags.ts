@@ -62,7 +62,7 @@ const stringsOf = (value: unknown): string[] =>
 
 export const featureFlagHandlers: RequestHandler[] = [
   // Every known flag and assignment, for a developer's eyes.
-  http.get(featuresPath('flags'), () => HttpResponse.json(effectiveFlagValues())),
+  http.get(featuresPath('flags'), () => HttpResponse.json(effectiveFlagValues()), { right: 'public' }),
 
   // The app's one call: the flags it names (unknown ones are left out, and read as off) and the
   // experiments it names that have an assignment.
@@ -83,7 +83,7 @@ export const featureFlagHandlers: RequestHandler[] = [
       }
     }
     return HttpResponse.json({ flags, experiments });
-  }),
+  }, { right: 'public' }),
 
   // Developer switch: {"flags": {"rebrand": true}, "experiments": {"<key>": "variant"}}; null removes an entry.
   http.post(featuresPath('__dev/flags'), async ({ request }) => {
@@ -103,5 +103,5 @@ export const featureFlagHandlers: RequestHandler[] = [
       }
     }
     return HttpResponse.json(effectiveFlagValues());
-  }),
+  }, { right: 'developer' }),
 ];

@@ -79,5 +79,5 @@ export const hubHandlers: RequestHandler[] = [
     return new HttpResponse(svg, {
       headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' },
     });
-  }),
+  }, { right: 'public' }),
 ];

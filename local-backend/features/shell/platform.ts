@@ -32,7 +32,7 @@ export function platformInformation(): PlatformInformation {
 }
 
 export const platformHandlers: RequestHandler[] = [
-  http.get(apiPath('v2', 'platform-information'), () => HttpResponse.json(platformInformation())),
+  http.get(apiPath('v2', 'platform-information'), () => HttpResponse.json(platformInformation()), { right: 'public' }),
 
   http.post('*/__backend/platform-information', async ({ request }) => {
     const body = (await readJson(request)) ?? {};
@@ -48,5 +48,5 @@ export const platformHandlers: RequestHandler[] = [
     const policy = platformInformation();
     for (const field of changes) policy[field] = body[field] as string;
     return HttpResponse.json(policy);
-  }),
+  }, { right: 'developer' }),
 ];

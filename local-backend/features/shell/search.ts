@@ -88,5 +88,5 @@ export const searchHandlers: RequestHandler[] = [
         services: foundServices.slice(0, MAX_RESULTS_PER_KIND),
       },
     });
-  }),
+  }, { right: 'search' }),
 ];

@@ -69,7 +69,7 @@ export const stockImagesHandlers: RequestHandler[] = [
       service_images: STOCK_IMAGES.service_images.map((image) => toRecord(origin, image)),
       retail_item_images: STOCK_IMAGES.retail_item_images.map((image) => toRecord(origin, image)),
     });
-  }),
+  }, { right: 'shell' }),
 
   // The picture files themselves load in image views, which send no session.
   http.get(apiPath('v2', `${FILE_PATH}/:file`), ({ params }) => {
@@ -79,5 +79,5 @@ export const stockImagesHandlers: RequestHandler[] = [
     return new HttpResponse(drawImage(image), {
       headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' },
     });
-  }),
+  }, { right: 'public' }),
 ];

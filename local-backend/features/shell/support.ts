@@ -39,7 +39,7 @@ export const supportHandlers: RequestHandler[] = [
     const auth = authenticate(request);
     if (auth instanceof Response) return auth;
     return HttpResponse.json(adaMetadata(auth.user.guid, auth.session.business_token));
-  }),
+  }, { right: 'shell' }),
   http.get(sitePath('help-center/'), () =>
     sitePage({
       title: HELP_CENTER_PAGE_TITLE,
@@ -51,7 +51,7 @@ export const supportHandlers: RequestHandler[] = [
         { href: 'en', text: 'Frequently asked questions' },
         { href: 'university', text: 'Quenta University videos' },
       ],
-    }),
+    }), { right: 'public' },
   ),
   http.get(sitePath('help-center/university'), () =>
     sitePage({
@@ -62,7 +62,7 @@ export const supportHandlers: RequestHandler[] = [
         'Checkout: taking a card, splitting a payment and refunds.',
         'Marketing: text and email campaigns, reviews and referrals.',
       ],
-    }),
+    }), { right: 'public' },
   ),
   http.get(sitePath('help-center/en'), () =>
     sitePage({
@@ -71,6 +71,6 @@ export const supportHandlers: RequestHandler[] = [
         'How do I add a service? Open Services from the Features tab and press Add.',
         'How do I invite my team? Open Team from the Features tab and send an invite.',
       ],
-    }),
+    }), { right: 'public' },
   ),
 ];

@@ -22,5 +22,5 @@ export const trackingHandlers: RequestHandler[] = [
       at: new Date().toISOString(),
     });
     return new HttpResponse(null, { status: 204 });
-  }),
+  }, { right: 'shell' }),
 ];

@@ -190,7 +190,7 @@ export const webPagesHandlers: RequestHandler[] = [
         ) + '<button id="cancel" type="button">Cancel</button>',
       buttons: [{ id: 'cancel', message: 'BUSINESS_CREATION_CANCELED' }],
     });
-  }),
+  }, { right: 'account' }),
 
   http.post('*/web/create-business', async ({ request }) => {
     const body = await pageFormOf(request);
@@ -214,7 +214,7 @@ export const webPagesHandlers: RequestHandler[] = [
       body: `<p>${escapeHtml(name)} is ready.</p>`,
       postOnLoad: { message: 'BUSINESS_CREATION_COMPLETED', payload },
     });
-  }),
+  }, { right: 'account' }),
 
   http.get('*/web/create-location', async ({ request }) => {
     const auth = await pageSession(request);
@@ -229,7 +229,7 @@ export const webPagesHandlers: RequestHandler[] = [
         ) + '<button id="cancel" type="button">Cancel</button>',
       buttons: [{ id: 'cancel', message: 'CREATE_LOCATION_CANCELED' }],
     });
-  }),
+  }, { right: { area: 'business-details', writes: true } }),
 
   http.post('*/web/create-location', async ({ request }) => {
     const body = await pageFormOf(request);
@@ -253,17 +253,17 @@ export const webPagesHandlers: RequestHandler[] = [
       body: `<p>${escapeHtml(name)} was added.</p>`,
       postOnLoad: { message: 'CREATE_LOCATION_COMPLETED' },
     });
-  }),
+  }, { right: { area: 'business-details', writes: true } }),
 
   // A seeded invitation's page is the accounts' own; these stand-ins answer every other token.
   http.get('*/web/invitations/:invitationToken', ({ request, params }) => {
     const token = String(params.invitationToken);
     return isSeededInvitation(token) ? invitationPage(request, token) : standInInvitationPage(request, token);
-  }),
+  }, { right: 'account' }),
   http.post('*/web/invitations/:invitationToken', ({ request, params }) => {
     const token = String(params.invitationToken);
     return isSeededInvitation(token) ? answerInvitationPage(request, token) : acceptStandInInvitation(request, token);
-  }),
+  }, { right: 'account' }),
 
   // The identity verification page shown inside the app's payments settings: "Exit" when done (the
   // member's status is what the processor last said), "Error" when the page could not go on.
@@ -280,7 +280,7 @@ export const webPagesHandlers: RequestHandler[] = [
         { id: 'error', message: 'PAYOUT_VERIFICATION_ERROR' },
       ],
     });
-  }),
+  }, { right: { area: 'payouts', writes: true } }),
 
   // Any other page of the web app: its path and a way to contact support.
   http.get('*/web/*', async ({ request }) => {

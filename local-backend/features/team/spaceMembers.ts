@@ -124,12 +124,12 @@ export const spaceMembersHandlers: RequestHandler[] = [
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
     return HttpResponse.json({ data: spaceMembers(scope.businessToken) });
-  }),
+  }, { right: 'team' }),
   http.get(apiPath('v4', 'spaces/members/schedules'), ({ request }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
     return HttpResponse.json({ data: schedulesOf(scope.businessToken) });
-  }),
+  }, { right: 'working-hours' }),
   http.put(apiPath('v4', 'spaces/members/schedules'), async ({ request }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
@@ -151,7 +151,7 @@ export const spaceMembersHandlers: RequestHandler[] = [
     for (const day of DAYS) schedule[day] = (body[day] as Range[]).map((entry) => ({ ...entry, is_bookable_online: entry.is_bookable_online === true }));
     if (!existing) list.push(schedule);
     return HttpResponse.json({ data: schedule });
-  }),
+  }, { right: 'working-hours' }),
   http.put(apiPath('v4', 'spaces/members/updates'), async ({ request }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
@@ -170,7 +170,7 @@ export const spaceMembersHandlers: RequestHandler[] = [
     if (entry) entry.locations = [...new Set(tokens as string[])];
     else list.push({ token: body.space_member_token as string, locations: [...new Set(tokens as string[])] });
     return HttpResponse.json({ data: null });
-  }),
+  }, { right: 'team' }),
   http.get(apiPath('v4', 'services/assignments'), ({ request }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
@@ -185,7 +185,7 @@ export const spaceMembersHandlers: RequestHandler[] = [
         (!members || members.includes(entry.space_member_token)),
     );
     return HttpResponse.json({ data });
-  }),
+  }, { right: 'services' }),
   http.put(apiPath('v4', 'services/assignments'), async ({ request }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
@@ -214,5 +214,5 @@ export const spaceMembersHandlers: RequestHandler[] = [
     for (const added of additions) if (!kept.some((entry) => same(entry, added))) kept.push({ ...added });
     list.splice(0, list.length, ...kept.map(({ location_token, space_member_token, catalog_item_token }) => ({ location_token, space_member_token, catalog_item_token })));
     return HttpResponse.json({ data: list });
-  }),
+  }, { right: 'services' }),
 ];

@@ -210,7 +210,7 @@ export const teamHandlers: RequestHandler[] = [
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
     return HttpResponse.json({ data: teamMembers(scope.businessToken).map(shownTo(scope)) });
-  }),
+  }, { right: 'team' }),
   // The booking site's lineup: the website right, as its other writes.
   http.patch(apiPath('v3', 'team_members/ordering'), async ({ request }) => {
     const scope = scopeOf(request);
@@ -230,14 +230,14 @@ export const teamHandlers: RequestHandler[] = [
       fieldsOf(scope.businessToken, text(entry.guid)).preferences.website_ordering = entry.ordering_position as number;
     }
     return HttpResponse.json({ success: true });
-  }),
+  }, { right: 'team' }),
   http.get(apiPath('v3', 'team_members/:guid'), ({ request, params }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
     const member = memberIn(scope, String(params.guid));
     if (!member) return notFound('Team member');
     return HttpResponse.json({ data: shownTo(scope)(memberRecord(member)) });
-  }),
+  }, { right: 'member-details' }),
   http.post(apiPath('v3', 'team_members'), async ({ request }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
@@ -271,7 +271,7 @@ export const teamHandlers: RequestHandler[] = [
     });
     const member = memberIn(scope, user.guid);
     return HttpResponse.json({ data: member ? memberRecord(member) : null }, { status: 201 });
-  }),
+  }, { right: 'team' }),
   http.patch(apiPath('v3', 'team_members/:guid'), async ({ request, params }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
@@ -293,7 +293,7 @@ export const teamHandlers: RequestHandler[] = [
     if (typeof body.avatar === 'string') fields.avatar = body.avatar;
     if (typeof body.about === 'string') fields.about = body.about.trim();
     return HttpResponse.json({ data: memberRecord(member) });
-  }),
+  }, { right: 'member-details' }),
   http.get(apiPath('v2', 'team_members/:guid/services'), ({ request, params }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
@@ -301,7 +301,7 @@ export const teamHandlers: RequestHandler[] = [
     if (!member) return notFound('Team member');
     const assigned = new Set(servicesPerformedBy(scope.businessToken, member.user_guid));
     return HttpResponse.json({ data: services(scope.businessToken).filter((service) => assigned.has(service.guid)) });
-  }),
+  }, { right: 'services' }),
   http.post(apiPath('v2', 'team_members/:guid/reassign-services/'), async ({ request, params }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
@@ -318,16 +318,16 @@ export const teamHandlers: RequestHandler[] = [
     if (unknown.length > 0) return unprocessable([{ message: 'Unknown service', field: 'services_guids' }]);
     setServicesPerformedBy(scope.businessToken, member.user_guid, guids as string[]);
     return HttpResponse.json({ data: memberRecord(member) });
-  }),
-  http.delete(apiPath('v3', 'team_members/:guid'), ({ request, params }) => removeMember(request, String(params.guid))),
+  }, { right: 'team' }),
+  http.delete(apiPath('v3', 'team_members/:guid'), ({ request, params }) => removeMember(request, String(params.guid)), { right: 'member-details' }),
   http.post(apiPath('v3', 'team_members/:guid/remove_with_reassign'), async ({ request, params }) => {
     const body = await readJson<{ new_user_guid?: unknown }>(request);
     return removeMember(request, String(params.guid), text(body?.new_user_guid));
-  }),
+  }, { right: 'team' }),
   http.get(apiPath('v3', 'roles'), ({ request }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
     if (!canManageTeam(scope)) return forbidden();
     return HttpResponse.json({ data: TEAM_ROLES.map((role) => roleDefaults(role)) });
-  }),
+  }, { right: 'team' }),
 ];

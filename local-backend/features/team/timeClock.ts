@@ -265,12 +265,12 @@ export const timeClockHandlers: RequestHandler[] = [
       permissions,
     };
     return HttpResponse.json({ token, permissions, features: { shiftNotes: true } });
-  }),
+  }, { right: 'time-clock' }),
 
   http.get(apiPath('v3', 'time_clock/shifts/current'), ({ request }) => {
     const grant = grantOf(request);
     return grant instanceof Response ? grant : current(grant);
-  }),
+  }, { right: 'time-clock' }),
 
   ...(['clock_in', 'clock_out', 'break_start', 'break_end'] as const).map((action) =>
     http.post(apiPath('v3', `time_clock/${action}`), ({ request }) => {
@@ -283,7 +283,7 @@ export const timeClockHandlers: RequestHandler[] = [
         return forbidden('Time tracking is off for this business');
       }
       return clock(grant, action, nowOf(request)) ?? current(grant);
-    }),
+    }, { right: 'time-clock' }),
   ),
 
   http.get(apiPath('v3', 'time_clock/shifts'), ({ request }) => {
@@ -314,7 +314,7 @@ export const timeClockHandlers: RequestHandler[] = [
         shifts,
       },
     });
-  }),
+  }, { right: 'time-clock' }),
 
   http.post(apiPath('v3', 'time_clock/shifts'), async ({ request }) => {
     const grant = grantOf(request);
@@ -338,7 +338,7 @@ export const timeClockHandlers: RequestHandler[] = [
     };
     businessShifts(grant.businessToken).push(shift);
     return HttpResponse.json({ data: shift }, { status: 201 });
-  }),
+  }, { right: 'time-clock' }),
 
   http.patch(apiPath('v3', 'time_clock/shifts/:id'), async ({ request, params }) => {
     const grant = grantOf(request);
@@ -356,7 +356,7 @@ export const timeClockHandlers: RequestHandler[] = [
       (item) => item.start >= shift.clock_in && (item.end ?? '') <= (shift.clock_out ?? ''),
     );
     return HttpResponse.json({ data: shift });
-  }),
+  }, { right: 'time-clock' }),
 
   http.get(apiPath('v3', 'time_clock/timesheets'), ({ request }) => {
     const grant = grantOf(request);
@@ -381,7 +381,7 @@ export const timeClockHandlers: RequestHandler[] = [
       .filter((row) => !row.deleted || row.shifts_count > 0)
       .map(({ deleted: _deleted, ...row }) => row);
     return HttpResponse.json({ data: { ...period, employees } });
-  }),
+  }, { right: 'time-clock' }),
 
   http.post(apiPath('v3', 'time_clock/shifts/current/notes'), async ({ request }) => {
     const grant = grantOf(request);
@@ -395,7 +395,7 @@ export const timeClockHandlers: RequestHandler[] = [
     }
     shift.notes.push({ id: newToken('note'), text, created_at: new Date(nowOf(request)).toISOString() });
     return current(grant);
-  }),
+  }, { right: 'time-clock' }),
 
   http.delete(apiPath('v3', 'time_clock/shifts/current/notes/:id'), ({ request, params }) => {
     const grant = grantOf(request);
@@ -405,5 +405,5 @@ export const timeClockHandlers: RequestHandler[] = [
     if (!shift || index < 0) return notFound('Note');
     shift.notes.splice(index, 1);
     return current(grant);
-  }),
+  }, { right: 'time-clock' }),
 ];

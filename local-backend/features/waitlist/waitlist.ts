@@ -188,7 +188,7 @@ export const waitlistHandlers: RequestHandler[] = [
       .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
     const data = visible.slice((page - 1) * limit, page * limit).map((entry) => toWire(scope, entry));
     return HttpResponse.json({ data, meta: { total_records: visible.length, page, limit } });
-  }),
+  }, { right: 'waitlist' }),
 
   http.get(apiPath('v3', 'waitlists/:id'), ({ request, params }) => {
     const scope = scopeOf(request);
@@ -197,7 +197,7 @@ export const waitlistHandlers: RequestHandler[] = [
     if (!entry) return notFound('Waitlist');
     if (!mayUseWaitlistOf(scope, entry.user_guid, 'view')) return forbidden();
     return HttpResponse.json({ data: toWire(scope, entry) });
-  }),
+  }, { right: 'waitlist' }),
 
   http.post(apiPath('v3', 'team_members/:guid/waitlists'), async ({ request, params }) => {
     const scope = scopeOf(request);
@@ -234,7 +234,7 @@ export const waitlistHandlers: RequestHandler[] = [
     };
     waitlistEntries(scope.businessToken).push(entry);
     return HttpResponse.json({ data: toWire(scope, entry) }, { status: 201 });
-  }),
+  }, { right: 'waitlist' }),
 
   http.post(apiPath('v3', 'team_members/:guid/waitlists/:id/fill'), async ({ request, params }) => {
     const scope = scopeOf(request);
@@ -261,7 +261,7 @@ export const waitlistHandlers: RequestHandler[] = [
     entry.status = 'filled';
     entry.filled_appointment_guid = appointment.record.guid;
     return HttpResponse.json({ data: { appointment_guid: entry.filled_appointment_guid, waitlist: toWire(scope, entry) } });
-  }),
+  }, { right: 'waitlist' }),
 
   http.patch(apiPath('v3', 'waitlists/:id/remove'), async ({ request, params }) => {
     const scope = scopeOf(request);
@@ -276,5 +276,5 @@ export const waitlistHandlers: RequestHandler[] = [
     const body = (await readJson(request)) ?? {};
     entry.status = body.mark_as_filled === true ? 'filled' : 'removed';
     return HttpResponse.json({ data: toWire(scope, entry) });
-  }),
+  }, { right: 'waitlist' }),
 ];

@@ -55,7 +55,7 @@ export const facebookBusinessHandlers: RequestHandler[] = (['v2', 'v3'] as const
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
     return HttpResponse.json({ facebook_business_exist: isFacebookBusinessConnected(scope.businessToken) });
-  }),
+  }, { right: 'website' }),
   http.get(apiPath(version, 'facebook_business/auth_url'), ({ request }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
@@ -65,14 +65,14 @@ export const facebookBusinessHandlers: RequestHandler[] = (['v2', 'v3'] as const
     const url = new URL(`/api/${AUTH_PAGE}`, request.url);
     url.searchParams.set('state', state);
     return HttpResponse.json({ url: url.toString() });
-  }),
+  }, { right: 'website' }),
   http.delete(apiPath(version, 'facebook_business'), ({ request }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
     if (!mayManageBusinessDetails(scope)) return forbidden();
     setConnected(scope.businessToken, false);
     return HttpResponse.json({ success: true });
-  }),
+  }, { right: 'website' }),
 ]).concat([
   // The stand-in authorisation page the app opens in the browser; "Authorize" is the owner agreeing.
   http.get(sitePath(AUTH_PAGE), ({ request }) => {
@@ -81,7 +81,7 @@ export const facebookBusinessHandlers: RequestHandler[] = (['v2', 'v3'] as const
       `<h1>Connect your business to Facebook</h1><p>A stand-in for the network&#39;s authorisation page.</p>` +
         `<form method="post"><input type="hidden" name="state" value="${escapeHtml(state)}"><button type="submit">Authorize</button></form>`,
     );
-  }),
+  }, { right: 'public' }),
   http.post(sitePath(AUTH_PAGE), async ({ request }) => {
     const form = (await request.formData().catch(() => null)) as { get(name: string): unknown } | null;
     const state = form?.get('state');
@@ -89,5 +89,5 @@ export const facebookBusinessHandlers: RequestHandler[] = (['v2', 'v3'] as const
     if (!businessToken) return new HttpResponse(null, { status: 400 });
     connectFacebookBusiness(businessToken);
     return page('<h1>Connected</h1><p>You can go back to the app now.</p>');
-  }),
+  }, { right: 'public' }),
 ]);

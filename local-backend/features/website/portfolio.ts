@@ -70,7 +70,7 @@ export function imageNamed(list: StoredPortfolioImage[], id: unknown) {
 const nextId = (list: StoredPortfolioImage[]) => Math.max(300, ...Object.values(list).map((image) => image.id)) + 1;
 
 export const portfolioHandlers: RequestHandler[] = [
-  http.get(apiPath('v3', 'salon/portfolio_images'), guarded((scope, request) => listAnswer(images(scope.businessToken), request))),
+  http.get(apiPath('v3', 'salon/portfolio_images'), guarded((scope, request) => listAnswer(images(scope.businessToken), request)), { right: 'website' }),
   http.post(
     apiPath('v3', 'salon/portfolio_images'),
     guarded(async (scope, request) => {
@@ -93,7 +93,7 @@ export const portfolioHandlers: RequestHandler[] = [
         });
         return listAnswer(list, request);
       });
-    }),
+    }), { right: 'website' },
   ),
   // The new order: every id of the business's pictures once, first to last; they are numbered from 1.
   http.put(
@@ -109,7 +109,7 @@ export const portfolioHandlers: RequestHandler[] = [
       if (ordered.some((image) => image === undefined)) return notFound('Portfolio image');
       ordered.forEach((image, index) => (image!.ordering = index + 1));
       return listAnswer(list, request);
-    }),
+    }), { right: 'website' },
   ),
   http.put(
     apiPath('v3', 'salon/portfolio_images/:id'),
@@ -123,7 +123,7 @@ export const portfolioHandlers: RequestHandler[] = [
       if (errors.length) return unprocessable(errors);
       if (typeof body.caption === 'string') image.caption = body.caption;
       return listAnswer(list, request);
-    }),
+    }), { right: 'website' },
   ),
   http.delete(
     apiPath('v3', 'salon/portfolio_images/:id'),
@@ -133,12 +133,12 @@ export const portfolioHandlers: RequestHandler[] = [
       if (!image) return notFound('Portfolio image');
       list.splice(list.indexOf(image), 1);
       return HttpResponse.json({ data: answerOf(image, request) });
-    }),
+    }), { right: 'website' },
   ),
   // The seed's stand-in pictures: a coloured square.
   http.get(sitePath(`${PICTURE_PATH}/:file`), ({ params }) => {
     const colour = SEED_COLOURS[String(params.file).replace(/\.svg$/, '')] ?? '#999999';
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="${colour}"/></svg>`;
     return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
-  }),
+  }, { right: 'public' }),
 ];

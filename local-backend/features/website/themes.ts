@@ -183,12 +183,12 @@ export const themeHandlers: RequestHandler[] = [
     if (guarded instanceof Response) return guarded;
     const origin = new URL(request.url).origin;
     return HttpResponse.json(catalogue().map((theme) => wireTheme(theme, origin)));
-  }),
+  }, { right: 'website' }),
   http.get(apiPath('v3', 'salon/theme'), ({ request }) => {
     const guarded = guard(request, 'read');
     if (guarded instanceof Response) return guarded;
     return HttpResponse.json({ data: salonThemeRecord(guarded.businessToken) });
-  }),
+  }, { right: 'website' }),
   http.patch(apiPath('v3', 'salon/theme/:token'), async ({ request, params }) => {
     const guarded = guard(request);
     if (guarded instanceof Response) return guarded;
@@ -216,24 +216,24 @@ export const themeHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: salonThemeRecord(businessToken) });
       },
     );
-  }),
-  ...(['v2', 'v3'] as const).flatMap((version) => [http.patch, http.put].map((method) => method(apiPath(version, 'salon/preferences'), writePreferences))),
+  }, { right: 'website' }),
+  ...(['v2', 'v3'] as const).flatMap((version) => [http.patch, http.put].map((method) => method(apiPath(version, 'salon/preferences'), writePreferences, { right: 'salon-preferences' }))),
   // The stand-in booking sites: each page prints the query it was opened with.
-  http.get(sitePath('booking-sites/covers/:file'), ({ params }) => coverSvg(String(params.file).replace(/\.svg$/, ''))),
-  http.get(sitePath('booking-sites/demo/:token'), ({ params }) => printedPage('Theme demo', [['theme', String(params.token)]])),
+  http.get(sitePath('booking-sites/covers/:file'), ({ params }) => coverSvg(String(params.file).replace(/\.svg$/, '')), { right: 'public' }),
+  http.get(sitePath('booking-sites/demo/:token'), ({ params }) => printedPage('Theme demo', [['theme', String(params.token)]]), { right: 'public' }),
   http.get(sitePath('booking-sites/:slug/preview'), ({ request, params }) =>
-    printedPage(`Preview of ${String(params.slug)}`, [...new URL(request.url).searchParams.entries()]),
+    printedPage(`Preview of ${String(params.slug)}`, [...new URL(request.url).searchParams.entries()]), { right: 'public' },
   ),
   http.get(sitePath('booking-sites/:slug/preview/font/:fontSet'), ({ request, params }) =>
-    printedPage(`Fonts of ${String(params.slug)}`, [['fontSet', String(params.fontSet)], ...new URL(request.url).searchParams.entries()]),
+    printedPage(`Fonts of ${String(params.slug)}`, [['fontSet', String(params.fontSet)], ...new URL(request.url).searchParams.entries()]), { right: 'public' },
   ),
   // The booking site itself: each opening of a business's page is a visit to it.
   http.get(sitePath('booking-sites/:slug/'), ({ request, params }) => {
     const business = businessOfSlug(String(params.slug));
     if (business) recordSiteVisit(business, new URL(request.url).pathname);
     return printedPage(`Booking site of ${String(params.slug)}`, [['slug', String(params.slug)]]);
-  }),
-  http.get(sitePath('marketing-site/forms/new-theme'), () => printedPage('Propose a new theme', [['form', 'new-theme']])),
+  }, { right: 'public' }),
+  http.get(sitePath('marketing-site/forms/new-theme'), () => printedPage('Propose a new theme', [['form', 'new-theme']]), { right: 'public' }),
   // Switches of the browser tests and the benchmark.
   http.post('*/__backend/website', async ({ request }) => {
     const body =
@@ -252,6 +252,6 @@ export const themeHandlers: RequestHandler[] = [
         stored.brand_color_override_secondary = stored.brand_color_override_secondary.toLowerCase();
     }
     return HttpResponse.json({ failNextWrite: state.failNextWrite, extraThemes: state.extraThemes, extraFontSets: state.extraFontSets });
-  }),
-  http.get('*/__backend/website/writes', () => HttpResponse.json({ writes: structuredClone(websiteState().writes) })),
+  }, { right: 'developer' }),
+  http.get('*/__backend/website/writes', () => HttpResponse.json({ writes: structuredClone(websiteState().writes) }), { right: 'developer' }),
 ];

@@ -212,14 +212,14 @@ export const webImportHandlers: RequestHandler[] = [
         return HttpResponse.json(wireImport(entry), { status: 201 });
       },
     );
-  }),
+  }, { right: 'website' }),
   http.get(apiPath('v3', 'business/:business/web_import/:guid'), ({ request, params }) => {
     const guarded = importScope(request, params.business, false);
     if (guarded instanceof Response) return guarded;
     const imports = webImportsOf(guarded.businessToken);
     const entry = params.guid === 'most_recent' ? imports.at(-1) : imports.find((candidate) => candidate.guid === params.guid);
     return entry ? HttpResponse.json(wireImport(entry)) : notFound('Website import');
-  }),
+  }, { right: 'website' }),
   // Developer switch: {refuseTandrel} refuses the data-transfer request; {elapseMs} moves every scan on.
   http.post('*/__backend/website-import', async ({ request }) => {
     const body = await readJson<{ refuseTandrel?: unknown; elapseMs?: unknown }>(request);
@@ -230,5 +230,5 @@ export const webImportHandlers: RequestHandler[] = [
     const elapse = body?.elapseMs;
     if (typeof elapse === 'number' && Number.isFinite(elapse) && elapse > 0) for (const entry of imports) entry.started_at -= elapse;
     return HttpResponse.json({ refuseTandrel: state.refuseTandrel, imports: imports.length });
-  }),
+  }, { right: 'developer' }),
 ];
