@@ -48,6 +48,20 @@ describe('the rights gate', () => {
     expect(mayUseRoute(owner, 'GET', undefined)).toBe(true);
   });
 
+  // The gate's own paths around the routes: those it names ahead of them and those no route takes.
+  it.each([
+    ['api/v3/appointments/bundles/', 'checkout'],
+    ['api/v3/appointments/bundles/destroy', 'checkout'],
+    ['api/v3/appointments/bundles/forms', 'client-history'],
+    ['api/v3/appointments/x/destroy', 'calendar'],
+    ['api/v3/clients/x/no/such/path', 'clients'],
+    ['api/v3/clients/x/notes/no/such/path', 'client-history'],
+    ['__backend/reset', 'developer'],
+    ['__backend/no-such-switch', undefined],
+  ])('names %s the right of %s', (path, area) => {
+    expect(areaRouteOf(path)?.area).toBe(area);
+  });
+
   it.each([
     ['GET', 'web/create-location', 'manage_business_details'],
     ['POST', 'web/create-location', 'manage_business_details'],
