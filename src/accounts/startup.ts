@@ -14,6 +14,7 @@ export { permissionsReducers } from './permissions/permissionsSlice';
 export { SessionErrorHandlerProvider } from './session/SessionErrorHandlerProvider';
 export { userReducers } from './store/userSlice';
 export { useAuthenticationState } from './useAuthenticationState';
+export { sendHandedOverSignIn } from './signIn/handedOverSignIn';
 // The sign-out actions, for the slices the start-up list registers (they empty themselves on them).
 export { LOGOUT_USER_SUCCESS } from './store/legacyUserActionTypes';
 export { logoutUserBackwardCompatible } from './store/logoutUserBackwardCompatible';

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { AuthenticationAPI } from '../api/AuthenticationApi';
+import { takeSentSignIn } from '../signIn/handedOverSignIn';
 import type {
   CreateSessionResult,
   MfaCodeDestination,
@@ -45,7 +46,10 @@ export function useAuthenticationRepository() {
   return useMemo(
     () => ({
       createAuthSession: (credentials: SignInCredentials): Promise<CreateSessionResult> =>
-        run('createAuthSession', () => AuthenticationAPI.createSession(credentials)),
+        run(
+          'createAuthSession',
+          () => takeSentSignIn(credentials) ?? AuthenticationAPI.createSession(credentials),
+        ),
       resetCreateAuthSession: resetOf('createAuthSession'),
       submitSessionsMFAChallenge: (request: SessionsMfaChallengeRequest): Promise<CreateSessionResult> =>
         run('submitSessionsMFAChallenge', () => AuthenticationAPI.submitSessionsMFAChallenge(request)),

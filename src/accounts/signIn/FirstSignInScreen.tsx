@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { type FirstScreenAction, handOverFirstScreen } from './firstScreenHandover';
 import { SignInDictionary } from './SignInDictionary';
@@ -23,8 +23,13 @@ export function FirstSignInScreen({ onHandOver }: FirstSignInScreenProps) {
   const [values, setValues] = useState<SignInFormValues>({ email: '', password: '' });
   const [showingPlainPassword, setShowingPlainPassword] = useState(false);
 
+  // The screen may stay a moment after its press (a "Log in" is sent before the app mounts): one press
+  // hands over, a second one in that moment does nothing.
+  const isHandedOver = useRef(false);
   const handOver = useCallback(
     (action: FirstScreenAction) => {
+      if (isHandedOver.current) return;
+      isHandedOver.current = true;
       handOverFirstScreen({ ...values, showingPlainPassword, action });
       onHandOver(action);
     },

@@ -7,6 +7,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { LoggedOutScreens } from '../loggedOut/LoggedOutScreens';
 import { FirstSignInScreen } from './FirstSignInScreen';
+import { sendHandedOverSignIn, takeSentSignIn } from './handedOverSignIn';
 import {
   type FirstScreenHandover,
   handOverFirstScreen,
@@ -18,7 +19,10 @@ const requests = recordRequests(backend);
 
 afterEach(() => {
   takeFirstScreenHandover();
+  void takeSentSignIn({ email: '', password: '' });
 });
+
+const sessionRequests = () => requests.filter((request) => request.includes('/sessions'));
 
 describe('the first sign-in screen', () => {
   it.each([
@@ -44,6 +48,15 @@ describe('the first sign-in screen', () => {
       action,
     });
     expect(requests).toEqual([]);
+  });
+
+  it('takes one press: a second one in the moment before the app mounts hands nothing over', async () => {
+    const onHandOver = jest.fn();
+    await renderWithProviders(<FirstSignInScreen onHandOver={onHandOver} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    await fireEvent.press(screen.getByText('Forgot Password?'));
+    expect(onHandOver.mock.calls).toEqual([['logIn']]);
+    expect(takeFirstScreenHandover()?.action).toBe('logIn');
   });
 });
 
@@ -83,6 +96,43 @@ describe('the full sign-in screen taking over', () => {
     const stack = await renderLoggedOutStack();
     await waitFor(() => expect(stack.currentRoute()).toBe(route));
     if (params) expect(stack.navigation.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  // The shell sends a handed-over "Log in" at the press, before the full screen mounts; the screen's submit
+  // takes that request for its own, so the press still sends one, and its answer shows as before.
+  it.each([
+    ['signs in', DEMO_OWNER.email, DEMO_OWNER.password, null, 1],
+    ['shows the refusal', DEMO_OWNER.email, 'not-it', 'Invalid login credentials. Please try again.', 1],
+    [
+      'sends nothing for a form it refuses',
+      'owner@zinniaquenta',
+      'x',
+      'You must enter in a valid email address',
+      0,
+    ],
+  ] as const)(
+    'a "Log in" sent at the press %s, with one request in all',
+    async (_, email, password, message, sent) => {
+      handover({ email, password, action: 'logIn' });
+      sendHandedOverSignIn();
+      const stack = await renderLoggedOutStack();
+      if (message) expect(await screen.findByText(message)).toBeTruthy();
+      else await waitFor(() => expect(stack.storedSession()).not.toBeNull());
+      await waitFor(() => expect(stack.queryClient.isFetching()).toBe(0));
+      expect(sessionRequests()).toHaveLength(sent);
+      // Taken by the submit: nothing of the form is kept for a later one.
+      expect(takeSentSignIn({ email, password })).toBeUndefined();
+    },
+  );
+
+  it('sends its own request when the one sent at the press was for other credentials', async () => {
+    handover({ email: DEMO_OWNER.email, password: 'not-it', action: 'logIn' });
+    sendHandedOverSignIn();
+    handover({ email: DEMO_OWNER.email, password: DEMO_OWNER.password, action: 'logIn' });
+    const stack = await renderLoggedOutStack();
+    await waitFor(() => expect(stack.storedSession()).not.toBeNull());
+    await waitFor(() => expect(stack.queryClient.isFetching()).toBe(0));
+    expect(sessionRequests()).toHaveLength(2);
   });
 
   it('with no press handed over, only fills the form', async () => {

@@ -16,6 +16,11 @@ export function handOverFirstScreen(handover: FirstScreenHandover): void {
   pending = handover;
 }
 
+/** The waiting handover, left waiting for the full screen. */
+export function waitingFirstScreenHandover(): FirstScreenHandover | undefined {
+  return pending;
+}
+
 /** The waiting handover, if any; a second call gets nothing, so the password is kept nowhere after it. */
 export function takeFirstScreenHandover(): FirstScreenHandover | undefined {
   const taken = pending;

@@ -11,7 +11,7 @@ import { OfflineToastDictionary } from '@/zinniaDesign/toasts/OfflineToastDictio
 
 import { whenOnline } from '../appRouter/importLoggedInRouter';
 import { startingSafeAreaMetrics } from '../StartingSplash';
-import { loadFullApp } from './fullAppLoader';
+import { loadedFullApp, loadFullApp } from './fullAppLoader';
 import { useFullApp } from './useFullApp';
 import { useBrowserOfflineSpell } from './useBrowserOfflineSpell';
 
@@ -76,14 +76,28 @@ export function SignedOutStart() {
     };
   }, []);
 
-  const onHandOver = useMemo(
-    () => (action: FirstScreenAction) => {
-      // A sign-in's request and the signed-in tree's code go out together.
-      if (action === 'logIn') void loadFullApp().then((loaded) => loaded.loadSignedInTree(), () => undefined);
-      setIsHandedOver(true);
-    },
-    [],
-  );
+  const onHandOver = useMemo(() => {
+    return (action: FirstScreenAction) => {
+      if (action !== 'logIn') return setIsHandedOver(true);
+      // A sign-in's request and the signed-in tree's code go out together, before the app mounts: that
+      // mount is a long task, which the back end's work on the sign-in now runs beside.
+      const loaded = loadedFullApp();
+      if (loaded) {
+        loaded.sendHandedOverSignIn();
+        loaded.loadSignedInTree();
+        setTimeout(() => setIsHandedOver(true), 0);
+        return undefined;
+      }
+      void loadFullApp().then(
+        (app) => {
+          app.sendHandedOverSignIn();
+          app.loadSignedInTree();
+        },
+        () => undefined,
+      );
+      return setIsHandedOver(true);
+    };
+  }, []);
 
   if (isHandedOver && app) return <app.App />;
   // No wait for the font loader: the page declares the text faces itself (public/index.html).

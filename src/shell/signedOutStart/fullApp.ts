@@ -27,6 +27,9 @@ export function startFullApp(): void {
 // Fetched behind the first screen: what the signed-in tree stands on, then the tree, in idle time.
 export { prefetchSignedInTree } from '../appRouter/loggedInRouterLoader';
 
+// A press on "Log in": its request goes out while the app mounts.
+export { sendHandedOverSignIn } from '@/accounts/startup';
+
 /** A press on "Log in" before the prefetch has it: the tree is fetched while the sign-in's request is out. */
 export function loadSignedInTree(): void {
   void loadLoggedInRouter().catch(() => undefined);
