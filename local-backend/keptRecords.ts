@@ -13,7 +13,17 @@ export type KeptRecord = { text: string; exact?: Buffer };
  * A store's records as last kept: their keys in order, and each one; `whole`, the value's exact encoding
  * as a whole when the keeper tells a change by it first.
  */
-export type KeptStore = { keys: string[]; records: Map<string, KeptRecord>; whole?: Buffer; owners?: Map<string, Owners> };
+export type KeptStore = {
+  keys: string[];
+  records: Map<string, KeptRecord>;
+  whole?: Buffer;
+  /** The records as they were in memory when kept, by reference, in order; and the field of a list's keys. */
+  values?: unknown[];
+  keyField?: string;
+  /** Whose each record is (see keptState.ts), and where each owner's records are. */
+  owners?: Map<string, Owners>;
+  places?: { byOwner: Map<string, number[]>; ofNone: number[] };
+};
 
 /** The businesses a record belongs to (none: it belongs to no salon). */
 export type Owners = string | readonly string[] | undefined;
@@ -123,12 +133,23 @@ const MAP_MARK = '/';
 
 /** An area's records in order, each with its key; none when the value is not of the shape (it is then kept whole). */
 export function recordsOfArea(value: unknown, shape: RecordShape): [string, unknown][] | undefined {
+  return areaRecords(value, shape)?.records;
+}
+
+function areaRecords(value: unknown, shape: RecordShape): { records: [string, unknown][]; keyField?: string } | undefined {
   if ('list' in shape) {
     if (!Array.isArray(value)) return undefined;
     // A hole is a record of its own (undefined), never a gap in the keys.
     const entries: unknown[] = Array.from(value);
-    return recordKeysOf(entries, shape.keyFields).map((key, place) => [key, entries[place]]);
+    const keyField = entries.length > 0 ? keyFieldOf(entries, shape.keyFields) : undefined;
+    const keys = keyField ? entries.map((entry) => String((entry as Record<string, unknown>)[keyField])) : entries.map((_, place) => `#${place}`);
+    return { records: keys.map((key, place) => [key, entries[place]]), keyField };
   }
+  const records = mapRecords(value, shape);
+  return records && { records };
+}
+
+function mapRecords(value: unknown, shape: { maps: readonly string[] }): [string, unknown][] | undefined {
   if (!isPlainObject(value)) return undefined;
   const records: [string, unknown][] = [];
   for (const [field, fieldValue] of Object.entries(value)) {
@@ -150,11 +171,12 @@ export function recordsOfArea(value: unknown, shape: RecordShape): [string, unkn
 
 /** An area's records as kept (`before`: as last kept), or undefined when it is not of the shape. */
 export function keptAreaOf(value: unknown, shape: RecordShape, before?: KeptStore): KeptStore | undefined {
-  const records = recordsOfArea(value, shape);
-  if (!records) return undefined;
-  const store: KeptStore = { keys: [], records: new Map() };
-  for (const [key, entry] of records) {
+  const area = areaRecords(value, shape);
+  if (!area) return undefined;
+  const store: KeptStore = { keys: [], records: new Map(), values: [], keyField: area.keyField };
+  for (const [key, entry] of area.records) {
     store.keys.push(key);
+    store.values!.push(entry);
     store.records.set(key, keptRecordOf(entry, before?.records.get(key)));
   }
   return store;
@@ -165,17 +187,56 @@ export function keptAreaOf(value: unknown, shape: RecordShape, before?: KeptStor
  * taken as last kept without being encoded. Undefined when it is not of the shape.
  */
 export function keptAreaPartly(value: unknown, shape: RecordShape, before: KeptStore, looksOver: (key: string, entry: unknown) => boolean): KeptStore | undefined {
-  const records = recordsOfArea(value, shape);
-  if (!records) return undefined;
-  const store: KeptStore = { keys: [], records: new Map() };
-  for (const [key, entry] of records) {
+  const area = areaRecords(value, shape);
+  if (!area) return undefined;
+  const store: KeptStore = { keys: [], records: new Map(), values: [], keyField: area.keyField };
+  for (const [key, entry] of area.records) {
     store.keys.push(key);
+    store.values!.push(entry);
     const kept = before.records.get(key);
     // Asked of every record: the caller learns whose each one is as it goes.
     const looks = looksOver(key, entry);
     store.records.set(key, kept && !looks ? kept : keptRecordOf(entry, kept));
   }
   return store;
+}
+
+/**
+ * Whether an area holds the very records it held when `before` was kept (the same ones by reference, in the
+ * same places, under the same keys): then only records changed in place can differ. A walk, nothing made.
+ */
+export function holdsSameRecords(value: unknown, shape: RecordShape, before: KeptStore): boolean {
+  const { values, keys } = before;
+  if (!values) return false;
+  if ('list' in shape) {
+    if (!Array.isArray(value) || value.length !== values.length) return false;
+    for (let place = 0; place < value.length; place += 1) if (!(place in value) || value[place] !== values[place]) return false;
+    return true;
+  }
+  if (!isPlainObject(value)) return false;
+  let place = 0;
+  for (const field of Object.keys(value)) {
+    const fieldValue = value[field];
+    if (!shape.maps.includes(field) || !isPlainObject(fieldValue)) {
+      if (keys[place] !== field || values[place] !== fieldValue) return false;
+      place += 1;
+      continue;
+    }
+    if (keys[place] !== field + MAP_MARK) return false;
+    place += 1;
+    for (const key of Object.keys(fieldValue)) {
+      if (keys[place] !== field + MAP_MARK + key || values[place] !== fieldValue[key]) return false;
+      place += 1;
+    }
+  }
+  return place === keys.length;
+}
+
+/** Whether a list's record still carries the key it was kept under. */
+export function keyHolds(store: KeptStore, place: number): boolean {
+  if (!store.keyField) return true;
+  const value = (store.values?.[place] as Record<string, unknown> | undefined)?.[store.keyField];
+  return (typeof value === 'string' || typeof value === 'number') && String(value) === store.keys[place];
 }
 
 /** The keys whose records differ between two keepings of an area (a key missing from one included). */

@@ -5,7 +5,24 @@ import { sql } from 'kysely';
 
 import { dropEarlierAreas, holdsEarlierAreas, layNewBusiness, perBusinessStoreKeys, perBusinessStoreSeed, watchBusinessStores } from './businessScope';
 import { type Db, db } from './database';
-import { areaValueOf, differingKeys, type KeptStore, keptAreaOf, keptAreaPartly, keptStoreOf, LIST, type Owners, type RecordShape, recordsOfArea, sameRecord, storeValueOf } from './keptRecords';
+import {
+  areaValueOf,
+  differingKeys,
+  holdsSameRecords,
+  keptAreaOf,
+  keptAreaPartly,
+  type KeptRecord,
+  keptRecordOf,
+  type KeptStore,
+  keptStoreOf,
+  keyHolds,
+  LIST,
+  type Owners,
+  type RecordShape,
+  recordsOfArea,
+  sameRecord,
+  storeValueOf,
+} from './keptRecords';
 import type { Database, Executor } from './postgres/openDatabase';
 import { asBusiness, asServerRows, asUpkeep } from './postgres/scope';
 
@@ -959,13 +976,15 @@ function keptServerRecordsPartly(
   shape: RecordShape,
   before: KeptStore,
   looked: ReadonlySet<string>,
-  { belonging, check }: { belonging: Belonging; check: boolean },
+  { belonging, check, quickly }: { belonging: Belonging; check: boolean; quickly: boolean },
 ): KeptStore | undefined {
   const ownersOf = SERVER_RECORD_OWNERS[area];
   const owners = new Map<string, Owners>();
   let store: KeptStore | undefined;
+  let inPlace: KeptStore | undefined;
   try {
-    store = keptAreaPartly(value, shape, before, (key, entry) => {
+    inPlace = quickly ? keptInPlace(area, value, shape, before, looked, belonging) : undefined;
+    store = inPlace ?? keptAreaPartly(value, shape, before, (key, entry) => {
       const ownersNow = ownersOf(key, entry, belonging);
       owners.set(key, ownersNow);
       return ownedAmong(ownersNow, looked) || !before.owners?.has(key) || ownedAmong(before.owners.get(key), looked);
@@ -984,10 +1003,64 @@ function keptServerRecordsPartly(
       throw new Error(message);
     }
   }
-  if (!storeChanged(store, before)) return { ...before, owners };
+  if (inPlace) return inPlace;
+  if (!storeChanged(store, before)) return { ...before, owners, places: undefined };
   store.owners = owners;
   return store;
 }
+
+const sameOwners = (a: Owners, b: Owners): boolean =>
+  a === b || (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((owner, place) => owner === b[place]));
+
+/** Where each owner's records are in a kept store (worked out once per store). */
+function placesOf(store: KeptStore): NonNullable<KeptStore['places']> {
+  if (store.places) return store.places;
+  const places = { byOwner: new Map<string, number[]>(), ofNone: [] as number[] };
+  store.keys.forEach((key, place) => {
+    const owners = store.owners?.get(key);
+    const named = owners === undefined ? [] : typeof owners === 'string' ? [owners] : owners;
+    if (named.length === 0) places.ofNone.push(place);
+    for (const owner of named) places.byOwner.set(owner, [...(places.byOwner.get(owner) ?? []), place]);
+  });
+  return (store.places = places);
+}
+
+/**
+ * A server table whose records are the very ones last kept (none added, gone or moved: `holdsSameRecords`),
+ * kept by looking over the records of the businesses `looked` and of none only. Undefined when it cannot be
+ * (its records moved, a looked one's key changed): the caller looks every record's owner over instead.
+ */
+function keptInPlace(area: string, value: unknown, shape: RecordShape, before: KeptStore, looked: ReadonlySet<string>, belonging: Belonging): KeptStore | undefined {
+  if (!before.owners || !before.values || !holdsSameRecords(value, shape, before)) return undefined;
+  const ownersOf = SERVER_RECORD_OWNERS[area];
+  const { byOwner, ofNone } = placesOf(before);
+  const places = new Set(ofNone);
+  for (const business of looked) for (const place of byOwner.get(business) ?? []) places.add(place);
+  let records: Map<string, KeptRecord> | undefined;
+  let owners: Map<string, Owners> | undefined;
+  for (const place of places) {
+    if (!keyHolds(before, place)) return undefined;
+    const key = before.keys[place];
+    const entry = before.values[place];
+    const kept = before.records.get(key)!;
+    const record = keptRecordOf(entry, kept);
+    if (!sameRecord(kept, record)) (records ??= new Map(before.records)).set(key, record);
+    const ownersNow = ownersOf(key, entry, belonging);
+    if (!sameOwners(ownersNow, before.owners.get(key))) (owners ??= new Map(before.owners)).set(key, ownersNow);
+  }
+  if (!records && !owners) return before;
+  return {
+    ...before,
+    records: records ?? before.records,
+    owners: owners ?? before.owners,
+    places: owners ? undefined : before.places,
+    whole: records ? undefined : before.whole,
+  };
+}
+
+/** The areas of the server's own rows with the businesses and memberships first (the others' owners follow theirs). */
+const inOwnersOrder = (rows: Map<string, unknown>): [string, unknown][] =>
+  [...rows].sort(([a], [b]) => Number(b === 'businesses' || b === 'memberships') - Number(a === 'businesses' || a === 'memberships'));
 
 /** Whether a store's records differ from those last kept (or it was never kept as records). */
 function storeChanged(store: KeptStore, before: KeptStore | undefined): boolean {
@@ -1042,7 +1115,10 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
     const areas = used === 'all' || business === SERVER_ROWS ? undefined : used.get(business);
     const looksAt = (area: string) => !areas || areas.has(area) || PARTITIONED[area] !== undefined;
     const now = new Map<string, Buffer>([...before].filter(([area]) => !looksAt(area)));
-    for (const [area, inMemory] of rowsInMemory(records, business, areas)) {
+    // Whose records are whose follows the businesses and memberships: looked over first, and when either
+    // changed, every record's owner of the other tables is looked over again.
+    let ownersMoved = false;
+    for (const [area, inMemory] of inOwnersOrder(rowsInMemory(records, business, areas))) {
       const shape = recordShapeOf(business, area);
       const storeBefore = before.get(area) === RECORDS ? storesBefore?.get(area) : undefined;
       // Not read since it was laid from the records last kept: nothing to look over, nothing to encode.
@@ -1054,7 +1130,12 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
       const value = inMemory instanceof Unparsed ? (records.extra[area.slice(EXTRA.length)] as Record<string, unknown>)[business] : inMemory;
       const owned = shape && business === SERVER_ROWS && Object.hasOwn(SERVER_RECORD_OWNERS, area);
       // A business's write looks over its own records of the server's tables, not the other salons'.
-      const partly = owned && looked && storeBefore ? keptServerRecordsPartly(area, value, shape, storeBefore, looked, { belonging: belonging(), check: checking }) : undefined;
+      const settingOwners = area === 'businesses' || area === 'memberships';
+      const partly =
+        owned && looked && storeBefore
+          ? keptServerRecordsPartly(area, value, shape, storeBefore, looked, { belonging: belonging(), check: checking, quickly: settingOwners || !ownersMoved })
+          : undefined;
+      if (settingOwners && partly !== storeBefore) ownersMoved = true;
       if (partly) {
         now.set(area, RECORDS);
         storesNow.set(area, partly);
@@ -1066,7 +1147,7 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
       if (encoded && storeBefore?.whole?.equals(encoded)) {
         now.set(area, RECORDS);
         // A copy: what is kept changes only once the write is.
-        storesNow.set(area, owned ? { ...storeBefore, owners: ownersOfArea(area, value, shape, belonging()) } : storeBefore);
+        storesNow.set(area, owned ? { ...storeBefore, owners: ownersOfArea(area, value, shape, belonging()), places: undefined } : storeBefore);
         continue;
       }
       const store = shape && keptAreaOf(value, shape, storeBefore);
@@ -1431,7 +1512,12 @@ async function runChecked<T>(work: () => Promise<T>, business: string | null): P
       const looked = new Set(turn.used.keys());
       const belonging = belongingOf(records);
       const areas = serverAreasOf(records);
-      for (const [area, store] of before.stores) keptServerRecordsPartly(area, areas.get(area), SERVER_RECORD_AREAS[area], store, looked, { belonging, check: true });
+      let ownersMoved = false;
+      for (const [area, store] of inOwnersOrder(before.stores) as [string, KeptStore][]) {
+        const settingOwners = area === 'businesses' || area === 'memberships';
+        const after = keptServerRecordsPartly(area, areas.get(area), SERVER_RECORD_AREAS[area], store, looked, { belonging, check: true, quickly: settingOwners || !ownersMoved });
+        if (settingOwners && after !== store) ownersMoved = true;
+      }
     }
     return result;
   } finally {
