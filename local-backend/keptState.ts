@@ -1072,8 +1072,10 @@ function storeChanged(store: KeptStore, before: KeptStore | undefined): boolean 
 /**
  * Writes the rows that changed since they were last kept, in `executor`'s transaction when it is one
  * (a request's kept answer commits with them), else in one of its own. Looked over: the server's own
- * rows, and of each business the write used, its partitioned areas and the stores it used (every row
- * of every business outside a business's write). Nothing to write is no query. On a server the
+ * rows (of its tables kept as records, in a business's write, only the records of the businesses it used
+ * or that were read since: `SERVER_RECORD_OWNERS`), and of each business the write used, its partitioned
+ * areas and the stores it used (every row of every business outside a business's write). Nothing to write
+ * is no query. On a server the
  * businesses written are locked and checked: a row another process wrote since this one read it is a
  * `WriteConflict`, and nothing is written.
  */
