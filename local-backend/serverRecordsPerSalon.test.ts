@@ -128,4 +128,16 @@ describe('check mode', () => {
     expect(serverTables()).toBe(kept);
     expect(usersState().permissions[member.business_member_token].issue_refunds).toBe(false);
   });
+
+  it("throws as well where nothing is kept (the in-process handlers' tests), and not for the salon's own records", async () => {
+    stopKeepingState();
+    const quenta = membersOf(QUENTA_NAILS).find((entry) => !entry.owner) ?? membersOf(QUENTA_NAILS)[0];
+    const zinnia = membersOf(ZINNIA_STUDIO).find((entry) => !entry.owner)!;
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(runWrite(async () => void (usersState().permissions[quenta.business_member_token].issue_refunds = 'changed' as never), { business: ZINNIA_STUDIO })).rejects.toThrow(
+      "missed 1 change(s) in the server's area extra.users",
+    );
+    errors.mockRestore();
+    await runWrite(async () => void (usersState().permissions[zinnia.business_member_token].issue_refunds = 'changed' as never), { business: ZINNIA_STUDIO });
+  });
 });
