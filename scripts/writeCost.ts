@@ -18,7 +18,7 @@ import { call } from '../local-backend/testCalls';
 // server, else PGlite in memory), with the machine's load printed beside each figure.
 //   npx tsx scripts/writeCost.ts [--businesses 1000] [--payments 60] [--seconds 10] [--only demo,year,many]
 // The many salons are seeded with a small year each (`--orders-per-year`, 20 by default): the demo's write
-// reads none of their records, only the server's rows they add (users, memberships, rights).
+// reads none of their records, nor their share of the server's tables (users, memberships, rights).
 
 const argv = process.argv.slice(2);
 const option = (name: string, fallback: string) => (argv.includes(name) ? (argv[argv.indexOf(name) + 1] ?? fallback) : fallback);
