@@ -4,7 +4,7 @@ import { sql } from 'kysely';
 
 import { layEverySeed } from './businessScope';
 import { resetDb } from './db';
-import { noteClientAddress, rightsRefusal, SERVED_PREFIXES } from './features/accounts';
+import { areaRouteOf, noteClientAddress, rightsRefusal, SERVED_PREFIXES } from './features/accounts';
 import { ensureCalendarMember } from './features/calendar';
 import { handlers, routeSchemas } from './handlers';
 import { errorResponse } from './http';
@@ -26,6 +26,17 @@ import { webFileAnswer } from './webFiles';
 export type RouteGroup = { method: string; path: string; handlers: RequestHandler[] };
 
 const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+/**
+ * A user's own writes (an invitation accepted, the profile, a sign-in) and the developer switches may
+ * change another salon's records than their session's: they run as writes of no business, which look
+ * every record over, rather than in the session's business's turn, which looks over only its own.
+ */
+const REACHING_ANY_BUSINESS = new Set(['account', 'public', 'developer']);
+const reachesAnyBusiness = (request: Request): boolean => {
+  const area = areaRouteOf(new URL(request.url).pathname.replace(/^\/+/, ''))?.area;
+  return area !== undefined && REACHING_ANY_BUSINESS.has(area);
+};
 
 /** Whether a request path is the back end's (the rest is the web build's files). */
 export const isServedPath = (pathname: string) => SERVED_PREFIXES.some((prefix) => pathname.startsWith(`/${prefix}`));
@@ -256,7 +267,7 @@ export function createBackendApp({ webRoot, routes = handlers, devSwitches = dev
         const request = attempt === 1 ? received : shareSession(received, spare.clone());
         return inner.fetch(request);
       },
-      { business },
+      { business: reachesAnyBusiness(received) ? null : business },
     );
   });
 

@@ -7,7 +7,7 @@ import { db } from './database';
 import { clients, historyOf } from './features/clients';
 import { marketingUploadsOf } from './features/marketing/marketing';
 import { BUSINESS_HOLDER, payoutBalanceOf, payoutDestinationsOf, payoutsOf } from './features/payments';
-import { businessShifts } from './features/team/timeClock';
+import { businessShifts } from './features/team/timeClockRules';
 import { salonThemeOf } from './features/website/websiteState';
 import './handlers';
 import { ensureBusinessLoaded, isStoredButUnloaded, SERVER_ROWS, startKeepingState, stopKeepingState, writeBusinessRecords } from './keptState';

@@ -1,3 +1,4 @@
+import { backendApp } from './app';
 import { layEverySeed, QUENTA_NAILS, ZINNIA_STUDIO } from './businessScope';
 import { db, replaceDb, type SeedMembership } from './database';
 import { usersState } from './features/accounts';
@@ -6,7 +7,7 @@ import { prepareRead, runWrite, startKeepingState, stopKeepingState } from './ke
 import type { Database } from './postgres/openDatabase';
 import { emptyRecordTables } from './postgres/openDatabase';
 import { oneDatabasePerFile } from './postgres/testDatabases';
-import { createSeed } from './seed';
+import { createSeed, DEMO_OWNER } from './seed';
 
 // A salon's write looks over its own records of the server's tables (and those of no salon, and new or
 // gone ones), never another salon's: what it changes of them is still kept, whatever way it reached them,
@@ -139,5 +140,28 @@ describe('check mode', () => {
     );
     errors.mockRestore();
     await runWrite(async () => void (usersState().permissions[zinnia.business_member_token].issue_refunds = 'changed' as never), { business: ZINNIA_STUDIO });
+  });
+});
+
+describe("a request of one salon's session that reaches another salon's records", () => {
+  const post = (path: string, body: unknown, token?: string) =>
+    backendApp.request(path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    });
+
+  it("keeps it: the owner, signed in to her studio, accepts another salon's invitation", async () => {
+    const signIn = await post('/api/v4/sessions', DEMO_OWNER);
+    expect(signIn.status).toBe(201);
+    const sessions: { business_token: string; business_session: { token: string } }[] = (await signIn.json()).data.business_member_sessions;
+    const studio = sessions.find((session) => session.business_token === ZINNIA_STUDIO)!;
+    const invitation = db().invitations.find((entry) => entry.email === DEMO_OWNER.email && entry.status === 'pending')!;
+    expect(invitation.business_token).not.toBe(ZINNIA_STUDIO);
+
+    const accepted = await post(`/api/v3/invitations/${invitation.token}/accept`, {}, studio.business_session.token);
+    expect(accepted.status).toBe(200);
+    await restart();
+    expect(db().invitations.find((entry) => entry.token === invitation.token)?.status).toBe('accepted');
   });
 });

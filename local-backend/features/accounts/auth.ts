@@ -18,15 +18,6 @@ import { hashPassword, verifyPassword } from './passwords';
 import { clearAccountFailures, countFailure, signInKeys, signInRefusal } from './signInThrottle';
 import { sessionUserRecord, usersState } from './users';
 
-// The longest sign-up fields the accounts back end stores (its route schema holds them).
-export const SIGN_UP_LIMITS = [
-  { field: 'first_name', label: 'First name', max: 35 },
-  { field: 'last_name', label: 'Last name', max: 35 },
-  { field: 'email', label: 'Email', max: 254 },
-] as const;
-/** The longest password taken: hashing reads all of it. */
-export const PASSWORD_MAX = 128;
-
 /** A new code for a sign-in challenge (POST v3 `mfa_challenges/{id}/requests`); a token of none is refused. */
 export async function requestSignInCode(request: Request, challengeId: unknown): Promise<Response> {
   const body = await readJson(request);

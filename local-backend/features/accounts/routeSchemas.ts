@@ -4,9 +4,9 @@ import { isValidEmail } from '../../../src/core/text/email';
 import type { ErrorEntry } from '../../http';
 import { fieldsOfAnyBody, type RouteSchema, textUpTo } from '../../routeSchemas';
 import { ONBOARDING_STAGES } from './onboardingStage';
-import { PASSWORD_MAX, SIGN_UP_LIMITS } from './auth';
-import { isOwnAccount, SECURITY_CHALLENGE_SCOPES, SECURITY_MESSAGES } from './security';
-import { mayChangePermissionsOf } from './users';
+import { PASSWORD_MAX, SIGN_UP_LIMITS } from './authRules';
+import { isOwnAccount, SECURITY_CHALLENGE_SCOPES, SECURITY_MESSAGES } from './securityRules';
+import { mayChangePermissionsOf } from './usersRules';
 
 // What the accounts' writes take, refused as their handlers refuse them. The sign-in, sign-up and password
 // routes take callers without a session (`anyCaller`); every text they keep or hash has a length.

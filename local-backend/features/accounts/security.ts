@@ -2,19 +2,11 @@ import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { isValidEmail } from '../../../src/core/text/email';
 import { db, type SeedUser } from '../../database';
-import {
-  apiPath,
-  authenticate,
-  type Authenticated,
-  errorResponse,
-  forbidden,
-  newToken,
-  readJson,
-  unprocessable,
-} from '../../http';
+import { apiPath, authenticate, errorResponse, forbidden, newToken, readJson, unprocessable } from '../../http';
 import { requestSignInCode, TWO_STEP_CODE } from './auth';
 import { verifyPassword } from './passwords';
 import { usersState } from './usersStore';
+import { SECURITY_CHALLENGE_SCOPES, SECURITY_MESSAGES, mayUpdateOwnDetails, ownAccount } from './securityRules';
 
 // The member's own security settings: two-step challenges asked for from the settings, turning
 // two-step sign-in on and off, and the e-mail change confirmed by a texted code. The password change
@@ -23,11 +15,6 @@ import { usersState } from './usersStore';
 // Codes are always TWO_STEP_CODE ("123456"). Every change needs the member's right to update their
 // own details, and is only ever for the caller's own account.
 
-export const SECURITY_CHALLENGE_SCOPES = [
-  'update_mfa_settings',
-  'create_payout_destination',
-  'update_bank_account',
-] as const;
 const EMAIL_UPDATE_SCOPE = 'update_email';
 const PHONE_UPDATE_SCOPE = 'update_phone';
 const CHALLENGE_LIFETIME_MS = 10 * 60 * 1000;
@@ -35,18 +22,6 @@ const CHALLENGE_LIFETIME_MS = 10 * 60 * 1000;
 export const SECURITY_CHALLENGE_MAX_WRONG_CODES = 5;
 /** Seconds a member waits before another text of the same code (429 before). */
 export const SECURITY_CHALLENGE_RESEND_WAIT_MS = 30 * 1000;
-
-export const SECURITY_MESSAGES = {
-  badPassword: 'Invalid login credentials. Please try again.',
-  badCode: 'The code you entered is invalid. Please try again.',
-  expiredCode: 'The code you entered is expired.',
-  unknownScope: 'Unknown challenge scope',
-  emailTaken: 'Email has already been taken',
-  emailInvalid: 'Email is invalid',
-  notYourAccount: 'You can only change your own security settings',
-  tooManyWrongCodes: 'Too many wrong codes. Ask for a new code and try again.',
-  resendTooSoon: 'Please wait a little before asking for another code.',
-} as const;
 
 type SecurityChallenge = {
   token: string;
@@ -84,29 +59,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
-
-/** The caller's right to change their own details, in the business their session stands in. */
-function mayUpdateOwnDetails(auth: Authenticated): boolean {
-  const memberships = db().memberships.filter((entry) => entry.user_guid === auth.user.guid);
-  const membership =
-    memberships.find((entry) => entry.business_token === auth.session.business_token) ?? memberships[0];
-  const level = membership
-    ? usersState().permissions[membership.business_member_token]?.update_user_details
-    : undefined;
-  return level === 'self' || level === 'all';
-}
-
-/** The signed-in member acting on their own account, with the right to do so; else the refusal. */
-function ownAccount(request: Request, guid: string): Authenticated | Response {
-  const auth = authenticate(request);
-  if (auth instanceof Response) return auth;
-  if (guid !== auth.user.guid) return forbidden(SECURITY_MESSAGES.notYourAccount);
-  if (!mayUpdateOwnDetails(auth)) return forbidden();
-  return auth;
-}
-
-/** Whether the request is the caller's own, with the right to change it (their writes' schemas). */
-export const isOwnAccount = (request: Request, guid: string | undefined): boolean => !(ownAccount(request, guid ?? '') instanceof Response);
 
 function openChallenge(user: SeedUser, scope: string, email?: string): SecurityChallenge {
   const challenge: SecurityChallenge = {

@@ -16,6 +16,7 @@ import { holdsGrant } from './grants';
 import { onboardingStageRefusal } from './onboardingStage';
 import { type SeedPermissionSet, WIRE_ROLES } from './seed';
 import { usersState } from './usersStore';
+import { membershipOf, permissionsOf, canManageTeam, memberInCallersBusiness } from './usersRules';
 
 // The signed-in user, the account actions of the older screens, and the members' permission sets.
 
@@ -44,18 +45,6 @@ export function handInUserRecordParts(parts: UserRecordParts): void {
 function parts(): UserRecordParts {
   if (!handedParts) throw new Error('The user record reads the parts features/index.ts hands in: load it first.');
   return handedParts;
-}
-
-/** The membership a session stands in: its business, or the user's first one for a user-level session. */
-function membershipOf(user: SeedUser, businessToken: string | null): SeedMembership | undefined {
-  const memberships = db().memberships.filter((entry) => entry.user_guid === user.guid);
-  return memberships.find((entry) => entry.business_token === businessToken) ?? memberships[0];
-}
-
-function permissionsOf(membership: SeedMembership | undefined): SeedPermissionSet | null {
-  if (!membership) return null;
-  const permissions = usersState().permissions[membership.business_member_token];
-  return permissions ? { ...permissions } : null;
 }
 
 function businessOf(membership: SeedMembership | undefined) {
@@ -174,12 +163,6 @@ function permissionErrors(body: Record<string, unknown>) {
   });
 }
 
-/** Whether the caller, in the business of its session, may manage the team's access. */
-function canManageTeam(auth: Authenticated): boolean {
-  const membership = membershipOf(auth.user, auth.session.business_token);
-  return membership?.owner === true || permissionsOf(membership)?.manage_team_access === true;
-}
-
 /**
  * Why a permission save is refused, if it is: nobody rewrites the owner's set or their own, the
  * owner's role is never handed out, and only the owner changes roles or who may manage the team.
@@ -198,17 +181,6 @@ function permissionSaveRefusal(
   if (!callerIsOwner && changes('role')) return 'Only the owner can change roles';
   if (!callerIsOwner && changes('manage_team_access')) return 'Only the owner can change team access';
   return null;
-}
-
-function memberInCallersBusiness(auth: Authenticated, userGuid: string): SeedMembership | undefined {
-  const business = membershipOf(auth.user, auth.session.business_token)?.business_token;
-  return db().memberships.find((entry) => entry.user_guid === userGuid && entry.business_token === business);
-}
-
-/** Whether the caller may save the permissions of this member of their business (the save's schema). */
-export function mayChangePermissionsOf(request: Request, userGuid: string | undefined): boolean {
-  const auth = authenticate(request);
-  return !(auth instanceof Response) && canManageTeam(auth) && memberInCallersBusiness(auth, userGuid ?? '') !== undefined;
 }
 
 export const usersHandlers: RequestHandler[] = [

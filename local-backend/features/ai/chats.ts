@@ -1,21 +1,19 @@
 import { delay, http, HttpResponse, type RequestHandler } from '../../routing';
 
-import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
+import { perBusinessStore } from '../../businessScope';
 import { isStoredButUnloaded, waitOutsideTurn } from '../../keptState';
 import { db, type SeedBusiness } from '../../database';
-import { apiPath, errorResponse, newToken, notFound, readJson, unprocessable } from '../../http';
+import { apiPath, newToken, notFound, readJson, unprocessable } from '../../http';
 import { serverNow } from '../appointments';
 import { draftReplies, serviceDescriptionDraft } from './drafts';
 import { coachAnswer, metricsAnswerTexts } from './reportingAnswers';
+import { SERVICE_DESCRIPTIONS, CHAT_INTENTS, MAX_QUESTION_LENGTH, AGENTS, chatError, chatScope } from './chatsRules';
 
 // The writing and conversation chat: chats per user, business and intent, replies drafted from the
 // business's records, the conversation's prompts and the replies' votes. The service description editor's call keeps its
 // own answer (one record) on the same endpoint.
 
-export const SERVICE_DESCRIPTIONS = 'service_descriptions';
-export const CHAT_INTENTS = ['email_writer', 'text_writer', 'conversational'] as const;
 const MIN_DESCRIBABLE_LETTERS = 4;
-export const MAX_QUESTION_LENGTH = 2000;
 export const DAILY_QUESTION_LIMIT = 20;
 const STALL_MS = 60_000;
 
@@ -61,7 +59,6 @@ type Switches = {
   rejectNextSend?: boolean;
 };
 export const REJECTED_QUESTION_MESSAGE = 'Please ask about one period at a time.';
-export const AGENTS = new Set(['business-coach', 'business-metrics-agent']);
 /** Questions asked by one member of the business on one of its days: "user:business:day". */
 type QuestionCount = { key: string; count: number };
 
@@ -128,27 +125,7 @@ export function chatState(): { chats: ChatRecord[]; messages: MessageRecord[]; f
     },
   };
 }
-
-const chatError = (status: number, type: string, message: string) =>
-  errorResponse(status, [{ type, code: type, message }]);
 const badInput = (message: string) => chatError(400, 'chat_bad_user_input', message);
-
-/** The caller and the business in the path, when the caller's session stands in that business. */
-export function chatScope(
-  request: Request,
-  businessGuid: unknown,
-): { scope: BusinessScope; business: SeedBusiness } | Response {
-  const scope = businessScope(request);
-  if (scope instanceof Response) return scope;
-  const business = db().businesses.find((entry) => entry.guid === businessGuid);
-  const isMember = db().memberships.some(
-    (m) => m.user_guid === scope.user.guid && m.business_token === business?.token,
-  );
-  if (!business || !isMember || scope.businessToken !== business.token) {
-    return chatError(403, 'chat_access_denied', 'You do not have access to this chat.');
-  }
-  return { scope, business };
-}
 
 const dayOf = (business: SeedBusiness) =>
   new Intl.DateTimeFormat('en-CA', {

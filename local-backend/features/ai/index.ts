@@ -2,7 +2,8 @@ import type { BackendFeature } from '../../backendFeature';
 import { chatsHandlers } from './chats';
 import { promptsHandlers } from './prompts';
 import { aiRouteSchemas } from './routeSchemas';
-import { AI_APPOINTMENT_SUMMARY_FLAG, summariesHandlers } from './summaries';
+import { summariesHandlers } from './summaries';
+import { AI_APPOINTMENT_SUMMARY_FLAG } from './summariesRules';
 
 // The assistant: its chats (the writing and conversation chat, the service description editor's call),
 // the suggested questions and the client's smart summary.
@@ -18,4 +19,5 @@ export { SEED_PROMPTS } from './prompts';
 export { draftReplies } from './drafts';
 export { answerQuestion, SUGGESTED_QUESTIONS } from './answers';
 export { CONVERSATION_PROMPTS, chatState } from './chats';
-export { AI_APPOINTMENT_SUMMARY_FLAG, failRosaSummaryTwice, SEED_SUMMARY_CARDS } from './summaries';
+export { failRosaSummaryTwice, SEED_SUMMARY_CARDS } from './summaries';
+export { AI_APPOINTMENT_SUMMARY_FLAG } from './summariesRules';

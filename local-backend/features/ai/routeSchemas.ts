@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
 import { entry, fieldsOfAnyBody, inOrder, refusal, type RouteSchema } from '../../routeSchemas';
-import { AGENTS, CHAT_INTENTS, chatScope, MAX_QUESTION_LENGTH, SERVICE_DESCRIPTIONS } from './chats';
-import { guardSummary, MAX_FEEDBACK_LENGTH } from './summaries';
+import { AGENTS, CHAT_INTENTS, chatScope, MAX_QUESTION_LENGTH, SERVICE_DESCRIPTIONS } from './chatsRules';
+import { guardSummary, MAX_FEEDBACK_LENGTH } from './summariesRules';
 
 // What the assistant's writes take, refused at the route with their handlers' answers, in the order the
 // handlers check: the chat's bad input is 400 with its type and code, the rest 422 with the field named.

@@ -1,11 +1,10 @@
 import { http, HttpResponse, type RequestHandler } from '../../routing';
 
-import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
+import { perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
-import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable } from '../../http';
+import { apiPath, errorResponse, readJson, unprocessable } from '../../http';
 import { appointmentsStore, serverNow } from '../appointments';
-import { clients, mayViewHistory } from '../clients';
-import { effectiveFlagValues } from '../shell/featureFlags';
+import { MAX_FEEDBACK_LENGTH, guardSummary } from './summariesRules';
 
 // The client's smart summary before an appointment (v4), for members with the client-history right,
 // and the team's written feedback on it.
@@ -19,7 +18,6 @@ const ROSA = 9005;
  * appointment is opened by many journeys about other things, which expect no failure there.
  */
 export const ROSA_FAILURES = 2;
-export const MAX_FEEDBACK_LENGTH = 2000;
 
 export const SEED_SUMMARY_CARDS: Readonly<Record<number, readonly SummaryCard[]>> = Object.freeze({
   [ANA]: [
@@ -100,34 +98,6 @@ export function failRosaSummaryTwice(): void {
 export function summaryState(): SummaryTooling & { feedback: SummaryFeedback[] } {
   const feedback = Object.values((db().extra.aiSummaryFeedbackOf ?? {}) as Record<string, SummaryFeedback[]>).flat();
   return { ...tooling(), feedback };
-}
-
-type Guarded = { scope: BusinessScope; businessToken: string; clientId: number; clientToken: string; appointmentToken: string };
-
-/** The flag that turns the summary on; off, the back end writes none either. */
-export const AI_APPOINTMENT_SUMMARY_FLAG = 'ai-appointment-summary';
-
-/** The member, the client and their appointment named in the path, or the refusal. */
-export function guardSummary(request: Request, params: Record<string, unknown>): Guarded | Response {
-  const scope = businessScope(request);
-  if (scope instanceof Response) return scope;
-  if (!effectiveFlagValues().flags[AI_APPOINTMENT_SUMMARY_FLAG]) {
-    return errorResponse(403, [{ message: 'The AI appointment summary is off for this business.', code: 'feature_disabled', type: 'feature_disabled' }]);
-  }
-  if (!scope.businessToken || !mayViewHistory(scope)) return forbidden();
-  const clientToken = String(params.clientToken);
-  const appointmentToken = String(params.appointmentToken);
-  const client = clients(scope.businessToken).find(
-    (entry) => entry.token === clientToken && !entry.deleted_at,
-  );
-  if (!client) return notFound('Client');
-  const appointment = appointmentsStore().find(
-    (entry) =>
-      entry.businessToken === scope.businessToken && entry.record.appointment_token === appointmentToken,
-  );
-  // Another client's appointment is no summary of this one.
-  if (!appointment || Number(appointment.record.client_id) !== client.id) return notFound('Appointment');
-  return { scope, businessToken: scope.businessToken, clientId: client.id, clientToken, appointmentToken };
 }
 
 const summaryPath = 'clients/:clientToken/appointments/:appointmentToken/pre_appointment_summary';

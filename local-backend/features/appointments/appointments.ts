@@ -1,22 +1,14 @@
 import { http, HttpResponse, type RequestHandler } from '../../routing';
 
-import { layWithSeed } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, type ApiVersion, authenticate, type Authenticated, readJson, unprocessable } from '../../http';
 import { usersState } from '../accounts';
-import { serverNow, setAppointmentsNow } from '../../serverClock';
-import { createSeedAppointments, type SeedAppointment, type TypedListName } from './seed';
+import { setAppointmentsNow } from '../../serverClock';
+import { type SeedAppointment, type TypedListName } from './seed';
+import { mayReach } from './appointmentsRules';
+import { appointmentsStore } from './appointmentsStore';
 
 export type { AppointmentListName, SeedAppointment, TypedListName } from './seed';
-
-/** The appointments the back end holds, seeded around the server's "now"; tests may add or change entries. */
-export function appointmentsStore(): SeedAppointment[] {
-  const extra = db().extra;
-  if (!Array.isArray(extra.appointments)) extra.appointments = createSeedAppointments(serverNow());
-  return extra.appointments as SeedAppointment[];
-}
-// Written with the seed, as every business's records are, not when the calendar is first read.
-layWithSeed(appointmentsStore);
 
 /** What the appointment handlers were asked, "METHOD /path?query" with the version, for journeys to read. */
 export function appointmentsRequestLog(): string[] {
@@ -28,21 +20,6 @@ export function appointmentsRequestLog(): string[] {
 export function logRequest(request: Request) {
   const url = new URL(request.url);
   appointmentsRequestLog().push(`${request.method} ${url.pathname}${url.search}`);
-}
-
-type Level = 'none' | 'view' | 'edit';
-export type CalendarRights = { own: Level; members: Level };
-
-/** The caller's rights on their own and on the other members' calendars; none without a membership. */
-export function calendarRights(auth: Authenticated): CalendarRights {
-  const membership = db().memberships.find(
-    (entry) => entry.user_guid === auth.user.guid && entry.business_token === auth.session.business_token,
-  );
-  if (!membership) return { own: 'none', members: 'none' };
-  if (membership.owner) return { own: 'edit', members: 'edit' };
-  const set = usersState().permissions[membership.business_member_token] as Record<string, unknown> | undefined;
-  const level = (value: unknown): Level => (value === 'view' || value === 'edit' ? value : 'none');
-  return { own: level(set?.my_calendar), members: level(set?.team_member_calendars) };
 }
 
 const CLIENT_CONTACTS = ['client_email', 'client_phone', 'client_pronouns'] as const;
@@ -58,13 +35,6 @@ export function shownAppointment(auth: Authenticated, record: SeedAppointment['r
   const level = membership && usersState().permissions[membership.business_member_token]?.manage_client_profile;
   if (membership?.owner || level === 'view' || level === 'edit') return record;
   return { ...record, ...Object.fromEntries(CLIENT_CONTACTS.filter((key) => key in record).map((key) => [key, null])) };
-}
-
-const allows = (level: Level, needed: 'view' | 'edit') => level === 'edit' || (needed === 'view' && level === 'view');
-
-export function mayReach(auth: Authenticated, providerGuid: unknown, needed: 'view' | 'edit'): boolean {
-  const rights = calendarRights(auth);
-  return allows(providerGuid === auth.user.guid ? rights.own : rights.members, needed);
 }
 
 /** The caller's business's appointments the caller may see. */

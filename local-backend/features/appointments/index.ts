@@ -7,15 +7,9 @@ import { appointmentWriteHandlers } from './writes';
 
 export const appointmentsFeature = withHandlersOnRead({ name: 'appointments', routeSchemas: appointmentsRouteSchemas }, () => [...appointmentsHandlers, ...appointmentWriteHandlers]);
 
-export {
-  appointmentsRequestLog,
-  appointmentsStore,
-  calendarRights,
-  mayReach,
-  type AppointmentListName,
-  type SeedAppointment,
-  type TypedListName,
-} from './appointments';
+export { appointmentsStore } from './appointmentsStore';
+export { appointmentsRequestLog, type AppointmentListName, type SeedAppointment, type TypedListName } from './appointments';
+export { calendarRights, mayReach } from './appointmentsRules';
 export { serverNow, setAppointmentsNow } from '../../serverClock';
 export { CLIENTS_WITH_CARD_ON_FILE, ZINNIA_ZONE } from './seed';
 export { listFor } from './writes';

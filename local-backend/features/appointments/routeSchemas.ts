@@ -2,9 +2,9 @@ import { z } from 'zod';
 
 import { authenticate } from '../../http';
 import { fieldsOfAnyBody, fieldsOfBody, inOrder, refusal, type RouteSchema } from '../../routeSchemas';
-import { mayReach } from './appointments';
+import { mayReach } from './appointmentsRules';
 import { seriesShifts } from './series';
-import { providerRefusal, reachable } from './writes';
+import { providerRefusal, reachable } from './writesRules';
 
 // What an appointment's create and update and the conflict count take, refused at the route with their
 // handlers' answers (422, the field named), in the order the handlers check. A caller the handler turns

@@ -17,7 +17,9 @@ import {
 import { addBookingNote, clientHistoryAppointment, clients } from '../clients';
 import { businessScope } from '../../businessScope';
 import { services as catalogServices } from '../services';
-import { appointmentsStore, logRequest, mayReach, shownAppointment } from './appointments';
+import { logRequest, shownAppointment } from './appointments';
+import { appointmentsStore } from './appointmentsStore';
+import { mayReach } from './appointmentsRules';
 import { memberPaymentsAccount } from '../accounts/memberPaymentsAccounts';
 import { serverNow } from '../../serverClock';
 import { businessZone, seriesShifts } from './series';
@@ -30,22 +32,12 @@ import {
   type SeedAppointment,
   type ServiceWire,
 } from './seed';
+import { reachable, providerRefusal } from './writesRules';
 
 type Body = Record<string, unknown>;
 type Params = Record<string, string | readonly string[] | undefined>;
 
 const param = (params: Params, name: string) => String(params[name] ?? '');
-
-/** The appointment a request names, when the caller's business holds it and the caller may see it. */
-export function reachable(auth: Authenticated, guid: string, needed: 'view' | 'edit'): SeedAppointment | Response {
-  const entry = appointmentsStore().find(
-    (candidate) => candidate.record.guid === guid && candidate.businessToken === auth.session.business_token,
-  );
-  if (!entry) return notFound('Appointment');
-  // A colleague's appointment on a calendar the member may not see is refused, not unknown: the app says why.
-  if (!mayReach(auth, entry.record.provider_guid, needed)) return forbidden();
-  return entry;
-}
 
 /** Which typed list an appointment's state puts it in, as of now. */
 export function listFor(record: Body): AppointmentListName {
@@ -157,15 +149,6 @@ function onAppointment(
 function memberName(guid: string) {
   const user = db().users.find((entry) => entry.guid === guid);
   return user ? `${user.first_name} ${user.last_name}`.trim() : '';
-}
-
-/** Why a booking on a member's calendar is refused before its body is read: no such member, or not the caller's to change. */
-export function providerRefusal(auth: Authenticated, providerGuid: string): Response | undefined {
-  const businessToken = auth.session.business_token;
-  const member = db().memberships.find((entry) => entry.user_guid === providerGuid && entry.business_token === businessToken);
-  if (!businessToken || !member) return notFound('Team member');
-  if (!mayReach(auth, providerGuid, 'edit')) return forbidden();
-  return undefined;
 }
 
 /**

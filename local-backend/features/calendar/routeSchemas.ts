@@ -3,8 +3,8 @@ import { z } from 'zod';
 import { businessScope } from '../../businessScope';
 import { fieldsOfAnyBody, inOrder, refusal, type RouteSchema } from '../../routeSchemas';
 import { isActiveMember, mayUpdateWorkingHours } from './calendarRights';
-import { instantOf, occurrences, storeOf, type WriteBody, windowBound } from './unavailabilities';
-import { pathDate } from './workingHours';
+import { instantOf, occurrences, storeOf, type WriteBody, windowBound } from './unavailabilitiesRules';
+import { pathDate } from './workingHoursRules';
 
 // What blocked times and a date's working hours take, refused at the route with their handlers' answers
 // (422, the field named), in the order the handlers check. A caller the handler turns away first (no

@@ -2,7 +2,6 @@ import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { businessScope } from '../../businessScope';
-import { businessDateOf, dayjs } from './calendarClock';
 import { isActiveMember, mayUpdateWorkingHours } from './calendarRights';
 import {
   type CustomWorkingHours,
@@ -14,6 +13,7 @@ import {
   weekdayOf,
 } from './calendarState';
 import { listParam } from './unavailabilities';
+import { pathDate } from './workingHoursRules';
 
 // Working hours: each member's weekly hours (in their preferences) and the per-date records that
 // take precedence on their date. Hours are decimals of the business's wall clock (9.5 is 9:30).
@@ -25,18 +25,6 @@ export function weeklyHoursOf(businessToken: string, guid: string): WeeklyHours 
 
 function customOf(businessToken: string): CustomWorkingHours[] {
   return calendarOf(businessToken).customWorkingHours;
-}
-
-/** The date a path names: "YYYY-MM-DD", an ISO date-time (its business day) or the short "MM/DD/YYYY". */
-export function pathDate(value: string): string | null {
-  if (/^\d{4}-\d{2}-\d{2}$/.test(value)) return dayjs.utc(value).isValid() ? value : null;
-  if (/^\d{4}-\d{2}-\d{2}T/.test(value)) return dayjs(value).isValid() ? businessDateOf(value) : null;
-  const short = /^(\d{1,2})\/(\d{1,2})\/(\d{4})/.exec(value);
-  if (short) {
-    const date = `${short[3]}-${short[1].padStart(2, '0')}-${short[2].padStart(2, '0')}`;
-    return dayjs.utc(date).format('YYYY-MM-DD') === date ? date : null;
-  }
-  return null;
 }
 
 const isHour = (value: unknown): value is number => typeof value === 'number' && value >= 0 && value <= 24;

@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { apiPath, newToken, readJson, unprocessable } from '../../http';
-import { MAX_READER_NAME_LENGTH } from './pairedReaders';
+import { MAX_READER_NAME_LENGTH } from './pairedReadersRules';
 import { businessReaderLocationId, noLegalAddress } from './readerLocation';
 import type { StoredPairedReader } from './seed';
 import { pairedReadersOf } from './terminals';

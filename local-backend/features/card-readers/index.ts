@@ -8,7 +8,7 @@ import { terminalHandlers } from './terminals';
 
 export { findProcessorIntent, processorCharges, registerProcessorIntent, type ProcessorIntent } from './cardProcessor';
 export { pairedReadersOf } from './terminals';
-export { MAX_READER_NAME_LENGTH } from './pairedReaders';
+export { MAX_READER_NAME_LENGTH } from './pairedReadersRules';
 export { addCountertopRegistrationCode, COUNTERTOP_REGISTRATION_CODES } from './countertopReaders';
 export { businessReaderLocationId, setBusinessLegalAddress } from './readerLocation';
 

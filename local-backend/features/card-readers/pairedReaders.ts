@@ -4,12 +4,7 @@ import { businessScope } from '../../businessScope';
 import { apiPath, newToken, notFound, readJson, unprocessable } from '../../http';
 import type { StoredPairedReader } from './seed';
 import { pairedReadersOf } from './terminals';
-
-/** The longest name a paired reader may carry. */
-export const MAX_READER_NAME_LENGTH = 40;
-
-/** The readers' device types a pairing may name. */
-export const DEVICE_TYPES: ReadonlySet<string> = new Set(['stripe_m2', 'bbpos_chipper2x', 'bbpos_wisepad3', 'stripe_s700', 'bbpos_wisepos_e', 'simulated_stripe_m2']);
+import { MAX_READER_NAME_LENGTH, DEVICE_TYPES } from './pairedReadersRules';
 
 const invalidName = () =>
   unprocessable([{ message: `The name must be 1 to ${MAX_READER_NAME_LENGTH} characters.`, code: 'invalid_name', field: 'name' }]);

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { type RouteSchema, untypedEntry } from '../../routeSchemas';
-import { DEVICE_TYPES, MAX_READER_NAME_LENGTH } from './pairedReaders';
+import { DEVICE_TYPES, MAX_READER_NAME_LENGTH } from './pairedReadersRules';
 
 // What the card readers' writes take, checked at their route. A name is read trimmed, as the handlers
 // read it; which codes and readers exist stays with the handlers.

@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { TIP_CEILING } from '../register/registerGuards';
+import { TIP_CEILING } from '../register/registerGuardsRules';
 
 // The checks of what an order is sent for its tip and its discounts. One rule for every call that
 // carries them, so that no total is ever worked out from a value the back end would not store.

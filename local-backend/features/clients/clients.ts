@@ -5,7 +5,6 @@ import { businessScope, type BusinessScope, perBusinessStore, ZINNIA_STUDIO } fr
 import { db } from '../../database';
 import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
-import { usersState } from '../accounts';
 import { activeItemsOf } from './activeItems';
 import {
   type ClientHistory,
@@ -19,9 +18,9 @@ import { type ClientNoteSeed, createNotesSeed } from './notesSeed';
 import { CLIENT_ORIGIN_SCHEMA, isKnownOriginCategory } from './originSurvey';
 import { type ClientSeed, clientsCount, createClientsSeed, setClientsCount } from './seed';
 import { initialsOf } from '../../../src/core/text/initials';
+import { levelOf, mayEditProfile, mayEditHistory, NOTE_TEXT_FIELDS, TEXT_FIELDS } from './clientsRules';
 
 export const clients = perBusinessStore<ClientSeed>('clients', () => createClientsSeed(clientsCount()));
-
 
 /** The ids' counter: client, note and card ids are unique across businesses, so it is the server's own. */
 function clientsExtra(): { nextId: number } {
@@ -116,23 +115,8 @@ export function toWire(client: ClientSeed) {
 /** The record for a member without the profile right: who the client is, nothing of their profile. */
 const namesOnly = (client: ClientSeed) => ({ ...toWire(client), email: null, phone: null, pronouns: null, date_of_birth: null });
 
-// ---- Rights --------------------------------------------------------------------------------------
-
-type Level = 'none' | 'view' | 'edit';
-
-function levelOf(scope: BusinessScope, key: 'manage_client_profile' | 'manage_client_history_and_notes'): Level {
-  const membership = db().memberships.find(
-    (entry) => entry.user_guid === scope.user.guid && entry.business_token === scope.businessToken,
-  );
-  if (!membership) return 'none';
-  const value = usersState().permissions[membership.business_member_token]?.[key];
-  return value === 'edit' || value === 'view' ? value : 'none';
-}
-
 export const mayViewProfile = (scope: BusinessScope) => levelOf(scope, 'manage_client_profile') !== 'none';
-export const mayEditProfile = (scope: BusinessScope) => levelOf(scope, 'manage_client_profile') === 'edit';
 export const mayViewHistory = (scope: BusinessScope) => levelOf(scope, 'manage_client_history_and_notes') !== 'none';
-export const mayEditHistory = (scope: BusinessScope) => levelOf(scope, 'manage_client_history_and_notes') === 'edit';
 
 type Guarded = { scope: BusinessScope; client: ClientSeed };
 
@@ -179,19 +163,6 @@ export function saveCardOnFile(businessToken: string, clientId: number, card: { 
 const blockedByActiveItems = (what: 'deleted' | 'merged') =>
   unprocessable([{ message: `A client with active packages or memberships cannot be ${what}.`, field: 'id' }]);
 
-// ---- Note fields ---------------------------------------------------------------------------------
-
-export const NOTE_TEXT_FIELDS = [
-  'content',
-  'form_name',
-  'associated_services',
-  'subjective',
-  'objective',
-  'assessment',
-  'plan',
-  'additional_notes',
-] as const;
-
 const isFreeformNote = (type: unknown) => type === null || type === undefined || type === '' || type === 'freeform';
 
 /** The note's own text fields of a body; other keys (ids, the type, times) are never taken from it. */
@@ -210,10 +181,6 @@ function noteErrors(fields: Record<string, unknown>, type: unknown, isCreate: bo
   if (isFreeformNote(type) && requires('content')) errors.push({ message: "Content can't be blank", field: 'content' });
   return errors;
 }
-
-// ---- Client fields -------------------------------------------------------------------------------
-
-export const TEXT_FIELDS = ['name', 'pronouns', 'email', 'phone', 'date_of_birth'] as const;
 
 /** Field errors of a create or update body; unknown keys pass untouched, as on the real back end. */
 function fieldErrors(body: Record<string, unknown>, isCreate: boolean) {

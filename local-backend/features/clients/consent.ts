@@ -2,12 +2,11 @@ import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { db } from '../../database';
 import { apiPath, authenticate, readJson, unprocessable } from '../../http';
+import { CONSENT_TYPES } from './consentRules';
 
 // The signed-in user's own consents to kinds of messages ("user/communication_consent", default base).
 
 type ConsentRecord = { consent_type: string; status: 'optin' | 'optout'; source: string; updated_at: string };
-
-export const CONSENT_TYPES = ['transactional_sms'];
 
 function consents(userGuid: string): ConsentRecord[] {
   const extra = db().extra;

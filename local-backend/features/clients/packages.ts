@@ -1,12 +1,11 @@
 import { http, HttpResponse, type RequestHandler } from '../../routing';
 
-import { businessScope, type BusinessScope } from '../../businessScope';
-import { db } from '../../database';
+import { businessScope } from '../../businessScope';
 import { apiPath, forbidden, notFound, readJson } from '../../http';
-import { usersState } from '../accounts';
 import { clientMemberships, clientPackages } from './activeItems';
 import { creditTransactions, packageDefinitionOf } from './clientPackageCredits';
 import { clients } from './clients';
+import { MAX_REMAINING, mayManageClientPackages } from './packagesRules';
 
 // A client's packages (v4) and memberships search.
 
@@ -18,17 +17,8 @@ function knownClient(businessToken: string | null, clientToken: string | null) {
 }
 
 const ACTIVITY_PAGE = 100;
-export const MAX_REMAINING = 100;
 
 type PackageItem = { catalog_item_token: string; credit_amount?: { quantity: number; redemptions: number } };
-
-export function mayManageClientPackages(scope: BusinessScope) {
-  const membership = db().memberships.find(
-    (entry) => entry.user_guid === scope.user.guid && entry.business_token === scope.businessToken,
-  );
-  if (!membership) return false;
-  return usersState().permissions[membership.business_member_token]?.manage_client_packages === true;
-}
 
 /** The edit a body asks for, or the reason it is refused. */
 function readPackageEdit(body: Record<string, unknown> | null, entry: Record<string, unknown>) {

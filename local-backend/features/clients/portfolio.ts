@@ -4,7 +4,8 @@ import { perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
 import { serverNow } from '../../serverClock';
 import { apiPath, newToken, notFound, unprocessable } from '../../http';
-import { clients, guardClient, mayEditProfile, mayViewProfile } from './clients';
+import { clients, guardClient, mayViewProfile } from './clients';
+import { mayEditProfile } from './clientsRules';
 import { RICH_CLIENT_ID } from './seed';
 
 // A client's portfolio photos. Uploads arrive as multipart forms (a file, or Base64 text from phones);

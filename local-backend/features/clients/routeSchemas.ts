@@ -3,9 +3,9 @@ import { z } from 'zod';
 import { isValidEmail } from '../../../src/core/text/email';
 import { businessScope, type BusinessScope } from '../../businessScope';
 import { entry, everyRule, fieldsOf, inOrder, type RouteSchema } from '../../routeSchemas';
-import { mayEditHistory, mayEditProfile, NOTE_TEXT_FIELDS, TEXT_FIELDS } from './clients';
-import { CONSENT_TYPES } from './consent';
-import { MAX_REMAINING, mayManageClientPackages } from './packages';
+import { mayEditHistory, mayEditProfile, NOTE_TEXT_FIELDS, TEXT_FIELDS } from './clientsRules';
+import { CONSENT_TYPES } from './consentRules';
+import { MAX_REMAINING, mayManageClientPackages } from './packagesRules';
 
 // What the client book's routes take, refused as their handlers refuse it: the record writes list every
 // field's fault (`{ message, field }`, no code), in the order their handlers check them.

@@ -12,17 +12,10 @@ import { businessZone, serverNow } from '../appointments';
 // The sales figures' own module: Home and the analytics read the same figures.
 import { asDollars, salesFigures, upcomingCents } from '../home/salesFigures';
 import { goalsSeed, type GoalRecord, type GoalStatus, type StoredGoal } from './goalsSeed';
+import { MAX_GOAL_TARGET, isWholeCentsTarget } from './goalsRules';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
-
-// The members' weekly revenue goals. A week runs Monday to Sunday in the business's zone, around the
-// server's "now"; every call is the signed-in member's own (no call names a goal or a member). A goal
-// keeps its week and target; what it achieved, what is booked and its standing are read from the records
-// when it is, as they stood this morning (the start of the business's today): the cards say progress is
-// updated every morning, so a sale shows on the next day's.
-
-export const MAX_GOAL_TARGET = 100_000;
 
 type GoalsState = { weekStart: string; byMember: Record<string, StoredGoal[]>; nextId: number };
 
@@ -89,9 +82,6 @@ function goalsRight(scope: BusinessScope, level: Level): Response | GoalsMember 
   }
   return { businessToken, userGuid: scope.user.guid };
 }
-
-/** Whole cents, to within a float's error (19.99 * 100 is not quite 1999). */
-export const isWholeCentsTarget = (value: number) => Math.abs(Math.round(value * 100) - value * 100) <= 1e-6;
 
 /** A target in dollars: a finite number of whole cents, above 0 and at most 100,000. */
 function targetRefusal(value: unknown): Response | number {

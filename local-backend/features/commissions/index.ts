@@ -10,7 +10,8 @@ export const commissionsFeature: BackendFeature = {
   routeSchemas: commissionsRouteSchemas,
 };
 
-export { goalsOf, goalsWithFigures, MAX_GOAL_TARGET } from './goals';
+export { goalsOf, goalsWithFigures } from './goals';
+export { MAX_GOAL_TARGET } from './goalsRules';
 export { commissionPoliciesOf, commissionPolicyPosts, failNextCommissionChunk, MAX_POLICIES_PER_REQUEST } from './policies';
 export { BY_PRODUCT_SEED_COUNT, RETAIL_TIERS_CREATED_AT } from './policiesSeed';
 export { theoSellsThisWeek } from './goalSales';

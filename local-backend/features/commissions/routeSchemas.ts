@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { RouteSchema } from '../../routeSchemas';
-import { isWholeCentsTarget, MAX_GOAL_TARGET } from './goals';
+import { isWholeCentsTarget, MAX_GOAL_TARGET } from './goalsRules';
 import { EFFECTIVE_DATE, MAX_POLICIES_PER_REQUEST } from './policies';
 
 // What the goals' and the commission policies' routes take, checked at the route; their refusals carry a

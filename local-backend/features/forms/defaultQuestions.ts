@@ -2,7 +2,8 @@ import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { db } from '../../database';
 import { apiPath, errorResponse, newToken, readJson, unprocessable } from '../../http';
-import { formQuestions, once, readerScope, writerScope } from './formQuestions';
+import { once, readerScope, writerScope } from './formQuestions';
+import { formQuestions } from './formQuestionsRules';
 import type { StoredFormQuestion } from './formsSeed';
 
 // The business specialities the defaults flow offers, and the default questions made from them.

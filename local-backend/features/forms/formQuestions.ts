@@ -1,23 +1,15 @@
 import { http, HttpResponse, type RequestHandler } from '../../routing';
 
-import { businessScope, perBusinessStore, type BusinessScope } from '../../businessScope';
+import { businessScope } from '../../businessScope';
 import { db } from '../../database';
-import { apiPath, errorResponse, newToken, notFound, readJson, unprocessable } from '../../http';
+import { apiPath, newToken, notFound, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
-import { holdsGrant } from '../accounts/grants';
 import { catalogServiceByGuid, services } from '../services';
-import {
-  createFormQuestionsSeed,
-  createWaiversSeed,
-  type StoredFormQuestion,
-  type StoredWaiver,
-} from './formsSeed';
+import { type StoredFormQuestion } from './formsSeed';
+import { formQuestions, waivers, type Scope, writableScope, SELECTIONS, FREQUENCIES } from './formQuestionsRules';
 
 // The business's intake questions (v3 "forms/questions": list, create, edit, delete, ordering) and its
 // waivers (v3 "waivers", read only here). Lists come as `{ data: [...] }`, single records as `{ data }`.
-
-export const formQuestions = perBusinessStore<StoredFormQuestion>('formQuestions', createFormQuestionsSeed);
-export const waivers = perBusinessStore<StoredWaiver>('formWaivers', createWaiversSeed);
 
 /** "METHOD /path" of every forms request, oldest first, with the body a write sent; emptied by a reset. */
 export type FormsLogEntry = { line: string; body?: unknown };
@@ -34,13 +26,6 @@ async function log(request: Request) {
   formsRequestLog().push(entry);
 }
 
-const PERMISSIONS_MESSAGE = "Unfortunately, you don't have enough permissions";
-// The forms paths answer a missing right with 473, which the app reads as "permissions required".
-const permissionsRequired = () =>
-  errorResponse(473, [{ message: PERMISSIONS_MESSAGE, code: 'permissions_required', type: 'permissions_required' }]);
-
-export type Scope = BusinessScope & { businessToken: string };
-
 export async function readerScope(request: Request): Promise<Scope | Response> {
   await log(request);
   const scope = businessScope(request);
@@ -49,23 +34,10 @@ export async function readerScope(request: Request): Promise<Scope | Response> {
   return scope as Scope;
 }
 
-/** The caller of a write, when it may write the forms; the refusal otherwise. */
-export function writableScope(request: Request): Scope | Response {
-  const scope = businessScope(request);
-  if (scope instanceof Response) return scope;
-  if (!scope.businessToken) return notFound('Business');
-  // The questions and waivers are assigned to services: writing them is the services right.
-  if (!holdsGrant(scope, 'manage_services')) return permissionsRequired();
-  return scope as Scope;
-}
-
 export async function writerScope(request: Request): Promise<Scope | Response> {
   await log(request);
   return writableScope(request);
 }
-
-export const SELECTIONS = ['all', 'none', 'selected_services'] as const;
-export const FREQUENCIES = ['always', 'once'] as const;
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -4,7 +4,7 @@ import { ZINNIA_STUDIO, businessScope, perBusinessStore, type BusinessScope } fr
 import { apiPath, forbidden, notFound } from '../../http';
 import { appointmentsStore, serverNow } from '../appointments';
 import { clients, mayViewHistory, mayViewProfile } from '../clients';
-import { formQuestions, waivers } from './formQuestions';
+import { formQuestions, waivers } from './formQuestionsRules';
 
 // What clients answered and signed before their appointments (v3 "appointments/{guid}/forms") and a
 // client's answers across appointments (v3 "clients/{id}/forms"). Questions and waivers are read from

@@ -12,7 +12,8 @@ export const formsFeature: BackendFeature = {
   routeSchemas: formsRouteSchemas,
 };
 
-export { formQuestions, formsRequestLog, orderedQuestions, waivers, type FormsLogEntry } from './formQuestions';
+export { formsRequestLog, orderedQuestions, type FormsLogEntry } from './formQuestions';
+export { formQuestions, waivers } from './formQuestionsRules';
 export { setFormQuestionsCount, type StoredFormQuestion, type StoredWaiver } from './formsSeed';
 export { BUSINESS_SPECIALTIES, setBusinessSpecialtiesFailing } from './defaultQuestions';
 export { formResults, setFormResultsSize, SCRIPTED_SIGNATURE, SIGNATURE_PNG, type StoredFormResult } from './formResults';

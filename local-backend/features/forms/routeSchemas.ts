@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import type { ErrorEntry } from '../../http';
 import { fieldsOfAnyBody, inOrder, refusal, type RouteSchema } from '../../routeSchemas';
-import { formQuestions, FREQUENCIES, SELECTIONS, waivers, writableScope } from './formQuestions';
+import { formQuestions, FREQUENCIES, SELECTIONS, waivers, writableScope } from './formQuestionsRules';
 
 // What the intake questions' and waivers' writes take, refused at the route with their handlers' answers
 // (422, the field named), in the order the handlers check. A caller the handler turns away first (no

@@ -1,7 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { apiPath, newToken, notFound, readJson, unprocessable } from '../../http';
-import { FREQUENCIES, SELECTIONS, isCatalogGuid, isRecord, once, waivers, writerScope } from './formQuestions';
+import { isCatalogGuid, isRecord, once, writerScope } from './formQuestions';
+import { FREQUENCIES, SELECTIONS, waivers } from './formQuestionsRules';
 import type { StoredWaiver } from './formsSeed';
 
 // Creating, editing and deleting a waiver (v3 "waivers"). An edit that leaves `agreement` out keeps it.

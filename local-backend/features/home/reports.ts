@@ -12,25 +12,10 @@ import { storedRetailItems } from '../products';
 import { expensesOf } from './expenses';
 import { isCalendarDate } from './calendarDates';
 import { asDollars, businessDayOf, commissionEarnings, type DayRange, salesFigures, salesOf, withSalesSnapshot } from './salesFigures';
+import { REPORT_TYPE_VALUES, REPORT_DATE_TYPES } from './reportsRules';
 
 // The e-mailed reports: the back end checks the right for the report asked for, refuses while checkouts
 // are open (unless told to ignore them), and "sends" the mail by writing it to a log the tests read.
-
-export const REPORT_TYPE_VALUES = [
-  'sales',
-  'appointments',
-  'retail_sales',
-  'sales_tax',
-  'inventory',
-  'transaction_detail',
-  'most_valuable_clients',
-  'expenses',
-  'commission_earnings',
-] as const;
-export const REPORT_DATE_TYPES: ReadonlySet<string> = new Set([
-  'today', 'yesterday', 'last7days', 'last30days', 'thisWeek', 'lastWeek',
-  'thisMonth', 'lastMonth', 'thisQuarter', 'lastQuarter', 'thisYear', 'lastYear',
-]);
 
 export type ReportMail = {
   to: string;

@@ -2,8 +2,8 @@ import { z } from 'zod';
 
 import { everyRule, fieldsOfAnyBody, type RouteSchema } from '../../routeSchemas';
 import { isCalendarDate } from './calendarDates';
-import { checkedExpense } from './expenses';
-import { REPORT_DATE_TYPES, REPORT_TYPE_VALUES } from './reports';
+import { checkedExpense } from './expensesRules';
+import { REPORT_DATE_TYPES, REPORT_TYPE_VALUES } from './reportsRules';
 
 // What the home's routes take (expenses, e-mailed reports, the members' metrics), refused as their
 // handlers refuse it. What depends on the records (a category of the business, a member of it, the

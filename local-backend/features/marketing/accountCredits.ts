@@ -1,10 +1,11 @@
 import { http, HttpResponse, type RequestHandler } from '../../routing';
 
-import { businessScope, type BusinessScope, perBusinessRecord, perBusinessStore } from '../../businessScope';
+import { perBusinessRecord, perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { runOncePerKey } from '../../idempotency';
-import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
+import { apiPath, forbidden, readJson, unprocessable } from '../../http';
 import { createCreditsSeed, createReferralsSeed, type CreditAccountState, type StoredReferral } from './referralsSeed';
+import { scoped, isOwner, centsOf, filledText } from './accountCreditsRules';
 
 // The refer-a-friend programme's money and records (v2): the account credit and its redemption, the
 // credit earned through referrals, and the referrals the owner made. Amounts travel as dollar numbers
@@ -30,27 +31,6 @@ export const redemptions = (businessToken: string): StoredRedemption[] => redemp
 export const creditAccountOf = (businessToken: string): CreditAccountState => credits(businessToken);
 
 const toDollars = (cents: number) => cents / 100;
-
-type Scoped = BusinessScope & { businessToken: string };
-
-export function scoped(request: Request): Scoped | Response {
-  const scope = businessScope(request);
-  if (scope instanceof Response) return scope;
-  if (!scope.businessToken) return notFound('Business');
-  return scope as Scoped;
-}
-
-export const isOwner = (scope: Scoped) =>
-  db().memberships.some((entry) => entry.user_guid === scope.user.guid && entry.business_token === scope.businessToken && entry.owner);
-
-/** A positive dollar amount in whole cents, as cents; else nothing. */
-export function centsOf(value: unknown): number | undefined {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
-  const cents = Math.round(value * 100);
-  return Math.abs(cents - value * 100) < 1e-6 ? cents : undefined;
-}
-
-export const filledText = (value: unknown, max: number) => (typeof value === 'string' && value.trim() !== '' && value.length <= max ? value.trim() : null);
 
 export const accountCreditsHandlers: RequestHandler[] = [
   http.get(apiPath('v2', 'account_credits/account_credit_sum'), ({ request }) => {

@@ -1,12 +1,12 @@
 import { http, HttpResponse, type RequestHandler } from '../../routing';
 
-import { ZINNIA_STUDIO, businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
+import { ZINNIA_STUDIO, perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { runOncePerKey } from '../../idempotency';
-import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
-import { holdsGrant } from '../accounts';
+import { apiPath, notFound, readJson, unprocessable } from '../../http';
 import { clients } from '../clients';
 import { marketingUploadsOf } from './marketing';
+import { marketingScope, isWebAddress } from './emailCampaignsRules';
 
 // E-mail campaigns, beside the text ones (v3): the past campaigns, the send and a test to the member.
 // The clients with an e-mail are the text area's client list with `with_email=true` (marketing.ts).
@@ -74,27 +74,6 @@ const testSends = perBusinessStore<TestSend>('marketingEmailTests', () => ({}), 
 
 /** For tests: the business's test sends, oldest first. */
 export const emailTestSendsOf = (businessToken: string): readonly TestSend[] => testSends(businessToken);
-
-type Scoped = BusinessScope & { businessToken: string };
-
-export function marketingScope(request: Request): Scoped | Response {
-  const scope = businessScope(request);
-  if (scope instanceof Response) return scope;
-  if (!scope.businessToken) return notFound('Business');
-  if (!holdsGrant(scope, 'manage_marketing_campaigns')) return forbidden();
-  return scope as Scoped;
-}
-
-/** An http(s) address with a host, or the reason it is not. */
-export function isWebAddress(value: string): boolean {
-  if (value.length > 2048 || /\s/.test(value)) return false;
-  try {
-    const url = new URL(value);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
-}
 
 type EmailBody = {
   subject?: unknown;

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { isValidEmail } from '../../../src/core/text/email';
-import { businessScope, type BusinessScope, perBusinessRecord, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
+import { businessScope, perBusinessRecord, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
 import { runOncePerKey } from '../../idempotency';
 import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
@@ -22,6 +22,7 @@ import {
   VERIFICATION_DAILY_LIMIT,
   type VerificationStatus,
 } from './seed';
+import { marketingScope, WHOLE_KEYS, MESSAGE_MAX, digitsOf, isOwnerOf, VERIFICATION_TEXT_FIELDS, VERIFICATION_LOCATION_FIELDS } from './marketingRules';
 
 // Text marketing: past campaigns, the campaign client list and its filters, sends and test sends, the
 // text credits and their bundles, picture uploads, and the toll-free number verification. Everything
@@ -121,17 +122,6 @@ export function marketingProfileOf(businessToken: string, client: ClientSeed): M
   return consent ? { ...base, consent_status: consent } : base;
 }
 
-type Scoped = { scope: BusinessScope & { businessToken: string } };
-
-/** The caller's business and the marketing right, or the refusal a real back end sends. */
-export function marketingScope(request: Request): Scoped | Response {
-  const scope = businessScope(request);
-  if (scope instanceof Response) return scope;
-  if (!scope.businessToken) return notFound('Business');
-  if (!holdsGrant(scope, 'manage_marketing_campaigns')) return forbidden();
-  return { scope: scope as BusinessScope & { businessToken: string } };
-}
-
 const hasPhone = (client: ClientSeed) => client.phone.trim() !== '';
 
 // ---- The filters: numbers are whole and at least 0, dollars to the cent, lists of texts ----------
@@ -144,8 +134,6 @@ type Filters = {
   with_service_ids?: string[];
   with_retail_purchase_ids?: string[];
 };
-
-export const WHOLE_KEYS = ['not_seen_more_than', 'last_seen_during', 'with_appointments_count_more_or_equal_to'] as const;
 const LIST_KEYS = ['with_service_ids', 'with_retail_purchase_ids'] as const;
 
 function readFilters(params: URLSearchParams): Filters | Response {
@@ -198,10 +186,6 @@ function toCampaignClient(businessToken: string, client: ClientSeed, withContact
     initials: client.initials,
   };
 }
-
-// ---- Sends -------------------------------------------------------------------------------------------
-
-export const MESSAGE_MAX = 1_600;
 const PHOTO_CREDITS = 3;
 
 type SendBody = { message?: unknown; client_ids?: unknown; image_token?: unknown; consent_confirmed?: unknown; test?: unknown };
@@ -214,11 +198,6 @@ function checkMessage(body: SendBody | null): Response | { message: string; imag
     return unprocessable([{ message: 'image_token must be a text or null', field: 'image_token' }]);
   return { message: body.message, imageToken: (body.image_token as string | null | undefined) ?? null };
 }
-
-export const digitsOf = (phone: string) => phone.replace(/\D/g, '');
-
-export const isOwnerOf = (scope: BusinessScope & { businessToken: string }) =>
-  db().memberships.some((entry) => entry.user_guid === scope.user.guid && entry.business_token === scope.businessToken && entry.owner);
 
 // Campaign pictures: JPG, GIF or PNG below 1 MB (1,048,576 bytes), told by their first bytes, since a
 // phone's form names every picture "image/jpg".
@@ -504,9 +483,6 @@ export function setVerificationStatus(status: VerificationStatus | null): void {
   for (const marketing of everyBusinessMarketing()) if (marketing.verification) marketing.verification.status = state.verificationSeed;
 }
 
-export const VERIFICATION_TEXT_FIELDS = ['first_name', 'last_name', 'business_email', 'business_phone'] as const;
-export const VERIFICATION_LOCATION_FIELDS = ['line1', 'line2', 'city', 'zip_code', 'state'] as const;
-
 function checkVerificationDetails(body: Record<string, unknown> | null): Response | Record<string, unknown> {
   if (!body) return unprocessable([{ message: 'The details are required' }]);
   const location = body.location as Record<string, unknown> | undefined;
@@ -529,7 +505,6 @@ function checkVerificationDetails(body: Record<string, unknown> | null): Respons
     location: Object.fromEntries(VERIFICATION_LOCATION_FIELDS.map((field) => [field, (location[field] as string).trim()])),
   };
 }
-
 
 /** The consent confirmations recorded with sends, oldest first (Zinnia Studio's unless named). */
 export const consentConfirmations = (businessToken: string = ZINNIA_STUDIO): readonly ConsentConfirmation[] => marketingOf(businessToken).consentConfirmations;

@@ -1,18 +1,16 @@
 import { http, HttpResponse, type RequestHandler } from '../../routing';
 
-import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
+import { perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable } from '../../http';
-import { readDataAddressPicture } from '../../pictures';
 import { holdsGrant } from '../accounts';
 import { createReviewsSeed, type StoredReview } from './reviewsSeed';
+import { reviewsScope, reviewPictureProblem } from './reviewsRules';
 
 // Client reviews (v2): the list ten a page, the overall rating, and one review's change (shown or hidden
 // on the booking site, or its picture), which needs the "Modify Reviews" right.
 
 export const REVIEWS_PAGE_SIZE = 10;
-/** A review picture is a JPEG or PNG data URI of at most this many bytes. */
-export const REVIEW_IMAGE_MAX_BYTES = 2_000_000;
 
 export const storedReviews = perBusinessStore<StoredReview>('reviews', createReviewsSeed);
 
@@ -28,15 +26,6 @@ function reviewsSwitches(): ReviewsSwitches {
 /** Until the next reset: "none" gives a business without reviews, "repeat" a second page that repeats one of the first. */
 export function setReviewsSwitches(next: Partial<ReviewsSwitches>): void {
   Object.assign(reviewsSwitches(), next);
-}
-
-type Scoped = BusinessScope & { businessToken: string };
-
-export function reviewsScope(request: Request): Scoped | Response {
-  const scope = businessScope(request);
-  if (scope instanceof Response) return scope;
-  if (!scope.businessToken) return notFound('Business');
-  return scope as Scoped;
 }
 
 const reviewsOf = (businessToken: string) => (reviewsSwitches().variant === 'none' ? [] : storedReviews(businessToken));
@@ -62,23 +51,11 @@ function overallRating(reviews: StoredReview[]) {
   return { avg_rating: total_count ? Math.round((sum / total_count) * 100) / 100 : 0, ratings_count, total_count };
 }
 
-export const REVIEW_PICTURE_REFUSALS = {
-  form: 'The picture must be a JPEG or PNG data URI',
-  size: 'The picture is empty or too large',
-  content: 'The picture is not what it says',
-} as const;
-
 /** A JPEG or PNG picture whose first bytes say so, within the size limit; else the refusal. */
 function checkImage(value: unknown): string | Response {
   const problem = reviewPictureProblem(value);
   if (problem) return unprocessable([{ message: problem, field: 'image' }]);
   return value as string;
-}
-
-/** What is wrong with a review's picture, if anything (its route and its handler both ask). */
-export function reviewPictureProblem(value: unknown): string | undefined {
-  const picture = readDataAddressPicture(value, ['image/jpeg', 'image/png'], REVIEW_IMAGE_MAX_BYTES);
-  return picture.ok ? undefined : REVIEW_PICTURE_REFUSALS[picture.problem];
 }
 
 export const reviewsHandlers: RequestHandler[] = [

@@ -4,10 +4,10 @@ import { isValidEmail } from '../../../src/core/text/email';
 import { businessScope } from '../../businessScope';
 import { allowedBy, fieldsOf, inOrder, type RouteSchema } from '../../routeSchemas';
 import { holdsGrant } from '../accounts';
-import { centsOf, filledText, isOwner, scoped } from './accountCredits';
-import { isWebAddress, marketingScope as emailScope } from './emailCampaigns';
-import { digitsOf, isOwnerOf, marketingScope, MESSAGE_MAX, VERIFICATION_LOCATION_FIELDS, VERIFICATION_TEXT_FIELDS, WHOLE_KEYS } from './marketing';
-import { REVIEW_PICTURE_REFUSALS, reviewPictureProblem, reviewsScope } from './reviews';
+import { centsOf, filledText, isOwner, scoped } from './accountCreditsRules';
+import { isWebAddress, marketingScope as emailScope } from './emailCampaignsRules';
+import { digitsOf, isOwnerOf, marketingScope, MESSAGE_MAX, VERIFICATION_LOCATION_FIELDS, VERIFICATION_TEXT_FIELDS, WHOLE_KEYS } from './marketingRules';
+import { REVIEW_PICTURE_REFUSALS, reviewPictureProblem, reviewsScope } from './reviewsRules';
 
 // What the marketing routes take, refused as their handlers refuse it: each handler names the first rule
 // broken, in its own order, so a rule that waits on a record (an uploaded picture, a review's id) leaves the

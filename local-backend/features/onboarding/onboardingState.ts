@@ -1,9 +1,10 @@
 import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { db } from '../../database';
-import { businessScope, perBusinessStore } from '../../businessScope';
-import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable } from '../../http';
+import { perBusinessStore } from '../../businessScope';
+import { apiPath, errorResponse, forbidden, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
+import { scopeFor, isOwnerOf } from './onboardingStateRules';
 
 // The business's set-up checklist ("business/{token}/onboarding_state" on v3). The record is kept as the
 // app sends it: fields this back end does not know are stored and handed back unchanged.
@@ -85,26 +86,6 @@ function recordErrors(body: unknown) {
     });
   }
   return errors;
-}
-
-/** The caller's own business only: another business's token is not found, whoever asks. */
-function scopeFor(request: Request, token: string) {
-  const scope = businessScope(request);
-  if (scope instanceof Response) return scope;
-  if (!scope.businessToken || scope.businessToken !== token) return notFound('Business');
-  return scope;
-}
-
-function isOwnerOf(userGuid: string, businessToken: string): boolean {
-  return db().memberships.some(
-    (entry) => entry.user_guid === userGuid && entry.business_token === businessToken && entry.owner,
-  );
-}
-
-/** Whether the caller owns the business of the path, whose record its handler then reads (the route's schema). */
-export function mayWriteOnboardingState(request: Request, token: string): boolean {
-  const scope = scopeFor(request, token);
-  return !(scope instanceof Response) && isOwnerOf(scope.user.guid, token);
 }
 
 const path = apiPath('v3', 'business/:token/onboarding_state');

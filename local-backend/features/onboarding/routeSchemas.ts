@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
 import type { RouteSchema } from '../../routeSchemas';
-import { mayWriteOnboardingState } from './onboardingState';
-import { mayAnswerSurvey } from './survey';
+import { mayWriteOnboardingState } from './onboardingStateRules';
+import { mayAnswerSurvey } from './surveyRules';
 
 // What the onboarding's writes take at their route, refused as their handlers refuse them. The checklist's
 // items and the survey's entries are checked by the handlers, which name every one that is wrong; a route

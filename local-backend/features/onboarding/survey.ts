@@ -2,9 +2,10 @@ import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
-import { apiPath, authenticate, forbidden, notFound, readJson, unprocessable } from '../../http';
+import { apiPath, authenticate, forbidden, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { usersState } from '../accounts/usersStore';
+import { businessFor } from './surveyRules';
 
 // The segmentation survey of a business (by its guid) and the answers its owner gave, and the
 // attribution answers kept as the user's background information.
@@ -173,25 +174,6 @@ export function surveyAnswersOf(businessGuid: string): SurveyAnswerEntry[] {
 
 export function backgroundInformationOf(userGuid: string): Record<string, unknown> {
   return structuredClone(backgroundByUser()[userGuid] ?? {});
-}
-
-/** The business of the session, named by its guid; another business's guid is refused. */
-function businessFor(request: Request, guid: string) {
-  const auth = authenticate(request);
-  if (auth instanceof Response) return auth;
-  const business = db().businesses.find((entry) => entry.guid === guid);
-  if (!business) return notFound('Business');
-  if (business.token !== auth.session.business_token) return forbidden();
-  const membership = db().memberships.find(
-    (entry) => entry.user_guid === auth.user.guid && entry.business_token === business.token,
-  );
-  return { auth, business, isOwner: membership?.owner === true };
-}
-
-/** Whether the caller owns the business of the path, whose answers its handler then reads (the route's schema). */
-export function mayAnswerSurvey(request: Request, guid: string): boolean {
-  const scope = businessFor(request, guid);
-  return !(scope instanceof Response) && scope.isOwner;
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';

@@ -6,6 +6,7 @@ import { spendSecurityChallenge } from '../accounts';
 import { businessCardOf } from './businessCard';
 import { addBankPayoutDestination, shownPayoutAccount } from './payoutDestinations';
 import { bankAccountOf, bankHolderCallerOf as holderOf, BUSINESS_HOLDER, isBankTokenSpent, saveBankAccount, spendBankToken } from './setup';
+import { BANK_TOKEN } from './bankAccountRules';
 
 // The payout bank account (v2 "payments/bank_account") and the payment information on file (v2
 // "payments"). Only the owner (the business's account) and a member on a separate bank account (their
@@ -14,9 +15,6 @@ import { bankAccountOf, bankHolderCallerOf as holderOf, BUSINESS_HOLDER, isBankT
 // "update_bank_account" (accounts' challenges).
 
 export const BANK_UPDATE_SCOPE = 'update_bank_account';
-
-// What the app's bank-entry stand-in makes: the last four digits of the account and a one-time part.
-export const BANK_TOKEN = /^btok_test_(\d{4})_[a-f0-9]{16,}$/;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -5,6 +5,7 @@ import { db } from '../../database';
 import { apiPath, errorResponse, forbidden, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { bankHolderCallerOf, BUSINESS_HOLDER } from './setup';
+import { CARD_TOKEN, isWhole } from './businessCardRules';
 
 // The business's card on file, which the service charges for its own products (text credits). Every
 // business holds the same good test card; a developer switch makes it expired or takes it away until the
@@ -55,9 +56,6 @@ export function setBusinessCardState(state: BusinessCardState | null): void {
   // The switch speaks for every business again: the cards they saved are set aside.
   for (const business of Object.keys((db().extra[SAVED_CARDS] ?? {}) as Record<string, unknown>)) savedCards(business).splice(0);
 }
-
-export const CARD_TOKEN = /^tok_test_([a-z]+)_(\d{4})_[a-z0-9]+$/;
-export const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
 export const businessCardHandlers: RequestHandler[] = [
   // The business's own card, from a card token: only the owner keeps it; the card number never comes here.

@@ -3,7 +3,7 @@ import { ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../db';
 import { memberPaymentsAccount, PAYMENTS_MEMBERS } from './accounts';
 import { businessCardOf } from './businessCard';
-import { createdBusinessTypeOf } from './paymentAccount';
+import { createdBusinessTypeOf } from './paymentAccountRules';
 import { payoutDestinationsOf } from './payoutDestinations';
 import { bankAccountOf, BUSINESS_HOLDER, isBankTokenSpent, processorStateOf } from './setup';
 

@@ -37,7 +37,8 @@ export { businessCardOf, isBusinessCardExpired, setBusinessCardState, type Busin
 export { answerPaymentMethods, BNPL_MINIMUM_CENTS, receivingMember, type OfferReader } from '../checkout/paymentMethodOffer';
 export { PAYMENT_METHOD_ORDERS, paymentMethodOrders } from '../checkout/methodSeed';
 export { processorFormLog } from './processorForms';
-export { PAYMENT_ACCOUNT_BUSINESS_TYPES, paymentAccountsCreated, type PaymentAccountRecord } from './paymentAccount';
+export { paymentAccountsCreated } from './paymentAccount';
+export { PAYMENT_ACCOUNT_BUSINESS_TYPES, type PaymentAccountRecord } from './paymentAccountRules';
 export { bankAccountOf, BUSINESS_HOLDER, setMemberPaymentsSetup, verifyMember, verifyMemberAfter, type MemberPaymentsSetup } from './setup';
 export { FINANCING_OFFER_HOST } from './financing';
 export {

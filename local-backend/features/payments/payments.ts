@@ -4,7 +4,7 @@ import { db } from '../../database';
 import { apiPath } from '../../http';
 import { businessScope } from '../../businessScope';
 import { memberPaymentsAccount } from './accounts';
-import { createdBusinessTypeOf } from './paymentAccount';
+import { createdBusinessTypeOf } from './paymentAccountRules';
 import { bankHolderOf, BUSINESS_TYPES, processorStateOf } from './setup';
 
 // Payments status, payments data and account credits (past charges are the register's). No business

@@ -6,6 +6,7 @@ import { apiPath, errorResponse, newToken, notFound, readJson, unprocessable } f
 import { runOncePerKey } from '../../idempotency';
 import { spendSecurityChallenge } from '../accounts';
 import { bankAccountOf, bankHolderCallerOf as callerOf, type BankHolderCaller as Caller, BUSINESS_HOLDER, isBankTokenSpent, spendBankToken } from './setup';
+import { BANK_TOKEN, DEBIT_CARD_TOKEN } from './payoutDestinationsRules';
 
 // Where payouts are paid: a bank account or a debit card, sent as a token of the app's card-entry layer
 // (never as numbers). The owner sees and changes the business's destinations, a member on a separate
@@ -24,11 +25,6 @@ export type PayoutDestinationRecord = {
   status: 'active' | 'inactive';
   created_at: string;
 };
-
-// What the app's entry layer makes: bank tokens carry the account's last four digits, card tokens the
-// funding (only a debit card is a payout card), the brand and the last four.
-export const BANK_TOKEN = /^btok_test_(\d{4})_[a-f0-9]{16,}$/;
-export const DEBIT_CARD_TOKEN = /^tok_test_debit_([a-z]+)_(\d{4})_[a-z0-9]{8,}$/;
 
 /** One payout account holder's destinations. */
 type HolderDestinations = { holder: string; destinations: PayoutDestinationRecord[] };

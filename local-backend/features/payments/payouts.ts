@@ -12,6 +12,7 @@ import { activePayoutDestination, instantPayoutDestinationsOf, payoutDestination
 import { businessZone, serverNow } from '../appointments';
 import { effectiveFlagValues } from '../shell/featureFlags';
 import { bankHolderOf, BUSINESS_HOLDER } from './setup';
+import { MAX_PAGE_LIMIT, readPageNumber } from './payoutsRules';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -30,7 +31,6 @@ dayjs.extend(timezone);
 
 const MINIMUM_PAYOUT_CENTS = 51;
 const MINIMUM_FEE_CENTS = 50;
-export const MAX_PAGE_LIMIT = 100;
 
 /** The holder's instant-payout terms; what is available is worked out from the records (`availableCents`). */
 export type PayoutBalanceRecord = {
@@ -283,13 +283,6 @@ function callerOf(request: Request): Caller | Response {
 }
 
 const refusal = (type: string, message: string, field = 'amount') => unprocessable([{ type, code: type, field, message }]);
-
-/** A page number or limit as the query writes it: a whole number from 1 to `max`, else null. */
-export function readPageNumber(raw: string, max: number): number | null {
-  if (!/^\d+$/.test(raw)) return null;
-  const value = Number(raw);
-  return value >= 1 && value <= max ? value : null;
-}
 
 /** A page number or limit of the query: a whole number in range, the default when absent, else null. */
 function queryNumber(url: URL, name: string, fallback: number, max: number): number | null {

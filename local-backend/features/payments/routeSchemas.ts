@@ -2,11 +2,11 @@ import { z } from 'zod';
 
 import { businessScope } from '../../businessScope';
 import { entry, fieldsOfAnyBody, type RouteSchema } from '../../routeSchemas';
-import { BANK_TOKEN } from './bankAccount';
-import { CARD_TOKEN, isWhole } from './businessCard';
-import { BANK_TOKEN as PAYOUT_BANK_TOKEN, DEBIT_CARD_TOKEN } from './payoutDestinations';
-import { createdBusinessTypeOf, PAYMENT_ACCOUNT_BUSINESS_TYPES } from './paymentAccount';
-import { MAX_PAGE_LIMIT, readPageNumber } from './payouts';
+import { BANK_TOKEN } from './bankAccountRules';
+import { CARD_TOKEN, isWhole } from './businessCardRules';
+import { BANK_TOKEN as PAYOUT_BANK_TOKEN, DEBIT_CARD_TOKEN } from './payoutDestinationsRules';
+import { createdBusinessTypeOf, PAYMENT_ACCOUNT_BUSINESS_TYPES } from './paymentAccountRules';
+import { MAX_PAGE_LIMIT, readPageNumber } from './payoutsRules';
 import { bankHolderOf } from './setup';
 
 // What the payments' routes take, checked at their route; the rules of the records (a token already

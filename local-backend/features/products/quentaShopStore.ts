@@ -6,6 +6,7 @@ import { db } from '../../database';
 import { apiPath, forbidden, newToken, readJson, unprocessable } from '../../http';
 import { htmlWithScripts } from '../../securityHeaders';
 import { canManageRetailItems } from './retailItems';
+import { isStorePath } from './quentaShopStoreRules';
 
 // The business-to-business store: POST v3 "quenta_shop/multipass_sessions" {shop_path?} answers
 // {multipass_url}, a one-time address that signs the member in to the store and lands on `shop_path`.
@@ -16,7 +17,6 @@ import { canManageRetailItems } from './retailItems';
 
 export const STORE_ROOT = '/api/quenta-shop/store';
 const DEFAULT_SHOP_PATH = '/collections/all';
-const MAX_PATH = 200;
 
 type MultipassSession = { token: string; business_token: string; user_guid: string; shop_path: string; used: boolean };
 type StoreSession = { id: string; business_token: string; user_guid: string };
@@ -47,13 +47,6 @@ const escapeHtml = (text: string) =>
 
 const bridgeKeyOf = (value: unknown) => (typeof value === 'string' && /^[A-Za-z0-9-]{16,64}$/.test(value) ? value : '');
 const sessionIdOf = (value: unknown) => (typeof value === 'string' && /^sss-[a-f0-9]{64}$/.test(value) ? value : '');
-
-/** A store path: one leading slash, no scheme, host or dot segments. */
-export function isStorePath(path: unknown): path is string {
-  if (typeof path !== 'string' || path.length === 0 || path.length > MAX_PATH) return false;
-  if (!path.startsWith('/') || path.startsWith('//') || path.includes('\\')) return false;
-  return !path.split(/[/?#]/).some((segment) => segment === '..' || segment === '.');
-}
 
 const STORE_SCRIPT = `
 (function () {

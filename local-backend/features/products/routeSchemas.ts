@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
 import { everyRule, fieldsOfAnyBody, type RouteSchema } from '../../routeSchemas';
-import { isStorePath } from './quentaShopStore';
-import { batchItemErrors, bulkItemBody, isCount, MAX_COUNT, productErrors } from './retailItems';
+import { isStorePath } from './quentaShopStoreRules';
+import { batchItemErrors, bulkItemBody, isCount, MAX_COUNT, productErrors } from './retailItemsRules';
 
 // What the products' routes take, refused as their handlers refuse it: the product form's rules are the
 // handlers' own (productErrors), every broken one listed, as the form shows them. What depends on the

@@ -19,12 +19,11 @@ import { salonPreferencesOf } from '../settings';
 import { openCharge, registerCharges } from './charges';
 import { logRegisterRequest, mayCheckoutClients } from './rights';
 import type { SeedRegisterCharge, SeedTransaction } from './seed';
+import { NO_SHOW_TYPES, isReceiptPhone } from './appointmentChargesRules';
 
 // What is done to an appointment's charge from the appointment screen: the no-show (with or without
 // the cancellation fee), deleting the charge, moving it to another client and sending its receipt.
 // Money is dollars on this wire, summed in exact decimals.
-
-export const NO_SHOW_TYPES: readonly string[] = ['no_show_forgiven', 'no_show_charged'];
 
 type Params = Record<string, string | readonly string[] | undefined>;
 const param = (params: Params, name: string) => String(params[name] ?? '');
@@ -211,14 +210,6 @@ const changeChargeClient: Parameters<typeof http.put>[1] = async ({ request, par
   }
   return HttpResponse.json({ data: { guid: found.guid, client_id: client.id } });
 };
-
-const PHONE = /^\+?[\d\s().-]+$/;
-
-/** A phone number a receipt can be texted to: its signs, and 10 to 15 digits. */
-export function isReceiptPhone(phone: string): boolean {
-  const digits = phone.replace(/\D/g, '');
-  return PHONE.test(phone) && digits.length >= 10 && digits.length <= 15;
-}
 
 /**
  * POST v2 "payments/charges/{chargeGuid}/receipt" with either `phone` or `email`. A double tap or a retry

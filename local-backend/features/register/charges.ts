@@ -19,36 +19,17 @@ import {
 } from './registerGuards';
 import { logRegisterRequest, mayCheckoutClients } from './rights';
 import { createRegisterSeed, type SeedLineItem, type SeedRegisterCharge, type SeedTransaction } from './seed';
+import { CHARGEABLE_TYPES, DESIGNATIONS, readDollars, readLinePrice } from './chargesRules';
 
 // The register's charges (v3 for the charge itself, the older base for its lines and transactions).
 // Money is dollars on this wire; sums are taken in exact decimals. Card tokens, client secrets,
 // signatures and identity photos are never stored.
 
 const charges = perBusinessStore<SeedRegisterCharge>('registerCharges', createRegisterSeed);
-
-export const CHARGEABLE_TYPES: readonly string[] = ['appointment', 'retail_purchase'];
-export const DESIGNATIONS: readonly string[] = ['deposit', 'payment', 'cancellation'];
 // Types paid on the spot: the rest wait for a capture.
 const IMMEDIATE_TYPES = ['cash', 'no_show_charged', 'no_show_forgiven', 'gift_card'];
 
 const dollars = (value: Decimal) => value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
-
-/** A number, or a plain decimal text, as the back end reads an amount; undefined otherwise. */
-export function readDollars(value: unknown): Decimal | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : undefined;
-  if (typeof value === 'string' && /^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(value))
-    return new Decimal(value.trim());
-  return undefined;
-}
-
-/** Line prices as typed: "$1,234.50" reads 1234.5 (its digits and point), as the line-items endpoint always has. */
-export function readLinePrice(value: unknown): Decimal | undefined {
-  const plain = readDollars(value);
-  if (plain) return plain;
-  if (typeof value !== 'string') return undefined;
-  const digits = value.replace(/[^0-9.]/g, '').match(/^\d*\.?\d*/)?.[0] ?? '';
-  return /\d/.test(digits) ? new Decimal(digits.replace(/\.$/, '')) : undefined;
-}
 
 /**
  * The lines of a line-items body, each with a type, a text, a price and a discount read by the given
@@ -522,7 +503,6 @@ const transactionHandlers: RequestHandler[] = [
     if (body?.status === 'canceled' && tx.status === 'requires_capture') tx.status = 'canceled';
     return HttpResponse.json({ data: transactionRecord(tx) });
   }, { right: 'checkout' }),
-
 
   http.post(
     apiPath('v2', 'payments/charges/:chargeGuid/transactions/:uuid/refund'),

@@ -8,23 +8,17 @@ import { type ChargeBase, chargeStepHandlers, type FoundCharge, invalidLines, re
 import { registerCaptureRefusal } from './registerGuards';
 import { mayCheckoutClients } from './rights';
 import type { SeedLineItem, SeedRegisterCharge, SeedTransaction } from './seed';
+import { DESIGNATIONS, readDollars } from './payV3Rules';
 
 // The register's payment steps on v3 (dollars): the charge's lines, the transaction of one part of a
 // split payment and its capture. A capture of 700 dollars or more needs the cardholder's ID photo; a
 // transaction is captured once. Signatures and photos are looked at, never kept.
 
 export const IDENTIFICATION_THRESHOLD = 700;
-export const DESIGNATIONS: readonly string[] = ['deposit', 'payment'];
 const IMMEDIATE_TYPES = ['cash'];
 
 /** The images the last capture carried, as flags only: for tests and browser journeys. */
 export const lastCapture: { charge?: string; hadSignature?: boolean; hadIdentification?: boolean } = {};
-
-export function readDollars(value: unknown): Decimal | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(value);
-  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) return new Decimal(value.trim());
-  return undefined;
-}
 const dollars = (value: Decimal) => value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
 
 const openCharge = (guid: string, lines: SeedLineItem[], extra: Partial<SeedRegisterCharge> = {}): SeedRegisterCharge => ({

@@ -7,9 +7,7 @@ import { forbidden, unprocessable } from '../../http';
 import { taxSettingsOf } from '../settings';
 import { logRegisterRequest, mayCheckoutClients } from './rights';
 import type { SeedLineItem, SeedRegisterCharge, SeedTransaction } from './seed';
-
-/** The ceilings of a custom tip: the flat one in cents (100000 is $1,000.00), the percentage in percent. */
-export const TIP_CEILING = Object.freeze({ flatCents: 100000, percentage: 200 });
+import { TIP_CEILING, readCents, tipCentsOf, isTipAboveCeiling } from './registerGuardsRules';
 
 // What the register's writes must pass, whichever of its handlers answers them: the checkout right for
 // every write (one guard, ahead of them all), and the amounts a charge may be sent: whole cents of at
@@ -29,14 +27,6 @@ export const registerWriteGuardHandlers: RequestHandler[] = [
     return forbidden();
   }),
 ];
-
-/** Dollars as a number or a plain decimal text, in whole cents of at least one; undefined otherwise. */
-export function readCents(value: unknown): number | undefined {
-  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : typeof value === 'string' ? value.trim() : '';
-  if (!/^\d+(\.\d{1,2})?$/.test(text)) return undefined;
-  const cents = new Decimal(text).times(100).toNumber();
-  return Number.isSafeInteger(cents) && cents >= 1 ? cents : undefined;
-}
 
 const toCents = (dollars: Decimal.Value) => new Decimal(dollars).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
 
@@ -139,14 +129,6 @@ export function registerTaxRefusal(businessToken: string | null, lines: SeedLine
 /** Why a refund of `amount` dollars is refused for not being whole cents of at least one, or nothing. */
 export const registerRefundRefusal = (amount: unknown): Response | undefined =>
   readCents(amount) === undefined ? invalidAmount('The refund must be whole cents of at least $0.01.') : undefined;
-
-/** A tip of `amount` dollars in cents: whole cents from 0, as a number or a plain decimal text; undefined otherwise. */
-export function tipCentsOf(amount: unknown): number | undefined {
-  const isZero = amount === 0 || (typeof amount === 'string' && /^\s*0+(\.0{1,2})?\s*$/.test(amount));
-  return isZero ? 0 : readCents(amount);
-}
-
-export const isTipAboveCeiling = (cents: number) => cents > TIP_CEILING.flatCents;
 
 /** Why a tip of `amount` dollars is refused, or nothing: whole cents from 0 to the newer checkout's ceiling. */
 export function registerTipRefusal(amount: unknown, field = 'gratuity_amount'): Response | undefined {

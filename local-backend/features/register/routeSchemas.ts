@@ -3,12 +3,12 @@ import { z } from 'zod';
 import { isValidEmail } from '../../../src/core/text/email';
 import type { ErrorEntry } from '../../http';
 import { entry, fieldsOfAnyBody, type RouteSchema, untypedEntry } from '../../routeSchemas';
-import { isReceiptPhone, NO_SHOW_TYPES } from './appointmentCharges';
-import { CHARGEABLE_TYPES, DESIGNATIONS as OLDER_DESIGNATIONS, readDollars as readOlderDollars, readLinePrice } from './charges';
-import { DESIGNATIONS, readDollars } from './payV3';
-import { isTipAboveCeiling, readCents, tipCentsOf } from './registerGuards';
-import { readDollars as readReaderDollars } from './terminalPayments';
-import { isDollars, LINE_TYPES } from './walkIns';
+import { isReceiptPhone, NO_SHOW_TYPES } from './appointmentChargesRules';
+import { CHARGEABLE_TYPES, DESIGNATIONS as OLDER_DESIGNATIONS, readDollars as readOlderDollars, readLinePrice } from './chargesRules';
+import { DESIGNATIONS, readDollars } from './payV3Rules';
+import { isTipAboveCeiling, readCents, tipCentsOf } from './registerGuardsRules';
+import { readDollars as readReaderDollars } from './terminalPaymentsRules';
+import { isDollars, LINE_TYPES } from './walkInsRules';
 
 // What the register's writes take, checked at their route with the readers their handlers use, so a
 // body the handlers take passes as ever. The money of a payment itself (v2 and v3 transactions) is the

@@ -7,6 +7,7 @@ import { findProcessorIntent, registerProcessorIntent } from '../card-readers';
 import { canTakeCardCharges, CHARGES_OFF_FOR_TAP_TO_PAY } from '../accounts/memberPaymentsAccounts';
 import { registerCharges } from './charges';
 import { registerPaymentRefusal } from './registerGuards';
+import { readDollars } from './terminalPaymentsRules';
 
 // The register's card-present payments on v3 (dollars): the charge's payment intent, made with the
 // card processor so that the reader can collect it; a reader transaction only once its intent is
@@ -14,12 +15,6 @@ import { registerPaymentRefusal } from './registerGuards';
 // and cancelling an intent that was never charged. Client secrets are handed out, never kept.
 
 const READER_TYPES = ['payment_card_terminal', 'payment_card_s700_terminal', 'apple_tap_to_pay'];
-
-export function readDollars(value: unknown): Decimal | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(value);
-  if (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim())) return new Decimal(value.trim());
-  return undefined;
-}
 const toCents = (value: Decimal) => value.times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
 
 /** The intent of one of the business's charges, found by its id. */

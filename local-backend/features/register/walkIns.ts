@@ -10,8 +10,9 @@ import { memberPaymentsAccount } from '../accounts/memberPaymentsAccounts';
 import { storedRetailItems } from '../products';
 import { hasServiceId } from '../services';
 import { registerCharges } from './charges';
-import { readCents, registerTaxRefusal } from './registerGuards';
+import { registerTaxRefusal } from './registerGuards';
 import { mayCheckoutClients } from './rights';
+import { LINE_TYPES, isDollars } from './walkInsRules';
 
 // The chargeables of a walk-in sale on the register (v3, dollars): an appointment made on the spot for
 // the services sold, or a retail purchase when there is none. Each is made once per idempotency key; a
@@ -43,14 +44,9 @@ export function isWalkInChargeable(businessToken: string | null, guid: unknown):
   if (typeof guid !== 'string' || !businessToken) return false;
   return retailPurchases(businessToken).some((entry) => entry.guid === guid) || walkInAppointments(businessToken).some((entry) => entry.guid === guid);
 }
-
-export const LINE_TYPES: readonly string[] = ['service', 'retail', 'other', 'convenience_fee', 'discount', 'retail_tax', 'service_tax', 'sales_tax', 'gratuity'];
 const invalid = (message: string, field: string) => unprocessable([{ message, code: 'invalid_chargeable', field }]);
 const isMember = (businessToken: string, userGuid: unknown) =>
   db().memberships.some((member) => member.business_token === businessToken && member.user_guid === userGuid);
-
-/** A dollar amount of whole cents, 0 or more; a number only (the register always sends numbers). */
-export const isDollars = (value: unknown) => typeof value === 'number' && (value === 0 || readCents(value) !== undefined);
 
 type Checked = { lines: WireLine[]; providerGuid: string; clientId: number | null; clientName: string };
 

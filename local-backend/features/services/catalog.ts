@@ -1,9 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { db } from '../../database';
-import { apiPath, forbidden, newToken, notFound, readJson, unprocessable } from '../../http';
+import { apiPath, newToken, notFound, readJson, unprocessable } from '../../http';
 import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
-import { holdsGrant, usersState } from '../accounts';
 import {
   createCatalogServices,
   createServiceCategories,
@@ -11,6 +10,7 @@ import {
   type StoredDuration,
   type StoredService,
 } from './catalogSeed';
+import { totalMinutes, writerScope, lineupWriterScope, isWholeMinutes, SERVICE_PRICE_MAX_CENTS, SERVICE_PRICE_MAX_MESSAGE, durationFault } from './catalogRules';
 
 // The catalog: services (v4, and the older unversioned rows over the same store), their booking and
 // website order (v3), service categories (v3) and catalog categories (v4).
@@ -24,9 +24,6 @@ export const serviceCategories = perBusinessStore<StoredCategory>(
 type StoredImage = { bytes: ArrayBuffer; type: string };
 const uploadedImages = (): Record<string, StoredImage> =>
   (db().extra.serviceImages ??= {}) as Record<string, StoredImage>;
-
-const totalMinutes = (d: StoredDuration) =>
-  d.start + (d.processing ?? 0) + (d.end ?? 0) + (d.trailingPadding ?? 0);
 const dollarsText = (cents: number) => String(cents / 100);
 
 /** The business's services in brief, for other features (search, a member's services). */
@@ -108,43 +105,7 @@ export function legacyRow(service: StoredService) {
 
 // The v4 record's `position` is the booking site's place (the older rows' `ordering`), null for none.
 const wireService = ({ ordering, ...service }: StoredService) => ({ ...service, position: ordering });
-
-/** Whether the caller may change the business's services: the `manage_services` right of its membership. */
-export function canManageServices(scope: BusinessScope): boolean {
-  const membership = db().memberships.find(
-    (entry) => entry.user_guid === scope.user.guid && entry.business_token === scope.businessToken,
-  );
-  if (!membership) return false;
-  return usersState().permissions[membership.business_member_token]?.manage_services === true;
-}
-
-/** The caller's business, refusing a caller without the right to manage services. */
-export function writerScope(request: Request): BusinessScope | Response {
-  const scope = businessScope(request);
-  if (scope instanceof Response) return scope;
-  if (!scope.businessToken) return notFound('Business');
-  if (!canManageServices(scope)) return forbidden();
-  return scope;
-}
-
-/** The booking site's service lineup (the website settings' orders): the website right. */
-export function lineupWriterScope(request: Request): BusinessScope | Response {
-  const scope = businessScope(request);
-  if (scope instanceof Response) return scope;
-  if (!scope.businessToken) return notFound('Business');
-  if (!holdsGrant(scope, 'manage_salon_website')) return forbidden();
-  return scope;
-}
-
-const isWholeMinutes = (value: unknown, min: number, max = Number.MAX_SAFE_INTEGER) =>
-  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
 const isCents = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
-
-/** The most a service or option may cost, in cents: the form's and the cart's own limit ($99,999.99). */
-export const SERVICE_PRICE_MAX_CENTS = 99_999_999;
-export const SERVICE_PRICE_MAX_MESSAGE = 'Price must be less than $1,000,000.00';
-/** The longest each part of a service's time may be, in minutes: the longest choice the form offers. */
-export const SERVICE_DURATION_MAX_MINUTES = Object.freeze({ start: 480, processing: 480, end: 240, trailingPadding: 120 });
 
 type ServiceBody = Partial<StoredService> & Record<string, unknown>;
 
@@ -158,25 +119,6 @@ type PricedBody = {
   price?: { amount?: { value?: unknown } };
   deposit?: { isRequired?: unknown; amount?: { value?: unknown } };
 };
-
-export const DURATION_ABOVE_ZERO_MESSAGE = 'Duration must be whole minutes above zero';
-export const DURATION_TOO_LONG_MESSAGE = 'Duration is longer than a service may take';
-
-/** What is wrong with a service's or option's time, if anything (its route and its handler both ask). */
-export function durationFault(value: unknown): string | undefined {
-  const d = value as StoredDuration | undefined;
-  const max = SERVICE_DURATION_MAX_MINUTES;
-  if (!d || !isWholeMinutes(d.start, 0) || totalMinutes({ ...d, start: d.start }) <= 0) return DURATION_ABOVE_ZERO_MESSAGE;
-  if (
-    !isWholeMinutes(d.start, 0, max.start) ||
-    !isWholeMinutes(d.processing ?? 0, 0, max.processing) ||
-    !isWholeMinutes(d.end ?? 0, 0, max.end) ||
-    !isWholeMinutes(d.trailingPadding ?? 0, 0, max.trailingPadding)
-  ) {
-    return DURATION_TOO_LONG_MESSAGE;
-  }
-  return undefined;
-}
 
 function pricingErrors(body: PricedBody, field: string) {
   const errors: { message: string; field: string }[] = [];

@@ -15,16 +15,7 @@ export const servicesFeature: BackendFeature = {
   handlers: [...locationsHandlers, ...catalogHandlers, ...recommendationsHandlers, ...packagesHandlers, ...servicesWebPagesHandlers],
 };
 
-export {
-  canManageServices,
-  catalogServiceByGuid,
-  hasServiceId,
-  isCatalogItemToken,
-  legacyRow,
-  serviceCategories,
-  services,
-  servicesPerformedBy,
-  setServicesPerformedBy,
-} from './catalog';
+export { catalogServiceByGuid, hasServiceId, isCatalogItemToken, legacyRow, serviceCategories, services, servicesPerformedBy, setServicesPerformedBy } from './catalog';
+export { canManageServices } from './catalogRules';
 export { catalogPackageOf, isPackageToken, type CatalogPackage } from './packages';
 export { setServicesCount, type StoredService } from './catalogSeed';

@@ -4,7 +4,8 @@ import { perBusinessStore } from '../../businessScope';
 import { db, type SeedLocation } from '../../database';
 import { apiPath, authenticate, type Authenticated, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { isMemberOf } from '../accounts';
-import { canManageServices, isCatalogItemToken } from './catalog';
+import { isCatalogItemToken } from './catalog';
+import { canManageServices } from './catalogRules';
 
 function businessOfSpace(spaceToken: string) {
   return db().businesses.find((b) => b.spaces.some((space) => space.token === spaceToken));

@@ -1,8 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from '../../routing';
 
-import { businessScope, noteReadChange, perBusinessRecord } from '../../businessScope';
+import { noteReadChange, perBusinessRecord } from '../../businessScope';
 import { db } from '../../database';
-import { apiPath, forbidden } from '../../http';
+import { apiPath } from '../../http';
+import { ownBusiness } from './recommendationsRules';
 
 // Suggested services for a business: eight at first, then a refresh set of three.
 
@@ -39,15 +40,6 @@ const countsOf = perBusinessRecord<Counts>('serviceRecommendationsOf', () => ({}
 
 /** A business's counts as stored, for tests. */
 export const suggestionCountsOf = (businessToken: string): Counts => countsOf(businessToken);
-
-/** The caller's own business by guid, or a refusal. */
-export function ownBusiness(request: Request, salonGuid: string) {
-  const scope = businessScope(request);
-  if (scope instanceof Response) return scope;
-  const business = db().businesses.find((entry) => entry.guid === salonGuid);
-  if (!business || scope.businessToken !== business.token) return forbidden();
-  return business;
-}
 
 export const recommendationsHandlers: RequestHandler[] = [
   http.post(apiPath('v3', 'recommendations/:salonGuid/services'), ({ request, params }) => {

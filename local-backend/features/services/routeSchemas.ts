@@ -2,17 +2,8 @@ import { z } from 'zod';
 
 import { businessScope } from '../../businessScope';
 import { allowedBy, entry, everyRule, fieldsOf, type RouteSchema } from '../../routeSchemas';
-import {
-  DURATION_ABOVE_ZERO_MESSAGE,
-  DURATION_TOO_LONG_MESSAGE,
-  durationFault,
-  lineupWriterScope,
-  SERVICE_PRICE_MAX_CENTS,
-  SERVICE_PRICE_MAX_MESSAGE,
-  canManageServices,
-  writerScope,
-} from './catalog';
-import { ownBusiness } from './recommendations';
+import { DURATION_ABOVE_ZERO_MESSAGE, DURATION_TOO_LONG_MESSAGE, durationFault, lineupWriterScope, SERVICE_PRICE_MAX_CENTS, SERVICE_PRICE_MAX_MESSAGE, canManageServices, writerScope } from './catalogRules';
+import { ownBusiness } from './recommendationsRules';
 
 // What the catalog's routes take, refused as their handlers refuse it: a service's errors are
 // `{ message, field }` entries without a code, one per field; the lineups' and the pages' are one entry.

@@ -1,7 +1,8 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
-import { DEPOSIT_AMOUNT_MAX_MESSAGE, DEPOSIT_MAX_CENTS, SERVICE_PRICE_MAX_CENTS, SERVICE_PRICE_MAX_MESSAGE } from './catalog';
+import { DEPOSIT_AMOUNT_MAX_MESSAGE, DEPOSIT_MAX_CENTS } from './catalog';
+import { SERVICE_PRICE_MAX_CENTS, SERVICE_PRICE_MAX_MESSAGE } from './catalogRules';
 import { putSession } from '../../sessions';
 
 setupLocalBackend();

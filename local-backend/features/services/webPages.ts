@@ -4,7 +4,8 @@ import type { BusinessScope } from '../../businessScope';
 import { pageSession } from '../../webPageSessions';
 import { bridgeButtonsScript, STAND_IN_PAGE_STYLE } from '../../bridgePages';
 import { htmlWithScripts } from '../../securityHeaders';
-import { canManageServices, hasServiceId } from './catalog';
+import { hasServiceId } from './catalog';
+import { canManageServices } from './catalogRules';
 
 // Stand-ins for the web app's pages of services: each posts its bridge message ({ message } as JSON
 // text) to the app, with the bridge key the app opened it with, and only to the app's own origin.

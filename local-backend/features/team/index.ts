@@ -9,4 +9,5 @@ export const teamFeature = withHandlersOnRead({ name: 'team', routeSchemas: team
 export { teamMembers } from './team';
 export { teamState } from './teamState';
 export { isActiveMemberToken, spaceMembers } from './spaceMembers';
-export { handInTimeTracking, timeClockState, TOKEN_HEADER as TIME_CLOCK_TOKEN_HEADER } from './timeClock';
+export { handInTimeTracking } from './timeClock';
+export { timeClockState, TOKEN_HEADER as TIME_CLOCK_TOKEN_HEADER } from './timeClockRules';

@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { answerOf, setupLocalBackend } from '../../../src/test/backend';
 import { sessionHeaders } from '../../routeSchemaChecks';
-import { businessShifts } from './timeClock';
+import { businessShifts } from './timeClockRules';
 
 setupLocalBackend();
 

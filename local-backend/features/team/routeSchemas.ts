@@ -3,9 +3,9 @@ import { z } from 'zod';
 import type { ErrorEntry } from '../../http';
 import { type RouteSchema, textUpTo } from '../../routeSchemas';
 import { holdsGrant } from '../accounts';
-import { canManageTeam, membershipsOf, scopeOf } from './team';
+import { canManageTeam, membershipsOf, scopeOf } from './teamRules';
 import { fieldsOf } from './teamState';
-import { timeClockCallerOf } from './timeClock';
+import { timeClockCallerOf } from './timeClockRules';
 
 // What the team's writes and the time clock's ranges take, refused as their handlers refuse them. Each
 // applies only where its handler would have read the body: a caller it refuses first on a right or a

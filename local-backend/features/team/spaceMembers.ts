@@ -4,7 +4,7 @@ import { db } from '../../database';
 import { apiPath, forbidden, newToken, readJson, unprocessable } from '../../http';
 import { perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { services } from '../services';
-import { canManageTeam, membershipsOf, scopeOf, type Scope } from './team';
+import { canManageTeam, membershipsOf, scopeOf, type Scope } from './teamRules';
 import { fieldsOf } from './teamState';
 
 // The v4 view of the team: space members with their locations, schedules per location and the

@@ -3,35 +3,14 @@ import { http, HttpResponse, type RequestHandler } from '../../routing';
 import { isValidEmail } from '../../../src/core/text/email';
 import { db, type SeedMembership } from '../../database';
 import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable } from '../../http';
-import { businessScope, type BusinessScope } from '../../businessScope';
 import { endSessions } from '../../sessions';
 import { holdsGrant, usersState } from '../accounts';
 import { appointmentsStore } from '../appointments';
 import { services, servicesPerformedBy, setServicesPerformedBy } from '../services';
 import { addTeamMember, endMembership, fieldsOf, roleDefaults, TEAM_ROLES, teamState } from './teamState';
+import { type Scope, scopeOf, membershipsOf, canManageTeam } from './teamRules';
 
 // The business's team: members, their services, the order on the booking site and the roles.
-
-export type Scope = BusinessScope & { businessToken: string };
-
-export function scopeOf(request: Request): Scope | Response {
-  const scope = businessScope(request);
-  if (scope instanceof Response) return scope;
-  if (!scope.businessToken) return forbidden('Choose a business first');
-  return scope as Scope;
-}
-
-/** The business's memberships as the team's records name them: removed members' ended ones among them. */
-export const membershipsOf = (businessToken: string) => {
-  const former = teamState().former ?? [];
-  return [...db().memberships, ...former].filter((membership) => membership.business_token === businessToken);
-};
-
-/** The memberships that still hold rights. */
-const currentMembershipsOf = (businessToken: string) => {
-  teamState();
-  return db().memberships.filter((membership) => membership.business_token === businessToken);
-};
 
 function memberRecord(membership: SeedMembership) {
   teamState();
@@ -131,16 +110,6 @@ export function teamMembers(businessToken: string | null) {
   return membershipsOf(businessToken)
     .map(memberRecord)
     .sort((a, b) => a.preferences.website_ordering - b.preferences.website_ordering);
-}
-
-function callerMembership(scope: Scope) {
-  return currentMembershipsOf(scope.businessToken).find((membership) => membership.user_guid === scope.user.guid);
-}
-
-export function canManageTeam(scope: Scope): boolean {
-  const membership = callerMembership(scope);
-  if (!membership) return false;
-  return membership.owner || usersState().permissions[membership.business_member_token]?.manage_team_access === true;
 }
 
 function memberIn(scope: Scope, guid: string) {

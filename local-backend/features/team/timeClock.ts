@@ -5,11 +5,12 @@ import utc from 'dayjs/plugin/utc';
 import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { perBusinessStore } from '../../businessScope';
-import { db, type SeedMembership } from '../../database';
+import { type SeedMembership } from '../../database';
 import { apiPath, errorResponse, forbidden, newToken, notFound, readJson, unprocessable } from '../../http';
 import { businessZone } from '../appointments';
 import { fieldsOf } from './teamState';
-import { membershipsOf, scopeOf } from './team';
+import { membershipsOf, scopeOf } from './teamRules';
+import { type Grant, type StoredShift, timeClockState, earlierTimeClock, businessShifts, heldGrantOf, shiftsOf, activeShift, isEmployeeOf } from './timeClockRules';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -22,45 +23,10 @@ let tracksTime: (businessToken: string) => boolean = () => false;
 export function handInTimeTracking(tracks: (businessToken: string) => boolean): void {
   tracksTime = tracks;
 }
-
-// The time-clock kit's own service: access tokens the business back end issues, and each member's
-// shifts with their breaks and notes. The kit sends the device's time with each request; it stands
-// for "now", so a browser test's fixed clock and the service agree.
-
-type Grant = { businessToken: string; userGuid: string; employeeId: string; permissions: string[] };
-type StoredShift = {
-  id: string;
-  business_token: string;
-  employee_id: string;
-  date: string;
-  clock_in: string;
-  clock_out: string | null;
-  breaks: { start: string; end: string | null }[];
-  notes: { id: string; text: string; created_at: string }[];
-};
-/** How an earlier version kept every business's shifts, beside the grants. */
-type EarlierTimeClock = { shifts?: StoredShift[]; seeded?: Record<string, boolean> };
-
-/** The kit's grants by token: a token names its business, as a session does, so they are the server's own. */
-export function timeClockState(): { grants: Record<string, Grant> } {
-  const extra = db().extra;
-  extra.timeClock ??= { grants: {} };
-  return extra.timeClock as { grants: Record<string, Grant> };
-}
-
-const earlierTimeClock = () => db().extra.timeClock as EarlierTimeClock | undefined;
-
-// Each business's shifts, and whether its sample week was laid (a list of one), kept with its records.
-export const businessShifts = perBusinessStore<StoredShift>('timeClockShifts', () => ({}), {
-  carriedOver: (businessToken) => earlierTimeClock()?.shifts?.filter((shift) => shift.business_token === businessToken),
-  dropEarlier: { area: 'timeClock', fields: ['shifts'] },
-});
 const shiftsSeeded = perBusinessStore<boolean>('timeClockSeeded', () => ({}), {
   carriedOver: (businessToken) => (earlierTimeClock()?.seeded?.[businessToken] ? [true] : undefined),
   dropEarlier: { area: 'timeClock', fields: ['seeded'] },
 });
-
-export const TOKEN_HEADER = 'x-time-clock-token';
 const CLIENT_TIME_HEADER = 'x-time-clock-client-time';
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const MAX_NOTE = 500;
@@ -71,7 +37,6 @@ export function timeClockPermissions(membership: SeedMembership): string[] {
   if (membership.role === 'manager') return ['LOCATION_READ', 'SHIFT_ADD', 'CLOCK_IN_OUT'];
   return ['TIMESHEET_READ', 'CLOCK_IN_OUT'];
 }
-
 
 function nowOf(request: Request): number {
   const sent = Date.parse(request.headers.get(CLIENT_TIME_HEADER) ?? '');
@@ -116,41 +81,11 @@ function seedShifts(businessToken: string, now: number) {
   });
 }
 
-/** The request's grant while its member is still on the team, else the refusal; it lays nothing. */
-function heldGrantOf(request: Request): Grant | Response {
-  const grant = timeClockState().grants[request.headers.get(TOKEN_HEADER) ?? ''];
-  // The kit's service answers a bad token with a refusal of its own, never a signed-out session.
-  if (!grant) return errorResponse(403, [{ message: 'Time clock access has expired', code: 'forbidden' }]);
-  const membership = membershipsOf(grant.businessToken).find(
-    (entry) => entry.business_member_token === grant.employeeId,
-  );
-  if (!membership || fieldsOf(grant.businessToken, membership.user_guid).deleted) return forbidden();
-  return grant;
-}
-
 function grantOf(request: Request): Grant | Response {
   const grant = heldGrantOf(request);
   if (grant instanceof Response) return grant;
   seedShifts(grant.businessToken, nowOf(request));
   return grant;
-}
-
-const shiftsOf = (grant: Grant) => businessShifts(grant.businessToken);
-const activeShift = (grant: Grant) =>
-  shiftsOf(grant).find((shift) => shift.employee_id === grant.employeeId && shift.clock_out === null);
-
-/** What a request's schema needs of its grant (routeSchemas.ts): none when the handler refuses it first. */
-export function timeClockCallerOf(request: Request) {
-  const grant = heldGrantOf(request);
-  if (grant instanceof Response) return undefined;
-  return {
-    permissions: grant.permissions,
-    employeeId: grant.employeeId,
-    isEmployee: (id: unknown) => isEmployeeOf(grant, id),
-    hasRunningShift: activeShift(grant) !== undefined,
-    /** A finished shift of the business, which an administrator may edit. */
-    isFinishedShift: (id: string) => shiftsOf(grant).some((shift) => shift.id === id && shift.clock_out !== null),
-  };
 }
 
 function current(grant: Grant) {
@@ -189,12 +124,6 @@ function workedMinutes(shift: StoredShift, now: number) {
     0,
   );
   return Math.max(0, Math.round((end - Date.parse(shift.clock_in) - breaks) / 60000));
-}
-
-function isEmployeeOf(grant: Grant, employeeId: unknown): employeeId is string {
-  return membershipsOf(grant.businessToken).some(
-    (membership) => membership.business_member_token === employeeId,
-  );
 }
 
 /** Clock-in and clock-out instants of a written shift, or the refusal. */

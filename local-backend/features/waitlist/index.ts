@@ -4,6 +4,6 @@ import { waitlistHandlers } from './waitlist';
 
 export const waitlistFeature: BackendFeature = { name: 'waitlist', handlers: waitlistHandlers, routeSchemas: waitlistRouteSchemas };
 
-export { waitlistEntries } from './waitlist';
+export { waitlistEntries } from './waitlistRules';
 export { WAITLIST_OWN_CALENDAR_MEMBER, WAITLIST_OWNER } from './seed';
 export { addNextAppointmentCheckout, NEXT_APPOINTMENT_CHECKOUT } from './nextAppointmentCheckout';

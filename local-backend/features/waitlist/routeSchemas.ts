@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { fieldsOfAnyBody, refusal, type RouteSchema } from '../../routeSchemas';
 import { teamMembers } from '../team';
-import { findEntry, mayUseWaitlistOf, scopeOf } from './waitlist';
+import { findEntry, mayUseWaitlistOf, scopeOf } from './waitlistRules';
 
 // What a waitlist entry's create and fill take, refused at the route with their handlers' answers (422,
 // their codes), in the order the handlers check. A caller the handler turns away first (a provider or

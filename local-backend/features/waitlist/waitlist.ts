@@ -1,38 +1,19 @@
 import { http, HttpResponse, type RequestHandler } from '../../routing';
 
-import { businessScope, perBusinessStore, ZINNIA_STUDIO, type BusinessScope } from '../../businessScope';
+import { type BusinessScope } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
-import { usersState } from '../accounts';
 import { serverNow } from '../appointments';
 import { clients, mayViewProfile } from '../clients';
 import { catalogServiceByGuid, type StoredService } from '../services';
 import { teamMembers } from '../team';
 import { createFilledAppointment } from './filledAppointment';
-import { createWaitlistSeed, type WaitlistEntry, type WaitlistServiceItem } from './seed';
+import { type WaitlistEntry, type WaitlistServiceItem } from './seed';
+import { waitlistEntries, mayUseWaitlistOf, scopeOf, findEntry } from './waitlistRules';
 
 // The waitlist on v3: the open entries of chosen providers (paged), one entry, create under a member,
 // fill and remove. Whose entries a caller sees and changes follows their calendar rights: their own by
 // `my_calendar`, a colleague's by `team_member_calendars`; anything else denies.
-
-export const waitlistEntries = perBusinessStore<WaitlistEntry>('waitlist', () => ({ [ZINNIA_STUDIO]: createWaitlistSeed() }));
-
-type Level = 'view' | 'edit';
-
-function permissionsOf(scope: BusinessScope) {
-  const membership = db().memberships.find(
-    (entry) => entry.business_token === scope.businessToken && entry.user_guid === scope.user.guid,
-  );
-  return membership ? usersState().permissions[membership.business_member_token] : undefined;
-}
-
-/** Whether the caller may see (`view`) or change (`edit`) the entries of `providerGuid`. */
-export function mayUseWaitlistOf(scope: BusinessScope, providerGuid: string, level: Level): boolean {
-  const permissions = permissionsOf(scope);
-  if (!permissions) return false;
-  const value = permissions[providerGuid === scope.user.guid ? 'my_calendar' : 'team_member_calendars'];
-  return level === 'view' ? value === 'view' || value === 'edit' : value === 'edit';
-}
 
 function listParam(params: URLSearchParams, name: string): string[] {
   return [...params.getAll(name), ...params.getAll(`${name}[]`)].flatMap((value) => value.split(',')).filter(Boolean);
@@ -132,17 +113,6 @@ function readServices(businessToken: string, value: unknown, provider: { guid: s
     };
   }
   return { services: stored.map(waitlistItemOf) };
-}
-
-export function scopeOf(request: Request): BusinessScope | Response {
-  const scope = businessScope(request);
-  if (scope instanceof Response) return scope;
-  if (!scope.businessToken) return notFound('Business');
-  return scope;
-}
-
-export function findEntry(scope: BusinessScope, id: string) {
-  return waitlistEntries(scope.businessToken).find((entry) => String(entry.id) === id);
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');

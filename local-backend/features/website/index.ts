@@ -6,7 +6,7 @@ import { websiteRouteSchemas } from './routeSchemas';
 import { themeHandlers } from './themes';
 import { webImportHandlers } from './webImport';
 
-export { mayManageSalonWebsite } from './themes';
+export { mayManageSalonWebsite } from './themesRules';
 export { portfolioImagesOf } from './portfolio';
 export { recordSiteVisit, siteVisitsOf, type SiteVisit } from './siteVisits';
 export { isTandrelRefused, webImportsOf } from './webImport';

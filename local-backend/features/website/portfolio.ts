@@ -1,32 +1,16 @@
 import { http, HttpResponse, type RequestHandler } from '../../routing';
 
-import { businessScope, type BusinessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
-import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
+import { type BusinessScope } from '../../businessScope';
+import { apiPath, notFound, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { sitePath } from '../shell/sitePages';
-import { mayManageSalonWebsite } from './themes';
+import { type StoredPortfolioImage, PICTURE_PATH, MAX_CAPTION, MAX_IMAGE_CHARACTERS, DATA_IMAGE, images, portfolioScope, imageNamed } from './portfolioRules';
 
 // The business's portfolio pictures ("salon/portfolio_images", v3). A picture is sent as a data address of
 // a PNG, JPEG, GIF or WebP picture; the seed's are stand-in pictures served here. Every answer but the
 // delete's is the whole list, in the stored order.
 
-export type StoredPortfolioImage = { id: number; ordering: number | null; image_url: string; caption: string };
-
-const PICTURE_PATH = 'portfolio-pictures';
 const SEED_COLOURS: Record<string, string> = { balayage: '#c98b5a', bob: '#5a7bc9', braids: '#7a5ac9', updo: '#c95a8b' };
-export const MAX_CAPTION = 500;
-export const MAX_IMAGE_CHARACTERS = 8_000_000;
-export const DATA_IMAGE = /^data:image\/(png|jpeg|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
-
-export const images = perBusinessStore<StoredPortfolioImage>('portfolioImages', () => ({
-  // Orderings 3, null, 1 and 2: the gallery shows braids, updo, balayage, then the bob.
-  [ZINNIA_STUDIO]: [
-    { id: 301, ordering: 3, image_url: `/${PICTURE_PATH}/balayage.svg`, caption: 'Sun-kissed balayage' },
-    { id: 302, ordering: null, image_url: `/${PICTURE_PATH}/bob.svg`, caption: 'Blunt bob' },
-    { id: 303, ordering: 1, image_url: `/${PICTURE_PATH}/braids.svg`, caption: 'Crown braids' },
-    { id: 304, ordering: 2, image_url: `/${PICTURE_PATH}/updo.svg`, caption: 'Bridal updo' },
-  ],
-}));
 
 /** The business's pictures as stored (tests and journeys read them). */
 export const portfolioImagesOf = (businessToken: string) => images(businessToken);
@@ -40,15 +24,6 @@ const listAnswer = (list: StoredPortfolioImage[], request: Request) => HttpRespo
 
 type Handler = (scope: BusinessScope & { businessToken: string }, request: Request, params: Record<string, unknown>) => Response | Promise<Response>;
 
-/** The caller of a portfolio request, when it holds the website right (deny by default); the refusal otherwise. */
-export function portfolioScope(request: Request): (BusinessScope & { businessToken: string }) | Response {
-  const scope = businessScope(request);
-  if (scope instanceof Response) return scope;
-  if (!scope.businessToken) return forbidden('Choose a business first');
-  if (!mayManageSalonWebsite(scope)) return forbidden();
-  return scope as BusinessScope & { businessToken: string };
-}
-
 const guarded =
   (handle: Handler) =>
   ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
@@ -60,12 +35,6 @@ const captionError = (caption: unknown) =>
   caption !== undefined && (typeof caption !== 'string' || Array.from(caption).length > MAX_CAPTION)
     ? [{ message: `A caption is a text of up to ${MAX_CAPTION} characters`, field: 'caption' }]
     : [];
-
-/** A stored picture of this business named by the path's id, or nothing (another business's is unknown here). */
-export function imageNamed(list: StoredPortfolioImage[], id: unknown) {
-  const number = Number(id);
-  return Number.isInteger(number) ? list.find((image) => image.id === number) : undefined;
-}
 
 const nextId = (list: StoredPortfolioImage[]) => Math.max(300, ...Object.values(list).map((image) => image.id)) + 1;
 

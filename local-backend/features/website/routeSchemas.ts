@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import { fieldsOfAnyBody, fieldsOfBody, NAME_MAX, pageFormSchema, refusal, type RouteSchema } from '../../routeSchemas';
-import { DATA_IMAGE, imageNamed, images, MAX_CAPTION, MAX_IMAGE_CHARACTERS, portfolioScope } from './portfolio';
-import { guard, TOKEN } from './themes';
-import { importScope, URL_MAX_LENGTH, WEB_IMPORT_TYPES } from './webImport';
+import { DATA_IMAGE, imageNamed, images, MAX_CAPTION, MAX_IMAGE_CHARACTERS, portfolioScope } from './portfolioRules';
+import { guard, TOKEN } from './themesRules';
+import { importScope, URL_MAX_LENGTH, WEB_IMPORT_TYPES } from './webImportRules';
 
 // What the website's writes take, refused at the route with the answer their handlers give. A caller the
 // handler turns away first (no website right, another business's record, a picture not found) gets its

@@ -1,20 +1,13 @@
 import { http, HttpResponse, type RequestHandler } from '../../routing';
-
-import { businessScope, type BusinessScope } from '../../businessScope';
-import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable, type ErrorEntry } from '../../http';
+import { apiPath, errorResponse, notFound, readJson, unprocessable, type ErrorEntry } from '../../http';
 import { runOncePerKey } from '../../idempotency';
-import { isMemberOf } from '../accounts';
-import { holdsGrant } from '../accounts/grants';
 import { businessOfSlug, salonPreferencesOf, setBusinessSlug, writeSalonPreferences } from '../settings';
 import { sitePath } from '../shell/sitePages';
 import { accentFieldErrors, ACCENT_KEYS, isAccentWrite } from './accentRules';
 import { recordSiteVisit } from './siteVisits';
 import { SEED_THEMES, type SeedFontSet, type SeedTheme } from './themeSeed';
 import { salonThemeOf, setSalonTheme, websiteState } from './websiteState';
-
-export const mayManageSalonWebsite = (scope: BusinessScope) => holdsGrant(scope, 'manage_salon_website');
-
-export const TOKEN = /^[A-Za-z0-9_-]{1,64}$/;
+import { TOKEN, guard } from './themesRules';
 
 /** The catalogue, with the benchmark's extra themes after the seed. */
 function catalogue(): SeedTheme[] {
@@ -50,17 +43,6 @@ function wireTheme(theme: SeedTheme, origin: string) {
   };
 }
 
-type Guarded = { scope: BusinessScope; businessToken: string } | Response;
-
-/** Any member reads the website's settings (its rows are gated in the app); writes need the right. */
-export function guard(request: Request, use: 'read' | 'write' = 'write'): Guarded {
-  const scope = businessScope(request);
-  if (scope instanceof Response) return scope;
-  if (!scope.businessToken || !isMemberOf(scope.user, scope.businessToken)) return forbidden('Choose a business first');
-  if (use === 'write' && !mayManageSalonWebsite(scope)) return forbidden();
-  return { scope, businessToken: scope.businessToken };
-}
-
 const salonThemeRecord = (businessToken: string) => ({ token: businessToken, ...salonThemeOf(businessToken) });
 
 /** Takes the next write's failure, when the switch set one for this kind. */
@@ -81,7 +63,6 @@ function themeRefusals(body: Record<string, unknown>) {
     errors.push({ message: `The fonts are not one of ${theme.name}'s`, field: 'font_set_token', code: 'FONT_SET_NOT_OF_THEME' });
   return errors;
 }
-
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 

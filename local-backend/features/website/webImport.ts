@@ -1,19 +1,17 @@
 import { http, HttpResponse, type RequestHandler } from '../../routing';
 
-import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
+import { perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { runOncePerKey } from '../../idempotency';
-import { apiPath, errorResponse, forbidden, newToken, notFound, readJson, unprocessable } from '../../http';
-import { mayManageSalonWebsite } from './themes';
+import { apiPath, errorResponse, newToken, notFound, readJson, unprocessable } from '../../http';
+import { WEB_IMPORT_TYPES, URL_MAX_LENGTH, importScope } from './webImportRules';
 
 // The website import, simulated from the address's host name: nothing is ever fetched. "found.example"
 // finds three services and two reviews after 3 s, "slow.example" after 12 s, "stuck.example" never
 // ends, "error.example" fails after 2 s; any other host ends after 3 s with nothing found.
 
-export const WEB_IMPORT_TYPES = ['services', 'reviews', 'services_and_reviews'] as const;
 /** Scans one business may start; the device's attempt count is only a hint. */
 export const WEB_IMPORT_QUOTA = 2;
-export const URL_MAX_LENGTH = 2000;
 
 type StoredImport = {
   guid: string;
@@ -164,20 +162,6 @@ export function addressRefusal(text: unknown): AddressRefusal | undefined {
   if (/^[\d.]+$/.test(host)) return isBlockedV4(host) ? inside : undefined;
   if (host === '' || !host.includes('.') || BLOCKED_NAMES.test(host) || METADATA_NAMES.has(host)) return inside;
   return undefined;
-}
-
-// ---- Handlers ----
-
-type Guarded = { scope: BusinessScope; businessToken: string };
-
-/** The caller, when its session stands in the business of the path. */
-export function importScope(request: Request, business: unknown, write: boolean): Guarded | Response {
-  const scope = businessScope(request);
-  if (scope instanceof Response) return scope;
-  const isMember = db().memberships.some((m) => m.user_guid === scope.user.guid && m.business_token === business);
-  if (typeof business !== 'string' || !scope.businessToken || business !== scope.businessToken || !isMember) return notFound('Business');
-  if (write && !mayManageSalonWebsite(scope)) return forbidden();
-  return { scope, businessToken: business };
 }
 
 export const webImportHandlers: RequestHandler[] = [
