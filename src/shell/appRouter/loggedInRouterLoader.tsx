@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
+import { getPersistor } from '@/app/store/store';
 import { trackException } from '@/core/crashReporting';
 import { whenIdle } from '@/app/screenLoad/screenPreloads';
 import { afterPaint } from '@/core/scheduling/afterPaint';
@@ -40,6 +41,11 @@ export function loadLoggedInRouter(): Promise<ComponentType> {
 
 let groundwork: Promise<unknown> | undefined;
 
+// Built on first use: unbuilt, the press's mount of the app built it, over every slice the tree had
+// registered, and drew the splash until its persisted slices were back. Built here, in idle time, the
+// press finds it restored.
+const buildCentralStore = () => void getPersistor();
+
 /**
  * Fetches what the signed-in tree stands on once the sign-in screen has painted and the browser is online,
  * then, in idle time, the tree itself; their modules are evaluated in slices, so no keystroke waits on
@@ -56,7 +62,10 @@ export function prefetchSignedInTree(): () => void {
         (fetched) =>
           fetched &&
           whenIdle(() => {
-            if (!isCancelled) loadInSlices(loadLoggedInRouter).catch(() => undefined);
+            if (isCancelled) return;
+            loadInSlices(loadLoggedInRouter)
+              .then(() => whenIdle(buildCentralStore))
+              .catch(() => undefined);
           }),
         () => {
           groundwork = undefined;
