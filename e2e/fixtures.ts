@@ -18,6 +18,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // eslint-disable-next-line no-empty-pattern -- Playwright needs the destructuring even when empty
     async ({}, use) => {
       // E2E_WEB_ROOT: a build copied aside, for journeys that run while another build rewrites dist.
+      // Every save of a salon's write also looks the server's tables over whole and fails on a change it missed.
+      process.env.ZQ_CHECK_SAVES ??= 'on';
       const backend = await startBackend({ port: 0, webRoot: process.env.E2E_WEB_ROOT ?? 'dist', database: { dataDir: 'memory://' } });
       await use(backend);
       await backend.close();
