@@ -106,6 +106,32 @@ test('every schema names a method and path the handlers are routed by', () => {
   expect(routeSchemas.map((schema) => `${schema.method} ${shape(schema.path)}`).filter((route) => !routed.has(route))).toEqual([]);
 });
 
+// A feature's schemas reach none of its modules that declare routes (through its own modules), so that a
+// route module can take its schema from them without the two importing each other.
+test("no feature's schemas reach a module of the feature that declares routes", () => {
+  const FEATURES = join(__dirname, 'features');
+  const DECLARES = /\bhttp\.(get|post|put|patch|delete|all)\(/;
+  const reached: string[] = [];
+  for (const feature of readdirSync(FEATURES)) {
+    const seen = new Set<string>();
+    const queue = ['routeSchemas'];
+    while (queue.length) {
+      const name = queue.pop()!;
+      let source: string;
+      try {
+        source = readFileSync(join(FEATURES, feature, `${name}.ts`), 'utf8');
+      } catch {
+        continue;
+      }
+      if (seen.has(name)) continue;
+      seen.add(name);
+      if (DECLARES.test(source)) reached.push(`${feature}/${name}`);
+      for (const [, imported] of source.matchAll(/from '\.\/(\w+)'/g)) queue.push(imported);
+    }
+  }
+  expect(reached).toEqual([]);
+});
+
 // Every route as declared, with its method, path, schema and right; every write that reads its body has a
 // schema. Which writes read a body is found two ways, so that either can see what the other misses:
 // - from the source: a call of `http.<method>(path, …)` whose handler, up to the next handler or the end of
