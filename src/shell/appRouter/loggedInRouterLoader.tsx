@@ -43,8 +43,10 @@ let groundwork: Promise<unknown> | undefined;
 
 // Built on first use: unbuilt, the press's mount of the app built it, over every slice the tree had
 // registered, and drew the splash until its persisted slices were back. Built here, in idle time, the
-// press finds it restored.
+// press finds it restored; the tree's container is filled in the next idle time, for the same reason.
 const buildCentralStore = () => void getPersistor();
+const fillContainer = () =>
+  void importLoggedInRouter().then(({ fillContainerAhead }) => fillContainerAhead());
 
 /**
  * Fetches what the signed-in tree stands on once the sign-in screen has painted and the browser is online,
@@ -64,7 +66,10 @@ export function prefetchSignedInTree(): () => void {
           whenIdle(() => {
             if (isCancelled) return;
             loadInSlices(loadLoggedInRouter)
-              .then(() => whenIdle(buildCentralStore))
+              .then(() => {
+                whenIdle(buildCentralStore);
+                whenIdle(fillContainer);
+              })
               .catch(() => undefined);
           }),
         () => {

@@ -20,6 +20,8 @@ import { MainStackRouter } from './MainStackRouter';
 import { usePrefetch } from './usePrefetch';
 import { useLoggedInTree } from './useLoggedInTree';
 
+export { fillContainerAhead } from '../providers/LegacyDependencyInjectionProvider';
+
 // Before the first signed-in screen attaches its gesture handlers.
 installGestureViewStyles();
 

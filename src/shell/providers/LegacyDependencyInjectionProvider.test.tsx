@@ -10,6 +10,7 @@ import { initializeContainer } from '@/core/di/initializeContainer';
 
 import {
   CONTAINER_INIT_FAILURE_PREFIX,
+  fillContainerAhead,
   LegacyDependencyInjectionProvider,
 } from './LegacyDependencyInjectionProvider';
 
@@ -72,6 +73,21 @@ describe('LegacyDependencyInjectionProvider', () => {
     await render(<Counted />);
     expect(screen.getByText('has the container')).toBeOnTheScreen();
     expect(initializeContainer).toHaveBeenCalledTimes(2);
+  });
+
+  it('finds a container filled ahead filled: its mount fills nothing, its unmount still empties it', async () => {
+    fillContainerAhead();
+    fillContainerAhead();
+    expect(initializeContainer).toHaveBeenCalledTimes(1);
+    const view = await render(
+      <LegacyDependencyInjectionProvider>
+        <Child />
+      </LegacyDependencyInjectionProvider>,
+    );
+    expect(screen.getByText('has the container')).toBeOnTheScreen();
+    expect(initializeContainer).toHaveBeenCalledTimes(1);
+    await view.unmount();
+    expect(getContainerStatus().state).toBe('empty');
   });
 
   it('reports a failed fill once and still renders its children', async () => {

@@ -22,6 +22,15 @@ function fillContainer(): void {
 }
 
 /**
+ * Fills the container ahead of the tree's mount (the web's prefetch behind the sign-in screen, in idle
+ * time), so the press's mount does not; the provider below finds it filled. No signed-out screen resolves
+ * from it, and a sign-out's unmount empties it as before.
+ */
+export function fillContainerAhead(): void {
+  if (getContainerStatus().state === 'empty') fillContainer();
+}
+
+/**
  * Fills the forms container before anything below mounts. A failed fill is reported and the app goes
  * on with the bindings that did load; unmounting unbinds everything.
  */
