@@ -171,15 +171,7 @@ function mapRecords(value: unknown, shape: { maps: readonly string[] }): [string
 
 /** An area's records as kept (`before`: as last kept), or undefined when it is not of the shape. */
 export function keptAreaOf(value: unknown, shape: RecordShape, before?: KeptStore): KeptStore | undefined {
-  const area = areaRecords(value, shape);
-  if (!area) return undefined;
-  const store: KeptStore = { keys: [], records: new Map(), values: [], keyField: area.keyField };
-  for (const [key, entry] of area.records) {
-    store.keys.push(key);
-    store.values!.push(entry);
-    store.records.set(key, keptRecordOf(entry, before?.records.get(key)));
-  }
-  return store;
+  return keptAreaPartly(value, shape, before ?? { keys: [], records: new Map() }, () => true);
 }
 
 /**
