@@ -6,6 +6,7 @@ import { signInWithSessions } from '@/test/sessions';
 import { testSignedInUser } from '@/test/signedInUser';
 
 import { teamHubEntries } from './teamHubEntries';
+import { TeamsSettingsScreens } from './TeamRouterScreens';
 
 const mockNavigation = createNavigationRecorder();
 jest.mock('@react-navigation/native', () => ({
@@ -67,3 +68,21 @@ describe("the team's cards on the Features tab", () => {
       });
   });
 });
+
+describe('the Staff card pressed while the team list still loads', () => {
+  test('waits for the list and opens the team settings its several members choose, once', async () => {
+    await signInWithSessions({
+      userGuid: MAYA.guid,
+      businesses: [{ businessToken: 'bt-zinnia-studio', token: 'bs-hub-staff-early' }],
+    });
+    const entry = teamHubEntries.find((candidate) => candidate.featureId === 'staff')!;
+    const { wrapper, queryClient } = createFeatureEntriesWrapper({ user: MAYA });
+    const { result } = await renderHook(() => entry.useOpen(), { wrapper });
+    await act(async () => {
+      result.current();
+    });
+    await settleQueries(queryClient);
+    expect(mockNavigation.navigate.mock.calls.map(([route]) => route)).toEqual([TeamsSettingsScreens.TEAM]);
+  });
+});
+

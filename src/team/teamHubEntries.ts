@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { useCurrentUserIsOwner, useLoggedInContext, useSalonPreferencesRepository } from '@/accounts';
 import { useMultiLocationTeamMemberManagementFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
@@ -46,12 +47,47 @@ function useRefuse() {
   };
 }
 
+/** The longest a press waits for what chooses its screen; then it opens with what is known. */
+export const CHOOSING_WAIT_MS = 3000;
+
+/**
+ * A press that opens `open` once what chooses its screen is known: pressed while it loads (the hub just
+ * drawn after a start), the press waits rather than taking the screen an unknown value would choose.
+ */
+function useOpenOnceKnown(isChoosing: boolean, open: () => void): () => void {
+  const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const openWaiting = useEffectEvent(() => {
+    if (waiting.current === null) return;
+    clearTimeout(waiting.current);
+    waiting.current = null;
+    open();
+  });
+  useEffect(() => {
+    if (!isChoosing) openWaiting();
+  }, [isChoosing]);
+  useEffect(
+    () => () => {
+      if (waiting.current !== null) clearTimeout(waiting.current);
+    },
+    [],
+  );
+  return () => {
+    if (!isChoosing) return open();
+    waiting.current ??= setTimeout(() => {
+      waiting.current = null;
+      open();
+    }, CHOOSING_WAIT_MS);
+  };
+}
+
 /** A business of several members opens the team settings; a business of one manages its team. */
 function useOpenStaff() {
-  const { isMoreThanOneActiveMember } = useTeamMembersListRepository();
+  const { isMoreThanOneActiveMember, loading } = useTeamMembersListRepository();
   const onManageTeamPress = useOnManageTeamPress();
-  const { navigateToTeamsSettings } = useTeamsSettingsNavigation();
-  return () => (isMoreThanOneActiveMember ? navigateToTeamsSettings() : onManageTeamPress());
+  const { navigateToTeamsSettings, isChoosing } = useTeamsSettingsNavigation();
+  return useOpenOnceKnown(loading || isChoosing, () =>
+    isMoreThanOneActiveMember ? navigateToTeamsSettings() : onManageTeamPress(),
+  );
 }
 
 /** The owner's time tracking; anyone else is refused, as the card is shown to owners only. */
