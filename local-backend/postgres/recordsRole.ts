@@ -17,14 +17,15 @@ export async function grantRecordsRole(db: Executor): Promise<void> {
   const grant = async (trx: Executor) => {
     await sql`select pg_advisory_xact_lock(hashtext('zq-records-role'))`.execute(trx);
     for (const role of ROLES) {
-      // Roles belong to the whole server: another database on it may have made them already. The
+      // Roles belong to the whole server: another database on it may have made them already, or be making
+      // them at this moment (the loser of that race sees a unique violation, not a duplicate). The
       // connection acts as each (set local role); a membership is granted only when missing, as a host's
       // user may be a member without the right to grant it.
       await sql`
         do $$ begin
           begin
             execute format('create role %I nologin', ${sql.lit(role)});
-          exception when duplicate_object then null;
+          exception when duplicate_object or unique_violation then null;
           end;
           if not pg_has_role(current_user, ${sql.lit(role)}, 'member') then
             execute format('grant %I to %I', ${sql.lit(role)}, current_user);

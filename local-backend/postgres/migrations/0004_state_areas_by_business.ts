@@ -19,7 +19,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
   await sql`
     do $$ begin
       create role zq_records nologin;
-    exception when duplicate_object then null;
+    exception when duplicate_object or unique_violation then null;
     end $$`.execute(db);
   // The server's owner acts as the role when it reads or writes records (set local role).
   await sql`grant zq_records to current_user`.execute(db);

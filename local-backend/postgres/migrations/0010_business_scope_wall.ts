@@ -29,7 +29,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     await sql`
       do $$ begin
         execute format('create role %I nologin', ${sql.lit(role)});
-      exception when duplicate_object then null;
+      exception when duplicate_object or unique_violation then null;
       end $$`.execute(db);
   }
   await sql`create table zq_scope_key (id smallint primary key check (id = 1), secret text not null)`.execute(db);
