@@ -159,7 +159,7 @@ export async function signUp(
 /** Ends the server session the client's headers name. */
 export async function logout(): Promise<void> {
   const client = await getClient();
-  await client.delete(AuthenticationPaths.LOGOUT, { baseURL: BASE_API_URL, timeout: SIGN_OUT_TIMEOUT_MS });
+  await client.delete(AuthenticationPaths.LOGOUT, { baseURL: BASE_API_URL, timeout: SIGN_OUT_TIMEOUT_MS, passesSignOutHold: true });
 }
 
 /** Asks for a password e-mail; failures reach the caller as the client raised them. */

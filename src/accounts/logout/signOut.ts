@@ -8,6 +8,7 @@ import {
   trackUserManuallySignedOut,
 } from '@/accounts/analytics/authenticationTrackers';
 import { isHttpClientError } from '@/core/api/httpClientError';
+import { holdSessionRequests, sessionRequestsSettled } from '@/core/api/signOutHold';
 import { trackException } from '@/core/crashReporting';
 import { emptyCacheOnceSignedInTreeIsGone } from '@/core/queryCache/signedInTree';
 import { forgetSharedReads } from '@/app/screenLoad/sharedReads';
@@ -38,6 +39,8 @@ export type SignOutDependencies = {
 };
 
 const CLASS_NAME = 'useLogout';
+// How long the back end is kept waiting for the reads already on their way: a slow one is not worth more.
+const SETTLE_MS = 2_000;
 
 function report(error: unknown, method: string) {
   trackException(error, { tags: { className: CLASS_NAME }, extra: { method } });
@@ -87,16 +90,35 @@ const EVENT_OF_ORIGIN: Partial<Record<LogoutOrigin, () => Promise<unknown>>> = {
 
 async function runSignOut(
   origin: LogoutOrigin,
-  { queryClient, dispatch, deleteAuthHeaders, steps = getSignOutSteps() }: SignOutDependencies,
+  dependencies: SignOutDependencies,
 ): Promise<SignOutResult> {
+  const steps = dependencies.steps ?? getSignOutSteps();
   try {
     await steps.resetPushNotificationToken?.();
   } catch (error) {
     report(error, 'resetMobileDeviceNotificationToken');
   }
 
-  const isSignedOutOnBackEnd = await signOutOnBackEnd();
+  // The reads on their way get their answers under the session, and none leaves after it ends.
+  const releaseRequests = holdSessionRequests();
+  let sessionEnded = false;
+  try {
+    await sessionRequestsSettled(SETTLE_MS);
+    const isSignedOutOnBackEnd = await signOutOnBackEnd();
+    sessionEnded = isSignedOutOnBackEnd;
+    const result = await clearDevice(origin, { ...dependencies, steps }, isSignedOutOnBackEnd);
+    sessionEnded = true;
+    return result;
+  } finally {
+    releaseRequests(sessionEnded);
+  }
+}
 
+async function clearDevice(
+  origin: LogoutOrigin,
+  { queryClient, dispatch, deleteAuthHeaders, steps }: SignOutDependencies & { steps: Readonly<SignOutSteps> },
+  isSignedOutOnBackEnd: boolean,
+): Promise<SignOutResult> {
   let isRemovedFromDevice = false;
   try {
     isRemovedFromDevice = await deleteAuthHeaders();

@@ -212,6 +212,61 @@ test('a sign-out asked for while one runs joins it: one back-end call, one event
   expect(jest.mocked(trackEvent).mock.calls).toEqual([[AccountsSegmentEvent.USER_SIGNED_OUT]]);
 });
 
+describe('reads of the session while it ends', () => {
+  const ECHO = apiPath('v3', 'echo');
+  const echo = async () => (await getClient()).get('echo', { baseURL: BASE_API_V3_URL });
+
+  test('a read on its way has its answer before the back end is told; one asked meanwhile is never sent', async () => {
+    const order: string[] = [];
+    let answerRead: () => void = () => undefined;
+    backend.use(
+      http.get(ECHO, async () => {
+        order.push('read sent');
+        await new Promise<void>((resolve) => {
+          answerRead = resolve;
+        });
+        order.push('read answered');
+        return HttpResponse.json({});
+      }),
+    );
+    backend.events.on('request:start', ({ request }) => {
+      if (request.method === 'DELETE') order.push('sign-out sent');
+    });
+    const { logout } = await renderLogout();
+    const onItsWay = echo();
+    await act(async () => {
+      while (order.length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
+    });
+
+    const signingOut = logout(LogoutOrigin.RequestedByUser);
+    const askedMeanwhile = echo().catch((error: unknown) => error);
+    await act(async () => {
+      answerRead();
+      await signingOut;
+    });
+    backend.events.removeAllListeners();
+
+    await expect(onItsWay).resolves.toMatchObject({ status: 200 });
+    expect(await askedMeanwhile).toMatchObject({ code: 'ERR_CANCELED' });
+    expect(order).toEqual(['read sent', 'read answered', 'sign-out sent']);
+  });
+
+  test('when neither the back end nor the device could end the session, a read asked meanwhile goes after all', async () => {
+    secureStoreFake.fail({ delete: true });
+    backend.use(
+      http.delete(SIGN_OUT, () => HttpResponse.error()),
+      http.get(ECHO, () => HttpResponse.json({})),
+    );
+    const { logout } = await renderLogout();
+
+    const failing = logout(LogoutOrigin.RequestedByUser);
+    const askedMeanwhile = echo();
+
+    await act(() => expect(failing).rejects.toBeInstanceOf(SignOutIncompleteError));
+    await expect(askedMeanwhile).resolves.toMatchObject({ status: 200 });
+  });
+});
+
 test("the previous user's experiment assignments are cleared", async () => {
   experimentsStorage.set('booking-flow', 'variant-b');
   const { logout } = await renderLogout();

@@ -15,6 +15,7 @@ import {
 import { HTTP_TIMEOUT_MS, mergeHeaders } from './httpDefaults';
 import { reportRefusedSessionsOf } from './refusedSession';
 import { resolveRequestUrl } from './requestUrl';
+import { followSessionRequests } from './signOutHold';
 
 export { type HttpClientError, isHttpClientError } from './httpClientError';
 
@@ -59,6 +60,7 @@ async function buildClient(buildGeneration: number): Promise<HttpClient> {
     if (!isSetByApp.legacy) auth.legacy = legacyData ? mapToLegacyTokenHeaders(legacyData) : null;
   }
   const instance = create({ headers: deviceHeaders, timeout: HTTP_TIMEOUT_MS });
+  followSessionRequests(instance);
   instance.interceptors.request.use(prepareRequest);
   reportRefusedSessionsOf(instance);
   return instance;

@@ -2,6 +2,7 @@ import { create as createAxios, type AxiosInstance, type AxiosRequestConfig } fr
 
 import { getAuthHeaders, getDeviceHeaders, guardCredentialHeaders } from '@/core/api/headers';
 import { APP_NAME, type HeaderMap, HTTP_TIMEOUT_MS, mergeHeaders } from '@/core/api/httpDefaults';
+import { followSessionRequests } from '@/core/api/signOutHold';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export type { HeaderMap };
@@ -64,6 +65,7 @@ export function RestClient(sources: RestClientHeaderSources = defaultSources): R
         timeout: timeout && timeout > 0 ? timeout : REST_CLIENT_TIMEOUT_MS,
         headers: mergeHeaders(extraHeaders, sessionHeaders, deviceHeaders),
       });
+      followSessionRequests(instance);
       // Like the shared client: the session headers go to the back end's own API and nowhere else.
       instance.interceptors.request.use(guardCredentialHeaders);
       return instance;
