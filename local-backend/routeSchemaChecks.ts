@@ -6,7 +6,7 @@ import { backendApp } from './app';
 import type { BackendFeature } from './backendFeature';
 import { ZINNIA_STUDIO } from './businessScope';
 import { prepareRequest } from './requestPipeline';
-import { checkedBy, type RouteSchema } from './routeSchemas';
+import { checkedBy, routeChecks, schemasTakingOf } from './routeSchemas';
 import { firstAnswer, type RequestHandler } from './routing';
 import { putSession } from './sessions';
 
@@ -64,10 +64,11 @@ export async function handlerAnswer(handlers: readonly RequestHandler[], sent: S
   }
 }
 
-/** The schemas' answer alone: their refusal, or none when the request passes them. */
-export async function schemaAnswer(schemas: readonly RouteSchema[], sent: Sent): Promise<Answer | undefined> {
+/** The feature's schemas' answer alone: their refusal, or none when the request passes them. */
+export async function schemaAnswer(feature: BackendFeature, sent: Sent): Promise<Answer | undefined> {
   const probe = new Hono({ getPath: (request) => new URL(request.url).pathname.toLowerCase() });
-  for (const schema of schemas) probe.on(schema.method, schema.path, checkedBy(schema));
+  for (const schema of feature.routeSchemas ?? []) probe.on(schema.method, schema.path, checkedBy(schema));
+  probe.use(routeChecks(schemasTakingOf(feature.handlers)));
   probe.all('*', (c) => c.body(null, PASSED));
   const request = requestOf(sent);
   await prepareRequest(request);
@@ -88,7 +89,7 @@ export const refused = (...errors: object[]): Answer => ({ status: 422, data: { 
 
 /** The feature's schemas refuse `sent` as its handlers alone would, and the whole app answers the same. */
 export async function expectRefusedAlike(feature: BackendFeature, sent: Sent, expected: Answer): Promise<void> {
-  expect(await schemaAnswer(feature.routeSchemas ?? [], sent)).toEqual(expected);
+  expect(await schemaAnswer(feature, sent)).toEqual(expected);
   expect(await appAnswer(sent)).toEqual(expected);
   expect(await handlerAnswer(feature.handlers, sent)).toEqual(expected);
 }
@@ -102,7 +103,7 @@ export async function expectHandlerForbids(feature: BackendFeature, sent: Sent):
 
 /** The route's schemas let `sent` through; the app answers it with `status` (or `expected`, whole). */
 export async function expectPassed(feature: BackendFeature, sent: Sent, expected: number | Answer): Promise<void> {
-  expect(await schemaAnswer(feature.routeSchemas ?? [], sent)).toBeUndefined();
+  expect(await schemaAnswer(feature, sent)).toBeUndefined();
   const answer = await appAnswer(sent);
   if (typeof expected === 'number') expect(answer.status).toBe(expected);
   else expect(answer).toEqual(expected);

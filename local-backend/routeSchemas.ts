@@ -3,6 +3,7 @@ import type { MiddlewareHandler } from 'hono';
 import { z } from 'zod';
 
 import { authenticate, bodyTextOf, type ErrorEntry, errorResponse } from './http';
+import type { Route } from './routing';
 
 // What the money writes take, checked at their route before any handler runs: a body or query that breaks
 // a rule is refused with 422 and the error entry the route's own checks send for that rule (its code,
@@ -44,6 +45,9 @@ export type RouteSchema = {
   /** A page's posted form: its body is read as the form's fields, not as JSON. */
   form?: boolean;
 };
+
+/** What a route's declaration says its body or query takes: the route gives it its method and path. */
+export type RouteCheck = Omit<RouteSchema, 'method' | 'path'>;
 
 export const entry = (code: string, message: string, field?: string): ErrorEntry => ({ code, type: code, message, ...(field ? { field } : {}) });
 
@@ -341,6 +345,51 @@ export const checkedBy =
     }
     return next();
   };
+
+/** The request's path as the app routes it: no case, no trailing "/". */
+const routedPath = (url: URL) => url.pathname.toLowerCase().replace(/(.)\/+$/, '$1');
+
+/** Whether a path as the app routes it is the schema's: each segment the same, a parameter any one. */
+const takesRouted = (schema: RouteSchema, path: string) => {
+  const sent = path.split('/');
+  const wanted = schema.path.split('/');
+  return sent.length === wanted.length && wanted.every((segment, index) => (segment.startsWith(':') ? sent[index] !== '' : segment === sent[index]));
+};
+
+/** Whether the route takes the URL as the routes match it (a malformed escape takes none here; its handler answers it). */
+function routeTakes(route: Route, url: URL): boolean {
+  try {
+    if (route.matches(url)) return true;
+    const bare = new URL(url);
+    bare.pathname = url.pathname.replace(/(.)\/+$/, '$1');
+    return route.matches(bare) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The checks of a request: those its route declares (the first route of its method that takes it; HEAD is
+ * GET's), in their order, each as the app routes its path.
+ */
+export function schemasTakingOf(routes: readonly Route[]) {
+  return (request: Request): readonly RouteSchema[] => {
+    const method = request.method === 'HEAD' ? 'GET' : request.method;
+    const url = new URL(request.url);
+    const route = routes.find((each) => each.info.method === method && routeTakes(each, url));
+    const path = routedPath(url);
+    return route?.schemas?.filter((schema) => takesRouted(schema, path)) ?? [];
+  };
+}
+
+/** Checks each request by its route's schemas, in order: the first refusal answers, else the request goes on. */
+export function routeChecks(schemasOf: (request: Request) => readonly RouteSchema[]): MiddlewareHandler {
+  return async (c, next) => {
+    const schemas = schemasOf(c.req.raw);
+    const from = async (index: number): Promise<Response | void> => (index === schemas.length ? next() : checkedBy(schemas[index])(c, () => from(index + 1) as Promise<void>));
+    return from(0);
+  };
+}
 
 /**
  * Every write's texts, after its route's own schema: a JSON body whose text breaks the rule all texts keep

@@ -1,4 +1,5 @@
 import type { AreaName } from '../../src/app/rights/areaRights';
+import type { RouteCheck, RouteSchema } from '../routeSchemas';
 import { type PathMatcher, pathMatcher, type PathParams } from './paths';
 
 // A feature declares its routes here: `http.get(path, resolver)` and the like. The resolver answers with
@@ -23,8 +24,11 @@ export type RouteRight = {
   readonly refusal?: 473;
 };
 
-/** What a declaration adds to its path and resolver: its right (an area's name for short). */
-export type RouteOptions = { right?: RouteRight | RouteRight['area'] };
+/**
+ * What a declaration adds to its path and resolver: its right (an area's name for short), and what its
+ * body or query takes (routeSchemas.ts), one check or several run in order.
+ */
+export type RouteOptions = { right?: RouteRight | RouteRight['area']; schema?: RouteCheck | readonly RouteCheck[] };
 
 /**
  * One declared route: its method ("ALL" for any), its path as written, its resolver and its right. A
@@ -35,19 +39,37 @@ export type Route = {
   readonly resolver: Resolver;
   readonly matches: PathMatcher;
   readonly right?: RouteRight;
+  /** Its checks, each with the route's method and path as the app routes them (`routedPathOf`). */
+  readonly schemas?: readonly RouteSchema[];
 };
 
 /** The older name of a route, which the features' handler lists still use. */
 export type RequestHandler = Route;
 
+/**
+ * A declared path as the app routes it: no leading "*" for the origin, no trailing "/", its text in lower
+ * case (the requests' paths are), its parameters named as declared (the checks read them by name).
+ */
+export const routedPathOf = (path: string) =>
+  path
+    .replace(/^\*/, '')
+    .replace(/(.)\/$/, '$1')
+    .split('/')
+    .map((segment) => (segment.startsWith(':') ? segment : segment.toLowerCase()))
+    .join('/');
+
 const declare =
   (method: RouteMethod) =>
-  (path: string, resolver: Resolver, { right }: RouteOptions = {}): Route => ({
-    info: { method, path },
-    resolver,
-    matches: pathMatcher(path),
-    ...(right ? { right: typeof right === 'string' ? { area: right } : right } : {}),
-  });
+  (path: string, resolver: Resolver, { right, schema }: RouteOptions = {}): Route => {
+    const checks: readonly RouteCheck[] = schema === undefined ? [] : Array.isArray(schema) ? schema : [schema as RouteCheck];
+    return {
+      info: { method, path },
+      resolver,
+      matches: pathMatcher(path),
+      ...(right ? { right: typeof right === 'string' ? { area: right } : right } : {}),
+      ...(checks.length ? { schemas: checks.map((check) => ({ ...check, method, path: routedPathOf(path) })) } : {}),
+    };
+  };
 
 export const http = {
   get: declare('GET'),
