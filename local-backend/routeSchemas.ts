@@ -356,15 +356,14 @@ const takesRouted = (schema: RouteSchema, path: string) => {
   return sent.length === wanted.length && wanted.every((segment, index) => (segment.startsWith(':') ? sent[index] !== '' : segment === sent[index]));
 };
 
-/** Whether the route takes the URL as the routes match it (a malformed escape takes none here; its handler answers it). */
+/** Whether the route's pattern takes the URL, trailing "/"s or none (a parameter it cannot decode still matched). */
 function routeTakes(route: Route, url: URL): boolean {
+  const bare = new URL(url);
+  bare.pathname = url.pathname.replace(/(.)\/+$/, '$1');
   try {
-    if (route.matches(url)) return true;
-    const bare = new URL(url);
-    bare.pathname = url.pathname.replace(/(.)\/+$/, '$1');
-    return route.matches(bare) !== undefined;
+    return route.matches(url) !== undefined || route.matches(bare) !== undefined;
   } catch {
-    return false;
+    return true;
   }
 }
 

@@ -13,6 +13,7 @@ import { businessZone, serverNow } from '../appointments';
 import { asDollars, salesFigures, upcomingCents } from '../home/salesFigures';
 import { goalsSeed, type GoalRecord, type GoalStatus, type StoredGoal } from './goalsSeed';
 import { MAX_GOAL_TARGET, isWholeCentsTarget } from './goalsRules';
+import { goalTargetSchema } from './routeSchemas';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -178,14 +179,14 @@ export const goalsHandlers: RequestHandler[] = [
     const goal: StoredGoal = { id, guid: `goal-${member.userGuid}-${id}`, start_date: weekStart, end_date: weekEndOf(weekStart), target_amount: target, started: true };
     goals.unshift(goal);
     return HttpResponse.json({ data: goalWithFigures(member.businessToken, member.userGuid, goal) }, { status: 201 });
-  }), { right: 'goals' }),
+  }), { right: 'goals', schema: goalTargetSchema }),
 
   http.patch(apiPath('v3', 'goals/target'), targetWrite((member, target) => {
     const goal = currentGoalOf(goalsOf(member.businessToken, member.userGuid), currentWeekOf(member.businessToken));
     if (!goal) return notFound('Goal');
     goal.target_amount = target;
     return HttpResponse.json({ data: goalWithFigures(member.businessToken, member.userGuid, goal) });
-  }), { right: 'goals' }),
+  }), { right: 'goals', schema: goalTargetSchema }),
 
   // The member's goal and its history go together: the app says so before it asks.
   http.delete(apiPath('v3', 'goals'), ({ request }) => {

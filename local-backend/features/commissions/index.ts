@@ -1,13 +1,11 @@
 import type { BackendFeature } from '../../backendFeature';
 import { goalsHandlers } from './goals';
 import { policiesHandlers } from './policies';
-import { commissionsRouteSchemas } from './routeSchemas';
 
 // The members' weekly revenue goals and their suggested targets, and the business's commission policies.
 export const commissionsFeature: BackendFeature = {
   name: 'commissions',
   handlers: [...goalsHandlers, ...policiesHandlers],
-  routeSchemas: commissionsRouteSchemas,
 };
 
 export { goalsOf, goalsWithFigures } from './goals';

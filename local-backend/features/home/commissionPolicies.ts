@@ -8,14 +8,16 @@ import { usersState } from '../accounts';
 import { serverNow } from '../appointments';
 import { DEFAULT_PRODUCTS_COUNT, storedRetailItems } from '../products';
 import { isCatalogItemToken } from '../services';
+import { EFFECTIVE_DATE, MAX_POLICIES_PER_REQUEST } from './commissionPoliciesRules';
 import { createPoliciesSeed, type StoredPolicy, type StoredPolicyRate } from './commissionPoliciesSeed';
+import { commissionPoliciesQuerySchema, commissionPoliciesSaveSchema } from './routeSchemas';
+
+export { EFFECTIVE_DATE, MAX_POLICIES_PER_REQUEST } from './commissionPoliciesRules';
 
 // Commission policies (v4): GET commissions/policies?effective_date=YYYY-MM-DD, and POST
 // commissions/policies { business_token, policies } with at most 10 policies: a policy with a token
 // is updated, one without is created, one with `deleted: true` (and its token) is deleted. A chunk is
 // taken whole or refused whole.
-
-export const MAX_POLICIES_PER_REQUEST = 10;
 
 const policiesOf = perBusinessStore<StoredPolicy>('commissionPolicies', () => {
   const retail = storedRetailItems(ZINNIA_STUDIO).filter((item) => item.intended_uses.includes('retail'));
@@ -186,9 +188,6 @@ function createdAtFor(businessToken: string, checked: Extract<Checked, { kind: '
 
 const wire = (policy: StoredPolicy) => ({ ...policy, rates: policy.rates.map((rate) => ({ ...rate })) });
 
-/** A day as the policies' `effective_date` takes it. */
-export const EFFECTIVE_DATE = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
-
 export const policiesHandlers: RequestHandler[] = [
   http.get(apiPath('v4', 'commissions/policies'), ({ request }) => {
     const scope = businessScope(request);
@@ -198,7 +197,7 @@ export const policiesHandlers: RequestHandler[] = [
     const date = new URL(request.url).searchParams.get('effective_date');
     if (!date || !EFFECTIVE_DATE.test(date)) return unprocessable([{ message: 'effective_date must be a date, YYYY-MM-DD', field: 'effective_date' }]);
     return HttpResponse.json({ policies: policiesOf(businessToken).map(wire) });
-  }, { right: 'commissions' }),
+  }, { right: 'commissions', schema: commissionPoliciesQuerySchema }),
 
   http.post(apiPath('v4', 'commissions/policies'), async ({ request }) => {
     const key = request.headers.get('idempotency-key')?.trim() || null;
@@ -261,5 +260,5 @@ export const policiesHandlers: RequestHandler[] = [
       },
     );
     return logged(response, count);
-  }, { right: 'commissions' }),
+  }, { right: 'commissions', schema: commissionPoliciesSaveSchema }),
 ];

@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 import { http, HttpResponse, type RequestHandler } from '../../routing';
+import type { RouteCheck } from '../../routeSchemas';
 
 import { type BusinessScope, businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
@@ -17,6 +18,7 @@ import {
   seedRecurringExpenses,
 } from './expensesSeed';
 import { text, type Receipt, checkedExpense } from './expensesRules';
+import { expenseCategorySchema, expenseSchema, expensesPageSchema, recurringExpenseSchema } from './routeSchemas';
 
 // The business's expenses, recurring expenses and expense categories, on v3. Every path needs the
 // "manage_expenses" right. Lists are paged by `page` and `limit` and ordered newest day first.
@@ -124,6 +126,7 @@ function recordHandlers<T extends { id: number }>(
   table: Table<T>,
   what: string,
   fields: (scope: Scoped, body: Record<string, unknown> | null, request: Request, record: T) => Omit<T, 'id'> | Response,
+  schema: RouteCheck,
 ): RequestHandler[] {
   const find = (scope: Scoped, raw: unknown) => {
     const id = idOf(raw);
@@ -145,7 +148,7 @@ function recordHandlers<T extends { id: number }>(
       if (next instanceof Response) return next;
       Object.assign(record, next, { id: record.id });
       return HttpResponse.json({ data: record });
-    }, { right: 'expenses' }),
+    }, { right: 'expenses', schema }),
     http.delete(apiPath('v3', `${path}/:id`), ({ request, params }) => {
       const scope = scoped(request);
       if (scope instanceof Response) return scope;
@@ -175,12 +178,12 @@ export const expensesHandlers: RequestHandler[] = [
     const scope = scoped(request);
     if (scope instanceof Response) return scope;
     return paged(request, newestFirst(expensesOf(scope.businessToken)));
-  }, { right: 'expenses' }),
+  }, { right: 'expenses', schema: expensesPageSchema }),
   http.get(apiPath('v3', 'recurring_expenses'), ({ request }) => {
     const scope = scoped(request);
     if (scope instanceof Response) return scope;
     return paged(request, newestFirst(recurringExpensesOf(scope.businessToken)));
-  }, { right: 'expenses' }),
+  }, { right: 'expenses', schema: expensesPageSchema }),
   http.get(apiPath('v3', 'expense_categories'), ({ request }) => {
     const scope = scoped(request);
     if (scope instanceof Response) return scope;
@@ -209,7 +212,7 @@ export const expensesHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: expense, recurring_expense: recurring }, { status: 201 });
       },
     );
-  }, { right: 'expenses' }),
+  }, { right: 'expenses', schema: expenseSchema }),
   http.post(apiPath('v3', 'expense_categories'), async ({ request }) => {
     const scope = scoped(request);
     if (scope instanceof Response) return scope;
@@ -226,21 +229,21 @@ export const expensesHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: category }, { status: 201 });
       },
     );
-  }, { right: 'expenses' }),
+  }, { right: 'expenses', schema: expenseCategorySchema }),
   ...recordHandlers('expenses', expensesOf, 'Expense', (scope, body, request, record) => {
     const checked = expenseFields(scope.businessToken, body, false);
     if (checked instanceof Response) return checked;
     const { receipt, ...fields } = checked;
     return { ...fields, receipt_image_url: storeReceipt(scope.businessToken, new URL(request.url).origin, receipt, record.receipt_image_url) ?? null };
-  }),
+  }, expenseSchema),
   ...recordHandlers('recurring_expenses', recurringExpensesOf, 'Recurring expense', (scope, body) => {
     const checked = expenseFields(scope.businessToken, body, true);
     if (checked instanceof Response) return checked;
     const { receipt: _none, ...fields } = checked;
     return { ...fields, recurrence: fields.recurrence as SeedRecurringExpense['recurrence'] };
-  }),
+  }, recurringExpenseSchema),
   ...recordHandlers('expense_categories', expenseCategoriesOf, 'Expense category', (_scope, body) => {
     const name = categoryName(body);
     return name instanceof Response ? name : { name };
-  }),
+  }, expenseCategorySchema),
 ];

@@ -4,14 +4,12 @@ import { blogFeedHandlers } from './blogFeed';
 import { metricsHandlers } from './metrics';
 import { reportsHandlers } from './reports';
 import { expensesHandlers } from './expenses';
-import { homeRouteSchemas } from './routeSchemas';
 
 // The home reads the appointments', goals', onboarding's and referrals' endpoints; it adds the numbers (the
 // members' metrics and the older analytics), the benchmark switch and the blog's stand-in feed.
 export const homeFeature: BackendFeature = {
   name: 'home',
   handlers: [...metricsHandlers, ...reportsHandlers, ...expensesHandlers, ...homeHandlers, ...blogFeedHandlers],
-  routeSchemas: homeRouteSchemas,
 };
 
 export { addHomeAppointments } from './homeAppointments';

@@ -9,6 +9,7 @@ import { apiPath, forbidden, notFound, unprocessable } from '../../http';
 import { usersState } from '../accounts';
 import { businessZone, serverNow } from '../appointments';
 import { siteVisitsOf } from '../website';
+import { teamMetricsSchema } from './routeSchemas';
 import { asDollars, bookedCents, type FiguresFilter, salesFigures, type SalesFigures, salesFiguresOfEach, withSalesSnapshot } from './salesFigures';
 
 dayjs.extend(utc);
@@ -247,7 +248,7 @@ function olderAnalytics(request: Request, read: Reader, memberGuid?: string) {
 }
 
 export const metricsHandlers: RequestHandler[] = [
-  http.get(apiPath('v3', 'team_member_metrics'), ({ request }) => withSalesSnapshot(() => teamMemberMetrics(request)), { right: 'analytics' }),
+  http.get(apiPath('v3', 'team_member_metrics'), ({ request }) => withSalesSnapshot(() => teamMemberMetrics(request)), { right: 'analytics', schema: teamMetricsSchema }),
   http.get(apiPath('v2', 'salon/analytics'), ({ request }) => withSalesSnapshot(() => olderAnalytics(request, fullAnalytics)), { right: 'analytics' }),
   http.get(apiPath('v2', 'salon/limited-analytics'), ({ request }) => withSalesSnapshot(() => olderAnalytics(request, limitedAnalytics)), { right: 'analytics' }),
   http.get(apiPath('v2', 'team_members/:guid/analytics'), ({ request, params }) => withSalesSnapshot(() => olderAnalytics(request, fullAnalytics, String(params.guid))), { right: 'analytics' }),

@@ -13,6 +13,7 @@ import { expensesOf } from './expenses';
 import { isCalendarDate } from './calendarDates';
 import { asDollars, businessDayOf, commissionEarnings, type DayRange, salesFigures, salesOf, withSalesSnapshot } from './salesFigures';
 import { REPORT_TYPE_VALUES, REPORT_DATE_TYPES } from './reportsRules';
+import { memberReportSchema, salonReportSchema } from './routeSchemas';
 
 // The e-mailed reports: the back end checks the right for the report asked for, refuses while checkouts
 // are open (unless told to ignore them), and "sends" the mail by writing it to a log the tests read.
@@ -213,8 +214,8 @@ async function requestReport(request: Request, allStaff: boolean): Promise<Respo
 }
 
 export const reportsHandlers: RequestHandler[] = [
-  http.post(apiPath('v3', 'salon/reports'), ({ request }) => requestReport(request, true), { right: { area: 'reports', reads: true } }),
-  http.post(apiPath('v3', 'reports'), ({ request }) => requestReport(request, false), { right: { area: 'reports', reads: true } }),
+  http.post(apiPath('v3', 'salon/reports'), ({ request }) => requestReport(request, true), { right: { area: 'reports', reads: true }, schema: salonReportSchema }),
+  http.post(apiPath('v3', 'reports'), ({ request }) => requestReport(request, false), { right: { area: 'reports', reads: true }, schema: memberReportSchema }),
   // Developer switch: {"open": true} gives the demo business open checkouts.
   http.post('*/__backend/open-checkouts', async ({ request }) => {
     const body = await readJson<{ open?: unknown }>(request);
