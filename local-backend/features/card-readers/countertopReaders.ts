@@ -6,6 +6,7 @@ import { MAX_READER_NAME_LENGTH } from './pairedReadersRules';
 import { businessReaderLocationId, noLegalAddress } from './readerLocation';
 import type { StoredPairedReader } from './seed';
 import { pairedReadersOf } from './terminals';
+import { countertopReaderSchema } from './routeSchemas';
 
 /** A countertop reader that is on, online and showing its one-time registration code. */
 type CountertopCode = { code: string; serial_number: string; used: boolean };
@@ -55,5 +56,5 @@ export const countertopReaderHandlers: RequestHandler[] = [
     };
     readers.push(reader);
     return HttpResponse.json({ pos_reader: reader }, { status: 201 });
-  }, { right: 'card-readers' }),
+  }, { right: 'card-readers', schema: countertopReaderSchema }),
 ];

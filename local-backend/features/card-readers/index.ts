@@ -3,7 +3,6 @@ import { cardProcessorHandlers } from './cardProcessor';
 import { countertopReaderHandlers } from './countertopReaders';
 import { pairedReaderHandlers } from './pairedReaders';
 import { readerLocationHandlers } from './readerLocation';
-import { cardReadersRouteSchemas } from './routeSchemas';
 import { terminalHandlers } from './terminals';
 
 export { findProcessorIntent, processorCharges, registerProcessorIntent, type ProcessorIntent } from './cardProcessor';
@@ -15,5 +14,4 @@ export { businessReaderLocationId, setBusinessLegalAddress } from './readerLocat
 export const cardReadersFeature: BackendFeature = {
   name: 'card-readers',
   handlers: [...readerLocationHandlers, ...countertopReaderHandlers, ...pairedReaderHandlers, ...terminalHandlers, ...cardProcessorHandlers],
-  routeSchemas: cardReadersRouteSchemas,
 };

@@ -5,6 +5,7 @@ import { apiPath, newToken, notFound, readJson, unprocessable } from '../../http
 import type { StoredPairedReader } from './seed';
 import { pairedReadersOf } from './terminals';
 import { MAX_READER_NAME_LENGTH, DEVICE_TYPES } from './pairedReadersRules';
+import { pairedReaderChangeSchema, pairedReaderSchema } from './routeSchemas';
 
 const invalidName = () =>
   unprocessable([{ message: `The name must be 1 to ${MAX_READER_NAME_LENGTH} characters.`, code: 'invalid_name', field: 'name' }]);
@@ -47,7 +48,7 @@ export const pairedReaderHandlers: RequestHandler[] = [
     readers.push(reader);
     keepOneDefault(readers);
     return HttpResponse.json({ pos_reader: reader }, { status: 201 });
-  }, { right: 'card-readers' }),
+  }, { right: 'card-readers', schema: pairedReaderSchema }),
 
   // A new name (1 to 40 characters once trimmed) or `default: true`; the default moves, never doubles.
   http.patch(apiPath('v3', 'payments/pos_readers/:guid'), async ({ request, params }) => {
@@ -73,7 +74,7 @@ export const pairedReaderHandlers: RequestHandler[] = [
     if (name !== undefined) reader.name = name;
     if (hasDefault) keepOneDefault(readers, reader);
     return HttpResponse.json({ pos_reader: reader });
-  }, { right: 'card-readers' }),
+  }, { right: 'card-readers', schema: pairedReaderChangeSchema }),
 
   http.delete(apiPath('v3', 'payments/pos_readers/:guid'), ({ request, params }) => {
     const scope = businessScope(request);

@@ -2,12 +2,11 @@ import { withHandlersOnRead } from '../../backendFeature';
 import { onboardingImageHandlers } from './images';
 import { onboardingStateHandlers } from './onboardingState';
 import { organizationHandlers } from './organizations';
-import { onboardingRouteSchemas } from './routeSchemas';
 import { surveyHandlers } from './survey';
 
 // The set-up checklist, the segmentation survey with its answers, the attribution answers, and the
 // organisation's slides, cards and templates. The assistant's user fields ride on the accounts' user update.
-export const onboardingFeature = withHandlersOnRead({ name: 'onboarding', routeSchemas: onboardingRouteSchemas }, () => [
+export const onboardingFeature = withHandlersOnRead({ name: 'onboarding' }, () => [
   ...onboardingStateHandlers,
   ...surveyHandlers,
   ...organizationHandlers,

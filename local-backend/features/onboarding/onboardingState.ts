@@ -5,6 +5,7 @@ import { perBusinessStore } from '../../businessScope';
 import { apiPath, errorResponse, forbidden, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { scopeFor, isOwnerOf } from './onboardingStateRules';
+import { onboardingStateSchema } from './routeSchemas';
 
 // The business's set-up checklist ("business/{token}/onboarding_state" on v3). The record is kept as the
 // app sends it: fields this back end does not know are stored and handed back unchanged.
@@ -118,5 +119,5 @@ export const onboardingStateHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: onboardingStateOf(token) });
       },
     );
-  }, { right: 'onboarding' }),
+  }, { right: 'onboarding', schema: onboardingStateSchema }),
 ];

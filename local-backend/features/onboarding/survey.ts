@@ -6,6 +6,7 @@ import { apiPath, authenticate, forbidden, readJson, unprocessable } from '../..
 import { runOncePerKey } from '../../idempotency';
 import { usersState } from '../accounts/usersStore';
 import { businessFor } from './surveyRules';
+import { backgroundInformationSchema, surveyAnswersSchema } from './routeSchemas';
 
 // The segmentation survey of a business (by its guid) and the answers its owner gave, and the
 // attribution answers kept as the user's background information.
@@ -247,7 +248,7 @@ export const surveyHandlers: RequestHandler[] = [
         return HttpResponse.json({ answers: surveyAnswersOf(scope.business.guid) }, { status: 201 });
       },
     );
-  }, { right: 'onboarding' }),
+  }, { right: 'onboarding', schema: surveyAnswersSchema }),
   http.post(apiPath('v2', 'users/background-information'), async ({ request }) => {
     const auth = authenticate(request);
     if (auth instanceof Response) return auth;
@@ -261,5 +262,5 @@ export const surveyHandlers: RequestHandler[] = [
     }
     backgroundByUser()[auth.user.guid] = { ...backgroundByUser()[auth.user.guid], ...body };
     return HttpResponse.json({ success: true }, { status: 201 });
-  }, { right: 'payments-account' }),
+  }, { right: 'payments-account', schema: backgroundInformationSchema }),
 ];

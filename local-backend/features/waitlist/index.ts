@@ -1,8 +1,7 @@
 import type { BackendFeature } from '../../backendFeature';
-import { waitlistRouteSchemas } from './routeSchemas';
 import { waitlistHandlers } from './waitlist';
 
-export const waitlistFeature: BackendFeature = { name: 'waitlist', handlers: waitlistHandlers, routeSchemas: waitlistRouteSchemas };
+export const waitlistFeature: BackendFeature = { name: 'waitlist', handlers: waitlistHandlers };
 
 export { waitlistEntries } from './waitlistRules';
 export { WAITLIST_OWN_CALENDAR_MEMBER, WAITLIST_OWNER } from './seed';

@@ -10,6 +10,7 @@ import { teamMembers } from '../team';
 import { createFilledAppointment } from './filledAppointment';
 import { type WaitlistEntry, type WaitlistServiceItem } from './seed';
 import { waitlistEntries, mayUseWaitlistOf, scopeOf, findEntry } from './waitlistRules';
+import { waitlistEntrySchema, waitlistFillSchema, waitlistRemovalSchema } from './routeSchemas';
 
 // The waitlist on v3: the open entries of chosen providers (paged), one entry, create under a member,
 // fill and remove. Whose entries a caller sees and changes follows their calendar rights: their own by
@@ -204,7 +205,7 @@ export const waitlistHandlers: RequestHandler[] = [
     };
     waitlistEntries(scope.businessToken).push(entry);
     return HttpResponse.json({ data: toWire(scope, entry) }, { status: 201 });
-  }, { right: 'waitlist' }),
+  }, { right: 'waitlist', schema: waitlistEntrySchema }),
 
   http.post(apiPath('v3', 'team_members/:guid/waitlists/:id/fill'), async ({ request, params }) => {
     const scope = scopeOf(request);
@@ -231,7 +232,7 @@ export const waitlistHandlers: RequestHandler[] = [
     entry.status = 'filled';
     entry.filled_appointment_guid = appointment.record.guid;
     return HttpResponse.json({ data: { appointment_guid: entry.filled_appointment_guid, waitlist: toWire(scope, entry) } });
-  }, { right: 'waitlist' }),
+  }, { right: 'waitlist', schema: waitlistFillSchema }),
 
   http.patch(apiPath('v3', 'waitlists/:id/remove'), async ({ request, params }) => {
     const scope = scopeOf(request);
@@ -246,5 +247,5 @@ export const waitlistHandlers: RequestHandler[] = [
     const body = (await readJson(request)) ?? {};
     entry.status = body.mark_as_filled === true ? 'filled' : 'removed';
     return HttpResponse.json({ data: toWire(scope, entry) });
-  }, { right: 'waitlist' }),
+  }, { right: 'waitlist', schema: waitlistRemovalSchema }),
 ];
