@@ -40,7 +40,7 @@ export type SignOutDependencies = {
 
 const CLASS_NAME = 'useLogout';
 // How long the back end is kept waiting for the reads already on their way: a slow one is not worth more.
-const SETTLE_MS = 2_000;
+const SETTLE_MS = 3_000;
 
 function report(error: unknown, method: string) {
   trackException(error, { tags: { className: CLASS_NAME }, extra: { method } });
