@@ -305,9 +305,7 @@ async function bodyOf(request: Request, asForm = false): Promise<unknown> {
  * A stand-in page's form post (its one-time ticket and the fields it names, each a text), checked for any
  * caller: the ticket is the form's session. Its texts keep the rule every write's texts keep.
  */
-export const pageFormSchema = (path: string, fields: Record<string, z.ZodString> = {}): RouteSchema => ({
-  method: 'POST',
-  path,
+export const pageFormSchema = (fields: Record<string, z.ZodString> = {}): RouteCheck => ({
   anyCaller: true,
   form: true,
   body: fieldsOfAnyBody(

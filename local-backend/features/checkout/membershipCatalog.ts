@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { apiPath, errorResponse, forbidden, readJson } from '../../http';
+import { MEMBERSHIP_PAGE_MAX, membershipsSearchSchema } from './routeSchemas';
 import { MEMBERSHIPS as CART_MEMBERSHIPS } from './seed';
 
 // The memberships catalogue (v4 "memberships/search", camel-case body, cursor pages): the plans the
@@ -18,8 +19,7 @@ export type CatalogMembership = {
   created_at: string;
 };
 
-/** The largest page of a memberships search. */
-export const MEMBERSHIP_PAGE_MAX = 100;
+export { MEMBERSHIP_PAGE_MAX } from './routeSchemas';
 export const GLOW_CLUB_TOKEN = 'mbr-long-terms';
 export const EXTRA_PLANS = 120;
 
@@ -117,5 +117,5 @@ export const membershipCatalogHandlers: RequestHandler[] = [
       memberships: structuredClone(list.slice(asked.cursor, end)),
       pagination: { next_cursor: end < list.length ? String(end) : null },
     });
-  }, { right: { area: 'memberships', reads: true } }),
+  }, { right: { area: 'memberships', reads: true }, schema: membershipsSearchSchema }),
 ];

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { entry, fieldsOfAnyBody, type RouteSchema } from '../../routeSchemas';
+import { entry, fieldsOfAnyBody, type RouteCheck, type RouteSchema } from '../../routeSchemas';
 import { tipRefusal } from './orderChecks';
 
 // What the checkout's routes take, refused as their handlers refuse it. What depends on the records (the
@@ -8,6 +8,28 @@ import { tipRefusal } from './orderChecks';
 // business, a kept answer) stays with the handlers, and so do the lines' amounts and items: an invoice's
 // order answers them by its own rules first. Imported values are read only inside the rules, but for
 // the tip's checks (orderChecks.ts, which imports nothing of the back end).
+
+/** The largest page of a memberships search. */
+export const MEMBERSHIP_PAGE_MAX = 100;
+
+const unknownValue = (message: string) => ({ code: 'UNKNOWN_VALUE', type: 'invalid_request', message });
+
+// The memberships catalogue's search: its cursor, page size and tokens; the business it names stays with the handler.
+export const membershipsSearchSchema: RouteCheck = {
+  body: fieldsOfAnyBody({
+    pagination: fieldsOfAnyBody({
+      cursor: z.string().regex(/^\d*$/).nullish(),
+      size: z.number().refine((size) => Number.isInteger(size) && size >= 1 && size <= MEMBERSHIP_PAGE_MAX).nullish(),
+    }),
+    identifiers: z.array(z.string()).nullish(),
+  }),
+  refusals: {
+    '': unknownValue('pagination.cursor must be a cursor of this search.'),
+    'pagination.cursor': unknownValue('pagination.cursor must be a cursor of this search.'),
+    'pagination.size': unknownValue(`pagination.size must be a whole number from 1 to ${MEMBERSHIP_PAGE_MAX}.`),
+    identifiers: unknownValue('identifiers must be a list of tokens.'),
+  },
+};
 
 export const MISSING_CODE_MESSAGE = 'Please enter a gift card code to continue.';
 

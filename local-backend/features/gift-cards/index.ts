@@ -4,13 +4,12 @@ import { olderGiftCardHandlers } from './older';
 import { giftCardPagesHandlers } from './pages';
 import { membershipCatalogHandlers } from './catalog';
 import { clientMembershipHandlers, membershipCreditHandlers } from './clientMemberships';
-import { giftCardsRouteSchemas } from './routeSchemas';
 
 // Gift cards: the business's offer and its clients' cards on v4, the older list and deduction, and the
 // web app's gift card pages. The code exchange stays with checkout (`features/checkout/giftCards.ts`).
 export const giftCardsFeature = withHandlersOnRead(
   // The demo sells gift cards from the cart's "Add more": the sale needs both flags.
-  { name: 'gift-cards', seed: () => ({ featureFlags: { 'gift-cards': true, 'gift-cards-sale': true } }), routeSchemas: giftCardsRouteSchemas },
+  { name: 'gift-cards', seed: () => ({ featureFlags: { 'gift-cards': true, 'gift-cards-sale': true } }) },
   () => [...giftCardOfferHandlers, ...olderGiftCardHandlers, ...giftCardPagesHandlers, ...membershipCatalogHandlers, ...clientMembershipHandlers],
 );
 

@@ -7,6 +7,7 @@ import { giftCardOffersOf } from '../checkout';
 import { PAYMENTS_MEMBERS, setMemberPaymentsAccount } from '../payments';
 import { mayCheckoutClients } from '../register/rights';
 import { giftCardTokenOf, olderGiftCardsOf } from './older';
+import { clientGiftCardsSearchSchema } from './routeSchemas';
 
 // The gift card offer's routes (v4 "gift_cards/search") and its switches for tests and journeys; the
 // offer records are the checkout's, whose sale lines are checked against them.
@@ -62,7 +63,7 @@ export const giftCardOfferHandlers: RequestHandler[] = [
         balance: { value: card.remaining_balance, currency: 'USD' },
       })),
     });
-  }, { right: { area: 'gift-cards', reads: true } }),
+  }, { right: { area: 'gift-cards', reads: true }, schema: clientGiftCardsSearchSchema }),
   // Journeys: {"noRecord": true} takes the studio's offer away, {"noPayouts": true} its payout account,
   // {"failSearches": n} fails the next n offer searches.
   http.post('*/__backend/gift-cards', async ({ request }) => {

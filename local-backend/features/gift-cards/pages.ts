@@ -11,6 +11,7 @@ import { callerMayUse } from '../accounts';
 import { htmlWithScripts } from '../../securityHeaders';
 import { membershipCatalogOf, readNewPlan } from './catalog';
 import { olderGiftCardsOf } from './older';
+import { membershipsPageFormSchema } from './routeSchemas';
 
 // Stand-ins for the web app's gift card pages. The settings page posts "UNSAVED_CHANGES" with a payload
 // ({ hasUnsavedChanges }) and without one, to the app's own origin, with the bridge key it was opened with.
@@ -96,7 +97,7 @@ export const giftCardPagesHandlers: RequestHandler[] = [
     // Newest first, so the selection's first page shows it.
     catalog.unshift({ ...plan, token: newToken('mbr'), created_at: new Date().toISOString() });
     return membershipsPage(scope, `Added ${plan.name}.`);
-  }, { right: 'memberships' }),
+  }, { right: 'memberships', schema: membershipsPageFormSchema }),
   http.get('*/web/gift-cards', async ({ request }) => {
     const scope = await sessionScope(request);
     return scope ? page('Gift card sales', giftCardSalesBody(scope), []) : signInFirst();

@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { db } from '../../database';
 import { apiPath, authenticate, readJson, unprocessable } from '../../http';
+import { mobileDeviceSchema } from './routeSchemas';
 
 /** The device record the back end keeps per phone, keyed by the device's unique id. */
 export type MobileDeviceRecord = {
@@ -86,5 +87,5 @@ export const devicesHandlers: RequestHandler[] = [
     }
     mobileDevices()[deviceId] = record;
     return HttpResponse.json({ data: record });
-  }, { right: 'account' }),
+  }, { right: 'account', schema: mobileDeviceSchema }),
 ];

@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { db } from '../../database';
 import { featuresPath, readJson, unprocessable } from '../../http';
+import { featureEvaluationSchema } from './routeSchemas';
 
 /**
  * The flag service. Values come from the seed, then from the environment of the process
@@ -83,7 +84,7 @@ export const featureFlagHandlers: RequestHandler[] = [
       }
     }
     return HttpResponse.json({ flags, experiments });
-  }, { right: 'public' }),
+  }, { right: 'public', schema: featureEvaluationSchema }),
 
   // Developer switch: {"flags": {"rebrand": true}, "experiments": {"<key>": "variant"}}; null removes an entry.
   http.post(featuresPath('__dev/flags'), async ({ request }) => {

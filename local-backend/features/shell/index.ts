@@ -5,7 +5,6 @@ import { earlyValuesHandlers } from './earlyValues';
 import { featureFlagHandlers } from './featureFlags';
 import { hubHandlers } from './hub';
 import { platformHandlers } from './platform';
-import { shellRouteSchemas } from './routeSchemas';
 import { searchHandlers } from './search';
 import { stockImagesHandlers } from './stockImages';
 import { supportHandlers } from './support';
@@ -15,7 +14,7 @@ import { webPagesHandlers } from './webPages';
 // The shell's endpoints: start-up values and flags, app opening and device reports, the version
 // policy, the web app's pages, the features hub, announcements, search and support. The flag tables
 // start empty and are filled from the environment and the developer endpoint.
-export const shellFeature = withHandlersOnRead({ name: 'shell', routeSchemas: shellRouteSchemas }, () => [
+export const shellFeature = withHandlersOnRead({ name: 'shell' }, () => [
   ...trackingHandlers,
   ...featureFlagHandlers,
   ...earlyValuesHandlers,

@@ -9,6 +9,7 @@ import { bridgeButtonsScript, scriptJson } from '../../bridgePages';
 import { htmlWithScripts } from '../../securityHeaders';
 import { answerInvitationPage, DEMO_OWNER, invitationPage, isSeededInvitation, ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, usersState } from '../accounts';
 import { READ_THEME } from './sitePages';
+import { createBusinessFormSchema, createLocationFormSchema, invitationFormSchema } from './routeSchemas';
 
 // Stand-ins for pages of the product's web app that the app shows in its signed-in web view. Each
 // page posts one bridge message ({ message, payload } as JSON text) to the app: through
@@ -214,7 +215,7 @@ export const webPagesHandlers: RequestHandler[] = [
       body: `<p>${escapeHtml(name)} is ready.</p>`,
       postOnLoad: { message: 'BUSINESS_CREATION_COMPLETED', payload },
     });
-  }, { right: 'account' }),
+  }, { right: 'account', schema: createBusinessFormSchema }),
 
   http.get('*/web/create-location', async ({ request }) => {
     const auth = await pageSession(request);
@@ -253,7 +254,7 @@ export const webPagesHandlers: RequestHandler[] = [
       body: `<p>${escapeHtml(name)} was added.</p>`,
       postOnLoad: { message: 'CREATE_LOCATION_COMPLETED' },
     });
-  }, { right: { area: 'business-details', writes: true } }),
+  }, { right: { area: 'business-details', writes: true }, schema: createLocationFormSchema }),
 
   // A seeded invitation's page is the accounts' own; these stand-ins answer every other token.
   http.get('*/web/invitations/:invitationToken', ({ request, params }) => {
@@ -263,7 +264,7 @@ export const webPagesHandlers: RequestHandler[] = [
   http.post('*/web/invitations/:invitationToken', ({ request, params }) => {
     const token = String(params.invitationToken);
     return isSeededInvitation(token) ? answerInvitationPage(request, token) : acceptStandInInvitation(request, token);
-  }, { right: 'account' }),
+  }, { right: 'account', schema: invitationFormSchema }),
 
   // The identity verification page shown inside the app's payments settings: "Exit" when done (the
   // member's status is what the processor last said), "Error" when the page could not go on.

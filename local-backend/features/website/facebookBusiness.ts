@@ -5,6 +5,7 @@ import { db } from '../../database';
 import { apiPath, forbidden } from '../../http';
 import { sitePath } from '../shell/sitePages';
 import { mayManageBusinessDetails } from '../settings/rights';
+import { facebookAuthorizeFormSchema } from './routeSchemas';
 
 // The social network's business connection: whether the business has one ("facebook_business"), the
 // address of the network's authorisation page (a stand-in page here) and the disconnect. Connecting
@@ -89,5 +90,5 @@ export const facebookBusinessHandlers: RequestHandler[] = (['v2', 'v3'] as const
     if (!businessToken) return new HttpResponse(null, { status: 400 });
     connectFacebookBusiness(businessToken);
     return page('<h1>Connected</h1><p>You can go back to the app now.</p>');
-  }, { right: 'public' }),
+  }, { right: 'public', schema: facebookAuthorizeFormSchema }),
 ]);

@@ -2,7 +2,6 @@ import type { BackendFeature } from '../../backendFeature';
 import { coverImageHandlers } from './coverImages';
 import { facebookBusinessHandlers } from './facebookBusiness';
 import { portfolioHandlers } from './portfolio';
-import { websiteRouteSchemas } from './routeSchemas';
 import { themeHandlers } from './themes';
 import { webImportHandlers } from './webImport';
 
@@ -18,5 +17,4 @@ export { websiteState } from './websiteState';
 export const websiteFeature: BackendFeature = {
   name: 'website',
   handlers: [...themeHandlers, ...portfolioHandlers, ...facebookBusinessHandlers, ...coverImageHandlers, ...webImportHandlers],
-  routeSchemas: websiteRouteSchemas,
 };

@@ -5,6 +5,7 @@ import { apiPath, notFound, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { sitePath } from '../shell/sitePages';
 import { type StoredPortfolioImage, PICTURE_PATH, MAX_CAPTION, MAX_IMAGE_CHARACTERS, DATA_IMAGE, images, portfolioScope, imageNamed } from './portfolioRules';
+import { portfolioCaptionSchema, portfolioImageSchema, portfolioOrderSchema } from './routeSchemas';
 
 // The business's portfolio pictures ("salon/portfolio_images", v3). A picture is sent as a data address of
 // a PNG, JPEG, GIF or WebP picture; the seed's are stand-in pictures served here. Every answer but the
@@ -62,7 +63,7 @@ export const portfolioHandlers: RequestHandler[] = [
         });
         return listAnswer(list, request);
       });
-    }), { right: 'website' },
+    }), { right: 'website', schema: portfolioImageSchema },
   ),
   // The new order: every id of the business's pictures once, first to last; they are numbered from 1.
   http.put(
@@ -78,7 +79,7 @@ export const portfolioHandlers: RequestHandler[] = [
       if (ordered.some((image) => image === undefined)) return notFound('Portfolio image');
       ordered.forEach((image, index) => (image!.ordering = index + 1));
       return listAnswer(list, request);
-    }), { right: 'website' },
+    }), { right: 'website', schema: portfolioOrderSchema },
   ),
   http.put(
     apiPath('v3', 'salon/portfolio_images/:id'),
@@ -92,7 +93,7 @@ export const portfolioHandlers: RequestHandler[] = [
       if (errors.length) return unprocessable(errors);
       if (typeof body.caption === 'string') image.caption = body.caption;
       return listAnswer(list, request);
-    }), { right: 'website' },
+    }), { right: 'website', schema: portfolioCaptionSchema },
   ),
   http.delete(
     apiPath('v3', 'salon/portfolio_images/:id'),

@@ -8,6 +8,7 @@ import { recordSiteVisit } from './siteVisits';
 import { SEED_THEMES, type SeedFontSet, type SeedTheme } from './themeSeed';
 import { salonThemeOf, setSalonTheme, websiteState } from './websiteState';
 import { TOKEN, guard } from './themesRules';
+import { themeSchema } from './routeSchemas';
 
 /** The catalogue, with the benchmark's extra themes after the seed. */
 function catalogue(): SeedTheme[] {
@@ -197,7 +198,7 @@ export const themeHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: salonThemeRecord(businessToken) });
       },
     );
-  }, { right: 'website' }),
+  }, { right: 'website', schema: themeSchema }),
   ...(['v2', 'v3'] as const).flatMap((version) => [http.patch, http.put].map((method) => method(apiPath(version, 'salon/preferences'), writePreferences, { right: 'salon-preferences' }))),
   // The stand-in booking sites: each page prints the query it was opened with.
   http.get(sitePath('booking-sites/covers/:file'), ({ params }) => coverSvg(String(params.file).replace(/\.svg$/, '')), { right: 'public' }),

@@ -5,6 +5,7 @@ import { db } from '../../database';
 import { runOncePerKey } from '../../idempotency';
 import { apiPath, errorResponse, newToken, notFound, readJson, unprocessable } from '../../http';
 import { WEB_IMPORT_TYPES, URL_MAX_LENGTH, importScope } from './webImportRules';
+import { webImportSchema } from './routeSchemas';
 
 // The website import, simulated from the address's host name: nothing is ever fetched. "found.example"
 // finds three services and two reviews after 3 s, "slow.example" after 12 s, "stuck.example" never
@@ -196,7 +197,7 @@ export const webImportHandlers: RequestHandler[] = [
         return HttpResponse.json(wireImport(entry), { status: 201 });
       },
     );
-  }, { right: 'website' }),
+  }, { right: 'website', schema: webImportSchema }),
   http.get(apiPath('v3', 'business/:business/web_import/:guid'), ({ request, params }) => {
     const guarded = importScope(request, params.business, false);
     if (guarded instanceof Response) return guarded;
