@@ -8,6 +8,7 @@ import { serverNow } from '../appointments';
 import { draftReplies, serviceDescriptionDraft } from './drafts';
 import { coachAnswer, metricsAnswerTexts } from './reportingAnswers';
 import { SERVICE_DESCRIPTIONS, CHAT_INTENTS, MAX_QUESTION_LENGTH, AGENTS, chatError, chatScope } from './chatsRules';
+import { chatFeedbackSchema, chatMessageSchema, newChatSchema, serviceDescriptionSchema } from './routeSchemas';
 
 // The writing and conversation chat: chats per user, business and intent, replies drafted from the
 // business's records, the conversation's prompts and the replies' votes. The service description editor's call keeps its
@@ -231,7 +232,7 @@ export const chatsHandlers: RequestHandler[] = [
       ? Array.from({ length: count }, (_, index) => ({ message: `${CHAT_INTRODUCTION} (${index + 1}/${count})` }))
       : [{ message: CHAT_INTRODUCTION }];
     return HttpResponse.json({ data: { token: chat.token, intro_msg: agent ? [] : intro } }, { status: 201 });
-  }, { right: 'ai' }),
+  }, { right: 'ai', schema: newChatSchema }),
 
   http.post(apiPath('v3', 'business/:businessGuid/chats/messages'), async ({ request, params }) => {
     const guarded = chatScope(request, params.businessGuid);
@@ -313,7 +314,7 @@ export const chatsHandlers: RequestHandler[] = [
     // A switch: the first reply without an id, as an older back end sent it.
     if (switches.replyWithoutId && data[0]) delete (data[0] as { id?: number }).id;
     return HttpResponse.json({ chat_token: chat.token, data });
-  }, { right: 'ai' }),
+  }, { right: 'ai', schema: [chatMessageSchema, serviceDescriptionSchema] }),
 
   http.post(
     apiPath('v3', 'business/:businessGuid/chats/messages/:messageId/feedback'),
@@ -353,7 +354,7 @@ export const chatsHandlers: RequestHandler[] = [
           chat_intent: body.chat_intent,
         });
       return HttpResponse.json({ data: { message_id: messageId, vote: body.vote } });
-    }, { right: 'ai' },
+    }, { right: 'ai', schema: chatFeedbackSchema },
   ),
 
   // Developer switches until the next reset: `failure` 503, `stall` (60 s before answering),

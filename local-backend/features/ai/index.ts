@@ -1,7 +1,6 @@
 import type { BackendFeature } from '../../backendFeature';
 import { chatsHandlers } from './chats';
 import { promptsHandlers } from './prompts';
-import { aiRouteSchemas } from './routeSchemas';
 import { summariesHandlers } from './summaries';
 import { AI_APPOINTMENT_SUMMARY_FLAG } from './summariesRules';
 
@@ -12,7 +11,6 @@ export const aiFeature: BackendFeature = {
   handlers: [...chatsHandlers, ...promptsHandlers, ...summariesHandlers],
   // The demo business has the AI appointment summary on.
   seed: () => ({ featureFlags: { [AI_APPOINTMENT_SUMMARY_FLAG]: true } }),
-  routeSchemas: aiRouteSchemas,
 };
 
 export { SEED_PROMPTS } from './prompts';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { entry, fieldsOfAnyBody, inOrder, refusal, type RouteSchema } from '../../routeSchemas';
+import { entry, fieldsOfAnyBody, inOrder, refusal, type RouteCheck } from '../../routeSchemas';
 import { AGENTS, CHAT_INTENTS, chatScope, MAX_QUESTION_LENGTH, SERVICE_DESCRIPTIONS } from './chatsRules';
 import { guardSummary, MAX_FEEDBACK_LENGTH } from './summariesRules';
 
@@ -10,7 +10,6 @@ import { guardSummary, MAX_FEEDBACK_LENGTH } from './summariesRules';
 // answer; which chat and message are named, and the day's limit, stay with the handlers.
 
 const BAD_INPUT = 'chat_bad_user_input';
-const CHATS = '/api/v3/business/:businessGuid/chats';
 
 /** The chat's caller stands in the path's business. */
 const inChat = (request: Request, params: Record<string, string>) => !(chatScope(request, params.businessGuid) instanceof Response);
@@ -42,60 +41,54 @@ const trimmedText = (max: number) =>
 
 const question = trimmedText(MAX_QUESTION_LENGTH);
 
-export const aiRouteSchemas: readonly RouteSchema[] = [
-  { method: 'POST', path: CHATS, body: agentAndIntent, refusals: AGENT_REFUSALS, status: 400, admits: inChat },
-  {
-    method: 'POST',
-    path: `${CHATS}/messages`,
-    body: z.unknown().superRefine((body, context) => {
-      const fields = fieldsOfAnyBody({}).parse(body) as ChatFields;
-      if (isServiceDescription(fields)) return;
-      const checked = inOrder(agentAndIntent, z.looseObject({ chat_query: question })).safeParse(fields);
-      const [issue] = checked.success ? [] : checked.error.issues;
-      if (issue) context.addIssue({ code: 'custom', message: issue.message, path: issue.path });
-    }),
-    refusals: {
-      ...AGENT_REFUSALS,
-      chat_query: entry(BAD_INPUT, 'Please type a question first.'),
-      'chat_query:long': entry(BAD_INPUT, `Please keep your question under ${MAX_QUESTION_LENGTH} characters.`),
-    },
-    status: 400,
-    admits: inChat,
+export const newChatSchema: RouteCheck = { body: agentAndIntent, refusals: AGENT_REFUSALS, status: 400, admits: inChat };
+
+export const chatMessageSchema: RouteCheck = {
+  body: z.unknown().superRefine((body, context) => {
+    const fields = fieldsOfAnyBody({}).parse(body) as ChatFields;
+    if (isServiceDescription(fields)) return;
+    const checked = inOrder(agentAndIntent, z.looseObject({ chat_query: question })).safeParse(fields);
+    const [issue] = checked.success ? [] : checked.error.issues;
+    if (issue) context.addIssue({ code: 'custom', message: issue.message, path: issue.path });
+  }),
+  refusals: {
+    ...AGENT_REFUSALS,
+    chat_query: entry(BAD_INPUT, 'Please type a question first.'),
+    'chat_query:long': entry(BAD_INPUT, `Please keep your question under ${MAX_QUESTION_LENGTH} characters.`),
   },
-  {
-    method: 'POST',
-    path: `${CHATS}/messages`,
-    body: fieldsOfAnyBody({}).refine(
-      (fields: ChatFields) => !isServiceDescription(fields) || (typeof fields.chat_query === 'string' && fields.chat_query.trim() !== ''),
-      { path: ['chat_query'] },
-    ),
-    refusals: { chat_query: refusal('chat_query is required', 'chat_query') },
-    admits: inChat,
+  status: 400,
+  admits: inChat,
+};
+
+export const serviceDescriptionSchema: RouteCheck = {
+  body: fieldsOfAnyBody({}).refine(
+    (fields: ChatFields) => !isServiceDescription(fields) || (typeof fields.chat_query === 'string' && fields.chat_query.trim() !== ''),
+    { path: ['chat_query'] },
+  ),
+  refusals: { chat_query: refusal('chat_query is required', 'chat_query') },
+  admits: inChat,
+};
+
+export const chatFeedbackSchema: RouteCheck = {
+  // A message id that is no whole number never matches the path's.
+  body: fieldsOfAnyBody({
+    message_id: z.number().refine(Number.isSafeInteger),
+    vote: z.union([z.literal(1), z.literal(-1)]),
+    chat_intent: z.string().min(1),
+  }),
+  refusals: {
+    message_id: refusal('message_id must match the path', 'message_id'),
+    vote: refusal('vote must be 1 or -1', 'vote'),
+    chat_intent: refusal('chat_intent is required', 'chat_intent'),
   },
-  {
-    method: 'POST',
-    path: `${CHATS}/messages/:messageId/feedback`,
-    // A message id that is no whole number never matches the path's.
-    body: fieldsOfAnyBody({
-      message_id: z.number().refine(Number.isSafeInteger),
-      vote: z.union([z.literal(1), z.literal(-1)]),
-      chat_intent: z.string().min(1),
-    }),
-    refusals: {
-      message_id: refusal('message_id must match the path', 'message_id'),
-      vote: refusal('vote must be 1 or -1', 'vote'),
-      chat_intent: refusal('chat_intent is required', 'chat_intent'),
-    },
-    admits: inChat,
+  admits: inChat,
+};
+
+export const summaryFeedbackSchema: RouteCheck = {
+  body: fieldsOfAnyBody({ text: trimmedText(MAX_FEEDBACK_LENGTH) }),
+  refusals: {
+    text: refusal('text is required', 'text'),
+    'text:long': refusal(`text must be at most ${MAX_FEEDBACK_LENGTH} characters`, 'text'),
   },
-  {
-    method: 'POST',
-    path: '/api/v4/clients/:clientToken/appointments/:appointmentToken/pre_appointment_summary/feedback',
-    body: fieldsOfAnyBody({ text: trimmedText(MAX_FEEDBACK_LENGTH) }),
-    refusals: {
-      text: refusal('text is required', 'text'),
-      'text:long': refusal(`text must be at most ${MAX_FEEDBACK_LENGTH} characters`, 'text'),
-    },
-    admits: (request, params) => !(guardSummary(request, params) instanceof Response),
-  },
-];
+  admits: (request, params) => !(guardSummary(request, params) instanceof Response),
+};

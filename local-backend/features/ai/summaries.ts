@@ -5,6 +5,7 @@ import { db } from '../../database';
 import { apiPath, errorResponse, readJson, unprocessable } from '../../http';
 import { appointmentsStore, serverNow } from '../appointments';
 import { MAX_FEEDBACK_LENGTH, guardSummary } from './summariesRules';
+import { summaryFeedbackSchema } from './routeSchemas';
 
 // The client's smart summary before an appointment (v4), for members with the client-history right,
 // and the team's written feedback on it.
@@ -137,7 +138,7 @@ export const summariesHandlers: RequestHandler[] = [
       created_at: serverNow().toISOString(),
     });
     return HttpResponse.json({ data: { received: true } }, { status: 201 });
-  }, { right: 'ai-summary' }),
+  }, { right: 'ai-summary', schema: summaryFeedbackSchema }),
 
   // What the journeys check: how often each summary was asked for, and the feedback stored.
   http.get('*/__backend/appointment-summary', () => {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { authenticate } from '../../http';
-import { fieldsOfAnyBody, fieldsOfBody, inOrder, refusal, type RouteSchema } from '../../routeSchemas';
+import { fieldsOfAnyBody, fieldsOfBody, inOrder, refusal, type RouteCheck } from '../../routeSchemas';
 import { mayReach } from './appointmentsRules';
 import { seriesShifts } from './series';
 import { providerRefusal, reachable } from './writesRules';
@@ -11,7 +11,7 @@ import { providerRefusal, reachable } from './writesRules';
 // away first (a calendar not theirs, an appointment or member not found) gets its answer; the records'
 // rules (the client, the services and their prices, the deposit against them) stay with the handlers.
 
-type Admits = NonNullable<RouteSchema['admits']>;
+type Admits = NonNullable<RouteCheck['admits']>;
 
 /** The caller may see the calendar the path names. */
 const maySeeCalendar: Admits = (request, params) => {
@@ -39,9 +39,7 @@ const minutesText = z
   .optional();
 
 /** The conflict count's query, shared by both features that answer it. */
-export const conflictsCountSchema = (version: 'v2' | 'v3'): RouteSchema => ({
-  method: 'GET',
-  path: `/api/${version}/team_members/:guid/appointments/conflicts/count`,
+export const conflictsCountSchema: RouteCheck = {
   query: z.looseObject({
     start_time: z.string().refine((text) => !Number.isNaN(Date.parse(text))),
     start_duration: minutesText,
@@ -51,7 +49,7 @@ export const conflictsCountSchema = (version: 'v2' | 'v3'): RouteSchema => ({
   }),
   refusals: { '': refusal('A start time and whole-minute durations are needed.', 'start_time') },
   admits: maySeeCalendar,
-});
+};
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
@@ -97,10 +95,6 @@ const appointmentRefusals = {
   ...Object.fromEntries(REPEAT_MESSAGES.map((message) => [`recurrence:${message}`, refusal(message, 'recurrence')])),
 };
 
-export const appointmentsRouteSchemas: readonly RouteSchema[] = [
-  conflictsCountSchema('v2'),
-  ...(['v2', 'v3'] as const).flatMap((version): RouteSchema[] => [
-    { method: 'POST', path: `/api/${version}/team_members/:guid/appointments`, body: newAppointment, refusals: appointmentRefusals, admits: mayBookOn },
-    { method: 'PATCH', path: `/api/${version}/appointments/:guid`, body: changedAppointment, refusals: appointmentRefusals, admits: mayChange },
-  ]),
-];
+/** An appointment's create and update, on either version (their routes are the booking feature's). */
+export const newAppointmentSchema: RouteCheck = { body: newAppointment, refusals: appointmentRefusals, admits: mayBookOn };
+export const changedAppointmentSchema: RouteCheck = { body: changedAppointment, refusals: appointmentRefusals, admits: mayChange };

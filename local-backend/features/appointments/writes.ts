@@ -32,6 +32,7 @@ import {
   type SeedAppointment,
   type ServiceWire,
 } from './seed';
+import { conflictsCountSchema } from './routeSchemas';
 import { reachable, providerRefusal } from './writesRules';
 
 type Body = Record<string, unknown>;
@@ -487,7 +488,7 @@ const VERSIONS: ApiVersion[] = ['v3', 'v2'];
 // The create and update routes are the booking feature's, whose resource checks come first; the v3
 // conflict count is the booking form's too.
 export const appointmentWriteHandlers: RequestHandler[] = [
-  http.get(apiPath('v2', 'team_members/:guid/appointments/conflicts/count'), conflictsCount, { right: 'calendar' }),
+  http.get(apiPath('v2', 'team_members/:guid/appointments/conflicts/count'), conflictsCount, { right: 'calendar', schema: conflictsCountSchema }),
   ...VERSIONS.flatMap((version) => [
     http.delete(apiPath(version, 'appointments/:guid/destroy'), destroyAppointment, { right: 'calendar' }),
     http.post(apiPath(version, 'appointments/:guid/resend-details'), resendDetails, { right: 'calendar' }),

@@ -6,8 +6,11 @@ import { apiPath, authenticate, errorResponse, forbidden, readJson, unprocessabl
 import {
   appointmentsStore,
   businessZone,
+  changedAppointmentSchema,
+  conflictsCountSchema,
   createAppointment,
   mayReach,
+  newAppointmentSchema,
   type OccurrenceShift,
   type SeedAppointment,
   seriesShifts,
@@ -15,6 +18,7 @@ import {
 } from '../appointments';
 import { services as catalogServices } from '../services';
 import { createResourcesSeed, type EquipmentRecord, type ResourcesTables } from './resourcesSeed';
+import { resourceAvailabilitySchema, serviceRequirementsSearchSchema } from './routeSchemas';
 
 type Body = Record<string, unknown>;
 
@@ -214,7 +218,7 @@ function equipmentBody(records: EquipmentRecord[]) {
 }
 
 export const bookingChecksHandlers: RequestHandler[] = [
-  http.get(apiPath('v3', 'team_members/:guid/appointments/conflicts/count'), conflictsCount, { right: 'calendar' }),
+  http.get(apiPath('v3', 'team_members/:guid/appointments/conflicts/count'), conflictsCount, { right: 'calendar', schema: conflictsCountSchema }),
 
   http.get(apiPath('v4', 'equipment'), ({ request }) => {
     const scope = businessScope(request);
@@ -265,7 +269,7 @@ export const bookingChecksHandlers: RequestHandler[] = [
       catalog_categories: tables.categories.filter((category) => named.has(category.token)).map((c) => ({ ...c })),
       pagination: { next_cursor: start + size < matching.length ? String(start + size) : null },
     });
-  }, { right: { area: 'equipment', reads: true } }),
+  }, { right: { area: 'equipment', reads: true }, schema: serviceRequirementsSearchSchema }),
 
   http.post(apiPath('v3', 'schedules/resource_availability'), async ({ request }) => {
     const scope = businessScope(request);
@@ -290,11 +294,11 @@ export const bookingChecksHandlers: RequestHandler[] = [
       }
     }
     return HttpResponse.json({ resourceAvailabilities });
-  }, { right: { area: 'calendar', reads: true } }),
+  }, { right: { area: 'calendar', reads: true }, schema: resourceAvailabilitySchema }),
 
   // An appointment's create and update: the chosen resources are checked, then the appointments' own work answers.
   ...(['v3', 'v2'] as const).flatMap((version) => [
-    http.post(apiPath(version, 'team_members/:guid/appointments'), async (info) => (await refusedWriteResources('create', info.request, info.params)) ?? createAppointment(info), { right: 'calendar' }),
-    http.patch(apiPath(version, 'appointments/:guid'), async (info) => (await refusedWriteResources('update', info.request, info.params)) ?? updateAppointment(info), { right: 'calendar' }),
+    http.post(apiPath(version, 'team_members/:guid/appointments'), async (info) => (await refusedWriteResources('create', info.request, info.params)) ?? createAppointment(info), { right: 'calendar', schema: newAppointmentSchema }),
+    http.patch(apiPath(version, 'appointments/:guid'), async (info) => (await refusedWriteResources('update', info.request, info.params)) ?? updateAppointment(info), { right: 'calendar', schema: changedAppointmentSchema }),
   ]),
 ];

@@ -1,7 +1,6 @@
 import type { BackendFeature } from '../../backendFeature';
 import { invoiceActionHandlers } from './invoiceActions';
 import { invoicesHandlers } from './invoices';
-import { invoicesRouteSchemas } from './routeSchemas';
 
 export { invoicesOf, invoiceStore, INVOICE_AMOUNT_CAP_CENTS } from './invoices';
 export { haircut } from './seed';
@@ -9,7 +8,6 @@ export { invoiceSwitches } from './invoiceActions';
 export const invoicesFeature: BackendFeature = {
   name: 'invoices',
   handlers: [...invoiceActionHandlers, ...invoicesHandlers],
-  routeSchemas: invoicesRouteSchemas,
   // The demo's open invoices offer "Cancel invoice" and "Mark as paid": the actions need both flags.
   seed: () => ({ featureFlags: { invoices: true, 'invoices-state-management': true } }),
 };

@@ -13,7 +13,7 @@ import { clients } from '../clients/clients';
 import { BNPL_INVOICE_TYPE, createBnplInvoice } from '../payments/bnpl';
 import { createInvoicesSeed, type StoredInvoice } from './seed';
 import { settleInvoiceState } from './invoiceStates';
-import { INVOICE_PAGE_MAX } from './routeSchemas';
+import { INVOICE_PAGE_MAX, invoiceChangeSchema, invoicesSearchSchema, newInvoiceSchema } from './routeSchemas';
 
 // Standalone invoices over the checkout's order store: each invoice keeps its lines in an order. The
 // one create path also serves the payment link's invoices (their own rules live with the payment link).
@@ -208,12 +208,12 @@ export const invoicesHandlers: RequestHandler[] = [
     if (body?.invoice?.type === BNPL_INVOICE_TYPE) return once(request, found.token, () => createBnplInvoice(request, found.token, body as never));
     if (body?.invoice?.type !== 'STANDALONE') return fail(422, 'INVALID_INVOICE_TYPE', 'This kind of invoice cannot be created.');
     return runOncePerKey(request, `${found.token} invoices`, () => createStandalone(found.token, body));
-  }, { right: 'invoices' }),
+  }, { right: 'invoices', schema: newInvoiceSchema }),
   http.post(apiPath('v4', 'invoices/search'), async ({ request }) => {
     const found = guard(request);
     if (found instanceof Response) return found;
     return search(found.token, await bodyOf<SearchBody>(request));
-  }, { right: { area: 'invoices', reads: true } }),
+  }, { right: { area: 'invoices', reads: true }, schema: invoicesSearchSchema }),
   http.get(apiPath('v4', 'invoices/:token'), ({ request, params }) => {
     const found = guardInvoice(request, params.token);
     if (found instanceof Response) return found;
@@ -249,7 +249,7 @@ export const invoicesHandlers: RequestHandler[] = [
     const order = findOrder(businessToken, invoice.order_token);
     if (order) order.client_token = invoice.client_token;
     return HttpResponse.json({ invoice: invoiceWire(invoice), order: order ? orderDetailsWire(businessToken, order).order : undefined });
-  }, { right: 'invoices' }),
+  }, { right: 'invoices', schema: invoiceChangeSchema }),
   http.delete(apiPath('v4', 'invoices/:token'), ({ request, params }) => {
     const found = guardInvoice(request, params.token);
     if (found instanceof Response) return found;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { entry, fieldsOfAnyBody, type RouteSchema } from '../../routeSchemas';
+import { entry, fieldsOfAnyBody, type RouteCheck } from '../../routeSchemas';
 
 // What the invoices' routes take, refused as their handlers refuse it. What depends on the records (the
 // client found, the invoice a draft, the order's total) stays with the handlers. Imported values are
@@ -59,31 +59,25 @@ const cursorStart = (cursor: unknown) => {
   return text === '' ? 0 : Number(/^o(\d+)$/.exec(text)?.[1] ?? NaN);
 };
 
-export const invoicesRouteSchemas: readonly RouteSchema[] = [
-  {
-    method: 'POST',
-    path: '/api/v4/invoices',
-    body: standaloneDraft,
-    refusals: { '': entry('INVALID_INVOICE_TYPE', 'This kind of invoice cannot be created.'), invoice: entry('INVALID_INVOICE_TYPE', 'This kind of invoice cannot be created.'), ...FIELD_REFUSALS },
-  },
-  {
-    method: 'PUT',
-    path: '/api/v4/invoices/:token',
-    body: fieldsOfAnyBody({ invoice: z.preprocess(asFields, z.looseObject(draftFields(true))) }).refine((body) => isInstant(dueDateOf(body)), { path: ['invoice_schedules'] }),
-    refusals: { '': entry('MISSING_REQUIRED_FIELD', 'An invoice is required.'), invoice: entry('MISSING_REQUIRED_FIELD', 'An invoice is required.'), ...FIELD_REFUSALS },
-  },
-  {
-    method: 'POST',
-    path: '/api/v4/invoices/search',
-    body: fieldsOfAnyBody({
-      pagination: fieldsOfAnyBody({
-        size: z.number().refine((size) => Number.isInteger(size) && size >= 1 && size <= INVOICE_PAGE_MAX).nullish(),
-        cursor: z.unknown().refine((cursor) => Number.isInteger(cursorStart(cursor))).optional(),
-      }),
+export const newInvoiceSchema: RouteCheck = {
+  body: standaloneDraft,
+  refusals: { '': entry('INVALID_INVOICE_TYPE', 'This kind of invoice cannot be created.'), invoice: entry('INVALID_INVOICE_TYPE', 'This kind of invoice cannot be created.'), ...FIELD_REFUSALS },
+};
+
+export const invoiceChangeSchema: RouteCheck = {
+  body: fieldsOfAnyBody({ invoice: z.preprocess(asFields, z.looseObject(draftFields(true))) }).refine((body) => isInstant(dueDateOf(body)), { path: ['invoice_schedules'] }),
+  refusals: { '': entry('MISSING_REQUIRED_FIELD', 'An invoice is required.'), invoice: entry('MISSING_REQUIRED_FIELD', 'An invoice is required.'), ...FIELD_REFUSALS },
+};
+
+export const invoicesSearchSchema: RouteCheck = {
+  body: fieldsOfAnyBody({
+    pagination: fieldsOfAnyBody({
+      size: z.number().refine((size) => Number.isInteger(size) && size >= 1 && size <= INVOICE_PAGE_MAX).nullish(),
+      cursor: z.unknown().refine((cursor) => Number.isInteger(cursorStart(cursor))).optional(),
     }),
-    refusals: {
-      'pagination.size': entry('INVALID_PAGE_SIZE', `A page holds 1 to ${INVOICE_PAGE_MAX} invoices.`),
-      'pagination.cursor': entry('INVALID_CURSOR', 'The page cursor is not valid.'),
-    },
+  }),
+  refusals: {
+    'pagination.size': entry('INVALID_PAGE_SIZE', `A page holds 1 to ${INVOICE_PAGE_MAX} invoices.`),
+    'pagination.cursor': entry('INVALID_CURSOR', 'The page cursor is not valid.'),
   },
-];
+};
