@@ -5,6 +5,7 @@ import { apiPath, errorResponse, newToken, readJson, unprocessable } from '../..
 import { once, readerScope, writerScope } from './formQuestions';
 import { formQuestions } from './formQuestionsRules';
 import type { StoredFormQuestion } from './formsSeed';
+import { defaultQuestionsSchema } from './routeSchemas';
 
 // The business specialities the defaults flow offers, and the default questions made from them.
 
@@ -79,5 +80,5 @@ export const defaultQuestionHandlers: RequestHandler[] = [
       all.push(...created);
       return HttpResponse.json({ data: created.map((q) => ({ ...q, service_guids: [] })) }, { status: 201 });
     });
-  }, { right: { area: 'forms', refusal: 473 } }),
+  }, { right: { area: 'forms', refusal: 473 }, schema: defaultQuestionsSchema }),
 ];

@@ -7,6 +7,7 @@ import { runOncePerKey } from '../../idempotency';
 import { catalogServiceByGuid, services } from '../services';
 import { type StoredFormQuestion } from './formsSeed';
 import { formQuestions, waivers, type Scope, writableScope, SELECTIONS, FREQUENCIES } from './formQuestionsRules';
+import { newQuestionSchema, questionChangeSchema, questionsOrderSchema } from './routeSchemas';
 
 // The business's intake questions (v3 "forms/questions": list, create, edit, delete, ordering) and its
 // waivers (v3 "waivers", read only here). Lists come as `{ data: [...] }`, single records as `{ data }`.
@@ -167,7 +168,7 @@ export const formQuestionHandlers: RequestHandler[] = [
       }
       return HttpResponse.json({ data: orderedQuestions(scope.businessToken).map(answer) });
     });
-  }, { right: { area: 'forms', refusal: 473 } }),
+  }, { right: { area: 'forms', refusal: 473 }, schema: questionsOrderSchema }),
 
   http.post(apiPath('v3', 'forms/questions'), async ({ request }) => {
     const scope = await writerScope(request);
@@ -194,7 +195,7 @@ export const formQuestionHandlers: RequestHandler[] = [
       all.push(question);
       return HttpResponse.json({ data: answer(question) }, { status: 201 });
     });
-  }, { right: { area: 'forms', refusal: 473 } }),
+  }, { right: { area: 'forms', refusal: 473 }, schema: newQuestionSchema }),
 
   http.patch(apiPath('v3', 'forms/questions/:guid'), async ({ request, params }) => {
     const scope = await writerScope(request);
@@ -208,7 +209,7 @@ export const formQuestionHandlers: RequestHandler[] = [
       Object.assign(question, fields);
       return HttpResponse.json({ data: answer(question) });
     });
-  }, { right: { area: 'forms', refusal: 473 } }),
+  }, { right: { area: 'forms', refusal: 473 }, schema: questionChangeSchema }),
 
   http.delete(apiPath('v3', 'forms/questions/:guid'), async ({ request, params }) => {
     const scope = await writerScope(request);

@@ -2,14 +2,12 @@ import type { BackendFeature } from '../../backendFeature';
 import { defaultQuestionHandlers } from './defaultQuestions';
 import { formQuestionHandlers } from './formQuestions';
 import { formResultsHandlers } from './formResults';
-import { formsRouteSchemas } from './routeSchemas';
 import { waiverWriteHandlers } from './waiverWrites';
 
 // Intake questions and waivers, shared by every forms screen, and what clients answered and signed.
 export const formsFeature: BackendFeature = {
   name: 'forms',
   handlers: [...defaultQuestionHandlers, ...formQuestionHandlers, ...waiverWriteHandlers, ...formResultsHandlers],
-  routeSchemas: formsRouteSchemas,
 };
 
 export { formsRequestLog, orderedQuestions, type FormsLogEntry } from './formQuestions';

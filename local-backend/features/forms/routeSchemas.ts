@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { ErrorEntry } from '../../http';
-import { fieldsOfAnyBody, inOrder, refusal, type RouteSchema } from '../../routeSchemas';
+import { fieldsOfAnyBody, inOrder, refusal, type RouteCheck } from '../../routeSchemas';
 import { formQuestions, FREQUENCIES, SELECTIONS, waivers, writableScope } from './formQuestionsRules';
 
 // What the intake questions' and waivers' writes take, refused at the route with their handlers' answers
@@ -106,37 +106,35 @@ function prefixed(prefix: string, refusals: Record<string, ErrorEntry>): Record<
 
 const SPECIALTIES = refusal('Choose at least one speciality', 'business_specialties');
 
-export const formsRouteSchemas: readonly RouteSchema[] = [
-  { method: 'POST', path: '/api/v3/forms/questions', body: questionBody(true), refusals: QUESTION_REFUSALS, admits: mayWrite },
-  // Not the ordering's path, which the same pattern would take.
-  { method: 'PATCH', path: '/api/v3/forms/questions/:guid{(?!ordering$)[^/]+}', body: questionBody(false), refusals: QUESTION_REFUSALS, admits: mayWriteOne(formQuestions) },
-  {
-    method: 'PATCH',
-    path: '/api/v3/forms/questions/ordering',
-    // Each entry is judged against the business's questions, in turn: that stays with the handler.
-    body: fieldsOfAnyBody({ ordering: z.array(z.unknown()) }),
-    refusals: { '': refusal('The ordering is missing', 'ordering') },
-    admits: mayWrite,
+export const newQuestionSchema: RouteCheck = { body: questionBody(true), refusals: QUESTION_REFUSALS, admits: mayWrite };
+
+export const questionChangeSchema: RouteCheck = { body: questionBody(false), refusals: QUESTION_REFUSALS, admits: mayWriteOne(formQuestions) };
+
+export const questionsOrderSchema: RouteCheck = {
+  // Each entry is judged against the business's questions, in turn: that stays with the handler.
+  body: fieldsOfAnyBody({ ordering: z.array(z.unknown()) }),
+  refusals: { '': refusal('The ordering is missing', 'ordering') },
+  admits: mayWrite,
+};
+
+export const defaultQuestionsSchema: RouteCheck = {
+  body: fieldsOfAnyBody({
+    business_specialties: z
+      .array(z.unknown())
+      .min(1)
+      .refine((keys) => keys.every((key) => typeof key === 'string' && key.trim() !== '' && key.length <= 100), { error: 'text' }),
+  }),
+  refusals: {
+    '': SPECIALTIES,
+    'business_specialties:text': refusal('A speciality is a text of 1 to 100 characters', 'business_specialties'),
   },
-  {
-    method: 'POST',
-    path: '/api/v3/forms/questions/defaults',
-    body: fieldsOfAnyBody({
-      business_specialties: z
-        .array(z.unknown())
-        .min(1)
-        .refine((keys) => keys.every((key) => typeof key === 'string' && key.trim() !== '' && key.length <= 100), { error: 'text' }),
-    }),
-    refusals: {
-      '': SPECIALTIES,
-      'business_specialties:text': refusal('A speciality is a text of 1 to 100 characters', 'business_specialties'),
-    },
-    // A business with questions is refused whatever it sends (409).
-    admits: (request) => {
-      const scope = writableScope(request);
-      return !(scope instanceof Response) && formQuestions(scope.businessToken).length === 0;
-    },
+  // A business with questions is refused whatever it sends (409).
+  admits: (request) => {
+    const scope = writableScope(request);
+    return !(scope instanceof Response) && formQuestions(scope.businessToken).length === 0;
   },
-  { method: 'POST', path: '/api/v3/waivers', body: waiverBody(true), refusals: WAIVER_REFUSALS, admits: mayWrite },
-  { method: 'PATCH', path: '/api/v3/waivers/:guid', body: waiverBody(false), refusals: WAIVER_REFUSALS, admits: mayWriteOne(waivers) },
-];
+};
+
+export const newWaiverSchema: RouteCheck = { body: waiverBody(true), refusals: WAIVER_REFUSALS, admits: mayWrite };
+
+export const waiverChangeSchema: RouteCheck = { body: waiverBody(false), refusals: WAIVER_REFUSALS, admits: mayWriteOne(waivers) };

@@ -4,6 +4,7 @@ import { apiPath, newToken, notFound, readJson, unprocessable } from '../../http
 import { isCatalogGuid, isRecord, once, writerScope } from './formQuestions';
 import { FREQUENCIES, SELECTIONS, waivers } from './formQuestionsRules';
 import type { StoredWaiver } from './formsSeed';
+import { newWaiverSchema, waiverChangeSchema } from './routeSchemas';
 
 // Creating, editing and deleting a waiver (v3 "waivers"). An edit that leaves `agreement` out keeps it.
 
@@ -78,7 +79,7 @@ export const waiverWriteHandlers: RequestHandler[] = [
       waivers(scope.businessToken).push(waiver);
       return HttpResponse.json({ data: answer(waiver) }, { status: 201 });
     });
-  }, { right: { area: 'forms', refusal: 473 } }),
+  }, { right: { area: 'forms', refusal: 473 }, schema: newWaiverSchema }),
 
   http.patch(apiPath('v3', 'waivers/:guid'), async ({ request, params }) => {
     const scope = await writerScope(request);
@@ -92,7 +93,7 @@ export const waiverWriteHandlers: RequestHandler[] = [
       Object.assign(waiver, fields);
       return HttpResponse.json({ data: answer(waiver) });
     });
-  }, { right: { area: 'forms', refusal: 473 } }),
+  }, { right: { area: 'forms', refusal: 473 }, schema: waiverChangeSchema }),
 
   http.delete(apiPath('v3', 'waivers/:guid'), async ({ request, params }) => {
     const scope = await writerScope(request);

@@ -7,6 +7,7 @@ import { businessCardOf } from './businessCard';
 import { addBankPayoutDestination, shownPayoutAccount } from './payoutDestinations';
 import { bankAccountOf, bankHolderCallerOf as holderOf, BUSINESS_HOLDER, isBankTokenSpent, saveBankAccount, spendBankToken } from './setup';
 import { BANK_TOKEN } from './bankAccountRules';
+import { bankAccountSchema } from './routeSchemas';
 
 // The payout bank account (v2 "payments/bank_account") and the payment information on file (v2
 // "payments"). Only the owner (the business's account) and a member on a separate bank account (their
@@ -65,7 +66,7 @@ export const bankAccountHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: record }, { status: 201 });
       },
     );
-  }, { right: 'payouts' }),
+  }, { right: 'payouts', schema: bankAccountSchema }),
 
   // The card and the bank account the business keeps on file with the service.
   http.get(apiPath('v2', 'payments'), ({ request }) => {

@@ -6,6 +6,7 @@ import { apiPath, errorResponse, forbidden, readJson, unprocessable } from '../.
 import { runOncePerKey } from '../../idempotency';
 import { bankHolderCallerOf, BUSINESS_HOLDER } from './setup';
 import { CARD_TOKEN, isWhole } from './businessCardRules';
+import { businessCardSchema } from './routeSchemas';
 
 // The business's card on file, which the service charges for its own products (text credits). Every
 // business holds the same good test card; a developer switch makes it expired or takes it away until the
@@ -80,7 +81,7 @@ export const businessCardHandlers: RequestHandler[] = [
         return HttpResponse.json({ card }, { status: 201 });
       },
     );
-  }, { right: 'marketing' }),
+  }, { right: 'marketing', schema: businessCardSchema }),
   // Developer switch: every business's card on file, until the next reset.
   http.post('*/__backend/business-card', async ({ request }) => {
     const body = await readJson<{ state?: unknown }>(request);

@@ -7,9 +7,8 @@ import { paymentsHandlers } from './payments';
 import { payoutDestinationHandlers } from './payoutDestinations';
 import { payoutHandlers } from './payouts';
 import { processorFormHandlers } from './processorForms';
-import { paymentsRouteSchemas } from './routeSchemas';
 
-export const paymentsFeature = withHandlersOnRead({ name: 'payments', routeSchemas: paymentsRouteSchemas }, () => [
+export const paymentsFeature = withHandlersOnRead({ name: 'payments' }, () => [
   ...paymentsHandlers,
   ...paymentAccountHandlers,
   ...bankAccountHandlers,

@@ -5,6 +5,7 @@ import { apiPath, forbidden, readJson, unprocessable } from '../../http';
 import { memberPaymentsAccount, setMemberPaymentsAccount } from './accounts';
 import { bankHolderOf } from './setup';
 import { PAYMENT_ACCOUNT_BUSINESS_TYPES, type PaymentAccountBusinessType, type PaymentAccountRecord, paymentAccounts } from './paymentAccountRules';
+import { paymentAccountSchema } from './routeSchemas';
 
 // Creating the payments account of the business (or of a member on a separate bank account) with its
 // legal form: POST v3 "payments/payment_account" {"business_type"}. A repeat answers with the account
@@ -46,5 +47,5 @@ export const paymentAccountHandlers: RequestHandler[] = [
     const account = memberPaymentsAccount(scope.businessToken, userGuid);
     setMemberPaymentsAccount(scope.businessToken, userGuid, { ...account, stripe_account_id: account?.stripe_account_id ?? record.id });
     return HttpResponse.json({ data: wireOf(record) }, { status: 201 });
-  }, { right: 'payouts' }),
+  }, { right: 'payouts', schema: paymentAccountSchema }),
 ];

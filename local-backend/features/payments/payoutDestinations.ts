@@ -7,6 +7,7 @@ import { runOncePerKey } from '../../idempotency';
 import { spendSecurityChallenge } from '../accounts';
 import { bankAccountOf, bankHolderCallerOf as callerOf, type BankHolderCaller as Caller, BUSINESS_HOLDER, isBankTokenSpent, spendBankToken } from './setup';
 import { BANK_TOKEN, DEBIT_CARD_TOKEN } from './payoutDestinationsRules';
+import { payoutDestinationActivationSchema, payoutDestinationSchema } from './routeSchemas';
 
 // Where payouts are paid: a bank account or a debit card, sent as a token of the app's card-entry layer
 // (never as numbers). The owner sees and changes the business's destinations, a member on a separate
@@ -204,7 +205,7 @@ export const payoutDestinationHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: { ...record } }, { status: 201 });
       },
     );
-  }, { right: 'payouts' }),
+  }, { right: 'payouts', schema: payoutDestinationSchema }),
 
   http.post(apiPath('v3', 'payments/payout_destination/:token/activate'), async ({ request, params }) => {
     const caller = callerOf(request);
@@ -215,5 +216,5 @@ export const payoutDestinationHandlers: RequestHandler[] = [
     if (refusal) return refusal;
     activate(caller, chosen);
     return HttpResponse.json({ data: { ...chosen } });
-  }, { right: 'payouts' }),
+  }, { right: 'payouts', schema: payoutDestinationActivationSchema }),
 ];

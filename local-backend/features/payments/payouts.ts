@@ -13,6 +13,7 @@ import { businessZone, serverNow } from '../appointments';
 import { effectiveFlagValues } from '../shell/featureFlags';
 import { bankHolderOf, BUSINESS_HOLDER } from './setup';
 import { MAX_PAGE_LIMIT, readPageNumber } from './payoutsRules';
+import { payoutsQuerySchema } from './routeSchemas';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -313,7 +314,7 @@ export const payoutHandlers: RequestHandler[] = [
     const all = [...payoutsOf(caller.businessToken, caller.holder)].sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0));
     const data = all.slice((page - 1) * limit, page * limit).map(payoutWire);
     return HttpResponse.json({ data, meta: { page, limit, total: all.length } });
-  }, { right: 'payouts' }),
+  }, { right: 'payouts', schema: payoutsQuerySchema }),
 
   http.post(apiPath('v3', 'payments/payouts'), async ({ request }) => {
     const caller = callerOf(request);

@@ -11,6 +11,7 @@ import { coverImageOf } from './coverImages';
 import { SALON_WEBSITE_FIELDS, websiteFieldRefusals } from './salonWebsiteRules';
 import { logged } from './salon';
 import { mayManageBusinessDetails } from './rights';
+import { businessAddressSchema, salonSchema } from './routeSchemas';
 import { settingsState } from './settingsState';
 
 // The business record ("salon": its display name, phone and e-mail, with the website's fields) and its
@@ -238,7 +239,7 @@ const patchAddress = async ({ request }: { request: Request }) => {
 };
 
 export const businessHandlers: RequestHandler[] = (['v2', 'v3'] as const).flatMap((version) => [
-  http.patch(apiPath(version, 'salon'), logged(patchSalon), { right: 'business-details' }),
+  http.patch(apiPath(version, 'salon'), logged(patchSalon), { right: 'business-details', schema: salonSchema }),
   http.get(apiPath(version, 'salon/addresses/business'), logged(readAddress), { right: 'business-details' }),
-  http.patch(apiPath(version, 'salon/addresses/business'), logged(patchAddress), { right: 'business-details' }),
+  http.patch(apiPath(version, 'salon/addresses/business'), logged(patchAddress), { right: 'business-details', schema: businessAddressSchema }),
 ]);

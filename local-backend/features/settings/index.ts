@@ -5,7 +5,6 @@ import { usersState } from '../accounts/usersStore';
 import { memberPreferencesHandlers } from './memberPreferences';
 import { organizationLocationHandlers } from './organizationLocations';
 import { referralHandlers } from './referrals';
-import { settingsRouteSchemas } from './routeSchemas';
 import { salonHandlers } from './salon';
 
 export { businessAddressOf, businessOfSlug, personalPageUrlOf, setBusinessAgeDays, setBusinessSlug, signedInBusinessFields } from './business';
@@ -13,6 +12,7 @@ export { AUTO_APPROVE_APPOINTMENTS, CREDIT_CARD_PREFERENCES, salonPreferencesOf,
 // The preferences' write, for the website feature's route (which answers the accent colour itself).
 export { writeSalonPreferences } from './salon';
 export { memberPreferencesOf, NOTIFICATION_KEYS } from './memberPreferences';
+export { salonPreferencesSchema } from './routeSchemas';
 export { beforeTaxSettingsChange, cardFeeRateOf, type CardFeeRate, clientCardFeeCents, setCardFeeRate, setTaxSettings, taxSettingsOf, type TaxSettings } from './checkoutSettings';
 export { accountDeletionRequests } from './accountDeletion';
 export { failNextSettingsRequests, failNextSettingsWrites, settingsRequestLog } from './settingsState';
@@ -22,7 +22,6 @@ export { ORGANIZATIONS, organizationLocationsOf } from './organizationLocations'
 export const settingsFeature = withHandlersOnRead(
   {
     name: 'settings',
-    routeSchemas: settingsRouteSchemas,
     // The newer settings screen, and the quick-start guide row offered to the demo business.
     seed: () => ({
       featureFlags: { 'settings-menu-rebrand': true },

@@ -11,6 +11,7 @@ import { fieldsOf } from '../team/teamState';
 import { paymentRateOptionOf } from './checkoutSettings';
 import { logged } from './salon';
 import { membershipOf } from './rights';
+import { memberPreferencesSchema } from './routeSchemas';
 
 // One record per member ("team_member_preferences/{guid}"), gathered from where each part is kept: the
 // working hours the calendar checks bookings against, the booking-site fields of the team, the bank-account
@@ -166,6 +167,6 @@ export const memberPreferencesHandlers: RequestHandler[] = [
       if (errors.length > 0) return unprocessable(errors);
       for (const [key, value] of Object.entries(body)) apply(businessToken, guid, key, value);
       return HttpResponse.json({ data: memberPreferencesOf(businessToken, guid) });
-    }), { right: 'member-details' },
+    }), { right: 'member-details', schema: memberPreferencesSchema },
   ),
 ];

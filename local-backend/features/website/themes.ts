@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from '../../routing';
 import { apiPath, errorResponse, notFound, readJson, unprocessable, type ErrorEntry } from '../../http';
 import { runOncePerKey } from '../../idempotency';
-import { businessOfSlug, salonPreferencesOf, setBusinessSlug, writeSalonPreferences } from '../settings';
+import { businessOfSlug, salonPreferencesOf, salonPreferencesSchema, setBusinessSlug, writeSalonPreferences } from '../settings';
 import { sitePath } from '../shell/sitePages';
 import { accentFieldErrors, ACCENT_KEYS, isAccentWrite } from './accentRules';
 import { recordSiteVisit } from './siteVisits';
@@ -199,7 +199,7 @@ export const themeHandlers: RequestHandler[] = [
       },
     );
   }, { right: 'website', schema: themeSchema }),
-  ...(['v2', 'v3'] as const).flatMap((version) => [http.patch, http.put].map((method) => method(apiPath(version, 'salon/preferences'), writePreferences, { right: 'salon-preferences' }))),
+  ...(['v2', 'v3'] as const).flatMap((version) => [http.patch, http.put].map((method) => method(apiPath(version, 'salon/preferences'), writePreferences, { right: 'salon-preferences', schema: salonPreferencesSchema }))),
   // The stand-in booking sites: each page prints the query it was opened with.
   http.get(sitePath('booking-sites/covers/:file'), ({ params }) => coverSvg(String(params.file).replace(/\.svg$/, '')), { right: 'public' }),
   http.get(sitePath('booking-sites/demo/:token'), ({ params }) => printedPage('Theme demo', [['theme', String(params.token)]]), { right: 'public' }),
