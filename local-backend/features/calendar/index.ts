@@ -1,5 +1,4 @@
 import type { BackendFeature } from '../../backendFeature';
-import { calendarRouteSchemas } from './routeSchemas';
 import { unavailabilitiesHandlers } from './unavailabilities';
 import { workingHoursHandlers } from './workingHours';
 
@@ -18,7 +17,6 @@ export const calendarFeature: BackendFeature = {
     ...unavailabilitiesHandlers,
     ...workingHoursHandlers,
   ],
-  routeSchemas: calendarRouteSchemas,
 };
 
 export {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { businessScope } from '../../businessScope';
-import { fieldsOfAnyBody, inOrder, refusal, type RouteSchema } from '../../routeSchemas';
+import { fieldsOfAnyBody, inOrder, refusal, type RouteCheck } from '../../routeSchemas';
 import { isActiveMember, mayUpdateWorkingHours } from './calendarRights';
 import { instantOf, occurrences, storeOf, type WriteBody, windowBound } from './unavailabilitiesRules';
 import { pathDate } from './workingHoursRules';
@@ -11,7 +11,7 @@ import { pathDate } from './workingHoursRules';
 // business chosen, a block or member not found, hours not theirs to change, a date that is none) gets its
 // answer; whose calendar a body names, and who may change it, stay with the handlers.
 
-type Admits = NonNullable<RouteSchema['admits']>;
+type Admits = NonNullable<RouteCheck['admits']>;
 
 /** The caller's business, when a business is chosen. */
 function businessOf(request: Request): string | null {
@@ -89,41 +89,33 @@ const hour = z.number().min(0).max(24);
 
 const bound = z.string().refine((value) => windowBound(value, false) !== null);
 
-export const calendarRouteSchemas: readonly RouteSchema[] = [
-  ...(['v2', 'v3'] as const).flatMap((version): RouteSchema[] => [
-    {
-      method: 'GET',
-      path: `/api/${version}/unavailabilities`,
-      query: z.looseObject({ from: bound, to: bound }),
-      refusals: { '': refusal('Give the window as from and to', 'from') },
-      admits: hasBusiness,
-    },
-    { method: 'POST', path: `/api/${version}/unavailabilities`, body: newBlockedTime, refusals: blockedTimeRefusals, admits: hasBusiness },
-    { method: 'PATCH', path: `/api/${version}/unavailabilities/:id`, body: changedBlockedTime, refusals: blockedTimeRefusals, admits: blockFound },
-    {
-      // A removal may name the whole series (or say so in its query).
-      method: 'DELETE',
-      path: `/api/${version}/unavailabilities/:id`,
-      body: fieldsOfAnyBody({ destroy_recurrence: z.boolean().nullish() }),
-      refusals: { '': refusal('destroy_recurrence must be true or false', 'destroy_recurrence') },
-      admits: blockFound,
-    },
-  ]),
-  {
-    method: 'PUT',
-    path: '/api/v3/team_members/:guid/custom_working_hours/:date',
-    body: fieldsOfAnyBody({ user_guid: z.string().optional(), working: z.boolean(), start: hour, end: hour }).refine(
-      (fields) => !fields.working || fields.end > fields.start,
-      { path: ['end'], error: 'order' },
-    ),
-    refusals: {
-      // The path names the member: a guid that is no text names another one.
-      user_guid: refusal('These hours belong to another team member', 'user_guid'),
-      working: refusal('Say whether the member works that day', 'working'),
-      start: HOURS,
-      end: HOURS,
-      'end:order': refusal('Work must end after it starts', 'end'),
-    },
-    admits: mayChangeHours,
+// The blocked times' routes, on either version.
+export const blockedTimesQuerySchema: RouteCheck = {
+  query: z.looseObject({ from: bound, to: bound }),
+  refusals: { '': refusal('Give the window as from and to', 'from') },
+  admits: hasBusiness,
+};
+export const newBlockedTimeSchema: RouteCheck = { body: newBlockedTime, refusals: blockedTimeRefusals, admits: hasBusiness };
+export const blockedTimeChangeSchema: RouteCheck = { body: changedBlockedTime, refusals: blockedTimeRefusals, admits: blockFound };
+// A removal may name the whole series (or say so in its query).
+export const blockedTimeRemovalSchema: RouteCheck = {
+  body: fieldsOfAnyBody({ destroy_recurrence: z.boolean().nullish() }),
+  refusals: { '': refusal('destroy_recurrence must be true or false', 'destroy_recurrence') },
+  admits: blockFound,
+};
+
+export const customHoursSchema: RouteCheck = {
+  body: fieldsOfAnyBody({ user_guid: z.string().optional(), working: z.boolean(), start: hour, end: hour }).refine(
+    (fields) => !fields.working || fields.end > fields.start,
+    { path: ['end'], error: 'order' },
+  ),
+  refusals: {
+    // The path names the member: a guid that is no text names another one.
+    user_guid: refusal('These hours belong to another team member', 'user_guid'),
+    working: refusal('Say whether the member works that day', 'working'),
+    start: HOURS,
+    end: HOURS,
+    'end:order': refusal('Work must end after it starts', 'end'),
   },
-];
+  admits: mayChangeHours,
+};

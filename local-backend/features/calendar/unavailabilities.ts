@@ -5,6 +5,7 @@ import { businessScope } from '../../businessScope';
 import { isActiveMember, mayUseCalendar } from './calendarRights';
 import { calendarState } from './calendarState';
 import { windowBound, storeOf, type WriteBody, instantOf, occurrences } from './unavailabilitiesRules';
+import { blockedTimeChangeSchema, blockedTimeRemovalSchema, blockedTimesQuerySchema, newBlockedTimeSchema } from './routeSchemas';
 
 // Blocked time: a member's calendar taken by personal time. Listed by members and window; written
 // only on a calendar the caller may change (403 otherwise).
@@ -47,7 +48,7 @@ export const unavailabilitiesHandlers: RequestHandler[] = (['v2', 'v3'] as const
         Date.parse(entry.end_time) > from,
     );
     return HttpResponse.json({ data });
-  }, { right: 'calendar' }),
+  }, { right: 'calendar', schema: blockedTimesQuerySchema }),
 
   http.post(apiPath(version, 'unavailabilities'), async ({ request }) => {
     const scope = businessScope(request);
@@ -78,7 +79,7 @@ export const unavailabilitiesHandlers: RequestHandler[] = (['v2', 'v3'] as const
     }));
     storeOf(scope.businessToken).push(...created);
     return HttpResponse.json({ data: created.length === 1 ? created[0] : created }, { status: 201 });
-  }, { right: 'calendar' }),
+  }, { right: 'calendar', schema: newBlockedTimeSchema }),
 
   http.patch(apiPath(version, 'unavailabilities/:id'), async ({ request, params }) => {
     const scope = businessScope(request);
@@ -107,7 +108,7 @@ export const unavailabilitiesHandlers: RequestHandler[] = (['v2', 'v3'] as const
       description: body.description === undefined ? entry.description : text(body.description),
     });
     return HttpResponse.json({ data: { ...entry } });
-  }, { right: 'calendar' }),
+  }, { right: 'calendar', schema: blockedTimeChangeSchema }),
 
   http.delete(apiPath(version, 'unavailabilities/:id'), async ({ request, params }) => {
     const scope = businessScope(request);
@@ -128,5 +129,5 @@ export const unavailabilitiesHandlers: RequestHandler[] = (['v2', 'v3'] as const
         : [entry];
     for (const item of removed) store.splice(store.indexOf(item), 1);
     return HttpResponse.json({ data: removed.length === 1 ? removed[0] : removed });
-  }, { right: 'calendar' }),
+  }, { right: 'calendar', schema: blockedTimeRemovalSchema }),
 ]);

@@ -14,6 +14,7 @@ import {
 } from './calendarState';
 import { listParam } from './unavailabilities';
 import { pathDate } from './workingHoursRules';
+import { customHoursSchema } from './routeSchemas';
 
 // Working hours: each member's weekly hours (in their preferences) and the per-date records that
 // take precedence on their date. Hours are decimals of the business's wall clock (9.5 is 9:30).
@@ -102,5 +103,5 @@ export const workingHoursHandlers: RequestHandler[] = [
     }
     Object.assign(stored, { working: body.working, start: body.start, end: body.end, updated_at: stamp });
     return HttpResponse.json({ data: { ...stored } });
-  }, { right: 'working-hours' }),
+  }, { right: 'working-hours', schema: customHoursSchema }),
 ];

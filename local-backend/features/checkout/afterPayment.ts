@@ -8,6 +8,7 @@ import { clients } from '../clients';
 import { salonPreferencesOf } from '../settings';
 import { checkoutRequestLog, checkoutOrders, fail, findOrder, guard, isFullyPaid, once } from './orders';
 import { createBundlesSeed, type StoredOrder } from './seed';
+import { rebookingReminderSchema, rebookingSuggestionsSchema, receiptSchema } from './routeSchemas';
 
 // What follows a payment: the order's receipt, the bundle read with each appointment's checked-out
 // state taken from its order, and the rebooking reminder (suggestions and scheduling). Registered
@@ -214,7 +215,7 @@ export const afterPaymentHandlers: RequestHandler[] = [
     }
     receiptLists(found.token).push({ order_token: order.token, client_contact: phone ? { phone } : { email }, created_at: new Date().toISOString() });
     return HttpResponse.json({ sent: true }, { status: 201 });
-  }, { right: 'checkout' }),
+  }, { right: 'checkout', schema: receiptSchema }),
 
   http.get(apiPath('v3', 'rebooking_reminders/suggestions'), ({ request }) => {
     const found = guard(request);
@@ -229,7 +230,7 @@ export const afterPaymentHandlers: RequestHandler[] = [
     return HttpResponse.json({
       data: [{ suggested_time: new Date(now + weeks * WEEK_MS).toISOString(), period: 'weeks', number: weeks }],
     });
-  }, { right: 'calendar' }),
+  }, { right: 'calendar', schema: rebookingSuggestionsSchema }),
 
   http.post(apiPath('v3', 'rebooking_reminders'), async ({ request }) => {
     const found = guard(request);
@@ -250,7 +251,7 @@ export const afterPaymentHandlers: RequestHandler[] = [
       reminderLists(found.token).push(reminder);
       return HttpResponse.json({ data: reminder }, { status: 201 });
     });
-  }, { right: 'calendar' }),
+  }, { right: 'calendar', schema: rebookingReminderSchema }),
 
   http.post('*/__backend/rebooking-suggestions', async ({ request }) => {
     const body = await readJson<{ fail?: boolean; businessToken?: unknown }>(request);

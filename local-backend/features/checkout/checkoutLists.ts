@@ -12,6 +12,7 @@ import { type ClosedOrder, closedOrders } from './orderClosing';
 import { paidOf as paidCentsOf } from './orderTotals';
 import type { StoredOrder } from './seed';
 import { salesSeedName, setSalesSeedName } from './yearSeed';
+import { chargesQuerySchema } from './routeSchemas';
 
 // The Checkout tab's past charges: the register's captured charges and the orders paid in full since
 // (the day's checkouts and quick sales), newest first, paged, and only those whose provider the caller
@@ -187,7 +188,7 @@ export const checkoutListsHandlers: RequestHandler[] = [
       .sort((a, b) => Date.parse(b.at) - Date.parse(a.at));
     const data = past.slice((page - 1) * limit, page * limit).map((entry) => entry.record());
     return HttpResponse.json({ data, total_records: past.length, meta: { total_records: past.length } });
-  }, { right: 'checkout' }),
+  }, { right: 'checkout', schema: chargesQuerySchema }),
 
   // Developer switch: {"seed": "year"} lays the demo business's orders anew with a busy year of sales
   // ({"seed": null} back to the default), kept from then on across resets.

@@ -7,7 +7,7 @@ import { isCancelledOrder } from './giftCardHolds';
 import { closedOrders } from './orderClosing';
 import { checkoutGiftCards, checkoutOrders, fail, guard } from './orders';
 import { computeOrder } from './orderTotals';
-import { MISSING_CODE_MESSAGE } from './routeSchemas';
+import { giftCardExchangeSchema, MISSING_CODE_MESSAGE } from './routeSchemas';
 import { usd } from './seed';
 
 /** The gift card service's own texts, which the app shows as they come. */
@@ -61,5 +61,5 @@ export const giftCardHandlers: RequestHandler[] = [
     if (!card) return fail(404, 'CLIENT_GIFT_CARD_NOT_FOUND', GIFT_CARD_NOT_FOUND_MESSAGE);
     const balance = usd(Math.max(0, card.balance.value - heldOnCard(found.token, card.token)));
     return HttpResponse.json({ client_gift_card: { token: card.token, credit_token: card.credit_token, state: card.state, balance } });
-  }, { right: 'gift-cards' }),
+  }, { right: 'gift-cards', schema: giftCardExchangeSchema }),
 ];

@@ -10,7 +10,6 @@ import { checkoutHandlers } from './orders';
 import { orderPaymentHandlers } from './orderPayments';
 import { orderRouteHandlers } from './orderRoutes';
 import { refundHandlers } from './refunds';
-import { checkoutRouteSchemas } from './routeSchemas';
 import { salesDemoHandlers } from './salesAppointments';
 import { tipAndCardOnFileHandlers } from './tipAndCardOnFile';
 import { cardPresentPaymentHandlers } from './cardPresent';
@@ -21,7 +20,6 @@ import { cardPresentPaymentHandlers } from './cardPresent';
 export const checkoutFeature = withHandlersOnRead(
   {
     name: 'checkout',
-    routeSchemas: checkoutRouteSchemas,
     // The Checkout tab's newer screen is the demo's. The past sales' credit redemption joins the clients'
     // ledger of credit transactions.
     seed: () => {
@@ -46,6 +44,7 @@ export const checkoutFeature = withHandlersOnRead(
   ],
 );
 
+export { creditTransactionsSearchSchema, orderChangeSchema } from './routeSchemas';
 export { checkoutCreditTransactions, checkoutOrders, checkoutRequestLog, searchCreditTransactions } from './orders';
 // The order update's work, for the route the invoices feature keeps.
 export { updateCheckoutOrder } from './orderRoutes';

@@ -16,6 +16,7 @@ import { isMarkAsPaid, markOrderAsPaid, type MarkAsPaidBody } from './markAsPaid
 import { type CardPaymentBody, chargeCardOnFile, chargesCardOnFile, declinedCardWhenAsked, holdPaymentWhenAsked } from './orderPayments';
 import { cancelOrderPayment, captureOrderPayment, createOrderPayment, guard, type Scoped, storeGratuity, updateOrder } from './orders';
 import { paysFromStoredCard, refuseGratuityTip, refuseStoredCardPayment, refuseUpdateTip } from './tipAndCardOnFile';
+import { gratuitySchema } from './routeSchemas';
 
 // One route for each payment and tip call of an order. Which work answers is decided here, by the body or
 // by the record the path names; each kind's rules stay in its own module.
@@ -90,5 +91,5 @@ export const orderRouteHandlers: RequestHandler[] = [
   http.delete(apiPath('v4', 'payments/:token/cancel'), ({ request, params }) =>
     isCardPresentPayment(request, params.token) ? cancelCardPresentPayment(request, params.token) : cancelOrderPayment(request, params.token), { right: 'checkout' },
   ),
-  http.post(apiPath('v4', 'orders/:token/gratuity'), ({ request, params }) => setGratuity(request, params.token), { right: 'checkout' }),
+  http.post(apiPath('v4', 'orders/:token/gratuity'), ({ request, params }) => setGratuity(request, params.token), { right: 'checkout', schema: gratuitySchema }),
 ];

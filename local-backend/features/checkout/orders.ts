@@ -28,6 +28,7 @@ import {
   type StoredPayment,
   usd,
 } from './seed';
+import { appointmentCheckoutSchema, creditTransactionSchema, newOrderSchema, paymentsQuerySchema } from './routeSchemas';
 
 // The v4 order store: it owns every total, raises an order's version on each change and refuses a
 // stale one, and refuses what a real back end would. Its request log is for the tests.
@@ -372,7 +373,7 @@ const orderHandlers: RequestHandler[] = [
     const found = guard(request);
     if (found instanceof Response) return found;
     return once(request, found.token, () => createInstantOrder(request, found.token));
-  }, { right: 'checkout' }),
+  }, { right: 'checkout', schema: newOrderSchema }),
   http.get(apiPath('v4', 'orders/:token'), ({ request, params }) => {
     const found = guardOrder(request, params.token);
     if (found instanceof Response) return found;
@@ -393,7 +394,7 @@ const orderHandlers: RequestHandler[] = [
     const token = await checkedOutAppointment(request.clone());
     if (token && !mayReachTarget(found.scope, token)) return fail(404, 'APPOINTMENT_NOT_FOUND', 'Appointment not found.', token);
     return once(request, found.token, () => checkoutAppointment(request, found.token));
-  }, { right: 'checkout' }),
+  }, { right: 'checkout', schema: appointmentCheckoutSchema }),
 ];
 
 function findPayment(businessToken: string, token: unknown) {
@@ -477,7 +478,7 @@ const paymentHandlers: RequestHandler[] = [
     if (found instanceof Response) return found;
     const { order } = found;
     return HttpResponse.json({ payments: newestFirst(order.payments) });
-  }, { right: 'checkout' }),
+  }, { right: 'checkout', schema: paymentsQuerySchema }),
 ];
 
 /** The checkout's search of the business's credit transactions (POST v4 `credits/transactions/search`), by its filters. */
@@ -536,7 +537,7 @@ const creditHandlers: RequestHandler[] = [
       restorePackageUses(found.token, original.source_token, quantity, serverNow());
       return HttpResponse.json({ credit_transaction: refund }, { status: 201 });
     });
-  }, { right: 'checkout' }),
+  }, { right: 'checkout', schema: creditTransactionSchema }),
 ];
 
 const catalogHandlers: RequestHandler[] = [

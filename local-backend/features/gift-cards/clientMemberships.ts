@@ -5,7 +5,7 @@ import { db } from '../../database';
 import { apiPath, errorResponse, forbidden, readJson } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { holdsGrant } from '../accounts';
-import { searchCreditTransactions } from '../checkout';
+import { creditTransactionsSearchSchema, searchCreditTransactions } from '../checkout';
 import { clientMemberships, clientPackageActivity, GLOW_CLUB_CREDIT_SOURCE, isClientPackageSource, singleCreditSource } from '../clients';
 
 // A client's memberships beside their search (which stays with clients): one record, its cancellation
@@ -106,7 +106,7 @@ async function searchCredits(request: Request): Promise<Response> {
   return searchCreditTransactions(request);
 }
 
-export const membershipCreditHandlers: RequestHandler[] = [http.post(apiPath('v4', 'credits/transactions/search'), ({ request }) => searchCredits(request), { right: { area: 'client-packages', reads: true } })];
+export const membershipCreditHandlers: RequestHandler[] = [http.post(apiPath('v4', 'credits/transactions/search'), ({ request }) => searchCredits(request), { right: { area: 'client-packages', reads: true }, schema: creditTransactionsSearchSchema })];
 
 export const clientMembershipHandlers: RequestHandler[] = [
   http.get(apiPath('v4', 'client_memberships/:token'), ({ request, params }) => {

@@ -5,7 +5,7 @@ import { db } from '../../database';
 import { apiPath, newToken } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { serverNow } from '../../serverClock';
-import { updateCheckoutOrder } from '../checkout';
+import { orderChangeSchema, updateCheckoutOrder } from '../checkout';
 import { checkoutOrders, fail, findOrder, guard, once, orderDetailsWire } from '../checkout/orders';
 import { seedOrdersWith } from '../checkout/orderStore';
 import { blankOrder } from '../checkout/seed';
@@ -258,7 +258,7 @@ export const invoicesHandlers: RequestHandler[] = [
     return new HttpResponse(null, { status: 204 });
   }, { right: 'invoices' }),
   // The order update: an invoice's order is held to the invoice's rules, then the checkout's update answers.
-  http.post(apiPath('v4', 'orders/:token'), async ({ request, params }) => (await refuseInvoiceOrderEdit(request, params.token)) ?? updateCheckoutOrder(request, params.token), { right: 'checkout' }),
+  http.post(apiPath('v4', 'orders/:token'), async ({ request, params }) => (await refuseInvoiceOrderEdit(request, params.token)) ?? updateCheckoutOrder(request, params.token), { right: 'checkout', schema: orderChangeSchema }),
 ];
 
 /** For tests and journeys: the stored invoices of a business. */

@@ -2,12 +2,10 @@ import type { BackendFeature } from '../../backendFeature';
 import { quentaShopCatalogueHandlers } from './quentaShopCatalogue';
 import { quentaShopStoreHandlers } from './quentaShopStore';
 import { retailItemHandlers } from './retailItems';
-import { productsRouteSchemas } from './routeSchemas';
 
 export const productsFeature: BackendFeature = {
   name: 'products',
   handlers: [...retailItemHandlers, ...quentaShopCatalogueHandlers, ...quentaShopStoreHandlers],
-  routeSchemas: productsRouteSchemas,
 };
 
 export {

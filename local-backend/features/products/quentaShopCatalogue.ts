@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from '../../routing';
 import { businessScope } from '../../businessScope';
 import { apiPath, notFound, unprocessable } from '../../http';
 import { productPicture } from './seed';
+import { shopPageSchema } from './routeSchemas';
 
 // The supplier's catalogue of the business-to-business shop (v3, read only): "quenta_shop/search" (bulk
 // add), "quenta_shop/products" (the price search, `price_compare`), "quenta_shop/barcode_products/{variant}"
@@ -145,14 +146,14 @@ export const quentaShopCatalogueHandlers: RequestHandler[] = [
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
     return searchAnswer(request, 'query_string', false);
-  }, { right: { area: 'products', reads: true } }),
+  }, { right: { area: 'products', reads: true }, schema: shopPageSchema }),
 
   http.get(apiPath('v3', 'quenta_shop/products'), ({ request }) => {
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
     const compare = new URL(request.url).searchParams.get('price_compare') === 'true';
     return searchAnswer(request, 'query', compare);
-  }, { right: { area: 'products', reads: true } }),
+  }, { right: { area: 'products', reads: true }, schema: shopPageSchema }),
 
   http.get(apiPath('v3', 'quenta_shop/barcode_products/*'), ({ request }) => {
     const scope = businessScope(request);

@@ -7,6 +7,7 @@ import { apiPath, forbidden, newToken, readJson, unprocessable } from '../../htt
 import { htmlWithScripts } from '../../securityHeaders';
 import { canManageRetailItems } from './retailItems';
 import { isStorePath } from './quentaShopStoreRules';
+import { multipassSessionSchema } from './routeSchemas';
 
 // The business-to-business store: POST v3 "quenta_shop/multipass_sessions" {shop_path?} answers
 // {multipass_url}, a one-time address that signs the member in to the store and lands on `shop_path`.
@@ -118,7 +119,7 @@ export const quentaShopStoreHandlers: RequestHandler[] = [
     state().multipass.push(session);
     const origin = new URL(request.url).origin;
     return HttpResponse.json({ multipass_url: `${origin}${STORE_ROOT}/account/login/multipass/${session.token}` }, { status: 201 });
-  }, { right: { area: 'products', reads: true } }),
+  }, { right: { area: 'products', reads: true }, schema: multipassSessionSchema }),
 
   http.get(`*${STORE_ROOT}/account/login/multipass/:token`, ({ request, params }) => {
     record(request);

@@ -8,6 +8,7 @@ import { usersState } from '../accounts';
 import { catalogueProductByBarcode, normalizeBarcode } from './catalogue';
 import { createProductsSeed, type IntendedUse, productsCount, setProductsCount, type StoredRetailItem } from './seed';
 import { MAX_COUNT, isCount, type Body, productErrors, bulkItemBody, batchItemErrors } from './retailItemsRules';
+import { productBarcodeSchema, productCountChangeSchema, productCountSchema, productRemovalSchema, productSchema, productsBatchSchema } from './routeSchemas';
 
 // Retail items (v3): the list, create, update, delete, the stock count, the picture and the batch create.
 // Paths: POST retail_items, PUT/DELETE retail_items/:id, PATCH retail_items/:id/count with the count it
@@ -152,7 +153,7 @@ export const retailItemHandlers: RequestHandler[] = [
       const saved = bodies.map((entry) => wire(create(scope.businessToken, entry as Body)));
       return HttpResponse.json({ items: saved }, { status: 201 });
     });
-  }, { right: 'products' }),
+  }, { right: 'products', schema: productsBatchSchema }),
 
   http.post(apiPath('v3', 'retail_items'), async ({ request }) => {
     const scope = writerScope(request);
@@ -164,7 +165,7 @@ export const retailItemHandlers: RequestHandler[] = [
       if (refused.length > 0) return unprocessable(refused);
       return HttpResponse.json({ data: wire(create(scope.businessToken, body)) }, { status: 201 });
     });
-  }, { right: 'products' }),
+  }, { right: 'products', schema: productSchema }),
 
   http.put(apiPath('v3', 'retail_items/:id'), async ({ request, params }) => {
     const target = writableItem(request, params.id);
@@ -179,7 +180,7 @@ export const retailItemHandlers: RequestHandler[] = [
       Object.assign(found, fromBody(body), { image: found.image });
       return HttpResponse.json({ data: wire(found) });
     });
-  }, { right: 'products' }),
+  }, { right: 'products', schema: productSchema }),
 
   http.delete(apiPath('v3', 'retail_items/:id'), async ({ request, params }) => {
     const scope = writerScope(request);
@@ -195,7 +196,7 @@ export const retailItemHandlers: RequestHandler[] = [
       list.splice(list.indexOf(found), 1);
       return HttpResponse.json({ data: { id: found.id, deleted: true } });
     });
-  }, { right: 'products' }),
+  }, { right: 'products', schema: productRemovalSchema }),
 
   http.patch(apiPath('v3', 'retail_items/:id/count'), async ({ request, params }) => {
     const target = writableItem(request, params.id);
@@ -216,7 +217,7 @@ export const retailItemHandlers: RequestHandler[] = [
       found.count = body.count;
       return HttpResponse.json({ data: wire(found) });
     });
-  }, { right: 'products' }),
+  }, { right: 'products', schema: productCountSchema }),
 
   // A stock change by units: applied to the stored count, so a sale made meanwhile is kept.
   http.post(apiPath('v3', 'retail_items/:id/count_changes'), async ({ request, params }) => {
@@ -235,7 +236,7 @@ export const retailItemHandlers: RequestHandler[] = [
       found.count = next;
       return HttpResponse.json({ data: wire(found) });
     });
-  }, { right: 'products' }),
+  }, { right: 'products', schema: productCountChangeSchema }),
 
   // The barcode alone, so that the rest of the product (its count above all) is not written over.
   http.patch(apiPath('v3', 'retail_items/:id/barcode'), async ({ request, params }) => {
@@ -252,7 +253,7 @@ export const retailItemHandlers: RequestHandler[] = [
       found.barcode = barcode;
       return HttpResponse.json({ data: wire(found) });
     });
-  }, { right: 'products' }),
+  }, { right: 'products', schema: productBarcodeSchema }),
 
   // The product catalogue's entry for a code, for filling a new product's form.
   http.get(apiPath('v3', 'retail_items/catalogue/:barcode'), ({ request, params }) => {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { everyRule, fieldsOfAnyBody, type RouteSchema } from '../../routeSchemas';
+import { everyRule, fieldsOfAnyBody, type RouteCheck } from '../../routeSchemas';
 import { isStorePath } from './quentaShopStoreRules';
 import { batchItemErrors, bulkItemBody, isCount, MAX_COUNT, productErrors } from './retailItemsRules';
 
@@ -28,53 +28,43 @@ const batch = everyRule((body) => {
 const count = z.unknown().refine((value) => isCount(value));
 const whole = z.number().refine((value) => Number.isInteger(value));
 
-export const productsRouteSchemas: readonly RouteSchema[] = [
-  { method: 'POST', path: '/api/v3/retail_items/batch', body: batch },
-  { method: 'POST', path: '/api/v3/retail_items', body: product },
-  { method: 'PUT', path: '/api/v3/retail_items/:id', body: product },
-  {
-    // The older screens send the item they delete; that it is this item stays with the handler.
-    method: 'DELETE',
-    path: '/api/v3/retail_items/:id',
-    body: z.looseObject({ id: z.union([z.number(), z.string()]) }),
-    refusals: { '': { field: 'id', message: 'The body names another product' } },
+export const productsBatchSchema: RouteCheck = { body: batch };
+
+export const productSchema: RouteCheck = { body: product };
+
+export const productRemovalSchema: RouteCheck = {
+  // The older screens send the item they delete; that it is this item stays with the handler.
+  body: z.looseObject({ id: z.union([z.number(), z.string()]) }),
+  refusals: { '': { field: 'id', message: 'The body names another product' } },
+};
+
+export const productCountSchema: RouteCheck = {
+  // The count the change was based on is named, null for a product that had none.
+  body: fieldsOfAnyBody({ count, previous_count: whole.nullable() }),
+  refusals: {
+    '': { field: 'count', message: 'Count should be between 0 and 9999' },
+    count: { field: 'count', message: 'Count should be between 0 and 9999' },
+    previous_count: { field: 'previous_count', message: 'The count the change was based on is required' },
   },
-  {
-    method: 'PATCH',
-    path: '/api/v3/retail_items/:id/count',
-    // The count the change was based on is named, null for a product that had none.
-    body: fieldsOfAnyBody({ count, previous_count: whole.nullable() }),
-    refusals: {
-      '': { field: 'count', message: 'Count should be between 0 and 9999' },
-      count: { field: 'count', message: 'Count should be between 0 and 9999' },
-      previous_count: { field: 'previous_count', message: 'The count the change was based on is required' },
-    },
-  },
-  {
-    method: 'POST',
-    path: '/api/v3/retail_items/:id/count_changes',
-    body: fieldsOfAnyBody({ change: whole.refine((change) => change !== 0 && Math.abs(change) <= MAX_COUNT) }),
-    refusals: { '': { field: 'change', message: 'The change should be a whole number of units from -9999 to 9999, not 0' } },
-  },
-  {
-    method: 'PATCH',
-    path: '/api/v3/retail_items/:id/barcode',
-    body: fieldsOfAnyBody({ barcode: z.string().refine((code) => /^[0-9A-Za-z-]{1,48}$/.test(code.trim())) }),
-    refusals: { '': { field: 'barcode', message: 'Enter a barcode of letters and digits' } },
-  },
-  ...['search', 'products'].map(
-    (path): RouteSchema => ({
-      method: 'GET',
-      path: `/api/v3/quenta_shop/${path}`,
-      // As the handler reads it: Number("20"), so " 20 " and "2e1" are 20 too.
-      query: z.looseObject({ limit: z.string().refine((text) => Number.isInteger(Number(text)) && Number(text) >= 1 && Number(text) <= 100).optional() }),
-      refusals: { '': { field: 'limit', message: 'limit runs from 1 to 100' } },
-    }),
-  ),
-  {
-    method: 'POST',
-    path: '/api/v3/quenta_shop/multipass_sessions',
-    body: fieldsOfAnyBody({ shop_path: z.unknown().refine((path) => isStorePath(path)).nullish() }),
-    refusals: { '': { field: 'shop_path', message: 'Not a store path' } },
-  },
-];
+};
+
+export const productCountChangeSchema: RouteCheck = {
+  body: fieldsOfAnyBody({ change: whole.refine((change) => change !== 0 && Math.abs(change) <= MAX_COUNT) }),
+  refusals: { '': { field: 'change', message: 'The change should be a whole number of units from -9999 to 9999, not 0' } },
+};
+
+export const productBarcodeSchema: RouteCheck = {
+  body: fieldsOfAnyBody({ barcode: z.string().refine((code) => /^[0-9A-Za-z-]{1,48}$/.test(code.trim())) }),
+  refusals: { '': { field: 'barcode', message: 'Enter a barcode of letters and digits' } },
+};
+
+// A page of the shop's search or products, as the handler reads it: Number("20"), so " 20 " and "2e1" are 20 too.
+export const shopPageSchema: RouteCheck = {
+  query: z.looseObject({ limit: z.string().refine((text) => Number.isInteger(Number(text)) && Number(text) >= 1 && Number(text) <= 100).optional() }),
+  refusals: { '': { field: 'limit', message: 'limit runs from 1 to 100' } },
+};
+
+export const multipassSessionSchema: RouteCheck = {
+  body: fieldsOfAnyBody({ shop_path: z.unknown().refine((path) => isStorePath(path)).nullish() }),
+  refusals: { '': { field: 'shop_path', message: 'Not a store path' } },
+};
