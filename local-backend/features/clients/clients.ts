@@ -19,6 +19,7 @@ import { CLIENT_ORIGIN_SCHEMA, isKnownOriginCategory } from './originSurvey';
 import { type ClientSeed, clientsCount, createClientsSeed, setClientsCount } from './seed';
 import { initialsOf } from '../../../src/core/text/initials';
 import { levelOf, mayEditProfile, mayEditHistory, NOTE_TEXT_FIELDS, TEXT_FIELDS } from './clientsRules';
+import { clientCardSchema, clientChangeSchema, clientMergeSchema, clientSurveySchema, clientsBatchSchema, newClientSchema, newNoteSchema, noteChangeSchema } from './routeSchemas';
 
 export const clients = perBusinessStore<ClientSeed>('clients', () => createClientsSeed(clientsCount()));
 
@@ -271,7 +272,7 @@ export const clientsHandlers: RequestHandler[] = [
       clients(scope.businessToken).push(client);
       return HttpResponse.json({ data: toWire(client) }, { status: 201 });
     });
-  }, { right: 'clients' }),
+  }, { right: 'clients', schema: newClientSchema }),
 
   http.post(apiPath('v3', 'batch/clients'), async ({ request }) => {
     const scope = businessScope(request);
@@ -287,7 +288,7 @@ export const clientsHandlers: RequestHandler[] = [
       .map((entry) => newClient({ name: entry.name, email: entry.email, phone: entry.phone }));
     clients(scope.businessToken).push(...created);
     return HttpResponse.json({ data: { created: created.length, skipped: entries.length - created.length } });
-  }, { right: 'clients' }),
+  }, { right: 'clients', schema: clientsBatchSchema }),
 
   http.get(apiPath('v3', 'clients/:id'), ({ request, params }) => {
     // Opening a profile needs either client right; the contacts it carries are the profile's.
@@ -307,7 +308,7 @@ export const clientsHandlers: RequestHandler[] = [
     if (errors.length > 0) return unprocessable(errors);
     applyFields(guarded.client, body);
     return HttpResponse.json({ data: toWire(guarded.client) });
-  }, { right: 'clients' }),
+  }, { right: 'clients', schema: clientChangeSchema }),
 
   http.delete(apiPath('v3', 'clients/:id'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayEditProfile);
@@ -342,7 +343,7 @@ export const clientsHandlers: RequestHandler[] = [
       entry.deleted_at = new Date().toISOString();
     }
     return HttpResponse.json({ data: { id: guarded.client.id, merged_client_ids: merged.map((entry) => entry.id) } });
-  }, { right: 'clients' }),
+  }, { right: 'clients', schema: clientMergeSchema }),
 
   http.get(apiPath('v3', 'clients/:id/statistics'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, (scope) => mayViewProfile(scope) || mayViewHistory(scope));
@@ -419,7 +420,7 @@ export const clientsHandlers: RequestHandler[] = [
     };
     notesOf(guarded.scope.businessToken).push(note);
     return HttpResponse.json({ data: note }, { status: 201 });
-  }, { right: 'client-history' }),
+  }, { right: 'client-history', schema: newNoteSchema }),
   http.patch(apiPath('v3', 'clients/:id/notes/:noteId'), async ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayEditHistory);
     if (guarded instanceof Response) return guarded;
@@ -433,7 +434,7 @@ export const clientsHandlers: RequestHandler[] = [
     // A note keeps its type: an update never changes it.
     Object.assign(note, fields, { updated_at: new Date().toISOString() });
     return HttpResponse.json({ data: note });
-  }, { right: 'client-history' }),
+  }, { right: 'client-history', schema: noteChangeSchema }),
   http.delete(apiPath('v3', 'clients/:id/notes/:noteId'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayEditHistory);
     if (guarded instanceof Response) return guarded;
@@ -474,7 +475,7 @@ export const clientsHandlers: RequestHandler[] = [
     if (index >= 0) history.cards.splice(index, 1, card);
     else history.cards.unshift(card);
     return HttpResponse.json({ data: card }, { status: 201 });
-  }, { right: 'checkout' }),
+  }, { right: 'checkout', schema: clientCardSchema }),
   http.delete(apiPath('v3', 'clients/:id/cards/:cardId'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayEditProfile);
     if (guarded instanceof Response) return guarded;
@@ -521,7 +522,7 @@ export const clientsHandlers: RequestHandler[] = [
       { survey_token: body.survey_token, response: { category: body.response.category, answer } },
     ];
     return HttpResponse.json({ data: {} }, { status: 201 });
-  }, { right: 'client-history' }),
+  }, { right: 'client-history', schema: clientSurveySchema }),
 
   // Benchmark switch: the demo business's book size from the next reset on (null: back to the default).
   http.post('*/__backend/clients-count', async ({ request }) => {

@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from '../../routing';
 import { db } from '../../database';
 import { apiPath, authenticate, readJson, unprocessable } from '../../http';
 import { CONSENT_TYPES } from './consentRules';
+import { communicationConsentSchema } from './routeSchemas';
 
 // The signed-in user's own consents to kinds of messages ("user/communication_consent", default base).
 
@@ -44,5 +45,5 @@ export const consentHandlers: RequestHandler[] = [
     if (index >= 0) list.splice(index, 1, record);
     else list.push(record);
     return HttpResponse.json({ data: record });
-  }, { right: 'account' }),
+  }, { right: 'account', schema: communicationConsentSchema }),
 ];

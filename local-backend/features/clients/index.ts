@@ -4,11 +4,10 @@ import { clientsHandlers } from './clients';
 import { consentHandlers } from './consent';
 import { packagesHandlers } from './packages';
 import { portfolioHandlers } from './portfolio';
-import { clientsRouteSchemas } from './routeSchemas';
 
 // The client book (v3 clients resource, history, notes, cards, origin surveys), a client's forms by
 // appointment, a client's packages and memberships, and the user's consents.
-export const clientsFeature = withHandlersOnRead({ name: 'clients', routeSchemas: clientsRouteSchemas }, () => [
+export const clientsFeature = withHandlersOnRead({ name: 'clients' }, () => [
   ...clientsHandlers,
   ...clientFormsHandlers,
   ...packagesHandlers,

@@ -6,6 +6,7 @@ import { clientMemberships, clientPackages } from './activeItems';
 import { creditTransactions, packageDefinitionOf } from './clientPackageCredits';
 import { clients } from './clients';
 import { MAX_REMAINING, mayManageClientPackages } from './packagesRules';
+import { clientMembershipsQuerySchema, clientPackagesQuerySchema, packageChangeSchema } from './routeSchemas';
 
 // A client's packages (v4) and memberships search.
 
@@ -84,7 +85,7 @@ export const packagesHandlers: RequestHandler[] = [
       return definition ? [definition] : [];
     });
     return HttpResponse.json({ client_packages: held, packages: definitions });
-  }, { right: 'client-packages' }),
+  }, { right: 'client-packages', schema: clientPackagesQuerySchema }),
 
   http.put(apiPath('v4', 'clients/packages/:token'), async ({ request, params }) => {
     const scope = businessScope(request);
@@ -104,7 +105,7 @@ export const packagesHandlers: RequestHandler[] = [
     }
     entry.updated_at = new Date().toISOString();
     return HttpResponse.json({ data: entry });
-  }, { right: 'client-packages' }),
+  }, { right: 'client-packages', schema: packageChangeSchema }),
 
   http.get(apiPath('v4', 'client_memberships/search'), ({ request }) => {
     const scope = businessScope(request);
@@ -113,5 +114,5 @@ export const packagesHandlers: RequestHandler[] = [
     if (!knownClient(scope.businessToken, clientToken)) return notFound('Client');
     const held = clientMemberships(scope.businessToken).filter((entry) => entry.client_token === clientToken);
     return HttpResponse.json({ client_memberships: held });
-  }, { right: { area: 'client-memberships', reads: true } }),
+  }, { right: { area: 'client-memberships', reads: true }, schema: clientMembershipsQuerySchema }),
 ];

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { isValidEmail } from '../../../src/core/text/email';
 import { businessScope, type BusinessScope } from '../../businessScope';
-import { entry, everyRule, fieldsOf, inOrder, type RouteSchema } from '../../routeSchemas';
+import { entry, everyRule, fieldsOf, inOrder, type RouteCheck } from '../../routeSchemas';
 import { mayEditHistory, mayEditProfile, NOTE_TEXT_FIELDS, TEXT_FIELDS } from './clientsRules';
 import { CONSENT_TYPES } from './consentRules';
 import { MAX_REMAINING, mayManageClientPackages } from './packagesRules';
@@ -97,94 +97,83 @@ const packageRefusal = (refusal: { message: string }, status: number) =>
   Response.json({ error_code: 'invalid_client_package', message: refusal.message }, { status });
 
 /** A client named by token in the query, as the packages and memberships reads take it: 404 without one. */
-const namedClient = (path: string): RouteSchema => ({
-  method: 'GET',
-  path,
+const namedClient: RouteCheck = {
   query: z.looseObject({ client_token: z.string().min(1) }),
   status: 404,
   refusals: { '': entry('not_found', 'Client not found') },
-});
+};
 
-export const clientsRouteSchemas: readonly RouteSchema[] = [
-  { method: 'POST', path: '/api/v3/clients', admits: editsProfiles, body: everyRule(clientBody(true)), refusals: clientRefusals },
-  {
-    method: 'PATCH',
-    path: '/api/v3/clients/:id',
-    admits: editsProfiles,
-    // The handler reads no body as an empty one, and threw on a text or a number.
-    body: everyRule(inOrder(z.preprocess(noneAsEmpty, z.looseObject({})), clientBody(false))),
-    refusals: { ...clientRefusals, '': fault('A client record is required') },
+export const newClientSchema: RouteCheck = { admits: editsProfiles, body: everyRule(clientBody(true)), refusals: clientRefusals };
+
+export const clientChangeSchema: RouteCheck = {
+  admits: editsProfiles,
+  // The handler reads no body as an empty one, and threw on a text or a number.
+  body: everyRule(inOrder(z.preprocess(noneAsEmpty, z.looseObject({})), clientBody(false))),
+  refusals: { ...clientRefusals, '': fault('A client record is required') },
+};
+
+export const clientsBatchSchema: RouteCheck = {
+  admits: editsProfiles,
+  body: z.looseObject({ clients: z.array(z.unknown()) }),
+  refusals: { '': fault('clients must be a list', 'clients') },
+};
+
+export const clientMergeSchema: RouteCheck = {
+  admits: editsProfiles,
+  body: z.looseObject({ merge_client_ids: z.array(z.number().refine(Number.isInteger)).min(1) }),
+  refusals: { '': fault('merge_client_ids must be a list of ids', 'merge_client_ids') },
+};
+
+export const newNoteSchema: RouteCheck = {
+  admits: editsHistory,
+  body: everyRule(newNote),
+  refusals: {
+    note_type: fault('note_type must be freeform or soap', 'note_type'),
+    ...textRefusals(NOTE_TEXT_FIELDS),
+    ':form_name': fault("Form name can't be blank", 'form_name'),
+    ':content': fault("Content can't be blank", 'content'),
   },
-  {
-    method: 'POST',
-    path: '/api/v3/batch/clients',
-    admits: editsProfiles,
-    body: z.looseObject({ clients: z.array(z.unknown()) }),
-    refusals: { '': fault('clients must be a list', 'clients') },
+};
+
+export const noteChangeSchema: RouteCheck = {
+  admits: editsHistory,
+  // The handler reads no body as an empty one, and threw on a text or a number.
+  body: everyRule(changedNote),
+  refusals: { '': fault('A note record is required'), ...textRefusals(NOTE_TEXT_FIELDS) },
+};
+
+export const clientCardSchema: RouteCheck = {
+  admits: editsProfiles,
+  body: z.looseObject({ token: z.string().min(1) }),
+  refusals: { '': fault('token is required', 'token') },
+};
+
+export const clientSurveySchema: RouteCheck = {
+  admits: editsHistory,
+  body: z.looseObject({ survey_token: z.string(), response: z.looseObject({ category: z.string() }) }),
+  refusals: { '': fault('survey_token and response.category are required', 'response') },
+};
+
+export const packageChangeSchema: RouteCheck = {
+  admits: holds(mayManageClientPackages),
+  body: packageEdit,
+  refusals: {
+    '': fault('A body is required.'),
+    expires_at: fault('expires_at must be a date or null.'),
+    items: fault('items must be a list.'),
+    'items:token': fault('Each item must be one the package holds.'),
   },
-  {
-    method: 'POST',
-    path: '/api/v3/clients/:id/merge',
-    admits: editsProfiles,
-    body: z.looseObject({ merge_client_ids: z.array(z.number().refine(Number.isInteger)).min(1) }),
-    refusals: { '': fault('merge_client_ids must be a list of ids', 'merge_client_ids') },
+  answer: packageRefusal,
+};
+
+export const clientPackagesQuerySchema = namedClient;
+
+export const clientMembershipsQuerySchema = namedClient;
+
+export const communicationConsentSchema: RouteCheck = {
+  body: z.looseObject({ consent_type: z.enum(CONSENT_TYPES as [string, ...string[]]), status: z.enum(['optin', 'optout']) }),
+  refusals: {
+    '': fault('consent_type is not known', 'consent_type'),
+    status: fault('status must be optin or optout', 'status'),
   },
-  {
-    method: 'POST',
-    path: '/api/v3/clients/:id/notes',
-    admits: editsHistory,
-    body: everyRule(newNote),
-    refusals: {
-      note_type: fault('note_type must be freeform or soap', 'note_type'),
-      ...textRefusals(NOTE_TEXT_FIELDS),
-      ':form_name': fault("Form name can't be blank", 'form_name'),
-      ':content': fault("Content can't be blank", 'content'),
-    },
-  },
-  {
-    method: 'PATCH',
-    path: '/api/v3/clients/:id/notes/:noteid',
-    admits: editsHistory,
-    // The handler reads no body as an empty one, and threw on a text or a number.
-    body: everyRule(changedNote),
-    refusals: { '': fault('A note record is required'), ...textRefusals(NOTE_TEXT_FIELDS) },
-  },
-  {
-    method: 'POST',
-    path: '/api/v3/clients/:id/cards',
-    admits: editsProfiles,
-    body: z.looseObject({ token: z.string().min(1) }),
-    refusals: { '': fault('token is required', 'token') },
-  },
-  {
-    method: 'POST',
-    path: '/api/v3/clients/:id/surveys',
-    admits: editsHistory,
-    body: z.looseObject({ survey_token: z.string(), response: z.looseObject({ category: z.string() }) }),
-    refusals: { '': fault('survey_token and response.category are required', 'response') },
-  },
-  {
-    method: 'PUT',
-    path: '/api/v4/clients/packages/:token',
-    admits: holds(mayManageClientPackages),
-    body: packageEdit,
-    refusals: {
-      '': fault('A body is required.'),
-      expires_at: fault('expires_at must be a date or null.'),
-      items: fault('items must be a list.'),
-      'items:token': fault('Each item must be one the package holds.'),
-    },
-    answer: packageRefusal,
-  },
-  namedClient('/api/v4/clients/packages'),
-  namedClient('/api/v4/client_memberships/search'),
-  {
-    method: 'PUT',
-    path: '/api/v2/user/communication_consent',
-    body: z.looseObject({ consent_type: z.enum(CONSENT_TYPES as [string, ...string[]]), status: z.enum(['optin', 'optout']) }),
-    refusals: {
-      '': fault('consent_type is not known', 'consent_type'),
-      status: fault('status must be optin or optout', 'status'),
-    },
-  },
-];
+};
