@@ -329,7 +329,9 @@ export function perBusinessStore<T>(key: string, seed: () => Record<string, T[]>
     residency.touched(businessToken, key);
     if (byBusiness[businessToken] === undefined) {
       // A copy: the earlier area stays as it was kept, and is not written again through this list.
-      byBusiness[businessToken] = structuredClone(carriedOver?.(businessToken)) ?? first?.(businessToken) ?? [];
+      const earlier = carriedOver?.(businessToken);
+      // Another store's view cannot be cloned as it is: its copy can.
+      byBusiness[businessToken] = structuredClone(earlier && views.has(earlier) ? earlier.slice() : earlier) ?? first?.(businessToken) ?? [];
       residency.laid(businessToken, key);
     }
     return handedOut(byBusiness[businessToken]);
