@@ -6,6 +6,7 @@ import { runOncePerKey } from '../../idempotency';
 import { apiPath, forbidden, readJson, unprocessable } from '../../http';
 import { createCreditsSeed, createReferralsSeed, type CreditAccountState, type StoredReferral } from './referralsSeed';
 import { scoped, isOwner, centsOf, filledText } from './accountCreditsRules';
+import { creditRedemptionSchema, referralSchema } from './routeSchemas';
 
 // The refer-a-friend programme's money and records (v2): the account credit and its redemption, the
 // credit earned through referrals, and the referrals the owner made. Amounts travel as dollar numbers
@@ -68,7 +69,7 @@ export const accountCreditsHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: { account_credit_sum: toDollars(account.account_credit_cents) } });
       },
     );
-  }, { right: 'referrals' }),
+  }, { right: 'referrals', schema: creditRedemptionSchema }),
 
   // The answer is the list itself, newest first: the referrals the caller made, and only the owner
   // refers friends, so another member's list holds no one's contacts.
@@ -100,5 +101,5 @@ export const accountCreditsHandlers: RequestHandler[] = [
       list.unshift(referral);
       return HttpResponse.json(structuredClone(referral), { status: 201 });
     });
-  }, { right: 'referrals' }),
+  }, { right: 'referrals', schema: referralSchema }),
 ];

@@ -7,6 +7,7 @@ import { apiPath, notFound, readJson, unprocessable } from '../../http';
 import { clients } from '../clients';
 import { marketingUploadsOf } from './marketing';
 import { marketingScope, isWebAddress } from './emailCampaignsRules';
+import { emailCampaignSchema, testEmailCampaignSchema } from './routeSchemas';
 
 // E-mail campaigns, beside the text ones (v3): the past campaigns, the send and a test to the member.
 // The clients with an e-mail are the text area's client list with `with_email=true` (marketing.ts).
@@ -163,7 +164,7 @@ export const emailCampaignHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: campaign, meta: { unsubscribed_skipped: unsubscribed.length } }, { status: 201 });
       },
     );
-  }, { right: 'marketing' }),
+  }, { right: 'marketing', schema: emailCampaignSchema }),
 
   http.post(apiPath('v3', 'marketing_campaigns/email/test'), async ({ request }) => {
     const scope = marketingScope(request);
@@ -181,7 +182,7 @@ export const emailCampaignHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: { sent_to: sentTo } }, { status: 201 });
       },
     );
-  }, { right: 'marketing' }),
+  }, { right: 'marketing', schema: testEmailCampaignSchema }),
 ];
 
 /** A business's e-mail campaigns, newest first: what journeys check after a send. */

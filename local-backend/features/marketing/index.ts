@@ -3,7 +3,6 @@ import { accountCreditsHandlers } from './accountCredits';
 import { emailCampaignHandlers } from './emailCampaigns';
 import { marketingHandlers } from './marketing';
 import { reviewsHandlers } from './reviews';
-import { marketingRouteSchemas } from './routeSchemas';
 import { socialTemplatesHandlers } from './socialTemplates';
 
 // Text and e-mail marketing: campaigns, campaign clients and filters, credits, uploads and the number verification;
@@ -11,7 +10,6 @@ import { socialTemplatesHandlers } from './socialTemplates';
 export const marketingFeature: BackendFeature = {
   name: 'marketing',
   handlers: [...marketingHandlers, ...emailCampaignHandlers, ...reviewsHandlers, ...accountCreditsHandlers, ...socialTemplatesHandlers],
-  routeSchemas: marketingRouteSchemas,
   seed: () => ({
     featureFlags: { 'client-marketing-consent': true, 'text-marketing-phone-verification-phase-1': true },
   }),

@@ -23,6 +23,7 @@ import {
   type VerificationStatus,
 } from './seed';
 import { marketingScope, WHOLE_KEYS, MESSAGE_MAX, digitsOf, isOwnerOf, VERIFICATION_TEXT_FIELDS, VERIFICATION_LOCATION_FIELDS } from './marketingRules';
+import { campaignClientsQuerySchema, campaignConsentsSchema, campaignFileSchema, campaignVerificationSchema, testTextCampaignSchema, textCampaignSchema } from './routeSchemas';
 
 // Text marketing: past campaigns, the campaign client list and its filters, sends and test sends, the
 // text credits and their bundles, picture uploads, and the toll-free number verification. Everything
@@ -232,7 +233,7 @@ export const marketingHandlers: RequestHandler[] = [
       .filter((client) => matches(marketingProfileOf(businessToken, client), filters))
       .map((client) => toCampaignClient(businessToken, client, withContacts, withEmail === 'true'));
     return HttpResponse.json({ data: list });
-  }, { right: 'marketing' }),
+  }, { right: 'marketing', schema: campaignClientsQuerySchema }),
 
   http.post(apiPath('v3', 'marketing_campaigns'), async ({ request }) => {
     const scoped = marketingScope(request);
@@ -303,7 +304,7 @@ export const marketingHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: campaign }, { status: 201 });
       },
     );
-  }, { right: 'marketing' }),
+  }, { right: 'marketing', schema: textCampaignSchema }),
 
   http.post(apiPath('v3', 'marketing_campaigns/test'), async ({ request }) => {
     const scoped = marketingScope(request);
@@ -323,7 +324,7 @@ export const marketingHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: { sent: true } }, { status: 201 });
       },
     );
-  }, { right: 'marketing' }),
+  }, { right: 'marketing', schema: testTextCampaignSchema }),
 
   http.get(apiPath('v3', 'purchase_features/credits'), ({ request }) => {
     const scoped = marketingScope(request);
@@ -367,7 +368,7 @@ export const marketingHandlers: RequestHandler[] = [
     const token = `img-${crypto.randomUUID()}`;
     marketingOf(scoped.scope.businessToken).uploads.push(token);
     return HttpResponse.json({ data: { token } }, { status: 201 });
-  }, { right: 'shell' }),
+  }, { right: 'shell', schema: campaignFileSchema }),
 
   http.get(apiPath('v3', 'marketing_campaigns/verification'), ({ request }) => {
     const scoped = marketingScope(request);
@@ -398,7 +399,7 @@ export const marketingHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: { status: verification.status, daily_limit: VERIFICATION_DAILY_LIMIT, details } });
       },
     );
-  }, { right: 'marketing' }),
+  }, { right: 'marketing', schema: campaignVerificationSchema }),
 
   // The outside form through which a business sends in its opted-in clients.
   http.get(sitePath('marketing-site/forms/opt-in-clients'), () =>
@@ -431,7 +432,7 @@ export const marketingHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: { consent_status: status, clients_count: matched.length } }, { status: 201 });
       },
     );
-  }, { right: 'marketing-consent' }),
+  }, { right: 'marketing-consent', schema: campaignConsentsSchema }),
 
   // Developer switches until the next reset: `balance` (every business's credits; null for the seed's)
   // and `businessPhone` false (test sends refused as for a business without a phone).

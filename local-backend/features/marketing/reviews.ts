@@ -6,6 +6,7 @@ import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable } 
 import { holdsGrant } from '../accounts';
 import { createReviewsSeed, type StoredReview } from './reviewsSeed';
 import { reviewsScope, reviewPictureProblem } from './reviewsRules';
+import { reviewChangeSchema, reviewsQuerySchema } from './routeSchemas';
 
 // Client reviews (v2): the list ten a page, the overall rating, and one review's change (shown or hidden
 // on the booking site, or its picture), which needs the "Modify Reviews" right.
@@ -71,7 +72,7 @@ export const reviewsHandlers: RequestHandler[] = [
     const raw = new URL(request.url).searchParams.get('page') ?? '1';
     if (!/^[1-9]\d{0,5}$/.test(raw)) return unprocessable([{ message: 'page must be a whole number from 1', field: 'page' }]);
     return HttpResponse.json({ data: structuredClone(pageOf(reviewsOf(scope.businessToken), Number(raw))) });
-  }, { right: 'reviews' }),
+  }, { right: 'reviews', schema: reviewsQuerySchema }),
 
   http.put(apiPath('v2', 'reviews/:id'), async ({ request, params }) => {
     const scope = reviewsScope(request);
@@ -97,7 +98,7 @@ export const reviewsHandlers: RequestHandler[] = [
     if (reviewsSwitches().failUpdates) return errorResponse(503, [{ message: 'Reviews cannot be changed right now', code: 'forced_failure' }]);
     Object.assign(review, change);
     return HttpResponse.json({ data: structuredClone(review) });
-  }, { right: 'reviews' }),
+  }, { right: 'reviews', schema: reviewChangeSchema }),
 
   // Journeys: {"variant": "none" | "repeat" | null} and {"failUpdates": true}, until the next reset.
   http.post('*/__backend/reviews', async ({ request }) => {

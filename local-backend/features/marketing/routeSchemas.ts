@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { isValidEmail } from '../../../src/core/text/email';
 import { businessScope } from '../../businessScope';
-import { allowedBy, fieldsOf, inOrder, type RouteSchema } from '../../routeSchemas';
+import { allowedBy, fieldsOf, inOrder, type RouteCheck } from '../../routeSchemas';
 import { holdsGrant } from '../accounts';
 import { centsOf, filledText, isOwner, scoped } from './accountCreditsRules';
 import { isWebAddress, marketingScope as emailScope } from './emailCampaignsRules';
@@ -33,9 +33,7 @@ const custom = (message: string, path: string[] = []) => ({ code: 'custom' as co
 /** A phone of ten digits, a leading country code 1 aside. */
 const isTenDigits = (phone: string) => digitsOf(phone).replace(/^1(?=\d{10}$)/, '').length === 10;
 
-const textCampaign = (isTest: boolean): RouteSchema => ({
-  method: 'POST',
-  path: isTest ? '/api/v3/marketing_campaigns/test' : '/api/v3/marketing_campaigns',
+const textCampaign = (isTest: boolean): RouteCheck => ({
   admits: marketer,
   body: z.looseObject({
     message: filled(MESSAGE_MAX),
@@ -51,9 +49,7 @@ const textCampaign = (isTest: boolean): RouteSchema => ({
 });
 
 // An e-mail's picture token waits on the uploads, so the rules after it are checked here only without one.
-const emailCampaign = (isTest: boolean): RouteSchema => ({
-  method: 'POST',
-  path: isTest ? '/api/v3/marketing_campaigns/email/test' : '/api/v3/marketing_campaigns/email',
+const emailCampaign = (isTest: boolean): RouteCheck => ({
   admits: allowedBy(emailScope),
   body: inOrder(
     z.preprocess(bodyFields, z.looseObject({ subject: filled(200), message: filled(20_000) })),
@@ -111,106 +107,99 @@ const reviewChange = inOrder(
   }),
 );
 
-export const marketingRouteSchemas: readonly RouteSchema[] = [
-  {
-    method: 'GET',
-    path: '/api/v3/marketing_campaigns/clients',
-    admits: marketer,
-    // The lists of ids are read from every value of their keys; their rule stays with the handler.
-    query: z.looseObject({
-      with_phone: yesOrNo,
-      with_email: yesOrNo,
-      ...Object.fromEntries(WHOLE_KEYS.map((key) => [key, z.string().regex(/^\d{1,4}$/).optional()])),
-      with_total_charge_more_or_equal_to: z.string().regex(/^\d{1,7}(\.\d{1,2})?$/).optional(),
-    }),
-    refusals: {
-      with_phone: fault('with_phone must be true or false', 'with_phone'),
-      with_email: fault('with_email must be true or false', 'with_email'),
-      ...Object.fromEntries(WHOLE_KEYS.map((key) => [key, fault(`${key} must be a whole number`, key)])),
-      with_total_charge_more_or_equal_to: fault('with_total_charge_more_or_equal_to must be dollars to the cent', 'with_total_charge_more_or_equal_to'),
-    },
+export const campaignClientsQuerySchema: RouteCheck = {
+  admits: marketer,
+  // The lists of ids are read from every value of their keys; their rule stays with the handler.
+  query: z.looseObject({
+    with_phone: yesOrNo,
+    with_email: yesOrNo,
+    ...Object.fromEntries(WHOLE_KEYS.map((key) => [key, z.string().regex(/^\d{1,4}$/).optional()])),
+    with_total_charge_more_or_equal_to: z.string().regex(/^\d{1,7}(\.\d{1,2})?$/).optional(),
+  }),
+  refusals: {
+    with_phone: fault('with_phone must be true or false', 'with_phone'),
+    with_email: fault('with_email must be true or false', 'with_email'),
+    ...Object.fromEntries(WHOLE_KEYS.map((key) => [key, fault(`${key} must be a whole number`, key)])),
+    with_total_charge_more_or_equal_to: fault('with_total_charge_more_or_equal_to must be dollars to the cent', 'with_total_charge_more_or_equal_to'),
   },
-  textCampaign(false),
-  textCampaign(true),
-  emailCampaign(false),
-  emailCampaign(true),
-  {
-    method: 'POST',
-    path: '/api/v3/files',
-    admits: marketer,
-    query: z.looseObject({ context: z.literal('marketing_campaign') }),
-    refusals: { '': fault('Unknown upload context', 'context') },
+};
+
+export const textCampaignSchema = textCampaign(false);
+
+export const testTextCampaignSchema = textCampaign(true);
+
+export const emailCampaignSchema = emailCampaign(false);
+
+export const testEmailCampaignSchema = emailCampaign(true);
+
+export const campaignFileSchema: RouteCheck = {
+  admits: marketer,
+  query: z.looseObject({ context: z.literal('marketing_campaign') }),
+  refusals: { '': fault('Unknown upload context', 'context') },
+};
+
+export const campaignVerificationSchema: RouteCheck = {
+  admits: (request) => {
+    const scoped = marketingScope(request);
+    return !(scoped instanceof Response) && isOwnerOf(scoped.scope);
   },
-  {
-    method: 'PUT',
-    path: '/api/v3/marketing_campaigns/verification',
-    admits: (request) => {
-      const scoped = marketingScope(request);
-      return !(scoped instanceof Response) && isOwnerOf(scoped.scope);
-    },
-    body: verificationBody,
-    refusals: {
-      '': fault('The details are required'),
-      location: fault('location is required', 'location'),
-      ...Object.fromEntries(VERIFICATION_TEXT_FIELDS.map((field) => [field, fault(`${field} is required`, field)])),
-      ...Object.fromEntries(VERIFICATION_LOCATION_FIELDS.map((field) => [`location.${field}`, fault(`location.${field} is required`, `location.${field}`)])),
-      'business_email:form': fault('business_email is not valid', 'business_email'),
-      'business_phone:form': fault('business_phone is not valid', 'business_phone'),
-      'location.state:form': fault('location.state must be a state code', 'location.state'),
-    },
+  body: verificationBody,
+  refusals: {
+    '': fault('The details are required'),
+    location: fault('location is required', 'location'),
+    ...Object.fromEntries(VERIFICATION_TEXT_FIELDS.map((field) => [field, fault(`${field} is required`, field)])),
+    ...Object.fromEntries(VERIFICATION_LOCATION_FIELDS.map((field) => [`location.${field}`, fault(`location.${field} is required`, `location.${field}`)])),
+    'business_email:form': fault('business_email is not valid', 'business_email'),
+    'business_phone:form': fault('business_phone is not valid', 'business_phone'),
+    'location.state:form': fault('location.state must be a state code', 'location.state'),
   },
-  {
-    method: 'POST',
-    path: '/api/v3/marketing_campaigns/consents',
-    admits: (request) => {
-      const scope = businessScope(request);
-      return !(scope instanceof Response) && Boolean(scope.businessToken) && holdsGrant(scope, 'checkout_clients');
-    },
-    body: z.looseObject({ phone: z.string().refine(isTenDigits), consent_status: z.enum(['optin', 'optout']) }),
-    refusals: {
-      '': fault('phone must be a 10-digit number', 'phone'),
-      consent_status: fault('consent_status must be optin or optout', 'consent_status'),
-    },
+};
+
+export const campaignConsentsSchema: RouteCheck = {
+  admits: (request) => {
+    const scope = businessScope(request);
+    return !(scope instanceof Response) && Boolean(scope.businessToken) && holdsGrant(scope, 'checkout_clients');
   },
-  {
-    method: 'GET',
-    path: '/api/v2/reviews',
-    admits: allowedBy(reviewsScope),
-    query: z.looseObject({ page: z.string().regex(/^[1-9]\d{0,5}$/).optional() }),
-    refusals: { '': fault('page must be a whole number from 1', 'page') },
+  body: z.looseObject({ phone: z.string().refine(isTenDigits), consent_status: z.enum(['optin', 'optout']) }),
+  refusals: {
+    '': fault('phone must be a 10-digit number', 'phone'),
+    consent_status: fault('consent_status must be optin or optout', 'consent_status'),
   },
-  {
-    method: 'PUT',
-    path: '/api/v2/reviews/:id',
-    admits: (request) => {
-      const scope = reviewsScope(request);
-      return !(scope instanceof Response) && holdsGrant(scope, 'modify_reviews');
-    },
-    body: reviewChange,
-    refusals: {
-      '': fault('A JSON body is required'),
-      'hidden:hidden': fault('hidden must be true or false', 'hidden'),
-      ...Object.fromEntries(Object.values(REVIEW_PICTURE_REFUSALS).map((message) => [`image:${message}`, fault(message, 'image')])),
-      ':nothing': fault('Nothing to change'),
-    },
+};
+
+export const reviewsQuerySchema: RouteCheck = {
+  admits: allowedBy(reviewsScope),
+  query: z.looseObject({ page: z.string().regex(/^[1-9]\d{0,5}$/).optional() }),
+  refusals: { '': fault('page must be a whole number from 1', 'page') },
+};
+
+export const reviewChangeSchema: RouteCheck = {
+  admits: (request) => {
+    const scope = reviewsScope(request);
+    return !(scope instanceof Response) && holdsGrant(scope, 'modify_reviews');
   },
-  {
-    method: 'POST',
-    path: '/api/v2/account_credits/redeem',
-    admits: owner,
-    // Dollars in whole cents above zero; what the credit holds, and the kind of redemption after it, stay
-    // with the handler.
-    body: z.looseObject({ amount: z.number().refine((amount) => (centsOf(amount) ?? 0) > 0) }),
-    refusals: { '': fault('amount must be a dollar amount above 0', 'amount') },
+  body: reviewChange,
+  refusals: {
+    '': fault('A JSON body is required'),
+    'hidden:hidden': fault('hidden must be true or false', 'hidden'),
+    ...Object.fromEntries(Object.values(REVIEW_PICTURE_REFUSALS).map((message) => [`image:${message}`, fault(message, 'image')])),
+    ':nothing': fault('Nothing to change'),
   },
-  {
-    method: 'POST',
-    path: '/api/v2/referrals',
-    admits: owner,
-    body: z.preprocess(
-      fieldsOf,
-      z.looseObject({}).refine((body) => [filledText(body.name, 120), filledText(body.email, 200), filledText(body.phone, 40)].some(Boolean)),
-    ),
-    refusals: { '': fault('A name, an e-mail or a phone is required') },
-  },
-];
+};
+
+export const creditRedemptionSchema: RouteCheck = {
+  admits: owner,
+  // Dollars in whole cents above zero; what the credit holds, and the kind of redemption after it, stay
+  // with the handler.
+  body: z.looseObject({ amount: z.number().refine((amount) => (centsOf(amount) ?? 0) > 0) }),
+  refusals: { '': fault('amount must be a dollar amount above 0', 'amount') },
+};
+
+export const referralSchema: RouteCheck = {
+  admits: owner,
+  body: z.preprocess(
+    fieldsOf,
+    z.looseObject({}).refine((body) => [filledText(body.name, 120), filledText(body.email, 200), filledText(body.phone, 40)].some(Boolean)),
+  ),
+  refusals: { '': fault('A name, an e-mail or a phone is required') },
+};
