@@ -11,6 +11,7 @@ import {
   type StoredService,
 } from './catalogSeed';
 import { totalMinutes, writerScope, lineupWriterScope, isWholeMinutes, SERVICE_PRICE_MAX_CENTS, SERVICE_PRICE_MAX_MESSAGE, durationFault } from './catalogRules';
+import { bookingOrderSchema, catalogCategoriesQuerySchema, lineupOrderSchema, serviceCategorySchema, serviceSchema, servicesOrderSchema } from './routeSchemas';
 
 // The catalog: services (v4, and the older unversioned rows over the same store), their booking and
 // website order (v3), service categories (v3) and catalog categories (v4).
@@ -286,7 +287,7 @@ export const catalogHandlers: RequestHandler[] = [
     applyBody(created, body as ServiceBody);
     storedServices(scope.businessToken).push(created);
     return HttpResponse.json({ data: wireService(created) }, { status: 201 });
-  }, { right: 'services' }),
+  }, { right: 'services', schema: serviceSchema }),
 
   http.put(apiPath('v4', 'services/:id'), async ({ request, params }) => {
     const scope = writerScope(request);
@@ -298,7 +299,7 @@ export const catalogHandlers: RequestHandler[] = [
     if (errors.length > 0) return unprocessable(errors);
     applyBody(service, body as ServiceBody);
     return HttpResponse.json({ data: wireService(service) });
-  }, { right: 'services' }),
+  }, { right: 'services', schema: serviceSchema }),
 
   http.delete(apiPath('v4', 'services/:identifier'), ({ request, params }) => {
     const scope = writerScope(request);
@@ -351,8 +352,8 @@ export const catalogHandlers: RequestHandler[] = [
     return HttpResponse.json({ data: legacyRow(service) });
   }, { right: 'services' }),
 
-  http.patch(apiPath('v2', 'services/update_ordering'), ({ request }) => updateOrdering(request, writerScope), { right: 'services' }),
-  http.patch(apiPath('v3', 'services/update_ordering'), ({ request }) => updateOrdering(request, lineupWriterScope), { right: 'services' }),
+  http.patch(apiPath('v2', 'services/update_ordering'), ({ request }) => updateOrdering(request, writerScope), { right: 'services', schema: servicesOrderSchema }),
+  http.patch(apiPath('v3', 'services/update_ordering'), ({ request }) => updateOrdering(request, lineupWriterScope), { right: 'services', schema: lineupOrderSchema }),
 
   // The whole booking order: a service left out of the list no longer has a place in it.
   http.patch(apiPath('v3', 'services/booking_order'), async ({ request }) => {
@@ -385,7 +386,7 @@ export const catalogHandlers: RequestHandler[] = [
         booking_order: (service as StoredService).bookingOrder,
       })),
     });
-  }, { right: 'services' }),
+  }, { right: 'services', schema: bookingOrderSchema }),
 
   http.get(apiPath('v3', 'service_categories'), ({ request }) => {
     const scope = businessScope(request);
@@ -405,7 +406,7 @@ export const catalogHandlers: RequestHandler[] = [
     const created = { id: Math.max(0, ...all.map((c) => c.id)) + 1, name: String(body?.name) };
     serviceCategories(scope.businessToken).push(created);
     return HttpResponse.json({ data: created }, { status: 201 });
-  }, { right: 'services' }),
+  }, { right: 'services', schema: serviceCategorySchema }),
 
   http.put(apiPath('v3', 'service_categories/:id'), async ({ request, params }) => {
     const scope = writerScope(request);
@@ -422,7 +423,7 @@ export const catalogHandlers: RequestHandler[] = [
       if (service.category?.id === category.id) service.category = { ...category };
     });
     return HttpResponse.json({ data: category });
-  }, { right: 'services' }),
+  }, { right: 'services', schema: serviceCategorySchema }),
 
   http.delete(apiPath('v3', 'service_categories/:id'), ({ request, params }) => {
     const scope = writerScope(request);
@@ -453,6 +454,6 @@ export const catalogHandlers: RequestHandler[] = [
     const page = all.slice(start, start + size);
     const next = start + size < all.length ? String(start + size) : null;
     return HttpResponse.json({ catalog_categories: page, pagination: { next_cursor: next } });
-  }, { right: 'services' }),
+  }, { right: 'services', schema: catalogCategoriesQuerySchema }),
 
 ];

@@ -3,7 +3,6 @@ import { catalogHandlers } from './catalog';
 import { locationsHandlers } from './locations';
 import { packagesHandlers } from './packages';
 import { recommendationsHandlers } from './recommendations';
-import { servicesRouteSchemas } from './routeSchemas';
 import { createServicesSeed } from './seed';
 import { servicesWebPagesHandlers } from './webPages';
 
@@ -11,7 +10,6 @@ import { servicesWebPagesHandlers } from './webPages';
 export const servicesFeature: BackendFeature = {
   name: 'services',
   seed: createServicesSeed,
-  routeSchemas: servicesRouteSchemas,
   handlers: [...locationsHandlers, ...catalogHandlers, ...recommendationsHandlers, ...packagesHandlers, ...servicesWebPagesHandlers],
 };
 

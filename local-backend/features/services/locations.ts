@@ -6,6 +6,7 @@ import { apiPath, authenticate, type Authenticated, forbidden, notFound, readJso
 import { isMemberOf } from '../accounts';
 import { isCatalogItemToken } from './catalog';
 import { canManageServices } from './catalogRules';
+import { locationsQuerySchema, serviceLocationsSchema } from './routeSchemas';
 
 function businessOfSpace(spaceToken: string) {
   return db().businesses.find((b) => b.spaces.some((space) => space.token === spaceToken));
@@ -91,7 +92,7 @@ export const locationsHandlers: RequestHandler[] = [
     return HttpResponse.json({
       data: { locations: db().locations.filter((l) => l.space_token === spaceToken) },
     });
-  }, { right: 'equipment' }),
+  }, { right: 'equipment', schema: locationsQuerySchema }),
 
   http.get(apiPath('v4', 'services/:serviceToken/locations'), ({ request, params }) => {
     const auth = authenticate(request);
@@ -145,5 +146,5 @@ export const locationsHandlers: RequestHandler[] = [
         ),
       },
     });
-  }, { right: 'services' }),
+  }, { right: 'services', schema: serviceLocationsSchema }),
 ];

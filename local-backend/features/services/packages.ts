@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { businessScope } from '../../businessScope';
 import { apiPath, forbidden } from '../../http';
+import { packagesQuerySchema } from './routeSchemas';
 
 // The catalog's packages, paged by cursor. The cursors hold "+", "/" and "=", so a cursor sent
 // without encoding ("+" read as a blank) is refused instead of paging from a wrong place.
@@ -64,5 +65,5 @@ export const packagesHandlers: RequestHandler[] = [
     const all = packagesOf(scope.businessToken);
     const next = offset + size < all.length ? cursorOf(offset + size) : null;
     return HttpResponse.json({ packages: all.slice(offset, offset + size), pagination: { next_cursor: next } });
-  }, { right: 'packages' }),
+  }, { right: 'packages', schema: packagesQuerySchema }),
 ];

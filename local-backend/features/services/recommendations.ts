@@ -4,6 +4,7 @@ import { noteReadChange, perBusinessRecord } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath } from '../../http';
 import { ownBusiness } from './recommendationsRules';
+import { recommendationsQuerySchema } from './routeSchemas';
 
 // Suggested services for a business: eight at first, then a refresh set of three.
 
@@ -62,5 +63,5 @@ export const recommendationsHandlers: RequestHandler[] = [
     // A read that moves the business on to the next set: kept at once, as a write's change is.
     noteReadChange(business.token);
     return HttpResponse.json({ data: { recommended_services: set.slice(0, limit) } });
-  }, { right: 'services' }),
+  }, { right: 'services', schema: recommendationsQuerySchema }),
 ];

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { businessScope } from '../../businessScope';
-import { allowedBy, entry, everyRule, fieldsOf, type RouteSchema } from '../../routeSchemas';
+import { allowedBy, entry, everyRule, fieldsOf, type RouteCheck } from '../../routeSchemas';
 import { DURATION_ABOVE_ZERO_MESSAGE, DURATION_TOO_LONG_MESSAGE, durationFault, lineupWriterScope, SERVICE_PRICE_MAX_CENTS, SERVICE_PRICE_MAX_MESSAGE, canManageServices, writerScope } from './catalogRules';
 import { ownBusiness } from './recommendationsRules';
 
@@ -51,9 +51,8 @@ const pricingRefusals = (prefix: string) => ({
 const managesServices = allowedBy(writerScope);
 const managesLineups = allowedBy(lineupWriterScope);
 
-const serviceWrite = (method: string, path: string): RouteSchema => ({
-  method,
-  path,
+/** A service, new (POST) or changed (PUT). */
+export const serviceSchema: RouteCheck = {
   admits: managesServices,
   body: everyRule(serviceBody),
   refusals: {
@@ -65,17 +64,18 @@ const serviceWrite = (method: string, path: string): RouteSchema => ({
     'options.*.name': fault('Each option needs a name', 'options.*.name'),
     ...pricingRefusals('options.*.'),
   },
-});
+};
 
-const websiteOrder = (version: string): RouteSchema => ({
-  method: 'PATCH',
-  path: `/api/${version}/services/update_ordering`,
-  admits: version === 'v2' ? managesServices : managesLineups,
+/** The services' order on the website: the older path takes the services' right, the newer the lineups'. */
+const websiteOrder = (admits: RouteCheck['admits']): RouteCheck => ({
+  admits,
   body: z.looseObject({
     ordering: z.array(z.looseObject({ service_id: z.number().refine(isWhole), ordering_position: place })),
   }),
   refusals: { '': fault('ordering must list service_id and ordering_position', 'ordering') },
 });
+export const servicesOrderSchema = websiteOrder(managesServices);
+export const lineupOrderSchema = websiteOrder(managesLineups);
 
 /** A query's page size: what `Number` reads of it, whole and within its bounds. */
 const pageSize = (least: number, most: number) =>
@@ -87,70 +87,54 @@ const pageSize = (least: number, most: number) =>
 // A location entry is its token or an assignment record naming it.
 const locationList = z.array(z.union([z.string(), z.looseObject({ location_token: z.string() })])).nullish();
 
-export const servicesRouteSchemas: readonly RouteSchema[] = [
-  serviceWrite('POST', '/api/v4/services'),
-  // The team's service assignments share the path's form; their route stands ahead of this one.
-  serviceWrite('PUT', '/api/v4/services/:id{(?!assignments$)[^/]+}'),
-  websiteOrder('v2'),
-  websiteOrder('v3'),
-  {
-    method: 'PATCH',
-    path: '/api/v3/services/booking_order',
-    admits: managesLineups,
-    body: z.looseObject({
-      service_booking_order: z
-        .array(z.looseObject({ service_guid: z.string(), order: place }))
-        .refine((entries) => new Set(entries.map((entry) => entry.service_guid)).size === entries.length),
-    }),
-    refusals: { '': fault('service_booking_order must list service_guid and order', 'service_booking_order') },
+export const bookingOrderSchema: RouteCheck = {
+  admits: managesLineups,
+  body: z.looseObject({
+    service_booking_order: z
+      .array(z.looseObject({ service_guid: z.string(), order: place }))
+      .refine((entries) => new Set(entries.map((entry) => entry.service_guid)).size === entries.length),
+  }),
+  refusals: { '': fault('service_booking_order must list service_guid and order', 'service_booking_order') },
+};
+
+/** A service category, new (POST) or renamed (PUT). */
+export const serviceCategorySchema: RouteCheck = {
+  admits: managesServices,
+  body: z.looseObject({ name: z.string().refine((name) => name.trim() !== '') }),
+  refusals: { '': fault('Name is required', 'name') },
+};
+
+export const serviceLocationsSchema: RouteCheck = {
+  admits: (request) => {
+    const scope = businessScope(request);
+    return !(scope instanceof Response) && canManageServices(scope);
   },
-  ...['POST', 'PUT'].map(
-    (method): RouteSchema => ({
-      method,
-      path: method === 'POST' ? '/api/v3/service_categories' : '/api/v3/service_categories/:id',
-      admits: managesServices,
-      body: z.looseObject({ name: z.string().refine((name) => name.trim() !== '') }),
-      refusals: { '': fault('Name is required', 'name') },
-    }),
-  ),
-  {
-    method: 'PUT',
-    path: '/api/v4/services/:servicetoken/locations',
-    admits: (request) => {
-      const scope = businessScope(request);
-      return !(scope instanceof Response) && canManageServices(scope);
-    },
-    body: z.preprocess(fieldsOf, z.looseObject({ additions: locationList, subtractions: locationList })),
-    refusals: { '': { message: 'Additions and subtractions must be lists of location tokens' } },
+  body: z.preprocess(fieldsOf, z.looseObject({ additions: locationList, subtractions: locationList })),
+  refusals: { '': { message: 'Additions and subtractions must be lists of location tokens' } },
+};
+
+export const locationsQuerySchema: RouteCheck = {
+  query: z.looseObject({ space_token: z.string().min(1) }),
+  status: 404,
+  refusals: { '': entry('not_found', 'Space not found') },
+};
+
+export const catalogCategoriesQuerySchema: RouteCheck = {
+  query: z.looseObject({ size: pageSize(1, Number.MAX_VALUE).optional() }),
+  refusals: { '': fault('size must be a positive whole number', 'size') },
+};
+
+export const recommendationsQuerySchema: RouteCheck = {
+  admits: allowedBy((request) => ownBusiness(request, decodeURIComponent(new URL(request.url).pathname.split('/')[4] ?? ''))),
+  query: z.looseObject({ limit: pageSize(1, 20).optional() }),
+  refusals: { '': { message: 'limit must be between 1 and 20' } },
+};
+
+export const packagesQuerySchema: RouteCheck = {
+  admits: (request) => {
+    const scope = businessScope(request);
+    return !(scope instanceof Response) && Boolean(scope.businessToken);
   },
-  {
-    method: 'GET',
-    path: '/api/v4/locations',
-    query: z.looseObject({ space_token: z.string().min(1) }),
-    status: 404,
-    refusals: { '': entry('not_found', 'Space not found') },
-  },
-  {
-    method: 'GET',
-    path: '/api/v4/catalog_categories',
-    query: z.looseObject({ size: pageSize(1, Number.MAX_VALUE).optional() }),
-    refusals: { '': fault('size must be a positive whole number', 'size') },
-  },
-  {
-    method: 'GET',
-    path: '/api/v3/recommendations/:salonguid/services',
-    admits: allowedBy((request) => ownBusiness(request, decodeURIComponent(new URL(request.url).pathname.split('/')[4] ?? ''))),
-    query: z.looseObject({ limit: pageSize(1, 20).optional() }),
-    refusals: { '': { message: 'limit must be between 1 and 20' } },
-  },
-  {
-    method: 'GET',
-    path: '/api/v4/packages',
-    admits: (request) => {
-      const scope = businessScope(request);
-      return !(scope instanceof Response) && Boolean(scope.businessToken);
-    },
-    query: z.looseObject({ size: pageSize(1, 50).optional(), cursor: z.string().regex(/^c\+(\d+)\/page==$/).optional() }),
-    refusals: { size: { message: 'size must be between 1 and 50' }, cursor: { message: 'Invalid cursor' } },
-  },
-];
+  query: z.looseObject({ size: pageSize(1, 50).optional(), cursor: z.string().regex(/^c\+(\d+)\/page==$/).optional() }),
+  refusals: { size: { message: 'size must be between 1 and 50' }, cursor: { message: 'Invalid cursor' } },
+};
