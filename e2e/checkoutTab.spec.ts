@@ -100,10 +100,13 @@ test('Past keeps the day pinned while it scrolls, pages on, and opens a retail p
       top,
     );
   expect(await headerAtTop()).toContain('December 28, 2026');
-  await list.hover();
-  await page.mouse.wheel(0, 600);
-  // The first day has scrolled away; a later day's header now sits at the top of the list.
-  await expect.poll(async () => (await pastRow(page, 'apt-more-0001').boundingBox())?.y ?? -1).toBeLessThan(top);
+  // A wheel that lands while the list is laid out again after Back moves nothing: the next one does.
+  await expect(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, 600);
+    // The first day has scrolled away; a later day's header now sits at the top of the list.
+    await expect.poll(async () => (await pastRow(page, 'apt-more-0001').boundingBox())?.y ?? -1, { timeout: 2_000 }).toBeLessThan(top);
+  }).toPass();
   await expect.poll(async () => (await headerAtTop()).some((title) => title && title !== 'December 28, 2026')).toBe(true);
 
   // Reaching the end asks for pages 2 and 3, and no further.
