@@ -354,12 +354,17 @@ const takesRouted = (schema: RouteSchema, path: string) => {
   return sent.length === wanted.length && wanted.every((segment, index) => (segment.startsWith(':') ? sent[index] !== '' : segment === sent[index]));
 };
 
-/** Whether the route's pattern takes the URL, trailing "/"s or none (a parameter it cannot decode still matched). */
+/**
+ * Whether the route's pattern takes the URL with any trailing "/"s, none or one, as the app routes it (a
+ * route declared with its "/" is checked without it too; a parameter it cannot decode still matched).
+ */
 function routeTakes(route: Route, url: URL): boolean {
   const bare = new URL(url);
   bare.pathname = url.pathname.replace(/(.)\/+$/, '$1');
+  const slashed = new URL(bare);
+  slashed.pathname = `${bare.pathname}/`;
   try {
-    return route.matches(url) !== undefined || route.matches(bare) !== undefined;
+    return [url, bare, slashed].some((each) => route.matches(each) !== undefined);
   } catch {
     return true;
   }

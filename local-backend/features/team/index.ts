@@ -1,10 +1,9 @@
 import { withHandlersOnRead } from '../../backendFeature';
-import { teamRouteSchemas } from './routeSchemas';
 import { spaceMembersHandlers } from './spaceMembers';
 import { teamHandlers } from './team';
 import { timeClockHandlers } from './timeClock';
 
-export const teamFeature = withHandlersOnRead({ name: 'team', routeSchemas: teamRouteSchemas }, () => [...teamHandlers, ...spaceMembersHandlers, ...timeClockHandlers]);
+export const teamFeature = withHandlersOnRead({ name: 'team' }, () => [...teamHandlers, ...spaceMembersHandlers, ...timeClockHandlers]);
 
 export { teamMembers } from './team';
 export { teamState } from './teamState';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { ErrorEntry } from '../../http';
-import { type RouteSchema, textUpTo } from '../../routeSchemas';
+import { type RouteCheck, textUpTo } from '../../routeSchemas';
 import { holdsGrant } from '../accounts';
 import { canManageTeam, membershipsOf, scopeOf } from './teamRules';
 import { fieldsOf } from './teamState';
@@ -62,131 +62,115 @@ const MAX_NOTE = 500;
 // A new member's texts, as long as a person's name, address and number run (trimmed, as the handler keeps them).
 const MEMBER_TEXT_LIMITS = { first_name: 35, last_name: 35, email: 254, phone: 30 } as const;
 
-export const teamRouteSchemas: readonly RouteSchema[] = [
-  {
-    // Each field that is no text reads as missing, which the handler names.
-    method: 'POST',
-    path: '/api/v3/team_members',
-    body: z.preprocess(
-      (value) => (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {}),
-      z.looseObject(Object.fromEntries(Object.entries(MEMBER_TEXT_LIMITS).map(([field, max]) => [field, textUpTo(max)]))),
-    ),
-    refusals: Object.fromEntries(
-      Object.entries(MEMBER_TEXT_LIMITS).map(([field, max]) => [field, refusal(`${field} is too long (at most ${max} characters)`, field)]),
-    ),
-    admits: managesTeam,
+export const newMemberSchema: RouteCheck = {
+  // Each field that is no text reads as missing, which the handler names.
+  body: z.preprocess(
+    (value) => (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {}),
+    z.looseObject(Object.fromEntries(Object.entries(MEMBER_TEXT_LIMITS).map(([field, max]) => [field, textUpTo(max)]))),
+  ),
+  refusals: Object.fromEntries(
+    Object.entries(MEMBER_TEXT_LIMITS).map(([field, max]) => [field, refusal(`${field} is too long (at most ${max} characters)`, field)]),
+  ),
+  admits: managesTeam,
+};
+
+export const membersOrderSchema: RouteCheck = {
+  // A null entry has no guid to read: its handler failed on it.
+  body: z.looseObject({ ordering: z.array(z.unknown()).refine((entries) => !entries.includes(null), { error: 'null entry' }) }),
+  refusals: {
+    '': refusal('ordering must be a list', 'ordering'),
+    'ordering:null entry': refusal('Each entry needs a member guid and a whole position', 'ordering'),
   },
-  {
-    method: 'PATCH',
-    path: '/api/v3/team_members/ordering',
-    // A null entry has no guid to read: its handler failed on it.
-    body: z.looseObject({ ordering: z.array(z.unknown()).refine((entries) => !entries.includes(null), { error: 'null entry' }) }),
-    refusals: {
-      '': refusal('ordering must be a list', 'ordering'),
-      'ordering:null entry': refusal('Each entry needs a member guid and a whole position', 'ordering'),
-    },
-    admits: (request) => {
-      const scope = scopeOf(request);
-      return !(scope instanceof Response) && holdsGrant(scope, 'manage_salon_website');
-    },
+  admits: (request) => {
+    const scope = scopeOf(request);
+    return !(scope instanceof Response) && holdsGrant(scope, 'manage_salon_website');
   },
-  {
-    // A profile's fields are checked together by the handler; here only that the body can hold fields.
-    method: 'PATCH',
-    path: '/api/v3/team_members/:guid{(?!ordering$)[^/]+}',
-    body: z.union([z.undefined(), z.null(), z.looseObject({}), z.array(z.unknown())]),
-    refusals: { '': refusal('The body must be a record') },
-    admits: (request, params) => mayChangeMember(request, params.guid),
+};
+
+export const memberChangeSchema: RouteCheck = {
+  // A profile's fields are checked together by the handler; here only that the body can hold fields.
+  body: z.union([z.undefined(), z.null(), z.looseObject({}), z.array(z.unknown())]),
+  refusals: { '': refusal('The body must be a record') },
+  admits: (request, params) => mayChangeMember(request, params.guid),
+};
+
+export const servicesReassignmentSchema: RouteCheck = {
+  body: z.looseObject({ services_guids: z.array(z.string()) }),
+  refusals: { '': refusal('services_guids must be a list of service guids', 'services_guids') },
+  admits: (request, params) => mayChangeMember(request, params.guid),
+};
+
+export const memberRemovalSchema: RouteCheck = {
+  // The member named to take the open work must be another active one: a name of no text names none.
+  body: z.looseObject({ new_user_guid: z.string().refine((guid) => guid.trim() !== '') }),
+  refusals: { '': refusal('Choose an active team member to take over the appointments.', 'new_user_guid') },
+  admits: (request, params) => mayRemoveMember(request, params.guid),
+};
+
+export const spaceSchedulesSchema: RouteCheck = {
+  body: z.looseObject({
+    space_member_token: z.string(),
+    location_token: z.string(),
+    ...Object.fromEntries(DAYS.map((day) => [day, dayRanges])),
+  }),
+  refusals: {
+    '': refusal('Unknown space member', 'space_member_token'),
+    location_token: refusal('Unknown location', 'location_token'),
+    ...Object.fromEntries(DAYS.map((day) => [day, refusal('Each day needs whole times, the end after the start', day)])),
   },
-  {
-    method: 'POST',
-    path: '/api/v2/team_members/:guid/reassign-services',
-    body: z.looseObject({ services_guids: z.array(z.string()) }),
-    refusals: { '': refusal('services_guids must be a list of service guids', 'services_guids') },
-    admits: (request, params) => mayChangeMember(request, params.guid),
+  admits: managesTeam,
+};
+
+export const spaceMemberUpdatesSchema: RouteCheck = {
+  body: z.looseObject({ space_member_token: z.string(), location_tokens: z.array(z.string()) }),
+  refusals: {
+    '': refusal('Unknown space member', 'space_member_token'),
+    location_tokens: refusal('location_tokens must list locations of the business', 'location_tokens'),
   },
-  {
-    // The member named to take the open work must be another active one: a name of no text names none.
-    method: 'POST',
-    path: '/api/v3/team_members/:guid/remove_with_reassign',
-    body: z.looseObject({ new_user_guid: z.string().refine((guid) => guid.trim() !== '') }),
-    refusals: { '': refusal('Choose an active team member to take over the appointments.', 'new_user_guid') },
-    admits: (request, params) => mayRemoveMember(request, params.guid),
+  admits: managesTeam,
+};
+
+export const serviceAssignmentsSchema: RouteCheck = {
+  body: z.looseObject({ additions: assignments, subtractions: assignments.nullish() }),
+  refusals: { '': ASSIGNMENT_REFUSAL },
+  admits: managesTeam,
+};
+
+export const shiftsQuerySchema: RouteCheck = {
+  query: period,
+  refusals: { '': PERIOD_REFUSAL },
+  admits: (request) => {
+    const caller = timeClockCallerOf(request);
+    const employeeId = new URL(request.url).searchParams.get('employee_id') ?? caller?.employeeId;
+    if (!caller) return false;
+    return (employeeId === caller.employeeId || caller.permissions.includes('LOCATION_READ')) && caller.isEmployee(employeeId);
   },
-  {
-    method: 'PUT',
-    path: '/api/v4/spaces/members/schedules',
-    body: z.looseObject({
-      space_member_token: z.string(),
-      location_token: z.string(),
-      ...Object.fromEntries(DAYS.map((day) => [day, dayRanges])),
-    }),
-    refusals: {
-      '': refusal('Unknown space member', 'space_member_token'),
-      location_token: refusal('Unknown location', 'location_token'),
-      ...Object.fromEntries(DAYS.map((day) => [day, refusal('Each day needs whole times, the end after the start', day)])),
-    },
-    admits: managesTeam,
+};
+
+export const timesheetsQuerySchema: RouteCheck = {
+  query: period,
+  refusals: { '': PERIOD_REFUSAL },
+  admits: (request) => timeClockCallerOf(request)?.permissions.includes('LOCATION_READ') === true,
+};
+
+export const newShiftSchema: RouteCheck = {
+  body: z.looseObject({ employee_id: z.string(), clock_in: instant, clock_out: instant }).refine(endsAfterStart, { error: 'order' }),
+  refusals: { '': refusal('Choose a team member', 'employee_id'), ...shiftTimesRefusals },
+  // Adding a colleague's shift also takes the right to see theirs, checked before the times.
+  admits: (request) => {
+    const permissions = timeClockCallerOf(request)?.permissions ?? [];
+    return permissions.includes('SHIFT_ADD') && permissions.includes('LOCATION_READ');
   },
-  {
-    method: 'PUT',
-    path: '/api/v4/spaces/members/updates',
-    body: z.looseObject({ space_member_token: z.string(), location_tokens: z.array(z.string()) }),
-    refusals: {
-      '': refusal('Unknown space member', 'space_member_token'),
-      location_tokens: refusal('location_tokens must list locations of the business', 'location_tokens'),
-    },
-    admits: managesTeam,
-  },
-  {
-    method: 'PUT',
-    path: '/api/v4/services/assignments',
-    body: z.looseObject({ additions: assignments, subtractions: assignments.nullish() }),
-    refusals: { '': ASSIGNMENT_REFUSAL },
-    admits: managesTeam,
-  },
-  {
-    method: 'GET',
-    path: '/api/v3/time_clock/shifts',
-    query: period,
-    refusals: { '': PERIOD_REFUSAL },
-    admits: (request) => {
-      const caller = timeClockCallerOf(request);
-      const employeeId = new URL(request.url).searchParams.get('employee_id') ?? caller?.employeeId;
-      if (!caller) return false;
-      return (employeeId === caller.employeeId || caller.permissions.includes('LOCATION_READ')) && caller.isEmployee(employeeId);
-    },
-  },
-  {
-    method: 'GET',
-    path: '/api/v3/time_clock/timesheets',
-    query: period,
-    refusals: { '': PERIOD_REFUSAL },
-    admits: (request) => timeClockCallerOf(request)?.permissions.includes('LOCATION_READ') === true,
-  },
-  {
-    method: 'POST',
-    path: '/api/v3/time_clock/shifts',
-    body: z.looseObject({ employee_id: z.string(), clock_in: instant, clock_out: instant }).refine(endsAfterStart, { error: 'order' }),
-    refusals: { '': refusal('Choose a team member', 'employee_id'), ...shiftTimesRefusals },
-    // Adding a colleague's shift also takes the right to see theirs, checked before the times.
-    admits: (request) => {
-      const permissions = timeClockCallerOf(request)?.permissions ?? [];
-      return permissions.includes('SHIFT_ADD') && permissions.includes('LOCATION_READ');
-    },
-  },
-  {
-    method: 'PATCH',
-    path: '/api/v3/time_clock/shifts/:id',
-    body: z.looseObject({ clock_in: instant, clock_out: instant }).refine(endsAfterStart, { error: 'order' }),
-    refusals: { '': TIMES_REFUSAL, ...shiftTimesRefusals },
-    admits: (request, params) => timeClockCallerOf(request)?.isFinishedShift(params.id ?? '') === true,
-  },
-  {
-    method: 'POST',
-    path: '/api/v3/time_clock/shifts/current/notes',
-    body: z.looseObject({ text: z.string().refine((text) => text.trim() !== '' && text.trim().length <= MAX_NOTE) }),
-    refusals: { '': refusal(`Write a note of 1 to ${MAX_NOTE} characters`, 'text') },
-    admits: (request) => timeClockCallerOf(request)?.hasRunningShift === true,
-  },
-];
+};
+
+export const shiftChangeSchema: RouteCheck = {
+  body: z.looseObject({ clock_in: instant, clock_out: instant }).refine(endsAfterStart, { error: 'order' }),
+  refusals: { '': TIMES_REFUSAL, ...shiftTimesRefusals },
+  admits: (request, params) => timeClockCallerOf(request)?.isFinishedShift(params.id ?? '') === true,
+};
+
+export const shiftNoteSchema: RouteCheck = {
+  body: z.looseObject({ text: z.string().refine((text) => text.trim() !== '' && text.trim().length <= MAX_NOTE) }),
+  refusals: { '': refusal(`Write a note of 1 to ${MAX_NOTE} characters`, 'text') },
+  admits: (request) => timeClockCallerOf(request)?.hasRunningShift === true,
+};

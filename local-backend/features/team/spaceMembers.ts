@@ -6,6 +6,7 @@ import { perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { services } from '../services';
 import { canManageTeam, membershipsOf, scopeOf, type Scope } from './teamRules';
 import { fieldsOf } from './teamState';
+import { serviceAssignmentsSchema, spaceMemberUpdatesSchema, spaceSchedulesSchema } from './routeSchemas';
 
 // The v4 view of the team: space members with their locations, schedules per location and the
 // services each member performs at each location.
@@ -151,7 +152,7 @@ export const spaceMembersHandlers: RequestHandler[] = [
     for (const day of DAYS) schedule[day] = (body[day] as Range[]).map((entry) => ({ ...entry, is_bookable_online: entry.is_bookable_online === true }));
     if (!existing) list.push(schedule);
     return HttpResponse.json({ data: schedule });
-  }, { right: 'working-hours' }),
+  }, { right: 'working-hours', schema: spaceSchedulesSchema }),
   http.put(apiPath('v4', 'spaces/members/updates'), async ({ request }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
@@ -170,7 +171,7 @@ export const spaceMembersHandlers: RequestHandler[] = [
     if (entry) entry.locations = [...new Set(tokens as string[])];
     else list.push({ token: body.space_member_token as string, locations: [...new Set(tokens as string[])] });
     return HttpResponse.json({ data: null });
-  }, { right: 'team' }),
+  }, { right: 'team', schema: spaceMemberUpdatesSchema }),
   http.get(apiPath('v4', 'services/assignments'), ({ request }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
@@ -214,5 +215,5 @@ export const spaceMembersHandlers: RequestHandler[] = [
     for (const added of additions) if (!kept.some((entry) => same(entry, added))) kept.push({ ...added });
     list.splice(0, list.length, ...kept.map(({ location_token, space_member_token, catalog_item_token }) => ({ location_token, space_member_token, catalog_item_token })));
     return HttpResponse.json({ data: list });
-  }, { right: 'services' }),
+  }, { right: 'services', schema: serviceAssignmentsSchema }),
 ];

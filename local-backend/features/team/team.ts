@@ -9,6 +9,7 @@ import { appointmentsStore } from '../appointments';
 import { services, servicesPerformedBy, setServicesPerformedBy } from '../services';
 import { addTeamMember, endMembership, fieldsOf, roleDefaults, TEAM_ROLES, teamState } from './teamState';
 import { type Scope, scopeOf, membershipsOf, canManageTeam } from './teamRules';
+import { memberChangeSchema, memberRemovalSchema, membersOrderSchema, newMemberSchema, servicesReassignmentSchema } from './routeSchemas';
 
 // The business's team: members, their services, the order on the booking site and the roles.
 
@@ -199,7 +200,7 @@ export const teamHandlers: RequestHandler[] = [
       fieldsOf(scope.businessToken, text(entry.guid)).preferences.website_ordering = entry.ordering_position as number;
     }
     return HttpResponse.json({ success: true });
-  }, { right: 'team' }),
+  }, { right: 'team', schema: membersOrderSchema }),
   http.get(apiPath('v3', 'team_members/:guid'), ({ request, params }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
@@ -240,7 +241,7 @@ export const teamHandlers: RequestHandler[] = [
     });
     const member = memberIn(scope, user.guid);
     return HttpResponse.json({ data: member ? memberRecord(member) : null }, { status: 201 });
-  }, { right: 'team' }),
+  }, { right: 'team', schema: newMemberSchema }),
   http.patch(apiPath('v3', 'team_members/:guid'), async ({ request, params }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
@@ -262,7 +263,7 @@ export const teamHandlers: RequestHandler[] = [
     if (typeof body.avatar === 'string') fields.avatar = body.avatar;
     if (typeof body.about === 'string') fields.about = body.about.trim();
     return HttpResponse.json({ data: memberRecord(member) });
-  }, { right: 'member-details' }),
+  }, { right: 'member-details', schema: memberChangeSchema }),
   http.get(apiPath('v2', 'team_members/:guid/services'), ({ request, params }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
@@ -287,12 +288,12 @@ export const teamHandlers: RequestHandler[] = [
     if (unknown.length > 0) return unprocessable([{ message: 'Unknown service', field: 'services_guids' }]);
     setServicesPerformedBy(scope.businessToken, member.user_guid, guids as string[]);
     return HttpResponse.json({ data: memberRecord(member) });
-  }, { right: 'team' }),
+  }, { right: 'team', schema: servicesReassignmentSchema }),
   http.delete(apiPath('v3', 'team_members/:guid'), ({ request, params }) => removeMember(request, String(params.guid)), { right: 'member-details' }),
   http.post(apiPath('v3', 'team_members/:guid/remove_with_reassign'), async ({ request, params }) => {
     const body = await readJson<{ new_user_guid?: unknown }>(request);
     return removeMember(request, String(params.guid), text(body?.new_user_guid));
-  }, { right: 'team' }),
+  }, { right: 'team', schema: memberRemovalSchema }),
   http.get(apiPath('v3', 'roles'), ({ request }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;

@@ -11,6 +11,7 @@ import { businessZone } from '../appointments';
 import { fieldsOf } from './teamState';
 import { membershipsOf, scopeOf } from './teamRules';
 import { type Grant, type StoredShift, timeClockState, earlierTimeClock, businessShifts, heldGrantOf, shiftsOf, activeShift, isEmployeeOf } from './timeClockRules';
+import { newShiftSchema, shiftChangeSchema, shiftNoteSchema, shiftsQuerySchema, timesheetsQuerySchema } from './routeSchemas';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -243,7 +244,7 @@ export const timeClockHandlers: RequestHandler[] = [
         shifts,
       },
     });
-  }, { right: 'time-clock' }),
+  }, { right: 'time-clock', schema: shiftsQuerySchema }),
 
   http.post(apiPath('v3', 'time_clock/shifts'), async ({ request }) => {
     const grant = grantOf(request);
@@ -267,7 +268,7 @@ export const timeClockHandlers: RequestHandler[] = [
     };
     businessShifts(grant.businessToken).push(shift);
     return HttpResponse.json({ data: shift }, { status: 201 });
-  }, { right: 'time-clock' }),
+  }, { right: 'time-clock', schema: newShiftSchema }),
 
   http.patch(apiPath('v3', 'time_clock/shifts/:id'), async ({ request, params }) => {
     const grant = grantOf(request);
@@ -285,7 +286,7 @@ export const timeClockHandlers: RequestHandler[] = [
       (item) => item.start >= shift.clock_in && (item.end ?? '') <= (shift.clock_out ?? ''),
     );
     return HttpResponse.json({ data: shift });
-  }, { right: 'time-clock' }),
+  }, { right: 'time-clock', schema: shiftChangeSchema }),
 
   http.get(apiPath('v3', 'time_clock/timesheets'), ({ request }) => {
     const grant = grantOf(request);
@@ -310,7 +311,7 @@ export const timeClockHandlers: RequestHandler[] = [
       .filter((row) => !row.deleted || row.shifts_count > 0)
       .map(({ deleted: _deleted, ...row }) => row);
     return HttpResponse.json({ data: { ...period, employees } });
-  }, { right: 'time-clock' }),
+  }, { right: 'time-clock', schema: timesheetsQuerySchema }),
 
   http.post(apiPath('v3', 'time_clock/shifts/current/notes'), async ({ request }) => {
     const grant = grantOf(request);
@@ -324,7 +325,7 @@ export const timeClockHandlers: RequestHandler[] = [
     }
     shift.notes.push({ id: newToken('note'), text, created_at: new Date(nowOf(request)).toISOString() });
     return current(grant);
-  }, { right: 'time-clock' }),
+  }, { right: 'time-clock', schema: shiftNoteSchema }),
 
   http.delete(apiPath('v3', 'time_clock/shifts/current/notes/:id'), ({ request, params }) => {
     const grant = grantOf(request);
