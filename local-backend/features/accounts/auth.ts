@@ -17,6 +17,7 @@ import { endSessions, issueSessions } from '../../sessions';
 import { hashPassword, verifyPassword } from './passwords';
 import { clearAccountFailures, countFailure, signInKeys, signInRefusal } from './signInThrottle';
 import { sessionUserRecord, usersState } from './users';
+import { magicTokenSchema, passwordChangeSchema, passwordResetSchema, sessionSchema, signInSchema, signUpSchema } from './routeSchemas';
 
 /** A new code for a sign-in challenge (POST v3 `mfa_challenges/{id}/requests`); a token of none is refused. */
 export async function requestSignInCode(request: Request, challengeId: unknown): Promise<Response> {
@@ -268,7 +269,7 @@ export const signInHandlers: RequestHandler[] = [
       );
     }
     return HttpResponse.json({ data: await issueSessionPayload(check.user) }, { status: 201 });
-  }, { right: 'public' }),
+  }, { right: 'public', schema: sessionSchema }),
 
   // The older sign-in answers with the older token headers; its session token is the access token.
   http.post(apiPath('v2', 'auth/sign_in'), async ({ request }) => {
@@ -311,7 +312,7 @@ export const signInHandlers: RequestHandler[] = [
         },
       },
     );
-  }, { right: 'public' }),
+  }, { right: 'public', schema: signInSchema }),
 
   http.post(apiPath('v2', 'auth'), async ({ request }) => {
     const body = await readJson(request);
@@ -369,7 +370,7 @@ export const signInHandlers: RequestHandler[] = [
       ...(promo ? { promo_code: promo } : {}),
     });
     return HttpResponse.json({ status: 'success', data: sessionUserRecord(user) });
-  }, { right: 'public' }),
+  }, { right: 'public', schema: signUpSchema }),
 
   // The signed-in member's own password, changed with the current one (counted as a sign-in failure when wrong).
   http.put(apiPath('v2', 'auth/password'), async ({ request }) => {
@@ -393,7 +394,7 @@ export const signInHandlers: RequestHandler[] = [
     auth.user.password_hash = await hashPassword(password);
     await clearAccountFailures(keys);
     return HttpResponse.json({ success: true, message: 'Your password has been successfully updated.' });
-  }, { right: 'public' }),
+  }, { right: 'public', schema: passwordChangeSchema }),
 
   // The same answer whether or not an account exists, so the address cannot be probed.
   http.post(apiPath('v2', 'auth/password'), async ({ request }) => {
@@ -405,7 +406,7 @@ export const signInHandlers: RequestHandler[] = [
       success: true,
       message: 'If an account exists, we will send an email with the instructions to reset the password.',
     });
-  }, { right: 'public' }),
+  }, { right: 'public', schema: passwordResetSchema }),
 
   http.post(apiPath('v4', 'sessions/magic_token'), ({ request }) => {
     const auth = authenticate(request);
@@ -424,5 +425,5 @@ export const signInHandlers: RequestHandler[] = [
     if (!entry || !user) return unauthorized('The code is not valid.');
     entry.used = true;
     return HttpResponse.json({ data: await issueSessionPayload(user) }, { status: 201 });
-  }, { right: 'public' }),
+  }, { right: 'public', schema: magicTokenSchema }),
 ];

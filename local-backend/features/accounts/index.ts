@@ -1,6 +1,5 @@
 import type { BackendFeature } from '../../backendFeature';
 import { authHandlers, signInHandlers } from './auth';
-import { accountsRouteSchemas } from './routeSchemas';
 import { businessesHandlers, businessListHandlers, invitationsHandlers } from './businesses';
 import { securityHandlers, securityResendHandlers } from './security';
 import { sessionSwitchHandlers } from './sessionSwitch';
@@ -12,7 +11,6 @@ import { usersHandlers } from './users';
 export const accountsFeature: BackendFeature = {
   name: 'accounts',
   seed: createAccountsSeed,
-  routeSchemas: accountsRouteSchemas,
   handlers: [
     // A code texted again, for a settings challenge or a sign-in one.
     ...securityResendHandlers,

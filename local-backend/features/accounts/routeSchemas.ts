@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { isValidEmail } from '../../../src/core/text/email';
 import type { ErrorEntry } from '../../http';
-import { fieldsOfAnyBody, type RouteSchema, textUpTo } from '../../routeSchemas';
+import { fieldsOfAnyBody, type RouteCheck, textUpTo } from '../../routeSchemas';
 import { ONBOARDING_STAGES } from './onboardingStage';
 import { PASSWORD_MAX, SIGN_UP_LIMITS } from './authRules';
 import { isOwnAccount, SECURITY_CHALLENGE_SCOPES, SECURITY_MESSAGES } from './securityRules';
@@ -57,165 +57,144 @@ const SIGN_IN_REFUSALS = {
 // The sign-up answers its refusals as a status and a message, as its handler does.
 const signUpAnswer = (entry: ErrorEntry, status: number) => Response.json({ status: 'error', message: entry.message }, { status });
 
-export const accountsRouteSchemas: readonly RouteSchema[] = [
-  {
-    method: 'POST',
-    path: '/api/v4/sessions',
-    body: fieldsOfAnyBody({ ...credentials, mfa_challenge: challengeAnswer }),
-    refusals: SIGN_IN_REFUSALS,
-    anyCaller: true,
+export const sessionSchema: RouteCheck = {
+  body: fieldsOfAnyBody({ ...credentials, mfa_challenge: challengeAnswer }),
+  refusals: SIGN_IN_REFUSALS,
+  anyCaller: true,
+};
+
+export const signInSchema: RouteCheck = {
+  body: fieldsOfAnyBody({ ...credentials, user_token: textUpTo(CODE_MAX), mfa_challenge: challengeAnswer }),
+  refusals: SIGN_IN_REFUSALS,
+  anyCaller: true,
+};
+
+export const signUpSchema: RouteCheck = {
+  body: fieldsOfAnyBody({
+    ...Object.fromEntries(SIGN_UP_LIMITS.map(({ field, max }) => [field, textUpTo(max)])),
+    password: textUpTo(PASSWORD_MAX),
+    phone: textUpTo(PHONE_MAX),
+    promo_code: textUpTo(PROMO_CODE_MAX),
+    organization: textUpTo(ORGANIZATION_MAX),
+  }),
+  refusals: {
+    ...Object.fromEntries(SIGN_UP_LIMITS.map(({ field, label, max }) => [field, tooLong(label, max, field)])),
+    password: tooLong('Password', PASSWORD_MAX, 'password'),
+    phone: tooLong('Phone', PHONE_MAX, 'phone'),
+    promo_code: tooLong('Promo code', PROMO_CODE_MAX, 'promo_code'),
+    organization: tooLong('Organization', ORGANIZATION_MAX, 'organization'),
   },
-  {
-    method: 'POST',
-    path: '/api/v2/auth/sign_in',
-    body: fieldsOfAnyBody({ ...credentials, user_token: textUpTo(CODE_MAX), mfa_challenge: challengeAnswer }),
-    refusals: SIGN_IN_REFUSALS,
-    anyCaller: true,
+  answer: signUpAnswer,
+  anyCaller: true,
+};
+
+export const passwordResetSchema: RouteCheck = {
+  // The reset e-mail's request: the reason is one the app sends (forgotten, or changed from the settings).
+  body: fieldsOfAnyBody({ email: textUpTo(EMAIL_MAX), passwordUpdateReason: z.union([z.literal(1), z.literal(2)]).optional() }),
+  refusals: {
+    email: tooLong('Email', EMAIL_MAX, 'email'),
+    passwordUpdateReason: refusal('passwordUpdateReason is not a known reason', 'passwordUpdateReason', 'invalid'),
   },
-  {
-    method: 'POST',
-    path: '/api/v2/auth',
-    body: fieldsOfAnyBody({
-      ...Object.fromEntries(SIGN_UP_LIMITS.map(({ field, max }) => [field, textUpTo(max)])),
-      password: textUpTo(PASSWORD_MAX),
-      phone: textUpTo(PHONE_MAX),
-      promo_code: textUpTo(PROMO_CODE_MAX),
-      organization: textUpTo(ORGANIZATION_MAX),
-    }),
-    refusals: {
-      ...Object.fromEntries(SIGN_UP_LIMITS.map(({ field, label, max }) => [field, tooLong(label, max, field)])),
-      password: tooLong('Password', PASSWORD_MAX, 'password'),
-      phone: tooLong('Phone', PHONE_MAX, 'phone'),
-      promo_code: tooLong('Promo code', PROMO_CODE_MAX, 'promo_code'),
-      organization: tooLong('Organization', ORGANIZATION_MAX, 'organization'),
-    },
-    answer: signUpAnswer,
-    anyCaller: true,
+  anyCaller: true,
+};
+
+export const passwordChangeSchema: RouteCheck = {
+  body: fieldsOfAnyBody({ current_password: textUpTo(PASSWORD_MAX), password: textUpTo(PASSWORD_MAX), password_confirmation: textUpTo(PASSWORD_MAX) }),
+  refusals: {
+    current_password: tooLong('Current password', PASSWORD_MAX, 'current_password'),
+    password: tooLong('Password', PASSWORD_MAX, 'password'),
+    password_confirmation: tooLong('Password confirmation', PASSWORD_MAX, 'password_confirmation'),
   },
-  {
-    // The reset e-mail's request: the reason is one the app sends (forgotten, or changed from the settings).
-    method: 'POST',
-    path: '/api/v2/auth/password',
-    body: fieldsOfAnyBody({ email: textUpTo(EMAIL_MAX), passwordUpdateReason: z.union([z.literal(1), z.literal(2)]).optional() }),
-    refusals: {
-      email: tooLong('Email', EMAIL_MAX, 'email'),
-      passwordUpdateReason: refusal('passwordUpdateReason is not a known reason', 'passwordUpdateReason', 'invalid'),
-    },
-    anyCaller: true,
+};
+
+export const magicTokenSchema: RouteCheck = {
+  body: fieldsOfAnyBody({ code: textUpTo(CODE_MAX) }),
+  refusals: { code: tooLong('Code', CODE_MAX, 'code') },
+  anyCaller: true,
+};
+
+export const challengeRequestSchema: RouteCheck = {
+  // A sign-in challenge's code is texted again without a session.
+  body: fieldsOfAnyBody({ delivery_method: z.enum(['phone', 'email']).optional() }),
+  refusals: { delivery_method: refusal('delivery_method is "phone" or "email"', 'delivery_method', 'invalid') },
+  anyCaller: true,
+};
+
+export const tandrelSchema: RouteCheck = {
+  body: fieldsOfAnyBody({ requested: z.boolean().optional() }),
+  refusals: { requested: refusal('requested must be true or false', 'requested') },
+};
+
+export const newChallengeSchema: RouteCheck = {
+  body: z.looseObject({ scope: z.enum(SECURITY_CHALLENGE_SCOPES) }),
+  refusals: { '': SCOPE_REFUSAL },
+};
+
+export const mfaSettingsSchema: RouteCheck = {
+  body: z.looseObject({
+    login_mfa: z.looseObject({ enabled: z.boolean(), type: z.literal('text_message') }),
+    // A password that is no text matches none.
+    user_password: z.string().optional(),
+    mfa_challenge: answeredChallenge,
+  }),
+  refusals: {
+    '': LOGIN_MFA_REFUSAL,
+    user_password: refusal(SECURITY_MESSAGES.badPassword, undefined, 'invalid_credentials', 'invalid_credentials'),
+    mfa_challenge: INVALID_CODE,
   },
-  {
-    method: 'PUT',
-    path: '/api/v2/auth/password',
-    body: fieldsOfAnyBody({ current_password: textUpTo(PASSWORD_MAX), password: textUpTo(PASSWORD_MAX), password_confirmation: textUpTo(PASSWORD_MAX) }),
-    refusals: {
-      current_password: tooLong('Current password', PASSWORD_MAX, 'current_password'),
-      password: tooLong('Password', PASSWORD_MAX, 'password'),
-      password_confirmation: tooLong('Password confirmation', PASSWORD_MAX, 'password_confirmation'),
-    },
-  },
-  {
-    method: 'POST',
-    path: '/api/v4/sessions/magic_token/verify',
-    body: fieldsOfAnyBody({ code: textUpTo(CODE_MAX) }),
-    refusals: { code: tooLong('Code', CODE_MAX, 'code') },
-    anyCaller: true,
-  },
-  {
-    // A sign-in challenge's code is texted again without a session.
-    method: 'POST',
-    path: '/api/v3/mfa_challenges/:challengeId/requests',
-    body: fieldsOfAnyBody({ delivery_method: z.enum(['phone', 'email']).optional() }),
-    refusals: { delivery_method: refusal('delivery_method is "phone" or "email"', 'delivery_method', 'invalid') },
-    anyCaller: true,
-  },
-  {
-    method: 'POST',
-    path: '/api/v2/users/tandrel',
-    body: fieldsOfAnyBody({ requested: z.boolean().optional() }),
-    refusals: { requested: refusal('requested must be true or false', 'requested') },
-  },
-  {
-    method: 'POST',
-    path: '/api/v3/mfa_challenges',
-    body: z.looseObject({ scope: z.enum(SECURITY_CHALLENGE_SCOPES) }),
-    refusals: { '': SCOPE_REFUSAL },
-  },
-  {
-    method: 'PATCH',
-    path: '/api/v3/team_members/:guid/mfa_settings',
-    body: z.looseObject({
-      login_mfa: z.looseObject({ enabled: z.boolean(), type: z.literal('text_message') }),
-      // A password that is no text matches none.
-      user_password: z.string().optional(),
-      mfa_challenge: answeredChallenge,
-    }),
-    refusals: {
-      '': LOGIN_MFA_REFUSAL,
-      user_password: refusal(SECURITY_MESSAGES.badPassword, undefined, 'invalid_credentials', 'invalid_credentials'),
-      mfa_challenge: INVALID_CODE,
-    },
-    admits: ownAccount,
-  },
-  {
-    method: 'POST',
-    path: '/api/v3/team_members/:guid/email/mfa_challenge',
-    body: z.looseObject({ email: z.string().refine((text) => isValidEmail(text.trim())) }),
-    refusals: { '': EMAIL_REFUSAL },
-    admits: ownAccount,
-  },
-  {
-    method: 'POST',
-    path: '/api/v3/team_members/:guid/phone/mfa_challenge',
-    body: z.looseObject({ phone: z.string().refine(isPhoneNumber) }),
-    refusals: { '': PHONE_REFUSAL },
-    admits: ownAccount,
-  },
-  // The second steps: the address or number is held to the challenge's own by the handler, after its code.
-  ...(['email', 'phone'] as const).map(
-    (what): RouteSchema => ({
-      method: 'PUT',
-      path: `/api/v3/team_members/:guid/${what}`,
-      body: z.looseObject({ mfa_challenge: answeredChallenge }),
-      refusals: { '': INVALID_CODE },
-      admits: ownAccount,
+  admits: ownAccount,
+};
+
+export const emailChallengeSchema: RouteCheck = {
+  body: z.looseObject({ email: z.string().refine((text) => isValidEmail(text.trim())) }),
+  refusals: { '': EMAIL_REFUSAL },
+  admits: ownAccount,
+};
+
+export const phoneChallengeSchema: RouteCheck = {
+  body: z.looseObject({ phone: z.string().refine(isPhoneNumber) }),
+  refusals: { '': PHONE_REFUSAL },
+  admits: ownAccount,
+};
+
+// The second steps: the address or number is held to the challenge's own by the handler, after its code.
+export const contactChangeSchema: RouteCheck = {
+  body: z.looseObject({ mfa_challenge: answeredChallenge }),
+  refusals: { '': INVALID_CODE },
+  admits: ownAccount,
+};
+
+export const userChangeSchema: RouteCheck = {
+  // A cover picture comes as a form, which its handler reads; a list holds no field, and changes nothing.
+  body: z.preprocess(
+    (body) => (Array.isArray(body) ? {} : body),
+    z.looseObject({
+      timezone: z
+        .string()
+        .refine((text) => text.trim() !== '')
+        .optional(),
+      onboarding_stage: z
+        .string()
+        .refine((stage) => ONBOARDING_STAGES.includes(stage))
+        .optional(),
     }),
   ),
-  {
-    // A cover picture comes as a form, which its handler reads; a list holds no field, and changes nothing.
-    method: 'PUT',
-    path: '/api/v2/users/by-token',
-    body: z.preprocess(
-      (body) => (Array.isArray(body) ? {} : body),
-      z.looseObject({
-        timezone: z
-          .string()
-          .refine((text) => text.trim() !== '')
-          .optional(),
-        onboarding_stage: z
-          .string()
-          .refine((stage) => ONBOARDING_STAGES.includes(stage))
-          .optional(),
-      }),
-    ),
-    refusals: {
-      '': RECORD_REFUSAL,
-      timezone: refusal('timezone must be a time-zone name', 'timezone'),
-      onboarding_stage: refusal('onboarding_stage is not a known stage', 'onboarding_stage'),
-    },
-    admits: (request) => !isMultipart(request),
+  refusals: {
+    '': RECORD_REFUSAL,
+    timezone: refusal('timezone must be a time-zone name', 'timezone'),
+    onboarding_stage: refusal('onboarding_stage is not a known stage', 'onboarding_stage'),
   },
-  {
-    method: 'POST',
-    path: '/api/v2/organization_locations/request_verification',
-    body: z.looseObject({ organization_location_guid: z.string().min(1) }),
-    refusals: { '': refusal('Choose a location', 'organization_location_guid') },
-  },
-  {
-    // Each value is held to its permission's kind by the handler, which names every one that is not.
-    method: 'POST',
-    path: '/api/v2/users/:userGuid/permissions',
-    body: z.looseObject({}),
-    refusals: { '': RECORD_REFUSAL },
-    admits: (request, params) => mayChangePermissionsOf(request, params.userGuid),
-  },
-];
+  admits: (request) => !isMultipart(request),
+};
+
+export const locationVerificationSchema: RouteCheck = {
+  body: z.looseObject({ organization_location_guid: z.string().min(1) }),
+  refusals: { '': refusal('Choose a location', 'organization_location_guid') },
+};
+
+export const permissionsSchema: RouteCheck = {
+  // Each value is held to its permission's kind by the handler, which names every one that is not.
+  body: z.looseObject({}),
+  refusals: { '': RECORD_REFUSAL },
+  admits: (request, params) => mayChangePermissionsOf(request, params.userGuid),
+};

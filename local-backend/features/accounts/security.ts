@@ -7,6 +7,7 @@ import { requestSignInCode, TWO_STEP_CODE } from './auth';
 import { verifyPassword } from './passwords';
 import { usersState } from './usersStore';
 import { SECURITY_CHALLENGE_SCOPES, SECURITY_MESSAGES, mayUpdateOwnDetails, ownAccount } from './securityRules';
+import { challengeRequestSchema, contactChangeSchema, emailChallengeSchema, mfaSettingsSchema, newChallengeSchema, phoneChallengeSchema } from './routeSchemas';
 
 // The member's own security settings: two-step challenges asked for from the settings, turning
 // two-step sign-in on and off, and the e-mail change confirmed by a texted code. The password change
@@ -157,7 +158,7 @@ export const securityResendHandlers: RequestHandler[] = [
   http.post(apiPath('v3', 'mfa_challenges/:challengeId/requests'), ({ request, params }) => {
     const challenge = securityState().challenges.find((entry) => entry.token === params.challengeId);
     return challenge ? resendSettingsCode(request, challenge) : requestSignInCode(request, params.challengeId);
-  }, { right: 'public' }),
+  }, { right: 'public', schema: challengeRequestSchema }),
 ];
 
 /** A settings challenge's code texted again: the caller's own open challenge, not within 30 s of the last text. */
@@ -193,7 +194,7 @@ export const securityHandlers: RequestHandler[] = [
     if (scope === 'update_mfa_settings' && !mayUpdateOwnDetails(auth)) return forbidden();
     const challenge = openChallenge(auth.user, scope);
     return HttpResponse.json({ mfa_challenge: challengeRecord(challenge, auth.user) }, { status: 201 });
-  }, { right: 'public' }),
+  }, { right: 'public', schema: newChallengeSchema }),
 
   // Turning two-step sign-in on or off. The password, when sent, is checked before the code.
   http.patch(apiPath('v3', 'team_members/:guid/mfa_settings'), async ({ request, params }) => {
@@ -228,7 +229,7 @@ export const securityHandlers: RequestHandler[] = [
     return HttpResponse.json({
       data: { login_mfa: fields.login_mfa, phone_validated_at: fields.phone_validated_at },
     });
-  }, { right: 'account' }),
+  }, { right: 'account', schema: mfaSettingsSchema }),
 
   // First step of an e-mail change: the new address, answered with a challenge texted to the phone.
   http.post(apiPath('v3', 'team_members/:guid/email/mfa_challenge'), async ({ request, params }) => {
@@ -251,7 +252,7 @@ export const securityHandlers: RequestHandler[] = [
       },
       { status: 201 },
     );
-  }, { right: 'member-details' }),
+  }, { right: 'member-details', schema: emailChallengeSchema }),
 
   // A verified phone changes by a code: the new number first, answered with a challenge texted to it.
   http.post(apiPath('v3', 'team_members/:guid/phone/mfa_challenge'), async ({ request, params }) => {
@@ -265,7 +266,7 @@ export const securityHandlers: RequestHandler[] = [
       { mfa_challenge: { token: challenge.token, expires_at: challengeRecord(challenge, auth.user).expires_at } },
       { status: 201 },
     );
-  }, { right: 'member-details' }),
+  }, { right: 'member-details', schema: phoneChallengeSchema }),
 
   // Then the same number with the answered challenge; the number is verified from then on.
   http.put(apiPath('v3', 'team_members/:guid/phone'), async ({ request, params }) => {
@@ -282,7 +283,7 @@ export const securityHandlers: RequestHandler[] = [
     auth.user.phone = phone;
     mfaFields(auth.user).phone_validated_at = new Date().toISOString();
     return HttpResponse.json({ data: { guid: auth.user.guid, phone } });
-  }, { right: 'member-details' }),
+  }, { right: 'member-details', schema: contactChangeSchema }),
 
   // Second step: the same address with the answered challenge.
   http.put(apiPath('v3', 'team_members/:guid/email'), async ({ request, params }) => {
@@ -300,5 +301,5 @@ export const securityHandlers: RequestHandler[] = [
     check.challenge.used = true;
     auth.user.email = email;
     return HttpResponse.json({ data: { guid: auth.user.guid, email } });
-  }, { right: 'member-details' }),
+  }, { right: 'member-details', schema: contactChangeSchema }),
 ];

@@ -17,6 +17,7 @@ import { onboardingStageRefusal } from './onboardingStage';
 import { type SeedPermissionSet, WIRE_ROLES } from './seed';
 import { usersState } from './usersStore';
 import { membershipOf, permissionsOf, canManageTeam, memberInCallersBusiness } from './usersRules';
+import { locationVerificationSchema, permissionsSchema, tandrelSchema, userChangeSchema } from './routeSchemas';
 
 // The signed-in user, the account actions of the older screens, and the members' permission sets.
 
@@ -216,7 +217,7 @@ export const usersHandlers: RequestHandler[] = [
     }
     if (typeof body.onboarding_stage === 'string') kept.onboarding_stage = body.onboarding_stage;
     return HttpResponse.json({ data: signedInUserRecord(auth.user, auth.session.business_token) });
-  }, { right: 'account' }),
+  }, { right: 'account', schema: userChangeSchema }),
   http.post(apiPath('v2', 'users/send-calendar-sync-instructions'), ({ request }) => {
     const auth = authenticate(request);
     if (auth instanceof Response) return auth;
@@ -244,7 +245,7 @@ export const usersHandlers: RequestHandler[] = [
     fields.organization_verification_status = PENDING_VERIFICATION;
     fields.organization_location_name = location.name;
     return HttpResponse.json({ data: { status: PENDING_VERIFICATION, organization_location_name: location.name } }, { status: 201 });
-  }, { right: 'business-details' }),
+  }, { right: 'business-details', schema: locationVerificationSchema }),
   // Once per key: a second press of the same request records nothing more. The website import's switch
   // ("refuseTandrel") makes the request fail.
   http.post(apiPath('v2', 'users/tandrel'), async ({ request }) => {
@@ -257,7 +258,7 @@ export const usersHandlers: RequestHandler[] = [
       usersState().tandrel.push({ user_guid: auth.user.guid, requested: body?.requested === true });
       return HttpResponse.json({ success: true });
     });
-  }, { right: 'onboarding' }),
+  }, { right: 'onboarding', schema: tandrelSchema }),
   // The caller's own set, or with "user_id" another member's of the same business (team managers only).
   http.get(apiPath('v2', 'permissions'), ({ request }) => {
     const auth = authenticate(request);
@@ -291,7 +292,7 @@ export const usersHandlers: RequestHandler[] = [
     };
     usersState().permissions[member.business_member_token] = saved;
     return HttpResponse.json({ data: saved });
-  }, { right: 'team' }),
+  }, { right: 'team', schema: permissionsSchema }),
 ];
 
 /** The user's answer to the data-transfer help offer: "requested", "declined" (the last answer wins), or none. */
