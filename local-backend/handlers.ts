@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from './routing';
 import { backendFeatures } from './features';
 import { judgeByRoutes } from './features/accounts';
 import { notFound } from './http';
-import { ROUTE_SCHEMAS, type RouteSchema, schemasTakingOf } from './routeSchemas';
+import { type RouteSchema, schemasTakingOf } from './routeSchemas';
 
 // The features' handlers, in the order of their list (features/index.ts); the catch-alls stay last. The
 // app (app.ts) makes its routes of them, behind its middleware (sessions, the rights' gate).
@@ -24,7 +24,7 @@ export const handlers: RequestHandler[] = [
 judgeByRoutes(handlers);
 
 /** The schemas still listed apart from their routes: the money writes' (routeSchemas.ts) and each feature's table. */
-export const tableSchemas: readonly RouteSchema[] = [...ROUTE_SCHEMAS, ...backendFeatures.flatMap((feature) => feature.routeSchemas ?? [])];
+export const tableSchemas: readonly RouteSchema[] = [...backendFeatures.flatMap((feature) => feature.routeSchemas ?? [])];
 
 /** Every route's schema: those listed apart, then those its declaration states, in the routes' order. */
 export const routeSchemas: readonly RouteSchema[] = [...tableSchemas, ...handlers.flatMap((route) => route.schemas ?? [])];

@@ -148,71 +148,60 @@ const registerDollars = z
   .refine((value) => dollarsOf(value)?.mul(100).isInteger() !== false, { error: 'whole cents' });
 
 /** A payment of the older register's charge, on either of its versions. */
-const registerPayment = (version: 'v2' | 'v3'): RouteSchema => ({
-  method: 'POST',
-  path: `/api/${version}/payments/charges/:chargeGuid/transactions`,
+export const registerPaymentSchema: RouteCheck = {
   body: z.object({ amount: registerDollars }),
   refusals: {
     '': entry('invalid_amount', 'The amount must be a number above 0.', 'amount'),
     'amount:whole cents': entry('invalid_amount', 'The amount must be whole cents of at least $0.01.', 'amount'),
   },
-});
+};
 
-export const ROUTE_SCHEMAS: readonly RouteSchema[] = [
-  {
-    // Every kind of payment of an order (cash, a typed or stored card, a reader, buy now pay later, mark as paid).
-    method: 'POST',
-    path: '/api/v4/payments',
-    body: z.union([
-      // Mark as paid settles what is due, which may be nothing; its handler holds the amount to it.
-      z.object({ is_mark_as_paid: z.literal(true), amount: z.object({ value: wholeCentsNumber.refine((value) => value >= 0) }).optional() }),
-      z.object({ amount: z.object({ value: wholeCentsNumber.refine((value) => value > 0) }) }),
-    ]),
-    refusals: { '': entry('INVALID_AMOUNT', 'Amounts are whole cents.', 'amount.value') },
+/** Every kind of payment of an order (cash, a typed or stored card, a reader, buy now pay later, mark as paid). */
+export const paymentSchema: RouteCheck = {
+  body: z.union([
+    // Mark as paid settles what is due, which may be nothing; its handler holds the amount to it.
+    z.object({ is_mark_as_paid: z.literal(true), amount: z.object({ value: wholeCentsNumber.refine((value) => value >= 0) }).optional() }),
+    z.object({ amount: z.object({ value: wholeCentsNumber.refine((value) => value > 0) }) }),
+  ]),
+  refusals: { '': entry('INVALID_AMOUNT', 'Amounts are whole cents.', 'amount.value') },
+};
+
+export const refundSchema: RouteCheck = {
+  body: z.object({
+    payment_refund: z.object({ refunded_transaction_token: z.string().min(1), amount: wholeCentsNumber }),
+    dry_run: z.boolean().optional(),
+  }),
+  refusals: {
+    '': entry('UNSPECIFIED', 'A refund names its payment and amount.', 'payment_refund'),
+    'payment_refund.refunded_transaction_token': entry('UNSPECIFIED', 'A refund names its payment by its token.', 'payment_refund.refunded_transaction_token'),
+    'payment_refund.amount': entry('UNSPECIFIED', 'Refund amounts are whole cents.', 'payment_refund.amount'),
+    dry_run: entry('UNSPECIFIED', 'dry_run is true or false.', 'dry_run'),
   },
-  registerPayment('v3'),
-  registerPayment('v2'),
-  {
-    method: 'POST',
-    path: '/api/v4/payments/refunds',
-    body: z.object({
-      payment_refund: z.object({ refunded_transaction_token: z.string().min(1), amount: wholeCentsNumber }),
-      dry_run: z.boolean().optional(),
-    }),
-    refusals: {
-      '': entry('UNSPECIFIED', 'A refund names its payment and amount.', 'payment_refund'),
-      'payment_refund.refunded_transaction_token': entry('UNSPECIFIED', 'A refund names its payment by its token.', 'payment_refund.refunded_transaction_token'),
-      'payment_refund.amount': entry('UNSPECIFIED', 'Refund amounts are whole cents.', 'payment_refund.amount'),
-      dry_run: entry('UNSPECIFIED', 'dry_run is true or false.', 'dry_run'),
-    },
+};
+
+export const payoutSchema: RouteCheck = {
+  body: z.object({ type: z.literal('instant'), destination: z.literal('bank_account'), amount: positiveDollars }),
+  refusals: {
+    '': entry('invalid_payout', 'Only instant payouts can be requested here.', 'type'),
+    destination: entry('invalid_payout', 'Only instant payouts can be requested here.', 'type'),
+    amount: entry('invalid_amount', 'Enter an amount in dollars and cents.', 'amount'),
   },
-  {
-    method: 'POST',
-    path: '/api/v3/payments/payouts',
-    body: z.object({ type: z.literal('instant'), destination: z.literal('bank_account'), amount: positiveDollars }),
-    refusals: {
-      '': entry('invalid_payout', 'Only instant payouts can be requested here.', 'type'),
-      destination: entry('invalid_payout', 'Only instant payouts can be requested here.', 'type'),
-      amount: entry('invalid_amount', 'Enter an amount in dollars and cents.', 'amount'),
-    },
+};
+
+export const giftCardDeductionSchema: RouteCheck = {
+  // Whole cents only: "1999", never "19.99", "1e3", "-5" or "".
+  query: z.object({
+    amount: z
+      .string()
+      .regex(/^\d{1,9}$/)
+      .refine((text) => Number(text) > 0, { error: 'zero' }),
+  }),
+  refusals: {
+    '': entry('invalid_amount', 'The amount must be a whole number of cents.', 'amount'),
+    amount: entry('invalid_amount', 'The amount must be a whole number of cents.', 'amount'),
+    'amount:zero': entry('invalid_amount', 'The amount must be more than zero.', 'amount'),
   },
-  {
-    method: 'PATCH',
-    path: '/api/v2/gift_cards/:id/deduct_funds',
-    // Whole cents only: "1999", never "19.99", "1e3", "-5" or "".
-    query: z.object({
-      amount: z
-        .string()
-        .regex(/^\d{1,9}$/)
-        .refine((text) => Number(text) > 0, { error: 'zero' }),
-    }),
-    refusals: {
-      '': entry('invalid_amount', 'The amount must be a whole number of cents.', 'amount'),
-      amount: entry('invalid_amount', 'The amount must be a whole number of cents.', 'amount'),
-      'amount:zero': entry('invalid_amount', 'The amount must be more than zero.', 'amount'),
-    },
-  },
-];
+};
 
 /** The rules of a feature's own check as issues, each carrying its refusal as written. */
 const ownRules = (rules: OwnRules) =>

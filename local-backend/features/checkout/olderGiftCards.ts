@@ -4,6 +4,7 @@ import { businessScope, perBusinessStore, QUENTA_NAILS, ZINNIA_STUDIO } from '..
 import { db } from '../../database';
 import { apiPath, errorResponse, forbidden, notFound, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
+import { giftCardDeductionSchema } from '../../routeSchemas';
 import { mayCheckoutClients } from '../register/rights';
 
 // The older gift card list ("gift_cards") and deduction ("gift_cards/{id}/deduct_funds?amount=…", no
@@ -157,5 +158,5 @@ export const olderGiftCardHandlers: RequestHandler[] = [
       const { token: _token, credit_token: _credit, ...wire } = card;
       return HttpResponse.json({ data: structuredClone(wire) });
     });
-  }, { right: 'gift-cards' }),
+  }, { right: 'gift-cards', schema: giftCardDeductionSchema }),
 ];

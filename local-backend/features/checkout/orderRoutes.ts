@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from '../../routing';
 
 import { apiPath, readJson } from '../../http';
+import { paymentSchema } from '../../routeSchemas';
 import {
   asksCardPresent,
   cancelCardPresentPayment,
@@ -83,7 +84,7 @@ export async function updateCheckoutOrder(request: Request, orderToken: unknown)
 }
 
 export const orderRouteHandlers: RequestHandler[] = [
-  http.post(apiPath('v4', 'payments'), ({ request }) => createPayment(request), { right: 'checkout' }),
+  http.post(apiPath('v4', 'payments'), ({ request }) => createPayment(request), { right: 'checkout', schema: paymentSchema }),
   // A payment a reader or the phone took has its processor intent, so its own capture and cancel.
   http.post(apiPath('v4', 'payments/:token/capture'), ({ request, params }) =>
     isCardPresentPayment(request, params.token) ? captureCardPresentPayment(request, params.token) : captureOrderPayment(request, params.token), { right: 'checkout' },

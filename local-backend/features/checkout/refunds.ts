@@ -6,6 +6,7 @@ import { noteReadChange, perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, forbidden, newToken, readJson } from '../../http';
 import { runOncePerKey } from '../../idempotency';
+import { refundSchema } from '../../routeSchemas';
 import { mayIssueRefunds } from '../accounts';
 import { serverNow } from '../appointments';
 import { giveBackGiftCards, soldGiftCardsCents } from './giftCardHolds';
@@ -179,7 +180,7 @@ export const refundHandlers: RequestHandler[] = [
     const mayReach = (order: StoredOrder) => mayReachTarget(found.scope, order.target_key);
     // A retry of one refund (same key, same body) gets its first answer; the key with another body is refused.
     return runOncePerKey(request, found.token, () => refundPayment(request, found.token, mayReach));
-  }, { right: 'refunds' }),
+  }, { right: 'refunds', schema: refundSchema }),
   http.get(apiPath('v4', 'payments/refunds/:token'), ({ request, params }) => {
     const found = guard(request);
     if (found instanceof Response) return found;

@@ -8,6 +8,7 @@ import { businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessSc
 import { db } from '../../database';
 import { apiPath, forbidden, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
+import { payoutSchema } from '../../routeSchemas';
 import { activePayoutDestination, instantPayoutDestinationsOf, payoutDestinationsOf, setPayoutDestinations } from './payoutDestinations';
 import { businessZone, serverNow } from '../appointments';
 import { effectiveFlagValues } from '../shell/featureFlags';
@@ -361,5 +362,5 @@ export const payoutHandlers: RequestHandler[] = [
         return HttpResponse.json({ data: payoutWire(record) }, { status: 201 });
       },
     );
-  }, { right: 'payouts' }),
+  }, { right: 'payouts', schema: payoutSchema }),
 ];

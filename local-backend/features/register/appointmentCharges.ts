@@ -20,6 +20,7 @@ import { openCharge, registerCharges } from './charges';
 import { logRegisterRequest, mayCheckoutClients } from './rights';
 import type { SeedRegisterCharge, SeedTransaction } from './seed';
 import { NO_SHOW_TYPES, isReceiptPhone } from './appointmentChargesRules';
+import { chargeClientSchema, noShowSchema, receiptSchema } from './routeSchemas';
 
 // What is done to an appointment's charge from the appointment screen: the no-show (with or without
 // the cancellation fee), deleting the charge, moving it to another client and sending its receipt.
@@ -245,8 +246,8 @@ async function sendReceiptOnce(request: Request, found: Found): Promise<Response
 }
 
 export const appointmentChargeHandlers: RequestHandler[] = [
-  http.post(apiPath('v4', 'appointments/:appointmentToken/no_show'), markNoShow, { right: 'calendar' }),
+  http.post(apiPath('v4', 'appointments/:appointmentToken/no_show'), markNoShow, { right: 'calendar', schema: noShowSchema }),
   http.delete(apiPath('v3', 'payments/charges/:chargeGuid'), deleteCharge, { right: 'checkout' }),
-  http.put(apiPath('v3', 'payments/charges/:chargeGuid/client'), changeChargeClient, { right: 'checkout' }),
-  http.post(apiPath('v2', 'payments/charges/:chargeGuid/receipt'), sendReceipt, { right: 'checkout' }),
+  http.put(apiPath('v3', 'payments/charges/:chargeGuid/client'), changeChargeClient, { right: 'checkout', schema: chargeClientSchema }),
+  http.post(apiPath('v2', 'payments/charges/:chargeGuid/receipt'), sendReceipt, { right: 'checkout', schema: receiptSchema }),
 ];

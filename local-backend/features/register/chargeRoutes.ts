@@ -7,6 +7,8 @@ import { captureRightRefusal, depositRefusal } from './depositGuards';
 import { takeV3ChargePayment } from './payV3';
 import { readerPaymentRefusal } from './terminalPayments';
 import { createWalkInCharge, oncePerTender, walkInCardRefusal } from './walkIns';
+import { registerPaymentSchema } from '../../routeSchemas';
+import { captureSchema, chargeSchema, olderTransactionSchema, transactionSchema } from './routeSchemas';
 
 // One route for a charge's creation and for each of the register's payment calls on a charge: the
 // refusals in a stated order, then the base's own work. Each refusal's rule stays in its module.
@@ -36,10 +38,10 @@ async function takeV2Payment(request: Request, chargeGuid: unknown): Promise<Res
 
 export const chargeRouteHandlers: RequestHandler[] = [
   // A walk-in sale's chargeable (rung up here) takes one charge; any other is the charge's own creation.
-  http.post(apiPath('v3', 'payments/charges'), async ({ request }) => (await createWalkInCharge(request, () => createCharge(request))) ?? createCharge(request), { right: 'checkout' }),
-  http.post(apiPath('v3', 'payments/charges/:chargeGuid/transactions'), ({ request, params }) => takeV3Payment(request, params.chargeGuid), { right: 'checkout' }),
-  http.post(apiPath('v2', 'payments/charges/:chargeGuid/transactions'), ({ request, params }) => takeV2Payment(request, params.chargeGuid), { right: 'checkout' }),
+  http.post(apiPath('v3', 'payments/charges'), async ({ request }) => (await createWalkInCharge(request, () => createCharge(request))) ?? createCharge(request), { right: 'checkout', schema: chargeSchema }),
+  http.post(apiPath('v3', 'payments/charges/:chargeGuid/transactions'), ({ request, params }) => takeV3Payment(request, params.chargeGuid), { right: 'checkout', schema: [registerPaymentSchema, transactionSchema] }),
+  http.post(apiPath('v2', 'payments/charges/:chargeGuid/transactions'), ({ request, params }) => takeV2Payment(request, params.chargeGuid), { right: 'checkout', schema: [registerPaymentSchema, olderTransactionSchema] }),
   http.post(apiPath('v2', 'payments/charges/:chargeGuid/transactions/:uuid/capture'), ({ request, params }) =>
-    captureRightRefusal(request) ?? captureV2Transaction(request, params.chargeGuid, params.uuid), { right: 'checkout' },
+    captureRightRefusal(request) ?? captureV2Transaction(request, params.chargeGuid, params.uuid), { right: 'checkout', schema: captureSchema },
   ),
 ];

@@ -20,6 +20,7 @@ import {
 import { logRegisterRequest, mayCheckoutClients } from './rights';
 import { createRegisterSeed, type SeedLineItem, type SeedRegisterCharge, type SeedTransaction } from './seed';
 import { CHARGEABLE_TYPES, DESIGNATIONS, readDollars, readLinePrice } from './chargesRules';
+import { chargeTipSchema, lineItemsSchema, namedChargeSchema, olderLineItemsSchema, olderRefundSchema, olderTransactionChangeSchema } from './routeSchemas';
 
 // The register's charges (v3 for the charge itself, the older base for its lines and transactions).
 // Money is dollars on this wire; sums are taken in exact decimals. Card tokens, client secrets,
@@ -301,7 +302,7 @@ export function chargeStepHandlers(base: ChargeBase): RequestHandler[] {
       if (taxRefused) return taxRefused;
       found.charge.line_items = lines;
       return HttpResponse.json({ data: lines });
-    }, { right: 'checkout' }),
+    }, { right: 'checkout', schema: base.version === 'v3' ? lineItemsSchema : olderLineItemsSchema }),
 
     http.get(path('transactions'), ({ request, params }) => {
       const found = base.findCharge(request, params.chargeGuid);
@@ -457,7 +458,7 @@ const chargeHandlers: RequestHandler[] = [
     if (refused) return refused;
     charge.captured = true;
     return HttpResponse.json({ data: chargeRecord(charge) });
-  }, { right: 'checkout' }),
+  }, { right: 'checkout', schema: namedChargeSchema }),
 
   http.put(apiPath('v3', 'payments/charges/:chargeGuid'), async ({ request, params }) => {
     const found = findCharge(request, params.chargeGuid);
@@ -467,7 +468,7 @@ const chargeHandlers: RequestHandler[] = [
     if (refused) return refused;
     found.charge.gratuity_amount = dollars(readDollars(body?.gratuity_amount) ?? new Decimal(0));
     return HttpResponse.json({ data: chargeRecord(found.charge) });
-  }, { right: 'checkout' }),
+  }, { right: 'checkout', schema: chargeTipSchema }),
 
   http.get(apiPath('v2', 'clients/:clientId/card-check'), ({ request, params }) => {
     const scope = businessScope(request);
@@ -502,7 +503,7 @@ const transactionHandlers: RequestHandler[] = [
     const body = await readJson(request);
     if (body?.status === 'canceled' && tx.status === 'requires_capture') tx.status = 'canceled';
     return HttpResponse.json({ data: transactionRecord(tx) });
-  }, { right: 'checkout' }),
+  }, { right: 'checkout', schema: olderTransactionChangeSchema }),
 
   http.post(
     apiPath('v2', 'payments/charges/:chargeGuid/transactions/:uuid/refund'),
@@ -513,7 +514,7 @@ const transactionHandlers: RequestHandler[] = [
       if (!mayCheckoutClients(found.scope) || !mayIssueRefunds(found.scope)) return forbidden();
       // A retry of one refund (same key, same body) gets its first answer; the key with another body is refused.
       return runOncePerKey(request, found.scope.businessToken ?? '', () => refundTransaction(request, found));
-    }, { right: 'refunds' },
+    }, { right: 'refunds', schema: olderRefundSchema },
   ),
 
   http.post(

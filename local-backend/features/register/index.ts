@@ -4,14 +4,13 @@ import { chargeRouteHandlers } from './chargeRoutes';
 import { registerHandlers } from './charges';
 import { registerPayHandlers } from './payV3';
 import { registerWriteGuardHandlers } from './registerGuards';
-import { registerRouteSchemas } from './routeSchemas';
 import { terminalPaymentHandlers } from './terminalPayments';
 import { walkInHandlers } from './walkIns';
 
 // The older register's charges: the v3 charge resource and the paged past charges, with the lines,
 // payment transactions, refunds and receipts under the older base. The checkout right is checked
 // ahead of every write.
-export const registerFeature = withHandlersOnRead({ name: 'register', routeSchemas: registerRouteSchemas }, () => {
+export const registerFeature = withHandlersOnRead({ name: 'register' }, () => {
   // A charge's creation and a payment on it have one route each (chargeRoutes.ts), which runs the
   // walk-in, deposit, decline and reader refusals in turn before the register's own work.
   return [

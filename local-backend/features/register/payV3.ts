@@ -9,6 +9,7 @@ import { registerCaptureRefusal } from './registerGuards';
 import { mayCheckoutClients } from './rights';
 import type { SeedLineItem, SeedRegisterCharge, SeedTransaction } from './seed';
 import { DESIGNATIONS, readDollars } from './payV3Rules';
+import { captureSchema } from './routeSchemas';
 
 // The register's payment steps on v3 (dollars): the charge's lines, the transaction of one part of a
 // split payment and its capture. A capture of 700 dollars or more needs the cardholder's ID photo; a
@@ -176,7 +177,7 @@ export const registerPayHandlers: RequestHandler[] = [
     });
     succeed(found.scope.businessToken, found.charge, tx);
     return HttpResponse.json({ data: transactionRecord(tx) });
-  }, { right: 'checkout' }),
+  }, { right: 'checkout', schema: captureSchema }),
 
   // What the last capture carried, for browser journeys (flags only; the images are never kept).
   http.get('*/__backend/register/last-capture', () => HttpResponse.json({ ...lastCapture }), { right: 'developer' }),

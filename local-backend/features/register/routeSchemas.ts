@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { isValidEmail } from '../../../src/core/text/email';
 import type { ErrorEntry } from '../../http';
-import { entry, fieldsOfAnyBody, type RouteSchema, untypedEntry } from '../../routeSchemas';
+import { entry, fieldsOfAnyBody, type RouteCheck, untypedEntry } from '../../routeSchemas';
 import { isReceiptPhone, NO_SHOW_TYPES } from './appointmentChargesRules';
 import { CHARGEABLE_TYPES, DESIGNATIONS as OLDER_DESIGNATIONS, readDollars as readOlderDollars, readLinePrice } from './chargesRules';
 import { DESIGNATIONS, readDollars } from './payV3Rules';
@@ -20,18 +20,14 @@ const isAboveZero = (read: (value: unknown) => { greaterThan: (n: number) => boo
   read(value)?.greaterThan(0) === true;
 
 /** A record's name the handler looks up: a text, or the record is not found. */
-const namedRecord = (path: string, field: string, what: string): RouteSchema => ({
-  method: 'POST',
-  path,
+const namedRecord = (field: string, what: string): RouteCheck => ({
   body: z.looseObject({ [field]: z.string() }),
   status: 404,
   refusals: { '': entry('not_found', `${what} not found`) },
 });
 
 /** A charge's lines, read by the base's own readers; any line that is not read refuses the whole list. */
-const lineItems = (version: 'v2' | 'v3', readPrice: (value: unknown) => unknown, readAmount: (value: unknown) => unknown, missing: ErrorEntry): RouteSchema => ({
-  method: 'PUT',
-  path: `/api/${version}/payments/charges/:chargeGuid/line_items`,
+const lineItems = (readPrice: (value: unknown) => unknown, readAmount: (value: unknown) => unknown, missing: ErrorEntry): RouteCheck => ({
   body: z.looseObject({
     data: z.array(
       z.looseObject({
@@ -53,9 +49,7 @@ const lineItems = (version: 'v2' | 'v3', readPrice: (value: unknown) => unknown,
 
 /** A transaction's designation and payment type, after the amount the money writes' schema checks. */
 // The lists are read when a request comes: the register's modules import one another in loops.
-const transaction = (version: 'v2' | 'v3', designations: () => readonly string[]): RouteSchema => ({
-  method: 'POST',
-  path: `/api/${version}/payments/charges/:chargeGuid/transactions`,
+const transaction = (designations: () => readonly string[]): RouteCheck => ({
   body: z.looseObject({ designation: z.string().refine((value) => designations().includes(value)), payment_type: z.string().min(1) }),
   refusals: { '': untypedEntry('invalid_transaction', 'A transaction needs a designation and a payment type.') },
 });
@@ -78,9 +72,7 @@ const saleLines = z
   });
 
 /** A walk-in sale: its provider (the caller when none) and its lines; an appointment's services too. */
-const walkIn = (path: string, extra: Record<string, z.ZodType> = {}): RouteSchema => ({
-  method: 'POST',
-  path,
+const walkIn = (extra: Record<string, z.ZodType> = {}): RouteCheck => ({
   body: z.looseObject({ provider_guid: z.string().nullish(), charge_line_items: saleLines, ...extra }),
   refusals: {
     '': untypedEntry('invalid_chargeable', 'A sale needs its lines.', 'charge_line_items'),
@@ -94,109 +86,99 @@ const walkIn = (path: string, extra: Record<string, z.ZodType> = {}): RouteSchem
 const receiptText = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /** A capture's pictures, looked at and never kept: each a text (a data address) or none. */
-const capture = (version: 'v2' | 'v3'): RouteSchema => ({
-  method: 'POST',
-  path: `/api/${version}/payments/charges/:chargeGuid/transactions/:uuid/capture`,
+export const captureSchema: RouteCheck = {
   body: fieldsOfAnyBody({ signature_image: z.string().nullish(), identification_image: z.string().nullish() }),
   refusals: {
     signature_image: untypedEntry('invalid_image', 'The signature is a picture sent as a data address.', 'signature_image'),
     identification_image: untypedEntry('invalid_image', "The cardholder's ID is a picture sent as a data address.", 'identification_image'),
   },
-});
+};
 
-export const registerRouteSchemas: readonly RouteSchema[] = [
-  {
-    method: 'POST',
-    path: '/api/v3/payments/charges',
-    body: z.looseObject({ chargeable_type: z.string().refine((value) => CHARGEABLE_TYPES.includes(value)), chargeable_guid: z.string().min(1) }),
-    refusals: { '': untypedEntry('invalid_chargeable', 'A charge needs a chargeable type and guid.', 'chargeable_type') },
+export const chargeSchema: RouteCheck = {
+  body: z.looseObject({ chargeable_type: z.string().refine((value) => CHARGEABLE_TYPES.includes(value)), chargeable_guid: z.string().min(1) }),
+  refusals: { '': untypedEntry('invalid_chargeable', 'A charge needs a chargeable type and guid.', 'chargeable_type') },
+};
+
+/** A charge named in the body (a capture, a reader's payment intent). */
+export const namedChargeSchema = namedRecord('charge_guid', 'Charge');
+
+export const chargeTipSchema: RouteCheck = {
+  body: z.looseObject({
+    gratuity_amount: z
+      .unknown()
+      .refine((value) => tipCentsOf(value) !== undefined)
+      .refine((value) => !isTipAboveCeiling(tipCentsOf(value) ?? 0), { error: 'above' }),
+  }),
+  refusals: {
+    '': untypedEntry('invalid_gratuity', 'The tip must be whole cents of 0 or more.', 'gratuity_amount'),
+    'gratuity_amount:above': untypedEntry('gratuity_above_limit', 'The tip is above the highest tip allowed.', 'gratuity_amount'),
   },
-  namedRecord('/api/v3/payments/charges/capture', 'charge_guid', 'Charge'),
-  {
-    method: 'PUT',
-    path: '/api/v3/payments/charges/:chargeGuid',
-    body: z.looseObject({
-      gratuity_amount: z
-        .unknown()
-        .refine((value) => tipCentsOf(value) !== undefined)
-        .refine((value) => !isTipAboveCeiling(tipCentsOf(value) ?? 0), { error: 'above' }),
-    }),
-    refusals: {
-      '': untypedEntry('invalid_gratuity', 'The tip must be whole cents of 0 or more.', 'gratuity_amount'),
-      'gratuity_amount:above': untypedEntry('gratuity_above_limit', 'The tip is above the highest tip allowed.', 'gratuity_amount'),
-    },
+};
+
+export const chargeClientSchema: RouteCheck = {
+  // The client's id as a number or its digits; which clients exist is the handler's.
+  body: z.looseObject({ client_id: z.union([z.number(), z.string()]) }),
+  refusals: { '': untypedEntry('invalid_client', 'Choose a client of the business.', 'client_id') },
+};
+
+export const receiptSchema: RouteCheck = {
+  // A text that is blank or no text names no destination.
+  body: z
+    .looseObject({})
+    .refine((body) => Boolean(receiptText(body.phone)) !== Boolean(receiptText(body.email)))
+    .refine((body) => !receiptText(body.phone) || isReceiptPhone(receiptText(body.phone)), { path: ['phone'] })
+    .refine((body) => Boolean(receiptText(body.phone)) || isValidEmail(receiptText(body.email)), { path: ['email'] }),
+  refusals: {
+    '': untypedEntry('invalid_receipt_destination', 'Send the receipt to a phone or an e-mail address.'),
+    phone: untypedEntry('invalid_phone', 'That phone number is not valid.', 'phone'),
+    email: untypedEntry('invalid_email', 'That e-mail address is not valid.', 'email'),
   },
-  {
-    // The client's id as a number or its digits; which clients exist is the handler's.
-    method: 'PUT',
-    path: '/api/v3/payments/charges/:chargeGuid/client',
-    body: z.looseObject({ client_id: z.union([z.number(), z.string()]) }),
-    refusals: { '': untypedEntry('invalid_client', 'Choose a client of the business.', 'client_id') },
+};
+
+export const noShowSchema: RouteCheck = {
+  body: z.looseObject({ no_show_type: z.string().refine((value) => NO_SHOW_TYPES.includes(value)) }),
+  refusals: { '': untypedEntry('invalid_no_show_type', 'Choose a no-show type.', 'no_show_type') },
+};
+
+export const transactionSchema = transaction(() => DESIGNATIONS);
+export const olderTransactionSchema = transaction(() => OLDER_DESIGNATIONS);
+export const lineItemsSchema = lineItems(readDollars, readDollars, untypedEntry('invalid_line_item', 'Each line needs a type, a text and a price.', 'data'));
+export const olderLineItemsSchema = lineItems(readLinePrice, readOlderDollars, untypedEntry('missing_line_items', 'Line items are missing.', 'data'));
+
+/** A reader's payment intent: its charge (named first), then its amount. */
+export const paymentIntentAmountSchema: RouteCheck = {
+  body: z.looseObject({
+    amount: z
+      .unknown()
+      .refine(isAboveZero(readReaderDollars))
+      .refine((value) => readCents(value) !== undefined, { error: 'whole cents' }),
+  }),
+  refusals: {
+    '': untypedEntry('invalid_amount', 'The amount must be a number above 0.', 'amount'),
+    'amount:whole cents': untypedEntry('invalid_amount', 'The amount must be whole cents of at least $0.01.', 'amount'),
   },
-  {
-    // A text that is blank or no text names no destination.
-    method: 'POST',
-    path: '/api/v2/payments/charges/:chargeGuid/receipt',
-    body: z
-      .looseObject({})
-      .refine((body) => Boolean(receiptText(body.phone)) !== Boolean(receiptText(body.email)))
-      .refine((body) => !receiptText(body.phone) || isReceiptPhone(receiptText(body.phone)), { path: ['phone'] })
-      .refine((body) => Boolean(receiptText(body.phone)) || isValidEmail(receiptText(body.email)), { path: ['email'] }),
-    refusals: {
-      '': untypedEntry('invalid_receipt_destination', 'Send the receipt to a phone or an e-mail address.'),
-      phone: untypedEntry('invalid_phone', 'That phone number is not valid.', 'phone'),
-      email: untypedEntry('invalid_email', 'That e-mail address is not valid.', 'email'),
-    },
+};
+
+export const paymentIntentCancelSchema = namedRecord('payment_intent_id', 'Payment intent');
+
+export const olderRefundSchema: RouteCheck = {
+  body: z.looseObject({
+    amount: z
+      .unknown()
+      .refine(isAboveZero(readOlderDollars))
+      .refine((value) => readCents(value) !== undefined, { error: 'whole cents' }),
+  }),
+  refusals: {
+    '': untypedEntry('invalid_amount', 'The refund must be a number of dollars above 0.', 'amount'),
+    'amount:whole cents': untypedEntry('invalid_amount', 'The refund must be whole cents of at least $0.01.', 'amount'),
   },
-  {
-    method: 'POST',
-    path: '/api/v4/appointments/:appointmentToken/no_show',
-    body: z.looseObject({ no_show_type: z.string().refine((value) => NO_SHOW_TYPES.includes(value)) }),
-    refusals: { '': untypedEntry('invalid_no_show_type', 'Choose a no-show type.', 'no_show_type') },
-  },
-  transaction('v3', () => DESIGNATIONS),
-  transaction('v2', () => OLDER_DESIGNATIONS),
-  lineItems('v3', readDollars, readDollars, untypedEntry('invalid_line_item', 'Each line needs a type, a text and a price.', 'data')),
-  lineItems('v2', readLinePrice, readOlderDollars, untypedEntry('missing_line_items', 'Line items are missing.', 'data')),
-  namedRecord('/api/v3/payments/charges/create_payment_intent', 'charge_guid', 'Charge'),
-  {
-    method: 'POST',
-    path: '/api/v3/payments/charges/create_payment_intent',
-    body: z.looseObject({
-      amount: z
-        .unknown()
-        .refine(isAboveZero(readReaderDollars))
-        .refine((value) => readCents(value) !== undefined, { error: 'whole cents' }),
-    }),
-    refusals: {
-      '': untypedEntry('invalid_amount', 'The amount must be a number above 0.', 'amount'),
-      'amount:whole cents': untypedEntry('invalid_amount', 'The amount must be whole cents of at least $0.01.', 'amount'),
-    },
-  },
-  namedRecord('/api/v3/payments/charges/cancel_payment_intent', 'payment_intent_id', 'Payment intent'),
-  {
-    method: 'POST',
-    path: '/api/v2/payments/charges/:chargeGuid/transactions/:uuid/refund',
-    body: z.looseObject({
-      amount: z
-        .unknown()
-        .refine(isAboveZero(readOlderDollars))
-        .refine((value) => readCents(value) !== undefined, { error: 'whole cents' }),
-    }),
-    refusals: {
-      '': untypedEntry('invalid_amount', 'The refund must be a number of dollars above 0.', 'amount'),
-      'amount:whole cents': untypedEntry('invalid_amount', 'The refund must be whole cents of at least $0.01.', 'amount'),
-    },
-  },
-  walkIn('/api/v3/payments/appointments', { service_ids: z.array(z.unknown()).min(1) }),
-  walkIn('/api/v3/payments/retail_purchases'),
-  capture('v2'),
-  capture('v3'),
-  {
-    // The older register cancels a transaction waiting for its capture; no other change is taken.
-    method: 'PUT',
-    path: '/api/v2/payments/charges/:chargeGuid/transactions/:uuid',
-    body: fieldsOfAnyBody({ status: z.literal('canceled').optional() }),
-    refusals: { '': untypedEntry('invalid_status', 'A transaction can only be canceled here.', 'status') },
-  },
-];
+};
+
+export const walkInAppointmentSchema = walkIn({ service_ids: z.array(z.unknown()).min(1) });
+export const walkInRetailSchema = walkIn();
+
+export const olderTransactionChangeSchema: RouteCheck = {
+  // The older register cancels a transaction waiting for its capture; no other change is taken.
+  body: fieldsOfAnyBody({ status: z.literal('canceled').optional() }),
+  refusals: { '': untypedEntry('invalid_status', 'A transaction can only be canceled here.', 'status') },
+};

@@ -8,6 +8,7 @@ import { canTakeCardCharges, CHARGES_OFF_FOR_TAP_TO_PAY } from '../accounts/memb
 import { registerCharges } from './charges';
 import { registerPaymentRefusal } from './registerGuards';
 import { readDollars } from './terminalPaymentsRules';
+import { namedChargeSchema, paymentIntentAmountSchema, paymentIntentCancelSchema } from './routeSchemas';
 
 // The register's card-present payments on v3 (dollars): the charge's payment intent, made with the
 // card processor so that the reader can collect it; a reader transaction only once its intent is
@@ -73,7 +74,7 @@ export const terminalPaymentHandlers: RequestHandler[] = [
     return HttpResponse.json({
       data: { payment_intent_id: intent.id, client_secret: clientSecret, amount: amount.toDecimalPlaces(2).toNumber() },
     });
-  }, { right: 'checkout' }),
+  }, { right: 'checkout', schema: [namedChargeSchema, paymentIntentAmountSchema] }),
 
   http.post(apiPath('v3', 'payments/charges/cancel_payment_intent'), async ({ request }) => {
     const scope = businessScope(request);
@@ -85,5 +86,5 @@ export const terminalPaymentHandlers: RequestHandler[] = [
       return unprocessable([{ message: 'A charged payment cannot be cancelled; refund it instead.', code: 'payment_intent_charged' }]);
     intent.status = 'canceled';
     return HttpResponse.json({ data: { payment_intent_id: intent.id, status: intent.status } });
-  }, { right: 'checkout' }),
+  }, { right: 'checkout', schema: paymentIntentCancelSchema }),
 ];

@@ -13,6 +13,7 @@ import { registerCharges } from './charges';
 import { registerTaxRefusal } from './registerGuards';
 import { mayCheckoutClients } from './rights';
 import { LINE_TYPES, isDollars } from './walkInsRules';
+import { walkInAppointmentSchema, walkInRetailSchema } from './routeSchemas';
 
 // The chargeables of a walk-in sale on the register (v3, dollars): an appointment made on the spot for
 // the services sold, or a retail purchase when there is none. Each is made once per idempotency key; a
@@ -166,13 +167,13 @@ export const walkInHandlers: RequestHandler[] = [
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
     return runOncePerKey(request, scope.businessToken, () => createAppointment(request, scope));
-  }, { right: 'checkout' }),
+  }, { right: 'checkout', schema: walkInAppointmentSchema }),
 
   http.post(apiPath('v3', 'payments/retail_purchases'), async ({ request }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
     return runOncePerKey(request, scope.businessToken, () => createRetailPurchase(request, scope));
-  }, { right: 'checkout' }),
+  }, { right: 'checkout', schema: walkInRetailSchema }),
 
 ];
 
