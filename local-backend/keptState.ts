@@ -913,6 +913,7 @@ export async function writeBusinessRecords(executor: Executor, business: string,
     });
   };
   await (executor.isTransaction ? write(executor) : (executor as Database).transaction().execute(write));
+  if (!executor.isTransaction) await learnFiguresAfterMany(executor as Database);
   if (!businessesInMemory(db()).has(business)) unloaded.add(business);
 }
 
@@ -945,6 +946,26 @@ async function upsertRows(trx: Executor, rows: RowToWrite[]): Promise<void> {
 /** Rows of records per statement: well within a statement's limit of parameters. */
 const RECORDS_PER_STATEMENT = 500;
 
+// The planner reads the records' table by what it last learnt of it: with no figures since a seed of
+// thousands of rows, it finds one record by scanning its whole store. PGlite runs no autovacuum, so the
+// figures are learnt again once the records written since outnumber a fifth of the table (and 500), as
+// autovacuum would.
+let recordsWritten = 0;
+let recordsBeforeAnalyze = 500;
+
+async function learnFiguresAfterMany(database: Database): Promise<void> {
+  if (recordsWritten < recordsBeforeAnalyze) return;
+  recordsWritten = 0;
+  try {
+    await sql`analyze business_records, money_moves`.execute(database);
+    const { rows } = await sql<{ rows: number }>`select reltuples::float8 as rows from pg_class where oid = 'business_records'::regclass`.execute(database);
+    recordsBeforeAnalyze = 500 + Math.max(0, Number(rows[0]?.rows) || 0) / 5;
+  } catch (error) {
+    // The records are kept already: slower queries are all a failure here costs.
+    console.error('local back end: learning the records table figures failed:', (error as Error).message);
+  }
+}
+
 /**
  * Writes a store's records that differ from `before` (its records as last kept; every one, the others
  * dropped, when it has none) and drops those it no longer holds. In the business's scope.
@@ -969,6 +990,7 @@ async function writeStore(scoped: Executor, business: string, area: string, stor
   for (let start = 0; start < gone.length; start += RECORDS_PER_STATEMENT) {
     await scoped.deleteFrom('business_records').where('area', '=', area).where('record_key', 'in', gone.slice(start, start + RECORDS_PER_STATEMENT)).execute();
   }
+  recordsWritten += rows.length;
   for (let start = 0; start < rows.length; start += RECORDS_PER_STATEMENT) {
     await scoped
       .insertInto('business_records')
@@ -1282,6 +1304,8 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
     }
   }
   for (const business of written) known.set(business, version);
+  // Beside a transaction still open (a kept answer's) another query could wait for it: a later save learns.
+  if (!target.isTransaction) await learnFiguresAfterMany(database);
   for (const list of settled) settleReach(list);
   keptShape = shapeOf(records);
   if (whole) rewriteWhole = false;
