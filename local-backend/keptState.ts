@@ -948,10 +948,11 @@ const RECORDS_PER_STATEMENT = 500;
 
 // The planner reads the records' table by what it last learnt of it: with no figures since a seed of
 // thousands of rows, it finds one record by scanning its whole store. PGlite runs no autovacuum, so the
-// figures are learnt again once the records written since outnumber a fifth of the table (and 500), as
-// autovacuum would.
+// figures are learnt again once the records written since outnumber a fifth of the table and 2,000 (the
+// demo seed's thousand or so read well enough without).
+const RECORDS_BEFORE_FIRST_ANALYZE = 2_000;
 let recordsWritten = 0;
-let recordsBeforeAnalyze = 500;
+let recordsBeforeAnalyze = RECORDS_BEFORE_FIRST_ANALYZE;
 
 async function learnFiguresAfterMany(database: Database): Promise<void> {
   if (recordsWritten < recordsBeforeAnalyze) return;
@@ -959,7 +960,7 @@ async function learnFiguresAfterMany(database: Database): Promise<void> {
   try {
     await sql`analyze business_records, money_moves`.execute(database);
     const { rows } = await sql<{ rows: number }>`select reltuples::float8 as rows from pg_class where oid = 'business_records'::regclass`.execute(database);
-    recordsBeforeAnalyze = 500 + Math.max(0, Number(rows[0]?.rows) || 0) / 5;
+    recordsBeforeAnalyze = RECORDS_BEFORE_FIRST_ANALYZE + Math.max(0, Number(rows[0]?.rows) || 0) / 5;
   } catch (error) {
     // The records are kept already: slower queries are all a failure here costs.
     console.error('local back end: learning the records table figures failed:', (error as Error).message);
