@@ -613,6 +613,8 @@ export async function startKeepingState(
 ): Promise<'loaded' | 'seeded'> {
   mode = { kind: shared ? 'shared' : 'alone', db: database };
   trackStoreReaches(true);
+  recordsWritten = 0;
+  recordsBeforeAnalyze = RECORDS_BEFORE_FIRST_ANALYZE;
   kept = new Map();
   keptStores = new Map();
   earlierFormLaid = false;
