@@ -6,14 +6,14 @@ import { layEverySeed } from './businessScope';
 import { resetDb } from './db';
 import { areaRouteOf, noteClientAddress, rightsRefusal, SERVED_PREFIXES } from './features/accounts';
 import { ensureCalendarMember } from './features/calendar';
-import { handlers, schemasTaking, tableSchemas } from './handlers';
+import { handlers, schemasTaking } from './handlers';
 import { errorResponse } from './http';
 import { keepResetState, prepareRead, runWrite, scheduleFlush } from './keptState';
 import { store, storeSettled } from './postgres/store';
 import { boundedBody, databaseUnavailableAnswer, isDatabaseUnavailable, prepareRequest, requestBusiness } from './requestPipeline';
 import { logError, logInfo } from './serverLog';
 import { loadedSession, shareSession } from './sessions';
-import { checkedBy, routeChecks, textRulesCheck } from './routeSchemas';
+import { routeChecks, textRulesCheck } from './routeSchemas';
 import { firstAnswer, type RequestHandler } from './routing';
 import { hasJsonContentType, securedAnswer } from './securityHeaders';
 import { webFileAnswer } from './webFiles';
@@ -236,8 +236,7 @@ export function createBackendApp({ webRoot, routes = handlers, devSwitches = dev
   // Refuses what the caller's rights do not allow before any feature's handler runs (403).
   inner.use(async (c, next) => (await rightsRefusal(c.req.raw)) ?? next());
 
-  // Bodies and queries, checked at their route before its handlers (routeSchemas.ts).
-  for (const schema of tableSchemas) inner.on(schema.method, schema.path, checkedBy(schema));
+  // Bodies and queries, checked by the schemas the route that takes the request declares, before its handlers.
   inner.use(routeChecks(schemasTaking));
   // Then the rules every text keeps (a length, no control character), on every write.
   inner.use(textRulesCheck);

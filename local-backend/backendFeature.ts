@@ -1,15 +1,12 @@
 import type { RequestHandler } from './routing';
 
 import type { SeedTables } from './database';
-import type { RouteSchema } from './routeSchemas';
 
 /** One feature of the local back end: its endpoints and the tables of the demo data it owns. */
 export type BackendFeature = {
   name: string;
   handlers: RequestHandler[];
   seed?: () => SeedTables;
-  /** What its routes take, checked before its handlers run (routeSchemas.ts). */
-  routeSchemas?: readonly RouteSchema[];
 };
 
 /**

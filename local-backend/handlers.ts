@@ -23,11 +23,8 @@ export const handlers: RequestHandler[] = [
 // The rights' gate judges each request by the right of the route that takes it.
 judgeByRoutes(handlers);
 
-/** The schemas still listed apart from their routes: the money writes' (routeSchemas.ts) and each feature's table. */
-export const tableSchemas: readonly RouteSchema[] = [...backendFeatures.flatMap((feature) => feature.routeSchemas ?? [])];
-
-/** Every route's schema: those listed apart, then those its declaration states, in the routes' order. */
-export const routeSchemas: readonly RouteSchema[] = [...tableSchemas, ...handlers.flatMap((route) => route.schemas ?? [])];
+/** Every route's schema, as its declaration states it, in the routes' order. */
+export const routeSchemas: readonly RouteSchema[] = handlers.flatMap((route) => route.schemas ?? []);
 
 /** The declared checks of a request, by the route that takes it. */
 export const schemasTaking = schemasTakingOf(handlers);

@@ -7,7 +7,7 @@ import type { BackendFeature } from './backendFeature';
 import { ZINNIA_STUDIO } from './businessScope';
 import { prepareRequest } from './requestPipeline';
 import { schemasTaking } from './handlers';
-import { checkedBy, routeChecks } from './routeSchemas';
+import { routeChecks } from './routeSchemas';
 import { firstAnswer, type RequestHandler } from './routing';
 import { putSession } from './sessions';
 
@@ -68,7 +68,6 @@ export async function handlerAnswer(handlers: readonly RequestHandler[], sent: S
 /** The feature's schemas' answer alone: their refusal, or none when the request passes them. */
 export async function schemaAnswer(feature: BackendFeature, sent: Sent): Promise<Answer | undefined> {
   const probe = new Hono({ getPath: (request) => new URL(request.url).pathname.toLowerCase() });
-  for (const schema of feature.routeSchemas ?? []) probe.on(schema.method, schema.path, checkedBy(schema));
   // The app's own choice of route (another feature's may stand first), then only this feature's checks.
   const own = new Set(feature.handlers.flatMap((route) => route.schemas ?? []));
   probe.use(routeChecks((request) => schemasTaking(request).filter((schema) => own.has(schema))));

@@ -9,7 +9,7 @@ import { formQuestions, FREQUENCIES, SELECTIONS, waivers, writableScope } from '
 // services right, a record not found, a business that has questions already) gets its answer; which
 // services exist and how many questions the business has stay with the handlers.
 
-type Admits = NonNullable<RouteSchema['admits']>;
+type Admits = NonNullable<RouteCheck['admits']>;
 
 const mayWrite: Admits = (request) => !(writableScope(request) instanceof Response);
 
