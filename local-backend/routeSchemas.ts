@@ -344,16 +344,23 @@ const takesRouted = (schema: RouteSchema, path: string) => {
 };
 
 /**
- * Whether the route's pattern takes the URL with any trailing "/"s, none or one, as the app routes it (a
- * route declared with its "/" is checked without it too; a parameter it cannot decode still matched).
+ * The request URL as each route tries it: as sent, without its trailing "/"s, and with one (a route
+ * declared with its "/" is checked without it too), as the app routes paths.
  */
-function routeTakes(route: Route, url: URL): boolean {
+function urlsOf(url: URL): { url: URL; bare: URL; slashed: URL } {
   const bare = new URL(url);
   bare.pathname = url.pathname.replace(/(.)\/+$/, '$1');
   const slashed = new URL(bare);
   slashed.pathname = `${bare.pathname}/`;
+  return { url, bare, slashed };
+}
+
+/** Whether the route's pattern takes one of the URL's forms (a parameter it cannot decode still matched). */
+function routeTakes(route: Route, { url, bare, slashed }: ReturnType<typeof urlsOf>): boolean {
   try {
-    return [url, bare, slashed].some((each) => route.matches(each) !== undefined);
+    if (route.matches(url) !== undefined) return true;
+    if (bare.pathname !== url.pathname && route.matches(bare) !== undefined) return true;
+    return route.info.path.endsWith('/') && route.matches(slashed) !== undefined;
   } catch {
     return true;
   }
@@ -364,10 +371,12 @@ function routeTakes(route: Route, url: URL): boolean {
  * GET's), in their order, each as the app routes its path.
  */
 export function schemasTakingOf(routes: readonly Route[]) {
+  const byMethod = new Map<string, Route[]>();
+  for (const route of routes) byMethod.set(route.info.method, [...(byMethod.get(route.info.method) ?? []), route]);
   return (request: Request): readonly RouteSchema[] => {
-    const method = request.method === 'HEAD' ? 'GET' : request.method;
     const url = new URL(request.url);
-    const route = routes.find((each) => each.info.method === method && routeTakes(each, url));
+    const forms = urlsOf(url);
+    const route = byMethod.get(request.method === 'HEAD' ? 'GET' : request.method)?.find((each) => routeTakes(each, forms));
     const path = routedPath(url);
     return route?.schemas?.filter((schema) => takesRouted(schema, path)) ?? [];
   };
