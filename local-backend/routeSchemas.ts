@@ -24,7 +24,7 @@ export type EveryRule = { readonly everyRule: z.ZodType };
 
 export type RouteSchema = {
   method: string;
-  /** The route's path, as the app routes it (app.ts). */
+  /** The route's path as the app routes it (`routedPathOf`), filled in with its method from the declaration. */
   path: string;
   body?: z.ZodType | EveryRule;
   query?: z.ZodType | EveryRule;
