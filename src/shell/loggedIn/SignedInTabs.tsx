@@ -1,5 +1,5 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type ComponentType, createContext, type ReactElement, type ReactNode, useContext } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MemberNoAccessView } from '@/team';
@@ -10,7 +10,6 @@ import { focusSelectedTab } from '../tabBar/focusSelectedTab';
 import { SignedInTabBar } from '../tabBar/SignedInTabBar';
 import { SIGNED_IN_TABS } from '../tabBar/signedInTabList';
 import { lazyScreen } from '../features/lazyScreen';
-import { useFirstTabDeferred } from './useFirstTabDeferred';
 import { bottomTabScreenOptions } from '@/app/navigation/BottomTabScreens';
 import type { BottomTabParamList } from '@/app/navigation/RootParamList';
 
@@ -58,19 +57,6 @@ function TabBar(props: BottomTabBarProps) {
 
 export const SKIP_TO_TABS_LABEL = 'Skip to the tab bar';
 
-// While the tab bar's first frame paints, the tab's page is drawn empty and its screen follows. The state
-// lives beside the navigator, not in it, so its change draws the pages alone, not the navigator again.
-const FirstTabDeferred = createContext(false);
-
-function FirstTabDeferredProvider({ children }: { children: ReactNode }) {
-  return <FirstTabDeferred.Provider value={useFirstTabDeferred()}>{children}</FirstTabDeferred.Provider>;
-}
-
-// A component of its own: the navigator calls the layout as a function and keeps what it returned.
-function TabPageContent({ children }: { children: ReactElement }) {
-  return useContext(FirstTabDeferred) ? null : children;
-}
-
 /**
  * Each tab's page is the page's main landmark, and starts with a link past it to the tab bar: a long
  * page (the dashboard's) is otherwise some hundred Tabs from its title to the bar.
@@ -79,7 +65,7 @@ function TabScreenLayout({ children }: { children: ReactElement }) {
   return (
     <View role="main" style={styles.page}>
       <SkipLink label={SKIP_TO_TABS_LABEL} onPress={focusSelectedTab} testID="skip-to-tab-bar" />
-      <TabPageContent>{children}</TabPageContent>
+      {children}
     </View>
   );
 }
@@ -90,17 +76,15 @@ const styles = StyleSheet.create({ page: { flex: 1 } });
 export function SignedInTabs() {
   const routes = useTabRoutes();
   return (
-    <FirstTabDeferredProvider>
-      <Tab.Navigator screenOptions={bottomTabScreenOptions} screenLayout={TabScreenLayout} tabBar={TabBar}>
-        {routes.map((route, position) => (
-          <Tab.Screen
-            key={SIGNED_IN_TABS[position]!.testIDKey}
-            name={route as keyof BottomTabParamList}
-            component={TAB_SCREENS.get(route)!}
-            options={TAB_OPTIONS[position]}
-          />
-        ))}
-      </Tab.Navigator>
-    </FirstTabDeferredProvider>
+    <Tab.Navigator screenOptions={bottomTabScreenOptions} screenLayout={TabScreenLayout} tabBar={TabBar}>
+      {routes.map((route, position) => (
+        <Tab.Screen
+          key={SIGNED_IN_TABS[position]!.testIDKey}
+          name={route as keyof BottomTabParamList}
+          component={TAB_SCREENS.get(route)!}
+          options={TAB_OPTIONS[position]}
+        />
+      ))}
+    </Tab.Navigator>
   );
 }
