@@ -190,6 +190,17 @@ function predicateMethods(list: unknown[], view: unknown[], tracked: Tracked): R
     }
     return -1;
   };
+  // `some` and `every`: whether a place's test gives `wanted`, the first such record reached.
+  const firstWith = (predicate: unknown, thisArg: unknown, wanted: boolean): boolean => {
+    const test = checked(predicate);
+    for (let place = 0; place < list.length; place += 1) {
+      if (!(place in list)) continue;
+      const entry = list[place];
+      noteIn(tracked.now.glanced, entry);
+      if (Boolean(test.call(thisArg, entry, place, view)) === wanted) return noteIn(tracked.now.reached, entry), true;
+    }
+    return false;
+  };
   return {
     find: (predicate: unknown, thisArg?: unknown) => {
       const place = search(predicate, thisArg, false);
@@ -202,26 +213,8 @@ function predicateMethods(list: unknown[], view: unknown[], tracked: Tracked): R
     findIndex: (predicate: unknown, thisArg?: unknown) => search(predicate, thisArg, false),
     findLastIndex: (predicate: unknown, thisArg?: unknown) => search(predicate, thisArg, true),
     // These pass over holes, as the list's own do.
-    some: (predicate: unknown, thisArg?: unknown) => {
-      const test = checked(predicate);
-      for (let place = 0; place < list.length; place += 1) {
-        if (!(place in list)) continue;
-        const entry = list[place];
-        noteIn(tracked.now.glanced, entry);
-        if (test.call(thisArg, entry, place, view)) return noteIn(tracked.now.reached, entry), true;
-      }
-      return false;
-    },
-    every: (predicate: unknown, thisArg?: unknown) => {
-      const test = checked(predicate);
-      for (let place = 0; place < list.length; place += 1) {
-        if (!(place in list)) continue;
-        const entry = list[place];
-        noteIn(tracked.now.glanced, entry);
-        if (!test.call(thisArg, entry, place, view)) return noteIn(tracked.now.reached, entry), false;
-      }
-      return true;
-    },
+    some: (predicate: unknown, thisArg?: unknown) => firstWith(predicate, thisArg, true),
+    every: (predicate: unknown, thisArg?: unknown) => !firstWith(predicate, thisArg, false),
     filter: (predicate: unknown, thisArg?: unknown) => {
       const test = checked(predicate);
       const chosen: unknown[] = [];
