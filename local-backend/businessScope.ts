@@ -190,17 +190,6 @@ function predicateMethods(list: unknown[], view: unknown[], tracked: Tracked): R
     }
     return -1;
   };
-  // `some` and `every`: whether a place's test gives `wanted`, the first such record reached.
-  const firstWith = (predicate: unknown, thisArg: unknown, wanted: boolean): boolean => {
-    const test = checked(predicate);
-    for (let place = 0; place < list.length; place += 1) {
-      if (!(place in list)) continue;
-      const entry = list[place];
-      noteIn(tracked.now.glanced, entry);
-      if (Boolean(test.call(thisArg, entry, place, view)) === wanted) return noteIn(tracked.now.reached, entry), true;
-    }
-    return false;
-  };
   return {
     find: (predicate: unknown, thisArg?: unknown) => {
       const place = search(predicate, thisArg, false);
@@ -213,8 +202,26 @@ function predicateMethods(list: unknown[], view: unknown[], tracked: Tracked): R
     findIndex: (predicate: unknown, thisArg?: unknown) => search(predicate, thisArg, false),
     findLastIndex: (predicate: unknown, thisArg?: unknown) => search(predicate, thisArg, true),
     // These pass over holes, as the list's own do.
-    some: (predicate: unknown, thisArg?: unknown) => firstWith(predicate, thisArg, true),
-    every: (predicate: unknown, thisArg?: unknown) => !firstWith(predicate, thisArg, false),
+    some: (predicate: unknown, thisArg?: unknown) => {
+      const test = checked(predicate);
+      for (let place = 0; place < list.length; place += 1) {
+        if (!(place in list)) continue;
+        const entry = list[place];
+        noteIn(tracked.now.glanced, entry);
+        if (test.call(thisArg, entry, place, view)) return noteIn(tracked.now.reached, entry), true;
+      }
+      return false;
+    },
+    every: (predicate: unknown, thisArg?: unknown) => {
+      const test = checked(predicate);
+      for (let place = 0; place < list.length; place += 1) {
+        if (!(place in list)) continue;
+        const entry = list[place];
+        noteIn(tracked.now.glanced, entry);
+        if (!test.call(thisArg, entry, place, view)) return noteIn(tracked.now.reached, entry), false;
+      }
+      return true;
+    },
     filter: (predicate: unknown, thisArg?: unknown) => {
       const test = checked(predicate);
       const chosen: unknown[] = [];
@@ -322,9 +329,7 @@ export function perBusinessStore<T>(key: string, seed: () => Record<string, T[]>
     residency.touched(businessToken, key);
     if (byBusiness[businessToken] === undefined) {
       // A copy: the earlier area stays as it was kept, and is not written again through this list.
-      const earlier = carriedOver?.(businessToken);
-      // Another store's view cannot be cloned as it is: its copy can.
-      byBusiness[businessToken] = structuredClone(earlier && views.has(earlier) ? earlier.slice() : earlier) ?? first?.(businessToken) ?? [];
+      byBusiness[businessToken] = structuredClone(carriedOver?.(businessToken)) ?? first?.(businessToken) ?? [];
       residency.laid(businessToken, key);
     }
     return handedOut(byBusiness[businessToken]);
