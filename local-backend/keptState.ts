@@ -3,21 +3,9 @@ import { deserialize, serialize } from 'node:v8';
 
 import { sql } from 'kysely';
 
-import {
-  dropEarlierAreas,
-  holdReaches,
-  holdsEarlierAreas,
-  layNewBusiness,
-  perBusinessStoreKeys,
-  perBusinessStoreSeed,
-  reachOf,
-  settleReach,
-  trackStoreReaches,
-  watchBusinessStores,
-} from './businessScope';
+import { dropEarlierAreas, holdsEarlierAreas, layNewBusiness, perBusinessStoreKeys, perBusinessStoreSeed, watchBusinessStores } from './businessScope';
 import { type Db, db } from './database';
 import {
-  areaEncodedWhole,
   areaValueOf,
   differingKeys,
   holdsSameRecords,
@@ -27,7 +15,6 @@ import {
   keptRecordOf,
   type KeptStore,
   keptStoreOf,
-  keptStoreReached,
   keyHolds,
   LIST,
   type Owners,
@@ -612,7 +599,6 @@ export async function startKeepingState(
   { shared, layWholeSeed = () => undefined }: { shared: boolean; layWholeSeed?: () => void },
 ): Promise<'loaded' | 'seeded'> {
   mode = { kind: shared ? 'shared' : 'alone', db: database };
-  trackStoreReaches(true);
   recordsWritten = 0;
   recordsBeforeAnalyze = RECORDS_BEFORE_FIRST_ANALYZE;
   kept = new Map();
@@ -686,7 +672,6 @@ export function stopKeepingState(): void {
   readUsed = new Map();
   readTouched = new Map();
   mode = { kind: 'off' };
-  trackStoreReaches(false);
   kept = new Map();
   keptStores = new Map();
   known = new Map();
@@ -975,21 +960,16 @@ async function learnFiguresAfterMany(database: Database): Promise<void> {
  */
 async function writeStore(scoped: Executor, business: string, area: string, store: KeptStore, before: KeptStore | undefined, version: number): Promise<void> {
   if (!before) await scoped.deleteFrom('business_records').where('area', '=', area).execute();
-  // A look-over that found every key of `before` in place names the only places that can differ.
-  const grown = before && store.grown?.from === before ? store.grown.places : undefined;
-  const places = before && !grown ? new Map(before.keys.map((key, place) => [key, place])) : undefined;
+  const places = before ? new Map(before.keys.map((key, place) => [key, place])) : undefined;
   const rows = [];
-  for (const place of grown ?? store.keys.keys()) {
-    const key = store.keys[place];
+  for (const [place, key] of store.keys.entries()) {
     const record = store.records.get(key)!;
-    const inPlace = grown ? place < before!.keys.length : places?.get(key) === place;
-    if (inPlace && sameRecord(before?.records.get(key), record)) continue;
+    if (places?.get(key) === place && sameRecord(before?.records.get(key), record)) continue;
     rows.push({ business, area, record_key: key, position: place, body: record.text, exact: record.exact ?? null, version });
   }
   // A record rewritten goes and comes back, rather than being updated: its money moves then go with it by
-  // its key (the cascade), and come back from the new rows alone. Grown in place, none of `before` went.
-  const rewritten = before ? rows.filter((row) => before.records.has(row.record_key)).map((row) => row.record_key) : [];
-  const gone = before && !grown ? [...before.keys.filter((key) => !store.records.has(key)), ...rewritten] : rewritten;
+  // its key (the cascade), and come back from the new rows alone.
+  const gone = before ? [...before.keys.filter((key) => !store.records.has(key)), ...rows.filter((row) => before.records.has(row.record_key)).map((row) => row.record_key)] : [];
   for (let start = 0; start < gone.length; start += RECORDS_PER_STATEMENT) {
     await scoped.deleteFrom('business_records').where('area', '=', area).where('record_key', 'in', gone.slice(start, start + RECORDS_PER_STATEMENT)).execute();
   }
@@ -1040,7 +1020,7 @@ function keptServerRecordsPartly(
   }
   if (!store) return undefined;
   if (check) {
-    const whole = areaEncodedWhole(value, shape);
+    const whole = keptAreaOf(value, shape);
     const missed = whole ? differingKeys(whole, store).length : 1;
     if (missed > 0) {
       const message = `Kept records: a business's save missed ${missed} change(s) in the server's area ${area}`;
@@ -1056,17 +1036,6 @@ function keptServerRecordsPartly(
 
 const sameOwners = (a: Owners, b: Owners): boolean =>
   a === b || (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((owner, place) => owner === b[place]));
-
-/** Check mode: a store kept from what its handlers reached holds every change a whole look-over finds. */
-function missedNothing(business: string, area: string, value: unknown, store: KeptStore): void {
-  // Under the same keys: a quick look-over keeps a list's records under the field they were kept by.
-  const whole = areaEncodedWhole(value, store.keyField ? { list: true, keyFields: [store.keyField] } : LIST);
-  const missed = whole ? differingKeys(whole, store).length : 1;
-  if (missed === 0) return;
-  const message = `Kept records: a save of ${business} missed ${missed} change(s) in its store ${area}`;
-  console.error(message);
-  throw new Error(message);
-}
 
 /** Where each owner's records are in a kept store (worked out once per store). */
 function placesOf(store: KeptStore): NonNullable<KeptStore['places']> {
@@ -1121,7 +1090,6 @@ const inOwnersOrder = (rows: Map<string, unknown>): [string, unknown][] =>
 /** Whether a store's records differ from those last kept (or it was never kept as records). */
 function storeChanged(store: KeptStore, before: KeptStore | undefined): boolean {
   if (!before || before.keys.length !== store.keys.length) return true;
-  if (store.grown?.from === before) return store.grown.places.some((place) => !sameRecord(before.records.get(store.keys[place]), store.records.get(store.keys[place])!));
   for (const [place, key] of store.keys.entries()) if (before.keys[place] !== key || !sameRecord(before.records.get(key), store.records.get(key)!)) return true;
   return false;
 }
@@ -1166,8 +1134,6 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
   const lookedRows = new Map<string, Map<string, Buffer>>();
   const lookedStores = new Map<string, Map<string, KeptStore>>();
   const changed: { business: string; area: string; body: Buffer | null; store?: KeptStore }[] = [];
-  // The stores' lists looked over: once kept, what their views noted before is forgotten.
-  const settled: unknown[] = [];
   for (const business of businesses) {
     const before = kept.get(business) ?? new Map<string, Buffer>();
     const storesBefore = keptStores.get(business);
@@ -1211,13 +1177,7 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
         storesNow.set(area, owned ? { ...storeBefore, owners: ownersOfArea(area, value, shape, belonging()), places: undefined } : storeBefore);
         continue;
       }
-      // A business's store handed out through its view: only what its handlers reached is looked over.
-      const reach = used !== 'all' && storeBefore && business !== SERVER_ROWS && PARTITIONED[area] === undefined ? reachOf(value) : undefined;
-      const store = reach ? keptStoreReached(value as unknown[], storeBefore!, reach) : shape && keptAreaOf(value, shape, storeBefore);
-      if (reach && store) {
-        settled.push(value);
-        if (checkSaves()) missedNothing(business, area, value, store);
-      } else if (store && business !== SERVER_ROWS) settled.push(value);
+      const store = shape && keptAreaOf(value, shape, storeBefore);
       if (store) {
         store.whole = encoded;
         if (owned) store.owners = ownersOfArea(area, value, shape, belonging());
@@ -1237,7 +1197,6 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
   }
   const whole = rewriteWhole;
   if (changed.length === 0 && !whole) {
-    for (const list of settled) settleReach(list);
     keptShape = shapeOf(records);
     if (turn) turn.saved = true;
     return false;
@@ -1300,16 +1259,11 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
     kept.set(business, rows);
     const stores = storesOf(business);
     for (const area of stores.keys()) if (rows.get(area) !== RECORDS) stores.delete(area);
-    for (const [area, store] of lookedStores.get(business) ?? []) {
-      // What it was looked over against is no longer needed (and would hold every earlier keeping).
-      delete store.grown;
-      stores.set(area, store);
-    }
+    for (const [area, store] of lookedStores.get(business) ?? []) stores.set(area, store);
   }
   for (const business of written) known.set(business, version);
   // Beside a transaction still open (a kept answer's) another query could wait for it: a later save learns.
   if (!target.isTransaction) await learnFiguresAfterMany(database);
-  for (const list of settled) settleReach(list);
   keptShape = shapeOf(records);
   if (whole) rewriteWhole = false;
   if (turn) turn.saved = true;
@@ -1521,19 +1475,13 @@ async function inTurn<T>(
 export async function waitOutsideTurn<T>(wait: () => Promise<T>): Promise<T> {
   const turn = currentTurn.getStore();
   if (!turn || mode.kind === 'off') return wait();
-  // What the write handed out so far it may still change after this save: looked over at its next one too.
-  const release = holdReaches();
+  await saveChanges();
+  await turn.leave();
   try {
-    await saveChanges();
-    await turn.leave();
-    try {
-      return await wait();
-    } finally {
-      await turn.enter();
-      turn.saved = false;
-    }
+    return await wait();
   } finally {
-    release();
+    await turn.enter();
+    turn.saved = false;
   }
 }
 
