@@ -145,34 +145,34 @@ export const olderTransactionSchema = transaction(() => OLDER_DESIGNATIONS);
 export const lineItemsSchema = lineItems(readDollars, readDollars, untypedEntry('invalid_line_item', 'Each line needs a type, a text and a price.', 'data'));
 export const olderLineItemsSchema = lineItems(readLinePrice, readOlderDollars, untypedEntry('missing_line_items', 'Line items are missing.', 'data'));
 
-/** A reader's payment intent: its charge (named first), then its amount. */
-export const paymentIntentAmountSchema: RouteCheck = {
+/** An amount above 0 as `read` takes it, in whole cents; each refusal says which rule it broke. */
+const wholeCentsAmount = (read: Parameters<typeof isAboveZero>[0], aboveZero: string, wholeCents: string): RouteCheck => ({
   body: z.looseObject({
     amount: z
       .unknown()
-      .refine(isAboveZero(readReaderDollars))
+      .refine(isAboveZero(read))
       .refine((value) => readCents(value) !== undefined, { error: 'whole cents' }),
   }),
   refusals: {
-    '': untypedEntry('invalid_amount', 'The amount must be a number above 0.', 'amount'),
-    'amount:whole cents': untypedEntry('invalid_amount', 'The amount must be whole cents of at least $0.01.', 'amount'),
+    '': untypedEntry('invalid_amount', aboveZero, 'amount'),
+    'amount:whole cents': untypedEntry('invalid_amount', wholeCents, 'amount'),
   },
-};
+});
+
+/** A reader's payment intent: its charge (named first), then its amount. */
+export const paymentIntentAmountSchema = wholeCentsAmount(
+  readReaderDollars,
+  'The amount must be a number above 0.',
+  'The amount must be whole cents of at least $0.01.',
+);
 
 export const paymentIntentCancelSchema = namedRecord('payment_intent_id', 'Payment intent');
 
-export const olderRefundSchema: RouteCheck = {
-  body: z.looseObject({
-    amount: z
-      .unknown()
-      .refine(isAboveZero(readOlderDollars))
-      .refine((value) => readCents(value) !== undefined, { error: 'whole cents' }),
-  }),
-  refusals: {
-    '': untypedEntry('invalid_amount', 'The refund must be a number of dollars above 0.', 'amount'),
-    'amount:whole cents': untypedEntry('invalid_amount', 'The refund must be whole cents of at least $0.01.', 'amount'),
-  },
-};
+export const olderRefundSchema = wholeCentsAmount(
+  readOlderDollars,
+  'The refund must be a number of dollars above 0.',
+  'The refund must be whole cents of at least $0.01.',
+);
 
 export const walkInAppointmentSchema = walkIn({ service_ids: z.array(z.unknown()).min(1) });
 export const walkInRetailSchema = walkIn();
