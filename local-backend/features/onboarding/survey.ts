@@ -170,7 +170,7 @@ function backgroundByUser(): Record<string, Record<string, unknown>> {
 
 export function surveyAnswersOf(businessGuid: string): SurveyAnswerEntry[] {
   const token = tokenOfGuid(businessGuid);
-  return token ? structuredClone(answersOf(token).slice()) : [];
+  return token ? structuredClone(answersOf(token)) : [];
 }
 
 export function backgroundInformationOf(userGuid: string): Record<string, unknown> {
