@@ -80,6 +80,9 @@ test('the week view starts on Sunday and the next week is on screen without aski
   await expect(calendar(page).getByTestId('calendar-header-day-2026-01-10')).not.toBeInViewport();
   await expect(calendar(page).getByTestId('calendar-header-day-2026-01-17')).toBeInViewport();
   await expect(calendar(page).getByRole('button', { name: /Inventory count/ })).toHaveCount(0);
+  // The next week's cards are drawn off screen once its range has come in; on a busy machine that
+  // can be after the headers.
+  await expect(calendar(page).getByRole('button', { name: /Trade show/ }).first()).toBeAttached();
 
   // From here on the back end answers no range request: the next week must come from what was loaded.
   await page.route(/\/api\/v3\/(appointments|unavailabilities)\?/, () => undefined);

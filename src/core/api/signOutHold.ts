@@ -10,11 +10,13 @@ declare module 'axios' {
 // While a sign-out tells the back end, a request sent with the session would reach it just after the
 // session ended and be refused (a 401 for every read a screen still had on its way). So from the moment a
 // sign-out starts, requests that carry the session wait for it; once the session is over they are dropped
-// unsent, and if it is not (the sign-out failed) they go as they were.
+// unsent, and if it is not (the sign-out failed) they go as they were. A read still out when the wait ends
+// (a slow back end, or one the browser has queued) is cancelled before the back end is told: left to run,
+// it would reach it after the session and be refused.
 type Hold = { released: Promise<boolean>; release: (sessionEnded: boolean) => void };
 
 let hold: Hold | null = null;
-const inFlight = new Set<InternalAxiosRequestConfig>();
+const inFlight = new Map<InternalAxiosRequestConfig, AbortController>();
 const settledListeners = new Set<() => void>();
 
 const carriesSession = (config: InternalAxiosRequestConfig) =>
@@ -25,6 +27,16 @@ function settled(config: InternalAxiosRequestConfig | undefined): void {
   for (const listener of [...settledListeners]) listener();
 }
 
+/** Gives the request a signal of its own, which the caller's signal (a screen that went) still cancels. */
+function cancellable(config: InternalAxiosRequestConfig): AbortController {
+  const controller = new AbortController();
+  const callers = config.signal;
+  if (callers?.aborted) controller.abort();
+  else callers?.addEventListener?.('abort', () => controller.abort(), { once: true });
+  config.signal = controller.signal;
+  return controller;
+}
+
 /** Holds a request that carries the session while a sign-out runs; to run after the headers are set. */
 async function passSignOutHold(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   if (!carriesSession(config)) return config;
@@ -32,7 +44,7 @@ async function passSignOutHold(config: InternalAxiosRequestConfig): Promise<Inte
     const sessionEnded = await hold.released;
     if (sessionEnded) throw new CanceledError('The session ended before this request was sent', undefined, config);
   }
-  inFlight.add(config);
+  inFlight.set(config, cancellable(config));
   return config;
 }
 
@@ -66,13 +78,17 @@ export function holdSessionRequests(): (sessionEnded: boolean) => void {
   };
 }
 
-/** Resolves once no session request is on its way, or after `maxMs` whatever is still out. */
+/** Resolves once no session request is on its way; after `maxMs` those still out are cancelled. */
 export function sessionRequestsSettled(maxMs: number): Promise<void> {
   if (inFlight.size === 0) return Promise.resolve();
   return new Promise((resolve) => {
     const done = () => {
       clearTimeout(timer);
       settledListeners.delete(done);
+      for (const [config, controller] of [...inFlight]) {
+        inFlight.delete(config);
+        controller.abort();
+      }
       resolve();
     };
     const timer = setTimeout(done, maxMs);
