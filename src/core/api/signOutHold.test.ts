@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosAdapter, CanceledError, create, type InternalAxiosRequestConfig } from 'axios';
 
 import { followSessionRequests, sessionRequestsSettled } from './signOutHold';
 
@@ -10,11 +10,11 @@ function slowInstance() {
     new Promise((resolve, reject) => {
       config.signal?.addEventListener?.('abort', () => {
         cancelled.push(String(config.url));
-        reject(new axios.CanceledError('cut off', undefined, config));
+        reject(new CanceledError('cut off', undefined, config));
       });
       answers.push(() => resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config }));
     });
-  const instance = axios.create({ adapter, headers: { Authorization: 'Bearer session' } });
+  const instance = create({ adapter, headers: { Authorization: 'Bearer session' } });
   followSessionRequests(instance);
   return { instance, cancelled, answerAll: () => answers.forEach((answer) => answer()) };
 }
