@@ -1,6 +1,6 @@
 import { layEverySeed, perBusinessStore, QUENTA_NAILS, ZINNIA_STUDIO } from './businessScope';
 import { db } from './database';
-import { readBusinessRows, runWrite, saveChangesWithin, startKeepingState, waitOutsideTurn } from './keptState';
+import { readBusinessRows, runWrite, startKeepingState, waitOutsideTurn } from './keptState';
 import { type Database } from './postgres/openDatabase';
 import { heldWrite as heldInTurn, oneDatabasePerFile, restartOn } from './postgres/testDatabases';
 
@@ -169,37 +169,5 @@ describe('two writes of the salon in flight, one of them failing', () => {
     await expect(failed).rejects.toThrow('the handler failed');
     await answeredAfter;
     await expectKept(['Answered first', 'Answered last'], ['Lost']);
-  });
-});
-
-describe('a write kept inside a transaction of its own (a keyed answer with its records)', () => {
-  /** A write that adds a payment and keeps it in a transaction which then fails to commit, or commits. */
-  const keyedWrite = (commits: boolean) =>
-    write(async () => {
-      shelf(QUENTA_NAILS).push(item(7));
-      let settle: ((committed: boolean) => void) | undefined;
-      try {
-        await database.transaction().execute(async (trx) => {
-          settle = await saveChangesWithin(trx);
-          if (!commits) throw new Error('the commit failed');
-        });
-      } catch (error) {
-        settle?.(false);
-        throw error;
-      }
-      settle?.(true);
-    });
-  const count = (list: unknown) => (list as Item[]).filter((entry) => entry.token === 'item-7').length;
-
-  test('a failed commit lays the write back, and the same write again is kept once', async () => {
-    await expect(keyedWrite(false)).rejects.toThrow('the commit failed');
-    expect(count(inMemory())).toBe(0);
-    expect(count(await stored())).toBe(0);
-
-    await keyedWrite(true);
-    expect(count(inMemory())).toBe(1);
-    expect(await stored()).toEqual(inMemory());
-    await restartOn(database);
-    expect(count(inMemory())).toBe(1);
   });
 });

@@ -1107,43 +1107,19 @@ function storeChanged(store: KeptStore, before: KeptStore | undefined): boolean 
  * `WriteConflict`, and nothing is written.
  */
 export async function saveChanges(executor?: Executor): Promise<boolean> {
-  if (executor?.isTransaction) throw new Error('A save inside a transaction goes through saveChangesWithin');
-  const settle = await saveChangesWithin(executor);
-  settle(true);
-  return settle.wrote;
-}
-
-/** What a save inside a caller's transaction leaves to do: told whether the transaction committed. */
-export type SettleSave = ((committed: boolean) => void) & { wrote: boolean };
-
-/**
- * `saveChanges` inside the caller's transaction (a request's kept answer commits with its records). What
- * was written is taken as kept only once the returned function is told the transaction committed: told
- * otherwise, the rows last kept stand, so a failure lays the write back rather than taking it as kept.
- */
-export async function saveChangesWithin(executor?: Executor): Promise<SettleSave> {
-  const nothing = Object.assign(() => undefined, { wrote: false });
-  if (mode.kind === 'off') return nothing;
+  if (mode.kind === 'off') return false;
   const readers = currentTurn.getStore()?.serverRows !== false ? takeReaders() : undefined;
-  // Not kept: the next save looks over what these reads may have changed.
-  const giveBack = () => {
-    for (const reader of readers ?? []) readersNow.add(reader);
-  };
-  let kept: (() => void) | undefined;
   try {
-    kept = await saveRows(executor, readers);
+    return await saveRows(executor, readers);
   } catch (error) {
-    giveBack();
+    // Not kept: the next save looks over what these reads may have changed.
+    for (const reader of readers ?? []) readersNow.add(reader);
     throw error;
   }
-  if (!kept) return nothing;
-  const settle = kept;
-  return Object.assign((committed: boolean) => (committed ? settle() : giveBack()), { wrote: true });
 }
 
-/** Writes what changed; what it wrote is taken as kept by the returned function (none when nothing was written). */
-async function saveRows(executor: Executor | undefined, readers: ReadonlySet<string | null> | undefined): Promise<(() => void) | undefined> {
-  if (mode.kind === 'off') return undefined;
+async function saveRows(executor: Executor | undefined, readers: ReadonlySet<string | null> | undefined): Promise<boolean> {
+  if (mode.kind === 'off') return false;
   const { kind, db: database } = mode;
   const records = db();
   const turn = currentTurn.getStore();
@@ -1225,7 +1201,7 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
   if (changed.length === 0 && !whole) {
     keptShape = shapeOf(records);
     if (turn) turn.saved = true;
-    return undefined;
+    return false;
   }
   const written = [...new Set(changed.map((row) => row.business))].sort();
   const write = async (trx: Executor) => {
@@ -1276,30 +1252,24 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
     return version;
   };
   const target = executor ?? database;
-  const inCallers = target.isTransaction === true;
-  const version = inCallers ? await write(target) : await target.transaction().execute(write);
-  const settle = () => {
-    if (whole) {
-      kept = new Map();
-      keptStores = new Map();
-    }
-    for (const [business, rows] of lookedRows) {
-      kept.set(business, rows);
-      const stores = storesOf(business);
-      for (const area of stores.keys()) if (rows.get(area) !== RECORDS) stores.delete(area);
-      for (const [area, store] of lookedStores.get(business) ?? []) stores.set(area, store);
-    }
-    for (const business of written) known.set(business, version);
-    keptShape = shapeOf(records);
-    if (whole) rewriteWhole = false;
-    if (turn) turn.saved = true;
-  };
-  // In the caller's transaction, what was written is kept only once it commits.
-  if (inCallers) return settle;
-  settle();
+  const version = target.isTransaction ? await write(target) : await target.transaction().execute(write);
+  if (whole) {
+    kept = new Map();
+    keptStores = new Map();
+  }
+  for (const [business, rows] of lookedRows) {
+    kept.set(business, rows);
+    const stores = storesOf(business);
+    for (const area of stores.keys()) if (rows.get(area) !== RECORDS) stores.delete(area);
+    for (const [area, store] of lookedStores.get(business) ?? []) stores.set(area, store);
+  }
+  for (const business of written) known.set(business, version);
   // Beside a transaction still open (a kept answer's) another query could wait for it: a later save learns.
-  await learnFiguresAfterMany(database);
-  return () => undefined;
+  if (!target.isTransaction) await learnFiguresAfterMany(database);
+  keptShape = shapeOf(records);
+  if (whole) rewriteWhole = false;
+  if (turn) turn.saved = true;
+  return true;
 }
 
 /**
