@@ -1,8 +1,8 @@
-import { layEverySeed, perBusinessStore, QUENTA_NAILS, ZINNIA_STUDIO } from './businessScope';
+import { layEverySeed, perBusinessStore, QUENTA_NAILS } from './businessScope';
 import { db } from './database';
 import { readBusinessRows, runWrite, startKeepingState, waitOutsideTurn } from './keptState';
 import { type Database } from './postgres/openDatabase';
-import { heldWrite as heldInTurn, oneDatabasePerFile, restartOn } from './postgres/testDatabases';
+import { oneDatabasePerFile, restartOn } from './postgres/testDatabases';
 
 // A failed write is laid back while another write of the salon is in flight: what that one was answered
 // for stays in memory and in the table, whichever of them ends first.
@@ -105,60 +105,6 @@ describe('two writes of the salon in flight, one of them failing', () => {
     held.release();
     await held.done;
     await expectKept(['Answered before', 'Answered after'], ['Lost']);
-  });
-
-  test("a failing write of another salon that read this salon's store leaves this salon's running write whole", async () => {
-    await write(() => void shelf(ZINNIA_STUDIO).push(item(1)));
-    const zinnia = await heldInTurn(ZINNIA_STUDIO, () => void (shelf(ZINNIA_STUDIO)[0].name = 'Answered'));
-    await expect(
-      runWrite(
-        async () => {
-          void shelf(ZINNIA_STUDIO).find((entry) => entry.token === 'item-1');
-          shelf(QUENTA_NAILS)[0].name = 'Lost';
-          throw new Error('the handler failed');
-        },
-        { business: QUENTA_NAILS },
-      ),
-    ).rejects.toThrow('the handler failed');
-    zinnia.release();
-    await zinnia.done;
-    const zinniaShelf = () => JSON.stringify((db().extra.failedWriteShelf as Record<string, Item[]>)[ZINNIA_STUDIO]);
-    expect(zinniaShelf()).toContain('Answered');
-    expect(JSON.stringify(inMemory())).not.toContain('Lost');
-    await restartOn(database);
-    expect(zinniaShelf()).toContain('Answered');
-  });
-
-  test("another salon's answered write that read this salon's store keeps none of this salon's failing write", async () => {
-    await write(() => void shelf(ZINNIA_STUDIO).push(item(1)));
-    let release: () => void = () => undefined;
-    const changed = new Promise<void>((resolve) => (release = resolve));
-    let resume: () => void = () => undefined;
-    const failingZinnia = runWrite(
-      async () => {
-        shelf(ZINNIA_STUDIO)[0].name = 'Lost';
-        release();
-        await new Promise<void>((resolve) => (resume = resolve));
-        throw new Error('the handler failed');
-      },
-      { business: ZINNIA_STUDIO },
-    );
-    await changed;
-    await runWrite(
-      async () => {
-        void shelf(ZINNIA_STUDIO).length;
-        shelf(QUENTA_NAILS)[0].name = 'Answered';
-      },
-      { business: QUENTA_NAILS },
-    );
-    resume();
-    await expect(failingZinnia).rejects.toThrow('the handler failed');
-    const zinniaShelf = () => JSON.stringify((db().extra.failedWriteShelf as Record<string, Item[]>)[ZINNIA_STUDIO]);
-    expect(zinniaShelf()).not.toContain('Lost');
-    expect(JSON.stringify(inMemory())).toContain('Answered');
-    await restartOn(database);
-    expect(zinniaShelf()).not.toContain('Lost');
-    expect(JSON.stringify(inMemory())).toContain('Answered');
   });
 
   test('writes queued side by side: the answered one is kept whichever order they run in', async () => {

@@ -1124,7 +1124,7 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
   const records = db();
   const turn = currentTurn.getStore();
   const used: Used = turn && turn.used !== 'all' && !rewriteWhole ? turn.used : 'all';
-  const businesses = used === 'all' ? businessesInMemory(records) : new Set([...used.keys()].filter((business) => !unloaded.has(business) && !besideItsOwnWrite(turn, business)));
+  const businesses = used === 'all' ? businessesInMemory(records) : new Set([...used.keys()].filter((business) => !unloaded.has(business)));
   if (turn?.serverRows !== false) businesses.add(SERVER_ROWS);
   // Whose records of the server's tables a business's write looks over: the businesses it used and those
   // read since (a read of none, or a write of none, looks over all).
@@ -1273,24 +1273,6 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
 }
 
 /**
- * Whether a business's write runs (or waits for its turn) beside `turn`, a write of another business that
- * read that business's stores: those stores hold that write's changes, not answered yet, which only its
- * own save keeps and only its own failure lays back. What `turn` used of them is looked over by the sweep,
- * in that business's turn.
- */
-function besideItsOwnWrite(turn: Turn | undefined, business: string): boolean {
-  if (!turn || turn.business === null || business === SERVER_ROWS || business === turn.business || !businessInLine.has(business)) return false;
-  const areas = turn.used !== 'all' ? turn.used.get(business) : undefined;
-  if (areas && areas.size > 0) {
-    const touched = readTouched.get(business) ?? new Set<string>();
-    for (const area of areas) touched.add(area);
-    readTouched.set(business, touched);
-    scheduleFlush();
-  }
-  return true;
-}
-
-/**
  * Lays the last kept rows back into memory: what a failed write changed is undone. A business's write
  * lays back its own business's rows, and the server's own areas when no other write runs beside it (they
  * would hold its changes too); a write without a business lays back everything.
@@ -1299,7 +1281,7 @@ function rollBack(turn: Turn): void {
   if (mode.kind === 'off') return;
   const records = db();
   const { used } = turn;
-  const businesses = used === 'all' ? businessesInMemory(records) : new Set([...used.keys()].filter((business) => !besideItsOwnWrite(turn, business)));
+  const businesses = used === 'all' ? businessesInMemory(records) : new Set(used.keys());
   // The server's own areas too, unless another write is running beside this one (its changes are there).
   if (turn.business === null || sharedActive <= 1) businesses.add(SERVER_ROWS);
   for (const business of businesses) {
