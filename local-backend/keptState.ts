@@ -16,8 +16,6 @@ import {
   type KeptStore,
   keptStoreOf,
   keyHolds,
-  layBackInPlace,
-  layBackList,
   LIST,
   type Owners,
   type RecordShape,
@@ -1296,33 +1294,10 @@ function rollBack(turn: Turn): void {
     for (const [area, body] of keptRows) {
       if (body.length === 0 || !laysBack(area)) continue;
       const store = body === RECORDS ? keptStores.get(business)?.get(area) : undefined;
-      if (body !== RECORDS) layBack(records, business, area, deserialize(body));
-      else if (store) layBackRecords(records, business, area, store);
+      if (body !== RECORDS) putRow(records, business, area, deserialize(body));
+      else if (store) layRecords(records, business, area, store);
     }
   }
-}
-
-/** An area laid back to `value` in the objects memory holds (see keptRecords.ts), or replaced where it cannot be. */
-function layBack(records: Db, business: string, area: string, value: unknown): void {
-  const current = rowsInMemory(records, business, new Set([area])).get(area);
-  if (PARTITIONED[area] !== undefined) {
-    // The business's entries laid back among the shared list's, which is made anew around them.
-    if (Array.isArray(current) && Array.isArray(value)) layBackList(current, value);
-    return putRow(records, business, area, Array.isArray(current) && Array.isArray(value) ? current : value);
-  }
-  const laid = current instanceof Unparsed ? value : layBackInPlace(current, value);
-  if (laid !== current) putRow(records, business, area, laid);
-}
-
-/** An area kept as records laid back: a business's store not read since it was laid stays unparsed. */
-function layBackRecords(records: Db, business: string, area: string, store: KeptStore): void {
-  if (business !== SERVER_ROWS && PARTITIONED[area] === undefined) {
-    const byBusiness = records.extra[area.slice(EXTRA.length)] as Record<string, unknown> | undefined;
-    const current = byBusiness && storeInMemory(byBusiness, business);
-    if (!Array.isArray(current)) return layRecords(records, business, area, store);
-    return layBackList(current, storeValueOf(store));
-  }
-  layBack(records, business, area, areaValueOf(store, recordShapeOf(business, area) ?? LIST));
 }
 
 // Turns in the process: a business's writes one after the other, different businesses' side by side,
