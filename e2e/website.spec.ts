@@ -139,6 +139,9 @@ test('a failing accent write is explained, the theme read again and the changes 
   await accent(page, 'Barbie').click();
   await tab(page, 'palette').click();
   await tile(page, 'Palette: Slate').click();
+  // As the owner would, publish once the palette shows as chosen: on a loaded machine the press could
+  // otherwise come before the choice was drawn.
+  await expect(tile(page, 'Palette: Slate')).toBeChecked();
   await publish(page).click();
   await expect(alert(page)).toContainText('Not everything was published');
   await expect(alert(page)).toContainText('the accent colour was not saved');
