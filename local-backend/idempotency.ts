@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { bodyTextOf, errorResponse } from './http';
-import { saveChanges } from './keptState';
+import { saveChangesWithin, type SettleSave } from './keptState';
 import type { Executor } from './postgres/openDatabase';
 import { asServerRows } from './postgres/scope';
 import { store } from './postgres/store';
@@ -140,12 +140,20 @@ export async function runOncePerKey(
       const answer = await response.clone().text();
       // The records the write changed and its kept answer commit together: a stop between them would
       // otherwise replay an answer whose records were never kept, or run the write twice.
-      await db.transaction().execute(async (trx) => {
-        await saveChanges(trx);
-        await asServerRows(trx, (scoped) =>
-          scoped.updateTable('idempotency_keys').set({ status: response.status, answer }).where('business', '=', scope).where('key', '=', key).execute(),
-        );
-      });
+      // What the write changed counts as kept only once they have committed: a failed commit lays it back.
+      let settle: SettleSave | undefined;
+      try {
+        await db.transaction().execute(async (trx) => {
+          settle = await saveChangesWithin(trx);
+          await asServerRows(trx, (scoped) =>
+            scoped.updateTable('idempotency_keys').set({ status: response.status, answer }).where('business', '=', scope).where('key', '=', key).execute(),
+          );
+        });
+      } catch (error) {
+        settle?.(false);
+        throw error;
+      }
+      settle?.(true);
     } else {
       await forget();
     }

@@ -35,15 +35,19 @@ export type RecordShape = { list: true; keyFields?: readonly string[] } | { maps
 
 export const LIST: RecordShape = { list: true };
 
+/** A list's record's key under `field`, when it has one. */
+const keyUnder = (entry: unknown, field: string): string | undefined => {
+  const value = entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>)[field] : undefined;
+  return (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : undefined;
+};
+
 /** The field every record names a different value in, if any: the records' keys. */
 function keyFieldOf(entries: readonly unknown[], preferred: readonly string[] = []): string | undefined {
   for (const field of [...preferred, ...KEY_FIELDS]) {
     const seen = new Set<string>();
     const unique = entries.every((entry) => {
-      const value = entry && typeof entry === 'object' ? (entry as Record<string, unknown>)[field] : undefined;
-      if ((typeof value !== 'string' || value === '') && typeof value !== 'number') return false;
-      const key = String(value);
-      if (seen.has(key)) return false;
+      const key = keyUnder(entry, field);
+      if (key === undefined || seen.has(key)) return false;
       seen.add(key);
       return true;
     });
@@ -127,6 +131,67 @@ export function storeValueOf(store: KeptStore): unknown[] {
   const plain = JSON.parse(`[${records.flatMap((record) => (record.exact ? [] : [record.text])).join(',')}]`) as unknown[];
   let next = 0;
   return records.map((record) => (record.exact ? deserialize(record.exact) : plain[(next += 1) - 1]));
+}
+
+// A failed write's changes are laid back into the very objects memory holds, not over them with copies:
+// another write waiting outside its turn may hold a record (found before its wait) and change it after,
+// and a copy laid over it would leave that change, answered, in an object no longer in memory.
+
+/** Whether a list can be laid back place by place (a hole has no place to lay into). */
+const holeless = (list: readonly unknown[]): boolean => {
+  for (let place = 0; place < list.length; place += 1) if (!(place in list)) return false;
+  return true;
+};
+
+/**
+ * `kept` laid back into `current` where both are plain objects or lists (see `layBackList`), keeping
+ * `current`'s objects and their field order when it is kept's; what stands for the value now: `current`,
+ * or `kept` where it could not be laid into.
+ */
+export function layBackInPlace(current: unknown, kept: unknown): unknown {
+  if (current === kept) return current;
+  if (Array.isArray(current) && Array.isArray(kept)) {
+    if (!holeless(current) || !holeless(kept)) return kept;
+    layBackList(current, kept);
+    return current;
+  }
+  if (!isPlainObject(current) || !isPlainObject(kept) || Object.getPrototypeOf(current) !== Object.getPrototypeOf(kept)) return kept;
+  const fields = Object.keys(kept);
+  const had = Object.keys(current);
+  const inOrder = had.length === fields.length && had.every((field, place) => field === fields[place]);
+  const before: Record<string, unknown> = { ...current };
+  // Another order of fields would be another text: they are laid anew in kept's order.
+  if (!inOrder) for (const field of had) delete current[field];
+  for (const field of fields) current[field] = layBackInPlace(before[field], kept[field]);
+  return current;
+}
+
+const fillList = (list: unknown[], entries: readonly unknown[]) => {
+  for (let place = 0; place < entries.length; place += 1) list[place] = entries[place];
+  list.length = entries.length;
+};
+
+/**
+ * A list laid back in place to `kept`: each kept entry into the object memory holds under its key (by
+ * place in a list without keys), an entry the write added gone, one it removed back, in kept's order.
+ */
+export function layBackList(current: unknown[], kept: readonly unknown[]): void {
+  const keyField = kept.length > 0 ? keyFieldOf(kept) : undefined;
+  const byKey = new Map<string, unknown>();
+  if (keyField) {
+    for (const entry of current) {
+      const key = keyUnder(entry, keyField);
+      if (key !== undefined && !byKey.has(key)) byKey.set(key, entry);
+    }
+  }
+  const taken = new Set<unknown>();
+  const laid = kept.map((entry, place) => {
+    const held = keyField ? byKey.get(keyUnder(entry, keyField)!) : place in current ? current[place] : undefined;
+    if (held === undefined || held === null || typeof held !== 'object' || taken.has(held)) return entry;
+    taken.add(held);
+    return layBackInPlace(held, entry);
+  });
+  fillList(current, laid);
 }
 
 const MAP_MARK = '/';

@@ -16,6 +16,8 @@ import {
   type KeptStore,
   keptStoreOf,
   keyHolds,
+  layBackInPlace,
+  layBackList,
   LIST,
   type Owners,
   type RecordShape,
@@ -1105,24 +1107,48 @@ function storeChanged(store: KeptStore, before: KeptStore | undefined): boolean 
  * `WriteConflict`, and nothing is written.
  */
 export async function saveChanges(executor?: Executor): Promise<boolean> {
-  if (mode.kind === 'off') return false;
-  const readers = currentTurn.getStore()?.serverRows !== false ? takeReaders() : undefined;
-  try {
-    return await saveRows(executor, readers);
-  } catch (error) {
-    // Not kept: the next save looks over what these reads may have changed.
-    for (const reader of readers ?? []) readersNow.add(reader);
-    throw error;
-  }
+  if (executor?.isTransaction) throw new Error('A save inside a transaction goes through saveChangesWithin');
+  const settle = await saveChangesWithin(executor);
+  settle(true);
+  return settle.wrote;
 }
 
-async function saveRows(executor: Executor | undefined, readers: ReadonlySet<string | null> | undefined): Promise<boolean> {
-  if (mode.kind === 'off') return false;
+/** What a save inside a caller's transaction leaves to do: told whether the transaction committed. */
+export type SettleSave = ((committed: boolean) => void) & { wrote: boolean };
+
+/**
+ * `saveChanges` inside the caller's transaction (a request's kept answer commits with its records). What
+ * was written is taken as kept only once the returned function is told the transaction committed: told
+ * otherwise, the rows last kept stand, so a failure lays the write back rather than taking it as kept.
+ */
+export async function saveChangesWithin(executor?: Executor): Promise<SettleSave> {
+  const nothing = Object.assign(() => undefined, { wrote: false });
+  if (mode.kind === 'off') return nothing;
+  const readers = currentTurn.getStore()?.serverRows !== false ? takeReaders() : undefined;
+  // Not kept: the next save looks over what these reads may have changed.
+  const giveBack = () => {
+    for (const reader of readers ?? []) readersNow.add(reader);
+  };
+  let kept: (() => void) | undefined;
+  try {
+    kept = await saveRows(executor, readers);
+  } catch (error) {
+    giveBack();
+    throw error;
+  }
+  if (!kept) return nothing;
+  const settle = kept;
+  return Object.assign((committed: boolean) => (committed ? settle() : giveBack()), { wrote: true });
+}
+
+/** Writes what changed; what it wrote is taken as kept by the returned function (none when nothing was written). */
+async function saveRows(executor: Executor | undefined, readers: ReadonlySet<string | null> | undefined): Promise<(() => void) | undefined> {
+  if (mode.kind === 'off') return undefined;
   const { kind, db: database } = mode;
   const records = db();
   const turn = currentTurn.getStore();
   const used: Used = turn && turn.used !== 'all' && !rewriteWhole ? turn.used : 'all';
-  const businesses = used === 'all' ? businessesInMemory(records) : new Set([...used.keys()].filter((business) => !unloaded.has(business)));
+  const businesses = used === 'all' ? businessesInMemory(records) : new Set([...used.keys()].filter((business) => !unloaded.has(business) && !besideItsOwnWrite(turn, business)));
   if (turn?.serverRows !== false) businesses.add(SERVER_ROWS);
   // Whose records of the server's tables a business's write looks over: the businesses it used and those
   // read since (a read of none, or a write of none, looks over all).
@@ -1199,7 +1225,7 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
   if (changed.length === 0 && !whole) {
     keptShape = shapeOf(records);
     if (turn) turn.saved = true;
-    return false;
+    return undefined;
   }
   const written = [...new Set(changed.map((row) => row.business))].sort();
   const write = async (trx: Executor) => {
@@ -1250,23 +1276,47 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
     return version;
   };
   const target = executor ?? database;
-  const version = target.isTransaction ? await write(target) : await target.transaction().execute(write);
-  if (whole) {
-    kept = new Map();
-    keptStores = new Map();
-  }
-  for (const [business, rows] of lookedRows) {
-    kept.set(business, rows);
-    const stores = storesOf(business);
-    for (const area of stores.keys()) if (rows.get(area) !== RECORDS) stores.delete(area);
-    for (const [area, store] of lookedStores.get(business) ?? []) stores.set(area, store);
-  }
-  for (const business of written) known.set(business, version);
+  const inCallers = target.isTransaction === true;
+  const version = inCallers ? await write(target) : await target.transaction().execute(write);
+  const settle = () => {
+    if (whole) {
+      kept = new Map();
+      keptStores = new Map();
+    }
+    for (const [business, rows] of lookedRows) {
+      kept.set(business, rows);
+      const stores = storesOf(business);
+      for (const area of stores.keys()) if (rows.get(area) !== RECORDS) stores.delete(area);
+      for (const [area, store] of lookedStores.get(business) ?? []) stores.set(area, store);
+    }
+    for (const business of written) known.set(business, version);
+    keptShape = shapeOf(records);
+    if (whole) rewriteWhole = false;
+    if (turn) turn.saved = true;
+  };
+  // In the caller's transaction, what was written is kept only once it commits.
+  if (inCallers) return settle;
+  settle();
   // Beside a transaction still open (a kept answer's) another query could wait for it: a later save learns.
-  if (!target.isTransaction) await learnFiguresAfterMany(database);
-  keptShape = shapeOf(records);
-  if (whole) rewriteWhole = false;
-  if (turn) turn.saved = true;
+  await learnFiguresAfterMany(database);
+  return () => undefined;
+}
+
+/**
+ * Whether a business's write runs (or waits for its turn) beside `turn`, a write of another business that
+ * read that business's stores: those stores hold that write's changes, not answered yet, which only its
+ * own save keeps and only its own failure lays back. What `turn` used of them is looked over by the sweep,
+ * in that business's turn.
+ */
+function besideItsOwnWrite(turn: Turn | undefined, business: string): boolean {
+  if (!turn || turn.business === null || business === SERVER_ROWS || business === turn.business || !businessInLine.has(business)) return false;
+  const areas = turn.used !== 'all' ? turn.used.get(business) : undefined;
+  if (areas && areas.size > 0) {
+    const touched = readTouched.get(business) ?? new Set<string>();
+    for (const area of areas) touched.add(area);
+    readTouched.set(business, touched);
+    scheduleFlush();
+  }
   return true;
 }
 
@@ -1279,7 +1329,7 @@ function rollBack(turn: Turn): void {
   if (mode.kind === 'off') return;
   const records = db();
   const { used } = turn;
-  const businesses = used === 'all' ? businessesInMemory(records) : new Set(used.keys());
+  const businesses = used === 'all' ? businessesInMemory(records) : new Set([...used.keys()].filter((business) => !besideItsOwnWrite(turn, business)));
   // The server's own areas too, unless another write is running beside this one (its changes are there).
   if (turn.business === null || sharedActive <= 1) businesses.add(SERVER_ROWS);
   for (const business of businesses) {
@@ -1294,10 +1344,33 @@ function rollBack(turn: Turn): void {
     for (const [area, body] of keptRows) {
       if (body.length === 0 || !laysBack(area)) continue;
       const store = body === RECORDS ? keptStores.get(business)?.get(area) : undefined;
-      if (body !== RECORDS) putRow(records, business, area, deserialize(body));
-      else if (store) layRecords(records, business, area, store);
+      if (body !== RECORDS) layBack(records, business, area, deserialize(body));
+      else if (store) layBackRecords(records, business, area, store);
     }
   }
+}
+
+/** An area laid back to `value` in the objects memory holds (see keptRecords.ts), or replaced where it cannot be. */
+function layBack(records: Db, business: string, area: string, value: unknown): void {
+  const current = rowsInMemory(records, business, new Set([area])).get(area);
+  if (PARTITIONED[area] !== undefined) {
+    // The business's entries laid back among the shared list's, which is made anew around them.
+    if (Array.isArray(current) && Array.isArray(value)) layBackList(current, value);
+    return putRow(records, business, area, Array.isArray(current) && Array.isArray(value) ? current : value);
+  }
+  const laid = current instanceof Unparsed ? value : layBackInPlace(current, value);
+  if (laid !== current) putRow(records, business, area, laid);
+}
+
+/** An area kept as records laid back: a business's store not read since it was laid stays unparsed. */
+function layBackRecords(records: Db, business: string, area: string, store: KeptStore): void {
+  if (business !== SERVER_ROWS && PARTITIONED[area] === undefined) {
+    const byBusiness = records.extra[area.slice(EXTRA.length)] as Record<string, unknown> | undefined;
+    const current = byBusiness && storeInMemory(byBusiness, business);
+    if (!Array.isArray(current)) return layRecords(records, business, area, store);
+    return layBackList(current, storeValueOf(store));
+  }
+  layBack(records, business, area, areaValueOf(store, recordShapeOf(business, area) ?? LIST));
 }
 
 // Turns in the process: a business's writes one after the other, different businesses' side by side,
