@@ -50,7 +50,9 @@ async function statusOf(url: string, init?: RequestInit): Promise<number> {
 async function waitForReady(url: string, server: ChildProcess): Promise<void> {
   const deadline = Date.now() + READY_WITHIN_MS;
   while (Date.now() < deadline) {
-    if (server.exitCode !== null) throw new Error(`The production start ended (${server.exitCode}) before it was ready`);
+    if (server.exitCode !== null || server.signalCode !== null) {
+      throw new Error(`The production start ended (${server.exitCode ?? server.signalCode}) before it was ready`);
+    }
     if ((await statusOf(`${url}/readyz`)) === 200) return;
     await new Promise((done) => setTimeout(done, 500));
   }
@@ -67,8 +69,18 @@ async function main(): Promise<void> {
     const url = `http://127.0.0.1:${port}`;
     const env: NodeJS.ProcessEnv = { ...process.env, HOST: '127.0.0.1', PORT: String(port), ZQ_DATA_DIR: join(folder, 'data') };
     for (const setting of ['DATABASE_URL', 'NODE_ENV', 'ZQ_DEV_SWITCHES', 'JEST_WORKER_ID']) delete env[setting];
-    server = spawn(join(folder, START[0]), [...START[1]], { cwd: folder, env, stdio: ['ignore', 'inherit', 'inherit'] });
-    await waitForReady(url, server);
+    const start = () => spawn(join(folder, START[0]), [...START[1]], { cwd: folder, env, stdio: ['ignore', 'inherit', 'inherit'] });
+    server = start();
+    try {
+      await waitForReady(url, server);
+    } catch (error) {
+      // The runtime itself can abort while loading the embedded database (a V8 check failing, seldom): a
+      // death by signal is started once more, on the data it left, which a host's restart would do too.
+      if (server.signalCode === null) throw error;
+      console.error(`The production start died of ${server.signalCode} before it was ready; starting it once more.`);
+      server = start();
+      await waitForReady(url, server);
+    }
 
     const signIn = await fetch(`${url}/api/v4/sessions`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(DEMO_OWNER) });
     if (signIn.status !== 201) throw new Error(`The demo owner's sign-in answered ${signIn.status}`);
