@@ -12,7 +12,7 @@ import {
   mapToLegacyTokenHeaders,
   newRequestIdInterceptor,
 } from './headers';
-import { HTTP_TIMEOUT_MS, mergeHeaders } from './httpDefaults';
+import { HTTP_TIMEOUT_MS, mergeHeaders, NO_XSRF_COOKIE } from './httpDefaults';
 import { reportRefusedSessionsOf } from './refusedSession';
 import { resolveRequestUrl } from './requestUrl';
 import { followSessionRequests } from './signOutHold';
@@ -59,7 +59,7 @@ async function buildClient(buildGeneration: number): Promise<HttpClient> {
     if (!isSetByApp.session) auth.session = Object.keys(sessionHeaders).length > 0 ? sessionHeaders : null;
     if (!isSetByApp.legacy) auth.legacy = legacyData ? mapToLegacyTokenHeaders(legacyData) : null;
   }
-  const instance = create({ headers: deviceHeaders, timeout: HTTP_TIMEOUT_MS });
+  const instance = create({ headers: deviceHeaders, timeout: HTTP_TIMEOUT_MS, ...NO_XSRF_COOKIE });
   followSessionRequests(instance);
   instance.interceptors.request.use(prepareRequest);
   reportRefusedSessionsOf(instance);

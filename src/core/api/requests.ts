@@ -2,14 +2,14 @@ import { create } from 'axios';
 
 import { BASE_API_V3_URL } from './baseUrls';
 import { getAuthHeaders, guardCredentialHeaders } from './headers';
-import { HTTP_TIMEOUT_MS } from './httpDefaults';
+import { HTTP_TIMEOUT_MS, NO_XSRF_COOKIE } from './httpDefaults';
 import { reportRefusedSessionsOf } from './refusedSession';
 import { followSessionRequests } from './signOutHold';
 
 export type QueryParams = Record<string, unknown>;
 
 // Only the session headers, read afresh for every call: no device headers and no request id.
-const v3Client = create({ timeout: HTTP_TIMEOUT_MS });
+const v3Client = create({ timeout: HTTP_TIMEOUT_MS, ...NO_XSRF_COOKIE });
 followSessionRequests(v3Client);
 v3Client.interceptors.request.use(guardCredentialHeaders);
 reportRefusedSessionsOf(v3Client);

@@ -1,7 +1,7 @@
 import { create as createAxios, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
 import { getAuthHeaders, getDeviceHeaders, guardCredentialHeaders } from '@/core/api/headers';
-import { APP_NAME, type HeaderMap, HTTP_TIMEOUT_MS, mergeHeaders } from '@/core/api/httpDefaults';
+import { APP_NAME, type HeaderMap, HTTP_TIMEOUT_MS, mergeHeaders, NO_XSRF_COOKIE } from '@/core/api/httpDefaults';
 import { followSessionRequests } from '@/core/api/signOutHold';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -62,6 +62,7 @@ export function RestClient(sources: RestClientHeaderSources = defaultSources): R
         method,
         data: body,
         ...settings,
+        ...NO_XSRF_COOKIE,
         timeout: timeout && timeout > 0 ? timeout : REST_CLIENT_TIMEOUT_MS,
         headers: mergeHeaders(extraHeaders, sessionHeaders, deviceHeaders),
       });

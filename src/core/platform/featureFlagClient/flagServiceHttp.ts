@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
+import { NO_XSRF_COOKIE } from '@/core/api/httpDefaults';
 import { reportRefusedSessionsOf } from '@/core/api/refusedSession';
 
 import type { PostSender } from './FeatureFlagClientTypes';
@@ -19,6 +20,7 @@ export async function createFlagServiceHttpClient(baseUrl: string): Promise<Axio
     allowAbsoluteUrls: false,
     timeout: FLAG_SERVICE_TIMEOUT_MS,
     headers: { 'Content-Type': 'application/json' },
+    ...NO_XSRF_COOKIE,
   });
   // Its refusal of a signed-in member ends the session like any other; it names no session itself.
   reportRefusedSessionsOf(instance, { sendsSessionHeaders: false });
