@@ -1594,6 +1594,8 @@ test('Home, the older dashboard', async ({ app, page }) => {
   const dashboard = page.getByTestId('dashboard-screen');
   await expect(dashboard.getByTestId('sales-today-value')).toBeVisible();
   await expect(dashboard.getByTestId(/^dashboard-pending-apt-/).first()).toBeVisible();
+  // The blog reads its feed once its place comes near.
+  await dashboard.getByTestId('blog-posts-ahead').scrollIntoViewIfNeeded();
   await expect(dashboard.getByTestId('blog-post-card').first()).toBeVisible();
   await expectAccessible(page, 'Home, the older dashboard');
   // The suggestions' sheet, from "View all".

@@ -64,6 +64,10 @@ test('the owner’s dashboard: badge, figures, one refresh per 20 s, requests ap
     route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Blog</h1>' }),
   );
   const limited = limitedAnalyticsRequests(page);
+  const blogFeedRequests: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/blog/feed.xml')) blogFeedRequests.push(request.url());
+  });
   await openDashboard(page, app);
   await expect(page).toHaveTitle(/^\(\d+\) /);
   await expect(numbers(page).getByTestId('sales-today-value')).toHaveText(/^\$/);
@@ -97,7 +101,10 @@ test('the owner’s dashboard: badge, figures, one refresh per 20 s, requests ap
     .locator('xpath=..');
   expect((await row.boundingBox())!.height).toBeGreaterThanOrEqual(107);
 
-  // Six of the feed's first ten items can be shown; a card opens its post over https.
+  // The feed is read once the blog's place comes near, not with the dashboard; six of its first ten items
+  // can be shown, and a card opens its post over https.
+  expect(blogFeedRequests).toHaveLength(0);
+  await dashboard(page).getByTestId('blog-posts-ahead').scrollIntoViewIfNeeded();
   const blog = dashboard(page).getByTestId('blog-posts-section');
   await blog.scrollIntoViewIfNeeded();
   await expect(blog.getByTestId('blog-post-card')).toHaveCount(6);

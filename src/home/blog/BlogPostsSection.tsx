@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { DashboardSection } from '../olderDashboard/DashboardSection';
+import { useNearDashboardViewport } from '../olderDashboard/dashboardViewport';
 
 import type { BlogPost } from './blogPostRecords';
 import { blogCardStyles } from './blogCardStyles';
@@ -40,8 +41,18 @@ const BlogPostsRow = memo(function BlogPostsRow({ blogPosts }: { blogPosts: Blog
   );
 });
 
-/** The dashboard's latest blog posts; nothing at all while there are none. */
-export function BlogPostsSection() {
+function BlogPostsFeed() {
   const { blogPosts } = useBlogPosts();
   return <BlogPostsRow blogPosts={blogPosts} />;
+}
+
+/**
+ * The dashboard's latest blog posts; nothing at all while there are none. The feed, and its parser's code,
+ * are read once the section's place nears the viewport: it stands below the day's whole list, where most
+ * visits never scroll.
+ */
+export function BlogPostsSection() {
+  const { isNear, attach, onLayout } = useNearDashboardViewport();
+  if (!isNear) return <View ref={attach} onLayout={onLayout} style={blogCardStyles.ahead} testID="blog-posts-ahead" />;
+  return <BlogPostsFeed />;
 }

@@ -22,4 +22,6 @@ export const blogCardStyles = StyleSheet.create({
   squareImage: { width: 150, height: 150 },
   smallSquareImage: { width: 110, height: 110 },
   row: { paddingRight: 8 },
+  // The place held until the feed is read: a line, so that the browser reports its layout.
+  ahead: { height: 1 },
 });

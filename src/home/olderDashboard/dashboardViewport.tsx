@@ -195,3 +195,27 @@ export function useDashboardListRows(total: number, rowHeight: number) {
     [count, reserved, attachRows, onLayout, onRowsLayout],
   );
 }
+
+/**
+ * Whether a section's place has come within a screen of the viewport's end, for a section whose reads are
+ * only worth making once it may be seen; once near, it stays so. `attach` (a ref) and `onLayout` go on the
+ * view standing in the section's place. Outside a dashboard scroll view the section is near at once.
+ */
+export function useNearDashboardViewport() {
+  const viewport = useContext(DashboardViewportContext);
+  const { height: windowHeight } = useWindowDimensions();
+  const [isNear, setIsNear] = useState(viewport === null);
+  const [place, attach] = useState<ComponentRef<typeof View> | null>(null);
+  const check = useCallback(() => {
+    place?.measureInWindow((_x, top) => {
+      const screenHeight = viewport?.read().height || windowHeight;
+      if (top < windowHeight + screenHeight) setIsNear(true);
+    });
+  }, [place, viewport, windowHeight]);
+  useEffect(() => {
+    if (isNear) return undefined;
+    check();
+    return viewport?.subscribe(check);
+  }, [check, isNear, viewport]);
+  return { isNear, attach, onLayout: check };
+}
