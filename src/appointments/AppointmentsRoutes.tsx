@@ -3,6 +3,7 @@ import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 import { ClientsRouterScreens } from '@/clients/startup';
 
 import { AppointmentsRouterScreens as screens } from './AppointmentsRouterScreens';
+import { loadFlashList } from './lists/appointmentList/flashListLoad';
 
 /**
  * Routes whose screens are not built yet: each opens a placeholder under its title. The form and waiver
@@ -13,6 +14,9 @@ import { AppointmentsRouterScreens as screens } from './AppointmentsRouterScreen
 export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([]);
 
 const OWN_HEADER = { headerShown: false } as const;
+
+const withFlashList = <T,>(screen: Promise<T>): Promise<T> =>
+  Promise.all([screen, loadFlashList()]).then(([loaded]) => loaded);
 
 /** The appointment screens built so far, each loaded the first time it opens. */
 export const appointmentsRoutes: readonly FeatureRoute[] = inArea('calendar', [
@@ -67,9 +71,9 @@ export const appointmentsRoutes: readonly FeatureRoute[] = inArea('calendar', [
     load: () => import('./older/selectTeamMember/SelectTeamMemberScreen'),
     options: OWN_HEADER,
   },
-  // A client's appointments, on the clients' routes, drawn with the appointments' list.
-  { name: ClientsRouterScreens.CLIENT_APPOINTMENTS, load: () => import('./clientHistory/ClientAppointmentsScreen'), area: 'client-history' },
-  { name: ClientsRouterScreens.CLIENT_APPOINTMENT_CHARGES, load: () => import('./clientHistory/ClientAppointmentChargesScreen'), area: 'client-history' },
+  // A client's appointments, on the clients' routes, drawn with the appointments' list (its code with theirs).
+  { name: ClientsRouterScreens.CLIENT_APPOINTMENTS, load: () => withFlashList(import('./clientHistory/ClientAppointmentsScreen')), area: 'client-history' },
+  { name: ClientsRouterScreens.CLIENT_APPOINTMENT_CHARGES, load: () => withFlashList(import('./clientHistory/ClientAppointmentChargesScreen')), area: 'client-history' },
 ]);
 
 /** The Checkout tab's open orders, loaded the first time the tab opens. */

@@ -1,10 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { useZinniaTheme } from '@/zinniaDesign';
 
 import type { AppointmentRecord } from '../../appointmentRecord';
+import { loadFlashList } from './flashListLoad';
 import { useOpenAppointment } from '../../navigation/useOpenAppointment';
 import { mapAppointmentResourceToAppointmentListItemDataProps } from '../appointmentLists';
 import { AppointmentListItem } from '../listItem/AppointmentListItem';
@@ -30,7 +30,10 @@ export type AppointmentListProps = {
 const startOf = (appointment: AppointmentRecord) => Date.parse(appointment.start_time ?? '') || 0;
 const PAST_STATUSES = new Set(['completed', 'no_show']);
 
-/** One row per appointment, in start order (newest first with "desc"); a row opens its appointment. */
+/**
+ * One row per appointment, in start order (newest first with "desc"); a row opens its appointment. A
+ * screen that draws the virtualised list loads it with its code (`loadAppointmentList`).
+ */
 export function AppointmentList({
   appointments,
   rowHeight,
@@ -44,6 +47,16 @@ export function AppointmentList({
   const { theme } = useZinniaTheme();
   const { openAppointment } = useOpenAppointment();
   const [refreshing, setRefreshing] = useState(false);
+  const [FlashList, setFlashList] = useState(loadFlashList.current);
+  useEffect(() => {
+    if (asPlainList || FlashList) return undefined;
+    let isMounted = true;
+    // A failed fetch leaves the list undrawn; the screen's next mount asks again.
+    loadFlashList().then((list) => isMounted && setFlashList(() => list), () => undefined);
+    return () => {
+      isMounted = false;
+    };
+  }, [asPlainList, FlashList]);
   const rows = useMemo(() => {
     const sign = ordering === 'desc' ? -1 : 1;
     return [...appointments].sort((a, b) => sign * (startOf(a) - startOf(b)));
@@ -88,6 +101,7 @@ export function AppointmentList({
       </View>
     );
   }
+  if (!FlashList) return null;
   return (
     <FlashList
       testID={testID}
@@ -101,3 +115,6 @@ export function AppointmentList({
     />
   );
 }
+
+/** The virtualised list's code, for a screen's load to fetch beside its own so its first draw has it. */
+export const loadAppointmentList = (): Promise<unknown> => loadFlashList();
