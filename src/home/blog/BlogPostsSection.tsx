@@ -49,10 +49,10 @@ function BlogPostsFeed() {
 /**
  * The dashboard's latest blog posts; nothing at all while there are none. The feed, and its parser's code,
  * are read once the section's place nears the viewport: it stands below the day's whole list, where most
- * visits never scroll.
+ * visits never scroll. `isPlaceKnown`: the lists above it have been read and drawn.
  */
-export function BlogPostsSection() {
-  const { isNear, attach, onLayout } = useNearDashboardViewport();
+export function BlogPostsSection({ isPlaceKnown }: { isPlaceKnown: boolean }) {
+  const { isNear, attach, onLayout } = useNearDashboardViewport(isPlaceKnown);
   if (!isNear) return <View ref={attach} onLayout={onLayout} style={blogCardStyles.ahead} testID="blog-posts-ahead" />;
   return <BlogPostsFeed />;
 }

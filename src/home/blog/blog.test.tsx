@@ -134,7 +134,7 @@ describe('the section', () => {
     await render(
       <Provider store={createLegacyStore().store}>
         <ZinniaThemeProvider initialIsDarkMode>
-          <BlogPostsSection />
+          <BlogPostsSection isPlaceKnown />
         </ZinniaThemeProvider>
       </Provider>,
     );
@@ -152,7 +152,7 @@ describe('the section', () => {
     await render(
       <Provider store={createLegacyStore().store}>
         <ZinniaThemeProvider initialIsDarkMode>
-          <BlogPostsSection />
+          <BlogPostsSection isPlaceKnown />
         </ZinniaThemeProvider>
       </Provider>,
     );

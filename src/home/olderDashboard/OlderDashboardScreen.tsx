@@ -46,7 +46,7 @@ export default function OlderDashboardScreen() {
   const business = (
     <>
       <FeaturesYouLoveSection />
-      <BlogPostsSection />
+      <BlogPostsSection isPlaceKnown={dashboard.hasReadLists} />
     </>
   );
   return (

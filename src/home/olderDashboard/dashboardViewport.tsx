@@ -198,20 +198,23 @@ export function useDashboardListRows(total: number, rowHeight: number) {
 
 /**
  * Whether a section's place has come within a screen of the viewport's end, for a section whose reads are
- * only worth making once it may be seen; once near, it stays so. `attach` (a ref) and `onLayout` go on the
- * view standing in the section's place. Outside a dashboard scroll view the section is near at once.
+ * only worth making once it may be seen; once near, it stays so. Its place is read only once it is known
+ * (`isPlaceKnown`: the lists above it drawn), since before that the section stands at the top of an empty
+ * screen. `attach` (a ref) and `onLayout` go on the view standing in the section's place. Outside a
+ * dashboard scroll view the section is near at once.
  */
-export function useNearDashboardViewport() {
+export function useNearDashboardViewport(isPlaceKnown: boolean) {
   const viewport = useContext(DashboardViewportContext);
   const { height: windowHeight } = useWindowDimensions();
   const [isNear, setIsNear] = useState(viewport === null);
   const [place, attach] = useState<ComponentRef<typeof View> | null>(null);
   const check = useCallback(() => {
+    if (!isPlaceKnown) return;
     place?.measureInWindow((_x, top) => {
       const screenHeight = viewport?.read().height || windowHeight;
       if (top < windowHeight + screenHeight) setIsNear(true);
     });
-  }, [place, viewport, windowHeight]);
+  }, [isPlaceKnown, place, viewport, windowHeight]);
   useEffect(() => {
     if (isNear) return undefined;
     check();

@@ -29,6 +29,8 @@ export function useDashboard() {
   const { fetchDashboardAppointments, openDashboardAppointments } = useFetchDashboardAppointments();
   const hasOpened = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
+  // Once the first read of the lists has settled (answered or not), what stands below them has its place.
+  const [hasReadLists, setHasReadLists] = useState(false);
   // Two quick presses are one refresh.
   const isRefreshing = useRef(false);
   useTandrelServiceAlert();
@@ -39,7 +41,9 @@ export function useDashboard() {
       // The first focus shares the start-up's read of the same lists; each later one reads them again.
       const read = hasOpened.current ? fetchDashboardAppointments : openDashboardAppointments;
       hasOpened.current = true;
-      read().catch(() => undefined);
+      read()
+        .catch(() => undefined)
+        .finally(() => setHasReadLists(true));
     }, [fetchDashboardAppointments, openDashboardAppointments]),
   );
 
@@ -70,5 +74,6 @@ export function useDashboard() {
     businessSwitcher,
     refreshing,
     onRefresh,
+    hasReadLists,
   };
 }
