@@ -2,6 +2,7 @@ import { layEverySeed, ZINNIA_STUDIO } from './businessScope';
 import { db } from './database';
 import { clients } from './features/clients';
 import './handlers';
+import { releaseFreedMemory } from './heapRelease';
 import {
   businessesToLetGo,
   ensureBusinessLoaded,
@@ -64,6 +65,13 @@ describe('a salon idle in memory', () => {
     expect(clients(ZINNIA_STUDIO).length).toBeGreaterThan(0);
     await ensureBusinessLoaded(FAR);
     expect(clients(FAR).map((client) => client.first_name)).toEqual(['Near']);
+  });
+
+  it('holds nothing of it once let go: its records are collected', async () => {
+    const record = new WeakRef(clients(FAR)[0]);
+    expect(await letIdleBusinessesGo(LATER)).toEqual([FAR]);
+    await releaseFreedMemory();
+    expect(record.deref()).toBeUndefined();
   });
 
   it('waits for a write of it in flight, which is kept whole', async () => {

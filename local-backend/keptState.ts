@@ -5,6 +5,7 @@ import { sql } from 'kysely';
 
 import { dropEarlierAreas, holdsEarlierAreas, layNewBusiness, perBusinessStoreKeys, perBusinessStoreSeed, watchBusinessStores } from './businessScope';
 import { type Db, db } from './database';
+import { releaseFreedMemory } from './heapRelease';
 import {
   areaValueOf,
   differingKeys,
@@ -667,6 +668,7 @@ export function stopKeepingState(): void {
   if (idleTimer) clearInterval(idleTimer);
   idleTimer = undefined;
   lastUsed.clear();
+  collectionOwed = false;
   if (flushTimer) clearTimeout(flushTimer);
   if (sweepTimer) clearTimeout(sweepTimer);
   flushTimer = undefined;
@@ -834,9 +836,24 @@ async function sweepIdle(now: number): Promise<string[]> {
       oweCatchUp(error);
     }
   }
-  if (gone.length > 0) keptShape = shapeOf(db());
+  if (gone.length > 0) {
+    keptShape = shapeOf(db());
+    collectionOwed = true;
+  }
+  if (collectionOwed && quietSince(Date.now() - QUIET_MS)) {
+    collectionOwed = false;
+    await releaseFreedMemory();
+  }
   return gone;
 }
+
+/**
+ * Salons were let go since the last full collection: it runs at a sweep once no salon has been used for a
+ * few seconds, so its pause falls between requests (a process in steady use collects as it allocates).
+ */
+let collectionOwed = false;
+const QUIET_MS = 5_000;
+const quietSince = (since: number) => [...lastUsed.values()].every((used) => used < since);
 
 /** Lets go, alone, those of `batch` not used since they were chosen, with what their reads changed kept first. */
 async function letGo(batch: readonly (readonly [string, number | undefined])[]): Promise<string[]> {
