@@ -497,13 +497,11 @@ export const readBusinessRows = (executor: Executor, business: string, sinceVers
     const rows: StoredRow[] = await query.execute();
     const stores = new Map(rows.filter((row) => row.kept_as_records && row.body !== null).map((row) => [row.area, (row.records = [] as StoredRecord[])]));
     if (stores.size === 0) return rows;
-    const records = await trx
-      .selectFrom('business_records')
-      .select(['area', 'record_key', sql<string>`body::text`.as('text'), 'exact'])
-      .where('area', 'in', [...stores.keys()])
-      .orderBy('area')
-      .orderBy('position')
-      .execute();
+    let recordsQuery = trx.selectFrom('business_records').select(['area', 'record_key', sql<string>`body::text`.as('text'), 'exact']);
+    // A whole load takes every record of the business in one walk of the index: naming its areas made the
+    // planner look each one up and sort them, several times slower. A catch-up reads the areas it lacks.
+    if (sinceVersion !== undefined) recordsQuery = recordsQuery.where('area', 'in', [...stores.keys()]);
+    const records = await recordsQuery.orderBy('area').orderBy('position').execute();
     for (const record of records) stores.get(record.area)?.push(record);
     return rows;
   });
