@@ -666,7 +666,7 @@ export function stopKeepingState(): void {
   if (idleTimer) clearInterval(idleTimer);
   idleTimer = undefined;
   lastUsed.clear();
-  collectionOwed = false;
+  letGoSinceCollection = 0;
   if (flushTimer) clearTimeout(flushTimer);
   if (sweepTimer) clearTimeout(sweepTimer);
   flushTimer = undefined;
@@ -834,22 +834,22 @@ async function sweepIdle(now: number): Promise<string[]> {
       oweCatchUp(error);
     }
   }
-  if (gone.length > 0) {
-    keptShape = shapeOf(db());
-    collectionOwed = true;
-  }
-  if (collectionOwed && quietSince(Date.now() - QUIET_MS)) {
-    collectionOwed = false;
+  if (gone.length > 0) keptShape = shapeOf(db());
+  letGoSinceCollection += gone.length;
+  if (letGoSinceCollection >= LET_GO_BEFORE_COLLECTION && quietSince(Date.now() - QUIET_MS)) {
+    letGoSinceCollection = 0;
     await releaseFreedMemory();
   }
   return gone;
 }
 
 /**
- * Salons were let go since the last full collection: it runs at a sweep once no salon has been used for a
- * few seconds, so its pause falls between requests (a process in steady use collects as it allocates).
+ * Salons let go since the last full collection. It runs at a sweep once no salon has been used for a few
+ * seconds, so its pause falls between requests (a process in steady use collects as it allocates), and
+ * only once they are many: the next requests pay a little for the heap it shrank.
  */
-let collectionOwed = false;
+let letGoSinceCollection = 0;
+const LET_GO_BEFORE_COLLECTION = 20;
 const QUIET_MS = 5_000;
 const quietSince = (since: number) => [...lastUsed.values()].every((used) => used < since);
 
