@@ -58,6 +58,9 @@ export const websiteHubEntries: readonly FeatureHubEntry[] = [
     useOpen: useOpenWebsite,
     opens: [WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS],
     usePrefetch: usePrefetchWebsite,
+    // The editor's code (seven files) and its two reads, fetched only by the press, were most of a first
+    // open: they start as the card comes into view.
+    readsAheadInView: true,
   },
   { featureId: 'portfolio', useOpen: useOpenPortfolio, opens: [PortfolioScreens.PORTFOLIO], usePrefetch: usePrefetchPortfolio },
 ];
