@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 
 import { useUserPermissions } from '@/accounts';
 import { useFeatureFlag } from '@/core/featureFlags/useFeatureFlag';
-import { usePreloadScreens } from '@/app/screenLoad/screenPreloads';
+import { preloadScreen } from '@/app/screenLoad/screenPreloads';
 
 import type { ClientRecord } from '../api/ClientsApi';
 import { trackUserViewedClients } from '../analytics/clientTrackers';
@@ -36,8 +36,11 @@ export function useClientsList() {
   const { isEnabled: isReskinEnabled } = useFeatureFlag('CLIENT_PROFILE_REBRAND');
 
   useEffect(() => trackUserViewedClients(), []);
-  // A press on a row opens the profile.
-  usePreloadScreens(canOpenClients ? [ClientsRouterScreens.CLIENT_DETAILS] : []);
+  // A press on a row opens the profile: its code (a small chunk) is fetched as soon as the list is drawn, not
+  // when the app is next idle, which after signing in can come after the first press.
+  useEffect(() => {
+    if (canOpenClients) preloadScreen(ClientsRouterScreens.CLIENT_DETAILS);
+  }, [canOpenClients]);
 
   // Sorted and folded once per book, so a keystroke only compares and groups.
   const index = useMemo(() => prepareClientsSearch(sortClientsByName(clients)), [clients]);

@@ -48,9 +48,7 @@ export function readMetricsData(body: unknown): MetricsData {
 
 async function getMetrics(params: MetricsRequestParams, { signal }: { signal?: AbortSignal } = {}): Promise<unknown> {
   const client = await getClient();
-  // No XSRF cookie to send (the session rides in headers): in the browser axios would otherwise wait on the
-  // asynchronous cookie store before sending, some 10-20 ms behind a press that reads ahead.
-  const response = await client.get<unknown>(GET_ALL_METRICS, { baseURL: BASE_API_V3_URL, params, signal, withXSRFToken: false });
+  const response = await client.get<unknown>(GET_ALL_METRICS, { baseURL: BASE_API_V3_URL, params, signal });
   return response.data;
 }
 
