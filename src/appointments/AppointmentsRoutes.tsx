@@ -3,7 +3,7 @@ import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 import { ClientsRouterScreens } from '@/clients/startup';
 
 import { AppointmentsRouterScreens as screens } from './AppointmentsRouterScreens';
-import { loadFlashList } from './lists/appointmentList/flashListLoad';
+import { withAppointmentList } from './lists/appointmentList/withAppointmentList';
 
 /**
  * Routes whose screens are not built yet: each opens a placeholder under its title. The form and waiver
@@ -14,9 +14,6 @@ import { loadFlashList } from './lists/appointmentList/flashListLoad';
 export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([]);
 
 const OWN_HEADER = { headerShown: false } as const;
-
-const withFlashList = <T,>(screen: Promise<T>): Promise<T> =>
-  Promise.all([screen, loadFlashList()]).then(([loaded]) => loaded);
 
 /** The appointment screens built so far, each loaded the first time it opens. */
 export const appointmentsRoutes: readonly FeatureRoute[] = inArea('calendar', [
@@ -72,8 +69,8 @@ export const appointmentsRoutes: readonly FeatureRoute[] = inArea('calendar', [
     options: OWN_HEADER,
   },
   // A client's appointments, on the clients' routes, drawn with the appointments' list (its code with theirs).
-  { name: ClientsRouterScreens.CLIENT_APPOINTMENTS, load: () => withFlashList(import('./clientHistory/ClientAppointmentsScreen')), area: 'client-history' },
-  { name: ClientsRouterScreens.CLIENT_APPOINTMENT_CHARGES, load: () => withFlashList(import('./clientHistory/ClientAppointmentChargesScreen')), area: 'client-history' },
+  { name: ClientsRouterScreens.CLIENT_APPOINTMENTS, load: () => withAppointmentList(import('./clientHistory/ClientAppointmentsScreen')), area: 'client-history' },
+  { name: ClientsRouterScreens.CLIENT_APPOINTMENT_CHARGES, load: () => withAppointmentList(import('./clientHistory/ClientAppointmentChargesScreen')), area: 'client-history' },
 ]);
 
 /** The Checkout tab's open orders, loaded the first time the tab opens. */

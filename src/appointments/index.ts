@@ -71,7 +71,8 @@ export { DeclineAppointmentBottomSheet, SendNotificationBottomSheet } from './sh
 export { useDeclineAppointmentConfirmation } from './sheets/useDeclineAppointmentConfirmation';
 export { useSendNotificationConfirmation } from './sheets/useSendNotificationConfirmation';
 export { AppointmentListItem } from './lists/listItem/AppointmentListItem';
-export { AppointmentList, type AppointmentListProps, loadAppointmentList } from './lists/appointmentList/AppointmentList';
+export { AppointmentList, type AppointmentListProps } from './lists/appointmentList/AppointmentList';
+export { withAppointmentList } from './lists/appointmentList/withAppointmentList';
 export { CHECKOUT_TAB_APPOINTMENT_TYPES } from './lists/checkoutAppointments/useCheckoutAppointmentsViewModel';
 // The tab bar's counts the Checkout tab shows (the current bar's and the older bar's).
 export { createHomeTab, useCheckoutsBadge, useOlderCheckoutsBadge } from './homeTab/homeTab';

@@ -32,7 +32,7 @@ const PAST_STATUSES = new Set(['completed', 'no_show']);
 
 /**
  * One row per appointment, in start order (newest first with "desc"); a row opens its appointment. A
- * screen that draws the virtualised list loads it with its code (`loadAppointmentList`).
+ * screen that draws the virtualised list loads it with its code (`withAppointmentList`).
  */
 export function AppointmentList({
   appointments,
@@ -115,6 +115,3 @@ export function AppointmentList({
     />
   );
 }
-
-/** The virtualised list's code, for a screen's load to fetch beside its own so its first draw has it. */
-export const loadAppointmentList = (): Promise<unknown> => loadFlashList();
