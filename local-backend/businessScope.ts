@@ -137,6 +137,170 @@ export function dropEarlierAreas(): void {
   }
 }
 
+// ---- What handlers reached of a store ---------------------------------------------------------------
+// While the records are kept, a store's list is handed out through a view that notes each record it hands
+// out (read by place, iterated, passed to a callback of `map`, `forEach`...): a save then encodes only
+// those, and takes every other record, the very object it last kept, as kept. Of `find`, `filter`, `some`,
+// `every` and `findIndex` only the records chosen are noted: a predicate only reads (check mode, on in
+// Jest and the journeys, looks each store over whole beside the save and fails a write that hid a change;
+// a second look after writes keeps what a save missed). The view is the list's own proxy, so
+// `Array.isArray`, spreads and JSON see the list; `structuredClone` of a view fails (a proxy cannot be
+// cloned): clone a copy of it (`list.slice()`). What a view noted stays noted for two saves of its store
+// (a read may change a record while a save is on its way), and while a write waits outside its turn,
+// until that write's last save.
+
+/** The records handed out of a list since its store was last kept. */
+type Reach = { reached: Set<object> };
+
+type Tracked = { now: Reach; before: Reach; view: unknown[] };
+
+const freshReach = (): Reach => ({ reached: new Set() });
+let tracking = false;
+const trackedLists = new WeakMap<unknown[], Tracked>();
+const views = new WeakSet<unknown[]>();
+let reachesHeld = 0;
+
+/** Turns the views on (a server keeping its records) or off (memory only: lists handed out as they are). */
+export function trackStoreReaches(on: boolean): void {
+  tracking = on;
+}
+
+const noteIn = (into: Set<object>, entry: unknown) => {
+  if (entry !== null && typeof entry === 'object') into.add(entry);
+};
+
+/** The predicate methods, run over the list itself: what they choose is reached, what they pass over is not. */
+function predicateMethods(list: unknown[], view: unknown[], tracked: Tracked): Record<string, unknown> {
+  type Predicate = (entry: unknown, place: number, array: unknown[]) => unknown;
+  const checked = (predicate: unknown): Predicate => {
+    if (typeof predicate !== 'function') throw new TypeError(`${String(predicate)} is not a function`);
+    return predicate as Predicate;
+  };
+  // One pass of `find`-like methods: every place (a hole as undefined), forwards or backwards.
+  const search = (predicate: unknown, thisArg: unknown, backwards: boolean): number => {
+    const test = checked(predicate);
+    const { length } = list;
+    for (let step = 0; step < length; step += 1) {
+      const place = backwards ? length - 1 - step : step;
+      const entry = list[place];
+      if (test.call(thisArg, entry, place, view)) {
+        noteIn(tracked.now.reached, entry);
+        return place;
+      }
+    }
+    return -1;
+  };
+  return {
+    find: (predicate: unknown, thisArg?: unknown) => {
+      const place = search(predicate, thisArg, false);
+      return place < 0 ? undefined : list[place];
+    },
+    findLast: (predicate: unknown, thisArg?: unknown) => {
+      const place = search(predicate, thisArg, true);
+      return place < 0 ? undefined : list[place];
+    },
+    findIndex: (predicate: unknown, thisArg?: unknown) => search(predicate, thisArg, false),
+    findLastIndex: (predicate: unknown, thisArg?: unknown) => search(predicate, thisArg, true),
+    // These pass over holes, as the list's own do.
+    some: (predicate: unknown, thisArg?: unknown) => {
+      const test = checked(predicate);
+      for (let place = 0; place < list.length; place += 1) {
+        if (!(place in list)) continue;
+        const entry = list[place];
+        if (test.call(thisArg, entry, place, view)) return noteIn(tracked.now.reached, entry), true;
+      }
+      return false;
+    },
+    every: (predicate: unknown, thisArg?: unknown) => {
+      const test = checked(predicate);
+      for (let place = 0; place < list.length; place += 1) {
+        if (!(place in list)) continue;
+        const entry = list[place];
+        if (!test.call(thisArg, entry, place, view)) return noteIn(tracked.now.reached, entry), false;
+      }
+      return true;
+    },
+    filter: (predicate: unknown, thisArg?: unknown) => {
+      const test = checked(predicate);
+      const chosen: unknown[] = [];
+      for (let place = 0; place < list.length; place += 1) {
+        if (!(place in list)) continue;
+        const entry = list[place];
+        if (test.call(thisArg, entry, place, view)) {
+          noteIn(tracked.now.reached, entry);
+          chosen.push(entry);
+        }
+      }
+      return chosen;
+    },
+    // Comparing by identity hands nothing out.
+    includes: (...args: unknown[]) => Array.prototype.includes.apply(list, args as [unknown]),
+    indexOf: (...args: unknown[]) => Array.prototype.indexOf.apply(list, args as [unknown]),
+    lastIndexOf: (...args: unknown[]) => Array.prototype.lastIndexOf.apply(list, args as [unknown]),
+  };
+}
+
+/** A list as handlers get it: its view while the records are kept, else the list itself. */
+function handedOut<T>(list: T[]): T[] {
+  if (!tracking || !Array.isArray(list) || views.has(list)) return list;
+  const known = trackedLists.get(list);
+  if (known) return known.view as T[];
+  const tracked: Tracked = { now: freshReach(), before: freshReach(), view: [] };
+  let methods: Record<string, unknown> | undefined;
+  const view = new Proxy(list, {
+    get(target, field, receiver) {
+      if (typeof field === 'string') {
+        const code = field.charCodeAt(0);
+        if (code >= 48 && code <= 57) {
+          const entry = (target as unknown as Record<string, unknown>)[field];
+          noteIn(tracked.now.reached, entry);
+          return entry;
+        }
+        methods ??= predicateMethods(target, view as unknown[], tracked);
+        if (Object.hasOwn(methods, field)) return methods[field];
+      }
+      return Reflect.get(target, field, receiver) as unknown;
+    },
+  });
+  tracked.view = view;
+  trackedLists.set(list, tracked);
+  views.add(view);
+  return view;
+}
+
+/** Whether a record was handed out over a list's last two keepings and since. */
+export type ReachOf = { reached: (entry: object) => boolean };
+
+/** What was handed out of `list`; none when it was never handed out as a view. */
+export function reachOf(list: unknown): ReachOf | undefined {
+  const tracked = Array.isArray(list) ? trackedLists.get(list) : undefined;
+  if (!tracked) return undefined;
+  return {
+    reached: (entry) => tracked.now.reached.has(entry) || tracked.before.reached.has(entry),
+  };
+}
+
+/** After a save kept `list`: what was noted before it is forgotten, unless a write waits outside its turn. */
+export function settleReach(list: unknown): void {
+  const tracked = Array.isArray(list) ? trackedLists.get(list) : undefined;
+  if (!tracked) return;
+  if (reachesHeld > 0) {
+    for (const entry of tracked.now.reached) tracked.before.reached.add(entry);
+  } else tracked.before = tracked.now;
+  tracked.now = freshReach();
+}
+
+/** Keeps every noted record noted until `release` (a write waiting outside its turn holds records across saves). */
+export function holdReaches(): () => void {
+  reachesHeld += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    reachesHeld -= 1;
+  };
+}
+
 /**
  * A feature's records per business token, seeded on first use and kept in the database's `extra`
  * under the feature's key, so a reset of the database resets them too.
@@ -163,7 +327,7 @@ export function perBusinessStore<T>(key: string, seed: () => Record<string, T[]>
       byBusiness[businessToken] = structuredClone(carriedOver?.(businessToken)) ?? first?.(businessToken) ?? [];
       residency.laid(businessToken, key);
     }
-    return byBusiness[businessToken];
+    return handedOut(byBusiness[businessToken]);
   };
   storeReaders.add(read);
   return read;

@@ -23,6 +23,11 @@ export type KeptStore = {
   /** Whose each record is (see keptState.ts), and where each owner's records are. */
   owners?: Map<string, Owners>;
   places?: { byOwner: Map<string, number[]>; ofNone: number[] };
+  /**
+   * Set by a look-over of `from` that found its keys where they were (any new one after them): the places
+   * it looked over, the only ones that can differ from `from`. Dropped once the store is kept.
+   */
+  grown?: { from: KeptStore; places: number[] };
 };
 
 /** The businesses a record belongs to (none: it belongs to no salon). */
@@ -130,7 +135,79 @@ export function storeValueOf(store: KeptStore): unknown[] {
   const records = store.keys.map((key) => store.records.get(key)!);
   const plain = JSON.parse(`[${records.flatMap((record) => (record.exact ? [] : [record.text])).join(',')}]`) as unknown[];
   let next = 0;
-  return records.map((record) => (record.exact ? deserialize(record.exact) : plain[(next += 1) - 1]));
+  return records.map((record) => {
+    if (record.exact) return deserialize(record.exact);
+    const entry = plain[(next += 1) - 1];
+    noteKept(entry, record);
+    return entry;
+  });
+}
+
+// Each record object as it was last kept: its kept record. A save that knows a record was not handed out
+// since takes it as kept without encoding it.
+const keepings = new WeakMap<object, KeptRecord>();
+
+/** Notes that `entry` is kept as `record` now. Only a plain one: a date or a map can change inside unseen. */
+function noteKept(entry: unknown, record: KeptRecord): void {
+  if (entry !== null && typeof entry === 'object' && !record.exact) keepings.set(entry, record);
+}
+
+/** What a store's handlers reached of its list since it was last kept (see businessScope.ts). */
+export type Reached = { reached: (entry: object) => boolean };
+
+/**
+ * A store's records as kept, encoding only those its handlers reached, any record not kept last time
+ * under its key, and any that is not a plain object: every other one is the very object last kept as it
+ * was, and taken as kept.
+ */
+export function keptStoreReached(entries: readonly unknown[], before: KeptStore, reach: Reached): KeptStore {
+  const unchanged = (key: string, entry: unknown): boolean => {
+    if (entry === null || typeof entry !== 'object') return false;
+    const kept = keepings.get(entry);
+    return kept !== undefined && kept === before.records.get(key) && !reach.reached(entry);
+  };
+  return listKeptInPlace(entries, before, unchanged) ?? keptAreaPartly(entries, LIST, before, (key, entry) => !unchanged(key, entry))!;
+}
+
+/**
+ * The quick look-over of a list that holds the very records last kept, in their places, under their keys
+ * (new ones only after them): it walks the places by identity and encodes only what `unchanged` does not
+ * vouch for, sharing the rest of `before`. Undefined when the list is not so (the caller looks it over whole).
+ * Its keys stay under the field `before` was keyed by.
+ */
+function listKeptInPlace(entries: readonly unknown[], before: KeptStore, unchanged: (key: string, entry: unknown) => boolean): KeptStore | undefined {
+  const { values, keys, keyField } = before;
+  if (!values || !keyField || values.length !== keys.length || entries.length < keys.length) return undefined;
+  let records: Map<string, KeptRecord> | undefined;
+  const looked: number[] = [];
+  const lookOver = (place: number, key: string, entry: unknown) => {
+    const kept = before.records.get(key);
+    const record = keptRecordOf(entry, kept);
+    noteKept(entry, record);
+    looked.push(place);
+    if (record !== kept) (records ??= new Map(before.records)).set(key, record);
+  };
+  for (let place = 0; place < keys.length; place += 1) {
+    const entry = entries[place];
+    if (entry !== values[place] || !(place in entries)) return undefined;
+    const key = keys[place];
+    if (unchanged(key, entry)) continue;
+    if (keyUnder(entry, keyField) !== key) return undefined;
+    lookOver(place, key, entry);
+  }
+  let nextKeys = keys;
+  if (entries.length > keys.length) {
+    nextKeys = keys.slice();
+    for (let place = keys.length; place < entries.length; place += 1) {
+      const entry = entries[place];
+      const key = place in entries ? keyUnder(entry, keyField) : undefined;
+      if (key === undefined || (records ?? before.records).has(key)) return undefined;
+      nextKeys.push(key);
+      (records ??= new Map(before.records)).set(key, { text: '' });
+      lookOver(place, key, entry);
+    }
+  }
+  return { keys: nextKeys, records: records ?? before.records, values: entries.slice(), keyField, grown: { from: before, places: looked } };
 }
 
 // A failed write's changes are laid back into the very objects memory holds, not over them with copies:
@@ -239,22 +316,44 @@ export function keptAreaOf(value: unknown, shape: RecordShape, before?: KeptStor
   return keptAreaPartly(value, shape, before ?? { keys: [], records: new Map() }, () => true);
 }
 
+/** An area's records encoded whole, noting nothing: check mode's look-over beside a save's own. */
+export const areaEncodedWhole = (value: unknown, shape: RecordShape): KeptStore | undefined =>
+  keptAreaPartly(value, shape, { keys: [], records: new Map() }, () => true, { noting: false });
+
 /**
  * An area's records as kept, looking over only those `looksOver` picks (and any new key): the others are
  * taken as last kept without being encoded. Undefined when it is not of the shape.
  */
-export function keptAreaPartly(value: unknown, shape: RecordShape, before: KeptStore, looksOver: (key: string, entry: unknown) => boolean): KeptStore | undefined {
+export function keptAreaPartly(
+  value: unknown,
+  shape: RecordShape,
+  before: KeptStore,
+  looksOver: (key: string, entry: unknown) => boolean,
+  { noting = true }: { noting?: boolean } = {},
+): KeptStore | undefined {
   const area = areaRecords(value, shape);
   if (!area) return undefined;
   const store: KeptStore = { keys: [], records: new Map(), values: [], keyField: area.keyField };
+  const looked: number[] = [];
+  let inPlace = area.records.length >= before.keys.length;
   for (const [key, entry] of area.records) {
+    const place = store.keys.length;
     store.keys.push(key);
     store.values!.push(entry);
+    if (inPlace && place < before.keys.length && before.keys[place] !== key) inPlace = false;
     const kept = before.records.get(key);
     // Asked of every record: the caller learns whose each one is as it goes.
     const looks = looksOver(key, entry);
-    store.records.set(key, kept && !looks ? kept : keptRecordOf(entry, kept));
+    if (kept && !looks) {
+      store.records.set(key, kept);
+      continue;
+    }
+    looked.push(place);
+    const record = keptRecordOf(entry, kept);
+    if (noting) noteKept(entry, record);
+    store.records.set(key, record);
   }
+  if (inPlace) store.grown = { from: before, places: looked };
   return store;
 }
 

@@ -3,10 +3,22 @@ import { deserialize, serialize } from 'node:v8';
 
 import { sql } from 'kysely';
 
-import { dropEarlierAreas, holdsEarlierAreas, layNewBusiness, perBusinessStoreKeys, perBusinessStoreSeed, watchBusinessStores } from './businessScope';
+import {
+  dropEarlierAreas,
+  holdReaches,
+  holdsEarlierAreas,
+  layNewBusiness,
+  perBusinessStoreKeys,
+  perBusinessStoreSeed,
+  reachOf,
+  settleReach,
+  trackStoreReaches,
+  watchBusinessStores,
+} from './businessScope';
 import { type Db, db } from './database';
 import { releaseFreedMemory } from './heapRelease';
 import {
+  areaEncodedWhole,
   areaValueOf,
   differingKeys,
   holdsSameRecords,
@@ -16,6 +28,7 @@ import {
   keptRecordOf,
   type KeptStore,
   keptStoreOf,
+  keptStoreReached,
   keyHolds,
   layBackInPlace,
   layBackList,
@@ -212,6 +225,8 @@ let flushTimer: ReturnType<typeof setTimeout> | undefined;
 let readUsed = new Map<string, Set<string>>();
 /** What reads handed out since the last sweep, by business: the sweep keeps what a read changed without saying so. */
 let readTouched = new Map<string, Set<string>>();
+/** The stores each business's writes used since the last sweep: looked over whole there, a second look. */
+let writtenSinceSweep = new Map<string, Set<string>>();
 let sweepTimer: ReturnType<typeof setTimeout> | undefined;
 const SWEEP_DELAY_MS = 5_000;
 /** The businesses of the demo seed: always in memory. */
@@ -261,8 +276,11 @@ const inMemoryOnly = new Set<string>([
 
 /** The stores a write used, by business (their areas are the only business rows it can have changed), or every one. */
 type Used = Map<string, Set<string>> | 'all';
-/** `saved`: the write's changes were kept (with its idempotency answer) and nothing has run since. */
-type Turn = { leave: () => Promise<void>; enter: () => Promise<void>; saved?: boolean; used: Used; business: string | null; serverRows: boolean };
+/**
+ * `saved`: the write's changes were kept (with its idempotency answer) and nothing has run since.
+ * `lookWhole`: its save looks over every record of the stores it used, not only those their views handed out.
+ */
+type Turn = { leave: () => Promise<void>; enter: () => Promise<void>; saved?: boolean; used: Used; business: string | null; serverRows: boolean; lookWhole?: boolean };
 const currentTurn = new AsyncLocalStorage<Turn>();
 
 /** Another process wrote these businesses' rows since this one read them. */
@@ -600,6 +618,7 @@ export async function startKeepingState(
   { shared, layWholeSeed = () => undefined }: { shared: boolean; layWholeSeed?: () => void },
 ): Promise<'loaded' | 'seeded'> {
   mode = { kind: shared ? 'shared' : 'alone', db: database };
+  trackStoreReaches(true);
   recordsWritten = 0;
   recordsBeforeAnalyze = RECORDS_BEFORE_FIRST_ANALYZE;
   kept = new Map();
@@ -673,7 +692,9 @@ export function stopKeepingState(): void {
   sweepTimer = undefined;
   readUsed = new Map();
   readTouched = new Map();
+  writtenSinceSweep = new Map();
   mode = { kind: 'off' };
+  trackStoreReaches(false);
   kept = new Map();
   keptStores = new Map();
   known = new Map();
@@ -977,16 +998,21 @@ async function learnFiguresAfterMany(database: Database): Promise<void> {
  */
 async function writeStore(scoped: Executor, business: string, area: string, store: KeptStore, before: KeptStore | undefined, version: number): Promise<void> {
   if (!before) await scoped.deleteFrom('business_records').where('area', '=', area).execute();
-  const places = before ? new Map(before.keys.map((key, place) => [key, place])) : undefined;
+  // A look-over that found every key of `before` in place names the only places that can differ.
+  const grown = before && store.grown?.from === before ? store.grown.places : undefined;
+  const places = before && !grown ? new Map(before.keys.map((key, place) => [key, place])) : undefined;
   const rows = [];
-  for (const [place, key] of store.keys.entries()) {
+  for (const place of grown ?? store.keys.keys()) {
+    const key = store.keys[place];
     const record = store.records.get(key)!;
-    if (places?.get(key) === place && sameRecord(before?.records.get(key), record)) continue;
+    const inPlace = grown ? place < before!.keys.length : places?.get(key) === place;
+    if (inPlace && sameRecord(before?.records.get(key), record)) continue;
     rows.push({ business, area, record_key: key, position: place, body: record.text, exact: record.exact ?? null, version });
   }
   // A record rewritten goes and comes back, rather than being updated: its money moves then go with it by
-  // its key (the cascade), and come back from the new rows alone.
-  const gone = before ? [...before.keys.filter((key) => !store.records.has(key)), ...rows.filter((row) => before.records.has(row.record_key)).map((row) => row.record_key)] : [];
+  // its key (the cascade), and come back from the new rows alone. Grown in place, none of `before` went.
+  const rewritten = before ? rows.filter((row) => before.records.has(row.record_key)).map((row) => row.record_key) : [];
+  const gone = before && !grown ? [...before.keys.filter((key) => !store.records.has(key)), ...rewritten] : rewritten;
   for (let start = 0; start < gone.length; start += RECORDS_PER_STATEMENT) {
     await scoped.deleteFrom('business_records').where('area', '=', area).where('record_key', 'in', gone.slice(start, start + RECORDS_PER_STATEMENT)).execute();
   }
@@ -1037,7 +1063,7 @@ function keptServerRecordsPartly(
   }
   if (!store) return undefined;
   if (check) {
-    const whole = keptAreaOf(value, shape);
+    const whole = areaEncodedWhole(value, shape);
     const missed = whole ? differingKeys(whole, store).length : 1;
     if (missed > 0) {
       const message = `Kept records: a business's save missed ${missed} change(s) in the server's area ${area}`;
@@ -1053,6 +1079,17 @@ function keptServerRecordsPartly(
 
 const sameOwners = (a: Owners, b: Owners): boolean =>
   a === b || (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((owner, place) => owner === b[place]));
+
+/** Check mode: a store kept from what its handlers reached holds every change a whole look-over finds. */
+function missedNothing(business: string, area: string, value: unknown, store: KeptStore): void {
+  // Under the same keys: a quick look-over keeps a list's records under the field they were kept by.
+  const whole = areaEncodedWhole(value, store.keyField ? { list: true, keyFields: [store.keyField] } : LIST);
+  const missed = whole ? differingKeys(whole, store).length : 1;
+  if (missed === 0) return;
+  const message = `Kept records: a save of ${business} missed ${missed} change(s) in its store ${area}`;
+  console.error(message);
+  throw new Error(message);
+}
 
 /** Where each owner's records are in a kept store (worked out once per store). */
 function placesOf(store: KeptStore): NonNullable<KeptStore['places']> {
@@ -1107,6 +1144,7 @@ const inOwnersOrder = (rows: Map<string, unknown>): [string, unknown][] =>
 /** Whether a store's records differ from those last kept (or it was never kept as records). */
 function storeChanged(store: KeptStore, before: KeptStore | undefined): boolean {
   if (!before || before.keys.length !== store.keys.length) return true;
+  if (store.grown?.from === before) return store.grown.places.some((place) => !sameRecord(before.records.get(store.keys[place]), store.records.get(store.keys[place])!));
   for (const [place, key] of store.keys.entries()) if (before.keys[place] !== key || !sameRecord(before.records.get(key), store.records.get(key)!)) return true;
   return false;
 }
@@ -1175,6 +1213,8 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
   const lookedRows = new Map<string, Map<string, Buffer>>();
   const lookedStores = new Map<string, Map<string, KeptStore>>();
   const changed: { business: string; area: string; body: Buffer | null; store?: KeptStore }[] = [];
+  // The stores' lists looked over: once kept, what their views noted before is forgotten.
+  const settled: unknown[] = [];
   for (const business of businesses) {
     const before = kept.get(business) ?? new Map<string, Buffer>();
     const storesBefore = keptStores.get(business);
@@ -1218,7 +1258,13 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
         storesNow.set(area, owned ? { ...storeBefore, owners: ownersOfArea(area, value, shape, belonging()), places: undefined } : storeBefore);
         continue;
       }
-      const store = shape && keptAreaOf(value, shape, storeBefore);
+      // A business's store handed out through its view: only what its handlers reached is looked over.
+      const reach = used !== 'all' && !turn?.lookWhole && storeBefore && business !== SERVER_ROWS && PARTITIONED[area] === undefined ? reachOf(value) : undefined;
+      const store = reach ? keptStoreReached(value as unknown[], storeBefore!, reach) : shape && keptAreaOf(value, shape, storeBefore);
+      if (reach && store) {
+        settled.push(value);
+        if (checkSaves()) missedNothing(business, area, value, store);
+      } else if (store && business !== SERVER_ROWS) settled.push(value);
       if (store) {
         store.whole = encoded;
         if (owned) store.owners = ownersOfArea(area, value, shape, belonging());
@@ -1238,6 +1284,7 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
   }
   const whole = rewriteWhole;
   if (changed.length === 0 && !whole) {
+    for (const list of settled) settleReach(list);
     keptShape = shapeOf(records);
     if (turn) turn.saved = true;
     return undefined;
@@ -1302,9 +1349,14 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
       kept.set(business, rows);
       const stores = storesOf(business);
       for (const area of stores.keys()) if (rows.get(area) !== RECORDS) stores.delete(area);
-      for (const [area, store] of lookedStores.get(business) ?? []) stores.set(area, store);
+      for (const [area, store] of lookedStores.get(business) ?? []) {
+        // What it was looked over against is no longer needed (and would hold every earlier keeping).
+        delete store.grown;
+        stores.set(area, store);
+      }
     }
     for (const business of written) known.set(business, version);
+    for (const list of settled) settleReach(list);
     keptShape = shapeOf(records);
     if (whole) rewriteWhole = false;
     if (turn) turn.saved = true;
@@ -1510,7 +1562,7 @@ async function inTurn<T>(
   business: string | null,
   used: Used,
   work: () => Promise<T>,
-  { serverRows = true, alsoLocking }: { serverRows?: boolean; alsoLocking?: string | null } = {},
+  { serverRows = true, alsoLocking, lookWhole }: { serverRows?: boolean; alsoLocking?: string | null; lookWhole?: boolean } = {},
 ): Promise<T> {
   let release = await takeTurn(business);
   try {
@@ -1538,6 +1590,7 @@ async function inTurn<T>(
         used,
         business,
         serverRows,
+        lookWhole,
       };
       if (business !== null && used !== 'all') noteUse(turn, business);
       return currentTurn.run(turn, work);
@@ -1563,13 +1616,19 @@ async function inTurn<T>(
 export async function waitOutsideTurn<T>(wait: () => Promise<T>): Promise<T> {
   const turn = currentTurn.getStore();
   if (!turn || mode.kind === 'off') return wait();
-  await saveChanges();
-  await turn.leave();
+  // What the write handed out so far it may still change after this save: looked over at its next one too.
+  const release = holdReaches();
   try {
-    return await wait();
+    await saveChanges();
+    await turn.leave();
+    try {
+      return await wait();
+    } finally {
+      await turn.enter();
+      turn.saved = false;
+    }
   } finally {
-    await turn.enter();
-    turn.saved = false;
+    release();
   }
 }
 
@@ -1590,6 +1649,7 @@ export async function runWrite<T>(work: () => Promise<T>, { business = null }: {
           const result = await work();
           // A write kept with its idempotency answer is not looked over a second time.
           if (!turn.saved) await saveChanges();
+          lookAgainLater(turn);
           return result;
         } catch (error) {
           rollBack(turn);
@@ -1714,10 +1774,61 @@ export function scheduleFlush(): void {
     // The server's own areas are looked over at every save; of the businesses, what reads laid or changed.
     void keepInTurn(used).catch(failedToKeep);
   });
+  sweepLater();
+}
+
+function sweepLater(): void {
   sweepTimer ??= later(SWEEP_DELAY_MS, () => {
     sweepTimer = undefined;
-    void sweepReads().catch(failedToKeep);
+    void sweepReads()
+      .then(lookAgain)
+      .catch(failedToKeep);
   });
+}
+
+/** The sweep at once (a test's): what reads changed, then the second look. */
+export async function sweepNow(): Promise<void> {
+  if (sweepTimer) clearTimeout(sweepTimer);
+  sweepTimer = undefined;
+  await sweepReads();
+  await lookAgain();
+}
+
+/** Notes the stores a business's write used, for the second look. */
+function lookAgainLater(turn: Turn): void {
+  if (turn.business === null || turn.used === 'all') return;
+  for (const [business, areas] of turn.used) {
+    if (business === SERVER_ROWS || areas.size === 0) continue;
+    const noted = writtenSinceSweep.get(business) ?? new Set<string>();
+    for (const area of areas) noted.add(area);
+    writtenSinceSweep.set(business, noted);
+  }
+  sweepLater();
+}
+
+/**
+ * The second look: each store a business's writes used since the last sweep looked over whole, in that
+ * business's turn. A save encodes only what the store's view handed out; a change made another way (a
+ * record held from an earlier request, a predicate that wrote) would otherwise wait for the next full
+ * look-over. Finding one is a fault of a handler, said in the log and kept here.
+ */
+async function lookAgain(): Promise<void> {
+  const written = writtenSinceSweep;
+  writtenSinceSweep = new Map();
+  for (const [business, areas] of written) {
+    if (mode.kind === 'off') return;
+    if (unloaded.has(business)) continue;
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        const wrote = await inTurn(business, new Map([[business, areas]]), () => saveChanges(), { serverRows: false, lookWhole: true });
+        if (wrote) console.error(`Kept records: a second look kept changes of ${business} that a write's save missed (${[...areas].sort().join(', ')})`);
+        break;
+      } catch (error) {
+        if (attempt >= ATTEMPTS || !(error instanceof WriteConflict || error instanceof ResetElsewhere)) throw error;
+        oweCatchUp(error);
+      }
+    }
+  }
 }
 
 const failedToKeep = (error: unknown) => console.error('local back end: keeping the records failed:', (error as Error).message);
@@ -1773,6 +1884,7 @@ export async function flushState(): Promise<void> {
   sweepTimer = undefined;
   readUsed = new Map();
   readTouched = new Map();
+  writtenSinceSweep = new Map();
   if (mode.kind === 'off') return;
   await keepInTurn('all');
 }

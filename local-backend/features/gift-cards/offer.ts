@@ -46,7 +46,7 @@ export const giftCardOfferHandlers: RequestHandler[] = [
       switches.searchFailures -= 1;
       return HttpResponse.json({ errors: [{ code: 'INTERNAL_ERROR', type: 'internal_error', message: 'Please try again.' }] }, { status: 503 });
     }
-    return HttpResponse.json({ gift_cards: structuredClone(giftCardOffersOf(found.businessToken)) });
+    return HttpResponse.json({ gift_cards: structuredClone(giftCardOffersOf(found.businessToken).slice()) });
   }, { right: { area: 'gift-cards', reads: true } }),
   // The cards clients own, by the older list's records; filters by client token when given.
   http.post(apiPath('v4', 'clients/gift_cards/search'), async ({ request }) => {

@@ -76,7 +76,7 @@ export const accountCreditsHandlers: RequestHandler[] = [
   http.get(apiPath('v2', 'referrals'), ({ request }) => {
     const scope = scoped(request);
     if (scope instanceof Response) return scope;
-    return HttpResponse.json(isOwner(scope) ? structuredClone(storedReferrals(scope.businessToken)) : []);
+    return HttpResponse.json(isOwner(scope) ? structuredClone(storedReferrals(scope.businessToken).slice()) : []);
   }, { right: 'referrals' }),
 
   http.post(apiPath('v2', 'referrals'), async ({ request }) => {

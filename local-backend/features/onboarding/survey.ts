@@ -170,7 +170,7 @@ function backgroundByUser(): Record<string, Record<string, unknown>> {
 
 export function surveyAnswersOf(businessGuid: string): SurveyAnswerEntry[] {
   const token = tokenOfGuid(businessGuid);
-  return token ? structuredClone(answersOf(token)) : [];
+  return token ? structuredClone(answersOf(token).slice()) : [];
 }
 
 export function backgroundInformationOf(userGuid: string): Record<string, unknown> {
