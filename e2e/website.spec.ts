@@ -56,12 +56,14 @@ test('Maya designs the site: tiles after loading, a "v1" theme with its palette 
   // The published theme is held back: the catalogue alone draws no tile and no publish bar.
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  const page = await openFeatures(app);
+  // Held from before the Features tab: its booking-site card reads ahead as it comes into view.
+  const page = await openSignedInPage(app);
   await page.route('**/api/v3/salon/theme', async (route) => {
     await held;
     await route.continue();
   });
   const catalogue = page.waitForResponse('**/api/v3/web/themes');
+  await page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name: 'Features' }).click();
   await page.getByTestId('feature-hub-screen').getByTestId('grid-card-Custom Booking Site').click();
   await expect(page.getByTestId('website-themes-loading')).toBeVisible();
   await catalogue;
