@@ -1815,13 +1815,27 @@ function lookAgainLater(turn: Turn): void {
 async function lookAgain(): Promise<void> {
   const written = writtenSinceSweep;
   writtenSinceSweep = new Map();
-  for (const [business, areas] of written) {
+  await saveEachInTurn(written, { lookWhole: true }, (business, areas) =>
+    console.error(`Kept records: a second look kept changes of ${business} that a write's save missed (${[...areas].sort().join(', ')})`),
+  );
+}
+
+/**
+ * Saves each business's `areas` in its own turn (never beside one of its writes), again after another
+ * process's write; `onWrote` hears of each that wrote anything.
+ */
+async function saveEachInTurn(
+  areasOf: ReadonlyMap<string, Set<string>>,
+  { lookWhole = false }: { lookWhole?: boolean },
+  onWrote?: (business: string, areas: ReadonlySet<string>) => void,
+): Promise<void> {
+  for (const [business, areas] of areasOf) {
     if (mode.kind === 'off') return;
     if (unloaded.has(business)) continue;
     for (let attempt = 1; ; attempt += 1) {
       try {
-        const wrote = await inTurn(business, new Map([[business, areas]]), () => saveChanges(), { serverRows: false, lookWhole: true });
-        if (wrote) console.error(`Kept records: a second look kept changes of ${business} that a write's save missed (${[...areas].sort().join(', ')})`);
+        const wrote = await inTurn(business, new Map([[business, areas]]), () => saveChanges(), { serverRows: false, lookWhole });
+        if (wrote) onWrote?.(business, areas);
         break;
       } catch (error) {
         if (attempt >= ATTEMPTS || !(error instanceof WriteConflict || error instanceof ResetElsewhere)) throw error;
@@ -1840,19 +1854,7 @@ const failedToKeep = (error: unknown) => console.error('local back end: keeping 
 async function sweepReads(): Promise<void> {
   const touched = readTouched;
   readTouched = new Map();
-  for (const [business, areas] of touched) {
-    if (mode.kind === 'off') return;
-    if (unloaded.has(business)) continue;
-    for (let attempt = 1; ; attempt += 1) {
-      try {
-        await inTurn(business, new Map([[business, areas]]), async () => void (await saveChanges()), { serverRows: false });
-        break;
-      } catch (error) {
-        if (attempt >= ATTEMPTS || !(error instanceof WriteConflict || error instanceof ResetElsewhere)) throw error;
-        oweCatchUp(error);
-      }
-    }
-  }
+  await saveEachInTurn(touched, {});
 }
 
 function later(delay: number, run: () => void): ReturnType<typeof setTimeout> {

@@ -114,6 +114,12 @@ describe('a change made where no view saw it', () => {
   // A predicate that writes the records it passes over, and a record held from an earlier write.
   const passedOver = () => void shelf(QUENTA_NAILS).find((entry) => ((entry.name = entry.name.toUpperCase()), false));
   let held: Item | undefined;
+  // Held by one write, then two more saves of the store: what the first handed out is no longer noted.
+  const holdOneAside = async () => {
+    await write(() => void (held = shelf(QUENTA_NAILS)[2]));
+    await write(() => void shelf(QUENTA_NAILS)[0]);
+    await write(() => void shelf(QUENTA_NAILS)[1]);
+  };
   const heldAside = () => {
     shelf(QUENTA_NAILS);
     held!.detail.notes[0].text = 'Held aside';
@@ -123,9 +129,7 @@ describe('a change made where no view saw it', () => {
     ['a predicate wrote a record it passed over', passedOver],
     ['a record held from an earlier write', heldAside],
   ])('%s: check mode fails the write, laid back', async (_, change) => {
-    await write(() => void (held = shelf(QUENTA_NAILS)[2]));
-    await write(() => void shelf(QUENTA_NAILS)[0]);
-    await write(() => void shelf(QUENTA_NAILS)[1]);
+    await holdOneAside();
     const before = await stored();
     await expect(write(change)).rejects.toThrow(/missed/);
     expect(inMemory()).toEqual(before);
@@ -135,9 +139,7 @@ describe('a change made where no view saw it', () => {
     ['a predicate wrote a record it passed over', passedOver],
     ['a record held from an earlier write', heldAside],
   ])('%s: without check mode the second look keeps it, and says so', async (_, change) => {
-    await write(() => void (held = shelf(QUENTA_NAILS)[2]));
-    await write(() => void shelf(QUENTA_NAILS)[0]);
-    await write(() => void shelf(QUENTA_NAILS)[1]);
+    await holdOneAside();
     process.env.ZQ_CHECK_SAVES = 'off';
     const said = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
