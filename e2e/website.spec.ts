@@ -22,12 +22,13 @@ const accent = (page: Page, name: string) => page.getByTestId(`color-picker:acce
 const alert = (page: Page) => page.getByRole('alertdialog');
 
 /**
- * Presses Publish until its theme write goes out: a press the editor swallowed while it drew the picked
- * theme's tiles again is taken again (a publish runs once at a time, so a second press joins the first).
+ * Presses Publish until its write goes out (the theme's, or the accent's `salon/preferences`): a press the
+ * editor swallowed while it drew the picked theme's tiles or the tab again is taken again (a publish runs
+ * once at a time, so a second press joins the first).
  */
-async function pressPublish(page: Page): Promise<void> {
+async function pressPublish(page: Page, write = '/salon/theme/'): Promise<void> {
   await expect(async () => {
-    const sent = page.waitForRequest((request) => request.method() === 'PATCH' && request.url().includes('/salon/theme/'), { timeout: 2_000 });
+    const sent = page.waitForRequest((request) => request.method() === 'PATCH' && request.url().includes(write), { timeout: 2_000 });
     await publish(page).click();
     await sent;
   }).toPass({ timeout: 10_000 });
@@ -154,7 +155,7 @@ test('a failing accent write is explained, the theme read again and the changes 
   await tab(page, 'color').click();
   await expect(accent(page, 'Barbie')).toBeChecked();
 
-  await publish(page).click();
+  await pressPublish(page, '/salon/preferences');
   await expect(publish(page)).toBeDisabled();
   expect(salonPreferencesOf(ZINNIA).brand_color_override_secondary).toBe('#FF7BEF');
   dropRefusals(consoleErrors, '500');
