@@ -1,36 +1,12 @@
-import { layEverySeed, perBusinessStore, QUENTA_NAILS, ZINNIA_STUDIO } from './businessScope';
-import { db } from './database';
-import { readBusinessRows, runWrite, saveChangesWithin, startKeepingState, waitOutsideTurn } from './keptState';
-import { type Database } from './postgres/openDatabase';
-import { heldWrite as heldInTurn, oneDatabasePerFile, restartOn } from './postgres/testDatabases';
+import { QUENTA_NAILS, ZINNIA_STUDIO } from './businessScope';
+import { runWrite, saveChangesWithin, waitOutsideTurn } from './keptState';
+import { heldWrite as heldInTurn, restartOn } from './postgres/testDatabases';
+import { type Item, item, keptShelf } from './testShelves';
 
 // A failed write is laid back while another write of the salon is in flight: what that one was answered
 // for stays in memory and in the table, whichever of them ends first.
 
-let database: Database;
-oneDatabasePerFile((opened) => (database = opened));
-
-type Item = { token: string; name: string; tags: string[]; detail: { count: number; notes: { text: string }[] } };
-
-const item = (n: number): Item => ({ token: `item-${n}`, name: `Item ${n}`, tags: ['a'], detail: { count: n, notes: [{ text: `note ${n}` }] } });
-const AREA = 'extra.failedWriteShelf';
-const shelf = perBusinessStore<Item>('failedWriteShelf', () => ({ [QUENTA_NAILS]: [1, 2, 3, 4, 5].map(item) }));
-
-const write = (work: () => Promise<void> | void) => runWrite(async () => work(), { business: QUENTA_NAILS });
-
-/** The store's records as the table holds them, in order. */
-async function stored(): Promise<unknown[]> {
-  const row = (await readBusinessRows(database, QUENTA_NAILS)).find((entry) => entry.area === AREA);
-  return (row?.records ?? []).map((record) => JSON.parse(record.text) as unknown);
-}
-
-const inMemory = () => JSON.parse(JSON.stringify((db().extra.failedWriteShelf as Record<string, Item[]>)[QUENTA_NAILS])) as unknown;
-
-beforeEach(async () => {
-  await startKeepingState(database, { shared: false, layWholeSeed: layEverySeed });
-  // A first write keeps every record once.
-  await write(() => void shelf(QUENTA_NAILS).find((entry) => entry.token === 'item-1'));
-});
+const { database: kept, shelf, write, stored, inMemory } = keptShelf('failedWriteShelf');
 
 describe('two writes of the salon in flight, one of them failing', () => {
   type Step = (list: Item[]) => void;
@@ -67,7 +43,7 @@ describe('two writes of the salon in flight, one of them failing', () => {
     await write(() => void (shelf(QUENTA_NAILS)[0].detail.count += 1));
     expect(await stored()).toEqual(inMemory());
     const held = inMemory();
-    await restartOn(database);
+    await restartOn(kept());
     expect(inMemory()).toEqual(held);
   }
 
@@ -122,10 +98,10 @@ describe('two writes of the salon in flight, one of them failing', () => {
     ).rejects.toThrow('the handler failed');
     zinnia.release();
     await zinnia.done;
-    const zinniaShelf = () => JSON.stringify((db().extra.failedWriteShelf as Record<string, Item[]>)[ZINNIA_STUDIO]);
+    const zinniaShelf = () => JSON.stringify(inMemory(ZINNIA_STUDIO));
     expect(zinniaShelf()).toContain('Answered');
     expect(JSON.stringify(inMemory())).not.toContain('Lost');
-    await restartOn(database);
+    await restartOn(kept());
     expect(zinniaShelf()).toContain('Answered');
   });
 
@@ -153,10 +129,10 @@ describe('two writes of the salon in flight, one of them failing', () => {
     );
     resume();
     await expect(failingZinnia).rejects.toThrow('the handler failed');
-    const zinniaShelf = () => JSON.stringify((db().extra.failedWriteShelf as Record<string, Item[]>)[ZINNIA_STUDIO]);
+    const zinniaShelf = () => JSON.stringify(inMemory(ZINNIA_STUDIO));
     expect(zinniaShelf()).not.toContain('Lost');
     expect(JSON.stringify(inMemory())).toContain('Answered');
-    await restartOn(database);
+    await restartOn(kept());
     expect(zinniaShelf()).not.toContain('Lost');
     expect(JSON.stringify(inMemory())).toContain('Answered');
   });
@@ -179,7 +155,7 @@ describe('a write kept inside a transaction of its own (a keyed answer with its 
       shelf(QUENTA_NAILS).push(item(7));
       let settle: ((committed: boolean) => void) | undefined;
       try {
-        await database.transaction().execute(async (trx) => {
+        await kept().transaction().execute(async (trx) => {
           settle = await saveChangesWithin(trx);
           if (!commits) throw new Error('the commit failed');
         });
@@ -199,7 +175,7 @@ describe('a write kept inside a transaction of its own (a keyed answer with its 
     await keyedWrite(true);
     expect(count(inMemory())).toBe(1);
     expect(await stored()).toEqual(inMemory());
-    await restartOn(database);
+    await restartOn(kept());
     expect(count(inMemory())).toBe(1);
   });
 });

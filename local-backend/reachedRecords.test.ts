@@ -1,37 +1,13 @@
-import { layEverySeed, perBusinessStore, QUENTA_NAILS } from './businessScope';
+import { QUENTA_NAILS } from './businessScope';
 import { db } from './database';
-import { readBusinessRows, runWrite, startKeepingState, sweepNow, waitOutsideTurn } from './keptState';
-import { type Database } from './postgres/openDatabase';
-import { oneDatabasePerFile } from './postgres/testDatabases';
+import { sweepNow, waitOutsideTurn } from './keptState';
+import { type Item, item, keptShelf } from './testShelves';
 
 // A salon's write encodes only the records its handlers reached through the store's list: whatever the
 // write did to the list or inside its records, what is stored is what memory holds. Check mode (on in
 // Jest) also looks every store over whole after each save and fails the write on a miss.
 
-let database: Database;
-oneDatabasePerFile((opened) => (database = opened));
-
-type Item = { token: string; name: string; tags: string[]; detail: { count: number; notes: { text: string }[] } };
-
-const item = (n: number): Item => ({ token: `item-${n}`, name: `Item ${n}`, tags: ['a'], detail: { count: n, notes: [{ text: `note ${n}` }] } });
-const AREA = 'extra.reachTestShelf';
-const shelf = perBusinessStore<Item>('reachTestShelf', () => ({ [QUENTA_NAILS]: [1, 2, 3, 4, 5].map(item) }));
-
-const write = (work: () => Promise<void> | void) => runWrite(async () => work(), { business: QUENTA_NAILS });
-
-/** The store's records as the table holds them, in order. */
-async function stored(): Promise<unknown[]> {
-  const row = (await readBusinessRows(database, QUENTA_NAILS)).find((entry) => entry.area === AREA);
-  return (row?.records ?? []).map((record) => JSON.parse(record.text) as unknown);
-}
-
-const inMemory = () => JSON.parse(JSON.stringify((db().extra.reachTestShelf as Record<string, Item[]>)[QUENTA_NAILS])) as unknown;
-
-beforeEach(async () => {
-  await startKeepingState(database, { shared: false, layWholeSeed: layEverySeed });
-  // A first write keeps every record once: the writes below are looked over against it.
-  await write(() => void shelf(QUENTA_NAILS).find((entry) => entry.token === 'item-1'));
-});
+const { shelf, write, stored, inMemory } = keptShelf('reachTestShelf');
 
 describe('a write keeps every change it made to a store, however it reached it', () => {
   const find = (list: Item[], n: number) => list.find((entry) => entry.token === `item-${n}`)!;
