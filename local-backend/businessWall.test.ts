@@ -8,7 +8,7 @@ import { layEverySeed, QUENTA_NAILS, ZINNIA_STUDIO } from './businessScope';
 import { db } from './database';
 import { clients } from './features/clients';
 import { asBusiness, asServerRows, isStoredButUnloaded, startKeepingState, writeBusinessRecords } from './keptState';
-import type { Database, Executor } from './postgres/openDatabase';
+import { withTransaction, type Database, type Executor } from './postgres/openDatabase';
 import { oneDatabasePerFile, TEST_SERVER_URL } from './postgres/testDatabases';
 import { endServerProcess, startServerProcess } from './serverProcess';
 import { issueSessions, putSession } from './sessions';
@@ -99,6 +99,29 @@ describe("a business's scope", () => {
   it('cannot make a seal: only the tables’ owner may', async () => {
     const made = asBusiness(database, QUENTA_NAILS, (trx) => sql`select zq_seal(${ZINNIA_STUDIO})`.execute(trx));
     await expect(made).rejects.toThrow(/permission denied/);
+  });
+
+  it.each([
+    ['begun as our own', (work: (trx: Executor) => Promise<string[]>) => withTransaction(database, work)],
+    ['begun elsewhere', (work: (trx: Executor) => Promise<string[]>) => database.transaction().execute(work)],
+  ])('inside a transaction %s, stands back where it was after each scope within it', async (_name, transaction) => {
+    const standing = async (trx: Executor) => {
+      const { rows } = await sql<{ role: string; scope: string | null }>`select current_setting('role') as role, zq_scope() as scope`.execute(trx);
+      return `${rows[0].role} ${rows[0].scope ?? 'none'}`;
+    };
+    const seen = await transaction(async (trx) => {
+      const steps = [await standing(trx)];
+      await asServerRows(trx, async (server) => {
+        steps.push(await standing(server));
+        await asBusiness(server, QUENTA_NAILS, async (salon) => void steps.push(await standing(salon)));
+        steps.push(await standing(server));
+      });
+      steps.push(await standing(trx));
+      await asBusiness(trx, ZINNIA_STUDIO, async (salon) => void steps.push(await standing(salon)));
+      steps.push(await standing(trx));
+      return steps;
+    });
+    expect(seen).toEqual(['none none', 'zq_records -', `zq_records ${QUENTA_NAILS}`, 'zq_records -', 'none none', `zq_records ${ZINNIA_STUDIO}`, 'none none']);
   });
 
   it('is one business: never a list, the server’s rows or every row', () => {

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { bodyTextOf, errorResponse } from './http';
 import { saveChangesWithin, type SettleSave } from './keptState';
-import type { Executor } from './postgres/openDatabase';
+import { withTransaction, type Executor } from './postgres/openDatabase';
 import { asServerRows } from './postgres/scope';
 import { store } from './postgres/store';
 
@@ -143,11 +143,12 @@ export async function runOncePerKey(
       // What the write changed counts as kept only once they have committed: a failed commit lays it back.
       let settle: SettleSave | undefined;
       try {
-        await db.transaction().execute(async (trx) => {
-          settle = await saveChangesWithin(trx);
-          await asServerRows(trx, (scoped) =>
-            scoped.updateTable('idempotency_keys').set({ status: response.status, answer }).where('business', '=', scope).where('key', '=', key).execute(),
-          );
+        const keep = (scoped: Executor) =>
+          scoped.updateTable('idempotency_keys').set({ status: response.status, answer }).where('business', '=', scope).where('key', '=', key).execute();
+        await withTransaction(db, async (trx) => {
+          // In the business's scope with its records when the save writes them: one switch fewer.
+          settle = await saveChangesWithin(trx, { answer: { scope, keep } });
+          if (!settle.answered) await asServerRows(trx, keep);
         });
       } catch (error) {
         settle?.(false);

@@ -378,15 +378,24 @@ export function holdsSameRecords(value: unknown, shape: RecordShape, before: Kep
       place += 1;
       continue;
     }
-    if (keys[place] !== field + MAP_MARK) return false;
+    if (!isMapKey(keys[place], field, '')) return false;
     place += 1;
-    for (const key of Object.keys(fieldValue)) {
-      if (keys[place] !== field + MAP_MARK + key || values[place] !== fieldValue[key]) return false;
+    // A walk without a string made per record: a map of the members' rights holds thousands.
+    for (const key in fieldValue) {
+      if (!Object.hasOwn(fieldValue, key) || !isMapKey(keys[place], field, key) || values[place] !== fieldValue[key]) return false;
       place += 1;
     }
   }
   return place === keys.length;
 }
+
+/** Whether `kept` is the key of `key` in the map `field` (`field` + MAP_MARK + `key`). */
+const isMapKey = (kept: string | undefined, field: string, key: string): boolean =>
+  kept !== undefined &&
+  kept.length === field.length + MAP_MARK.length + key.length &&
+  kept.startsWith(field) &&
+  kept.startsWith(MAP_MARK, field.length) &&
+  kept.endsWith(key);
 
 /** Whether a list's record still carries the key it was kept under. */
 export function keyHolds(store: KeptStore, place: number): boolean {

@@ -39,7 +39,7 @@ import {
   sameRecord,
   storeValueOf,
 } from './keptRecords';
-import type { Database, Executor } from './postgres/openDatabase';
+import { withTransaction, type Database, type Executor } from './postgres/openDatabase';
 import { asBusiness, asServerRows, asUpkeep } from './postgres/scope';
 
 // The handlers read and write their records in memory (db()). Each area of it (a table such as the
@@ -141,6 +141,22 @@ function belongingOf(records: Db): Belonging {
       return lookUp(spaces, token);
     },
   };
+}
+
+/**
+ * Whose records are whose as of the businesses and memberships last kept: a salon's save reuses it while
+ * neither table's kept records changed, rather than walking every salon's memberships again. Made only
+ * by a save with no other write beside it (whose changes, not kept yet, it would take in), and forgotten
+ * when a write is laid back.
+ */
+let belongingKept: { records: Db; businesses: KeptStore | undefined; memberships: KeptStore | undefined; belonging: Belonging } | undefined;
+
+/** `belongingOf` with every index made now, from memory as it is now. */
+function belongingMade(records: Db): Belonging {
+  const belonging = belongingOf(records);
+  belonging.memberOf('');
+  belonging.spaceOf('');
+  return belonging;
 }
 
 const PERMISSIONS = 'permissions/';
@@ -913,6 +929,7 @@ function sweepIdleLater(): void {
 
 /** Takes a business's records out of memory: it is stored but not loaded again. */
 function unlayBusiness(business: string): void {
+  belongingKept = undefined;
   for (const area of rowsInMemory(db(), business).keys()) putRow(db(), business, area, undefined);
   kept.delete(business);
   keptStores.delete(business);
@@ -934,7 +951,10 @@ export async function writeBusinessRecords(executor: Executor, business: string,
     const rows = Object.keys(slices).map((key) => ({ business, area: EXTRA + key, body: EMPTY, kept_as_records: true, version, saved_at: sql<Date>`now()` }));
     await inRowsOf(trx, business, async (scoped) => {
       await upsertRows(scoped, rows);
-      for (const [key, slice] of Object.entries(slices)) await writeStore(scoped, business, EXTRA + key, keptStoreOf(slice), undefined, version);
+      await writeStores(
+        scoped,
+        Object.entries(slices).map(([key, slice]) => storeWriteOf(business, EXTRA + key, keptStoreOf(slice), undefined, version)),
+      );
     });
   };
   await (executor.isTransaction ? write(executor) : (executor as Database).transaction().execute(write));
@@ -944,6 +964,13 @@ export async function writeBusinessRecords(executor: Executor, business: string,
 
 async function nextVersion(trx: Executor): Promise<number> {
   const { rows } = await sql<{ version: string }>`select nextval('state_versions') as version`.execute(trx);
+  return Number(rows[0].version);
+}
+
+/** A business's write lock taken, then the next version drawn: one statement (the lock's subquery runs first). */
+async function versionLocking(trx: Executor, business: string): Promise<number> {
+  const { rows } = await sql<{ version: string }>`
+    select nextval('state_versions') as version from (select pg_advisory_xact_lock(hashtext(${`zq:${business}`}))) as locked`.execute(trx);
   return Number(rows[0].version);
 }
 
@@ -992,16 +1019,18 @@ async function learnFiguresAfterMany(database: Database): Promise<void> {
   }
 }
 
+/** What a store's save writes: its rows gone (every one when it was not kept as records) and its rows changed. */
+type StoreWrite = { area: string; allGone: boolean; gone: string[]; rows: { business: string; area: string; record_key: string; position: number; body: string; exact: Buffer | null; version: number }[] };
+
 /**
- * Writes a store's records that differ from `before` (its records as last kept; every one, the others
- * dropped, when it has none) and drops those it no longer holds. In the business's scope.
+ * A store's records that differ from `before` (its records as last kept; every one, the others dropped,
+ * when it has none), and those it no longer holds.
  */
-async function writeStore(scoped: Executor, business: string, area: string, store: KeptStore, before: KeptStore | undefined, version: number): Promise<void> {
-  if (!before) await scoped.deleteFrom('business_records').where('area', '=', area).execute();
+function storeWriteOf(business: string, area: string, store: KeptStore, before: KeptStore | undefined, version: number): StoreWrite {
   // A look-over that found every key of `before` in place names the only places that can differ.
   const grown = before && store.grown?.from === before ? store.grown.places : undefined;
   const places = before && !grown ? new Map(before.keys.map((key, place) => [key, place])) : undefined;
-  const rows = [];
+  const rows: StoreWrite['rows'] = [];
   for (const place of grown ?? store.keys.keys()) {
     const key = store.keys[place];
     const record = store.records.get(key)!;
@@ -1013,9 +1042,30 @@ async function writeStore(scoped: Executor, business: string, area: string, stor
   // its key (the cascade), and come back from the new rows alone. Grown in place, none of `before` went.
   const rewritten = before ? rows.filter((row) => before.records.has(row.record_key)).map((row) => row.record_key) : [];
   const gone = before && !grown ? [...before.keys.filter((key) => !store.records.has(key)), ...rewritten] : rewritten;
+  return { area, allGone: !before, gone, rows };
+}
+
+/**
+ * Writes stores' changes in the business's scope: every store's rows gone first, then every store's rows
+ * changed, each in as few statements as the limit of parameters allows (a payment's order and its
+ * stock are one insert, not one a store).
+ */
+async function writeStores(scoped: Executor, writes: readonly StoreWrite[]): Promise<void> {
+  const allGone = writes.filter((write) => write.allGone).map((write) => write.area);
+  if (allGone.length > 0) await scoped.deleteFrom('business_records').where('area', 'in', allGone).execute();
+  const gone = writes.flatMap((write) => write.gone.map((key) => [write.area, key] as const));
   for (let start = 0; start < gone.length; start += RECORDS_PER_STATEMENT) {
-    await scoped.deleteFrom('business_records').where('area', '=', area).where('record_key', 'in', gone.slice(start, start + RECORDS_PER_STATEMENT)).execute();
+    const byArea = new Map<string, string[]>();
+    for (const [area, key] of gone.slice(start, start + RECORDS_PER_STATEMENT)) {
+      if (!byArea.has(area)) byArea.set(area, []);
+      byArea.get(area)!.push(key);
+    }
+    await scoped
+      .deleteFrom('business_records')
+      .where((row) => row.or([...byArea].map(([area, keys]) => row.and([row('area', '=', area), row('record_key', 'in', keys)]))))
+      .execute();
   }
+  const rows = writes.flatMap((write) => write.rows);
   recordsWritten += rows.length;
   for (let start = 0; start < rows.length; start += RECORDS_PER_STATEMENT) {
     await scoped
@@ -1167,15 +1217,22 @@ export async function saveChanges(executor?: Executor): Promise<boolean> {
 }
 
 /** What a save inside a caller's transaction leaves to do: told whether the transaction committed. */
-export type SettleSave = ((committed: boolean) => void) & { wrote: boolean };
+export type SettleSave = ((committed: boolean) => void) & { wrote: boolean; answered: boolean };
+
+/**
+ * A request's kept answer, written in the save's transaction: in the scope of the business its key is
+ * kept under (`scope`'s first word) when the save writes that business's rows, so it shares their scope's
+ * statements; `answered` says whether it was (else the caller writes it).
+ */
+export type KeptAnswer = { scope: string; keep: (scoped: Executor) => Promise<unknown> };
 
 /**
  * `saveChanges` inside the caller's transaction (a request's kept answer commits with its records). What
  * was written is taken as kept only once the returned function is told the transaction committed: told
  * otherwise, the rows last kept stand, so a failure lays the write back rather than taking it as kept.
  */
-export async function saveChangesWithin(executor?: Executor): Promise<SettleSave> {
-  const nothing = Object.assign(() => undefined, { wrote: false });
+export async function saveChangesWithin(executor?: Executor, { answer }: { answer?: KeptAnswer } = {}): Promise<SettleSave> {
+  const nothing = Object.assign(() => undefined, { wrote: false, answered: false });
   if (mode.kind === 'off') return nothing;
   const readers = currentTurn.getStore()?.serverRows !== false ? takeReaders() : undefined;
   // Not kept: the next save looks over what these reads may have changed.
@@ -1183,19 +1240,24 @@ export async function saveChangesWithin(executor?: Executor): Promise<SettleSave
     for (const reader of readers ?? []) readersNow.add(reader);
   };
   let kept: (() => void) | undefined;
+  const answered = { done: false };
   try {
-    kept = await saveRows(executor, readers);
+    kept = await saveRows(executor, readers, answer && { ...answer, done: answered });
   } catch (error) {
     giveBack();
     throw error;
   }
   if (!kept) return nothing;
   const settle = kept;
-  return Object.assign((committed: boolean) => (committed ? settle() : giveBack()), { wrote: true });
+  return Object.assign((committed: boolean) => (committed ? settle() : giveBack()), { wrote: true, answered: answered.done });
 }
 
 /** Writes what changed; what it wrote is taken as kept by the returned function (none when nothing was written). */
-async function saveRows(executor: Executor | undefined, readers: ReadonlySet<string | null> | undefined): Promise<(() => void) | undefined> {
+async function saveRows(
+  executor: Executor | undefined,
+  readers: ReadonlySet<string | null> | undefined,
+  answer?: KeptAnswer & { done: { done: boolean } },
+): Promise<(() => void) | undefined> {
   if (mode.kind === 'off') return undefined;
   const { kind, db: database } = mode;
   const records = db();
@@ -1208,8 +1270,28 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
   const looked = turn && turn.business !== null && used !== 'all' && readers && !readers.has(null) ? new Set([...used.keys(), ...(readers as Set<string>)]) : undefined;
   // Beside another write its changes, not kept yet, are in memory too: the check would take them for misses.
   const checking = checkSaves() && sharedActive <= 1;
+  // The server's stores as this save keeps them, the businesses and memberships first (`inOwnersOrder`):
+  // when both are the very stores the kept belonging was made from, it still holds.
+  let serverStoresNow: Map<string, KeptStore> | undefined;
   let belongingNow: Belonging | undefined;
-  const belonging = () => (belongingNow ??= belongingOf(records));
+  let belongingFresh = false;
+  const reusable = () =>
+    looked !== undefined &&
+    belongingKept?.records === records &&
+    serverStoresNow?.get('businesses') === belongingKept.businesses &&
+    serverStoresNow?.get('memberships') === belongingKept.memberships;
+  const resolveBelonging = () => {
+    if (belongingNow) return belongingNow;
+    if (reusable()) return (belongingNow = belongingKept!.belonging);
+    belongingFresh = true;
+    return (belongingNow = sharedActive <= 1 ? belongingMade(records) : belongingOf(records));
+  };
+  const lazyBelonging: Belonging = {
+    memberOf: (token) => resolveBelonging().memberOf(token),
+    userOf: (guid) => resolveBelonging().userOf(guid),
+    spaceOf: (token) => resolveBelonging().spaceOf(token),
+  };
+  const belonging = () => lazyBelonging;
   const lookedRows = new Map<string, Map<string, Buffer>>();
   const lookedStores = new Map<string, Map<string, KeptStore>>();
   const changed: { business: string; area: string; body: Buffer | null; store?: KeptStore }[] = [];
@@ -1219,6 +1301,7 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
     const before = kept.get(business) ?? new Map<string, Buffer>();
     const storesBefore = keptStores.get(business);
     const storesNow = new Map<string, KeptStore>();
+    if (business === SERVER_ROWS) serverStoresNow = storesNow;
     // Of a business, only the stores the write used (and its partitioned areas): the others it cannot have reached.
     const areas = used === 'all' || business === SERVER_ROWS ? undefined : used.get(business);
     const looksAt = (area: string) => !areas || areas.has(area) || PARTITIONED[area] !== undefined;
@@ -1283,7 +1366,13 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
     lookedStores.set(business, storesNow);
   }
   const whole = rewriteWhole;
+  // Made beside no other write, from the stores now kept: the next saves may reuse it.
+  const keepBelonging = () => {
+    if (!belongingFresh || sharedActive > 1 || !serverStoresNow) return;
+    belongingKept = { records, businesses: serverStoresNow.get('businesses'), memberships: serverStoresNow.get('memberships'), belonging: belongingNow! };
+  };
   if (changed.length === 0 && !whole) {
+    keepBelonging();
     for (const list of settled) settleReach(list);
     keptShape = shapeOf(records);
     if (turn) turn.saved = true;
@@ -1291,21 +1380,16 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
   }
   const written = [...new Set(changed.map((row) => row.business))].sort();
   const write = async (trx: Executor) => {
+    let drawn: number | undefined;
     if (kind === 'shared') {
       // In one order everywhere, so two writes never wait for each other's locks.
-      for (const business of written) await sql`select pg_advisory_xact_lock(hashtext(${`zq:${business}`}))`.execute(trx);
-      const latest = await asUpkeep(trx, (upkeep) =>
-        upkeep
-          .selectFrom('state_areas')
-          .select(['business', sql<string>`max(version)`.as('version')])
-          .where('business', 'in', written)
-          .groupBy('business')
-          .execute(),
-      );
-      const stale = latest.filter(({ business, version }) => Number(version) > (known.get(business) ?? 0)).map(({ business }) => business);
-      if (stale.length > 0) throw new WriteConflict(stale);
+      // The version is drawn under the last lock, in its statement: a later write of these businesses draws a later one.
+      for (const [place, business] of written.entries()) {
+        if (place < written.length - 1) await sql`select pg_advisory_xact_lock(hashtext(${`zq:${business}`}))`.execute(trx);
+        else drawn = await versionLocking(trx, business);
+      }
     }
-    const version = await nextVersion(trx);
+    const version = drawn ?? (await nextVersion(trx));
     // The server's clock, not a Date: a Jest worker's PGlite outlives the test file whose Date it would be.
     const savedAt = sql<Date>`now()`;
     for (const business of written) {
@@ -1313,16 +1397,27 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
       const rows = ofBusiness.map(({ store, ...row }) => ({ ...row, kept_as_records: store !== undefined, version, saved_at: savedAt }));
       const dropped = rows.filter((row) => row.body === null && kept.get(business)?.get(row.area)?.length === 0);
       await inRowsOf(trx, business, async (scoped) => {
+        // Under its lock, in its own scope: rows another process wrote since this one read them are a conflict.
+        if (kind === 'shared') {
+          const latest = await scoped.selectFrom('state_areas').select(sql<string>`max(version)`.as('version')).where('business', '=', business).executeTakeFirst();
+          if (Number(latest?.version ?? 0) > (known.get(business) ?? 0)) throw new WriteConflict([business]);
+        }
         await upsertRows(
           scoped,
           rows.filter((row) => !dropped.includes(row)),
         );
         for (const row of dropped) await scoped.deleteFrom('state_areas').where('area', '=', row.area).execute();
+        const writes: StoreWrite[] = [];
         for (const { area, store } of ofBusiness) {
           const keptAsRecords = kept.get(business)?.get(area) === RECORDS;
-          if (store) await writeStore(scoped, business, area, store, keptAsRecords ? keptStores.get(business)?.get(area) : undefined, version);
+          if (store) writes.push(storeWriteOf(business, area, store, keptAsRecords ? keptStores.get(business)?.get(area) : undefined, version));
           // Gone, or kept whole now (no longer of its shape): its records would be read by the views still.
-          else if (keptAsRecords) await scoped.deleteFrom('business_records').where('area', '=', area).execute();
+          else if (keptAsRecords) writes.push({ area, allGone: true, gone: [], rows: [] });
+        }
+        await writeStores(scoped, writes);
+        if (answer && answer.scope.split(' ')[0] === business && executor?.isTransaction) {
+          await answer.keep(scoped);
+          answer.done.done = true;
         }
       });
     }
@@ -1339,7 +1434,7 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
   };
   const target = executor ?? database;
   const inCallers = target.isTransaction === true;
-  const version = inCallers ? await write(target) : await target.transaction().execute(write);
+  const version = inCallers ? await write(target) : await withTransaction(target as Database, write);
   const settle = () => {
     if (whole) {
       kept = new Map();
@@ -1356,6 +1451,7 @@ async function saveRows(executor: Executor | undefined, readers: ReadonlySet<str
       }
     }
     for (const business of written) known.set(business, version);
+    keepBelonging();
     for (const list of settled) settleReach(list);
     keptShape = shapeOf(records);
     if (whole) rewriteWhole = false;
@@ -1394,6 +1490,7 @@ function besideItsOwnWrite(turn: Turn | undefined, business: string): boolean {
  */
 function rollBack(turn: Turn): void {
   if (mode.kind === 'off') return;
+  belongingKept = undefined;
   const records = db();
   const { used } = turn;
   const businesses = used === 'all' ? businessesInMemory(records) : new Set([...used.keys()].filter((business) => !besideItsOwnWrite(turn, business)));
@@ -1911,6 +2008,7 @@ export async function keepResetState(database: Database): Promise<void> {
 
 /** Forgets what this process kept (a reset in memory: the table is emptied with it). */
 export function forgetKeptState(): void {
+  belongingKept = undefined;
   kept = new Map();
   keptStores = new Map();
   known = new Map();

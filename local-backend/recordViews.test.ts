@@ -224,14 +224,16 @@ describe('going back before the views', () => {
 
   it('drops every view and function they made, reads the earlier views as before, and makes them again going forward', async () => {
     await flushState();
-    const earlier = async () => Promise.all(GUARDED_RECORD_VIEWS.map((view) => rowsOf(view, ZINNIA_STUDIO)));
+    // A view names no order: its rows are compared as a set.
+    const inAnyOrder = (views: Kept[][]) => views.map((rows) => rows.map((row) => JSON.stringify(row)).sort());
+    const earlier = async () => inAnyOrder(await Promise.all(GUARDED_RECORD_VIEWS.map((view) => rowsOf(view, ZINNIA_STUDIO))));
     // A version before the sealed scope reads as the records' role with the business named as it was then.
     const earlierUnsealed = () =>
       database.transaction().execute(async (trx) => {
         await sql`select set_config('role', 'zq_records', true), set_config('zq.business', ${ZINNIA_STUDIO}, true)`.execute(trx);
         const all = [];
         for (const view of GUARDED_RECORD_VIEWS) all.push((await sql<Kept>`select * from ${sql.table(view)}`.execute(trx)).rows);
-        return all;
+        return inAnyOrder(all);
       });
     const made = async () =>
       (

@@ -101,6 +101,17 @@ describe("a salon's write keeps what it changed of the server's tables", () => {
         await runWrite(async () => void db().businesses.find((entry) => entry.token === ZINNIA_STUDIO)!.name.trim(), { business: ZINNIA_STUDIO });
       },
     ],
+    [
+      "another salon's user who joins, then is changed by the salon they joined (whose members are whose moved between its writes)",
+      async () => {
+        const write = (work: () => void) => runWrite(async () => work(), { business: QUENTA_NAILS });
+        const quentaUsers = new Set(membersOf(QUENTA_NAILS).map((entry) => entry.user_guid));
+        const zinniaOnly = membersOf(ZINNIA_STUDIO).find((entry) => !quentaUsers.has(entry.user_guid))!;
+        await write(() => void db().businesses.find((entry) => entry.token === QUENTA_NAILS)!.name.trim());
+        await write(() => void db().memberships.push({ ...zinniaOnly, guid: 'mem-joined', business_member_token: 'bmt-joined', business_token: QUENTA_NAILS, owner: false }));
+        await write(() => void (db().users.find((entry) => entry.guid === zinniaOnly.user_guid)!.phone = '+1 415 555 0177'));
+      },
+    ],
   ];
 
   it.each(changes)('%s', async (_what, change) => {

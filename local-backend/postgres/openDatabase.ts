@@ -8,7 +8,7 @@ import pg from 'pg';
 import { migrationProvider } from './migrations';
 import { PGlitePool } from './pglitePool';
 import { grantRecordsRole } from './recordsRole';
-import { asUpkeep } from './scope';
+import { asUpkeep, beganOwn } from './scope';
 import { RECORD_TABLES, type Tables } from './schema';
 import { typeParsers } from './typeParsers';
 
@@ -175,5 +175,5 @@ export async function emptyRecordTables(db: Executor): Promise<void> {
  * all. Inside, use only `trx`: on PGlite the database's one connection is held by the transaction.
  */
 export function withTransaction<T>(db: Database, work: (trx: Transaction<Tables>) => Promise<T>): Promise<T> {
-  return db.transaction().execute(work);
+  return db.transaction().execute((trx) => work(beganOwn(trx)));
 }

@@ -19,23 +19,41 @@ const UPKEEP_SCOPE = '*';
 
 type Scoped = { role: 'zq_records' | 'zq_upkeep'; scope: string };
 
+/** Where a transaction stands: its role ('none': the connection's own) and its scope with the seal. */
+type Standing = { role: string; business: string; seal: string };
+const OWN: Standing = { role: 'none', business: '', seal: '' };
+
+// Where each transaction of ours stands now, so a switch inside it need not ask first: from the
+// connection's own role a switch is one statement, as only that role may seal.
+const standings = new WeakMap<object, Standing>();
+
+/** Notes that `trx` is a transaction just begun, in the connection's own role and no scope. */
+export function beganOwn<T extends object>(trx: T): T {
+  standings.set(trx, OWN);
+  return trx;
+}
+
 async function inScope<T>({ role, scope }: Scoped, executor: Executor, work: (trx: Executor) => Promise<T>): Promise<T> {
   const scoped = async (trx: Executor, nested: boolean) => {
     // Inside a transaction of the caller's: back to the connection's own role first (only it may seal),
-    // and the caller's scope put back after. A transaction of its own ends with the scope instead.
-    const before = nested
-      ? (
-          await sql<{ role: string; business: string | null; seal: string | null }>`
-            select current_setting('role') as role, current_setting('zq.business', true) as business,
-              current_setting('zq.seal', true) as seal, set_config('role', 'none', true)`.execute(trx)
-        ).rows[0]
-      : undefined;
-    await sql`select set_config('zq.business', ${scope}, true), set_config('zq.seal', zq_seal(${scope}), true), set_config('role', ${role}, true)`.execute(trx);
+    // and the caller's standing put back after. A transaction of its own ends with the scope instead.
+    let before = nested ? standings.get(trx) : undefined;
+    if (nested && before?.role !== OWN.role) {
+      const [asked] = (
+        await sql<{ role: string; business: string | null; seal: string | null }>`
+          select current_setting('role') as role, current_setting('zq.business', true) as business,
+            current_setting('zq.seal', true) as seal, set_config('role', 'none', true)`.execute(trx)
+      ).rows;
+      before = { role: asked.role, business: asked.business ?? '', seal: asked.seal ?? '' };
+    }
+    const { rows } = await sql<{ seal: string }>`select set_config('zq.business', ${scope}, true), set_config('zq.seal', zq_seal(${scope}), true) as seal, set_config('role', ${role}, true)`.execute(trx);
+    standings.set(trx, { role, business: scope, seal: rows[0].seal });
     // On a failure the transaction is rolled back, and the scope with it.
     const result = await work(trx);
     if (before) {
-      await sql`select set_config('role', ${before.role}, true), set_config('zq.business', ${before.business ?? ''}, true),
-        set_config('zq.seal', ${before.seal ?? ''}, true)`.execute(trx);
+      await sql`select set_config('role', ${before.role}, true), set_config('zq.business', ${before.business}, true),
+        set_config('zq.seal', ${before.seal}, true)`.execute(trx);
+      standings.set(trx, before);
     }
     return result;
   };
