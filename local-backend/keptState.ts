@@ -36,6 +36,7 @@ import {
   type Owners,
   type RecordShape,
   recordsOfArea,
+  recordValueOf,
   sameRecord,
   storeValueOf,
 } from './keptRecords';
@@ -102,33 +103,32 @@ const textField = (entry: unknown, field: string): string | undefined => {
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
 
-function belongingOf(records: Db): Belonging {
+/** Each member's business and each user's businesses, from the memberships. */
+type MembersIndex = { members: Map<string, string>; users: Map<string, string[]> };
+
+function membersIndexOf(memberships: readonly unknown[]): MembersIndex {
+  const members = new Map<string, string>();
+  const users = new Map<string, string[]>();
+  for (const membership of memberships) {
+    const business = textField(membership, 'business_token');
+    if (!business) continue;
+    const member = textField(membership, 'business_member_token');
+    const user = textField(membership, 'user_guid');
+    if (member) members.set(member, business);
+    if (user) users.set(user, [...(users.get(user) ?? []), business]);
+  }
+  return { members, users };
+}
+
+/** Whose records are whose, each index made on first use (the members' from `membersIndex` when given). */
+function belongingOf(records: Db, membersIndex: () => MembersIndex = () => membersIndexOf(Array.isArray(records.memberships) ? records.memberships : [])): Belonging {
   const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-  let members: Map<string, string> | undefined;
-  let users: Map<string, string[]> | undefined;
+  let index: MembersIndex | undefined;
   let spaces: Map<string, string> | undefined;
-  const lookUp = <T>(index: Map<string, T>, key: unknown) => (typeof key === 'string' ? index.get(key) : undefined);
-  const learnMembers = () => {
-    members = new Map();
-    users = new Map();
-    for (const membership of listOf(records.memberships)) {
-      const business = textField(membership, 'business_token');
-      if (!business) continue;
-      const member = textField(membership, 'business_member_token');
-      const user = textField(membership, 'user_guid');
-      if (member) members.set(member, business);
-      if (user) users.set(user, [...(users.get(user) ?? []), business]);
-    }
-  };
+  const lookUp = <T>(map: Map<string, T>, key: unknown) => (typeof key === 'string' ? map.get(key) : undefined);
   return {
-    memberOf: (token) => {
-      if (!members) learnMembers();
-      return lookUp(members!, token);
-    },
-    userOf: (guid) => {
-      if (!users) learnMembers();
-      return lookUp(users!, guid);
-    },
+    memberOf: (token) => lookUp((index ??= membersIndex()).members, token),
+    userOf: (guid) => lookUp((index ??= membersIndex()).users, guid),
     spaceOf: (token) => {
       if (!spaces) {
         spaces = new Map();
@@ -144,19 +144,17 @@ function belongingOf(records: Db): Belonging {
 }
 
 /**
- * Whose records are whose as of the businesses and memberships last kept: a salon's save reuses it while
- * neither table's kept records changed, rather than walking every salon's memberships again. Made only
- * by a save with no other write beside it (whose changes, not kept yet, it would take in), and forgotten
- * when a write is laid back.
+ * Each member's and user's businesses as a salon's save keeps the memberships: made from the store it
+ * keeps (its own changes, and every other salon's records as last kept, never another write's not kept
+ * yet), and reused while that store is the one kept, rather than walking every salon's memberships again.
  */
-let belongingKept: { records: Db; businesses: KeptStore | undefined; memberships: KeptStore | undefined; belonging: Belonging } | undefined;
+let membersKept: { memberships: KeptStore; index: MembersIndex } | undefined;
 
-/** `belongingOf` with every index made now, from memory as it is now. */
-function belongingMade(records: Db): Belonging {
-  const belonging = belongingOf(records);
-  belonging.memberOf('');
-  belonging.spaceOf('');
-  return belonging;
+function membersIndexKept(memberships: KeptStore): MembersIndex {
+  if (membersKept?.memberships !== memberships) {
+    membersKept = { memberships, index: membersIndexOf(memberships.keys.map((key) => recordValueOf(memberships.records.get(key)!))) };
+  }
+  return membersKept.index;
 }
 
 const PERMISSIONS = 'permissions/';
@@ -929,7 +927,6 @@ function sweepIdleLater(): void {
 
 /** Takes a business's records out of memory: it is stored but not loaded again. */
 function unlayBusiness(business: string): void {
-  belongingKept = undefined;
   for (const area of rowsInMemory(db(), business).keys()) putRow(db(), business, area, undefined);
   kept.delete(business);
   keptStores.delete(business);
@@ -1270,28 +1267,14 @@ async function saveRows(
   const looked = turn && turn.business !== null && used !== 'all' && readers && !readers.has(null) ? new Set([...used.keys(), ...(readers as Set<string>)]) : undefined;
   // Beside another write its changes, not kept yet, are in memory too: the check would take them for misses.
   const checking = checkSaves() && sharedActive <= 1;
-  // The server's stores as this save keeps them, the businesses and memberships first (`inOwnersOrder`):
-  // when both are the very stores the kept belonging was made from, it still holds.
+  // The server's stores as this save keeps them, the memberships among the first (`inOwnersOrder`).
   let serverStoresNow: Map<string, KeptStore> | undefined;
+  const membersIndex = () => {
+    const memberships = looked !== undefined ? serverStoresNow?.get('memberships') : undefined;
+    return memberships ? membersIndexKept(memberships) : membersIndexOf(Array.isArray(records.memberships) ? records.memberships : []);
+  };
   let belongingNow: Belonging | undefined;
-  let belongingFresh = false;
-  const reusable = () =>
-    looked !== undefined &&
-    belongingKept?.records === records &&
-    serverStoresNow?.get('businesses') === belongingKept.businesses &&
-    serverStoresNow?.get('memberships') === belongingKept.memberships;
-  const resolveBelonging = () => {
-    if (belongingNow) return belongingNow;
-    if (reusable()) return (belongingNow = belongingKept!.belonging);
-    belongingFresh = true;
-    return (belongingNow = sharedActive <= 1 ? belongingMade(records) : belongingOf(records));
-  };
-  const lazyBelonging: Belonging = {
-    memberOf: (token) => resolveBelonging().memberOf(token),
-    userOf: (guid) => resolveBelonging().userOf(guid),
-    spaceOf: (token) => resolveBelonging().spaceOf(token),
-  };
-  const belonging = () => lazyBelonging;
+  const belonging = () => (belongingNow ??= belongingOf(records, membersIndex));
   const lookedRows = new Map<string, Map<string, Buffer>>();
   const lookedStores = new Map<string, Map<string, KeptStore>>();
   const changed: { business: string; area: string; body: Buffer | null; store?: KeptStore }[] = [];
@@ -1366,13 +1349,7 @@ async function saveRows(
     lookedStores.set(business, storesNow);
   }
   const whole = rewriteWhole;
-  // Made beside no other write, from the stores now kept: the next saves may reuse it.
-  const keepBelonging = () => {
-    if (!belongingFresh || sharedActive > 1 || !serverStoresNow) return;
-    belongingKept = { records, businesses: serverStoresNow.get('businesses'), memberships: serverStoresNow.get('memberships'), belonging: belongingNow! };
-  };
   if (changed.length === 0 && !whole) {
-    keepBelonging();
     for (const list of settled) settleReach(list);
     keptShape = shapeOf(records);
     if (turn) turn.saved = true;
@@ -1451,7 +1428,6 @@ async function saveRows(
       }
     }
     for (const business of written) known.set(business, version);
-    keepBelonging();
     for (const list of settled) settleReach(list);
     keptShape = shapeOf(records);
     if (whole) rewriteWhole = false;
@@ -1490,7 +1466,6 @@ function besideItsOwnWrite(turn: Turn | undefined, business: string): boolean {
  */
 function rollBack(turn: Turn): void {
   if (mode.kind === 'off') return;
-  belongingKept = undefined;
   const records = db();
   const { used } = turn;
   const businesses = used === 'all' ? businessesInMemory(records) : new Set([...used.keys()].filter((business) => !besideItsOwnWrite(turn, business)));
@@ -2008,7 +1983,6 @@ export async function keepResetState(database: Database): Promise<void> {
 
 /** Forgets what this process kept (a reset in memory: the table is emptied with it). */
 export function forgetKeptState(): void {
-  belongingKept = undefined;
   kept = new Map();
   keptStores = new Map();
   known = new Map();
