@@ -240,12 +240,18 @@ function predicateMethods(list: unknown[], view: unknown[], tracked: Tracked): R
   };
 }
 
-/** A list as handlers get it: its view while the records are kept, else the list itself. */
-function handedOut<T>(list: T[]): T[] {
+/**
+ * A list as handlers get it: its view while the records are kept, else the list itself. A store's list,
+ * or a list all businesses share whose entries each name their business (the calendar's appointments).
+ */
+export function handedOut<T>(list: T[]): T[] {
   if (!tracking || !Array.isArray(list) || views.has(list)) return list;
   const known = trackedLists.get(list);
   if (known) return known.view as T[];
-  const tracked: Tracked = { now: freshReach(), before: freshReach(), view: [] };
+  return viewOf(list, { now: freshReach(), before: freshReach(), view: [] }) as T[];
+}
+
+function viewOf(list: unknown[], tracked: Tracked): unknown[] {
   let methods: Record<string, unknown> | undefined;
   const view = new Proxy(list, {
     get(target, field, receiver) {
@@ -268,6 +274,13 @@ function handedOut<T>(list: T[]): T[] {
   return view;
 }
 
+/** A shared list made anew around a business's entries (laid, laid back): what its old one noted, the new one has noted. */
+export function carryReach(from: unknown, to: unknown[]): void {
+  const tracked = Array.isArray(from) ? trackedLists.get(from) : undefined;
+  if (!tracked || !tracking || trackedLists.has(to)) return;
+  viewOf(to, { now: { reached: new Set(tracked.now.reached) }, before: { reached: new Set(tracked.before.reached) }, view: [] });
+}
+
 /** Whether a record was handed out over a list's last two keepings and since. */
 export type ReachOf = { reached: (entry: object) => boolean };
 
@@ -288,6 +301,21 @@ export function settleReach(list: unknown): void {
     for (const entry of tracked.now.reached) tracked.before.reached.add(entry);
   } else tracked.before = tracked.now;
   tracked.now = freshReach();
+}
+
+/**
+ * After a save kept one business's `entries` of a shared list: as `settleReach`, for those entries only,
+ * so what another business's write noted stays noted for its own save.
+ */
+export function settleReachOf(list: unknown, entries: readonly unknown[]): void {
+  const tracked = Array.isArray(list) ? trackedLists.get(list) : undefined;
+  if (!tracked) return;
+  for (const entry of entries) {
+    if (entry === null || typeof entry !== 'object') continue;
+    const noted = tracked.now.reached.delete(entry);
+    if (reachesHeld === 0) tracked.before.reached.delete(entry);
+    if (noted) tracked.before.reached.add(entry);
+  }
 }
 
 /** Keeps every noted record noted until `release` (a write waiting outside its turn holds records across saves). */

@@ -2,9 +2,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { ZINNIA_STUDIO, layEverySeed } from './businessScope';
 import { db, replaceDb } from './database';
+import { resetDb } from './db';
+import { clients } from './features/clients';
+import { keepResetState, writeBusinessRecords } from './keptState';
 import { createSeed } from './seed';
-import { fromTemplate } from './postgres/testDatabases';
+import { store, storeSettled } from './postgres/store';
+import { freshServerDatabase, fromTemplate, TEST_SERVER_URL } from './postgres/testDatabases';
 import { type RunningBackend, startBackend } from './server';
 import { blowoutAndOil, call as callAt, signInOwner } from './testCalls';
 
@@ -115,4 +120,43 @@ test('a write that throws midway leaves nothing of it behind, in memory or kept'
   expect((await preferences()).allow_online_cancellation).toBe(!first.allow_online_cancellation);
   backend = await restart(database);
   expect((await preferences()).allow_online_cancellation).toBe(!first.allow_online_cancellation);
+});
+
+(TEST_SERVER_URL ? test : test.skip)('a reset whose emptied table got rows before its own save lays them and writes the seed around them, not a failure', async () => {
+  const { options, drop } = await freshServerDatabase(TEST_SERVER_URL!);
+  try {
+    backend = await startBackend({ database: options, webRoot: folder });
+    resetDb();
+    layEverySeed();
+    await storeSettled();
+    const database = await store();
+    // Another process, laying the new seed, writes the demo's clients just as the reset's own save begins:
+    // after the reset's turn caught up, before its save takes the lock.
+    const written = { ...clients(ZINNIA_STUDIO)[0], token: 'ct-written-meanwhile' };
+    let meanwhile = false;
+    const racing = new Proxy(database, {
+      get: (target, field) =>
+        field !== 'transaction'
+          ? (Reflect.get(target, field) as unknown)
+          : () => {
+              const transaction = target.transaction();
+              return {
+                execute: async (work: Parameters<typeof transaction.execute>[0]) => {
+                  if (!meanwhile) await writeBusinessRecords(target, ZINNIA_STUDIO, { clients: [written] });
+                  meanwhile = true;
+                  return transaction.execute(work);
+                },
+              };
+            },
+    });
+    await keepResetState(racing);
+    expect(meanwhile).toBe(true);
+    expect(clients(ZINNIA_STUDIO).map((client) => client.token)).toEqual(['ct-written-meanwhile']);
+    const auth = await signIn(backend);
+    expect((await call(backend, 'GET', '/api/v3/team_members', undefined, auth())).status).toBe(200);
+  } finally {
+    await backend?.close();
+    backend = undefined;
+    await drop();
+  }
 });

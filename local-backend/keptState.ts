@@ -4,6 +4,7 @@ import { deserialize, serialize } from 'node:v8';
 import { sql } from 'kysely';
 
 import {
+  carryReach,
   dropEarlierAreas,
   holdReaches,
   holdsEarlierAreas,
@@ -12,6 +13,7 @@ import {
   perBusinessStoreSeed,
   reachOf,
   settleReach,
+  settleReachOf,
   trackStoreReaches,
   watchBusinessStores,
 } from './businessScope';
@@ -453,8 +455,11 @@ function putRow(records: Db, business: string, area: string, value: unknown): vo
   if (field) {
     // The business's entries are replaced by the row's; the others' stay where they are.
     const name = area.slice(EXTRA.length);
-    const entries = (partitionedArray(records, area) ?? []).filter((entry) => ownerOf(entry, field) !== business);
+    const before = partitionedArray(records, area);
+    const entries = (before ?? []).filter((entry) => ownerOf(entry, field) !== business);
     if (Array.isArray(value)) entries.push(...(value as Record<string, unknown>[]));
+    // What other businesses' writes noted of their entries stays noted for their saves.
+    carryReach(before, entries);
     records.extra[name] = entries;
   } else if (business !== SERVER_ROWS) {
     const key = area.slice(EXTRA.length);
@@ -1279,7 +1284,7 @@ async function saveRows(
   const lookedStores = new Map<string, Map<string, KeptStore>>();
   const changed: { business: string; area: string; body: Buffer | null; store?: KeptStore }[] = [];
   // The stores' lists looked over: once kept, what their views noted before is forgotten.
-  const settled: unknown[] = [];
+  const settled: (() => void)[] = [];
   for (const business of businesses) {
     const before = kept.get(business) ?? new Map<string, Buffer>();
     const storesBefore = keptStores.get(business);
@@ -1324,13 +1329,16 @@ async function saveRows(
         storesNow.set(area, owned ? { ...storeBefore, owners: ownersOfArea(area, value, shape, belonging()), places: undefined } : storeBefore);
         continue;
       }
-      // A business's store handed out through its view: only what its handlers reached is looked over.
-      const reach = used !== 'all' && !turn?.lookWhole && storeBefore && business !== SERVER_ROWS && PARTITIONED[area] === undefined ? reachOf(value) : undefined;
+      // A business's store handed out through its view, or its entries of a list every business shares
+      // (handed out through that list's view): only what its handlers reached is looked over.
+      const shared = PARTITIONED[area] !== undefined ? partitionedArray(records, area) : undefined;
+      const reach = used !== 'all' && !turn?.lookWhole && storeBefore && business !== SERVER_ROWS ? reachOf(shared ?? value) : undefined;
       const store = reach ? keptStoreReached(value as unknown[], storeBefore!, reach) : shape && keptAreaOf(value, shape, storeBefore);
+      const settle = () => (shared ? settleReachOf(shared, value as unknown[]) : settleReach(value));
       if (reach && store) {
-        settled.push(value);
+        settled.push(settle);
         if (checkSaves()) missedNothing(business, area, value, store);
-      } else if (store && business !== SERVER_ROWS) settled.push(value);
+      } else if (store && business !== SERVER_ROWS) settled.push(settle);
       if (store) {
         store.whole = encoded;
         if (owned) store.owners = ownersOfArea(area, value, shape, belonging());
@@ -1350,7 +1358,7 @@ async function saveRows(
   }
   const whole = rewriteWhole;
   if (changed.length === 0 && !whole) {
-    for (const list of settled) settleReach(list);
+    for (const settle of settled) settle();
     keptShape = shapeOf(records);
     if (turn) turn.saved = true;
     return undefined;
@@ -1428,7 +1436,7 @@ async function saveRows(
       }
     }
     for (const business of written) known.set(business, version);
-    for (const list of settled) settleReach(list);
+    for (const settle of settled) settle();
     keptShape = shapeOf(records);
     if (whole) rewriteWhole = false;
     if (turn) turn.saved = true;
@@ -1971,14 +1979,24 @@ export async function keepResetState(database: Database): Promise<void> {
   if (mode.kind === 'off') return;
   // This process made the reset: memory holds the new seed, nothing stored is to be laid over it.
   knownEpoch = await readEpoch(database);
-  await inTurn(null, 'all', async () => {
-    kept = new Map();
-    keptStores = new Map();
-    known = new Map();
-    unloaded.clear();
-    loaded.clear();
-    await saveChanges(database);
-  });
+  // Rows written since the table was emptied (a sweep's or a flush's here, another process's on the new
+  // seed) are a conflict: they are caught up with (the turn's catch-up lays them) and the seed written
+  // again around them, not answered as a failed reset.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await inTurn(null, 'all', async () => {
+        kept = new Map();
+        keptStores = new Map();
+        unloaded.clear();
+        loaded.clear();
+        await saveChanges(database);
+      });
+      return;
+    } catch (error) {
+      if (attempt >= ATTEMPTS || !(error instanceof WriteConflict)) throw error;
+      await backOff(attempt);
+    }
+  }
 }
 
 /** Forgets what this process kept (a reset in memory: the table is emptied with it). */

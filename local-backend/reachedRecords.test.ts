@@ -1,13 +1,14 @@
-import { QUENTA_NAILS } from './businessScope';
+import { QUENTA_NAILS, ZINNIA_STUDIO } from './businessScope';
 import { db } from './database';
-import { sweepNow, waitOutsideTurn } from './keptState';
+import { appointmentsStore } from './features/appointments';
+import { readBusinessRows, sweepNow, waitOutsideTurn } from './keptState';
 import { type Item, item, keptShelf } from './testShelves';
 
 // A salon's write encodes only the records its handlers reached through the store's list: whatever the
 // write did to the list or inside its records, what is stored is what memory holds. Check mode (on in
 // Jest) also looks every store over whole after each save and fails the write on a miss.
 
-const { shelf, write, stored, inMemory } = keptShelf('reachTestShelf');
+const { shelf, write, stored, inMemory, database } = keptShelf('reachTestShelf');
 
 describe('a write keeps every change it made to a store, however it reached it', () => {
   const find = (list: Item[], n: number) => list.find((entry) => entry.token === `item-${n}`)!;
@@ -144,5 +145,60 @@ describe('what a write of one record costs', () => {
       stringify.mockRestore();
     }
     expect((await stored()).find((entry) => (entry as Item).token === 'item-350')).toMatchObject({ detail: { count: -1 } });
+  });
+});
+
+describe("the calendar's appointments, one list every salon shares", () => {
+  type Noted = { note?: string };
+  const ofSalon = (business: string) => JSON.parse(JSON.stringify(appointmentsStore().filter((entry) => entry.businessToken === business))) as unknown;
+  const storedOf = async (business: string) =>
+    ((await readBusinessRows(database(), business)).find((row) => row.area === 'extra.appointments')?.records ?? []).map((record) => JSON.parse(record.text) as unknown);
+  const quentaWrite = (work: () => void = () => undefined) =>
+    write(() => {
+      appointmentsStore().find((entry) => entry.businessToken === QUENTA_NAILS);
+      work();
+    });
+
+  beforeEach(async () => {
+    await quentaWrite(() => void appointmentsStore().push({ ...structuredClone(appointmentsStore()[0]), businessToken: QUENTA_NAILS }));
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    ['two saves of another salon', async () => {
+      await quentaWrite();
+      await quentaWrite();
+    }],
+    ["another salon's failed write, laid back into a list made anew", async () => {
+      await expect(quentaWrite(() => {
+        (appointmentsStore().find((entry) => entry.businessToken === QUENTA_NAILS)!.record as Noted).note = 'Lost';
+        throw new Error('the handler failed');
+      })).rejects.toThrow('the handler failed');
+      // The list made anew is handed out again before this salon's save.
+      await quentaWrite();
+    }],
+  ])("keeps a salon's change to an entry it found, though %s came between", async (_, between) => {
+    await write(async () => {
+      const found = appointmentsStore().find((entry) => entry.businessToken === ZINNIA_STUDIO)!;
+      // Not waiting outside its turn: the other salon's writes run beside this one.
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      await between();
+      (found.record as Noted).note = 'Changed after';
+    }, ZINNIA_STUDIO);
+    expect(await storedOf(ZINNIA_STUDIO)).toEqual(ofSalon(ZINNIA_STUDIO));
+    expect(await storedOf(QUENTA_NAILS)).toEqual(ofSalon(QUENTA_NAILS));
+  });
+
+  it('encodes the entry a write changed, not every entry of the salon', async () => {
+    process.env.ZQ_CHECK_SAVES = 'off';
+    const stringify = jest.spyOn(JSON, 'stringify');
+    try {
+      await write(() => void ((appointmentsStore().find((entry) => entry.businessToken === ZINNIA_STUDIO)!.record as Noted).note = 'One'), ZINNIA_STUDIO);
+      const encoded = stringify.mock.calls.filter(([value]) => (value as { businessToken?: string } | null)?.businessToken !== undefined);
+      expect(appointmentsStore().filter((entry) => entry.businessToken === ZINNIA_STUDIO).length).toBeGreaterThan(10);
+      expect(encoded.length).toBeLessThanOrEqual(2);
+    } finally {
+      stringify.mockRestore();
+    }
+    expect(await storedOf(ZINNIA_STUDIO)).toEqual(ofSalon(ZINNIA_STUDIO));
   });
 });

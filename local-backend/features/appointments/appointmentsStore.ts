@@ -1,4 +1,4 @@
-import { layWithSeed } from '../../businessScope';
+import { handedOut, layWithSeed } from '../../businessScope';
 import { db } from '../../database';
 import { serverNow } from '../../serverClock';
 import { createSeedAppointments, type SeedAppointment } from './seed';
@@ -9,7 +9,8 @@ import { createSeedAppointments, type SeedAppointment } from './seed';
 export function appointmentsStore(): SeedAppointment[] {
   const extra = db().extra;
   if (!Array.isArray(extra.appointments)) extra.appointments = createSeedAppointments(serverNow());
-  return extra.appointments as SeedAppointment[];
+  // Through its view while records are kept: a save then encodes only the entries handlers reached.
+  return handedOut(extra.appointments as SeedAppointment[]);
 }
 // Written with the seed, as every business's records are, not when the calendar is first read.
 layWithSeed(appointmentsStore);

@@ -29,7 +29,7 @@ const booking = (fields: Record<string, unknown> = {}) => ({
 });
 const weekly = (recurrence: Record<string, unknown>) => booking({ recurring: true, recurrence: { interval: 1, interval_type: 'weeks', end_time: '2026-02-13', ...recurrence } });
 
-const held = () => structuredClone(appointmentsStore());
+const held = () => structuredClone(appointmentsStore().slice());
 const START = { message: 'Choose a start time.', field: 'start_time' };
 const SERVICES = { message: 'Choose at least one service.', field: 'services_guids' };
 const DEPOSIT = { message: 'The deposit is not an amount.', field: 'deposit_amount' };

@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 
+import { handedOut } from '../../businessScope';
 import { db } from '../../database';
 import { appointmentsStore, listFor, serverNow } from '../appointments';
 import { checkoutGiftCardsOf as giftCards, issueSoldGiftCards, spendGiftCards } from './giftCardHolds';
@@ -20,7 +21,8 @@ export type ClosedOrder = { business_token: string; order_token: string; closed_
 export function closedOrders(): ClosedOrder[] {
   const extra = db().extra;
   extra.checkoutClosedOrders ??= [];
-  return extra.checkoutClosedOrders as ClosedOrder[];
+  // Through its view while records are kept: a save then encodes only the entries handlers reached.
+  return handedOut(extra.checkoutClosedOrders as ClosedOrder[]);
 }
 
 const isPaidInFull = (order: StoredOrder) =>
