@@ -186,8 +186,14 @@ test.describe('the memberships catalogue', () => {
     await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
     await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Memberships, Beta' }).click();
     const web = page.frameLocator('iframe');
-    await web.getByLabel('Plan name').fill('Spa Night');
-    await web.getByLabel('Price in cents').fill('7500');
+    // The plain form is posted as typed: each field holds just what was typed before it goes.
+    for (const [label, typed] of [['Plan name', 'Spa Night'], ['Price in cents', '7500']] as const) {
+      const field = web.getByLabel(label);
+      await expect(async () => {
+        await field.fill(typed);
+        await expect(field).toHaveValue(typed, { timeout: 1_000 });
+      }).toPass();
+    }
     await web.getByRole('button', { name: 'Add plan' }).click();
     await expect(web.getByRole('status')).toHaveText('Added Spa Night.');
     expect(membershipCatalogOf(ZINNIA)[0]).toMatchObject({ name: 'Spa Night', price: { value: 7500 } });
