@@ -122,8 +122,11 @@ function membersIndexOf(memberships: readonly unknown[]): MembersIndex {
   return { members, users };
 }
 
+/** The members' index of the memberships memory holds now. */
+const membersIndexInMemory = (records: Db): MembersIndex => membersIndexOf(Array.isArray(records.memberships) ? records.memberships : []);
+
 /** Whose records are whose, each index made on first use (the members' from `membersIndex` when given). */
-function belongingOf(records: Db, membersIndex: () => MembersIndex = () => membersIndexOf(Array.isArray(records.memberships) ? records.memberships : [])): Belonging {
+function belongingOf(records: Db, membersIndex: () => MembersIndex = () => membersIndexInMemory(records)): Belonging {
   const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
   let index: MembersIndex | undefined;
   let spaces: Map<string, string> | undefined;
@@ -1226,7 +1229,7 @@ export type SettleSave = ((committed: boolean) => void) & { wrote: boolean; answ
  * kept under (`scope`'s first word) when the save writes that business's rows, so it shares their scope's
  * statements; `answered` says whether it was (else the caller writes it).
  */
-export type KeptAnswer = { scope: string; keep: (scoped: Executor) => Promise<unknown> };
+export type KeptAnswer = { scope: string; keep: (scoped: Executor) => Promise<unknown>; kept?: boolean };
 
 /**
  * `saveChanges` inside the caller's transaction (a request's kept answer commits with its records). What
@@ -1242,23 +1245,22 @@ export async function saveChangesWithin(executor?: Executor, { answer }: { answe
     for (const reader of readers ?? []) readersNow.add(reader);
   };
   let kept: (() => void) | undefined;
-  const answered = { done: false };
   try {
-    kept = await saveRows(executor, readers, answer && { ...answer, done: answered });
+    kept = await saveRows(executor, readers, answer);
   } catch (error) {
     giveBack();
     throw error;
   }
   if (!kept) return nothing;
   const settle = kept;
-  return Object.assign((committed: boolean) => (committed ? settle() : giveBack()), { wrote: true, answered: answered.done });
+  return Object.assign((committed: boolean) => (committed ? settle() : giveBack()), { wrote: true, answered: answer?.kept === true });
 }
 
 /** Writes what changed; what it wrote is taken as kept by the returned function (none when nothing was written). */
 async function saveRows(
   executor: Executor | undefined,
   readers: ReadonlySet<string | null> | undefined,
-  answer?: KeptAnswer & { done: { done: boolean } },
+  answer?: KeptAnswer,
 ): Promise<(() => void) | undefined> {
   if (mode.kind === 'off') return undefined;
   const { kind, db: database } = mode;
@@ -1276,7 +1278,7 @@ async function saveRows(
   let serverStoresNow: Map<string, KeptStore> | undefined;
   const membersIndex = () => {
     const memberships = looked !== undefined ? serverStoresNow?.get('memberships') : undefined;
-    return memberships ? membersIndexKept(memberships) : membersIndexOf(Array.isArray(records.memberships) ? records.memberships : []);
+    return memberships ? membersIndexKept(memberships) : membersIndexInMemory(records);
   };
   let belongingNow: Belonging | undefined;
   const belonging = () => (belongingNow ??= belongingOf(records, membersIndex));
@@ -1402,7 +1404,7 @@ async function saveRows(
         await writeStores(scoped, writes);
         if (answer && answer.scope.split(' ')[0] === business && executor?.isTransaction) {
           await answer.keep(scoped);
-          answer.done.done = true;
+          answer.kept = true;
         }
       });
     }
