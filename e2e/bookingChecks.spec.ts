@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
 import { createAppointmentRecord } from '../local-backend/features/booking/testBookings';
-import { expect, openSignedIn, setBackendFlags, test } from './fixtures';
+import { expect, openSignedIn, pressUntil, setBackendFlags, test } from './fixtures';
 import { putSession } from '../local-backend/sessions';
 
 // Wednesday 14 January 2026, 09:00 in the business's zone (Los Angeles); in the browser's zone (Tokyo)
@@ -49,13 +49,6 @@ async function chooseService(page: Page, name: string, guid: string) {
  * Presses what opens a sheet until one of its controls is up: a press while the screen is still
  * settling can be lost. A closed sheet stays mounted off screen, so only the viewport tells.
  */
-async function pressUntil(opener: Locator, inside: Locator) {
-  await expect(async () => {
-    await opener.click({ timeout: 2000 });
-    await expect(inside).toBeInViewport({ timeout: 3000 });
-  }).toPass();
-}
-
 /** Picks a business wall-clock time on the browser's own field of the time picker. */
 async function moveStartTo(page: Page, wallClock: string) {
   const field = page.locator('input[type="datetime-local"]').locator('visible=true');

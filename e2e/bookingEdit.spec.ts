@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
 import { timeChangedNotifications } from '../local-backend/features/appointments/writes';
 import { registerCharges } from '../local-backend/features/register';
-import { type App, expect, openSignedIn, setBackendFlags, test } from './fixtures';
+import { type App, expect, openSignedIn, pressUntil, setBackendFlags, test } from './fixtures';
 
 // Wednesday 14 January 2026, 09:00 in the business's zone (Los Angeles); in the browser's zone (Tokyo)
 // it is already Thursday. apt-0007 (Ben Carter: Women's Haircut, then Blowout) is on Sunday the 18th at
@@ -21,14 +21,6 @@ const details = (page: Page) => page.getByTestId('appointment-details-screen');
 const stored = (guid: string) => appointmentsStore().find(({ record }) => record.guid === guid)!.record;
 const storedStarts = (guid: string) =>
   (stored(guid).services as { token: string; start_time: string }[]).map(({ token, start_time }) => `${token} ${start_time}`);
-
-/** A press while the screen settles can be lost: press until what it opens is in view. */
-async function pressUntil(opener: Locator, inside: Locator) {
-  await expect(async () => {
-    await opener.click({ timeout: 2000 });
-    await expect(inside).toBeInViewport({ timeout: 3000 });
-  }).toPass();
-}
 
 /** Signs in as the owner, opens the appointment's details and its edit screen from there. */
 async function openEdit(app: App, page: Page, guid: string) {

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { setAppointmentsNow } from '../local-backend/features/appointments';
 import { createAppointmentRecord } from '../local-backend/features/booking/testBookings';
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, pressUntil, test } from './fixtures';
 
 // Wednesday 14 January 2026, 09:00 in the business's zone (Los Angeles); in the browser's zone (Tokyo)
 // it is already Thursday. The bookings below are on Saturday the 17th, business time.
@@ -30,14 +30,6 @@ async function chooseService(page: Page, name: string, guid: string) {
   await picker.getByText(name, { exact: true }).click();
   await picker.getByRole('button', { name: /^(Add \d+ items?|Save|Done|Select)/ }).first().click();
   await expect(form(page).getByTestId(`service-cell-${guid}`)).toBeVisible();
-}
-
-/** A press while the screen settles can be lost: press until what it opens is in view. */
-async function pressUntil(opener: Locator, inside: Locator) {
-  await expect(async () => {
-    await opener.click({ timeout: 2000 });
-    await expect(inside).toBeInViewport({ timeout: 3000 });
-  }).toPass();
 }
 
 const backOf = (screen: Locator) => screen.getByRole('button', { name: 'Back', exact: true }).first();

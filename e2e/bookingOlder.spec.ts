@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
-import { type App, expect, openSignedIn, setBackendFlags, test } from './fixtures';
+import { type App, expect, openSignedIn, pressUntil, setBackendFlags, test } from './fixtures';
 
 // Wednesday 14 January 2026, 09:00 in the business's zone (Los Angeles); in the browser's zone (Tokyo)
 // it is already Thursday. apt-0007 (Ben Carter with Maya: Women's Haircut, then Blowout) is on Sunday
@@ -16,14 +16,6 @@ const newScreen = (page: Page) => page.getByTestId('new-appointment-screen');
 const editScreen = (page: Page) => page.getByTestId('edit-appointment-screen');
 const dialog = (page: Page) => page.getByRole('alertdialog');
 const stored = (guid: string) => appointmentsStore().find(({ record }) => record.guid === guid)!.record;
-
-/** A press while the screen settles can be lost: press until what it opens is in view. */
-async function pressUntil(opener: Locator, inside: Locator) {
-  await expect(async () => {
-    await opener.click({ timeout: 2000 });
-    await expect(inside).toBeInViewport({ timeout: 3000 });
-  }).toPass();
-}
 
 /** The booking flag off for this test's back end: the older screens open. */
 async function signInWithOlderBooking(app: App, page: Page) {

@@ -9,7 +9,7 @@ import {
   SEEDED_ORDERS,
   TRIM_DUO_CREDIT,
 } from '../local-backend/features/checkout';
-import { type App, expect, openSignedIn, setBackendFlags, test } from './fixtures';
+import { type App, expect, openSheet, openSignedIn, pressUntil, setBackendFlags, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 
@@ -151,9 +151,10 @@ test('membership terms of 900 characters open at 80 % of the height, of 799 at t
   await openCart(app, page, LINES_ORDERS.MEMBERSHIP_TERMS);
   const viewport = page.viewportSize();
   const heightOf = async (name: string) => {
-    await lineNamed(page, name).click();
-    await page.getByTestId('edit-line-terms').click();
+    // Under load the cart may still settle when the line is pressed.
+    await pressUntil(lineNamed(page, name), page.getByTestId('edit-line-terms'));
     const sheet = page.getByTestId('terms-sheet');
+    await openSheet(page.getByTestId('edit-line-terms'), sheet);
     await expect(sheet).toContainText('Terms and conditions');
     // Measured once the sheet has come to rest.
     let height = 0;

@@ -191,7 +191,6 @@ async function isOnScreen(inside: Locator) {
   return box !== null && box.y + box.height > 0 && box.y < height;
 }
 
-/** Presses what opens a sheet until `inside` is up: a sheet asked to open before it has measured itself stays shut. */
 /**
  * Stops the installed clock at about the page's present, so that from here only the test moves it. The
  * page's time runs on while the call travels: on a busy machine a target just ahead may already be past,
@@ -209,10 +208,19 @@ export async function pauseClockNow(page: Page) {
   }
 }
 
+/** Presses what opens a sheet until `inside` is up: a sheet asked to open before it has measured itself stays shut. */
 export async function openSheet(opener: Locator, inside: Locator) {
   await expect(async () => {
     if (!(await isOnScreen(inside))) await opener.click({ timeout: 1000 });
     await expect(inside).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+}
+
+/** Presses again while `inside` is not up: a press made while a screen or sheet still moves can be lost. */
+export async function pressUntil(opener: Locator, inside: Locator) {
+  await expect(async () => {
+    await opener.click({ timeout: 2000 });
+    await expect(inside).toBeInViewport({ timeout: 3000 });
   }).toPass();
 }
 

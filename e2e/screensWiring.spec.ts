@@ -1,10 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { db } from '../local-backend/db';
 import { usersState } from '../local-backend/features/accounts';
 import { appointmentsStore } from '../local-backend/features/appointments';
 import { openClient } from './clientsHelpers';
-import { expect, fixTheClock, openSignedIn, test } from './fixtures';
+import { expect, fixTheClock, openSheet, openSignedIn, test } from './fixtures';
 
 // Monday noon in Los Angeles, where the business is; in Tokyo it is already Tuesday.
 const NOW = '2026-12-28T20:00:00.000Z';
@@ -16,20 +16,12 @@ fixTheClock(NOW);
 const placeholders = (page: Page) => page.locator('[data-testid^="placeholder-screen"]');
 
 
-/** A press while a sheet settles can be lost: press until what it opens is in view. */
-async function pressUntil(opener: Locator, inside: Locator) {
-  await expect(async () => {
-    if (!(await inside.isVisible())) await opener.click({ timeout: 2000 });
-    await expect(inside).toBeInViewport({ timeout: 1000 });
-  }).toPass();
-}
-
 test("the calendar's Quick sale opens a new charge on its client choice, no placeholder", async ({ app, page }) => {
   await openSignedIn(app, page);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Calendar' }).click();
   const calendar = page.getByTestId('calendar-screen');
   const sheet = page.getByTestId('calendar-schedule-event-sheet');
-  await pressUntil(calendar.getByRole('button', { name: 'Tap to schedule an event' }), sheet.getByRole('button', { name: 'Tap to start a quick sale' }));
+  await openSheet(calendar.getByRole('button', { name: 'Tap to schedule an event' }), sheet.getByRole('button', { name: 'Tap to start a quick sale' }));
   await sheet.getByRole('button', { name: 'Tap to start a quick sale' }).click();
 
   await expect(page).toHaveURL(/\/checkouts\/select-client/);
@@ -43,7 +35,7 @@ test('without the right to check clients out, the add sheet offers no quick sale
   await openSignedIn(app, page, { email: 'stylist@zinniaquenta.test', password: 'demo-password' });
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Calendar' }).click();
   const sheet = page.getByTestId('calendar-schedule-event-sheet');
-  await pressUntil(page.getByTestId('calendar-screen').getByRole('button', { name: 'Tap to schedule an event' }), sheet.getByRole('button', { name: 'Tap to book an appointment' }));
+  await openSheet(page.getByTestId('calendar-screen').getByRole('button', { name: 'Tap to schedule an event' }), sheet.getByRole('button', { name: 'Tap to book an appointment' }));
   await expect(sheet.getByRole('button', { name: 'Tap to block personal time' })).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Tap to start a quick sale' })).toHaveCount(0);
 });
