@@ -8,7 +8,7 @@ import { areaRouteOf, noteClientAddress, rightsRefusal, SERVED_PREFIXES } from '
 import { ensureCalendarMember } from './features/calendar';
 import { handlers, schemasTaking } from './handlers';
 import { errorResponse } from './http';
-import { keepResetState, prepareRead, runWrite, scheduleFlush } from './keptState';
+import { keepResetState, prepareRead, readKindOf, readWithStores, runWrite, scheduleFlush } from './keptState';
 import { store, storeSettled } from './postgres/store';
 import { boundedBody, databaseUnavailableAnswer, isDatabaseUnavailable, prepareRequest, requestBusiness } from './requestPipeline';
 import { logError, logInfo } from './serverLog';
@@ -254,7 +254,7 @@ export function createBackendApp({ webRoot, routes = handlers, devSwitches = dev
     const business = await requestBusiness(received);
     if (READS.has(received.method)) {
       await prepareRead(business);
-      const answer = await inner.fetch(received);
+      const answer = await readWithStores(business, readKindOf(received), () => inner.fetch(received));
       // A read may lay a feature's state for the first time; it is kept shortly after.
       scheduleFlush();
       return answer;

@@ -72,8 +72,8 @@ export class BusinessNotLoaded extends Error {
 }
 
 type Residency = {
-  /** Stored businesses this process has not loaded (the kept records' module keeps this). */
-  isUnloaded: (businessToken: string) => boolean;
+  /** Stored businesses this process has not loaded, or not the store `key` of (the kept records' module keeps this). */
+  isUnloaded: (businessToken: string, key?: string) => boolean;
   /** Told of every store and business whose records it hands out. */
   touched: (businessToken: string, key: string) => void;
   /** Told of a business's records a store laid (its seed, a first empty list) or a read changed. */
@@ -345,7 +345,7 @@ export function perBusinessStore<T>(key: string, seed: () => Record<string, T[]>
     }
     const byBusiness = extra[key] as Record<string, T[]>;
     if (!businessToken) return [];
-    if (residency.isUnloaded(businessToken)) {
+    if (residency.isUnloaded(businessToken, key)) {
       residency.wanted(businessToken);
       throw new BusinessNotLoaded(businessToken);
     }

@@ -225,6 +225,14 @@ let mode: Mode = { kind: 'off' };
 let kept = new Map<string, Map<string, Buffer>>();
 /** The `kept` body of an area kept as records: its records are in `keptStores`. */
 const RECORDS = Buffer.from('kept as records');
+/** The `kept` body of a business's store kept as records and not fetched yet (`unfetched`): unchanged here. */
+const UNFETCHED = Buffer.from('kept as records, not fetched');
+/**
+ * The stores of a loaded business whose records a read's load left in the database, by business: a store
+ * refuses them (as it refuses a business not loaded) until the rest of the business is fetched.
+ */
+const unfetched = new Map<string, Set<string>>();
+const hasUnfetched = (business: string) => (unfetched.get(business)?.size ?? 0) > 0;
 /** The areas kept as records, as last written (or read) here, by business then area. */
 let keptStores = new Map<string, Map<string, KeptStore>>();
 const storesOf = (business: string): Map<string, KeptStore> => {
@@ -302,6 +310,13 @@ type Used = Map<string, Set<string>> | 'all';
 type Turn = { leave: () => Promise<void>; enter: () => Promise<void>; saved?: boolean; used: Used; business: string | null; serverRows: boolean; lookWhole?: boolean };
 const currentTurn = new AsyncLocalStorage<Turn>();
 
+/**
+ * A read of `business` being answered: the stores it used (`stores`), the businesses a store refused as not
+ * wholly loaded (`missed`), and, when its business is loaded for it, the stores to fetch (`only`).
+ */
+type Reading = { business: string | null; stores: Set<string>; missed: Set<string>; only?: ReadonlySet<string> };
+const currentRead = new AsyncLocalStorage<Reading>();
+
 /** Another process wrote these businesses' rows since this one read them. */
 class WriteConflict extends Error {
   constructor(readonly businesses: string[]) {
@@ -337,26 +352,35 @@ function noteLaid(businessToken: string, key: string): void {
  * How an area is kept one row per record, when it is: a business's stores and its share of a partitioned
  * area, and the server's tables of records.
  */
+/** Whether `area` is one of a business's own stores (not a list every business shares, nor the server's). */
+const isStoreArea = (business: string, area: string): boolean => business !== SERVER_ROWS && area.startsWith(EXTRA) && perBusinessStoreKeys().has(area.slice(EXTRA.length));
+
 function recordShapeOf(business: string, area: string): RecordShape | undefined {
   if (business === SERVER_ROWS) return Object.hasOwn(SERVER_RECORD_AREAS, area) ? SERVER_RECORD_AREAS[area] : undefined;
   return area.startsWith(EXTRA) && (PARTITIONED[area] !== undefined || perBusinessStoreKeys().has(area.slice(EXTRA.length))) ? LIST : undefined;
 }
 
 watchBusinessStores({
-  isUnloaded: (businessToken) => unloaded.has(businessToken),
+  isUnloaded: (businessToken, key) => unloaded.has(businessToken) || (key !== undefined && (unfetched.get(businessToken)?.has(EXTRA + key) ?? false)),
   touched: (businessToken, key) => {
     lastUsed.set(businessToken, Date.now());
+    const reading = currentRead.getStore();
+    if (reading?.business === businessToken) reading.stores.add(key);
     const turn = currentTurn.getStore();
     if (turn) noteUse(turn, businessToken, EXTRA + key);
     else note(readTouched, businessToken, key);
     if (!unloaded.has(businessToken)) loaded.add(businessToken);
   },
   laid: noteLaid,
-  // Loaded on its own, outside the request that asked (which answers 503 and is retried).
-  wanted: (businessToken) =>
+  // Loaded on its own, outside the request that asked (a read runs again once it is; a write answers 503 and is retried).
+  wanted: (businessToken) => {
+    currentRead.getStore()?.missed.add(businessToken);
     setImmediate(() =>
-      currentTurn.exit(() => void ensureBusinessLoaded(businessToken).catch((error: unknown) => console.error('local back end: loading a business failed:', (error as Error).message))),
-    ),
+      currentTurn.exit(() =>
+        currentRead.exit(() => void ensureBusinessLoaded(businessToken).catch((error: unknown) => console.error('local back end: loading a business failed:', (error as Error).message))),
+      ),
+    );
+  },
 });
 
 /** The areas of the server's own rows (every area but the per-business stores and partitioned areas), by name. */
@@ -530,17 +554,26 @@ const bufferOf = (bytes: Uint8Array) => Buffer.from(bytes.buffer, bytes.byteOffs
  * security keeps it to the one the transaction is in, so a read that forgot its scope cannot reach
  * another business's rows.
  */
-export const readBusinessRows = (executor: Executor, business: string, sinceVersion?: number): Promise<StoredRow[]> =>
+export const readBusinessRows = (
+  executor: Executor,
+  business: string,
+  sinceVersion?: number,
+  { storesOnly, alsoAreas }: { storesOnly?: ReadonlySet<string>; alsoAreas?: readonly string[] } = {},
+): Promise<StoredRow[]> =>
   inRowsOf(executor, business, async (trx) => {
     let query = trx.selectFrom('state_areas').select(['area', 'body', 'version', 'kept_as_records']);
-    if (sinceVersion !== undefined) query = query.where('version', '>', sinceVersion);
+    if (sinceVersion !== undefined && alsoAreas?.length) query = query.where((row) => row.or([row('version', '>', sinceVersion), row('area', 'in', alsoAreas)]));
+    else if (sinceVersion !== undefined) query = query.where('version', '>', sinceVersion);
     const rows: StoredRow[] = await query.execute();
-    const stores = new Map(rows.filter((row) => row.kept_as_records && row.body !== null).map((row) => [row.area, (row.records = [] as StoredRecord[])]));
+    // Of a business's stores only those `storesOnly` names have their records read (the others are left
+    // unfetched); the rest of its areas always are.
+    const fetched = (area: string) => !storesOnly || !isStoreArea(business, area) || storesOnly.has(area.slice(EXTRA.length));
+    const stores = new Map(rows.filter((row) => row.kept_as_records && row.body !== null && fetched(row.area)).map((row) => [row.area, (row.records = [] as StoredRecord[])]));
     if (stores.size === 0) return rows;
     let recordsQuery = trx.selectFrom('business_records').select(['area', 'record_key', sql<string>`body::text`.as('text'), 'exact']);
     // A whole load takes every record of the business in one walk of the index: naming its areas made the
     // planner look each one up and sort them, several times slower. A catch-up reads the areas it lacks.
-    if (sinceVersion !== undefined) recordsQuery = recordsQuery.where('area', 'in', [...stores.keys()]);
+    if (sinceVersion !== undefined || storesOnly) recordsQuery = recordsQuery.where('area', 'in', [...stores.keys()]);
     const records = await recordsQuery.orderBy('area').orderBy('position').execute();
     for (const record of records) stores.get(record.area)?.push(record);
     return rows;
@@ -557,6 +590,7 @@ function layRows(business: string, rows: StoredRow[], { whole }: { whole: boolea
     keptRows = new Map();
     kept.set(business, keptRows);
     keptStores.set(business, new Map());
+    unfetched.delete(business);
   }
   if (whole) {
     for (const area of rowsInMemory(records, business).keys()) {
@@ -571,8 +605,20 @@ function layRows(business: string, rows: StoredRow[], { whole }: { whole: boolea
       putRow(records, business, area, undefined);
       keptRows.delete(area);
       keptStores.get(business)?.delete(area);
+      unfetched.get(business)?.delete(area);
       continue;
     }
+    if (asRecords && stored === undefined && isStoreArea(business, area)) {
+      // Left in the database: a store asked for it finds the business not wholly loaded.
+      putRow(records, business, area, undefined);
+      keptRows.set(area, UNFETCHED);
+      keptStores.get(business)?.delete(area);
+      let areas = unfetched.get(business);
+      if (!areas) unfetched.set(business, (areas = new Set()));
+      areas.add(area);
+      continue;
+    }
+    unfetched.get(business)?.delete(area);
     if (asRecords) {
       const store: KeptStore = { keys: [], records: new Map() };
       for (const { record_key: key, text, exact } of stored ?? []) {
@@ -645,6 +691,7 @@ export async function startKeepingState(
   recordsBeforeAnalyze = RECORDS_BEFORE_FIRST_ANALYZE;
   kept = new Map();
   keptStores = new Map();
+  unfetched.clear();
   earlierFormLaid = false;
   known = new Map();
   unloaded.clear();
@@ -719,6 +766,7 @@ export function stopKeepingState(): void {
   trackStoreReaches(false);
   kept = new Map();
   keptStores = new Map();
+  unfetched.clear();
   known = new Map();
   unloaded.clear();
   loaded.clear();
@@ -747,6 +795,7 @@ async function catchUpAll(database: Database): Promise<void> {
     }
     kept = new Map();
     keptStores = new Map();
+    unfetched.clear();
     known = new Map();
     loaded.clear();
     knownEpoch = epoch;
@@ -795,11 +844,22 @@ async function catchUpOwed(database: Database): Promise<void> {
  */
 export async function ensureBusinessLoaded(business: string | null | undefined): Promise<void> {
   if (!business || mode.kind === 'off' || business === SERVER_ROWS) return;
-  if (!unloaded.has(business) && (loaded.has(business) || residents.has(business) || mode.kind !== 'shared')) return;
+  // A read's business is loaded with the stores reads of its kind used; every other load is whole.
+  const reading = currentRead.getStore();
+  const only = reading?.business === business ? reading.only : undefined;
+  const fetchesRest = () => hasUnfetched(business) && (!only || [...only].some((key) => unfetched.get(business)!.has(EXTRA + key)));
+  if (!unloaded.has(business) && !fetchesRest() && (loaded.has(business) || residents.has(business) || mode.kind !== 'shared')) return;
   const { db: database } = mode;
   const load = async () => {
-    if (!unloaded.has(business) && loaded.has(business)) return;
-    const rows = await readBusinessRows(database, business);
+    if (!unloaded.has(business) && loaded.has(business)) {
+      if (!fetchesRest()) return;
+      // The stores left unfetched, with whatever else was written since, in one snapshot.
+      const rest = await readBusinessRows(database, business, known.get(business) ?? 0, { alsoAreas: [...unfetched.get(business)!] });
+      layRows(business, rest, { whole: false });
+      keptShape = shapeOf(db());
+      return;
+    }
+    const rows = await readBusinessRows(database, business, undefined, { storesOnly: only });
     lastUsed.set(business, Date.now());
     try {
       layRows(business, rows, { whole: true });
@@ -812,6 +872,45 @@ export async function ensureBusinessLoaded(business: string | null | undefined):
   };
   if (currentTurn.getStore()) await load();
   else await inTurn(business, new Map(), load);
+}
+
+/** The stores each kind of read used (see `readKindOf`), for the next load of a business it reads. */
+const storesByReadKind = new Map<string, Set<string>>();
+const READ_KINDS_HELD = 1_000;
+
+/** A read's kind: its method and path, with the parts that name a record (they hold a digit) left out. */
+export const readKindOf = (request: Request): string =>
+  `${request.method} ${new URL(request.url).pathname
+    .split('/')
+    .map((part) => (/\d/.test(part) && !/^v\d+$/.test(part) ? '*' : part))
+    .join('/')}`;
+
+/**
+ * Answers a read of `business`. When the read loads its business, it fetches only the stores reads of its
+ * kind used before; a store left unfetched that it asks for refuses it, the rest is fetched, and the read
+ * runs again (a read changes no record it does not keep shortly after, so running it twice is safe).
+ */
+export async function readWithStores<T>(business: string | null, kind: string, answer: () => T | Promise<T>): Promise<T> {
+  if (mode.kind === 'off' || business === null) return answer();
+  const only = storesByReadKind.get(kind);
+  const first: Reading = { business, stores: new Set(), missed: new Set(), only };
+  let answered: T | undefined;
+  try {
+    answered = await currentRead.run(first, answer);
+  } catch (error) {
+    if (first.missed.size === 0) throw error;
+  }
+  const stores = first.stores;
+  if (first.missed.size > 0) {
+    for (const missed of first.missed) await ensureBusinessLoaded(missed);
+    const again: Reading = { business, stores, missed: new Set() };
+    answered = await currentRead.run(again, answer);
+  }
+  if (stores.size > 0 && (only === undefined || [...stores].some((key) => !only.has(key)))) {
+    if (!only && storesByReadKind.size >= READ_KINDS_HELD) storesByReadKind.delete(storesByReadKind.keys().next().value!);
+    storesByReadKind.set(kind, new Set([...(only ?? []), ...stores]));
+  }
+  return answered as T;
 }
 
 // ---- Memory held to the salons at work ------------------------------------------------------------
@@ -937,14 +1036,15 @@ function sweepIdleLater(): void {
 function unlayBusiness(business: string): void {
   for (const area of rowsInMemory(db(), business).keys()) putRow(db(), business, area, undefined);
   kept.delete(business);
+  unfetched.delete(business);
   keptStores.delete(business);
   known.delete(business);
   loaded.delete(business);
   unloaded.add(business);
 }
 
-/** Whether `business` has stored records this process has not loaded. */
-export const isStoredButUnloaded = (business: string): boolean => unloaded.has(business);
+/** Whether `business` has stored records this process has not loaded (or not all of: a store left unfetched). */
+export const isStoredButUnloaded = (business: string): boolean => unloaded.has(business) || hasUnfetched(business);
 
 /**
  * Writes one business's records straight into the table, outside memory (a seed of many businesses):
@@ -1295,7 +1395,8 @@ async function saveRows(
     // Of a business, only the stores the write used (and its partitioned areas): the others it cannot have reached.
     const areas = used === 'all' || business === SERVER_ROWS ? undefined : used.get(business);
     const looksAt = (area: string) => !areas || areas.has(area) || PARTITIONED[area] !== undefined;
-    const now = new Map<string, Buffer>([...before].filter(([area]) => !looksAt(area)));
+    // A store left unfetched is as it was kept: it stays so.
+    const now = new Map<string, Buffer>([...before].filter(([area, body]) => !looksAt(area) || body === UNFETCHED));
     // Whose records are whose follows the businesses and memberships: looked over first, and when either
     // changed, every record's owner of the other tables is looked over again.
     let ownersMoved = false;
@@ -1491,7 +1592,7 @@ function rollBack(turn: Turn): void {
       if (business !== SERVER_ROWS || area.startsWith(EXTRA)) putRow(records, business, area, undefined);
     }
     for (const [area, body] of keptRows) {
-      if (body.length === 0 || !laysBack(area)) continue;
+      if (body.length === 0 || body === UNFETCHED || !laysBack(area)) continue;
       const store = body === RECORDS ? keptStores.get(business)?.get(area) : undefined;
       if (body !== RECORDS) layBack(records, business, area, deserialize(body));
       else if (store) layBackRecords(records, business, area, store);
@@ -1989,6 +2090,7 @@ export async function keepResetState(database: Database): Promise<void> {
       await inTurn(null, 'all', async () => {
         kept = new Map();
         keptStores = new Map();
+        unfetched.clear();
         unloaded.clear();
         loaded.clear();
         await saveChanges(database);
@@ -2005,6 +2107,7 @@ export async function keepResetState(database: Database): Promise<void> {
 export function forgetKeptState(): void {
   kept = new Map();
   keptStores = new Map();
+  unfetched.clear();
   known = new Map();
   // The emptied table holds no other business.
   unloaded.clear();

@@ -1,10 +1,10 @@
 import { sql } from 'kysely';
 
-import { layEverySeed, ZINNIA_STUDIO } from './businessScope';
+import { BusinessNotLoaded, layEverySeed, noteReadChange, ZINNIA_STUDIO } from './businessScope';
 import { clients } from './features/clients';
 import { storedRetailItems } from './features/products';
 import './handlers';
-import { asBusiness, ensureBusinessLoaded, flushState, letIdleBusinessesGo, runWrite, startKeepingState, writeBusinessRecords } from './keptState';
+import { asBusiness, ensureBusinessLoaded, flushState, letIdleBusinessesGo, readWithStores, runWrite, startKeepingState, writeBusinessRecords } from './keptState';
 import type { Database } from './postgres/openDatabase';
 import { oneDatabasePerFile } from './postgres/testDatabases';
 
@@ -79,5 +79,75 @@ describe('a salon loaded again', () => {
     ).rejects.toThrow('midway');
     expect(clients(FAR)[0].first_name).toBe('Far');
     expect(storedRetailItems(FAR).map(({ count }) => count)).toEqual([7]);
+  });
+});
+
+describe('a salon loaded for a read', () => {
+  // As a request's read: its business is loaded inside it, then its handler reads the stores.
+  const read = <T>(kind: string, handler: () => T) =>
+    readWithStores(FAR, kind, async () => {
+      await ensureBusinessLoaded(FAR);
+      return handler();
+    });
+  const firstNames = () => clients(FAR).map((client) => client.first_name);
+  const counts = () => storedRetailItems(FAR).map(({ count }) => count);
+
+  beforeEach(async () => {
+    await startKeepingState(database, { shared: false, layWholeSeed: layEverySeed });
+    const [client] = clients(ZINNIA_STUDIO);
+    await writeBusinessRecords(database, FAR, { clients: [{ ...client, first_name: 'Far' }], retailItems: [{ ...storedRetailItems(ZINNIA_STUDIO)[0], count: 3 }] });
+    // A first read of its kind loads the salon whole and learns which stores it reads.
+    await ensureBusinessLoaded(FAR);
+    expect(await read('GET /clients', firstNames)).toEqual(['Far']);
+    expect(await letIdleBusinessesGo(LATER)).toEqual([FAR]);
+    expect(await read('GET /clients', firstNames)).toEqual(['Far']);
+  });
+
+  it('leaves the other stores stored: one not fetched is refused, and no save, failed write or let-go changes its rows', async () => {
+    expect(() => storedRetailItems(FAR)).toThrow(BusinessNotLoaded);
+    const stored = await storedRows('extra.retailItems');
+    await read('GET /clients', () => noteReadChange(FAR));
+    await flushState();
+    await expect(
+      runWrite(
+        async () => {
+          clients(FAR)[0].first_name = 'Lost';
+          throw new Error('the write fails midway');
+        },
+        { business: FAR },
+      ),
+    ).rejects.toThrow('midway');
+    expect(await letIdleBusinessesGo(LATER * 2)).toEqual([FAR]);
+    expect(await storedRows('extra.retailItems')).toEqual(stored);
+    // Loaded whole, as a write would: the store as it was.
+    await ensureBusinessLoaded(FAR);
+    expect(counts()).toEqual([3]);
+  });
+
+  it('runs a read that reaches a store not fetched again once the rest is, and a write sees every store', async () => {
+    let runs = 0;
+    const both = () => {
+      runs += 1;
+      return [firstNames(), counts()];
+    };
+    expect(await read('GET /clients', both)).toEqual([['Far'], [3]]);
+    expect(runs).toBe(2);
+    // Its kind now fetches both stores.
+    expect(await letIdleBusinessesGo(LATER * 2)).toEqual([FAR]);
+    expect(await read('GET /clients', both)).toEqual([['Far'], [3]]);
+    expect(runs).toBe(3);
+
+    expect(await letIdleBusinessesGo(LATER * 3)).toEqual([FAR]);
+    expect(await read('GET /team', firstNames)).toEqual(['Far']);
+    await runWrite(
+      async () => {
+        await ensureBusinessLoaded(FAR);
+        storedRetailItems(FAR)[0].count = 9;
+      },
+      { business: FAR },
+    );
+    expect(counts()).toEqual([9]);
+    expect(await letIdleBusinessesGo(LATER * 4)).toEqual([FAR]);
+    expect(await read('GET /products', counts)).toEqual([9]);
   });
 });
