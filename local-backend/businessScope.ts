@@ -72,7 +72,7 @@ export class BusinessNotLoaded extends Error {
 }
 
 type Residency = {
-  /** Stored businesses this process has not loaded, or not the store `key` of (the kept records' module keeps this). */
+  /** Stored businesses this process has not loaded wholly, or not the store `key` of (the kept records' module keeps this). */
   isUnloaded: (businessToken: string, key?: string) => boolean;
   /** Told of every store and business whose records it hands out. */
   touched: (businessToken: string, key: string) => void;

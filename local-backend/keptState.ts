@@ -361,7 +361,8 @@ function recordShapeOf(business: string, area: string): RecordShape | undefined 
 }
 
 watchBusinessStores({
-  isUnloaded: (businessToken, key) => unloaded.has(businessToken) || (key !== undefined && (unfetched.get(businessToken)?.has(EXTRA + key) ?? false)),
+  // Of a store, whether its records are in memory; of a business, whether all of them are.
+  isUnloaded: (businessToken, key) => unloaded.has(businessToken) || (key === undefined ? hasUnfetched(businessToken) : (unfetched.get(businessToken)?.has(EXTRA + key) ?? false)),
   touched: (businessToken, key) => {
     lastUsed.set(businessToken, Date.now());
     const reading = currentRead.getStore();
