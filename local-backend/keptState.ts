@@ -828,6 +828,25 @@ function oweCatchUp(error: WriteConflict | ResetElsewhere): void {
   else for (const owner of error.businesses) owed.add(owner);
 }
 
+/**
+ * Runs `run` again while another process wrote first (a conflict, or a reset unless `resets` is false), at
+ * most ATTEMPTS times in all; `after` each such failure (by default: caught up with at the next turn alone).
+ */
+async function againIfWrittenElsewhere<T>(
+  run: () => Promise<T>,
+  { after = oweCatchUp, resets = true }: { after?: (error: WriteConflict | ResetElsewhere, attempt: number) => unknown; resets?: boolean } = {},
+): Promise<T> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await run();
+    } catch (error) {
+      const elsewhere = error instanceof WriteConflict || (resets && error instanceof ResetElsewhere);
+      if (attempt >= ATTEMPTS || !elsewhere) throw error;
+      await after(error, attempt);
+    }
+  }
+}
+
 async function catchUpOwed(database: Database): Promise<void> {
   await catchUpBusiness(database, SERVER_ROWS);
   for (const business of [...owed]) {
@@ -1825,31 +1844,28 @@ export async function waitOutsideTurn<T>(wait: () => Promise<T>): Promise<T> {
 export async function runWrite<T>(work: () => Promise<T>, { business = null }: { business?: string | null } = {}): Promise<T> {
   if (mode.kind === 'off') return checkSaves() ? runChecked(work, business) : work();
   let scope = business && !unloaded.has(business) ? business : null;
-  for (let attempt = 1; ; attempt += 1) {
+  const run = async () => {
+    const turn = currentTurn.getStore()!;
     try {
-      const run = async () => {
-        const turn = currentTurn.getStore()!;
-        try {
-          const result = await work();
-          // A write kept with its idempotency answer is not looked over a second time.
-          if (!turn.saved) await saveChanges();
-          lookAgainLater(turn);
-          return result;
-        } catch (error) {
-          rollBack(turn);
-          throw error;
-        }
-      };
-      // Run alone after a conflict, a business's write still holds its business's lock.
-      return await inTurn(scope, new Map(), run, { alsoLocking: scope === null ? business : null });
+      const result = await work();
+      // A write kept with its idempotency answer is not looked over a second time.
+      if (!turn.saved) await saveChanges();
+      lookAgainLater(turn);
+      return result;
     } catch (error) {
-      if (attempt >= ATTEMPTS || !(error instanceof WriteConflict || error instanceof ResetElsewhere)) throw error;
+      rollBack(turn);
+      throw error;
+    }
+  };
+  // Run alone after a conflict, a business's write still holds its business's lock.
+  return againIfWrittenElsewhere(() => inTurn(scope, new Map(), run, { alsoLocking: scope === null ? business : null }), {
+    after: (error, attempt) => {
       // The server's own rows, or a reset, are caught up with alone; a business's in its own turn.
       oweCatchUp(error);
       if (error instanceof ResetElsewhere || error.businesses.some((owner) => owner !== scope)) scope = null;
-      await backOff(attempt);
-    }
-  }
+      return backOff(attempt);
+    },
+  });
 }
 
 /** The check-mode writes running without keeping, each with whether another ran beside it. */
@@ -1910,36 +1926,27 @@ export async function prepareRead(business: string | null = null): Promise<void>
   readersNow.add(business);
   if (mode.kind !== 'shared') return;
   const { db: database } = mode;
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      const scope = business && !unloaded.has(business) ? business : null;
-      // After a reset elsewhere, everything is laid anew from what is stored before the read.
-      if (reloadOwed) {
-        await inTurn(null, new Map(), async () => undefined);
-        continue;
-      }
-      // A read queues behind the turn in line (a write, a sweep) only when another process wrote since: it
-      // must see every write answered before it was sent.
-      const latest = await asUpkeep(database, (trx) =>
-        trx
-          .selectFrom('state_areas')
-          .select(['business', sql<string>`max(version)`.as('version')])
-          .where('business', 'in', scope === null ? [SERVER_ROWS] : [scope, SERVER_ROWS])
-          .groupBy('business')
-          .execute(),
-      );
-      const behind = latest.filter(({ business: owner, version }) => Number(version) > (known.get(owner) ?? 0)).map(({ business: owner }) => owner);
-      const businessBehind = scope !== null && behind.includes(scope) ? scope : null;
-      // A write often moves both (a new order takes a server-wide id): both are caught up before the read.
-      if (behind.includes(SERVER_ROWS)) await inTurn(null, new Map(), async () => undefined, { alsoLocking: businessBehind });
-      else if (businessBehind !== null) await inTurn(businessBehind, new Map(), async () => undefined);
-      return;
-    } catch (error) {
-      // A reset elsewhere is caught up with, not answered as a failure.
-      if (attempt >= ATTEMPTS || !(error instanceof WriteConflict || error instanceof ResetElsewhere)) throw error;
-      oweCatchUp(error);
-    }
-  }
+  // A reset elsewhere is caught up with, not answered as a failure.
+  await againIfWrittenElsewhere(async () => {
+    // After a reset elsewhere, everything is laid anew from what is stored before the read.
+    if (reloadOwed) await inTurn(null, new Map(), async () => undefined);
+    const scope = business && !unloaded.has(business) ? business : null;
+    // A read queues behind the turn in line (a write, a sweep) only when another process wrote since: it
+    // must see every write answered before it was sent.
+    const latest = await asUpkeep(database, (trx) =>
+      trx
+        .selectFrom('state_areas')
+        .select(['business', sql<string>`max(version)`.as('version')])
+        .where('business', 'in', scope === null ? [SERVER_ROWS] : [scope, SERVER_ROWS])
+        .groupBy('business')
+        .execute(),
+    );
+    const behind = latest.filter(({ business: owner, version }) => Number(version) > (known.get(owner) ?? 0)).map(({ business: owner }) => owner);
+    const businessBehind = scope !== null && behind.includes(scope) ? scope : null;
+    // A write often moves both (a new order takes a server-wide id): both are caught up before the read.
+    if (behind.includes(SERVER_ROWS)) await inTurn(null, new Map(), async () => undefined, { alsoLocking: businessBehind });
+    else if (businessBehind !== null) await inTurn(businessBehind, new Map(), async () => undefined);
+  });
 }
 
 /**
@@ -2016,16 +2023,8 @@ async function saveEachInTurn(
   for (const [business, areas] of areasOf) {
     if (mode.kind === 'off') return;
     if (unloaded.has(business)) continue;
-    for (let attempt = 1; ; attempt += 1) {
-      try {
-        const wrote = await inTurn(business, new Map([[business, areas]]), () => saveChanges(), { serverRows: false, lookWhole });
-        if (wrote) onWrote?.(business, areas);
-        break;
-      } catch (error) {
-        if (attempt >= ATTEMPTS || !(error instanceof WriteConflict || error instanceof ResetElsewhere)) throw error;
-        oweCatchUp(error);
-      }
-    }
+    const wrote = await againIfWrittenElsewhere(() => inTurn(business, new Map([[business, areas]]), () => saveChanges(), { serverRows: false, lookWhole }));
+    if (wrote) onWrote?.(business, areas);
   }
 }
 
@@ -2049,17 +2048,7 @@ function later(delay: number, run: () => void): ReturnType<typeof setTimeout> {
 
 /** Keeps what changed of `used` (everything for 'all'), alone, again after another process's write. */
 async function keepInTurn(used: Used): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      await inTurn(null, used, async () => {
-        await saveChanges();
-      });
-      return;
-    } catch (error) {
-      if (attempt >= ATTEMPTS || !(error instanceof WriteConflict || error instanceof ResetElsewhere)) throw error;
-      oweCatchUp(error);
-    }
-  }
+  await againIfWrittenElsewhere(() => inTurn(null, used, () => saveChanges()));
 }
 
 /** Keeps what changed now (a stop, a test's check), alone. */
@@ -2086,22 +2075,16 @@ export async function keepResetState(database: Database): Promise<void> {
   // Rows written since the table was emptied (a sweep's or a flush's here, another process's on the new
   // seed) are a conflict: they are caught up with (the turn's catch-up lays them) and the seed written
   // again around them, not answered as a failed reset.
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      await inTurn(null, 'all', async () => {
-        kept = new Map();
-        keptStores = new Map();
-        unfetched.clear();
-        unloaded.clear();
-        loaded.clear();
-        await saveChanges(database);
-      });
-      return;
-    } catch (error) {
-      if (attempt >= ATTEMPTS || !(error instanceof WriteConflict)) throw error;
-      await backOff(attempt);
-    }
-  }
+  const saveSeed = () =>
+    inTurn(null, 'all', async () => {
+      kept = new Map();
+      keptStores = new Map();
+      unfetched.clear();
+      unloaded.clear();
+      loaded.clear();
+      await saveChanges(database);
+    });
+  await againIfWrittenElsewhere(saveSeed, { resets: false, after: (_, attempt) => backOff(attempt) });
 }
 
 /** Forgets what this process kept (a reset in memory: the table is emptied with it). */
