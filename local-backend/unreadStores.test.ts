@@ -35,6 +35,16 @@ async function reload(): Promise<void> {
 }
 
 const renameClient = (name: string) => runWrite(async () => void (clients(FAR)[0].first_name = name), { business: FAR });
+const renameFailingMidway = () =>
+  expect(
+    runWrite(
+      async () => {
+        clients(FAR)[0].first_name = 'Lost';
+        throw new Error('the write fails midway');
+      },
+      { business: FAR },
+    ),
+  ).rejects.toThrow('midway');
 
 describe('a salon loaded again', () => {
   // An item with a date JSON cannot carry as it is: its record keeps an exact encoding beside its text.
@@ -68,15 +78,7 @@ describe('a salon loaded again', () => {
     await runWrite(async () => void (storedRetailItems(FAR)[0].count = 7), { business: FAR });
     await reload();
     // A write of another store that fails is laid back, the store not read yet with it.
-    await expect(
-      runWrite(
-        async () => {
-          clients(FAR)[0].first_name = 'Lost';
-          throw new Error('the write fails midway');
-        },
-        { business: FAR },
-      ),
-    ).rejects.toThrow('midway');
+    await renameFailingMidway();
     expect(clients(FAR)[0].first_name).toBe('Far');
     expect(storedRetailItems(FAR).map(({ count }) => count)).toEqual([7]);
   });
@@ -108,15 +110,7 @@ describe('a salon loaded for a read', () => {
     const stored = await storedRows('extra.retailItems');
     await read('GET /clients', () => noteReadChange(FAR));
     await flushState();
-    await expect(
-      runWrite(
-        async () => {
-          clients(FAR)[0].first_name = 'Lost';
-          throw new Error('the write fails midway');
-        },
-        { business: FAR },
-      ),
-    ).rejects.toThrow('midway');
+    await renameFailingMidway();
     expect(await letIdleBusinessesGo(LATER * 2)).toEqual([FAR]);
     expect(await storedRows('extra.retailItems')).toEqual(stored);
     // Loaded whole, as a write would: the store as it was.
