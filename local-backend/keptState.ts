@@ -362,7 +362,7 @@ function recordShapeOf(business: string, area: string): RecordShape | undefined 
 
 watchBusinessStores({
   // Of a store, whether its records are in memory; of a business, whether all of them are.
-  isUnloaded: (businessToken, key) => unloaded.has(businessToken) || (key === undefined ? hasUnfetched(businessToken) : (unfetched.get(businessToken)?.has(EXTRA + key) ?? false)),
+  isUnloaded: (businessToken, key) => (key === undefined ? isStoredButUnloaded(businessToken) : unloaded.has(businessToken) || (unfetched.get(businessToken)?.has(EXTRA + key) ?? false)),
   touched: (businessToken, key) => {
     lastUsed.set(businessToken, Date.now());
     const reading = currentRead.getStore();
