@@ -11,7 +11,7 @@ import { asBusiness, asServerRows, isStoredButUnloaded, startKeepingState, write
 import { withTransaction, type Database, type Executor } from './postgres/openDatabase';
 import { oneDatabasePerFile, TEST_SERVER_URL } from './postgres/testDatabases';
 import { endServerProcess, startServerProcess } from './serverProcess';
-import { issueSessions, putSession } from './sessions';
+import { hashToken, issueSessions, putSession } from './sessions';
 import { call, openOrder, signInOwner } from './testCalls';
 
 // The database as a wall between salons: a business's scope reaches its own rows only, whatever it sets;
@@ -94,6 +94,39 @@ describe("a business's scope", () => {
     });
     expect(Object.keys(seen)).toEqual(expect.arrayContaining(['state_areas', 'business_records', 'sessions', 'idempotency_keys', 'users', 'members']));
     expect(Object.entries(seen).filter(([, count]) => count > 0)).toEqual([]);
+  });
+
+  it('answers the one-statement look-ups in their scope, leaves the connection as it was, and serves no other role', async () => {
+    const standing = async (trx: Executor) =>
+      (await sql<{ role: string; scope: string | null }>`select current_setting('role') as role, zq_scope() as scope`.execute(trx)).rows[0];
+    const seen = await database.connection().execute(async (connection) => {
+      const steps: unknown[] = [];
+      const session = await sql`select * from zq_session_of(${hashToken('wall-quenta')})`.execute(connection);
+      steps.push(session.rows, await standing(connection));
+      const heads = await sql<{ owner: string; version: string | null }>`select * from zq_turn_heads('zq-test-lock', ${[QUENTA_NAILS, 'bt-none']}::text[])`.execute(connection);
+      steps.push(heads.rows.map((row) => [row.owner, row.version !== null]), await standing(connection));
+      await sql`select pg_advisory_unlock(hashtext('zq-test-lock'))`.execute(connection);
+      for (const key of ['k-1', 'k-2']) {
+        steps.push((await sql<{ claimed: boolean }>`select zq_claim_key(${QUENTA_NAILS}, ${key}, 'POST', '/x', ${'b'.repeat(64)}) as claimed`.execute(connection)).rows[0].claimed);
+      }
+      steps.push(await standing(connection));
+      return steps;
+    });
+    expect(seen).toEqual([
+      [{ user_guid: expect.any(String), business_token: QUENTA_NAILS, active: true }],
+      { role: 'none', scope: null },
+      [
+        [QUENTA_NAILS, true],
+        ['bt-none', false],
+      ],
+      { role: 'none', scope: null },
+      false,
+      true,
+      { role: 'none', scope: null },
+    ]);
+    for (const call of [sql`select * from zq_session_of('x')`, sql`select * from zq_turn_heads(null, array['-'])`, sql`select zq_claim_key('-', 'k', 'POST', '/x', ${'c'.repeat(64)})`]) {
+      await expect(asBusiness(database, QUENTA_NAILS, (trx) => call.execute(trx))).rejects.toThrow(/permission denied/);
+    }
   });
 
   it('cannot make a seal: only the tables’ owner may', async () => {

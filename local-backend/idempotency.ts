@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 
+import { sql } from 'kysely';
+
 import { bodyTextOf, errorResponse } from './http';
 import { saveChangesWithin, type SettleSave } from './keptState';
 import { withTransaction, type Executor } from './postgres/openDatabase';
@@ -89,14 +91,10 @@ export async function runOncePerKey(
   const db = await store();
   const keys = <T>(work: (trx: Executor) => Promise<T>) => asServerRows(db, work);
   for (;;) {
-    const claimed = await keys((trx) =>
-      trx
-        .insertInto('idempotency_keys')
-        .values({ business: scope, key, method: request.method, path: new URL(request.url).pathname, fingerprint, status: null, answer: null })
-        .onConflict((conflict) => conflict.columns(['business', 'key']).doNothing())
-        .returning('key')
-        .executeTakeFirst(),
-    );
+    // One statement in the server's scope (not a transaction of its own): every write with a key takes it.
+    const { rows } = await sql<{ claimed: boolean }>`
+      select zq_claim_key(${scope}, ${key}, ${request.method}, ${new URL(request.url).pathname}, ${fingerprint}) as claimed`.execute(db);
+    const claimed = rows[0]?.claimed === true;
     if (claimed) break;
     const kept = await keys((trx) =>
       trx.selectFrom('idempotency_keys').select(['fingerprint', 'status', 'answer']).where('business', '=', scope).where('key', '=', key).executeTakeFirst(),

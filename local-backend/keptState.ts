@@ -773,8 +773,28 @@ export function stopKeepingState(): void {
   loaded.clear();
 }
 
-/** Catches up with what other processes wrote of one business (a write or read of it is about to run). */
-async function catchUpBusiness(database: Database, business: string): Promise<void> {
+/** Of each owner (a business, or the server's '-'), the version of its last write, and the reset's epoch. */
+type Heads = ReadonlyMap<string, { version: number; epoch: number }>;
+
+/**
+ * What was last written of `owners`, in one statement: after taking the turn lock `lockKey` (held by the
+ * connection until unlocked) when one is named.
+ */
+async function turnHeads(executor: Executor, lockKey: string | null, owners: readonly string[]): Promise<Heads> {
+  const { rows } = await sql<{ owner: string; version: string | null; epoch: string }>`select * from zq_turn_heads(${lockKey}, ${[...owners]}::text[])`.execute(
+    executor,
+  );
+  return new Map(rows.map((row) => [row.owner, { version: Number(row.version ?? 0), epoch: Number(row.epoch) }]));
+}
+
+/**
+ * Catches up with what other processes wrote of one business (a write or read of it is about to run);
+ * with its head read under the turn's lock, only when another process wrote it since.
+ */
+async function catchUpBusiness(database: Database, business: string, heads?: Heads): Promise<void> {
+  const head = heads?.get(business);
+  if (head && head.epoch !== knownEpoch) throw new ResetElsewhere('The records were reset by another process');
+  if (head && head.version <= (known.get(business) ?? 0)) return;
   const [rows, epoch] = await Promise.all([readBusinessRows(database, business, known.get(business) ?? 0), readEpoch(database)]);
   if (epoch !== knownEpoch) throw new ResetElsewhere('The records were reset by another process');
   if (rows.length > 0) {
@@ -847,8 +867,8 @@ async function againIfWrittenElsewhere<T>(
   }
 }
 
-async function catchUpOwed(database: Database): Promise<void> {
-  await catchUpBusiness(database, SERVER_ROWS);
+async function catchUpOwed(database: Database, heads?: Heads): Promise<void> {
+  await catchUpBusiness(database, SERVER_ROWS, heads);
   for (const business of [...owed]) {
     owed.delete(business);
     if (business === SERVER_ROWS) continue;
@@ -1731,25 +1751,33 @@ let locksHeld = 0;
 const lockWaiters: (() => void)[] = [];
 
 /** Holds the turn locks of `owners` (the server's '-' first, then businesses, in one order everywhere) across processes. */
-async function withTurnLocks<T>(database: Database, owners: readonly string[], work: (lock: () => Promise<void>, unlock: () => Promise<void>) => Promise<T>): Promise<T> {
+async function withTurnLocks<T>(
+  database: Database,
+  owners: readonly string[],
+  work: (lock: () => Promise<Heads>, unlock: () => Promise<void>, heads: Heads) => Promise<T>,
+): Promise<T> {
   while (locksHeld >= HELD_LOCKS) await new Promise<void>((resolve) => lockWaiters.push(resolve));
   locksHeld += 1;
   try {
     return await database.connection().execute(async (connection) => {
       const keys = owners.map((owner) => `zq-turn:${owner}`);
       let held = false;
+      // The last lock's statement also reads what was last written of the owners: a turn whose owners no
+      // other process wrote since needs no catch-up.
       const lock = async () => {
-        for (const key of keys) await sql`select pg_advisory_lock(hashtext(${key}))`.execute(connection);
+        for (const key of keys.slice(0, -1)) await sql`select pg_advisory_lock(hashtext(${key}))`.execute(connection);
+        const heads = await turnHeads(connection, keys.at(-1)!, owners);
         held = true;
+        return heads;
       };
       const unlock = async () => {
         if (!held) return;
         held = false;
         for (const key of [...keys].reverse()) await sql`select pg_advisory_unlock(hashtext(${key}))`.execute(connection);
       };
-      await lock();
+      const heads = await lock();
       try {
-        return await work(lock, unlock);
+        return await work(lock, unlock, heads);
       } finally {
         await unlock();
       }
@@ -1769,17 +1797,17 @@ async function inTurn<T>(
 ): Promise<T> {
   let release = await takeTurn(business);
   try {
-    const catchUp = async () => {
+    const catchUp = async (heads?: Heads) => {
       if (mode.kind !== 'shared') return;
       if (business === null && (used === 'all' || reloadOwed)) await catchUpAll(mode.db);
       else if (business === null) {
-        await catchUpOwed(mode.db);
-        if (alsoLocking && !unloaded.has(alsoLocking)) await catchUpBusiness(mode.db, alsoLocking);
+        await catchUpOwed(mode.db, heads);
+        if (alsoLocking && !unloaded.has(alsoLocking)) await catchUpBusiness(mode.db, alsoLocking, heads);
       }
-      else if (!unloaded.has(business)) await catchUpBusiness(mode.db, business);
+      else if (!unloaded.has(business)) await catchUpBusiness(mode.db, business, heads);
     };
-    const run = async (lock: () => Promise<void>, unlock: () => Promise<void>) => {
-      await catchUp();
+    const run = async (lock: () => Promise<Heads | undefined>, unlock: () => Promise<void>, heads?: Heads) => {
+      await catchUp(heads);
       const turn: Turn = {
         leave: async () => {
           await unlock();
@@ -1787,8 +1815,7 @@ async function inTurn<T>(
         },
         enter: async () => {
           release = await takeTurn(business);
-          await lock();
-          await catchUp();
+          await catchUp(await lock());
         },
         used,
         business,
@@ -1933,15 +1960,9 @@ export async function prepareRead(business: string | null = null): Promise<void>
     const scope = business && !unloaded.has(business) ? business : null;
     // A read queues behind the turn in line (a write, a sweep) only when another process wrote since: it
     // must see every write answered before it was sent.
-    const latest = await asUpkeep(database, (trx) =>
-      trx
-        .selectFrom('state_areas')
-        .select(['business', sql<string>`max(version)`.as('version')])
-        .where('business', 'in', scope === null ? [SERVER_ROWS] : [scope, SERVER_ROWS])
-        .groupBy('business')
-        .execute(),
-    );
-    const behind = latest.filter(({ business: owner, version }) => Number(version) > (known.get(owner) ?? 0)).map(({ business: owner }) => owner);
+    const heads = await turnHeads(database, null, scope === null ? [SERVER_ROWS] : [scope, SERVER_ROWS]);
+    if ([...heads.values()].some((head) => head.epoch !== knownEpoch)) throw new ResetElsewhere('The records were reset by another process');
+    const behind = [...heads].filter(([owner, { version }]) => version > (known.get(owner) ?? 0)).map(([owner]) => owner);
     const businessBehind = scope !== null && behind.includes(scope) ? scope : null;
     // A write often moves both (a new order takes a server-wide id): both are caught up before the read.
     if (behind.includes(SERVER_ROWS)) await inTurn(null, new Map(), async () => undefined, { alsoLocking: businessBehind });

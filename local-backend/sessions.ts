@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 
+import { sql } from 'kysely';
+
 import type { SeedSession } from './database';
 import type { Executor } from './postgres/openDatabase';
 import { asServerRows } from './postgres/scope';
@@ -23,9 +25,12 @@ export function bearerToken(request: Request): string | null {
 
 /** The active session a token names, or none. */
 export async function sessionOfToken(token: string, db?: Executor): Promise<SeedSession | null> {
-  const row = await asServerRows(db ?? (await store()), (trx) =>
-    trx.selectFrom('sessions').select(['user_guid', 'business_token', 'active']).where('token_hash', '=', hashToken(token)).executeTakeFirst(),
-  );
+  // Every request asks: one statement, unless inside a caller's transaction.
+  const row = db?.isTransaction
+    ? await asServerRows(db, (trx) =>
+        trx.selectFrom('sessions').select(['user_guid', 'business_token', 'active']).where('token_hash', '=', hashToken(token)).executeTakeFirst(),
+      )
+    : (await sql<{ user_guid: string; business_token: string | null; active: boolean }>`select * from zq_session_of(${hashToken(token)})`.execute(db ?? (await store()))).rows[0];
   return row?.active ? { token, user_guid: row.user_guid, business_token: row.business_token, active: true } : null;
 }
 

@@ -11,6 +11,7 @@ import * as serverRecordViews from './0008_server_record_views';
 import * as hashedPasswords from './0009_hashed_passwords';
 import * as businessScopeWall from './0010_business_scope_wall';
 import * as moneyMoves from './0011_money_moves';
+import * as oneStatementHeads from './0012_one_statement_heads';
 
 // Listed here rather than read from the folder, so that every bundler and test runner sees the same
 // set. A migration that has landed is never edited: a change is a new file at the end.
@@ -26,6 +27,7 @@ const migrations: Record<string, Migration> = {
   '0009_hashed_passwords': hashedPasswords,
   '0010_business_scope_wall': businessScopeWall,
   '0011_money_moves': moneyMoves,
+  '0012_one_statement_heads': oneStatementHeads,
 };
 
 export const migrationProvider: MigrationProvider = {
