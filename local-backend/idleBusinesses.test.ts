@@ -102,7 +102,7 @@ describe('a salon idle in memory', () => {
     const held = await heldWrite(ZINNIA_STUDIO, () => undefined);
     try {
       // Run alone, it would wait for the demo salon's write (and look over every salon's records).
-      const writing = Promise.resolve(backendApp.fetch(new Request('http://localhost/api/v4/nothing-here', { method: 'POST', headers: { authorization: `Bearer ${session}` } })));
+      const writing = backendApp.fetch(new Request('http://localhost/api/v4/nothing-here', { method: 'POST', headers: { authorization: `Bearer ${session}` } }));
       const first = await Promise.race([writing.then(() => 'answered'), new Promise((resolve) => setTimeout(() => resolve('waited'), 2_000))]);
       expect(first).toBe('answered');
       expect(isStoredButUnloaded(FAR)).toBe(false);
