@@ -8,7 +8,7 @@ import { areaRouteOf, noteClientAddress, rightsRefusal, SERVED_PREFIXES } from '
 import { ensureCalendarMember } from './features/calendar';
 import { handlers, schemasTaking } from './handlers';
 import { errorResponse } from './http';
-import { ensureBusinessLoaded, keepResetState, prepareRead, readKindOf, readWithStores, runWrite, scheduleFlush } from './keptState';
+import { keepResetState, prepareRead, readKindOf, readWithStores, runWrite, scheduleFlush } from './keptState';
 import { store, storeSettled } from './postgres/store';
 import { boundedBody, databaseUnavailableAnswer, isDatabaseUnavailable, prepareRequest, requestBusiness } from './requestPipeline';
 import { logError, logInfo } from './serverLog';
@@ -259,10 +259,6 @@ export function createBackendApp({ webRoot, routes = handlers, devSwitches = dev
       scheduleFlush();
       return answer;
     }
-    // Loaded first (in a turn that only lays rows), so that a salon's first write here runs in its own
-    // turn: one not loaded yet would run alone, holding every other write back while it looked over
-    // every salon's share of the server's tables.
-    if (business && !reachesAnyBusiness(received)) await ensureBusinessLoaded(business);
     const spare = received.clone();
     let attempt = 0;
     return runWrite(

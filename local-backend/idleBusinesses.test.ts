@@ -1,4 +1,3 @@
-import { backendApp } from './app';
 import { layEverySeed, ZINNIA_STUDIO } from './businessScope';
 import { db } from './database';
 import { clients } from './features/clients';
@@ -15,7 +14,6 @@ import {
 } from './keptState';
 import type { Database } from './postgres/openDatabase';
 import { heldWrite, oneDatabasePerFile } from './postgres/testDatabases';
-import { putSession } from './sessions';
 
 // Memory holds the salons at work: one idle for a while, or beyond the budget, is let go and loaded
 // again by its next request, with every record as it was; the demo seed's stay, and a salon in use stays.
@@ -93,23 +91,6 @@ describe('a salon idle in memory', () => {
     expect(await letting).toEqual([FAR]);
     await ensureBusinessLoaded(FAR);
     expect(clients(FAR).map((client) => client.first_name)).toEqual(['Busy']);
-  });
-
-  it('runs its first write once let go in its own turn, beside another salon’s write in flight', async () => {
-    expect(await letIdleBusinessesGo(LATER)).toEqual([FAR]);
-    const owner = db().memberships.find((entry) => entry.business_token === ZINNIA_STUDIO && entry.owner)!;
-    const session = putSession({ token: 'far-desk', user_guid: owner.user_guid, business_token: FAR, active: true });
-    const held = await heldWrite(ZINNIA_STUDIO, () => undefined);
-    try {
-      // Run alone, it would wait for the demo salon's write (and look over every salon's records).
-      const writing = backendApp.fetch(new Request('http://localhost/api/v4/nothing-here', { method: 'POST', headers: { authorization: `Bearer ${session}` } }));
-      const first = await Promise.race([writing.then(() => 'answered'), new Promise((resolve) => setTimeout(() => resolve('waited'), 2_000))]);
-      expect(first).toBe('answered');
-      expect(isStoredButUnloaded(FAR)).toBe(false);
-    } finally {
-      held.release();
-      await held.done;
-    }
   });
 
   // Sign-ins are such writes, on three devices at once, 300 in all.
