@@ -7,6 +7,7 @@ import { db } from './database';
 import { clients, historyOf } from './features/clients';
 import { marketingUploadsOf } from './features/marketing/marketing';
 import { BUSINESS_HOLDER, payoutBalanceOf, payoutDestinationsOf, payoutsOf } from './features/payments';
+import { fieldsOf } from './features/team/teamState';
 import { businessShifts } from './features/team/timeClockRules';
 import { salonThemeOf } from './features/website/websiteState';
 import './handlers';
@@ -40,6 +41,7 @@ const destination = (token: string) => ({ token, type: 'debit_card', last4: '188
 const SPENT = 'tok_test_debit_visa_4242_spentkept';
 const shift = (id: string, business_token: string) => ({ id, business_token, employee_id: 'emp-1', date: '2026-12-30', clock_in: '2026-12-30T09:00:00Z', clock_out: null, breaks: [], notes: [] });
 const GRANT = { businessToken: ZINNIA_STUDIO, userGuid: 'usr-0001', employeeId: 'emp-1', permissions: ['SHIFT_ADD'] };
+const memberFields = (payroll_id: string) => ({ payroll_id, invitation_status: 'accepted', preferences: { website_ordering: 1, online_visible: true, time_tracking_enabled: false } });
 const history = (token: string) => ({ appointments: [], purchases: [], cards: [], surveys: [{ token }] });
 
 type Case = {
@@ -124,6 +126,17 @@ const CASES: [string, Case][] = [
       left: { nextId: 123_456 },
       read: (business) => historyOf(business, business === FAR ? FAR_CLIENT : 9001).surveys,
       expected: [[{ token: 'zinnia' }], [{ token: 'far' }]],
+    },
+  ],
+  [
+    'team fields, beside the removed members',
+    {
+      area: 'team',
+      earlier: { fields: { [ZINNIA_STUDIO]: { 'usr-0001': memberFields('PR-KEPT') }, [FAR]: { 'usr-far': memberFields('PR-FAR') } }, former: [] },
+      stores: ['teamFieldsOf'],
+      left: { former: [] },
+      read: (business) => fieldsOf(business, business === FAR ? 'usr-far' : 'usr-0001').payroll_id,
+      expected: ['PR-KEPT', 'PR-FAR'],
     },
   ],
 ];

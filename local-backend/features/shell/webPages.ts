@@ -8,6 +8,7 @@ import { issuePageTicket, pageFormOf, pageSession, redeemPageTicket } from '../.
 import { bridgeButtonsScript, scriptJson } from '../../bridgePages';
 import { htmlWithScripts } from '../../securityHeaders';
 import { answerInvitationPage, DEMO_OWNER, invitationPage, isSeededInvitation, ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, usersState } from '../accounts';
+import { fieldsOf } from '../team';
 import { READ_THEME } from './sitePages';
 import { createBusinessFormSchema, createLocationFormSchema, invitationFormSchema } from './routeSchemas';
 
@@ -210,6 +211,8 @@ export const webPagesHandlers: RequestHandler[] = [
     db().businesses.push(business);
     layNewBusiness(business.token);
     const payload = await addMembership(auth, business.token, 'owner');
+    // The owner's team fields with the rest of the new business's records: no later read lays them.
+    fieldsOf(business.token, auth.user.guid);
     return html({
       title: 'Business created',
       body: `<p>${escapeHtml(name)} is ready.</p>`,

@@ -4,7 +4,7 @@ import { setupLocalBackend } from '../../../src/test/backend';
 import { usersState } from '../accounts';
 import { appointmentsStore } from '../appointments';
 import { servicesPerformedBy } from '../services';
-import { teamState } from './teamState';
+import { fieldsOf } from './teamState';
 import { putSession } from '../../sessions';
 
 setupLocalBackend();
@@ -93,7 +93,7 @@ describe("a member's picture and about text", () => {
   ])('refuses %s with 422 and stores nothing', async (_, body) => {
     const answer = await outcome(axios.patch(`${V3}team_members/${MAYA}`, body, signedIn(MAYA)));
     expect(answer.status).toBe(422);
-    expect(teamState().fields[ZINNIA]?.[MAYA]).not.toHaveProperty('avatar');
+    expect(fieldsOf(ZINNIA, MAYA)).not.toHaveProperty('avatar');
   });
 
   it.each([
@@ -102,7 +102,7 @@ describe("a member's picture and about text", () => {
   ])('refuses %s with %p and stores nothing', async (_, body, status) => {
     const answer = await outcome(axios.patch(`${V3}team_members/${MAYA}`, body, signedIn(MAYA)));
     expect(answer.status).toBe(status);
-    expect(teamState().fields[ZINNIA]?.[MAYA]).not.toHaveProperty('avatar');
+    expect(fieldsOf(ZINNIA, MAYA)).not.toHaveProperty('avatar');
   });
 
   it("stores one's own and reads them back; another member's only with team rights", async () => {
@@ -131,7 +131,7 @@ describe('removing a member', () => {
     expect(data.data.full_name).toBe('Priya Raman');
     expect(openOf('usr-0003')).toBe(0);
     expect(openOf('usr-0002')).toBe(heirBefore + before);
-    expect(teamState().fields[ZINNIA][PRIYA].deleted).toBe(true);
+    expect(fieldsOf(ZINNIA, PRIYA).deleted).toBe(true);
   });
 
   it.each([
@@ -143,6 +143,6 @@ describe('removing a member', () => {
       ? axios.post(`${V3}team_members/${target}/remove_with_reassign`, { new_user_guid: heir }, signedIn(caller))
       : axios.delete(`${V3}team_members/${target}`, signedIn(caller));
     expect((await outcome(request)).status).toBe(status);
-    expect(teamState().fields[ZINNIA][target]?.deleted).not.toBe(true);
+    expect(fieldsOf(ZINNIA, target).deleted).not.toBe(true);
   });
 });

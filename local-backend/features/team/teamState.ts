@@ -1,5 +1,5 @@
 import { db, type SeedMembership, type SeedUser } from '../../database';
-import { ZINNIA_STUDIO } from '../../businessScope';
+import { perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { newToken } from '../../http';
 import { ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, type SeedPermissionSet, usersState } from '../accounts';
 
@@ -24,11 +24,27 @@ export type TeamFields = {
 };
 
 export type TeamState = {
-  /** Team fields by member (user) guid and business token. */
-  fields: Record<string, Record<string, TeamFields>>;
   /** Removed members' memberships, out of the memberships every right reads: the team's records still name them. */
   former?: SeedMembership[];
 };
+
+/** A member's team fields in one business, kept with that business's records. */
+type MemberFields = { guid: string; fields: TeamFields };
+
+/** Where an earlier version kept every business's team fields, by business token and member guid. */
+const earlierFields = () => (db().extra.team as { fields?: Record<string, Record<string, TeamFields>> } | undefined)?.fields;
+
+const teamFieldsOf = perBusinessStore<MemberFields>(
+  'teamFieldsOf',
+  (): Record<string, MemberFields[]> => (earlierFields() ? {} : { [ZINNIA_STUDIO]: zinniaTeamFields() }),
+  {
+    carriedOver: (businessToken) => {
+      const earlier = earlierFields()?.[businessToken];
+      return earlier && Object.entries(earlier).map(([guid, fields]) => ({ guid, fields }));
+    },
+    dropEarlier: { area: 'team', fields: ['fields'] },
+  },
+);
 
 /** Ends a membership: no right, no session of the business reaches it again; the team keeps its record. */
 export function endMembership(membership: SeedMembership): void {
@@ -96,16 +112,13 @@ export function addTeamMember(
     locked: false,
     ...person,
   };
-  return placeMember(businessToken, user, wireRole, seedRole, fields);
+  placeMember(businessToken, user, wireRole, seedRole);
+  teamFieldsOf(businessToken).push({ guid: user.guid, fields: { ...fields, role: wireRole } });
+  return user;
 }
 
-function placeMember(
-  businessToken: string,
-  user: SeedUser,
-  wireRole: string,
-  seedRole: SeedMembership['role'],
-  fields: TeamFields,
-): SeedUser {
+/** A user, its membership and its permission set: the server's records of a member (its team fields are the business's). */
+function placeMember(businessToken: string, user: SeedUser, wireRole: string, seedRole: SeedMembership['role']): void {
   db().users.push(user);
   const membership: SeedMembership = {
     guid: newToken('bm'),
@@ -117,40 +130,29 @@ function placeMember(
   };
   db().memberships.push(membership);
   usersState().permissions[membership.business_member_token] = roleDefaults(wireRole);
-  (teamState().fields[businessToken] ??= {})[user.guid] = { ...fields, role: wireRole };
-  return user;
 }
 
-function seedZinniaTeam(state: TeamState) {
-  state.fields[ZINNIA_STUDIO] = {
-    'usr-0001': baseFields(1, { payroll_id: 'PR-1001' }),
-    'usr-0002': baseFields(2, { payroll_id: 'PR-1002', license_number: 'CA-KK-55120' }),
-    'usr-0003': baseFields(3, { license_number: 'NY-CO-88231' }),
-    'usr-0004': baseFields(4, { role: 'assistant' }),
-  };
+/** The demo salon's team fields: its four members, the invited one and the removed one. */
+function zinniaTeamFields(): MemberFields[] {
+  return [
+    { guid: 'usr-0001', fields: baseFields(1, { payroll_id: 'PR-1001' }) },
+    { guid: 'usr-0002', fields: baseFields(2, { payroll_id: 'PR-1002', license_number: 'CA-KK-55120' }) },
+    { guid: 'usr-0003', fields: baseFields(3, { license_number: 'NY-CO-88231' }) },
+    { guid: 'usr-0004', fields: baseFields(4, { role: 'assistant' }) },
+    { guid: 'usr-0007', fields: { ...baseFields(5, { invitation_status: 'pending', tos_accepted_at: null }), role: 'service_provider_self_employed' } },
+    { guid: 'usr-0008', fields: { ...baseFields(6, { deleted: true, deleted_at: '2025-11-14T18:00:00Z' }), role: 'service_provider_commission' } },
+  ];
 }
 
 /** The team's state, seeded on first use together with the two members only the team knows. */
 export function teamState(): TeamState {
   const extra = db().extra;
   if (!extra.team) {
-    const state: TeamState = { fields: {} };
+    const state: TeamState = {};
     extra.team = state;
-    seedZinniaTeam(state);
-    placeMember(
-      ZINNIA_STUDIO,
-      seededUser('usr-0007', 'Sofia', 'Marquez', 'sofia.marquez@zinniaquenta.test', '4155550107'),
-      'service_provider_self_employed',
-      'provider',
-      baseFields(5, { invitation_status: 'pending', tos_accepted_at: null }),
-    );
-    placeMember(
-      ZINNIA_STUDIO,
-      seededUser('usr-0008', 'Dana', 'Whitfield', 'dana.whitfield@zinniaquenta.test', '4155550108'),
-      'service_provider_commission',
-      'provider',
-      baseFields(6, { deleted: true, deleted_at: '2025-11-14T18:00:00Z' }),
-    );
+    // Their team fields are the demo salon's seed (`zinniaTeamFields`).
+    placeMember(ZINNIA_STUDIO, seededUser('usr-0007', 'Sofia', 'Marquez', 'sofia.marquez@zinniaquenta.test', '4155550107'), 'service_provider_self_employed', 'provider');
+    placeMember(ZINNIA_STUDIO, seededUser('usr-0008', 'Dana', 'Whitfield', 'dana.whitfield@zinniaquenta.test', '4155550108'), 'service_provider_commission', 'provider');
     const removed = db().memberships.find((entry) => entry.user_guid === 'usr-0008' && entry.business_token === ZINNIA_STUDIO);
     if (removed) endMembership(removed);
   }
@@ -176,8 +178,13 @@ function seededUser(guid: string, first_name: string, last_name: string, email: 
 
 /** A member's team fields in a business, made on first use for members the seed did not list. */
 export function fieldsOf(businessToken: string, guid: string): TeamFields {
-  const byMember = (teamState().fields[businessToken] ??= {});
-  return (byMember[guid] ??= baseFields(Object.keys(byMember).length + 1));
+  teamState();
+  const list = teamFieldsOf(businessToken);
+  const held = list.find((entry) => entry.guid === guid);
+  if (held) return held.fields;
+  const made = { guid, fields: baseFields(list.length + 1) };
+  list.push(made);
+  return made.fields;
 }
 
 export function wireRoleOf(membership: SeedMembership, fields: TeamFields): string {

@@ -13,7 +13,7 @@ import { createTestQueryClient } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 
 import { appointmentsStore } from '../../../local-backend/features/appointments';
-import { teamState } from '../../../local-backend/features/team';
+import { fieldsOf } from '../../../local-backend/features/team';
 import { useTeamMembersListRepository } from '../repositories/useTeamMembersListRepository';
 import { teamReducers } from '../store/teamSlices';
 import { useReassignAppointments } from './useReassignAppointments';
@@ -64,7 +64,7 @@ async function answer(text: string) {
   await act(async () => alertStore.press(alert.id, alert.buttons.findIndex((button) => button.text === text)));
 }
 
-const removed = (guid: string) => teamState().fields['bt-zinnia-studio'][guid]?.deleted === true;
+const removed = (guid: string) => fieldsOf('bt-zinnia-studio', guid).deleted === true;
 
 beforeEach(() => {
   mockTrackEvent.mockClear();

@@ -18,7 +18,7 @@ import { testSignedInUser } from '@/test/signedInUser';
 
 import { apiPath } from '../../../local-backend/http';
 import { db } from '../../../local-backend/db';
-import { teamState } from '../../../local-backend/features/team';
+import { fieldsOf } from '../../../local-backend/features/team';
 import { timeClockKitFake as kit } from '../platform/timeClock/TimeClockKitFake';
 import { EventType, type KitSettings, type RootProviderProps } from '../platform/timeClock/TimeClockKitTypes';
 import { EasyTeamProvider } from './EasyTeamProvider';
@@ -159,7 +159,7 @@ describe('the time-tracking stack', () => {
   });
 
   test("configures the kit with the member's token, every team member and the business switch", async () => {
-    teamState().fields['bt-zinnia-studio']['usr-0004'].deleted_at = '2026-02-01T00:00:00Z';
+    fieldsOf('bt-zinnia-studio', 'usr-0004').deleted_at = '2026-02-01T00:00:00Z';
     await renderStack(<TimeClock />);
     await waitFor(() => expect(drawn('RootProvider')).toBe(true));
     const config = kit.propsOf<RootProviderProps>('RootProvider');
@@ -298,8 +298,8 @@ describe('time-tracking settings', () => {
       'bt-zinnia-studio'
     ];
     expect(preferences[0].time_tracking_enabled).toBe(false);
-    expect(teamState().fields['bt-zinnia-studio'][PRIYA.guid].preferences.time_tracking_enabled).toBe(true);
-    expect(teamState().fields['bt-zinnia-studio']['usr-0004'].preferences.time_tracking_enabled).toBe(false);
+    expect(fieldsOf('bt-zinnia-studio', PRIYA.guid).preferences.time_tracking_enabled).toBe(true);
+    expect(fieldsOf('bt-zinnia-studio', 'usr-0004').preferences.time_tracking_enabled).toBe(false);
   });
 
   test('a member who is not the owner never sees the settings form', async () => {
