@@ -30,7 +30,7 @@ const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
 /**
  * A user's own writes (an invitation accepted, the profile, a sign-in) and the developer switches may
  * change another salon's records than their session's: they run as writes of no business, which look
- * every record over, rather than in the session's business's turn, which looks over only its own.
+ * every record over (a sign-in only its user's salons'), rather than in the session's business's turn.
  */
 const REACHING_ANY_BUSINESS = new Set(['account', 'public', 'developer']);
 const reachesAnyBusiness = (request: Request): boolean => {

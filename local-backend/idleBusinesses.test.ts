@@ -1,5 +1,6 @@
 import { layEverySeed, ZINNIA_STUDIO } from './businessScope';
 import { db } from './database';
+import { ROLE_PERMISSION_SETS, usersState } from './features/accounts';
 import { clients } from './features/clients';
 import './handlers';
 import { releaseFreedMemory } from './heapRelease';
@@ -13,7 +14,7 @@ import {
   writeBusinessRecords,
 } from './keptState';
 import type { Database } from './postgres/openDatabase';
-import { heldWrite, oneDatabasePerFile } from './postgres/testDatabases';
+import { heldWrite, oneDatabasePerFile, restartOn } from './postgres/testDatabases';
 
 // Memory holds the salons at work: one idle for a while, or beyond the budget, is let go and loaded
 // again by its next request, with every record as it was; the demo seed's stay, and a salon in use stays.
@@ -65,6 +66,19 @@ describe('a salon idle in memory', () => {
     expect(clients(ZINNIA_STUDIO).length).toBeGreaterThan(0);
     await ensureBusinessLoaded(FAR);
     expect(clients(FAR).map((client) => client.first_name)).toEqual(['Near']);
+  });
+
+  it("keeps its first write after being let go, run alone, though it changed only its member's rights", async () => {
+    const member = { guid: 'bm-far', business_member_token: 'bmt-far', user_guid: 'usr-0002', business_token: FAR, role: 'manager' as const, owner: false };
+    await runWrite(async () => {
+      db().memberships.push(member);
+      usersState().permissions[member.business_member_token] = { ...ROLE_PERMISSION_SETS.manager, manage_team_access: false };
+    });
+    expect(await letIdleBusinessesGo(LATER)).toEqual([FAR]);
+    await runWrite(async () => void (usersState().permissions[member.business_member_token].manage_team_access = true), { business: FAR });
+
+    await restartOn(database);
+    expect(usersState().permissions[member.business_member_token]?.manage_team_access).toBe(true);
   });
 
   it('holds nothing of it once let go: its records are collected', async () => {

@@ -306,8 +306,20 @@ type Used = Map<string, Set<string>> | 'all';
 /**
  * `saved`: the write's changes were kept (with its idempotency answer) and nothing has run since.
  * `lookWhole`: its save looks over every record of the stores it used, not only those their views handed out.
+ * `reachesOnlyUsed`: the write reaches only the businesses it used, so its save looks over their records of
+ * the server's tables alone: a business's write, in its turn or run alone (its business not loaded yet, or
+ * after a conflict), and a write of none that said which it reaches (`reachesOnly`).
  */
-type Turn = { leave: () => Promise<void>; enter: () => Promise<void>; saved?: boolean; used: Used; business: string | null; serverRows: boolean; lookWhole?: boolean };
+type Turn = {
+  leave: () => Promise<void>;
+  enter: () => Promise<void>;
+  saved?: boolean;
+  used: Used;
+  business: string | null;
+  reachesOnlyUsed: boolean;
+  serverRows: boolean;
+  lookWhole?: boolean;
+};
 const currentTurn = new AsyncLocalStorage<Turn>();
 
 /**
@@ -1411,7 +1423,7 @@ async function saveRows(
   if (turn?.serverRows !== false) businesses.add(SERVER_ROWS);
   // Whose records of the server's tables a business's write looks over: the businesses it used and those
   // read since (a read of none, or a write of none, looks over all).
-  const looked = turn && turn.business !== null && used !== 'all' && readers && !readers.has(null) ? new Set([...used.keys(), ...(readers as Set<string>)]) : undefined;
+  const looked = turn?.reachesOnlyUsed && used !== 'all' && readers && !readers.has(null) ? new Set([...used.keys(), ...(readers as Set<string>)]) : undefined;
   // Beside another write its changes, not kept yet, are in memory too: the check would take them for misses.
   const checking = checkSaves() && sharedActive <= 1;
   // The server's stores as this save keeps them, the memberships among the first (`inOwnersOrder`).
@@ -1819,10 +1831,12 @@ async function inTurn<T>(
         },
         used,
         business,
+        reachesOnlyUsed: business !== null || Boolean(alsoLocking),
         serverRows,
         lookWhole,
       };
-      if (business !== null && used !== 'all') noteUse(turn, business);
+      const own = business ?? alsoLocking;
+      if (own && used !== 'all') noteUse(turn, own);
       return currentTurn.run(turn, work);
     };
     const none = async () => undefined;
@@ -1836,6 +1850,17 @@ async function inTurn<T>(
   } finally {
     release();
   }
+}
+
+/**
+ * Says that the write of none running now (a sign-in) reaches no business's records of the server's tables
+ * but those of `businesses`: its save looks over theirs, not every salon's.
+ */
+export function reachesOnly(businesses: Iterable<string>): void {
+  const turn = currentTurn.getStore();
+  if (!turn || turn.used === 'all') return;
+  for (const business of businesses) noteUse(turn, business);
+  turn.reachesOnlyUsed = true;
 }
 
 /**
@@ -1903,7 +1928,7 @@ const checkedWrites = new Map<Turn, { beside: boolean }>();
  * before it and, when it ends alone, again as a business's save would, beside the whole look-over.
  */
 async function runChecked<T>(work: () => Promise<T>, business: string | null): Promise<T> {
-  const turn: Turn = { leave: async () => undefined, enter: async () => undefined, used: new Map(), business, serverRows: true };
+  const turn: Turn = { leave: async () => undefined, enter: async () => undefined, used: new Map(), business, reachesOnlyUsed: business !== null, serverRows: true };
   if (business !== null) noteUse(turn, business);
   const flight = { beside: checkedWrites.size > 0 };
   for (const other of checkedWrites.values()) other.beside = true;
@@ -2008,7 +2033,7 @@ export async function sweepNow(): Promise<void> {
 
 /** Notes the stores a business's write used, for the second look. */
 function lookAgainLater(turn: Turn): void {
-  if (turn.business === null || turn.used === 'all') return;
+  if (!turn.reachesOnlyUsed || turn.used === 'all') return;
   for (const [business, areas] of turn.used) {
     if (business === SERVER_ROWS || areas.size === 0) continue;
     const noted = writtenSinceSweep.get(business) ?? new Set<string>();

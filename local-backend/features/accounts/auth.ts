@@ -12,7 +12,7 @@ import {
   unauthorized,
   unprocessable,
 } from '../../http';
-import { ensureBusinessLoaded } from '../../keptState';
+import { ensureBusinessLoaded, reachesOnly } from '../../keptState';
 import { endSessions, issueSessions } from '../../sessions';
 import { hashPassword, verifyPassword } from './passwords';
 import { clearAccountFailures, countFailure, signInKeys, signInRefusal } from './signInThrottle';
@@ -177,10 +177,19 @@ function challengeRecord(challenge: AuthChallenge, user: SeedUser) {
 
 type CodeCheck = { ok: true; user: SeedUser } | { ok: false; status: number; code: string; message: string };
 
+/**
+ * A sign-in changes no salon's records but the user's own salons' (their sessions, its businesses loaded):
+ * its save looks over only theirs, not every salon on the server.
+ */
+function signInReaches(user: SeedUser | undefined): void {
+  reachesOnly(user ? db().memberships.filter((membership) => membership.user_guid === user.guid).map((membership) => membership.business_token) : []);
+}
+
 /** Checks a typed code against a challenge, counting wrong codes as a real back end would. */
 function checkCode(challengeToken: string, userToken: string, code: string): CodeCheck {
   const challenge = authState().challenges.find((entry) => entry.token === challengeToken);
   const user = challenge ? db().users.find((entry) => entry.guid === challenge.user_guid) : undefined;
+  signInReaches(user);
   if (!challenge || !user || (userToken && user.user_token !== userToken)) {
     return { ok: false, status: 401, code: 'UNABLE_TO_AUTHENTICATE', message: 'Unable to authenticate' };
   }
@@ -214,6 +223,7 @@ async function checkCredentials(request: Request, body: Record<string, unknown> 
   const refusal = await signInRefusal(keys);
   if (refusal) return { ok: false, reason: 'throttled', refusal };
   const user = findUserByEmail(email);
+  signInReaches(user);
   // An unknown address is hashed against too, so the answer takes as long.
   if (!(await verifyPassword(text(body?.password), user?.password_hash)) || !user) {
     await countFailure(keys);
