@@ -139,8 +139,8 @@ function zinniaTeamFields(): MemberFields[] {
     { guid: 'usr-0002', fields: baseFields(2, { payroll_id: 'PR-1002', license_number: 'CA-KK-55120' }) },
     { guid: 'usr-0003', fields: baseFields(3, { license_number: 'NY-CO-88231' }) },
     { guid: 'usr-0004', fields: baseFields(4, { role: 'assistant' }) },
-    { guid: 'usr-0007', fields: { ...baseFields(5, { invitation_status: 'pending', tos_accepted_at: null }), role: 'service_provider_self_employed' } },
-    { guid: 'usr-0008', fields: { ...baseFields(6, { deleted: true, deleted_at: '2025-11-14T18:00:00Z' }), role: 'service_provider_commission' } },
+    { guid: 'usr-0007', fields: baseFields(5, { invitation_status: 'pending', tos_accepted_at: null, role: 'service_provider_self_employed' }) },
+    { guid: 'usr-0008', fields: baseFields(6, { deleted: true, deleted_at: '2025-11-14T18:00:00Z', role: 'service_provider_commission' }) },
   ];
 }
 
