@@ -129,6 +129,28 @@ describe("a business's scope", () => {
     }
   });
 
+  it("reads a business's rows and records in one statement: its own only, never upkeep's scope or a list", async () => {
+    const own = await asBusiness(database, QUENTA_NAILS, async (trx) => ({
+      areas: (await trx.selectFrom('state_areas').select('area').execute()).map((row) => row.area).sort(),
+      records: (await trx.selectFrom('business_records').select(['area', 'record_key']).execute()).map((row) => `${row.area} ${row.record_key}`).sort(),
+    }));
+    const seen = await database.connection().execute(async (connection) => {
+      const { rows } = await sql<{ area: string; record_key: string | null }>`select area, record_key from zq_business_rows(${QUENTA_NAILS}, null, null, null)`.execute(connection);
+      const standing = (await sql<{ role: string; scope: string | null }>`select current_setting('role') as role, zq_scope() as scope`.execute(connection)).rows[0];
+      return {
+        areas: rows.filter((row) => row.record_key === null).map((row) => row.area).sort(),
+        records: rows.filter((row) => row.record_key !== null).map((row) => `${row.area} ${row.record_key}`).sort(),
+        standing,
+      };
+    });
+    expect(own.records.length).toBeGreaterThan(0);
+    expect(seen).toEqual({ ...own, standing: { role: 'none', scope: null } });
+    for (const owner of ['*', `${QUENTA_NAILS},${ZINNIA_STUDIO}`, '-x', '']) {
+      await expect(sql`select * from zq_business_rows(${owner}, null, null, null)`.execute(database)).rejects.toThrow(/Not a business/);
+    }
+    await expect(asBusiness(database, QUENTA_NAILS, (trx) => sql`select * from zq_business_rows(${ZINNIA_STUDIO}, null, null, null)`.execute(trx))).rejects.toThrow(/permission denied/);
+  });
+
   it('cannot make a seal: only the tables’ owner may', async () => {
     const made = asBusiness(database, QUENTA_NAILS, (trx) => sql`select zq_seal(${ZINNIA_STUDIO})`.execute(trx));
     await expect(made).rejects.toThrow(/permission denied/);

@@ -1,5 +1,8 @@
+import pg from 'pg';
+
 import { layEverySeed, ZINNIA_STUDIO } from './businessScope';
 import { db } from './database';
+import { resetDb } from './db';
 import { ROLE_PERMISSION_SETS, usersState } from './features/accounts';
 import { clients } from './features/clients';
 import './handlers';
@@ -11,10 +14,11 @@ import {
   letIdleBusinessesGo,
   runWrite,
   startKeepingState,
+  stopKeepingState,
   writeBusinessRecords,
 } from './keptState';
-import type { Database } from './postgres/openDatabase';
-import { heldWrite, oneDatabasePerFile, restartOn } from './postgres/testDatabases';
+import { type Database, openDatabase } from './postgres/openDatabase';
+import { freshServerDatabase, heldWrite, oneDatabasePerFile, restartOn, TEST_SERVER_URL } from './postgres/testDatabases';
 
 // Memory holds the salons at work: one idle for a while, or beyond the budget, is let go and loaded
 // again by its next request, with every record as it was; the demo seed's stay, and a salon in use stays.
@@ -136,5 +140,35 @@ describe('a salon idle in memory', () => {
     ).toBe('written');
     await Promise.all([arriving, writing]);
     expect(clients(FAR)[0].first_name).toBe('Between');
+  });
+});
+
+(TEST_SERVER_URL ? describe : describe.skip)('a salon loaded again on a PostgreSQL server (TEST_DATABASE_URL)', () => {
+  const FAR = 'bt-far-away';
+
+  it('loads while another process holds its turn, with what was last committed, in one snapshot', async () => {
+    const { options, drop } = await freshServerDatabase(TEST_SERVER_URL!);
+    const database = await openDatabase(options);
+    const elsewhere = new pg.Client({ connectionString: (options as { url: string }).url });
+    await elsewhere.connect();
+    try {
+      resetDb();
+      await startKeepingState(database, { shared: true, layWholeSeed: layEverySeed });
+      const [template] = clients(ZINNIA_STUDIO);
+      await writeBusinessRecords(database, FAR, { clients: [{ ...template, first_name: 'First' }] });
+      // Another process's write of it, committed, and then its next write in flight: its lock held.
+      await writeBusinessRecords(database, FAR, { clients: [{ ...template, first_name: 'Last kept' }] });
+      await elsewhere.query(`select pg_advisory_lock(hashtext($1))`, [`zq-turn:${FAR}`]);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const waited = new Promise<string>((resolve) => (timer = setTimeout(() => resolve('waited for the lock'), 10_000)));
+      expect(await Promise.race([ensureBusinessLoaded(FAR).then(() => 'loaded'), waited])).toBe('loaded');
+      clearTimeout(timer);
+      expect(clients(FAR).map((client) => client.first_name)).toEqual(['Last kept']);
+    } finally {
+      await elsewhere.end();
+      stopKeepingState();
+      await database.destroy();
+      await drop();
+    }
   });
 });

@@ -563,34 +563,55 @@ type StoredRow = { business?: string; area: string; body: Uint8Array | null; ver
 const bufferOf = (bytes: Uint8Array) => Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
 
 /**
- * One business's rows (newer than `sinceVersion`, when given). The query names no business: row-level
- * security keeps it to the one the transaction is in, so a read that forgot its scope cannot reach
- * another business's rows.
+ * One business's rows (newer than `sinceVersion`, when given, with the areas `alsoAreas` beside them), and
+ * the records of its stores kept as records (of a business's stores, only those `storesOnly` names: the
+ * others are left unfetched). One statement (`zq_business_rows`), so one snapshot: a write elsewhere is
+ * seen whole or not at all, without its lock. It names the business for the scope it sets inside; the
+ * query's row-level security still keeps it to that one business.
  */
-export const readBusinessRows = (
+export async function readBusinessRows(
   executor: Executor,
   business: string,
   sinceVersion?: number,
   { storesOnly, alsoAreas }: { storesOnly?: ReadonlySet<string>; alsoAreas?: readonly string[] } = {},
-): Promise<StoredRow[]> =>
-  inRowsOf(executor, business, async (trx) => {
-    let query = trx.selectFrom('state_areas').select(['area', 'body', 'version', 'kept_as_records']);
-    if (sinceVersion !== undefined && alsoAreas?.length) query = query.where((row) => row.or([row('version', '>', sinceVersion), row('area', 'in', alsoAreas)]));
-    else if (sinceVersion !== undefined) query = query.where('version', '>', sinceVersion);
-    const rows: StoredRow[] = await query.execute();
-    // Of a business's stores only those `storesOnly` names have their records read (the others are left
-    // unfetched); the rest of its areas always are.
-    const fetched = (area: string) => !storesOnly || !isStoreArea(business, area) || storesOnly.has(area.slice(EXTRA.length));
-    const stores = new Map(rows.filter((row) => row.kept_as_records && row.body !== null && fetched(row.area)).map((row) => [row.area, (row.records = [] as StoredRecord[])]));
-    if (stores.size === 0) return rows;
-    let recordsQuery = trx.selectFrom('business_records').select(['area', 'record_key', sql<string>`body::text`.as('text'), 'exact']);
-    // A whole load takes every record of the business in one walk of the index: naming its areas made the
-    // planner look each one up and sort them, several times slower. A catch-up reads the areas it lacks.
-    if (sinceVersion !== undefined || storesOnly) recordsQuery = recordsQuery.where('area', 'in', [...stores.keys()]);
-    const records = await recordsQuery.orderBy('area').orderBy('position').execute();
-    for (const record of records) stores.get(record.area)?.push(record);
-    return rows;
-  });
+): Promise<StoredRow[]> {
+  const skipped = storesOnly && business !== SERVER_ROWS ? [...perBusinessStoreKeys()].filter((key) => !storesOnly.has(key)).map((key) => EXTRA + key) : null;
+  const { rows: read } = await sql<{
+    area: string;
+    body: Uint8Array | null;
+    version: number | null;
+    kept_as_records: boolean | null;
+    record_key: string | null;
+    text: string | null;
+    exact: Uint8Array | null;
+    place: number | null;
+  }>`select * from zq_business_rows(${business}, ${sinceVersion ?? null}::bigint, ${alsoAreas ? [...alsoAreas] : null}::text[], ${skipped}::text[])`.execute(executor);
+  const rows: StoredRow[] = [];
+  const stores = new Map<string, { records: StoredRecord[]; places: number[] }>();
+  const skips = new Set(skipped);
+  for (const entry of read) {
+    if (entry.record_key === null) {
+      const row: StoredRow = { area: entry.area, body: entry.body, version: entry.version!, kept_as_records: entry.kept_as_records! };
+      rows.push(row);
+      if (row.kept_as_records && row.body !== null && !skips.has(row.area)) {
+        row.records = [];
+        stores.set(row.area, { records: row.records, places: [] });
+      }
+      continue;
+    }
+    const store = stores.get(entry.area);
+    if (!store) continue;
+    store.records.push({ area: entry.area, record_key: entry.record_key, text: entry.text!, exact: entry.exact });
+    store.places.push(entry.place!);
+  }
+  // In their places, whatever order the statement's plan gave them in.
+  for (const { records, places } of stores.values()) {
+    if (places.every((place, at) => at === 0 || places[at - 1] <= place)) continue;
+    const order = records.map((_, at) => at).sort((a, b) => places[a] - places[b]);
+    records.splice(0, records.length, ...order.map((at) => records[at]));
+  }
+  return rows;
+}
 
 /** Lays one business's stored rows into memory; `whole` also drops the rows it no longer has. */
 function layRows(business: string, rows: StoredRow[], { whole }: { whole: boolean }): void {
@@ -922,8 +943,10 @@ export async function ensureBusinessLoaded(business: string | null | undefined):
     }
     keptShape = shapeOf(db());
   };
+  // Its rows are read in one snapshot: this process's turn keeps its own writes out, and no lock across
+  // processes is needed to see another's write whole.
   if (currentTurn.getStore()) await load();
-  else await inTurn(business, new Map(), load);
+  else await inTurn(business, new Map(), load, { acrossProcesses: false });
 }
 
 /** The stores each kind of read used (see `readKindOf`), for the next load of a business it reads. */
@@ -946,6 +969,8 @@ export async function readWithStores<T>(business: string | null, kind: string, a
   if (mode.kind === 'off' || business === null) return answer();
   const only = storesByReadKind.get(kind);
   const first: Reading = { business, stores: new Set(), missed: new Set(), only };
+  // A business let go is loaded first, with the stores reads of this kind used: the read then runs once.
+  if (only && unloaded.has(business)) await currentRead.run(first, () => ensureBusinessLoaded(business));
   let answered: T | undefined;
   try {
     answered = await currentRead.run(first, answer);
@@ -1805,7 +1830,12 @@ async function inTurn<T>(
   business: string | null,
   used: Used,
   work: () => Promise<T>,
-  { serverRows = true, alsoLocking, lookWhole }: { serverRows?: boolean; alsoLocking?: string | null; lookWhole?: boolean } = {},
+  {
+    serverRows = true,
+    alsoLocking,
+    lookWhole,
+    acrossProcesses = true,
+  }: { serverRows?: boolean; alsoLocking?: string | null; lookWhole?: boolean; acrossProcesses?: boolean } = {},
 ): Promise<T> {
   let release = await takeTurn(business);
   try {
@@ -1842,7 +1872,7 @@ async function inTurn<T>(
     const none = async () => undefined;
     // On a server a business's turn holds its lock; a turn alone holds the server's own (and, for a write of
     // a business run alone after a conflict, that business's too).
-    if (mode.kind === 'shared') {
+    if (mode.kind === 'shared' && acrossProcesses) {
       const owners = business !== null ? [business] : [SERVER_ROWS, ...(alsoLocking ? [alsoLocking] : [])];
       return await withTurnLocks(mode.db, owners, run);
     }

@@ -12,6 +12,7 @@ import * as hashedPasswords from './0009_hashed_passwords';
 import * as businessScopeWall from './0010_business_scope_wall';
 import * as moneyMoves from './0011_money_moves';
 import * as oneStatementHeads from './0012_one_statement_heads';
+import * as loadsInOneStatement from './0013_loads_in_one_statement';
 
 // Listed here rather than read from the folder, so that every bundler and test runner sees the same
 // set. A migration that has landed is never edited: a change is a new file at the end.
@@ -28,6 +29,7 @@ const migrations: Record<string, Migration> = {
   '0010_business_scope_wall': businessScopeWall,
   '0011_money_moves': moneyMoves,
   '0012_one_statement_heads': oneStatementHeads,
+  '0013_loads_in_one_statement': loadsInOneStatement,
 };
 
 export const migrationProvider: MigrationProvider = {
