@@ -1825,7 +1825,10 @@ async function withTurnLocks<T>(
   }
 }
 
-/** Runs `work` in the turn of `business` (alone for null), caught up first with what other processes wrote. */
+/**
+ * Runs `work` in the turn of `business` (alone for null), caught up first with what other processes wrote;
+ * with `acrossProcesses: false`, in this process's turn only (a load, which reads in one snapshot).
+ */
 async function inTurn<T>(
   business: string | null,
   used: Used,
