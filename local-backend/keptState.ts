@@ -587,7 +587,7 @@ export async function readBusinessRows(
     place: number | null;
   }>`select * from zq_business_rows(${business}, ${sinceVersion ?? null}::bigint, ${alsoAreas ? [...alsoAreas] : null}::text[], ${skipped}::text[])`.execute(executor);
   const rows: StoredRow[] = [];
-  const stores = new Map<string, { records: StoredRecord[]; places: number[] }>();
+  const stores = new Map<string, { row: StoredRow; records: StoredRecord[]; places: number[] }>();
   const skips = new Set(skipped);
   for (const entry of read) {
     if (entry.record_key === null) {
@@ -595,7 +595,7 @@ export async function readBusinessRows(
       rows.push(row);
       if (row.kept_as_records && row.body !== null && !skips.has(row.area)) {
         row.records = [];
-        stores.set(row.area, { records: row.records, places: [] });
+        stores.set(row.area, { row, records: row.records, places: [] });
       }
       continue;
     }
@@ -605,10 +605,9 @@ export async function readBusinessRows(
     store.places.push(entry.place!);
   }
   // In their places, whatever order the statement's plan gave them in.
-  for (const { records, places } of stores.values()) {
+  for (const { row, records, places } of stores.values()) {
     if (places.every((place, at) => at === 0 || places[at - 1] <= place)) continue;
-    const order = records.map((_, at) => at).sort((a, b) => places[a] - places[b]);
-    records.splice(0, records.length, ...order.map((at) => records[at]));
+    row.records = records.map((_, at) => at).sort((a, b) => places[a] - places[b]).map((at) => records[at]);
   }
   return rows;
 }
@@ -1843,7 +1842,8 @@ async function inTurn<T>(
   let release = await takeTurn(business);
   try {
     const catchUp = async (heads?: Heads) => {
-      if (mode.kind !== 'shared') return;
+      // A load reads what was written since itself, in its one statement.
+      if (mode.kind !== 'shared' || !acrossProcesses) return;
       if (business === null && (used === 'all' || reloadOwed)) await catchUpAll(mode.db);
       else if (business === null) {
         await catchUpOwed(mode.db, heads);
