@@ -57,7 +57,7 @@ describe('row-level security under the business scope', () => {
     });
     expect(await rowsAsOwner(ZINNIA_STUDIO)).toEqual(zinniaBefore);
     const [quentaClients] = await readBusinessRows(database, QUENTA_NAILS).then((rows) => rows.filter((row) => row.area === 'extra.clients'));
-    expect(JSON.parse(quentaClients.records![0].text)).toMatchObject({ first_name: 'Renamed' });
+    expect(JSON.parse(quentaClients.records![0].text!)).toMatchObject({ first_name: 'Renamed' });
   });
 });
 

@@ -135,7 +135,7 @@ describe("a business's scope", () => {
       records: (await trx.selectFrom('business_records').select(['area', 'record_key']).execute()).map((row) => `${row.area} ${row.record_key}`).sort(),
     }));
     const seen = await database.connection().execute(async (connection) => {
-      const { rows } = await sql<{ area: string; record_key: string | null }>`select area, record_key from zq_business_rows(${QUENTA_NAILS}, null, null, null)`.execute(connection);
+      const { rows } = await sql<{ area: string; record_key: string | null }>`select area, record_key from zq_business_rows(${QUENTA_NAILS}, null, null, null, null)`.execute(connection);
       const standing = (await sql<{ role: string; scope: string | null }>`select current_setting('role') as role, zq_scope() as scope`.execute(connection)).rows[0];
       return {
         areas: rows.filter((row) => row.record_key === null).map((row) => row.area).sort(),
@@ -146,9 +146,9 @@ describe("a business's scope", () => {
     expect(own.records.length).toBeGreaterThan(0);
     expect(seen).toEqual({ ...own, standing: { role: 'none', scope: null } });
     for (const owner of ['*', `${QUENTA_NAILS},${ZINNIA_STUDIO}`, '-x', '']) {
-      await expect(sql`select * from zq_business_rows(${owner}, null, null, null)`.execute(database)).rejects.toThrow(/Not a business/);
+      await expect(sql`select * from zq_business_rows(${owner}, null, null, null, null)`.execute(database)).rejects.toThrow(/Not a business/);
     }
-    await expect(asBusiness(database, QUENTA_NAILS, (trx) => sql`select * from zq_business_rows(${ZINNIA_STUDIO}, null, null, null)`.execute(trx))).rejects.toThrow(/permission denied/);
+    await expect(asBusiness(database, QUENTA_NAILS, (trx) => sql`select * from zq_business_rows(${ZINNIA_STUDIO}, null, null, null, null)`.execute(trx))).rejects.toThrow(/permission denied/);
   });
 
   it('cannot make a seal: only the tables’ owner may', async () => {

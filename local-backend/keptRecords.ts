@@ -132,10 +132,30 @@ export const keptStoreOf = (entries: readonly unknown[], before?: KeptStore): Ke
 
 /** A kept store's records as the handlers use them: the plain ones in one parse, far quicker than one each. */
 export function storeValueOf(store: KeptStore): unknown[] {
+  return storeValueReusing(store, [], () => false);
+}
+
+/**
+ * `storeValueOf`, taking from `current` (the store's list as memory holds it) each entry still the very
+ * object its record was last kept as, and `untouched`: a catch-up with another process's write parses
+ * only the records that write changed.
+ */
+export function storeValueReusing(store: KeptStore, current: readonly unknown[], untouched: (entry: object) => boolean): unknown[] {
   const records = store.keys.map((key) => store.records.get(key)!);
-  const plain = JSON.parse(`[${records.flatMap((record) => (record.exact ? [] : [record.text])).join(',')}]`) as unknown[];
+  const reusable = new Map<KeptRecord, object>();
+  for (const entry of current) {
+    const record = entry !== null && typeof entry === 'object' ? keepings.get(entry) : undefined;
+    if (record && !reusable.has(record) && untouched(entry as object)) reusable.set(record, entry as object);
+  }
+  const taken = records.map((record) => {
+    const entry = reusable.get(record);
+    if (entry) reusable.delete(record);
+    return entry;
+  });
+  const plain = JSON.parse(`[${records.flatMap((record, place) => (record.exact || taken[place] ? [] : [record.text])).join(',')}]`) as unknown[];
   let next = 0;
-  return records.map((record) => {
+  return records.map((record, place) => {
+    if (taken[place]) return taken[place];
     if (record.exact) return deserialize(record.exact);
     const entry = plain[(next += 1) - 1];
     noteKept(entry, record);

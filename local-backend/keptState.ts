@@ -41,6 +41,7 @@ import {
   recordValueOf,
   sameRecord,
   storeValueOf,
+  storeValueReusing,
 } from './keptRecords';
 import { withTransaction, type Database, type Executor } from './postgres/openDatabase';
 import { asBusiness, asServerRows, asUpkeep } from './postgres/scope';
@@ -531,12 +532,21 @@ function shapeOf(records: Db): string {
 
 let keptShape = '';
 
-/** Lays an area kept as records: a business's store unparsed, until it is read; any other parsed now. */
-function layRecords(records: Db, business: string, area: string, store: KeptStore): void {
+/**
+ * Lays an area kept as records: a business's store unparsed, until it is read; any other parsed now. A
+ * store read since and caught up with (`caughtUp`: some records as held here) keeps the entries no
+ * handler reached, and parses only the records written elsewhere.
+ */
+function layRecords(records: Db, business: string, area: string, store: KeptStore, caughtUp = false): void {
   if (business === SERVER_ROWS || PARTITIONED[area] !== undefined) return putRow(records, business, area, areaValueOf(store, recordShapeOf(business, area) ?? LIST));
   const key = area.slice(EXTRA.length);
   records.extra[key] ??= seededResidents(key);
-  layUnparsed(records.extra[key] as Record<string, unknown>, business, store);
+  const byBusiness = records.extra[key] as Record<string, unknown>;
+  const current = caughtUp ? storeInMemory(byBusiness, business) : undefined;
+  if (!Array.isArray(current)) return layUnparsed(byBusiness, business, store);
+  const reach = reachOf(current);
+  const value = storeValueReusing(store, current, (entry) => !reach?.reached(entry));
+  Object.defineProperty(byBusiness, business, { value, enumerable: true, writable: true, configurable: true });
 }
 
 function serializeArea(area: string, value: unknown): Buffer {
@@ -557,7 +567,8 @@ export { asBusiness, asServerRows };
 const inRowsOf = <T>(executor: Executor, business: string, work: (trx: Executor) => Promise<T>): Promise<T> =>
   business === SERVER_ROWS ? asServerRows(executor, work) : asBusiness(executor, business, work);
 
-type StoredRecord = { area: string; record_key: string; text: string; exact: Uint8Array | null };
+/** A record as read; its text null when it is as the caller holds it (`held`). */
+type StoredRecord = { area: string; record_key: string; text: string | null; exact: Uint8Array | null };
 type StoredRow = { business?: string; area: string; body: Uint8Array | null; version: number | string; kept_as_records?: boolean; records?: StoredRecord[] };
 
 const bufferOf = (bytes: Uint8Array) => Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
@@ -567,13 +578,14 @@ const bufferOf = (bytes: Uint8Array) => Buffer.from(bytes.buffer, bytes.byteOffs
  * the records of its stores kept as records (of a business's stores, only those `storesOnly` names: the
  * others are left unfetched). One statement (`zq_business_rows`), so one snapshot: a write elsewhere is
  * seen whole or not at all, without its lock. It names the business for the scope it sets inside; the
- * query's row-level security still keeps it to that one business.
+ * query's row-level security still keeps it to that one business. Of the stores `held` names (held as they
+ * were at `sinceVersion`), the records not written since come without their text.
  */
 export async function readBusinessRows(
   executor: Executor,
   business: string,
   sinceVersion?: number,
-  { storesOnly, alsoAreas }: { storesOnly?: ReadonlySet<string>; alsoAreas?: readonly string[] } = {},
+  { storesOnly, alsoAreas, held }: { storesOnly?: ReadonlySet<string>; alsoAreas?: readonly string[]; held?: readonly string[] } = {},
 ): Promise<StoredRow[]> {
   const skipped = storesOnly && business !== SERVER_ROWS ? [...perBusinessStoreKeys()].filter((key) => !storesOnly.has(key)).map((key) => EXTRA + key) : null;
   const { rows: read } = await sql<{
@@ -585,7 +597,9 @@ export async function readBusinessRows(
     text: string | null;
     exact: Uint8Array | null;
     place: number | null;
-  }>`select * from zq_business_rows(${business}, ${sinceVersion ?? null}::bigint, ${alsoAreas ? [...alsoAreas] : null}::text[], ${skipped}::text[])`.execute(executor);
+  }>`select * from zq_business_rows(${business}, ${sinceVersion ?? null}::bigint, ${alsoAreas ? [...alsoAreas] : null}::text[], ${skipped}::text[], ${
+    held && sinceVersion !== undefined ? [...held] : null
+  }::text[])`.execute(executor);
   const rows: StoredRow[] = [];
   const stores = new Map<string, { row: StoredRow; records: StoredRecord[]; places: number[] }>();
   const skips = new Set(skipped);
@@ -601,7 +615,7 @@ export async function readBusinessRows(
     }
     const store = stores.get(entry.area);
     if (!store) continue;
-    store.records.push({ area: entry.area, record_key: entry.record_key, text: entry.text!, exact: entry.exact });
+    store.records.push({ area: entry.area, record_key: entry.record_key, text: entry.text, exact: entry.exact });
     store.places.push(entry.place!);
   }
   // In their places, whatever order the statement's plan gave them in.
@@ -611,6 +625,22 @@ export async function readBusinessRows(
   }
   return rows;
 }
+
+/** Leaves a business's store in the database: a store asked for it finds the business not wholly loaded. */
+function leaveUnfetched(business: string, area: string): void {
+  putRow(db(), business, area, undefined);
+  kept.get(business)?.set(area, UNFETCHED);
+  keptStores.get(business)?.delete(area);
+  let areas = unfetched.get(business);
+  if (!areas) unfetched.set(business, (areas = new Set()));
+  areas.add(area);
+}
+
+/** A business's stores held here as last kept: a catch-up needs only what changed of them. */
+const heldAreas = (business: string): string[] => {
+  const rows = kept.get(business);
+  return [...(keptStores.get(business)?.keys() ?? [])].filter((area) => rows?.get(area) === RECORDS && isStoreArea(business, area));
+};
 
 /** Lays one business's stored rows into memory; `whole` also drops the rows it no longer has. */
 function layRows(business: string, rows: StoredRow[], { whole }: { whole: boolean }): void {
@@ -642,27 +672,32 @@ function layRows(business: string, rows: StoredRow[], { whole }: { whole: boolea
       continue;
     }
     if (asRecords && stored === undefined && isStoreArea(business, area)) {
-      // Left in the database: a store asked for it finds the business not wholly loaded.
-      putRow(records, business, area, undefined);
-      keptRows.set(area, UNFETCHED);
-      keptStores.get(business)?.delete(area);
-      let areas = unfetched.get(business);
-      if (!areas) unfetched.set(business, (areas = new Set()));
-      areas.add(area);
+      leaveUnfetched(business, area);
       continue;
     }
-    unfetched.get(business)?.delete(area);
     if (asRecords) {
+      const held = keptRows.get(area) === RECORDS ? keptStores.get(business)?.get(area) : undefined;
       const store: KeptStore = { keys: [], records: new Map() };
+      let asHeld = 0;
       for (const { record_key: key, text, exact } of stored ?? []) {
         store.keys.push(key);
-        store.records.set(key, exact ? { text, exact: Buffer.from(bufferOf(exact)) } : { text });
+        const record = text === null ? held?.records.get(key) : exact ? { text, exact: Buffer.from(bufferOf(exact)) } : { text };
+        // Not held after all: the store is fetched whole when it is next used.
+        if (!record) break;
+        if (text === null) asHeld += 1;
+        store.records.set(key, record);
       }
-      layRecords(records, business, area, store);
+      if (store.records.size < store.keys.length) {
+        leaveUnfetched(business, area);
+        continue;
+      }
+      unfetched.get(business)?.delete(area);
+      layRecords(records, business, area, store, asHeld > 0);
       keptRows.set(area, RECORDS);
       storesOf(business).set(area, store);
       continue;
     }
+    unfetched.get(business)?.delete(area);
     const buffer = bufferOf(body);
     const value = deserialize(buffer);
     if (business === SERVER_ROWS && area.startsWith(EXTRA) && perBusiness.has(area.slice(EXTRA.length))) {
@@ -827,7 +862,7 @@ async function catchUpBusiness(database: Database, business: string, heads?: Hea
   const head = heads?.get(business);
   if (head && head.epoch !== knownEpoch) throw new ResetElsewhere('The records were reset by another process');
   if (head && head.version <= (known.get(business) ?? 0)) return;
-  const [rows, epoch] = await Promise.all([readBusinessRows(database, business, known.get(business) ?? 0), readEpoch(database)]);
+  const [rows, epoch] = await Promise.all([readBusinessRows(database, business, known.get(business) ?? 0, { held: heldAreas(business) }), readEpoch(database)]);
   if (epoch !== knownEpoch) throw new ResetElsewhere('The records were reset by another process');
   if (rows.length > 0) {
     layRows(business, rows, { whole: false });
@@ -926,7 +961,7 @@ export async function ensureBusinessLoaded(business: string | null | undefined):
     if (!unloaded.has(business) && loaded.has(business)) {
       if (!fetchesRest()) return;
       // The stores left unfetched, with whatever else was written since, in one snapshot.
-      const rest = await readBusinessRows(database, business, known.get(business) ?? 0, { alsoAreas: [...unfetched.get(business)!] });
+      const rest = await readBusinessRows(database, business, known.get(business) ?? 0, { alsoAreas: [...unfetched.get(business)!], held: heldAreas(business) });
       layRows(business, rest, { whole: false });
       keptShape = shapeOf(db());
       return;

@@ -152,7 +152,7 @@ describe("the calendar's appointments, one list every salon shares", () => {
   type Noted = { note?: string };
   const ofSalon = (business: string) => JSON.parse(JSON.stringify(appointmentsStore().filter((entry) => entry.businessToken === business))) as unknown;
   const storedOf = async (business: string) =>
-    ((await readBusinessRows(database(), business)).find((row) => row.area === 'extra.appointments')?.records ?? []).map((record) => JSON.parse(record.text) as unknown);
+    ((await readBusinessRows(database(), business)).find((row) => row.area === 'extra.appointments')?.records ?? []).map((record) => JSON.parse(record.text!) as unknown);
   const quentaWrite = (work: () => void = () => undefined) =>
     write(() => {
       appointmentsStore().find((entry) => entry.businessToken === QUENTA_NAILS);

@@ -29,7 +29,7 @@ export function keptShelf(name: string) {
     /** The store's records as the table holds them, in order. */
     stored: async (): Promise<unknown[]> => {
       const row = (await readBusinessRows(opened(), QUENTA_NAILS)).find((entry) => entry.area === `extra.${name}`);
-      return (row?.records ?? []).map((record) => JSON.parse(record.text) as unknown);
+      return (row?.records ?? []).map((record) => JSON.parse(record.text!) as unknown);
     },
     /** Of a salon, the store as memory holds it (its text, read back). */
     inMemory: (business = QUENTA_NAILS): unknown => JSON.parse(JSON.stringify((db().extra[name] as Record<string, Item[]>)[business])) as unknown,

@@ -13,6 +13,7 @@ import * as businessScopeWall from './0010_business_scope_wall';
 import * as moneyMoves from './0011_money_moves';
 import * as oneStatementHeads from './0012_one_statement_heads';
 import * as loadsInOneStatement from './0013_loads_in_one_statement';
+import * as catchUpByRecord from './0014_catch_up_by_record';
 
 // Listed here rather than read from the folder, so that every bundler and test runner sees the same
 // set. A migration that has landed is never edited: a change is a new file at the end.
@@ -30,6 +31,7 @@ const migrations: Record<string, Migration> = {
   '0011_money_moves': moneyMoves,
   '0012_one_statement_heads': oneStatementHeads,
   '0013_loads_in_one_statement': loadsInOneStatement,
+  '0014_catch_up_by_record': catchUpByRecord,
 };
 
 export const migrationProvider: MigrationProvider = {
