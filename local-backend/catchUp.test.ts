@@ -71,7 +71,7 @@ async function writeElsewhere(elsewhere: pg.Client, [first, second, third]: Clie
     await drop();
   });
 
-  const held = () => db().extra.clients![FAR] as Client[];
+  const held = () => (db().extra.clients as Record<string, Client[]>)[FAR];
 
   it.each([
     ['read since it was laid', true],

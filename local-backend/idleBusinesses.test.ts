@@ -85,6 +85,27 @@ describe('a salon idle in memory', () => {
     expect(usersState().permissions[member.business_member_token]?.manage_team_access).toBe(true);
   });
 
+  const MEMBER = { guid: 'bm-far', business_member_token: 'bmt-far', user_guid: 'usr-0002', business_token: FAR, role: 'manager' as const, owner: false };
+  const rightsOf = (token: string) => usersState().permissions[token];
+  it.each([
+    ['set anew', () => void (usersState().permissions[MEMBER.business_member_token] = { ...ROLE_PERMISSION_SETS.manager, manage_team_access: true }), true],
+    ['removed', () => void delete usersState().permissions[MEMBER.business_member_token], undefined],
+    ['defined', () => void Object.defineProperty(usersState().permissions, MEMBER.business_member_token, { value: { ...ROLE_PERMISSION_SETS.manager, manage_team_access: true }, enumerable: true, configurable: true, writable: true }), true],
+  ])("keeps its member's rights %s in its write, once the rights were laid from the table", async (_case, change, expected) => {
+    await runWrite(async () => {
+      db().memberships.push(MEMBER);
+      usersState().permissions[MEMBER.business_member_token] = { ...ROLE_PERMISSION_SETS.manager, manage_team_access: false };
+    });
+    await restartOn(database);
+    await ensureBusinessLoaded(FAR);
+    // A change inside them first: the save after it holds the rights as kept, and the next save takes
+    // them as they are unless an entry was set, defined or removed since.
+    await runWrite(async () => void (rightsOf(MEMBER.business_member_token).manage_clients = false), { business: FAR });
+    await runWrite(async () => change(), { business: FAR });
+    await restartOn(database);
+    expect(rightsOf(MEMBER.business_member_token)?.manage_team_access).toBe(expected);
+  });
+
   it('holds nothing of it once let go: its records are collected', async () => {
     const record = new WeakRef(clients(FAR)[0]);
     expect(await letIdleBusinessesGo(LATER)).toEqual([FAR]);

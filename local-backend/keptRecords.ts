@@ -28,7 +28,11 @@ export type KeptStore = {
    * it looked over, the only ones that can differ from `from`. Dropped once the store is kept.
    */
   grown?: { from: KeptStore; places: number[] };
+  /** Of each watched map (see `watchedMap`), as it was when kept: the map, its count of changes, and how many entries it held. */
+  maps?: Map<string, MapStamp>;
 };
+
+type MapStamp = { map: object; changes: number; entries: number };
 
 /** The businesses a record belongs to (none: it belongs to no salon). */
 export type Owners = string | readonly string[] | undefined;
@@ -353,7 +357,7 @@ export function keptAreaPartly(
 ): KeptStore | undefined {
   const area = areaRecords(value, shape);
   if (!area) return undefined;
-  const store: KeptStore = { keys: [], records: new Map(), values: [], keyField: area.keyField };
+  const store: KeptStore = { keys: [], records: new Map(), values: [], keyField: area.keyField, maps: mapStampsOf(value, shape) };
   const looked: number[] = [];
   let inPlace = area.records.length >= before.keys.length;
   for (const [key, entry] of area.records) {
@@ -400,6 +404,12 @@ export function holdsSameRecords(value: unknown, shape: RecordShape, before: Kep
     }
     if (!isMapKey(keys[place], field, '')) return false;
     place += 1;
+    const stamp = before.maps?.get(field);
+    if (stamp && stamp.map === fieldValue && mapChanges.get(fieldValue)?.changes === stamp.changes) {
+      // Nothing set or deleted through it since it was kept: its entries are the very ones kept.
+      place += stamp.entries;
+      continue;
+    }
     // A walk without a string made per record: a map of the members' rights holds thousands.
     for (const key in fieldValue) {
       if (!Object.hasOwn(fieldValue, key) || !isMapKey(keys[place], field, key) || values[place] !== fieldValue[key]) return false;
@@ -454,5 +464,56 @@ export function areaValueOf(store: KeptStore, shape: RecordShape): unknown {
     if (!Object.hasOwn(value, field) || !isPlainObject(value[field])) put(value, field, {});
     if (mark < key.length - 1) put(value[field] as Record<string, unknown>, key.slice(mark + 1), record);
   }
+  for (const field of shape.maps) if (Object.hasOwn(value, field) && isPlainObject(value[field])) put(value, field, watchedMap(value[field]));
   return value;
+}
+
+/** Each watched map's count of entries set, defined or deleted through it, and the map it watches. */
+const mapChanges = new WeakMap<object, { changes: number; map: object }>();
+
+/**
+ * A map of an area laid from its records, watched: an entry set, defined or deleted through it moves its
+ * count, so a save proves it holds the entries last kept without walking thousands of them (the members'
+ * rights). A change inside an entry is its owner's record, looked over as any other.
+ */
+function watchedMap(map: Record<string, unknown>): Record<string, unknown> {
+  const count = { changes: 0, map };
+  const watched = new Proxy(map, {
+    set: (target, key, entry) => ((count.changes += 1), Reflect.set(target, key, entry)),
+    defineProperty: (target, key, descriptor) => ((count.changes += 1), Reflect.defineProperty(target, key, descriptor)),
+    deleteProperty: (target, key) => ((count.changes += 1), Reflect.deleteProperty(target, key)),
+  });
+  mapChanges.set(watched, count);
+  return watched;
+}
+
+/** An area's value with each watched map as the plain map it watches: what a structured copy takes. */
+export function unwatched(value: unknown): unknown {
+  if (!isPlainObject(value)) return value;
+  let copy: Record<string, unknown> | undefined;
+  for (const [field, fieldValue] of Object.entries(value)) {
+    const watched = fieldValue && typeof fieldValue === 'object' ? mapChanges.get(fieldValue) : undefined;
+    if (watched) put((copy ??= { ...value }), field, watched.map);
+  }
+  return copy ?? value;
+}
+
+/** The watched maps of an area's value as they are now. */
+function mapStampsOf(value: unknown, shape: RecordShape): Map<string, MapStamp> | undefined {
+  if ('list' in shape || !isPlainObject(value)) return undefined;
+  let stamps: Map<string, MapStamp> | undefined;
+  for (const field of shape.maps) {
+    const map = Object.hasOwn(value, field) ? value[field] : undefined;
+    const count = map && typeof map === 'object' ? mapChanges.get(map) : undefined;
+    if (count) (stamps ??= new Map()).set(field, { map: map as object, changes: count.changes, entries: Object.keys(map as object).length });
+  }
+  return stamps;
+}
+
+/**
+ * Moves a store's stamps to its maps' counts now, once `holdsSameRecords` has just walked them: they hold the
+ * very entries kept, so the next save need not walk them again. True of the maps now, whoever holds the store.
+ */
+export function restamp(store: KeptStore): void {
+  for (const stamp of store.maps?.values() ?? []) stamp.changes = mapChanges.get(stamp.map)?.changes ?? -1;
 }

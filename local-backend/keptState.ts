@@ -24,6 +24,7 @@ import {
   areaValueOf,
   differingKeys,
   holdsSameRecords,
+  restamp,
   keptAreaOf,
   keptAreaPartly,
   type KeptRecord,
@@ -42,6 +43,7 @@ import {
   sameRecord,
   storeValueOf,
   storeValueReusing,
+  unwatched,
 } from './keptRecords';
 import { withTransaction, type Database, type Executor } from './postgres/openDatabase';
 import { asBusiness, asServerRows, asUpkeep } from './postgres/scope';
@@ -551,7 +553,7 @@ function layRecords(records: Db, business: string, area: string, store: KeptStor
 
 function serializeArea(area: string, value: unknown): Buffer {
   try {
-    return serialize(value);
+    return serialize(unwatched(value));
   } catch (error) {
     // A function or a symbol in the records would be lost at the next start: a fault of the handler.
     throw new Error(`The back end's area ${area} cannot be kept: ${(error as Error).message}`);
@@ -1338,7 +1340,8 @@ function keptServerRecordsPartly(
     }
   }
   if (inPlace) return inPlace;
-  if (!storeChanged(store, before)) return { ...before, owners, places: undefined };
+  // Unchanged, with the records memory holds now: the next save proves them in place rather than looking them over.
+  if (!storeChanged(store, before)) return { ...before, owners, places: undefined, values: store.values, keyField: store.keyField, maps: store.maps };
   store.owners = owners;
   return store;
 }
@@ -1377,6 +1380,7 @@ function placesOf(store: KeptStore): NonNullable<KeptStore['places']> {
  */
 function keptInPlace(area: string, value: unknown, shape: RecordShape, before: KeptStore, looked: ReadonlySet<string>, belonging: Belonging): KeptStore | undefined {
   if (!before.owners || !before.values || !holdsSameRecords(value, shape, before)) return undefined;
+  restamp(before);
   const ownersOf = SERVER_RECORD_OWNERS[area];
   const { byOwner, ofNone } = placesOf(before);
   const places = new Set(ofNone);
