@@ -128,27 +128,53 @@ function membersIndexOf(memberships: readonly unknown[]): MembersIndex {
 /** The members' index of the memberships memory holds now. */
 const membersIndexInMemory = (records: Db): MembersIndex => membersIndexOf(Array.isArray(records.memberships) ? records.memberships : []);
 
-/** Whose records are whose, each index made on first use (the members' from `membersIndex` when given). */
-function belongingOf(records: Db, membersIndex: () => MembersIndex = () => membersIndexInMemory(records)): Belonging {
-  const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** A business's spaces, each space token with its business. */
+const spacesOfBusiness = (business: unknown): [space: string, owner: string][] => {
+  const owner = textField(business, 'token');
+  if (!owner) return [];
+  return listOf((business as { spaces?: unknown } | null)?.spaces).flatMap((space) => (textField(space, 'token') ? [[textField(space, 'token')!, owner]] : []));
+};
+
+/** Each space's business, of the businesses memory holds now. */
+const spacesIndexInMemory = (records: Db): Map<string, string> => new Map(listOf(records.businesses).flatMap(spacesOfBusiness));
+
+/** Whose records are whose, each index made on first use (the members' and the spaces' from theirs when given). */
+function belongingOf(
+  records: Db,
+  membersIndex: () => MembersIndex = () => membersIndexInMemory(records),
+  spacesIndex: () => Map<string, string> = () => spacesIndexInMemory(records),
+): Belonging {
   let index: MembersIndex | undefined;
   let spaces: Map<string, string> | undefined;
   const lookUp = <T>(map: Map<string, T>, key: unknown) => (typeof key === 'string' ? map.get(key) : undefined);
   return {
     memberOf: (token) => lookUp((index ??= membersIndex()).members, token),
     userOf: (guid) => lookUp((index ??= membersIndex()).users, guid),
-    spaceOf: (token) => {
-      if (!spaces) {
-        spaces = new Map();
-        for (const business of listOf(records.businesses)) {
-          const owner = textField(business, 'token');
-          const held = (business as { spaces?: unknown } | null)?.spaces;
-          if (owner) for (const space of listOf(held)) if (textField(space, 'token')) spaces.set(textField(space, 'token')!, owner);
-        }
-      }
-      return lookUp(spaces, token);
-    },
+    spaceOf: (token) => lookUp((spaces ??= spacesIndex()), token),
   };
+}
+
+/**
+ * Each space's business as a salon's save keeps the businesses, as `membersIndexKept` does the members':
+ * reused while that store is the one kept, and made again from each record's spaces, read once a record.
+ */
+let spacesKept: { businesses: KeptStore; index: Map<string, string> } | undefined;
+const spacesOfRecord = new WeakMap<KeptRecord, [string, string][]>();
+
+function spacesIndexKept(businesses: KeptStore): Map<string, string> {
+  if (spacesKept?.businesses !== businesses) {
+    const index = new Map<string, string>();
+    for (const key of businesses.keys) {
+      const record = businesses.records.get(key)!;
+      let spaces = spacesOfRecord.get(record);
+      if (!spaces) spacesOfRecord.set(record, (spaces = spacesOfBusiness(recordValueOf(record))));
+      for (const [space, owner] of spaces) index.set(space, owner);
+    }
+    spacesKept = { businesses, index };
+  }
+  return spacesKept.index;
 }
 
 /**
@@ -1495,8 +1521,12 @@ async function saveRows(
     const memberships = looked !== undefined ? serverStoresNow?.get('memberships') : undefined;
     return memberships ? membersIndexKept(memberships) : membersIndexInMemory(records);
   };
+  const spacesIndex = () => {
+    const businesses = looked !== undefined ? serverStoresNow?.get('businesses') : undefined;
+    return businesses ? spacesIndexKept(businesses) : spacesIndexInMemory(records);
+  };
   let belongingNow: Belonging | undefined;
-  const belonging = () => (belongingNow ??= belongingOf(records, membersIndex));
+  const belonging = () => (belongingNow ??= belongingOf(records, membersIndex, spacesIndex));
   const lookedRows = new Map<string, Map<string, Buffer>>();
   const lookedStores = new Map<string, Map<string, KeptStore>>();
   const changed: { business: string; area: string; body: Buffer | null; store?: KeptStore }[] = [];

@@ -112,6 +112,18 @@ describe("a salon's write keeps what it changed of the server's tables", () => {
         await write(() => void (db().users.find((entry) => entry.guid === zinniaOnly.user_guid)!.phone = '+1 415 555 0177'));
       },
     ],
+    [
+      'a new space with a location in it, then that location changed by the next write (whose spaces are whose moved between them)',
+      async () => {
+        const write = (work: () => void) => runWrite(async () => work(), { business: ZINNIA_STUDIO });
+        const space = { token: 'spc-new', guid: 'spc-new', name: 'Annex', address: '2 Side St' };
+        await write(() => {
+          db().businesses.find((entry) => entry.token === ZINNIA_STUDIO)!.spaces.push(space);
+          db().locations.push({ token: 'loc-new', guid: 'loc-new', name: 'Annex', space_token: space.token, address: space.address });
+        });
+        await write(() => void (db().locations.find((entry) => entry.token === 'loc-new')!.name = 'Annex, upstairs'));
+      },
+    ],
   ];
 
   it.each(changes)('%s', async (_what, change) => {
