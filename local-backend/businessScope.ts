@@ -1,4 +1,4 @@
-import { db, type SeedSession } from './database';
+import { db, membershipIn, type SeedSession } from './database';
 import { authenticate, type Authenticated } from './http';
 
 export type BusinessScope = Authenticated & { businessToken: string | null };
@@ -18,7 +18,7 @@ export function businessScope(request: Request): BusinessScope | Response {
 export function sessionMayLoad(session: SeedSession | null, businessToken: string): boolean {
   if (!session) return false;
   if (session.business_token === businessToken) return true;
-  return db().memberships.some((membership) => membership.user_guid === session.user_guid && membership.business_token === businessToken);
+  return membershipIn(businessToken, session.user_guid) !== undefined;
 }
 
 // Every per-business store's key and seed, so a server can lay them all when it writes the seed.

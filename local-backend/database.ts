@@ -105,3 +105,45 @@ export function db(): Db {
 export function replaceDb(next: Db): void {
   current = next;
 }
+
+// The server's tables hold every salon's users and memberships: a request's look-up of its own caller
+// is one of thousands. Each list gets an index, by the fields looked up, made once per list and checked at
+// each use, so it is never trusted past a change: handlers push, splice and replace entries freely.
+const places = new WeakMap<readonly object[], Map<string, Map<string, number>>>();
+
+/**
+ * The first entry of `list` whose `fields` hold `values`, as `list.find` finds it (their values unique
+ * among the entries): the entry the index names is taken only while it holds them in that place;
+ * otherwise the list is searched, and the index learns the place.
+ */
+export function findBy<T extends object, K extends keyof T>(list: readonly T[], fields: readonly K[], values: readonly T[K][]): T | undefined {
+  const holds = (entry: T | undefined) => entry !== undefined && entry !== null && fields.every((field, at) => entry[field] === values[at]);
+  let byFields = places.get(list);
+  if (!byFields) places.set(list, (byFields = new Map()));
+  const fieldsKey = fields.join('\u0000');
+  let index = byFields.get(fieldsKey);
+  if (!index) {
+    index = new Map();
+    for (let place = 0; place < list.length; place += 1) {
+      const entry = list[place] as T | undefined;
+      if (entry === undefined || entry === null) continue;
+      const key = fields.map((field) => String(entry[field])).join('\u0000');
+      if (!index.has(key)) index.set(key, place);
+    }
+    byFields.set(fieldsKey, index);
+  }
+  const key = values.map(String).join('\u0000');
+  const known = index.get(key);
+  if (known !== undefined && holds(list[known])) return list[known];
+  const place = list.findIndex(holds);
+  if (place < 0) return undefined;
+  index.set(key, place);
+  return list[place];
+}
+
+/** A user's membership of a business (none for a name that is not text). */
+export const membershipIn = (businessToken: unknown, userGuid: unknown): SeedMembership | undefined =>
+  typeof businessToken === 'string' && typeof userGuid === 'string' ? findBy(db().memberships, ['user_guid', 'business_token'], [userGuid, businessToken]) : undefined;
+
+/** A user by guid. */
+export const userOf = (guid: unknown): SeedUser | undefined => (typeof guid === 'string' ? findBy(db().users, ['guid'], [guid]) : undefined);

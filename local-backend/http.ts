@@ -1,6 +1,6 @@
 import { HttpResponse } from './routing';
 
-import { db, type SeedSession, type SeedUser } from './database';
+import { type SeedSession, type SeedUser, userOf } from './database';
 import { loadedSession, loadSession } from './sessions';
 
 export type ApiVersion = 'v2' | 'v3' | 'v4';
@@ -44,7 +44,7 @@ export type Authenticated = { session: SeedSession; user: SeedUser };
  */
 export function authenticate(request: Request): Authenticated | Response {
   const session = loadedSession(request);
-  const user = session ? db().users.find((u) => u.guid === session.user_guid) : undefined;
+  const user = session ? userOf(session.user_guid) : undefined;
   if (!session || !user) return unauthorized();
   return { session, user };
 }

@@ -1,7 +1,7 @@
 import { HttpResponse, type Route, type RouteRight } from '../../routing';
 
 import { type AreaName, mayUseArea, type RightsHolder } from '../../../src/app/rights/areaRights';
-import { db } from '../../database';
+import { membershipIn } from '../../database';
 import { authenticate, type Authenticated, errorResponse, forbidden } from '../../http';
 import { pageCaller } from '../../webPageSessions';
 // The leaf module, not the shell's index: that loads every feature, and the gate loads ahead of them.
@@ -133,9 +133,7 @@ export function areaRouteOf(path: string): AreaRoute | undefined {
 
 function holderOf(auth: Authenticated | null): RightsHolder {
   if (!auth) return { signedIn: false, member: false, owner: false, permissions: null };
-  const membership = db().memberships.find(
-    (entry) => entry.user_guid === auth.user.guid && entry.business_token === auth.session.business_token,
-  );
+  const membership = membershipIn(auth.session.business_token, auth.user.guid);
   return {
     signedIn: true,
     member: Boolean(membership),

@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 import { http, HttpResponse, type RequestHandler } from '../../routing';
 
 import { type BusinessScope, businessScope } from '../../businessScope';
-import { db } from '../../database';
+import { db, membershipIn } from '../../database';
 import { apiPath, errorResponse, forbidden, newToken, readJson } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { usersState } from '../accounts';
@@ -69,9 +69,7 @@ const fail = (status: number, code: string, message: string, value?: string) =>
   errorResponse(status, [{ code, type: code, message, ...(value ? { value } : {}) } as never]);
 
 function mayCheckout(scope: BusinessScope): boolean {
-  const membership = db().memberships.find(
-    (entry) => entry.user_guid === scope.user.guid && entry.business_token === scope.businessToken,
-  );
+  const membership = membershipIn(scope.businessToken, scope.user.guid);
   return membership ? usersState().permissions[membership.business_member_token]?.checkout_clients === true : false;
 }
 
@@ -238,7 +236,7 @@ function acceptEdit(current: StoredOrder, incoming: IncomingOrder) {
 }
 
 function memberTokenOfUser(businessToken: string, userGuid: unknown): string | undefined {
-  return db().memberships.find((entry) => entry.business_token === businessToken && entry.user_guid === userGuid)?.business_member_token;
+  return membershipIn(businessToken, userGuid)?.business_member_token;
 }
 
 type BookedLine = { token?: unknown; name?: unknown; price?: unknown };

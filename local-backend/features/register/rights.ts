@@ -1,12 +1,10 @@
-import { db } from '../../database';
+import { db, membershipIn } from '../../database';
 import type { BusinessScope } from '../../businessScope';
 import { usersState } from '../accounts';
 
 /** Whether the caller may check clients out (take, refund and move money) in the business of the session. */
 export function mayCheckoutClients(scope: BusinessScope): boolean {
-  const membership = db().memberships.find(
-    (entry) => entry.user_guid === scope.user.guid && entry.business_token === scope.businessToken,
-  );
+  const membership = membershipIn(scope.businessToken, scope.user.guid);
   if (!membership) return false;
   if (membership.owner) return true;
   return usersState().permissions[membership.business_member_token]?.checkout_clients === true;

@@ -1,4 +1,4 @@
-import { db } from '../../database';
+import { membershipIn } from '../../database';
 import { forbidden, notFound } from '../../http';
 import { businessScope, type BusinessScope } from '../../businessScope';
 import { holdsGrant, usersState } from '../accounts';
@@ -12,9 +12,7 @@ export const totalMinutes = (d: StoredDuration) =>
 
 /** Whether the caller may change the business's services: the `manage_services` right of its membership. */
 export function canManageServices(scope: BusinessScope): boolean {
-  const membership = db().memberships.find(
-    (entry) => entry.user_guid === scope.user.guid && entry.business_token === scope.businessToken,
-  );
+  const membership = membershipIn(scope.businessToken, scope.user.guid);
   if (!membership) return false;
   return usersState().permissions[membership.business_member_token]?.manage_services === true;
 }

@@ -1,9 +1,9 @@
 import type { BusinessScope } from '../../businessScope';
-import { db } from '../../database';
+import { db, membershipIn } from '../../database';
 import { holdsGrant } from '../accounts/grants';
 
 export function membershipOf(scope: BusinessScope, userGuid = scope.user.guid) {
-  return db().memberships.find((entry) => entry.user_guid === userGuid && entry.business_token === scope.businessToken);
+  return membershipIn(scope.businessToken, userGuid);
 }
 
 /** The owner, or a member granted the business-details right. */

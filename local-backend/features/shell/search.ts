@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from '../../routing';
 
-import { db } from '../../database';
+import { membershipIn } from '../../database';
 import { apiPath } from '../../http';
 import { services } from '../services';
 import { businessScope } from '../../businessScope';
@@ -44,9 +44,7 @@ function matchesPhone(query: string, phone: string | undefined): boolean {
 
 /** Client profiles are searched only by members who may at least see them. */
 function maySeeClients(userGuid: string, businessToken: string | null): boolean {
-  const membership = db().memberships.find(
-    (entry) => entry.user_guid === userGuid && entry.business_token === businessToken,
-  );
+  const membership = membershipIn(businessToken, userGuid);
   const level = membership
     ? usersState().permissions[membership.business_member_token]?.manage_client_profile
     : undefined;

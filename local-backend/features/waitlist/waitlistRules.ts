@@ -1,5 +1,5 @@
 import { businessScope, perBusinessStore, ZINNIA_STUDIO, type BusinessScope } from '../../businessScope';
-import { db } from '../../database';
+import { membershipIn } from '../../database';
 import { notFound } from '../../http';
 import { usersState } from '../accounts';
 import { createWaitlistSeed, type WaitlistEntry } from './seed';
@@ -12,9 +12,7 @@ export const waitlistEntries = perBusinessStore<WaitlistEntry>('waitlist', () =>
 type Level = 'view' | 'edit';
 
 function permissionsOf(scope: BusinessScope) {
-  const membership = db().memberships.find(
-    (entry) => entry.business_token === scope.businessToken && entry.user_guid === scope.user.guid,
-  );
+  const membership = membershipIn(scope.businessToken, scope.user.guid);
   return membership ? usersState().permissions[membership.business_member_token] : undefined;
 }
 
