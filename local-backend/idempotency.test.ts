@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 
 import { resetDb } from './db';
 import { readJson } from './http';
-import { runOncePerKey } from './idempotency';
+import { dropUnansweredKeys, runOncePerKey } from './idempotency';
 import { store } from './postgres/store';
 
 const request = ({ body = {} as unknown, key = 'key-1', query = '', path = '/api/v3/things', method = 'POST' } = {}) =>
@@ -133,6 +133,23 @@ describe('a key whose first request is still running', () => {
     ]);
     // Taken over only by the process that knows its request ended: another body is still refused.
     expect((await runOncePerKey(request({ body: { other: true } }), 'biz', () => HttpResponse.json({}))).status).toBe(409);
+  });
+
+  it("a key dropped while its request runs (another process's start) fails the write rather than keeping it without its answer; the retry runs once", async () => {
+    const db = await store();
+    let runs = 0;
+    const write = (dropMidway = false) =>
+      runOncePerKey(request(), 'biz', async () => {
+        runs += 1;
+        if (dropMidway) await dropUnansweredKeys(db);
+        return HttpResponse.json({ run: runs }, { status: 201 });
+      });
+    await expect(write(true)).rejects.toThrow('was dropped while its request ran');
+    const answers = [await write(), await write()];
+    expect(await Promise.all(answers.map(async (answer) => [answer.status, answer.headers.get('Idempotent-Replayed'), await answer.json()]))).toEqual([
+      [201, null, { run: 2 }],
+      [201, 'true', { run: 2 }],
+    ]);
   });
 
   it('a key left running by a stopped process is refused (409), never run twice', async () => {

@@ -141,8 +141,12 @@ export async function runOncePerKey(
       // What the write changed counts as kept only once they have committed: a failed commit lays it back.
       let settle: SettleSave | undefined;
       try {
-        const keep = (scoped: Executor) =>
-          scoped.updateTable('idempotency_keys').set({ status: response.status, answer }).where('business', '=', scope).where('key', '=', key).execute();
+        const keep = async (scoped: Executor) => {
+          const [kept] = await scoped.updateTable('idempotency_keys').set({ status: response.status, answer }).where('business', '=', scope).where('key', '=', key).execute();
+          // Dropped while it ran (another process's start takes a running key for one cut off by a stop):
+          // kept without it, a retry would run the write again, so the write fails and is laid back.
+          if (kept.numUpdatedRows !== 1n) throw new Error(`The idempotency key of ${request.method} ${new URL(request.url).pathname} was dropped while its request ran`);
+        };
         await withTransaction(db, async (trx) => {
           // In the business's scope with its records when the save writes them: one switch fewer.
           settle = await saveChangesWithin(trx, { answer: { scope, keep } });
