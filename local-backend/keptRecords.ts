@@ -468,6 +468,15 @@ export function areaValueOf(store: KeptStore, shape: RecordShape): unknown {
   return value;
 }
 
+/** Watches the plain maps of an area's value in place (a seed just laid): only where no handler holds them yet. */
+export function watchMapsOf(value: unknown, shape: RecordShape): void {
+  if ('list' in shape || !isPlainObject(value)) return;
+  for (const field of shape.maps) {
+    const map = Object.hasOwn(value, field) ? value[field] : undefined;
+    if (isPlainObject(map) && !mapChanges.has(map)) put(value, field, watchedMap(map));
+  }
+}
+
 /** Each watched map's count of entries set, defined or deleted through it, and the map it watches. */
 const mapChanges = new WeakMap<object, { changes: number; map: object }>();
 

@@ -44,6 +44,7 @@ import {
   storeValueOf,
   storeValueReusing,
   unwatched,
+  watchMapsOf,
 } from './keptRecords';
 import { withTransaction, type Database, type Executor } from './postgres/openDatabase';
 import { asBusiness, asServerRows, asUpkeep } from './postgres/scope';
@@ -810,6 +811,10 @@ export async function startKeepingState(
     return 'loaded';
   });
   if (started === 'loaded' && holdsEarlierAreas()) await carryEarlierAreasOver(database);
+  // Before any request runs: a seed just laid holds its maps plain (those laid from the table are watched).
+  for (const [area, shape] of Object.entries(SERVER_RECORD_AREAS)) {
+    watchMapsOf(area.startsWith(EXTRA) ? db().extra[area.slice(EXTRA.length)] : (db() as Record<string, unknown>)[area], shape);
+  }
   sweepIdleLater();
   return started;
 }

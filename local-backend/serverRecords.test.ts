@@ -6,7 +6,7 @@ import { layEverySeed, QUENTA_NAILS, ZINNIA_STUDIO } from './businessScope';
 import { db, replaceDb } from './database';
 import { usersState } from './features/accounts';
 import './handlers';
-import { areaValueOf, keptAreaOf } from './keptRecords';
+import { areaValueOf, keptAreaOf, unwatched } from './keptRecords';
 import { asBusiness, asServerRows, runWrite, startKeepingState, stopKeepingState } from './keptState';
 import { SERVER_RECORD_VIEWS } from './postgres/migrations/0008_server_record_views';
 import { type Database, emptyRecordTables, openDatabase } from './postgres/openDatabase';
@@ -169,7 +169,7 @@ describe.each(places)('on %s', (_, open) => {
       await trx.deleteFrom('business_records').where('area', 'in', ['memberships', 'extra.users']).execute();
       for (const area of ['memberships', 'extra.users'] as const) {
         const value = area === 'memberships' ? kept.memberships : kept.rights;
-        await trx.updateTable('state_areas').set({ body: serialize(value), kept_as_records: false }).where('area', '=', area).execute();
+        await trx.updateTable('state_areas').set({ body: serialize(unwatched(value)), kept_as_records: false }).where('area', '=', area).execute();
       }
     });
     replaceDb(createSeed());

@@ -1,3 +1,4 @@
+import { layWithSeed } from '../../businessScope';
 import { db } from '../../database';
 import { createMemberPermissionsSeed, type SeedPermissionSet } from './seed';
 
@@ -27,3 +28,6 @@ export function usersState(): UsersState {
   } satisfies UsersState;
   return extra.users as UsersState;
 }
+
+// Laid with the seed a server writes, so the members' rights are in memory, and watched, before the first request.
+layWithSeed(usersState);
