@@ -1,6 +1,7 @@
 import { AREA_NAMES } from '../src/app/rights/areaRights';
 import { handlers } from './handlers';
-import { areaRouteOf, areaRoutes, mayUseRoute, SERVED_PREFIXES } from './features/accounts/areaGate';
+import { areaRouteOf, areaRoutes, judgeByRoutes, mayUseRoute, SERVED_PREFIXES } from './features/accounts/areaGate';
+import { http } from './routing';
 
 const AREA_ROUTES = areaRoutes();
 
@@ -60,6 +61,18 @@ describe('the rights gate', () => {
     ['__backend/no-such-switch', undefined],
   ])('names %s the right of %s', (path, area) => {
     expect(areaRouteOf(path)?.area).toBe(area);
+  });
+
+  it('judges a path asked before anew once the routes are judged anew, in any case', () => {
+    const path = 'api/v4/orders/ord-1';
+    expect(areaRouteOf(path)?.area).toBe('checkout');
+    try {
+      judgeByRoutes([http.get('*/api/v4/orders/:token', () => undefined, { right: 'reports' })]);
+      expect([areaRouteOf(path)?.area, areaRouteOf(path.toUpperCase())?.area]).toEqual(['reports', 'reports']);
+    } finally {
+      judgeByRoutes(handlers);
+    }
+    expect(areaRouteOf(path)?.area).toBe('checkout');
   });
 
   it.each([

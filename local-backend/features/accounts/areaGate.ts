@@ -98,6 +98,7 @@ let declared: readonly Route[] = [];
 /** The routes the gate judges requests by: every feature's, in their order (handlers.ts). */
 export function judgeByRoutes(routes: readonly Route[]) {
   declared = routes.filter((route) => route.right);
+  rightsByUrl.clear();
 }
 
 /** Every path's right: each declared route's (one per path) and the paths no route declares. */
@@ -118,6 +119,20 @@ export const SERVED_PREFIXES = ['api/', 'web/', 'features/', '__backend/', 'loca
  * (any case, a trailing slash), else of the undeclared paths (its path decoded, without its leading "/").
  */
 function rightOfUrl(url: URL): AreaRoute | undefined {
+  // Each request asks twice, and a desk asks the same paths again and again: the walk over every route is
+  // made once per origin and path (all it reads), for the latest few thousand.
+  const key = `${url.origin}${url.pathname}`;
+  if (rightsByUrl.has(key)) return rightsByUrl.get(key);
+  const right = firstRightOf(url);
+  if (rightsByUrl.size >= RIGHTS_HELD) rightsByUrl.delete(rightsByUrl.keys().next().value!);
+  rightsByUrl.set(key, right);
+  return right;
+}
+
+const RIGHTS_HELD = 4_096;
+const rightsByUrl = new Map<string, AreaRoute | undefined>();
+
+function firstRightOf(url: URL): AreaRoute | undefined {
   const path = decodeURI(url.pathname).replace(/^\//, '');
   const ahead = AHEAD_PATTERNS.find((entry) => entry.pattern.test(path));
   if (ahead) return ahead.route;
