@@ -156,14 +156,17 @@ describe("a business's scope", () => {
     await expect(made).rejects.toThrow(/permission denied/);
   });
 
+  const standing = async (trx: Executor) => {
+    const { rows } = await sql<{ role: string; scope: string | null }>`select current_setting('role') as role, zq_scope() as scope`.execute(trx);
+    return `${rows[0].role} ${rows[0].scope ?? 'none'}`;
+  };
+
   it.each([
-    ['begun as our own', (work: (trx: Executor) => Promise<string[]>) => withTransaction(database, work)],
-    ['begun elsewhere', (work: (trx: Executor) => Promise<string[]>) => database.transaction().execute(work)],
-  ])('inside a transaction %s, stands back where it was after each scope within it', async (_name, transaction) => {
-    const standing = async (trx: Executor) => {
-      const { rows } = await sql<{ role: string; scope: string | null }>`select current_setting('role') as role, zq_scope() as scope`.execute(trx);
-      return `${rows[0].role} ${rows[0].scope ?? 'none'}`;
-    };
+    ['begun as our own', (work: (trx: Executor) => Promise<string[]>) => withTransaction(database, work), ['none none', 'none none']],
+    ['begun elsewhere', (work: (trx: Executor) => Promise<string[]>) => database.transaction().execute(work), ['none none', 'none none']],
+    // Its statements all run in scopes: a scope at its top stays until the next, one within another does not.
+    ['whose statements all run in scopes', (work: (trx: Executor) => Promise<string[]>) => withTransaction(database, work, { scopesOnly: true }), ['zq_records -', `zq_records ${ZINNIA_STUDIO}`]],
+  ])('inside a transaction %s, stands back where it was after each scope within it', async (_name, transaction, [afterServer, afterSalon]) => {
     const seen = await transaction(async (trx) => {
       const steps = [await standing(trx)];
       await asServerRows(trx, async (server) => {
@@ -176,7 +179,26 @@ describe("a business's scope", () => {
       steps.push(await standing(trx));
       return steps;
     });
-    expect(seen).toEqual(['none none', 'zq_records -', `zq_records ${QUENTA_NAILS}`, 'zq_records -', 'none none', `zq_records ${ZINNIA_STUDIO}`, 'none none']);
+    expect(seen).toEqual(['none none', 'zq_records -', `zq_records ${QUENTA_NAILS}`, 'zq_records -', afterServer, `zq_records ${ZINNIA_STUDIO}`, afterSalon]);
+  });
+
+  it("opens a write in one statement: its lock, a version, its own rows and their latest version; never upkeep's scope or a list", async () => {
+    const latest = await asBusiness(database, QUENTA_NAILS, async (trx) => Number((await trx.selectFrom('state_areas').select(sql<string>`max(version)`.as('version')).executeTakeFirst())?.version ?? 0));
+    const seen = await withTransaction(
+      database,
+      async (trx) => {
+        const opened = (await sql<{ version: string; latest: string | null; seal: string }>`select * from zq_open_write(${QUENTA_NAILS})`.execute(trx)).rows[0];
+        const locked = (await sql<{ held: boolean }>`select exists (select 1 from pg_locks where locktype = 'advisory' and pid = pg_backend_pid()) as held`.execute(trx)).rows[0].held;
+        return { latest: Number(opened.latest ?? 0), drawn: Number(opened.version) > latest, standing: await standing(trx), locked };
+      },
+      { scopesOnly: true },
+    );
+    expect(latest).toBeGreaterThan(0);
+    expect(seen).toEqual({ latest, drawn: true, standing: `zq_records ${QUENTA_NAILS}`, locked: true });
+    for (const owner of ['*', `${QUENTA_NAILS},${ZINNIA_STUDIO}`, '-x', '']) {
+      await expect(withTransaction(database, (trx) => sql`select * from zq_open_write(${owner})`.execute(trx))).rejects.toThrow(/Not a business/);
+    }
+    await expect(asBusiness(database, QUENTA_NAILS, (trx) => sql`select * from zq_open_write(${ZINNIA_STUDIO})`.execute(trx))).rejects.toThrow(/permission denied/);
   });
 
   it('is one business: never a list, the server’s rows or every row', () => {

@@ -147,11 +147,16 @@ export async function runOncePerKey(
           // kept without it, a retry would run the write again, so the write fails and is laid back.
           if (kept.numUpdatedRows !== 1n) throw new Error(`The idempotency key of ${request.method} ${new URL(request.url).pathname} was dropped while its request ran`);
         };
-        await withTransaction(db, async (trx) => {
-          // In the business's scope with its records when the save writes them: one switch fewer.
-          settle = await saveChangesWithin(trx, { answer: { scope, keep } });
-          if (!settle.answered) await asServerRows(trx, keep);
-        });
+        await withTransaction(
+          db,
+          async (trx) => {
+            // In the business's scope with its records when the save writes them: one switch fewer.
+            settle = await saveChangesWithin(trx, { answer: { scope, keep } });
+            if (!settle.answered) await asServerRows(trx, keep);
+          },
+          // The save and the answer each run in a scope, and nothing after them: no scope is put back.
+          { scopesOnly: true },
+        );
       } catch (error) {
         settle?.(false);
         throw error;

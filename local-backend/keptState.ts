@@ -47,7 +47,7 @@ import {
   watchMapsOf,
 } from './keptRecords';
 import { withTransaction, type Database, type Executor } from './postgres/openDatabase';
-import { asBusiness, asServerRows, asUpkeep } from './postgres/scope';
+import { asBusiness, asServerRows, asUpkeep, switchedToRowsOf } from './postgres/scope';
 
 // The handlers read and write their records in memory (db()). Each area of it (a table such as the
 // users, or one feature's state under db().extra) is kept in PostgreSQL, in `state_areas`: a feature's
@@ -1216,11 +1216,14 @@ async function nextVersion(trx: Executor): Promise<number> {
   return Number(rows[0].version);
 }
 
-/** A business's write lock taken, then the next version drawn: one statement (the lock's subquery runs first). */
-async function versionLocking(trx: Executor, business: string): Promise<number> {
-  const { rows } = await sql<{ version: string }>`
-    select nextval('state_versions') as version from (select pg_advisory_xact_lock(hashtext(${`zq:${business}`}))) as locked`.execute(trx);
-  return Number(rows[0].version);
+/**
+ * A business's write lock taken, the next version drawn, the transaction switched to the business's rows
+ * and the latest version stored of them read: one statement (`zq_open_write`).
+ */
+async function openWrite(trx: Executor, business: string): Promise<{ version: number; latest: { business: string; latest: number } }> {
+  const { rows } = await sql<{ version: string; latest: string | null; seal: string }>`select * from zq_open_write(${business})`.execute(trx);
+  switchedToRowsOf(trx, business, rows[0].seal);
+  return { version: Number(rows[0].version), latest: { business, latest: Number(rows[0].latest ?? 0) } };
 }
 
 type RowToWrite = { business: string; area: string; body: Buffer | null; kept_as_records?: boolean; version: number; saved_at: ReturnType<typeof sql<Date>> };
@@ -1619,12 +1622,14 @@ async function saveRows(
   const written = [...new Set(changed.map((row) => row.business))].sort();
   const write = async (trx: Executor) => {
     let drawn: number | undefined;
+    // The latest version stored of the business that opened the write, read under its lock.
+    let opened: { business: string; latest: number } | undefined;
     if (kind === 'shared') {
       // In one order everywhere, so two writes never wait for each other's locks.
       // The version is drawn under the last lock, in its statement: a later write of these businesses draws a later one.
       for (const [place, business] of written.entries()) {
         if (place < written.length - 1) await sql`select pg_advisory_xact_lock(hashtext(${`zq:${business}`}))`.execute(trx);
-        else drawn = await versionLocking(trx, business);
+        else ({ version: drawn, latest: opened } = await openWrite(trx, business));
       }
     }
     const version = drawn ?? (await nextVersion(trx));
@@ -1637,8 +1642,11 @@ async function saveRows(
       await inRowsOf(trx, business, async (scoped) => {
         // Under its lock, in its own scope: rows another process wrote since this one read them are a conflict.
         if (kind === 'shared') {
-          const latest = await scoped.selectFrom('state_areas').select(sql<string>`max(version)`.as('version')).where('business', '=', business).executeTakeFirst();
-          if (Number(latest?.version ?? 0) > (known.get(business) ?? 0)) throw new WriteConflict([business]);
+          const latest =
+            opened?.business === business
+              ? opened.latest
+              : Number((await scoped.selectFrom('state_areas').select(sql<string>`max(version)`.as('version')).where('business', '=', business).executeTakeFirst())?.version ?? 0);
+          if (latest > (known.get(business) ?? 0)) throw new WriteConflict([business]);
         }
         await upsertRows(
           scoped,
@@ -1672,7 +1680,8 @@ async function saveRows(
   };
   const target = executor ?? database;
   const inCallers = target.isTransaction === true;
-  const version = inCallers ? await write(target) : await withTransaction(target as Database, write);
+  // Once switched, its statements all run in a scope: none is put back for it.
+  const version = inCallers ? await write(target) : await withTransaction(target as Database, write, { scopesOnly: true });
   const settle = () => {
     if (whole) {
       kept = new Map();

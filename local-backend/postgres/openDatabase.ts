@@ -173,7 +173,9 @@ export async function emptyRecordTables(db: Executor): Promise<void> {
 /**
  * Runs `work` as one transaction: every statement it makes through `trx` commits together or not at
  * all. Inside, use only `trx`: on PGlite the database's one connection is held by the transaction.
+ * `scopesOnly`: once it has switched to a scope, every statement of `work` runs in one (scope.ts), so
+ * none is put back for it.
  */
-export function withTransaction<T>(db: Database, work: (trx: Transaction<Tables>) => Promise<T>): Promise<T> {
-  return db.transaction().execute((trx) => work(beganOwn(trx)));
+export function withTransaction<T>(db: Database, work: (trx: Transaction<Tables>) => Promise<T>, { scopesOnly = false }: { scopesOnly?: boolean } = {}): Promise<T> {
+  return db.transaction().execute((trx) => work(beganOwn(trx, { scopesOnly })));
 }

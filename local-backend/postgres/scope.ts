@@ -26,19 +26,52 @@ const OWN: Standing = { role: 'none', business: '', seal: '' };
 // Where each transaction of ours stands now, so a switch inside it need not ask first: from the
 // connection's own role a switch is one statement, as only that role may seal.
 const standings = new WeakMap<object, Standing>();
+// Transactions whose every statement after their first switch runs in a scope: a scope's end leaves them
+// in it, since the next switch goes back to the own role anyway and the commit ends it.
+const scopesOnly = new WeakSet<object>();
+/** How many scopes each transaction is inside now. */
+const depths = new WeakMap<object, number>();
 
-/** Notes that `trx` is a transaction just begun, in the connection's own role and no scope. */
-export function beganOwn<T extends object>(trx: T): T {
+/**
+ * Notes that `trx` is a transaction just begun, in the connection's own role and no scope; `scopesOnly`
+ * when it runs nothing of its own once it has switched (its work only switches scopes, as saves do).
+ */
+export function beganOwn<T extends object>(trx: T, { scopesOnly: only = false }: { scopesOnly?: boolean } = {}): T {
   standings.set(trx, OWN);
+  if (only) scopesOnly.add(trx);
   return trx;
+}
+
+/** Notes that a statement of the caller's (`zq_open_write`) switched `trx` to a business's rows, or the server's own for '-'. */
+export function switchedToRowsOf(trx: object, business: string, seal: string): void {
+  // Left in that scope after the work: only where nothing but scopes follows.
+  if (!scopesOnly.has(trx)) throw new Error('A switch by statement is only for a transaction whose statements all run in scopes');
+  standings.set(trx, { role: 'zq_records', business, seal });
 }
 
 async function inScope<T>({ role, scope }: Scoped, executor: Executor, work: (trx: Executor) => Promise<T>): Promise<T> {
   const scoped = async (trx: Executor, nested: boolean) => {
     // Inside a transaction of the caller's: back to the connection's own role first (only it may seal),
-    // and the caller's standing put back after. A transaction of its own ends with the scope instead.
+    // and the caller's standing put back after, unless all its statements run in scopes. A transaction
+    // of its own ends with the scope instead.
     let before = nested ? standings.get(trx) : undefined;
-    if (nested && before?.role !== OWN.role) {
+    // A scope within another puts the outer one back, whatever the transaction.
+    const within = depths.get(trx) ?? 0;
+    const inside = async () => {
+      depths.set(trx, within + 1);
+      try {
+        return await work(trx);
+      } finally {
+        depths.set(trx, within);
+      }
+    };
+    // Already there (the statement that opened a write switched to its rows): nothing to switch or put back.
+    if (before && before.role === role && before.business === scope) return inside();
+    const stays = nested && scopesOnly.has(trx) && within === 0;
+    if (stays) {
+      if (before?.role !== OWN.role) await sql`select set_config('role', 'none', true)`.execute(trx);
+      before = undefined;
+    } else if (nested && before?.role !== OWN.role) {
       const [asked] = (
         await sql<{ role: string; business: string | null; seal: string | null }>`
           select current_setting('role') as role, current_setting('zq.business', true) as business,
@@ -49,7 +82,7 @@ async function inScope<T>({ role, scope }: Scoped, executor: Executor, work: (tr
     const { rows } = await sql<{ seal: string }>`select set_config('zq.business', ${scope}, true), set_config('zq.seal', zq_seal(${scope}), true) as seal, set_config('role', ${role}, true)`.execute(trx);
     standings.set(trx, { role, business: scope, seal: rows[0].seal });
     // On a failure the transaction is rolled back, and the scope with it.
-    const result = await work(trx);
+    const result = await inside();
     if (before) {
       await sql`select set_config('role', ${before.role}, true), set_config('zq.business', ${before.business}, true),
         set_config('zq.seal', ${before.seal}, true)`.execute(trx);

@@ -14,6 +14,7 @@ import * as moneyMoves from './0011_money_moves';
 import * as oneStatementHeads from './0012_one_statement_heads';
 import * as loadsInOneStatement from './0013_loads_in_one_statement';
 import * as catchUpByRecord from './0014_catch_up_by_record';
+import * as writeOpenedInOneStatement from './0015_write_opened_in_one_statement';
 
 // Listed here rather than read from the folder, so that every bundler and test runner sees the same
 // set. A migration that has landed is never edited: a change is a new file at the end.
@@ -32,6 +33,7 @@ const migrations: Record<string, Migration> = {
   '0012_one_statement_heads': oneStatementHeads,
   '0013_loads_in_one_statement': loadsInOneStatement,
   '0014_catch_up_by_record': catchUpByRecord,
+  '0015_write_opened_in_one_statement': writeOpenedInOneStatement,
 };
 
 export const migrationProvider: MigrationProvider = {
