@@ -1,7 +1,7 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { deserialize, serialize } from 'node:v8';
 
-import { sql } from 'kysely';
+import { type DeleteQueryBuilder, type DeleteResult, type QueryCreator, sql } from 'kysely';
 
 import {
   carryReach,
@@ -47,6 +47,7 @@ import {
   watchMapsOf,
 } from './keptRecords';
 import { withTransaction, type Database, type Executor } from './postgres/openDatabase';
+import type { Tables } from './postgres/schema';
 import { asBusiness, asServerRows, asUpkeep, switchedToRowsOf } from './postgres/scope';
 
 // The handlers read and write their records in memory (db()). Each area of it (a table such as the
@@ -1199,10 +1200,10 @@ export async function writeBusinessRecords(executor: Executor, business: string,
     const version = await nextVersion(trx);
     const rows = Object.keys(slices).map((key) => ({ business, area: EXTRA + key, body: EMPTY, kept_as_records: true, version, saved_at: sql<Date>`now()` }));
     await inRowsOf(trx, business, async (scoped) => {
-      await upsertRows(scoped, rows);
       await writeStores(
         scoped,
         Object.entries(slices).map(([key, slice]) => storeWriteOf(business, EXTRA + key, keptStoreOf(slice), undefined, version)),
+        rows,
       );
     });
   };
@@ -1233,7 +1234,12 @@ const EMPTY = Buffer.alloc(0);
 
 async function upsertRows(trx: Executor, rows: RowToWrite[]): Promise<void> {
   if (rows.length === 0) return;
-  await trx
+  await headsUpsert(trx, rows).execute();
+}
+
+/** The statement that writes stores' head rows (their versions), new or over those kept. */
+function headsUpsert(trx: QueryCreator<Tables>, rows: RowToWrite[]) {
+  return trx
     .insertInto('state_areas')
     .values(rows.map((row) => ({ ...row, kept_as_records: row.kept_as_records ?? false })))
     .onConflict((conflict) =>
@@ -1243,8 +1249,7 @@ async function upsertRows(trx: Executor, rows: RowToWrite[]): Promise<void> {
         saved_at: row.ref('excluded.saved_at'),
         kept_as_records: row.ref('excluded.kept_as_records'),
       })),
-    )
-    .execute();
+    );
 }
 
 /** Rows of records per statement: well within a statement's limit of parameters. */
@@ -1298,13 +1303,23 @@ function storeWriteOf(business: string, area: string, store: KeptStore, before: 
 }
 
 /**
- * Writes stores' changes in the business's scope: every store's rows gone first, then every store's rows
- * changed, each in as few statements as the limit of parameters allows (a payment's order and its
- * stock are one insert, not one a store).
+ * Writes stores' changes in the business's scope: their head rows (`heads`) with the first rows gone,
+ * every store's rows gone first, then every store's rows changed, each in as few statements as the limit
+ * of parameters allows (a payment's order and its stock are one insert, not one a store).
  */
-async function writeStores(scoped: Executor, writes: readonly StoreWrite[]): Promise<void> {
+async function writeStores(scoped: Executor, writes: readonly StoreWrite[], heads: RowToWrite[] = []): Promise<void> {
+  // The heads go with the first delete, in one statement: they are another table, and come before any
+  // record is written (a record needs its head).
+  let headsLeft = heads;
+  const deleting = (): DeleteQueryBuilder<Tables, 'business_records', DeleteResult> => {
+    if (headsLeft.length === 0) return scoped.deleteFrom('business_records');
+    const sent = headsLeft;
+    headsLeft = [];
+    const withHeads = scoped.with('heads', (creator) => headsUpsert(creator, sent).returning('area'));
+    return withHeads.deleteFrom('business_records') as unknown as DeleteQueryBuilder<Tables, 'business_records', DeleteResult>;
+  };
   const allGone = writes.filter((write) => write.allGone).map((write) => write.area);
-  if (allGone.length > 0) await scoped.deleteFrom('business_records').where('area', 'in', allGone).execute();
+  if (allGone.length > 0) await deleting().where('area', 'in', allGone).execute();
   const gone = writes.flatMap((write) => write.gone.map((key) => [write.area, key] as const));
   for (let start = 0; start < gone.length; start += RECORDS_PER_STATEMENT) {
     const byArea = new Map<string, string[]>();
@@ -1312,11 +1327,11 @@ async function writeStores(scoped: Executor, writes: readonly StoreWrite[]): Pro
       if (!byArea.has(area)) byArea.set(area, []);
       byArea.get(area)!.push(key);
     }
-    await scoped
-      .deleteFrom('business_records')
+    await deleting()
       .where((row) => row.or([...byArea].map(([area, keys]) => row.and([row('area', '=', area), row('record_key', 'in', keys)]))))
       .execute();
   }
+  await upsertRows(scoped, headsLeft);
   const rows = writes.flatMap((write) => write.rows);
   recordsWritten += rows.length;
   for (let start = 0; start < rows.length; start += RECORDS_PER_STATEMENT) {
@@ -1648,10 +1663,6 @@ async function saveRows(
               : Number((await scoped.selectFrom('state_areas').select(sql<string>`max(version)`.as('version')).where('business', '=', business).executeTakeFirst())?.version ?? 0);
           if (latest > (known.get(business) ?? 0)) throw new WriteConflict([business]);
         }
-        await upsertRows(
-          scoped,
-          rows.filter((row) => !dropped.includes(row)),
-        );
         for (const row of dropped) await scoped.deleteFrom('state_areas').where('area', '=', row.area).execute();
         const writes: StoreWrite[] = [];
         for (const { area, store } of ofBusiness) {
@@ -1660,7 +1671,11 @@ async function saveRows(
           // Gone, or kept whole now (no longer of its shape): its records would be read by the views still.
           else if (keptAsRecords) writes.push({ area, allGone: true, gone: [], rows: [] });
         }
-        await writeStores(scoped, writes);
+        await writeStores(
+          scoped,
+          writes,
+          rows.filter((row) => !dropped.includes(row)),
+        );
         if (answer && answer.scope.split(' ')[0] === business && executor?.isTransaction) {
           await answer.keep(scoped);
           answer.kept = true;
