@@ -556,9 +556,14 @@ function putRow(records: Db, business: string, area: string, value: unknown): vo
 function shapeOf(records: Db): string {
   let shape = '';
   for (const [area, value] of serverAreasOf(records)) shape += `${area}:${Array.isArray(value) ? value.length : value && typeof value === 'object' ? Object.keys(value).length : '-'};`;
+  shape += SHARED_LISTS;
   for (const area of Object.keys(PARTITIONED)) shape += `${area}:${partitionedArray(records, area)?.length ?? '-'};`;
   return shape;
 }
+
+/** Where a shape's lists every business shares start: their lengths follow the server's own areas. */
+const SHARED_LISTS = '|';
+const serverPartOf = (shape: string) => shape.slice(0, shape.indexOf(SHARED_LISTS));
 
 let keptShape = '';
 
@@ -1812,6 +1817,9 @@ let aloneTail: Promise<void> = Promise.resolve();
 const writesReady = new Map<number, number>();
 const businessTails = new Map<string, Promise<void>>();
 const businessInLine = new Map<string, number>();
+
+/** Whether a turn of a business runs or waits here now. */
+const writesInLine = () => sharedActive > 0 || businessInLine.size > 0;
 let waitingForTurns: (() => void)[] = [];
 
 const untilTurnsMove = () => new Promise<void>((resolve) => waitingForTurns.push(resolve));
@@ -2136,7 +2144,15 @@ export function scheduleFlush(): void {
   flushTimer ??= later(FLUSH_DELAY_MS, () => {
     flushTimer = undefined;
     // Most reads lay nothing: looking every record over after each would cost a full serialization.
-    if (shapeOf(db()) === keptShape && readUsed.size === 0) return;
+    const shape = shapeOf(db());
+    if (shape === keptShape && readUsed.size === 0) return;
+    // Beside writes here, the lists every business shares hold their entries not kept yet, which their own
+    // saves keep or lay back (and which this save, of the server's own rows, would not keep). Taking a turn
+    // alone for them would stop every write: looked at again once none is in line.
+    if (readUsed.size === 0 && serverPartOf(shape) === serverPartOf(keptShape) && writesInLine()) {
+      scheduleFlush();
+      return;
+    }
     const used = readUsed;
     readUsed = new Map();
     // The server's own areas are looked over at every save; of the businesses, what reads laid or changed.
