@@ -1226,10 +1226,10 @@ async function nextVersion(trx: Executor): Promise<number> {
  * A business's write lock taken, the next version drawn, the transaction switched to the business's rows
  * and the latest version stored of them read: one statement (`zq_open_write`).
  */
-async function openWrite(trx: Executor, business: string): Promise<{ version: number; latest: { business: string; latest: number } }> {
+async function openWrite(trx: Executor, business: string): Promise<{ version: number; latest: number }> {
   const { rows } = await sql<{ version: string; latest: string | null; seal: string }>`select * from zq_open_write(${business})`.execute(trx);
   switchedToRowsOf(trx, business, rows[0].seal);
-  return { version: Number(rows[0].version), latest: { business, latest: Number(rows[0].latest ?? 0) } };
+  return { version: Number(rows[0].version), latest: Number(rows[0].latest ?? 0) };
 }
 
 type RowToWrite = { business: string; area: string; body: Buffer | null; kept_as_records?: boolean; version: number; saved_at: ReturnType<typeof sql<Date>> };
@@ -1649,7 +1649,11 @@ async function saveRows(
       // The version is drawn under the last lock, in its statement: a later write of these businesses draws a later one.
       for (const [place, business] of written.entries()) {
         if (place < written.length - 1) await sql`select pg_advisory_xact_lock(hashtext(${`zq:${business}`}))`.execute(trx);
-        else ({ version: drawn, latest: opened } = await openWrite(trx, business));
+        else {
+          const { version, latest } = await openWrite(trx, business);
+          drawn = version;
+          opened = { business, latest };
+        }
       }
     }
     const version = drawn ?? (await nextVersion(trx));
@@ -1818,8 +1822,8 @@ const writesReady = new Map<number, number>();
 const businessTails = new Map<string, Promise<void>>();
 const businessInLine = new Map<string, number>();
 
-/** Whether a turn of a business runs or waits here now. */
-const writesInLine = () => sharedActive > 0 || businessInLine.size > 0;
+/** Whether a turn of a business runs or waits here now (a running one is in line until it ends). */
+const writesInLine = () => businessInLine.size > 0;
 let waitingForTurns: (() => void)[] = [];
 
 const untilTurnsMove = () => new Promise<void>((resolve) => waitingForTurns.push(resolve));
